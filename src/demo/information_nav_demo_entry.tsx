@@ -3,6 +3,7 @@ import { du } from '../base/widget/widget_theme';
 import { config } from '../config';
 import { NavigatorRoute } from '../route/navigator_route';
 import { Colors } from '../dark_mode/palette';
+import styles from './information_nav_demo_entry.module.css';
 
 const NavDemoPage = lazy(() => import('./nav_demo_page').then((m) => ({ default: m.NavDemoPage })));
 
@@ -15,7 +16,7 @@ export function InformationNavDemoEntry() {
     setBack(r ?? '无');
   };
   return (
-    <div style={{ textAlign: 'center', padding: du(24), fontSize: du(26) }}>
+    <div className={styles.block}>
       <button
         type="button"
         onClick={() => void open()}

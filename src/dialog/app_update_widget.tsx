@@ -10,6 +10,7 @@ import { CommonUtils } from '../utils/common_utils';
 import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
 import { serviceConfig } from '../config_services';
 import { Colors } from '../dark_mode/palette';
+import styles from './app_update_widget.module.css';
 
 /** The app's page in the App Store (a setting of the build). */
 export const appStoreUrl = serviceConfig.appStoreUrl;
@@ -126,7 +127,7 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
         >
           残忍拒绝
         </button>
-        <div style={{ width: du(2), background: Colors.lineSoft }} />
+        <div className={styles.panel} />
         {updateButton}
       </>
     );
@@ -158,17 +159,13 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
             flexDirection: 'column',
           }}
         >
-          <div style={{ textAlign: 'center', fontSize: du(38), fontWeight: 500, marginTop: du(30) }}>
-            发现新版本
-          </div>
-          <div
-            style={{ textAlign: 'center', fontSize: du(28), marginTop: du(35), whiteSpace: 'pre' }}
-          >{`发现新版本V${version},是否现在更新? `}</div>
-          <div style={{ flex: 1, minHeight: du(20) }} />
+          <div className={styles.title}>发现新版本</div>
+          <div className={styles.text}>{`发现新版本V${version},是否现在更新? `}</div>
+          <div className={styles.block} />
           <div
             role="progressbar"
             aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
-            style={{ height: du(2), background: Colors.lineSoft, overflow: 'hidden' }}
+            className={styles.panel2}
           >
             <div
               style={{
@@ -184,7 +181,7 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
               }
             </style>
           </div>
-          <div style={{ display: 'flex', height: du(98) }}>{isMustUpdate()}</div>
+          <div className={styles.row}>{isMustUpdate()}</div>
         </div>
       </div>
     </div>

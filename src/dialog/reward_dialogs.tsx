@@ -9,6 +9,7 @@ import { AssetImage } from '../base/widget/asset_image';
 import { Colors } from '../dark_mode/palette';
 import { DarkModeProvider } from '../dark_mode/dark_mode_provider';
 import layoutCss from '../base/widget/layout.module.css';
+import styles from './reward_dialogs.module.css';
 
 const layer = centredDialogLayer;
 
@@ -90,7 +91,7 @@ export function juanCodeLine(codes: readonly JuanCodeVerificationData[], index: 
 
 /** One arrow of the coupon-code pager, tinted by where the pager stands. */
 export function getVerificationImage(index: number, count: number, side: 'left' | 'right') {
-  if (count <= 1) return <span style={{ width: 0, height: 0 }} />;
+  if (count <= 1) return <span className={styles.icon} />;
   const left = side === 'left';
   const tint = left ? (index !== 0 ? '#000000' : null) : index + 1 === count ? 'grey' : null;
   return (
@@ -195,7 +196,7 @@ export function JuanCodeVerificationDialog({
             }}
           >
             {list.map((c, i) => (
-              <div key={i} style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}>
+              <div key={i} className={styles.block}>
                 <QrImage text={c.code ?? ''} size={du(232)} />
               </div>
             ))}
@@ -263,7 +264,7 @@ export function RegisterSuccessMoneyAndDouDialog({
   const brown: React.CSSProperties = { color: Colors.vipBrownDark, fontWeight: 700, fontSize: R.font_28 };
   return (
     <div style={layer} role="dialog">
-      <div style={{ position: 'relative', width: du(586), height: du(710), marginBottom: du(112) }}>
+      <div className={styles.block2}>
         <div
           style={{
             position: 'absolute',
@@ -384,7 +385,7 @@ export function DouNotEnoughDialog({ tips, values }: { tips: string[]; values: s
           {tips.map((tip, i) => {
             const red = tip.includes('邀请') ? { color: DarkModeProvider.color('priceRed') } : undefined;
             return (
-              <div key={i} style={{ display: 'flex', justifyContent: 'space-between' }} data-testid="dou-tip">
+              <div key={i} className={styles.douTip} data-testid="dou-tip">
                 <span style={{ ...text, ...red, flex: 1 }}>{`${i + 1}.${tip}`}</span>
                 <span style={{ ...text, ...red }}>{values[i] ?? ''}</span>
               </div>

@@ -3,6 +3,7 @@ import { assetUrl } from '../base/widget/widget_theme';
 import { RootOverlayHost } from '../route/root_overlay';
 import { LoadingUtils } from './loading_utils';
 import { Colors } from '../dark_mode/palette';
+import styles from './gif_loading.module.css';
 import './gif_loading.css';
 
 export const LOADING_PICTURE = 'images/gif/loading_circle.gif';
@@ -16,9 +17,7 @@ export function GifLoading() {
   const [failed, setFailed] = useState(false);
   if (failed)
     return (
-      <Suspense
-        fallback={<span aria-label="加载中" style={{ display: 'inline-block', width: 48, height: 48 }} />}
-      >
+      <Suspense fallback={<span aria-label="加载中" className={styles.icon} />}>
         <SpinLoading style={{ '--size': '48px', '--color': Colors.accent }} aria-label="加载中" />
       </Suspense>
     );

@@ -12,6 +12,7 @@ import { AppUtils } from './util_app';
 import { ADPushUtil } from './utils_ad_push';
 import { ImageUtils } from './utils_image';
 import { Colors } from '../dark_mode/palette';
+import styles from './utils_widget_views.module.css';
 
 /** The tap on any advert picture. */
 export function jumpOnClick(item: AdInfos | null | undefined): void {
@@ -76,17 +77,10 @@ export function RowAd({ ads }: { ads: readonly Ad[] | null | undefined }) {
   const items = adInfosAt(ads, 'bottom').slice(0, 3);
   const w = (AdaptUtils.screenW() - 45) / 3;
   return (
-    <div
-      style={{
-        padding: 15,
-        borderBottom: `${du(1)} solid ${WidgetColors.divide}`,
-        display: 'flex',
-        gap: 7.5,
-      }}
-    >
+    <div className={styles.row}>
       {items.map((item, i) => (
         <div key={item.id ?? i} style={{ width: w, cursor: 'pointer' }} onClick={() => jumpOnClick(item)}>
-          <div style={{ borderRadius: 3, overflow: 'hidden' }}>
+          <div className={styles.block}>
             <CachedResizeNetworkImage address={pictureOf(item.imageUrl)} width={w} height={84} fit="cover" />
           </div>
           <div
@@ -387,10 +381,10 @@ export function EmptyLayout({
     textAlign: 'center',
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(72) }}>
+    <div className={styles.column}>
       <div style={text}>{message}</div>
       <div style={text}>&nbsp;</div>
-      <div style={{ height: du(30) }} />
+      <div className={styles.spacer} />
       {buttonStr !== '' && (
         <button
           type="button"

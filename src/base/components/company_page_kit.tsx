@@ -11,6 +11,7 @@ import { isNearBottom } from './paged_list';
 import { titleAlphaForOffset, type CertificationMark } from './company_page_rules';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
+import styles from './company_page_kit.module.css';
 
 export const COMPANY_TOP_BG = 'images/property/property_company_top_bg.png';
 
@@ -45,7 +46,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
   return (
     <div style={{ background: DarkModeProvider.canvasColor() }}>
       <div style={{ ...bgPicture, padding: `${du(140)} ${du(30)} ${du(p.address != null ? 80 : 40)}` }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(24) }}>
+        <div className={styles.row}>
           <div style={{ borderRadius: du(76), overflow: 'hidden', flex: 'none', width: logo, height: logo }}>
             <CachedResizeNetworkImage
               address={imageOrDefault(p.logoUrl)}
@@ -64,18 +65,8 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
               gap: du(8),
             }}
           >
-            <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
-              <span
-                data-testid="company-contacts-name"
-                style={{
-                  fontSize: du(38),
-                  fontWeight: 500,
-                  maxWidth: `calc(100vw - ${du(408)})`,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
+            <div className={styles.row2}>
+              <span data-testid="company-contacts-name" className={styles.companyContactsName}>
                 {p.contactsName ?? ''}
               </span>
               {(p.vipStatus ?? '0') === '1' && (
@@ -111,9 +102,9 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
             <span className={layoutCss.font28}>{p.companyName ?? ''}</span>
             <span className={layoutCss.font24}>{p.registerText}</span>
             {p.marks.length > 0 && (
-              <div style={{ display: 'flex', gap: du(20), fontSize: du(22) }}>
+              <div className={styles.row3}>
                 {p.marks.map((m) => (
-                  <span key={m.text} style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
+                  <span key={m.text} className={styles.row4}>
                     <AssetImage path={m.icon} style={{ width: du(28), height: du(28) }} />
                     {m.text}
                   </span>
@@ -121,18 +112,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
               </div>
             )}
             {p.marks.length === 0 && p.uncertifiedChip && (
-              <span
-                data-testid="uncertified-chip"
-                style={{
-                  alignSelf: 'flex-start',
-                  fontSize: du(26),
-                  color: Colors.linkAzure,
-                  border: `1px solid ${Colors.chipBlueLine}`,
-                  borderRadius: 2,
-                  padding: `0 ${du(8)}`,
-                  background: Colors.paper,
-                }}
-              >
+              <span data-testid="uncertified-chip" className={styles.uncertifiedChip}>
                 未认证
               </span>
             )}
@@ -140,7 +120,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
         </div>
       </div>
       {p.address != null && (
-        <div style={{ padding: `0 ${du(30)}`, marginTop: du(-50) }}>
+        <div className={styles.spacer}>
           <div
             data-testid="company-address"
             style={{
@@ -313,7 +293,7 @@ export function CompanyPageFrame({
                 color: i === index ? Colors.accent : DarkModeProvider.textColor(),
               }}
             >
-              <span style={{ position: 'relative', paddingBottom: du(10) }}>
+              <span className={styles.block}>
                 {t.title}
                 {i === index && (
                   <span

@@ -19,6 +19,7 @@ import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { carouselCounterText, collectIconPath, shareThumbnailAddress } from './details_frame_rules';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
+import styles from './details_frame.module.css';
 
 /** Runs the action for a signed-in user; otherwise shows the need-login dialog and does nothing else. */
 export function loginGate(action: () => void): () => void {
@@ -326,7 +327,7 @@ export function DetailsFrame({
       appBar={overlayBar ? undefined : appBar}
       backgroundColor={DarkModeProvider.canvasColor()}
     >
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }} data-testid={testId}>
+      <div className={styles.block} data-testid={testId}>
         {overlayBar && appBar}
         {shareThumbnail}
         <div ref={scrollRef} className={layoutCss.scroll}>

@@ -9,6 +9,7 @@ import {
 import { AssetImage } from '../widget/asset_image';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { Colors } from '../../dark_mode/palette';
+import styles from './gzx_dropdown_header.module.css';
 
 /** Which panel of the filter bar, and whether it is open; header and menu both follow it. */
 export class GZXDropdownMenuController {
@@ -109,24 +110,8 @@ export function GZXDropDownHeader({
       {items.map((item, i) => {
         const open = controller.isShown && controller.selectedIndex === i;
         return (
-          <div
-            key={i}
-            role="button"
-            aria-expanded={open}
-            onClick={() => tap(i)}
-            style={{
-              background: WidgetColors.canvas,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              minWidth: 0,
-              fontSize: 11.5,
-              color: WidgetColors.text,
-            }}
-          >
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {item.title ?? ''}
-            </span>
+          <div key={i} role="button" aria-expanded={open} onClick={() => tap(i)} className={styles.row}>
+            <span className={styles.spaced}>{item.title ?? ''}</span>
             <AssetImage
               path={open ? 'images/base/top_arrow.png' : 'images/base/down_arrow.png'}
               alt={open ? '收起' : '展开'}
@@ -206,11 +191,7 @@ export function GZXDropDownMenu({
         {state.panelVisible ? panel.content : null}
       </div>
       {state.maskVisible ? (
-        <div
-          data-testid="dropdown-mask"
-          onClick={() => controller.hide()}
-          style={{ width: '100%', height: '100vh', background: 'rgba(0,0,0,0.098)' }}
-        />
+        <div data-testid="dropdown-mask" onClick={() => controller.hide()} className={styles.dropdownMask} />
       ) : null}
     </div>
   );

@@ -19,6 +19,7 @@ import { WidgetColors, du } from '../widget/widget_theme';
 import { testAccountToken } from './account_token_test';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
+import styles from './change_account_page.module.css';
 
 /** The badge in an avatar's corner by identity type. */
 export function identityBadge(identityType: number | null | undefined): {
@@ -122,10 +123,8 @@ export default function ChangeAccountPage() {
   };
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="切换账号" />} backgroundColor={WidgetColors.scaffold}>
-      <div style={{ height: '100%', overflowY: 'auto', paddingBottom: du(40) }}>
-        <div style={{ textAlign: 'center', padding: `${du(30)} 0 ${du(10)}`, color: WidgetColors.gray666 }}>
-          点击头像切换账号
-        </div>
+      <div className={styles.block}>
+        <div className={styles.block2}>点击头像切换账号</div>
         {accounts.map((a, i) => (
           <AccountItem
             key={a.userId ?? i}
@@ -193,12 +192,12 @@ function AccountItem({
         </span>
       </div>
       <div className={layoutCss.fillShrink}>
-        <div style={{ fontSize: du(30), fontWeight: 500 }}>
+        <div className={styles.title}>
           {AppUtils.getPhoneOrNickNameOrUserName(account.nickName, account.phone, account.username)}
         </div>
         {config.isDebug && (
-          <div style={{ fontSize: du(24), color: WidgetColors.gray999 }} data-testid="account-debug">
-            <div style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
+          <div className={styles.accountDebug} data-testid="account-debug">
+            <div className={styles.row}>
               {account.username ?? ''}
               {company && (company.vipStatus ?? '0') === '1' && (
                 <VipLevelImageWidget vipType={company.vipType} vipStatus={company.vipStatus} />
@@ -210,26 +209,11 @@ function AccountItem({
         )}
       </div>
       {index === 0 ? (
-        <span
-          style={{
-            color: Colors.linkRoyal,
-            background: Colors.chipBlueWashDeep,
-            fontSize: du(22),
-            padding: `${du(6)} ${du(12)}`,
-          }}
-        >
-          当前登录
-        </span>
+        <span className={styles.panel}>当前登录</span>
       ) : (
         <span
           role="button"
-          style={{
-            color: Colors.onColor,
-            background: Colors.tomato,
-            fontSize: du(22),
-            padding: `${du(6)} ${du(16)}`,
-            borderRadius: du(6),
-          }}
+          className={styles.card}
           onClick={(e) => {
             e.stopPropagation();
             onClear();

@@ -19,6 +19,7 @@ import { pictureSourceSheet } from '../widget/single_picture_widgets';
 import { pickedRecord, uploadTag, UploadTiles } from './upload_tiles';
 import { TintedAssetIcon } from './tinted_icon';
 import { Colors } from '../../dark_mode/palette';
+import styles from './common_upload_files_page.module.css';
 
 export interface CommonUploadFilesPageProps {
   list?: readonly (UploadFilesModel | null)[] | null;
@@ -116,11 +117,7 @@ export default function CommonUploadFilesPage({
     void NavigatorRoute.showDialog(
       <CustomDialog
         title="提示"
-        content={
-          <div style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
-            {'退出后本次操作将无法保存,\n是否确定退出？'}
-          </div>
-        }
+        content={<div className={styles.spaced}>{'退出后本次操作将无法保存,\n是否确定退出？'}</div>}
         confirmText="确定"
         cancelText="取消"
         onConfirm={() => {
@@ -167,10 +164,7 @@ export default function CommonUploadFilesPage({
       }
       backgroundColor={DarkModeProvider.canvasColor()}
     >
-      <div
-        data-testid="upload-grid"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8, padding: 12 }}
-      >
+      <div data-testid="upload-grid" className={styles.uploadGrid}>
         {tiles.tiles.map((m, i) => {
           if (m.modelType === FilesTypeEnum.enterType) {
             return (
@@ -190,7 +184,7 @@ export default function CommonUploadFilesPage({
                 }}
               >
                 <AssetImage path="images/base/upload_image_icon.png" style={{ width: 24, height: 24 }} />
-                <span style={{ fontSize: 12, color: Colors.textHint }}>上传图片</span>
+                <span className={styles.text}>上传图片</span>
               </div>
             );
           }

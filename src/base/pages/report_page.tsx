@@ -11,6 +11,7 @@ import { TintedAssetIcon } from './tinted_icon';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { Colors } from '../../dark_mode/palette';
+import styles from './report_page.module.css';
 
 export interface ReportPageProps {
   categoryOne?: string | null;
@@ -109,8 +110,8 @@ export default function ReportPage(props: ReportPageProps) {
       backgroundColor={DarkModeProvider.canvasColor()}
     >
       <div style={{ padding: 16, color: text }}>
-        <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 12 }}>举报原因</div>
-        <div role="radiogroup" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
+        <div className={styles.title}>举报原因</div>
+        <div role="radiogroup" className={styles.block}>
           {REPORT_REASONS.map((reason, i) => (
             <div
               key={reason}
@@ -130,8 +131,8 @@ export default function ReportPage(props: ReportPageProps) {
             </div>
           ))}
         </div>
-        <div style={{ fontSize: 16, fontWeight: 600, margin: '24px 0 12px' }}>描述</div>
-        <div style={{ border: `1px solid ${Colors.lineStrong}`, borderRadius: 4, padding: 8 }}>
+        <div className={styles.title2}>描述</div>
+        <div className={styles.block2}>
           <textarea
             aria-label="描述"
             value={description}

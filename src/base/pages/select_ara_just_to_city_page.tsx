@@ -7,6 +7,7 @@ import { NativePlaceCityInfo } from './native_place_city_info';
 import { RegionPickerFrame, RegionRows } from './region_list';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
+import styles from './select_ara_just_to_city_page.module.css';
 
 /** A progress tab: its prompt and the name chosen for its level. */
 export interface Area {
@@ -50,15 +51,11 @@ export default function SelectAraJustToCityPage({ title }: { title: string }) {
   return (
     <RegionPickerFrame title={title}>
       <div className={layoutCss.page}>
-        <div style={{ display: 'flex', gap: 24, padding: '12px 16px 0' }} data-testid="native-place-tabs">
+        <div className={styles.nativePlaceTabs} data-testid="native-place-tabs">
           {visibleAreas(areas).map((a) => {
             const chosen = a.name !== '';
             return (
-              <div
-                key={a.hint}
-                data-chosen={chosen}
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-              >
+              <div key={a.hint} data-chosen={chosen} className={styles.column}>
                 <span style={{ fontSize: 15, color: chosen ? text : RED, paddingBottom: 8 }}>
                   {chosen ? a.name : a.hint}
                 </span>

@@ -11,6 +11,7 @@ import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
+import styles from './select_city_page.module.css';
 
 const GREEN = Colors.accent;
 const LABELS = ['省份', '城市', '区县'] as const;
@@ -126,7 +127,7 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
       backgroundColor={DarkModeProvider.canvasColor()}
     >
       <div className={layoutCss.page}>
-        <div role="tablist" style={{ display: 'flex', gap: 8, padding: '10px 12px' }}>
+        <div role="tablist" className={styles.row}>
           {labels.map((label, i) => (
             <div
               key={i}
@@ -152,7 +153,7 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
             </div>
           ))}
         </div>
-        <div ref={list} data-testid="select-city-list" style={{ flex: 1, overflow: 'auto' }}>
+        <div ref={list} data-testid="select-city-list" className={styles.selectCityList}>
           {names.map((name, i) => (
             <div
               key={i}

@@ -13,6 +13,7 @@ import {
 } from '../widget/web_view_url_widget';
 import { TintedAssetIcon } from './tinted_icon';
 import layoutCss from '../widget/layout.module.css';
+import styles from './web_view_frame.module.css';
 
 /**
  * What the back arrow does, from the frame's loads: a cross-origin frame shows nothing of its
@@ -101,7 +102,7 @@ export function WebViewFrame({ title, url, revealDelayMs, titleStyle, bridge }: 
 
   const bar: ReactNode = (
     <AppBarWidget height={44} elevation={0}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+      <div className={styles.row}>
         <button
           type="button"
           aria-label="返回"

@@ -2,10 +2,11 @@ import { openPage } from '../../route/page_catalog';
 import { ChangeAccountPage } from '../pages/routes';
 import { App } from '../../constant/app';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { WidgetColors, centredDialogLayer, du } from './widget_theme';
+import { centredDialogLayer, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from './layout.module.css';
+import styles from './account_switch_widgets.module.css';
 
 /** Signs the account out and opens the login page over the prompt. */
 export function logoutToLogin(): void {
@@ -24,18 +25,7 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
   };
   return (
     <div style={{ ...centredDialogLayer, flexDirection: 'column' }} role="dialog">
-      <div
-        style={{
-          width: du(630),
-          height: du(690),
-          borderRadius: du(20),
-          overflow: 'hidden',
-          background: WidgetColors.canvas,
-          color: WidgetColors.text,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className={styles.column}>
         <AssetImage
           path={picture}
           alt=""
@@ -47,18 +37,7 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
             background: Colors.chipBlueWashSoft,
           }}
         />
-        <div
-          style={{
-            marginTop: du(55),
-            textAlign: 'center',
-            fontSize: du(38),
-            fontWeight: 500,
-            lineHeight: du(58),
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {message}
-        </div>
+        <div className={styles.title}>{message}</div>
         <div className={layoutCss.fill} />
         <div className={layoutCss.hairline} />
         <div className={layoutCss.row}>
@@ -72,7 +51,7 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
           >
             切换账号
           </button>
-          <div style={{ width: 1, height: du(110), background: WidgetColors.divide }} />
+          <div className={styles.panel} />
           {/* The prompt stays beneath the login page. */}
           <button type="button" style={button} onClick={logoutToLogin}>
             退出账号

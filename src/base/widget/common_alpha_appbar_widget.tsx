@@ -3,7 +3,6 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
 import { alphaBarOnScroll, initialAlphaBar, type AlphaBarState } from './alpha_appbar_rules';
 import { CustomAppBarWidget } from './app_bar_widget';
-import { du } from './widget_theme';
 import { CommonUtils } from '../../utils/common_utils';
 import {
   commonAlphaNavBackButton,
@@ -14,6 +13,7 @@ import {
 } from '../../utils/utils_widget_views';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from './layout.module.css';
+import styles from './common_alpha_appbar_widget.module.css';
 
 export interface CommonAlphaAppbarWidgetProps {
   collected: boolean;
@@ -75,7 +75,7 @@ export function CommonAlphaAppbarWidget({
         systemUiOverlayStyle={a.statusBarStyle}
         height={44}
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: du(88), width: '100%' }}>
+        <div className={styles.row}>
           <div
             onClickCapture={
               onBack
@@ -98,7 +98,7 @@ export function CommonAlphaAppbarWidget({
             a.whiteIconAlpha,
             onMessage ?? (() => CommonUtils.gotoMessagePage()),
           )}
-          <div style={{ width: du(30) }} />
+          <div className={styles.spacer} />
         </div>
       </CustomAppBarWidget>
     </div>

@@ -7,6 +7,7 @@ import { readSelfAccount, type SelfAccountView } from './self_account';
 import { WidgetColors, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 import { Colors } from '../../dark_mode/palette';
+import styles from './common_submit_result_widget.module.css';
 
 type Action =
   'details' | 'publishAgain' | 'enterpriseCert' | 'individualCert' | 'manage' | 'minePublic' | null;
@@ -150,8 +151,8 @@ export function CommonSubmitResultWidget({
     </button>
   );
   return (
-    <div style={{ overflowY: 'auto', padding: `${du(60)} ${du(30)}`, color: WidgetColors.text }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16) }}>
+    <div className={styles.block}>
+      <div className={styles.row}>
         <AssetImage
           path={'images/base/submit_success_green.png'}
           alt=""
@@ -159,14 +160,8 @@ export function CommonSubmitResultWidget({
         />
         <span style={{ fontWeight: 700, fontSize: du(32) }}>{t.title}</span>
       </div>
-      {t.hint !== null ? (
-        <div
-          style={{ marginTop: du(20), textAlign: 'center', color: WidgetColors.gray666, fontSize: du(26) }}
-        >
-          {t.hint}
-        </div>
-      ) : null}
-      <div style={{ marginTop: du(60), display: 'flex', justifyContent: 'center', gap: 63 }}>
+      {t.hint !== null ? <div className={styles.text}>{t.hint}</div> : null}
+      <div className={styles.row2}>
         {button(t.firstText, t.firstAction)}
         {button(t.secondText, t.secondAction)}
       </div>

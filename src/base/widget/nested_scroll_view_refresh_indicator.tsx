@@ -17,6 +17,7 @@ import {
   type ScrollNotification,
 } from './refresh_indicator_rules';
 import { Colors } from '../../dark_mode/palette';
+import styles from './nested_scroll_view_refresh_indicator.module.css';
 
 export interface NestedScrollViewRefreshIndicatorProps {
   children: ReactNode;
@@ -116,7 +117,7 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
       <div
         ref={scroller}
         data-testid="refresh-scroller"
-        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        className={styles.refreshScroller}
         onTouchStart={(e) => {
           touch.current = { y: e.touches[0].clientY };
           notify({ kind: 'start', direction: 'down', ...metrics() });

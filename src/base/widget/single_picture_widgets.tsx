@@ -15,6 +15,7 @@ import { WidgetColors, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 import { isOkReply } from '../../http/reply_status';
 import { Colors } from '../../dark_mode/palette';
+import styles from './single_picture_widgets.module.css';
 
 /** The picture a page shares with one upload-at-once field. */
 export class PictureControl {
@@ -86,23 +87,14 @@ export function pictureSourceSheet(): Promise<'camera' | 'album' | undefined> {
     borderBottom: `1px solid ${WidgetColors.divide}`,
   };
   return NavigatorRoute.showModalBottomSheet<'camera' | 'album'>(
-    <div
-      style={{
-        background: WidgetColors.canvas,
-        color: WidgetColors.text,
-        height: 300,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-      }}
-    >
+    <div className={styles.column}>
       <div role="button" style={item} onClick={() => NavigatorRoute.pop('camera')}>
         拍摄
       </div>
       <div role="button" style={item} onClick={() => NavigatorRoute.pop('album')}>
         从相册上传
       </div>
-      <div style={{ height: 8, background: WidgetColors.divide }} />
+      <div className={styles.panel} />
       <div role="button" style={{ ...item, borderBottom: 'none' }} onClick={() => NavigatorRoute.pop()}>
         取消
       </div>
@@ -285,7 +277,7 @@ export function CustomWidthHeightPictureWidget({
 }) {
   const { current, choose } = useUploadAtOnce(control, cropRatio, false);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={styles.row}>
       <div
         role="button"
         aria-label="选择图片"

@@ -20,6 +20,7 @@ import { LocationFailedWidget } from './widget/location_failed_widget';
 import { openPage } from '../../route/page_catalog';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../../base/widget/layout.module.css';
+import styles from './home_location_controller.module.css';
 
 /** The app-wide network flag of the start page; before its first write the browser's own. */
 export function networkConnected(): boolean {
@@ -137,7 +138,7 @@ export class HomeLocationController {
       confirmText: '立即切换',
       confirmColor: `var(--korvel-text, ${Colors.textStrong})`,
       content: (
-        <span style={{ color: Colors.textMid }} data-testid="location-mismatch">
+        <span className={styles.locationMismatch} data-testid="location-mismatch">
           您正在浏览的地区是{this.host.cityName()}
           <br />
           当前定位地区是<span className={layoutCss.priceRed}>{located.countyName ?? ''}</span>，是否切换？

@@ -5,6 +5,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { localPictureUrl } from '../../platform/picture/local_picture';
 import { MyLocalCacheNetworkImage } from '../../base/widget/my_local_cache_network_image';
 import { Colors } from '../../dark_mode/palette';
+import styles from './picture_viewer_page.module.css';
 
 function ViewerImage({
   src,
@@ -42,7 +43,7 @@ function ViewerImage({
     };
   }, [src, isLocalPath]);
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles.row}>
       {!loaded && (
         <div style={{ position: 'absolute', width: 25, height: 25 }} aria-label="加载中">
           {loading ?? (

@@ -30,6 +30,7 @@ import { useTimeouts } from '../../../utils/use_timeouts';
 import { isOkReply } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../layout.module.css';
+import styles from './promotion_block.module.css';
 
 const GREEN = Colors.accent;
 
@@ -44,29 +45,11 @@ export function PublishTimesTipWidget({
   const [list] = useState(selectList);
   const area = publishTipTileAreaHeight(list.length);
   const tile = (m: PublishGeneralizeSelectModel, i: number) => (
-    <div
-      key={i}
-      data-testid="publish-tip-tile"
-      style={{
-        width: 110,
-        height: 48,
-        boxSizing: 'border-box',
-        background: Colors.paper,
-        border: `${du(1)} solid ${WidgetColors.divide}`,
-        fontSize: 12,
-        color: Colors.textStrong,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
-        {m.areaName}
-      </div>
+    <div key={i} data-testid="publish-tip-tile" className={styles.publishTipTile}>
+      <div className={styles.block}>{m.areaName}</div>
       <div>
         {m.generalizeName}
-        <span style={{ color: Colors.brickRed }}>{m.count}</span>次
+        <span className={styles.text}>{m.count}</span>次
       </div>
     </div>
   );
@@ -77,8 +60,8 @@ export function PublishTimesTipWidget({
       onConfirm={onConfirm}
       confirmSkipsDismiss
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 14 }}>
-          <div style={{ marginBottom: 8 }}>本次发布将扣除</div>
+        <div className={styles.column}>
+          <div className={styles.spaced}>本次发布将扣除</div>
           {list.length === 1 ? (
             tile(list[0], 0)
           ) : (
@@ -302,15 +285,10 @@ export function BottomExtensionWidget({
     background: 'transparent',
   });
   return (
-    <div
-      style={{ background: WidgetColors.canvas, padding: `0 ${du(30)}`, color: WidgetColors.text }}
-      data-testid="promotion-block"
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: du(96), fontSize: du(30) }}>
+    <div className={styles.promotionBlock} data-testid="promotion-block">
+      <div className={styles.row}>
         <span>推广</span>
-        <span style={{ marginLeft: du(20), color: Colors.disabled, fontSize: du(26), flex: 1 }}>
-          {variant?.hint ?? '请选择信息推广方式'}
-        </span>
+        <span className={styles.text2}>{variant?.hint ?? '请选择信息推广方式'}</span>
         <span role="button" onClick={onPurchase} style={{ color: GREEN, fontSize: du(26) }}>
           购买服务
         </span>
@@ -318,33 +296,13 @@ export function BottomExtensionWidget({
           path={'images/base/right_arrow.png'}
           alt=""
           style={{ width: du(24), height: du(24) }}
-          fallback={<span style={{ color: Colors.disabled, fontSize: du(30), marginLeft: du(6) }}>›</span>}
+          fallback={<span className={styles.text3}>›</span>}
         />
       </div>
       {sets.map((s, a) => (
-        <div
-          key={a}
-          style={{ display: 'flex', borderTop: `1px solid ${WidgetColors.divide}`, padding: `${du(20)} 0` }}
-        >
-          <div
-            style={{
-              width: du(140),
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              fontSize: du(26),
-            }}
-          >
-            <span
-              style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {s.area[0]?.name}
-            </span>
+        <div key={a} className={styles.row2}>
+          <div className={styles.column2}>
+            <span className={styles.block2}>{s.area[0]?.name}</span>
             {(variant?.localBadge === 'majorCity' ? s.majorCity === '1' : a === 0) ? (
               <span
                 style={{
@@ -359,9 +317,9 @@ export function BottomExtensionWidget({
               </span>
             ) : null}
           </div>
-          <div style={{ width: 1, background: WidgetColors.divide, margin: `0 ${du(20)}` }} />
+          <div className={styles.panel} />
           <div className={layoutCss.fill}>
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(16) }}>
+            <div className={styles.block3}>
               {s.generalizeList.map((g, t) => (
                 <div
                   key={t}
@@ -371,12 +329,12 @@ export function BottomExtensionWidget({
                   style={option(g.isSelected, false)}
                 >
                   <div>{g.name}</div>
-                  <div style={{ fontSize: du(20) }}>{`剩余${g.count ?? 0}天`}</div>
+                  <div className={styles.text4}>{`剩余${g.count ?? 0}天`}</div>
                 </div>
               ))}
             </div>
-            <div style={{ height: du(16) }} />
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: du(8) }}>
+            <div className={styles.spacer} />
+            <div className={styles.block4}>
               {s.publicTimeList.map((d, k) => (
                 <div
                   key={k}

@@ -10,6 +10,7 @@ import { imageOrDefault } from '../image_defaults';
 import { WidgetColors, assetUrl, du } from '../widget_theme';
 import { ServerCountdown, type MonotonicClock } from './server_countdown';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './mall_desc_cover_widget.module.css';
 
 export interface TimeOrEndWidgetProps {
   id: string;
@@ -77,24 +78,7 @@ export function TimeOrEndWidget(p: TimeOrEndWidgetProps) {
     );
   }
   const [d, h, m, s] = text.split(',');
-  const box = (v: string) => (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: du(32),
-        height: du(32),
-        borderRadius: 4,
-        background: Colors.backdrop,
-        color: Colors.onColor,
-        fontSize: du(23),
-        fontWeight: 500,
-      }}
-    >
-      {v}
-    </span>
-  );
+  const box = (v: string) => <span className={styles.row}>{v}</span>;
   return (
     <div
       style={{
@@ -109,13 +93,13 @@ export function TimeOrEndWidget(p: TimeOrEndWidgetProps) {
     >
       <span>{state === 2 ? '距开始还剩 ' : '距结束还剩 '}</span>
       {box(d)}
-      <span style={{ color: Colors.inkBlack }}> 天 </span>
+      <span className={styles.text}> 天 </span>
       {box(pad(h))}
-      <span style={{ color: Colors.inkBlack }}>小时</span>
+      <span className={styles.text}>小时</span>
       {box(pad(m))}
-      <span style={{ color: Colors.inkBlack }}> 分 </span>
+      <span className={styles.text}> 分 </span>
       {box(pad(s))}
-      <span style={{ color: Colors.inkBlack }}> 秒 </span>
+      <span className={styles.text}> 秒 </span>
     </div>
   );
 }
@@ -157,15 +141,11 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
       }}
     >
       <div
-        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        className={styles.row2}
         onScroll={(e) => setNumber(Math.round(e.currentTarget.scrollLeft / width) + 1)}
       >
         {urls.map((u, i) => (
-          <div
-            key={i}
-            style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}
-            onClick={() => p.onOpenGallery?.(urls, i)}
-          >
+          <div key={i} className={styles.block} onClick={() => p.onOpenGallery?.(urls, i)}>
             <CachedResizeNetworkImage address={u} width={width} height={AdaptUtils.pxW(600)} />
           </div>
         ))}

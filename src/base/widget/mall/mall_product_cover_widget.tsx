@@ -9,6 +9,7 @@ import { FreeBuyTimeStatusChanged, ShareBuyStatusChangedEvent, UnDataTimeEvent }
 import { COUNTDOWN_ZERO, ServerCountdown, listCountdownText, type MonotonicClock } from './server_countdown';
 import { Colors } from '../../../dark_mode/palette';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import styles from './mall_product_cover_widget.module.css';
 
 export interface FreeGrabCoverProps {
   imageUrl?: string | null;
@@ -124,15 +125,7 @@ export function MallProductCoverWidget(p: FreeGrabCoverProps) {
 
   const strip = freeGrabStrip(state, p.soldOut);
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: du(220),
-        height: du(284),
-        boxSizing: 'border-box',
-        border: `${du(2)} solid ${Colors.fillLight}`,
-      }}
-    >
+    <div className={styles.block}>
       <CachedResizeNetworkImage
         address={imageOrDefault(p.imageUrl)}
         width={AdaptUtils.pxW(220)}
@@ -189,15 +182,7 @@ export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
   });
   const notStarted = p.state === 1;
   return (
-    <div
-      style={{
-        width: du(220),
-        boxSizing: 'border-box',
-        border: `${du(1)} solid ${Colors.fillLight}`,
-        borderRadius: du(2),
-        overflow: 'hidden',
-      }}
-    >
+    <div className={styles.block2}>
       <CachedResizeNetworkImage
         address={imageOrDefault(p.imageUrl)}
         width={AdaptUtils.pxW(220)}

@@ -26,6 +26,7 @@ import { BusinessServicePresent } from '../presenter/business_service_present';
 import { ExpertiseChips } from './bs_lawyer_list_page';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './bs_lawyer_details_page.module.css';
 
 function BarIcon({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
   const mask = `url(${assetUrl(path)}) center / contain no-repeat`;
@@ -123,7 +124,7 @@ export default function BSLawyerDetailsPage({
       <div className={layoutCss.stack} data-testid="lawyer-details">
         <ShareThumbnail ref={thumb} pictures={[{ path: d?.coverImageUrl ?? null }]} />
         <div style={{ height: '100%', overflowY: 'auto', paddingBottom: du(160), color: text }}>
-          <div style={{ display: 'flex', gap: du(24), padding: du(30) }}>
+          <div className={styles.row}>
             <div
               style={{ width: photo, height: photo, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}
             >
@@ -134,18 +135,10 @@ export default function BSLawyerDetailsPage({
                 fit="cover"
               />
             </div>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(14) }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+            <div className={styles.column}>
+              <div className={styles.row2}>
                 <span style={{ fontWeight: 700, fontSize: du(34) }}>{d?.person ?? ''}</span>
-                <span
-                  style={{
-                    color: Colors.flameOrange,
-                    background: Colors.creamRose,
-                    fontSize: du(22),
-                    padding: `0 ${du(8)}`,
-                    borderRadius: du(4),
-                  }}
-                >{`执业时间${d?.practiceTimeYears ?? 0}年`}</span>
+                <span className={styles.card}>{`执业时间${d?.practiceTimeYears ?? 0}年`}</span>
                 <span className={layoutCss.fill} />
                 <button
                   type="button"
@@ -182,7 +175,7 @@ export default function BSLawyerDetailsPage({
             </div>
           </div>
           <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `0 ${du(30)}` }} />
-          <div style={{ padding: du(30), display: 'flex', flexDirection: 'column', gap: du(20) }}>
+          <div className={styles.column2}>
             <div
               style={{
                 display: 'flex',
@@ -204,11 +197,9 @@ export default function BSLawyerDetailsPage({
               text={UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address })}
             />
           </div>
-          <div style={{ padding: `0 ${du(30)}` }}>
+          <div className={styles.spacer}>
             <div style={{ fontWeight: 700, fontSize: du(32), marginBottom: du(16) }}>律师介绍</div>
-            <div style={{ fontSize: du(28), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>
-              {d?.description ?? ''}
-            </div>
+            <div className={styles.text}>{d?.description ?? ''}</div>
           </div>
         </div>
         <DetailsContactBar

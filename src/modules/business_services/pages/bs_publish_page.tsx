@@ -11,6 +11,7 @@ import { BS_KIND_PROMPT, bsFormFailure, bsFormTitle, bsPublicParams, bsValuesFro
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSPublishPage, BSSubmitResultPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './bs_publish_page.module.css';
 
 interface Args {
   categoryTwoId: number;
@@ -93,7 +94,7 @@ export default function BSPublishPageView({ categoryTwoId, isModify, postId = nu
             >
               {kind.name}
             </span>
-            <span style={{ color: Colors.disabled }}>›</span>
+            <span className={styles.text}>›</span>
           </FormRow>
         )}
         <TitleRow value={f.title} onChange={f.setTitle} />

@@ -6,6 +6,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './transfer_result_view.module.css';
 
 const GREEN = Colors.accent;
 
@@ -49,13 +50,13 @@ export function TransferResultView(p: {
         }}
       >
         <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(120), height: du(120) }} />
-        <div style={{ marginTop: du(30), fontSize: du(36), fontWeight: 600 }}>{p.headline}</div>
+        <div className={styles.title}>{p.headline}</div>
         {p.note && (
           <div style={{ marginTop: du(16), fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>
             {p.note}
           </div>
         )}
-        <div style={{ display: 'flex', gap: du(30), alignSelf: 'stretch', marginTop: du(80) }}>
+        <div className={styles.row}>
           {button(p.first, false)}
           {button(p.second, true)}
         </div>

@@ -24,6 +24,7 @@ import { conveniencePromotion, dashDate, RELEASE_LABELS } from './home_rules';
 import { AddAction, OwnPostCard, OwnPostPage } from './own_post_kit';
 import { PeopleManagerData, PeopleManagerRecords, PeopleVipPresenter } from './people_vip_presenter';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './convenience_pages.module.css';
 
 interface ConvenienceKind {
   repair: boolean;
@@ -143,7 +144,7 @@ function ManagerItem({
       onTap={() => kind.details(r.id)}
       buttons={
         label.buttons.length === 0 ? (
-          <span style={{ color: Colors.textGhost, fontSize: du(24) }}>已刪除</span>
+          <span className={styles.text}>已刪除</span>
         ) : (
           <PostButtons
             state={{ state: 0, text: label.text, color: label.color, buttons: label.buttons }}
@@ -254,11 +255,11 @@ function PromotionItem({
       cover={r.coverImageUrl ?? ''}
       title={r.title}
       lines={[addressLine(r)]}
-      label={<span style={{ color: Colors.textHint, fontSize: du(24) }}>{r.refreshAt ?? ''}</span>}
+      label={<span className={styles.text2}>{r.refreshAt ?? ''}</span>}
       date=""
       onTap={() => kind.details(r.id)}
       buttons={
-        <div style={{ display: 'flex', gap: du(12) }}>
+        <div className={styles.row}>
           {PROMOTION_BUTTONS.map((b) => (
             <button
               key={b.key}

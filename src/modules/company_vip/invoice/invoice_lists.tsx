@@ -25,8 +25,8 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { ApplyOpenInvoice } from '../routes';
 import { InvoiceListRefreshEvent } from './invoice_events';
 import { amountText, selectionOf, totalText } from './invoice_rules';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './invoice_lists.module.css';
 
 const BAR_HEIGHT = 100;
 
@@ -116,34 +116,9 @@ export function UnOpenInvoice() {
             <div style={divider} />
             <div style={between}>
               <SelectCircle on={ticked.has(r)} />
-              <div
-                style={{
-                  width: du(120),
-                  flex: 'none',
-                  border: `1px solid ${WidgetColors.divide}`,
-                  borderRadius: du(6),
-                  padding: du(6),
-                  textAlign: 'center',
-                  fontSize: du(24),
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {r.cityName ?? ''}
-              </div>
+              <div className={styles.block}>{r.cityName ?? ''}</div>
               <div className={layoutCss.fillShrink}>
-                <div
-                  style={{
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {r.project ?? ''}
-                </div>
+                <div className={styles.block2}>{r.project ?? ''}</div>
                 <div style={{ ...grey, fontSize: du(24), marginTop: du(8) }}>
                   {UtilsWidgetTexts.getReFreshTime(r.payTime)}
                 </div>
@@ -151,7 +126,7 @@ export function UnOpenInvoice() {
               <span style={{ fontWeight: 700 }}>{`￥${amountText(r.price)}`}</span>
             </div>
             <div style={divider} />
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <div className={styles.row}>
               <Button
                 size="mini"
                 fill="outline"
@@ -181,12 +156,12 @@ export function UnOpenInvoice() {
           fontSize: du(28),
         }}
       >
-        <div role="button" style={{ display: 'flex', alignItems: 'center', gap: du(10) }} onClick={toggleAll}>
+        <div role="button" className={styles.row2} onClick={toggleAll}>
           <SelectCircle on={sel.all} />
           全选：
         </div>
         <div className={layoutCss.fill} data-testid="invoice-total">
-          合计：<span style={{ color: Colors.dangerRed }}>{`￥${totalText(sel.total)}`}</span>
+          合计：<span className={styles.text}>{`￥${totalText(sel.total)}`}</span>
         </div>
         <Button color="success" size="small" onClick={() => void applyAll()}>
           申请开票
@@ -211,11 +186,11 @@ function InvoiceRow({ r, children }: { r: OpenInvoiceRecords; children?: ReactNo
           <div>
             <span style={grey}>发票抬头</span> {r.title ?? ''}
           </div>
-          <div style={{ marginTop: du(12) }}>
+          <div className={styles.spaced}>
             <span style={grey}>发票项目</span> {r.projectName ?? ''}
           </div>
         </div>
-        <span style={{ fontWeight: 500 }}>{`￥${amountText(r.invoicePrice)}`}</span>
+        <span className={styles.title}>{`￥${amountText(r.invoicePrice)}`}</span>
       </div>
       {children ? (
         <>
@@ -267,7 +242,7 @@ export function InvoiceStateList({ status }: { status: InvoiceStatusCode }) {
               <FileOutline aria-label="复制" style={{ color: WidgetColors.gray999 }} />
             </div>
           ) : refused ? (
-            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20) }}>
+            <div className={styles.row3}>
               <Button size="mini" fill="outline" onClick={() => void reapply(r)}>
                 重新申请
               </Button>

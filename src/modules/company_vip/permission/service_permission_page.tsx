@@ -20,25 +20,16 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { OpenRecord, OpenServer, ProductBuyService } from '../routes';
 import { canAddServices, permissionCard } from './service_permission_rules';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './service_permission_page.module.css';
 
 const ROUTE = 'service_permission';
 
 function ServicePermissionItem({ m, showPurchases }: { m: CompanyOpenCityMode; showPurchases: boolean }) {
   const card = permissionCard(m);
   return (
-    <div
-      data-testid="permission-city"
-      style={{
-        margin: `${du(20)} ${du(24)} 0`,
-        padding: du(28),
-        background: WidgetColors.canvas,
-        color: WidgetColors.text,
-        borderRadius: du(16),
-        fontSize: du(28),
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontWeight: 500 }}>{m.cityName ?? ''}</span>
+    <div data-testid="permission-city" className={styles.permissionCity}>
+      <div className={styles.row}>
+        <span className={styles.title}>{m.cityName ?? ''}</span>
         <span
           style={{
             padding: `${du(4)} ${du(12)}`,
@@ -51,20 +42,12 @@ function ServicePermissionItem({ m, showPurchases }: { m: CompanyOpenCityMode; s
           {m.statusDesc ?? ''}
         </span>
       </div>
-      <div style={{ color: Colors.dangerRed, marginTop: du(12) }}>{`服务还剩${card.days}天`}</div>
+      <div className={styles.text}>{`服务还剩${card.days}天`}</div>
       <div style={{ textAlign: 'right', color: DarkModeProvider.gray999999TextColor(), fontSize: du(24) }}>
         {card.dates}
       </div>
       {!card.inForce ? (
-        <div
-          style={{
-            borderTop: `1px solid ${WidgetColors.divide}`,
-            marginTop: du(16),
-            paddingTop: du(16),
-            display: 'flex',
-            justifyContent: 'flex-end',
-          }}
-        >
+        <div className={styles.row2}>
           {showPurchases ? (
             <Button
               size="small"

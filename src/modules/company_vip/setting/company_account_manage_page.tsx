@@ -47,6 +47,7 @@ import {
 } from './account_manage_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './company_account_manage_page.module.css';
 
 const ROUTE = '/CompanyAccountManage';
 const GREEN = Colors.accent;
@@ -69,16 +70,8 @@ export const setEncrypted = () => openPage(SettingEncrypted);
 /** A titled card of the account pages. */
 export function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section
-      aria-label={title}
-      style={{
-        margin: '12px 12px 0',
-        background: `var(--korvel-canvas, ${Colors.paper})`,
-        borderRadius: 8,
-        padding: '4px 14px',
-      }}
-    >
-      <div style={{ fontSize: 16, fontWeight: 600, padding: '10px 0 4px' }}>{title}</div>
+    <section aria-label={title} className={styles.card}>
+      <div className={styles.block}>{title}</div>
       {children}
     </section>
   );
@@ -112,11 +105,7 @@ function Row({
     </span>
   );
   return (
-    <div
-      role={wholeRow ? 'button' : undefined}
-      onClick={wholeRow ? onTap : undefined}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48 }}
-    >
+    <div role={wholeRow ? 'button' : undefined} onClick={wholeRow ? onTap : undefined} className={styles.row}>
       <span
         style={{ color, fontSize: 15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
@@ -230,32 +219,13 @@ export default function CompanyAccountManage() {
             height: 60,
           }}
         />
-        <div
-          style={{
-            margin: '-44px 12px 0',
-            background: `var(--korvel-canvas, ${Colors.paper})`,
-            borderRadius: 8,
-            padding: 14,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-          }}
-        >
-          <div style={{ width: 56, height: 56, borderRadius: 28, overflow: 'hidden', flex: 'none' }}>
+        <div className={styles.row2}>
+          <div className={styles.block2}>
             <CachedResizeNetworkImage address={processImageUrl(logo)} width={56} height={56} />
           </div>
           <div className={layoutCss.fillShrink}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-              <span
-                data-testid="account-company-name"
-                style={{
-                  fontSize: 17,
-                  fontWeight: 600,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
+            <div className={styles.row3}>
+              <span data-testid="account-company-name" className={styles.accountCompanyName}>
                 {company?.name ?? ''}
               </span>
               <span role="button" aria-label="修改企业名称" onClick={() => void renameCompany()}>
@@ -282,7 +252,7 @@ export default function CompanyAccountManage() {
             onTap={() => void setEmail()}
             testId="account-email-action"
           />
-          <div style={{ height: 1, background: `var(--korvel-divider, ${Colors.hairline})` }} />
+          <div className={styles.divider} />
           <Row
             label="修改密码"
             value={actionText('2')}

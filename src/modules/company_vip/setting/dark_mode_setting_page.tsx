@@ -11,6 +11,7 @@ import { useDarkMode } from '../../../dark_mode/dark_mode_scope';
 import { manualChoice } from './dark_mode_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './dark_mode_setting_page.module.css';
 
 const GREEN = Colors.accent;
 
@@ -40,13 +41,7 @@ export default function DarkModeSettingPage() {
       aria-label={label}
       aria-pressed={marked === status}
       onClick={() => setDarkModeAction(status)}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        height: 50,
-        padding: '0 16px',
-      }}
+      className={styles.row}
     >
       <span>{label}</span>
       {marked === status ? <CheckOutline data-testid="dark-mode-mark" color={GREEN} fontSize={18} /> : null}
@@ -55,16 +50,9 @@ export default function DarkModeSettingPage() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="深色模式" />}>
-      <div
-        style={{
-          background: `var(--korvel-canvas, ${Colors.paper})`,
-          padding: '12px 16px',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className={styles.row2}>
         <div className={layoutCss.fill}>
-          <div style={{ fontSize: 15 }}>跟随系统</div>
+          <div className={styles.text}>跟随系统</div>
           <div style={{ fontSize: 12, color: grey, marginTop: 4 }}>开启后，将跟随系统打开或关闭深色模式</div>
         </div>
         <Switch
@@ -77,7 +65,7 @@ export default function DarkModeSettingPage() {
       {follow === 0 ? (
         <>
           <div style={{ color: grey, fontSize: 13, padding: '12px 16px 6px' }}>手动选择</div>
-          <div style={{ background: `var(--korvel-canvas, ${Colors.paper})` }}>
+          <div className={styles.panel}>
             {row('普通模式', DarkModeStatus.light)}
             <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginLeft: 16 }} />
             {row('深色模式', DarkModeStatus.dark)}

@@ -17,6 +17,7 @@ import { DarkModeSettingPage } from '../../personal/routes';
 import { AboutMe, MessageManagerPage } from '../routes';
 import { cacheBytes, clearCaches, currentDarkModeRowText, deletionNotice, renderSize } from './setting_rules';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './setting_page.module.css';
 
 const GREY = Colors.textHint;
 const BLUE = Colors.primaryBlue;
@@ -37,7 +38,7 @@ function Row({ label, value, onTap }: { label: string; value?: string; onTap: ()
         background: `var(--korvel-canvas, ${Colors.paper})`,
       }}
     >
-      <span style={{ fontSize: 15 }}>{label}</span>
+      <span className={styles.text}>{label}</span>
       <span style={{ color: GREY, fontSize: 14, display: 'flex', alignItems: 'center', gap: 4 }}>
         {value !== undefined ? <span data-testid={`setting-value-${label}`}>{value}</span> : null}
         <RightOutline fontSize={12} />
@@ -48,7 +49,7 @@ function Row({ label, value, onTap }: { label: string; value?: string; onTap: ()
 
 function Band({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div style={{ marginTop: 12 }}>
+    <div className={styles.spaced}>
       <Button
         block
         fill="none"
@@ -115,13 +116,7 @@ export default function Setting() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="设置" />}>
-      <div
-        style={{
-          minHeight: '100%',
-          background: `var(--korvel-scaffold-bg, ${Colors.fillMuted})`,
-          paddingBottom: 24,
-        }}
-      >
+      <div className={styles.panel}>
         {AppURL.getInstance().isDebug ? (
           <Row
             label="深色模式"

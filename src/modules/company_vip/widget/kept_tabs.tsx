@@ -1,9 +1,9 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { WidgetColors } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './kept_tabs.module.css';
 
 const GREEN = Colors.accent;
 
@@ -32,9 +32,7 @@ export function KeptTabs({
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set([0]));
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: WidgetColors.scaffold }}
-    >
+    <div className={styles.column}>
       <Tabs
         activeKey={String(tab)}
         onChange={(k) => {
@@ -56,7 +54,7 @@ export function KeptTabs({
         ))}
       </Tabs>
       {header}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className={styles.block}>
         {tabs.map((t, i) =>
           shown.has(i) ? (
             <div

@@ -18,6 +18,7 @@ import { DomesticServicePresenter } from '../presenter/domestic_service_presente
 import { DomesticServicePayPage } from '../routes';
 import { callPhone, ORANGE } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './domestic_service_appointment_page.module.css';
 
 export const REMINDER =
   '1.下单时需支付预约金，服务完成后支付服务费用时，预约金可作为等额服务费使用。\n' +
@@ -148,7 +149,7 @@ export default function DomesticServiceAppointmentPage({
             borderTop: `1px solid ${Colors.lineFaint}`,
           }}
         >
-          <span style={{ flex: 1, fontSize: du(30) }}>
+          <span className={styles.text}>
             预约金：
             <span style={{ color: ORANGE }}>
               ￥{reservationAmount === null ? '' : reservationAmount.toFixed(2)}
@@ -174,9 +175,9 @@ export default function DomesticServiceAppointmentPage({
       <div
         style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.canvasColor(), color: text }}
       >
-        <div style={{ padding: `${du(24)} ${du(30)}`, fontSize: du(30) }}>
+        <div className={styles.block}>
           <div>服务项目</div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20), marginTop: du(20) }}>
+          <div className={styles.row}>
             {items.map((it, i) => (
               <button
                 key={`${it.label}-${i}`}
@@ -201,9 +202,9 @@ export default function DomesticServiceAppointmentPage({
             ))}
           </div>
         </div>
-        <div style={{ padding: `${du(24)} ${du(30)} 0`, fontSize: du(32), fontWeight: 500 }}>服务地址</div>
+        <div className={styles.block2}>服务地址</div>
         <label style={row}>
-          <span style={{ width: du(160) }}>联 系 人</span>
+          <span className={styles.spacer}>联 系 人</span>
           <input
             style={input}
             placeholder="请填写联系人"
@@ -227,7 +228,7 @@ export default function DomesticServiceAppointmentPage({
           ))}
         </label>
         <label style={row}>
-          <span style={{ width: du(160) }}>联系电话</span>
+          <span className={styles.spacer}>联系电话</span>
           <input
             style={input}
             placeholder="请填写联系人电话"
@@ -237,7 +238,7 @@ export default function DomesticServiceAppointmentPage({
           />
         </label>
         <label style={row}>
-          <span style={{ width: du(160) }}>详细地址</span>
+          <span className={styles.spacer}>详细地址</span>
           <input
             style={input}
             placeholder="请填写区域、街道、小区、楼门号等。"
@@ -246,14 +247,14 @@ export default function DomesticServiceAppointmentPage({
           />
         </label>
         <div role="button" onClick={pickTime} style={row}>
-          <span style={{ width: du(160) }}>服务时间</span>
+          <span className={styles.spacer}>服务时间</span>
           <span style={{ flex: 1, color: time ? text : Colors.textFaint }}>
             {time?.label ?? '请选择服务开始时间'}
           </span>
           <span>›</span>
         </div>
         <div style={{ ...row, borderBottom: `1px dashed ${Colors.lineStrong}` }}>
-          <span style={{ flex: 1, fontSize: du(26) }}>为保障您的服务，请下单前电话咨询。</span>
+          <span className={styles.text2}>为保障您的服务，请下单前电话咨询。</span>
           <button
             type="button"
             onClick={call}
@@ -269,15 +270,7 @@ export default function DomesticServiceAppointmentPage({
             服务电话
           </button>
         </div>
-        <div
-          style={{
-            padding: du(30),
-            fontSize: du(26),
-            color: Colors.textHint,
-            whiteSpace: 'pre-line',
-            lineHeight: 1.6,
-          }}
-        >
+        <div className={styles.block3}>
           <div style={{ color: ORANGE }}>温馨提示：</div>
           {REMINDER}
         </div>

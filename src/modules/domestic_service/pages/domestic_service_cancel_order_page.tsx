@@ -12,6 +12,7 @@ import { CANCEL_REASONS, cancelReason, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { ORANGE, postOrderRefresh } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './domestic_service_cancel_order_page.module.css';
 
 const RULES =
   '1.如您未支付预约金，订单可直接取消。\n2.如支付预约金后再取消订单，需等待工作人员审核。\n' +
@@ -74,19 +75,14 @@ export default function DomesticServiceCancelOrderPage({
           background: DarkModeProvider.canvasColor(),
         }}
       >
-        <div style={{ fontSize: du(36), fontWeight: 500 }}>取消原因</div>
+        <div className={styles.title}>取消原因</div>
         {CANCEL_REASONS.map((r, i) => (
           <div
             key={r}
             role="radio"
             aria-checked={chosen === i}
             onClick={() => setChosen(i)}
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              padding: `${du(15)} 0`,
-              fontSize: du(32),
-            }}
+            className={styles.row}
           >
             <span>{r}</span>
             <span style={{ color: chosen === i ? ORANGE : Colors.disabled }}>{chosen === i ? '✔' : '○'}</span>
@@ -108,10 +104,8 @@ export default function DomesticServiceCancelOrderPage({
             resize: 'none',
           }}
         />
-        <div style={{ marginTop: du(20), fontSize: du(26) }}>温馨提示：</div>
-        <div style={{ color: Colors.textHint, fontSize: du(28), lineHeight: 1.5, whiteSpace: 'pre-line' }}>
-          {RULES}
-        </div>
+        <div className={styles.text}>温馨提示：</div>
+        <div className={styles.text2}>{RULES}</div>
       </div>
     </PlatformScaffold>
   );

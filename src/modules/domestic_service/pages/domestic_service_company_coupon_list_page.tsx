@@ -21,6 +21,7 @@ import { CouponBadge, NoCouponView } from './domestic_service_coupon_list_page';
 import { CouponRuleButton } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_company_coupon_list_page.module.css';
 
 function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; imageData: Uint8Array | null }) {
   const [rule, setRule] = useState(false);
@@ -61,38 +62,19 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
     >
       <div className={layoutCss.flex}>
         <div role="button" onClick={() => setRule((r) => !r)} className={layoutCss.fillShrink}>
-          <div style={{ display: 'flex', alignItems: 'center', color: Colors.serviceRed, fontWeight: 500 }}>
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {record.couponTypeName ?? ''}
-            </span>
-            <span style={{ marginLeft: du(12), fontSize: du(40) }}>{amount}</span>元<CouponBadge />
+          <div className={styles.row}>
+            <span className={styles.spaced}>{record.couponTypeName ?? ''}</span>
+            <span className={styles.text}>{amount}</span>元<CouponBadge />
           </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'space-between',
-              fontSize: du(26),
-            }}
-          >
-            <span style={{ whiteSpace: 'pre-line' }}>
+          <div className={styles.row2}>
+            <span className={styles.spaced2}>
               {`可抵扣订单金额的${couponNumber(record.deductionPercentage)}%\n最高可减${cap}元`}
             </span>
             <CouponRuleButton open={rule} />
           </div>
         </div>
-        <div style={{ width: 1, background: Colors.lineSilver, margin: `0 ${du(20)}` }} />
-        <div
-          role="button"
-          onClick={buttonAction}
-          style={{
-            width: du(170),
-            textAlign: 'center',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.panel} />
+        <div role="button" onClick={buttonAction} className={styles.column}>
           <span
             style={{
               visibility: status.failed ? 'visible' : 'hidden',

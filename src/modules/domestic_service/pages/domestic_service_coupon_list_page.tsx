@@ -17,6 +17,7 @@ import { couponNumber } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { CouponRuleButton } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './domestic_service_coupon_list_page.module.css';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
 const RED = Colors.serviceRed;
@@ -24,12 +25,12 @@ const GREY = Colors.textHint;
 
 export function NoCouponView() {
   return (
-    <div style={{ textAlign: 'center', paddingTop: du(100), position: 'relative' }}>
+    <div className={styles.block}>
       <AssetImage
         path="images/high_life/high_life_no_ticket.png"
         style={{ width: du(450), height: du(260) }}
       />
-      <div style={{ marginTop: du(-40) }}>暂无优惠券~</div>
+      <div className={styles.spaced}>暂无优惠券~</div>
     </div>
   );
 }
@@ -92,16 +93,16 @@ function CouponCard({ record }: { record: MyCoupon }) {
       <div role="button" onClick={() => setRule((r) => !r)}>
         <div style={{ display: 'flex', alignItems: 'center', color: main, fontWeight: 500 }}>
           <span>{record.couponTypeName ?? ''}</span>
-          <span style={{ marginLeft: du(16), fontSize: du(40) }}>{cost}</span>
+          <span className={styles.text}>{cost}</span>
           <span>元</span>
           <CouponBadge grey={grey} />
         </div>
-        <div style={{ borderTop: `1px dashed ${Colors.linePale}`, margin: `${du(16)} 0` }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(26) }}>
+        <div className={styles.block2} />
+        <div className={styles.row}>
           <div style={{ whiteSpace: 'pre-line', color: grey ? GREY : Colors.textStrong }}>
             {`可抵扣订单金额的${couponNumber(record.deductionPercentage)}%\n最高可减${cost}元`}
           </div>
-          <div style={{ textAlign: 'right' }}>
+          <div className={styles.spaced2}>
             <div style={{ color: grey ? GREY : DarkModeProvider.gray666666TextColor() }}>
               有效期{safeDate(record.passTime)}
             </div>

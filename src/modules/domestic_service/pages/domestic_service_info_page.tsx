@@ -16,6 +16,7 @@ import { DomesticServiceAppointment } from '../routes';
 import { ORANGE, personalAccountOrDialog } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_info_page.module.css';
 
 interface Info {
   detail: string;
@@ -102,12 +103,12 @@ export default function DomesticServiceInfoPage({
           <SafeHtml html={info?.detail ?? ''} style={{ padding: `${du(30)} ${du(30)} ${du(20)}` }} />
         </div>
       ) : (
-        <div style={{ textAlign: 'center', paddingTop: du(216) }}>
+        <div className={styles.block}>
           <AssetImage
             path="images/domestic_service/demestic_service_type_not_open.png"
             style={{ width: du(475), height: du(263), objectFit: 'cover' }}
           />
-          <div style={{ fontSize: du(24), lineHeight: du(35) }}>服务暂未开通</div>
+          <div className={styles.text}>服务暂未开通</div>
         </div>
       )}
     </PlatformScaffold>

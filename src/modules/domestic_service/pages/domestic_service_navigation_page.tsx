@@ -21,6 +21,7 @@ import DomesticServicePage from './domestic_service_page';
 import { DomesticServiceOrderListPage } from './domestic_service_order_list_page';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_navigation_page.module.css';
 
 const IMG = 'images/domestic_service/';
 const TABS = [
@@ -31,7 +32,7 @@ const TABS = [
 
 export function NotOpenView() {
   return (
-    <div style={{ textAlign: 'center', paddingTop: du(119) }}>
+    <div className={styles.block}>
       <AssetImage path={`${IMG}domestic_not_open.png`} style={{ width: du(400), height: du(300) }} />
       <div style={{ marginTop: du(39), fontSize: du(30), color: DarkModeProvider.textColor() }}>
         服务暂未开通

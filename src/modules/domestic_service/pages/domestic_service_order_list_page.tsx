@@ -24,6 +24,7 @@ import { ORANGE, OrderButtons, postOrderRefresh } from '../widget/domestic_commo
 import { runOrderAction } from '../widget/order_actions';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_order_list_page.module.css';
 
 const TABS: readonly [string, number | null][] = [
   ['全部', null],
@@ -56,7 +57,7 @@ function OrderList({ status, index }: { status: number | null; index: number }) 
       itemKey={(r, i) => `${r.orderSn ?? ''}-${i}`}
       renderItem={(r) => <OrderCard record={r} index={index} calls={calls} />}
       empty={
-        <div style={{ textAlign: 'center', paddingTop: du(100) }}>
+        <div className={styles.block}>
           <AssetImage
             path="images/domestic_service/domestic_service_no_order_data.png"
             style={{ width: du(400), height: du(300) }}
@@ -79,7 +80,7 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
       onClick={() => void openPage(DomesticServiceOrderDetailsPage, { orderSn: record.orderSn })}
       style={{ background: DarkModeProvider.canvasColor(), marginTop: du(24) }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: du(24), fontSize: du(28) }}>
+      <div className={styles.row}>
         <span style={{ ...one, minWidth: 0 }}>订单编号{record.orderSn ?? ''}</span>
         <button
           type="button"
@@ -98,13 +99,13 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
         <span style={{ marginLeft: 'auto', color: ORANGE, flexShrink: 0 }}>{state.label}</span>
       </div>
       <div className={layoutCss.hairline} />
-      <div style={{ display: 'flex', padding: du(24), gap: du(20) }}>
+      <div className={styles.row2}>
         <CachedResizeNetworkImage
           address={record.logo}
           width={AdaptUtils.pxW(150)}
           height={AdaptUtils.pxW(150)}
         />
-        <div style={{ flex: 1, minWidth: 0, fontSize: du(28), lineHeight: 1.7 }}>
+        <div className={styles.text}>
           <div style={{ ...one, fontWeight: 500 }}>{record.contentName ?? ''}</div>
           <div>{record.serviceTime ?? ''}</div>
           <div style={one}>{record.callServiceAddress ?? ''}</div>

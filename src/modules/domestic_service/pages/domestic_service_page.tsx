@@ -19,6 +19,7 @@ import { DomesticServiceCompanyCouponListPage, DomesticServiceInfo } from '../ro
 import { callPhone, personalAccountOrDialog } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_page.module.css';
 
 interface Company {
   topLogo: string;
@@ -96,7 +97,7 @@ export default function DomesticServicePage() {
         style={{ position: 'absolute', top: 0, left: 0, width: du(200), height: du(200), overflow: 'hidden' }}
         aria-hidden
       >
-        <div ref={snapshot} style={{ width: du(120), height: du(120) }}>
+        <div ref={snapshot} className={styles.icon}>
           {company?.topLogo ? (
             <CachedResizeNetworkImage
               address={company.topLogo}
@@ -138,7 +139,7 @@ export default function DomesticServicePage() {
                   key={g.type.code}
                   role="button"
                   onClick={() => openInfo(g.id, g.type.name)}
-                  style={{ textAlign: 'center', fontSize: du(24) }}
+                  className={styles.text}
                 >
                   <AssetImage path={g.type.icon} style={{ width: du(78), height: du(78) }} />
                   <div>{g.type.name}</div>
@@ -150,7 +151,7 @@ export default function DomesticServicePage() {
                 role="button"
                 aria-label="领券"
                 onClick={() => void openCoupons()}
-                style={{ margin: `${du(20)} 0` }}
+                className={styles.spaced}
               >
                 <CachedResizeNetworkImage
                   address={company?.couponLogo || null}
@@ -180,22 +181,7 @@ export default function DomesticServicePage() {
               }}
             >
               <span>拨打服务电话，帮你解决保洁问题</span>
-              <span
-                style={{
-                  width: du(234),
-                  height: du(72),
-                  borderRadius: du(6),
-                  background: `linear-gradient(${Colors.accentBright}, ${Colors.accent})`,
-                  color: Colors.onColor,
-                  fontSize: du(32),
-                  fontWeight: 500,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                服务电话
-              </span>
+              <span className={styles.row}>服务电话</span>
             </div>
           </div>
         </PullToRefresh>
@@ -240,9 +226,9 @@ function ServiceCardView({ card, onTap }: { card: ServiceCard; onTap: () => void
         path={card.type.cardPicture}
         style={{ width: '100%', aspectRatio: '325 / 143', display: 'block', background: Colors.fillCoolPale }}
       />
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16) }}>
+      <div className={styles.row2}>
         <div className={layoutCss.fillShrink}>
-          <div style={{ fontSize: du(36), fontWeight: 500 }}>{card.type.name}</div>
+          <div className={styles.title}>{card.type.name}</div>
           <div
             style={{
               fontSize: du(28),
@@ -255,22 +241,7 @@ function ServiceCardView({ card, onTap }: { card: ServiceCard; onTap: () => void
             {card.type.cardText}
           </div>
         </div>
-        <span
-          style={{
-            width: du(196),
-            height: du(68),
-            borderRadius: du(34),
-            background: `linear-gradient(${Colors.amberLight}, ${Colors.flameRed})`,
-            color: Colors.onColor,
-            fontSize: du(32),
-            fontWeight: 500,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          立即预约
-        </span>
+        <span className={styles.row3}>立即预约</span>
       </div>
     </div>
   );

@@ -26,6 +26,7 @@ import { FRAME_ROUTE, maskedPayLine, returnToRoute } from '../widget/pay_return'
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_pay_page.module.css';
 
 const GREEN = Colors.accent;
 const TAG = 'DomesticServicePay';
@@ -172,8 +173,8 @@ export default function DomesticServicePayPage({
       <div
         style={{ textAlign: 'center', padding: `${du(60)} 0`, background: DarkModeProvider.canvasColor() }}
       >
-        <div style={{ fontSize: du(60), fontWeight: 600 }}>￥{money}</div>
-        <div style={{ color: Colors.textHint, fontSize: du(26) }}>支付金额</div>
+        <div className={styles.title}>￥{money}</div>
+        <div className={styles.text}>支付金额</div>
       </div>
       <div
         role="radio"

@@ -27,6 +27,7 @@ import { FRAME_ROUTE } from '../widget/pay_return';
 import { CouponBadge } from './domestic_service_coupon_list_page';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_pay_service_page.module.css';
 
 export default function DomesticServicePayServicePage({
   orderSn,
@@ -117,7 +118,7 @@ export default function DomesticServicePayServicePage({
             paddingLeft: du(30),
           }}
         >
-          <span style={{ flex: 1, fontSize: du(30) }}>
+          <span className={styles.text}>
             支付金额：<span style={{ color: ORANGE }}>￥{payAmountText(finalPay)}</span>
           </span>
           <button
@@ -146,7 +147,7 @@ export default function DomesticServicePayServicePage({
             path="images/domestic_service/pay_service_money_tip_icon.png"
             style={{ width: du(40), height: du(40) }}
           />
-          <span style={{ fontWeight: 500, marginLeft: du(12) }}>请确认服务完成后再支付！</span>
+          <span className={styles.title}>请确认服务完成后再支付！</span>
         </OrangeHeader>
         <label
           style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: du(30), background: canvas }}
@@ -167,10 +168,7 @@ export default function DomesticServicePayServicePage({
           />
           <span>元</span>
         </label>
-        <div
-          style={{ padding: du(30), background: Colors.paper, color: Colors.vermilion }}
-          data-testid="domestic-coupon-line"
-        >
+        <div className={styles.domesticCouponLine} data-testid="domestic-coupon-line">
           优惠券：{couponLine(coupons.length, chosen !== null, deduction)}
         </div>
         {coupons.map((k, i) => (
@@ -191,7 +189,7 @@ export default function DomesticServicePayServicePage({
             }}
           >
             <div className={layoutCss.fill}>
-              <div style={{ color: Colors.serviceRed }}>
+              <div className={styles.text2}>
                 {couponNumber(Number((k.cost ?? 0).toFixed(2)))}元<CouponBadge />
               </div>
               <div style={{ color: DarkModeProvider.gray666666TextColor(), fontSize: du(26) }}>

@@ -10,6 +10,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
 import { ORDER_BUTTON_TEXT, type OrderButton } from '../domestic_rules';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './domestic_common.module.css';
 
 export const ORANGE = Colors.tagOrangeSoft;
 
@@ -74,7 +75,7 @@ export function OrderButtons({
   onTap: (b: OrderButton) => void;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${du(24)} ${du(30)}` }}>
+    <div className={styles.row}>
       {buttons.map((b) => (
         <button
           key={b}
@@ -119,7 +120,7 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
       >
         ‹
       </button>
-      <div style={{ textAlign: 'center', paddingBottom: du(40) }}>{children}</div>
+      <div className={styles.block}>{children}</div>
     </div>
   );
 }
@@ -127,16 +128,7 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
 /** "规则" with the arrow that shows whether the coupon's rule is open; grey on a used or expired coupon. */
 export function CouponRuleButton({ open, grey = false }: { open: boolean; grey?: boolean }) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: du(4),
-        border: `1px solid ${Colors.lineSilver}`,
-        padding: `0 ${du(8)}`,
-        color: Colors.textStrong,
-      }}
-    >
+    <span className={styles.row2}>
       规则
       <AssetImage
         path={`images/domestic_service/coupon_rule_${open ? 'up' : 'down'}_${grey ? 'gray' : 'black'}.png`}

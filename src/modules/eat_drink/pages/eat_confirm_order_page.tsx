@@ -20,6 +20,7 @@ import { httpOnly } from './shop_details_rules';
 import { initialCount, minusCount, money, plusCount } from './eat_confirm_order_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './eat_confirm_order_page.module.css';
 
 const RED = Colors.dealOrange;
 
@@ -106,15 +107,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
       appBar={<PlatformAppBar title="确认订单" />}
       backgroundColor={Colors.fillMuted}
       bottomNavigationBar={
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            background: Colors.paper,
-            height: du(100),
-            paddingLeft: du(30),
-          }}
-        >
+        <div className={styles.row}>
           <span className={layoutCss.fill}>
             共{c.count}件 合计：
             <span style={{ color: RED }} data-testid="confirm-total">
@@ -137,26 +130,22 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
         </div>
       }
     >
-      <div style={{ background: Colors.paper }}>
-        <div style={{ display: 'flex', gap: du(20), padding: du(30) }}>
+      <div className={styles.panel}>
+        <div className={styles.row2}>
           <CachedResizeNetworkImage
             address={p.picture == null ? imageOrDefault(null) : (httpOnly(p.picture) ?? '')}
             width={AdaptUtils.pxW(160)}
             height={AdaptUtils.pxW(160)}
           />
           <div className={layoutCss.fillShrink}>
-            <b
-              style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
-              {p.businessName}
-            </b>
+            <b className={styles.block}>{p.businessName}</b>
             <div className={layoutCss.ellipsis}>{p.couponName}</div>
             <div style={{ color: RED }}>￥{money(p.discountPrice)}</div>
           </div>
         </div>
         <div style={row}>
           <span className={layoutCss.fill}>
-            数量{agent && <span style={{ color: Colors.priceRed, marginLeft: du(16) }}>仅限购买1张</span>}
+            数量{agent && <span className={styles.text}>仅限购买1张</span>}
           </span>
           <button
             type="button"
@@ -166,7 +155,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
           >
             −
           </button>
-          <span data-testid="confirm-count" style={{ margin: `0 ${du(24)}` }}>
+          <span data-testid="confirm-count" className={styles.confirmCount}>
             {c.count}
           </span>
           <button
@@ -191,7 +180,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
           {phone ? (
             <span>{UtilsWidgetTexts.hidePhoneNum(phone)}</span>
           ) : (
-            <span role="button" style={{ color: Colors.linkSky }} onClick={bindPhone}>
+            <span role="button" className={styles.text2} onClick={bindPhone}>
               未绑定手机号码，去绑定 &gt;
             </span>
           )}

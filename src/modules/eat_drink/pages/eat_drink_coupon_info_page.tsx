@@ -38,6 +38,7 @@ import {
 } from '../widget/coupon_info_blocks';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './eat_drink_coupon_info_page.module.css';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 const RED = Colors.dealOrange;
@@ -251,7 +252,7 @@ export default function EatDrinkCouponInfoPage({
         role="button"
         data-testid="coupon-bar"
         onClick={() => discountBar.buy && buy()}
-        style={{ display: 'flex', alignItems: 'center', height: du(100), background: Colors.paper }}
+        className={styles.couponBar}
       >
         {discountBar.buy && (
           <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>

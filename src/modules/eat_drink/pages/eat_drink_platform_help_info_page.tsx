@@ -23,6 +23,7 @@ import { PlatformJuanInfoPage } from '../routes';
 import { boostClockParts, helpButton } from '../widget/boost_rules';
 import { useOwnerCheck } from '../widget/owner_check';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './eat_drink_platform_help_info_page.module.css';
 
 const ACCENT = Colors.rosePink;
 const TICK_MS = 1000;
@@ -163,7 +164,7 @@ export default function EatDrinkPlatformHelpInfo({
   const avatar = processImageUrl(self?.avatarUrl) || defaultAvatarUrl;
   const places = data ? boosterPlaces(data) : [];
   const ornament = (label: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16) }}>
+    <div className={styles.row}>
       <AssetImage
         path="images/eat_drink/platform_help_left_line.png"
         style={{ width: du(80), height: du(12) }}
@@ -182,17 +183,7 @@ export default function EatDrinkPlatformHelpInfo({
   };
 
   return (
-    <div
-      data-testid="help-info"
-      data-status-bar-style="light"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        position: 'relative',
-        background: `linear-gradient(${Colors.purple}, ${Colors.pink})`,
-        paddingBottom: du(60),
-      }}
-    >
+    <div data-testid="help-info" data-status-bar-style="light" className={styles.helpInfo}>
       <AssetImage
         path="images/eat_drink/platform_help_bg.png"
         style={{
@@ -212,43 +203,20 @@ export default function EatDrinkPlatformHelpInfo({
       >
         <AssetImage path="images/base/nav_back_white.png" style={{ width: du(36), height: du(36) }} />
       </button>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.column}>
         <AssetImage
           path={data?.boostStatus === 2 ? 'images/eat_drink/help_bg_2.png' : 'images/eat_drink/help_bg_1.png'}
           style={{ width: du(600), height: du(160) }}
         />
-        <div
-          style={{
-            width: du(120),
-            height: du(120),
-            borderRadius: '50%',
-            border: `${du(6)} solid ${Colors.paper}`,
-            overflow: 'hidden',
-            marginTop: du(20),
-            background: Colors.paper,
-          }}
-        >
+        <div className={styles.card}>
           <img src={avatar} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         </div>
-        <div style={{ color: Colors.onColor, fontSize: du(30), margin: `${du(16)} 0 ${du(24)}` }}>
-          我的助力
-        </div>
-        <div
-          style={{
-            width: du(690),
-            borderRadius: du(24),
-            background: Colors.paper,
-            padding: `${du(40)} ${du(30)}`,
-            boxSizing: 'border-box',
-            textAlign: 'center',
-            color: Colors.textStrong,
-            fontSize: du(28),
-          }}
-        >
+        <div className={styles.text}>我的助力</div>
+        <div className={styles.card2}>
           <div data-testid="help-need">
             需<span style={{ color: ACCENT }}>{data?.needPersonNum ?? 0}</span>人助力
           </div>
-          <div style={{ marginTop: du(20) }} data-testid="help-countdown">
+          <div className={styles.helpCountdown} data-testid="help-countdown">
             距失效还剩：
             <span style={frame}>
               {parts[0]} : {parts[1]} : <span style={{ color: ACCENT }}>{parts[2]}</span>
@@ -272,20 +240,13 @@ export default function EatDrinkPlatformHelpInfo({
           >
             {button.text}
           </button>
-          <div style={{ marginTop: du(40) }} data-testid="help-progress">
+          <div className={styles.helpProgress} data-testid="help-progress">
             {ornament(`好友助力进度  ${data?.havePersonNum ?? 0}/${data?.needPersonNum ?? 0} 人`)}
           </div>
           {places.length > 0 ? (
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(5, 1fr)',
-                gap: du(20),
-                marginTop: du(30),
-              }}
-            >
+            <div className={styles.block}>
               {places.map((p, i) => (
-                <div key={i} data-testid="help-place" data-state={p.isState} style={{ minWidth: 0 }}>
+                <div key={i} data-testid="help-place" data-state={p.isState} className={styles.helpPlace}>
                   <img
                     src={
                       p.avatarUrl
@@ -295,18 +256,7 @@ export default function EatDrinkPlatformHelpInfo({
                     alt=""
                     style={{ width: du(90), height: du(90), borderRadius: '50%', objectFit: 'cover' }}
                   />
-                  {p.isState === 1 && (
-                    <div
-                      style={{
-                        fontSize: du(22),
-                        whiteSpace: 'nowrap',
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
-                      }}
-                    >
-                      {p.username ?? ''}
-                    </div>
-                  )}
+                  {p.isState === 1 && <div className={styles.text2}>{p.username ?? ''}</div>}
                   <div style={{ fontSize: du(22), color: p.isState === 1 ? ACCENT : Colors.textStrong }}>
                     {p.isState === 1 ? '已助力' : '待助力'}
                   </div>
@@ -314,7 +264,7 @@ export default function EatDrinkPlatformHelpInfo({
               ))}
             </div>
           ) : (
-            <div style={{ marginTop: du(30) }}>
+            <div className={styles.spaced}>
               <AssetImage
                 path="images/eat_drink/platform_help_avatar.png"
                 style={{ width: du(90), height: du(90) }}
@@ -324,17 +274,8 @@ export default function EatDrinkPlatformHelpInfo({
               </div>
             </div>
           )}
-          <div style={{ marginTop: du(40) }}>{ornament('规则说明')}</div>
-          <div
-            style={{
-              marginTop: du(16),
-              textAlign: 'left',
-              whiteSpace: 'pre-wrap',
-              color: Colors.textSecondary,
-            }}
-          >
-            {data?.rule ?? ''}
-          </div>
+          <div className={styles.helpProgress}>{ornament('规则说明')}</div>
+          <div className={styles.text3}>{data?.rule ?? ''}</div>
         </div>
       </div>
     </div>

@@ -7,6 +7,7 @@ import { HighLifeEvaluationListModel, type Records } from '../bean/high_life_eva
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { EatEvaluationListItemWidget } from '../widget/eat_evaluation_list_item_widget';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './eat_evaluation_list_page.module.css';
 
 /** The shop's reviews, twenty a page, with their total in the title bar. */
 export default function EatEvaluationListPage({ businessId }: { businessId: string | null }) {
@@ -27,7 +28,7 @@ export default function EatEvaluationListPage({ businessId }: { businessId: stri
           title="评价"
           centerTitle
           actions={[
-            <span key="total" data-testid="review-total" style={{ fontSize: du(26), paddingRight: du(20) }}>
+            <span key="total" data-testid="review-total" className={styles.reviewTotal}>
               共{total}条评价
             </span>,
           ]}

@@ -44,6 +44,7 @@ import {
 import { detailsButtons, detailsCodeState, detailsOrderStatus, maskedPhone } from './ticket_status_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_my_ticket_details_page.module.css';
 
 const ROUTE = '/HighLifeMyTicketDetailsPage';
 const ORANGE = Colors.dealOrange;
@@ -79,7 +80,7 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
   const refundLabel =
     c.refundStatus === 5 || c.refundStatus === 10 ? '退款中' : c.refundStatus === 6 ? '已退款' : '';
   return (
-    <div data-testid="ticket-code" style={{ display: 'flex', alignItems: 'center', padding: `${du(16)} 0` }}>
+    <div data-testid="ticket-code" className={styles.ticketCode}>
       <div className={layoutCss.fill}>
         <b
           style={{
@@ -89,10 +90,10 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
         >
           {c.code ?? ''}
         </b>
-        {c.status === 1 && <div style={{ fontSize: du(22), color: Colors.textHint }}>{c.usedTime ?? ''}</div>}
+        {c.status === 1 && <div className={styles.text}>{c.usedTime ?? ''}</div>}
       </div>
       {(state === 2 || state === 3 || state === 5) && (
-        <span style={{ color: Colors.accent }}>
+        <span className={styles.text2}>
           {c.status === 1 ? '已使用' : c.status === 0 || c.status === null ? '未使用' : ''}
         </span>
       )}
@@ -111,9 +112,7 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
           使用
         </button>
       )}
-      {(state === 3 || state === 8) && (
-        <span style={{ color: Colors.textSecondary, marginLeft: du(12) }}>已过期</span>
-      )}
+      {(state === 3 || state === 8) && <span className={styles.text3}>已过期</span>}
       {(state === 6 || state === 7) && (
         <span
           role="button"
@@ -131,7 +130,7 @@ function Row({ label, value, bold }: { label: string; value: ReactNode; bold?: b
   return (
     <div style={{ display: 'flex', padding: `${du(10)} 0`, color: bold ? undefined : Colors.textSecondary }}>
       <span style={{ width: du(160), fontWeight: bold ? 600 : undefined }}>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right' }}>{value}</span>
+      <span className={styles.spaced}>{value}</span>
     </div>
   );
 }
@@ -256,9 +255,7 @@ export default function HighLifeMyTicketDetailsPage({
           style={{ borderRadius: du(8) }}
         />
         <div className={layoutCss.fillShrink}>
-          <b style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {o?.couponName ?? ''}
-          </b>
+          <b className={styles.block}>{o?.couponName ?? ''}</b>
           <span style={{ color: ORANGE }}>
             {discount ? `¥${priceText(o?.orderPrice ?? 0)}` : `${o?.kvbCount ?? 0}豆`}
           </span>
@@ -270,7 +267,7 @@ export default function HighLifeMyTicketDetailsPage({
           <div className={layoutCss.flex}>
             <span className={layoutCss.fill}>优惠券码</span>
             {codes[0] && (
-              <span style={{ color: Colors.textHint, fontSize: du(24) }}>
+              <span className={styles.text4}>
                 有效期截止至
                 {UtilsWidgetTexts.formatDateStrYearMonthDay2(codes[0].cutOffTime ?? codes[0].endTime)}
               </span>
@@ -292,7 +289,7 @@ export default function HighLifeMyTicketDetailsPage({
           onClick={() => shop?.id && void openPage(HighLifeShopDetailsPage, { businessId: shop.id })}
         >
           <b>{shop?.name ?? ''} ›</b>
-          <div style={{ color: Colors.textSecondary, fontSize: du(24) }}>
+          <div className={styles.text5}>
             {`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}
           </div>
         </div>

@@ -13,6 +13,7 @@ import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { HighLifeMyTicketItemWidget } from '../widget/high_life_my_ticket_item_widget';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_my_ticket_list_page.module.css';
 
 const TABS: [string, string | null][] = [
   ['全部', null],
@@ -73,13 +74,13 @@ function HighLifeMyTicketListWidget({
       itemKey={(r, i) => r?.orderSn ?? String(i)}
       renderItem={(r) => (r ? <HighLifeMyTicketItemWidget record={r} now={now} calls={calls} /> : null)}
       empty={
-        <div style={{ position: 'relative', paddingTop: du(100), textAlign: 'center' }}>
+        <div className={styles.block}>
           <img
             src="images/high_life/high_life_no_ticket.png"
             alt=""
             style={{ width: du(450), height: du(260) }}
           />
-          <div style={{ marginTop: du(-40) }}>暂无优惠券~</div>
+          <div className={styles.spaced}>暂无优惠券~</div>
         </div>
       }
     />
@@ -104,7 +105,7 @@ export default function HighLifeMyTicketListPage({ index }: { index?: number }) 
             <Tabs.Tab key={String(i)} title={title} />
           ))}
         </Tabs>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className={styles.block2}>
           {TABS.map(([, status], i) => (
             <div
               key={i}

@@ -15,6 +15,7 @@ import { HighLifeRefundMoneyDetailsPage } from '../routes';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_refund_money_list_page.module.css';
 
 const ORANGE = Colors.apricotLight;
 
@@ -46,7 +47,7 @@ export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: stri
                 borderRadius: du(12),
               }}
             >
-              <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+              <div className={styles.row}>
                 <AssetImage
                   path="images/high_life/high_life_refund_money_header_icon.png"
                   style={{ width: du(32), height: du(32) }}

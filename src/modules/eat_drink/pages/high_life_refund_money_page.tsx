@@ -16,6 +16,7 @@ import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import { REFUND_REASONS, refundAmount, refundProblem } from './refund_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_refund_money_page.module.css';
 
 const card = {
   background: DarkModeProvider.canvasColor(),
@@ -98,7 +99,7 @@ export default function HighLifeRefundMoneyPage({
             aria-checked={ticked[i]}
             data-testid="refund-code"
             onClick={() => setTicked((t) => t.map((v, k) => (k === i ? !v : v)))}
-            style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(16)} 0` }}
+            className={styles.refundCode}
           >
             <span>{c}</span>
             {mark(ticked[i])}
@@ -112,7 +113,7 @@ export default function HighLifeRefundMoneyPage({
           }}
         >
           <span>退款金额</span>
-          <span data-testid="refund-amount" style={{ color: Colors.dealOrange, marginLeft: du(16), flex: 1 }}>
+          <span data-testid="refund-amount" className={styles.refundAmount}>
             ¥{priceText(refundAmount(prices, ticked))}
           </span>
           <span className={layoutCss.textHint}>共{chosen}张</span>
@@ -126,7 +127,7 @@ export default function HighLifeRefundMoneyPage({
             role="radio"
             aria-checked={reason === i}
             onClick={() => setReason(i)}
-            style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(16)} 0` }}
+            className={styles.refundCode}
           >
             <span>{r}</span>
             {mark(reason === i)}

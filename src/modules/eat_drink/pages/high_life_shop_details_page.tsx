@@ -40,6 +40,7 @@ import { httpOnly, shopTexts, shownCoupons } from './shop_details_rules';
 import { replyStatusIs } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_shop_details_page.module.css';
 
 const PAGE_NAME = '吃喝玩乐详情页';
 const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
@@ -182,10 +183,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   if (missing)
     return (
       <PlatformScaffold appBar={appBar}>
-        <div
-          style={{ textAlign: 'center', paddingTop: du(300), color: Colors.textHint }}
-          data-testid="shop-missing"
-        >
+        <div className={styles.shopMissing} data-testid="shop-missing">
           商家不存在~
         </div>
       </PlatformScaffold>
@@ -229,26 +227,14 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             />
           </div>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(20) }}>
+        <div className={styles.row}>
           <CustomRatingStarWidget
             score={shop.score ?? 0}
             starSize={AdaptUtils.pxW(38)}
             starMargin={AdaptUtils.pxW(15)}
           />
-          <span style={{ color: Colors.shopOrange }}>{t.score}</span>
-          {t.discount && (
-            <span
-              style={{
-                color: Colors.onColor,
-                background: Colors.shopOrange,
-                borderRadius: du(6),
-                padding: `0 ${du(8)}`,
-                fontSize: du(22),
-              }}
-            >
-              {t.discount}
-            </span>
-          )}
+          <span className={styles.text}>{t.score}</span>
+          {t.discount && <span className={styles.card}>{t.discount}</span>}
           <span className={layoutCss.fill} />
           <button
             type="button"
@@ -263,19 +249,11 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             ☎
           </button>
         </div>
-        {t.hours && <div style={{ color: Colors.textSecondary, fontSize: du(24) }}>{t.hours}</div>}
-        <div
-          style={{
-            borderTop: `1px solid ${Colors.hairline}`,
-            marginTop: du(20),
-            paddingTop: du(20),
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        {t.hours && <div className={styles.text2}>{t.hours}</div>}
+        <div className={styles.row2}>
           <div className={layoutCss.fillShrink}>
             <div>{t.address}</div>
-            <div style={{ color: Colors.textHint, fontSize: du(24) }}>{t.distance}</div>
+            <div className={styles.text3}>{t.distance}</div>
           </div>
           <button
             type="button"
@@ -305,11 +283,9 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       <div ref={couponBlock}>
         {hasCoupons && (
           <div style={card} data-testid="shop-coupons">
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div className={styles.row3}>
               <b>折扣券</b>
-              {beans && (
-                <span style={{ color: Colors.shopOrange }}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>
-              )}
+              {beans && <span className={styles.text}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>}
             </div>
             {agents.slice(0, shown.agents).map((a, i) => (
               <EatDrinkAgentCouponItemWidget key={a.coupId ?? i} model={a} />
@@ -320,7 +296,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             {shown.toggle && (
               <div
                 role="button"
-                style={{ textAlign: 'center', color: Colors.textSecondary, paddingTop: du(16) }}
+                className={styles.block}
                 onClick={() => {
                   const collapsing = expanded;
                   setExpanded(!expanded);

@@ -31,6 +31,7 @@ import {
 } from '../widget/coupon_info_blocks';
 import { httpOnly } from './shop_details_rules';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './platform_juan_info_page.module.css';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 const RED = Colors.dealOrange;
@@ -141,7 +142,7 @@ export default function PlatformJuanInfoPage({
         role="button"
         data-testid="platform-bar"
         onClick={checkBottomCouponTypeClick}
-        style={{ display: 'flex', alignItems: 'center', height: du(100), background: Colors.paper }}
+        className={styles.platformBar}
       >
         <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>
           ￥{wholeYuan(record?.discountPrice)}

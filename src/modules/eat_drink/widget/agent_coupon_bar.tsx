@@ -6,6 +6,7 @@ import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { CouponShareStatus, discountText, priceText, type AgentView } from './agent_coupon_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './agent_coupon_bar.module.css';
 
 const ACCENT = Colors.dealOrange;
 const ORANGE_TAG = Colors.dealAmber;
@@ -35,19 +36,12 @@ export function AgentPriceBlock({
 }) {
   const low = `￥${priceText(v.last.price)}`;
   return (
-    <div data-testid="coupon-price" style={{ margin: `${du(16)} 0` }}>
-      <div style={{ display: 'flex', color: Colors.textHint }}>
+    <div data-testid="coupon-price" className={styles.couponPrice}>
+      <div className={styles.row}>
         <s className={layoutCss.fill}>原价￥{priceText(fullPrice)}</s>
         <span>剩{stock}张</span>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          borderTop: `1px solid ${Colors.hairline}`,
-          marginTop: du(12),
-          paddingTop: du(12),
-        }}
-      >
+      <div className={styles.row2}>
         <div className={layoutCss.fill}>
           <div>折扣价</div>
           <span style={{ color: ACCENT, fontSize: du(36) }}>￥{priceText(discountPrice)}</span>
@@ -61,16 +55,7 @@ export function AgentPriceBlock({
           </div>
         </div>
       </div>
-      <div
-        data-testid="agent-banner"
-        style={{
-          marginTop: du(16),
-          padding: du(16),
-          borderRadius: du(8),
-          color: Colors.onColor,
-          background: `linear-gradient(0deg, ${Colors.badgeRed}, ${Colors.amberDusk})`,
-        }}
-      >
+      <div data-testid="agent-banner" className={styles.agentBanner}>
         分享给好友浏览 最低{discountText(v.last.discount)}折购买 {low}
       </div>
     </div>
@@ -135,10 +120,7 @@ export function AgentCouponBar({
   const noShare = v.share === CouponShareStatus.noShare;
   const discountTag = <span style={{ ...tag(ORANGE_TAG) }}>{discountText(v.discount)}折</span>;
   return (
-    <div
-      data-testid="coupon-bar"
-      style={{ display: 'flex', height: du(100), margin: du(10), borderRadius: du(12), overflow: 'hidden' }}
-    >
+    <div data-testid="coupon-bar" className={styles.couponBar}>
       {v.share !== CouponShareStatus.minDiscount && (
         <div
           role="button"
@@ -175,7 +157,7 @@ export function AgentCouponBar({
         ) : (
           <>
             <div>购买 ￥{priceText(v.price)}</div>
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div className={styles.row3}>
               <span>{v.views}好友已浏览</span>
               {discountTag}
             </div>

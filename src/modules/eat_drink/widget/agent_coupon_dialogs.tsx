@@ -2,6 +2,7 @@
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { discountText } from './agent_coupon_rules';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './agent_coupon_dialogs.module.css';
 
 const BLUE = Colors.linkIndigo;
 
@@ -19,7 +20,7 @@ export function showAgentDialog(p: {
   closeIcon?: boolean;
 }): Promise<unknown> {
   return showCustomDialog({
-    content: <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{p.content}</div>,
+    content: <div className={styles.spaced}>{p.content}</div>,
     cancelText: p.left,
     confirmText: p.right,
     cancelColor: BLUE,

@@ -1,6 +1,7 @@
 // A read-only row of five stars filled to the score, the last one cut to its fraction.
 
 import { Colors } from '../../../dark_mode/palette';
+import styles from './custom_rating_star_widget.module.css';
 
 /** Whole stars and the fraction of the next one; scores outside 0–5 are clamped. */
 export function starFill(score: number | null | undefined): { whole: number; fraction: number } {
@@ -40,11 +41,7 @@ export function CustomRatingStarWidget({
     </span>
   );
   return (
-    <span
-      style={{ position: 'relative', display: 'inline-block', whiteSpace: 'nowrap' }}
-      data-testid="rating-stars"
-      data-score={score ?? 0}
-    >
+    <span className={styles.ratingStars} data-testid="rating-stars" data-score={score ?? 0}>
       <span>{[0, 1, 2, 3, 4].map((i) => cell(i, Colors.lineMid))}</span>
       <span style={{ position: 'absolute', left: 0, top: 0 }}>
         {Array.from({ length: whole }, (_, i) => cell(i, Colors.gold))}

@@ -12,6 +12,7 @@ import { EatDrinkCouponInfoPage } from '../routes';
 import { agentView, discountText, juanButton, priceText } from './agent_coupon_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './eat_drink_cards.module.css';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 const RED = Colors.dealOrange;
@@ -40,12 +41,12 @@ function PriceRow({
   badge: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: du(10) }}>
+    <div className={styles.row}>
       <span style={{ color: RED, fontWeight: 600 }} data-testid="card-price">
         <small>￥</small>
-        <span style={{ fontSize: du(36) }}>{priceText(price)}</span>
+        <span className={styles.text}>{priceText(price)}</span>
       </span>
-      <s style={{ color: Colors.textStrong, fontSize: du(24) }}>￥{priceText(was)}</s>
+      <s className={styles.text2}>￥{priceText(was)}</s>
       {badge && (
         <span
           style={{
@@ -82,20 +83,16 @@ export function FreeJuanItem({
         height={AdaptUtils.pxW(180)}
         style={{ borderRadius: du(10) }}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}>
-          {record.couponName ?? ''}
-        </div>
+      <div className={styles.column}>
+        <div className={styles.text3}>{record.couponName ?? ''}</div>
         <PriceRow
           price={record.discountPrice ?? 0}
           was={record.price ?? 0}
           discount={record.discount ?? 0}
           badge
         />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ color: Colors.textSecondary, fontSize: du(24) }}>
-            还剩{record.remainNumber ?? 0}张
-          </span>
+        <div className={styles.row2}>
+          <span className={styles.text4}>还剩{record.remainNumber ?? 0}张</span>
           <button type="button" style={buttonStyle(b.soldOut ? Colors.disabled : GRADIENT)}>
             {b.text}
           </button>
@@ -119,16 +116,8 @@ export function AgentCouponDiscountWidget({
   const reached = (t: ShareSet) => views >= (t.browsePerson ?? 0);
   const progress = tiers.length ? tiers.filter(reached).length / tiers.length : 0;
   return (
-    <div data-testid="agent-discount-bar" style={{ padding: `${du(16)} 0` }}>
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          background: Colors.fillLight,
-          borderRadius: du(30),
-          overflow: 'hidden',
-        }}
-      >
+    <div data-testid="agent-discount-bar" className={styles.agentDiscountBar}>
+      <div className={styles.row3}>
         <div
           style={{
             position: 'absolute',
@@ -138,18 +127,7 @@ export function AgentCouponDiscountWidget({
           }}
         />
         {tiers.map((t, i) => (
-          <div
-            key={i}
-            style={{
-              position: 'relative',
-              flex: 1,
-              textAlign: 'center',
-              fontSize: du(22),
-              padding: `${du(8)} 0`,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <div key={i} className={styles.block}>
             <span style={{ color: reached(t) ? Colors.onColor : Colors.textSecondary }}>
               {discountText(t.discount)}折/
             </span>
@@ -200,22 +178,16 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
           height={AdaptUtils.pxW(180)}
           style={{ borderRadius: du(10) }}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-          <div
-            style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}
-          >
-            {model.coupName ?? ''}
-          </div>
+        <div className={styles.column}>
+          <div className={styles.text3}>{model.coupName ?? ''}</div>
           <PriceRow
             price={v.price}
             was={Number(model.price ?? '0') || 0}
             discount={v.discount}
             badge={!!model.discount}
           />
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <span style={{ color: Colors.textSecondary, fontSize: du(24) }}>
-              剩{model.remainNumber ?? 0}张
-            </span>
+          <div className={styles.row2}>
+            <span className={styles.text4}>剩{model.remainNumber ?? 0}张</span>
             <button
               type="button"
               style={buttonStyle(background, v.sale === 3 ? 0.59 : 1)}

@@ -30,6 +30,7 @@ import {
 } from './ticket_actions';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_my_ticket_item_widget.module.css';
 
 const RED = Colors.priceRed;
 
@@ -66,7 +67,7 @@ export function TicketButtonRow({
     fontSize: du(26),
   });
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du(20) }}>
+    <div className={styles.row}>
       {buttons.map((b) => (
         <button
           key={b}
@@ -137,7 +138,7 @@ export function HighLifeMyTicketItemWidget({
           {itemStatusText(state)}
         </span>
       </div>
-      <div style={{ display: 'flex', gap: du(20), marginTop: du(16) }}>
+      <div className={styles.row2}>
         <CachedResizeNetworkImage
           address={imageOrDefault(record.imageUrl)}
           width={AdaptUtils.pxW(160)}
@@ -146,9 +147,7 @@ export function HighLifeMyTicketItemWidget({
         />
         <div className={layoutCss.fillShrink}>
           <div className={layoutCss.row}>
-            <b style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {record.couponName ?? ''}
-            </b>
+            <b className={styles.spaced}>{record.couponName ?? ''}</b>
             <span
               style={{
                 color: Colors.onColor,
@@ -162,16 +161,16 @@ export function HighLifeMyTicketItemWidget({
               {paid ? (gift ? '折扣券 | 赠送' : '折扣券') : '免费券'}
             </span>
           </div>
-          <div style={{ marginTop: du(12), fontSize: du(26) }}>
-            <span style={{ color: Colors.shopOrange }}>{record.couponCount ?? 0}</span> 张
-            <span style={{ color: Colors.textHint, margin: `0 ${du(12)}` }}>|</span>
+          <div className={styles.text}>
+            <span className={styles.text2}>{record.couponCount ?? 0}</span> 张
+            <span className={styles.text3}>|</span>
             {paid ? '实际支付' : '已支付'}
-            <span style={{ color: Colors.shopOrange }}>
+            <span className={styles.text2}>
               {paid ? `￥${priceText(record.orderPrice)}` : `${record.kvbCount ?? 0}豆`}
             </span>
           </div>
           {state !== 5 && state !== 15 && (
-            <div style={{ marginTop: du(12), fontSize: du(24), color: Colors.textHint }}>
+            <div className={styles.text4}>
               有效期：截止至{UtilsWidgetTexts.formatDateStrYearMonthDay2(last)}
             </div>
           )}

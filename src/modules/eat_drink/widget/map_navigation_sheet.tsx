@@ -6,6 +6,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { UrlLauncher } from '../../../utils/url_launcher';
 import { MAP_MODES, MAP_NAMES, loggedLink, mapLink, probeLink, type MapApp } from './map_links';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './map_navigation_sheet.module.css';
 
 const APPS: MapApp[] = ['gaode', 'baidu', 'tencent', 'apple'];
 
@@ -22,7 +23,7 @@ const rowStyle = {
 /** A bottom sheet of choices and "取消"; resolves the chosen key, or null. */
 async function pick(actions: { key: string; text: string }[]): Promise<string | null> {
   const chosen = await NavigatorRoute.showModalBottomSheet<string>(
-    <div style={{ background: Colors.fillMuted }} data-testid="map-sheet">
+    <div className={styles.mapSheet} data-testid="map-sheet">
       {actions.map((a) => (
         <button key={a.key} type="button" style={rowStyle} onClick={() => NavigatorRoute.pop(a.key)}>
           {a.text}

@@ -11,8 +11,8 @@ import { openPage } from '../../../route/page_catalog';
 import { EducationTrainPublishPage } from '../routes';
 import { trainTypesFor } from '../train_rules';
 import { checkServiceAllowance } from '../widget/service_allowance';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './education_train_select_type_page.module.css';
 
 /** The course types the account may publish; a tap checks the allowance, then opens the form. */
 export default function EducationTrainSelectTypePage() {
@@ -43,7 +43,7 @@ export default function EducationTrainSelectTypePage() {
               <List.Item
                 key={t.id}
                 prefix={<AssetImage path={t.icon} alt="" style={{ width: du(80), height: du(80) }} />}
-                description={<span style={{ color: Colors.disabled }}>{t.subtitle}</span>}
+                description={<span className={styles.text}>{t.subtitle}</span>}
                 onClick={() => tap(t.id)}
               >
                 {t.title}

@@ -15,7 +15,7 @@ import {
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { TrainDetailsPage } from '../routes';
 import { ServiceCompanyPage } from '../widget/service_company_page';
-import { Colors } from '../../../dark_mode/palette';
+import styles from './train_company_details_page.module.css';
 
 function CourseRow({ r }: { r: EducationTrainTrainModel }) {
   return (
@@ -39,34 +39,8 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
         loading="lazy"
       />
       <div style={{ flex: 1, minWidth: 0, color: DarkModeProvider.textColor() }}>
-        <div
-          style={{
-            fontSize: du(36),
-            fontWeight: 500,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {r.title ?? ''}
-        </div>
-        {r.categoryTwoName ? (
-          <span
-            style={{
-              display: 'inline-block',
-              marginTop: du(20),
-              fontSize: du(28),
-              padding: `${du(4)} ${du(18)}`,
-              borderRadius: du(6),
-              border: `1px solid ${Colors.lineMid}`,
-              background: Colors.fillMuted,
-              color: Colors.textSecondary,
-            }}
-          >
-            {r.categoryTwoName}
-          </span>
-        ) : null}
+        <div className={styles.block}>{r.title ?? ''}</div>
+        {r.categoryTwoName ? <span className={styles.card}>{r.categoryTwoName}</span> : null}
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { TimeUtils } from '../../../utils/util_time';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './time_or_end_widget.module.css';
 
 const RUNNING = new Set([2, 3, 4, 7, 8]);
 
@@ -124,18 +125,10 @@ export function TimeOrEndWidget({ id, status, startTime, endTime, nowTime }: Tim
     textAlign: 'center' as const,
   };
   return (
-    <div
-      data-testid="time-or-end"
-      style={{
-        fontSize: '0.3067rem',
-        color: Colors.inkBlack,
-        paddingLeft: '1.9067rem',
-        paddingTop: '0.3733rem',
-      }}
-    >
-      <span style={{ color: Colors.textStrong, fontSize: '0.3733rem' }}>{getStartOrEndText(status)}</span>
+    <div data-testid="time-or-end" className={styles.timeOrEnd}>
+      <span className={styles.text}>{getStartOrEndText(status)}</span>
       <span style={box}>{d}</span> 天 <span style={box}>{pad(h)}</span>
-      <span style={{ margin: '0 0.0533rem' }}>小时</span>
+      <span className={styles.spaced}>小时</span>
       <span style={box}>{pad(m)}</span> 分 <span style={box}>{pad(s)}</span> 秒{' '}
     </div>
   );

@@ -29,6 +29,7 @@ import { openPage } from '../../../route/page_catalog';
 import { isRefusal } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './information_ad_details_page.module.css';
 
 const PAGE_NAME = '资讯广告详情';
 const FRAMES = 57;
@@ -248,7 +249,7 @@ export default function InformationAdDetailsPage({
     <PlatformAppBar
       preferredSizeWidget={
         <AppBarWidget height={44} elevation={0}>
-          <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+          <div className={styles.row}>
             {backButton()}
             <div
               style={{
@@ -284,7 +285,7 @@ export default function InformationAdDetailsPage({
         />
       ) : (
         <div
-          style={{ height: '100%', overflowY: 'scroll' }}
+          className={styles.block}
           onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
         >
           <CachedResizeNetworkImage
@@ -296,20 +297,11 @@ export default function InformationAdDetailsPage({
           {showRewardRow && (
             <>
               {strip}
-              <div
-                data-testid="ad-reward-row"
-                style={{
-                  height: du(105),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: du(30),
-                }}
-              >
+              <div data-testid="ad-reward-row" className={styles.adRewardRow}>
                 {usedUp ? (
-                  <span style={{ color: Colors.priceRedSoft }}>哎呀~奖励被抢完啦！</span>
+                  <span className={styles.text}>哎呀~奖励被抢完啦！</span>
                 ) : !rewardReceived ? (
-                  <span style={{ color: Colors.priceRedSoft, display: 'flex', alignItems: 'center' }}>
+                  <span className={styles.row2}>
                     <AssetImage
                       path="images/base/infomation_ad_time.png"
                       style={{ width: du(36), height: du(36), marginRight: du(8) }}
@@ -346,19 +338,13 @@ export default function InformationAdDetailsPage({
             />
           </div>
           {showForm && (
-            <div
-              data-testid="ad-contact-form"
-              style={{
-                padding: `0 ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`,
-                fontSize: du(30),
-              }}
-            >
+            <div data-testid="ad-contact-form" className={styles.adContactForm}>
               {model?.checkInUserMessage ? (
                 <div style={{ fontWeight: 500, marginBottom: du(20), color: DarkModeProvider.textColor() }}>
                   {model.checkInUserMessage}
                 </div>
               ) : null}
-              <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${du(20)} 0` }}>
+              <div className={styles.row3}>
                 <span style={{ ...label, whiteSpace: 'pre' }}>{'姓        名'}</span>
                 <textarea
                   aria-label="姓名"
@@ -378,7 +364,7 @@ export default function InformationAdDetailsPage({
                 />
               </div>
               <div className={layoutCss.hairline} />
-              <div style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} 0` }}>
+              <div className={styles.row4}>
                 <span style={label}>联系电话</span>
                 <input
                   aria-label="联系电话"
@@ -392,9 +378,7 @@ export default function InformationAdDetailsPage({
                 />
               </div>
               <div className={layoutCss.hairline} />
-              <div style={{ color: Colors.priceRedBright, fontSize: du(26), margin: `${du(20)} 0` }}>
-                您的联系方式已加密，请放心填写。
-              </div>
+              <div className={styles.text2}>您的联系方式已加密，请放心填写。</div>
               <button
                 type="button"
                 onClick={() => void submit()}

@@ -23,6 +23,7 @@ import {
 import { InformationPresenter } from '../presenter/information_presenter';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './information_report_page.module.css';
 
 const PAGE_NAME = '资讯详情举报';
 const MAX_LENGTH = 200;
@@ -91,7 +92,7 @@ export default function InformationReportPage({
     <PlatformAppBar
       preferredSizeWidget={
         <CustomAppBarWidget backgroundColor={DarkModeProvider.canvasColor()}>
-          <div style={{ display: 'flex', alignItems: 'center', height: 44, position: 'relative' }}>
+          <div className={styles.row}>
             {backButton('images/base/left_back.png')}
             <div
               style={{
@@ -128,12 +129,9 @@ export default function InformationReportPage({
   return (
     <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
       <div className={layoutCss.scroll}>
-        <div style={{ padding: `0 ${du(30)}` }}>
+        <div className={styles.spacer}>
           <div style={heading}>举报原因</div>
-          <div
-            style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(20) }}
-            data-testid="report-reasons"
-          >
+          <div className={styles.reportReasons} data-testid="report-reasons">
             {reasons.map((r, i) => (
               <div
                 key={i}

@@ -5,6 +5,7 @@ import { DarkMode } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './information_bar_parts.module.css';
 
 // Title-bar buttons and the not-found body shared by the post and advert pages.
 
@@ -49,10 +50,7 @@ export function reportIcon(onClick: () => void) {
 
 export function ContentNotExist() {
   return (
-    <div
-      data-testid="content-not-exist"
-      style={{ display: 'flex', justifyContent: 'center', paddingTop: du(287) }}
-    >
+    <div data-testid="content-not-exist" className={styles.contentNotExist}>
       <AssetImage
         path="images/base/content_not_exist.png"
         style={{ width: du(400), height: du(300) }}

@@ -15,6 +15,7 @@ import { InformationPresenter } from '../presenter/information_presenter';
 import { useServerCalls } from '../../../http/server_call';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './information_comment_dialog_widget.module.css';
 
 export interface InformationCommentDialogWidgetProps {
   informationId: string;
@@ -108,16 +109,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
   const cells = android ? 160 : 167;
 
   return (
-    <div
-      data-testid="comment-editor"
-      style={{
-        height: '100vh',
-        maxHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'transparent',
-      }}
-    >
+    <div data-testid="comment-editor" className={styles.commentEditor}>
       <div className={layoutCss.fill} onClick={close} data-testid="comment-editor-outside" />
       <div
         style={{
@@ -128,7 +120,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
           gap: du(16),
         }}
       >
-        <div style={{ flex: 1, background: Colors.fillCool, borderRadius: du(12), padding: du(12) }}>
+        <div className={styles.card}>
           <textarea
             ref={field}
             aria-label="回复内容"
@@ -164,36 +156,21 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
           <AssetImage
             path={showKeyboard ? 'images/base/face.png' : 'images/base/keyboard_icon.png'}
             style={{ width: du(42), height: du(42) }}
-            fallback={<span style={{ fontSize: du(40) }}>{showKeyboard ? '☺' : '⌨'}</span>}
+            fallback={<span className={styles.text}>{showKeyboard ? '☺' : '⌨'}</span>}
           />
         </span>
         {android && sendButton}
       </div>
       {!showKeyboard && (
-        <div
-          style={{
-            height: du(556),
-            background: Colors.paper,
-            color: Colors.textStrong,
-            position: 'relative',
-            overflowY: 'auto',
-          }}
-          data-testid="emoji-panel"
-        >
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+        <div className={styles.emojiPanel} data-testid="emoji-panel">
+          <div className={styles.block}>
             {Array.from({ length: cells }, (_, i) => {
               const emoji = i < EMOJI_PALETTE.length ? EMOJI_PALETTE[i] : '';
               return (
                 <span
                   key={i}
                   role="button"
-                  style={{
-                    aspectRatio: '1',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontSize: du(45),
-                  }}
+                  className={styles.row}
                   onClick={() => {
                     if (!emoji) return;
                     setText((t) => t + emoji);
@@ -204,11 +181,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
               );
             })}
           </div>
-          {!android && (
-            <div style={{ position: 'sticky', bottom: du(20), textAlign: 'right', paddingRight: du(20) }}>
-              {sendButton}
-            </div>
-          )}
+          {!android && <div className={styles.layer}>{sendButton}</div>}
         </div>
       )}
     </div>

@@ -24,6 +24,7 @@ import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationCommentDialogWidget } from './information_comment_dialog_widget';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './information_details_comment_item_widget.module.css';
 
 /** Replies the server holds that the item does not show yet; never below 0. */
 export function getNotShowReplyCount(record: Records): number {
@@ -106,11 +107,7 @@ function ReasonDialog({ reasons, onPick }: { reasons: string[]; onPick: (reason:
           </div>
         ))}
       </div>
-      <div
-        role="button"
-        onClick={() => NavigatorRoute.pop()}
-        style={{ background: Colors.hairline, textAlign: 'center', padding: du(28), fontSize: du(32) }}
-      >
+      <div role="button" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
         取消
       </div>
     </div>
@@ -251,12 +248,12 @@ export function InformationDetailsCommentItemWidget({
   };
 
   const timeLine = (addTime: string | null, own: boolean, onDelete: () => void, onReport: () => void) => (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: du(12), fontSize: du(24) }}>
+    <div className={styles.row}>
       <span style={{ flex: 1, color: DarkModeProvider.gray666666TextColor() }}>
         {CustomDateFormat.formatDateStrToMDHM(addTime)}
       </span>
       {own ? (
-        <span role="button" style={{ color: Colors.textPale }} onClick={(e) => (stop(e), onDelete())}>
+        <span role="button" className={styles.text} onClick={(e) => (stop(e), onDelete())}>
           删除
         </span>
       ) : (
@@ -264,7 +261,7 @@ export function InformationDetailsCommentItemWidget({
           <AssetImage
             path="images/base/delete_comment_reply.png"
             style={{ width: du(25), height: du(25) }}
-            fallback={<span style={{ color: Colors.textPale }}>⋯</span>}
+            fallback={<span className={styles.text}>⋯</span>}
           />
         </span>
       )}
@@ -305,8 +302,7 @@ export function InformationDetailsCommentItemWidget({
             whiteSpace: 'pre-wrap',
           }}
         >
-          回复<span style={{ color: Colors.link }}>{reply.replyUser?.nickname ?? ''}</span>：
-          {reply.comment ?? ''}
+          回复<span className={styles.text2}>{reply.replyUser?.nickname ?? ''}</span>：{reply.comment ?? ''}
         </div>
         {timeLine(
           reply.addTime,
@@ -326,9 +322,9 @@ export function InformationDetailsCommentItemWidget({
       onClick={() =>
         showCommentDialog(r.id, r.commentUser?.userId ?? null, r.commentUser?.nickname ?? null, r.id)
       }
-      style={{ padding: `${du(24)} ${du(30)} 0`, fontSize: du(28) }}
+      className={styles.commentItem}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
+      <div className={styles.row2}>
         {avatar(r.commentUser?.avatarUrl, 68)}
         <div style={{ ...NICK, flex: 1, minWidth: 0 }}>{r.commentUser?.nickname ?? ''}</div>
         <span
@@ -343,7 +339,7 @@ export function InformationDetailsCommentItemWidget({
           {AppUtils.numberConvertUnit2(r.likeCount ?? 0)}
         </span>
       </div>
-      <div style={{ paddingLeft: du(84) }}>
+      <div className={styles.spacer}>
         <div
           style={{
             color: DarkModeProvider.textColor(),
@@ -369,15 +365,7 @@ export function InformationDetailsCommentItemWidget({
               GlobalEventBus.fire(new GetMoreInformationCommentReplyListEvent(r.id, r.replyPageNum));
               LogUtils.d(`当前页数：id-${r.id} - `, r.replyPageNum);
             }}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              background: Colors.commentFill,
-              borderRadius: du(24),
-              padding: `${du(8)} ${du(20)}`,
-              margin: `${du(12)} 0`,
-              color: Colors.commentText,
-            }}
+            className={styles.row3}
           >
             查看{getNotShowReplyCount(r)}条回复
             <AssetImage

@@ -11,6 +11,7 @@ import { MallEmptyView } from './mall_local_page_empty';
 import type { MallSubType } from './mall_local_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mall_category_page.module.css';
 
 const PAGE_NAME = '本地商城分类页面';
 const GREEN = Colors.accent;
@@ -44,16 +45,7 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
     <PlatformScaffold appBar={<PlatformAppBar title={name} />}>
       <div className={layoutCss.page}>
         {subTypes.length > 0 ? (
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(4, 1fr)',
-              columnGap: du(42),
-              rowGap: du(24),
-              padding: du(30),
-              background: WidgetColors.canvas,
-            }}
-          >
+          <div className={styles.panel}>
             {subTypes.map((s, i) => (
               <button
                 key={s.value}

@@ -30,6 +30,7 @@ import { beanTag, detailsButton, detailsButtonLines, priceText } from '../widget
 import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mall_product_description_page.module.css';
 
 const PAGE_NAME = '本地商城商品详情页';
 const BACK_ROUTE = '/MallCommonProductDetailsPage';
@@ -240,14 +241,14 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
           padding: `0 ${du(30)}`,
         }}
       >
-        <span style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+        <span className={styles.row}>
           {shareBuy && [1, 2, 8].includes(state) ? (
             <AssetImage
               path="images/base/information_bottom_share_icon.png"
               style={{ width: du(36), height: du(36) }}
             />
           ) : null}
-          <span style={{ fontSize: du(34), fontWeight: 600 }}>{lines.first[0]}</span>
+          <span className={styles.title}>{lines.first[0]}</span>
           {lines.first.slice(1).map((t, i) => (
             <span key={i} className={layoutCss.font26}>
               {t}
@@ -287,24 +288,11 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
         name: d?.name ?? '',
         priceLine: (
           <>
-            <span
-              style={{ color: Colors.priceRed, fontSize: du(40), fontWeight: 600 }}
-              data-testid="details-price"
-            >
+            <span className={styles.detailsPrice} data-testid="details-price">
               {(shareBuy ? '分享价' : '') + priceText(view?.price ?? 0)}
             </span>
             {!shareBuy && (d?.kvbCount ?? 0) !== 0 && (d?.exchangeMoney ?? 0) !== 0 ? (
-              <span
-                style={{
-                  color: Colors.onColor,
-                  background: Colors.mallOrange,
-                  borderRadius: du(6),
-                  padding: `0 ${du(8)}`,
-                  fontSize: du(24),
-                }}
-              >
-                {beanTag(d?.kvbCount, d?.exchangeMoney)}
-              </span>
+              <span className={styles.card}>{beanTag(d?.kvbCount, d?.exchangeMoney)}</span>
             ) : null}
           </>
         ),

@@ -10,7 +10,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { avatarWidget } from '../../../base/widget/cached_network_image_variants';
 import { MallDescCoverWidget } from '../../../base/widget/mall/mall_desc_cover_widget';
 import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../chat/routes';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -33,6 +33,7 @@ import { GREY_6, GREY_9, moneyText } from '../widget/mall_item_rules';
 import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mall_product_free_desc_page.module.css';
 
 const PAGE_NAME = '免费抢详情页';
 const SHOWN_USERS = 6;
@@ -154,13 +155,11 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
   const shown = expanded ? users : users.slice(0, SHOWN_USERS);
   const usersBlock =
     users.length > 0 ? (
-      <div style={{ marginTop: du(20), padding: du(30), background: WidgetColors.canvas }}>
-        <div style={{ fontSize: du(28), color: WidgetColors.text }}>
+      <div className={styles.panel}>
+        <div className={styles.text}>
           已有<span className={layoutCss.priceRed}>{confirmCount}</span>人抢到
         </div>
-        <div
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: du(30), marginTop: du(20) }}
-        >
+        <div className={styles.block}>
           {shown.map((u, i) => (
             <div key={u?.userId ?? i}>
               {avatarWidget(u?.avatarUrl, AdaptUtils.pxW(90), AdaptUtils.pxW(90))}
@@ -179,13 +178,13 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
             style={{ display: 'block', margin: `${du(20)} auto 0`, width: du(40), height: du(24) }}
           />
         ) : (
-          <div style={{ height: du(30) }} />
+          <div className={styles.spacer} />
         )}
       </div>
     ) : null;
 
   const bottomBar = (
-    <div style={{ background: WidgetColors.canvas, padding: `${du(16)} ${du(30)}` }}>
+    <div className={styles.panel2}>
       <button
         type="button"
         data-testid="free-details-grab"
@@ -235,9 +234,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
         name: d?.goodsName ?? '',
         priceLine: (
           <>
-            <span
-              style={{ color: Colors.priceRed, fontSize: du(40), fontWeight: 600 }}
-            >{`${d?.kvbCount ?? 0}豆`}</span>
+            <span className={styles.title}>{`${d?.kvbCount ?? 0}豆`}</span>
             <span style={{ color: GREY_6, textDecoration: 'line-through', fontSize: du(26) }}>
               {'￥' + moneyText(d?.retailPrice ?? 0)}
             </span>

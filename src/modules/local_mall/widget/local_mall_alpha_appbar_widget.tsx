@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
 import { useAlphaBar } from '../../../base/widget/common_alpha_appbar_widget';
-import { du } from '../../../base/widget/widget_theme';
 import { commonAlphaNavBackButton, commonAlphaNavShareButton } from '../../../utils/utils_widget_views';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './local_mall_alpha_appbar_widget.module.css';
 
 /** The title bar of the goods details: back and share on discs, fading in as the page scrolls. */
 export function LocalMallAlphaAppbarWidget({
@@ -22,11 +22,11 @@ export function LocalMallAlphaAppbarWidget({
         systemUiOverlayStyle={a.statusBarStyle}
         height={44}
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: du(88), width: '100%' }}>
+        <div className={styles.row}>
           {commonAlphaNavBackButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha)}
           <div className={layoutCss.fill} />
           {commonAlphaNavShareButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onShare)}
-          <div style={{ width: du(30) }} />
+          <div className={styles.spacer} />
         </div>
       </CustomAppBarWidget>
     </div>

@@ -8,6 +8,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { TimeOrEndWidget } from '../../home/widget/time_or_end_widget';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './local_mall_product_desc_cover_widget.module.css';
 
 const SHARE_STATES = new Set([1, 2, 3, 4, 5, 7, 8]);
 
@@ -55,15 +56,11 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
       }}
     >
       <div
-        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        className={styles.row}
         onScroll={(e) => setNumber(Math.round(e.currentTarget.scrollLeft / width) + 1)}
       >
         {urls.map((u, i) => (
-          <div
-            key={i}
-            style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}
-            onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}
-          >
+          <div key={i} className={styles.block} onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}>
             <CachedResizeNetworkImage address={u} width={width} height={width} fit="cover" />
           </div>
         ))}

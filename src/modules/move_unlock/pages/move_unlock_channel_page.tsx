@@ -20,6 +20,7 @@ import {
 } from '../presenter/home_moving_unlock_presenter';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './move_unlock_channel_page.module.css';
 
 /** A region without content answers no data: the channel is not open there. */
 function readContent(data: unknown): HomeMovingUnlockMainModel {
@@ -53,10 +54,7 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={channelName(type)} />}>
       {notOpen ? (
-        <div
-          data-testid="channel-not-open"
-          style={{ position: 'relative', marginTop: du(120), textAlign: 'center' }}
-        >
+        <div data-testid="channel-not-open" className={styles.channelNotOpen}>
           <AssetImage
             path="images/home_moving_unlock/home_moving_unlock_not_open.png"
             style={{ width: du(500), height: du(340) }}
@@ -78,14 +76,14 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
         <div className={layoutCss.page}>
           <div
             data-testid="channel-content"
-            style={{ flex: 1, overflowY: 'auto', padding: du(30) }}
+            className={styles.channelContent}
             onClick={richTextTapHandler(tag, { pictures: true })}
           >
-            <div style={{ minHeight: 'calc(100% + 1px)' }}>
+            <div className={styles.spacer}>
               <SafeHtml className={richText.richText} html={content?.appContent ?? ''} />
             </div>
           </div>
-          <div style={{ borderTop: `1px solid ${Colors.hairline}`, padding: `${du(20)} ${du(30)}` }}>
+          <div className={styles.block}>
             <Button
               block
               shape="rounded"

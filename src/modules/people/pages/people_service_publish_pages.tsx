@@ -62,6 +62,7 @@ import {
   PeopleSubmitResultPage,
 } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './people_service_publish_pages.module.css';
 
 const inputStyle = {
   flex: 1,
@@ -264,7 +265,7 @@ function FormPage({
         }}
       >
         {children}
-        {promotion && <div style={{ marginTop: du(20) }}>{promotion}</div>}
+        {promotion && <div className={styles.spaced}>{promotion}</div>}
       </div>
     </PlatformScaffold>
   );
@@ -291,9 +292,7 @@ function DescriptionCard({ value, onChange }: { value: string; onChange: (text: 
           color: DarkModeProvider.textColor(),
         }}
       />
-      <div style={{ textAlign: 'right', color: Colors.textHint, fontSize: du(24) }}>
-        {`${value.length} /2000字`}
-      </div>
+      <div className={styles.text}>{`${value.length} /2000字`}</div>
     </FormCard>
   );
 }
@@ -539,12 +538,7 @@ function RangeInput({
 /** The price unit with its down arrow; a tap opens the unit picker. */
 function UnitLink({ unit, onTap }: { unit: string; onTap: () => void }) {
   return (
-    <span
-      role="button"
-      aria-label="价格单位"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: du(6), color: Colors.accent, flex: 'none' }}
-    >
+    <span role="button" aria-label="价格单位" onClick={onTap} className={styles.row}>
       {unit}
       <AssetImage path="images/base/down_arrow.png" style={{ width: du(16), height: du(10) }} />
     </span>

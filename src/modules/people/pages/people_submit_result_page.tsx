@@ -23,6 +23,7 @@ import {
 } from '../routes';
 import { resultViewOf, type ResultAction } from './people_submit_result_rules';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './people_submit_result_page.module.css';
 
 /** After a convenience publish or modify: the outcome and where to go on. */
 export default function PeopleSubmitResultPage({
@@ -81,27 +82,14 @@ export default function PeopleSubmitResultPage({
         data-testid="people-submit-result"
         style={{ textAlign: 'center', padding: `${du(100)} ${du(40)}`, color: DarkModeProvider.textColor() }}
       >
-        <div
-          style={{
-            width: du(120),
-            height: du(120),
-            margin: '0 auto',
-            borderRadius: '50%',
-            background: Colors.accent,
-            color: Colors.onColor,
-            fontSize: du(70),
-            lineHeight: du(120),
-          }}
-        >
-          ✓
-        </div>
+        <div className={styles.card}>✓</div>
         <div style={{ fontSize: du(36), fontWeight: 700, marginTop: du(40) }}>{view.title}</div>
         {view.line && (
           <div style={{ fontSize: du(26), marginTop: du(20), color: DarkModeProvider.gray666666TextColor() }}>
             {view.line}
           </div>
         )}
-        <div style={{ display: 'flex', gap: du(30), marginTop: du(80) }}>
+        <div className={styles.row}>
           {view.buttons.map((b, i) => (
             <button
               key={i}

@@ -35,6 +35,7 @@ import { PersonalPresenter } from '../presenter/personal_presenter';
 import { InterviewInvitationDetailsPage, MineResumeListPage, ResumeCreateSelectTypePage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './job_record_pages.module.css';
 
 const GREY = Colors.textHint;
 const card = {
@@ -98,7 +99,7 @@ function ResumeEmptyView({ resumes, text }: { resumes: ReturnType<typeof useResu
   const has = resumes.count !== 0;
   return (
     <div style={{ textAlign: 'center', padding: '60px 20px', color: GREY, fontSize: 14 }}>
-      <div style={{ whiteSpace: 'pre-line', lineHeight: 1.7 }}>{text}</div>
+      <div className={styles.spaced}>{text}</div>
       <button
         type="button"
         onClick={() => (has ? void openPage(MineResumeListPage) : resumes.create())}
@@ -143,11 +144,11 @@ function InvitationList({ status }: { status: number | null }) {
             style={card}
             onClick={() => void openPage(InterviewInvitationDetailsPage, { id: r.id })}
           >
-            <div style={{ fontSize: 16, fontWeight: 600 }}>{r.positionName ?? ''}</div>
+            <div className={styles.title}>{r.positionName ?? ''}</div>
             <IconLine icon="images/base/invitation_address.png" text={r.address ?? ''} />
             <IconLine icon="images/base/invitation_time.png" text={CommonUtil.getYYYYMMDD(r.interviewTime)} />
             <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: '10px 0' }} />
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <div className={styles.row}>
               <span style={{ fontSize: 13, color: GREY }}>{r.companyName ?? ''}</span>
               <StateBox text={badge.text} color={badge.color} />
             </div>
@@ -213,7 +214,7 @@ export function InterviewInvitationPage() {
 
 function Line({ label, value }: { label: string; value: string | null }) {
   return (
-    <div style={{ display: 'flex', gap: 12, fontSize: 14, padding: '6px 0' }}>
+    <div className={styles.row2}>
       <span style={{ color: GREY, flex: 'none' }}>{label}</span>
       <span>{value ?? ''}</span>
     </div>
@@ -277,14 +278,14 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
       <div className={layoutCss.page}>
         <div className={layoutCss.fillScroll}>
           <div style={card}>
-            <div style={{ fontSize: 17, fontWeight: 600 }}>{item.companyName ?? ''}</div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
+            <div className={styles.title2}>{item.companyName ?? ''}</div>
+            <div className={styles.row3}>
               <span>{item.positionName ?? ''}</span>
               <StateBox text={INVITATION_STATES[status ?? -1] ?? ''} />
             </div>
           </div>
           <div style={card}>
-            <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 6 }}>面试安排</div>
+            <div className={styles.title3}>面试安排</div>
             <Line label="时间" value={item.interviewTime} />
             <Line label="地点" value={item.address} />
             <Line label="联系人" value={item.person} />
@@ -292,20 +293,12 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
             <Line label="备注" value={item.description} />
           </div>
           <div style={card}>
-            <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 6 }}>企业信息</div>
-            <div style={{ fontSize: 14, color: Colors.textSecondary }}>{item.companyDescription ?? ''}</div>
+            <div className={styles.title3}>企业信息</div>
+            <div className={styles.text}>{item.companyDescription ?? ''}</div>
           </div>
         </div>
         {bar === null ? null : (
-          <div
-            style={{
-              display: 'flex',
-              gap: 12,
-              padding: 12,
-              background: `var(--korvel-canvas, ${Colors.paper})`,
-            }}
-            data-testid="invitation-bar"
-          >
+          <div className={styles.invitationBar} data-testid="invitation-bar">
             {bar === 'answer' ? (
               <>
                 <button
@@ -383,33 +376,15 @@ export function ViewedRecordsPage() {
               style={card}
               onClick={row.open ? () => void openPage(RecruitCompanyDetailsPage, row.open!) : undefined}
             >
-              <div style={{ fontSize: 16, fontWeight: 600 }}>{row.title}</div>
-              <div
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'center',
-                  fontSize: 13,
-                  color: Colors.textSecondary,
-                  marginTop: 6,
-                }}
-              >
-                <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-                  <span style={{ flex: 'none' }}>查看了您的简历 &gt; </span>
-                  <span
-                    style={{
-                      maxWidth: 100,
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {row.positions}
-                  </span>
+              <div className={styles.title}>{row.title}</div>
+              <div className={styles.row4}>
+                <span className={styles.row5}>
+                  <span className={styles.spaced2}>查看了您的简历 &gt; </span>
+                  <span className={styles.block}>{row.positions}</span>
                   <span style={{ width: 1, height: 10, background: GREY, margin: '0 6px', flex: 'none' }} />
-                  <span style={{ flex: 'none' }}>{row.years}</span>
+                  <span className={styles.spaced2}>{row.years}</span>
                 </span>
-                <span style={{ fontSize: 12, color: Colors.textFaint, flex: 'none' }}>{row.date}</span>
+                <span className={styles.text2}>{row.date}</span>
               </div>
             </div>
           );
@@ -462,11 +437,11 @@ function ApplicationList({ status }: { status: number }) {
               void openPage(CommonPositionDetailsPage, { listType: p?.categoryTwoId ?? null, id: r.wantedId })
             }
           >
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span style={{ fontSize: 16, fontWeight: 600 }}>{p?.title ?? ''}</span>
+            <div className={styles.row6}>
+              <span className={styles.title}>{p?.title ?? ''}</span>
               <StateBox text={applicationBadge(r.status)} />
             </div>
-            <div style={{ fontSize: 13, color: Colors.scarlet, marginTop: 6 }}>
+            <div className={styles.text3}>
               {applicationPay(p)} <span className={layoutCss.textSecondary}>| {p?.positionName ?? ''}</span>
             </div>
             <div
@@ -536,17 +511,7 @@ export function MineApplicationRecordPage() {
                   <span>
                     {t}
                     {n !== 0 && t !== tab ? (
-                      <span
-                        data-testid={`count-${t}`}
-                        style={{
-                          marginLeft: 4,
-                          fontSize: 10,
-                          color: Colors.onColor,
-                          background: Colors.priceRed,
-                          borderRadius: 8,
-                          padding: '0 5px',
-                        }}
-                      >
+                      <span data-testid={`count-${t}`} className={styles.card}>
                         {n}
                       </span>
                     ) : null}

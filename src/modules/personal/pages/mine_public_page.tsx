@@ -46,6 +46,7 @@ import { SecondCarCompanyListParams } from '../../car/presenter/params/car_list_
 import { CarPresenter } from '../../car/presenter/car_presenter';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mine_public_page.module.css';
 
 export const MINE_PUBLIC_TABS = ['房产', '二手车', '生意转让', '更多'] as const;
 
@@ -209,13 +210,7 @@ export default function MinePublicPage() {
           title="我的发布"
           elevation={0}
           actions={[
-            <span
-              key="add"
-              role="button"
-              aria-label="我要发布"
-              onClick={publish}
-              style={{ fontSize: 26, padding: '0 12px' }}
-            >
+            <span key="add" role="button" aria-label="我要发布" onClick={publish} className={styles.block}>
               +
             </span>,
           ]}
@@ -223,15 +218,7 @@ export default function MinePublicPage() {
       }
     >
       <div className={layoutCss.page}>
-        <div
-          data-testid="mine-public-made"
-          style={{
-            padding: '8px 16px',
-            fontSize: 13,
-            color: Colors.amber,
-            background: Colors.publicNoticeFill,
-          }}
-        >
+        <div data-testid="mine-public-made" className={styles.minePublicMade}>
           已发布信息{made}条
         </div>
         <Tabs
@@ -251,7 +238,7 @@ export default function MinePublicPage() {
             <Tabs.Tab title={t} key={t} />
           ))}
         </Tabs>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className={styles.block2}>
           {MINE_PUBLIC_TABS.map((t) =>
             seen.has(t) ? (
               <div

@@ -34,6 +34,7 @@ import { PersonalPresenter } from '../presenter/personal_presenter';
 import { PersonalInfoSetting } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './personal_account_manage_page.module.css';
 
 const TAG = 'PersonalAccountManage';
 const GREEN = Colors.accent;
@@ -51,13 +52,8 @@ function Row({
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48 }}
-    >
-      <span style={{ fontSize: 15 }}>{label}</span>
+    <div role="button" aria-label={label} onClick={onTap} className={styles.row}>
+      <span className={styles.text}>{label}</span>
       <span style={{ color, display: 'flex', alignItems: 'center', gap: 2, fontSize: 14 }}>
         <span data-testid={`account-${label}`}>{word}</span>
         <RightOutline fontSize={12} color={GREY} />
@@ -187,20 +183,12 @@ export default function PersonalAccountManage() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="账户管理" elevation={0} />}>
-      <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 24 }}>
+      <div className={styles.block}>
         <div
           role="button"
           aria-label="个人信息"
           onClick={() => void openPage(PersonalInfoSetting)}
-          style={{
-            margin: '12px 12px 0',
-            background: `var(--korvel-canvas, ${Colors.paper})`,
-            borderRadius: 8,
-            padding: 14,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-          }}
+          className={styles.row2}
         >
           <img
             src={processImageUrl(account?.avatarUrl) || defaultAvatarUrl}
@@ -209,7 +197,7 @@ export default function PersonalAccountManage() {
             style={{ width: 56, height: 56, borderRadius: '50%', objectFit: 'cover' }}
           />
           <span className={layoutCss.fillShrink}>
-            <div data-testid="account-nickname" style={{ fontSize: 17, fontWeight: 600 }}>
+            <div data-testid="account-nickname" className={styles.accountNickname}>
               {account?.nickName ?? ''}
             </div>
             <div style={{ fontSize: 13, color: GREY, marginTop: 4 }}>{account?.username ?? ''}</div>

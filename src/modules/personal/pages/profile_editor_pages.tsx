@@ -15,10 +15,11 @@ import {
   type TextEditorKind,
 } from './profile_editor_rules';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './profile_editor_pages.module.css';
 
 function SaveAction({ onSave }: { onSave: () => void }) {
   return (
-    <span role="button" onClick={onSave} style={{ fontSize: 15, padding: '0 12px' }}>
+    <span role="button" onClick={onSave} className={styles.block}>
       保存
     </span>
   );
@@ -45,7 +46,7 @@ function TextEditor({ kind }: { kind: TextEditorKind }) {
     if (spec.confirm) {
       let confirmed = false;
       await showCustomDialog({
-        content: <div style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{spec.confirm}</div>,
+        content: <div className={styles.spaced}>{spec.confirm}</div>,
         confirmText: '确定',
         cancelText: '取消',
         onConfirm: () => {
@@ -62,9 +63,9 @@ function TextEditor({ kind }: { kind: TextEditorKind }) {
         <PlatformAppBar title={spec.title} actions={[<SaveAction key="s" onSave={() => void save()} />]} />
       }
     >
-      <div style={{ background: `var(--korvel-canvas, ${Colors.paper})`, padding: '0 16px' }}>
+      <div className={styles.panel}>
         <label style={{ display: 'flex', alignItems: 'center', height: 50, gap: 16 }}>
-          <span style={{ fontSize: 15, flex: 'none' }}>{spec.title}</span>
+          <span className={styles.text}>{spec.title}</span>
           <input
             aria-label={spec.title}
             value={text}
@@ -81,7 +82,7 @@ function TextEditor({ kind }: { kind: TextEditorKind }) {
           />
         </label>
       </div>
-      <div style={{ padding: '8px 16px', fontSize: 12, color: Colors.textHint }}>{spec.rule}</div>
+      <div className={styles.block2}>{spec.rule}</div>
     </PlatformScaffold>
   );
 }
@@ -109,11 +110,11 @@ export function ModifyInterest({ interests }: { interests?: string | null }) {
         />
       }
     >
-      <div style={{ background: `var(--korvel-canvas, ${Colors.paper})`, padding: 16 }}>
-        <div style={{ fontSize: 15, marginBottom: 12 }}>
-          兴趣爱好 <span style={{ fontSize: 12, color: Colors.textHint }}>请选择您的兴趣爱好（可多选）</span>
+      <div className={styles.panel2}>
+        <div className={styles.text2}>
+          兴趣爱好 <span className={styles.text3}>请选择您的兴趣爱好（可多选）</span>
         </div>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
+        <div className={styles.block3}>
           {INTEREST_OPTIONS.map((o) => {
             const on = selected.has(o);
             return (

@@ -5,6 +5,7 @@ import { PagedListFrame, type PagedList } from '../../../base/components/paged_l
 import { SlideItemWidget, type SlideItemWidgetState } from '../../../base/widget/slide_item_widget';
 import { allTicked, flipAll, type EditState } from './focus_rules';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './edit_list.module.css';
 
 export interface EditListProps<T> {
   list: PagedList<T>;
@@ -100,14 +101,7 @@ export function EditList<T>(p: EditListProps<T>) {
               role="checkbox"
               aria-checked={p.edit.editing ? on : undefined}
               onClick={() => tap(item)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                padding: '12px 16px',
-                background: `var(--korvel-canvas, ${Colors.paper})`,
-                borderBottom: `1px solid ${Colors.hairline}`,
-              }}
+              className={styles.row}
             >
               {p.edit.editing ? <Tick on={on} /> : null}
               {p.renderRow(item)}
@@ -136,22 +130,8 @@ export function EditBar({
   if (!edit.editing) return null;
   const all = allTicked(edit, keys);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        height: 52,
-        padding: '0 16px',
-        background: `var(--korvel-canvas, ${Colors.paper})`,
-        borderTop: `1px solid ${Colors.hairline}`,
-      }}
-    >
-      <span
-        role="button"
-        onClick={() => onEdit(flipAll(edit, keys))}
-        style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-      >
+    <div className={styles.row2}>
+      <span role="button" onClick={() => onEdit(flipAll(edit, keys))} className={styles.row3}>
         <Tick on={all} />
         {all ? '取消全选' : '全选'}
       </span>

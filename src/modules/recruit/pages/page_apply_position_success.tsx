@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
@@ -19,6 +19,7 @@ import { CommonPositionDetailsPage } from '../routes';
 import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../widget/recruit_row_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_apply_position_success.module.css';
 
 const GREEN = Colors.accent;
 
@@ -84,15 +85,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
     <PlatformScaffold appBar={<PlatformAppBar />}>
       <div className={layoutCss.page} data-testid="apply-success">
         <div className={layoutCss.fillScroll}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: du(16),
-              padding: `${du(60)} 0 ${du(30)}`,
-            }}
-          >
+          <div className={styles.row}>
             <AssetImage
               path="images/recruit/position_apply_success_icon.png"
               alt=""
@@ -113,13 +106,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                   onClick={() =>
                     void openPage(CommonPositionDetailsPage, { listType: m.categoryTwoId ?? '0', id: m.id })
                   }
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    padding: `${du(24)} ${du(30)}`,
-                    background: WidgetColors.canvas,
-                    borderBottom: `1px solid ${WidgetColors.divide}`,
-                  }}
+                  className={styles.recommendRow}
                 >
                   <AssetImage
                     role="checkbox"
@@ -134,38 +121,25 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                     style={{ width: du(36), height: du(36), marginRight: du(20), flexShrink: 0 }}
                   />
                   <div className={layoutCss.fillShrink}>
-                    <div style={{ fontSize: du(30), fontWeight: 500 }}>{m.title ?? ''}</div>
-                    <div style={{ marginTop: du(8), fontSize: du(28), whiteSpace: 'pre' }}>
-                      <span style={{ color: Colors.recruitOrange, fontWeight: 500 }}>
-                        {recommendSalary(m)}
-                      </span>
+                    <div className={styles.title}>{m.title ?? ''}</div>
+                    <div className={styles.text}>
+                      <span className={styles.title2}>{recommendSalary(m)}</span>
                       {m.positionName ? (
                         <span className={layoutCss.textBodySmall}>{`  ·  ${m.positionName}`}</span>
                       ) : null}
                     </div>
                     {withTags && (
-                      <div style={{ display: 'flex', gap: du(10), marginTop: du(8), flexWrap: 'wrap' }}>
+                      <div className={styles.row2}>
                         {tagChips(m.tag, false).map((t) => (
-                          <span key={t} style={{ color: Colors.kitBlue, fontSize: du(22) }}>
+                          <span key={t} className={styles.text2}>
                             {t}
                           </span>
                         ))}
                       </div>
                     )}
-                    <div
-                      style={{
-                        display: 'flex',
-                        gap: du(16),
-                        marginTop: du(12),
-                        paddingTop: du(12),
-                        borderTop: `1px dotted ${Colors.lineMid}`,
-                        fontSize: du(24),
-                      }}
-                    >
+                    <div className={styles.row3}>
                       <span className={layoutCss.ellipsis}>{m.companyName ?? ''}</span>
-                      <span style={{ color: WidgetColors.gray999, flex: 'none' }}>
-                        {m.districtName ?? ''}
-                      </span>
+                      <span className={styles.text3}>{m.districtName ?? ''}</span>
                     </div>
                   </div>
                 </div>
@@ -174,7 +148,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
           )}
         </div>
         {recommendList.length > 0 && (
-          <div style={{ padding: du(30), background: WidgetColors.canvas }}>
+          <div className={styles.panel}>
             <button
               type="button"
               onClick={() => void batchApply()}

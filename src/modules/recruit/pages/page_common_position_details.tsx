@@ -49,14 +49,15 @@ import {
 } from './page_common_position_details_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_common_position_details.module.css';
 
 const GREEN = Colors.accent;
 const RED = Colors.recruitOrange;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', marginTop: du(20), fontSize: du(28) }}>
-      <span style={{ color: WidgetColors.gray999, width: du(90), flexShrink: 0 }}>{label}</span>
+    <div className={styles.row}>
+      <span className={styles.block}>{label}</span>
       <div className={layoutCss.fillShrink}>{children}</div>
     </div>
   );
@@ -159,10 +160,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         backKeyCloses: false,
         onConfirm: () => void AppUtils.savePic(qr),
         content: (
-          <div
-            data-testid="position-wx-qr"
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20) }}
-          >
+          <div data-testid="position-wx-qr" className={styles.positionWxQr}>
             <span className={layoutCss.font28}>加微信可扫描或保存二维码</span>
             <CachedResizeNetworkImage
               address={imageOrDefault(qr)}
@@ -182,7 +180,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         backKeyCloses: false,
         onConfirm: () => void Clipboard.setText(code).then(() => ToastUtils.show('复制成功')),
         content: (
-          <div data-testid="position-wx-copy" style={{ fontSize: du(28), whiteSpace: 'pre-line' }}>
+          <div data-testid="position-wx-copy" className={styles.positionWxCopy}>
             {`复制微信号加企业微信\n${code}`}
           </div>
         ),
@@ -272,17 +270,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       </div>
     ) : (
       <div style={bar}>
-        <span
-          role="button"
-          style={{
-            fontSize: du(24),
-            width: du(90),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-          onClick={onMessage}
-        >
+        <span role="button" className={styles.column} onClick={onMessage}>
           <AssetImage
             path={`images/recruit/position_bottom_${listType === '3' ? 'wx' : 'message'}.png`}
             alt=""
@@ -318,30 +306,16 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         <Row label="要求">{requirementLine(post, listType)}</Row>
         {chips.length > 0 && (
           <Row label="福利">
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12) }}>
+            <div className={styles.row2}>
               {chips.map((c, i) => (
-                <span
-                  key={i}
-                  style={{
-                    color: Colors.kitBlue,
-                    border: `1px solid ${Colors.chipBlueLineSoft}`,
-                    borderRadius: du(6),
-                    padding: `0 ${du(10)}`,
-                    minWidth: du(20),
-                    minHeight: du(34),
-                  }}
-                >
+                <span key={i} className={styles.block2}>
                   {c}
                 </span>
               ))}
             </div>
           </Row>
         )}
-        {listType !== '4' && (
-          <div style={{ marginTop: du(20), fontSize: du(26), color: WidgetColors.gray666 }}>
-            地址：{address}
-          </div>
-        )}
+        {listType !== '4' && <div className={styles.text}>地址：{address}</div>}
         <div style={{ marginTop: du(20), fontSize: du(24), color: GREEN }}>
           {listType === '4' ? `${date} 更新` : `${date} 更新  浏览量 ${post.browseCount ?? 0}`}
         </div>
@@ -353,23 +327,10 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
             <SafeHtml html={post.description ?? ''} />
           </div>
         ) : (
-          <div style={{ fontSize: du(28), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>
-            {post.description ?? ''}
-          </div>
+          <div className={styles.text2}>{post.description ?? ''}</div>
         )}
         {listType !== '4' && (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: du(12),
-              marginTop: du(20),
-              paddingTop: du(20),
-              borderTop: `1px solid var(--korvel-divider, ${Colors.hairline})`,
-              fontSize: du(26),
-              color: WidgetColors.gray666,
-            }}
-          >
+          <div className={styles.row3}>
             <AssetImage path="images/recruit/position_contact_header.png" alt="" style={barIcon} />
             <span className={layoutCss.fillShrink}>
               {contactLine(person, agencyKind ? (agent?.contactsGender ?? null) : post.gender)}
@@ -388,7 +349,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       {intro ? (
         <div style={block}>
           <div style={heading}>招聘企业介绍</div>
-          <div style={{ fontSize: du(28), lineHeight: 1.7, color: WidgetColors.gray666 }}>{intro}</div>
+          <div className={styles.text3}>{intro}</div>
         </div>
       ) : null}
       {showCompany && (
@@ -407,15 +368,15 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           <div style={heading}>公司信息</div>
           <div className={layoutCss.row}>
             <div className={layoutCss.fillShrink}>
-              <div style={{ display: 'flex', alignItems: 'center', fontSize: du(30), fontWeight: 600 }}>
+              <div className={styles.row4}>
                 {listType === '4' ? post.clientCompanyName : (post.companyName ?? '')}
-                <span style={{ width: du(8) }} />
+                <span className={styles.spacer} />
                 {WidgetUtils.vipWidget(post.vipStatus, post.vipType)}
               </div>
               {listType === '4' ? (
                 <div style={{ marginTop: du(12), fontSize: du(24), color: GREEN }}>平台担保</div>
               ) : (
-                <div style={{ marginTop: du(12), fontSize: du(24), color: WidgetColors.gray666 }}>
+                <div className={styles.text4}>
                   {(post.authStatus ?? '0') !== '0' || listType === '3' ? '企业认证' : ''}
                   {listType === '1' || listType === '2' ? `  在招职位${positionCount}个` : ''}
                 </div>

@@ -36,6 +36,7 @@ import { resumeHolderName } from '../widget/recruit_row_rules';
 import { resumeAge, skillFill, workSalaryText } from './page_common_resume_details_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_common_resume_details.module.css';
 
 const GREEN = Colors.accent;
 const TAG = '招聘-求职-预览简历';
@@ -58,7 +59,7 @@ export function isRecruitingCompany(
 /** An icon of the header and its text. */
 function IconText({ icon, text }: { icon: string; text: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+    <span className={styles.row}>
       <AssetImage
         path={`images/recruit/resume_details_${icon}.png`}
         alt=""
@@ -116,7 +117,7 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
   };
   switch (title) {
     case '自我评价':
-      return <div style={{ fontSize: du(28), lineHeight: 1.7 }}>{d.selfEvaluation}</div>;
+      return <div className={styles.text}>{d.selfEvaluation}</div>;
     case '工作经历':
       return timeline(d.workExperienceBOList, (e) => (
         <>
@@ -126,7 +127,7 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
           </div>
           <div style={{ ...strong, display: 'flex', justifyContent: 'space-between' }}>
             {s(e.companyName)}
-            <span style={{ color: Colors.recruitOrange }}>{workSalaryText(e)}</span>
+            <span className={styles.text2}>{workSalaryText(e)}</span>
           </div>
           <div style={{ ...grey, marginTop: du(8) }}>工作职责: {s(e.details) || '无'}</div>
         </>
@@ -174,8 +175,8 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
       ));
     case '专业技能':
       return timeline(d.professionalCompetenceBOList, (e) => (
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(20), fontSize: du(28) }}>
-          <span style={{ width: du(180), flex: 'none' }}>{s(e.professional)}</span>
+        <div className={styles.row2}>
+          <span className={styles.block}>{s(e.professional)}</span>
           <span
             style={{
               flex: 1,
@@ -395,7 +396,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
         />
       }
     >
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.column}>
         {showTabBar && tabTitles.length > 0 && (
           <div
             style={{
@@ -431,7 +432,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
           </div>
         )}
         <div ref={scroller} onScroll={onScroll} className={layoutCss.fillScroll} data-testid="resume-details">
-          <div ref={header} style={{ padding: du(30), background: WidgetColors.canvas }}>
+          <div ref={header} className={styles.panel}>
             <div className={layoutCss.row}>
               <div className={layoutCss.fillShrink}>
                 <div style={{ display: 'flex', alignItems: 'center', fontSize: du(40), fontWeight: 700 }}>
@@ -441,24 +442,14 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                     style={{ width: du(64), height: du(28), marginLeft: du(12) }}
                   />
                 </div>
-                <div
-                  data-testid="resume-facts"
-                  style={{
-                    marginTop: du(16),
-                    fontSize: du(26),
-                    color: WidgetColors.gray666,
-                    display: 'flex',
-                    flexWrap: 'wrap',
-                    gap: du(30),
-                  }}
-                >
+                <div data-testid="resume-facts" className={styles.resumeFacts}>
                   <IconText icon="workexperance" text={workYearsText(resumeData.workTime)} />
                   <IconText icon="education" text={resumeData.findjobDegreeName ?? ''} />
                   <IconText icon="age" text={`${resumeAge(resumeData.birthdateYear)}岁`} />
                 </div>
               </div>
-              <div style={{ position: 'relative', width: du(120), height: du(120), flex: 'none' }}>
-                <div style={{ width: '100%', height: '100%', borderRadius: du(12), overflow: 'hidden' }}>
+              <div className={styles.block2}>
+                <div className={styles.block3}>
                   <CachedResizeNetworkImage
                     address={imageOrDefault(resumeData.coverUrl)}
                     width={AdaptUtils.pxW(120)}
@@ -480,18 +471,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 />
               </div>
             </div>
-            <div
-              style={{
-                marginTop: du(24),
-                fontSize: du(28),
-                borderTop: `1px solid ${WidgetColors.divide}`,
-                borderBottom: `1px solid ${WidgetColors.divide}`,
-                padding: `${du(20)} 0`,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: du(12),
-              }}
-            >
+            <div className={styles.column2}>
               <IconText icon="position" text={ResumeUtil.getPositionText(resumeData.positionList)} />
               <IconText
                 icon="address"
@@ -510,20 +490,16 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 ref={(el) => {
                   sections.current[i] = el;
                 }}
-                style={{
-                  padding: du(30),
-                  background: WidgetColors.canvas,
-                  borderTop: `${du(16)} solid var(--korvel-scaffold-bg, ${Colors.fillPage})`,
-                }}
+                className={styles.panel2}
               >
                 <div style={{ fontSize: du(32), fontWeight: 700, marginBottom: du(20) }}>{t}</div>
                 {sectionBody(t, resumeData)}
               </div>
             ))}
-          <div style={{ height: du(160) }} />
+          <div className={styles.spacer} />
         </div>
         {!isPreview && (
-          <div style={{ padding: `${du(20)} ${du(30)}`, background: WidgetColors.canvas }}>
+          <div className={styles.panel3}>
             <button
               type="button"
               data-testid="resume-contact"

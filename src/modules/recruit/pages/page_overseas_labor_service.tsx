@@ -10,7 +10,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -26,6 +26,7 @@ import { firstSelected, resetFilterAllData, ChannelFilters, serverOptions } from
 import { MORE_PANELS, showPopupMore } from './popup_condition_pages';
 import { showPopupListFilter } from './popup_list_filter_page';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_overseas_labor_service.module.css';
 
 /** The overseas query: the search text, the country (none for "any"), sex and age. */
 export function overseasQuery(
@@ -108,7 +109,7 @@ export default function OverseasLaborServicePage() {
       <div ref={scroller} className={layoutCss.scroll} data-testid="overseas-scroller">
         <CommonAdWidget ads={adList} position="top" designWidth={690} designHeight={250} marginBottom={16} />
         <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
-          <div style={{ display: 'flex', height: du(96), alignItems: 'center', padding: `0 ${du(30)}` }}>
+          <div className={styles.row}>
             {bar.map((e, i) => (
               <div
                 key={e.filterType}
@@ -162,11 +163,7 @@ export default function OverseasLaborServicePage() {
               }}
               style={{ flex: 1, border: 0, outline: 'none', background: 'transparent', fontSize: du(28) }}
             />
-            <span
-              role="button"
-              onClick={refreshListData}
-              style={{ fontSize: du(28), color: WidgetColors.text }}
-            >
+            <span role="button" onClick={refreshListData} className={styles.text}>
               搜索
             </span>
           </div>

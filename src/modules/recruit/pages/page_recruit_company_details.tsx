@@ -25,6 +25,7 @@ import {
 } from '../widget/page_recruit_company_position_widget';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_recruit_company_details.module.css';
 
 const TAG = '招聘公司页';
 
@@ -240,7 +241,7 @@ export default function RecruitCompanyDetailsPage({
         >
           {header.name ?? ''}
         </span>
-        <span style={{ width: du(6) }} />
+        <span className={styles.spacer} />
         {WidgetUtils.vipWidget(header.vipStatus, header.vipType)}
         <span className={layoutCss.fill} />
         <button
@@ -260,19 +261,17 @@ export default function RecruitCompanyDetailsPage({
           {followed ? '已关注' : '关注'}
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(34) }}>
-        <div
-          style={{ width: du(90), height: du(90), borderRadius: du(6), overflow: 'hidden', flexShrink: 0 }}
-        >
+      <div className={styles.row}>
+        <div className={styles.block}>
           <CachedResizeNetworkImage
             address={header.logoUrl}
             width={AdaptUtils.pxW(90)}
             height={AdaptUtils.pxW(90)}
           />
         </div>
-        <div style={{ marginLeft: du(16), fontSize: du(24) }}>
+        <div className={styles.text}>
           {(header.identityType === 2 || isAgent) && facts !== '' && <div>{facts}</div>}
-          <div style={{ display: 'flex', gap: du(16), marginTop: du(16) }}>
+          <div className={styles.row2}>
             {companyAuthOn && <span>企业认证</span>}
             {realNameOn && <span>实名认证</span>}
             {!companyAuthOn && !realNameOn && (
@@ -283,8 +282,8 @@ export default function RecruitCompanyDetailsPage({
           </div>
         </div>
       </div>
-      {header.address !== '' && <div style={{ marginTop: du(36), fontSize: du(28) }}>{header.address}</div>}
-      {header.website && <div style={{ marginTop: du(20), fontSize: du(28) }}>{header.website}</div>}
+      {header.address !== '' && <div className={styles.text2}>{header.address}</div>}
+      {header.website && <div className={styles.text3}>{header.website}</div>}
     </div>
   );
 
@@ -293,9 +292,7 @@ export default function RecruitCompanyDetailsPage({
       {header.intro}
     </div>
   ) : (
-    <div style={{ padding: du(60), textAlign: 'center', color: Colors.textHint, fontSize: du(28) }}>
-      暂无公司介绍
-    </div>
+    <div className={styles.block2}>暂无公司介绍</div>
   );
 
   const positionsBody =

@@ -12,6 +12,7 @@ import { PopupPanel } from './popup_panel';
 import { resetGroup, tapMultiple, tapSingle } from './popup_condition_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './popup_condition_pages.module.css';
 
 const GREEN = Colors.accent;
 
@@ -101,16 +102,14 @@ export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
   return (
     <PopupPanel title="更多筛选" onClose={() => NavigatorRoute.pop()} testId="popup-more">
       <div className={layoutCss.page}>
-        <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${du(30)}` }}>
+        <div className={styles.block}>
           {groups.map((g) => (
-            <div key={g.title} style={{ marginTop: du(30) }}>
+            <div key={g.title} className={styles.spaced}>
               <div style={{ fontSize: du(30), fontWeight: 700, marginBottom: du(20) }}>
                 {g.title}
-                {g.note && (
-                  <span style={{ fontWeight: 400, color: Colors.textHint, fontSize: du(24) }}>{g.note}</span>
-                )}
+                {g.note && <span className={styles.title}>{g.note}</span>}
               </div>
-              <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(20) }}>
+              <div className={styles.block2}>
                 {g.options.map((o, i) => (
                   <Tile
                     key={i}
@@ -126,7 +125,7 @@ export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
             </div>
           ))}
         </div>
-        <div style={{ display: 'flex', gap: du(20), padding: du(30) }}>
+        <div className={styles.row}>
           <button
             type="button"
             style={{ flex: 1, height: du(80), border: 0, borderRadius: du(40), background: Colors.hairline }}
@@ -182,8 +181,8 @@ export function PopupFullPositionPage({
       onClose={() => NavigatorRoute.pop(new FilterResultEntity(cat, pos))}
       testId="popup-full-position"
     >
-      <div style={{ display: 'flex', height: '100%' }}>
-        <div style={{ width: '50%', overflowY: 'auto' }}>
+      <div className={styles.row2}>
+        <div className={styles.block3}>
           {tree.map((c, i) => (
             <div
               key={i}
@@ -226,9 +225,7 @@ export function PopupFullPositionPage({
                 color: i === pos ? GREEN : DarkModeProvider.textColor(),
               }}
             >
-              <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                {p?.positionName ?? ''}
-              </span>
+              <span className={styles.spaced2}>{p?.positionName ?? ''}</span>
               {i === pos && <span style={{ color: GREEN }}>✓</span>}
             </div>
           ))}

@@ -4,6 +4,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { du } from '../../../base/widget/widget_theme';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './popup_panel.module.css';
 
 const GREEN = Colors.accent;
 
@@ -31,17 +32,7 @@ export function PopupPanel({
         overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: du(110),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderBottom: `1px solid var(--korvel-divider, ${Colors.hairline})`,
-        }}
-      >
+      <div className={styles.row}>
         <span style={{ fontSize: du(36), fontWeight: 700, color: DarkModeProvider.textColor() }}>
           {title}
         </span>

@@ -16,6 +16,7 @@ import { experienceText, partPriceText, salaryText, tagChips } from './recruit_r
 import { RecruitWidgetUtils } from './recruit_widget_utils';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './recruit_position_lists.module.css';
 
 type PayLine = 'fullSalary' | 'partPrice' | 'fieldSalary' | 'internationalSalary';
 
@@ -155,14 +156,14 @@ function PositionRow({
       data-testid="recruit-position-row"
       data-id={row.id ?? ''}
       onClick={() => void openPage(CommonPositionDetailsPage, { listType: kind.listType, id: row.id })}
-      style={{ background: WidgetColors.canvas, padding: `${du(24)} ${du(30)}`, marginBottom: du(14) }}
+      className={styles.recruitPositionRow}
     >
       {title}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(9) }}>
+      <div className={styles.row}>
         <div className={layoutCss.fillShrink}>
           {payLine(kind, row)}
           {chips.length > 0 && (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, marginTop: du(12) }}>
+            <div className={styles.row2}>
               {chips.map((c, i) => (
                 <span key={i} style={chipStyle}>
                   {c}
@@ -171,14 +172,7 @@ function PositionRow({
             </div>
           )}
           {kind.pay === 'internationalSalary' && (
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                marginTop: du(15),
-                fontSize: du(28),
-              }}
-            >
+            <div className={styles.row3}>
               <span>{experienceText(row.workYears)}</span>
               <span
                 style={{
@@ -218,7 +212,7 @@ function PositionRow({
       </div>
       {kind.apply !== null && (
         <>
-          <div style={{ borderTop: `1px dashed ${WidgetColors.divide}`, margin: `${du(20)} 0` }} />
+          <div className={styles.block} />
           {RecruitWidgetUtils.itemBottom(
             row.companyName ?? '',
             row.companyVipStatus ?? '',

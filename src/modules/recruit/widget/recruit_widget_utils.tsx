@@ -6,6 +6,7 @@ import { WidgetUtils } from '../../../utils/widget_utils';
 import { degreeText, levelMark, positionNamesText, sexIcon, sexText } from './recruit_row_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './recruit_widget_utils.module.css';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
@@ -48,11 +49,7 @@ function TitleLine(props: {
       <span style={{ ...oneLine, flex: 1, fontWeight: 700, fontSize: du(36), color: WidgetColors.text }}>
         {title ?? ''}
       </span>
-      {postType === '3' && (
-        <span style={{ fontSize: du(26), color: WidgetColors.gray999, flexShrink: 0 }}>
-          {UtilsWidget.formatDateStr(refreshAt)}
-        </span>
-      )}
+      {postType === '3' && <span className={styles.block}>{UtilsWidget.formatDateStr(refreshAt)}</span>}
     </div>
   );
 }
@@ -86,11 +83,11 @@ export class RecruitWidgetUtils {
     districtName: string,
   ): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: du(28) }}>
+      <div className={styles.row}>
         <span style={{ ...oneLine, maxWidth: `calc(100vw - ${du(283)})`, color: WidgetColors.text }}>
           {companyName}
         </span>
-        <span style={{ width: du(8) }} />
+        <span className={styles.spacer} />
         {WidgetUtils.vipWidget(vipStatus, vipType)}
         <span
           style={{ ...oneLine, flex: 1, marginLeft: du(10), textAlign: 'right', color: WidgetColors.gray666 }}
@@ -122,15 +119,15 @@ export class RecruitWidgetUtils {
   }
 
   static leftDividerLine(): ReactNode {
-    return <div style={{ height: 1, marginLeft: du(32), background: WidgetColors.divide }} />;
+    return <div className={styles.divider} />;
   }
 
   static uploadResumeModuleTitle(title: string): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', margin: `${du(25)} 0 ${du(24)} ${du(30)}` }}>
+      <div className={styles.row2}>
         <span className={layoutCss.font32}>{title}</span>
-        <span style={{ width: du(48) }} />
-        <span style={{ fontSize: du(30), color: WidgetColors.gray999 }}>必填</span>
+        <span className={styles.spacer2} />
+        <span className={styles.text}>必填</span>
       </div>
     );
   }

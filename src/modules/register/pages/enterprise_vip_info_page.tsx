@@ -33,6 +33,7 @@ import { openPageOverRoot } from '../../../route/page_catalog';
 import { OpenServer } from '../../company_vip/routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './enterprise_vip_info_page.module.css';
 
 const TAG = 'EnterpriseVipInfoPage';
 const INTRO_MAX = 2000;
@@ -94,21 +95,9 @@ export function pageAfterSave(companyType: string | null | undefined, android: b
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: du(20),
-        padding: `${du(24)} 0`,
-        borderBottom: `0.5px solid ${WidgetColors.divide}`,
-        fontSize: du(28),
-      }}
-    >
-      <span style={{ width: du(150), flexShrink: 0, whiteSpace: 'pre' }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: du(12) }}>
-        {children}
-      </div>
+    <div onClick={onTap} className={styles.row}>
+      <span className={styles.block}>{label}</span>
+      <div className={styles.row2}>{children}</div>
     </div>
   );
 }
@@ -279,11 +268,11 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
           if (!(e.target as HTMLElement).closest('input,textarea,button,[role=button]'))
             (document.activeElement as HTMLElement | null)?.blur?.();
         }}
-        style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: WidgetColors.text }}
+        className={styles.column}
       >
-        <div style={{ flex: 1, paddingBottom: du(40) }}>
+        <div className={styles.block2}>
           <div style={cardStyle}>
-            <div style={{ fontWeight: 'bold', fontSize: du(32) }}>企业信息</div>
+            <div className={styles.title}>企业信息</div>
             <Row label="公司名称">
               {field(c.name, '公司名称', '请填写公司名称', { minLines: 1, maxLines: 5 })}
             </Row>
@@ -314,20 +303,16 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
             <Row label="详细地址">
               {field(c.address, '详细地址', '请填写详细地址', { minLines: 1, maxLines: 5 })}
             </Row>
-            <div style={{ padding: `${du(24)} 0`, fontSize: du(28) }}>
-              <div style={{ marginBottom: du(16) }}>公司介绍</div>
-              <div
-                style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(12), position: 'relative' }}
-              >
+            <div className={styles.block3}>
+              <div className={styles.spaced}>公司介绍</div>
+              <div className={styles.block4}>
                 {field(c.intro, '公司介绍', '', { maxLines: 10, maxLength: INTRO_MAX })}
-                <div style={{ textAlign: 'right', fontSize: du(24), color: WidgetColors.gray999 }}>
-                  {`${texts.intro.length} /${INTRO_MAX}字`}
-                </div>
+                <div className={styles.text}>{`${texts.intro.length} /${INTRO_MAX}字`}</div>
               </div>
             </div>
           </div>
           <div style={cardStyle}>
-            <div style={{ fontWeight: 'bold', fontSize: du(32) }}>联系人信息</div>
+            <div className={styles.title}>联系人信息</div>
             <Row label="联系人    ">
               {field(c.contactsName, '联系人', '请填写联系人姓名', { maxLength: 10 })}
               {(['先生', '女士'] as const).map((g) => (

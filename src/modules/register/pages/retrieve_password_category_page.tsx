@@ -5,6 +5,7 @@ import { BackTitleBar } from '../widget/register_widgets';
 import { RetrievePasswordDetailsPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './retrieve_password_category_page.module.css';
 
 /** The recovery methods an account has, by method number. */
 export function retrieveMethods(entity: ForgetPasswordEntity): { method: number; label: string }[] {
@@ -27,7 +28,7 @@ export default function RetrievePasswordCategoryPage({
 }) {
   return (
     <PlatformScaffold appBar={<BackTitleBar title="找回密码" />}>
-      <div style={{ background: WidgetColors.canvas, color: WidgetColors.text }}>
+      <div className={styles.panel}>
         {retrieveMethods(entity).map((m) => (
           <button
             key={m.method}

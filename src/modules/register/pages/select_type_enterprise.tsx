@@ -9,6 +9,7 @@ import { GREEN } from '../widget/register_widgets';
 import { EnterpriseVipInfoPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './select_type_enterprise.module.css';
 
 const card = {
   margin: `${du(20)} ${du(24)} 0`,
@@ -36,14 +37,14 @@ export default function SelectTypeEnterprise() {
         <PlatformAppBar
           automaticallyImplyLeading={false}
           leading={null}
-          title={<span style={{ fontWeight: 500 }}>选择业务类型</span>}
+          title={<span className={styles.title}>选择业务类型</span>}
         />
       }
     >
-      <div style={{ paddingBottom: du(40), color: WidgetColors.text }}>
+      <div className={styles.block}>
         <div style={card}>
-          <div style={{ fontWeight: 500, marginBottom: du(20) }}>选择业务类型</div>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', rowGap: du(24) }}>
+          <div className={styles.title2}>选择业务类型</div>
+          <div className={styles.block2}>
             {dataList.map((b, i) => (
               <button
                 key={b.categoryName}
@@ -80,8 +81,8 @@ export default function SelectTypeEnterprise() {
         </div>
         {business !== null && (
           <div style={card}>
-            <div style={{ fontWeight: 500, marginBottom: du(20) }}>选择企业类型</div>
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(20) }}>
+            <div className={styles.title2}>选择企业类型</div>
+            <div className={styles.block3}>
               {dataList[business].companyTypes.map((t, i) => (
                 <button
                   key={t.companyType}

@@ -15,6 +15,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './register_widgets.module.css';
 
 export const GREEN = Colors.accent;
 // The send button's green is a shade of its own.
@@ -217,15 +218,7 @@ export function AgreementRow({ checked, onChange }: { checked: boolean; onChange
     font: 'inherit',
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        flexWrap: 'wrap',
-        fontSize: du(24),
-        color: WidgetColors.gray666,
-      }}
-    >
+    <div className={styles.row}>
       <label style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
         <input
           type="checkbox"
@@ -309,7 +302,7 @@ export function TitleTabs({
   onChange: (i: number) => void;
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex', gap: du(40), justifyContent: 'center' }}>
+    <div role="tablist" className={styles.row2}>
       {labels.map((label, i) => (
         <button
           key={label}

@@ -10,8 +10,8 @@ import { ResumeStateUpdateEvent } from '../resume_events';
 import { MineResumeSettingStatusPage } from '../routes';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
 import { settingRows } from './resume_setting_rules';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mine_resume_setting_page.module.css';
 
 /** "隐私设置": job-search status, who sees the resumes, how the name shows. */
 export default function MineResumeSettingPage() {
@@ -49,10 +49,10 @@ export default function MineResumeSettingPage() {
                     options: row.options,
                   })
                 }
-                style={{ display: 'flex', alignItems: 'center', padding: du(30), fontSize: du(30) }}
+                className={styles.row}
               >
                 <span className={layoutCss.fill}>{row.title}</span>
-                <span style={{ color: Colors.textHint, fontSize: du(28) }}>{row.label}</span>
+                <span className={styles.text}>{row.label}</span>
                 <AssetImage
                   path="images/base/right_back_img.png"
                   style={{ width: du(24), height: du(24), marginLeft: du(12) }}

@@ -12,7 +12,7 @@ import {
 import { RecruitPresenter } from '../../recruit/presenter/recruit_present';
 import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
-import { Colors } from '../../../dark_mode/palette';
+import styles from './recruit_position_select_page.module.css';
 
 /** The full-time position picker: categories left, their positions right, at most three picks. */
 export default function RecruitPositionSelectPage() {
@@ -47,17 +47,7 @@ export default function RecruitPositionSelectPage() {
       title="选择职位"
       onBack={() => NavigatorRoute.pop()}
       bottom={
-        <div
-          role="button"
-          onClick={() => NavigatorRoute.pop(picks)}
-          style={{
-            background: WidgetColors.accent,
-            color: Colors.onColor,
-            textAlign: 'center',
-            lineHeight: du(96),
-            fontSize: du(32),
-          }}
-        >
+        <div role="button" onClick={() => NavigatorRoute.pop(picks)} className={styles.panel}>
           确定
         </div>
       }
@@ -67,8 +57,8 @@ export default function RecruitPositionSelectPage() {
         names={picks.map((p) => p.positionName ?? '')}
         onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
       />
-      <div style={{ display: 'flex', marginTop: du(16) }}>
-        <div style={{ width: du(220), background: WidgetColors.canvas }}>
+      <div className={styles.row}>
+        <div className={styles.panel2}>
           {cats.map((c, i) => (
             <div
               key={i}
@@ -85,7 +75,7 @@ export default function RecruitPositionSelectPage() {
             </div>
           ))}
         </div>
-        <div style={{ flex: 1, background: `var(--korvel-scaffold-bg, ${Colors.fillFaint})` }}>
+        <div className={styles.panel3}>
           {positions.map((p, i) => (
             <CheckRow
               key={i}

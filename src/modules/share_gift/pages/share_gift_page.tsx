@@ -34,6 +34,7 @@ import { composePoster, type Poster } from '../widget/poster_compose';
 import { ShareGiftTimeWidget } from '../widget/share_gift_time_widget';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './share_gift_page.module.css';
 
 interface Loaded {
   activity: ShareGiftActivityModel;
@@ -136,17 +137,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
   const failed = g === 2;
   return (
     <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={
-            <span
-              style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
-              {activity?.activityName ?? ''}
-            </span>
-          }
-        />
-      }
+      appBar={<PlatformAppBar title={<span className={styles.block}>{activity?.activityName ?? ''}</span>} />}
     >
       <div
         style={{
@@ -155,7 +146,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
           background: DarkModeProvider.scaffoldBackgroundColor(),
         }}
       >
-        <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 116, boxSizing: 'border-box' }}>
+        <div className={styles.block2}>
           <div className={layoutCss.relative}>
             <img
               ref={picture}
@@ -218,8 +209,8 @@ export default function ShareGiftPage({ id }: { id: string }) {
               >
                 {PROGRESS_HEAD[g]}
               </div>
-              <div style={{ display: 'flex', gap: 10, padding: 10 }}>
-                <div style={{ position: 'relative', width: 120, height: 120, flexShrink: 0 }}>
+              <div className={styles.row}>
+                <div className={styles.block3}>
                   <img
                     src={shared.httpGiftPicturePath ?? ''}
                     alt=""
@@ -242,21 +233,11 @@ export default function ShareGiftPage({ id }: { id: string }) {
                     {giftValueText(shared.giftValue)}
                   </div>
                 </div>
-                <div
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    gap: 6,
-                    fontSize: 13,
-                  }}
-                >
+                <div className={styles.column}>
                   <div className={layoutCss.ellipsis}>{shared.giftName ?? ''}</div>
                   <div data-testid="task-numbers">
-                    已注册<b style={{ color: Colors.giftRed }}>{shared.alreadyNum ?? 0}</b>人/还差
-                    <b style={{ color: Colors.giftRed }}>{stillNeeded(shared.alreadyNum, shared.needNum)}</b>
-                    人
+                    已注册<b className={styles.text}>{shared.alreadyNum ?? 0}</b>人/还差
+                    <b className={styles.text}>{stillNeeded(shared.alreadyNum, shared.needNum)}</b>人
                   </div>
                   <div
                     style={{
@@ -287,7 +268,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
                     />
                   ) : null}
                   {g === 2 ? <div style={{ color: grey }}>下次继续努力呦~</div> : null}
-                  {g === 3 ? <div style={{ color: Colors.accentGrass }}>等待平台核实后与您联系~</div> : null}
+                  {g === 3 ? <div className={styles.text2}>等待平台核实后与您联系~</div> : null}
                 </div>
               </div>
             </div>
@@ -386,7 +367,7 @@ function BottomBarView({
           : `linear-gradient(90deg, ${Colors.textHintSoft}, ${Colors.textPaler})`,
       }}
     >
-      <div style={{ lineHeight: '22px' }}>
+      <div className={styles.spaced}>
         <div>手机下载 {hi('KorvelAPP')}</div>
         <div>注册时填入{hi('我的邀请码')}</div>
         <div>即可参与</div>
@@ -395,10 +376,10 @@ function BottomBarView({
         role={onCopy ? 'button' : undefined}
         aria-label="邀请码"
         onClick={onCopy}
-        style={{ textAlign: 'right', lineHeight: '22px' }}
+        className={styles.spaced2}
       >
         {bar.loginView ? <div>登录查看</div> : null}
-        {copyShown ? <div style={{ textDecoration: 'underline' }}>点击复制</div> : null}
+        {copyShown ? <div className={styles.spaced3}>点击复制</div> : null}
         <div>我的邀请码</div>
         {bar.showCode ? (
           <div data-testid={onCopy ? 'invite-code' : undefined} style={{ fontSize: 18, fontWeight: 700 }}>

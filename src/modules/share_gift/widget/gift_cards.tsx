@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { ShareGiftModel } from '../bean/share_gift_records';
 import { giftValueText } from '../share_gift_rules';
+import styles from './gift_cards.module.css';
 
 /** Gifts two per row; the page's list and the poster's off-screen copy are the same cards. */
 export function GiftGrid({
@@ -42,18 +43,7 @@ export function GiftGrid({
             crossOrigin="anonymous"
             style={{ width: '100%', height: 172, objectFit: 'cover', display: 'block' }}
           />
-          <div
-            style={{
-              padding: '6px 8px',
-              fontSize: 14,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              wordBreak: 'break-all',
-            }}
-          >
-            {g.giftName ?? ''}
-          </div>
+          <div className={styles.block}>{g.giftName ?? ''}</div>
           <div style={{ padding: '0 8px 8px', fontSize: 12, color: DarkModeProvider.gray666666TextColor() }}>
             {giftValueText(g.giftValue)}
           </div>

@@ -12,6 +12,7 @@ import { ShareGiftPresenter, type ShareGiftShareAction } from '../presenter/shar
 import { JoinImageSuccessEvent } from '../share_gift_events';
 import type { Poster } from './poster_compose';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './share_gift_dialog.module.css';
 
 export interface ShareGiftDialogProps {
   /** What the share record carries. */
@@ -99,18 +100,7 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
 
   const frameW = `calc(100vw - ${FRAME_SIDE * 2}px)`;
   return (
-    <div
-      role="dialog"
-      aria-label="分享送"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: 'rgba(0,0,0,0.75)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div role="dialog" aria-label="分享送" className={styles.layer}>
       <div
         style={{
           width: frameW,
@@ -135,16 +125,7 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
         >
           ✕
         </button>
-        <div
-          data-testid="poster-frame"
-          style={{
-            width: '100%',
-            height: 360,
-            borderRadius: 10,
-            overflowY: 'scroll',
-            background: Colors.hairline,
-          }}
-        >
+        <div data-testid="poster-frame" className={styles.posterFrame}>
           {url ? <img src={url} alt="海报" style={{ width: '100%', display: 'block' }} /> : null}
         </div>
         <button
@@ -154,10 +135,10 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
         >
           保存到相册
         </button>
-        <div style={{ color: Colors.onColor, fontSize: 13, textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <div className={styles.text}>
           {`分享后需在${p.record.deadline ?? 0}小时内邀请${p.record.needNum ?? 0}人完成下载并注册\n任务完成后可获得此礼品~`}
         </div>
-        <div style={{ display: 'flex', gap: 10, width: '100%' }}>
+        <div className={styles.row}>
           {(['分享到微信', '分享到朋友圈'] as const).map((label, i) => (
             <button
               key={label}

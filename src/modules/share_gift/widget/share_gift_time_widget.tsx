@@ -4,6 +4,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { tryParseDateTime } from '../../../utils/date_time_parse';
 import { countdownParts } from '../share_gift_rules';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './share_gift_time_widget.module.css';
 
 /**
  * Time left until `end`, from the server's time of the reply plus monotonic time. Each end moment
@@ -53,11 +54,11 @@ export function ShareGiftTimeWidget(p: TaskCountdownProps) {
   const t = left === null ? { days: '0', h: '0', m: '0', s: '0' } : countdownParts(left);
   const grey = DarkModeProvider.gray666666TextColor();
   return (
-    <div data-testid="task-countdown" style={{ display: 'flex', alignItems: 'center', gap: 3, fontSize: 12 }}>
+    <div data-testid="task-countdown" className={styles.taskCountdown}>
       <span style={{ color: grey }}>倒计时</span>
       {t.days !== '0' ? (
         <>
-          <span style={{ fontWeight: 500 }}>{t.days}</span>
+          <span className={styles.title}>{t.days}</span>
           <span style={{ color: grey }}>天</span>
         </>
       ) : null}
@@ -79,13 +80,13 @@ export function ShareGiftDetailsTimeWidget(p: TaskCountdownProps) {
       </span>
     ));
   return (
-    <div data-testid="task-countdown" style={{ display: 'flex', alignItems: 'center', fontSize: 13 }}>
+    <div data-testid="task-countdown" className={styles.taskCountdown2}>
       <span>任务倒计时</span>
       {t.days !== '0' ? <span>{` ${t.days}天`}</span> : null}
-      <span style={{ marginLeft: 6 }}>{digits(t.h)}</span>
-      <span style={{ color: Colors.giftRed }}>:</span>
+      <span className={styles.spaced}>{digits(t.h)}</span>
+      <span className={styles.text}>:</span>
       {digits(t.m)}
-      <span style={{ color: Colors.giftRed }}>:</span>
+      <span className={styles.text}>:</span>
       {digits(t.s)}
     </div>
   );

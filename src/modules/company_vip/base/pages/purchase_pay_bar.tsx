@@ -4,6 +4,7 @@ import { AppURL } from '../../../../http/app_url';
 import { openPage } from '../../../../route/page_catalog';
 import { SquareCheck } from './purchase_result_frame';
 import { Colors } from '../../../../dark_mode/palette';
+import styles from './purchase_pay_bar.module.css';
 
 /** The purchase pages' agreement row: the tick toggles, the link opens the terms. */
 export function PurchaseAgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () => void }) {
@@ -24,7 +25,7 @@ export function PurchaseAgreementRow({ isAgree, onToggle }: { isAgree: boolean; 
       <span onClick={onToggle}>已阅读并同意</span>
       <span
         role="link"
-        style={{ color: Colors.primaryBlue }}
+        className={styles.text}
         onClick={() =>
           void openPage(ProtocolWebViewPage, {
             title: '《网络服务通用条款》',
@@ -51,19 +52,9 @@ export function PurchasePayBar({
   onPay: () => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))',
-        borderTop: `1px solid ${Colors.hairline}`,
-      }}
-    >
+    <div className={styles.row}>
       <span style={{ color: DarkModeProvider.textColor() }}>应付金额：</span>
-      <span
-        data-testid={amountTestId}
-        style={{ flex: 1, color: Colors.vipOrange, fontSize: 18, fontWeight: 600 }}
-      >
+      <span data-testid={amountTestId} className={styles.title}>
         ￥{amount}
       </span>
       <button

@@ -5,7 +5,6 @@ import { placementOf, type Records } from '../../../../base/bean/wedding_manage_
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
@@ -21,6 +20,7 @@ import { CompanyVipInfoRefresh, CompanyVipInfoTop } from '../../routes';
 import { BIZ_FAMILIES, BizPostCard, SmallButton, type BizFamily } from '../widget/biz_post_parts';
 import { readManagedRecords } from './bs_manager_pages';
 import { Colors } from '../../../../dark_mode/palette';
+import styles from './bs_generalize_pages.module.css';
 
 const TAG = 'BSGeneralizePage';
 
@@ -103,7 +103,7 @@ function BusinessServiceGeneralizeItem({
       testId="bs-generalize-item"
       onTap={() => family.details(r.id)}
       bottom={
-        <div style={{ display: 'flex', gap: du(16) }}>
+        <div className={styles.row}>
           {button('top')}
           {button('refresh')}
         </div>

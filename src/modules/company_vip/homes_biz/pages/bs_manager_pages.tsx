@@ -37,6 +37,7 @@ import {
   type BizFamily,
 } from '../widget/biz_post_parts';
 import { Colors } from '../../../../dark_mode/palette';
+import styles from './bs_manager_pages.module.css';
 
 const TAG = 'BSManagerPage';
 
@@ -137,7 +138,7 @@ function BusinessServiceManageItem({
         </span>
       }
       bottom={
-        <div style={{ display: 'flex', gap: du(16) }}>
+        <div className={styles.row}>
           {s.actions.map((a) => (
             <SmallButton key={a} text={ACTION_TEXT[a]} onTap={() => act(calls, family, list, r, index, a)} />
           ))}

@@ -56,6 +56,7 @@ import { SmallButton } from '../widget/biz_post_parts';
 import { DarkMode } from '../../../../dark_mode/dark_mode';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './bs_vip_homes.module.css';
 
 const readSummary = (d: unknown) => MineCompanyInfoData.fromJson(d ?? {});
 
@@ -133,7 +134,7 @@ function LawyerProfileCard({
   const card = lawyerCard(post);
   if (!post || card.state === 5) {
     return (
-      <div style={{ textAlign: 'center', padding: `${du(20)} 0` }}>
+      <div className={styles.block}>
         <button
           type="button"
           onClick={() => void openPage(LawyerPublic, { isPublic: true })}
@@ -231,7 +232,7 @@ function LawyerProfileCard({
       onClick={() => void openPage(BSLawyerDetailsPage, { id, isMyPost: true })}
     >
       <div className={layoutCss.row}>
-        <span style={{ flex: 1, fontSize: du(32), fontWeight: 600 }}>{post.person ?? ''}</span>
+        <span className={styles.title}>{post.person ?? ''}</span>
         <span
           data-testid="lawyer-state"
           style={{
@@ -249,10 +250,8 @@ function LawyerProfileCard({
           {card.badge}
         </span>
       </div>
-      <div style={{ marginTop: du(12), fontSize: du(26), color: Colors.textSecondary }}>
-        {post.companyName ?? ''}
-      </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12), marginTop: du(16) }}>
+      <div className={styles.text}>{post.companyName ?? ''}</div>
+      <div className={styles.row}>
         {(post.tagName ?? []).map((t) => (
           <span
             key={t}
@@ -270,8 +269,8 @@ function LawyerProfileCard({
       </div>
       {card.actions.length > 0 ? (
         <>
-          <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(10) }}>
+          <div className={styles.divider} />
+          <div className={styles.row2}>
             {card.actions.map((a) => {
               const p = a === 'top' ? promo.top : a === 'refresh' ? promo.refresh : null;
               return (
@@ -328,10 +327,7 @@ export function LawyerVip() {
   };
   return (
     <PlatformScaffold>
-      <div
-        data-testid="lawyer-vip"
-        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
-      >
+      <div data-testid="lawyer-vip" className={styles.lawyerVip}>
         <PullToRefresh
           onRefresh={async () => reloadAll()}
           pullingText={refreshHeader().pulling}

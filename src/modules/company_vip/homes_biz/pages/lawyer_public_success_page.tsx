@@ -14,6 +14,7 @@ import { EnterpriseCertificationPage } from '../../../../base/pages/routes';
 import { BSLawyerDetailsPage } from '../../../business_services/routes';
 import { lawyerResult } from '../biz_home_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import styles from './lawyer_public_success_page.module.css';
 
 const button = {
   flex: 1,
@@ -38,11 +39,11 @@ export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
       backgroundColor={DarkModeProvider.canvasColor()}
       appBar={<PlatformAppBar elevation={0} title="" backgroundColor={DarkModeProvider.canvasColor()} />}
     >
-      <div data-testid="lawyer-public-success" style={{ padding: `${du(80)} ${du(40)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(24) }}>
+      <div data-testid="lawyer-public-success" className={styles.lawyerPublicSuccess}>
+        <div className={styles.row}>
           <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(100), height: du(100) }} />
           <div>
-            <div style={{ fontSize: du(34), fontWeight: 600 }}>{r.first}</div>
+            <div className={styles.title}>{r.first}</div>
             <div
               style={{ fontSize: du(26), marginTop: du(12), color: DarkModeProvider.gray999999TextColor() }}
             >
@@ -50,7 +51,7 @@ export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex', gap: du(30), marginTop: du(80) }}>
+        <div className={styles.row2}>
           <button
             type="button"
             style={{ ...button, background: 'transparent', color: Colors.accent }}

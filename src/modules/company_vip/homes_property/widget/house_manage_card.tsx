@@ -2,7 +2,7 @@
 // the refresh date over the row's buttons.
 import type { ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { AppUtils } from '../../../../utils/util_app';
@@ -10,6 +10,7 @@ import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import type { RowCode } from './house_manage_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './house_manage_card.module.css';
 
 export interface HouseCardProps {
   testId: string;
@@ -34,12 +35,7 @@ export function HouseCard(p: HouseCardProps) {
       role={p.onTap ? 'button' : undefined}
       data-testid={p.testId}
       onClick={p.onTap}
-      style={{
-        margin: `${du(20)} ${du(24)} 0`,
-        borderRadius: du(16),
-        background: WidgetColors.canvas,
-        padding: du(24),
-      }}
+      className={styles.card}
     >
       <div className={layoutCss.flex}>
         <div style={{ width: du(w), height: du(h), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}>
@@ -49,7 +45,7 @@ export function HouseCard(p: HouseCardProps) {
             height={AdaptUtils.pxW(h)}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.column}>
           <div
             data-testid="house-card-title"
             style={{
@@ -79,18 +75,15 @@ export function HouseCard(p: HouseCardProps) {
             </div>
           ))}
           <div className={layoutCss.fill} />
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
-            <span
-              data-testid="house-card-price"
-              style={{ flex: 1, color: Colors.statusRed, fontWeight: 600, fontSize: du(28) }}
-            >
+          <div className={styles.row}>
+            <span data-testid="house-card-price" className={styles.houseCardPrice}>
               {p.price}
             </span>
             {p.badge}
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
+      <div className={styles.divider} />
       <div className={layoutCss.row}>
         <span style={{ flex: 1, color: DarkModeProvider.gray999999TextColor(), fontSize: du(24) }}>
           {UtilsWidgetTexts.getReFreshTime(p.refreshAt)}
@@ -127,7 +120,7 @@ export function CardButtons({
   buttons: readonly { text: string; onTap: () => void; dim?: boolean; wide?: boolean }[];
 }) {
   return (
-    <div style={{ display: 'flex', gap: du(16) }}>
+    <div className={styles.row2}>
       {buttons.map((b) => (
         <button
           key={b.text}

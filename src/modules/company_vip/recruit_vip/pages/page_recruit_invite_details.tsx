@@ -10,6 +10,7 @@ import { TopBadge } from '../widget/resume_card';
 import { inviteTimeText, replyStatePicture, replyStateText } from '../widget/recruit_vip_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './page_recruit_invite_details.module.css';
 
 const card: CSSProperties = {
   margin: `${du(20)} ${du(30)} 0`,
@@ -60,7 +61,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
           </div>
         </div>
         <div style={card}>
-          <div style={{ fontSize: du(30), fontWeight: 600, paddingBottom: du(20) }}>面试安排</div>
+          <div className={styles.block}>面试安排</div>
           {rows.map(([label, value]) => (
             <div
               key={label}
@@ -73,7 +74,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
                 fontSize: du(28),
               }}
             >
-              <span style={{ width: 60, flex: 'none', color: Colors.textHint }}>{label}</span>
+              <span className={styles.block2}>{label}</span>
               <span style={{ ...oneLine, flex: 1 }}>{value}</span>
             </div>
           ))}

@@ -31,6 +31,7 @@ import {
 import { NO_COUNTS, homeCounts } from './company_home_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './recruit_vip_centre.module.css';
 
 const TAG = 'RecruitVipCentre';
 
@@ -46,13 +47,9 @@ function Entry({
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
-      onClick={onTap}
-      style={{ flex: '0 0 25%', textAlign: 'center', position: 'relative', padding: `${du(10)} 0` }}
-    >
+    <div role="button" onClick={onTap} className={styles.block}>
       <AssetImage path={icon} style={{ width: du(56), height: du(56) }} />
-      <div style={{ fontSize: du(26), marginTop: du(8) }}>{text}</div>
+      <div className={styles.text}>{text}</div>
       {badge ? (
         <span
           data-testid="entry-badge"
@@ -107,7 +104,7 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
             { value: `${counts.refreshNum}次`, label: '刷新' },
           ]}
         />
-        <div style={{ marginTop: du(24) }}>
+        <div className={styles.spaced}>
           <FigureRow
             figures={[
               { value: `${counts.downloadNum}次`, label: '下载简历' },

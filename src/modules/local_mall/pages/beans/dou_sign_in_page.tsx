@@ -17,6 +17,7 @@ import { InviteFriends } from '../../routes';
 import { SignInItem } from '../../widget/bean_widgets';
 import { ladderOffset } from './bean_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import styles from './dou_sign_in_page.module.css';
 
 const SCROLL_MS = 500;
 
@@ -94,18 +95,8 @@ export default function DouSignIn() {
 
   const avatar = App.getSelfInfo() ? processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl : '';
   return (
-    <div
-      data-testid="dou-sign-in"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: `linear-gradient(${Colors.vipSandLight}, ${Colors.salmonSoft})`,
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ position: 'relative', height: du(88), display: 'flex', alignItems: 'center' }}>
+    <div data-testid="dou-sign-in" className={styles.douSignIn}>
+      <div className={styles.row}>
         <button
           type="button"
           aria-label="返回"
@@ -152,7 +143,7 @@ export default function DouSignIn() {
       >
         赚钱赚豆
       </button>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${du(30)} ${du(30)}`, gap: du(20) }}>
+      <div className={styles.row2}>
         {avatar ? (
           <img
             src={avatar}
@@ -160,31 +151,16 @@ export default function DouSignIn() {
             style={{ width: du(120), height: du(120), borderRadius: '50%', objectFit: 'cover' }}
           />
         ) : (
-          <div style={{ width: du(120), height: du(120) }} />
+          <div className={styles.icon} />
         )}
-        <div style={{ flex: 1, minWidth: 0, color: Colors.onColor }}>
+        <div className={styles.text}>
           <div
             data-testid="dou-total"
-            style={{
-              fontSize: du(32),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              whiteSpace: 'pre-wrap',
-            }}
+            className={styles.douTotal}
           >{`我的 ${UtilsWidgetTexts.douCountStr(total)} 豆`}</div>
-          <div style={{ fontSize: du(26), marginTop: du(10) }}>{`${level}级`}</div>
+          <div className={styles.text2}>{`${level}级`}</div>
         </div>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            color: Colors.onColor,
-            marginTop: du(110),
-          }}
-        >
+        <div className={styles.column}>
           <button
             type="button"
             aria-label={signed !== 0 ? '已签到' : '签到'}
@@ -200,16 +176,16 @@ export default function DouSignIn() {
               )}) center / 100% 100%`,
             }}
           />
-          <span data-testid="dou-sign-days" style={{ fontSize: du(24), marginTop: du(8) }}>
+          <span data-testid="dou-sign-days" className={styles.douSignDays}>
             {`已签到${dayNum}天`}
           </span>
         </div>
       </div>
-      <div ref={ladder} data-testid="dou-ladder" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={ladder} data-testid="dou-ladder" className={styles.douLadder}>
         {levels.map((r, i) => (
           <SignInItem key={`${listGen}-${r.id ?? ''}-${i}`} record={r} level={level} day={day} />
         ))}
-        <div style={{ height: du(120) }} />
+        <div className={styles.spacer} />
       </div>
       <Decoration
         path="images/local_mall/sign_3.png"

@@ -9,6 +9,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { songAmountInput, songRefusal, walletNumber } from './bean_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './dou_song_page.module.css';
 
 const rowStyle = {
   display: 'flex',
@@ -87,11 +88,11 @@ export default function DouSong() {
   );
   return (
     <PlatformScaffold appBar={appBar}>
-      <div style={{ height: '100%', background: WidgetColors.scaffold }}>
+      <div className={styles.panel}>
         <div style={rowStyle} data-testid="dou-song-total">{`可赠送Korvel豆${total}`}</div>
         <div className={layoutCss.hairline} />
         <label style={rowStyle}>
-          <span style={{ whiteSpace: 'pre' }}>{'转  赠  人'}</span>
+          <span className={styles.spaced}>{'转  赠  人'}</span>
           <input
             aria-label="转赠人"
             value={recipient}
@@ -114,7 +115,7 @@ export default function DouSong() {
           />
           <span>个</span>
         </label>
-        <div style={{ padding: du(30), fontSize: du(24), color: WidgetColors.gray666, lineHeight: 1.6 }}>
+        <div className={styles.block}>
           请确认您要转赠用户的用户名或手机号是否正确，Korvel豆一旦转赠，将无法退回。
         </div>
       </div>

@@ -12,6 +12,7 @@ import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
 import { EVALUATE_ASPECTS, evaluateRefusal, type EvaluateAspect } from './customer_service_evaluate_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './customer_service_evaluate_page.module.css';
 
 const GREEN = Colors.accent;
 const GREY = Colors.textHint;
@@ -89,38 +90,23 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
 
   return (
     <PlatformScaffold appBar={appBar}>
-      <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          background: WidgetColors.canvas,
-          padding: du(30),
-          fontSize: du(28),
-        }}
-      >
+      <div className={styles.panel}>
         <div className={layoutCss.text}>
           您好！我是<span style={{ color: GREEN }}>{title}</span>
         </div>
-        <div style={{ marginTop: du(16), color: WidgetColors.text }}>欢迎您对我的服务做出评价~</div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(30) }}>
+        <div className={styles.text}>欢迎您对我的服务做出评价~</div>
+        <div className={styles.row}>
           <CustomDynamicRate
             size={56}
             filled="images/local_mall/smile_icon.png"
             unfilled="images/local_mall/no_smile_icon.png"
             onRating={(v) => setGrade(Math.floor(v))}
           />
-          <span style={{ marginLeft: 'auto', color: Colors.amberHoney, fontSize: du(24) }}>
-            满意度满分5分
-          </span>
+          <span className={styles.text2}>满意度满分5分</span>
         </div>
         {EVALUATE_ASPECTS.map((a) => (
-          <div
-            key={a.key}
-            role="radiogroup"
-            aria-label={a.label}
-            style={{ display: 'flex', alignItems: 'center', gap: du(20), marginTop: du(30) }}
-          >
-            <span style={{ color: WidgetColors.text, width: du(140) }}>{a.label}</span>
+          <div key={a.key} role="radiogroup" aria-label={a.label} className={styles.row2}>
+            <span className={styles.block}>{a.label}</span>
             {a.options.map((o) => {
               const on = chosen[a.key] === o.code;
               return (
@@ -145,7 +131,7 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
             })}
           </div>
         ))}
-        <div style={{ marginTop: du(40), color: WidgetColors.text }}>备注</div>
+        <div className={styles.text3}>备注</div>
         <textarea
           aria-label="备注"
           rows={10}

@@ -25,6 +25,7 @@ import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
 import { pictureListText, ticketEvaluateRefusal, type TicketEvaluateProps } from './ticket_evaluate_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './ticket_evaluate_page.module.css';
 
 const GREEN = Colors.accent;
 const LIMIT = 3;
@@ -110,9 +111,9 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
         onClick={(e) => {
           if (!(e.target instanceof HTMLTextAreaElement)) hideKeyboard();
         }}
-        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.canvas, padding: du(30) }}
+        className={styles.ticketEvaluate}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
+        <div className={styles.row}>
           <img
             src={processImageUrl(p.imageUrl) || imageOrDefault(null)}
             alt=""
@@ -127,14 +128,14 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(30), gap: du(20) }}>
+        <div className={styles.row2}>
           <CustomDynamicRate
             size={56}
             filled="images/eat_drink/eat_evaluate_star.png"
             unfilled="images/eat_drink/eat_evaluate_unstar.png"
             onRating={(v) => setGrade(Math.floor(v))}
           />
-          <span style={{ fontSize: du(24), color: WidgetColors.gray999 }}>满分5分</span>
+          <span className={styles.text}>满分5分</span>
         </div>
         <textarea
           aria-label="评价内容"
@@ -158,10 +159,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
             color: Colors.textStrong,
           }}
         />
-        <div
-          data-testid="ticket-evaluate-pictures"
-          style={{ display: 'flex', flexWrap: 'wrap', gap: du(15), marginTop: du(30) }}
-        >
+        <div data-testid="ticket-evaluate-pictures" className={styles.ticketEvaluatePictures}>
           {pictures.current.map((m, i) => {
             const kind = tileKind(m);
             if (kind === 'upload')

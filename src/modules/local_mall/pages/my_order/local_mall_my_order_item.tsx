@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import { isDarkTheme } from '../../../../base/widget/theme_state';
@@ -34,6 +34,7 @@ import {
 } from './my_order_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './local_mall_my_order_item.module.css';
 
 const RED = Colors.priceRed;
 const MY_ORDER_ROUTE = LocalMallMyOrderPage.route;
@@ -129,17 +130,9 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
           }),
         )
       }
-      style={{ marginTop: du(20), background: WidgetColors.canvas, padding: `0 ${du(30)}` }}
+      className={styles.mallOrderItem}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: du(88),
-          fontSize: du(26),
-          color: WidgetColors.text,
-        }}
-      >
+      <div className={styles.row}>
         <span>订单编号{orderSn}</span>
         <button
           type="button"
@@ -161,14 +154,14 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
         </span>
       </div>
       <div className={layoutCss.hairline} />
-      <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0` }}>
+      <div className={styles.row2}>
         <CachedResizeNetworkImage
           address={r.picUrl}
           width={AdaptUtils.pxW(160)}
           height={AdaptUtils.pxW(160)}
           fit="cover"
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.column}>
           <OrderGoodsName name={r.goodsName} />
           <StyleSpecStrip
             style={r.style}
@@ -176,13 +169,13 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
             light={Colors.fillMuted}
             dark={Colors.darkRaisedSoft}
           />
-          <div style={{ display: 'flex', marginTop: 'auto', fontSize: du(26) }}>
+          <div className={styles.row3}>
             <span className={layoutCss.text}>{moneyOrBeans(r.type, r.goodsPrice, r.kvbNumber)}</span>
-            <span style={{ marginLeft: 'auto', color: Colors.textHint }}>x{quantity}</span>
+            <span className={styles.text}>x{quantity}</span>
           </div>
         </div>
       </div>
-      <div style={{ textAlign: 'right', fontSize: du(26), paddingBottom: du(20) }}>
+      <div className={styles.block}>
         <span style={{ color: grey6 }}>{`共${quantity}件  `}</span>
         <span className={layoutCss.text}>合计：{moneyOrBeans(r.type, r.orderPrice, r.kvbNumber)}</span>
         {isFree && r.freightPrice != null ? (
@@ -190,7 +183,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
         ) : null}
       </div>
       {buttons.length > 0 ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), paddingBottom: du(24) }}>
+        <div className={styles.row4}>
           {buttons.map((b) => (
             <OrderActionButton key={b} text={b} onClick={actions[b]} />
           ))}
@@ -259,20 +252,7 @@ export function useOrderActionRunner(tag: string) {
 
 /** The goods name on at most two lines. */
 export function OrderGoodsName({ name }: { name: string | null | undefined }) {
-  return (
-    <div
-      style={{
-        fontSize: du(28),
-        color: WidgetColors.text,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
-      {name ?? ''}
-    </div>
-  );
+  return <div className={styles.block2}>{name ?? ''}</div>;
 }
 
 /** The style and specs strip ("规格"), on one line; nothing when both are empty. */

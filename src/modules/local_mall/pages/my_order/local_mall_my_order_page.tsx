@@ -8,6 +8,7 @@ import { LocalMallMyOrderListWidget } from './local_mall_my_order_list';
 import { MY_ORDER_TABS } from './my_order_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './local_mall_my_order_page.module.css';
 
 const RED = Colors.priceRed;
 /** A sideways swipe this long (CSS px) moves to the next or previous tab. */
@@ -59,7 +60,7 @@ export default function LocalMallMyOrderPage({ initialIndex }: LocalMallMyOrderP
         >
           {MY_ORDER_TABS.map((t, i) => (
             <Tabs.Tab title={t.title} key={String(i)}>
-              <div style={{ height: '100%', background: WidgetColors.scaffold }}>
+              <div className={styles.panel}>
                 <LocalMallMyOrderListWidget orderStatus={t.orderStatus} index={i} />
               </div>
             </Tabs.Tab>

@@ -1,6 +1,6 @@
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -16,6 +16,7 @@ import { LocalMallRefundOrderDetailsPage } from '../../routes';
 import { amountText, canCancelReturn, RED, refundItemStatus, returnFlagWord } from './returns_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './local_mall_refund_order_item.module.css';
 
 const BLUE = Colors.dialogBlue;
 
@@ -73,20 +74,10 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
       data-testid="mall-refund-item"
       data-returned-sn={sn}
       onClick={gotoDetails}
-      style={{ marginTop: du(20), background: WidgetColors.canvas, padding: `0 ${du(30)}` }}
+      className={styles.mallRefundItem}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: du(88),
-          fontSize: du(26),
-          color: WidgetColors.text,
-        }}
-      >
-        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {`${returnFlagWord(r.returnRefundFlag)}编号${sn}`}
-        </span>
+      <div className={styles.row}>
+        <span className={styles.spaced}>{`${returnFlagWord(r.returnRefundFlag)}编号${sn}`}</span>
         <button
           type="button"
           aria-label="复制编号"
@@ -106,22 +97,14 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
         </span>
       </div>
       <div className={layoutCss.hairline} />
-      <div
-        style={{
-          display: 'flex',
-          gap: du(20),
-          padding: `${du(24)} 0`,
-          fontSize: du(26),
-          color: WidgetColors.text,
-        }}
-      >
+      <div className={styles.row2}>
         <CachedResizeNetworkImage
           address={r.picUrl}
           width={AdaptUtils.pxW(140)}
           height={AdaptUtils.pxW(140)}
           fit="cover"
         />
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
+        <div className={styles.column}>
           <div>
             退货数量<span style={{ color: RED, margin: `0 ${du(6)}` }}>{r.goodsNumber ?? 0}</span>件
           </div>
@@ -130,7 +113,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), paddingBottom: du(24) }}>
+      <div className={styles.row3}>
         {canCancelReturn(r.returnRefundFlag, r.returnedStatus) ? (
           <button
             type="button"

@@ -20,6 +20,7 @@ import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './apply_for_mention_commission_page.module.css';
 
 const decimal = textInputDecimal();
 
@@ -78,7 +79,7 @@ export default function ApplyForMentionCommission() {
             <span
               key="r"
               role="button"
-              style={{ padding: `0 ${du(24)}`, fontSize: du(28) }}
+              className={styles.block}
               onClick={() => void openPage(ApplyForMentionRecord)}
             >
               提佣记录
@@ -110,11 +111,11 @@ export default function ApplyForMentionCommission() {
               >
                 ￥{dartNumToString(figures.available)}
               </div>
-              <div style={{ color: Colors.textHint, fontSize: du(26) }}>可提佣金</div>
+              <div className={styles.text}>可提佣金</div>
             </div>
-            <div style={{ marginTop: du(30), fontSize: du(28) }}>提佣金额</div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(16)} 0` }}>
-              <span style={{ fontSize: du(40) }}>￥</span>
+            <div className={styles.text2}>提佣金额</div>
+            <div className={styles.row}>
+              <span className={styles.text3}>￥</span>
               <input
                 aria-label="提佣金额"
                 inputMode="decimal"
@@ -163,7 +164,7 @@ export default function ApplyForMentionCommission() {
             </div>
           </div>
           <QuickEarnTips reward={reward} />
-          <div style={{ padding: du(24), color: Colors.textHint, fontSize: du(24), lineHeight: 1.8 }}>
+          <div className={styles.block2}>
             <div>温馨提示：</div>
             <div>1.您提交的提佣申请需进行审核，48小时内审核完毕，请您在提佣记录中查看。</div>
             <div>2.转账时微信可能会有延时，以到账时间为准。</div>

@@ -12,6 +12,7 @@ import { readMentionRecordPage, type MentionRecord } from '../bean/commission_re
 import { mentionBadge, money } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
+import styles from './apply_for_mention_record_page.module.css';
 
 export default function ApplyForMentionRecord() {
   usePageStatistics('提佣记录页面');
@@ -42,7 +43,7 @@ export default function ApplyForMentionRecord() {
               }}
             >
               <div>
-                <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+                <div className={styles.row}>
                   <b>佣金结算</b>
                   <span
                     style={{
@@ -78,11 +79,9 @@ export default function ApplyForMentionRecord() {
                     </button>
                   )}
                 </div>
-                <div style={{ color: Colors.textHint, fontSize: du(24), marginTop: du(8) }}>
-                  {UtilsWidgetTexts.getReFreshHSTime(r.addTime)}
-                </div>
+                <div className={styles.text}>{UtilsWidgetTexts.getReFreshHSTime(r.addTime)}</div>
               </div>
-              <b style={{ fontSize: du(34) }}>{money(r.commission)}</b>
+              <b className={styles.text2}>{money(r.commission)}</b>
             </div>
           );
         }}

@@ -36,6 +36,7 @@ import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { replyStatusIs } from '../../../../http/reply_status';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './group_share_task_info_page.module.css';
 
 const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
@@ -44,20 +45,7 @@ const later = (f: () => void) => void setTimeout(f, 1000);
 
 function DiscountTag({ discount }: { discount: number | null }) {
   if (!discount) return null;
-  return (
-    <span
-      style={{
-        color: Colors.vipGoldDark,
-        background: Colors.creamPale,
-        border: `1px solid ${Colors.vipSand}`,
-        fontSize: du(22),
-        padding: `0 ${du(8)}`,
-        borderRadius: du(4),
-      }}
-    >
-      {discountText(discount)}折
-    </span>
-  );
+  return <span className={styles.card}>{discountText(discount)}折</span>;
 }
 
 function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
@@ -69,12 +57,12 @@ function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
         src={imageOrDefault(processImageUrl(shop?.fullLogoUrl))}
         style={{ width: '100%', borderRadius: du(12), aspectRatio: '690 / 400', objectFit: 'cover' }}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(12), marginTop: du(16) }}>
+      <div className={styles.row}>
         <CustomRatingStarWidget score={shop?.score ?? 0} starSize={14} />
         <b>{(shop?.score ?? 0).toFixed(1)}分</b>
         <DiscountTag discount={shop?.discount ?? null} />
       </div>
-      {until && <div style={{ marginTop: du(8), fontSize: du(26) }}>{until}</div>}
+      {until && <div className={styles.text}>{until}</div>}
       <div
         style={{
           borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
@@ -83,9 +71,7 @@ function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
         }}
       >
         <div>{`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}</div>
-        <div style={{ color: Colors.textSecondary, fontSize: du(24), marginTop: du(6) }}>
-          距离{UtilsWidgetTexts.distanceStr(shop?.distance ?? 0)}
-        </div>
+        <div className={styles.text2}>距离{UtilsWidgetTexts.distanceStr(shop?.distance ?? 0)}</div>
       </div>
     </div>
   );
@@ -93,23 +79,23 @@ function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
 
 function CouponRow({ c }: { c: CouponInfoManagerVO }) {
   return (
-    <div style={{ display: 'flex', gap: du(20), padding: `${du(16)} 0` }} data-testid="task-coupon">
+    <div className={styles.taskCoupon} data-testid="task-coupon">
       <img
         alt=""
         src={imageOrDefault(processImageUrl(c.imageUrl))}
         style={{ width: du(160), height: du(160), borderRadius: du(8), objectFit: 'cover' }}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+      <div className={styles.column}>
         <div className={layoutCss.ellipsis}>{c.name ?? ''}</div>
         <div>
-          <b style={{ color: Colors.taskOrange }}>
-            ￥<span style={{ fontSize: du(34) }}>{money(c.discountPrice)}</span>
+          <b className={styles.text3}>
+            ￥<span className={styles.text4}>{money(c.discountPrice)}</span>
           </b>{' '}
           <s className={layoutCss.textHint}>￥{money(c.price)}</s> <DiscountTag discount={c.discount} />
         </div>
-        <div style={{ color: Colors.taskOrange, fontSize: du(26) }}>
+        <div className={styles.text5}>
           佣金￥{percentCommission(c.discountPrice, c.commission)}
-          <span style={{ marginLeft: du(16) }}>返佣{money(c.commission)}%</span>
+          <span className={styles.spaced}>返佣{money(c.commission)}%</span>
         </div>
       </div>
     </div>
@@ -194,15 +180,12 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={missing ? '' : (shop?.name ?? '')} />}>
       {missing ? (
-        <div
-          data-testid="shop-missing"
-          style={{ textAlign: 'center', paddingTop: du(260), color: Colors.textHint }}
-        >
+        <div data-testid="shop-missing" className={styles.shopMissing}>
           <AssetImage path="images/base/content_not_exist.png" style={{ width: du(200), height: du(150) }} />
           <div>商家不存在~</div>
         </div>
       ) : (
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <div className={styles.column2}>
           <ShareThumbnail ref={thumb} pictures={[{ path: shop?.fullLogoUrl ?? null }]} />
           <div className={layoutCss.fillScroll}>
             <ShopBlock shop={shop} />

@@ -24,6 +24,7 @@ import { colourOf } from '../widget/task_items';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './life_task_info_pages.module.css';
 
 const grey = { color: Colors.textSecondary, fontSize: du(24) } as const;
 const half = (a: ReactNode, b?: ReactNode) => (
@@ -72,18 +73,8 @@ function ListingRow({ kind, record }: { kind: LifeKind; record: TaskRecords }) {
         src={imageOrDefault(processImageUrl(record.logo))}
         style={{ width: du(150), height: du(150), borderRadius: du(8), objectFit: 'cover' }}
       />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-around',
-        }}
-      >
-        <b style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '66vw' }}>
-          {title}
-        </b>
+      <div className={styles.column}>
+        <b className={styles.block}>{title}</b>
         {line1}
         {line2}
       </div>

@@ -55,6 +55,7 @@ import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './task_items.module.css';
 
 export const colourOf = (c: TaskColour): string =>
   c === 'grey999'
@@ -124,18 +125,8 @@ export function TitleRow({
   extra?: ReactNode;
 }) {
   return (
-    <div
-      role="button"
-      aria-label={title}
-      onClick={onClick}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingBottom: du(16),
-      }}
-    >
-      <span style={{ fontSize: du(32), fontWeight: 600 }}>{title}</span>
+    <div role="button" aria-label={title} onClick={onClick} className={styles.row}>
+      <span className={styles.title}>{title}</span>
       <span style={{ fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>
         {extra}查看全部 ›
       </span>
@@ -277,49 +268,19 @@ export function ShareBuyTaskItem({
             activityId={task.activityId}
           />
         </div>
-        <div style={{ display: 'flex', gap: du(20) }}>
+        <div className={styles.row2}>
           {picture(task.imageUrl)}
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
-          >
-            <div
-              style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}
-            >
-              {task.name ?? ''}
+          <div className={styles.column}>
+            <div className={styles.text}>{task.name ?? ''}</div>
+            <div className={styles.text2}>
+              <span className={styles.block}>分享价</span>￥{money(task.activityPrice)}
             </div>
-            <div style={{ color: Colors.priceRed, fontSize: du(28) }}>
-              <span
-                style={{
-                  border: `1px solid ${Colors.accent}`,
-                  color: Colors.accent,
-                  fontSize: du(22),
-                  padding: `0 ${du(6)}`,
-                  marginRight: du(8),
-                }}
-              >
-                分享价
-              </span>
-              ￥{money(task.activityPrice)}
-            </div>
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                fontSize: du(24),
-              }}
-            >
+            <div className={styles.row3}>
               <span style={{ color: ORANGE_TEXT }}>
                 共{task.number ?? 0}份/剩{task.remainNumber ?? 0}份
               </span>
               <span>
-                <span style={{ color: Colors.textSecondary, marginRight: du(10) }}>{look.browse}</span>
+                <span className={styles.text3}>{look.browse}</span>
                 <StateButton
                   word={look.word}
                   colour={look.colour}
@@ -380,51 +341,22 @@ export function TaskCenterEatDrinkItemWidget({
     <div style={card} data-testid="eat-drink-task">
       {header}
       <div role="button" onClick={open}>
-        <div style={{ fontSize: du(28), marginBottom: du(12) }}>
+        <div className={styles.text4}>
           {task.businessName ?? ''}
           {state === 1 && (
-            <span style={{ color: Colors.textSecondary, marginLeft: du(12) }}>
-              {CustomDateFormat.formatDateStrToMDHM2(task.startTime)}开始
-            </span>
+            <span className={styles.text5}>{CustomDateFormat.formatDateStrToMDHM2(task.startTime)}开始</span>
           )}
         </div>
-        <div style={{ display: 'flex', gap: du(20) }}>
+        <div className={styles.row2}>
           {picture(task.httpImage)}
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
-          >
-            <div
-              style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}
-            >
-              {task.coupName ?? ''}
-            </div>
+          <div className={styles.column}>
+            <div className={styles.text}>{task.coupName ?? ''}</div>
             <div className={layoutCss.font26}>
               <span className={layoutCss.priceRed}>￥{money(now.price)}</span>{' '}
               <s style={{ color: DarkModeProvider.textColor() }}>￥{money(Number(task.price ?? '0') || 0)}</s>{' '}
-              <span
-                style={{
-                  color: Colors.taskOrange,
-                  border: `1px solid ${Colors.taskOrange}`,
-                  padding: `0 ${du(6)}`,
-                }}
-              >
-                {discountText(now.discount)}折
-              </span>
+              <span className={styles.block2}>{discountText(now.discount)}折</span>
             </div>
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                fontSize: du(24),
-              }}
-            >
+            <div className={styles.row3}>
               <span className={layoutCss.textSecondary}>剩{task.remainNumber ?? 0}张</span>
               <StateButton
                 word={button.label}
@@ -444,28 +376,17 @@ export function TaskCenterEatDrinkItemWidget({
 
 function CouponBlock({ coupon }: { coupon: CouponInfoManagerVO | null }) {
   return (
-    <div style={{ display: 'flex', gap: du(20), paddingTop: du(16) }} data-testid="group-coupon">
+    <div className={styles.groupCoupon} data-testid="group-coupon">
       {picture(coupon?.imageUrl ?? null, 140)}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: du(26),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: du(8),
-        }}
-      >
-        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}>
-          {coupon?.name ?? ''}
-        </div>
+      <div className={styles.column2}>
+        <div className={styles.text}>{coupon?.name ?? ''}</div>
         <div>
           售价￥{shortest(coupon?.discountPrice)} <span>{shortest(coupon?.discount)}折</span>{' '}
-          <span style={{ color: Colors.textHint, marginLeft: du(8) }}>已售{coupon?.saleCount ?? 0}</span>
+          <span className={styles.text6}>已售{coupon?.saleCount ?? 0}</span>
         </div>
-        <div style={{ color: Colors.taskOrange }}>
+        <div className={styles.text7}>
           佣金￥{platformCommission(coupon?.discountPrice ?? null, coupon?.platformRate ?? null)}
-          <span style={{ marginLeft: du(16) }}>返佣{platformRateText(coupon?.platformRate ?? null)}%</span>
+          <span className={styles.spaced}>返佣{platformRateText(coupon?.platformRate ?? null)}%</span>
         </div>
       </div>
     </div>
@@ -475,22 +396,12 @@ function CouponBlock({ coupon }: { coupon: CouponInfoManagerVO | null }) {
 function ShopHeader({ task }: { task: GroupShareTaskInfoModel }) {
   return (
     <>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontWeight: 600, fontSize: du(30) }}>{task.businessName ?? ''}</span>
-        <span
-          style={{
-            background: Colors.taskOrange,
-            color: Colors.onColor,
-            fontSize: du(22),
-            padding: `${du(4)} ${du(12)}`,
-            borderRadius: du(6),
-          }}
-        >
-          去分享
-        </span>
+      <div className={styles.row4}>
+        <span className={styles.title2}>{task.businessName ?? ''}</span>
+        <span className={styles.card}>去分享</span>
       </div>
       {task.isShared === 1 && (
-        <div style={{ fontSize: du(24), color: Colors.textSecondary, marginTop: du(8) }}>
+        <div className={styles.text8}>
           总销量{task.sumSaleCount ?? 0} 累计返佣{shortest(task.sumCommissionPrice)}元
         </div>
       )}
@@ -592,25 +503,13 @@ export function TaskInformationItem({ task }: { task: TaskInformation }) {
       role="button"
       data-testid="news-task"
       onClick={() => void openPage(InformationDetailsPage, { id: task.id ?? '', isReward: false })}
-      style={{ display: 'flex', gap: du(20), paddingTop: du(16) }}
+      className={styles.groupCoupon}
     >
       {picture(task.httpImagesUrl)}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}>
-          {task.title ?? ''}
-        </div>
+      <div className={styles.column}>
+        <div className={styles.text}>{task.title ?? ''}</div>
         <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
-        <div
-          style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: du(24) }}
-        >
+        <div className={styles.row3}>
           <span className={layoutCss.textSecondary}>{look.browse}</span>
           <StateButton word={look.word} colour={look.colour} />
         </div>
@@ -657,15 +556,8 @@ export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
       : `分享佣金￥${money(task.commission)} | 剩余${task.remainCount ?? 0}次`;
   const kind = lifeKindOf(task.lifeType);
   return (
-    <div
-      role="button"
-      data-testid="life-task"
-      onClick={() => openLifeTask(task)}
-      style={{ paddingTop: du(16) }}
-    >
-      <div
-        style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(24), marginBottom: du(12) }}
-      >
+    <div role="button" data-testid="life-task" onClick={() => openLifeTask(task)} className={styles.lifeTask}>
+      <div className={styles.row5}>
         <span>
           {UtilsWidgetTexts.formatDateStrMonthDay(task.startTime)} {task.taskOrderName ?? ''}
         </span>
@@ -681,35 +573,10 @@ export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
           )}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
-        <span
-          style={{
-            width: du(58),
-            height: du(58),
-            borderRadius: du(29),
-            background: Colors.accent,
-            color: Colors.onColor,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: du(26),
-            flex: 'none',
-          }}
-        >
-          {LIFE_ICONS[kind]}
-        </span>
+      <div className={styles.row6}>
+        <span className={styles.row7}>{LIFE_ICONS[kind]}</span>
         <div className={layoutCss.fillShrink}>
-          <div
-            style={{
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              fontSize: du(30),
-              maxWidth: du(390),
-            }}
-          >
-            {task.taskName ?? ''}
-          </div>
+          <div className={styles.block3}>{task.taskName ?? ''}</div>
           <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
         </div>
         <StateButton word={task.taskStatusName ?? ''} colour={look.colour} />

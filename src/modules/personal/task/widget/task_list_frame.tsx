@@ -10,17 +10,14 @@ import type { ResultData } from '../../../../http/result_data';
 import type { RecordReader } from '../../../../http/server_call';
 import { useRouteAware } from '../../../../route/route_hooks';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
-import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './task_list_frame.module.css';
 
 export function TaskEmptyView({ picture, text }: { picture: string; text?: string }) {
   return (
-    <div
-      data-testid="task-empty"
-      style={{ textAlign: 'center', paddingTop: du(260), color: Colors.textHint, fontSize: du(28) }}
-    >
+    <div data-testid="task-empty" className={styles.taskEmpty}>
       <AssetImage path={picture} style={{ width: du(325), height: du(252) }} />
-      {text && <div style={{ marginTop: du(20) }}>{text}</div>}
+      {text && <div className={styles.spaced}>{text}</div>}
     </div>
   );
 }

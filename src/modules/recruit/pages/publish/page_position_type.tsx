@@ -11,6 +11,7 @@ import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { RecruitPositionPublishPage } from '../../routes';
 import { checkPositionAllowance } from './publish_allowance_check';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './page_position_type.module.css';
 
 const ROWS = [
   { label: '全职', icon: 'images/recruit/recruit_full_select_type.png', isPartTime: false },
@@ -37,9 +38,7 @@ export default function PositionTypePage() {
         />
       }
     >
-      <div
-        style={{ margin: du(30), background: WidgetColors.canvas, borderRadius: du(16), overflow: 'hidden' }}
-      >
+      <div className={styles.card}>
         {ROWS.map((r, i) => (
           <div
             key={r.label}

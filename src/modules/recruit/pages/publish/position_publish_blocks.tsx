@@ -15,6 +15,7 @@ import { PROMPT, WELFARE_LIST, type PrefillField } from './position_publish_rule
 import type { PositionPublishState } from './use_recruit_position_publish_state';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './position_publish_blocks.module.css';
 
 const GREEN = Colors.accent;
 const PROMPT_GREY = Colors.disabled;
@@ -35,18 +36,7 @@ const rowStyle: React.CSSProperties = {
 const labelStyle: React.CSSProperties = { width: du(170), flexShrink: 0, whiteSpace: 'pre' };
 
 export function Card({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        background: WidgetColors.canvas,
-        borderRadius: du(16),
-        margin: `${du(20)} ${du(20)} 0`,
-        overflow: 'hidden',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.card}>{children}</div>;
 }
 
 /** The label and its value, grey while it is still the prompt; the whole row opens the picker. */
@@ -98,7 +88,7 @@ function InputRow({
     <>
       <div style={rowStyle}>
         <span style={labelStyle}>{label}</span>
-        <div style={{ flex: 1, minWidth: 0, padding: `${du(20)} 0` }}>
+        <div className={styles.block}>
           <CustomTextField
             controller={controller}
             decoration={{ hintText: hint, hintStyle: { color: PROMPT_GREY } }}
@@ -127,9 +117,7 @@ function SmallBox({
   label: string;
 }) {
   return (
-    <div
-      style={{ flex: 1, background: WidgetColors.divide, borderRadius: du(6), padding: `${du(8)} ${du(12)}` }}
-    >
+    <div className={styles.card2}>
       <CustomTextField
         controller={controller}
         decoration={{ hintText: hint }}
@@ -157,9 +145,9 @@ function RangeRow({
       <div style={rowStyle}>
         <span style={labelStyle}>{label}</span>
         <SmallBox controller={low[0]} hint={low[1]} label={low[1]} />
-        <span style={{ margin: `0 ${du(12)}` }}>-</span>
+        <span className={styles.spaced}>-</span>
         <SmallBox controller={high[0]} hint={high[1]} label={high[1]} />
-        <span style={{ marginLeft: du(12) }}>{unit}</span>
+        <span className={styles.spaced2}>{unit}</span>
       </div>
       <LeftMarginDivider />
     </>
@@ -258,7 +246,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
             role="button"
             aria-label="薪资单位"
             onClick={() => s.openChoicePicker('settleUnit', '薪资单位选择')}
-            style={{ display: 'flex', alignItems: 'center', marginLeft: du(16) }}
+            className={styles.row}
           >
             <AssetImage
               path="images/base/black_down_arrow_icon.png"
@@ -280,9 +268,9 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
         ) : (
           <>
             <SmallBox controller={c.salaryMin} hint="最低薪资" label="最低薪资" />
-            <span style={{ margin: `0 ${du(12)}` }}>-</span>
+            <span className={styles.spaced}>-</span>
             <SmallBox controller={c.salaryMax} hint="最高薪资" label="最高薪资" />
-            <span style={{ marginLeft: du(12) }}>元/月</span>
+            <span className={styles.spaced2}>元/月</span>
           </>
         )}
         <FacetofaceSwitch s={s} />
@@ -292,14 +280,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
         <span>福利待遇</span>
         <span style={{ marginLeft: du(16), color: PROMPT_GREY, fontSize: du(26) }}>福利待遇可多选</span>
       </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          gap: 13.5,
-          padding: `0 ${du(30)} ${du(30)}`,
-        }}
-      >
+      <div className={styles.block2}>
         {WELFARE_LIST.map((tag) => {
           const on = form.selectedWelfareList.includes(tag);
           return (
@@ -450,8 +431,8 @@ export function DescriptionBlock({ s }: { s: PositionPublishState }) {
   return (
     <Card>
       <div style={rowStyle}>职位描述</div>
-      <div style={{ padding: `0 ${du(30)} ${du(30)}` }}>
-        <div style={{ border: `1px solid ${WidgetColors.divide}`, borderRadius: du(10), padding: du(16) }}>
+      <div className={styles.spacer}>
+        <div className={styles.block3}>
           <CustomTextField
             controller={s.controllers.description}
             decoration={{ hintText: '请简单描述...', hintStyle: { color: Colors.textHint } }}
@@ -460,11 +441,7 @@ export function DescriptionBlock({ s }: { s: PositionPublishState }) {
             minLines={8}
             maxLength={2000}
             aria-label="职位描述"
-            buildCounter={(len, max) => (
-              <div
-                style={{ textAlign: 'right', color: Colors.textHint, fontSize: du(24) }}
-              >{`${len} /${max ?? 2000}字`}</div>
-            )}
+            buildCounter={(len, max) => <div className={styles.text}>{`${len} /${max ?? 2000}字`}</div>}
           />
         </div>
       </div>

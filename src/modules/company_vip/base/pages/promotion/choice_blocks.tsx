@@ -4,6 +4,7 @@ import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
 import type { PromotionKind } from './promotion_kinds';
 import { Colors } from '../../../../../dark_mode/palette';
 import layoutCss from '../../../../../base/widget/layout.module.css';
+import styles from './choice_blocks.module.css';
 
 export const RED = Colors.materialRed;
 const GREY = Colors.textFaint;
@@ -49,7 +50,7 @@ export function PostBlock({
           color: text,
         }}
       >
-        <span style={{ flexShrink: 0 }}>{info}</span>
+        <span className={styles.spacer}>{info}</span>
         <span className={layoutCss.ellipsis}>{title ?? ''}</span>
       </div>
       <div
@@ -63,7 +64,7 @@ export function PostBlock({
         }}
       >
         <span>{cityName ?? ''}</span>
-        <span style={{ width: 1, height: 12, background: Colors.disabled }} />
+        <span className={styles.panel} />
         <span data-testid="promotion-balance">{`${balanceLabel}${balanceCount}次`}</span>
       </div>
     </Card>
@@ -161,7 +162,7 @@ export function RangeRow({
 }) {
   return (
     <Row>
-      <span style={{ width: 90, whiteSpace: 'pre' }}>{label}</span>
+      <span className={styles.block}>{label}</span>
       <PickLabel {...from} />
       <span>-</span>
       <PickLabel {...to} />

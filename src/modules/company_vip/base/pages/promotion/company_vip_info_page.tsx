@@ -40,6 +40,7 @@ import {
 import { MultiRefreshWidget, SingleRefreshWidget } from './refresh_choice_widgets';
 import { Colors } from '../../../../../dark_mode/palette';
 import layoutCss from '../../../../../base/widget/layout.module.css';
+import styles from './company_vip_info_page.module.css';
 
 export interface CompanyVipInfoProps extends PostArgs {
   cityName?: string | null;
@@ -212,7 +213,7 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
           <Tabs.Tab key="0" title={kind.tabs[0]} />
           <Tabs.Tab key="1" title={kind.tabs[1]} />
         </Tabs>
-        <div style={{ flex: 1, overflow: 'auto' }}>
+        <div className={styles.spaced}>
           {/* Both bodies stay mounted so each keeps its choice while the other shows. */}
           {bodies.map((b, i) => (
             <div key={i} hidden={i !== tab} data-testid={`promotion-tab-${i}`}>
