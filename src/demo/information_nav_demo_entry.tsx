@@ -1,8 +1,6 @@
 import { lazy, useState } from 'react';
-import { du } from '../base/widget/widget_theme';
 import { config } from '../config';
 import { NavigatorRoute } from '../route/navigator_route';
-import { Colors } from '../dark_mode/palette';
 import styles from './information_nav_demo_entry.module.css';
 
 const NavDemoPage = lazy(() => import('./nav_demo_page').then((m) => ({ default: m.NavDemoPage })));
@@ -17,16 +15,7 @@ export function InformationNavDemoEntry() {
   };
   return (
     <div className={styles.block}>
-      <button
-        type="button"
-        onClick={() => void open()}
-        style={{
-          border: `1px solid ${Colors.disabled}`,
-          background: 'none',
-          borderRadius: du(8),
-          padding: `${du(8)} ${du(24)}`,
-        }}
-      >
+      <button type="button" onClick={() => void open()} className={styles.card}>
         导航演示
       </button>
       {back !== null && <div>返回结果：{back}</div>}

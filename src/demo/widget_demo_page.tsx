@@ -348,18 +348,7 @@ export default function WidgetDemoPage() {
             <Section title="对话框" id="dialogs">
               <div className={styles.row}>
                 {dialogs.map(([label, run]) => (
-                  <button
-                    key={label}
-                    type="button"
-                    onClick={run}
-                    style={{
-                      padding: '6px 10px',
-                      border: `1px solid ${Colors.accent}`,
-                      color: Colors.accent,
-                      background: 'transparent',
-                      borderRadius: 4,
-                    }}
-                  >
+                  <button key={label} type="button" onClick={run} className={styles.card2}>
                     {label}
                   </button>
                 ))}

@@ -7,7 +7,7 @@ import { usePopScope } from '../route/route_hooks';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { CommonUtils } from '../utils/common_utils';
-import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
+import { assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
 import { serviceConfig } from '../config_services';
 import { Colors } from '../dark_mode/palette';
 import styles from './app_update_widget.module.css';
@@ -114,17 +114,7 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
       updateButton
     ) : (
       <>
-        <button
-          type="button"
-          onClick={refuse}
-          style={{
-            flex: 1,
-            border: 'none',
-            background: 'none',
-            fontSize: du(36),
-            color: WidgetColors.gray999,
-          }}
-        >
+        <button type="button" onClick={refuse} className={styles.panel3}>
           残忍拒绝
         </button>
         <div className={styles.panel} />

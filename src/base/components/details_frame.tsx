@@ -45,12 +45,7 @@ function BarIcon({
 }) {
   const size = du(44);
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ border: 0, background: 'transparent', padding: `0 ${du(14)}`, display: 'flex' }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={styles.row}>
       {tint ? (
         <span
           style={{

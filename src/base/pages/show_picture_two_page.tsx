@@ -28,7 +28,7 @@ export default function ShowPictureTwoPage({
           type="button"
           aria-label="返回"
           onClick={() => NavigatorRoute.pop()}
-          style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
+          className={styles.panel2}
         >
           <AssetImage
             path="images/base/white_left_back_icon.png"
@@ -45,7 +45,7 @@ export default function ShowPictureTwoPage({
               alt=""
               data-testid="viewer-picture"
               data-hero={m?.id ?? undefined}
-              style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+              className={styles.viewerPicture}
             />
           </div>
         ))}

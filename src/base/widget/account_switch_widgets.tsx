@@ -58,12 +58,7 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
           </button>
         </div>
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => NavigatorRoute.pop()}
-        style={{ padding: du(60), border: 'none', background: 'none' }}
-      >
+      <button type="button" aria-label="关闭" onClick={() => NavigatorRoute.pop()} className={styles.panel2}>
         <AssetImage
           path={'images/property/property_dialog_close_icon.png'}
           alt=""

@@ -4,9 +4,8 @@ import { openPage, openPageOverRoot, type CatalogPage } from '../../route/page_c
 import { EnterpriseCertificationPage, IndividualCertificationPage } from '../pages/routes';
 import { withFeaturePage } from '../../route/feature_pages';
 import { readSelfAccount, type SelfAccountView } from './self_account';
-import { WidgetColors, du } from './widget_theme';
+import { du } from './widget_theme';
 import { AssetImage } from './asset_image';
-import { Colors } from '../../dark_mode/palette';
 import styles from './common_submit_result_widget.module.css';
 
 type Action =
@@ -133,20 +132,7 @@ export function CommonSubmitResultWidget({
     }
   };
   const button = (text: string, a: Action) => (
-    <button
-      type="button"
-      onClick={() => run(a)}
-      style={{
-        width: 110,
-        height: 27,
-        borderRadius: 3,
-        border: `1px solid ${Colors.link}`,
-        color: Colors.link,
-        background: WidgetColors.canvas,
-        fontSize: du(28),
-        padding: 0,
-      }}
-    >
+    <button type="button" onClick={() => run(a)} className={styles.card}>
       {text}
     </button>
   );

@@ -51,14 +51,7 @@ function ViewerImage({
           )}
         </div>
       )}
-      {url && (
-        <img
-          src={url}
-          alt=""
-          onLoad={() => setLoaded(true)}
-          style={{ maxWidth: '100%', maxHeight: '100%' }}
-        />
-      )}
+      {url && <img src={url} alt="" onLoad={() => setLoaded(true)} className={styles.block} />}
     </div>
   );
 }

@@ -24,19 +24,13 @@ import { AddressBox, AuthMark } from '../../education_train/widget/service_post_
 import { LawyerInfoData } from '../bean/business_service_records';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { ExpertiseChips } from './bs_lawyer_list_page';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './bs_lawyer_details_page.module.css';
 
 function BarIcon({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
   const mask = `url(${assetUrl(path)}) center / contain no-repeat`;
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ border: 0, background: 'transparent', padding: `0 ${du(14)}`, display: 'flex' }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={styles.row3}>
       <span
         style={{
           width: du(44),
@@ -144,17 +138,7 @@ export default function BSLawyerDetailsPage({
                   type="button"
                   data-testid="lawyer-follow"
                   onClick={follow}
-                  style={{
-                    border: `1px solid ${Colors.accent}`,
-                    borderRadius: du(25),
-                    background: 'transparent',
-                    color: Colors.accent,
-                    fontSize: du(24),
-                    padding: `${du(6)} ${du(18)}`,
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: du(6),
-                  }}
+                  className={styles.lawyerFollow}
                 >
                   {!followed && (
                     <AssetImage

@@ -119,13 +119,7 @@ export default function HelpCenter() {
               type="button"
               aria-label="消息"
               onClick={() => void openPage(NavigatorMessagePage, { isTab: false })}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: Colors.onColor,
-                fontSize: 22,
-                padding: '0 16px',
-              }}
+              className={styles.panel2}
             >
               <BellOutline />
             </button>,

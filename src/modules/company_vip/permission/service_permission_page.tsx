@@ -101,18 +101,7 @@ export default function ServicePermissionManage() {
     void openPage(OpenServer, { isRegister: false });
   };
   const action = (label: string, onTap: () => void) => (
-    <button
-      key={label}
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        color: WidgetColors.text,
-        fontSize: 14,
-        padding: '0 8px',
-      }}
-    >
+    <button key={label} type="button" onClick={onTap} className={styles.panel}>
       {label}
     </button>
   );

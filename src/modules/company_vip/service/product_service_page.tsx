@@ -12,6 +12,7 @@ import { OpenServer } from '../routes';
 import { MembershipHeader } from './membership_header';
 import { nothingLeftToOpen } from './open_service_rules';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './product_service_page.module.css';
 
 /** What a member gets, one block per service. */
 const SERVICES: readonly { title: string; text: string }[] = [
@@ -58,18 +59,7 @@ export default function ProductServicePage() {
         <PlatformAppBar
           title="产品服务"
           actions={[
-            <button
-              key="open"
-              type="button"
-              onClick={() => void open()}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: Colors.accent,
-                fontSize: 15,
-                padding: '0 16px',
-              }}
-            >
+            <button key="open" type="button" onClick={() => void open()} className={styles.panel}>
               开通服务
             </button>,
           ]}

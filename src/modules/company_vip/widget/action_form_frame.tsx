@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { WidgetColors } from '../../../base/widget/widget_theme';
 import { PickerUtils } from '../../../utils/util_picker';
 import styles from './action_form_frame.module.css';
 
@@ -36,18 +35,7 @@ export function ActionFormFrame({
         <PlatformAppBar
           title={title}
           actions={[
-            <button
-              key="action"
-              type="button"
-              onClick={onAction}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: WidgetColors.accent,
-                fontSize: 15,
-                padding: '0 16px',
-              }}
-            >
+            <button key="action" type="button" onClick={onAction} className={styles.panel2}>
               {action}
             </button>,
           ]}

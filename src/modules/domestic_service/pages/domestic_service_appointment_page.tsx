@@ -255,18 +255,7 @@ export default function DomesticServiceAppointmentPage({
         </div>
         <div style={{ ...row, borderBottom: `1px dashed ${Colors.lineStrong}` }}>
           <span className={styles.text2}>为保障您的服务，请下单前电话咨询。</span>
-          <button
-            type="button"
-            onClick={call}
-            style={{
-              border: 0,
-              borderRadius: du(6),
-              background: `linear-gradient(${Colors.accentBright}, ${Colors.accent})`,
-              color: Colors.onColor,
-              padding: `${du(12)} ${du(24)}`,
-              fontSize: du(28),
-            }}
-          >
+          <button type="button" onClick={call} className={styles.card}>
             服务电话
           </button>
         </div>

@@ -94,15 +94,7 @@ export default function DomesticServiceCancelOrderPage({
           maxLength={70}
           rows={3}
           onChange={(e) => setText(e.target.value.slice(0, 70))}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            border: `2px solid ${Colors.lineStrong}`,
-            borderRadius: du(12),
-            padding: du(16),
-            fontSize: du(28),
-            resize: 'none',
-          }}
+          className={styles.block}
         />
         <div className={styles.text}>温馨提示：</div>
         <div className={styles.text2}>{RULES}</div>

@@ -89,7 +89,7 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
             e.stopPropagation();
             void copyOrderSn(record.orderSn);
           }}
-          style={{ background: 'none', border: 0, padding: `0 ${du(12)}` }}
+          className={styles.panel}
         >
           <AssetImage
             path="images/local_mall/local_mall_copy_string.png"

@@ -140,12 +140,7 @@ export default function DomesticServicePayPage({
           title="选择支付方式"
           centerTitle
           leading={
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={backAction}
-              style={{ background: 'none', border: 0, fontSize: 24 }}
-            >
+            <button type="button" aria-label="返回" onClick={backAction} className={styles.panel}>
               ‹
             </button>
           }

@@ -158,13 +158,7 @@ export default function DomesticServicePayServicePage({
             inputMode="decimal"
             value={totalText}
             onChange={(e) => changeTotal(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: `2px solid ${Colors.lineStrong}`,
-              padding: du(12),
-              fontSize: du(30),
-            }}
+            className={styles.block}
           />
           <span>元</span>
         </label>

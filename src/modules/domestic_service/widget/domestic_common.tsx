@@ -105,19 +105,7 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
         position: 'relative',
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={onBack}
-        style={{
-          background: 'none',
-          border: 0,
-          color: Colors.onColor,
-          width: du(128),
-          height: 44,
-          fontSize: 22,
-        }}
-      >
+      <button type="button" aria-label="返回" onClick={onBack} className={styles.panel}>
         ‹
       </button>
       <div className={styles.block}>{children}</div>

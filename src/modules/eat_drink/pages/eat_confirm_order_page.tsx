@@ -114,17 +114,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
               ￥{money(total)}
             </span>
           </span>
-          <button
-            type="button"
-            onClick={submit}
-            style={{
-              height: '100%',
-              border: 'none',
-              color: Colors.onColor,
-              padding: `0 ${du(50)}`,
-              background: `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`,
-            }}
-          >
+          <button type="button" onClick={submit} className={styles.panel2}>
             提交订单
           </button>
         </div>

@@ -296,7 +296,7 @@ export default function EatDrinkCouponInfoPage({
               type="button"
               aria-label="分享"
               data-testid="coupon-title-share"
-              style={{ border: 'none', background: 'none' }}
+              className={styles.couponTitleShare}
               onClick={share}
             >
               <img src="images/recruit/position_top_share.png" alt="" className={layoutCss.icon40} />

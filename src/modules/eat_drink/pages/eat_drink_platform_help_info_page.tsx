@@ -195,12 +195,7 @@ export default function EatDrinkPlatformHelpInfo({
           pointerEvents: 'none',
         }}
       />
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => NavigatorRoute.pop()}
-        style={{ position: 'relative', border: 'none', background: 'none', padding: du(30) }}
-      >
+      <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
         <AssetImage path="images/base/nav_back_white.png" style={{ width: du(36), height: du(36) }} />
       </button>
       <div className={styles.column}>
@@ -209,7 +204,7 @@ export default function EatDrinkPlatformHelpInfo({
           style={{ width: du(600), height: du(160) }}
         />
         <div className={styles.card}>
-          <img src={avatar} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <img src={avatar} alt="" className={styles.icon} />
         </div>
         <div className={styles.text}>我的助力</div>
         <div className={styles.card2}>
@@ -226,17 +221,7 @@ export default function EatDrinkPlatformHelpInfo({
             type="button"
             data-testid="help-button"
             onClick={jumpBuyTicket}
-            style={{
-              marginTop: du(30),
-              width: du(560),
-              height: du(88),
-              border: 'none',
-              borderRadius: du(44),
-              background: `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`,
-              color: Colors.onColor,
-              fontSize: du(32),
-              fontWeight: 600,
-            }}
+            className={styles.helpButton}
           >
             {button.text}
           </button>
@@ -254,7 +239,7 @@ export default function EatDrinkPlatformHelpInfo({
                         : assetUrl('images/eat_drink/platform_help_avatar.png')
                     }
                     alt=""
-                    style={{ width: du(90), height: du(90), borderRadius: '50%', objectFit: 'cover' }}
+                    className={styles.icon2}
                   />
                   {p.isState === 1 && <div className={styles.text2}>{p.username ?? ''}</div>}
                   <div style={{ fontSize: du(22), color: p.isState === 1 ? ACCENT : Colors.textStrong }}>

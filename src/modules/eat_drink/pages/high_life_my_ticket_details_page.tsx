@@ -98,17 +98,7 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
         </span>
       )}
       {(state === 1 || state === 4) && (
-        <button
-          type="button"
-          onClick={onUse}
-          style={{
-            border: 'none',
-            color: Colors.onColor,
-            borderRadius: du(30),
-            padding: `${du(8)} ${du(28)}`,
-            background: `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`,
-          }}
-        >
+        <button type="button" onClick={onUse} className={styles.card}>
           使用
         </button>
       )}

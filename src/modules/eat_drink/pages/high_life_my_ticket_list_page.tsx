@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -75,11 +74,7 @@ function HighLifeMyTicketListWidget({
       renderItem={(r) => (r ? <HighLifeMyTicketItemWidget record={r} now={now} calls={calls} /> : null)}
       empty={
         <div className={styles.block}>
-          <img
-            src="images/high_life/high_life_no_ticket.png"
-            alt=""
-            style={{ width: du(450), height: du(260) }}
-          />
+          <img src="images/high_life/high_life_no_ticket.png" alt="" className={styles.icon} />
           <div className={styles.spaced}>暂无优惠券~</div>
         </div>
       }

@@ -74,18 +74,7 @@ export default function HighLifeRefundMoneyPage({
       appBar={<PlatformAppBar title="申请退款" centerTitle />}
       backgroundColor={Colors.fillMuted}
       bottomNavigationBar={
-        <button
-          type="button"
-          onClick={apply}
-          style={{
-            width: '100%',
-            height: du(96),
-            border: 'none',
-            color: Colors.onColor,
-            fontSize: du(32),
-            background: `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`,
-          }}
-        >
+        <button type="button" onClick={apply} className={styles.panel}>
           申请退款
         </button>
       }
@@ -138,12 +127,7 @@ export default function HighLifeRefundMoneyPage({
           value={text}
           onChange={(e) => setText(e.target.value)}
           rows={4}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            border: `1px solid ${Colors.lineMid}`,
-            borderRadius: du(8),
-          }}
+          className={styles.block}
         />
       </div>
     </PlatformScaffold>

@@ -240,7 +240,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             type="button"
             aria-label="电话"
             data-testid="shop-phone"
-            style={{ border: 'none', background: 'none', fontSize: du(36) }}
+            className={styles.shopPhone}
             onClick={() => {
               pauseVideo();
               callPhone(shop.telephoneNumber ?? '');
@@ -258,12 +258,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
           <button
             type="button"
             data-testid="shop-navigate"
-            style={{
-              border: 'none',
-              borderLeft: `1px solid ${Colors.hairline}`,
-              background: 'none',
-              paddingLeft: du(20),
-            }}
+            className={styles.shopNavigate}
             onClick={() => {
               pauseVideo();
               void import('../widget/map_navigation_sheet').then((m) =>

@@ -135,7 +135,7 @@ export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
           <button
             type="button"
             aria-label="电话"
-            style={{ border: 'none', background: 'none' }}
+            className={styles.panel2}
             onClick={() => {
               const phone = v?.phone ?? '';
               if (phone === '') return;

@@ -9,6 +9,7 @@ import { EducationTrainPublishPage, EducationTrainSubmitResultPage } from '../ro
 import { priceFieldText, trainFormFailure, trainPublishParams, trainValuesFromPost } from '../train_rules';
 import { fieldStyle, FormCard, FormRow, ServiceFormFrame, TitleRow } from '../widget/service_form_kit';
 import { useServicePublish } from '../widget/use_service_publish';
+import styles from './education_train_publish_page.module.css';
 
 interface Args {
   categoryId: number;
@@ -116,9 +117,7 @@ export default function EducationTrainPublishPageView({
             <PriceInput label="价格" hint="请输入物品价格" value={price} onChange={setPrice} />
           )}
           <span>元</span>
-          <label
-            style={{ display: 'flex', alignItems: 'center', gap: du(6), flex: 'none', fontSize: du(26) }}
-          >
+          <label className={styles.row}>
             <input type="checkbox" checked={interval} onChange={(e) => setIntervalFlag(e.target.checked)} />
             区间价格
           </label>

@@ -27,7 +27,6 @@ import { backButton, BeanMark, ContentNotExist, reportIcon } from '../widget/inf
 import { COMPANY_TEXT, NOT_LOCAL_TEXT, READING_SECONDS } from './information_details_rules';
 import { openPage } from '../../../route/page_catalog';
 import { isRefusal } from '../../../http/reply_status';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_ad_details_page.module.css';
 
@@ -91,7 +90,7 @@ function BeanAnimation({ playing }: { playing: boolean }) {
       alt=""
       draggable={false}
       src={assetUrl(frameUrl(frame))}
-      style={{ width: du(47), height: du(79) }}
+      className={styles.icon}
       onError={() => setFailed(true)}
     />
   );
@@ -379,18 +378,7 @@ export default function InformationAdDetailsPage({
               </div>
               <div className={layoutCss.hairline} />
               <div className={styles.text2}>您的联系方式已加密，请放心填写。</div>
-              <button
-                type="button"
-                onClick={() => void submit()}
-                style={{
-                  width: '100%',
-                  height: du(88),
-                  background: Colors.accent,
-                  color: Colors.onColor,
-                  border: 'none',
-                  fontSize: du(32),
-                }}
-              >
+              <button type="button" onClick={() => void submit()} className={styles.panel}>
                 提交
               </button>
             </div>

@@ -16,12 +16,7 @@ function tint(): CSSProperties {
 
 export function backButton(path = 'images/base/black_left_back_icon.png') {
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={() => NavigatorRoute.pop()}
-      style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
-    >
+    <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
       <AssetImage
         path={path}
         style={{ width: 20, height: 20, ...tint() }}
@@ -33,12 +28,7 @@ export function backButton(path = 'images/base/black_left_back_icon.png') {
 
 export function reportIcon(onClick: () => void) {
   return (
-    <button
-      type="button"
-      aria-label="举报"
-      onClick={onClick}
-      style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
-    >
+    <button type="button" aria-label="举报" onClick={onClick} className={styles.panel}>
       <AssetImage
         path="images/base/report_information.png"
         style={{ width: 22, height: 22, ...tint() }}

@@ -13,7 +13,6 @@ import { Reply } from '../bean/information_comment_models';
 import { InformationCommentAndReplyCreateEvent } from '../bean/information_events';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { useServerCalls } from '../../../http/server_call';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_comment_dialog_widget.module.css';
 
@@ -91,18 +90,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
   };
 
   const sendButton = (
-    <button
-      type="button"
-      onClick={send}
-      style={{
-        background: Colors.accent,
-        color: Colors.onColor,
-        border: 'none',
-        borderRadius: du(8),
-        padding: `${du(12)} ${du(24)}`,
-        fontSize: du(28),
-      }}
-    >
+    <button type="button" onClick={send} className={styles.card2}>
       发送
     </button>
   );
@@ -139,17 +127,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
                 send();
               }
             }}
-            style={{
-              width: '100%',
-              border: 'none',
-              background: 'transparent',
-              resize: 'none',
-              fontSize: du(28),
-              lineHeight: 1.4,
-              outline: 'none',
-              // The box stays light grey in the dark theme too.
-              color: Colors.textStrong,
-            }}
+            className={styles.panel}
           />
         </div>
         <span role="button" aria-label={showKeyboard ? '表情' : '键盘'} onClick={toggle}>

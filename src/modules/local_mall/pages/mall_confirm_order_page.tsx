@@ -35,7 +35,6 @@ import {
   type Consignee,
   type MallConfirmOrderProps,
 } from './mall_confirm_order_rules';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_confirm_order_page.module.css';
 
@@ -335,18 +334,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
           <span className={styles.confirmTotal} data-testid="confirm-total">{`￥${moneyText(total)}`}</span>
           {completing ? <span style={grey}>(配送费）</span> : null}
           <span className={layoutCss.fill} />
-          <button
-            type="button"
-            onClick={() => void submit()}
-            style={{
-              height: '100%',
-              width: du(240),
-              border: 'none',
-              background: Colors.priceRed,
-              color: Colors.onColor,
-              fontSize: du(30),
-            }}
-          >
+          <button type="button" onClick={() => void submit()} className={styles.panel4}>
             {completing ? '确认并支付' : '提交订单'}
           </button>
         </div>

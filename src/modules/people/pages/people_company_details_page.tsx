@@ -113,7 +113,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
             type="button"
             aria-label="返回"
             onClick={() => void NavigatorRoute.maybePop()}
-            style={{ border: 0, background: 'transparent', padding: `0 ${du(30)}`, display: 'flex' }}
+            className={styles.row5}
           >
             <AssetImage
               path="images/base/black_left_back_icon.png"
@@ -135,12 +135,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
           >
             {info?.name ?? ''}
           </span>
-          <button
-            type="button"
-            aria-label="分享"
-            onClick={share}
-            style={{ border: 0, background: 'transparent', padding: `0 ${du(30)}`, display: 'flex' }}
-          >
+          <button type="button" aria-label="分享" onClick={share} className={styles.row5}>
             <AssetImage
               path="images/recruit/position_top_share.png"
               style={{ width: du(44), height: du(44) }}

@@ -267,11 +267,7 @@ function DetailPictures({ d }: { d: Data | null }) {
             className={styles.detailPicture}
           >
             {h == null ? (
-              <img
-                alt=""
-                src={AppUtils.processImageUrl(p.path) ?? ''}
-                style={{ width: '100%', display: 'block' }}
-              />
+              <img alt="" src={AppUtils.processImageUrl(p.path) ?? ''} className={styles.block} />
             ) : (
               <CachedResizeNetworkImage address={p.path ?? ''} width={width} height={h} fit="cover" />
             )}

@@ -465,15 +465,7 @@ function PeopleServiceForm({
             onTap={() => pickMenu('价格单位', f.units(), (u) => set({ unit: u.name }))}
           />
         </FormRow>
-        <label
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: du(10),
-            padding: `${du(20)} 0`,
-            fontSize: du(26),
-          }}
-        >
+        <label className={styles.row2}>
           <input type="checkbox" checked={v.interval} onChange={(e) => set({ interval: e.target.checked })} />
           区间价格
         </label>
@@ -489,7 +481,7 @@ function PeopleServiceForm({
             onChange={(t) => set({ person: t })}
           />
           {(['男', '女'] as const).map((s) => (
-            <label key={s} style={{ display: 'flex', alignItems: 'center', gap: du(6), flex: 'none' }}>
+            <label key={s} className={styles.row3}>
               <input type="radio" name="sex" checked={v.sex === s} onChange={() => set({ sex: s })} />
               {s === '男' ? '先生' : '女士'}
             </label>

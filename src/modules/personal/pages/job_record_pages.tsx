@@ -103,14 +103,7 @@ function ResumeEmptyView({ resumes, text }: { resumes: ReturnType<typeof useResu
       <button
         type="button"
         onClick={() => (has ? void openPage(MineResumeListPage) : resumes.create())}
-        style={{
-          marginTop: 14,
-          border: `1px solid ${Colors.link}`,
-          borderRadius: 16,
-          padding: '5px 20px',
-          background: 'transparent',
-          color: Colors.link,
-        }}
+        className={styles.card2}
       >
         {has ? '完善简历' : '创建简历'}
       </button>
@@ -162,7 +155,7 @@ function InvitationList({ status }: { status: number | null }) {
 function IconLine({ icon, text }: { icon: string; text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: GREY, marginTop: 6 }}>
-      <img src={icon} alt="" style={{ width: 14, height: 14 }} />
+      <img src={icon} alt="" className={styles.icon} />
       <span>{text}</span>
     </div>
   );
@@ -301,32 +294,10 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
           <div className={styles.invitationBar} data-testid="invitation-bar">
             {bar === 'answer' ? (
               <>
-                <button
-                  type="button"
-                  onClick={() => answer(2)}
-                  style={{
-                    flex: 1,
-                    height: 42,
-                    borderRadius: 21,
-                    border: `1px solid ${Colors.accent}`,
-                    background: 'transparent',
-                    color: Colors.accent,
-                  }}
-                >
+                <button type="button" onClick={() => answer(2)} className={styles.card3}>
                   拒绝邀请
                 </button>
-                <button
-                  type="button"
-                  onClick={() => answer(1)}
-                  style={{
-                    flex: 1,
-                    height: 42,
-                    borderRadius: 21,
-                    border: 'none',
-                    background: Colors.accent,
-                    color: Colors.onColor,
-                  }}
-                >
+                <button type="button" onClick={() => answer(1)} className={styles.card4}>
                   接收邀请
                 </button>
               </>
@@ -410,18 +381,7 @@ function ApplicationList({ status }: { status: number }) {
       empty={
         <div style={{ textAlign: 'center', padding: 40, color: GREY }}>
           <div>还没有记录，快去申请职位吧！</div>
-          <button
-            type="button"
-            onClick={() => void openPage(RecruitMainPage)}
-            style={{
-              marginTop: 12,
-              border: 'none',
-              borderRadius: 16,
-              padding: '6px 20px',
-              background: Colors.accent,
-              color: Colors.onColor,
-            }}
-          >
+          <button type="button" onClick={() => void openPage(RecruitMainPage)} className={styles.card5}>
             找工作
           </button>
         </div>

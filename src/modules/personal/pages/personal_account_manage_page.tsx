@@ -194,7 +194,7 @@ export default function PersonalAccountManage() {
             src={processImageUrl(account?.avatarUrl) || defaultAvatarUrl}
             alt=""
             data-testid="account-avatar"
-            style={{ width: 56, height: 56, borderRadius: '50%', objectFit: 'cover' }}
+            className={styles.accountAvatar}
           />
           <span className={layoutCss.fillShrink}>
             <div data-testid="account-nickname" className={styles.accountNickname}>

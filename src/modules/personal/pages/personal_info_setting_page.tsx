@@ -184,11 +184,7 @@ export default function PersonalInfoSetting() {
   const avatarView = draft.avatarPath ? (
     <CustomFileImage path={draft.avatarPath} width={48} height={48} />
   ) : (
-    <img
-      src={processImageUrl(draft.avatarUrl) || defaultAvatarUrl}
-      alt=""
-      style={{ width: 48, height: 48, objectFit: 'cover' }}
-    />
+    <img src={processImageUrl(draft.avatarUrl) || defaultAvatarUrl} alt="" className={styles.icon} />
   );
 
   return (

@@ -64,21 +64,14 @@ function TextEditor({ kind }: { kind: TextEditorKind }) {
       }
     >
       <div className={styles.panel}>
-        <label style={{ display: 'flex', alignItems: 'center', height: 50, gap: 16 }}>
+        <label className={styles.row}>
           <span className={styles.text}>{spec.title}</span>
           <input
             aria-label={spec.title}
             value={text}
             placeholder={spec.hint}
             onChange={(e) => setText(filterInput(kind, e.target.value))}
-            style={{
-              flex: 1,
-              border: 'none',
-              outline: 'none',
-              fontSize: 15,
-              background: 'transparent',
-              color: 'inherit',
-            }}
+            className={styles.panel3}
           />
         </label>
       </div>

@@ -79,20 +79,7 @@ export function EditList<T>(p: EditListProps<T>) {
               openKey.current = k;
             }}
             actions={[
-              <button
-                key="remove"
-                type="button"
-                onClick={() => p.onRemoveOne(key)}
-                style={{
-                  height: '100%',
-                  width: 80,
-                  border: 'none',
-                  background: Colors.priceRed,
-                  color: Colors.onColor,
-                  whiteSpace: 'pre-line',
-                  fontSize: 14,
-                }}
-              >
+              <button key="remove" type="button" onClick={() => p.onRemoveOne(key)} className={styles.panel}>
                 {p.swipeText}
               </button>,
             ]}
@@ -135,18 +122,7 @@ export function EditBar({
         <Tick on={all} />
         {all ? '取消全选' : '全选'}
       </span>
-      <button
-        type="button"
-        onClick={onAction}
-        style={{
-          border: 'none',
-          borderRadius: 18,
-          padding: '8px 20px',
-          background: Colors.accent,
-          color: Colors.onColor,
-          fontSize: 14,
-        }}
-      >
+      <button type="button" onClick={onAction} className={styles.card}>
         {actionText}
       </button>
     </div>

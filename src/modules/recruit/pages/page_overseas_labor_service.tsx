@@ -161,7 +161,7 @@ export default function OverseasLaborServicePage() {
               onKeyDown={(ev) => {
                 if (ev.key === 'Enter') refreshListData();
               }}
-              style={{ flex: 1, border: 0, outline: 'none', background: 'transparent', fontSize: du(28) }}
+              className={styles.panel}
             />
             <span role="button" onClick={refreshListData} className={styles.text}>
               搜索

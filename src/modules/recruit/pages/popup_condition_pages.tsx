@@ -128,7 +128,7 @@ export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
         <div className={styles.row}>
           <button
             type="button"
-            style={{ flex: 1, height: du(80), border: 0, borderRadius: du(40), background: Colors.hairline }}
+            className={styles.card}
             onClick={() => {
               for (const g of groups) resetGroup(g.options, g.resetLabel);
               rebuild();

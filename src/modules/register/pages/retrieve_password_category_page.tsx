@@ -1,5 +1,4 @@
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import type { ForgetPasswordEntity } from '../bean/forget_password_entity';
 import { BackTitleBar } from '../widget/register_widgets';
 import { RetrievePasswordDetailsPage } from '../routes';
@@ -36,18 +35,7 @@ export default function RetrievePasswordCategoryPage({
             onClick={() =>
               void openPage(RetrievePasswordDetailsPage, { method: m.method, entity, identityType })
             }
-            style={{
-              display: 'flex',
-              width: '100%',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              padding: `${du(30)} ${du(30)}`,
-              border: 'none',
-              borderBottom: `0.5px solid ${WidgetColors.divide}`,
-              background: 'none',
-              color: 'inherit',
-              fontSize: du(30),
-            }}
+            className={styles.row}
           >
             {m.label}
             <span aria-hidden className={layoutCss.textBodySmall}>

@@ -54,15 +54,7 @@ export default function SelectTypeEnterprise() {
                   setBusiness(i);
                   setCompany(0);
                 }}
-                style={{
-                  border: 'none',
-                  background: 'none',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  gap: du(8),
-                  padding: 0,
-                }}
+                className={styles.column}
               >
                 <AssetImage path={b.image} alt="" style={{ width: du(66), height: du(66) }} />
                 <span

@@ -3,7 +3,7 @@ import { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/regist
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import type { ResultData } from '../../../http/result_data';
@@ -195,12 +195,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const { askWeChat: wxLoginListener, askQQ: qqLoginListener } = useThirdAuth(TAG, thirdLogin);
 
   const icon = (path: string, label: string, onTap: () => void) => (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ flex: 1, border: 'none', background: 'none', display: 'flex', justifyContent: 'center' }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={styles.row5}>
       <AssetImage
         path={path}
         alt=""
@@ -232,13 +227,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
             <button
               type="button"
               onClick={() => void openPage(RetrievePasswordPage, { identityType })}
-              style={{
-                border: 'none',
-                background: 'none',
-                whiteSpace: 'nowrap',
-                color: WidgetColors.gray666,
-                fontSize: du(26),
-              }}
+              className={styles.panel}
             >
               忘记密码
             </button>
@@ -259,7 +248,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
                 src={captcha.src}
                 alt="图形验证码"
                 onClick={() => void getImageBase64()}
-                style={{ width: du(220), height: du(60), objectFit: 'fill' }}
+                className={styles.icon2}
               />
             ) : (
               <span
@@ -273,7 +262,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
               type="button"
               aria-label="换一张"
               onClick={() => void getImageBase64()}
-              style={{ border: 'none', background: 'none', padding: 0, color: WidgetColors.gray999 }}
+              className={styles.panel2}
             >
               <AssetImage
                 path="images/base/verify_refresh.png"

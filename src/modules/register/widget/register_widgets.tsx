@@ -113,12 +113,7 @@ export function UnderlineField({
         <CustomTextField controller={controller} aria-label={label} {...field} />
       </div>
       {clearable && text !== '' && (
-        <button
-          type="button"
-          aria-label="清除"
-          onClick={() => controller.clear()}
-          style={{ border: 'none', background: 'none', padding: 0, color: WidgetColors.gray999 }}
-        >
+        <button type="button" aria-label="清除" onClick={() => controller.clear()} className={styles.panel}>
           <AssetImage
             path="images/base/clear.png"
             alt=""
@@ -219,7 +214,7 @@ export function AgreementRow({ checked, onChange }: { checked: boolean; onChange
   };
   return (
     <div className={styles.row}>
-      <label style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
+      <label className={styles.row3}>
         <input
           type="checkbox"
           aria-label="同意协议"
@@ -279,7 +274,7 @@ export function EyeButton({ obscured, onTap }: { obscured: boolean; onTap: () =>
       type="button"
       aria-label={obscured ? '显示密码' : '隐藏密码'}
       onClick={onTap}
-      style={{ border: 'none', background: 'none', padding: 0, color: WidgetColors.gray999 }}
+      className={styles.panel}
     >
       <AssetImage
         path={obscured ? 'images/base/login_eye_disable.png' : 'images/base/login_eye_enable.png'}

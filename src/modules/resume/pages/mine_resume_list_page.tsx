@@ -261,18 +261,7 @@ export default function MineResumeListPage() {
         <div className={styles.block2}>
           您还没有创建简历，快来创建吧～
           <div>
-            <button
-              type="button"
-              onClick={pushCreateResume}
-              style={{
-                marginTop: du(40),
-                padding: `${du(16)} ${du(60)}`,
-                border: `1px solid ${WidgetColors.accent}`,
-                color: WidgetColors.accent,
-                background: 'transparent',
-                borderRadius: du(40),
-              }}
-            >
+            <button type="button" onClick={pushCreateResume} className={styles.card}>
               创建简历
             </button>
           </div>

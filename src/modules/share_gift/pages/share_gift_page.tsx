@@ -153,13 +153,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
               src={activity?.httpActivityPicturePath ?? ''}
               alt=""
               crossOrigin="anonymous"
-              style={{
-                width: '100%',
-                height: 255,
-                objectFit: 'cover',
-                display: 'block',
-                background: Colors.vipSandCream,
-              }}
+              className={styles.panel}
             />
             <Ticker accounts={activity?.accountVOList ?? []} />
           </div>
@@ -211,11 +205,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
               </div>
               <div className={styles.row}>
                 <div className={styles.block3}>
-                  <img
-                    src={shared.httpGiftPicturePath ?? ''}
-                    alt=""
-                    style={{ width: 120, height: 120, objectFit: 'cover' }}
-                  />
+                  <img src={shared.httpGiftPicturePath ?? ''} alt="" className={styles.icon} />
                   <div
                     style={{
                       position: 'absolute',
@@ -330,7 +320,7 @@ function Ticker({
         overflow: 'hidden',
       }}
     >
-      <img src={a.avatarUrl ?? ''} alt="" style={{ width: 28, height: 28, borderRadius: 14 }} />
+      <img src={a.avatarUrl ?? ''} alt="" className={styles.icon2} />
       <span>{`${maskNickName(a.nickName)}已完成`}</span>
     </div>
   );

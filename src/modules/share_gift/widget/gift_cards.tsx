@@ -37,12 +37,7 @@ export function GiftGrid({
           onClick={onTap ? () => onTap(g) : undefined}
           style={{ borderRadius: 8, overflow: 'hidden', background: DarkModeProvider.canvasColor() }}
         >
-          <img
-            src={g.httpGiftPicturePath ?? ''}
-            alt=""
-            crossOrigin="anonymous"
-            style={{ width: '100%', height: 172, objectFit: 'cover', display: 'block' }}
-          />
+          <img src={g.httpGiftPicturePath ?? ''} alt="" crossOrigin="anonymous" className={styles.icon} />
           <div className={styles.block}>{g.giftName ?? ''}</div>
           <div style={{ padding: '0 8px 8px', fontSize: 12, color: DarkModeProvider.gray666666TextColor() }}>
             {giftValueText(g.giftValue)}

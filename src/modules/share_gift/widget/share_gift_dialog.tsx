@@ -11,7 +11,6 @@ import { AppUtils } from '../../../utils/util_app';
 import { ShareGiftPresenter, type ShareGiftShareAction } from '../presenter/share_gift_presenter';
 import { JoinImageSuccessEvent } from '../share_gift_events';
 import type { Poster } from './poster_compose';
-import { Colors } from '../../../dark_mode/palette';
 import styles from './share_gift_dialog.module.css';
 
 export interface ShareGiftDialogProps {
@@ -111,28 +110,13 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
           gap: 12,
         }}
       >
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => NavigatorRoute.pop()}
-          style={{
-            alignSelf: 'flex-end',
-            border: 'none',
-            background: 'transparent',
-            color: Colors.onColor,
-            fontSize: 22,
-          }}
-        >
+        <button type="button" aria-label="关闭" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
           ✕
         </button>
         <div data-testid="poster-frame" className={styles.posterFrame}>
-          {url ? <img src={url} alt="海报" style={{ width: '100%', display: 'block' }} /> : null}
+          {url ? <img src={url} alt="海报" className={styles.block} /> : null}
         </div>
-        <button
-          type="button"
-          onClick={() => void save(false)}
-          style={{ border: 'none', background: 'transparent', color: Colors.onColor, fontSize: 14 }}
-        >
+        <button type="button" onClick={() => void save(false)} className={styles.panel2}>
           保存到相册
         </button>
         <div className={styles.text}>
@@ -144,15 +128,7 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
               key={label}
               type="button"
               onClick={() => void share(i === 0 ? 0 : 1)}
-              style={{
-                flex: 1,
-                height: 44,
-                border: 'none',
-                borderRadius: 22,
-                background: Colors.paper,
-                color: Colors.textStrong,
-                fontSize: 15,
-              }}
+              className={styles.card}
             >
               {label}
             </button>

@@ -3,7 +3,6 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AppURL } from '../../../../http/app_url';
 import { openPage } from '../../../../route/page_catalog';
 import { SquareCheck } from './purchase_result_frame';
-import { Colors } from '../../../../dark_mode/palette';
 import styles from './purchase_pay_bar.module.css';
 
 /** The purchase pages' agreement row: the tick toggles, the link opens the terms. */
@@ -57,20 +56,7 @@ export function PurchasePayBar({
       <span data-testid={amountTestId} className={styles.title}>
         ￥{amount}
       </span>
-      <button
-        type="button"
-        onClick={onPay}
-        aria-busy={busy}
-        style={{
-          width: 110,
-          height: 40,
-          border: 'none',
-          borderRadius: 20,
-          background: Colors.accent,
-          color: Colors.onColor,
-          fontSize: 16,
-        }}
-      >
+      <button type="button" onClick={onPay} aria-busy={busy} className={styles.card}>
         支付
       </button>
     </div>

@@ -180,18 +180,7 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
   };
 
   const action = (text: string, onClick: () => void) => (
-    <button
-      key={text}
-      type="button"
-      onClick={onClick}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        color: WidgetColors.accent,
-        fontSize: 15,
-        padding: '0 8px',
-      }}
-    >
+    <button key={text} type="button" onClick={onClick} className={styles.panel}>
       {text}
     </button>
   );

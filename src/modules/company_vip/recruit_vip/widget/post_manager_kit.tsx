@@ -2,7 +2,7 @@
 // and publish states, its buttons, the confirm dialogs and the change that every live list hears.
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -36,14 +36,7 @@ export function PostButtons({ state, onTap }: { state: PostState; onTap: (b: Pos
             e.stopPropagation();
             onTap(b);
           }}
-          style={{
-            padding: `${du(6)} ${du(20)}`,
-            border: `1px solid ${WidgetColors.divide}`,
-            borderRadius: du(30),
-            background: 'transparent',
-            color: WidgetColors.text,
-            fontSize: du(24),
-          }}
+          className={styles.card}
         >
           {b}
         </button>

@@ -97,12 +97,7 @@ export default function DouSignIn() {
   return (
     <div data-testid="dou-sign-in" className={styles.douSignIn}>
       <div className={styles.row}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => NavigatorRoute.pop()}
-          style={{ border: 'none', background: 'none', padding: `0 ${du(30)}`, height: '100%' }}
-        >
+        <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
           <AssetImage
             path="images/base/black_left_back_icon.png"
             style={{ width: du(40), height: du(40), filter: 'brightness(0) invert(1)' }}
@@ -144,15 +139,7 @@ export default function DouSignIn() {
         赚钱赚豆
       </button>
       <div className={styles.row2}>
-        {avatar ? (
-          <img
-            src={avatar}
-            alt=""
-            style={{ width: du(120), height: du(120), borderRadius: '50%', objectFit: 'cover' }}
-          />
-        ) : (
-          <div className={styles.icon} />
-        )}
+        {avatar ? <img src={avatar} alt="" className={styles.icon2} /> : <div className={styles.icon} />}
         <div className={styles.text}>
           <div
             data-testid="dou-total"

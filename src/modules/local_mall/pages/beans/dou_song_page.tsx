@@ -75,12 +75,7 @@ export default function DouSong() {
     <PlatformAppBar
       title="豆转赠"
       actions={[
-        <button
-          key="ok"
-          type="button"
-          onClick={postData}
-          style={{ border: 'none', background: 'none', fontSize: du(30), color: WidgetColors.text }}
-        >
+        <button key="ok" type="button" onClick={postData} className={styles.panel2}>
           确定
         </button>,
       ]}

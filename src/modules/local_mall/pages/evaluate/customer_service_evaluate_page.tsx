@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { App } from '../../../../constant/app';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -70,18 +70,7 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
     <PlatformAppBar
       title="客服评价"
       actions={[
-        <button
-          key="submit"
-          type="button"
-          onClick={() => void getData()}
-          style={{
-            border: 'none',
-            background: 'none',
-            fontSize: du(30),
-            color: WidgetColors.text,
-            padding: `0 ${du(30)}`,
-          }}
-        >
+        <button key="submit" type="button" onClick={() => void getData()} className={styles.panel2}>
           提交
         </button>,
       ]}
@@ -138,17 +127,7 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
           maxLength={200}
           value={comment ?? ''}
           onChange={(e) => setComment(e.target.value.slice(0, 200))}
-          style={{
-            width: '100%',
-            marginTop: du(16),
-            border: `1px solid ${WidgetColors.divide}`,
-            resize: 'none',
-            background: 'transparent',
-            fontSize: du(28),
-            color: WidgetColors.text,
-            padding: du(16),
-            boxSizing: 'border-box',
-          }}
+          className={styles.panel3}
         />
       </div>
     </PlatformScaffold>

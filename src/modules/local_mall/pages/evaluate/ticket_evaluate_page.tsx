@@ -114,11 +114,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
         className={styles.ticketEvaluate}
       >
         <div className={styles.row}>
-          <img
-            src={processImageUrl(p.imageUrl) || imageOrDefault(null)}
-            alt=""
-            style={{ width: du(160), height: du(160), borderRadius: du(10), objectFit: 'cover' }}
-          />
+          <img src={processImageUrl(p.imageUrl) || imageOrDefault(null)} alt="" className={styles.icon} />
           <div className={layoutCss.fillShrink}>
             <div style={{ ...oneLine, fontWeight: 600, fontSize: du(30), color: WidgetColors.text }}>
               {p.businessName ?? ''}
@@ -144,20 +140,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
           rows={10}
           placeholder="说点什么吧~给商家评价评价才是好同志。"
           onChange={(e) => setComment(e.target.value.slice(0, MAX_COMMENT))}
-          style={{
-            width: '100%',
-            height: du(350),
-            marginTop: du(30),
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            borderRadius: du(10),
-            background: Colors.fillFaint,
-            padding: du(20),
-            boxSizing: 'border-box',
-            fontSize: du(28),
-            color: Colors.textStrong,
-          }}
+          className={styles.card}
         />
         <div data-testid="ticket-evaluate-pictures" className={styles.ticketEvaluatePictures}>
           {pictures.current.map((m, i) => {

@@ -141,7 +141,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
             e.stopPropagation();
             void Clipboard.setText(orderSn).then(() => ToastUtils.show('复制成功'));
           }}
-          style={{ border: 0, background: 'none', padding: du(8), display: 'flex' }}
+          className={styles.row5}
         >
           <AssetImage
             path="images/local_mall/local_mall_copy_string.png"

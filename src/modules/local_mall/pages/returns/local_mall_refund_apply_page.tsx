@@ -24,7 +24,6 @@ import {
   TWO_LINES,
   type LocalMallRefundApplyProps,
 } from './returns_rules';
-import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './local_mall_refund_apply_page.module.css';
 
@@ -166,15 +165,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
                 maxLength={MAX_LENGTH}
                 value={explanation}
                 onChange={(e) => setExplanation(e.target.value.slice(0, MAX_LENGTH))}
-                style={{
-                  width: '100%',
-                  border: 'none',
-                  outline: 'none',
-                  resize: 'none',
-                  background: 'transparent',
-                  fontSize: du(28),
-                  color: WidgetColors.text,
-                }}
+                className={styles.panel2}
               />
               <div style={{ textAlign: 'right', fontSize: du(24), color: grey9 }}>
                 {`${explanation.length} /${MAX_LENGTH}字`}
@@ -203,18 +194,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
               退款金额：<span style={{ color: RED }}>{`￥${amountText(refund)}`}</span>
             </div>
           </div>
-          <button
-            type="button"
-            onClick={() => void applyAction()}
-            style={{
-              border: 'none',
-              borderRadius: du(40),
-              background: Colors.roseRed,
-              color: Colors.onColor,
-              fontSize: du(28),
-              padding: `${du(18)} ${du(40)}`,
-            }}
-          >
+          <button type="button" onClick={() => void applyAction()} className={styles.card}>
             提交申请
           </button>
         </div>

@@ -85,7 +85,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
             e.stopPropagation();
             void Clipboard.setText(sn).then(() => ToastUtils.show('复制成功'));
           }}
-          style={{ border: 0, background: 'none', padding: du(8), display: 'flex' }}
+          className={styles.row4}
         >
           <AssetImage
             path="images/local_mall/local_mall_copy_string.png"

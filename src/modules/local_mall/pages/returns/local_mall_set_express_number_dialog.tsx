@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -47,31 +47,14 @@ export function LocalMallSetExpressNumberDialogWidget({
   };
 
   const row = (label: string, value: string, set: (v: string) => void) => (
-    <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: du(20),
-        padding: `${du(16)} ${du(30)}`,
-        fontSize: du(28),
-      }}
-    >
+    <label className={styles.row3}>
       <span className={styles.block}>{label}</span>
       <input
         aria-label={label}
         placeholder={`请填写${label}`}
         value={value}
         onChange={(e) => set(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: `1px solid ${WidgetColors.divide}`,
-          borderRadius: du(8),
-          padding: du(12),
-          fontSize: du(28),
-          background: 'transparent',
-          color: WidgetColors.text,
-        }}
+        className={styles.card2}
       />
     </label>
   );

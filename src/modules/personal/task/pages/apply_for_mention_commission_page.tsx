@@ -122,13 +122,7 @@ export default function ApplyForMentionCommission() {
                 value={amount}
                 placeholder={`最低可提${money(figures.min)}元`}
                 onChange={(e) => setAmount(applyInputFormatters(decimal, amount, e.target.value))}
-                style={{
-                  flex: 1,
-                  border: 'none',
-                  outline: 'none',
-                  fontSize: du(36),
-                  background: 'transparent',
-                }}
+                className={styles.panel}
               />
               <span
                 role="button"

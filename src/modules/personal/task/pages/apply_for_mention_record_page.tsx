@@ -59,12 +59,7 @@ export default function ApplyForMentionRecord() {
                   {badge.reason && (
                     <button
                       type="button"
-                      style={{
-                        border: `1px solid ${Colors.textHint}`,
-                        background: 'transparent',
-                        fontSize: du(22),
-                        borderRadius: du(6),
-                      }}
+                      className={styles.card}
                       onClick={() =>
                         void NavigatorRoute.showDialog(
                           <InfoCustomDialog

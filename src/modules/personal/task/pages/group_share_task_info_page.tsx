@@ -52,11 +52,7 @@ function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
   const until = openUntil(shop?.endTime ?? null);
   return (
     <div style={{ background: DarkModeProvider.canvasColor(), padding: du(24) }}>
-      <img
-        alt=""
-        src={imageOrDefault(processImageUrl(shop?.fullLogoUrl))}
-        style={{ width: '100%', borderRadius: du(12), aspectRatio: '690 / 400', objectFit: 'cover' }}
-      />
+      <img alt="" src={imageOrDefault(processImageUrl(shop?.fullLogoUrl))} className={styles.block} />
       <div className={styles.row}>
         <CustomRatingStarWidget score={shop?.score ?? 0} starSize={14} />
         <b>{(shop?.score ?? 0).toFixed(1)}分</b>
@@ -80,11 +76,7 @@ function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
 function CouponRow({ c }: { c: CouponInfoManagerVO }) {
   return (
     <div className={styles.taskCoupon} data-testid="task-coupon">
-      <img
-        alt=""
-        src={imageOrDefault(processImageUrl(c.imageUrl))}
-        style={{ width: du(160), height: du(160), borderRadius: du(8), objectFit: 'cover' }}
-      />
+      <img alt="" src={imageOrDefault(processImageUrl(c.imageUrl))} className={styles.icon} />
       <div className={styles.column}>
         <div className={layoutCss.ellipsis}>{c.name ?? ''}</div>
         <div>

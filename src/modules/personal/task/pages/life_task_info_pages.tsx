@@ -68,11 +68,7 @@ function ListingRow({ kind, record }: { kind: LifeKind; record: TaskRecords }) {
         background: DarkModeProvider.canvasColor(),
       }}
     >
-      <img
-        alt=""
-        src={imageOrDefault(processImageUrl(record.logo))}
-        style={{ width: du(150), height: du(150), borderRadius: du(8), objectFit: 'cover' }}
-      />
+      <img alt="" src={imageOrDefault(processImageUrl(record.logo))} className={styles.icon} />
       <div className={styles.column}>
         <b className={styles.block}>{title}</b>
         {line1}

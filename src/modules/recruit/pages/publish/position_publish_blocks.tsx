@@ -156,21 +156,7 @@ function RangeRow({
 
 function OutlinedButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: 59,
-        height: 21,
-        padding: 0,
-        border: `1px solid ${Colors.link}`,
-        borderRadius: 3,
-        color: Colors.link,
-        background: 'transparent',
-        fontSize: 12,
-        flexShrink: 0,
-      }}
-    >
+    <button type="button" onClick={onTap} className={styles.card3}>
       {text}
     </button>
   );
@@ -214,7 +200,7 @@ export function TopInfoBlock({ s }: { s: PositionPublishState }) {
 function FacetofaceSwitch({ s }: { s: PositionPublishState }) {
   const flip = () => s.update({ isFacetoface: !s.form.isFacetoface });
   return (
-    <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(16), flexShrink: 0 }}>
+    <label className={styles.row2}>
       <input type="checkbox" checked={s.form.isFacetoface} onChange={flip} aria-label="面议" />
       <span>面议</span>
     </label>
@@ -378,7 +364,7 @@ export function UserInfoBlock({ s }: { s: PositionPublishState }) {
   // One radio group per form: a page kept below keeps its own choice.
   const group = useId();
   const gender = (value: '男' | '女', caption: string) => (
-    <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(12), flexShrink: 0 }}>
+    <label className={styles.row3}>
       <input
         type="radio"
         name={group}
