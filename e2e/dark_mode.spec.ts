@@ -64,6 +64,21 @@ test.describe('dark mode', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await expectLook(page, 'light');
   });
+
+  test('the named page colours change with the look, the brand ones stay', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await storePreferences(page, { dark_mode: 0, dark_mode_follow_system: 1 });
+    await page.goto('/');
+    await expectLook(page, 'light');
+    const named = async () =>
+      Promise.all(
+        ['--korvel-comment-fill', '--korvel-chip-fill', '--korvel-accent'].map((n) => rootVar(page, n)),
+      );
+    expect(await named()).toEqual(['#F4F5F5', '#F5F5F5', '#3CB71D']);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expectLook(page, 'dark');
+    expect(await named()).toEqual(['#2C2C2E', '#575761', '#3CB71D']);
+  });
 });
 
 test.describe('dark mode pictures and panels', () => {

@@ -10,6 +10,7 @@ import { App } from './constant/app';
 import { DarkModeScope } from './dark_mode/dark_mode_scope';
 import { MyApp, preloadFirstRoute } from './my_app';
 import { openStart, START_FAILED_TEXT } from './start_door';
+import { Colors } from './dark_mode/palette';
 
 export { START_DELAY_MS, START_FAILED_TEXT } from './start_door';
 
@@ -43,8 +44,8 @@ function StartFailed() {
         justifyContent: 'center',
         padding: 24,
         fontSize: 16,
-        color: '#333',
-        background: '#fff',
+        color: Colors.textStrong,
+        background: Colors.paper,
       }}
     >
       {START_FAILED_TEXT}

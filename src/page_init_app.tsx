@@ -77,8 +77,8 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
   }, [fromLoadingPage]);
 
   return (
-    <PlatformScaffold backgroundColor="var(--korvel-canvas, #fff)">
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}>
+      <div className={layoutCss.page}>
         <NavigationPage />
       </div>
     </PlatformScaffold>

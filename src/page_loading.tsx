@@ -9,6 +9,7 @@ import { ROOT_ROUTE } from './route/first_routes';
 import { usePopScope } from './route/route_hooks';
 import type { RouteSpec } from './route/routes';
 import styles from './page_loading.module.css';
+import { Colors } from './dark_mode/palette';
 
 const InitAppPage = lazy(() => import('./page_init_app').then((m) => ({ default: m.InitAppPage })));
 
@@ -194,7 +195,7 @@ export function LoadingPage() {
   );
 
   return (
-    <PlatformScaffold backgroundColor="var(--korvel-canvas, #fff)">
+    <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}>
       <div className={styles.launch}>
         {/* A backdrop: the dialog above it is the screen's content, so its scripts go first. */}
         <img src={assetUrl('images/base/launch_image.png')} alt="" draggable={false} fetchPriority="low" />

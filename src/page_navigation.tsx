@@ -53,6 +53,7 @@ import styles from './page_navigation.module.css';
 import { openPage, pageElement, pageOpen } from './route/page_catalog';
 import { PublishPage } from './modules/personal/start_routes';
 import { openNotificationReminder } from './page_init_app_reminder';
+import { Colors } from './dark_mode/palette';
 
 // The home tab's page once preloaded; the catalog's lazy entry until then.
 let HomeTab: ComponentType | null = null;
@@ -387,7 +388,7 @@ export function NavigationPage() {
   );
 
   return (
-    <PlatformScaffold backgroundColor="var(--korvel-canvas, #fff)" bottomNavigationBar={bar}>
+    <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`} bottomNavigationBar={bar}>
       <div className={styles.stack}>
         {pages.map((p, i) => (
           <div

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { App } from '../constant/app';
 import { PreferenceKeys } from '../constant/preference_keys';
 import { DarkMode, DarkModeStatus, darkModeValue, readDarkModeInt } from './dark_mode';
+import type { PaletteName } from './palette';
 import { darkTheme, lightTheme, textStyleToCss, themeCssVariables, type ThemeData } from './theme_data';
 
 type Listener = () => void;
@@ -84,6 +85,14 @@ export class DarkModeProvider {
   /** Colour of the small-body text (#999999 in the light theme). */
   static gray999999TextColor(): string {
     return DarkModeProvider.currentTheme().textTheme.bodySmall.color;
+  }
+
+  /**
+   * A named page colour's value in the theme in force, for code that needs the colour itself rather
+   * than its variable (`Colors.<name>`), such as a rule whose result is compared.
+   */
+  static color(name: PaletteName): string {
+    return DarkModeProvider.currentTheme().palette[name];
   }
 
   /** Divider colour, from the stored setting rather than the theme. */

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AdaptUtils } from '../utils/adapt_utils';
+import { darkPalette, lightPalette, paletteVariable, type PaletteName } from './palette';
 
 export type Brightness = 'light' | 'dark';
 
@@ -37,6 +38,8 @@ export interface ThemeData {
   };
   readonly dividerTheme: { readonly color: string; readonly space: number; readonly thickness: number };
   readonly dividerColor: string;
+  /** The named page colours (`palette.ts`). */
+  readonly palette: Readonly<Record<PaletteName, string>>;
 }
 
 const BLUE = '#2196F3';
@@ -66,6 +69,7 @@ export const lightTheme: ThemeData = Object.freeze<ThemeData>({
   },
   dividerTheme: { color: '#EEEEEE', space: 0.6, thickness: 0.6 },
   dividerColor: '#EEEEEE',
+  palette: lightPalette,
 });
 
 export const darkTheme: ThemeData = Object.freeze<ThemeData>({
@@ -91,6 +95,7 @@ export const darkTheme: ThemeData = Object.freeze<ThemeData>({
   },
   dividerTheme: { color: '#3E3E41', space: 0.6, thickness: 0.6 },
   dividerColor: '#3E3E41',
+  palette: darkPalette,
 });
 
 /** A theme text style as React style, sizes in CSS pixels that cancel the text scale. */
@@ -128,5 +133,8 @@ export function themeCssVariables(t: ThemeData): Record<string, string> {
     '--adm-color-text-secondary': t.textTheme.titleSmall.color,
     '--adm-color-weak': t.textTheme.bodySmall.color,
     '--adm-color-border': t.dividerColor,
+    ...Object.fromEntries(
+      (Object.keys(t.palette) as PaletteName[]).map((name) => [paletteVariable(name), t.palette[name]]),
+    ),
   };
 }

@@ -13,17 +13,8 @@ export function InformationNavDemoEntry() {
     setBack(r ?? '无');
   };
   return (
-    <div style={{ textAlign: 'center', padding: du(24), fontSize: du(26) }}>
-      <button
-        type="button"
-        onClick={() => void open()}
-        style={{
-          border: '1px solid #ccc',
-          background: 'none',
-          borderRadius: du(8),
-          padding: `${du(8)} ${du(24)}`,
-        }}
-      >
+    <div className={styles.block}>
+      <button type="button" onClick={() => void open()} className={styles.card}>
         导航演示
       </button>
       {back !== null && <div>返回结果：{back}</div>}

@@ -7,11 +7,12 @@ import { ROOT_ROUTE } from '../route/first_routes';
 import { openPageOf, pageAtHand, pageOpen } from '../route/page_catalog';
 import { NavDemoPage as NavDemoEntry, navDemoRoute } from './routes';
 import { useRouteAware } from '../route/route_hooks';
+import styles from './nav_demo_page.module.css';
 
 function DemoDialog() {
   return (
-    <div style={{ background: '#fff', borderRadius: 8, padding: 24, minWidth: 240, textAlign: 'center' }}>
-      <div style={{ marginBottom: 16 }}>演示对话框</div>
+    <div className={styles.card}>
+      <div className={styles.spaced}>演示对话框</div>
       <Space>
         <Button onClick={() => NavigatorRoute.pop('取消')}>取消</Button>
         <Button color="primary" onClick={() => NavigatorRoute.pop('确定')}>
@@ -34,7 +35,7 @@ export function NavDemoPage({ level }: { level: number }) {
   };
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={`演示页${level}`} />}>
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div className={styles.column}>
         <div>
           计数：{count}
           {'　'}回到本页：{returns}次

@@ -82,16 +82,16 @@ import { formatYmdHms } from '../utils/date_time_parse';
 import { WidgetColors, du } from '../base/widget/widget_theme';
 import { CommonAlphaAppbarWidget } from '../base/widget/common_alpha_appbar_widget';
 import { AdaptUtils } from '../utils/adapt_utils';
+import { Colors } from '../dark_mode/palette';
+import layoutCss from '../base/widget/layout.module.css';
+import styles from './widget_demo_page.module.css';
 
 const pic = (n: number) => `${config.imageServerBase}/demo/${encodeURIComponent(`演示图${n}`)}_690x250.svg`;
 
 function Section({ title, children, id }: { title: string; children: ReactNode; id: string }) {
   return (
-    <section
-      data-demo={id}
-      style={{ margin: `${du(20)} 0`, background: WidgetColors.canvas, padding: `${du(20)} 0` }}
-    >
-      <h3 style={{ margin: `0 ${du(30)} ${du(16)}`, fontSize: 15, color: WidgetColors.text }}>{title}</h3>
+    <section data-demo={id} className={styles.panel}>
+      <h3 className={styles.text}>{title}</h3>
       {children}
     </section>
   );
@@ -160,19 +160,15 @@ export function AlphaBarDemoPage() {
   const body = useRef<HTMLDivElement>(null);
   const [collected, setCollected] = useState(false);
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <div
-        ref={body}
-        data-testid="alpha-body"
-        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.canvas }}
-      >
+    <div className={layoutCss.stack}>
+      <div ref={body} data-testid="alpha-body" className={styles.alphaBody}>
         <CachedResizeNetworkImage
           address={pic(9)}
           width={AdaptUtils.screenW()}
           height={AdaptUtils.screenW() * 0.75}
         />
         {Array.from({ length: 30 }, (_, i) => (
-          <p key={i} style={{ padding: `0 ${du(30)}`, color: WidgetColors.text }}>{`详情内容第${i + 1}行`}</p>
+          <p key={i} className={styles.block}>{`详情内容第${i + 1}行`}</p>
         ))}
       </div>
       <CommonAlphaAppbarWidget
@@ -333,57 +329,46 @@ export default function WidgetDemoPage() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="组件演示" />}>
-      <div ref={stack} style={{ position: 'relative', height: '100%' }}>
+      <div ref={stack} className={layoutCss.stack}>
         <NestedScrollViewRefreshIndicator
           ref={scroller}
           onRefresh={async () => setRefreshed((n) => n + 1)}
           style={{ height: '100%' }}
         >
-          <div style={{ background: WidgetColors.scaffold, paddingBottom: 40 }}>
+          <div className={styles.panel2}>
             <Section title={`下拉刷新（已刷新${refreshed}次）与广告轮播`} id="carousel">
               <CommonAdWidget ads={demoAds} position="top" />
             </Section>
             <Section title="下拉筛选" id="dropdown">
-              <div style={{ position: 'relative' }}>
+              <div className={layoutCss.relative}>
                 <GZXDropDownHeader
                   items={titles}
                   controller={dropdown}
                   stackKey={stack}
-                  borderColor="#eeeeee"
+                  borderColor={Colors.hairline}
                 />
-                <div style={{ height: 60, padding: 12, color: WidgetColors.gray999 }}>列表内容</div>
+                <div className={styles.block2}>列表内容</div>
               </div>
             </Section>
             <Section title="对话框" id="dialogs">
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: `0 ${du(30)}` }}>
+              <div className={styles.row}>
                 {dialogs.map(([label, run]) => (
-                  <button
-                    key={label}
-                    type="button"
-                    onClick={run}
-                    style={{
-                      padding: '6px 10px',
-                      border: '1px solid #3cb71d',
-                      color: '#3cb71d',
-                      background: 'transparent',
-                      borderRadius: 4,
-                    }}
-                  >
+                  <button key={label} type="button" onClick={run} className={styles.card2}>
                     {label}
                   </button>
                 ))}
               </div>
               {area ? (
-                <div style={{ padding: `${du(16)} ${du(30)}` }} data-testid="area-result">
+                <div className={styles.areaResult} data-testid="area-result">
                   {area.address}
                 </div>
               ) : null}
             </Section>
             <Section title="发布图片" id="pictures">
-              <div style={{ padding: `0 ${du(30)}` }}>
+              <div className={styles.spacer}>
                 <EditPictureWidget list={pictures} isShowText />
               </div>
-              <div style={{ display: 'flex', gap: 16, padding: `${du(20)} ${du(30)}`, alignItems: 'center' }}>
+              <div className={styles.row2}>
                 <AvatarPictureWidget control={avatar} />
                 {avatarWidget(pic(4), 40, 40)}
                 <CachedResizeNetworkImage address={pic(5)} width={120} height={80} />
@@ -408,7 +393,7 @@ export default function WidgetDemoPage() {
               />
             </Section>
             <Section title="商城倒计时" id="mall">
-              <div style={{ display: 'flex', gap: 12, padding: `0 ${du(30)}` }}>
+              <div className={styles.row3}>
                 <MallProductCoverWidget
                   imageUrl={pic(6)}
                   state={2}
@@ -438,7 +423,7 @@ export default function WidgetDemoPage() {
                   serverTime={serverTime}
                 />
               </div>
-              <div style={{ marginTop: 12 }}>
+              <div className={styles.spaced}>
                 <MallDescCoverWidget
                   id="demo-c"
                   pictures={[{ path: pic(1) }, { path: pic(2) }]}
@@ -470,8 +455,8 @@ export default function WidgetDemoPage() {
                 onStartTap={() => (controllers.start.text = '2020-03')}
                 onEndTap={() => (controllers.end.text = '2023-08')}
               />
-              <div style={{ padding: `${du(20)} ${du(30)}` }}>
-                <SeparatorWidget height={1} color="#cccccc" />
+              <div className={styles.spacer2}>
+                <SeparatorWidget height={1} color={Colors.disabled} />
               </div>
             </Section>
             <Section title="滑动操作与折叠文字" id="slide">
@@ -483,41 +468,21 @@ export default function WidgetDemoPage() {
                   onOpen={rows.onOpen}
                   onClose={rows.onClose}
                   actions={[
-                    <div
-                      key="a"
-                      style={{
-                        width: 80,
-                        background: '#3CB71D',
-                        color: '#fff',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        whiteSpace: 'pre',
-                        textAlign: 'center',
-                      }}
-                    >
+                    <div key="a" className={styles.row4}>
                       {'取消\n收藏'}
                     </div>,
                   ]}
                 >
-                  <div
-                    style={{
-                      padding: 16,
-                      background: WidgetColors.canvas,
-                      borderBottom: `1px solid ${WidgetColors.divide}`,
-                    }}
-                  >
-                    {t}（向左滑动）
-                  </div>
+                  <div className={styles.panel3}>{t}（向左滑动）</div>
                 </SlideItemWidget>
               ))}
-              <div style={{ padding: `${du(20)} ${du(30)}` }}>
+              <div className={styles.spacer2}>
                 <HideText
                   text={'威海本地生活信息服务有限公司成立于2015年，专注于本地招聘、房产、二手车、商城等生活服务信息的发布与撮合。公司秉承诚信经营的理念，为本地用户和商家提供真实、及时、便捷的信息服务。'.repeat(
                     2,
                   )}
                   style={{ fontSize: 14, lineHeight: '22px', color: WidgetColors.text }}
-                  expandStyle={{ color: '#3CB71D', fontSize: du(30) }}
+                  expandStyle={{ color: Colors.accent, fontSize: du(30) }}
                 />
               </div>
             </Section>
@@ -531,31 +496,29 @@ export default function WidgetDemoPage() {
               />
             </Section>
             <Section title="装饰与小组件" id="small">
-              <div
-                style={{
-                  display: 'flex',
-                  flexWrap: 'wrap',
-                  gap: 12,
-                  padding: `0 ${du(30)}`,
-                  alignItems: 'center',
-                }}
-              >
-                <DashedDecoration dashColor="#CCCCCC" dashLength={3} borderRadius={4} width={100} height={60}>
-                  <div style={{ padding: 8, fontSize: 12 }}>虚线框</div>
+              <div className={styles.row5}>
+                <DashedDecoration
+                  dashColor={Colors.disabled}
+                  dashLength={3}
+                  borderRadius={4}
+                  width={100}
+                  height={60}
+                >
+                  <div className={styles.block3}>虚线框</div>
                 </DashedDecoration>
                 <CustomInnerShadow
                   shadows={[{ color: 'rgba(0,0,0,0.4)', offsetX: 0, offsetY: 1, blurRadius: 3 }]}
                   borderRadius={8}
                 >
-                  <div style={{ width: 120, height: 16, background: '#FFB74D', borderRadius: 8 }} />
+                  <div className={styles.card} />
                 </CustomInnerShadow>
                 <CommonShareLogoWidget />
                 <VipLevelImageWidget vipType="3" vipStatus="1" />
                 <BorderClickWidget text="处理" />
-                <div style={{ background: '#888', padding: 6 }}>
+                <div className={styles.panel4}>
                   <CommonButtonBlackColorWidget alpha={128} />
                 </div>
-                <div style={{ background: '#F6F6F6', padding: 8 }}>
+                <div className={styles.panel5}>
                   <CustomCouponWidget width={260} height={110} />
                 </div>
               </div>
@@ -563,10 +526,10 @@ export default function WidgetDemoPage() {
             <Section title="空状态" id="empty">
               <EmptyTextWidget text="您还没有收藏任何内容~~" />
               <EmptyWidget text="您还没有发布服务信息" buttonText="发布服务信息" />
-              <div style={{ height: 200, overflow: 'hidden' }}>
+              <div className={styles.block4}>
                 <EmptyOrNetworkFailedWidget networkAvailable={false} />
               </div>
-              <div style={{ height: 60, overflow: 'hidden' }}>
+              <div className={styles.block5}>
                 <LoadingDataWidget />
               </div>
             </Section>
@@ -581,12 +544,12 @@ export default function WidgetDemoPage() {
           panels={[0, 1, 2].map(
             (i) =>
               new GZXDropdownMenuBuilder(
-                <div style={{ padding: 12 }}>
+                <div className={styles.spacer3}>
                   {['不限', '环翠区', '文登区', '荣成市'].map((o) => (
                     <div
                       key={o}
                       role="button"
-                      style={{ padding: '8px 0', color: WidgetColors.text }}
+                      className={styles.block6}
                       onClick={() => {
                         titles[i].setTitleAndCode(o);
                         dropdown.hide();

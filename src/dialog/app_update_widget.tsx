@@ -7,8 +7,10 @@ import { usePopScope } from '../route/route_hooks';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { CommonUtils } from '../utils/common_utils';
-import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
+import { assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
 import { serviceConfig } from '../config_services';
+import { Colors } from '../dark_mode/palette';
+import styles from './app_update_widget.module.css';
 
 /** The app's page in the App Store (a setting of the build). */
 export const appStoreUrl = serviceConfig.appStoreUrl;
@@ -100,7 +102,7 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
         background: 'none',
         fontSize: du(36),
         fontWeight: 600,
-        color: enabled ? '#FF7818' : 'rgba(255,120,24,0.5)',
+        color: enabled ? Colors.apricotSoft : 'rgba(255,120,24,0.5)',
       }}
     >
       立即更新
@@ -112,20 +114,10 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
       updateButton
     ) : (
       <>
-        <button
-          type="button"
-          onClick={refuse}
-          style={{
-            flex: 1,
-            border: 'none',
-            background: 'none',
-            fontSize: du(36),
-            color: WidgetColors.gray999,
-          }}
-        >
+        <button type="button" onClick={refuse} className={styles.panel3}>
           残忍拒绝
         </button>
-        <div style={{ width: du(2), background: '#E5E5E5' }} />
+        <div className={styles.panel} />
         {updateButton}
       </>
     );
@@ -150,30 +142,26 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
             right: 0,
             bottom: 0,
             height: du(310),
-            background: '#fff',
-            color: '#333',
+            background: Colors.paper,
+            color: Colors.textStrong,
             borderRadius: `0 0 ${du(15)} ${du(15)}`,
             display: 'flex',
             flexDirection: 'column',
           }}
         >
-          <div style={{ textAlign: 'center', fontSize: du(38), fontWeight: 500, marginTop: du(30) }}>
-            发现新版本
-          </div>
-          <div
-            style={{ textAlign: 'center', fontSize: du(28), marginTop: du(35), whiteSpace: 'pre' }}
-          >{`发现新版本V${version},是否现在更新? `}</div>
-          <div style={{ flex: 1, minHeight: du(20) }} />
+          <div className={styles.title}>发现新版本</div>
+          <div className={styles.text}>{`发现新版本V${version},是否现在更新? `}</div>
+          <div className={styles.block} />
           <div
             role="progressbar"
             aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
-            style={{ height: du(2), background: '#E5E5E5', overflow: 'hidden' }}
+            className={styles.panel2}
           >
             <div
               style={{
                 height: '100%',
                 width: progress === null ? '30%' : `${progress * 100}%`,
-                background: '#3CB71D',
+                background: Colors.accent,
                 animation: progress === null ? 'korvel-indeterminate 1.2s linear infinite' : 'none',
               }}
             />
@@ -183,7 +171,7 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
               }
             </style>
           </div>
-          <div style={{ display: 'flex', height: du(98) }}>{isMustUpdate()}</div>
+          <div className={styles.row}>{isMustUpdate()}</div>
         </div>
       </div>
     </div>

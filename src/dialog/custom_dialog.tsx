@@ -3,10 +3,10 @@ import { NavigatorRoute } from '../route/navigator_route';
 import { usePopScope } from '../route/route_hooks';
 import { R } from '../constant/resource';
 import { AdaptUtils } from '../utils/adapt_utils';
-import { isDarkTheme } from '../base/widget/theme_state';
 import { WidgetColors, du } from '../base/widget/widget_theme';
 import styles from './custom_dialog.module.css';
 import { AssetImage } from '../base/widget/asset_image';
+import { Colors } from '../dark_mode/palette';
 
 export interface CustomDialogProps {
   title?: string;
@@ -28,7 +28,7 @@ export interface CustomDialogProps {
   confirmFirst?: boolean;
 }
 
-const BLUE = '#2196F3';
+const BLUE = Colors.primaryBlue;
 
 /** The common confirm dialog. Callbacks run after the dialog has been popped. */
 export function CustomDialog({
@@ -50,7 +50,7 @@ export function CustomDialog({
 }: CustomDialogProps) {
   usePopScope(() => backKeyCloses);
   const contentId = useId();
-  const line = isDarkTheme() ? '#3E3E41' : '#DBDBDBDB';
+  const line = Colors.dialogLine;
   const dismissDialog = () => {
     NavigatorRoute.pop();
     onDismiss?.();

@@ -6,6 +6,10 @@ import { NavigatorRoute } from '../route/navigator_route';
 import { StringExtension } from '../base/widget/string_extension';
 import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
 import { AssetImage } from '../base/widget/asset_image';
+import { Colors } from '../dark_mode/palette';
+import { DarkModeProvider } from '../dark_mode/dark_mode_provider';
+import layoutCss from '../base/widget/layout.module.css';
+import styles from './reward_dialogs.module.css';
 
 const layer = centredDialogLayer;
 
@@ -20,7 +24,7 @@ export function LuckBoyDialog({
   onConfirm: () => void;
 }) {
   const line: React.CSSProperties = {
-    color: '#fff',
+    color: Colors.onColor,
     fontWeight: 500,
     fontSize: R.font_34,
     lineHeight: 48 / 34,
@@ -39,13 +43,13 @@ export function LuckBoyDialog({
         <AssetImage
           path={'images/local_mall/local_mall_luck_boy.png'}
           alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', background: '#ff7d4d' }}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', background: Colors.salmon }}
         />
         <div style={{ position: 'absolute', bottom: du(138), width: '100%', textAlign: 'center' }}>
           <div style={line}>{`已支付${paidBeans}豆`}</div>
           <div style={line}>
             还剩余
-            <span style={{ color: '#FFC725', fontWeight: 700 }}>{remainingBeans}</span>
+            <span style={{ color: Colors.goldSun, fontWeight: 700 }}>{remainingBeans}</span>
             <span style={{ fontSize: R.font_32 }}>豆</span>
           </div>
         </div>
@@ -62,7 +66,7 @@ export function LuckBoyDialog({
             style={{
               padding: `${R.size_30}px 0`,
               textAlign: 'center',
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: R.font_36,
               fontWeight: 700,
             }}
@@ -87,7 +91,7 @@ export function juanCodeLine(codes: readonly JuanCodeVerificationData[], index: 
 
 /** One arrow of the coupon-code pager, tinted by where the pager stands. */
 export function getVerificationImage(index: number, count: number, side: 'left' | 'right') {
-  if (count <= 1) return <span style={{ width: 0, height: 0 }} />;
+  if (count <= 1) return <span className={styles.icon} />;
   const left = side === 'left';
   const tint = left ? (index !== 0 ? '#000000' : null) : index + 1 === count ? WidgetColors.gray999 : null;
   const src = assetUrl(left ? 'images/eat_drink/left_bt_icon.png' : 'images/eat_drink/right_bt_icon.png');
@@ -180,7 +184,7 @@ export function JuanCodeVerificationDialog({
           {juanCodeLine(list, currentIndex)}
         </div>
         <div style={{ height: R.size_58 }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={layoutCss.row}>
           {spacer}
           <div role="button" onClick={() => currentIndex !== 0 && goTo(currentIndex - 1)}>
             {getVerificationImage(currentIndex, count, 'left')}
@@ -203,7 +207,7 @@ export function JuanCodeVerificationDialog({
             }}
           >
             {list.map((c, i) => (
-              <div key={i} style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}>
+              <div key={i} className={styles.block}>
                 <QrImage text={c.code ?? ''} size={du(232)} />
               </div>
             ))}
@@ -214,7 +218,7 @@ export function JuanCodeVerificationDialog({
           {spacer}
         </div>
         <div style={{ height: R.size_86 }} />
-        <div style={{ height: R.size_1, width: '100%', background: '#E5E5E5' }} />
+        <div style={{ height: R.size_1, width: '100%', background: Colors.lineSoft }} />
         <div
           role="button"
           onClick={() => {
@@ -268,10 +272,10 @@ export function RegisterSuccessMoneyAndDouDialog({
     NavigatorRoute.pop();
     GlobalEventBus.fire(new ChangeTabBarEvent(4));
   };
-  const brown: React.CSSProperties = { color: '#5E2711', fontWeight: 700, fontSize: R.font_28 };
+  const brown: React.CSSProperties = { color: Colors.vipBrownDark, fontWeight: 700, fontSize: R.font_28 };
   return (
     <div style={layer} role="dialog">
-      <div style={{ position: 'relative', width: du(586), height: du(710), marginBottom: du(112) }}>
+      <div className={styles.block2}>
         <div
           style={{
             position: 'absolute',
@@ -288,10 +292,15 @@ export function RegisterSuccessMoneyAndDouDialog({
             alignItems: 'center',
           }}
         >
-          <div style={{ fontWeight: 500, fontSize: R.font_36, color: '#000' }}>恭喜您，注册成功！</div>
-          <div style={{ fontWeight: 500, fontSize: R.font_36, color: '#000' }} data-testid="reward-line">
+          <div style={{ fontWeight: 500, fontSize: R.font_36, color: Colors.inkBlack }}>
+            恭喜您，注册成功！
+          </div>
+          <div
+            style={{ fontWeight: 500, fontSize: R.font_36, color: Colors.inkBlack }}
+            data-testid="reward-line"
+          >
             您已获得
-            <span style={{ color: '#F44D43', fontSize: R.font_48, fontWeight: 700 }}>
+            <span style={{ color: Colors.tomatoSoft, fontSize: R.font_48, fontWeight: 700 }}>
               {texts.amountText + unit}
             </span>
             注册奖励。
@@ -309,8 +318,8 @@ export function RegisterSuccessMoneyAndDouDialog({
               height: du(72),
               border: 'none',
               borderRadius: R.size_50,
-              background: 'linear-gradient(#FF9F66, #FF6636)',
-              color: '#fff',
+              background: `linear-gradient(${Colors.peach}, ${Colors.tangerineSoft})`,
+              color: Colors.onColor,
               fontWeight: 500,
               fontSize: R.font_36,
             }}
@@ -385,9 +394,9 @@ export function DouNotEnoughDialog({ tips, values }: { tips: string[]; values: s
         >
           <div style={{ ...text, fontWeight: 500 }}>快速获取：</div>
           {tips.map((tip, i) => {
-            const red = tip.includes('邀请') ? { color: '#F91010' } : undefined;
+            const red = tip.includes('邀请') ? { color: DarkModeProvider.color('priceRed') } : undefined;
             return (
-              <div key={i} style={{ display: 'flex', justifyContent: 'space-between' }} data-testid="dou-tip">
+              <div key={i} className={styles.douTip} data-testid="dou-tip">
                 <span style={{ ...text, ...red, flex: 1 }}>{`${i + 1}.${tip}`}</span>
                 <span style={{ ...text, ...red }}>{values[i] ?? ''}</span>
               </div>

@@ -19,6 +19,7 @@ import { RouteEntryContext, type RouteEntryInfo } from './route_context';
 import { visibleLayerKeys, type Layer, type NavigatorController } from './navigator_controller';
 import { TRANSITION_MS } from './routes';
 import { forgetFailedLoads } from './failed_loads';
+import styles from './navigator_view.module.css';
 import './navigator.css';
 
 interface LayerViewProps {
@@ -62,7 +63,7 @@ class RouteErrorBoundary extends Component<
     return (
       <div className="korvel-route-loading" role="alert" style={{ flexDirection: 'column', gap: 16 }}>
         <div>页面加载失败</div>
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div className={styles.row}>
           <Button size="small" onClick={this.props.onBack}>
             返回
           </Button>

@@ -12,6 +12,7 @@ import {
   useShareResults,
   useWxInstalled,
 } from './widget/share_sheet_parts';
+import layoutCss from '../base/widget/layout.module.css';
 
 export interface ShareWidgetProps {
   kind: ShareActionType;
@@ -160,7 +161,7 @@ export function ShareWidget(props: ShareWidgetProps) {
           { label: '到朋友圈', target: 'timeline', onTap: () => share(ShareType.wxTimeLine) },
         ]}
       />
-      <div style={{ flex: 1 }} />
+      <div className={layoutCss.fill} />
       <CancelBar height={55} onCancel={close} />
     </SheetBox>
   );

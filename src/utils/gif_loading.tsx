@@ -2,6 +2,8 @@ import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNo
 import { assetUrl } from '../base/widget/widget_theme';
 import { RootOverlayHost } from '../route/root_overlay';
 import { LoadingUtils } from './loading_utils';
+import { Colors } from '../dark_mode/palette';
+import styles from './gif_loading.module.css';
 import './gif_loading.css';
 
 export const LOADING_PICTURE = 'images/gif/loading_circle.gif';
@@ -15,10 +17,8 @@ export function GifLoading() {
   const [failed, setFailed] = useState(false);
   if (failed)
     return (
-      <Suspense
-        fallback={<span aria-label="加载中" style={{ display: 'inline-block', width: 48, height: 48 }} />}
-      >
-        <SpinLoading style={{ '--size': '48px', '--color': '#3CB71D' }} aria-label="加载中" />
+      <Suspense fallback={<span aria-label="加载中" className={styles.icon} />}>
+        <SpinLoading style={{ '--size': '48px', '--color': Colors.accent }} aria-label="加载中" />
       </Suspense>
     );
   return (

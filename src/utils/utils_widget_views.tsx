@@ -6,12 +6,13 @@ import { CachedResizeNetworkImage } from '../base/widget/cached_network_resize_i
 import { CommonButtonBlackColorWidget } from '../base/widget/small_widgets';
 import { defaultImageUrl } from '../base/widget/image_defaults';
 import { WidgetColors, assetUrl, du } from '../base/widget/widget_theme';
-import { DarkMode } from '../dark_mode/dark_mode';
 import { NavigatorRoute } from '../route/navigator_route';
 import { AdaptUtils } from './adapt_utils';
 import { AppUtils } from './util_app';
 import { ADPushUtil } from './utils_ad_push';
 import { ImageUtils } from './utils_image';
+import { Colors } from '../dark_mode/palette';
+import styles from './utils_widget_views.module.css';
 
 /** The tap on any advert picture. */
 export function jumpOnClick(item: AdInfos | null | undefined): void {
@@ -38,7 +39,7 @@ export interface RefreshTexts {
 }
 
 function refreshColours() {
-  return { textColor: DarkMode.isDark() ? '#FFFFFF' : '#333333', infoColor: '#3CB71D', info: '上次刷新 %T' };
+  return { textColor: Colors.refreshText, infoColor: Colors.accent, info: '上次刷新 %T' };
 }
 
 export function refreshHeader(): RefreshTexts {
@@ -76,17 +77,10 @@ export function RowAd({ ads }: { ads: readonly Ad[] | null | undefined }) {
   const items = adInfosAt(ads, 'bottom').slice(0, 3);
   const w = (AdaptUtils.screenW() - 45) / 3;
   return (
-    <div
-      style={{
-        padding: 15,
-        borderBottom: `${du(1)} solid ${WidgetColors.divide}`,
-        display: 'flex',
-        gap: 7.5,
-      }}
-    >
+    <div className={styles.row}>
       {items.map((item, i) => (
         <div key={item.id ?? i} style={{ width: w, cursor: 'pointer' }} onClick={() => jumpOnClick(item)}>
-          <div style={{ borderRadius: 3, overflow: 'hidden' }}>
+          <div className={styles.block}>
             <CachedResizeNetworkImage address={pictureOf(item.imageUrl)} width={w} height={84} fit="cover" />
           </div>
           <div
@@ -274,7 +268,7 @@ function AlphaButton({
       }}
     >
       <CommonButtonBlackColorWidget alpha={backgroundAlpha}>
-        {tinted(white, '#FFFFFF', whiteAlpha, iconBottom)}
+        {tinted(white, Colors.paper, whiteAlpha, iconBottom)}
         {tinted(dark, darkTint ?? WidgetColors.text, darkAlpha, iconBottom)}
       </CommonButtonBlackColorWidget>
     </button>
@@ -365,7 +359,7 @@ export function commonAlphaNavCollectButton(
           : 'images/property/property_collect_icon2.png'
       }
       dark={collected ? 'images/base/collectioned_icon.png' : 'images/property/property_collect_icon.png'}
-      darkTint={collected ? '#3CB71D' : undefined}
+      darkTint={collected ? Colors.accent : undefined}
       style={{ margin: `0 ${du(24)}` }}
     />
   );
@@ -387,18 +381,18 @@ export function EmptyLayout({
     textAlign: 'center',
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(72) }}>
+    <div className={styles.column}>
       <div style={text}>{message}</div>
       <div style={text}>&nbsp;</div>
-      <div style={{ height: du(30) }} />
+      <div className={styles.spacer} />
       {buttonStr !== '' && (
         <button
           type="button"
           onClick={jumpFunction}
           style={{
-            color: '#0081EC',
+            color: Colors.link,
             fontSize: AdaptUtils.pxF(28),
-            border: `${du(1)} solid #0081EC`,
+            border: `${du(1)} solid ${Colors.link}`,
             background: WidgetColors.canvas,
             padding: du(7),
             cursor: 'pointer',

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { BeanCity } from '../bean/bean_city';
 import { loadCityData } from '../bean/city_data/city_data';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { WidgetColors, du } from '../widget/widget_theme';
+import { du } from '../widget/widget_theme';
 import {
   areaColumns,
   areaResult,
@@ -12,6 +12,8 @@ import {
   type AreaIndexes,
   type AreaSelectionResult,
 } from './area_picker_rules';
+import layoutCss from '../widget/layout.module.css';
+import styles from './area_picker.module.css';
 
 /** Where the picker reads the built-in region tree. */
 export type RegionTreeSource = () => Promise<unknown>;
@@ -66,26 +68,14 @@ export function AreaSelection({
     : [[], [], []];
 
   return (
-    <div
-      style={{ height: 300, background: WidgetColors.canvas, display: 'flex', flexDirection: 'column' }}
-      data-testid="area-selection"
-    >
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: `0 ${du(30)}`,
-          height: 44,
-          alignItems: 'center',
-          fontSize: 15,
-        }}
-      >
-        <span role="button" style={{ color: WidgetColors.text }} onClick={() => NavigatorRoute.pop()}>
+    <div className={styles.areaSelection} data-testid="area-selection">
+      <div className={styles.row}>
+        <span role="button" className={layoutCss.text} onClick={() => NavigatorRoute.pop()}>
           取消
         </span>
         <span
           role="button"
-          style={{ color: '#F44336' }}
+          className={styles.text}
           onClick={() => {
             if (!tree || !ix) return;
             onSelected(areaResult(tree, ix));
@@ -95,7 +85,7 @@ export function AreaSelection({
           确认
         </span>
       </div>
-      <div style={{ flex: 1, fontSize: du(28) }}>
+      <div className={styles.text2}>
         <PickerView
           columns={columns}
           value={value}

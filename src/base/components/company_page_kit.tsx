@@ -9,6 +9,9 @@ import { VipLevelImageWidget } from '../widget/small_widgets';
 import { assetUrl, du } from '../widget/widget_theme';
 import { isNearBottom } from './paged_list';
 import { titleAlphaForOffset, type CertificationMark } from './company_page_rules';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
+import styles from './company_page_kit.module.css';
 
 export const COMPANY_TOP_BG = 'images/property/property_company_top_bg.png';
 
@@ -37,13 +40,13 @@ export interface CompanyHeaderCardProps {
 
 /** The white-on-green header card of company pages, with its follow pill. */
 export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
-  const white = '#FFFFFF';
+  const white = Colors.paper;
   const logo = AdaptUtils.pxW(150);
   const followed = p.fansStatus === 1;
   return (
     <div style={{ background: DarkModeProvider.canvasColor() }}>
       <div style={{ ...bgPicture, padding: `${du(140)} ${du(30)} ${du(p.address != null ? 80 : 40)}` }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(24) }}>
+        <div className={styles.row}>
           <div style={{ borderRadius: du(76), overflow: 'hidden', flex: 'none', width: logo, height: logo }}>
             <CachedResizeNetworkImage
               address={imageOrDefault(p.logoUrl)}
@@ -62,24 +65,14 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
               gap: du(8),
             }}
           >
-            <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
-              <span
-                data-testid="company-contacts-name"
-                style={{
-                  fontSize: du(38),
-                  fontWeight: 500,
-                  maxWidth: `calc(100vw - ${du(408)})`,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
+            <div className={styles.row2}>
+              <span data-testid="company-contacts-name" className={styles.companyContactsName}>
                 {p.contactsName ?? ''}
               </span>
               {(p.vipStatus ?? '0') === '1' && (
                 <VipLevelImageWidget vipType={p.vipType} vipStatus={p.vipStatus} />
               )}
-              <span style={{ flex: 1 }} />
+              <span className={layoutCss.fill} />
               <button
                 type="button"
                 data-testid="company-follow"
@@ -106,12 +99,12 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
                 {followed ? '已关注' : '关注'}
               </button>
             </div>
-            <span style={{ fontSize: du(28) }}>{p.companyName ?? ''}</span>
-            <span style={{ fontSize: du(24) }}>{p.registerText}</span>
+            <span className={layoutCss.font28}>{p.companyName ?? ''}</span>
+            <span className={layoutCss.font24}>{p.registerText}</span>
             {p.marks.length > 0 && (
-              <div style={{ display: 'flex', gap: du(20), fontSize: du(22) }}>
+              <div className={styles.row3}>
                 {p.marks.map((m) => (
-                  <span key={m.text} style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
+                  <span key={m.text} className={styles.row4}>
                     <AssetImage path={m.icon} style={{ width: du(28), height: du(28) }} />
                     {m.text}
                   </span>
@@ -119,18 +112,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
               </div>
             )}
             {p.marks.length === 0 && p.uncertifiedChip && (
-              <span
-                data-testid="uncertified-chip"
-                style={{
-                  alignSelf: 'flex-start',
-                  fontSize: du(26),
-                  color: '#3C8DFF',
-                  border: '1px solid #A9CDFF',
-                  borderRadius: 2,
-                  padding: `0 ${du(8)}`,
-                  background: '#FFFFFF',
-                }}
-              >
+              <span data-testid="uncertified-chip" className={styles.uncertifiedChip}>
                 未认证
               </span>
             )}
@@ -138,7 +120,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
         </div>
       </div>
       {p.address != null && (
-        <div style={{ padding: `0 ${du(30)}`, marginTop: du(-50) }}>
+        <div className={styles.spacer}>
           <div
             data-testid="company-address"
             style={{
@@ -288,7 +270,7 @@ export function CompanyPageFrame({
             height: du(100),
             display: hideTabBar ? 'none' : 'flex',
             background: DarkModeProvider.canvasColor(),
-            borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
+            borderBottom: `1px solid var(--korvel-divider, ${Colors.hairline})`,
           }}
         >
           {tabs.map((t, i) => (
@@ -308,10 +290,10 @@ export function CompanyPageFrame({
                 justifyContent: 'center',
                 fontSize: du(i === index ? 32 : 28),
                 fontWeight: i === index ? 700 : 400,
-                color: i === index ? '#3CB71D' : DarkModeProvider.textColor(),
+                color: i === index ? Colors.accent : DarkModeProvider.textColor(),
               }}
             >
-              <span style={{ position: 'relative', paddingBottom: du(10) }}>
+              <span className={styles.block}>
                 {t.title}
                 {i === index && (
                   <span
@@ -322,7 +304,7 @@ export function CompanyPageFrame({
                       bottom: 0,
                       height: du(6),
                       borderRadius: du(3),
-                      background: '#3CB71D',
+                      background: Colors.accent,
                     }}
                   />
                 )}

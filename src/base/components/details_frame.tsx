@@ -17,6 +17,9 @@ import { assetUrl, du } from '../widget/widget_theme';
 import type { LoadPhase } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { carouselCounterText, collectIconPath, shareThumbnailAddress } from './details_frame_rules';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
+import styles from './details_frame.module.css';
 
 /** Runs the action for a signed-in user; otherwise shows the need-login dialog and does nothing else. */
 export function loginGate(action: () => void): () => void {
@@ -42,12 +45,7 @@ function BarIcon({
 }) {
   const size = du(44);
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ border: 0, background: 'transparent', padding: `0 ${du(14)}`, display: 'flex' }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={styles.row}>
       {tint ? (
         <span
           style={{
@@ -188,7 +186,7 @@ export function DetailsCarousel({
             bottom: du(counterBottom),
             padding: `${du(4)} ${du(14)}`,
             borderRadius: du(20),
-            color: '#FFFFFF',
+            color: Colors.onColor,
             fontSize: du(22),
             background: 'rgba(0,0,0,0.4)',
           }}
@@ -243,7 +241,7 @@ const barButton = (background: string): CSSProperties => ({
   border: 0,
   borderRadius: du(8),
   background,
-  color: '#FFFFFF',
+  color: Colors.onColor,
   fontSize: du(36),
   display: 'flex',
   alignItems: 'center',
@@ -272,17 +270,17 @@ export function DetailsContactBar({ onMessage, onCall }: DetailsContactBarProps)
         padding: `${du(24)} ${du(30)}`,
         paddingBottom: `calc(${du(24)} + env(safe-area-inset-bottom, 0px))`,
         background: DarkModeProvider.canvasColor(),
-        borderTop: `1px solid ${dark ? '#3E3E41' : '#EEEEEE'}`,
+        borderTop: `1px solid ${dark ? Colors.darkLine : Colors.hairline}`,
       }}
     >
-      <button type="button" style={barButton('#FE7E4C')} onClick={loginGate(onMessage)}>
+      <button type="button" style={barButton(Colors.salmonLight)} onClick={loginGate(onMessage)}>
         <AssetImage
           path="images/property/property_details_icon_message.png"
           style={{ width: du(40), height: du(40) }}
         />
         私信
       </button>
-      <button type="button" style={barButton('#3CB71D')} onClick={loginGate(onCall)}>
+      <button type="button" style={barButton(Colors.accent)} onClick={loginGate(onCall)}>
         <AssetImage
           path="images/recruit/resume_details_bottom_contact.png"
           style={{ width: du(40), height: du(40) }}
@@ -324,10 +322,10 @@ export function DetailsFrame({
       appBar={overlayBar ? undefined : appBar}
       backgroundColor={DarkModeProvider.canvasColor()}
     >
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }} data-testid={testId}>
+      <div className={styles.block} data-testid={testId}>
         {overlayBar && appBar}
         {shareThumbnail}
-        <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
+        <div ref={scrollRef} className={layoutCss.scroll}>
           {children}
           <div style={{ height: du(endSpace) }} />
         </div>

@@ -225,11 +225,7 @@ export function GZXDropDownMenu({
         {state.panelVisible ? panel.content : null}
       </div>
       {state.maskVisible ? (
-        <div
-          data-testid="dropdown-mask"
-          onClick={() => controller.hide()}
-          style={{ width: '100%', height: '100vh', background: 'rgba(0,0,0,0.098)' }}
-        />
+        <div data-testid="dropdown-mask" onClick={() => controller.hide()} className={styles.dropdownMask} />
       ) : null}
     </div>
   );

@@ -7,6 +7,7 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from '../widget/empty_widgets';
 import { du } from '../widget/widget_theme';
 import { isLastPage, ListPager } from './list_pager';
+import styles from './paged_list.module.css';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -198,7 +199,7 @@ export function PagedListFrame<T>({ list, header, style, testId, ...body }: Page
         refreshingText={h.refreshing}
         completeText={h.complete}
       >
-        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+        <div className={styles.spacer}>
           {header}
           <PagedListBody list={list} {...body} />
         </div>

@@ -14,6 +14,7 @@ import { AppBarWidget } from '../widget/app_bar_widget';
 import { AssetImage } from '../widget/asset_image';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { TintedAssetIcon } from './tinted_icon';
+import styles from './ad_custom_page.module.css';
 
 const PAGE_NAME = '广告跳转自定义页面';
 
@@ -60,7 +61,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
 
   const bar = (
     <AppBarWidget height={44} elevation={0}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+      <div className={styles.row}>
         <button
           type="button"
           aria-label="返回"
@@ -90,7 +91,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
         >
           {model?.title ?? ''}
         </div>
-        <div style={{ width: 44 }} />
+        <div className={styles.spacer} />
       </div>
     </AppBarWidget>
   );
@@ -100,10 +101,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
       {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : notFound ? (
-        <div
-          data-testid="ad-custom-not-found"
-          style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}
-        >
+        <div data-testid="ad-custom-not-found" className={styles.adCustomNotFound}>
           <AssetImage path="images/base/content_not_exist.png" style={{ width: 200, height: 160 }} />
         </div>
       ) : (

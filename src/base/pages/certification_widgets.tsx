@@ -36,6 +36,9 @@ import {
   type LoadedAuth,
 } from './certification_rules';
 import { openPage } from '../../route/page_catalog';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
+import styles from './certification_widgets.module.css';
 
 /** A labelled row of a certification form. */
 export const CERT_ROW: React.CSSProperties = {
@@ -92,14 +95,14 @@ function SourceSheet({ ratio }: { ratio: number }) {
     NavigatorRoute.pop(await ImageUtils.checkAndCropImage(paths[0], ratio, 1, 1));
   };
   return (
-    <div style={{ background: WidgetColors.canvas, color: WidgetColors.text, borderRadius: '12px 12px 0 0' }}>
+    <div className={styles.card}>
       <div role="button" style={item} onClick={() => void camera()}>
         拍摄
       </div>
       <div role="button" style={item} onClick={() => void album()}>
         从相册上传
       </div>
-      <div style={{ height: 8, background: WidgetColors.divide }} />
+      <div className={styles.panel} />
       <div
         role="button"
         style={{ ...item, borderBottom: 'none', fontWeight: 600 }}
@@ -272,7 +275,7 @@ export function CertBanner({
   const box: React.CSSProperties = { padding: `${du(20)} ${du(30)}`, fontSize: du(28) };
   if (banner === 'review') {
     return (
-      <div style={{ ...box, color: '#C2C2C2' }} data-testid="cert-banner">
+      <div style={{ ...box, color: Colors.textGhost }} data-testid="cert-banner">
         {kindName}审核中...
       </div>
     );
@@ -280,7 +283,7 @@ export function CertBanner({
   if (banner === 'passed') {
     return (
       <div
-        style={{ ...box, color: '#3CB71D', display: 'flex', alignItems: 'center', gap: du(10) }}
+        style={{ ...box, color: Colors.accent, display: 'flex', alignItems: 'center', gap: du(10) }}
         data-testid="cert-banner"
       >
         <AssetImage path={passedIcon} style={{ width: du(36), height: du(36) }} />
@@ -289,7 +292,7 @@ export function CertBanner({
     );
   }
   return (
-    <div style={{ ...box, color: '#F96A0E', background: '#FEFCEB' }} data-testid="cert-banner">
+    <div style={{ ...box, color: Colors.carrot, background: Colors.creamIvory }} data-testid="cert-banner">
       <div>审核未通过原因：</div>
       <div>{reason}</div>
     </div>
@@ -307,12 +310,7 @@ export function ConsentRow({
   onToggle: () => void;
 }) {
   return (
-    <div
-      role="checkbox"
-      aria-checked={consent}
-      onClick={() => editable && onToggle()}
-      style={{ display: 'flex', alignItems: 'center', padding: `${du(30)}`, fontSize: du(26), gap: du(10) }}
-    >
+    <div role="checkbox" aria-checked={consent} onClick={() => editable && onToggle()} className={styles.row}>
       <AssetImage
         path={consent ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
         style={{ width: du(32), height: du(32) }}
@@ -320,7 +318,7 @@ export function ConsentRow({
       <span>我已阅读</span>
       <span
         role="link"
-        style={{ color: '#108EE9' }}
+        className={styles.text}
         onClick={(e) => {
           e.stopPropagation();
           openCertificationProtocol();
@@ -334,26 +332,14 @@ export function ConsentRow({
 
 /** The grey requirements text under the form. */
 export function Requirements({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        whiteSpace: 'pre-line',
-        color: WidgetColors.gray666,
-        fontSize: du(24),
-        lineHeight: 1.6,
-        padding: `${du(20)} ${du(30)}`,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.block}>{children}</div>;
 }
 
 /** "提交" in the title bar; hidden while the record is under review or passed. */
 export function SubmitAction({ show, onTap }: { show: boolean; onTap: () => void }) {
   if (!show) return null;
   return (
-    <span role="button" style={{ padding: `0 ${du(30)}`, fontSize: du(30) }} onClick={onTap}>
+    <span role="button" className={styles.block2} onClick={onTap}>
       提交
     </span>
   );
@@ -388,7 +374,7 @@ export function CertificationFrame({
       }
       backgroundColor={WidgetColors.scaffold}
     >
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div className={layoutCss.scroll}>
         <CertBanner banner={cert.view.banner} kindName={title} passedIcon={passedIcon} reason={cert.reason} />
         {children}
         <Requirements>{requirements}</Requirements>

@@ -17,14 +17,17 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { VipLevelImageWidget } from '../widget/small_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { testAccountToken } from './account_token_test';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
+import styles from './change_account_page.module.css';
 
 /** The badge in an avatar's corner by identity type. */
 export function identityBadge(identityType: number | null | undefined): {
   text: string;
   color: string | null;
 } {
-  if (identityType === 1) return { text: '个人', color: '#3CB71D' };
-  if (identityType === 2) return { text: '商家', color: '#FF6500' };
+  if (identityType === 1) return { text: '个人', color: Colors.accent };
+  if (identityType === 2) return { text: '商家', color: Colors.tagOrange };
   return { text: '', color: null };
 }
 
@@ -120,10 +123,8 @@ export default function ChangeAccountPage() {
   };
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="切换账号" />} backgroundColor={WidgetColors.scaffold}>
-      <div style={{ height: '100%', overflowY: 'auto', paddingBottom: du(40) }}>
-        <div style={{ textAlign: 'center', padding: `${du(30)} 0 ${du(10)}`, color: WidgetColors.gray666 }}>
-          点击头像切换账号
-        </div>
+      <div className={styles.block}>
+        <div className={styles.block2}>点击头像切换账号</div>
         {accounts.map((a, i) => (
           <AccountItem
             key={a.userId ?? i}
@@ -139,7 +140,7 @@ export default function ChangeAccountPage() {
             path="images/base/add_account_icon.png"
             style={{ width: AdaptUtils.pxW(120), height: AdaptUtils.pxW(120), marginRight: du(24) }}
           />
-          <span style={{ fontSize: du(30) }}>登录其他账号</span>
+          <span className={layoutCss.font30}>登录其他账号</span>
         </div>
       </div>
     </PlatformScaffold>
@@ -181,7 +182,7 @@ function AccountItem({
             left: 0,
             top: 0,
             fontSize: du(18),
-            color: '#fff',
+            color: Colors.onColor,
             padding: badge.text ? `0 ${du(6)}` : 0,
             background: badge.color ?? 'transparent',
             borderRadius: `${du(12)} 0 ${du(12)} 0`,
@@ -190,13 +191,13 @@ function AccountItem({
           {badge.text}
         </span>
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: du(30), fontWeight: 500 }}>
+      <div className={layoutCss.fillShrink}>
+        <div className={styles.title}>
           {AppUtils.getPhoneOrNickNameOrUserName(account.nickName, account.phone, account.username)}
         </div>
         {config.isDebug && (
-          <div style={{ fontSize: du(24), color: WidgetColors.gray999 }} data-testid="account-debug">
-            <div style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
+          <div className={styles.accountDebug} data-testid="account-debug">
+            <div className={styles.row}>
               {account.username ?? ''}
               {company && (company.vipStatus ?? '0') === '1' && (
                 <VipLevelImageWidget vipType={company.vipType} vipStatus={company.vipStatus} />
@@ -208,21 +209,11 @@ function AccountItem({
         )}
       </div>
       {index === 0 ? (
-        <span
-          style={{ color: '#2480EF', background: '#E3EFFF', fontSize: du(22), padding: `${du(6)} ${du(12)}` }}
-        >
-          当前登录
-        </span>
+        <span className={styles.panel}>当前登录</span>
       ) : (
         <span
           role="button"
-          style={{
-            color: '#fff',
-            background: '#F53F3F',
-            fontSize: du(22),
-            padding: `${du(6)} ${du(16)}`,
-            borderRadius: du(6),
-          }}
+          className={styles.card}
           onClick={(e) => {
             e.stopPropagation();
             onClear();

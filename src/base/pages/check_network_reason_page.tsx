@@ -1,6 +1,7 @@
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
+import styles from './check_network_reason_page.module.css';
 
 // Runs of the help text; the bold ones are names of settings, not links.
 const RUNS: [string, boolean][] = [
@@ -26,21 +27,11 @@ const RUNS: [string, boolean][] = [
 export default function CheckNetworkReasonPage() {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="未能连接到互联网" centerTitle />}>
-      <div
-        style={{ height: '100%', overflowY: 'auto', padding: `${du(40)} ${du(30)}`, boxSizing: 'border-box' }}
-      >
+      <div className={styles.block}>
         <div style={{ fontWeight: 700, fontSize: du(32), marginBottom: du(30), color: WidgetColors.text }}>
           您的设备未启用移动网络或Wi-Fi网络
         </div>
-        <p
-          style={{
-            whiteSpace: 'pre-wrap',
-            fontSize: du(28),
-            lineHeight: 1.7,
-            color: WidgetColors.text,
-            margin: 0,
-          }}
-        >
+        <p className={styles.text}>
           {RUNS.map(([text, bold], i) => (bold ? <b key={i}>{text}</b> : <span key={i}>{text}</span>))}
         </p>
       </div>

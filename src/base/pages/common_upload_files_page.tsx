@@ -18,6 +18,8 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { pictureSourceSheet } from '../widget/single_picture_widgets';
 import { pickedRecord, uploadTag, UploadTiles } from './upload_tiles';
 import { TintedAssetIcon } from './tinted_icon';
+import { Colors } from '../../dark_mode/palette';
+import styles from './common_upload_files_page.module.css';
 
 export interface CommonUploadFilesPageProps {
   list?: readonly (UploadFilesModel | null)[] | null;
@@ -115,11 +117,7 @@ export default function CommonUploadFilesPage({
     void NavigatorRoute.showDialog(
       <CustomDialog
         title="提示"
-        content={
-          <div style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
-            {'退出后本次操作将无法保存,\n是否确定退出？'}
-          </div>
-        }
+        content={<div className={styles.spaced}>{'退出后本次操作将无法保存,\n是否确定退出？'}</div>}
         confirmText="确定"
         cancelText="取消"
         onConfirm={() => {
@@ -166,10 +164,7 @@ export default function CommonUploadFilesPage({
       }
       backgroundColor={DarkModeProvider.canvasColor()}
     >
-      <div
-        data-testid="upload-grid"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8, padding: 12 }}
-      >
+      <div data-testid="upload-grid" className={styles.uploadGrid}>
         {tiles.tiles.map((m, i) => {
           if (m.modelType === FilesTypeEnum.enterType) {
             return (
@@ -180,7 +175,7 @@ export default function CommonUploadFilesPage({
                 onClick={() => void openSelectPhotoBottomSheet()}
                 style={{
                   ...cell,
-                  border: '1px dashed #CCCCCC',
+                  border: `1px dashed ${Colors.disabled}`,
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
@@ -189,7 +184,7 @@ export default function CommonUploadFilesPage({
                 }}
               >
                 <AssetImage path="images/base/upload_image_icon.png" style={{ width: 24, height: 24 }} />
-                <span style={{ fontSize: 12, color: '#999999' }}>上传图片</span>
+                <span className={styles.text}>上传图片</span>
               </div>
             );
           }
@@ -217,7 +212,7 @@ export default function CommonUploadFilesPage({
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    color: '#fff',
+                    color: Colors.onColor,
                   }}
                 >
                   …
@@ -239,7 +234,7 @@ export default function CommonUploadFilesPage({
                   border: 'none',
                   padding: 0,
                   background: 'rgba(0,0,0,0.5)',
-                  color: '#fff',
+                  color: Colors.onColor,
                   fontSize: 12,
                 }}
               >

@@ -16,6 +16,9 @@ import {
   sendCertification,
   useCertificationRecord,
 } from './certification_widgets';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
+import styles from './enterprise_certification_page.module.css';
 
 type TermChoice = 'none' | 'date' | 'long';
 
@@ -126,7 +129,7 @@ export default function EnterpriseCertificationPage() {
           textAlign: 'center',
           padding: `${du(16)} 0`,
           border: marked ? 'none' : `1px solid ${WidgetColors.divide}`,
-          color: marked ? '#3CB71D' : WidgetColors.text,
+          color: marked ? Colors.accent : WidgetColors.text,
           fontSize: du(26),
         }}
       >
@@ -136,7 +139,7 @@ export default function EnterpriseCertificationPage() {
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
           />
         )}
-        <span style={{ position: 'relative' }}>{text}</span>
+        <span className={layoutCss.relative}>{text}</span>
       </div>
     );
   };
@@ -156,7 +159,7 @@ export default function EnterpriseCertificationPage() {
         '营业执照上传要求：\n请提供清晰、完整、无水印的新版统一社会信用代码的执照原件数码照，复印件需加公司红章。'
       }
     >
-      <div style={{ background: WidgetColors.canvas }}>
+      <div className={styles.panel}>
         {textRow('企业名称', fields.companyName, '请输入企业名称')}
         {textRow('信用代码', fields.creditCode, '请输入营业执照的社会统一信用代码')}
         {textRow('法人代表', fields.legalPersons, '请输入法人代表')}
@@ -177,7 +180,7 @@ export default function EnterpriseCertificationPage() {
         <div style={{ ...row, borderBottom: 'none' }}>
           <span style={label}>营业执照</span>
         </div>
-        <div style={{ paddingBottom: du(30) }} aria-disabled={!view.editable}>
+        <div className={styles.spacer} aria-disabled={!view.editable}>
           <CustomWidthHeightPictureWidget
             control={control}
             width={AdaptUtils.pxW(148.5)}

@@ -4,7 +4,6 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CustomTextField, TextEditingController } from '../widget/custom_text_field';
 import type { MediaModel } from '../widget/single_picture_widgets';
-import { WidgetColors, du } from '../widget/widget_theme';
 import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
 import { idCardInput, personalRefusal } from './certification_rules';
 import {
@@ -18,6 +17,7 @@ import {
   useCertificationRecord,
   CERT_ROW,
 } from './certification_widgets';
+import styles from './individual_certification_page.module.css';
 
 const PLACEHOLDERS = ['images/base/id_card_top_icon.png', 'images/base/id_card_down_icon.png'];
 // Eight blanks between the two characters; a JSX text would lose them to formatting.
@@ -86,9 +86,9 @@ export default function IndividualCertificationPage() {
       onSubmit={() => void postData()}
       requirements={REQUIREMENTS}
     >
-      <div style={{ background: WidgetColors.canvas, margin: du(20), borderRadius: du(12) }}>
+      <div className={styles.card}>
         <div style={row}>
-          <span style={{ width: du(170), whiteSpace: 'pre' }}>{NAME_LABEL}</span>
+          <span className={styles.block}>{NAME_LABEL}</span>
           <CustomTextField
             controller={fields.name}
             enabled={view.editable}
@@ -99,7 +99,7 @@ export default function IndividualCertificationPage() {
           />
         </div>
         <div style={row}>
-          <span style={{ width: du(170) }}>身份证号</span>
+          <span className={styles.spacer}>身份证号</span>
           <CustomTextField
             controller={fields.idCard}
             enabled={view.editable}
@@ -107,18 +107,18 @@ export default function IndividualCertificationPage() {
             inputFormatters={[(next) => idCardInput(next)]}
           />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-around', padding: du(30) }}>
+        <div className={styles.row}>
           {slots.map((s, i) => (
             <div
               key={i}
               role="button"
               aria-label={CAPTIONS[i]}
               data-testid={`cert-slot-${i}`}
-              style={{ textAlign: 'center', fontSize: du(24), color: WidgetColors.gray666 }}
+              className={styles.text}
               onClick={() => void openSelectPhotoBottomSheet(i)}
             >
               <SlotPicture slot={s} {...picture} />
-              <div style={{ marginTop: du(12) }}>{CAPTIONS[i]}</div>
+              <div className={styles.spaced}>{CAPTIONS[i]}</div>
             </div>
           ))}
         </div>

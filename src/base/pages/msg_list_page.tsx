@@ -16,8 +16,10 @@ import { useServerCalls, type LoadPhase } from '../../http/server_call';
 import { defaultImageUrl } from '../widget/image_defaults';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
-import { WidgetColors, du } from '../widget/widget_theme';
+import { WidgetColors } from '../widget/widget_theme';
 import type { MsgTarget } from './msg_list_rules';
+import layoutCss from '../widget/layout.module.css';
+import styles from './msg_list_page.module.css';
 
 export interface MsgListKind {
   title: string;
@@ -90,7 +92,7 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
   const header = refreshHeader();
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={kind.title} />} backgroundColor={WidgetColors.scaffold}>
-      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="msg-list">
+      <div className={layoutCss.scroll} data-testid="msg-list">
         <PullToRefresh
           onRefresh={onRefreshData}
           pullingText={header.pulling}
@@ -123,23 +125,14 @@ function MsgItem({ m, kind }: { m: SystemMsgResultEntity; kind: MsgListKind }) {
     <div
       role="button"
       data-testid="msg-item"
-      style={{ padding: `0 ${du(30)}` }}
+      className={styles.msgItem}
       onClick={() => PushUtil.pushDetails(target.code, target.id, m.url ?? '', title)}
     >
-      <div
-        style={{
-          textAlign: 'center',
-          color: WidgetColors.gray999,
-          fontSize: du(24),
-          padding: `${du(30)} 0 ${du(16)}`,
-        }}
-      >
-        {TimeUtils.msgDateProcess(m.createTime)}
-      </div>
-      <div style={{ background: WidgetColors.canvas, borderRadius: du(16), padding: du(30) }}>
-        <div style={{ fontSize: du(30), fontWeight: 600, marginBottom: du(16) }}>{title}</div>
+      <div className={styles.block}>{TimeUtils.msgDateProcess(m.createTime)}</div>
+      <div className={styles.card}>
+        <div className={styles.title}>{title}</div>
         {kind.withCover && (
-          <div style={{ borderRadius: du(8), overflow: 'hidden', marginBottom: du(16) }}>
+          <div className={styles.block2}>
             <CachedResizeNetworkImage
               address={AppUtils.processImageUrl(m.coverUrl) || defaultImageUrl}
               width={AdaptUtils.screenW() - AdaptUtils.pxW(120)}
@@ -147,25 +140,13 @@ function MsgItem({ m, kind }: { m: SystemMsgResultEntity; kind: MsgListKind }) {
             />
           </div>
         )}
-        <div style={{ fontSize: du(26), color: WidgetColors.gray666 }}>{m.content ?? ''}</div>
+        <div className={styles.text}>{m.content ?? ''}</div>
         {target.code !== 0 && (
-          <div
-            style={{
-              borderTop: `1px solid ${WidgetColors.divide}`,
-              marginTop: du(20),
-              paddingTop: du(20),
-              display: 'flex',
-              alignItems: 'center',
-              fontSize: du(26),
-            }}
-            data-testid="msg-details"
-          >
-            <span style={{ color: '#0081EC', display: 'flex', alignItems: 'center' }}>
-              {kind.detailsText}
-            </span>
-            <span style={{ flex: 1 }} />
+          <div className={styles.msgDetails} data-testid="msg-details">
+            <span className={styles.row}>{kind.detailsText}</span>
+            <span className={layoutCss.fill} />
             {kind.withCover && target.commissionTip && (
-              <span style={{ color: '#F91010' }}>我的佣金→佣金明细</span>
+              <span className={layoutCss.priceRed}>我的佣金→佣金明细</span>
             )}
           </div>
         )}

@@ -1,4 +1,5 @@
 import { WidgetColors, du } from '../widget/widget_theme';
+import { Colors } from '../../dark_mode/palette';
 
 /** The green main button; at 20 % opacity and inert while it cannot act. */
 export function GreenGradientButton({
@@ -22,8 +23,8 @@ export function GreenGradientButton({
         borderRadius: du(45),
         height: du(90),
         fontSize: du(32),
-        color: '#fff',
-        background: `linear-gradient(90deg, #73DA43${alpha}, #1CA308${alpha})`,
+        color: Colors.onColor,
+        background: `linear-gradient(90deg, ${Colors.accentLime}${alpha}, ${Colors.accentDeep}${alpha})`,
       }}
     >
       {text}

@@ -1,5 +1,6 @@
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { PlatformAppBar } from '../widget/platform_app_bar';
+import styles from './placeholder_page.module.css';
 
 /**
  * Stands in for a catalog page whose feature is not built yet. The route and the arguments it was
@@ -16,18 +17,7 @@ export default function PlaceholderPage({
 }) {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={title} />}>
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: 'var(--korvel-text-body-small, #999)',
-          fontSize: 16,
-        }}
-        data-placeholder-route={routeName}
-        data-args={JSON.stringify(args)}
-      >
+      <div className={styles.row} data-placeholder-route={routeName} data-args={JSON.stringify(args)}>
         功能建设中
       </div>
     </PlatformScaffold>

@@ -3,7 +3,6 @@ import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import type { MediaModel } from '../widget/single_picture_widgets';
-import { WidgetColors, du } from '../widget/widget_theme';
 import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
 import { policeRefusal } from './certification_rules';
 import {
@@ -16,6 +15,7 @@ import {
   submitWithSlots,
   useCertificationRecord,
 } from './certification_widgets';
+import styles from './police_record_page.module.css';
 
 const PLACEHOLDER = 'images/base/id_card_top_icon.png';
 
@@ -62,24 +62,18 @@ export default function PoliceRecordPage() {
       onSubmit={() => void postData()}
       requirements={'上传要求：\n请提供真实、清晰、完整、无水印的公安备案证明照片。'}
     >
-      <div style={{ background: WidgetColors.canvas, margin: du(20), borderRadius: du(12), padding: du(30) }}>
+      <div className={styles.card}>
         <div
           role="button"
           aria-label="公安备案证明"
           data-testid="cert-slot-0"
           onClick={() => void openSelectPhotoBottomSheet()}
-          style={{
-            border: '1px dashed #CCCCCC',
-            padding: du(20),
-            textAlign: 'center',
-            fontSize: du(24),
-            color: WidgetColors.gray666,
-          }}
+          className={styles.certSlot0}
         >
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className={styles.row}>
             <SlotPicture slot={slot} width={AdaptUtils.pxW(400)} height={AdaptUtils.pxW(253)} />
           </div>
-          <div style={{ marginTop: du(12) }}>公安备案证明</div>
+          <div className={styles.spaced}>公安备案证明</div>
         </div>
       </div>
     </CertificationFrame>

@@ -63,7 +63,7 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   const present = new Set(grouped.map(([tag]) => tag));
   return (
     <RegionPickerFrame title={PROVINCE_CHAIN_TITLE}>
-      <div style={{ position: 'relative', height: '100%' }} data-testid="province-index-list">
+      <div className={layoutCss.stack} data-testid="province-index-list">
         <style>
           {'[data-testid="province-index-list"] .adm-index-bar-sidebar { display: none; }' +
             // The floating letter header is 40 logical pixels high (the kit draws 35).

@@ -4,6 +4,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { TintedAssetIcon } from './tinted_icon';
+import styles from './region_list.module.css';
 
 /** The frame of the region pickers: the black back arrow, which closes this one page. */
 export function RegionPickerFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -45,7 +46,7 @@ export function RegionRows<T>({
 }) {
   const color = DarkModeProvider.textColor();
   return (
-    <div style={{ height: '100%', overflow: 'auto' }} data-testid="region-rows">
+    <div className={styles.regionRows} data-testid="region-rows">
       {items.map((item, i) => (
         <div
           key={i}

@@ -10,6 +10,8 @@ import { CommonPresenter } from '../presenter/common_presenter';
 import { TintedAssetIcon } from './tinted_icon';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
+import { Colors } from '../../dark_mode/palette';
+import styles from './report_page.module.css';
 
 export interface ReportPageProps {
   categoryOne?: string | null;
@@ -27,7 +29,7 @@ export interface ReportPageProps {
 }
 
 const MAX = 200;
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** The reporting account: a company reports as its company. */
 export function reporterId(
@@ -108,8 +110,8 @@ export default function ReportPage(props: ReportPageProps) {
       backgroundColor={DarkModeProvider.canvasColor()}
     >
       <div style={{ padding: 16, color: text }}>
-        <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 12 }}>举报原因</div>
-        <div role="radiogroup" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
+        <div className={styles.title}>举报原因</div>
+        <div role="radiogroup" className={styles.block}>
           {REPORT_REASONS.map((reason, i) => (
             <div
               key={reason}
@@ -121,7 +123,7 @@ export default function ReportPage(props: ReportPageProps) {
                 padding: '8px 0',
                 borderRadius: 4,
                 fontSize: 14,
-                border: `1px solid ${i === selected ? GREEN : '#DEDEDE'}`,
+                border: `1px solid ${i === selected ? GREEN : Colors.lineStrong}`,
                 color: i === selected ? GREEN : text,
               }}
             >
@@ -129,8 +131,8 @@ export default function ReportPage(props: ReportPageProps) {
             </div>
           ))}
         </div>
-        <div style={{ fontSize: 16, fontWeight: 600, margin: '24px 0 12px' }}>描述</div>
-        <div style={{ border: '1px solid #DEDEDE', borderRadius: 4, padding: 8 }}>
+        <div className={styles.title2}>描述</div>
+        <div className={styles.block2}>
           <textarea
             aria-label="描述"
             value={description}

@@ -5,6 +5,9 @@ import { BeanCity, type CityBos, type Data } from '../bean/bean_city';
 import { loadCityData } from '../bean/city_data/city_data';
 import { NativePlaceCityInfo } from './native_place_city_info';
 import { RegionPickerFrame, RegionRows } from './region_list';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
+import styles from './select_ara_just_to_city_page.module.css';
 
 /** A progress tab: its prompt and the name chosen for its level. */
 export interface Area {
@@ -18,7 +21,7 @@ export function visibleAreas(areas: readonly Area[]): Area[] {
   return open < 0 ? [...areas] : areas.slice(0, open + 1);
 }
 
-const RED = '#F14441';
+const RED = Colors.tomatoDeep;
 
 /** Picks a native place down to the city from the built-in region tree. */
 export default function SelectAraJustToCityPage({ title }: { title: string }) {
@@ -47,25 +50,21 @@ export default function SelectAraJustToCityPage({ title }: { title: string }) {
 
   return (
     <RegionPickerFrame title={title}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ display: 'flex', gap: 24, padding: '12px 16px 0' }} data-testid="native-place-tabs">
+      <div className={layoutCss.page}>
+        <div className={styles.nativePlaceTabs} data-testid="native-place-tabs">
           {visibleAreas(areas).map((a) => {
             const chosen = a.name !== '';
             return (
-              <div
-                key={a.hint}
-                data-chosen={chosen}
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-              >
+              <div key={a.hint} data-chosen={chosen} className={styles.column}>
                 <span style={{ fontSize: 15, color: chosen ? text : RED, paddingBottom: 8 }}>
                   {chosen ? a.name : a.hint}
                 </span>
-                <span style={{ width: 56, height: 2, background: chosen ? '#F6F6F6' : RED }} />
+                <span style={{ width: 56, height: 2, background: chosen ? Colors.fillPage : RED }} />
               </div>
             );
           })}
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           {province === null ? (
             <RegionRows items={provinces} name={(p) => p.provinceName} onTap={setProvince} />
           ) : (

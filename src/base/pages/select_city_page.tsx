@@ -9,8 +9,11 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { CityResultEntity } from '../bean/location_models';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
+import styles from './select_city_page.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const LABELS = ['省份', '城市', '区县'] as const;
 
 /** Picks province, city and county from the region database; closes with the three. */
@@ -123,8 +126,8 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
       appBar={<PlatformAppBar title="地区选择" />}
       backgroundColor={DarkModeProvider.canvasColor()}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div role="tablist" style={{ display: 'flex', gap: 8, padding: '10px 12px' }}>
+      <div className={layoutCss.page}>
+        <div role="tablist" className={styles.row}>
           {labels.map((label, i) => (
             <div
               key={i}
@@ -142,15 +145,15 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
-                color: i === level ? GREEN : '#333333',
-                background: i === level ? '#EAF7E6' : '#F3F4F5',
+                color: i === level ? GREEN : Colors.textStrong,
+                background: i === level ? Colors.accentWashSoft : Colors.fillCoolSoft,
               }}
             >
               {label}
             </div>
           ))}
         </div>
-        <div ref={list} data-testid="select-city-list" style={{ flex: 1, overflow: 'auto' }}>
+        <div ref={list} data-testid="select-city-list" className={styles.selectCityList}>
           {names.map((name, i) => (
             <div
               key={i}

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
 import type { UploadFilesModel } from '../bean/upload_files_model';
 import { AssetImage } from '../widget/asset_image';
+import styles from './show_picture_two_page.module.css';
 
 /** A picture list full screen, one picture per page, starting at the given one. */
 export default function ShowPictureTwoPage({
@@ -19,7 +20,7 @@ export default function ShowPictureTwoPage({
     if (el) el.scrollLeft = start * el.clientWidth;
   }, [start]);
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#000' }}>
+    <div className={styles.panel}>
       <div
         style={{ position: 'absolute', zIndex: 2, top: 'env(safe-area-inset-top, 0px)', left: 0, height: 44 }}
       >
@@ -27,47 +28,24 @@ export default function ShowPictureTwoPage({
           type="button"
           aria-label="返回"
           onClick={() => NavigatorRoute.pop()}
-          style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
+          className={styles.panel2}
         >
           <AssetImage
             path="images/base/white_left_back_icon.png"
             style={{ width: 20, height: 20 }}
-            fallback={<span style={{ fontSize: 24, color: '#fff' }}>‹</span>}
+            fallback={<span className={styles.text}>‹</span>}
           />
         </button>
       </div>
-      <div
-        ref={pager}
-        data-testid="viewer-pager"
-        data-start={start}
-        style={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'auto',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <div ref={pager} data-testid="viewer-pager" data-start={start} className={styles.viewerPager}>
         {items.map((m, i) => (
-          <div
-            key={i}
-            style={{
-              flex: '0 0 100%',
-              height: '100%',
-              scrollSnapAlign: 'start',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              touchAction: 'pan-x pinch-zoom',
-            }}
-          >
+          <div key={i} className={styles.row}>
             <img
               src={m?.path || undefined}
               alt=""
               data-testid="viewer-picture"
               data-hero={m?.id ?? undefined}
-              style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+              className={styles.viewerPicture}
             />
           </div>
         ))}

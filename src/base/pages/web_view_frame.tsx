@@ -12,6 +12,8 @@ import {
   WEB_VIEW_BRIDGE,
 } from '../widget/web_view_url_widget';
 import { TintedAssetIcon } from './tinted_icon';
+import layoutCss from '../widget/layout.module.css';
+import styles from './web_view_frame.module.css';
 
 /**
  * What the back arrow does, from the frame's loads: a cross-origin frame shows nothing of its
@@ -100,7 +102,7 @@ export function WebViewFrame({ title, url, revealDelayMs, titleStyle, bridge }: 
 
   const bar: ReactNode = (
     <AppBarWidget height={44} elevation={0}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+      <div className={styles.row}>
         <button
           type="button"
           aria-label="返回"
@@ -135,7 +137,7 @@ export function WebViewFrame({ title, url, revealDelayMs, titleStyle, bridge }: 
 
   return (
     <PlatformScaffold appBar={bar}>
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div className={layoutCss.stack}>
         {address ? (
           <iframe
             ref={frame}

@@ -3,7 +3,7 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { du } from '../widget/widget_theme';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** The frame of both filter popups: as tall as the screen less 200 design px, rounded top corners. */
 export function PopupPanel({
@@ -29,17 +29,7 @@ export function PopupPanel({
         overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: du(110),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
-        }}
-      >
+      <div className={styles.row}>
         <span style={{ fontSize: du(36), fontWeight: 700, color: DarkModeProvider.textColor() }}>
           {title}
         </span>
@@ -53,14 +43,14 @@ export function PopupPanel({
             border: 0,
             background: 'transparent',
             fontSize: du(40),
-            color: '#999999',
+            color: Colors.textHint,
             lineHeight: 1,
           }}
         >
           ×
         </button>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
+      <div className={layoutCss.fillScroll}>{children}</div>
     </div>
   );
 }
@@ -85,12 +75,12 @@ export function PopupRow({
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${du(30)}`,
-        borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
+        borderBottom: `1px solid var(--korvel-divider, ${Colors.hairline})`,
         color: selected ? GREEN : DarkModeProvider.textColor(),
         fontSize: du(30),
       }}
     >
-      <span style={{ flex: 1 }}>{label}</span>
+      <span className={layoutCss.fill}>{label}</span>
       {selected && <span style={{ color: GREEN, fontWeight: 700 }}>✓</span>}
     </div>
   );

@@ -2,8 +2,11 @@ import { openPage } from '../../route/page_catalog';
 import { ChangeAccountPage } from '../pages/routes';
 import { App } from '../../constant/app';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { WidgetColors, centredDialogLayer, du } from './widget_theme';
+import { centredDialogLayer, du } from './widget_theme';
 import { AssetImage } from './asset_image';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from './layout.module.css';
+import styles from './account_switch_widgets.module.css';
 
 /** Signs the account out and opens the login page over the prompt. */
 export function logoutToLogin(): void {
@@ -15,25 +18,14 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
     flex: 1,
     border: 'none',
     background: 'transparent',
-    color: '#2983FE',
+    color: Colors.linkBright,
     fontSize: du(36),
     fontWeight: 500,
     padding: `${du(30)} 0`,
   };
   return (
     <div style={{ ...centredDialogLayer, flexDirection: 'column' }} role="dialog">
-      <div
-        style={{
-          width: du(630),
-          height: du(690),
-          borderRadius: du(20),
-          overflow: 'hidden',
-          background: WidgetColors.canvas,
-          color: WidgetColors.text,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className={styles.column}>
         <AssetImage
           path={picture}
           alt=""
@@ -42,24 +34,13 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
             height: du(360),
             objectFit: 'fill',
             display: 'block',
-            background: '#eef4ff',
+            background: Colors.chipBlueWashSoft,
           }}
         />
-        <div
-          style={{
-            marginTop: du(55),
-            textAlign: 'center',
-            fontSize: du(38),
-            fontWeight: 500,
-            lineHeight: du(58),
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {message}
-        </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ height: 1, background: WidgetColors.divide }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={styles.title}>{message}</div>
+        <div className={layoutCss.fill} />
+        <div className={layoutCss.hairline} />
+        <div className={layoutCss.row}>
           <button
             type="button"
             style={button}
@@ -70,19 +51,14 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
           >
             切换账号
           </button>
-          <div style={{ width: 1, height: du(110), background: WidgetColors.divide }} />
+          <div className={styles.panel} />
           {/* The prompt stays beneath the login page. */}
           <button type="button" style={button} onClick={logoutToLogin}>
             退出账号
           </button>
         </div>
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => NavigatorRoute.pop()}
-        style={{ padding: du(60), border: 'none', background: 'none' }}
-      >
+      <button type="button" aria-label="关闭" onClick={() => NavigatorRoute.pop()} className={styles.panel2}>
         <AssetImage
           path={'images/property/property_dialog_close_icon.png'}
           alt=""

@@ -4,6 +4,7 @@ import { CachedResizeNetworkImage, type BoxFit } from './cached_network_resize_i
 import { useLocalPictureUrl } from './custom_file_image';
 import { imageOrDefault } from './image_defaults';
 import type { ImageSize } from './placeholder_default_widget';
+import styles from './cached_network_image_variants.module.css';
 
 /** The picture with rounded corners; always cover. */
 export function CachedNetworkImageR({
@@ -37,7 +38,7 @@ export function CachedNetworkImageO({
   fit?: BoxFit;
 }) {
   return (
-    <div style={{ borderRadius: '50%', overflow: 'hidden', display: 'inline-block' }}>
+    <div className={styles.block}>
       <CachedResizeNetworkImage address={address} width={width} height={height} fit={fit} />
     </div>
   );

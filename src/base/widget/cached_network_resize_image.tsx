@@ -4,6 +4,7 @@ import { R } from '../../constant/resource';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { defaultImageUrl, imageOrDefault } from './image_defaults';
 import { PlaceholderDefaultWidget, type ImageSize } from './placeholder_default_widget';
+import styles from './cached_network_resize_image.module.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -183,7 +184,7 @@ export function CachedResizeNetworkImage({
     >
       <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>
       {sizes && failedFor !== src ? (
-        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <div className={styles.block}>
           <CustomFadeInImage
             key={src}
             src={src}

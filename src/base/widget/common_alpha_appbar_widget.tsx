@@ -3,7 +3,6 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
 import { alphaBarOnScroll, initialAlphaBar, type AlphaBarState } from './alpha_appbar_rules';
 import { CustomAppBarWidget } from './app_bar_widget';
-import { du } from './widget_theme';
 import { CommonUtils } from '../../utils/common_utils';
 import {
   commonAlphaNavBackButton,
@@ -12,6 +11,9 @@ import {
   commonAlphaNavReportButton,
   commonAlphaNavShareButton,
 } from '../../utils/utils_widget_views';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from './layout.module.css';
+import styles from './common_alpha_appbar_widget.module.css';
 
 export interface CommonAlphaAppbarWidgetProps {
   collected: boolean;
@@ -69,11 +71,11 @@ export function CommonAlphaAppbarWidget({
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 20 }} data-bg-alpha={a.bgAlpha}>
       <CustomAppBarWidget
-        backgroundColor={`color-mix(in srgb, var(--korvel-canvas, #fff) ${(a.bgAlpha / 255) * 100}%, transparent)`}
+        backgroundColor={`color-mix(in srgb, var(--korvel-canvas, ${Colors.paper}) ${(a.bgAlpha / 255) * 100}%, transparent)`}
         systemUiOverlayStyle={a.statusBarStyle}
         height={44}
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: du(88), width: '100%' }}>
+        <div className={styles.row}>
           <div
             onClickCapture={
               onBack
@@ -86,7 +88,7 @@ export function CommonAlphaAppbarWidget({
           >
             {commonAlphaNavBackButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha)}
           </div>
-          <div style={{ flex: 1 }} />
+          <div className={layoutCss.fill} />
           {commonAlphaNavCollectButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, collected, onCollect)}
           {commonAlphaNavReportButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onReport)}
           {commonAlphaNavShareButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onShare)}
@@ -96,7 +98,7 @@ export function CommonAlphaAppbarWidget({
             a.whiteIconAlpha,
             onMessage ?? (() => CommonUtils.gotoMessagePage()),
           )}
-          <div style={{ width: du(30) }} />
+          <div className={styles.spacer} />
         </div>
       </CustomAppBarWidget>
     </div>

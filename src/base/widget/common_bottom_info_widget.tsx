@@ -2,9 +2,11 @@ import { openPage } from '../../route/page_catalog';
 import { ProtocolWebViewPage } from '../pages/start_routes';
 import { AppURL } from '../../http/app_url';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { WidgetColors, centredDialogLayer, du } from './widget_theme';
+import { centredDialogLayer, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 import { serviceConfig } from '../../config_services';
+import { Colors } from '../../dark_mode/palette';
+import styles from './common_bottom_info_widget.module.css';
 
 /** Complaint lines of the deployment (settings of the build, demo values by default). */
 export const complaintLines = {
@@ -17,20 +19,7 @@ function ComplaintDialog() {
   const line: React.CSSProperties = { fontSize: du(30), lineHeight: du(42), textAlign: 'left' };
   return (
     <div style={centredDialogLayer}>
-      <div
-        role="dialog"
-        aria-label="举报监督电话"
-        style={{
-          position: 'relative',
-          width: du(610),
-          height: du(353),
-          borderRadius: du(16),
-          background: WidgetColors.canvas,
-          color: WidgetColors.text,
-          padding: du(40),
-          boxSizing: 'border-box',
-        }}
-      >
+      <div role="dialog" aria-label="举报监督电话" className={styles.card}>
         <button
           type="button"
           aria-label="关闭"
@@ -52,7 +41,7 @@ function ComplaintDialog() {
         </button>
         <div style={{ ...line, fontWeight: 500 }}>平台投诉举报电话</div>
         <div style={line}>{complaintLines.platformNumber}</div>
-        <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
+        <div className={styles.divider} />
         <div style={{ ...line, fontWeight: 500 }}>{complaintLines.authorityTitle}</div>
         {complaintLines.authorityNumbers.map((n) => (
           <div key={n} style={line}>
@@ -67,21 +56,14 @@ function ComplaintDialog() {
 /** Licence footer of the login, registration and "mine" pages. */
 export function CommonBottomInfoWidget() {
   const link: React.CSSProperties = {
-    color: '#999999',
+    color: Colors.textHint,
     fontSize: du(24),
     lineHeight: du(33),
     whiteSpace: 'pre',
   };
   const open = (title: string, url: string) => void openPage(ProtocolWebViewPage, { title, url });
   return (
-    <div
-      style={{
-        width: '100%',
-        display: 'flex',
-        justifyContent: 'center',
-        marginBottom: `calc(${du(58)} + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
+    <div className={styles.row}>
       <span
         role="button"
         style={link}

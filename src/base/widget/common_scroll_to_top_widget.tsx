@@ -1,6 +1,7 @@
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { AssetImage } from './asset_image';
 import { du } from './widget_theme';
+import styles from './common_scroll_to_top_widget.module.css';
 
 /** Back-to-top button laid over a list page; `hidden` while the list has no rows to scroll. */
 export function CommonScrollToTopWidget({ onTap, hidden = false }: { onTap?: () => void; hidden?: boolean }) {
@@ -20,23 +21,7 @@ export function CommonScrollToTopWidget({ onTap, hidden = false }: { onTap?: () 
       <AssetImage
         path="images/car/car_main_scroll_top.png"
         style={{ display: 'block', width: du(80), height: du(80) }}
-        fallback={
-          <span
-            style={{
-              display: 'flex',
-              width: du(80),
-              height: du(80),
-              borderRadius: '50%',
-              background: 'rgba(0,0,0,0.5)',
-              color: '#fff',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: du(40),
-            }}
-          >
-            ↑
-          </span>
-        }
+        fallback={<span className={styles.row}>↑</span>}
       />
     </div>
   );

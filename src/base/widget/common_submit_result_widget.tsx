@@ -4,8 +4,9 @@ import { openPage, openPageOverRoot } from '../../route/page_catalog';
 import { EnterpriseCertificationPage, IndividualCertificationPage } from '../pages/routes';
 import { withFeaturePage } from '../../route/feature_pages';
 import { readSelfAccount, type SelfAccountView } from './self_account';
-import { WidgetColors, du } from './widget_theme';
+import { du } from './widget_theme';
 import { AssetImage } from './asset_image';
+import styles from './common_submit_result_widget.module.css';
 
 type Action =
   'details' | 'publishAgain' | 'enterpriseCert' | 'individualCert' | 'manage' | 'minePublic' | null;
@@ -121,26 +122,13 @@ export function CommonSubmitResultWidget({
     }
   };
   const button = (text: string, a: Action) => (
-    <button
-      type="button"
-      onClick={() => run(a)}
-      style={{
-        width: 110,
-        height: 27,
-        borderRadius: 3,
-        border: '1px solid #0081EC',
-        color: '#0081EC',
-        background: WidgetColors.canvas,
-        fontSize: du(28),
-        padding: 0,
-      }}
-    >
+    <button type="button" onClick={() => run(a)} className={styles.card}>
       {text}
     </button>
   );
   return (
-    <div style={{ overflowY: 'auto', padding: `${du(60)} ${du(30)}`, color: WidgetColors.text }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16) }}>
+    <div className={styles.block}>
+      <div className={styles.row}>
         <AssetImage
           path={'images/base/submit_success_green.png'}
           alt=""
@@ -148,14 +136,8 @@ export function CommonSubmitResultWidget({
         />
         <span style={{ fontWeight: 700, fontSize: du(32) }}>{t.title}</span>
       </div>
-      {t.hint !== null ? (
-        <div
-          style={{ marginTop: du(20), textAlign: 'center', color: WidgetColors.gray666, fontSize: du(26) }}
-        >
-          {t.hint}
-        </div>
-      ) : null}
-      <div style={{ marginTop: du(60), display: 'flex', justifyContent: 'center', gap: 63 }}>
+      {t.hint !== null ? <div className={styles.text}>{t.hint}</div> : null}
+      <div className={styles.row2}>
         {button(t.firstText, t.firstAction)}
         {button(t.secondText, t.secondAction)}
       </div>

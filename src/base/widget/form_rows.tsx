@@ -6,9 +6,9 @@ import {
   type KeyboardType,
   type TextEditingController,
 } from './custom_text_field';
-import { isDarkTheme } from './theme_state';
 import { WidgetColors, assetUrl, du } from './widget_theme';
 import styles from './form_rows.module.css';
+import { Colors } from '../../dark_mode/palette';
 
 export function TitleInputWidget({
   controller,
@@ -91,7 +91,7 @@ export function TitleSelectIntervalTimeWidget({
   startHint?: string;
   endHint?: string;
 }) {
-  const fill = isDarkTheme() ? '#575761' : '#f5f5f5';
+  const fill = Colors.chipFill;
   const box = (c: TextEditingController, tap: () => void, hint?: string) => (
     <div className={styles.intervalBox} style={{ background: fill }} role="button" onClick={tap}>
       <div style={{ pointerEvents: 'none', width: '100%' }}>

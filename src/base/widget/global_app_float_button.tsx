@@ -2,6 +2,7 @@ import AddCircleOutline from 'antd-mobile-icons/es/AddCircleOutline';
 import { R } from '../../constant/resource';
 import { ClickGlobalFloatButtonEvent } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
+import { Colors } from '../../dark_mode/palette';
 
 /** The floating test button of debug builds. */
 export function GlobalAppFloatButton() {
@@ -24,7 +25,7 @@ export function GlobalAppFloatButton() {
         cursor: 'pointer',
       }}
     >
-      <AddCircleOutline color="#FFFFFF" fontSize={24} />
+      <AddCircleOutline color={Colors.onColor} fontSize={24} />
     </div>
   );
 }

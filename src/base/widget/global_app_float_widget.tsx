@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { config } from '../../config';
+import styles from './global_app_float_widget.module.css';
 
 // Only debug builds show the button: a normal start carries none of its code.
 const GlobalAppFloatButton = lazy(() =>
@@ -10,7 +11,7 @@ const GlobalAppFloatButton = lazy(() =>
 export function GlobalAppFloatWidget({ children }: { children: ReactNode }) {
   if (!config.isDebug) return <>{children}</>;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className={styles.block}>
       {children}
       <Suspense fallback={null}>
         <GlobalAppFloatButton />

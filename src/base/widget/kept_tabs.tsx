@@ -3,7 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { WidgetColors } from './widget_theme';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export interface KeptTab {
   title: string;
@@ -30,9 +30,7 @@ export function KeptTabs({
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set([0]));
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: WidgetColors.scaffold }}
-    >
+    <div className={styles.column}>
       <Tabs
         activeKey={String(tab)}
         onChange={(k) => {
@@ -54,13 +52,13 @@ export function KeptTabs({
         ))}
       </Tabs>
       {header}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className={styles.block}>
         {tabs.map((t, i) =>
           shown.has(i) ? (
             <div
               key={i}
               hidden={i !== tab}
-              style={{ height: '100%' }}
+              className={layoutCss.fullHeight}
               data-testid={testId ? `${testId}-${i}` : undefined}
             >
               {t.body()}

@@ -16,6 +16,8 @@ import {
   type RefreshIndicatorState,
   type ScrollNotification,
 } from './refresh_indicator_rules';
+import { Colors } from '../../dark_mode/palette';
+import styles from './nested_scroll_view_refresh_indicator.module.css';
 
 export interface NestedScrollViewRefreshIndicatorProps {
   children: ReactNode;
@@ -35,7 +37,7 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
   HTMLDivElement,
   NestedScrollViewRefreshIndicatorProps
 >(function NestedScrollViewRefreshIndicator(
-  { children, onRefresh, displacement = 40, color = '#3cb71d', className, style },
+  { children, onRefresh, displacement = 40, color = Colors.accent, className, style },
   ref,
 ) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -115,7 +117,7 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
       <div
         ref={scroller}
         data-testid="refresh-scroller"
-        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        className={styles.refreshScroller}
         onTouchStart={(e) => {
           touch.current = { y: e.touches[0].clientY };
           notify({ kind: 'start', direction: 'down', ...metrics() });
@@ -171,7 +173,7 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
               borderRadius: '50%',
               border: `3px solid ${color}`,
               borderRightColor: 'transparent',
-              background: '#fff',
+              background: Colors.paper,
               boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
               opacity: Math.min(1, state.position / ARMED_POSITION),
               transform:

@@ -84,23 +84,14 @@ export function pictureSourceSheet(): Promise<'camera' | 'album' | undefined> {
     borderBottom: `1px solid ${WidgetColors.divide}`,
   };
   return NavigatorRoute.showModalBottomSheet<'camera' | 'album'>(
-    <div
-      style={{
-        background: WidgetColors.canvas,
-        color: WidgetColors.text,
-        height: 300,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-      }}
-    >
+    <div className={styles.column}>
       <div role="button" style={item} onClick={() => NavigatorRoute.pop('camera')}>
         拍摄
       </div>
       <div role="button" style={item} onClick={() => NavigatorRoute.pop('album')}>
         从相册上传
       </div>
-      <div style={{ height: 8, background: WidgetColors.divide }} />
+      <div className={styles.panel} />
       <div role="button" style={{ ...item, borderBottom: 'none' }} onClick={() => NavigatorRoute.pop()}>
         取消
       </div>
@@ -235,7 +226,7 @@ function EntryView({
             height,
             boxSizing: 'border-box',
             borderRadius: radius,
-            border: '1px solid #979797',
+            border: `1px solid ${Colors.lineGrey}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -281,7 +272,7 @@ export function CustomWidthHeightPictureWidget({
 }) {
   const { current, choose } = useUploadAtOnce(control, cropRatio, false);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={styles.row}>
       <div
         role="button"
         aria-label="选择图片"

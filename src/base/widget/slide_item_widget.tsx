@@ -16,6 +16,8 @@ import {
   slideTargetOnRelease,
   SLIDE_ACTION_WIDTH,
 } from './slide_item_rules';
+import layoutCss from './layout.module.css';
+import styles from './slide_item_widget.module.css';
 
 export interface SlideItemWidgetState {
   open(): void;
@@ -139,10 +141,7 @@ export const SlideItemWidget = forwardRef<SlideItemWidgetState, SlideItemWidgetP
     };
 
     return (
-      <div
-        style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
-        data-slide-item={itemKey}
-      >
+      <div className={styles.block} data-slide-item={itemKey}>
         <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, display: 'flex' }}>
           {actions.map((a, i) => (
             <div key={i} style={{ width: actionWidth, display: 'flex' }}>
@@ -248,7 +247,7 @@ export function HideText({ text, style, expandText = '查看全部', expandStyle
 
   const showWhole = expanded || cut === null;
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={layoutCss.relative}>
       <div
         ref={probe}
         aria-hidden

@@ -3,6 +3,8 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { EMPTY_PICTURE, WidgetColors, assetUrl, du } from './widget_theme';
 import { AssetImage } from './asset_image';
+import { Colors } from '../../dark_mode/palette';
+import styles from './small_widgets.module.css';
 
 /** The VIP picture of a company whose membership is active; nothing otherwise. */
 export function vipLevelImage(
@@ -28,7 +30,7 @@ export function VipLevelImageWidget({
 
 export function CompanyNoDescriptionWidget() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${du(80)} 0` }}>
+    <div className={styles.row}>
       <AssetImage path={'images/base/no_description.png'} alt="" style={EMPTY_PICTURE} />
     </div>
   );
@@ -36,23 +38,7 @@ export function CompanyNoDescriptionWidget() {
 
 export function BorderClickWidget({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
-    <div
-      role="button"
-      onClick={() => onTap?.()}
-      style={{
-        width: du(120),
-        height: 24,
-        marginLeft: 8,
-        boxSizing: 'border-box',
-        border: `${du(1)} solid ${WidgetColors.divide}`,
-        borderRadius: 3,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: WidgetColors.gray666,
-        fontSize: du(24),
-      }}
-    >
+    <div role="button" onClick={() => onTap?.()} className={styles.row2}>
       {text}
     </div>
   );
@@ -67,36 +53,13 @@ export function CommonShareLogoWidget() {
     // The store is not open (a poster built before start-up); no name.
   }
   return (
-    <div
-      style={{
-        width: du(120),
-        height: du(120),
-        background: '#3cb71d',
-        borderRadius: 4,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.column}>
       <AssetImage
         path={'images/base/share_edit_logo.png'}
         alt=""
         style={{ width: du(100), height: du(34) }}
       />
-      <span
-        style={{
-          marginTop: du(12),
-          color: '#fff',
-          fontSize: du(26),
-          lineHeight: du(30),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          maxWidth: '100%',
-        }}
-      >
-        {cityName}
-      </span>
+      <span className={styles.block}>{cityName}</span>
     </div>
   );
 }
@@ -140,9 +103,9 @@ export function CustomCouponWidget({ width, height }: { width: number; height: n
   const r = AdaptUtils.pxW(10);
   return (
     <svg width={width} height={height} style={{ display: 'block' }} data-testid="coupon">
-      <rect x={0} y={0} width={width} height={height} rx={8} ry={8} fill="#fff" />
-      <path d={`M0 ${y - r} A ${r} ${r} 0 0 1 0 ${y + r} Z`} fill="#f6f6f6" />
-      <path d={`M${width} ${y - r} A ${r} ${r} 0 0 0 ${width} ${y + r} Z`} fill="#f6f6f6" />
+      <rect x={0} y={0} width={width} height={height} rx={8} ry={8} fill={Colors.paper} />
+      <path d={`M0 ${y - r} A ${r} ${r} 0 0 1 0 ${y + r} Z`} fill={Colors.fillPage} />
+      <path d={`M${width} ${y - r} A ${r} ${r} 0 0 0 ${width} ${y + r} Z`} fill={Colors.fillPage} />
       {couponDashes(width).map((x) => (
         <line
           key={x}
@@ -150,7 +113,7 @@ export function CustomCouponWidget({ width, height }: { width: number; height: n
           y1={y}
           x2={x + 3}
           y2={y}
-          stroke="#dddddd"
+          stroke={Colors.lineMid}
           strokeWidth={1}
           data-testid="coupon-dash"
         />
@@ -166,14 +129,7 @@ export function BackBlackWidget({ onTap }: { onTap?: () => void }) {
       role="button"
       aria-label="返回"
       onClick={() => (onTap ? onTap() : NavigatorRoute.pop())}
-      style={{
-        width: du(128),
-        height: du(88),
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: du(30),
-        boxSizing: 'border-box',
-      }}
+      className={styles.row3}
     >
       <span
         style={{

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { WebViewHeightChangeEvent } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { LogUtils } from '../../utils/log_utils';
+import styles from './web_view_url_widget.module.css';
 
 /**
  * What a share-site page posts to its parent when the app asks after each load with
@@ -86,12 +87,7 @@ export function WebViewUrlWidget({ url }: { url: string }) {
 
   if (!address) return <div data-testid="web-view-refused" />;
   return (
-    <div
-      style={{
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
+    <div className={styles.spacer}>
       <iframe
         ref={frame}
         title="web-view"

@@ -19,7 +19,6 @@ import { defaultImageUrl } from '../../base/widget/image_defaults';
 import { BasePresenter } from '../../base/presenter/base_presenter';
 import { useServerCalls } from '../../http/server_call';
 import { App } from '../../constant/app';
-import { DarkMode } from '../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { ChatContentTable } from '../../db/provider/chat_content_table';
 import { MsgState, MsgType } from '../../db/msg_type';
@@ -55,6 +54,7 @@ import {
 } from './chat_page_rules';
 import s from './chat_page.module.css';
 import { openFeaturePage } from '../../route/feature_pages';
+import { Colors } from '../../dark_mode/palette';
 
 const TAG = 'ChatPage';
 
@@ -182,13 +182,12 @@ function openGoods(card: ChatGoodsOrderMessageEntity): void {
 }
 
 function themeVars(): CSSProperties {
-  const dark = DarkMode.isDark();
   return {
     '--chat-canvas': DarkModeProvider.canvasColor(),
     '--chat-grey666': DarkModeProvider.gray666666TextColor(),
     '--chat-divider': DarkModeProvider.divideLine(),
-    '--chat-light-grey': dark ? '#1C1C1E' : '#F9F9F9',
-    '--chat-input-border': dark ? '#1C1C1E' : '#EEEEEE',
+    '--chat-light-grey': Colors.sheetFill,
+    '--chat-input-border': Colors.chatInputBorder,
     color: DarkModeProvider.textColor(),
   } as CSSProperties;
 }

@@ -11,6 +11,7 @@ import {
   SHARE_PRICE,
 } from './chat_goods_price';
 import s from './chat_goods_widgets.module.css';
+import { Colors } from '../../dark_mode/palette';
 
 function bottomWidget(g: GoodsView, sendGoods: () => void) {
   const pill = (low: boolean) => (
@@ -70,7 +71,7 @@ export function ChatSendGoodsTipWidget(props: GoodsView & { onClose: () => void;
             type="button"
             className={s.close}
             aria-label="关闭"
-            style={{ color: 'var(--chat-grey666, #666)' }}
+            style={{ color: `var(--chat-grey666, ${Colors.textSecondary})` }}
             onClick={props.onClose}
           >
             <TintedAssetIcon path="images/local_mall/share_close_button.png" size={AdaptUtils.pxW(30)} />

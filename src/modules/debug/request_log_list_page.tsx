@@ -8,6 +8,7 @@ import { LogStorage } from '../../utils/log_storage';
 import { ToastUtils } from '../../utils/toast_utils';
 import { refreshHeader } from '../../utils/utils_widget_views';
 import styles from './request_log_list_page.module.css';
+import { Colors } from '../../dark_mode/palette';
 
 /** The file name: what follows the last "/". */
 export function logFileLabel(path: string): string {
@@ -77,11 +78,11 @@ export function LogListPage() {
   return (
     <PlatformScaffold
       // The rows sit on the canvas colour; so does the space below a short list.
-      backgroundColor="var(--korvel-canvas, #fff)"
+      backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}
       appBar={
         <PlatformAppBar
           elevation={0}
-          backgroundColor="var(--korvel-canvas, #fff)"
+          backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}
           leading={
             <button
               type="button"

@@ -18,6 +18,9 @@ import {
 import { LocationSelectPage } from './routes';
 import { LocationFailedWidget } from './widget/location_failed_widget';
 import { openPage } from '../../route/page_catalog';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../../base/widget/layout.module.css';
+import styles from './home_location_controller.module.css';
 
 /** The app-wide network flag of the start page; before its first write the browser's own. */
 export function networkConnected(): boolean {
@@ -131,14 +134,14 @@ export class HomeLocationController {
       height: AdaptUtils.pxW(320),
       backKeyCloses: false,
       cancelText: '暂不切换',
-      cancelColor: '#2196F3',
+      cancelColor: Colors.primaryBlue,
       confirmText: '立即切换',
-      confirmColor: 'var(--korvel-text, #333333)',
+      confirmColor: `var(--korvel-text, ${Colors.textStrong})`,
       content: (
-        <span style={{ color: '#555555' }} data-testid="location-mismatch">
+        <span className={styles.locationMismatch} data-testid="location-mismatch">
           您正在浏览的地区是{this.host.cityName()}
           <br />
-          当前定位地区是<span style={{ color: '#F91010' }}>{located.countyName ?? ''}</span>，是否切换？
+          当前定位地区是<span className={layoutCss.priceRed}>{located.countyName ?? ''}</span>，是否切换？
         </span>
       ),
       onConfirm: () => {

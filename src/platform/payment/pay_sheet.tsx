@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import { NavigatorRoute } from '../../route/navigator_route';
+import styles from './pay_sheet.module.css';
 
 export interface PaySheetChoice<T> {
   label: string;
@@ -17,20 +18,10 @@ function PaySheet<T>({
   choices: PaySheetChoice<T>[];
 }) {
   return (
-    <div data-testid="pay-standin-sheet" style={{ padding: 16, background: 'var(--korvel-canvas, #fff)' }}>
-      <div style={{ fontSize: 17, fontWeight: 600, textAlign: 'center' }}>{title}</div>
-      <div
-        style={{
-          fontSize: 13,
-          color: '#999',
-          textAlign: 'center',
-          margin: '8px 0 16px',
-          wordBreak: 'break-all',
-        }}
-      >
-        {detail}
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-testid="pay-standin-sheet" className={styles.payStandinSheet}>
+      <div className={styles.title}>{title}</div>
+      <div className={styles.text}>{detail}</div>
+      <div className={styles.column}>
         {choices.map((c) => (
           <Button key={c.label} block onClick={() => NavigatorRoute.pop(c.value)}>
             {c.label}

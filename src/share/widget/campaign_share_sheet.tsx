@@ -1,7 +1,6 @@
 // The skeleton of the campaign share sheets: tiles with a 2-second tap guard, an optional text
 // block, the cancel bar, and every WeChat share result handed to the sheet's result handler.
 import { useRef } from 'react';
-import { DarkMode } from '../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import type { WeChatShareResponse } from '../../platform/tx_plugin';
 import type { ResultData } from '../../http/result_data';
@@ -18,6 +17,7 @@ import {
   useWxInstalled,
 } from './share_sheet_parts';
 import { isOkReply } from '../../http/reply_status';
+import { Colors } from '../../dark_mode/palette';
 
 export const TAP_GUARD_MS = 2000;
 export const BROWSE_NOTE = '·同一Wifi 或 IP只计算一次有效浏览';
@@ -65,10 +65,10 @@ export function CampaignShareSheet(p: CampaignSheetProps) {
     if (!p.unguarded && !guard.current.pass()) return;
     void p.share(target === 0 ? ShareType.wxFriend : ShareType.wxTimeLine);
   };
-  const background = p.light ? '#F9F9F9' : DarkMode.isDark() ? '#1C1C1E' : '#F9F9F9';
+  const background = p.light ? Colors.fillSoft : Colors.sheetFill;
   const lines = p.lines ?? [];
   return (
-    <SheetBox height={p.height} background={background} color={p.light ? '#333333' : undefined}>
+    <SheetBox height={p.height} background={background} color={p.light ? Colors.textStrong : undefined}>
       <ShareTiles
         top={p.tilesTop}
         show={tilesVisible(installed)}
@@ -86,7 +86,7 @@ export function CampaignShareSheet(p: CampaignSheetProps) {
           justifyContent: 'center',
           alignItems: 'center',
           fontSize: AdaptUtils.pxF(26),
-          color: p.light ? '#666666' : DarkModeProvider.gray666666TextColor(),
+          color: p.light ? Colors.textSecondary : DarkModeProvider.gray666666TextColor(),
           gap: AdaptUtils.pxW(10),
           whiteSpace: 'pre-wrap',
           textAlign: 'center',
@@ -97,7 +97,11 @@ export function CampaignShareSheet(p: CampaignSheetProps) {
           <span key={l}>{l.startsWith('·') ? l : `·${l}`}</span>
         ))}
       </div>
-      <CancelBar height={AdaptUtils.pxW(100)} onCancel={close} stripColor={p.light ? '#F5F5F5' : undefined} />
+      <CancelBar
+        height={AdaptUtils.pxW(100)}
+        onCancel={close}
+        stripColor={p.light ? Colors.fillMuted : undefined}
+      />
     </SheetBox>
   );
 }

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { localPictureUrl } from '../../platform/picture/local_picture';
 import { MyLocalCacheNetworkImage } from '../../base/widget/my_local_cache_network_image';
+import { Colors } from '../../dark_mode/palette';
+import styles from './picture_viewer_page.module.css';
 
 function ViewerImage({
   src,
@@ -41,20 +43,15 @@ function ViewerImage({
     };
   }, [src, isLocalPath]);
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles.row}>
       {!loaded && (
         <div style={{ position: 'absolute', width: 25, height: 25 }} aria-label="加载中">
-          {loading ?? <SpinLoading color="#3CB71D" style={{ '--size': '25px' } as React.CSSProperties} />}
+          {loading ?? (
+            <SpinLoading color={Colors.accent} style={{ '--size': '25px' } as React.CSSProperties} />
+          )}
         </div>
       )}
-      {url && (
-        <img
-          src={url}
-          alt=""
-          onLoad={() => setLoaded(true)}
-          style={{ maxWidth: '100%', maxHeight: '100%' }}
-        />
-      )}
+      {url && <img src={url} alt="" onLoad={() => setLoaded(true)} className={styles.block} />}
     </div>
   );
 }
@@ -72,7 +69,7 @@ const cornerButton: React.CSSProperties = {
   borderRadius: 16,
   padding: '6px 14px',
   background: 'rgba(255,255,255,0.15)',
-  color: '#fff',
+  color: Colors.onColor,
   fontSize: 14,
 };
 
@@ -100,7 +97,7 @@ export function GalleryPhotoViewWrapper({
   const shown = urls[current] ?? '';
   return (
     <div
-      style={{ position: 'absolute', inset: 0, background: '#000', color: '#fff' }}
+      style={{ position: 'absolute', inset: 0, background: Colors.backdrop, color: Colors.onColor }}
       onClick={() => NavigatorRoute.pop()}
       data-testid="picture-viewer"
     >

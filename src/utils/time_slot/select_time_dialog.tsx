@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { DarkMode } from '../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { assetUrl } from '../../base/widget/widget_theme';
 import { LogUtils } from '../log_utils';
 import { TimeShowState, buildDayTabs, confirmSelection, slotStates, tapSlot } from './time_slot_rules';
 import styles from './select_time_dialog.module.css';
+import { Colors } from '../../dark_mode/palette';
 
 export interface SelectTimeDialogProps {
   /** Day label, MM-DD, slot time and the full date-time text; the last two are null without a slot. */
@@ -17,9 +17,9 @@ export interface SelectTimeDialogProps {
 const CLOSE_MASK = `url(${assetUrl('images/domestic_service/domestic_time_close.png')})`;
 
 const TEXT_COLOURS: Record<TimeShowState, string> = {
-  [TimeShowState.select]: '#FF690F',
-  [TimeShowState.due]: '#C9C9C9',
-  [TimeShowState.unSelect]: '#333333',
+  [TimeShowState.select]: Colors.tagOrangeSoft,
+  [TimeShowState.due]: Colors.textGhostSoft,
+  [TimeShowState.unSelect]: Colors.textStrong,
 };
 
 /** The day and half-hour at which a home-cleaning service should come. */
@@ -28,7 +28,7 @@ export function SelectTimeDialog({ onSelected }: SelectTimeDialogProps) {
   const [tab, setTab] = useState(0);
   const [slots, setSlots] = useState(() => slotStates(true, new Date()));
   const canvas = DarkModeProvider.canvasColor();
-  const dueBackground = DarkMode.isDark() ? '#1C1C1E' : '#F9F9F9';
+  const dueBackground = Colors.sheetFill;
 
   const changeTab = (key: string) => {
     const i = Number(key);

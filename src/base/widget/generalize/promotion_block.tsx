@@ -28,7 +28,7 @@ import { AssetImage } from '../asset_image';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { serverCall } from '../../../http/server_call';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** "本次发布将扣除": what the publish will spend; confirm closes the dialog, then publishes. */
 export function PublishTimesTipWidget({
@@ -41,29 +41,11 @@ export function PublishTimesTipWidget({
   const [list] = useState(selectList);
   const area = publishTipTileAreaHeight(list.length);
   const tile = (m: PublishGeneralizeSelectModel, i: number) => (
-    <div
-      key={i}
-      data-testid="publish-tip-tile"
-      style={{
-        width: 110,
-        height: 48,
-        boxSizing: 'border-box',
-        background: '#fff',
-        border: `${du(1)} solid ${WidgetColors.divide}`,
-        fontSize: 12,
-        color: '#333',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
-        {m.areaName}
-      </div>
+    <div key={i} data-testid="publish-tip-tile" className={styles.publishTipTile}>
+      <div className={styles.block}>{m.areaName}</div>
       <div>
         {m.generalizeName}
-        <span style={{ color: '#DB5F41' }}>{m.count}</span>次
+        <span className={styles.text}>{m.count}</span>次
       </div>
     </div>
   );
@@ -74,8 +56,8 @@ export function PublishTimesTipWidget({
       onConfirm={onConfirm}
       confirmSkipsDismiss
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 14 }}>
-          <div style={{ marginBottom: 8 }}>本次发布将扣除</div>
+        <div className={styles.column}>
+          <div className={styles.spaced}>本次发布将扣除</div>
           {list.length === 1 ? (
             tile(list[0], 0)
           ) : (
@@ -281,8 +263,8 @@ export function BottomExtensionWidget({
   onPurchase: () => void;
 }) {
   const option = (selected: boolean, dayLabel: boolean): React.CSSProperties => ({
-    border: `1px solid ${selected ? GREEN : '#E5E5E5'}`,
-    color: selected ? GREEN : dayLabel ? '#E5E5E5' : WidgetColors.text,
+    border: `1px solid ${selected ? GREEN : Colors.lineSoft}`,
+    color: selected ? GREEN : dayLabel ? Colors.lineSoft : WidgetColors.text,
     borderRadius: 4,
     fontSize: du(24),
     textAlign: 'center',
@@ -290,15 +272,10 @@ export function BottomExtensionWidget({
     background: 'transparent',
   });
   return (
-    <div
-      style={{ background: WidgetColors.canvas, padding: `0 ${du(30)}`, color: WidgetColors.text }}
-      data-testid="promotion-block"
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: du(96), fontSize: du(30) }}>
+    <div className={styles.promotionBlock} data-testid="promotion-block">
+      <div className={styles.row}>
         <span>推广</span>
-        <span style={{ marginLeft: du(20), color: '#CCCCCC', fontSize: du(26), flex: 1 }}>
-          {variant?.hint ?? '请选择信息推广方式'}
-        </span>
+        <span className={styles.text2}>{variant?.hint ?? '请选择信息推广方式'}</span>
         <span role="button" onClick={onPurchase} style={{ color: GREEN, fontSize: du(26) }}>
           购买服务
         </span>
@@ -306,38 +283,18 @@ export function BottomExtensionWidget({
           path={'images/base/right_arrow.png'}
           alt=""
           style={{ width: du(24), height: du(24) }}
-          fallback={<span style={{ color: '#CCCCCC', fontSize: du(30), marginLeft: du(6) }}>›</span>}
+          fallback={<span className={styles.text3}>›</span>}
         />
       </div>
       {sets.map((s, a) => (
-        <div
-          key={a}
-          style={{ display: 'flex', borderTop: `1px solid ${WidgetColors.divide}`, padding: `${du(20)} 0` }}
-        >
-          <div
-            style={{
-              width: du(140),
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              fontSize: du(26),
-            }}
-          >
-            <span
-              style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {s.area[0]?.name}
-            </span>
+        <div key={a} className={styles.row2}>
+          <div className={styles.column2}>
+            <span className={styles.block2}>{s.area[0]?.name}</span>
             {(variant?.localBadge === 'majorCity' ? s.majorCity === '1' : a === 0) ? (
               <span
                 style={{
                   color: GREEN,
-                  background: '#EBF7E8',
+                  background: Colors.accentWash,
                   fontSize: du(20),
                   alignSelf: 'flex-start',
                   padding: `0 ${du(6)}`,
@@ -347,9 +304,9 @@ export function BottomExtensionWidget({
               </span>
             ) : null}
           </div>
-          <div style={{ width: 1, background: WidgetColors.divide, margin: `0 ${du(20)}` }} />
-          <div style={{ flex: 1 }}>
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(16) }}>
+          <div className={styles.panel} />
+          <div className={layoutCss.fill}>
+            <div className={styles.block3}>
               {s.generalizeList.map((g, t) => (
                 <div
                   key={t}
@@ -359,12 +316,12 @@ export function BottomExtensionWidget({
                   style={option(g.isSelected, false)}
                 >
                   <div>{g.name}</div>
-                  <div style={{ fontSize: du(20) }}>{`剩余${g.count ?? 0}天`}</div>
+                  <div className={styles.text4}>{`剩余${g.count ?? 0}天`}</div>
                 </div>
               ))}
             </div>
-            <div style={{ height: du(16) }} />
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: du(8) }}>
+            <div className={styles.spacer} />
+            <div className={styles.block4}>
               {s.publicTimeList.map((d, k) => (
                 <div
                   key={k}

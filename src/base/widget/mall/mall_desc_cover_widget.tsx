@@ -9,6 +9,8 @@ import { CachedResizeNetworkImage } from '../cached_network_resize_image';
 import { imageOrDefault } from '../image_defaults';
 import { WidgetColors, assetUrl, du } from '../widget_theme';
 import { ServerCountdown, type MonotonicClock } from './server_countdown';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './mall_desc_cover_widget.module.css';
 
 export interface TimeOrEndWidgetProps {
   id: string;
@@ -76,24 +78,7 @@ export function TimeOrEndWidget(p: TimeOrEndWidgetProps) {
     );
   }
   const [d, h, m, s] = text.split(',');
-  const box = (v: string) => (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: du(32),
-        height: du(32),
-        borderRadius: 4,
-        background: '#000',
-        color: '#fff',
-        fontSize: du(23),
-        fontWeight: 500,
-      }}
-    >
-      {v}
-    </span>
-  );
+  const box = (v: string) => <span className={styles.row}>{v}</span>;
   return (
     <div
       style={{
@@ -102,19 +87,19 @@ export function TimeOrEndWidget(p: TimeOrEndWidgetProps) {
         display: 'flex',
         alignItems: 'center',
         fontSize: du(28),
-        color: '#333',
+        color: Colors.textStrong,
       }}
       data-testid="desc-countdown"
     >
       <span>{state === 2 ? '距开始还剩 ' : '距结束还剩 '}</span>
       {box(d)}
-      <span style={{ color: '#000' }}> 天 </span>
+      <span className={styles.text}> 天 </span>
       {box(pad(h))}
-      <span style={{ color: '#000' }}>小时</span>
+      <span className={styles.text}>小时</span>
       {box(pad(m))}
-      <span style={{ color: '#000' }}> 分 </span>
+      <span className={styles.text}> 分 </span>
       {box(pad(s))}
-      <span style={{ color: '#000' }}> 秒 </span>
+      <span className={styles.text}> 秒 </span>
     </div>
   );
 }
@@ -156,15 +141,11 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
       }}
     >
       <div
-        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        className={styles.row2}
         onScroll={(e) => setNumber(Math.round(e.currentTarget.scrollLeft / width) + 1)}
       >
         {urls.map((u, i) => (
-          <div
-            key={i}
-            style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}
-            onClick={() => p.onOpenGallery?.(urls, i)}
-          >
+          <div key={i} className={styles.block} onClick={() => p.onOpenGallery?.(urls, i)}>
             <CachedResizeNetworkImage address={u} width={width} height={AdaptUtils.pxW(600)} />
           </div>
         ))}
@@ -178,7 +159,7 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
           height: du(36),
           borderRadius: du(18),
           background: 'rgba(0,0,0,0.4)',
-          color: '#fff',
+          color: Colors.onColor,
           fontSize: du(20),
           display: 'flex',
           alignItems: 'center',
@@ -196,14 +177,20 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
           height: du(96),
           backgroundImage: `url(${assetUrl(strip)})`,
           backgroundSize: '100% 100%',
-          backgroundColor: state === 1 && !p.soldOut ? '#ff5e00' : '#999',
+          backgroundColor: state === 1 && !p.soldOut ? Colors.beanOrange : Colors.textHint,
           display: 'flex',
           alignItems: 'center',
         }}
         data-state={state}
       >
         <span
-          style={{ position: 'absolute', left: du(30), color: '#fff', fontSize: du(32), fontWeight: 500 }}
+          style={{
+            position: 'absolute',
+            left: du(30),
+            color: Colors.onColor,
+            fontSize: du(32),
+            fontWeight: 500,
+          }}
         >
           免费抢
         </span>
@@ -215,7 +202,7 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
           serverTime={p.serverTime}
           clock={p.clock}
         />
-        <span style={{ position: 'absolute', right: du(30), color: '#333', fontSize: du(28) }}>
+        <span style={{ position: 'absolute', right: du(30), color: Colors.textStrong, fontSize: du(28) }}>
           {p.viewText}
         </span>
       </div>

@@ -7,6 +7,9 @@ import { imageOrDefault } from '../image_defaults';
 import { du } from '../widget_theme';
 import { FreeBuyTimeStatusChanged, ShareBuyStatusChangedEvent, UnDataTimeEvent } from './mall_cover_events';
 import { COUNTDOWN_ZERO, ServerCountdown, listCountdownText, type MonotonicClock } from './server_countdown';
+import { Colors } from '../../../dark_mode/palette';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import styles from './mall_product_cover_widget.module.css';
 
 export interface FreeGrabCoverProps {
   imageUrl?: string | null;
@@ -54,7 +57,7 @@ function Strip({ from, to, text }: { from: string; to: string; text: string }) {
         width: du(220),
         height: du(64),
         background: `linear-gradient(to right, ${from}, ${to})`,
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(22),
         fontWeight: 500,
         whiteSpace: 'pre-line',
@@ -108,15 +111,7 @@ export function MallProductCoverWidget(p: FreeGrabCoverProps) {
 
   const strip = freeGrabStrip(state, p.soldOut);
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: du(220),
-        height: du(284),
-        boxSizing: 'border-box',
-        border: `${du(2)} solid #F2F2F2`,
-      }}
-    >
+    <div className={styles.block}>
       <CachedResizeNetworkImage
         address={imageOrDefault(p.imageUrl)}
         width={AdaptUtils.pxW(220)}
@@ -173,23 +168,15 @@ export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
   });
   const notStarted = p.state === 1;
   return (
-    <div
-      style={{
-        width: du(220),
-        boxSizing: 'border-box',
-        border: `${du(1)} solid #F2F2F2`,
-        borderRadius: du(2),
-        overflow: 'hidden',
-      }}
-    >
+    <div className={styles.block2}>
       <CachedResizeNetworkImage
         address={imageOrDefault(p.imageUrl)}
         width={AdaptUtils.pxW(220)}
         height={AdaptUtils.pxW(220)}
       />
       <Strip
-        from={notStarted ? '#999999' : '#FF1A1A'}
-        to={notStarted ? '#999999' : '#FF5E00'}
+        from={notStarted ? Colors.textHint : Colors.beanRed}
+        to={notStarted ? Colors.textHint : Colors.beanOrange}
         text={(notStarted ? '距离开始还剩\n' : '距离结束还剩\n') + text}
       />
     </div>

@@ -3,6 +3,8 @@ import { ChangeMallShareDescEvent, LocalMallTimeStatusChangedEvent } from '../..
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { TimeUtils } from '../../../utils/util_time';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './time_or_end_widget.module.css';
 
 const RUNNING = new Set([2, 3, 4, 7, 8]);
 
@@ -116,20 +118,17 @@ export function TimeOrEndWidget({ id, status, startTime, endTime, nowTime }: Tim
     height: '0.4267rem',
     lineHeight: '0.4267rem',
     borderRadius: '0.0533rem',
-    background: '#000',
-    color: '#fff',
+    background: Colors.backdrop,
+    color: Colors.onColor,
     fontSize: '0.3067rem',
     fontWeight: 500,
     textAlign: 'center' as const,
   };
   return (
-    <div
-      data-testid="time-or-end"
-      style={{ fontSize: '0.3067rem', color: '#000', paddingLeft: '1.9067rem', paddingTop: '0.3733rem' }}
-    >
-      <span style={{ color: '#333333', fontSize: '0.3733rem' }}>{getStartOrEndText(status)}</span>
+    <div data-testid="time-or-end" className={styles.timeOrEnd}>
+      <span className={styles.text}>{getStartOrEndText(status)}</span>
       <span style={box}>{d}</span> 天 <span style={box}>{pad(h)}</span>
-      <span style={{ margin: '0 0.0533rem' }}>小时</span>
+      <span className={styles.spaced}>小时</span>
       <span style={box}>{pad(m)}</span> 分 <span style={box}>{pad(s)}</span> 秒{' '}
     </div>
   );

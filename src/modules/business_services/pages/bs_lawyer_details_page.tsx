@@ -24,16 +24,13 @@ import { AddressBox, AuthMark } from '../../../base/service_kit/service_post_det
 import { LawyerInfoData } from '../../../base/bean/business_service_records';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { ExpertiseChips } from './bs_lawyer_list_page';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './bs_lawyer_details_page.module.css';
 
 function BarIcon({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
   const mask = `url(${assetUrl(path)}) center / contain no-repeat`;
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ border: 0, background: 'transparent', padding: `0 ${du(14)}`, display: 'flex' }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={styles.row3}>
       <span
         style={{
           width: du(44),
@@ -118,10 +115,10 @@ export default function BSLawyerDetailsPage({
         />
       }
     >
-      <div style={{ position: 'relative', height: '100%' }} data-testid="lawyer-details">
+      <div className={layoutCss.stack} data-testid="lawyer-details">
         <ShareThumbnail ref={thumb} pictures={[{ path: d?.coverImageUrl ?? null }]} />
         <div style={{ height: '100%', overflowY: 'auto', paddingBottom: du(160), color: text }}>
-          <div style={{ display: 'flex', gap: du(24), padding: du(30) }}>
+          <div className={styles.row}>
             <div
               style={{ width: photo, height: photo, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}
             >
@@ -132,34 +129,16 @@ export default function BSLawyerDetailsPage({
                 fit="cover"
               />
             </div>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(14) }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+            <div className={styles.column}>
+              <div className={styles.row2}>
                 <span style={{ fontWeight: 700, fontSize: du(34) }}>{d?.person ?? ''}</span>
-                <span
-                  style={{
-                    color: '#FF4400',
-                    background: '#FFEDE6',
-                    fontSize: du(22),
-                    padding: `0 ${du(8)}`,
-                    borderRadius: du(4),
-                  }}
-                >{`执业时间${d?.practiceTimeYears ?? 0}年`}</span>
-                <span style={{ flex: 1 }} />
+                <span className={styles.card}>{`执业时间${d?.practiceTimeYears ?? 0}年`}</span>
+                <span className={layoutCss.fill} />
                 <button
                   type="button"
                   data-testid="lawyer-follow"
                   onClick={follow}
-                  style={{
-                    border: '1px solid #3CB71D',
-                    borderRadius: du(25),
-                    background: 'transparent',
-                    color: '#3CB71D',
-                    fontSize: du(24),
-                    padding: `${du(6)} ${du(18)}`,
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: du(6),
-                  }}
+                  className={styles.lawyerFollow}
                 >
                   {!followed && (
                     <AssetImage
@@ -180,7 +159,7 @@ export default function BSLawyerDetailsPage({
             </div>
           </div>
           <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `0 ${du(30)}` }} />
-          <div style={{ padding: du(30), display: 'flex', flexDirection: 'column', gap: du(20) }}>
+          <div className={styles.column2}>
             <div
               style={{
                 display: 'flex',
@@ -202,11 +181,9 @@ export default function BSLawyerDetailsPage({
               text={UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address })}
             />
           </div>
-          <div style={{ padding: `0 ${du(30)}` }}>
+          <div className={styles.spacer}>
             <div style={{ fontWeight: 700, fontSize: du(32), marginBottom: du(16) }}>律师介绍</div>
-            <div style={{ fontSize: du(28), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>
-              {d?.description ?? ''}
-            </div>
+            <div className={styles.text}>{d?.description ?? ''}</div>
           </div>
         </div>
         <DetailsContactBar

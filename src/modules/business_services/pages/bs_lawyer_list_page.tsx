@@ -21,6 +21,8 @@ import { LawyerListData, type LawyerRecords } from '../../../base/bean/business_
 import { showsLawyerPublish } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSLawyerDetailsPage } from '../routes';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './bs_lawyer_list_page.module.css';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -28,18 +30,9 @@ const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'now
 export function ExpertiseChips({ names }: { names: readonly string[] | null }) {
   if (!names?.length) return null;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(10) }} data-testid="expertise">
+    <div className={styles.expertise} data-testid="expertise">
       {names.map((n, i) => (
-        <span
-          key={i}
-          style={{
-            fontSize: du(22),
-            color: '#0081EC',
-            border: '1px solid #0081EC',
-            borderRadius: du(4),
-            padding: `0 ${du(8)}`,
-          }}
-        >
+        <span key={i} className={styles.block}>
           {n}
         </span>
       ))}
@@ -67,13 +60,11 @@ function LawyerItem({ r }: { r: LawyerRecords }) {
             fit="cover"
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
-          <div
-            style={{ display: 'flex', alignItems: 'center', gap: du(10), fontSize: du(34), fontWeight: 500 }}
-          >
+        <div className={styles.column}>
+          <div className={styles.row}>
             <span style={oneLine}>{r.person ?? ''}</span>
             {r.postType === 1 && (
-              <span style={{ position: 'relative', width: du(64), height: du(34) }}>
+              <span className={styles.block2}>
                 <TopBadge />
               </span>
             )}
@@ -85,7 +76,7 @@ function LawyerItem({ r }: { r: LawyerRecords }) {
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div className={layoutCss.hairline} />
     </div>
   );
 }

@@ -10,6 +10,8 @@ import { BusinessServiceInfoData, getRentalTypeData } from '../../../base/bean/b
 import { BS_KIND_PROMPT, bsFormFailure, bsFormTitle, bsPublicParams, bsValuesFromPost } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSPublishPage, BSSubmitResultPage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './bs_publish_page.module.css';
 
 interface Args {
   categoryTwoId: number;
@@ -87,12 +89,12 @@ export default function BSPublishPageView({ categoryTwoId, isModify, postId = nu
               style={{
                 flex: 1,
                 textAlign: 'right',
-                color: kindUnset ? '#CCCCCC' : DarkModeProvider.textColor(),
+                color: kindUnset ? Colors.disabled : DarkModeProvider.textColor(),
               }}
             >
               {kind.name}
             </span>
-            <span style={{ color: '#CCCCCC' }}>›</span>
+            <span className={styles.text}>›</span>
           </FormRow>
         )}
         <TitleRow value={f.title} onChange={f.setTitle} />

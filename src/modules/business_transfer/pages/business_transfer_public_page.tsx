@@ -35,6 +35,7 @@ import {
 } from '../business_transfer_rules';
 import { BusinessTransferPresent } from '../presenter/business_transfer_present';
 import { BusinessTransferModifyPublicSuccess, type TransferPublicArgs } from '../routes';
+import styles from './business_transfer_public_page.module.css';
 
 const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
@@ -188,20 +189,9 @@ export default function BusinessTransferPublicPage({
   const periodCard = mode.paid && (
     <FormCard title="发布时间" must>
       <div style={{ color: grey, fontSize: du(24), marginTop: du(-10) }}>请选择信息显示的时间</div>
-      <div
-        data-testid="transfer-period"
-        style={{
-          marginTop: du(20),
-          padding: du(24),
-          borderRadius: du(8),
-          border: '1px solid #3CB71D',
-          display: 'inline-flex',
-          flexDirection: 'column',
-          gap: du(8),
-        }}
-      >
+      <div data-testid="transfer-period" className={styles.transferPeriod}>
         <span>{`发布时间${periodText(period)}`}</span>
-        <span style={{ color: '#FF3B30' }}>{`￥${priceText(price)}`}</span>
+        <span className={styles.text}>{`￥${priceText(price)}`}</span>
       </div>
     </FormCard>
   );
@@ -232,12 +222,7 @@ export default function BusinessTransferPublicPage({
             style={fieldStyle}
           />
           {!faceToFace && <span>万元</span>}
-          <span
-            role="checkbox"
-            aria-checked={faceToFace}
-            onClick={toggleFaceToFace}
-            style={{ display: 'flex', alignItems: 'center', gap: du(8), flex: 'none' }}
-          >
+          <span role="checkbox" aria-checked={faceToFace} onClick={toggleFaceToFace} className={styles.row}>
             <AssetImage
               path={faceToFace ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
               style={{ width: du(32), height: du(32) }}

@@ -19,8 +19,11 @@ import { BusinessTransferListBean, type BusinessTransferRecords } from '../bean/
 import { rowFee, showsTransferPublish } from '../business_transfer_rules';
 import { BusinessTransferPresent, transferListQuery } from '../presenter/business_transfer_present';
 import { BusinessTransferPublic, TransferDetailsPage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './transfer_list_page.module.css';
 
-const RED = '#FF3B30';
+const RED = Colors.alertRed;
 
 function TransferItemWidget({ r }: { r: BusinessTransferRecords }) {
   const side = AdaptUtils.pxW(200);
@@ -32,26 +35,15 @@ function TransferItemWidget({ r }: { r: BusinessTransferRecords }) {
       onClick={() => void openPage(TransferDetailsPage, { id: r.id })}
       style={{ background: DarkModeProvider.canvasColor(), padding: `0 ${du(30)}` }}
     >
-      <div style={{ display: 'flex', gap: du(24), padding: `${du(30)} 0` }}>
+      <div className={styles.row}>
         <div style={{ width: side, height: side, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}>
           <CachedResizeNetworkImage address={imageOrDefault(r.coverUrl)} width={side} height={side} />
         </div>
         <div style={{ flex: 1, minWidth: 0, color: DarkModeProvider.textColor() }}>
-          <div
-            style={{
-              fontSize: du(36),
-              fontWeight: 500,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {r.title ?? ''}
-          </div>
+          <div className={styles.block}>{r.title ?? ''}</div>
           <div data-testid="transfer-fee" style={{ marginTop: du(6), color: RED, fontWeight: 500 }}>
-            <span style={{ fontSize: du(42) }}>{fee.fee}</span>
-            {fee.unit && <span style={{ fontSize: du(24) }}>{fee.unit}</span>}
+            <span className={styles.text}>{fee.fee}</span>
+            {fee.unit && <span className={layoutCss.font24}>{fee.unit}</span>}
           </div>
           <div
             style={{
@@ -67,7 +59,7 @@ function TransferItemWidget({ r }: { r: BusinessTransferRecords }) {
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div className={layoutCss.hairline} />
     </div>
   );
 }

@@ -5,8 +5,10 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './transfer_result_view.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export function TransferResultView(p: {
   testId: string;
@@ -25,7 +27,7 @@ export function TransferResultView(p: {
         borderRadius: du(8),
         fontSize: du(30),
         border: `1px solid ${GREEN}`,
-        color: filled ? '#FFFFFF' : GREEN,
+        color: filled ? Colors.onColor : GREEN,
         background: filled ? GREEN : 'transparent',
       }}
     >
@@ -48,13 +50,13 @@ export function TransferResultView(p: {
         }}
       >
         <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(120), height: du(120) }} />
-        <div style={{ marginTop: du(30), fontSize: du(36), fontWeight: 600 }}>{p.headline}</div>
+        <div className={styles.title}>{p.headline}</div>
         {p.note && (
           <div style={{ marginTop: du(16), fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>
             {p.note}
           </div>
         )}
-        <div style={{ display: 'flex', gap: du(30), alignSelf: 'stretch', marginTop: du(80) }}>
+        <div className={styles.row}>
           {button(p.first, false)}
           {button(p.second, true)}
         </div>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { PLAIN_INPUT } from '../widget/action_form_frame';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './binding_widgets.module.css';
 
 const ROW = {
   display: 'flex',
@@ -16,11 +18,7 @@ const ROW = {
 
 /** The grey line above the rows: what was sent where. */
 export function BindingNote({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ padding: `${du(30)} ${du(30)} ${du(20)}`, fontSize: du(26), color: WidgetColors.gray666 }}>
-      {children}
-    </div>
-  );
+  return <div className={styles.block}>{children}</div>;
 }
 
 /** A labelled input row: the number or the address to bind. */
@@ -39,7 +37,7 @@ export function BindingInputRow({
 }) {
   return (
     <div style={{ ...ROW, marginTop: du(20) }}>
-      <span style={{ width: du(100) }}>{label}</span>
+      <span className={styles.spacer}>{label}</span>
       <input
         aria-label={label}
         style={PLAIN_INPUT}
@@ -77,7 +75,7 @@ export function BindingCodeRow({
         value={code}
         onChange={(e) => onCode(e.target.value)}
       />
-      <div style={{ width: 1, height: du(40), background: WidgetColors.divide }} />
+      <div className={styles.panel} />
       <button
         type="button"
         onClick={onAsk}
@@ -86,7 +84,7 @@ export function BindingCodeRow({
           background: 'transparent',
           fontSize: du(28),
           padding: 0,
-          color: enabled ? '#0081EC' : '#999999',
+          color: enabled ? Colors.link : Colors.textHint,
         }}
       >
         {buttonText}

@@ -11,7 +11,6 @@ import {
   useCertificationRecord,
 } from '../../../base/pages/certification_widgets';
 import type { MediaModel } from '../../../base/widget/single_picture_widgets';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { PLAIN_INPUT } from '../widget/action_form_frame';
 import { currentAccount } from '../../../constant/current_account';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -23,6 +22,8 @@ import {
   LEGAL_FORM,
   type CertForm,
 } from './company_certification_forms';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './company_certification_page.module.css';
 
 /** One certification form of a company account, drawn from its table. */
 function CompanyCertificationPage({ form }: { form: CertForm }) {
@@ -77,16 +78,10 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
       aria-label={spec.caption ?? form.title}
       data-testid={`cert-slot-${i}`}
       onClick={() => void choose(i)}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        fontSize: du(24),
-        color: WidgetColors.gray666,
-      }}
+      className={styles.column}
     >
       <SlotPicture slot={slots[i]} width={AdaptUtils.pxW(spec.width)} height={AdaptUtils.pxW(spec.height)} />
-      {spec.caption ? <div style={{ marginTop: du(10) }}>{spec.caption}</div> : null}
+      {spec.caption ? <div className={styles.spaced}>{spec.caption}</div> : null}
     </div>
   ));
 
@@ -98,17 +93,10 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
       onSubmit={() => void postData()}
       requirements={form.requirements}
     >
-      <div
-        style={{
-          background: WidgetColors.canvas,
-          margin: du(20),
-          borderRadius: du(12),
-          color: WidgetColors.text,
-        }}
-      >
+      <div className={styles.card}>
         {form.fields.map((f) => (
           <label key={f.key} style={CERT_ROW}>
-            <span style={{ width: du(160), flex: 'none', whiteSpace: 'pre' }}>{f.label}</span>
+            <span className={styles.block}>{f.label}</span>
             <input
               aria-label={f.label.replace(/\s+/g, '')}
               style={PLAIN_INPUT}
@@ -120,19 +108,13 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
           </label>
         ))}
         {form.slots.length === 1 ? (
-          <div style={{ padding: du(30) }}>
-            {form.slotLabel ? (
-              <div style={{ marginBottom: du(20), whiteSpace: 'pre' }}>{form.slotLabel}</div>
-            ) : null}
+          <div className={layoutCss.pad30}>
+            {form.slotLabel ? <div className={styles.spaced2}>{form.slotLabel}</div> : null}
             {pictures}
           </div>
         ) : null}
       </div>
-      {form.slots.length > 1 ? (
-        <div style={{ display: 'flex', justifyContent: 'center', gap: du(38), margin: `0 ${du(20)}` }}>
-          {pictures}
-        </div>
-      ) : null}
+      {form.slots.length > 1 ? <div className={styles.row}>{pictures}</div> : null}
     </CertificationFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_model';
 import { AvatarPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
-import { du } from '../../../base/widget/widget_theme';
 import { currentAccount } from '../../../constant/current_account';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
@@ -22,6 +21,7 @@ import {
 } from './company_info_rules';
 import { GREY, WizardCard, WizardFrame, WizardInput, WizardRow, WizardTextBox } from './company_info_widgets';
 import { isOkReply } from '../../../http/reply_status';
+import styles from './company_base_info_page.module.css';
 
 export const COMPANY_LOGO = 'images/base/company_logo_icon.png';
 
@@ -85,7 +85,7 @@ export default function CompanyBaseInfoSettingPage() {
   return (
     <WizardFrame action="下一步" onAction={next}>
       <WizardCard heading="基本信息">
-        <div style={{ display: 'flex', justifyContent: 'center', padding: du(30) }}>
+        <div className={styles.row}>
           <AvatarPictureWidget control={control} />
         </div>
         <WizardRow label="公司名称">

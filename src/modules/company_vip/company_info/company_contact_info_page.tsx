@@ -23,6 +23,7 @@ import {
   type Choice,
 } from './company_info_rules';
 import { GREY, INPUT, WizardCard, WizardFrame, WizardInput, WizardRow } from './company_info_widgets';
+import styles from './company_contact_info_page.module.css';
 
 interface QrCode {
   path: string | null;
@@ -121,12 +122,7 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
     });
 
   const radio = (code: string, label: string) => (
-    <span
-      role="radio"
-      aria-checked={gender === code}
-      onClick={() => setGender(code)}
-      style={{ display: 'flex', alignItems: 'center', gap: du(6), marginLeft: du(16) }}
-    >
+    <span role="radio" aria-checked={gender === code} onClick={() => setGender(code)} className={styles.row}>
       <span
         style={{
           width: du(28),

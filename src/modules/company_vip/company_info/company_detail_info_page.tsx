@@ -10,6 +10,7 @@ import type { ModifyCompanyInfoParams } from '../../../base/bean/company_request
 import { CompanyConnectPeopleInfoSetting } from '../routes';
 import { storedCompany } from './company_info_rules';
 import { WizardCard, WizardFrame, WizardTextBox } from './company_info_widgets';
+import styles from './company_detail_info_page.module.css';
 
 export interface CompanyWizardStepProps {
   /** The stored company as step 1 received it; null when it had not come. */
@@ -38,7 +39,7 @@ export default function CompanyDetailInfoSettingPage({ reply, params }: CompanyW
       <WizardCard heading="公司介绍">
         <WizardTextBox label="公司介绍" value={intro} maxLength={2000} onChange={setIntro} />
       </WizardCard>
-      <div style={{ margin: '10px 12px 0' }}>
+      <div className={styles.spaced}>
         <EditPictureWidget list={pictures} maxSelectCount={16} isCrop cropRatio={4 / 3} isShowTip={false} />
       </div>
     </WizardFrame>

@@ -3,10 +3,12 @@ import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import type { CSSProperties, ReactNode } from 'react';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './company_info_widgets.module.css';
 
 export const INPUT = PLAIN_INPUT;
 
-export const GREY = '#999999';
+export const GREY = Colors.textHint;
 
 /** "企业信息" with its action at the right. */
 export function WizardFrame(p: { action: string; onAction: () => void; children: ReactNode }) {
@@ -15,15 +17,7 @@ export function WizardFrame(p: { action: string; onAction: () => void; children:
 
 export function WizardCard({ heading, children }: { heading: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        margin: `${du(20)} ${du(24)} 0`,
-        background: WidgetColors.canvas,
-        color: WidgetColors.text,
-        borderRadius: du(16),
-        fontSize: du(28),
-      }}
-    >
+    <div className={styles.card}>
       <div style={{ ...ROW, fontWeight: 600 }}>{heading}</div>
       {children}
     </div>
@@ -57,8 +51,8 @@ export function WizardRow({
       aria-label={onTap ? label : undefined}
       onClick={onTap}
     >
-      <span style={{ width: du(150), flex: 'none', whiteSpace: 'pre' }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
+      <span className={styles.block}>{label}</span>
+      <div className={styles.row}>{children}</div>
       {onTap ? <RightOutline style={{ color: GREY }} /> : null}
     </div>
   );
@@ -105,7 +99,7 @@ export function WizardTextBox({
   onChange: (v: string) => void;
 }) {
   return (
-    <div style={{ padding: `${du(20)} ${du(28)}` }}>
+    <div className={styles.spacer}>
       <textarea
         aria-label={label}
         value={value}

@@ -34,8 +34,11 @@ import {
   type HelpArticle,
   type Shortcut,
 } from './help_center_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './help_center_page.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const MENU_ICONS = [
   CompassOutline,
   UserContactOutline,
@@ -109,20 +112,14 @@ export default function HelpCenter() {
         <PlatformAppBar
           title="帮助中心"
           backgroundColor={GREEN}
-          iconTheme={{ color: '#FFFFFF' }}
+          iconTheme={{ color: Colors.onColor }}
           actions={[
             <button
               key="messages"
               type="button"
               aria-label="消息"
               onClick={() => void openPage(NavigatorMessagePage, { isTab: false })}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: '#FFFFFF',
-                fontSize: 22,
-                padding: '0 16px',
-              }}
+              className={styles.panel2}
             >
               <BellOutline />
             </button>,
@@ -130,21 +127,21 @@ export default function HelpCenter() {
         />
       }
     >
-      <div style={{ position: 'relative', height: '100%' }}>
-        <div style={{ height: '100%', overflowY: 'scroll', background: WidgetColors.scaffold }}>
-          <div style={{ background: GREEN, color: '#FFFFFF', padding: `${du(30)} ${du(40)} ${du(90)}` }}>
-            <div style={{ fontSize: du(40), fontWeight: 600 }} data-testid="help-greeting">
+      <div className={layoutCss.stack}>
+        <div className={styles.panel}>
+          <div style={{ background: GREEN, color: Colors.onColor, padding: `${du(30)} ${du(40)} ${du(90)}` }}>
+            <div className={styles.helpGreeting} data-testid="help-greeting">
               {greeting(self?.nickName)}
             </div>
-            <div style={{ marginTop: du(10) }}>很高兴为您服务！</div>
+            <div className={styles.spaced}>很高兴为您服务！</div>
           </div>
           <div style={{ ...card, marginTop: du(-60) }}>
-            <div style={{ fontWeight: 600 }}>自助服务</div>
-            <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: du(24) }}>
+            <div className={styles.title}>自助服务</div>
+            <div className={styles.row}>
               {SHORTCUTS.map((s) => (
-                <div key={s} role="button" onClick={() => shortcut(s)} style={{ textAlign: 'center' }}>
+                <div key={s} role="button" onClick={() => shortcut(s)} className={layoutCss.centred}>
                   <div style={{ fontSize: 26, color: GREEN }}>{SHORTCUT_ICONS[s]}</div>
-                  <div style={{ fontSize: du(24), marginTop: du(8) }}>{s}</div>
+                  <div className={styles.text}>{s}</div>
                 </div>
               ))}
             </div>
@@ -153,12 +150,7 @@ export default function HelpCenter() {
             {HELP_MENU.map((a, i) => {
               const Icon = MENU_ICONS[i] ?? FileOutline;
               return (
-                <div
-                  key={a.label}
-                  role="button"
-                  onClick={() => openArticle(a)}
-                  style={{ display: 'flex', alignItems: 'center', gap: du(10) }}
-                >
+                <div key={a.label} role="button" onClick={() => openArticle(a)} className={styles.row2}>
                   <Icon style={{ color: GREEN }} />
                   {a.label}
                 </div>
@@ -166,7 +158,7 @@ export default function HelpCenter() {
             })}
           </div>
           <div style={card}>
-            <div style={{ fontWeight: 600, marginBottom: du(10) }}>常见问题</div>
+            <div className={styles.title2}>常见问题</div>
             {COMMON_PROBLEMS.map((a, i) => (
               <div
                 key={a.label}
@@ -181,7 +173,7 @@ export default function HelpCenter() {
               </div>
             ))}
           </div>
-          <div style={{ height: du(150) }} />
+          <div className={styles.spacer} />
         </div>
         <button
           type="button"
@@ -194,7 +186,7 @@ export default function HelpCenter() {
             height: du(96),
             border: 'none',
             background: GREEN,
-            color: '#FFFFFF',
+            color: Colors.onColor,
             fontSize: du(30),
           }}
         >

@@ -10,7 +10,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { isDarkTheme } from '../../../base/widget/theme_state';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import {
   BuySuccessEvent,
@@ -44,6 +44,9 @@ import {
 } from '../routes';
 import { membershipStrip, type MembershipStrip } from '../recruit_vip/widget/company_home_rules';
 import type { HomeFigure } from './home_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './company_home_frame.module.css';
 
 export type { HomeFigure };
 
@@ -88,7 +91,7 @@ export interface HomeReloadOptions<S> {
   failed?: () => S;
 }
 
-const linkStyle = { fontSize: du(24), color: '#666666' } as const;
+const linkStyle = { fontSize: du(24), color: Colors.textSecondary } as const;
 
 export function HomeSection({
   title,
@@ -102,32 +105,22 @@ export function HomeSection({
   children: ReactNode;
 }) {
   return (
-    <section
-      data-testid={testId}
-      style={{
-        // Positioned, so it paints over the company card's wash that reaches under it.
-        position: 'relative',
-        margin: `${du(20)} ${du(24)} 0`,
-        borderRadius: du(16),
-        background: WidgetColors.canvas,
-        padding: du(24),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', paddingBottom: du(20) }}>
+    <section data-testid={testId} className={styles.card}>
+      <div className={styles.row}>
         <span style={{ flex: 1, fontWeight: 700, fontSize: du(30) }}>{title}</span>
         {extra}
       </div>
-      <div style={{ height: 1, background: WidgetColors.divide, marginBottom: du(20) }} />
+      <div className={styles.divider} />
       {children}
     </section>
   );
 }
 
-const vDivider = <span style={{ width: 1, height: du(40), background: WidgetColors.divide }} />;
+const vDivider = <span className={styles.panel} />;
 
 function Row({ children }: { children: ReactNode[] }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={layoutCss.row}>
       {children.flatMap((c, i) => (i === 0 ? [c] : [<span key={`d${i}`}>{vDivider}</span>, c]))}
     </div>
   );
@@ -137,9 +130,9 @@ export function FigureRow({ figures }: { figures: readonly HomeFigure[] }) {
   return (
     <Row>
       {figures.map((f) => (
-        <div key={f.label} data-testid="home-figure" style={{ flex: 1, textAlign: 'center' }}>
-          <div style={{ fontSize: du(32), fontWeight: 600 }}>{f.value}</div>
-          <div style={{ fontSize: du(24), color: '#999999', marginTop: du(6) }}>{f.label}</div>
+        <div key={f.label} data-testid="home-figure" className={styles.homeFigure}>
+          <div className={styles.title}>{f.value}</div>
+          <div className={styles.text}>{f.label}</div>
         </div>
       ))}
     </Row>
@@ -171,7 +164,7 @@ export function EntryRow({
           }}
         >
           <AssetImage path={e.icon} style={{ width: du(56), height: du(56) }} />
-          <span style={{ fontSize: du(26) }}>{e.text}</span>
+          <span className={layoutCss.font26}>{e.text}</span>
         </div>
       ))}
     </Row>
@@ -212,7 +205,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
     ? stripOf(company, new Date(), App.isShowIOS())
     : membershipStrip(company?.vipEndTime, new Date(), App.isShowIOS());
   return (
-    <div style={{ position: 'relative', paddingBottom: du(20) }}>
+    <div className={styles.block}>
       {/* The wash reaches over the top of the next section: taps go through it. */}
       <div
         style={{
@@ -221,13 +214,13 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
           height: du(420),
           // The light green band would put the white name of the dark look on a light ground.
           background: isDarkTheme()
-            ? '#1C1C1E'
-            : 'linear-gradient(180deg, #DDF3D6 0%, rgba(221,243,214,0) 100%)',
+            ? Colors.darkCanvas
+            : `linear-gradient(180deg, ${Colors.accentWashChip} 0%, rgba(221,243,214,0) 100%)`,
           pointerEvents: 'none',
         }}
       />
-      <div style={{ position: 'relative', padding: `${du(20)} ${du(30)} 0` }}>
-        <div style={{ textAlign: 'right' }}>
+      <div className={styles.block2}>
+        <div className={styles.spaced}>
           <AssetImage
             role="button"
             aria-label="设置"
@@ -236,20 +229,8 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
             onClick={() => void openPage(Setting)}
           />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
-          <div
-            role="button"
-            aria-label="企业账户"
-            onClick={toAccount}
-            style={{
-              width: du(120),
-              height: du(120),
-              borderRadius: '50%',
-              overflow: 'hidden',
-              flexShrink: 0,
-              background: '#FFFFFF',
-            }}
-          >
+        <div className={styles.row2}>
+          <div role="button" aria-label="企业账户" onClick={toAccount} className={styles.card2}>
             {logo === null && look.logoFallback ? (
               <AssetImage path={look.logoFallback} style={{ width: '100%', height: '100%' }} />
             ) : (
@@ -260,8 +241,8 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
               />
             )}
           </div>
-          <div style={{ flex: 1, minWidth: 0, marginLeft: du(24) }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={styles.spaced2}>
+            <div className={layoutCss.row}>
               <span
                 data-testid="centre-company-name"
                 role={look.nameOpensAccount ? 'button' : undefined}
@@ -283,7 +264,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
                 WidgetUtils.vipWidget(company?.vipStatus ?? '0', company?.vipType ?? '0')
               )}
             </div>
-            <div style={{ display: 'flex', gap: du(30), marginTop: du(12) }}>
+            <div className={styles.row3}>
               <span role="button" style={links} onClick={() => void openPage(MineCollection)}>
                 {look.linkIcons && <LinkIcon path="images/base/mine_collect_icon.png" />}
                 我的收藏
@@ -295,22 +276,10 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
             </div>
           </div>
         </div>
-        <div
-          data-testid="membership-strip"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            marginTop: du(24),
-            padding: `${du(16)} ${du(24)}`,
-            borderRadius: du(12),
-            background: '#3A3A46',
-            color: '#F5D9A8',
-            fontSize: du(24),
-          }}
-        >
+        <div data-testid="membership-strip" className={styles.membershipStrip}>
           <span>{strip.first}</span>
-          {strip.second ? <span style={{ marginLeft: du(16) }}>{strip.second}</span> : null}
-          <span style={{ flex: 1 }} />
+          {strip.second ? <span className={styles.spaced3}>{strip.second}</span> : null}
+          <span className={layoutCss.fill} />
           {strip.buyLink ? (
             <span
               role="button"
@@ -467,10 +436,7 @@ export function HomeScroll({
 }) {
   return (
     <PlatformScaffold>
-      <div
-        data-testid={testId}
-        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
-      >
+      <div data-testid={testId} className={styles.panel2}>
         <PullToRefresh
           onRefresh={async () => onRefresh()}
           pullingText={refreshHeader().pulling}

@@ -23,6 +23,8 @@ import { confirmDialog } from '../recruit_vip/widget/recruit_paid_flow';
 import { conveniencePromotion, dashDate, RELEASE_LABELS } from './home_rules';
 import { AddAction, OwnPostCard, OwnPostPage } from './own_post_kit';
 import { PeopleManagerData, PeopleManagerRecords, PeopleVipPresenter } from './people_vip_presenter';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './convenience_pages.module.css';
 
 interface ConvenienceKind {
   repair: boolean;
@@ -142,7 +144,7 @@ function ManagerItem({
       onTap={() => kind.details(r.id)}
       buttons={
         label.buttons.length === 0 ? (
-          <span style={{ color: '#C2C2C2', fontSize: du(24) }}>已刪除</span>
+          <span className={styles.text}>已刪除</span>
         ) : (
           <PostButtons
             state={{ state: 0, text: label.text, color: label.color, buttons: label.buttons }}
@@ -253,11 +255,11 @@ function PromotionItem({
       cover={r.coverImageUrl ?? ''}
       title={r.title}
       lines={[addressLine(r)]}
-      label={<span style={{ color: '#999999', fontSize: du(24) }}>{r.refreshAt ?? ''}</span>}
+      label={<span className={styles.text2}>{r.refreshAt ?? ''}</span>}
       date=""
       onTap={() => kind.details(r.id)}
       buttons={
-        <div style={{ display: 'flex', gap: du(12) }}>
+        <div className={styles.row}>
           {PROMOTION_BUTTONS.map((b) => (
             <button
               key={b.key}
@@ -270,10 +272,10 @@ function PromotionItem({
               style={{
                 minWidth: du(120),
                 height: du(50),
-                border: '1px solid #EEEEEE',
+                border: `1px solid ${Colors.hairline}`,
                 borderRadius: du(8),
                 background: 'transparent',
-                color: state[b.key].enabled ? '#666666' : '#EEEEEE',
+                color: state[b.key].enabled ? Colors.textSecondary : Colors.hairline,
                 fontSize: du(24),
               }}
             >

@@ -5,10 +5,9 @@ import { loadRegisterLoginPresent } from '../../register';
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
-import { isDarkTheme } from '../../../base/widget/theme_state';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { BuySuccessEvent, UpDataUserInfo, TabShownAgainEvent } from '../../../event/app_events';
@@ -31,6 +30,8 @@ import {
 } from '../../domestic_service/routes';
 import { firstServiceArea } from '../../move_unlock';
 import { isOkReply } from '../../../http/reply_status';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './move_unlock_vip_page.module.css';
 
 // Always the free-member strip, whatever the membership: these homes sell no membership.
 const freeMemberStrip = () => ({ first: '企业免费会员', second: null, buyLink: false });
@@ -122,10 +123,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
   const h = refreshHeader();
   return (
     <PlatformScaffold>
-      <div
-        data-testid={locksmith ? 'unlock-vip-home' : 'home-moving-vip-home'}
-        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
-      >
+      <div data-testid={locksmith ? 'unlock-vip-home' : 'home-moving-vip-home'} className={styles.panel}>
         <PullToRefresh
           onRefresh={async () => {
             if (App.getLoginState()) requestAll();
@@ -136,59 +134,23 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
           completeText={h.complete}
         >
           <CompanyCard stripOf={freeMemberStrip} look={CARD_LOOK} />
-          <section
-            style={{
-              // Positioned, so it paints over the company card's wash that reaches under it.
-              position: 'relative',
-              margin: `${du(20)} ${du(24)} 0`,
-              borderRadius: du(16),
-              overflow: 'hidden',
-            }}
-          >
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                padding: du(24),
-                background: isDarkTheme() ? '#2C2C2E' : '#FFF5E8',
-              }}
-            >
+          <section className={styles.block}>
+            <div className={styles.row}>
               <span style={{ flex: 1, fontWeight: 700, fontSize: du(30) }}>我的服务</span>
-              <span
-                role="button"
-                style={{ fontSize: du(24), color: '#666666', whiteSpace: 'pre' }}
-                onClick={() => void openPage(ViewAllService)}
-              >
+              <span role="button" className={styles.text} onClick={() => void openPage(ViewAllService)}>
                 {'  查看所有服务'}
               </span>
             </div>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                background: WidgetColors.canvas,
-                padding: `${du(30)} 0`,
-              }}
-            >
-              <div
-                role="button"
-                onClick={openReservations}
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: du(12),
-                }}
-              >
+            <div className={styles.row2}>
+              <div role="button" onClick={openReservations} className={styles.row3}>
                 <AssetImage
                   path="images/home_moving_unlock/service_reservation_icon.png"
                   style={{ width: du(56), height: du(56) }}
                 />
-                <span style={{ fontSize: du(28) }}>服务预约单</span>
+                <span className={layoutCss.font28}>服务预约单</span>
               </div>
-              <span style={{ width: 1, height: du(60), background: '#DDDDDD' }} />
-              <div data-testid="service-count" style={{ flex: 1, textAlign: 'center', fontSize: du(28) }}>
+              <span className={styles.panel2} />
+              <div data-testid="service-count" className={styles.serviceCount}>
                 服务预约{area.serviceNum}次
               </div>
             </div>
@@ -213,7 +175,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
             </HomeSection>
           ) : null}
           <CustomerServiceSection />
-          <div style={{ height: du(40) }} />
+          <div className={styles.spacer} />
         </PullToRefresh>
       </div>
     </PlatformScaffold>

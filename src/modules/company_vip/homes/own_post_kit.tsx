@@ -11,7 +11,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { TourInfoSelectAreaEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -21,6 +21,9 @@ import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useCompanyListRefresh } from '../recruit_vip/widget/post_manager_kit';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './own_post_kit.module.css';
 
 export interface CompanyArea {
   name: string;
@@ -78,7 +81,7 @@ export function AddAction({ onTap }: { onTap: () => void }) {
       aria-label="发布"
       data-testid="manager-add"
       onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', marginRight: du(20), color: WidgetColors.text }}
+      className={styles.managerAdd}
     >
       <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
     </span>
@@ -88,12 +91,7 @@ export function AddAction({ onTap }: { onTap: () => void }) {
 /** The manager's area label: the name and a down arrow. */
 export function AreaArrow({ area, onTap }: { area: CompanyArea | null; onTap: () => void }) {
   return (
-    <span
-      role="button"
-      data-testid="area-switch"
-      onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', fontSize: du(28), marginRight: du(24) }}
-    >
+    <span role="button" data-testid="area-switch" onClick={onTap} className={styles.areaSwitch}>
       {area?.name ?? ''}
       <AssetImage
         path="images/base/black_down_arrow_icon.png"
@@ -106,20 +104,9 @@ export function AreaArrow({ area, onTap }: { area: CompanyArea | null; onTap: ()
 /** The promotion page's area label: the name, a divider and "切换地区". */
 export function AreaSwitchText({ area, onTap }: { area: CompanyArea | null; onTap: () => void }) {
   return (
-    <span
-      role="button"
-      data-testid="area-switch"
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: du(10),
-        fontSize: du(26),
-        marginRight: du(24),
-      }}
-    >
+    <span role="button" data-testid="area-switch" onClick={onTap} className={styles.areaSwitch2}>
       <span>{area?.name ?? ''}</span>
-      <span style={{ width: 1, height: du(26), background: WidgetColors.divide }} />
+      <span className={styles.panel} />
       <span>切换地区</span>
     </span>
   );
@@ -136,7 +123,7 @@ export function OwnPostPage({
 }) {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={title} actions={actions} />}>
-      <div style={{ height: '100%', background: WidgetColors.scaffold }}>{children}</div>
+      <div className={styles.panel2}>{children}</div>
     </PlatformScaffold>
   );
 }
@@ -211,48 +198,34 @@ export function OwnPostCard({
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        margin: `${du(20)} ${du(24)} 0`,
-        borderRadius: du(16),
-        background: WidgetColors.canvas,
-        padding: du(24),
-      }}
-    >
-      <div style={{ display: 'flex', gap: du(20) }}>
-        <div
-          style={{ width: du(220), height: du(166), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}
-        >
+    <div role="button" data-testid={testId} onClick={onTap} className={styles.card}>
+      <div className={styles.row}>
+        <div className={styles.block}>
           <CachedResizeNetworkImage
             address={cover}
             width={AdaptUtils.pxW(220)}
             height={AdaptUtils.pxW(166)}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
+        <div className={styles.column}>
           <div data-testid="own-post-title" style={{ fontSize: du(30), fontWeight: 500, ...ellipsis }}>
             {title ?? ''}
           </div>
           {lines.map((l, i) => (
-            <div key={i} style={{ fontSize: du(24), color: '#999999', ...ellipsis }}>
+            <div key={i} style={{ fontSize: du(24), color: Colors.textHint, ...ellipsis }}>
               {l}
             </div>
           ))}
-          <div style={{ flex: 1 }} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1, color: '#E86142', fontSize: du(28), fontWeight: 500 }}>
-              {price ?? ''}
-            </span>
+          <div className={layoutCss.fill} />
+          <div className={layoutCss.row}>
+            <span className={styles.title}>{price ?? ''}</span>
             {label}
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>{date}</span>
+      <div className={styles.divider} />
+      <div className={layoutCss.row}>
+        <span className={styles.text}>{date}</span>
         {buttons}
       </div>
     </div>

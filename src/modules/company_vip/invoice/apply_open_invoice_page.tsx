@@ -43,6 +43,9 @@ import {
   type FieldKey,
   type InvoiceForm,
 } from './invoice_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './apply_open_invoice_page.module.css';
 
 export interface ApplyOpenInvoiceProps {
   /** The amount shown, as the opener wrote it. */
@@ -53,7 +56,7 @@ export interface ApplyOpenInvoiceProps {
   invoiceId?: string | null;
 }
 
-const BLUE = '#2F80ED';
+const BLUE = Colors.linkMaterial;
 const NOTE =
   '提示：尊敬的用户您好，根据国家相关规定，电子发票的法律效力、基本用途、基本使用规定等与税务机关监制的纸质增值税普通发票相同，建议您选择开具电子发票。';
 
@@ -84,7 +87,7 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
       onClick={onTap}
     >
       <span style={labelStyle}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
+      <div className={styles.row}>{children}</div>
     </div>
   );
 }
@@ -93,7 +96,7 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
 function PickerText({ text, arrow = true }: { text: string | null; arrow?: boolean }) {
   return (
     <>
-      <span style={{ flex: 1, color: (text ?? '').includes('请') ? '#CCCCCC' : WidgetColors.text }}>
+      <span style={{ flex: 1, color: (text ?? '').includes('请') ? Colors.disabled : WidgetColors.text }}>
         {text ?? ''}
       </span>
       {arrow ? <RightOutline style={{ color: WidgetColors.gray999 }} /> : null}
@@ -103,16 +106,7 @@ function PickerText({ text, arrow = true }: { text: string | null; arrow?: boole
 
 function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
   return (
-    <div
-      style={{
-        height: `calc(100vh - ${du(200)})`,
-        background: WidgetColors.canvas,
-        color: WidgetColors.text,
-        borderRadius: `${du(24)} ${du(24)} 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className={styles.column}>
       <div
         style={{
           position: 'relative',
@@ -130,7 +124,7 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
           style={{ position: 'absolute', right: du(30), top: du(32) }}
         />
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${du(24)} ${du(24)}` }}>
+      <div className={styles.block}>
         {titles.map((t, i) => {
           const details = titleDetails(t);
           return (
@@ -139,29 +133,21 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
               role="button"
               data-testid="invoice-title-card"
               onClick={() => NavigatorRoute.pop(i)}
-              style={{
-                border: `1px solid ${WidgetColors.divide}`,
-                borderRadius: du(12),
-                marginTop: du(20),
-                padding: `${du(24)} 0`,
-                fontSize: du(28),
-              }}
+              className={styles.invoiceTitleCard}
             >
-              <div style={{ padding: `0 ${du(28)}`, fontWeight: 600 }}>{t.title ?? ''}</div>
+              <div className={styles.block2}>{t.title ?? ''}</div>
               {details.length > 0 ? (
                 <>
                   {/* The ticket's dashed tear line between two notches. */}
-                  <div style={{ display: 'flex', alignItems: 'center', margin: `${du(20)} 0` }}>
+                  <div className={styles.row2}>
                     <span style={notch('left')} />
-                    <span style={{ flex: 1, borderTop: `1px dashed ${WidgetColors.divide}` }} />
+                    <span className={styles.block3} />
                     <span style={notch('right')} />
                   </div>
                   {details.map(([label, value]) => (
-                    <div key={label} style={{ display: 'flex', padding: `${du(6)} ${du(28)}` }}>
-                      <span style={{ width: du(140), flex: 'none', color: WidgetColors.gray666 }}>
-                        {label}
-                      </span>
-                      <span style={{ flex: 1, textAlign: 'right', wordBreak: 'break-all' }}>{value}</span>
+                    <div key={label} className={styles.row3}>
+                      <span className={styles.block4}>{label}</span>
+                      <span className={styles.spaced}>{value}</span>
                     </div>
                   ))}
                 </>
@@ -356,9 +342,14 @@ export default function ApplyOpenInvoicePage({
     />
   );
   const picture = (which: 'licence' | 'certificate', label: string) => (
-    <div role="button" aria-label={label} onClick={() => void choosePicture(which)} style={{ flex: 'none' }}>
+    <div
+      role="button"
+      aria-label={label}
+      onClick={() => void choosePicture(which)}
+      className={styles.spaced2}
+    >
       <SlotPicture slot={form[which]} width={120} height={84} />
-      <div style={{ textAlign: 'center', fontSize: du(22), color: WidgetColors.gray999 }}>{label}</div>
+      <div className={styles.text}>{label}</div>
     </div>
   );
 
@@ -366,27 +357,19 @@ export default function ApplyOpenInvoicePage({
     <ActionFormFrame title="申请开票" action="提交" onAction={() => void submit()}>
       <div style={cardStyle}>
         <div style={rowStyle}>
-          <span style={{ fontWeight: 600 }}>开票信息</span>
-          <span style={{ color: WidgetColors.gray999, fontSize: du(24) }}>必填</span>
+          <span className={styles.title}>开票信息</span>
+          <span className={styles.text2}>必填</span>
         </div>
         <Row label="发票金额">
-          <span style={{ color: WidgetColors.gray999 }} data-testid="invoice-amount">
+          <span className={layoutCss.textBodySmall} data-testid="invoice-amount">
             {form.amount}
           </span>
         </Row>
         <Row label="抬头类型">
-          <span
-            role="button"
-            style={{ display: 'flex', alignItems: 'center', marginRight: du(40) }}
-            onClick={() => chooseTitleType(true)}
-          >
+          <span role="button" className={styles.row4} onClick={() => chooseTitleType(true)}>
             {circle(form.personal)}个人/非企业单位
           </span>
-          <span
-            role="button"
-            style={{ display: 'flex', alignItems: 'center' }}
-            onClick={() => chooseTitleType(false)}
-          >
+          <span role="button" className={layoutCss.row} onClick={() => chooseTitleType(false)}>
             {circle(!form.personal)}公司
           </span>
         </Row>
@@ -420,10 +403,9 @@ export default function ApplyOpenInvoicePage({
           <>
             <div style={{ ...rowStyle, flexDirection: 'column', alignItems: 'stretch' }}>
               <div>
-                执照上传{' '}
-                <span style={{ color: WidgetColors.gray999, fontSize: du(24) }}>请盖公章后再上传文件</span>
+                执照上传 <span className={styles.text2}>请盖公章后再上传文件</span>
               </div>
-              <div style={{ display: 'flex', gap: du(30), marginTop: du(16) }}>
+              <div className={styles.row5}>
                 {picture('licence', '营业执照副本')}
                 {picture('certificate', '一般纳税人证书')}
               </div>
@@ -438,7 +420,7 @@ export default function ApplyOpenInvoicePage({
       {isPosted(form.typeId) ? (
         <div style={cardStyle}>
           <div style={rowStyle}>
-            <span style={{ fontWeight: 600 }}>收件人信息</span>
+            <span className={styles.title}>收件人信息</span>
           </div>
           {field('person')}
           {field('tel')}
@@ -448,9 +430,7 @@ export default function ApplyOpenInvoicePage({
           {field('address')}
         </div>
       ) : null}
-      <div style={{ margin: `${du(24)} ${du(28)}`, fontSize: du(22), color: WidgetColors.gray999 }}>
-        {NOTE}
-      </div>
+      <div className={styles.text3}>{NOTE}</div>
     </ActionFormFrame>
   );
 }

@@ -25,6 +25,8 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { ApplyOpenInvoice } from '../routes';
 import { InvoiceListRefreshEvent } from './invoice_events';
 import { amountText, selectionOf, totalText } from './invoice_rules';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './invoice_lists.module.css';
 
 const BAR_HEIGHT = 100;
 
@@ -102,7 +104,7 @@ export function UnOpenInvoice() {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={layoutCss.stack}>
       <PagedListFrame
         list={list}
         testId="invoice-list-unopen"
@@ -114,34 +116,9 @@ export function UnOpenInvoice() {
             <div style={divider} />
             <div style={between}>
               <SelectCircle on={ticked.has(r)} />
-              <div
-                style={{
-                  width: du(120),
-                  flex: 'none',
-                  border: `1px solid ${WidgetColors.divide}`,
-                  borderRadius: du(6),
-                  padding: du(6),
-                  textAlign: 'center',
-                  fontSize: du(24),
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {r.cityName ?? ''}
-              </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div
-                  style={{
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {r.project ?? ''}
-                </div>
+              <div className={styles.block}>{r.cityName ?? ''}</div>
+              <div className={layoutCss.fillShrink}>
+                <div className={styles.block2}>{r.project ?? ''}</div>
                 <div style={{ ...grey, fontSize: du(24), marginTop: du(8) }}>
                   {UtilsWidgetTexts.getReFreshTime(r.payTime)}
                 </div>
@@ -149,7 +126,7 @@ export function UnOpenInvoice() {
               <span style={{ fontWeight: 700 }}>{`￥${amountText(r.price)}`}</span>
             </div>
             <div style={divider} />
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <div className={styles.row}>
               <Button
                 size="mini"
                 fill="outline"
@@ -179,12 +156,12 @@ export function UnOpenInvoice() {
           fontSize: du(28),
         }}
       >
-        <div role="button" style={{ display: 'flex', alignItems: 'center', gap: du(10) }} onClick={toggleAll}>
+        <div role="button" className={styles.row2} onClick={toggleAll}>
           <SelectCircle on={sel.all} />
           全选：
         </div>
-        <div style={{ flex: 1 }} data-testid="invoice-total">
-          合计：<span style={{ color: '#FF4D4F' }}>{`￥${totalText(sel.total)}`}</span>
+        <div className={layoutCss.fill} data-testid="invoice-total">
+          合计：<span className={styles.text}>{`￥${totalText(sel.total)}`}</span>
         </div>
         <Button color="success" size="small" onClick={() => void applyAll()}>
           申请开票
@@ -209,11 +186,11 @@ function InvoiceRow({ r, children }: { r: OpenInvoiceRecords; children?: ReactNo
           <div>
             <span style={grey}>发票抬头</span> {r.title ?? ''}
           </div>
-          <div style={{ marginTop: du(12) }}>
+          <div className={styles.spaced}>
             <span style={grey}>发票项目</span> {r.projectName ?? ''}
           </div>
         </div>
-        <span style={{ fontWeight: 500 }}>{`￥${amountText(r.invoicePrice)}`}</span>
+        <span className={styles.title}>{`￥${amountText(r.invoicePrice)}`}</span>
       </div>
       {children ? (
         <>
@@ -261,11 +238,11 @@ export function InvoiceStateList({ status }: { status: InvoiceStatusCode }) {
           {status === InvoiceStatus.issued ? (
             <div role="button" style={between} onClick={() => void copy(r)} data-testid="invoice-courier">
               <span>{r.courierCompany ?? ''}</span>
-              <span style={{ flex: 1 }}>{r.courierNumber ?? ''}</span>
+              <span className={layoutCss.fill}>{r.courierNumber ?? ''}</span>
               <FileOutline aria-label="复制" style={{ color: WidgetColors.gray999 }} />
             </div>
           ) : refused ? (
-            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20) }}>
+            <div className={styles.row3}>
               <Button size="mini" fill="outline" onClick={() => void reapply(r)}>
                 重新申请
               </Button>

@@ -19,51 +19,35 @@ import { OpenServiceInfoBean } from '../base/bean/open_service_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { OpenRecord, OpenServer, ProductBuyService, ServicePermissionManage as ThisPage } from '../routes';
 import { canAddServices, permissionCard } from './service_permission_rules';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './service_permission_page.module.css';
 
 const ROUTE = ThisPage.route;
 
 function ServicePermissionItem({ m, showPurchases }: { m: CompanyOpenCityMode; showPurchases: boolean }) {
   const card = permissionCard(m);
   return (
-    <div
-      data-testid="permission-city"
-      style={{
-        margin: `${du(20)} ${du(24)} 0`,
-        padding: du(28),
-        background: WidgetColors.canvas,
-        color: WidgetColors.text,
-        borderRadius: du(16),
-        fontSize: du(28),
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontWeight: 500 }}>{m.cityName ?? ''}</span>
+    <div data-testid="permission-city" className={styles.permissionCity}>
+      <div className={styles.row}>
+        <span className={styles.title}>{m.cityName ?? ''}</span>
         <span
           style={{
             padding: `${du(4)} ${du(12)}`,
             borderRadius: du(6),
             fontSize: du(22),
-            background: card.inForce ? '#EFFBEC' : DarkModeProvider.divideLine(),
-            color: card.inForce ? '#00AA00' : DarkModeProvider.gray999999TextColor(),
+            background: card.inForce ? Colors.accentWashFaint : DarkModeProvider.divideLine(),
+            color: card.inForce ? Colors.statusGreen : DarkModeProvider.gray999999TextColor(),
           }}
         >
           {m.statusDesc ?? ''}
         </span>
       </div>
-      <div style={{ color: '#FF4D4F', marginTop: du(12) }}>{`服务还剩${card.days}天`}</div>
+      <div className={styles.text}>{`服务还剩${card.days}天`}</div>
       <div style={{ textAlign: 'right', color: DarkModeProvider.gray999999TextColor(), fontSize: du(24) }}>
         {card.dates}
       </div>
       {!card.inForce ? (
-        <div
-          style={{
-            borderTop: `1px solid ${WidgetColors.divide}`,
-            marginTop: du(16),
-            paddingTop: du(16),
-            display: 'flex',
-            justifyContent: 'flex-end',
-          }}
-        >
+        <div className={styles.row2}>
           {showPurchases ? (
             <Button
               size="small"
@@ -117,18 +101,7 @@ export default function ServicePermissionManage() {
     void openPage(OpenServer, { isRegister: false });
   };
   const action = (label: string, onTap: () => void) => (
-    <button
-      key={label}
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        color: WidgetColors.text,
-        fontSize: 14,
-        padding: '0 8px',
-      }}
-    >
+    <button key={label} type="button" onClick={onTap} className={styles.panel}>
       {label}
     </button>
   );

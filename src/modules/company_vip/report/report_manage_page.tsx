@@ -3,7 +3,7 @@ import { PagedListFrame, usePagedList } from '../../../base/components/paged_lis
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BorderClickWidget } from '../../../base/widget/small_widgets';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { InfoCustomDialog } from '../../../dialog/custom_dialog';
 import { anyData, useServerCalls } from '../../../http/server_call';
@@ -27,6 +27,7 @@ import {
   type ReportAction,
   type ReportList,
 } from './report_rules';
+import styles from './report_manage_page.module.css';
 
 const REPORT_PAGE_SIZE = 10;
 
@@ -115,17 +116,7 @@ export function ReportManageList({ list: kind }: { list: ReportList }) {
         const state = reportState(r.status);
         const color = state.color ?? DarkModeProvider.gray999999TextColor();
         return (
-          <div
-            data-testid="report-item"
-            style={{
-              margin: `${du(20)} ${du(24)} 0`,
-              padding: `${du(24)} ${du(28)}`,
-              background: WidgetColors.canvas,
-              color: WidgetColors.text,
-              borderRadius: du(16),
-              fontSize: du(28),
-            }}
-          >
+          <div data-testid="report-item" className={styles.reportItem}>
             <div
               role="button"
               onClick={() => {
@@ -134,25 +125,8 @@ export function ReportManageList({ list: kind }: { list: ReportList }) {
               }}
             >
               <div style={{ ...line2, fontWeight: 600 }}>{r.titleName ?? ''}</div>
-              <div
-                style={{
-                  marginTop: du(10),
-                  color: WidgetColors.gray666,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {categoryPath(r)}
-              </div>
-              <div
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'center',
-                  marginTop: du(10),
-                }}
-              >
+              <div className={styles.text}>{categoryPath(r)}</div>
+              <div className={styles.row}>
                 <span style={{ color: DarkModeProvider.gray999999TextColor(), fontSize: du(24) }}>
                   {UtilsWidgetTexts.getReFreshHSTime(r.createTime)}
                 </span>
@@ -171,8 +145,8 @@ export function ReportManageList({ list: kind }: { list: ReportList }) {
                 </span>
               </div>
             </div>
-            <div style={{ borderTop: `1px solid ${WidgetColors.divide}`, margin: `${du(20)} 0` }} />
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <div className={styles.block} />
+            <div className={styles.row2}>
               {reportActions(r.status, kind).map((a) => (
                 <BorderClickWidget key={a} text={a} onTap={() => act(r, a)} />
               ))}

@@ -7,6 +7,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { contractUrlOf } from './open_record_rules';
+import styles from './check_contract_page.module.css';
 
 type Download = { kind: 'none' } | { kind: 'loading' } | { kind: 'done'; url: string | null };
 
@@ -60,7 +61,7 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
         <PlatformAppBar
           title="电子合同"
           actions={[
-            <span key="dl" role="button" onClick={save} style={{ padding: '0 14px', fontSize: 14 }}>
+            <span key="dl" role="button" onClick={save} className={styles.block}>
               下载
             </span>,
           ]}
@@ -68,9 +69,9 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
       }
     >
       {download.kind === 'none' ? (
-        <div style={{ textAlign: 'center', color: '#999999', marginTop: 120 }}>没有合同信息</div>
+        <div className={styles.text}>没有合同信息</div>
       ) : download.kind === 'loading' ? (
-        <div style={{ textAlign: 'center', marginTop: 120 }}>
+        <div className={styles.spaced}>
           <DotLoading />
         </div>
       ) : download.url ? (
@@ -79,7 +80,7 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
           type="application/pdf"
           aria-label="合同"
           data-testid="contract-view"
-          style={{ width: '100%', height: '100%', minHeight: 480 }}
+          className={styles.contractView}
         />
       ) : (
         <div data-testid="contract-view" />

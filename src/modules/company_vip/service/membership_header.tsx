@@ -1,15 +1,10 @@
+import styles from './membership_header.module.css';
 /** The header of the membership pages: a gold band with the membership's name. */
 export function MembershipHeader({ note }: { note?: string }) {
   return (
-    <div
-      style={{
-        padding: '28px 20px',
-        background: 'linear-gradient(135deg, #3A2D1B, #7A5A2E)',
-        color: '#F6D9A3',
-      }}
-    >
+    <div className={styles.panel}>
       <div style={{ fontSize: 22, fontWeight: 700 }}>企业会员</div>
-      <div style={{ fontSize: 13, marginTop: 6, opacity: 0.85 }}>{note ?? '开通会员，信息推广更省心'}</div>
+      <div className={styles.block}>{note ?? '开通会员，信息推广更省心'}</div>
     </div>
   );
 }

@@ -13,6 +13,8 @@ import { CheckContract, OpenServer, OpenRecord as ThisPage } from '../routes';
 import { allOffersOpened, validityText } from './open_record_rules';
 import { PagedHistory } from './paged_history';
 import { CityBox } from './view_all_service_detail_page';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './open_record_page.module.css';
 
 const readOpenings = (reply: ResultData) => OpenRecordBean.fromJson(reply.responseData).data?.records ?? null;
 
@@ -34,40 +36,21 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
     void openPage(OpenServer, { isRegister: false });
   };
   return (
-    <div
-      data-testid="open-record"
-      style={{
-        margin: '10px 12px 0',
-        background: 'var(--korvel-canvas, #fff)',
-        borderRadius: 8,
-        padding: 12,
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, color: '#666666' }}>
+    <div data-testid="open-record" className={styles.openRecord}>
+      <div className={styles.row}>
         <span>合同编号{entry.contractNo ?? ''}</span>
         <span>{entry.statusDesc ?? ''}</span>
       </div>
-      <div style={{ display: 'flex', gap: 10, alignItems: 'center', marginTop: 10 }}>
+      <div className={styles.row2}>
         <CityBox cityName={entry.cityName} majorCity={entry.local === 2 ? '0' : '1'} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 15 }}>{entry.productName}</div>
-          <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>
-            {validityText(entry.receiveTime, entry.expirationTime)}
-          </div>
+        <div className={layoutCss.fillShrink}>
+          <div className={styles.text}>{entry.productName}</div>
+          <div className={styles.text2}>{validityText(entry.receiveTime, entry.expirationTime)}</div>
         </div>
-        <span style={{ fontSize: 15 }}>{`￥${dartNumToString(entry.payableAmount ?? 0)}`}</span>
+        <span className={styles.text}>{`￥${dartNumToString(entry.payableAmount ?? 0)}`}</span>
       </div>
       {entry.status !== 1 ? (
-        <div
-          style={{
-            borderTop: '1px solid #EEEEEE',
-            marginTop: 10,
-            paddingTop: 10,
-            display: 'flex',
-            justifyContent: 'flex-end',
-            gap: 10,
-          }}
-        >
+        <div className={styles.row3}>
           <Button size="small" onClick={checkContract}>
             查看合同
           </Button>

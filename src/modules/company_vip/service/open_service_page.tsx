@@ -30,9 +30,11 @@ import {
   type LocalPackage,
 } from './open_service_rules';
 import { MembershipHeader } from './membership_header';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './open_service_page.module.css';
 
-const ORANGE = '#FF7A00';
-const LINE = '#EEEEEE';
+const ORANGE = Colors.vipOrange;
+const LINE = Colors.hairline;
 
 const readOffers = (_d: unknown, reply: ResultData) => OpenServiceInfoBean.fromJson(reply.responseData);
 
@@ -106,12 +108,12 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
           background: DarkModeProvider.canvasColor(),
         }}
       >
-        <div style={{ flex: 1, overflow: 'auto' }}>
+        <div className={styles.spaced}>
           <MembershipHeader />
           {packages.length > 0 ? (
             <section data-testid="local-suits">
               <div style={heading}>
-                选择会员套餐 <span style={{ color: '#C8912E', fontSize: 12 }}>VIP</span>
+                选择会员套餐 <span className={styles.text}>VIP</span>
               </div>
               {packages.map((p, i) => (
                 <div
@@ -122,37 +124,15 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
                   onClick={() => setChosen(i)}
                   style={{ padding: '12px 16px', borderTop: `1px solid ${LINE}`, color: text }}
                 >
-                  <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <div className={styles.row}>
                     <SquareCheck checked={chosen === i} />
-                    <span
-                      style={{
-                        flex: 1,
-                        minWidth: 0,
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
-                        whiteSpace: 'nowrap',
-                      }}
-                    >
-                      {p.suit.suitName ?? ''}
-                    </span>
+                    <span className={styles.spaced2}>{p.suit.suitName ?? ''}</span>
                     <span style={{ color: ORANGE, fontWeight: 600 }}>
                       {p.suit.specialPrice === null ? '0' : p.suit.specialPrice.toFixed(2)}
                       {p.suit.suitPriceUnit ?? ''}
                     </span>
                   </div>
-                  <div
-                    style={{
-                      margin: '8px 0 0 24px',
-                      padding: 8,
-                      borderRadius: 4,
-                      background: '#FFF6E8',
-                      display: 'grid',
-                      gridTemplateColumns: '1fr 1fr',
-                      gap: 4,
-                      fontSize: 13,
-                      color: '#8A5A14',
-                    }}
-                  >
+                  <div className={styles.card}>
                     {p.commodities.map((c, j) => (
                       <span key={j}>{`${j + 1}.${commodityName(c)}`}</span>
                     ))}
@@ -182,21 +162,12 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
                   }}
                 >
                   <SquareCheck checked={a.isSelect} />
-                  <div
-                    style={{
-                      flex: 1,
-                      fontSize: 13,
-                      color: '#8A5A14',
-                      background: '#FFF6E8',
-                      borderRadius: 4,
-                      padding: 8,
-                    }}
-                  >
+                  <div className={styles.card2}>
                     {a.presentServices.map((s, j) => (
                       <div key={j}>{`${j + 1}${s.name} ${s.times}${s.unit}`}</div>
                     ))}
                   </div>
-                  <div style={{ textAlign: 'right' }}>
+                  <div className={styles.spaced3}>
                     <div>{a.cityName}</div>
                     <div style={{ color: ORANGE, fontSize: 13 }}>{`${a.price}${a.priceUnit}`}</div>
                   </div>

@@ -11,6 +11,8 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { OpenServer, ProductService } from '../routes';
 import { MembershipHeader } from './membership_header';
 import { nothingLeftToOpen } from './open_service_rules';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './product_service_page.module.css';
 
 /** What a member gets, one block per service. */
 const SERVICES: readonly { title: string; text: string }[] = [
@@ -50,25 +52,14 @@ export default function ProductServicePage() {
           title: text,
           text: DarkModeProvider.gray666666TextColor(),
         }
-      : { background: '#FFF6E8', title: '#8A5A14', text: '#A07A3C' };
+      : { background: Colors.cream, title: Colors.vipGold, text: Colors.vipBronze };
   return (
     <PlatformScaffold
       appBar={
         <PlatformAppBar
           title="产品服务"
           actions={[
-            <button
-              key="open"
-              type="button"
-              onClick={() => void open()}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: '#3CB71D',
-                fontSize: 15,
-                padding: '0 16px',
-              }}
-            >
+            <button key="open" type="button" onClick={() => void open()} className={styles.panel}>
               开通服务
             </button>,
           ]}

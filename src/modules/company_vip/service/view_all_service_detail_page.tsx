@@ -13,24 +13,16 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { confCountText, validUntil } from './history_pager';
 import { dartNumToString } from '../../../utils/num_text';
 import { PagedHistory } from './paged_history';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './view_all_service_detail_page.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export function CityBox({ cityName, majorCity }: { cityName: string | null; majorCity: string | null }) {
   return (
-    <div
-      style={{
-        width: 72,
-        flex: 'none',
-        border: '1px solid #E5E5E5',
-        borderRadius: 4,
-        padding: 4,
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {cityName}
-      </div>
+    <div className={styles.block}>
+      <div className={styles.text}>{cityName}</div>
       {(majorCity ?? '0') === '1' ? <span style={{ fontSize: 10, color: GREEN }}>本地</span> : null}
     </div>
   );
@@ -41,8 +33,8 @@ const row = {
   alignItems: 'center',
   gap: 10,
   padding: '12px 14px',
-  borderBottom: '1px solid #EEEEEE',
-  background: 'var(--korvel-canvas, #fff)',
+  borderBottom: `1px solid ${Colors.hairline}`,
+  background: `var(--korvel-canvas, ${Colors.paper})`,
 } as const;
 
 const readUse = (reply: ResultData) =>
@@ -61,11 +53,13 @@ export function UseDetail() {
         return (
           <div key={e.id ?? i} style={row} data-testid="use-entry">
             <CityBox cityName={e.cityName} majorCity={e.majorCity} />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: 14 }}>{e.description}</div>
-              <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{e.createTime}</div>
+            <div className={layoutCss.fillShrink}>
+              <div className={styles.text2}>{e.description}</div>
+              <div className={styles.text3}>{e.createTime}</div>
             </div>
-            <span style={{ color: count.credit ? '#FF0100' : '#333333', fontSize: 15 }}>{count.text}</span>
+            <span style={{ color: count.credit ? Colors.pureRed : Colors.textStrong, fontSize: 15 }}>
+              {count.text}
+            </span>
           </div>
         );
       }}
@@ -82,14 +76,14 @@ export function BuyDetail() {
       item={(e, i) => (
         <div key={e.id ?? i} style={row} data-testid="buy-entry">
           <CityBox cityName={e.cityName} majorCity={e.local === 1 ? '1' : '0'} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 14 }}>{`${e.name ?? ''} ￥${dartNumToString(e.price ?? 0)}`}</div>
-            <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{e.payChannel}</div>
-            <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{e.createdTime}</div>
+          <div className={layoutCss.fillShrink}>
+            <div className={styles.text2}>{`${e.name ?? ''} ￥${dartNumToString(e.price ?? 0)}`}</div>
+            <div className={styles.text3}>{e.payChannel}</div>
+            <div className={styles.text4}>{e.createdTime}</div>
           </div>
-          <div style={{ textAlign: 'right' }}>
-            <div style={{ fontSize: 15 }}>{`+${e.num ?? ''}${e.unit ?? ''}`}</div>
-            <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{validUntil(e.expirationTime)}</div>
+          <div className={styles.spaced}>
+            <div className={styles.text5}>{`+${e.num ?? ''}${e.unit ?? ''}`}</div>
+            <div className={styles.text3}>{validUntil(e.expirationTime)}</div>
           </div>
         </div>
       )}

@@ -27,8 +27,10 @@ import {
   type LocationData,
 } from './service_overview_rules';
 import { isOkReply } from '../../../http/reply_status';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './view_all_service_page.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 const company = () => App.getSelfInfo()?.companyInfo ?? null;
 
@@ -100,7 +102,7 @@ export default function ViewAllService() {
           actions={
             App.isShowIOS()
               ? [
-                  <span key="buy" role="button" onClick={buy} style={{ padding: '0 14px', fontSize: 14 }}>
+                  <span key="buy" role="button" onClick={buy} className={styles.block}>
                     购买服务
                   </span>,
                 ]
@@ -113,7 +115,7 @@ export default function ViewAllService() {
         {cities.length === 0 ? (
           <EmptyOrNetworkFailedWidget onRefresh={() => void refresh()} />
         ) : (
-          <div style={{ padding: '6px 12px 24px' }}>
+          <div className={styles.spacer}>
             {shown.map((city) => (
               <div
                 key={city.city ?? city.cityName ?? ''}
@@ -121,33 +123,15 @@ export default function ViewAllService() {
                 aria-label={city.cityName ?? ''}
                 data-testid="service-city"
                 onClick={() => void openPage(ViewAllServiceDetail)}
-                style={{
-                  display: 'flex',
-                  background: 'var(--korvel-canvas, #fff)',
-                  borderRadius: 8,
-                  marginTop: 10,
-                  padding: 12,
-                  alignItems: 'center',
-                }}
+                className={styles.serviceCity}
               >
-                <div style={{ width: 72, flex: 'none', textAlign: 'center' }}>
-                  <div
-                    style={{
-                      fontSize: 15,
-                      fontWeight: 600,
-                      overflow: 'hidden',
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                    }}
-                  >
-                    {city.cityName}
-                  </div>
+                <div className={styles.block2}>
+                  <div className={styles.block3}>{city.cityName}</div>
                   {(city.majorCity ?? '0') === '1' ? (
                     <span
                       style={{
                         fontSize: 11,
-                        color: '#fff',
+                        color: Colors.onColor,
                         background: GREEN,
                         borderRadius: 3,
                         padding: '0 4px',
@@ -157,13 +141,13 @@ export default function ViewAllService() {
                     </span>
                   ) : null}
                 </div>
-                <div style={{ width: 1, alignSelf: 'stretch', background: '#EEEEEE', margin: '0 10px' }} />
-                <div style={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 10 }}>
+                <div className={styles.panel} />
+                <div className={styles.block4}>
                   {city.types.map((t, i) => (
-                    <div key={i} style={{ textAlign: 'center', fontSize: 13 }}>
+                    <div key={i} className={styles.text}>
                       <div>{t.name}</div>
                       <div
-                        style={{ color: '#999999', marginTop: 4 }}
+                        className={styles.serviceCount}
                         data-testid="service-count"
                       >{`剩余${shownCount(t.count)}次`}</div>
                     </div>

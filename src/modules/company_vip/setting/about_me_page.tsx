@@ -7,6 +7,8 @@ import { AppURL } from '../../../http/app_url';
 import { getPackageInfo } from '../../../platform/package_info';
 import { Platform } from '../../../platform/platform';
 import { openPage } from '../../../route/page_catalog';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './about_me_page.module.css';
 
 export function getPlatformName(): string {
   if (Platform.isIOS) return 'iOS';
@@ -28,33 +30,17 @@ export default function AboutMe() {
   }, []);
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="关于" elevation={0} />}>
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          background: 'var(--korvel-scaffold-bg, #f5f5f5)',
-        }}
-      >
+      <div className={styles.column}>
         <AssetImage
           path="images/base/logo.png"
           alt="Korvel"
           style={{ width: 80, height: 80, marginTop: 50 }}
         />
-        <div data-testid="about-version" style={{ marginTop: 12, fontSize: 15 }}>
+        <div data-testid="about-version" className={styles.aboutVersion}>
           {`For ${getPlatformName()} V${version}`}
         </div>
-        <div style={{ flex: 1 }} />
-        <div
-          style={{
-            marginBottom: 50,
-            textAlign: 'center',
-            fontSize: 12,
-            color: '#999999',
-            lineHeight: '20px',
-          }}
-        >
+        <div className={layoutCss.fill} />
+        <div className={styles.text}>
           <div>Copyright © 2019-{new Date().getFullYear()}</div>
           <div>Korvel 版权所有</div>
           <div
@@ -62,7 +48,7 @@ export default function AboutMe() {
             onClick={() =>
               void openPage(ProtocolWebViewPage, { title: '隐私条款', url: AppURL.privacyPolicyProtocol })
             }
-            style={{ color: '#2196F3', marginTop: 6 }}
+            className={styles.text2}
           >
             隐私条款
           </div>

@@ -46,6 +46,9 @@ import {
   type CertKind,
   type CertStates,
 } from './account_manage_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './company_account_manage_page.module.css';
 
 const ROUTE = ThisPage.route;
 const GREEN = '#3CB71D';
@@ -68,16 +71,8 @@ export const setEncrypted = () => openPage(SettingEncrypted);
 /** A titled card of the account pages. */
 export function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section
-      aria-label={title}
-      style={{
-        margin: '12px 12px 0',
-        background: 'var(--korvel-canvas, #fff)',
-        borderRadius: 8,
-        padding: '4px 14px',
-      }}
-    >
-      <div style={{ fontSize: 16, fontWeight: 600, padding: '10px 0 4px' }}>{title}</div>
+    <section aria-label={title} className={styles.card}>
+      <div className={styles.block}>{title}</div>
       {children}
     </section>
   );
@@ -111,11 +106,7 @@ function Row({
     </span>
   );
   return (
-    <div
-      role={wholeRow ? 'button' : undefined}
-      onClick={wholeRow ? onTap : undefined}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48 }}
-    >
+    <div role={wholeRow ? 'button' : undefined} onClick={wholeRow ? onTap : undefined} className={styles.row}>
       <span
         style={{ color, fontSize: 15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
@@ -220,7 +211,7 @@ export default function CompanyAccountManage() {
           paddingBottom: 24,
           color: text,
           minHeight: '100%',
-          background: 'var(--korvel-scaffold-bg, #f5f5f5)',
+          background: `var(--korvel-scaffold-bg, ${Colors.fillMuted})`,
         }}
       >
         <div
@@ -229,32 +220,13 @@ export default function CompanyAccountManage() {
             height: 60,
           }}
         />
-        <div
-          style={{
-            margin: '-44px 12px 0',
-            background: 'var(--korvel-canvas, #fff)',
-            borderRadius: 8,
-            padding: 14,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-          }}
-        >
-          <div style={{ width: 56, height: 56, borderRadius: 28, overflow: 'hidden', flex: 'none' }}>
+        <div className={styles.row2}>
+          <div className={styles.block2}>
             <CachedResizeNetworkImage address={processImageUrl(logo)} width={56} height={56} />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-              <span
-                data-testid="account-company-name"
-                style={{
-                  fontSize: 17,
-                  fontWeight: 600,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
+          <div className={layoutCss.fillShrink}>
+            <div className={styles.row3}>
+              <span data-testid="account-company-name" className={styles.accountCompanyName}>
                 {company?.name ?? ''}
               </span>
               <span role="button" aria-label="修改企业名称" onClick={() => void renameCompany()}>
@@ -281,7 +253,7 @@ export default function CompanyAccountManage() {
             onTap={() => void setEmail()}
             testId="account-email-action"
           />
-          <div style={{ height: 1, background: 'var(--korvel-divider, #eee)' }} />
+          <div className={styles.divider} />
           <Row
             label="修改密码"
             value={actionText('2')}

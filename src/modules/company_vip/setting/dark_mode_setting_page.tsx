@@ -9,8 +9,11 @@ import { DarkMode, DarkModeStatus } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useDarkMode } from '../../../dark_mode/dark_mode_scope';
 import { manualChoice } from './dark_mode_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './dark_mode_setting_page.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** Theme choice: follow the system, or light or dark by hand. */
 export default function DarkModeSettingPage() {
@@ -38,13 +41,7 @@ export default function DarkModeSettingPage() {
       aria-label={label}
       aria-pressed={marked === status}
       onClick={() => setDarkModeAction(status)}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        height: 50,
-        padding: '0 16px',
-      }}
+      className={styles.row}
     >
       <span>{label}</span>
       {marked === status ? <CheckOutline data-testid="dark-mode-mark" color={GREEN} fontSize={18} /> : null}
@@ -53,16 +50,9 @@ export default function DarkModeSettingPage() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="深色模式" />}>
-      <div
-        style={{
-          background: 'var(--korvel-canvas, #fff)',
-          padding: '12px 16px',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ flex: 1 }}>
-          <div style={{ fontSize: 15 }}>跟随系统</div>
+      <div className={styles.row2}>
+        <div className={layoutCss.fill}>
+          <div className={styles.text}>跟随系统</div>
           <div style={{ fontSize: 12, color: grey, marginTop: 4 }}>开启后，将跟随系统打开或关闭深色模式</div>
         </div>
         <Switch
@@ -75,7 +65,7 @@ export default function DarkModeSettingPage() {
       {follow === 0 ? (
         <>
           <div style={{ color: grey, fontSize: 13, padding: '12px 16px 6px' }}>手动选择</div>
-          <div style={{ background: 'var(--korvel-canvas, #fff)' }}>
+          <div className={styles.panel}>
             {row('普通模式', DarkModeStatus.light)}
             <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginLeft: 16 }} />
             {row('深色模式', DarkModeStatus.dark)}

@@ -7,8 +7,10 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { PermissionHandler, type PermissionStatus } from '../../../utils/permission_handler';
 import { useTimeouts } from '../../../utils/use_timeouts';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './message_manager_page.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export type NotificationState = 'granted' | 'denied' | 'unknown' | null;
 
@@ -80,15 +82,15 @@ export default function MessageManagerPage() {
   } as const;
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="消息管理" />}>
-      <div style={{ background: 'var(--korvel-canvas, #fff)' }} data-testid="notification-block">
+      <div className={styles.notificationBlock} data-testid="notification-block">
         {state === 'checking' ? (
           <div style={{ ...row, justifyContent: 'center' }}>
             <DotLoading />
           </div>
         ) : (
-          <div style={{ padding: '14px 16px' }}>
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span style={{ fontSize: 15 }}>接收新消息</span>
+          <div className={styles.spacer}>
+            <div className={styles.row}>
+              <span className={styles.text}>接收新消息</span>
               <span style={{ color: grey }}>{state === 'granted' ? '已开启' : '已关闭'}</span>
             </div>
             <div style={{ color: grey, fontSize: 12, marginTop: 6 }}>
@@ -107,7 +109,7 @@ export default function MessageManagerPage() {
         )}
       </div>
       <div style={{ color: grey, fontSize: 13, padding: '12px 16px 6px' }}>聊天消息提醒方式</div>
-      <div style={{ background: 'var(--korvel-canvas, #fff)' }}>
+      <div className={styles.notificationBlock}>
         <div style={row}>
           <span>声音</span>
           <Switch

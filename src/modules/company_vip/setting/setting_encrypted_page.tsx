@@ -1,6 +1,5 @@
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { useEffect, useState } from 'react';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { currentAccount } from '../../../constant/current_account';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -18,6 +17,8 @@ import {
   SECURITY_QUESTIONS,
   type EncryptedMode,
 } from './setting_encrypted_rules';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './setting_encrypted_page.module.css';
 
 /** Sets three security questions, or after the stored answers are proved, replaces them. */
 export default function SettingEncryptedPage() {
@@ -98,34 +99,19 @@ export default function SettingEncryptedPage() {
       onAction={() => void (mode === 'verify' ? verify() : save())}
     >
       {[0, 1, 2].map((i) => (
-        <div
-          key={i}
-          style={{
-            margin: `${du(20)} ${du(24)} 0`,
-            background: WidgetColors.canvas,
-            color: WidgetColors.text,
-            borderRadius: du(16),
-            fontSize: du(28),
-          }}
-        >
+        <div key={i} className={styles.card}>
           <div
             role="button"
             aria-label={PLACEHOLDER_QUESTIONS[i]}
             onClick={() => choose(i)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              padding: du(28),
-              borderBottom: `1px solid ${WidgetColors.divide}`,
-              color: WidgetColors.gray666,
-            }}
+            className={styles.row}
           >
-            <span style={{ flex: 1 }} data-testid={`question-${i}`}>
+            <span className={layoutCss.fill} data-testid={`question-${i}`}>
               {questions[i]}
             </span>
             <RightOutline />
           </div>
-          <div style={{ padding: du(28), display: 'flex' }}>
+          <div className={styles.row2}>
             <input
               aria-label={`答案${i + 1}`}
               style={PLAIN_INPUT}

@@ -16,9 +16,11 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { DarkModeSettingPage } from '../../personal/routes';
 import { AboutMe, MessageManagerPage } from '../routes';
 import { cacheBytes, clearCaches, currentDarkModeRowText, deletionNotice, renderSize } from './setting_rules';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './setting_page.module.css';
 
-const GREY = '#999999';
-const BLUE = '#2196F3';
+const GREY = Colors.textHint;
+const BLUE = Colors.primaryBlue;
 
 function Row({ label, value, onTap }: { label: string; value?: string; onTap: () => void }) {
   return (
@@ -33,10 +35,10 @@ function Row({ label, value, onTap }: { label: string; value?: string; onTap: ()
         height: 50,
         padding: '0 16px',
         borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-        background: 'var(--korvel-canvas, #fff)',
+        background: `var(--korvel-canvas, ${Colors.paper})`,
       }}
     >
-      <span style={{ fontSize: 15 }}>{label}</span>
+      <span className={styles.text}>{label}</span>
       <span style={{ color: GREY, fontSize: 14, display: 'flex', alignItems: 'center', gap: 4 }}>
         {value !== undefined ? <span data-testid={`setting-value-${label}`}>{value}</span> : null}
         <RightOutline fontSize={12} />
@@ -47,12 +49,12 @@ function Row({ label, value, onTap }: { label: string; value?: string; onTap: ()
 
 function Band({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div style={{ marginTop: 12 }}>
+    <div className={styles.spaced}>
       <Button
         block
         fill="none"
         onClick={onTap}
-        style={{ background: 'var(--korvel-canvas, #fff)', borderRadius: 0, height: 50 }}
+        style={{ background: `var(--korvel-canvas, ${Colors.paper})`, borderRadius: 0, height: 50 }}
       >
         {label}
       </Button>
@@ -114,7 +116,7 @@ export default function Setting() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="设置" />}>
-      <div style={{ minHeight: '100%', background: 'var(--korvel-scaffold-bg, #f5f5f5)', paddingBottom: 24 }}>
+      <div className={styles.panel}>
         {AppURL.getInstance().isDebug ? (
           <Row
             label="深色模式"

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { PickerUtils } from '../../../utils/util_picker';
+import styles from './action_form_frame.module.css';
 
 /** A text input or area that takes its row's font and colour, without a frame of its own. */
 export const PLAIN_INPUT: CSSProperties = {
@@ -35,18 +35,7 @@ export function ActionFormFrame({
         <PlatformAppBar
           title={title}
           actions={[
-            <button
-              key="action"
-              type="button"
-              onClick={onAction}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: WidgetColors.accent,
-                fontSize: 15,
-                padding: '0 16px',
-              }}
-            >
+            <button key="action" type="button" onClick={onAction} className={styles.panel2}>
               {action}
             </button>,
           ]}
@@ -54,12 +43,7 @@ export function ActionFormFrame({
       }
     >
       <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          background: WidgetColors.scaffold,
-          paddingBottom: du(40),
-        }}
+        className={styles.panel}
         onClick={(e) => {
           if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
             PickerUtils.removeFocus();

@@ -18,6 +18,8 @@ import { bookingItems, bookingProblem, subTypeCode, tapBookingItem } from '../do
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServicePayPage, DomesticServiceInfo } from '../routes';
 import { callPhone, ORANGE } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './domestic_service_appointment_page.module.css';
 
 export const REMINDER =
   '1.下单时需支付预约金，服务完成后支付服务费用时，预约金可作为等额服务费使用。\n' +
@@ -29,7 +31,7 @@ const row: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   padding: `${du(24)} ${du(30)}`,
-  borderBottom: '1px solid #F0F0F0',
+  borderBottom: `1px solid ${Colors.lineFaint}`,
   fontSize: du(30),
 };
 const input: CSSProperties = {
@@ -145,10 +147,10 @@ export default function DomesticServiceAppointmentPage({
             height: du(110),
             background: DarkModeProvider.canvasColor(),
             paddingLeft: du(30),
-            borderTop: '1px solid #F0F0F0',
+            borderTop: `1px solid ${Colors.lineFaint}`,
           }}
         >
-          <span style={{ flex: 1, fontSize: du(30) }}>
+          <span className={styles.text}>
             预约金：
             <span style={{ color: ORANGE }}>
               ￥{reservationAmount === null ? '' : reservationAmount.toFixed(2)}
@@ -162,7 +164,7 @@ export default function DomesticServiceAppointmentPage({
               width: du(280),
               border: 0,
               background: ORANGE,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(32),
             }}
           >
@@ -174,9 +176,9 @@ export default function DomesticServiceAppointmentPage({
       <div
         style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.canvasColor(), color: text }}
       >
-        <div style={{ padding: `${du(24)} ${du(30)}`, fontSize: du(30) }}>
+        <div className={styles.block}>
           <div>服务项目</div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(20), marginTop: du(20) }}>
+          <div className={styles.row}>
             {items.map((it, i) => (
               <button
                 key={`${it.label}-${i}`}
@@ -188,7 +190,7 @@ export default function DomesticServiceAppointmentPage({
                   padding: `${du(10)} ${du(24)}`,
                   borderRadius: du(8),
                   background: 'transparent',
-                  border: `1px solid ${it.selected ? ORANGE : '#DEDEDE'}`,
+                  border: `1px solid ${it.selected ? ORANGE : Colors.lineStrong}`,
                   color: it.selected ? ORANGE : text,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
@@ -201,7 +203,7 @@ export default function DomesticServiceAppointmentPage({
             ))}
           </div>
         </div>
-        <div style={{ padding: `${du(24)} ${du(30)} 0`, fontSize: du(32), fontWeight: 500 }}>服务地址</div>
+        <div className={styles.block2}>服务地址</div>
         <label style={row}>
           <span style={{ width: du(160), whiteSpace: 'pre' }}>联 系 人</span>
           <input
@@ -227,7 +229,7 @@ export default function DomesticServiceAppointmentPage({
           ))}
         </label>
         <label style={row}>
-          <span style={{ width: du(160) }}>联系电话</span>
+          <span className={styles.spacer}>联系电话</span>
           <input
             style={input}
             placeholder="请填写联系人电话"
@@ -237,7 +239,7 @@ export default function DomesticServiceAppointmentPage({
           />
         </label>
         <label style={row}>
-          <span style={{ width: du(160) }}>详细地址</span>
+          <span className={styles.spacer}>详细地址</span>
           <input
             style={input}
             placeholder="请填写区域、街道、小区、楼门号等。"
@@ -246,8 +248,8 @@ export default function DomesticServiceAppointmentPage({
           />
         </label>
         <div role="button" onClick={pickTime} style={row}>
-          <span style={{ width: du(160) }}>服务时间</span>
-          <span style={{ flex: 1, color: time ? text : '#BBBBBB' }}>
+          <span className={styles.spacer}>服务时间</span>
+          <span style={{ flex: 1, color: time ? text : Colors.textFaint }}>
             {time?.label ?? '请选择服务开始时间'}
           </span>
           <span>›</span>

@@ -13,6 +13,8 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { CANCEL_REASONS, cancelReason, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { ORANGE, postOrderRefresh } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './domestic_service_cancel_order_page.module.css';
 
 const RULES =
   '1.如您未支付预约金，订单可直接取消。\n2.如支付预约金后再取消订单，需等待工作人员审核。\n' +
@@ -57,7 +59,7 @@ export default function DomesticServiceCancelOrderPage({
               height: du(96),
               border: 0,
               background: ORANGE,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(36),
               fontWeight: 500,
             }}
@@ -75,19 +77,14 @@ export default function DomesticServiceCancelOrderPage({
           background: DarkModeProvider.canvasColor(),
         }}
       >
-        <div style={{ fontSize: du(36), fontWeight: 500 }}>取消原因</div>
+        <div className={styles.title}>取消原因</div>
         {CANCEL_REASONS.map((r, i) => (
           <div
             key={r}
             role="radio"
             aria-checked={chosen === i}
             onClick={() => setChosen(i)}
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              padding: `${du(15)} 0`,
-              fontSize: du(32),
-            }}
+            className={styles.row}
           >
             <span>{r}</span>
             <AssetImage

@@ -19,6 +19,9 @@ import { companyCouponStatus, companyCouponTip, couponCap, couponNumber } from '
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { CouponBadge, NoCouponView } from './domestic_service_coupon_list_page';
 import { CouponRuleButton } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_company_coupon_list_page.module.css';
 
 function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; imageData: Uint8Array | null }) {
   const [rule, setRule] = useState(false);
@@ -57,44 +60,25 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
         padding: du(24),
       }}
     >
-      <div style={{ display: 'flex' }}>
-        <div role="button" onClick={() => setRule((r) => !r)} style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', color: '#FF3600', fontWeight: 500 }}>
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {record.couponTypeName ?? ''}
-            </span>
-            <span style={{ marginLeft: du(12), fontSize: du(40) }}>{amount}</span>元<CouponBadge />
+      <div className={layoutCss.flex}>
+        <div role="button" onClick={() => setRule((r) => !r)} className={layoutCss.fillShrink}>
+          <div className={styles.row}>
+            <span className={styles.spaced}>{record.couponTypeName ?? ''}</span>
+            <span className={styles.text}>{amount}</span>元<CouponBadge />
           </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'space-between',
-              fontSize: du(26),
-            }}
-          >
-            <span style={{ whiteSpace: 'pre-line' }}>
+          <div className={styles.row2}>
+            <span className={styles.spaced2}>
               {`可抵扣订单金额的${couponNumber(record.deductionPercentage)}%\n最高可减${cap}元`}
             </span>
             <CouponRuleButton open={rule} />
           </div>
         </div>
-        <div style={{ width: 1, background: '#D8D8D8', margin: `0 ${du(20)}` }} />
-        <div
-          role="button"
-          onClick={buttonAction}
-          style={{
-            width: du(170),
-            textAlign: 'center',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.panel} />
+        <div role="button" onClick={buttonAction} className={styles.column}>
           <span
             style={{
               visibility: status.failed ? 'visible' : 'hidden',
-              background: '#E5E5E5',
+              background: Colors.lineSoft,
               color: grey,
               fontSize: du(22),
             }}
@@ -106,9 +90,9 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
               marginTop: du(8),
               padding: `${du(8)} 0`,
               borderRadius: du(30),
-              color: '#fff',
+              color: Colors.onColor,
               fontWeight: 500,
-              background: status.dimmed ? 'rgba(250,122,45,0.6)' : '#FA7A2D',
+              background: status.dimmed ? 'rgba(250,122,45,0.6)' : Colors.serviceOrange,
             }}
           >
             {status.button}
@@ -121,7 +105,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
       {rule ? (
         <div
           style={{
-            borderTop: '1px dotted #D8D8D8',
+            borderTop: `1px dotted ${Colors.lineSilver}`,
             marginTop: du(16),
             paddingTop: du(12),
             color: grey,

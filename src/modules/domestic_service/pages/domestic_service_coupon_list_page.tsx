@@ -16,19 +16,21 @@ import { DomesticServiceRefreshCouponListEvent } from '../domestic_events';
 import { couponNumber } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { CouponRuleButton } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './domestic_service_coupon_list_page.module.css';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
-const RED = '#FF3600';
-const GREY = '#999999';
+const RED = Colors.serviceRed;
+const GREY = Colors.textHint;
 
 export function NoCouponView() {
   return (
-    <div style={{ textAlign: 'center', paddingTop: du(100), position: 'relative' }}>
+    <div className={styles.block}>
       <AssetImage
         path="images/high_life/high_life_no_ticket.png"
         style={{ width: du(450), height: du(260) }}
       />
-      <div style={{ marginTop: du(-40) }}>暂无优惠券~</div>
+      <div className={styles.spaced}>暂无优惠券~</div>
     </div>
   );
 }
@@ -40,9 +42,9 @@ export function CouponBadge({ grey }: { grey?: boolean }) {
         marginLeft: du(12),
         padding: `0 ${du(8)}`,
         borderRadius: du(4),
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(22),
-        background: grey ? GREY : 'linear-gradient(#FF9921, #FF6000)',
+        background: grey ? GREY : `linear-gradient(${Colors.amberSoft}, ${Colors.tangerine})`,
       }}
     >
       代金券
@@ -130,7 +132,7 @@ function CouponCard({ record }: { record: MyCoupon }) {
       <div role="button" onClick={() => setRule((r) => !r)} style={{ position: 'relative' }}>
         <div style={{ display: 'flex', alignItems: 'center', color: main, fontWeight: 500 }}>
           <span>{record.couponTypeName ?? ''}</span>
-          <span style={{ marginLeft: du(16), fontSize: du(40) }}>{cost}</span>
+          <span className={styles.text}>{cost}</span>
           <span>元</span>
           <CouponBadge grey={grey} />
         </div>
@@ -144,7 +146,7 @@ function CouponCard({ record }: { record: MyCoupon }) {
           >
             {`可抵扣订单金额的${couponNumber(record.deductionPercentage)}%\n最高可减${cost}元`}
           </div>
-          <div style={{ textAlign: 'right' }}>
+          <div className={styles.spaced2}>
             <div style={{ color: grey ? GREY : DarkModeProvider.gray666666TextColor() }}>
               有效期{safeDate(record.passTime)}
             </div>
@@ -158,7 +160,7 @@ function CouponCard({ record }: { record: MyCoupon }) {
             borderTop: `1px solid ${hairline()}`,
             marginTop: du(16),
             whiteSpace: 'pre-line',
-            color: grey ? GREY : '#777777',
+            color: grey ? GREY : Colors.textSoft,
           }}
         >
           {`使用规则：\n领取后${record.validity ?? 0}天内可用。`}
@@ -194,7 +196,7 @@ export function DomesticServiceCouponTabs() {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="我的券" centerTitle />}>
       <KeptTabs
-        colour="#FA7A2D"
+        colour={Colors.serviceOrange}
         testId="domestic-coupon-tab"
         tabs={TABS.map((title, i) => ({ title, body: () => <CouponList index={i} /> }))}
       />

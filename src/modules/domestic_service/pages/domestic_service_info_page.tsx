@@ -14,6 +14,9 @@ import { typeName } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServiceAppointment } from '../routes';
 import { ORANGE, personalAccountOrDialog } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_info_page.module.css';
 
 interface Info {
   detail: string;
@@ -85,7 +88,7 @@ export default function DomesticServiceInfoPage({
               height: du(110),
               border: 0,
               background: ORANGE,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(36),
               fontWeight: 500,
             }}
@@ -96,16 +99,16 @@ export default function DomesticServiceInfoPage({
       }
     >
       {open ? (
-        <div style={{ height: '100%', overflowY: 'auto' }} onClick={onDescriptionTap}>
+        <div className={layoutCss.scroll} onClick={onDescriptionTap}>
           <SafeHtml html={info?.detail ?? ''} style={{ padding: `${du(30)} ${du(30)} ${du(20)}` }} />
         </div>
       ) : (
-        <div style={{ textAlign: 'center', paddingTop: du(216) }}>
+        <div className={styles.block}>
           <AssetImage
             path="images/domestic_service/demestic_service_type_not_open.png"
             style={{ width: du(475), height: du(263), objectFit: 'cover' }}
           />
-          <div style={{ fontSize: du(24), lineHeight: du(35) }}>服务暂未开通</div>
+          <div className={styles.text}>服务暂未开通</div>
         </div>
       )}
     </PlatformScaffold>

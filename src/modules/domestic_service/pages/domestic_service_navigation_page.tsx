@@ -19,6 +19,9 @@ import { postOrderRefresh } from '../widget/domestic_common';
 import { DomesticServiceCouponTabs } from './domestic_service_coupon_list_page';
 import DomesticServicePage from './domestic_service_page';
 import { DomesticServiceOrderListPage } from './domestic_service_order_list_page';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_navigation_page.module.css';
 
 const IMG = 'images/domestic_service/';
 const TABS = [
@@ -29,7 +32,7 @@ const TABS = [
 
 export function NotOpenView() {
   return (
-    <div style={{ textAlign: 'center', paddingTop: du(119) }}>
+    <div className={styles.block}>
       <AssetImage path={`${IMG}domestic_not_open.png`} style={{ width: du(400), height: du(300) }} />
       <div style={{ marginTop: du(39), fontSize: du(30), color: DarkModeProvider.textColor() }}>
         服务暂未开通
@@ -103,7 +106,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: du(22),
-              color: on ? '#FF7900' : '#555555',
+              color: on ? Colors.apricotPale : Colors.textMid,
               fontWeight: on ? 500 : 400,
             }}
           >
@@ -121,7 +124,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
         <DomesticServiceOrderListPage key={1} />,
         <DomesticServiceCouponTabs key={2} />,
       ].map((tab, i) => (
-        <div key={i} hidden={i !== index} style={{ height: '100%' }} data-testid={`domestic-tab-${i}`}>
+        <div key={i} hidden={i !== index} className={layoutCss.fullHeight} data-testid={`domestic-tab-${i}`}>
           {shown.has(i) || i === index ? tab : null}
         </div>
       ))}

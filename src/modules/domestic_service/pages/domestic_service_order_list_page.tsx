@@ -23,6 +23,9 @@ import { DomesticServicePresenter } from '../presenter/domestic_service_presente
 import { DomesticServiceOrderDetailsPage, DomesticServiceNavigationPage } from '../routes';
 import { ORANGE, OrderButtons, postOrderRefresh } from '../widget/domestic_common';
 import { runOrderAction } from '../widget/order_actions';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_order_list_page.module.css';
 
 const TABS: readonly [string, number | null][] = [
   ['全部', null],
@@ -55,7 +58,7 @@ function OrderList({ status, index }: { status: number | null; index: number }) 
       itemKey={(r, i) => `${r.orderSn ?? ''}-${i}`}
       renderItem={(r) => <OrderCard record={r} index={index} calls={calls} />}
       empty={
-        <div style={{ textAlign: 'center', paddingTop: du(100) }}>
+        <div className={styles.block}>
           <AssetImage
             path="images/domestic_service/domestic_service_no_order_data.png"
             style={{ width: du(400), height: du(300) }}
@@ -78,7 +81,7 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
       onClick={() => void openPage(DomesticServiceOrderDetailsPage, { orderSn: record.orderSn })}
       style={{ background: DarkModeProvider.canvasColor(), marginTop: du(24) }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: du(24), fontSize: du(28) }}>
+      <div className={styles.row}>
         <span style={{ ...one, minWidth: 0 }}>订单编号{record.orderSn ?? ''}</span>
         <button
           type="button"
@@ -98,20 +101,20 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
         </button>
         <span style={{ marginLeft: 'auto', color: ORANGE, flexShrink: 0 }}>{state.label}</span>
       </div>
-      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
-      <div style={{ display: 'flex', padding: du(24), gap: du(20) }}>
+      <div className={layoutCss.hairline} />
+      <div className={styles.row2}>
         <CachedResizeNetworkImage
           address={record.logo}
           width={AdaptUtils.pxW(150)}
           height={AdaptUtils.pxW(150)}
         />
-        <div style={{ flex: 1, minWidth: 0, fontSize: du(28), lineHeight: 1.7 }}>
+        <div className={styles.text}>
           <div style={{ ...one, fontWeight: 500 }}>{record.contentName ?? ''}</div>
           <div>{record.serviceTime ?? ''}</div>
           <div style={one}>{record.callServiceAddress ?? ''}</div>
         </div>
       </div>
-      {hideDivider ? null : <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />}
+      {hideDivider ? null : <div className={layoutCss.hairline} />}
       <OrderButtons
         buttons={state.buttons ?? []}
         onTap={(b) =>
@@ -134,7 +137,7 @@ export function DomesticServiceOrderListPage() {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="全部订单" centerTitle />}>
       <KeptTabs
-        colour="#FA7A2D"
+        colour={Colors.serviceOrange}
         testId="domestic-order-tab"
         tabs={TABS.map(([title, status], i) => ({
           title,

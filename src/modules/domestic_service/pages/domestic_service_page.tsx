@@ -18,6 +18,9 @@ import { homeEntries, type ServiceCard, type ServiceType } from '../domestic_rul
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServiceCompanyCouponListPage, DomesticServiceInfo } from '../routes';
 import { callPhone, personalAccountOrDialog } from '../widget/domestic_common';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_page.module.css';
 
 interface Company {
   topLogo: string;
@@ -95,7 +98,7 @@ export default function DomesticServicePage() {
         style={{ position: 'absolute', top: 0, left: 0, width: du(200), height: du(200), overflow: 'hidden' }}
         aria-hidden
       >
-        <div ref={snapshot} style={{ width: du(120), height: du(120) }}>
+        <div ref={snapshot} className={styles.icon}>
           {company?.topLogo ? (
             <CachedResizeNetworkImage
               address={company.topLogo}
@@ -137,7 +140,7 @@ export default function DomesticServicePage() {
                   key={g.type.code}
                   role="button"
                   onClick={() => openInfo(g.id, g.type.name)}
-                  style={{ textAlign: 'center', fontSize: du(24) }}
+                  className={styles.text}
                 >
                   <AssetImage path={g.type.icon} style={{ width: du(78), height: du(78) }} />
                   <div>{g.type.name}</div>
@@ -149,7 +152,7 @@ export default function DomesticServicePage() {
                 role="button"
                 aria-label="领券"
                 onClick={() => void openCoupons()}
-                style={{ margin: `${du(20)} 0` }}
+                className={styles.spaced}
               >
                 <CachedResizeNetworkImage
                   address={company?.couponLogo || null}
@@ -243,11 +246,11 @@ function ServiceCardView({ card, onTap }: { card: ServiceCard; onTap: () => void
     >
       <AssetImage
         path={card.type.cardPicture}
-        style={{ width: '100%', aspectRatio: '325 / 143', display: 'block', background: '#F3F4F6' }}
+        style={{ width: '100%', aspectRatio: '325 / 143', display: 'block', background: Colors.fillCoolPale }}
       />
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: du(36), fontWeight: 500 }}>{card.type.name}</div>
+      <div className={styles.row2}>
+        <div className={layoutCss.fillShrink}>
+          <div className={styles.title}>{card.type.name}</div>
           <div
             style={{
               fontSize: du(28),
@@ -260,22 +263,7 @@ function ServiceCardView({ card, onTap }: { card: ServiceCard; onTap: () => void
             {card.type.cardText}
           </div>
         </div>
-        <span
-          style={{
-            width: du(196),
-            height: du(68),
-            borderRadius: du(34),
-            background: 'linear-gradient(#FFA94A, #FF3E24)',
-            color: '#fff',
-            fontSize: du(32),
-            fontWeight: 500,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          立即预约
-        </span>
+        <span className={styles.row3}>立即预约</span>
       </div>
     </div>
   );

@@ -23,8 +23,11 @@ import { DomesticServicePaySuccessPage } from '../routes';
 import { postOrderRefresh } from '../widget/domestic_common';
 import { FRAME_ROUTE, maskedPayLine, returnToRoute } from '../widget/pay_return';
 import { NavigatorRoute } from '../../../route/navigator_route';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_pay_page.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const TAG = 'DomesticServicePay';
 
 export const payMoney = (n: number | null) => (n === null ? '0' : n.toFixed(2));
@@ -138,7 +141,7 @@ export default function DomesticServicePayPage({
             height: du(110),
             border: 0,
             background: GREEN,
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(34),
             whiteSpace: 'pre',
             opacity: payment.busy ? 0.7 : 1,
@@ -151,8 +154,8 @@ export default function DomesticServicePayPage({
       <div
         style={{ textAlign: 'center', padding: `${du(60)} 0`, background: DarkModeProvider.canvasColor() }}
       >
-        <div style={{ fontSize: du(60), fontWeight: 600 }}>￥{money}</div>
-        <div style={{ color: '#999999', fontSize: du(26) }}>支付金额</div>
+        <div className={styles.title}>￥{money}</div>
+        <div className={styles.text}>支付金额</div>
       </div>
       <div
         role="radio"
@@ -167,7 +170,7 @@ export default function DomesticServicePayPage({
         }}
       >
         <AssetImage path="images/base/wechat_icon.png" style={{ width: du(48), height: du(48) }} />
-        <span style={{ flex: 1 }}>微信支付</span>
+        <span className={layoutCss.fill}>微信支付</span>
         <span style={{ color: GREEN }}>●</span>
       </div>
     </PlatformScaffold>

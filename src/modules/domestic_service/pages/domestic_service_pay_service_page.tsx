@@ -25,6 +25,9 @@ import { DomesticServicePayPage } from '../routes';
 import { ORANGE, OrangeHeader } from '../widget/domestic_common';
 import { FRAME_ROUTE } from '../widget/pay_return';
 import { CouponBadge } from './domestic_service_coupon_list_page';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './domestic_service_pay_service_page.module.css';
 
 export default function DomesticServicePayServicePage({
   orderSn,
@@ -115,7 +118,7 @@ export default function DomesticServicePayServicePage({
             paddingLeft: du(30),
           }}
         >
-          <span style={{ flex: 1, fontSize: du(30) }}>
+          <span className={styles.text}>
             支付金额：<span style={{ color: ORANGE }}>￥{payAmountText(finalPay)}</span>
           </span>
           <button
@@ -127,7 +130,7 @@ export default function DomesticServicePayServicePage({
               border: 0,
               borderRadius: du(4),
               background: ORANGE,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(32),
             }}
           >
@@ -144,7 +147,7 @@ export default function DomesticServicePayServicePage({
             path="images/domestic_service/pay_service_money_tip_icon.png"
             style={{ width: du(40), height: du(40) }}
           />
-          <span style={{ fontWeight: 500, marginLeft: du(12) }}>请确认服务完成后再支付！</span>
+          <span className={styles.title}>请确认服务完成后再支付！</span>
         </OrangeHeader>
         <label
           style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: du(30), background: canvas }}
@@ -168,10 +171,7 @@ export default function DomesticServicePayServicePage({
           />
           <span>元</span>
         </label>
-        <div
-          style={{ padding: du(30), background: '#fff', color: '#FF3620' }}
-          data-testid="domestic-coupon-line"
-        >
+        <div className={styles.domesticCouponLine} data-testid="domestic-coupon-line">
           优惠券：{couponLine(coupons.length, chosen !== null, deduction)}
         </div>
         {coupons.map((k, i) => (
@@ -191,8 +191,8 @@ export default function DomesticServicePayServicePage({
               boxShadow: '0 1px 6px rgba(140,140,140,0.48)',
             }}
           >
-            <div style={{ flex: 1 }}>
-              <div style={{ color: '#FF3600' }}>
+            <div className={layoutCss.fill}>
+              <div className={styles.text2}>
                 {couponNumber(Number((k.cost ?? 0).toFixed(2)))}元<CouponBadge />
               </div>
               <div style={{ color: DarkModeProvider.gray666666TextColor(), fontSize: du(26) }}>

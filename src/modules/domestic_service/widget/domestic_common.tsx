@@ -12,8 +12,10 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
 import { ORDER_BUTTON_TEXT, type OrderButton } from '../domestic_rules';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './domestic_common.module.css';
 
-export const ORANGE = '#FF690F';
+export const ORANGE = Colors.tagOrangeSoft;
 
 /** Signed in with a personal account; otherwise the matching dialog and false. */
 export function personalAccountOrDialog(): boolean {
@@ -60,7 +62,7 @@ const buttonStyle = (orange: boolean): CSSProperties => ({
   height: du(62),
   marginLeft: du(24),
   borderRadius: du(6),
-  border: `${du(2)} solid ${orange ? ORANGE : '#DEDEDE'}`,
+  border: `${du(2)} solid ${orange ? ORANGE : Colors.lineStrong}`,
   color: orange ? ORANGE : 'inherit',
   background: 'transparent',
   fontSize: du(28),
@@ -76,7 +78,7 @@ export function OrderButtons({
   onTap: (b: OrderButton) => void;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${du(24)} ${du(30)}` }}>
+    <div className={styles.row}>
       {buttons.map((b) => (
         <button
           key={b}
@@ -100,7 +102,7 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
     <div
       style={{
         background: ORANGE,
-        color: '#fff',
+        color: Colors.onColor,
         paddingTop: 'env(safe-area-inset-top, 0px)',
         minHeight: du(170 + 88),
         position: 'relative',
@@ -123,7 +125,7 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
       >
         <AssetImage path="images/base/nav_back_white.png" style={{ width: 18, height: 18 }} />
       </button>
-      <div style={{ textAlign: 'center', paddingBottom: du(40) }}>{children}</div>
+      <div className={styles.block}>{children}</div>
     </div>
   );
 }

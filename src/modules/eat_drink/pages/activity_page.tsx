@@ -38,6 +38,9 @@ import {
   ActivityPage as ThisPage,
 } from '../routes';
 import { isRefusal } from '../../../http/reply_status';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './activity_page.module.css';
 
 const ROUTE = ThisPage.route;
 const HTTP = /^https?:\/\//i;
@@ -257,12 +260,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
           actions={
             exists
               ? [
-                  <span
-                    key="mine"
-                    role="button"
-                    style={{ color: '#3CB71D', padding: `0 ${du(30)}`, fontSize: du(28) }}
-                    onClick={myBoosts}
-                  >
+                  <span key="mine" role="button" className={styles.block} onClick={myBoosts}>
                     我的助力
                   </span>,
                 ]
@@ -275,7 +273,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
       {exists && phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : exists ? (
-        <div style={{ height: '100%', overflowY: 'auto' }} data-testid="activity-scroll">
+        <div className={layoutCss.scroll} data-testid="activity-scroll">
           <PullToRefresh
             onRefresh={onRefresh}
             pullingText={header.pulling}
@@ -283,20 +281,11 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
             refreshingText={header.refreshing}
             completeText={header.complete}
           >
-            <div onClick={onDetailClick} style={{ padding: du(30) }} data-testid="activity-detail">
+            <div onClick={onDetailClick} className={layoutCss.pad30} data-testid="activity-detail">
               <SafeHtml html={HtmlUtils.transformVideoTag(detail)} className={richText.richText} />
             </div>
-            <div
-              style={{
-                background: WidgetColors.scaffold,
-                color: WidgetColors.text,
-                padding: `${du(20)} ${du(30)}`,
-                fontSize: du(28),
-              }}
-            >
-              商家优惠邀您参与
-            </div>
-            <div style={{ background: WidgetColors.scaffold, paddingBottom: du(30) }}>
+            <div className={styles.panel}>商家优惠邀您参与</div>
+            <div className={styles.panel2}>
               {coupons.map((c, i) => (
                 <CouponCard
                   key={`${c.couponId ?? ''}-${i}`}
@@ -310,9 +299,9 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
           </PullToRefresh>
         </div>
       ) : (
-        <div style={{ textAlign: 'center', paddingTop: du(200), background: '#fff', height: '100%' }}>
+        <div className={styles.panel3}>
           <AssetImage path="images/base/warring_green.png" style={{ width: du(200) }} />
-          <div style={{ marginTop: du(30), color: WidgetColors.gray666 }}>活动不存在</div>
+          <div className={styles.text}>活动不存在</div>
         </div>
       )}
     </PlatformScaffold>
@@ -353,23 +342,14 @@ function CouponCard({
         <div
           style={{ display: 'flex', alignItems: 'flex-start', height: height / 1.73 - AdaptUtils.pxW(24) }}
         >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 700, fontSize: du(30), color: '#333333' }}>{c.businessName ?? ''}</div>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: du(12),
-                fontSize: du(24),
-                color: WidgetColors.gray666,
-                marginTop: du(10),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-              }}
-            >
+          <div className={layoutCss.fillShrink}>
+            <div style={{ fontWeight: 700, fontSize: du(30), color: Colors.textStrong }}>
+              {c.businessName ?? ''}
+            </div>
+            <div className={styles.row}>
               <span>折扣券</span>
-              <span style={{ width: 1, height: du(20), background: '#ddd' }} />
-              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.couponName ?? ''}</span>
+              <span className={styles.panel4} />
+              <span className={styles.spaced}>{c.couponName ?? ''}</span>
             </div>
           </div>
           {button && look && (
@@ -394,31 +374,14 @@ function CouponCard({
             </span>
           )}
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'baseline',
-            gap: du(14),
-            marginTop: 'auto',
-            fontSize: du(24),
-          }}
-        >
-          <span style={{ color: '#E8541E' }}>
+        <div className={styles.row2}>
+          <span className={styles.text2}>
             ￥<span style={{ fontSize: du(40), fontWeight: 700 }}>{t.discountPrice}</span>
           </span>
-          <span style={{ color: WidgetColors.gray999, textDecoration: 'line-through' }}>原价{t.price}</span>
-          <span
-            style={{
-              color: '#E8541E',
-              border: '1px solid #E8541E',
-              borderRadius: du(6),
-              padding: `0 ${du(6)}`,
-            }}
-          >
-            {t.discount}折
-          </span>
-          <span style={{ flex: 1 }} />
-          <span style={{ color: WidgetColors.gray999 }}>剩{t.remaining}张</span>
+          <span className={styles.text3}>原价{t.price}</span>
+          <span className={styles.block2}>{t.discount}折</span>
+          <span className={layoutCss.fill} />
+          <span className={layoutCss.textBodySmall}>剩{t.remaining}张</span>
         </div>
       </div>
     </div>

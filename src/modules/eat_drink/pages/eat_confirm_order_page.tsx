@@ -18,8 +18,11 @@ import { SettingPhone } from '../../company_vip/routes';
 import { EatDrinkSelectPayWayPage, PlatformJuanInfoPage, EatDrinkCouponInfoPage } from '../routes';
 import { httpOnly } from './shop_details_rules';
 import { initialCount, minusCount, money, plusCount } from './eat_confirm_order_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './eat_confirm_order_page.module.css';
 
-const RED = '#E8541E';
+const RED = Colors.dealOrange;
 
 export interface EatConfirmOrderProps {
   couponType: string;
@@ -88,76 +91,52 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
   const control = (on: boolean) => ({
     width: du(48),
     height: du(48),
-    border: `1px solid ${on ? RED : '#DDDDDD'}`,
-    color: on ? RED : '#DDDDDD',
-    background: '#fff',
+    border: `1px solid ${on ? RED : Colors.lineMid}`,
+    color: on ? RED : Colors.lineMid,
+    background: Colors.paper,
     borderRadius: du(6),
   });
   const row = {
     display: 'flex',
     alignItems: 'center',
     padding: `${du(24)} ${du(30)}`,
-    borderTop: '1px solid #eee',
+    borderTop: `1px solid ${Colors.hairline}`,
   };
 
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="确认订单" />}
-      backgroundColor="#F5F5F5"
+      backgroundColor={Colors.fillMuted}
       bottomNavigationBar={
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            background: '#fff',
-            height: du(100),
-            paddingLeft: du(30),
-          }}
-        >
-          <span style={{ flex: 1 }}>
+        <div className={styles.row}>
+          <span className={layoutCss.fill}>
             共{c.count}件 合计：
             <span style={{ color: RED }} data-testid="confirm-total">
               ￥{money(total)}
             </span>
           </span>
-          <button
-            type="button"
-            onClick={submit}
-            style={{
-              height: '100%',
-              border: 'none',
-              color: '#fff',
-              padding: `0 ${du(50)}`,
-              background: 'linear-gradient(90deg, #FE8024, #FF4E13)',
-            }}
-          >
+          <button type="button" onClick={submit} className={styles.panel2}>
             提交订单
           </button>
         </div>
       }
     >
-      <div style={{ background: '#fff' }}>
-        <div style={{ display: 'flex', gap: du(20), padding: du(30) }}>
+      <div className={styles.panel}>
+        <div className={styles.row2}>
           <CachedResizeNetworkImage
             address={p.picture == null ? imageOrDefault(null) : (httpOnly(p.picture) ?? '')}
             width={AdaptUtils.pxW(160)}
             height={AdaptUtils.pxW(160)}
           />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <b
-              style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
-              {p.businessName}
-            </b>
-            <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {p.couponName}
-            </div>
+          <div className={layoutCss.fillShrink}>
+            <b className={styles.block}>{p.businessName}</b>
+            <div className={layoutCss.ellipsis}>{p.couponName}</div>
             <div style={{ color: RED }}>￥{money(p.discountPrice)}</div>
           </div>
         </div>
         <div style={row}>
-          <span style={{ flex: 1 }}>
-            数量{agent && <span style={{ color: '#F91010', marginLeft: du(16) }}>仅限购买1张</span>}
+          <span className={layoutCss.fill}>
+            数量{agent && <span className={styles.text}>仅限购买1张</span>}
           </span>
           <button
             type="button"
@@ -167,7 +146,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
           >
             −
           </button>
-          <span data-testid="confirm-count" style={{ margin: `0 ${du(24)}` }}>
+          <span data-testid="confirm-count" className={styles.confirmCount}>
             {c.count}
           </span>
           <button
@@ -184,15 +163,15 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
           </button>
         </div>
         <div style={row}>
-          <span style={{ flex: 1 }}>小计</span>
+          <span className={layoutCss.fill}>小计</span>
           <span>￥{money(total)}</span>
         </div>
         <div style={row}>
-          <span style={{ flex: 1 }}>手机号</span>
+          <span className={layoutCss.fill}>手机号</span>
           {phone ? (
             <span>{UtilsWidgetTexts.hidePhoneNum(phone)}</span>
           ) : (
-            <span role="button" style={{ color: '#0091FF' }} onClick={bindPhone}>
+            <span role="button" className={styles.text2} onClick={bindPhone}>
               未绑定手机号码，去绑定 &gt;
             </span>
           )}

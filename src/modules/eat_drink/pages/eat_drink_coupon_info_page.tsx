@@ -36,9 +36,12 @@ import {
   fromData,
   type CouponView,
 } from '../widget/coupon_info_blocks';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './eat_drink_coupon_info_page.module.css';
 
-const GRADIENT = 'linear-gradient(90deg, #FE8024, #FF4E13)';
-const RED = '#E8541E';
+const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
+const RED = Colors.dealOrange;
 
 function fromAgent(m: EatDrinkAgentCouponModel): CouponView {
   const v = agentView(m);
@@ -72,8 +75,8 @@ function fromAgent(m: EatDrinkAgentCouponModel): CouponView {
 export function couponBar(status: number, stock: number): { text: string; buy: boolean; background: string } {
   if (status === 0) return { text: '立即抢购', buy: true, background: GRADIENT };
   if (status === 1 && stock !== 0) return { text: '已抢到', buy: false, background: GRADIENT };
-  if (status === 1 || status === 2) return { text: '已抢完', buy: false, background: '#666666' };
-  return { text: '已结束', buy: false, background: '#999999' };
+  if (status === 1 || status === 2) return { text: '已抢完', buy: false, background: Colors.textSecondary };
+  return { text: '已结束', buy: false, background: Colors.textHint };
 }
 
 /** Closes the share sheet on top, never the page under it. */
@@ -249,7 +252,7 @@ export default function EatDrinkCouponInfoPage({
         role="button"
         data-testid="coupon-bar"
         onClick={() => discountBar.buy && buy()}
-        style={{ display: 'flex', alignItems: 'center', height: du(100), background: '#fff' }}
+        className={styles.couponBar}
       >
         {discountBar.buy && (
           <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>
@@ -264,7 +267,7 @@ export default function EatDrinkCouponInfoPage({
             alignItems: 'center',
             justifyContent: 'center',
             padding: `0 ${du(60)}`,
-            color: '#fff',
+            color: Colors.onColor,
             background: discountBar.background,
             opacity: discountBar.text === '已抢到' ? 0.7 : 1,
           }}
@@ -293,26 +296,22 @@ export default function EatDrinkCouponInfoPage({
               type="button"
               aria-label="分享"
               data-testid="coupon-title-share"
-              style={{ border: 'none', background: 'none' }}
+              className={styles.couponTitleShare}
               onClick={share}
             >
-              <img
-                src="images/recruit/position_top_share.png"
-                alt=""
-                style={{ width: du(40), height: du(40) }}
-              />
+              <img src="images/recruit/position_top_share.png" alt="" className={layoutCss.icon40} />
             </button>,
           ]}
         />
       }
-      backgroundColor="#F5F5F5"
+      backgroundColor={Colors.fillMuted}
       bottomNavigationBar={bottomBar}
     >
       <div style={block}>
         <CouponTitleRow
           name={v?.name ?? ''}
           badge={kind === CouponType.agent ? '赚折扣' : '折扣券'}
-          badgeColour={kind === CouponType.free ? '#F14718' : '#F49A12'}
+          badgeColour={kind === CouponType.free ? Colors.emberOrange : Colors.dealAmber}
         />
         {agent && v && (
           <AgentPriceBlock

@@ -22,8 +22,10 @@ import { EatPresenter } from '../presenter/eat_presenter';
 import { PlatformJuanInfoPage } from '../routes';
 import { boostClockParts, helpButton } from '../widget/boost_rules';
 import { useOwnerCheck } from '../widget/owner_check';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './eat_drink_platform_help_info_page.module.css';
 
-const ACCENT = '#FF2D6F';
+const ACCENT = Colors.rosePink;
 const TICK_MS = 1000;
 const ZERO: [string, string, string] = ['00', '00', '00'];
 
@@ -162,7 +164,7 @@ export default function EatDrinkPlatformHelpInfo({
   const avatar = processImageUrl(self?.avatarUrl) || defaultAvatarUrl;
   const places = data ? boosterPlaces(data) : [];
   const ornament = (label: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16) }}>
+    <div className={styles.row}>
       <AssetImage
         path="images/eat_drink/platform_help_left_line.png"
         style={{ width: du(80), height: du(12) }}
@@ -174,20 +176,14 @@ export default function EatDrinkPlatformHelpInfo({
       />
     </div>
   );
-  const frame = { border: '1px solid #F3C6DD', borderRadius: du(8), padding: `${du(4)} ${du(12)}` };
+  const frame = {
+    border: `1px solid ${Colors.pinkLine}`,
+    borderRadius: du(8),
+    padding: `${du(4)} ${du(12)}`,
+  };
 
   return (
-    <div
-      data-testid="help-info"
-      data-status-bar-style="light"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        position: 'relative',
-        background: 'linear-gradient(#7A2EBC, #E0309A)',
-        paddingBottom: du(60),
-      }}
-    >
+    <div data-testid="help-info" data-status-bar-style="light" className={styles.helpInfo}>
       <AssetImage
         path="images/eat_drink/platform_help_bg.png"
         style={{
@@ -199,49 +195,23 @@ export default function EatDrinkPlatformHelpInfo({
           pointerEvents: 'none',
         }}
       />
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => NavigatorRoute.pop()}
-        style={{ position: 'relative', border: 'none', background: 'none', padding: du(30) }}
-      >
+      <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
         <AssetImage path="images/base/nav_back_white.png" style={{ width: du(36), height: du(36) }} />
       </button>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.column}>
         <AssetImage
           path={data?.boostStatus === 2 ? 'images/eat_drink/help_bg_2.png' : 'images/eat_drink/help_bg_1.png'}
           style={{ width: du(600), height: du(160) }}
         />
-        <div
-          style={{
-            width: du(120),
-            height: du(120),
-            borderRadius: '50%',
-            border: `${du(6)} solid #fff`,
-            overflow: 'hidden',
-            marginTop: du(20),
-            background: '#fff',
-          }}
-        >
-          <img src={avatar} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <div className={styles.card}>
+          <img src={avatar} alt="" className={styles.icon} />
         </div>
-        <div style={{ color: '#fff', fontSize: du(30), margin: `${du(16)} 0 ${du(24)}` }}>我的助力</div>
-        <div
-          style={{
-            width: du(690),
-            borderRadius: du(24),
-            background: '#fff',
-            padding: `${du(40)} ${du(30)}`,
-            boxSizing: 'border-box',
-            textAlign: 'center',
-            color: '#333',
-            fontSize: du(28),
-          }}
-        >
+        <div className={styles.text}>我的助力</div>
+        <div className={styles.card2}>
           <div data-testid="help-need">
             需<span style={{ color: ACCENT }}>{data?.needPersonNum ?? 0}</span>人助力
           </div>
-          <div style={{ marginTop: du(20) }} data-testid="help-countdown">
+          <div className={styles.helpCountdown} data-testid="help-countdown">
             距失效还剩：
             <span style={frame}>
               {parts[0]} : {parts[1]} : <span style={{ color: ACCENT }}>{parts[2]}</span>
@@ -251,34 +221,17 @@ export default function EatDrinkPlatformHelpInfo({
             type="button"
             data-testid="help-button"
             onClick={jumpBuyTicket}
-            style={{
-              marginTop: du(30),
-              width: du(560),
-              height: du(88),
-              border: 'none',
-              borderRadius: du(44),
-              background: 'linear-gradient(90deg, #FE8024, #FF4E13)',
-              color: '#fff',
-              fontSize: du(32),
-              fontWeight: 600,
-            }}
+            className={styles.helpButton}
           >
             {button.text}
           </button>
-          <div style={{ marginTop: du(40) }} data-testid="help-progress">
+          <div className={styles.helpProgress} data-testid="help-progress">
             {ornament(`好友助力进度  ${data?.havePersonNum ?? 0}/${data?.needPersonNum ?? 0} 人`)}
           </div>
           {places.length > 0 ? (
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(5, 1fr)',
-                gap: du(20),
-                marginTop: du(30),
-              }}
-            >
+            <div className={styles.block}>
               {places.map((p, i) => (
-                <div key={i} data-testid="help-place" data-state={p.isState} style={{ minWidth: 0 }}>
+                <div key={i} data-testid="help-place" data-state={p.isState} className={styles.helpPlace}>
                   <img
                     src={
                       p.avatarUrl
@@ -286,28 +239,17 @@ export default function EatDrinkPlatformHelpInfo({
                         : assetUrl('images/eat_drink/platform_help_avatar.png')
                     }
                     alt=""
-                    style={{ width: du(90), height: du(90), borderRadius: '50%', objectFit: 'cover' }}
+                    className={styles.icon2}
                   />
-                  {p.isState === 1 && (
-                    <div
-                      style={{
-                        fontSize: du(22),
-                        whiteSpace: 'nowrap',
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
-                      }}
-                    >
-                      {p.username ?? ''}
-                    </div>
-                  )}
-                  <div style={{ fontSize: du(22), color: p.isState === 1 ? ACCENT : '#333' }}>
+                  {p.isState === 1 && <div className={styles.text2}>{p.username ?? ''}</div>}
+                  <div style={{ fontSize: du(22), color: p.isState === 1 ? ACCENT : Colors.textStrong }}>
                     {p.isState === 1 ? '已助力' : '待助力'}
                   </div>
                 </div>
               ))}
             </div>
           ) : (
-            <div style={{ marginTop: du(30) }}>
+            <div className={styles.spaced}>
               <AssetImage
                 path="images/eat_drink/platform_help_avatar.png"
                 style={{ width: du(90), height: du(90) }}
@@ -317,10 +259,8 @@ export default function EatDrinkPlatformHelpInfo({
               </div>
             </div>
           )}
-          <div style={{ marginTop: du(40) }}>{ornament('规则说明')}</div>
-          <div style={{ marginTop: du(16), textAlign: 'left', whiteSpace: 'pre-wrap', color: '#666' }}>
-            {data?.rule ?? ''}
-          </div>
+          <div className={styles.helpProgress}>{ornament('规则说明')}</div>
+          <div className={styles.text3}>{data?.rule ?? ''}</div>
         </div>
       </div>
     </div>

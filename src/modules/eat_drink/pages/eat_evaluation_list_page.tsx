@@ -6,6 +6,8 @@ import { du } from '../../../base/widget/widget_theme';
 import { HighLifeEvaluationListModel, type Records } from '../bean/high_life_evaluation_list_model';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { EatEvaluationListItemWidget } from '../widget/eat_evaluation_list_item_widget';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './eat_evaluation_list_page.module.css';
 
 /** The shop's reviews, twenty a page, with their total in the title bar. */
 export default function EatEvaluationListPage({ businessId }: { businessId: string | null }) {
@@ -26,7 +28,7 @@ export default function EatEvaluationListPage({ businessId }: { businessId: stri
           title="评价"
           centerTitle
           actions={[
-            <span key="total" data-testid="review-total" style={{ fontSize: du(26), paddingRight: du(20) }}>
+            <span key="total" data-testid="review-total" className={styles.reviewTotal}>
               共{total}条评价
             </span>,
           ]}
@@ -38,7 +40,7 @@ export default function EatEvaluationListPage({ businessId }: { businessId: stri
         itemKey={(_r, i) => String(i)}
         renderItem={(r) => (r ? <EatEvaluationListItemWidget record={r} /> : null)}
         empty={
-          <div style={{ position: 'relative', height: '100%' }}>
+          <div className={layoutCss.stack}>
             <img
               src="images/eat_drink/eat_drink_no_evaluation.png"
               alt=""

@@ -43,6 +43,9 @@ import {
   type TicketOrder,
 } from '../widget/ticket_actions';
 import { detailsButtons, detailsCodeState, detailsOrderStatus, maskedPhone } from './ticket_status_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_my_ticket_details_page.module.css';
 
 const ROUTE = ThisPage.route;
 const ORANGE = '#E8541E';
@@ -78,38 +81,33 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
   const refundLabel =
     c.refundStatus === 5 || c.refundStatus === 10 ? '退款中' : c.refundStatus === 6 ? '已退款' : '';
   return (
-    <div data-testid="ticket-code" style={{ display: 'flex', alignItems: 'center', padding: `${du(16)} 0` }}>
-      <div style={{ flex: 1 }}>
-        <b style={{ color: grey ? '#999' : undefined, textDecoration: grey ? 'line-through' : undefined }}>
+    <div data-testid="ticket-code" className={styles.ticketCode}>
+      <div className={layoutCss.fill}>
+        <b
+          style={{
+            color: grey ? Colors.textHint : undefined,
+            textDecoration: grey ? 'line-through' : undefined,
+          }}
+        >
           {c.code ?? ''}
         </b>
-        {c.status === 1 && <div style={{ fontSize: du(22), color: '#999' }}>{c.usedTime ?? ''}</div>}
+        {c.status === 1 && <div className={styles.text}>{c.usedTime ?? ''}</div>}
       </div>
       {(state === 2 || state === 3 || state === 5) && (
-        <span style={{ color: '#3CB71D' }}>
+        <span className={styles.text2}>
           {c.status === 1 ? '已使用' : c.status === 0 || c.status === null ? '未使用' : ''}
         </span>
       )}
       {(state === 1 || state === 4) && (
-        <button
-          type="button"
-          onClick={onUse}
-          style={{
-            border: 'none',
-            color: '#fff',
-            borderRadius: du(30),
-            padding: `${du(8)} ${du(28)}`,
-            background: 'linear-gradient(90deg, #FE8024, #FF4E13)',
-          }}
-        >
+        <button type="button" onClick={onUse} className={styles.card}>
           使用
         </button>
       )}
-      {(state === 3 || state === 8) && <span style={{ color: '#666', marginLeft: du(12) }}>已过期</span>}
+      {(state === 3 || state === 8) && <span className={styles.text3}>已过期</span>}
       {(state === 6 || state === 7) && (
         <span
           role="button"
-          style={{ color: '#F91010' }}
+          className={layoutCss.priceRed}
           onClick={() => void openPage(HighLifeRefundMoneyDetailsPage, { refundId: c.refundSn })}
         >
           {refundLabel} ›
@@ -121,9 +119,9 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
 
 function Row({ label, value, bold }: { label: string; value: ReactNode; bold?: boolean }) {
   return (
-    <div style={{ display: 'flex', padding: `${du(10)} 0`, color: bold ? undefined : '#666' }}>
+    <div style={{ display: 'flex', padding: `${du(10)} 0`, color: bold ? undefined : Colors.textSecondary }}>
       <span style={{ width: du(160), fontWeight: bold ? 600 : undefined }}>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right' }}>{value}</span>
+      <span className={styles.spaced}>{value}</span>
     </div>
   );
 }
@@ -219,7 +217,10 @@ export default function HighLifeMyTicketDetailsPage({
 
   if (!o)
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="券订单详情" centerTitle />} backgroundColor="#F5F5F5">
+      <PlatformScaffold
+        appBar={<PlatformAppBar title="券订单详情" centerTitle />}
+        backgroundColor={Colors.fillMuted}
+      >
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
       </PlatformScaffold>
     );
@@ -227,7 +228,7 @@ export default function HighLifeMyTicketDetailsPage({
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="券订单详情" centerTitle />}
-      backgroundColor="#F5F5F5"
+      backgroundColor={Colors.fillMuted}
       bottomNavigationBar={
         <div
           data-testid="ticket-bar"
@@ -244,22 +245,20 @@ export default function HighLifeMyTicketDetailsPage({
           height={AdaptUtils.pxW(140)}
           style={{ borderRadius: du(8) }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <b style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {o?.couponName ?? ''}
-          </b>
+        <div className={layoutCss.fillShrink}>
+          <b className={styles.block}>{o?.couponName ?? ''}</b>
           <span style={{ color: ORANGE }}>
             {discount ? `¥${priceText(o?.orderPrice ?? 0)}` : `${o?.kvbCount ?? 0}豆`}
           </span>
         </div>
-        <span style={{ color: '#999' }}>›</span>
+        <span className={layoutCss.textHint}>›</span>
       </div>
       {status !== 5 && status !== 15 && (
         <div style={card} data-testid="ticket-codes">
-          <div style={{ display: 'flex' }}>
-            <span style={{ flex: 1 }}>优惠券码</span>
+          <div className={layoutCss.flex}>
+            <span className={layoutCss.fill}>优惠券码</span>
             {codes[0] && (
-              <span style={{ color: '#999', fontSize: du(24) }}>
+              <span className={styles.text4}>
                 有效期截止至
                 {UtilsWidgetTexts.formatDateStrYearMonthDay2(codes[0].cutOffTime ?? codes[0].endTime)}
               </span>
@@ -281,7 +280,7 @@ export default function HighLifeMyTicketDetailsPage({
           onClick={() => shop?.id && void openPage(HighLifeShopDetailsPage, { businessId: shop.id })}
         >
           <b>{shop?.name ?? ''} ›</b>
-          <div style={{ color: '#666', fontSize: du(24) }}>
+          <div className={styles.text5}>
             {`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}
           </div>
         </div>

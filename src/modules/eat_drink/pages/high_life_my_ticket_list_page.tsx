@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -11,6 +10,9 @@ import { useServerCalls } from '../../../http/server_call';
 import { HighLifeMyTicketListModel, type Records } from '../bean/high_life_my_ticket_list_model';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { HighLifeMyTicketItemWidget } from '../widget/high_life_my_ticket_item_widget';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_my_ticket_list_page.module.css';
 
 const TABS: [string, string | null][] = [
   ['全部', null],
@@ -71,13 +73,9 @@ function HighLifeMyTicketListWidget({
       itemKey={(r, i) => r?.orderSn ?? String(i)}
       renderItem={(r) => (r ? <HighLifeMyTicketItemWidget record={r} now={now} calls={calls} /> : null)}
       empty={
-        <div style={{ position: 'relative', paddingTop: du(100), textAlign: 'center' }}>
-          <img
-            src="images/high_life/high_life_no_ticket.png"
-            alt=""
-            style={{ width: du(450), height: du(260) }}
-          />
-          <div style={{ marginTop: du(-40) }}>暂无优惠券~</div>
+        <div className={styles.block}>
+          <img src="images/high_life/high_life_no_ticket.png" alt="" className={styles.icon} />
+          <div className={styles.spaced}>暂无优惠券~</div>
         </div>
       }
     />
@@ -88,21 +86,21 @@ export default function HighLifeMyTicketListPage({ index }: { index?: number }) 
   const [active, setActive] = useState(String(index ?? 0));
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="我的券" centerTitle />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <Tabs
           activeKey={active}
           onChange={setActive}
           style={{
             background: DarkModeProvider.canvasColor(),
-            '--active-title-color': '#F91010',
-            '--active-line-color': '#F91010',
+            '--active-title-color': Colors.priceRed,
+            '--active-line-color': Colors.priceRed,
           }}
         >
           {TABS.map(([title], i) => (
             <Tabs.Tab key={String(i)} title={title} />
           ))}
         </Tabs>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className={styles.block2}>
           {TABS.map(([, status], i) => (
             <div
               key={i}

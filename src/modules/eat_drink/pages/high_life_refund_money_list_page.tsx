@@ -13,8 +13,11 @@ import {
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { HighLifeRefundMoneyDetailsPage } from '../routes';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_refund_money_list_page.module.css';
 
-const ORANGE = '#FF7A2F';
+const ORANGE = Colors.apricotLight;
 
 /** The refunds of one coupon order, twenty a page. */
 export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: string | null }) {
@@ -24,7 +27,10 @@ export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: stri
     tag: 'HighLifeRefundMoneyList',
   });
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="退款单" centerTitle />} backgroundColor="#F5F5F5">
+    <PlatformScaffold
+      appBar={<PlatformAppBar title="退款单" centerTitle />}
+      backgroundColor={Colors.fillMuted}
+    >
       <PagedListFrame
         list={list}
         itemKey={(r, i) => r?.refundSn ?? String(i)}
@@ -41,14 +47,14 @@ export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: stri
                 borderRadius: du(12),
               }}
             >
-              <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+              <div className={styles.row}>
                 <AssetImage
                   path="images/high_life/high_life_refund_money_header_icon.png"
                   style={{ width: du(32), height: du(32) }}
                 />
                 <b>退款</b>
                 <span style={{ flex: 1, color: ORANGE }}>¥{priceText(r.refundAmount ?? 0)}</span>
-                <span style={{ color: '#F91010' }}>{refundStateText(r.refundStatus, false)}</span>
+                <span className={layoutCss.priceRed}>{refundStateText(r.refundStatus, false)}</span>
                 <AssetImage
                   path="images/high_life/high_life_red_right_arror.png"
                   style={{ width: du(24), height: du(24) }}

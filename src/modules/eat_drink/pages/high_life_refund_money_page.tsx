@@ -14,6 +14,9 @@ import { HighLifeRefundMoneyDetailsPage, HighLifeMyTicketDetailsPage } from '../
 import { refreshTabs } from '../widget/ticket_actions';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import { REFUND_REASONS, refundAmount, refundProblem } from './refund_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_refund_money_page.module.css';
 
 const card = {
   background: DarkModeProvider.canvasColor(),
@@ -25,7 +28,7 @@ const mark = (on: boolean) => (
   <img
     src={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
     alt=""
-    style={{ width: du(36), height: du(36) }}
+    className={layoutCss.icon36}
   />
 );
 const readRefundSn = (d: unknown) => readString(asMap(d ?? {}, 'refund'), 'refundSn');
@@ -69,20 +72,9 @@ export default function HighLifeRefundMoneyPage({
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="申请退款" centerTitle />}
-      backgroundColor="#F5F5F5"
+      backgroundColor={Colors.fillMuted}
       bottomNavigationBar={
-        <button
-          type="button"
-          onClick={apply}
-          style={{
-            width: '100%',
-            height: du(96),
-            border: 'none',
-            color: '#fff',
-            fontSize: du(32),
-            background: 'linear-gradient(90deg, #FE8024, #FF4E13)',
-          }}
-        >
+        <button type="button" onClick={apply} className={styles.panel}>
           申请退款
         </button>
       }
@@ -96,7 +88,7 @@ export default function HighLifeRefundMoneyPage({
             aria-checked={ticked[i]}
             data-testid="refund-code"
             onClick={() => setTicked((t) => t.map((v, k) => (k === i ? !v : v)))}
-            style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(16)} 0` }}
+            className={styles.refundCode}
           >
             <span>{c}</span>
             {mark(ticked[i])}
@@ -110,10 +102,10 @@ export default function HighLifeRefundMoneyPage({
           }}
         >
           <span>退款金额</span>
-          <span data-testid="refund-amount" style={{ color: '#E8541E', marginLeft: du(16), flex: 1 }}>
+          <span data-testid="refund-amount" className={styles.refundAmount}>
             ¥{priceText(refundAmount(prices, ticked))}
           </span>
-          <span style={{ color: '#999' }}>共{chosen}张</span>
+          <span className={layoutCss.textHint}>共{chosen}张</span>
         </div>
       </div>
       <div style={card}>
@@ -124,7 +116,7 @@ export default function HighLifeRefundMoneyPage({
             role="radio"
             aria-checked={reason === i}
             onClick={() => setReason(i)}
-            style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(16)} 0` }}
+            className={styles.refundCode}
           >
             <span>{r}</span>
             {mark(reason === i)}
@@ -135,7 +127,7 @@ export default function HighLifeRefundMoneyPage({
           value={text}
           onChange={(e) => setText(e.target.value)}
           rows={4}
-          style={{ width: '100%', boxSizing: 'border-box', border: '1px solid #ddd', borderRadius: du(8) }}
+          className={styles.block}
         />
       </div>
     </PlatformScaffold>

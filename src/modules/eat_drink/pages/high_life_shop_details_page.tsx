@@ -45,9 +45,9 @@ const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
 const barButton = {
   flex: 1,
   border: 'none',
-  borderLeft: '1px solid #eee',
+  borderLeft: `1px solid ${Colors.hairline}`,
   background: 'none',
-  color: '#3CB71D',
+  color: Colors.accent,
 } as const;
 const pauseVideo = () => GlobalEventBus.fire(new HighLifeShopDetailsVideoPauseEvent());
 
@@ -77,7 +77,7 @@ function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: n
       controls
       playsInline
       preload="metadata"
-      style={{ width: '100%', aspectRatio: String(ratio), borderRadius: du(12), background: '#000' }}
+      style={{ width: '100%', aspectRatio: String(ratio), borderRadius: du(12), background: Colors.backdrop }}
     />
   );
 }
@@ -177,17 +177,11 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     });
 
   const title = missing ? '' : (shop?.name ?? '');
-  const appBar = (
-    <PlatformAppBar
-      title={
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
-      }
-    />
-  );
+  const appBar = <PlatformAppBar title={<span className={layoutCss.ellipsis}>{title}</span>} />;
   if (missing)
     return (
       <PlatformScaffold appBar={appBar}>
-        <div style={{ textAlign: 'center', paddingTop: du(300), color: '#999' }} data-testid="shop-missing">
+        <div className={styles.shopMissing} data-testid="shop-missing">
           商家不存在~
         </div>
       </PlatformScaffold>
@@ -207,10 +201,10 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const vh = shop.videoHigh ?? AdaptUtils.pxW(350);
   const shown = shownCoupons(agents.length, discounts.length, expanded);
   const hasCoupons = agents.length + discounts.length > 0;
-  const card = { background: '#fff', padding: du(30), marginBottom: du(20) };
+  const card = { background: Colors.paper, padding: du(30), marginBottom: du(20) };
 
   return (
-    <PlatformScaffold appBar={appBar} backgroundColor="#F5F5F5">
+    <PlatformScaffold appBar={appBar} backgroundColor={Colors.fillMuted}>
       <div ref={top} />
       <div style={card} data-testid="shop-top">
         {video ? (
@@ -231,32 +225,20 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             />
           </div>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(20) }}>
+        <div className={styles.row}>
           <CustomRatingStarWidget
             score={shop.score ?? 0}
             starSize={AdaptUtils.pxW(38)}
             starMargin={AdaptUtils.pxW(15)}
           />
-          <span style={{ color: '#FF6A2A' }}>{t.score}</span>
-          {t.discount && (
-            <span
-              style={{
-                color: '#fff',
-                background: '#FF6A2A',
-                borderRadius: du(6),
-                padding: `0 ${du(8)}`,
-                fontSize: du(22),
-              }}
-            >
-              {t.discount}
-            </span>
-          )}
-          <span style={{ flex: 1 }} />
+          <span className={styles.text}>{t.score}</span>
+          {t.discount && <span className={styles.card}>{t.discount}</span>}
+          <span className={layoutCss.fill} />
           <button
             type="button"
             aria-label="电话"
             data-testid="shop-phone"
-            style={{ border: 'none', background: 'none', fontSize: du(36) }}
+            className={styles.shopPhone}
             onClick={() => {
               pauseVideo();
               callPhone(shop.telephoneNumber ?? '');
@@ -265,24 +247,16 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             ☎
           </button>
         </div>
-        {t.hours && <div style={{ color: '#666', fontSize: du(24) }}>{t.hours}</div>}
-        <div
-          style={{
-            borderTop: '1px solid #eee',
-            marginTop: du(20),
-            paddingTop: du(20),
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
+        {t.hours && <div className={styles.text2}>{t.hours}</div>}
+        <div className={styles.row2}>
+          <div className={layoutCss.fillShrink}>
             <div>{t.address}</div>
-            <div style={{ color: '#999', fontSize: du(24) }}>{t.distance}</div>
+            <div className={styles.text3}>{t.distance}</div>
           </div>
           <button
             type="button"
             data-testid="shop-navigate"
-            style={{ border: 'none', borderLeft: '1px solid #eee', background: 'none', paddingLeft: du(20) }}
+            className={styles.shopNavigate}
             onClick={() => {
               pauseVideo();
               void import('../widget/map_navigation_sheet').then((m) =>
@@ -302,11 +276,9 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       <div ref={couponBlock}>
         {hasCoupons && (
           <div style={card} data-testid="shop-coupons">
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div className={styles.row3}>
               <b>折扣券</b>
-              {beans && (
-                <span style={{ color: '#FF6A2A' }}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>
-              )}
+              {beans && <span className={styles.text}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>}
             </div>
             {agents.slice(0, shown.agents).map((a, i) => (
               <EatDrinkAgentCouponItemWidget key={a.coupId ?? i} model={a} />
@@ -317,7 +289,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             {shown.toggle && (
               <div
                 role="button"
-                style={{ textAlign: 'center', color: '#666', paddingTop: du(16) }}
+                className={styles.block}
                 onClick={() => {
                   const collapsing = expanded;
                   setExpanded(!expanded);

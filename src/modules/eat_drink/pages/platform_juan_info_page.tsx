@@ -30,9 +30,11 @@ import {
   fromData,
 } from '../widget/coupon_info_blocks';
 import { httpOnly } from './shop_details_rules';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './platform_juan_info_page.module.css';
 
-const GRADIENT = 'linear-gradient(90deg, #FE8024, #FF4E13)';
-const RED = '#E8541E';
+const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
+const RED = Colors.dealOrange;
 const PAY_LIST_DELAY_MS = 500;
 
 const readCoupon = (_d: unknown, reply: ResultData) =>
@@ -140,7 +142,7 @@ export default function PlatformJuanInfoPage({
         role="button"
         data-testid="platform-bar"
         onClick={checkBottomCouponTypeClick}
-        style={{ display: 'flex', alignItems: 'center', height: du(100), background: '#fff' }}
+        className={styles.platformBar}
       >
         <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>
           ￥{wholeYuan(record?.discountPrice)}
@@ -151,7 +153,7 @@ export default function PlatformJuanInfoPage({
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${du(60)}`,
-            color: '#fff',
+            color: Colors.onColor,
             background: GRADIENT,
           }}
         >
@@ -171,8 +173,8 @@ export default function PlatformJuanInfoPage({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: bar.grey ? '#999999' : GRADIENT,
-          color: bar.dim ? 'rgba(255,255,255,0.7)' : '#fff',
+          background: bar.grey ? Colors.textHint : GRADIENT,
+          color: bar.dim ? 'rgba(255,255,255,0.7)' : Colors.onColor,
           fontSize: du(32),
         }}
       >
@@ -184,11 +186,11 @@ export default function PlatformJuanInfoPage({
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="" />}
-      backgroundColor="#F5F5F5"
+      backgroundColor={Colors.fillMuted}
       bottomNavigationBar={bottomBar}
     >
       <div style={block} data-testid="platform-coupon">
-        <CouponTitleRow name={record?.couponName ?? ''} badge="折扣券" badgeColour="#F49A12" />
+        <CouponTitleRow name={record?.couponName ?? ''} badge="折扣券" badgeColour={Colors.dealAmber} />
         <CouponPriceRow
           testId="platform-price"
           price={wholeYuan(record?.discountPrice)}

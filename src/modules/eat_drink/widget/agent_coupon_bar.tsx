@@ -4,12 +4,15 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { CouponShareStatus, discountText, priceText, type AgentView } from './agent_coupon_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './agent_coupon_bar.module.css';
 
-const ACCENT = '#E8541E';
-const ORANGE_TAG = '#F49A12';
+const ACCENT = Colors.dealOrange;
+const ORANGE_TAG = Colors.dealAmber;
 
 const tag = (background: string): CSSProperties => ({
-  color: '#fff',
+  color: Colors.onColor,
   background,
   fontSize: du(22),
   padding: `0 ${du(8)}`,
@@ -33,35 +36,26 @@ export function AgentPriceBlock({
 }) {
   const low = `￥${priceText(v.last.price)}`;
   return (
-    <div data-testid="coupon-price" style={{ margin: `${du(16)} 0` }}>
-      <div style={{ display: 'flex', color: '#999' }}>
-        <s style={{ flex: 1 }}>原价￥{priceText(fullPrice)}</s>
+    <div data-testid="coupon-price" className={styles.couponPrice}>
+      <div className={styles.row}>
+        <s className={layoutCss.fill}>原价￥{priceText(fullPrice)}</s>
         <span>剩{stock}张</span>
       </div>
-      <div style={{ display: 'flex', borderTop: '1px solid #eee', marginTop: du(12), paddingTop: du(12) }}>
-        <div style={{ flex: 1 }}>
+      <div className={styles.row2}>
+        <div className={layoutCss.fill}>
           <div>折扣价</div>
           <span style={{ color: ACCENT, fontSize: du(36) }}>￥{priceText(discountPrice)}</span>
           <span style={tag(ORANGE_TAG)}>{discountText(discount)}折</span>
         </div>
-        <div style={{ flex: 1 }}>
+        <div className={layoutCss.fill}>
           <b>赚折扣</b>
           <div>
             <span style={{ color: ACCENT, fontSize: du(36) }}>{low}</span>
-            <span style={tag('#E02020')}>{discountText(v.last.discount)}折</span>
+            <span style={tag(Colors.badgeRed)}>{discountText(v.last.discount)}折</span>
           </div>
         </div>
       </div>
-      <div
-        data-testid="agent-banner"
-        style={{
-          marginTop: du(16),
-          padding: du(16),
-          borderRadius: du(8),
-          color: '#fff',
-          background: 'linear-gradient(0deg, #E02020, #F29D43)',
-        }}
-      >
+      <div data-testid="agent-banner" className={styles.agentBanner}>
         分享给好友浏览 最低{discountText(v.last.discount)}折购买 {low}
       </div>
     </div>
@@ -82,7 +76,7 @@ const half: CSSProperties = {
   flexDirection: 'column',
   justifyContent: 'center',
   padding: `0 ${du(20)}`,
-  color: '#fff',
+  color: Colors.onColor,
   fontSize: du(24),
 };
 
@@ -102,7 +96,7 @@ export function AgentCouponBar({
   if (!v || sale !== 2) {
     const background =
       sale === 3
-        ? 'linear-gradient(90deg, #FE8024, #FF4E13)'
+        ? `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`
         : sale === 5
           ? DarkModeProvider.gray999999TextColor()
           : DarkModeProvider.gray666666TextColor();
@@ -114,7 +108,7 @@ export function AgentCouponBar({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#fff',
+          color: Colors.onColor,
           background,
           opacity: sale === 3 ? 0.59 : 1,
         }}
@@ -126,16 +120,17 @@ export function AgentCouponBar({
   const noShare = v.share === CouponShareStatus.noShare;
   const discountTag = <span style={{ ...tag(ORANGE_TAG) }}>{discountText(v.discount)}折</span>;
   return (
-    <div
-      data-testid="coupon-bar"
-      style={{ display: 'flex', height: du(100), margin: du(10), borderRadius: du(12), overflow: 'hidden' }}
-    >
+    <div data-testid="coupon-bar" className={styles.couponBar}>
       {v.share !== CouponShareStatus.minDiscount && (
         <div
           role="button"
           data-testid="coupon-share"
           onClick={onShare}
-          style={{ ...half, flex: 190, background: 'linear-gradient(90deg, #FF6A6A, #FF4D4D)' }}
+          style={{
+            ...half,
+            flex: 190,
+            background: `linear-gradient(90deg, ${Colors.coralRedPale}, ${Colors.coralRedSoft})`,
+          }}
         >
           <div>
             {noShare ? '去分享' : '继续分享'} | {v.next.views}人浏览
@@ -149,7 +144,7 @@ export function AgentCouponBar({
         role="button"
         data-testid="coupon-buy"
         onClick={onBuy}
-        style={{ ...half, flex: 153, background: '#E60B0B' }}
+        style={{ ...half, flex: 153, background: Colors.rubyRed }}
       >
         {noShare ? (
           <>
@@ -162,7 +157,7 @@ export function AgentCouponBar({
         ) : (
           <>
             <div>购买 ￥{priceText(v.price)}</div>
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div className={styles.row3}>
               <span>{v.views}好友已浏览</span>
               {discountTag}
             </div>

@@ -1,8 +1,10 @@
 // The two warnings before an agent coupon is bought: an order waits, or sharing would make it cheaper.
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { discountText } from './agent_coupon_rules';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './agent_coupon_dialogs.module.css';
 
-const BLUE = '#1F31FF';
+const BLUE = Colors.linkIndigo;
 
 export function lowerDiscountText(discount: number | null, lowest: number): string {
   return `直接购买${discountText(discount)}折\n\n分享给好友浏览赚折扣，最低${discountText(lowest)}折。`;
@@ -18,7 +20,7 @@ export function showAgentDialog(p: {
   closeIcon?: boolean;
 }): Promise<unknown> {
   return showCustomDialog({
-    content: <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{p.content}</div>,
+    content: <div className={styles.spaced}>{p.content}</div>,
     cancelText: p.left,
     confirmText: p.right,
     cancelColor: BLUE,

@@ -7,6 +7,9 @@ import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import type { Records } from '../bean/eat_drink_platform_my_help_list_model';
 import { EatDrinkPlatformHelpInfo } from '../routes';
 import { helpChip } from './boost_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './boost_cards.module.css';
 
 const oneLine = {
   whiteSpace: 'nowrap',
@@ -40,12 +43,10 @@ export function EatDrinkPlatformHelpItem({ index, record }: { index: number; rec
       }}
     >
       <div style={{ ...oneLine, fontSize: du(30) }}>{record.businessName ?? ''}</div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.row}>
+        <div className={layoutCss.fillShrink}>
           <div style={{ ...oneLine, fontWeight: 500, fontSize: du(28) }}>{record.couponName ?? ''}</div>
-          <div style={{ marginTop: du(10), fontSize: du(24), color: WidgetColors.gray999 }}>
-            {dayOf(record.addTime)}
-          </div>
+          <div className={styles.text}>{dayOf(record.addTime)}</div>
         </div>
         <span
           data-testid="help-chip"
@@ -68,29 +69,9 @@ export function EatDrinkPlatformHelpItem({ index, record }: { index: number; rec
 export function EatDrinkStartHelpSuccessWidget({ boostId }: { boostId: string }) {
   const button = { flex: 1, height: du(100), border: 'none', background: 'none', fontSize: du(30) } as const;
   return (
-    <div
-      role="dialog"
-      aria-label="助力发起成功"
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        style={{
-          width: du(630),
-          height: du(630),
-          borderRadius: du(20),
-          overflow: 'hidden',
-          background: WidgetColors.canvas,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ position: 'relative', width: du(630), height: du(522) }}>
+    <div role="dialog" aria-label="助力发起成功" className={styles.row2}>
+      <div className={styles.column}>
+        <div className={styles.block}>
           <AssetImage
             path="images/base/start_help_success_bg.png"
             style={{ width: du(630), height: du(522), display: 'block' }}
@@ -109,16 +90,20 @@ export function EatDrinkStartHelpSuccessWidget({ boostId }: { boostId: string })
             助力发起成功
           </b>
         </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ height: 1, background: '#E5E5E5' }} />
-        <div style={{ display: 'flex' }}>
-          <button type="button" style={{ ...button, color: '#999999' }} onClick={() => NavigatorRoute.pop()}>
-            取消
-          </button>
-          <div style={{ width: 1, background: '#E5E5E5' }} />
+        <div className={layoutCss.fill} />
+        <div className={styles.divider} />
+        <div className={layoutCss.flex}>
           <button
             type="button"
-            style={{ ...button, color: '#7A2EBC', fontWeight: 500 }}
+            style={{ ...button, color: Colors.textHint }}
+            onClick={() => NavigatorRoute.pop()}
+          >
+            取消
+          </button>
+          <div className={styles.panel} />
+          <button
+            type="button"
+            style={{ ...button, color: Colors.purple, fontWeight: 500 }}
             onClick={() => {
               NavigatorRoute.pop();
               void openPage(EatDrinkPlatformHelpInfo, { boostId });

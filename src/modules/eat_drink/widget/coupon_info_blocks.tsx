@@ -5,8 +5,11 @@ import { couponAddress, type Data } from '../bean/eat_drink_juan_info_model';
 import { du } from '../../../base/widget/widget_theme';
 import { AppUtils } from '../../../utils/util_app';
 import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './coupon_info_blocks.module.css';
 
-export const block = { background: '#fff', padding: du(30), marginBottom: du(20) };
+export const block = { background: Colors.paper, padding: du(30), marginBottom: du(20) };
 
 /** What the page shows, the same for every kind. */
 export interface CouponView {
@@ -54,7 +57,7 @@ export function fromData(d: Data): CouponView {
   };
 }
 
-const RED = '#E8541E';
+const RED = Colors.dealOrange;
 
 /** The coupon's name on one line with its kind's badge. */
 export function CouponTitleRow({
@@ -67,21 +70,11 @@ export function CouponTitleRow({
   badgeColour: string;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
-      <b
-        style={{
-          flex: 1,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          fontSize: du(34),
-        }}
-      >
-        {name}
-      </b>
+    <div className={styles.row}>
+      <b className={styles.text}>{name}</b>
       <span
         style={{
-          color: '#fff',
+          color: Colors.onColor,
           fontSize: du(22),
           padding: `0 ${du(8)}`,
           borderRadius: du(6),
@@ -103,17 +96,12 @@ export function CouponPriceRow(p: {
   stock: number;
 }) {
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'baseline', gap: du(12), margin: `${du(16)} 0` }}
-      data-testid={p.testId}
-    >
+    <div className={styles.row2} data-testid={p.testId}>
       <span style={{ color: RED, fontSize: du(40), fontWeight: 600 }}>￥{p.price}</span>
       <s>￥{p.fullPrice}</s>
-      <span style={{ color: '#fff', background: '#D4A34C', fontSize: du(22), padding: `0 ${du(6)}` }}>
-        {p.discount}折
-      </span>
-      <span style={{ flex: 1 }} />
-      <span style={{ color: '#666' }}>剩余{p.stock}张</span>
+      <span className={styles.panel}>{p.discount}折</span>
+      <span className={layoutCss.fill} />
+      <span className={layoutCss.textSecondary}>剩余{p.stock}张</span>
     </div>
   );
 }
@@ -126,30 +114,28 @@ export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
         <b>套餐明细</b>
         {v?.lines ? (
           v.lines.map((l, i) => (
-            <div key={i} style={{ display: 'flex', gap: du(16), marginTop: du(12) }}>
-              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                {l.name}
-              </span>
+            <div key={i} className={styles.row3}>
+              <span className={styles.spaced}>{l.name}</span>
               <span>{l.amount}</span>
-              <span style={{ minWidth: du(120), textAlign: 'right' }}>{l.price}</span>
+              <span className={styles.spaced2}>{l.price}</span>
             </div>
           ))
         ) : (
-          <div style={{ marginTop: du(12) }}>{v?.text ?? ''}</div>
+          <div className={styles.spaced3}>{v?.text ?? ''}</div>
         )}
       </div>
       <div style={block}>
         <b>使用规则</b>
-        <div style={{ marginTop: du(12), whiteSpace: 'pre-wrap' }}>{v?.rules ?? ''}</div>
+        <div className={styles.spaced4}>{v?.rules ?? ''}</div>
       </div>
       <div style={block}>
         <b>商家信息</b>
-        <div style={{ display: 'flex', marginTop: du(12) }}>
-          <span style={{ flex: 1 }}>{v?.shopName ?? ''}</span>
+        <div className={styles.row4}>
+          <span className={layoutCss.fill}>{v?.shopName ?? ''}</span>
           <button
             type="button"
             aria-label="电话"
-            style={{ border: 'none', background: 'none' }}
+            className={styles.panel2}
             onClick={() => {
               const phone = v?.phone ?? '';
               if (phone === '') return;
@@ -164,9 +150,7 @@ export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
             ☎
           </button>
         </div>
-        <div style={{ borderTop: '1px solid #eee', marginTop: du(12), paddingTop: du(12), color: '#666' }}>
-          {v?.address ?? ''}
-        </div>
+        <div className={styles.block}>{v?.address ?? ''}</div>
       </div>
     </>
   );

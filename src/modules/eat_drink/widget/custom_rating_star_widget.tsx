@@ -1,5 +1,8 @@
 // A read-only row of five stars filled to the score, the last one cut to its fraction.
 
+import { Colors } from '../../../dark_mode/palette';
+import styles from './custom_rating_star_widget.module.css';
+
 /** Whole stars and the fraction of the next one; scores outside 0–5 are clamped. */
 export function starFill(score: number | null | undefined): { whole: number; fraction: number } {
   const value = Math.min(5, Math.max(0, score ?? 0));
@@ -38,15 +41,11 @@ export function CustomRatingStarWidget({
     </span>
   );
   return (
-    <span
-      style={{ position: 'relative', display: 'inline-block', whiteSpace: 'nowrap' }}
-      data-testid="rating-stars"
-      data-score={score ?? 0}
-    >
-      <span>{[0, 1, 2, 3, 4].map((i) => cell(i, '#DDDDDD'))}</span>
+    <span className={styles.ratingStars} data-testid="rating-stars" data-score={score ?? 0}>
+      <span>{[0, 1, 2, 3, 4].map((i) => cell(i, Colors.lineMid))}</span>
       <span style={{ position: 'absolute', left: 0, top: 0 }}>
-        {Array.from({ length: whole }, (_, i) => cell(i, '#FFB400'))}
-        {fraction > 0 && cell(whole, '#FFB400', fraction * starSize)}
+        {Array.from({ length: whole }, (_, i) => cell(i, Colors.gold))}
+        {fraction > 0 && cell(whole, Colors.gold, fraction * starSize)}
       </span>
     </span>
   );

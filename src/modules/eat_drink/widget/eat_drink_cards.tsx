@@ -10,15 +10,18 @@ import type { EatDrinkJuanRecord } from '../bean/high_life_shop_details_model';
 import { CouponType } from '../presenter/coupon_type';
 import { EatDrinkCouponInfoPage } from '../routes';
 import { agentView, discountText, juanButton, priceText } from './agent_coupon_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './eat_drink_cards.module.css';
 
-const GRADIENT = 'linear-gradient(90deg, #FE8024, #FF4E13)';
-const RED = '#E8541E';
+const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
+const RED = Colors.dealOrange;
 
 const row: CSSProperties = { display: 'flex', gap: du(20), padding: `${du(24)} 0` };
 const buttonStyle = (background: string, opacity = 1): CSSProperties => ({
   background,
   opacity,
-  color: '#fff',
+  color: Colors.onColor,
   border: 'none',
   borderRadius: du(28),
   padding: `${du(8)} ${du(24)}`,
@@ -38,12 +41,12 @@ function PriceRow({
   badge: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: du(10) }}>
+    <div className={styles.row}>
       <span style={{ color: RED, fontWeight: 600 }} data-testid="card-price">
         <small>￥</small>
-        <span style={{ fontSize: du(36) }}>{priceText(price)}</span>
+        <span className={styles.text}>{priceText(price)}</span>
       </span>
-      <s style={{ color: '#333', fontSize: du(24) }}>￥{priceText(was)}</s>
+      <s className={styles.text2}>￥{priceText(was)}</s>
       {badge && (
         <span
           style={{
@@ -80,19 +83,17 @@ export function FreeJuanItem({
         height={AdaptUtils.pxW(180)}
         style={{ borderRadius: du(10) }}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}>
-          {record.couponName ?? ''}
-        </div>
+      <div className={styles.column}>
+        <div className={styles.text3}>{record.couponName ?? ''}</div>
         <PriceRow
           price={record.discountPrice ?? 0}
           was={record.price ?? 0}
           discount={record.discount ?? 0}
           badge
         />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ color: '#666', fontSize: du(24) }}>还剩{record.remainNumber ?? 0}张</span>
-          <button type="button" style={buttonStyle(b.soldOut ? '#CCCCCC' : GRADIENT)}>
+        <div className={styles.row2}>
+          <span className={styles.text4}>还剩{record.remainNumber ?? 0}张</span>
+          <button type="button" style={buttonStyle(b.soldOut ? Colors.disabled : GRADIENT)}>
             {b.text}
           </button>
         </div>
@@ -115,45 +116,30 @@ export function AgentCouponDiscountWidget({
   const reached = (t: ShareSet) => views >= (t.browsePerson ?? 0);
   const progress = tiers.length ? tiers.filter(reached).length / tiers.length : 0;
   return (
-    <div data-testid="agent-discount-bar" style={{ padding: `${du(16)} 0` }}>
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          background: '#F2F2F2',
-          borderRadius: du(30),
-          overflow: 'hidden',
-        }}
-      >
+    <div data-testid="agent-discount-bar" className={styles.agentDiscountBar}>
+      <div className={styles.row3}>
         <div
           style={{
             position: 'absolute',
             inset: 0,
             width: `${progress * 100}%`,
-            background: ended ? '#CCC' : GRADIENT,
+            background: ended ? Colors.disabled : GRADIENT,
           }}
         />
         {tiers.map((t, i) => (
-          <div
-            key={i}
-            style={{
-              position: 'relative',
-              flex: 1,
-              textAlign: 'center',
-              fontSize: du(22),
-              padding: `${du(8)} 0`,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            <span style={{ color: reached(t) ? '#fff' : '#666' }}>{discountText(t.discount)}折/</span>
-            <span style={{ color: reached(t) ? '#fff' : ended ? '#666' : '#FF3F3F' }}>
+          <div key={i} className={styles.block}>
+            <span style={{ color: reached(t) ? Colors.onColor : Colors.textSecondary }}>
+              {discountText(t.discount)}折/
+            </span>
+            <span
+              style={{ color: reached(t) ? Colors.onColor : ended ? Colors.textSecondary : Colors.coralRed }}
+            >
               ￥{priceText(t.sharePrice)}
             </span>
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex' }}>
+      <div className={layoutCss.flex}>
         {tiers.map((t, i) => (
           <div
             key={i}
@@ -161,7 +147,7 @@ export function AgentCouponDiscountWidget({
               flex: 1,
               textAlign: 'center',
               fontSize: du(22),
-              color: ended || !reached(t) ? '#666' : '#03A7DC',
+              color: ended || !reached(t) ? Colors.textSecondary : Colors.linkCyan,
             }}
           >
             {t.browsePerson ?? 0}人浏览
@@ -182,7 +168,7 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
   const v = agentView(model, startText(model.startTime));
   const open = () =>
     void openPage(EatDrinkCouponInfoPage, { couponId: model.coupId, couponType: CouponType.agent });
-  const background = v.sale === 2 || v.sale === 3 ? GRADIENT : '#666666';
+  const background = v.sale === 2 || v.sale === 3 ? GRADIENT : Colors.textSecondary;
   return (
     <div data-testid="agent-coupon-item" role="button" onClick={open}>
       <div style={row}>
@@ -192,20 +178,16 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
           height={AdaptUtils.pxW(180)}
           style={{ borderRadius: du(10) }}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-          <div
-            style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}
-          >
-            {model.coupName ?? ''}
-          </div>
+        <div className={styles.column}>
+          <div className={styles.text3}>{model.coupName ?? ''}</div>
           <PriceRow
             price={v.price}
             was={Number(model.price ?? '0') || 0}
             discount={v.discount}
             badge={!!model.discount}
           />
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <span style={{ color: '#666', fontSize: du(24) }}>剩{model.remainNumber ?? 0}张</span>
+          <div className={styles.row2}>
+            <span className={styles.text4}>剩{model.remainNumber ?? 0}张</span>
             <button
               type="button"
               style={buttonStyle(background, v.sale === 3 ? 0.59 : 1)}

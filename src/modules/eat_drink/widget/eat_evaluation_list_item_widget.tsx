@@ -8,6 +8,8 @@ import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { ImageUtils } from '../../../utils/utils_image';
 import type { Records } from '../bean/high_life_evaluation_list_model';
 import { CustomRatingStarWidget } from './custom_rating_star_widget';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './eat_evaluation_list_item_widget.module.css';
 
 /** The photos a review shows: all of fewer than four, else the first three. */
 export const shownPhotos = (photos: readonly string[]) => (photos.length < 4 ? photos : photos.slice(0, 3));
@@ -17,34 +19,24 @@ export function EatEvaluationListItemWidget({ record }: { record: Records }) {
   const side = (AdaptUtils.screenW() - AdaptUtils.pxW(2 * 30 + 80 + 20 + 20)) / 3;
   return (
     <div data-testid="review-item" style={{ background: DarkModeProvider.canvasColor() }}>
-      <div style={{ display: 'flex', padding: du(30) }}>
+      <div className={styles.row}>
         <CachedResizeNetworkImage
           address={imageOrDefault(record.avatarUrl)}
           width={AdaptUtils.pxW(80)}
           height={AdaptUtils.pxW(80)}
           style={{ borderRadius: '50%', flexShrink: 0 }}
         />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20) }}>
-          <div style={{ display: 'flex' }}>
-            <span
-              style={{
-                flex: 1,
-                color: '#3579B1',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {record.nickname ?? ''}
-            </span>
+        <div className={styles.spaced}>
+          <div className={layoutCss.flex}>
+            <span className={styles.text}>{record.nickname ?? ''}</span>
             <span style={{ color: DarkModeProvider.gray666666TextColor(), fontSize: du(24) }}>
               {CustomDateFormat.formatDateStrToYMD2(record.addTime)}
             </span>
           </div>
           <CustomRatingStarWidget score={record.grade ?? 0} />
-          <div style={{ textAlign: 'left', margin: `${du(12)} 0` }}>{record.comment ?? ''}</div>
+          <div className={styles.spaced2}>{record.comment ?? ''}</div>
           {photos && (
-            <div data-testid="review-photos" style={{ display: 'flex', gap: du(10) }}>
+            <div data-testid="review-photos" className={styles.reviewPhotos}>
               {shownPhotos(photos).map((p, i) => (
                 <div
                   key={i}

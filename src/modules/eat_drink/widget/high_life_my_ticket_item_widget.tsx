@@ -28,8 +28,11 @@ import {
   showTicketCodes,
   type TicketOrder,
 } from './ticket_actions';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_my_ticket_item_widget.module.css';
 
-const RED = '#F91010';
+const RED = Colors.priceRed;
 
 export const orderOf = (r: Records, codes = r.couponUseInfoList): TicketOrder => ({
   orderSn: r.orderSn,
@@ -55,7 +58,7 @@ export function TicketButtonRow({
   if (buttons.length === 0) return null;
   const grey = (b: TicketButton) => b === '退款详情' || b === '申请退款' || b === '删除';
   const style = (b: TicketButton): CSSProperties => ({
-    border: `1px solid ${grey(b) ? '#CCCCCC' : RED}`,
+    border: `1px solid ${grey(b) ? Colors.disabled : RED}`,
     color: grey(b) ? DarkModeProvider.gray666666TextColor() : RED,
     background: 'none',
     borderRadius: du(30),
@@ -64,7 +67,7 @@ export function TicketButtonRow({
     fontSize: du(26),
   });
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du(20) }}>
+    <div className={styles.row}>
       {buttons.map((b) => (
         <button
           key={b}
@@ -130,46 +133,44 @@ export function HighLifeMyTicketItemWidget({
           borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
         }}
       >
-        <span style={{ flex: 1 }}>{record.businessName ?? ''}</span>
+        <span className={layoutCss.fill}>{record.businessName ?? ''}</span>
         <span data-testid="ticket-state" style={{ color: RED }}>
           {itemStatusText(state)}
         </span>
       </div>
-      <div style={{ display: 'flex', gap: du(20), marginTop: du(16) }}>
+      <div className={styles.row2}>
         <CachedResizeNetworkImage
           address={imageOrDefault(record.imageUrl)}
           width={AdaptUtils.pxW(160)}
           height={AdaptUtils.pxW(160)}
-          style={{ borderRadius: du(8), background: '#F5F5F5', flexShrink: 0 }}
+          style={{ borderRadius: du(8), background: Colors.fillMuted, flexShrink: 0 }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <b style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {record.couponName ?? ''}
-            </b>
+        <div className={layoutCss.fillShrink}>
+          <div className={layoutCss.row}>
+            <b className={styles.spaced}>{record.couponName ?? ''}</b>
             <span
               style={{
-                color: '#fff',
+                color: Colors.onColor,
                 fontSize: du(22),
                 textAlign: 'center',
                 width: du(gift ? 165 : 92),
                 borderRadius: du(6),
-                background: paid ? '#F49A12' : '#F14718',
+                background: paid ? Colors.dealAmber : Colors.emberOrange,
               }}
             >
               {paid ? (gift ? '折扣券 | 赠送' : '折扣券') : '免费券'}
             </span>
           </div>
-          <div style={{ marginTop: du(12), fontSize: du(26) }}>
-            <span style={{ color: '#FF6A2A' }}>{record.couponCount ?? 0}</span> 张
-            <span style={{ color: '#999', margin: `0 ${du(12)}` }}>|</span>
+          <div className={styles.text}>
+            <span className={styles.text2}>{record.couponCount ?? 0}</span> 张
+            <span className={styles.text3}>|</span>
             {paid ? '实际支付' : '已支付'}
-            <span style={{ color: '#FF6A2A' }}>
+            <span className={styles.text2}>
               {paid ? `￥${priceText(record.orderPrice)}` : `${record.kvbCount ?? 0}豆`}
             </span>
           </div>
           {state !== 5 && state !== 15 && (
-            <div style={{ marginTop: du(12), fontSize: du(24), color: '#999' }}>
+            <div className={styles.text4}>
               有效期：截止至{UtilsWidgetTexts.formatDateStrYearMonthDay2(last)}
             </div>
           )}

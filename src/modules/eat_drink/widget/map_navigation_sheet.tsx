@@ -5,6 +5,8 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UrlLauncher } from '../../../utils/url_launcher';
 import { MAP_MODES, MAP_NAMES, loggedLink, mapLink, probeLink, type MapApp } from './map_links';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './map_navigation_sheet.module.css';
 
 const APPS: MapApp[] = ['gaode', 'baidu', 'tencent', 'apple'];
 
@@ -13,15 +15,15 @@ const rowStyle = {
   width: '100%',
   padding: '14px 0',
   border: 'none',
-  borderBottom: '1px solid #eee',
-  background: '#fff',
+  borderBottom: `1px solid ${Colors.hairline}`,
+  background: Colors.paper,
   fontSize: 16,
 } as const;
 
 /** A bottom sheet of choices and "取消"; resolves the chosen key, or null. */
 async function pick(actions: { key: string; text: string }[]): Promise<string | null> {
   const chosen = await NavigatorRoute.showModalBottomSheet<string>(
-    <div style={{ background: '#f5f5f5' }} data-testid="map-sheet">
+    <div className={styles.mapSheet} data-testid="map-sheet">
       {actions.map((a) => (
         <button key={a.key} type="button" style={rowStyle} onClick={() => NavigatorRoute.pop(a.key)}>
           {a.text}

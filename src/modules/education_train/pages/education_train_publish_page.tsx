@@ -122,9 +122,7 @@ export default function EducationTrainPublishPageView({
             <PriceInput label="价格" hint="请输入物品价格" value={price} onChange={setPrice} />
           )}
           <span>元</span>
-          <label
-            style={{ display: 'flex', alignItems: 'center', gap: du(6), flex: 'none', fontSize: du(26) }}
-          >
+          <label className={styles.row}>
             <input type="checkbox" checked={interval} onChange={(e) => setIntervalFlag(e.target.checked)} />
             区间价格
           </label>

@@ -28,7 +28,7 @@ export default function EducationTrainSelectTypePage() {
       appBar={<PlatformAppBar title="选择发布类型" elevation={0} centerTitle />}
     >
       {types.length ? (
-        <div style={{ padding: du(30) }} data-testid="train-types">
+        <div className={layoutCss.pad30} data-testid="train-types">
           <List
             style={{
               borderRadius: du(24),
@@ -41,7 +41,7 @@ export default function EducationTrainSelectTypePage() {
               <List.Item
                 key={t.id}
                 prefix={<AssetImage path={t.icon} alt="" style={{ width: du(80), height: du(80) }} />}
-                description={<span style={{ color: '#CCCCCC' }}>{t.subtitle}</span>}
+                description={<span className={styles.text}>{t.subtitle}</span>}
                 onClick={() => tap(t.id)}
               >
                 {t.title}

@@ -38,34 +38,8 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
         loading="lazy"
       />
       <div style={{ flex: 1, minWidth: 0, color: DarkModeProvider.textColor() }}>
-        <div
-          style={{
-            fontSize: du(36),
-            fontWeight: 500,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {r.title ?? ''}
-        </div>
-        {r.categoryTwoName ? (
-          <span
-            style={{
-              display: 'inline-block',
-              marginTop: du(20),
-              fontSize: du(28),
-              padding: `${du(4)} ${du(18)}`,
-              borderRadius: du(6),
-              border: '1px solid #DDDDDD',
-              background: '#F5F5F5',
-              color: '#666666',
-            }}
-          >
-            {r.categoryTwoName}
-          </span>
-        ) : null}
+        <div className={styles.block}>{r.title ?? ''}</div>
+        {r.categoryTwoName ? <span className={styles.card}>{r.categoryTwoName}</span> : null}
       </div>
     </div>
   );

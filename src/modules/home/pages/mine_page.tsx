@@ -28,6 +28,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_present';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { CompanyEmptyWidget } from '../widget/page_company_empty_widget';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The company home by company type; any other type sees the personal centre. */
 const COMPANY_PAGES: Readonly<Record<string, CatalogPage>> = {
@@ -90,11 +91,7 @@ export function MinePage() {
   return (
     <Suspense fallback={null}>
       {/* A flex column, so the centre's frame fills the tab also when its content is short. */}
-      <div
-        data-testid="mine-body"
-        data-page={body.page.route.slice(1)}
-        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
+      <div data-testid="mine-body" data-page={body.page.route.slice(1)} className={layoutCss.page}>
         {pageElement(pageOpen(body.page))}
       </div>
     </Suspense>

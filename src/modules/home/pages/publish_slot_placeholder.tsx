@@ -1,4 +1,5 @@
+import styles from './publish_slot_placeholder.module.css';
 /** The publish slot of the tab stack: an empty white box, never shown. */
 export function PlaceholderPage() {
-  return <div style={{ width: '100%', height: '100%', background: '#fff' }} />;
+  return <div className={styles.panel} />;
 }

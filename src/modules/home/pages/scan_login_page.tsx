@@ -8,6 +8,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import styles from './scan_login_page.module.css';
+import { Colors } from '../../../dark_mode/palette';
 
 const PC_MASK = `url(${assetUrl('images/local_mall/pc_logo_icon.png')}) center / contain no-repeat`;
 const PC_PICTURE = { background: 'currentColor', WebkitMask: PC_MASK, mask: PC_MASK };
@@ -43,10 +44,10 @@ export function ScanLoginPage({ qrCode }: { qrCode: string }) {
         <PlatformAppBar
           title={<span className={styles.title}>账号登录</span>}
           leading={<BackBlackWidget />}
-          backgroundColor="var(--korvel-scaffold-bg, #f6f6f6)"
+          backgroundColor={`var(--korvel-scaffold-bg, ${Colors.fillPage})`}
         />
       }
-      backgroundColor="var(--korvel-canvas, #fff)"
+      backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}
     >
       <div className={styles.body}>
         {/* The computer is drawn in the text colour, so it stays visible on the dark canvas. */}

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export interface SliverAppBarDelegateProps {
   /** Heights in CSS pixels; every caller passes the same value twice. */
@@ -37,7 +38,7 @@ function PinnedHeader(p: SliverAppBarDelegateProps) {
         flexDirection: 'column',
       }}
     >
-      <div style={{ flex: 1, minHeight: 0 }}>{p.child}</div>
+      <div className={layoutCss.fillColumn}>{p.child}</div>
     </div>
   );
 }

@@ -12,12 +12,13 @@ import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import type { EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
 import styles from './home_widgets.module.css';
 import { HighLifeShopDetailsPage } from '../../eat_drink/routes';
+import { Colors } from '../../../dark_mode/palette';
 
 const DISCOUNT_BG = 'images/eat_drink/eat_drink_discount_icon_bg.png';
 
 // The gradient stays under the picture, so the white text reads while the picture loads.
 export const discountPicStyle = {
-  background: `url(${assetUrl(DISCOUNT_BG)}) center / 100% 100% no-repeat, linear-gradient(90deg, #ff6a2a, #ff9a1f)`,
+  background: `url(${assetUrl(DISCOUNT_BG)}) center / 100% 100% no-repeat, linear-gradient(90deg, ${Colors.shopOrange}, ${Colors.amberPale})`,
 };
 
 const money = (n: number | null | undefined) => StringExtension.removeZero((n ?? 0).toFixed(2));

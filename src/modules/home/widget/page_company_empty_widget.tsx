@@ -1,25 +1,12 @@
 import { AssetImage } from '../../../base/widget/asset_image';
+import styles from './page_company_empty_widget.module.css';
 
 /** The whole tab as one tap-to-reload area. */
 export function CompanyEmptyWidget({ onTap }: { onTap: () => void }) {
   return (
-    <div
-      role="button"
-      data-testid="company-empty"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        height: '100%',
-        minHeight: '60vh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-      }}
-    >
+    <div role="button" data-testid="company-empty" onClick={onTap} className={styles.companyEmpty}>
       <AssetImage path="images/base/empty_list_placeholder.png" style={{ width: 160 }} />
-      <span style={{ color: '#999', textDecoration: 'underline' }}>网络异常，请点击刷新</span>
+      <span className={styles.text}>网络异常，请点击刷新</span>
     </div>
   );
 }

@@ -27,6 +27,8 @@ import { backButton, BeanMark, ContentNotExist, reportIcon } from '../widget/inf
 import { COMPANY_TEXT, NOT_LOCAL_TEXT, READING_SECONDS } from './information_details_rules';
 import { openPage } from '../../../route/page_catalog';
 import { isRefusal } from '../../../http/reply_status';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './information_ad_details_page.module.css';
 
 const PAGE_NAME = '资讯广告详情';
 const FRAMES = 57;
@@ -88,7 +90,7 @@ function BeanAnimation({ playing }: { playing: boolean }) {
       alt=""
       draggable={false}
       src={assetUrl(frameUrl(frame))}
-      style={{ width: du(47), height: du(79) }}
+      className={styles.icon}
       onError={() => setFailed(true)}
     />
   );
@@ -246,7 +248,7 @@ export default function InformationAdDetailsPage({
     <PlatformAppBar
       preferredSizeWidget={
         <AppBarWidget height={44} elevation={0}>
-          <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+          <div className={styles.row}>
             {backButton()}
             <div
               style={{
@@ -282,7 +284,7 @@ export default function InformationAdDetailsPage({
         />
       ) : (
         <div
-          style={{ height: '100%', overflowY: 'scroll' }}
+          className={styles.block}
           onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
         >
           <CachedResizeNetworkImage
@@ -294,20 +296,11 @@ export default function InformationAdDetailsPage({
           {showRewardRow && (
             <>
               {strip}
-              <div
-                data-testid="ad-reward-row"
-                style={{
-                  height: du(105),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: du(30),
-                }}
-              >
+              <div data-testid="ad-reward-row" className={styles.adRewardRow}>
                 {usedUp ? (
-                  <span style={{ color: '#F91D1D' }}>哎呀~奖励被抢完啦！</span>
+                  <span className={styles.text}>哎呀~奖励被抢完啦！</span>
                 ) : !rewardReceived ? (
-                  <span style={{ color: '#F91D1D', display: 'flex', alignItems: 'center' }}>
+                  <span className={styles.row2}>
                     <AssetImage
                       path="images/base/infomation_ad_time.png"
                       style={{ width: du(36), height: du(36), marginRight: du(8) }}
@@ -344,19 +337,13 @@ export default function InformationAdDetailsPage({
             />
           </div>
           {showForm && (
-            <div
-              data-testid="ad-contact-form"
-              style={{
-                padding: `0 ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`,
-                fontSize: du(30),
-              }}
-            >
+            <div data-testid="ad-contact-form" className={styles.adContactForm}>
               {model?.checkInUserMessage ? (
                 <div style={{ fontWeight: 500, marginBottom: du(20), color: DarkModeProvider.textColor() }}>
                   {model.checkInUserMessage}
                 </div>
               ) : null}
-              <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${du(20)} 0` }}>
+              <div className={styles.row3}>
                 <span style={{ ...label, whiteSpace: 'pre' }}>{'姓        名'}</span>
                 <textarea
                   aria-label="姓名"
@@ -375,8 +362,8 @@ export default function InformationAdDetailsPage({
                   }
                 />
               </div>
-              <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
-              <div style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} 0` }}>
+              <div className={layoutCss.hairline} />
+              <div className={styles.row4}>
                 <span style={label}>联系电话</span>
                 <input
                   aria-label="联系电话"
@@ -389,22 +376,9 @@ export default function InformationAdDetailsPage({
                   style={input}
                 />
               </div>
-              <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
-              <div style={{ color: '#FC2420', fontSize: du(26), margin: `${du(20)} 0` }}>
-                您的联系方式已加密，请放心填写。
-              </div>
-              <button
-                type="button"
-                onClick={() => void submit()}
-                style={{
-                  width: '100%',
-                  height: du(88),
-                  background: '#3CB71D',
-                  color: '#fff',
-                  border: 'none',
-                  fontSize: du(32),
-                }}
-              >
+              <div className={layoutCss.hairline} />
+              <div className={styles.text2}>您的联系方式已加密，请放心填写。</div>
+              <button type="button" onClick={() => void submit()} className={styles.panel}>
                 提交
               </button>
             </div>

@@ -65,6 +65,9 @@ import {
   type ShareFlags,
 } from './information_details_rules';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './information_details_page.module.css';
 
 /** The reading badge's box, in design pixels: it floats this far from the right edge. */
 const BADGE_WIDTH = 128;
@@ -459,7 +462,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         <div style={{ fontSize: du(32), color: DarkModeProvider.textColor(), marginBottom: du(16) }}>
           {ad.title}
         </div>
-        <div style={{ borderRadius: du(12), overflow: 'hidden' }}>
+        <div className={styles.block}>
           <CachedResizeNetworkImage
             address={AppUtils.processImageUrl(ad.picture) || defaultImageUrl}
             width={displayWidth}
@@ -468,8 +471,8 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           />
         </div>
         {ad.reward && (
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16), fontSize: du(26) }}>
-            <span style={{ color: '#FC2420' }}>看广告赚豆 豆抵钱花</span>
+          <div className={styles.row}>
+            <span className={styles.text}>看广告赚豆 豆抵钱花</span>
             <span style={{ flex: 1, marginLeft: du(16), color: grey6 }}>今日阅读剩{ad.readsLeft}次</span>
             <span
               role="button"
@@ -510,7 +513,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
       data-list-index={0}
       style={{ padding: `${du(30)} ${du(30)} ${du(20)}`, color: DarkModeProvider.textColor() }}
     >
-      <h1 style={{ fontSize: du(40), margin: 0 }}>{view.title}</h1>
+      <h1 className={styles.text2}>{view.title}</h1>
       {divider}
       {view.originTitle ? (
         <div style={{ color: grey6, fontSize: du(28), marginBottom: du(20) }}>原标题：{view.originTitle}</div>
@@ -525,7 +528,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
             width: displayWidth,
             height: view.videoWidth > 0 ? (displayWidth * view.videoHeight) / view.videoWidth : undefined,
             borderRadius: du(12),
-            background: '#000',
+            background: Colors.backdrop,
           }}
         />
       )}
@@ -557,10 +560,10 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
     <PlatformAppBar
       preferredSizeWidget={
         <AppBarWidget height={44} elevation={0}>
-          <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
+          <div className={styles.row2}>
             {backButton()}
-            <div style={{ flex: 1 }} />
-            {loaded ? reportIcon(onReport) : <div style={{ width: 44 }} />}
+            <div className={layoutCss.fill} />
+            {loaded ? reportIcon(onReport) : <div className={styles.spacer} />}
           </div>
         </AppBarWidget>
       }
@@ -569,7 +572,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
 
   return (
     <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div className={styles.block2}>
         {/* Off screen, not hidden: it is captured as the share thumbnail. */}
         <div
           aria-hidden
@@ -589,7 +592,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
             }}
           />
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div className={layoutCss.page}>
             <div
               ref={list}
               data-testid="information-details-list"
@@ -626,7 +629,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
                 )}
               </PullToRefresh>
             </div>
-            <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+            <div className={styles.spacer2}>
               <InformationDetailsBottomBar
                 commissionBar={commissionBar}
                 shareStatus={shareStatus}
@@ -661,20 +664,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
             style={{ width: du(80), height: du(80) }}
             fallback={<BeanMark size={48} />}
           />
-          <div
-            style={{
-              background: 'rgba(0,0,0,0.6)',
-              color: '#fff',
-              fontSize: du(22),
-              borderRadius: du(8),
-              padding: `${du(6)} 0`,
-              alignSelf: 'stretch',
-              whiteSpace: 'pre',
-              textAlign: 'center',
-            }}
-          >
-            {getTimerWidgetText(loggedIn, record, countdown)}
-          </div>
+          <div className={styles.card}>{getTimerWidgetText(loggedIn, record, countdown)}</div>
         </div>
       </div>
     </PlatformScaffold>

@@ -26,6 +26,9 @@ import { PersonalPresenter } from '../../personal';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
 import { isLastPage, ListPager } from '../../../base/components/list_pager';
 import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './information_page.module.css';
 
 // Demo builds only: the navigation demo's button, loaded only there.
 const InformationNavDemoEntry = config.demoEntries
@@ -178,26 +181,14 @@ export default function InformationPage() {
 
   const bar = (
     <CustomAppBarWidget backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: `0 ${du(30)}` }}>
+      <div className={styles.row}>
         <AssetImage
           path="images/base/information_title_icon.png"
           style={{ width: du(165), height: du(68), objectFit: 'fill' }}
-          fallback={<span style={{ ...weight, fontSize: du(40), color: '#3CB71D' }}>Lumo</span>}
+          fallback={<span style={{ ...weight, fontSize: du(40), color: Colors.accent }}>Lumo</span>}
         />
-        <div style={{ flex: 1 }} />
-        {isShowRedPoint.current && (
-          <span
-            data-testid="task-red-point"
-            style={{
-              width: du(14),
-              height: du(14),
-              borderRadius: '50%',
-              background: '#F91010',
-              alignSelf: 'flex-start',
-              marginTop: 8,
-            }}
-          />
-        )}
+        <div className={layoutCss.fill} />
+        {isShowRedPoint.current && <span data-testid="task-red-point" className={styles.taskRedPoint} />}
         <span role="button" style={weight} onClick={() => openTaskEntry('TaskCenterListPage')}>
           任务中心
         </span>
@@ -215,7 +206,7 @@ export default function InformationPage() {
 
   return (
     <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>
-      <div style={{ height: '100%', overflowY: 'scroll' }} onScroll={onScroll} data-testid="information-list">
+      <div className={styles.informationList} onScroll={onScroll} data-testid="information-list">
         <PullToRefresh
           onRefresh={async () => onRefreshData()}
           pullingText={header.pulling}
@@ -223,7 +214,7 @@ export default function InformationPage() {
           refreshingText={header.refreshing}
           completeText={header.complete}
         >
-          <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          <div className={styles.spacer}>
             {empty ? (
               <LoadPhaseWidget phase={phase} onRefresh={retry} />
             ) : (

@@ -21,6 +21,9 @@ import {
   type InformationReportType,
 } from '../bean/information_report';
 import { InformationPresenter } from '../presenter/information_presenter';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './information_report_page.module.css';
 
 const PAGE_NAME = '资讯详情举报';
 const MAX_LENGTH = 200;
@@ -89,7 +92,7 @@ export default function InformationReportPage({
     <PlatformAppBar
       preferredSizeWidget={
         <CustomAppBarWidget backgroundColor={DarkModeProvider.canvasColor()}>
-          <div style={{ display: 'flex', alignItems: 'center', height: 44, position: 'relative' }}>
+          <div className={styles.row}>
             {backButton('images/base/left_back.png')}
             <div
               style={{
@@ -103,7 +106,7 @@ export default function InformationReportPage({
             >
               举报
             </div>
-            <div style={{ flex: 1 }} />
+            <div className={layoutCss.fill} />
             <button
               type="button"
               onClick={() => void submit()}
@@ -125,13 +128,10 @@ export default function InformationReportPage({
 
   return (
     <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ padding: `0 ${du(30)}` }}>
+      <div className={layoutCss.scroll}>
+        <div className={styles.spacer}>
           <div style={heading}>举报原因</div>
-          <div
-            style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(20) }}
-            data-testid="report-reasons"
-          >
+          <div className={styles.reportReasons} data-testid="report-reasons">
             {reasons.map((r, i) => (
               <div
                 key={i}
@@ -141,12 +141,12 @@ export default function InformationReportPage({
                 style={{
                   aspectRatio: '108 / 31',
                   borderRadius: du(6),
-                  border: `${du(2)} solid ${r.isSelect ? '#3CB71D' : '#DEDEDE'}`,
+                  border: `${du(2)} solid ${r.isSelect ? Colors.accent : Colors.lineStrong}`,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
                   fontSize: du(30),
-                  color: r.isSelect ? '#3CB71D' : textColor,
+                  color: r.isSelect ? Colors.accent : textColor,
                 }}
               >
                 {r.reason ?? ''}

@@ -4,6 +4,8 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkMode } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../../route/navigator_route';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './information_bar_parts.module.css';
 
 // Title-bar buttons and the not-found body shared by the post and advert pages.
 
@@ -14,12 +16,7 @@ function tint(): CSSProperties {
 
 export function backButton(path = 'images/base/black_left_back_icon.png') {
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={() => NavigatorRoute.pop()}
-      style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
-    >
+    <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
       <AssetImage
         path={path}
         style={{ width: 20, height: 20, ...tint() }}
@@ -31,12 +28,7 @@ export function backButton(path = 'images/base/black_left_back_icon.png') {
 
 export function reportIcon(onClick: () => void) {
   return (
-    <button
-      type="button"
-      aria-label="举报"
-      onClick={onClick}
-      style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0 }}
-    >
+    <button type="button" aria-label="举报" onClick={onClick} className={styles.panel}>
       <AssetImage
         path="images/base/report_information.png"
         style={{ width: 22, height: 22, ...tint() }}
@@ -48,10 +40,7 @@ export function reportIcon(onClick: () => void) {
 
 export function ContentNotExist() {
   return (
-    <div
-      data-testid="content-not-exist"
-      style={{ display: 'flex', justifyContent: 'center', paddingTop: du(287) }}
-    >
+    <div data-testid="content-not-exist" className={styles.contentNotExist}>
       <AssetImage
         path="images/base/content_not_exist.png"
         style={{ width: du(400), height: du(300) }}
@@ -69,8 +58,8 @@ export function BeanMark({ size }: { size: number }) {
         width: du(size),
         height: du(size),
         borderRadius: '50%',
-        background: '#FFB800',
-        color: '#fff',
+        background: Colors.goldBright,
+        color: Colors.onColor,
         fontSize: du(size * 0.55),
         display: 'inline-flex',
         alignItems: 'center',

@@ -13,6 +13,8 @@ import { Reply } from '../bean/information_comment_models';
 import { InformationCommentAndReplyCreateEvent } from '../bean/information_events';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { useServerCalls } from '../../../http/server_call';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './information_comment_dialog_widget.module.css';
 
 export interface InformationCommentDialogWidgetProps {
   informationId: string;
@@ -88,35 +90,15 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
   };
 
   const sendButton = (
-    <button
-      type="button"
-      onClick={send}
-      style={{
-        background: '#3CB71D',
-        color: '#fff',
-        border: 'none',
-        borderRadius: du(8),
-        padding: `${du(12)} ${du(24)}`,
-        fontSize: du(28),
-      }}
-    >
+    <button type="button" onClick={send} className={styles.card2}>
       发送
     </button>
   );
   const cells = android ? 160 : 167;
 
   return (
-    <div
-      data-testid="comment-editor"
-      style={{
-        height: '100vh',
-        maxHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'transparent',
-      }}
-    >
-      <div style={{ flex: 1 }} onClick={close} data-testid="comment-editor-outside" />
+    <div data-testid="comment-editor" className={styles.commentEditor}>
+      <div className={layoutCss.fill} onClick={close} data-testid="comment-editor-outside" />
       <div
         style={{
           background: DarkModeProvider.canvasColor(),
@@ -126,7 +108,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
           gap: du(16),
         }}
       >
-        <div style={{ flex: 1, background: '#F4F5F5', borderRadius: du(12), padding: du(12) }}>
+        <div className={styles.card}>
           <textarea
             ref={field}
             aria-label="回复内容"
@@ -145,53 +127,28 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
                 send();
               }
             }}
-            style={{
-              width: '100%',
-              border: 'none',
-              background: 'transparent',
-              resize: 'none',
-              fontSize: du(28),
-              lineHeight: 1.4,
-              outline: 'none',
-              // The box stays light grey in the dark theme too.
-              color: '#333333',
-            }}
+            className={styles.panel}
           />
         </div>
         <span role="button" aria-label={showKeyboard ? '表情' : '键盘'} onClick={toggle}>
           <AssetImage
             path={showKeyboard ? 'images/base/face.png' : 'images/base/keyboard_icon.png'}
             style={{ width: du(42), height: du(42) }}
-            fallback={<span style={{ fontSize: du(40) }}>{showKeyboard ? '☺' : '⌨'}</span>}
+            fallback={<span className={styles.text}>{showKeyboard ? '☺' : '⌨'}</span>}
           />
         </span>
         {android && sendButton}
       </div>
       {!showKeyboard && (
-        <div
-          style={{
-            height: du(556),
-            background: '#fff',
-            color: '#333333',
-            position: 'relative',
-            overflowY: 'auto',
-          }}
-          data-testid="emoji-panel"
-        >
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+        <div className={styles.emojiPanel} data-testid="emoji-panel">
+          <div className={styles.block}>
             {Array.from({ length: cells }, (_, i) => {
               const emoji = i < EMOJI_PALETTE.length ? EMOJI_PALETTE[i] : '';
               return (
                 <span
                   key={i}
                   role="button"
-                  style={{
-                    aspectRatio: '1',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontSize: du(45),
-                  }}
+                  className={styles.row}
                   onClick={() => {
                     if (!emoji) return;
                     setText((t) => t + emoji);
@@ -202,11 +159,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
               );
             })}
           </div>
-          {!android && (
-            <div style={{ position: 'sticky', bottom: du(20), textAlign: 'right', paddingRight: du(20) }}>
-              {sendButton}
-            </div>
-          )}
+          {!android && <div className={styles.layer}>{sendButton}</div>}
         </div>
       )}
     </div>

@@ -8,6 +8,7 @@ import { TimeUtils } from '../../../utils/util_time';
 import type { InformationDetailsModel } from '../bean/information_details_model';
 import { InformationDetailsTaskStatusChangeEvent } from '../bean/information_events';
 import { shareEarnTitle, shareStatusView } from '../pages/information_details_rules';
+import styles from './information_details_bottom_bar.module.css';
 
 /** The countdown to the start of a commission task; posts the status event once when it is reached. */
 export function InformationDetailsTimeWidget({ time }: { time: string | null }) {
@@ -27,14 +28,14 @@ export function InformationDetailsTimeWidget({ time }: { time: string | null }) 
     return () => clearInterval(timer);
   }, []);
   if (text === '') return null;
-  return <span style={{ color: '#fff' }}>{text}</span>;
+  return <span className={styles.text}>{text}</span>;
 }
 
 const SHARE_ICON = (
   <AssetImage
     path="images/base/information_bottom_share_icon.png"
     style={{ width: du(36), height: du(36), marginRight: du(8) }}
-    fallback={<span style={{ marginRight: du(8) }}>↗</span>}
+    fallback={<span className={styles.spaced}>↗</span>}
   />
 );
 
@@ -52,22 +53,8 @@ export function InformationDetailsBottomBar({
 }) {
   if (!commissionBar) {
     return (
-      <div style={{ padding: `${du(16)} ${du(30)}` }}>
-        <div
-          role="button"
-          data-testid="share-bar"
-          onClick={onTap}
-          style={{
-            background: 'linear-gradient(#70DB40, #3CB71D)',
-            borderRadius: du(44),
-            height: du(88),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#fff',
-            fontSize: du(32),
-          }}
-        >
+      <div className={styles.spacer}>
+        <div role="button" data-testid="share-bar" onClick={onTap} className={styles.shareBar}>
           {SHARE_ICON}分享
         </div>
       </div>
@@ -76,19 +63,7 @@ export function InformationDetailsBottomBar({
   const view = shareStatusView(shareStatus, record);
   const rightWidth = ((AdaptUtils.screenW() - AdaptUtils.pxW(64)) * 296) / 686;
   return (
-    <div
-      role="button"
-      data-testid="share-bar"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        height: du(120),
-        margin: `${du(12)} ${du(32)}`,
-        borderRadius: du(12),
-        overflow: 'hidden',
-        color: '#fff',
-      }}
-    >
+    <div role="button" data-testid="share-bar" onClick={onTap} className={styles.shareBar2}>
       <div
         style={{
           flex: 1,
@@ -100,21 +75,12 @@ export function InformationDetailsBottomBar({
           justifyContent: 'center',
         }}
       >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            fontSize: du(30),
-          }}
-        >
+        <div className={styles.row}>
           {SHARE_ICON}
           {shareEarnTitle(record?.forwardCommission ?? null)}
-          <span style={{ margin: `0 ${du(8)}` }}>|</span> 剩余{record?.forwardCount ?? 0}次
+          <span className={styles.spaced2}>|</span> 剩余{record?.forwardCount ?? 0}次
         </div>
-        <div style={{ fontSize: du(24), marginTop: du(6) }}>分享本条资讯还能赚佣金</div>
+        <div className={styles.text2}>分享本条资讯还能赚佣金</div>
       </div>
       <div
         style={{

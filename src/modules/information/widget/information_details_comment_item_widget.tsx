@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
-import { DarkMode } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -23,6 +22,9 @@ import { COMMENT_REPORT_CODE, REPLY_REPORT_CODE } from '../bean/information_repo
 import { informationAccount, personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationCommentDialogWidget } from './information_comment_dialog_widget';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './information_details_comment_item_widget.module.css';
 
 /** Replies the server holds that the item does not show yet; never below 0. */
 export function getNotShowReplyCount(record: Records): number {
@@ -52,7 +54,7 @@ function avatar(url: string | null | undefined, size: number) {
 }
 
 const NICK = {
-  color: '#0081EC',
+  color: Colors.link,
   fontWeight: 500,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -88,14 +90,14 @@ function ReasonDialog({ reasons, onPick }: { reasons: string[]; onPick: (reason:
       >
         请选择举报理由
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={layoutCss.fillScroll}>
         {reasons.map((r, i) => (
           <div
             key={i}
             role="button"
             onClick={() => onPick(r)}
             style={{
-              borderTop: '1px solid #E0E0E0',
+              borderTop: `1px solid ${Colors.lineCool}`,
               padding: du(28),
               fontSize: du(32),
               color: DarkModeProvider.textColor(),
@@ -105,11 +107,7 @@ function ReasonDialog({ reasons, onPick }: { reasons: string[]; onPick: (reason:
           </div>
         ))}
       </div>
-      <div
-        role="button"
-        onClick={() => NavigatorRoute.pop()}
-        style={{ background: '#EEEEEE', textAlign: 'center', padding: du(28), fontSize: du(32) }}
-      >
+      <div role="button" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
         取消
       </div>
     </div>
@@ -250,12 +248,12 @@ export function InformationDetailsCommentItemWidget({
   };
 
   const timeLine = (addTime: string | null, own: boolean, onDelete: () => void, onReport: () => void) => (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: du(12), fontSize: du(24) }}>
+    <div className={styles.row}>
       <span style={{ flex: 1, color: DarkModeProvider.gray666666TextColor() }}>
         {CustomDateFormat.formatDateStrToMDHM(addTime)}
       </span>
       {own ? (
-        <span role="button" style={{ color: '#ADADAD' }} onClick={(e) => (stop(e), onDelete())}>
+        <span role="button" className={styles.text} onClick={(e) => (stop(e), onDelete())}>
           删除
         </span>
       ) : (
@@ -263,7 +261,7 @@ export function InformationDetailsCommentItemWidget({
           <AssetImage
             path="images/base/delete_comment_reply.png"
             style={{ width: du(25), height: du(25) }}
-            fallback={<span style={{ color: '#ADADAD' }}>⋯</span>}
+            fallback={<span className={styles.text}>⋯</span>}
           />
         </span>
       )}
@@ -294,7 +292,7 @@ export function InformationDetailsCommentItemWidget({
       }}
     >
       {avatar(reply.commentUser?.avatarUrl, 58)}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={layoutCss.fillShrink}>
         <div style={NICK}>{reply.commentUser?.nickname ?? ''}</div>
         <div
           style={{
@@ -304,8 +302,7 @@ export function InformationDetailsCommentItemWidget({
             whiteSpace: 'pre-wrap',
           }}
         >
-          回复<span style={{ color: '#0081EC' }}>{reply.replyUser?.nickname ?? ''}</span>：
-          {reply.comment ?? ''}
+          回复<span className={styles.text2}>{reply.replyUser?.nickname ?? ''}</span>：{reply.comment ?? ''}
         </div>
         {timeLine(
           reply.addTime,
@@ -325,9 +322,9 @@ export function InformationDetailsCommentItemWidget({
       onClick={() =>
         showCommentDialog(r.id, r.commentUser?.userId ?? null, r.commentUser?.nickname ?? null, r.id)
       }
-      style={{ padding: `${du(24)} ${du(30)} 0`, fontSize: du(28) }}
+      className={styles.commentItem}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
+      <div className={styles.row2}>
         {avatar(r.commentUser?.avatarUrl, 68)}
         <div style={{ ...NICK, flex: 1, minWidth: 0 }}>{r.commentUser?.nickname ?? ''}</div>
         <span
@@ -336,14 +333,13 @@ export function InformationDetailsCommentItemWidget({
           data-testid="like-count"
           onClick={(e) => (stop(e), void praiseCommentAction())}
           style={{
-            color:
-              r.likeAlready === 1 ? '#FF5013' : DarkMode.isDark() ? DarkModeProvider.textColor() : '#333333',
+            color: r.likeAlready === 1 ? Colors.likeOrange : Colors.commentText,
           }}
         >
           {AppUtils.numberConvertUnit2(r.likeCount ?? 0)}
         </span>
       </div>
-      <div style={{ paddingLeft: du(84) }}>
+      <div className={styles.spacer}>
         <div
           style={{
             color: DarkModeProvider.textColor(),
@@ -369,15 +365,7 @@ export function InformationDetailsCommentItemWidget({
               GlobalEventBus.fire(new GetMoreInformationCommentReplyListEvent(r.id, r.replyPageNum));
               LogUtils.d(`当前页数：id-${r.id} - `, r.replyPageNum);
             }}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              background: DarkMode.isDark() ? '#2C2C2E' : '#F4F5F5',
-              borderRadius: du(24),
-              padding: `${du(8)} ${du(20)}`,
-              margin: `${du(12)} 0`,
-              color: DarkMode.isDark() ? DarkModeProvider.textColor() : '#333',
-            }}
+            className={styles.row3}
           >
             查看{getNotShowReplyCount(r)}条回复
             <AssetImage

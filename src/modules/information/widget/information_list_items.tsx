@@ -9,6 +9,9 @@ import type { Data } from '../bean/top_information_model';
 import { InformationDetailsPage } from '../routes';
 import { gridLayout, mediaKind, topPostMark } from '../pages/information_page_rules';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './information_list_items.module.css';
 
 type Records = InstanceType<typeof ShortInformationModel.Records>;
 
@@ -33,14 +36,14 @@ export function ShortInformationWidget({ data }: { data: Data }) {
       role="button"
       data-testid="top-post"
       onClick={() => goInformationDetails(data.id, true)}
-      style={{ display: 'flex', alignItems: 'center', padding: `${du(14)} ${du(30)}`, fontSize: du(32) }}
+      className={styles.topPost}
     >
       {mark === 0 ? (
-        <span style={{ color: '#4BC12D', flexShrink: 0 }}>置顶</span>
+        <span className={styles.block}>置顶</span>
       ) : (
         <span
           style={{
-            color: mark === 1 ? '#FF0500' : '#FF8E54',
+            color: mark === 1 ? Colors.pureRedSoft : Colors.salmonPale,
             display: 'flex',
             alignItems: 'center',
             flexShrink: 0,
@@ -72,7 +75,7 @@ export function ShortInformationWidget({ data }: { data: Data }) {
 
 function SinglePicture({ address, height = 350 }: { address: string | null | undefined; height?: number }) {
   return (
-    <div style={{ marginTop: du(20) }}>
+    <div className={styles.spaced}>
       <CachedNetworkImageR
         address={address ?? ''}
         radius={4}
@@ -106,7 +109,7 @@ function PictureGrid({ list }: { list: readonly string[] }) {
 
 function VideoCover({ address }: { address: string | null | undefined }) {
   return (
-    <div style={{ position: 'relative', width: du(690), height: du(350) }} data-testid="video-cover">
+    <div className={styles.videoCover} data-testid="video-cover">
       {/* The gap above the cover is taken out of the box's height. */}
       <SinglePicture address={address} height={330} />
       <AssetImage
@@ -122,7 +125,7 @@ function VideoCover({ address }: { address: string | null | undefined }) {
               transform: 'translate(-50%, -40%)',
               borderRadius: '50%',
               background: 'rgba(0,0,0,0.45)',
-              color: '#fff',
+              color: Colors.onColor,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -154,7 +157,7 @@ export function MediaInformationWidget({ records }: { records: Records }) {
       role="button"
       data-testid="media-post"
       onClick={() => goInformationDetails(records.id, false)}
-      style={{ padding: `${du(30)} ${du(30)} 0` }}
+      className={styles.mediaPost}
     >
       <div
         style={{
@@ -175,17 +178,17 @@ export function MediaInformationWidget({ records }: { records: Records }) {
       ) : (
         <VideoCover address={list[0]} />
       )}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(20), fontSize: du(26) }}>
+      <div className={styles.row}>
         <span style={{ color: DarkModeProvider.gray666666TextColor() }}>{timeText(records.addTime)}</span>
         {records.hasAmazing === 1 && (
-          <span style={{ display: 'flex', alignItems: 'center', marginLeft: du(20), color: '#FF5013' }}>
+          <span className={styles.row2}>
             <AssetImage path="images/base/god_comment_icon.png" style={{ width: du(28), height: du(26) }} />
             神评
           </span>
         )}
       </div>
-      <div style={{ height: du(30) }} />
-      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div className={styles.spacer} />
+      <div className={layoutCss.hairline} />
     </div>
   );
 }

@@ -9,9 +9,12 @@ import { MallLocalPresenter } from '../presenter/mall_local_presenter';
 import { MallCategoryItem } from '../widget/local_mall_cards';
 import { MallEmptyView } from './mall_local_page_empty';
 import type { MallSubType } from './mall_local_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mall_category_page.module.css';
 
 const PAGE_NAME = '本地商城分类页面';
-const GREEN = '#3DB71F';
+const GREEN = Colors.accent;
 
 export interface MallCategoryPageProps {
   name: string;
@@ -40,18 +43,9 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={name} />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         {subTypes.length > 0 ? (
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(4, 1fr)',
-              columnGap: du(42),
-              rowGap: du(24),
-              padding: du(30),
-              background: WidgetColors.canvas,
-            }}
-          >
+          <div className={styles.panel}>
             {subTypes.map((s, i) => (
               <button
                 key={s.value}
@@ -60,7 +54,7 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
                 onClick={() => selectCategoryItem(i)}
                 style={{
                   height: du(48),
-                  border: `2px solid ${i === selected ? GREEN : '#DEDEDE'}`,
+                  border: `2px solid ${i === selected ? GREEN : Colors.lineStrong}`,
                   borderRadius: 4,
                   background: 'transparent',
                   color: i === selected ? GREEN : WidgetColors.text,
@@ -73,7 +67,7 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
             ))}
           </div>
         ) : null}
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           <PagedListFrame
             list={list}
             testId="mall-category-list"

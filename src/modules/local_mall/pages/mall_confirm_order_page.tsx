@@ -35,6 +35,8 @@ import {
   type Consignee,
   type MallConfirmOrderProps,
 } from './mall_confirm_order_rules';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mall_confirm_order_page.module.css';
 
 const text = (m: Record<string, unknown>, k: string) => (typeof m[k] === 'string' ? m[k] : null);
 
@@ -56,24 +58,9 @@ const readPlaced = (d: unknown) => {
 
 function Row({ label, children, onClick }: { label: string; children: ReactNode; onClick?: () => void }) {
   return (
-    <div
-      onClick={onClick}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: du(96),
-        padding: `0 ${du(30)}`,
-        borderBottom: `1px solid ${WidgetColors.divide}`,
-        fontSize: du(28),
-        color: WidgetColors.text,
-      }}
-    >
-      <span style={{ width: du(170), flex: 'none', whiteSpace: 'pre' }}>{label}</span>
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
-      >
-        {children}
-      </div>
+    <div onClick={onClick} className={styles.row}>
+      <span className={styles.block}>{label}</span>
+      <div className={styles.row2}>{children}</div>
     </div>
   );
 }
@@ -212,12 +199,10 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="确认订单" />} backgroundColor={WidgetColors.scaffold}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, overflow: 'auto' }}>
-          <div style={{ background: WidgetColors.canvas }}>
-            <div style={{ padding: `${du(24)} ${du(30)} 0`, fontSize: du(30), fontWeight: 600 }}>
-              收货地址
-            </div>
+      <div className={layoutCss.page}>
+        <div className={styles.spaced}>
+          <div className={styles.panel}>
+            <div className={styles.block2}>收货地址</div>
             <Row label="收  货  人">
               <input
                 style={input}
@@ -238,7 +223,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               />
             </Row>
             <Row label="所在区域" onClick={() => void pickRegion()}>
-              <span style={{ flex: 1 }} data-testid="confirm-region">
+              <span className={layoutCss.fill} data-testid="confirm-region">
                 {regionText}
               </span>
             </Row>
@@ -252,31 +237,22 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               />
             </Row>
           </div>
-          <div style={{ background: WidgetColors.canvas, marginTop: du(20) }}>
-            <div style={{ display: 'flex', gap: du(20), padding: du(30) }}>
+          <div className={styles.panel2}>
+            <div className={styles.row3}>
               <CachedResizeNetworkImage
                 address={p.goodsImageUrl || null}
                 width={AdaptUtils.pxW(180)}
                 height={AdaptUtils.pxW(180)}
                 fit="cover"
               />
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10) }}>
-                <div
-                  style={{
-                    fontSize: du(28),
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {p.goodsName ?? ''}
-                </div>
-                <div style={{ display: 'flex', gap: du(10) }}>
+              <div className={styles.column}>
+                <div className={styles.text}>{p.goodsName ?? ''}</div>
+                <div className={styles.row4}>
                   <span style={chip}>{StringExtension.notBreak(`样式:${p.style ?? ''}`)}</span>
                   <span style={chip}>{StringExtension.notBreak(`规格:${p.specs ?? ''}${p.unit ?? ''}`)}</span>
                 </div>
-                <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(28) }}>
-                  <span style={{ color: '#F91010' }}>
+                <div className={styles.row5}>
+                  <span className={layoutCss.priceRed}>
                     {completing ? `${p.kvbNumber ?? 0}豆` : `￥${moneyText(p.price ?? 0)}`}
                   </span>
                   <span style={grey}>{`x ${quantity}`}</span>
@@ -292,7 +268,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
                   onClick={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
                   style={{ width: du(48), height: du(48) }}
                 />
-                <span data-testid="confirm-quantity" style={{ minWidth: du(70), textAlign: 'center' }}>
+                <span data-testid="confirm-quantity" className={styles.confirmQuantity}>
                   {quantity}
                 </span>
                 <AssetImage
@@ -320,7 +296,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
             <Row label={`共${quantity}件`}>
               <span>
                 小计
-                <span style={{ color: '#F91010' }}>
+                <span className={layoutCss.priceRed}>
                   {`￥${moneyText(completing ? freight : quantity * (p.price ?? 0))}`}
                 </span>
               </span>
@@ -333,22 +309,14 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               aria-disabled={!deduction.possible}
               data-testid="confirm-deduction"
               onClick={() => deduction.possible && setChosen((x) => !x)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: du(16),
-                marginTop: du(20),
-                padding: du(30),
-                background: WidgetColors.canvas,
-                fontSize: du(28),
-              }}
+              className={styles.confirmDeduction}
             >
               <AssetImage path="images/base/mall_dou_icon.png" style={{ width: du(40), height: du(40) }} />
-              <span style={{ flex: 1 }}>{deduction.text}</span>
+              <span className={layoutCss.fill}>{deduction.text}</span>
               <AssetImage path={checkMark} style={{ width: du(40), height: du(40) }} />
             </div>
           ) : null}
-          <div style={{ marginTop: du(20), background: WidgetColors.canvas }}>
+          <div className={styles.panel3}>
             <Row label="备注        ">
               <input
                 style={input}
@@ -360,37 +328,13 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
             </Row>
           </div>
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: du(12),
-            padding: `0 0 0 ${du(30)}`,
-            height: du(100),
-            background: WidgetColors.canvas,
-            fontSize: du(28),
-          }}
-        >
+        <div className={styles.row6}>
           <span style={grey}>{`共${quantity}件`}</span>
           <span>合计：</span>
-          <span
-            style={{ color: '#F91010', fontSize: du(34) }}
-            data-testid="confirm-total"
-          >{`￥${moneyText(total)}`}</span>
+          <span className={styles.confirmTotal} data-testid="confirm-total">{`￥${moneyText(total)}`}</span>
           {completing ? <span style={grey}>(配送费）</span> : null}
-          <span style={{ flex: 1 }} />
-          <button
-            type="button"
-            onClick={() => void submit()}
-            style={{
-              height: '100%',
-              width: du(240),
-              border: 'none',
-              background: '#F91010',
-              color: '#fff',
-              fontSize: du(30),
-            }}
-          >
+          <span className={layoutCss.fill} />
+          <button type="button" onClick={() => void submit()} className={styles.panel4}>
             {completing ? '确认并支付' : '提交订单'}
           </button>
         </div>

@@ -15,7 +15,7 @@ import {
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -43,6 +43,9 @@ import {
   MALL_CATEGORIES,
 } from './mall_local_rules';
 import { MallEmptyView } from './mall_local_page_empty';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mall_local_page.module.css';
 
 const PAGE_NAME = '本地商城首页页面';
 const RESUME_DELAY_MS = 500;
@@ -56,7 +59,7 @@ const serverTimeOf = (time: number | null) => CustomDateFormat.timeStampToTimeSt
 /** A section's banner picture with its title over it. */
 function SectionHeader({ picture, title }: { picture: string; title: string }) {
   return (
-    <div style={{ position: 'relative', width: du(690), height: du(88), margin: `${du(20)} auto 0` }}>
+    <div className={styles.block}>
       <AssetImage path={picture} style={{ display: 'block', width: du(690), height: du(88) }} />
       <span
         style={{
@@ -65,7 +68,7 @@ function SectionHeader({ picture, title }: { picture: string; title: string }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#fff',
+          color: Colors.onColor,
           fontSize: du(34),
           fontWeight: 700,
         }}
@@ -78,15 +81,7 @@ function SectionHeader({ picture, title }: { picture: string; title: string }) {
 
 function CategoryGrid() {
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(4, 1fr)',
-        rowGap: du(24),
-        padding: `${du(30)} 0`,
-        background: WidgetColors.canvas,
-      }}
-    >
+    <div className={styles.panel}>
       {MALL_CATEGORIES.map((c) => (
         <div
           key={c.type}
@@ -94,10 +89,10 @@ function CategoryGrid() {
           onClick={() =>
             void openPage(MallCategoryPage, { name: c.name, type: c.type, subTypes: c.subTypes })
           }
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10) }}
+          className={styles.column}
         >
           <AssetImage path={categoryPicture(c)} style={{ width: du(110), height: du(110) }} />
-          <span style={{ fontSize: du(26), color: WidgetColors.text }}>{c.name}</span>
+          <span className={styles.text}>{c.name}</span>
         </div>
       ))}
     </div>
@@ -221,7 +216,7 @@ export default function MallLocalPage() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="本地商城" elevation={0} />}>
-      <div style={{ position: 'relative', height: '100%' }} data-testid="mall-home">
+      <div className={layoutCss.stack} data-testid="mall-home">
         <PagedListFrame
           list={goods}
           testId="mall-home-list"
@@ -233,7 +228,7 @@ export default function MallLocalPage() {
               <CategoryGrid />
               {adWidget}
               {shareList.length > 0 ? (
-                <div style={{ position: 'relative' }}>
+                <div className={layoutCss.relative}>
                   <div aria-hidden ref={shareLogo} style={{ position: 'absolute', left: -10000, top: 0 }}>
                     <CommonShareLogoWidget />
                   </div>
@@ -252,16 +247,7 @@ export default function MallLocalPage() {
               {freeList.length > 0 ? (
                 <div>
                   <SectionHeader picture="images/local_mall/free_get_top_header.png" title="免费抢" />
-                  <div
-                    style={{
-                      textAlign: 'center',
-                      fontSize: du(24),
-                      color: WidgetColors.gray666,
-                      padding: du(10),
-                    }}
-                  >
-                    抢到扣豆 支付运费6元
-                  </div>
+                  <div className={styles.block2}>抢到扣豆 支付运费6元</div>
                   {freeList.map((f, i) => (
                     <LocalMallMainFreeItemWidget
                       key={`${build.n}-${i}`}

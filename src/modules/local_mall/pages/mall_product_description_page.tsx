@@ -31,6 +31,9 @@ import { LocalMallProductDescCoverWidget } from '../widget/local_mall_product_de
 import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
 import { beanTag, detailsButton, detailsButtonLines, priceText } from '../widget/mall_item_rules';
 import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mall_product_description_page.module.css';
 
 const PAGE_NAME = '本地商城商品详情页';
 const BACK_ROUTE = MallCommonProductDetailsPage.route;
@@ -233,7 +236,7 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
           border: 'none',
           borderRadius: 6,
           background: button.background ?? 'transparent',
-          color: '#fff',
+          color: Colors.onColor,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
@@ -241,21 +244,21 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
           padding: `0 ${du(30)}`,
         }}
       >
-        <span style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+        <span className={styles.row}>
           {shareBuy && [1, 2, 8].includes(state) ? (
             <AssetImage
               path="images/base/information_bottom_share_icon.png"
               style={{ width: du(36), height: du(36) }}
             />
           ) : null}
-          <span style={{ fontSize: du(34), fontWeight: 600 }}>{lines.first[0]}</span>
+          <span className={styles.title}>{lines.first[0]}</span>
           {lines.first.slice(1).map((t, i) => (
-            <span key={i} style={{ fontSize: du(26) }}>
+            <span key={i} className={layoutCss.font26}>
               {t}
             </span>
           ))}
         </span>
-        {lines.second ? <span style={{ fontSize: du(24) }}>{lines.second}</span> : null}
+        {lines.second ? <span className={layoutCss.font24}>{lines.second}</span> : null}
       </button>
     </div>
   );
@@ -288,32 +291,22 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
         name: d?.name ?? '',
         priceLine: (
           <>
-            <span style={{ color: '#F91010', fontSize: du(40), fontWeight: 600 }} data-testid="details-price">
+            <span className={styles.detailsPrice} data-testid="details-price">
               {(shareBuy ? '分享价' : '') + priceText(view?.price ?? 0)}
             </span>
             {!shareBuy && (d?.kvbCount ?? 0) !== 0 && (d?.exchangeMoney ?? 0) !== 0 ? (
-              <span
-                style={{
-                  color: '#fff',
-                  background: '#FF5331',
-                  borderRadius: du(6),
-                  padding: `0 ${du(8)}`,
-                  fontSize: du(24),
-                }}
-              >
-                {beanTag(d?.kvbCount, d?.exchangeMoney)}
-              </span>
+              <span className={styles.card}>{beanTag(d?.kvbCount, d?.exchangeMoney)}</span>
             ) : null}
           </>
         ),
         tags: (
           <>
-            <span style={{ color: WidgetColors.gray666 }}>包邮</span>
-            {noReturns ? <span style={{ color: WidgetColors.gray666 }}>此商品不支持退货</span> : null}
-            <span style={{ flex: 1 }} />
+            <span className={layoutCss.textTitleSmall}>包邮</span>
+            {noReturns ? <span className={layoutCss.textTitleSmall}>此商品不支持退货</span> : null}
+            <span className={layoutCss.fill} />
             <span>
-              <span style={{ color: '#F91010' }}>{AppUtils.numberConvertUnit3(d?.orderCount ?? 0)}</span>
-              <span style={{ color: WidgetColors.text }}>人下单</span>
+              <span className={layoutCss.priceRed}>{AppUtils.numberConvertUnit3(d?.orderCount ?? 0)}</span>
+              <span className={layoutCss.text}>人下单</span>
             </span>
           </>
         ),

@@ -10,7 +10,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { avatarWidget } from '../../../base/widget/cached_network_image_variants';
 import { MallDescCoverWidget } from '../../../base/widget/mall/mall_desc_cover_widget';
 import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../chat/routes';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -38,7 +38,7 @@ const SHOWN_USERS = 6;
 
 /** The bottom button's colour by state; the texts come from the shared free-grab table. */
 function grabColour(state: ReturnType<typeof freeGrabState>, active: boolean): string {
-  if (active) return '#FF0256';
+  if (active) return Colors.roseRedDeep;
   return state === 'notStarted' || state === 'none' ? GREY_9 : GREY_6;
 }
 
@@ -153,13 +153,11 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
   const shown = expanded ? users : users.slice(0, SHOWN_USERS);
   const usersBlock =
     users.length > 0 ? (
-      <div style={{ marginTop: du(20), padding: du(30), background: WidgetColors.canvas }}>
-        <div style={{ fontSize: du(28), color: WidgetColors.text }}>
-          已有<span style={{ color: '#F91010' }}>{confirmCount}</span>人抢到
+      <div className={styles.panel}>
+        <div className={styles.text}>
+          已有<span className={layoutCss.priceRed}>{confirmCount}</span>人抢到
         </div>
-        <div
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: du(30), marginTop: du(20) }}
-        >
+        <div className={styles.block}>
           {shown.map((u, i) => (
             <div key={u?.userId ?? i}>
               {avatarWidget(u?.avatarUrl, AdaptUtils.pxW(90), AdaptUtils.pxW(90))}
@@ -178,13 +176,13 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
             style={{ display: 'block', margin: `${du(20)} auto 0`, width: du(40), height: du(24) }}
           />
         ) : (
-          <div style={{ height: du(30) }} />
+          <div className={styles.spacer} />
         )}
       </div>
     ) : null;
 
   const bottomBar = (
-    <div style={{ background: WidgetColors.canvas, padding: `${du(16)} ${du(30)}` }}>
+    <div className={styles.panel2}>
       <button
         type="button"
         data-testid="free-details-grab"
@@ -197,7 +195,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
           height: du(88),
           border: 'none',
           borderRadius: 4,
-          color: '#fff',
+          color: Colors.onColor,
           fontSize: du(32),
           background: grabColour(state, button.active),
         }}
@@ -234,9 +232,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
         name: d?.goodsName ?? '',
         priceLine: (
           <>
-            <span
-              style={{ color: '#F91010', fontSize: du(40), fontWeight: 600 }}
-            >{`${d?.kvbCount ?? 0}豆`}</span>
+            <span className={styles.title}>{`${d?.kvbCount ?? 0}豆`}</span>
             <span style={{ color: GREY_6, textDecoration: 'line-through', fontSize: du(26) }}>
               {'￥' + moneyText(d?.retailPrice ?? 0)}
             </span>
@@ -244,16 +240,14 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
         ),
         tags: (
           <>
-            <span style={{ color: WidgetColors.gray666 }}>运费6元</span>
-            <span
-              style={{ color: WidgetColors.gray666 }}
-            >{`每人限${d?.limitNumber ?? 0}${d?.unit ?? ''}`}</span>
-            <span style={{ flex: 1 }} />
+            <span className={layoutCss.textTitleSmall}>运费6元</span>
+            <span className={layoutCss.textTitleSmall}>{`每人限${d?.limitNumber ?? 0}${d?.unit ?? ''}`}</span>
+            <span className={layoutCss.fill} />
             <span>
-              <span style={{ color: '#F91010' }}>
+              <span className={layoutCss.priceRed}>
                 {AppUtils.numberConvertUnit3(/^\d+$/.test(confirmCount) ? Number(confirmCount) : 0)}
               </span>
-              <span style={{ color: WidgetColors.text }}>人下单</span>
+              <span className={layoutCss.text}>人下单</span>
             </span>
           </>
         ),

@@ -8,6 +8,9 @@ import { SignInEvent } from '../../../event/mall_events';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { DouDetailBean, type DouDetailRecords, type SignInRecords } from '../bean/bean_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './bean_widgets.module.css';
 
 const DAYS = [
   ['first', '一'],
@@ -39,26 +42,8 @@ export function SignInItem(p: { record: SignInRecords; level: string; day: numbe
   const [{ record, level }] = useState(p);
   const mine = (record.level ?? '1') === level;
   return (
-    <div
-      data-testid="sign-in-level"
-      style={{
-        position: 'relative',
-        margin: `${du(30)} ${du(30)} 0`,
-        paddingTop: du(20),
-        // With the margin, one row is the ladder's scroll step.
-        height: du(242),
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: `${du(50)} ${du(20)} ${du(20)}`,
-          borderRadius: du(16),
-          background: WidgetColors.canvas,
-        }}
-      >
+    <div data-testid="sign-in-level" className={styles.signInLevel}>
+      <div className={styles.row}>
         {signDays(record).map((d) => (
           <div
             key={d.name}
@@ -67,7 +52,7 @@ export function SignInItem(p: { record: SignInRecords; level: string; day: numbe
             onClick={() => {
               if (d.state === '2') GlobalEventBus.fire(new SignInEvent());
             }}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}
+            className={styles.column}
           >
             <div
               style={{
@@ -85,7 +70,7 @@ export function SignInItem(p: { record: SignInRecords; level: string; day: numbe
             >
               {`${d.beans}豆`}
             </div>
-            <span style={{ fontSize: du(22), color: WidgetColors.gray666 }}>{`第${d.name}天`}</span>
+            <span className={styles.text}>{`第${d.name}天`}</span>
           </div>
         ))}
       </div>
@@ -101,7 +86,7 @@ export function SignInItem(p: { record: SignInRecords; level: string; day: numbe
             right: 0,
             top: du(6),
             textAlign: 'center',
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(24),
           }}
         >
@@ -115,20 +100,14 @@ export function SignInItem(p: { record: SignInRecords; level: string; day: numbe
 /** One entry of the bean statement. */
 export function GetAndUesDetailItem({ entry, kind }: { entry: DouDetailRecords; kind: string }) {
   return (
-    <div
-      style={{
-        borderTop: `1px solid ${WidgetColors.divide}`,
-        padding: du(30),
-        background: WidgetColors.canvas,
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(28) }}>
-        <span style={{ color: WidgetColors.text }}>{entry.tranName ?? ''}</span>
+    <div className={styles.panel}>
+      <div className={styles.row2}>
+        <span className={layoutCss.text}>{entry.tranName ?? ''}</span>
         <span
-          style={{ color: '#3CB71D', fontWeight: 700 }}
+          style={{ color: Colors.accent, fontWeight: 700 }}
         >{`${kind === 'get' ? '+' : '-'}${entry.count ?? 0}个豆`}</span>
       </div>
-      <div style={{ marginTop: du(10), fontSize: du(24), color: '#666666' }}>
+      <div className={styles.text2}>
         {entry.updateTime ? UtilsWidgetTexts.formatDateStrYearMonthDayHourSecond(entry.updateTime) : ''}
       </div>
     </div>

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { getRatingValue } from './mall_item_rules';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './custom_dynamic_rate.module.css';
 
 export interface StarRatingProps {
   starCount?: number;
@@ -18,7 +19,7 @@ export interface StarRatingProps {
 export function StarRating({ starCount = 5, rating, size, filled, unfilled, onRated }: StarRatingProps) {
   const inner = Math.max(0, size - AdaptUtils.pxW(30));
   return (
-    <div style={{ display: 'flex' }} role="radiogroup">
+    <div className={layoutCss.flex} role="radiogroup">
       {Array.from({ length: starCount }, (_, i) => (
         <div
           key={i}
@@ -64,7 +65,7 @@ export function CustomDynamicRate({ onRating, size, filled, unfilled }: CustomDy
     <div
       ref={row}
       data-testid="dynamic-rate"
-      style={{ display: 'inline-block', touchAction: 'pan-y', paddingBottom: du(4) }}
+      className={styles.dynamicRate}
       onPointerMove={(e) => {
         if (e.buttons !== 0 || e.pointerType === 'touch') drag(e.clientX);
       }}

@@ -69,7 +69,7 @@ function Pill({ button, onTap, testId }: { button: CardButton; onTap: () => void
         minWidth: du(140),
         height: du(56),
         padding: `0 ${du(20)}`,
-        color: '#fff',
+        color: Colors.onColor,
         fontWeight: 600,
         fontSize: du(26),
         background: button.background ?? 'transparent',
@@ -106,7 +106,7 @@ function CardFrame({
       }}
     >
       {cover}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+      <div className={styles.column}>{children}</div>
     </div>
   );
 }
@@ -138,7 +138,7 @@ function Tag({ text, color, ground }: { text: string; color: string; ground: str
   );
 }
 
-const divider = <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />;
+const divider = <div className={styles.divider} />;
 
 export interface FreeItemProps {
   item: FreesListEntity;
@@ -269,14 +269,14 @@ export function LocalMallMainFreeItemWidget({ item, serverTime, index }: FreeIte
       }
     >
       <div style={twoLines}>{item.goodsName ?? ''}</div>
-      <div style={{ marginTop: du(16), fontSize: du(26), color: '#F91010' }}>
-        <Tag text="免费抢" color="#FF7212" ground="#FFF3EA" />
+      <div className={styles.text}>
+        <Tag text="免费抢" color={Colors.apricot} ground={Colors.creamWarm} />
         {`${item.kvbCount ?? 0}豆可抢`}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className={layoutCss.fill} />
       {divider}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: du(24), color: WidgetColors.gray999 }}>
+      <div className={styles.row}>
+        <span className={styles.text2}>
           {`共${item.number ?? 0}${unit}/剩${item.remainNumber ?? 0}${unit}`}
         </span>
         <Pill button={button} onTap={() => void grab()} testId="free-grab-button" />
@@ -369,16 +369,14 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
       }
     >
       <div style={twoLines}>{goods.name ?? ''}</div>
-      <div style={{ marginTop: du(16), fontSize: du(30), color: '#F91010' }}>
-        <Tag text="分享价" color="#3CB71D" ground="#EEF9EB" />
+      <div className={styles.text3}>
+        <Tag text="分享价" color={Colors.accent} ground={Colors.accentWashPale} />
         {priceText(goods.activityPrice)}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className={layoutCss.fill} />
       {divider}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: du(24), color: WidgetColors.gray999 }}>
-          {`共${goods.number ?? 0}份/剩${goods.remainNumber ?? 0}份`}
-        </span>
+      <div className={styles.row}>
+        <span className={styles.text2}>{`共${goods.number ?? 0}份/剩${goods.remainNumber ?? 0}份`}</span>
         <Pill button={button} onTap={tap} testId="share-buy-button" />
       </div>
     </CardFrame>
@@ -413,7 +411,7 @@ export function MallGoodsCell({
         background: WidgetColors.canvas,
       }}
     >
-      <div style={{ border: `1px solid ${WidgetColors.divide}`, flex: 'none' }}>
+      <div className={styles.block}>
         <CachedResizeNetworkImage
           address={t.picture || null}
           width={AdaptUtils.pxW(pictureSize)}
@@ -421,43 +419,24 @@ export function MallGoodsCell({
           fit="cover"
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.column}>
         <div style={twoLines}>{t.title}</div>
-        <div
-          style={{ marginTop: du(16), display: 'flex', alignItems: 'center', gap: du(10), flexWrap: 'wrap' }}
-        >
-          <span style={{ color: '#F91010', fontSize: du(32) }}>{t.price}</span>
+        <div className={styles.row2}>
+          <span className={styles.text4}>{t.price}</span>
           {t.isShowDiscount ? (
             <>
-              <span
-                style={{
-                  color: '#fff',
-                  background: '#FF5331',
-                  borderRadius: du(6),
-                  padding: `0 ${du(8)}`,
-                  fontSize: du(22),
-                }}
-              >
-                {t.discount}
-              </span>
-              <span style={{ color: '#FF5331', fontSize: du(26) }}>{t.afterDouMoney}</span>
+              <span className={styles.card}>{t.discount}</span>
+              <span className={styles.text5}>{t.afterDouMoney}</span>
             </>
           ) : null}
         </div>
-        <div style={{ flex: 1 }} />
+        <div className={layoutCss.fill} />
         {divider}
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            fontSize: du(24),
-            color: WidgetColors.gray999,
-          }}
-        >
+        <div className={styles.row3}>
           <span>{t.browseNum}</span>
           <span>
-            <span style={{ color: '#EA010E' }}>{t.orderCount}</span>
-            <span style={{ color: WidgetColors.text }}>人下单</span>
+            <span className={styles.text6}>{t.orderCount}</span>
+            <span className={layoutCss.text}>人下单</span>
           </span>
         </div>
       </div>

@@ -54,15 +54,11 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
       }}
     >
       <div
-        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        className={styles.row}
         onScroll={(e) => setNumber(Math.round(e.currentTarget.scrollLeft / width) + 1)}
       >
         {urls.map((u, i) => (
-          <div
-            key={i}
-            style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}
-            onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}
-          >
+          <div key={i} className={styles.block} onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}>
             <CachedResizeNetworkImage address={u} width={width} height={width} fit="cover" />
           </div>
         ))}
@@ -77,7 +73,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
           height: du(36),
           borderRadius: du(18),
           background: 'rgba(0,0,0,0.4)',
-          color: '#fff',
+          color: Colors.onColor,
           fontSize: du(20),
           lineHeight: du(36),
         }}
@@ -95,7 +91,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
             height: du(200),
             borderRadius: '50%',
             background: 'rgba(0,0,0,0.4)',
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(36),
             display: 'flex',
             alignItems: 'center',
@@ -122,7 +118,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
             position: 'absolute',
             left: du(30),
             top: du(8),
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(30),
             fontWeight: 500,
           }}
@@ -135,7 +131,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
             right: du(30),
             top: du(8),
             fontSize: du(26),
-            color: labelled ? '#333333' : '#fff',
+            color: labelled ? Colors.textStrong : Colors.onColor,
           }}
         >
           {p.viewText}

@@ -10,6 +10,8 @@ import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { LocalMallAlphaAppbarWidget } from './local_mall_alpha_appbar_widget';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mall_goods_details_layout.module.css';
 
 export interface GoodsBlock {
   name: string;
@@ -51,67 +53,34 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
     }) as const;
   return (
     <PlatformScaffold backgroundColor={WidgetColors.scaffold}>
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div className={styles.block}>
         <div aria-hidden ref={p.shareLogo} style={{ position: 'absolute', left: -10000, top: 0 }}>
           <CommonShareLogoWidget />
         </div>
         <LocalMallAlphaAppbarWidget scrollTarget={scroll} onShare={p.onShare} />
-        <div ref={scroll} style={{ height: '100%', overflow: 'auto' }} data-testid="goods-details">
+        <div ref={scroll} className={styles.goodsDetails} data-testid="goods-details">
           {!p.loaded ? (
-            <div style={{ paddingTop: 60 }}>
+            <div className={styles.spacer}>
               <LoadingDataWidget />
             </div>
           ) : (
             <>
               {p.cover}
-              <div style={{ background: WidgetColors.canvas, padding: du(30) }}>
-                <div
-                  style={{
-                    fontSize: du(34),
-                    color: WidgetColors.text,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {g.name}
-                </div>
-                <div style={{ marginTop: du(16), display: 'flex', alignItems: 'center', gap: du(12) }}>
-                  {g.priceLine}
-                </div>
-                <div
-                  style={{
-                    marginTop: du(16),
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: du(16),
-                    fontSize: du(24),
-                  }}
-                >
-                  {g.tags}
-                </div>
+              <div className={styles.panel}>
+                <div className={styles.block2}>{g.name}</div>
+                <div className={styles.row}>{g.priceLine}</div>
+                <div className={styles.row2}>{g.tags}</div>
                 {g.merchant ? (
                   <>
-                    <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
-                    <div style={{ fontSize: du(26) }}>
-                      <span style={{ color: WidgetColors.gray999 }}>商家 </span>
-                      <span style={{ color: '#2196F3' }}>{g.merchant}</span>
+                    <div className={styles.divider} />
+                    <div className={layoutCss.font26}>
+                      <span className={layoutCss.textBodySmall}>商家 </span>
+                      <span className={styles.text}>{g.merchant}</span>
                     </div>
                   </>
                 ) : null}
               </div>
-              <div
-                style={{
-                  display: 'flex',
-                  gap: du(20),
-                  marginTop: du(20),
-                  padding: du(30),
-                  background: WidgetColors.canvas,
-                  fontSize: du(26),
-                  color: WidgetColors.gray666,
-                }}
-              >
+              <div className={styles.row3}>
                 <span style={oneLine}>{StringExtension.notBreak(`样式:${g.style}`)}</span>
                 <span style={{ ...oneLine, textAlign: 'center' }}>
                   {StringExtension.notBreak(`规格:${g.specs}`)}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LogUtils } from '../../../utils/log_utils';
+import styles from './poster_avatar.module.css';
 
 /**
  * The avatar in the code's centre, read into the page first: a picture the capture cannot read
@@ -27,7 +28,5 @@ export function PosterAvatar({ address }: { address: string }) {
     };
   }, [address]);
   if (!src) return null;
-  return (
-    <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-  );
+  return <img src={src} alt="" className={styles.icon} />;
 }

@@ -18,6 +18,9 @@ import {
   HomeMovingUnlockPresenter,
   type MoveUnlockType,
 } from '../presenter/home_moving_unlock_presenter';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './move_unlock_channel_page.module.css';
 
 /** A region without content answers no data: the channel is not open there. */
 function readContent(data: unknown): HomeMovingUnlockMainModel {
@@ -51,10 +54,7 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={channelName(type)} />}>
       {notOpen ? (
-        <div
-          data-testid="channel-not-open"
-          style={{ position: 'relative', marginTop: du(120), textAlign: 'center' }}
-        >
+        <div data-testid="channel-not-open" className={styles.channelNotOpen}>
           <AssetImage
             path="images/home_moving_unlock/home_moving_unlock_not_open.png"
             style={{ width: du(500), height: du(340) }}
@@ -65,7 +65,7 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
               top: du(247),
               left: 0,
               right: 0,
-              color: '#999999',
+              color: Colors.textHint,
               fontSize: du(28),
             }}
           >
@@ -73,22 +73,22 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
           </div>
         </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className={layoutCss.page}>
           <div
             data-testid="channel-content"
-            style={{ flex: 1, overflowY: 'auto', padding: du(30) }}
+            className={styles.channelContent}
             onClick={richTextTapHandler(tag, { pictures: true })}
           >
-            <div style={{ minHeight: 'calc(100% + 1px)' }}>
+            <div className={styles.spacer}>
               <SafeHtml className={richText.richText} html={content?.appContent ?? ''} />
             </div>
           </div>
-          <div style={{ borderTop: '1px solid #EEEEEE', padding: `${du(20)} ${du(30)}` }}>
+          <div className={styles.block}>
             <Button
               block
               shape="rounded"
               onClick={callPhone}
-              style={{ background: '#3CB71D', color: '#FFFFFF', fontWeight: 500, border: 'none' }}
+              style={{ background: Colors.accent, color: Colors.onColor, fontWeight: 500, border: 'none' }}
             >
               电话预约
             </Button>

@@ -11,18 +11,13 @@ import { HomeMovingUnlockVipReservationDetailsModel } from '../bean/move_unlock_
 import { contactLine, serviceRows } from '../move_unlock_rules';
 import type { MoveUnlockType } from '../presenter/home_moving_unlock_presenter';
 import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './service_reservation_details_page.module.css';
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        margin: `${du(20)} ${du(24)} 0`,
-        padding: du(24),
-        borderRadius: du(16),
-        background: WidgetColors.canvas,
-      }}
-    >
-      {title ? <div style={{ fontWeight: 500, fontSize: du(30), marginBottom: du(12) }}>{title}</div> : null}
+    <div className={styles.card}>
+      {title ? <div className={styles.title}>{title}</div> : null}
       {children}
     </div>
   );
@@ -30,11 +25,9 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div data-testid="details-row" style={{ display: 'flex', marginTop: du(16), fontSize: du(26) }}>
-      <span style={{ width: du(150), flexShrink: 0, color: WidgetColors.gray666, whiteSpace: 'pre' }}>
-        {label}
-      </span>
-      <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{value}</span>
+    <div data-testid="details-row" className={styles.detailsRow}>
+      <span className={styles.block}>{label}</span>
+      <span className={styles.spaced}>{value}</span>
     </div>
   );
 }
@@ -73,12 +66,12 @@ function ServiceReservationDetails({
       appBar={<PlatformAppBar title="服务预约单详情" />}
       backgroundColor={WidgetColors.scaffold}
     >
-      <div data-testid="reservation-details" style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+      <div data-testid="reservation-details" className={layoutCss.scroll}>
+        <div className={styles.spacer}>
           <Card>
-            <div style={{ fontWeight: 500, fontSize: du(32) }}>{details?.title ?? ''}</div>
-            <div style={{ display: 'flex', alignItems: 'center', marginTop: du(12), fontSize: du(26) }}>
-              <span data-testid="reservation-number" style={{ flex: 1, color: WidgetColors.gray666 }}>
+            <div className={styles.title2}>{details?.title ?? ''}</div>
+            <div className={styles.row}>
+              <span data-testid="reservation-number" className={styles.reservationNumber}>
                 预约单号{details?.id ?? ''}
               </span>
               <AssetImage
@@ -99,7 +92,7 @@ function ServiceReservationDetails({
               <Row key={`${label}-${i}`} label={label} value={value} />
             ))}
           </Card>
-          <div style={{ height: du(40) }} />
+          <div className={styles.spacer2} />
         </div>
       </div>
     </PlatformScaffold>

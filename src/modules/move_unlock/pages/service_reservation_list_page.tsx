@@ -14,14 +14,16 @@ import { HomeMovingUnlockVipReservationListModel, type Records } from '../bean/m
 import { cardCorners, orderedText } from '../move_unlock_rules';
 import type { MoveUnlockType } from '../presenter/home_moving_unlock_presenter';
 import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './service_reservation_list_page.module.css';
 
 const ICONS = 'images/home_moving_unlock/';
 
 function PlaceLine({ icon, text }: { icon: string; text: string | null }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16), fontSize: du(26) }}>
+    <div className={styles.row}>
       <AssetImage path={`${ICONS}${icon}`} style={{ width: du(28), height: du(28), marginRight: du(12) }} />
-      <span style={{ flex: 1, minWidth: 0 }}>{text ?? ''}</span>
+      <span className={layoutCss.fillShrink}>{text ?? ''}</span>
     </div>
   );
 }
@@ -61,11 +63,9 @@ function ReservationCard({
         borderBottom: corners.bottom ? 'none' : `1px solid ${WidgetColors.divide}`,
       }}
     >
-      <div style={{ fontWeight: 500, fontSize: du(30) }}>{item.title ?? ''}</div>
-      <div style={{ color: WidgetColors.gray999, fontSize: du(24), marginTop: du(8) }}>
-        {orderedText(item.createTime)}
-      </div>
-      <div style={{ height: 1, background: '#EEEEEE', margin: `${du(16)} 0 0` }} />
+      <div className={styles.title}>{item.title ?? ''}</div>
+      <div className={styles.text}>{orderedText(item.createTime)}</div>
+      <div className={styles.divider} />
       <PlaceLine icon="hmu_time_icon.png" text={CustomDateFormat.formatDateStrToYMDWHM3(item.moveTime)} />
       {type === 1 ? (
         <>
@@ -96,11 +96,7 @@ function ServiceReservationList({ type }: { type: MoveUnlockType }) {
         renderItem={(item, i) => (
           <ReservationCard item={item} index={i} count={list.items.length} type={type} />
         )}
-        empty={
-          <div style={{ paddingTop: du(200), textAlign: 'center', color: '#999999', fontSize: du(28) }}>
-            没有服务预约单信息～
-          </div>
-        }
+        empty={<div className={styles.block}>没有服务预约单信息～</div>}
       />
     </PlatformScaffold>
   );

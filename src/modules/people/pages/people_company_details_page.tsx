@@ -30,8 +30,11 @@ import { ImageUtils } from '../../../utils/utils_image';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import { companyPictureWidth } from './people_details_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './people_company_details_page.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The public page of an escort or repair company: header with follow, pictures, address, introduction. */
@@ -97,10 +100,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
   if (!m) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <PlatformScaffold backgroundColor={DarkModeProvider.canvasColor()}>
-      <div
-        data-testid="people-company-details"
-        style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
-      >
+      <div data-testid="people-company-details" className={styles.peopleCompanyDetails}>
         <div
           style={{
             height: 44,
@@ -113,7 +113,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
             type="button"
             aria-label="返回"
             onClick={() => void NavigatorRoute.maybePop()}
-            style={{ border: 0, background: 'transparent', padding: `0 ${du(30)}`, display: 'flex' }}
+            className={styles.row5}
           >
             <AssetImage
               path="images/base/black_left_back_icon.png"
@@ -135,12 +135,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
           >
             {info?.name ?? ''}
           </span>
-          <button
-            type="button"
-            aria-label="分享"
-            onClick={share}
-            style={{ border: 0, background: 'transparent', padding: `0 ${du(30)}`, display: 'flex' }}
-          >
+          <button type="button" aria-label="分享" onClick={share} className={styles.row5}>
             <AssetImage
               path="images/recruit/position_top_share.png"
               style={{ width: du(44), height: du(44) }}
@@ -164,8 +159,8 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
           onScroll={(e) => setAlpha(titleAlphaForOffset(e.currentTarget.scrollTop))}
           style={{ height: 'calc(100% - 44px)', overflowY: 'auto', color: text }}
         >
-          <div style={{ padding: `${du(30)} ${du(30)} 0` }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
+          <div className={styles.spacer}>
+            <div className={styles.row}>
               <div
                 style={{ width: logo, height: logo, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}
               >
@@ -180,7 +175,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
               {m?.identityType === 2 &&
                 (info?.vipStatus ?? '0') === '1' &&
                 WidgetUtils.vipWidget(info?.vipStatus, info?.vipType)}
-              <span style={{ flex: 1 }} />
+              <span className={layoutCss.fill} />
               <button
                 type="button"
                 onClick={follow}
@@ -216,30 +211,16 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
               }}
             >
               {marks.map((mk) => (
-                <span key={mk.text} style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
+                <span key={mk.text} className={styles.row2}>
                   <AssetImage path={mk.icon} style={{ width: du(28), height: du(28) }} />
                   {mk.text}
                 </span>
               ))}
-              {marks.length === 0 && (
-                <span
-                  style={{
-                    color: '#3B83F7',
-                    border: '1px solid #3B83F7',
-                    borderRadius: du(4),
-                    padding: `0 ${du(8)}`,
-                  }}
-                >
-                  未认证
-                </span>
-              )}
+              {marks.length === 0 && <span className={styles.block}>未认证</span>}
             </div>
           </div>
           {pictures.length > 0 && (
-            <div
-              data-testid="company-pictures"
-              style={{ display: 'flex', gap: du(20), overflowX: 'auto', padding: `${du(30)} ${du(30)} 0` }}
-            >
+            <div data-testid="company-pictures" className={styles.companyPictures}>
               {pictures.map((p, i) => (
                 <div
                   key={`${p.id}-${i}`}
@@ -267,16 +248,8 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
               ))}
             </div>
           )}
-          <div style={{ padding: `0 ${du(30)}` }}>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: du(12),
-                marginTop: du(30),
-                fontSize: du(28),
-              }}
-            >
+          <div className={styles.spacer2}>
+            <div className={styles.row3}>
               <AssetImage
                 path="images/recruit/recruit_company_address.png"
                 style={{ width: du(28), height: du(28) }}
@@ -288,7 +261,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
                 <div
                   style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `${du(24)} 0` }}
                 />
-                <div style={{ display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(28) }}>
+                <div className={styles.row4}>
                   <AssetImage
                     path="images/recruit/recruit_company_link.png"
                     style={{ width: du(28), height: du(28) }}
@@ -298,12 +271,8 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
               </>
             ) : null}
             <div style={{ fontSize: du(34), fontWeight: 700, margin: `${du(40)} 0 ${du(20)}` }}>公司介绍</div>
-            {info?.intro ? (
-              <div style={{ fontSize: du(28), whiteSpace: 'pre-wrap' }}>{info.intro}</div>
-            ) : (
-              <CompanyNoDescriptionWidget />
-            )}
-            <div style={{ height: du(180) }} />
+            {info?.intro ? <div className={styles.text}>{info.intro}</div> : <CompanyNoDescriptionWidget />}
+            <div className={styles.spacer3} />
           </div>
         </div>
         <DetailsContactBar

@@ -42,9 +42,12 @@ import {
   titlePrice,
   type PeopleDetailsKind,
 } from './people_details_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './people_details_pages.module.css';
 
-const GREEN = '#3CB71D';
-const RED = '#FF3B30';
+const GREEN = Colors.accent;
+const RED = Colors.alertRed;
 const grey = () => DarkModeProvider.gray666666TextColor();
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 const categoryText = (c: { categoryId: number | null } | null | undefined) =>
@@ -68,7 +71,7 @@ function AddressCard({ d }: { d: Data | null }) {
         borderRadius: du(8),
         fontSize: du(26),
         background: dark
-          ? '#2C2C2E'
+          ? Colors.darkRaised
           : `url(${assetUrl('images/recruit/position_address_bg.png')}) center / 100% 100% no-repeat`,
       }}
     >
@@ -121,14 +124,12 @@ function CompanyTitleBlock({ d, onCall }: { d: Data | null; onCall: () => void }
       {p.divider && (
         <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginTop: du(24) }} />
       )}
-      <div
-        style={{ display: 'flex', alignItems: 'center', gap: du(12), marginTop: du(24), fontSize: du(28) }}
-      >
+      <div className={styles.row}>
         <AssetImage
           path="images/recruit/position_contact_header.png"
           style={{ width: du(36), height: du(36) }}
         />
-        <span style={{ flex: 1 }}>{contactName(d)}</span>
+        <span className={layoutCss.fill}>{contactName(d)}</span>
         <span
           role="button"
           onClick={loginGate(onCall)}
@@ -152,22 +153,10 @@ function PersonalTitleBlock({ d }: { d: Data | null }) {
   return (
     <>
       <TitleText d={d} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(20) }}>
+      <div className={styles.row2}>
         <span style={{ ...oneLine, fontSize: du(32), fontWeight: 500 }}>{d?.person ?? ''}</span>
-        {live && (
-          <span
-            style={{
-              fontSize: du(22),
-              color: '#3B83F7',
-              background: '#EAF2FF',
-              borderRadius: du(6),
-              padding: `${du(2)} ${du(10)}`,
-            }}
-          >
-            {live}
-          </span>
-        )}
-        <span style={{ flex: 1 }} />
+        {live && <span className={styles.card}>{live}</span>}
+        <span className={layoutCss.fill} />
         {d?.price != null && (
           <span data-testid="details-price" style={{ color: RED, fontWeight: 700, fontSize: du(34) }}>
             {priceNumText(d.price)}
@@ -210,7 +199,7 @@ function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }
           ? () => void openPage(PeopleCompanyDetailsPage, { businessId: u?.userId ?? '' })
           : undefined
       }
-      style={{ display: 'flex', gap: du(20), alignItems: 'center', marginTop: du(40) }}
+      className={styles.posterCard}
     >
       <div style={{ width: side, height: side, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
         <CachedResizeNetworkImage
@@ -220,13 +209,13 @@ function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }
           fit="cover"
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+      <div className={styles.column}>
+        <div className={styles.row3}>
           <span style={{ ...oneLine, fontSize: du(32), fontWeight: 500 }}>{p.name}</span>
           {p.member && (
             <VipLevelImageWidget vipType={u?.companyInfo?.vipType} vipStatus={u?.companyInfo?.vipStatus} />
           )}
-          <span style={{ flex: 1 }} />
+          <span className={layoutCss.fill} />
           {withCompany && p.opensProvider && (
             <span style={{ color: GREEN, fontSize: du(26), display: 'flex', alignItems: 'center' }}>
               查看详情
@@ -237,10 +226,10 @@ function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }
             </span>
           )}
         </div>
-        {withCompany && p.opensProvider && <span style={{ fontSize: du(28) }}>{u?.companyName ?? ''}</span>}
+        {withCompany && p.opensProvider && <span className={layoutCss.font28}>{u?.companyName ?? ''}</span>}
         <div style={{ display: 'flex', gap: du(16), fontSize: du(22), color: grey() }}>
           {p.companyCertified && (
-            <span style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
+            <span className={styles.row4}>
               <AssetImage
                 path="images/recruit/position_company.png"
                 style={{ width: du(28), height: du(28) }}
@@ -249,7 +238,7 @@ function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }
             </span>
           )}
           {p.personCertified && (
-            <span style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
+            <span className={styles.row4}>
               <AssetImage path="images/base/auth_img.png" style={{ width: du(28), height: du(28) }} />
               实名认证
             </span>
@@ -275,14 +264,10 @@ function DetailPictures({ d }: { d: Data | null }) {
             role="button"
             data-testid="detail-picture"
             onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}
-            style={{ marginTop: du(20), borderRadius: du(8), overflow: 'hidden' }}
+            className={styles.detailPicture}
           >
             {h == null ? (
-              <img
-                alt=""
-                src={AppUtils.processImageUrl(p.path) ?? ''}
-                style={{ width: '100%', display: 'block' }}
-              />
+              <img alt="" src={AppUtils.processImageUrl(p.path) ?? ''} className={styles.block} />
             ) : (
               <CachedResizeNetworkImage address={p.path ?? ''} width={width} height={h} fit="cover" />
             )}

@@ -67,6 +67,8 @@ import {
   PeopleRepairPublishPage as RepairEntry,
   PeopleSubmitResultPage,
 } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './people_service_publish_pages.module.css';
 
 const inputStyle = {
   flex: 1,
@@ -104,7 +106,7 @@ function TextInput({
   );
 }
 
-const choiceColor = (unset: boolean) => (unset ? '#CCCCCC' : DarkModeProvider.textColor());
+const choiceColor = (unset: boolean) => (unset ? Colors.disabled : DarkModeProvider.textColor());
 
 interface FormArgs {
   categoryTwoId: number;
@@ -401,15 +403,7 @@ function PeopleServiceForm({
             onTap={() => pickMenu('价格单位', f.units(), (u) => set({ unit: u.name }))}
           />
         </FormRow>
-        <label
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: du(10),
-            padding: `${du(20)} 0`,
-            fontSize: du(26),
-          }}
-        >
+        <label className={styles.row2}>
           <input type="checkbox" checked={v.interval} onChange={(e) => set({ interval: e.target.checked })} />
           区间价格
         </label>
@@ -429,7 +423,7 @@ function PeopleServiceForm({
             onChange={(t) => set({ person: t })}
           />
           {(['男', '女'] as const).map((s) => (
-            <label key={s} style={{ display: 'flex', alignItems: 'center', gap: du(6), flex: 'none' }}>
+            <label key={s} className={styles.row3}>
               <input type="radio" name="sex" checked={v.sex === s} onChange={() => set({ sex: s })} />
               {s === '男' ? '先生' : '女士'}
             </label>
@@ -478,12 +472,7 @@ function RangeInput({
 /** The price unit with its down arrow; a tap opens the unit picker. */
 function UnitLink({ unit, onTap }: { unit: string; onTap: () => void }) {
   return (
-    <span
-      role="button"
-      aria-label="价格单位"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: du(6), color: '#3CB71D', flex: 'none' }}
-    >
+    <span role="button" aria-label="价格单位" onClick={onTap} className={styles.row}>
       {unit}
       <AssetImage path="images/base/down_arrow.png" style={{ width: du(16), height: du(10) }} />
     </span>

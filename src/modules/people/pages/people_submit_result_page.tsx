@@ -22,6 +22,8 @@ import {
   PeopleRepairPublishPage,
 } from '../routes';
 import { resultViewOf, type ResultAction } from './people_submit_result_rules';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './people_submit_result_page.module.css';
 
 /** After a convenience publish or modify: the outcome and where to go on. */
 export default function PeopleSubmitResultPage({
@@ -80,27 +82,14 @@ export default function PeopleSubmitResultPage({
         data-testid="people-submit-result"
         style={{ textAlign: 'center', padding: `${du(100)} ${du(40)}`, color: DarkModeProvider.textColor() }}
       >
-        <div
-          style={{
-            width: du(120),
-            height: du(120),
-            margin: '0 auto',
-            borderRadius: '50%',
-            background: '#3CB71D',
-            color: '#FFFFFF',
-            fontSize: du(70),
-            lineHeight: du(120),
-          }}
-        >
-          ✓
-        </div>
+        <div className={styles.card}>✓</div>
         <div style={{ fontSize: du(36), fontWeight: 700, marginTop: du(40) }}>{view.title}</div>
         {view.line && (
           <div style={{ fontSize: du(26), marginTop: du(20), color: DarkModeProvider.gray666666TextColor() }}>
             {view.line}
           </div>
         )}
-        <div style={{ display: 'flex', gap: du(30), marginTop: du(80) }}>
+        <div className={styles.row}>
           {view.buttons.map((b, i) => (
             <button
               key={i}
@@ -111,9 +100,9 @@ export default function PeopleSubmitResultPage({
                 height: du(80),
                 borderRadius: du(40),
                 fontSize: du(28),
-                border: '1px solid #3CB71D',
-                background: i === 1 ? '#3CB71D' : 'transparent',
-                color: i === 1 ? '#FFFFFF' : '#3CB71D',
+                border: `1px solid ${Colors.accent}`,
+                background: i === 1 ? Colors.accent : 'transparent',
+                color: i === 1 ? Colors.onColor : Colors.accent,
               }}
             >
               {b.text}

@@ -11,6 +11,9 @@ import {
   PeopleEscortDetailsPersonalPage,
   PeopleRepairDetailsPage,
 } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './people_item_widget.module.css';
 
 const DETAILS = {
   repair: PeopleRepairDetailsPage,
@@ -35,7 +38,7 @@ export function PeopleItemWidget({ record: r }: { record: Records }) {
       }}
       style={{ background: DarkModeProvider.canvasColor(), padding: `${du(30)} ${du(30)} 0` }}
     >
-      <div style={{ display: 'flex', gap: du(24), paddingBottom: du(30) }}>
+      <div className={styles.row}>
         <div style={{ width: side, height: side, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}>
           <CachedResizeNetworkImage
             address={AppUtils.processImageUrl(listPictureOf(r))}
@@ -54,7 +57,7 @@ export function PeopleItemWidget({ record: r }: { record: Records }) {
             color: DarkModeProvider.textColor(),
           }}
         >
-          <div style={{ position: 'relative', fontSize: du(32), fontWeight: 500, lineHeight: 1.4 }}>
+          <div className={styles.block}>
             {title.top && (
               <span
                 style={{
@@ -66,28 +69,18 @@ export function PeopleItemWidget({ record: r }: { record: Records }) {
                   padding: `0 ${du(6)}`,
                   borderRadius: du(4),
                   color: DarkModeProvider.canvasColor(),
-                  background: 'linear-gradient(90deg, #FF2424, #FF4400)',
+                  background: `linear-gradient(90deg, ${Colors.signalRed}, ${Colors.flameOrange})`,
                 }}
               >
                 置顶
               </span>
             )}
-            <span
-              style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                whiteSpace: 'pre-wrap',
-              }}
-            >
-              {title.text}
-            </span>
+            <span className={styles.block2}>{title.text}</span>
           </div>
           <div style={{ ...oneLine, fontSize: du(26), color: DarkModeProvider.gray666666TextColor() }}>
             {placeLineOf(r)}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: du(24) }}>
+          <div className={styles.row2}>
             {r.identityType === 2 && (
               <span
                 style={{
@@ -117,7 +110,7 @@ export function PeopleItemWidget({ record: r }: { record: Records }) {
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div className={layoutCss.hairline} />
     </div>
   );
 }

@@ -14,8 +14,11 @@ import {
   invoiceStateRows,
   invoiceStateText,
 } from './business_transfer_pay_info_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './business_transfer_pay_info_page.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 function Block({ children }: { children: ReactNode[] }) {
   const line = `1px solid ${DarkModeProvider.divideLine()}`;
@@ -42,23 +45,14 @@ function Row({ label, value, grows }: { label: ReactNode; value: ReactNode; grow
         fontSize: du(28),
       }}
     >
-      <span style={{ color: '#999999', flex: 'none', whiteSpace: 'pre', minWidth: '4.5em' }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>{value}</span>
+      <span className={styles.text}>{label}</span>
+      <span className={styles.spaced}>{value}</span>
     </div>
   );
 }
 
 const Header = ({ title, side }: { title: string; side?: ReactNode }) => (
-  <div
-    style={{
-      display: 'flex',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      minHeight: du(90),
-      fontSize: du(30),
-      fontWeight: 500,
-    }}
-  >
+  <div className={styles.row}>
     <span>{title}</span>
     {side}
   </div>
@@ -110,12 +104,7 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
           actions={
             action
               ? [
-                  <span
-                    key="invoice"
-                    role="button"
-                    onClick={() => void apply()}
-                    style={{ fontSize: du(28), paddingRight: du(24) }}
-                  >
+                  <span key="invoice" role="button" onClick={() => void apply()} className={styles.block}>
                     {action === 'reapply' ? '重新申请' : '申请开票'}
                   </span>,
                 ]
@@ -124,7 +113,7 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
         />
       }
     >
-      <div data-testid="transfer-pay-info" style={{ height: '100%', overflowY: 'auto' }}>
+      <div data-testid="transfer-pay-info" className={layoutCss.scroll}>
         <div
           style={{
             background: DarkModeProvider.canvasColor(),

@@ -33,16 +33,19 @@ import {
 import { InterviewInvitationParams } from '../bean/personal_request_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { InterviewInvitationDetailsPage, MineResumeListPage, ResumeCreateSelectTypePage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './job_record_pages.module.css';
 
-const GREY = '#999999';
+const GREY = Colors.textHint;
 const card = {
   margin: '10px 12px 0',
   padding: 14,
   borderRadius: 8,
-  background: 'var(--korvel-canvas, #fff)',
+  background: `var(--korvel-canvas, ${Colors.paper})`,
 } as const;
 
-function StateBox({ text, color = '#3CB71D' }: { text: string; color?: string }) {
+function StateBox({ text, color = Colors.accent }: { text: string; color?: string }) {
   return (
     <span
       data-testid="invitation-state"
@@ -96,18 +99,11 @@ function ResumeEmptyView({ resumes, text }: { resumes: ReturnType<typeof useResu
   const has = resumes.count !== 0;
   return (
     <div style={{ textAlign: 'center', padding: '60px 20px', color: GREY, fontSize: 14 }}>
-      <div style={{ whiteSpace: 'pre-line', lineHeight: 1.7 }}>{text}</div>
+      <div className={styles.spaced}>{text}</div>
       <button
         type="button"
         onClick={() => (has ? void openPage(MineResumeListPage) : resumes.create())}
-        style={{
-          marginTop: 14,
-          border: '1px solid #0081EC',
-          borderRadius: 16,
-          padding: '5px 20px',
-          background: 'transparent',
-          color: '#0081EC',
-        }}
+        className={styles.card2}
       >
         {has ? '完善简历' : '创建简历'}
       </button>
@@ -141,11 +137,11 @@ function InvitationList({ status }: { status: number | null }) {
             style={card}
             onClick={() => void openPage(InterviewInvitationDetailsPage, { id: r.id })}
           >
-            <div style={{ fontSize: 16, fontWeight: 600 }}>{r.positionName ?? ''}</div>
+            <div className={styles.title}>{r.positionName ?? ''}</div>
             <IconLine icon="images/base/invitation_address.png" text={r.address ?? ''} />
             <IconLine icon="images/base/invitation_time.png" text={CommonUtil.getYYYYMMDD(r.interviewTime)} />
             <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: '10px 0' }} />
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <div className={styles.row}>
               <span style={{ fontSize: 13, color: GREY }}>{r.companyName ?? ''}</span>
               <StateBox text={badge.text} color={badge.color} />
             </div>
@@ -159,7 +155,7 @@ function InvitationList({ status }: { status: number | null }) {
 function IconLine({ icon, text }: { icon: string; text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: GREY, marginTop: 6 }}>
-      <img src={icon} alt="" style={{ width: 14, height: 14 }} />
+      <img src={icon} alt="" className={styles.icon} />
       <span>{text}</span>
     </div>
   );
@@ -176,19 +172,22 @@ export function InterviewInvitationPage() {
   const [tab, setTab] = useState('全部');
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="面试邀请" />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <Tabs
           activeKey={tab}
           onChange={setTab}
           style={
-            { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
+            {
+              '--active-line-color': Colors.accent,
+              '--active-title-color': Colors.accent,
+            } as React.CSSProperties
           }
         >
           {INVITATION_TABS.map(([t]) => (
             <Tabs.Tab title={t} key={t} />
           ))}
         </Tabs>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           {INVITATION_TABS.map(([t, status]) => (
             <div
               key={t}
@@ -208,7 +207,7 @@ export function InterviewInvitationPage() {
 
 function Line({ label, value }: { label: string; value: string | null }) {
   return (
-    <div style={{ display: 'flex', gap: 12, fontSize: 14, padding: '6px 0' }}>
+    <div className={styles.row2}>
       <span style={{ color: GREY, flex: 'none' }}>{label}</span>
       <span>{value ?? ''}</span>
     </div>
@@ -269,17 +268,17 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
   const bar = invitationBar(status, tryParseDateTime(item.interviewTime), new Date());
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="面试邀请详情" />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={layoutCss.page}>
+        <div className={layoutCss.fillScroll}>
           <div style={card}>
-            <div style={{ fontSize: 17, fontWeight: 600 }}>{item.companyName ?? ''}</div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
+            <div className={styles.title2}>{item.companyName ?? ''}</div>
+            <div className={styles.row3}>
               <span>{item.positionName ?? ''}</span>
               <StateBox text={INVITATION_STATES[status ?? -1] ?? ''} />
             </div>
           </div>
           <div style={card}>
-            <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 6 }}>面试安排</div>
+            <div className={styles.title3}>面试安排</div>
             <Line label="时间" value={item.interviewTime} />
             <Line label="地点" value={item.address} />
             <Line label="联系人" value={item.person} />
@@ -287,43 +286,18 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
             <Line label="备注" value={item.description} />
           </div>
           <div style={card}>
-            <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 6 }}>企业信息</div>
-            <div style={{ fontSize: 14, color: '#666' }}>{item.companyDescription ?? ''}</div>
+            <div className={styles.title3}>企业信息</div>
+            <div className={styles.text}>{item.companyDescription ?? ''}</div>
           </div>
         </div>
         {bar === null ? null : (
-          <div
-            style={{ display: 'flex', gap: 12, padding: 12, background: 'var(--korvel-canvas, #fff)' }}
-            data-testid="invitation-bar"
-          >
+          <div className={styles.invitationBar} data-testid="invitation-bar">
             {bar === 'answer' ? (
               <>
-                <button
-                  type="button"
-                  onClick={() => answer(2)}
-                  style={{
-                    flex: 1,
-                    height: 42,
-                    borderRadius: 21,
-                    border: '1px solid #3CB71D',
-                    background: 'transparent',
-                    color: '#3CB71D',
-                  }}
-                >
+                <button type="button" onClick={() => answer(2)} className={styles.card3}>
                   拒绝邀请
                 </button>
-                <button
-                  type="button"
-                  onClick={() => answer(1)}
-                  style={{
-                    flex: 1,
-                    height: 42,
-                    borderRadius: 21,
-                    border: 'none',
-                    background: '#3CB71D',
-                    color: '#fff',
-                  }}
-                >
+                <button type="button" onClick={() => answer(1)} className={styles.card4}>
                   接收邀请
                 </button>
               </>
@@ -373,33 +347,15 @@ export function ViewedRecordsPage() {
               style={card}
               onClick={row.open ? () => void openPage(RecruitCompanyDetailsPage, row.open!) : undefined}
             >
-              <div style={{ fontSize: 16, fontWeight: 600 }}>{row.title}</div>
-              <div
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'center',
-                  fontSize: 13,
-                  color: '#666',
-                  marginTop: 6,
-                }}
-              >
-                <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-                  <span style={{ flex: 'none' }}>查看了您的简历 &gt; </span>
-                  <span
-                    style={{
-                      maxWidth: 100,
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {row.positions}
-                  </span>
+              <div className={styles.title}>{row.title}</div>
+              <div className={styles.row4}>
+                <span className={styles.row5}>
+                  <span className={styles.spaced2}>查看了您的简历 &gt; </span>
+                  <span className={styles.block}>{row.positions}</span>
                   <span style={{ width: 1, height: 10, background: GREY, margin: '0 6px', flex: 'none' }} />
-                  <span style={{ flex: 'none' }}>{row.years}</span>
+                  <span className={styles.spaced2}>{row.years}</span>
                 </span>
-                <span style={{ fontSize: 12, color: '#BBBBBB', flex: 'none' }}>{row.date}</span>
+                <span className={styles.text2}>{row.date}</span>
               </div>
             </div>
           );
@@ -425,18 +381,7 @@ function ApplicationList({ status }: { status: number }) {
       empty={
         <div style={{ textAlign: 'center', padding: 40, color: GREY }}>
           <div>还没有记录，快去申请职位吧！</div>
-          <button
-            type="button"
-            onClick={() => void openPage(RecruitMainPage)}
-            style={{
-              marginTop: 12,
-              border: 'none',
-              borderRadius: 16,
-              padding: '6px 20px',
-              background: '#3CB71D',
-              color: '#fff',
-            }}
-          >
+          <button type="button" onClick={() => void openPage(RecruitMainPage)} className={styles.card5}>
             找工作
           </button>
         </div>
@@ -452,12 +397,12 @@ function ApplicationList({ status }: { status: number }) {
               void openPage(CommonPositionDetailsPage, { listType: p?.categoryTwoId ?? null, id: r.wantedId })
             }
           >
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span style={{ fontSize: 16, fontWeight: 600 }}>{p?.title ?? ''}</span>
+            <div className={styles.row6}>
+              <span className={styles.title}>{p?.title ?? ''}</span>
               <StateBox text={applicationBadge(r.status)} />
             </div>
-            <div style={{ fontSize: 13, color: '#FF3300', marginTop: 6 }}>
-              {applicationPay(p)} <span style={{ color: '#666' }}>| {p?.positionName ?? ''}</span>
+            <div className={styles.text3}>
+              {applicationPay(p)} <span className={layoutCss.textSecondary}>| {p?.positionName ?? ''}</span>
             </div>
             <div
               style={{
@@ -506,12 +451,15 @@ export function MineApplicationRecordPage() {
   }, [calls]);
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="申请记录" />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <Tabs
           activeKey={tab}
           onChange={showTab}
           style={
-            { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
+            {
+              '--active-line-color': Colors.accent,
+              '--active-title-color': Colors.accent,
+            } as React.CSSProperties
           }
         >
           {APPLICATION_TABS.map(([t, status]) => {
@@ -523,17 +471,7 @@ export function MineApplicationRecordPage() {
                   <span>
                     {t}
                     {n !== 0 && t !== tab ? (
-                      <span
-                        data-testid={`count-${t}`}
-                        style={{
-                          marginLeft: 4,
-                          fontSize: 10,
-                          color: '#fff',
-                          background: '#F91010',
-                          borderRadius: 8,
-                          padding: '0 5px',
-                        }}
-                      >
+                      <span data-testid={`count-${t}`} className={styles.card}>
                         {n}
                       </span>
                     ) : null}
@@ -543,7 +481,7 @@ export function MineApplicationRecordPage() {
             );
           })}
         </Tabs>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           {APPLICATION_TABS.map(([t, status]) => (
             <div
               key={t}

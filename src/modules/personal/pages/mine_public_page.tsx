@@ -5,7 +5,6 @@ import { PagedListFrame, usePagedList } from '../../../base/components/paged_lis
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { DarkMode } from '../../../dark_mode/dark_mode';
 import {
   DeleteBusinessTransformItemEvent,
   DeleteHouseItemEvent,
@@ -208,29 +207,15 @@ export default function MinePublicPage() {
           title="我的发布"
           elevation={0}
           actions={[
-            <span
-              key="add"
-              role="button"
-              aria-label="我要发布"
-              onClick={publish}
-              style={{ fontSize: 26, padding: '0 12px' }}
-            >
+            <span key="add" role="button" aria-label="我要发布" onClick={publish} className={styles.block}>
               +
             </span>,
           ]}
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div
-          data-testid="mine-public-made"
-          style={{
-            padding: '8px 16px',
-            fontSize: 13,
-            color: '#FF8A00',
-            background: DarkMode.isDark() ? '#333333' : '#FFF8E6',
-          }}
-        >
+      <div className={layoutCss.page}>
+        <div data-testid="mine-public-made" className={styles.minePublicMade}>
           已发布信息{made}条
         </div>
         <Tabs
@@ -240,14 +225,17 @@ export default function MinePublicPage() {
             setSeen((old) => new Set([...old, k]));
           }}
           style={
-            { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
+            {
+              '--active-line-color': Colors.accent,
+              '--active-title-color': Colors.accent,
+            } as React.CSSProperties
           }
         >
           {MINE_PUBLIC_TABS.map((t) => (
             <Tabs.Tab title={t} key={t} />
           ))}
         </Tabs>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className={styles.block2}>
           {MINE_PUBLIC_TABS.map((t) =>
             seen.has(t) ? (
               <div

@@ -30,8 +30,8 @@ import { PersonalPresenter } from '../presenter/personal_presenter';
 import { PersonalInfoSetting, PersonalAccountManage as ThisPage } from '../routes';
 
 const TAG = 'PersonalAccountManage';
-const GREEN = '#3CB71D';
-const GREY = '#999999';
+const GREEN = Colors.accent;
+const GREY = Colors.textHint;
 
 function Row({
   label,
@@ -45,13 +45,8 @@ function Row({
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 48 }}
-    >
-      <span style={{ fontSize: 15 }}>{label}</span>
+    <div role="button" aria-label={label} onClick={onTap} className={styles.row}>
+      <span className={styles.text}>{label}</span>
       <span style={{ color, display: 'flex', alignItems: 'center', gap: 2, fontSize: 14 }}>
         <span data-testid={`account-${label}`}>{word}</span>
         <RightOutline fontSize={12} color={GREY} />
@@ -181,29 +176,21 @@ export default function PersonalAccountManage() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="账户管理" elevation={0} />}>
-      <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 24 }}>
+      <div className={styles.block}>
         <div
           role="button"
           aria-label="个人信息"
           onClick={() => void openPage(PersonalInfoSetting)}
-          style={{
-            margin: '12px 12px 0',
-            background: 'var(--korvel-canvas, #fff)',
-            borderRadius: 8,
-            padding: 14,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-          }}
+          className={styles.row2}
         >
           <img
             src={processImageUrl(account?.avatarUrl) || defaultAvatarUrl}
             alt=""
             data-testid="account-avatar"
-            style={{ width: 56, height: 56, borderRadius: '50%', objectFit: 'cover' }}
+            className={styles.accountAvatar}
           />
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <div data-testid="account-nickname" style={{ fontSize: 17, fontWeight: 600 }}>
+          <span className={layoutCss.fillShrink}>
+            <div data-testid="account-nickname" className={styles.accountNickname}>
               {account?.nickName ?? ''}
             </div>
             <div style={{ fontSize: 13, color: GREY, marginTop: 4 }}>{account?.username ?? ''}</div>

@@ -35,22 +35,14 @@ import {
   profileParams,
   type ProfileDraft,
 } from './personal_info_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './personal_info_setting_page.module.css';
 
-const GREY = '#999999';
+const GREY = Colors.textHint;
 
 function Group({ children }: { children: ReactNode }) {
-  return (
-    <section
-      style={{
-        margin: '12px 12px 0',
-        background: 'var(--korvel-canvas, #fff)',
-        borderRadius: 8,
-        padding: '0 14px',
-      }}
-    >
-      {children}
-    </section>
-  );
+  return <section className={styles.card}>{children}</section>;
 }
 
 function Row({
@@ -69,15 +61,9 @@ function Row({
       role={whole && onTap ? 'button' : undefined}
       aria-label={whole ? label : undefined}
       onClick={whole ? onTap : undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        minHeight: 50,
-        gap: 12,
-      }}
+      className={styles.row}
     >
-      <span style={{ fontSize: 15, flex: 'none' }}>{label}</span>
+      <span className={styles.text}>{label}</span>
       <span
         role={!whole && onTap ? 'button' : undefined}
         aria-label={!whole && onTap ? label : undefined}
@@ -93,7 +79,7 @@ function Row({
           overflow: 'hidden',
         }}
       >
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>
+        <span className={layoutCss.ellipsis}>{value}</span>
         {onTap ? <RightOutline fontSize={12} /> : null}
       </span>
     </div>
@@ -198,11 +184,7 @@ export default function PersonalInfoSetting() {
   const avatarView = draft.avatarPath ? (
     <CustomFileImage path={draft.avatarPath} width={48} height={48} />
   ) : (
-    <img
-      src={processImageUrl(draft.avatarUrl) || defaultAvatarUrl}
-      alt=""
-      style={{ width: 48, height: 48, objectFit: 'cover' }}
-    />
+    <img src={processImageUrl(draft.avatarUrl) || defaultAvatarUrl} alt="" className={styles.icon} />
   );
 
   return (
@@ -211,30 +193,21 @@ export default function PersonalInfoSetting() {
         <PlatformAppBar
           title="个人信息"
           actions={[
-            <span key="save" role="button" onClick={save} style={{ fontSize: 15, padding: '0 12px' }}>
+            <span key="save" role="button" onClick={save} className={styles.block}>
               保存
             </span>,
           ]}
         />
       }
     >
-      <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 24 }}>
+      <div className={styles.block2}>
         <Group>
           <Row
             label="头像"
             whole
             onTap={() => void chooseAvatar()}
             value={
-              <span
-                data-testid="profile-avatar"
-                style={{
-                  display: 'inline-block',
-                  width: 48,
-                  height: 48,
-                  borderRadius: '50%',
-                  overflow: 'hidden',
-                }}
-              >
+              <span data-testid="profile-avatar" className={styles.profileAvatar}>
                 {avatarView}
               </span>
             }

@@ -8,6 +8,7 @@ import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { openPageOf } from '../../../route/page_catalog';
 import { UtilsWidgetDialogs } from '../../../utils/utils_widget_dialogs';
+import styles from './personal_select_public_page.module.css';
 
 /** The kinds a personal account publishes from "我的发布": the publish sheet's, without 求职. */
 export function selectPublicEntries(showPaid: boolean): PublishEntry[] {
@@ -32,14 +33,14 @@ export default function PersonalSelectPublic() {
     });
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="选择发布内容" elevation={0} />}>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 16, padding: 20 }}>
+      <div className={styles.block}>
         {selectPublicEntries(App.isShowIOS()).map((entry) => (
           <div
             key={entry.name}
             role="button"
             aria-label={entry.name}
             onClick={() => tap(entry)}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, fontSize: 13 }}
+            className={styles.column}
           >
             <AssetImage path={entry.image} alt="" style={{ width: 48, height: 48 }} />
             {entry.name}

@@ -14,10 +14,12 @@ import {
   TEXT_EDITORS,
   type TextEditorKind,
 } from './profile_editor_rules';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './profile_editor_pages.module.css';
 
 function SaveAction({ onSave }: { onSave: () => void }) {
   return (
-    <span role="button" onClick={onSave} style={{ fontSize: 15, padding: '0 12px' }}>
+    <span role="button" onClick={onSave} className={styles.block}>
       保存
     </span>
   );
@@ -44,7 +46,7 @@ function TextEditor({ kind }: { kind: TextEditorKind }) {
     if (spec.confirm) {
       let confirmed = false;
       await showCustomDialog({
-        content: <div style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{spec.confirm}</div>,
+        content: <div className={styles.spaced}>{spec.confirm}</div>,
         confirmText: '确定',
         cancelText: '取消',
         onConfirm: () => {
@@ -61,26 +63,19 @@ function TextEditor({ kind }: { kind: TextEditorKind }) {
         <PlatformAppBar title={spec.title} actions={[<SaveAction key="s" onSave={() => void save()} />]} />
       }
     >
-      <div style={{ background: 'var(--korvel-canvas, #fff)', padding: '0 16px' }}>
-        <label style={{ display: 'flex', alignItems: 'center', height: 50, gap: 16 }}>
-          <span style={{ fontSize: 15, flex: 'none' }}>{spec.title}</span>
+      <div className={styles.panel}>
+        <label className={styles.row}>
+          <span className={styles.text}>{spec.title}</span>
           <input
             aria-label={spec.title}
             value={text}
             placeholder={spec.hint}
             onChange={(e) => setText(filterInput(kind, e.target.value))}
-            style={{
-              flex: 1,
-              border: 'none',
-              outline: 'none',
-              fontSize: 15,
-              background: 'transparent',
-              color: 'inherit',
-            }}
+            className={styles.panel3}
           />
         </label>
       </div>
-      <div style={{ padding: '8px 16px', fontSize: 12, color: '#999' }}>{spec.rule}</div>
+      <div className={styles.block2}>{spec.rule}</div>
     </PlatformScaffold>
   );
 }
@@ -108,11 +103,11 @@ export function ModifyInterest({ interests }: { interests?: string | null }) {
         />
       }
     >
-      <div style={{ background: 'var(--korvel-canvas, #fff)', padding: 16 }}>
-        <div style={{ fontSize: 15, marginBottom: 12 }}>
-          兴趣爱好 <span style={{ fontSize: 12, color: '#999' }}>请选择您的兴趣爱好（可多选）</span>
+      <div className={styles.panel2}>
+        <div className={styles.text2}>
+          兴趣爱好 <span className={styles.text3}>请选择您的兴趣爱好（可多选）</span>
         </div>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
+        <div className={styles.block3}>
           {INTEREST_OPTIONS.map((o) => {
             const on = selected.has(o);
             return (
@@ -126,9 +121,9 @@ export function ModifyInterest({ interests }: { interests?: string | null }) {
                   padding: '8px 0',
                   borderRadius: 4,
                   fontSize: 14,
-                  color: on ? '#3BB71D' : 'inherit',
+                  color: on ? Colors.accent : 'inherit',
                   background: on ? 'rgba(59, 183, 29, 0.12)' : 'rgba(51, 51, 51, 0.05)',
-                  border: on ? '1px solid #3BB71D' : '1px solid transparent',
+                  border: on ? `1px solid ${Colors.accent}` : '1px solid transparent',
                 }}
               >
                 {o}

@@ -23,6 +23,8 @@ import {
 import { openPageOf, type PageOpen } from '../../../route/page_catalog';
 import { LawyerPublic } from '../../company_vip/routes';
 import { pressable } from '../../../base/widget/pressable';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './publish_page.module.css';
 
 /** The entries of the signed-in account, and whether its company record lacks a type. */
 export function publishEntriesOf(
@@ -117,17 +119,14 @@ export default function PublishPage() {
     const label = body.kind === 'newBuilding' ? '新楼盘' : body.label;
     content = (
       <div data-testid="publish-notice" style={{ textAlign: 'center', padding: '48px 16px', color: text }}>
-        <div style={{ fontSize: 15, marginBottom: 24 }}>{notice}</div>
+        <div className={styles.text}>{notice}</div>
         <AssetImage path={image} style={{ width: 50, height: 50 }} />
-        <div style={{ fontSize: 13, marginTop: 8 }}>{label}</div>
+        <div className={styles.text2}>{label}</div>
       </div>
     );
   } else {
     content = (
-      <div
-        data-testid="publish-grid"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', rowGap: 20, padding: '24px 8px' }}
-      >
+      <div data-testid="publish-grid" className={styles.publishGrid}>
         {state.entries.map((entry) => (
           <div
             key={`${entry.name}-${entry.pageRouteName ?? ''}`}
@@ -154,7 +153,7 @@ export default function PublishPage() {
       appBar={<PlatformAppBar title="选择发布内容" automaticallyImplyLeading={false} />}
       backgroundColor={DarkModeProvider.canvasColor()}
     >
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div className={layoutCss.stack}>
         {content}
         <button
           type="button"

@@ -4,6 +4,8 @@ import { useRef, type ReactNode } from 'react';
 import { PagedListFrame, type PagedList } from '../../../base/components/paged_list';
 import { SlideItemWidget, type SlideItemWidgetState } from '../../../base/widget/slide_item_widget';
 import { allTicked, flipAll, type EditState } from './focus_rules';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './edit_list.module.css';
 
 export interface EditListProps<T> {
   list: PagedList<T>;
@@ -28,8 +30,8 @@ function Tick({ on }: { on: boolean }) {
         width: 16,
         height: 16,
         borderRadius: '50%',
-        border: `1px solid ${on ? '#3CB71D' : '#CCCCCC'}`,
-        background: on ? '#3CB71D' : 'transparent',
+        border: `1px solid ${on ? Colors.accent : Colors.disabled}`,
+        background: on ? Colors.accent : 'transparent',
         boxSizing: 'border-box',
       }}
     />
@@ -77,20 +79,7 @@ export function EditList<T>(p: EditListProps<T>) {
               openKey.current = k;
             }}
             actions={[
-              <button
-                key="remove"
-                type="button"
-                onClick={() => p.onRemoveOne(key)}
-                style={{
-                  height: '100%',
-                  width: 80,
-                  border: 'none',
-                  background: '#F91010',
-                  color: '#fff',
-                  whiteSpace: 'pre-line',
-                  fontSize: 14,
-                }}
-              >
+              <button key="remove" type="button" onClick={() => p.onRemoveOne(key)} className={styles.panel}>
                 {p.swipeText}
               </button>,
             ]}
@@ -99,14 +88,7 @@ export function EditList<T>(p: EditListProps<T>) {
               role="checkbox"
               aria-checked={p.edit.editing ? on : undefined}
               onClick={() => tap(item)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                padding: '12px 16px',
-                background: 'var(--korvel-canvas, #fff)',
-                borderBottom: '1px solid #EEEEEE',
-              }}
+              className={styles.row}
             >
               {p.edit.editing ? <Tick on={on} /> : null}
               {p.renderRow(item)}
@@ -135,37 +117,12 @@ export function EditBar({
   if (!edit.editing) return null;
   const all = allTicked(edit, keys);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        height: 52,
-        padding: '0 16px',
-        background: 'var(--korvel-canvas, #fff)',
-        borderTop: '1px solid #EEEEEE',
-      }}
-    >
-      <span
-        role="button"
-        onClick={() => onEdit(flipAll(edit, keys))}
-        style={{ display: 'flex', alignItems: 'center', gap: 8 }}
-      >
+    <div className={styles.row2}>
+      <span role="button" onClick={() => onEdit(flipAll(edit, keys))} className={styles.row3}>
         <Tick on={all} />
         {all ? '取消全选' : '全选'}
       </span>
-      <button
-        type="button"
-        onClick={onAction}
-        style={{
-          border: 'none',
-          borderRadius: 18,
-          padding: '8px 20px',
-          background: '#3CB71D',
-          color: '#fff',
-          fontSize: 14,
-        }}
-      >
+      <button type="button" onClick={onAction} className={styles.card}>
         {actionText}
       </button>
     </div>

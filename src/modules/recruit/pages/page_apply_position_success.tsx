@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
@@ -18,7 +18,7 @@ import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonPositionDetailsPage } from '../routes';
 import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../../../base/components/recruit_row_rules';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** The salary of a recommended row: part-time pay and unit, else the range or "面议". */
 export function recommendSalary(m: ApplyPositionRecommendModel): string {
@@ -80,17 +80,9 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
   const withTags = posType === '1' || posType === '3';
   return (
     <PlatformScaffold appBar={<PlatformAppBar />}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="apply-success">
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: du(16),
-              padding: `${du(60)} 0 ${du(30)}`,
-            }}
-          >
+      <div className={layoutCss.page} data-testid="apply-success">
+        <div className={layoutCss.fillScroll}>
+          <div className={styles.row}>
             <AssetImage
               path="images/recruit/position_apply_success_icon.png"
               alt=""
@@ -111,13 +103,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                   onClick={() =>
                     void openPage(CommonPositionDetailsPage, { listType: m.categoryTwoId ?? '0', id: m.id })
                   }
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    padding: `${du(24)} ${du(30)}`,
-                    background: WidgetColors.canvas,
-                    borderBottom: `1px solid ${WidgetColors.divide}`,
-                  }}
+                  className={styles.recommendRow}
                 >
                   <AssetImage
                     role="checkbox"
@@ -131,39 +117,26 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                     }}
                     style={{ width: du(36), height: du(36), marginRight: du(20), flexShrink: 0 }}
                   />
-                  <div style={{ flex: 1, minWidth: 0 }}>
-                    <div style={{ fontSize: du(30), fontWeight: 500 }}>{m.title ?? ''}</div>
-                    <div style={{ marginTop: du(8), fontSize: du(28), whiteSpace: 'pre' }}>
-                      <span style={{ color: '#FF4501', fontWeight: 500 }}>{recommendSalary(m)}</span>
+                  <div className={layoutCss.fillShrink}>
+                    <div className={styles.title}>{m.title ?? ''}</div>
+                    <div className={styles.text}>
+                      <span className={styles.title2}>{recommendSalary(m)}</span>
                       {m.positionName ? (
-                        <span style={{ color: WidgetColors.gray999 }}>{`  ·  ${m.positionName}`}</span>
+                        <span className={layoutCss.textBodySmall}>{`  ·  ${m.positionName}`}</span>
                       ) : null}
                     </div>
                     {withTags && (
-                      <div style={{ display: 'flex', gap: du(10), marginTop: du(8), flexWrap: 'wrap' }}>
+                      <div className={styles.row2}>
                         {tagChips(m.tag, false).map((t) => (
-                          <span key={t} style={{ color: '#1677FF', fontSize: du(22) }}>
+                          <span key={t} className={styles.text2}>
                             {t}
                           </span>
                         ))}
                       </div>
                     )}
-                    <div
-                      style={{
-                        display: 'flex',
-                        gap: du(16),
-                        marginTop: du(12),
-                        paddingTop: du(12),
-                        borderTop: '1px dotted #DDDDDD',
-                        fontSize: du(24),
-                      }}
-                    >
-                      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                        {m.companyName ?? ''}
-                      </span>
-                      <span style={{ color: WidgetColors.gray999, flex: 'none' }}>
-                        {m.districtName ?? ''}
-                      </span>
+                    <div className={styles.row3}>
+                      <span className={layoutCss.ellipsis}>{m.companyName ?? ''}</span>
+                      <span className={styles.text3}>{m.districtName ?? ''}</span>
                     </div>
                   </div>
                 </div>
@@ -172,7 +145,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
           )}
         </div>
         {recommendList.length > 0 && (
-          <div style={{ padding: du(30), background: WidgetColors.canvas }}>
+          <div className={styles.panel}>
             <button
               type="button"
               onClick={() => void batchApply()}
@@ -182,7 +155,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                 border: 0,
                 borderRadius: du(44),
                 background: GREEN,
-                color: '#fff',
+                color: Colors.onColor,
                 fontSize: du(32),
               }}
             >

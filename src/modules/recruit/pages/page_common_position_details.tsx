@@ -47,22 +47,25 @@ import {
   positionContactPhone,
   requirementLine,
 } from './page_common_position_details_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_common_position_details.module.css';
 
-const GREEN = '#3CB71D';
-const RED = '#FF4501';
+const GREEN = Colors.accent;
+const RED = Colors.recruitOrange;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', marginTop: du(20), fontSize: du(28) }}>
-      <span style={{ color: WidgetColors.gray999, width: du(90), flexShrink: 0 }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    <div className={styles.row}>
+      <span className={styles.block}>{label}</span>
+      <div className={layoutCss.fillShrink}>{children}</div>
     </div>
   );
 }
 
 const block: CSSProperties = {
   padding: `${du(30)}`,
-  borderBottom: `${du(16)} solid var(--korvel-scaffold-bg, #f6f6f6)`,
+  borderBottom: `${du(16)} solid var(--korvel-scaffold-bg, ${Colors.fillPage})`,
 };
 const heading: CSSProperties = { fontSize: du(32), fontWeight: 700, marginBottom: du(20) };
 
@@ -157,11 +160,8 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         backKeyCloses: false,
         onConfirm: () => void AppUtils.savePic(qr),
         content: (
-          <div
-            data-testid="position-wx-qr"
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20) }}
-          >
-            <span style={{ fontSize: du(28) }}>加微信可扫描或保存二维码</span>
+          <div data-testid="position-wx-qr" className={styles.positionWxQr}>
+            <span className={layoutCss.font28}>加微信可扫描或保存二维码</span>
             <CachedResizeNetworkImage
               address={imageOrDefault(qr)}
               width={AdaptUtils.pxW(400)}
@@ -180,7 +180,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         backKeyCloses: false,
         onConfirm: () => void Clipboard.setText(code).then(() => ToastUtils.show('复制成功')),
         content: (
-          <div data-testid="position-wx-copy" style={{ fontSize: du(28), whiteSpace: 'pre-line' }}>
+          <div data-testid="position-wx-copy" className={styles.positionWxCopy}>
             {`复制微信号加企业微信\n${code}`}
           </div>
         ),
@@ -270,17 +270,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       </div>
     ) : (
       <div style={bar}>
-        <span
-          role="button"
-          style={{
-            fontSize: du(24),
-            width: du(90),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-          onClick={onMessage}
-        >
+        <span role="button" className={styles.column} onClick={onMessage}>
           <AssetImage
             path={`images/recruit/position_bottom_${listType === '3' ? 'wx' : 'message'}.png`}
             alt=""
@@ -308,7 +298,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         <div style={{ fontSize: du(40), fontWeight: 700 }}>{post.title ?? ''}</div>
         <div style={{ marginTop: du(16), color: RED }}>
           <span style={{ fontSize: du(40), fontWeight: 700 }}>{detailsSalary(post, listType)}</span>
-          <span style={{ fontSize: du(28) }}>{unit}</span>
+          <span className={layoutCss.font28}>{unit}</span>
         </div>
         <Row label={kind.categoryLabel}>{categoryValue(post, listType)}</Row>
         {listType === '4' && <Row label="职位">{post.posiType ?? ''}</Row>}
@@ -316,30 +306,16 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         <Row label="要求">{requirementLine(post, listType)}</Row>
         {chips.length > 0 && (
           <Row label="福利">
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12) }}>
+            <div className={styles.row2}>
               {chips.map((c, i) => (
-                <span
-                  key={i}
-                  style={{
-                    color: '#1677FF',
-                    border: '1px solid #A3C9FF',
-                    borderRadius: du(6),
-                    padding: `0 ${du(10)}`,
-                    minWidth: du(20),
-                    minHeight: du(34),
-                  }}
-                >
+                <span key={i} className={styles.block2}>
                   {c}
                 </span>
               ))}
             </div>
           </Row>
         )}
-        {listType !== '4' && (
-          <div style={{ marginTop: du(20), fontSize: du(26), color: WidgetColors.gray666 }}>
-            地址：{address}
-          </div>
-        )}
+        {listType !== '4' && <div className={styles.text}>地址：{address}</div>}
         <div style={{ marginTop: du(20), fontSize: du(24), color: GREEN }}>
           {listType === '4' ? `${date} 更新` : `${date} 更新  浏览量 ${post.browseCount ?? 0}`}
         </div>
@@ -351,25 +327,12 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
             <SafeHtml html={post.description ?? ''} />
           </div>
         ) : (
-          <div style={{ fontSize: du(28), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>
-            {post.description ?? ''}
-          </div>
+          <div className={styles.text2}>{post.description ?? ''}</div>
         )}
         {listType !== '4' && (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: du(12),
-              marginTop: du(20),
-              paddingTop: du(20),
-              borderTop: '1px solid var(--korvel-divider, #eee)',
-              fontSize: du(26),
-              color: WidgetColors.gray666,
-            }}
-          >
+          <div className={styles.row3}>
             <AssetImage path="images/recruit/position_contact_header.png" alt="" style={barIcon} />
-            <span style={{ flex: 1, minWidth: 0 }}>
+            <span className={layoutCss.fillShrink}>
               {contactLine(person, agencyKind ? (agent?.contactsGender ?? null) : post.gender)}
             </span>
             <span
@@ -386,7 +349,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       {intro ? (
         <div style={block}>
           <div style={heading}>招聘企业介绍</div>
-          <div style={{ fontSize: du(28), lineHeight: 1.7, color: WidgetColors.gray666 }}>{intro}</div>
+          <div className={styles.text3}>{intro}</div>
         </div>
       ) : null}
       {showCompany && (
@@ -403,23 +366,23 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           }}
         >
           <div style={heading}>公司信息</div>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ display: 'flex', alignItems: 'center', fontSize: du(30), fontWeight: 600 }}>
+          <div className={layoutCss.row}>
+            <div className={layoutCss.fillShrink}>
+              <div className={styles.row4}>
                 {listType === '4' ? post.clientCompanyName : (post.companyName ?? '')}
-                <span style={{ width: du(8) }} />
+                <span className={styles.spacer} />
                 {WidgetUtils.vipWidget(post.vipStatus, post.vipType)}
               </div>
               {listType === '4' ? (
                 <div style={{ marginTop: du(12), fontSize: du(24), color: GREEN }}>平台担保</div>
               ) : (
-                <div style={{ marginTop: du(12), fontSize: du(24), color: WidgetColors.gray666 }}>
+                <div className={styles.text4}>
                   {(post.authStatus ?? '0') !== '0' || listType === '3' ? '企业认证' : ''}
                   {listType === '1' || listType === '2' ? `  在招职位${positionCount}个` : ''}
                 </div>
               )}
             </div>
-            {(listType === '1' || listType === '2') && <span style={{ color: '#999999' }}>›</span>}
+            {(listType === '1' || listType === '2') && <span className={layoutCss.textHint}>›</span>}
           </div>
         </div>
       )}
@@ -437,7 +400,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           void openPage(ReportPage, reportArgsOf(place(), post.userId));
         }}
       >
-        <div style={{ flex: 1 }}>
+        <div className={layoutCss.fill}>
           <div>如遇无效、虚假、诈骗信息，请立即举报</div>
           <div>求职过程中请勿缴纳费用或押金，谨防诈骗</div>
         </div>
@@ -456,8 +419,8 @@ const bar: CSSProperties = {
   alignItems: 'center',
   gap: du(20),
   padding: `${du(20)} ${du(30)}`,
-  background: 'var(--korvel-canvas, #fff)',
-  borderTop: '1px solid var(--korvel-divider, #eee)',
+  background: `var(--korvel-canvas, ${Colors.paper})`,
+  borderTop: `1px solid var(--korvel-divider, ${Colors.hairline})`,
 };
 const outline: CSSProperties = {
   height: du(80),
@@ -467,7 +430,7 @@ const outline: CSSProperties = {
   background: 'rgba(60,183,29,0.06)',
   fontSize: du(30),
 };
-const filled: CSSProperties = { ...outline, background: GREEN, color: '#fff' };
+const filled: CSSProperties = { ...outline, background: GREEN, color: Colors.onColor };
 const iconButton: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

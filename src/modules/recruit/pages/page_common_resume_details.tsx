@@ -36,7 +36,7 @@ import { resumeHolderName } from '../../../base/components/recruit_row_rules';
 import { resumeAge, skillFill, workSalaryText } from './page_common_resume_details_rules';
 import { CommonResumeDetailsPage as ThisPage } from '../routes';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const TAG = '招聘-求职-预览简历';
 
 type Entry = Record<string, unknown>;
@@ -57,7 +57,7 @@ export function isRecruitingCompany(
 /** An icon of the header and its text. */
 function IconText({ icon, text }: { icon: string; text: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
+    <span className={styles.row}>
       <AssetImage
         path={`images/recruit/resume_details_${icon}.png`}
         alt=""
@@ -93,7 +93,7 @@ function TimelineEntry({ last, children }: { last: boolean; children: ReactNode 
   );
 }
 
-const SKILL_BAR_BG = '#EEEEEE';
+const SKILL_BAR_BG = Colors.hairline;
 
 function sectionBody(title: string, d: ResumeInfoData): ReactNode {
   const grey = { color: WidgetColors.gray999, fontSize: du(26) };
@@ -115,7 +115,7 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
   };
   switch (title) {
     case '自我评价':
-      return <div style={{ fontSize: du(28), lineHeight: 1.7 }}>{d.selfEvaluation}</div>;
+      return <div className={styles.text}>{d.selfEvaluation}</div>;
     case '工作经历':
       return timeline(d.workExperienceBOList, (e) => (
         <>
@@ -125,7 +125,7 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
           </div>
           <div style={{ ...strong, display: 'flex', justifyContent: 'space-between' }}>
             {s(e.companyName)}
-            <span style={{ color: '#FF4501' }}>{workSalaryText(e)}</span>
+            <span className={styles.text2}>{workSalaryText(e)}</span>
           </div>
           <div style={{ ...grey, marginTop: du(8) }}>工作职责: {s(e.details) || '无'}</div>
         </>
@@ -173,8 +173,8 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
       ));
     case '专业技能':
       return timeline(d.professionalCompetenceBOList, (e) => (
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(20), fontSize: du(28) }}>
-          <span style={{ width: du(180), flex: 'none' }}>{s(e.professional)}</span>
+        <div className={styles.row2}>
+          <span className={styles.block}>{s(e.professional)}</span>
           <span
             style={{
               flex: 1,
@@ -394,7 +394,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
         />
       }
     >
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.column}>
         {showTabBar && tabTitles.length > 0 && (
           <div
             style={{
@@ -429,15 +429,10 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
             ))}
           </div>
         )}
-        <div
-          ref={scroller}
-          onScroll={onScroll}
-          style={{ flex: 1, overflowY: 'auto' }}
-          data-testid="resume-details"
-        >
-          <div ref={header} style={{ padding: du(30), background: WidgetColors.canvas }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
+        <div ref={scroller} onScroll={onScroll} className={layoutCss.fillScroll} data-testid="resume-details">
+          <div ref={header} className={styles.panel}>
+            <div className={layoutCss.row}>
+              <div className={layoutCss.fillShrink}>
                 <div style={{ display: 'flex', alignItems: 'center', fontSize: du(40), fontWeight: 700 }}>
                   <span data-testid="resume-name">{name}</span>
                   <AssetImage
@@ -445,24 +440,14 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                     style={{ width: du(64), height: du(28), marginLeft: du(12) }}
                   />
                 </div>
-                <div
-                  data-testid="resume-facts"
-                  style={{
-                    marginTop: du(16),
-                    fontSize: du(26),
-                    color: WidgetColors.gray666,
-                    display: 'flex',
-                    flexWrap: 'wrap',
-                    gap: du(30),
-                  }}
-                >
+                <div data-testid="resume-facts" className={styles.resumeFacts}>
                   <IconText icon="workexperance" text={workYearsText(resumeData.workTime)} />
                   <IconText icon="education" text={resumeData.findjobDegreeName ?? ''} />
                   <IconText icon="age" text={`${resumeAge(resumeData.birthdateYear)}岁`} />
                 </div>
               </div>
-              <div style={{ position: 'relative', width: du(120), height: du(120), flex: 'none' }}>
-                <div style={{ width: '100%', height: '100%', borderRadius: du(12), overflow: 'hidden' }}>
+              <div className={styles.block2}>
+                <div className={styles.block3}>
                   <CachedResizeNetworkImage
                     address={imageOrDefault(resumeData.coverUrl)}
                     width={AdaptUtils.pxW(120)}
@@ -484,18 +469,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 />
               </div>
             </div>
-            <div
-              style={{
-                marginTop: du(24),
-                fontSize: du(28),
-                borderTop: `1px solid ${WidgetColors.divide}`,
-                borderBottom: `1px solid ${WidgetColors.divide}`,
-                padding: `${du(20)} 0`,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: du(12),
-              }}
-            >
+            <div className={styles.column2}>
               <IconText icon="position" text={ResumeUtil.getPositionText(resumeData.positionList)} />
               <IconText
                 icon="address"
@@ -514,20 +488,16 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 ref={(el) => {
                   sections.current[i] = el;
                 }}
-                style={{
-                  padding: du(30),
-                  background: WidgetColors.canvas,
-                  borderTop: `${du(16)} solid var(--korvel-scaffold-bg, #f6f6f6)`,
-                }}
+                className={styles.panel2}
               >
                 <div style={{ fontSize: du(32), fontWeight: 700, marginBottom: du(20) }}>{t}</div>
                 {sectionBody(t, resumeData)}
               </div>
             ))}
-          <div style={{ height: du(160) }} />
+          <div className={styles.spacer} />
         </div>
         {!isPreview && (
-          <div style={{ padding: `${du(20)} ${du(30)}`, background: WidgetColors.canvas }}>
+          <div className={styles.panel3}>
             <button
               type="button"
               data-testid="resume-contact"
@@ -538,7 +508,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 border: 0,
                 borderRadius: du(44),
                 background: GREEN,
-                color: '#fff',
+                color: Colors.onColor,
                 fontSize: du(32),
               }}
             >

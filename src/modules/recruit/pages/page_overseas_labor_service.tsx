@@ -10,7 +10,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -104,10 +104,10 @@ export default function OverseasLaborServicePage() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="出国劳务" centerTitle elevation={0} />}>
-      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }} data-testid="overseas-scroller">
+      <div ref={scroller} className={layoutCss.scroll} data-testid="overseas-scroller">
         <CommonAdWidget ads={adList} position="top" designWidth={690} designHeight={250} marginBottom={16} />
         <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
-          <div style={{ display: 'flex', height: du(96), alignItems: 'center', padding: `0 ${du(30)}` }}>
+          <div className={styles.row}>
             {bar.map((e, i) => (
               <div
                 key={e.filterType}
@@ -159,13 +159,9 @@ export default function OverseasLaborServicePage() {
               onKeyDown={(ev) => {
                 if (ev.key === 'Enter') refreshListData();
               }}
-              style={{ flex: 1, border: 0, outline: 'none', background: 'transparent', fontSize: du(28) }}
+              className={styles.panel}
             />
-            <span
-              role="button"
-              onClick={refreshListData}
-              style={{ fontSize: du(28), color: WidgetColors.text }}
-            >
+            <span role="button" onClick={refreshListData} className={styles.text}>
               搜索
             </span>
           </div>

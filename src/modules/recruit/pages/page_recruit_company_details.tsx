@@ -23,6 +23,9 @@ import {
   RecruitCompanyPositionWidget,
   type CompanyPositionListHandle,
 } from '../widget/page_recruit_company_position_widget';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_recruit_company_details.module.css';
 
 const TAG = '招聘公司页';
 
@@ -214,7 +217,7 @@ export default function RecruitCompanyDetailsPage({
   const facts = factsLine(header);
   const companyAuthOn = header.companyAuth === '1' || isAgent;
   const realNameOn = header.realNameAuth === '1';
-  const white = '#FFFFFF';
+  const white = Colors.paper;
   const headerView = (
     <div
       style={{
@@ -225,7 +228,7 @@ export default function RecruitCompanyDetailsPage({
       }}
       data-testid="recruit-company-header"
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={layoutCss.row}>
         <span
           style={{
             fontWeight: 700,
@@ -238,9 +241,9 @@ export default function RecruitCompanyDetailsPage({
         >
           {header.name ?? ''}
         </span>
-        <span style={{ width: du(6) }} />
+        <span className={styles.spacer} />
         {WidgetUtils.vipWidget(header.vipStatus, header.vipType)}
-        <span style={{ flex: 1 }} />
+        <span className={layoutCss.fill} />
         <button
           type="button"
           data-testid="recruit-company-follow"
@@ -258,19 +261,17 @@ export default function RecruitCompanyDetailsPage({
           {followed ? '已关注' : '关注'}
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(34) }}>
-        <div
-          style={{ width: du(90), height: du(90), borderRadius: du(6), overflow: 'hidden', flexShrink: 0 }}
-        >
+      <div className={styles.row}>
+        <div className={styles.block}>
           <CachedResizeNetworkImage
             address={header.logoUrl}
             width={AdaptUtils.pxW(90)}
             height={AdaptUtils.pxW(90)}
           />
         </div>
-        <div style={{ marginLeft: du(16), fontSize: du(24) }}>
+        <div className={styles.text}>
           {(header.identityType === 2 || isAgent) && facts !== '' && <div>{facts}</div>}
-          <div style={{ display: 'flex', gap: du(16), marginTop: du(16) }}>
+          <div className={styles.row2}>
             {companyAuthOn && <span>企业认证</span>}
             {realNameOn && <span>实名认证</span>}
             {!companyAuthOn && !realNameOn && (
@@ -281,8 +282,8 @@ export default function RecruitCompanyDetailsPage({
           </div>
         </div>
       </div>
-      {header.address !== '' && <div style={{ marginTop: du(36), fontSize: du(28) }}>{header.address}</div>}
-      {header.website && <div style={{ marginTop: du(20), fontSize: du(28) }}>{header.website}</div>}
+      {header.address !== '' && <div className={styles.text2}>{header.address}</div>}
+      {header.website && <div className={styles.text3}>{header.website}</div>}
     </div>
   );
 
@@ -291,9 +292,7 @@ export default function RecruitCompanyDetailsPage({
       {header.intro}
     </div>
   ) : (
-    <div style={{ padding: du(60), textAlign: 'center', color: '#999999', fontSize: du(28) }}>
-      暂无公司介绍
-    </div>
+    <div className={styles.block2}>暂无公司介绍</div>
   );
 
   const positionsBody =

@@ -13,7 +13,7 @@ import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -92,16 +92,7 @@ function FilterBar({
   onTap: (e: RecruitFilterEntity) => void;
 }) {
   return (
-    <div
-      data-testid="recruit-filter-bar"
-      style={{
-        height: du(96),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${du(30)}`,
-        background: WidgetColors.canvas,
-      }}
-    >
+    <div data-testid="recruit-filter-bar" className={styles.recruitFilterBar}>
       {entries.map((e, i) => {
         const last = i === entries.length - 1;
         return (
@@ -515,12 +506,7 @@ export default function RecruitMainPage() {
           elevation={0}
           actions={[
             showPublish ? (
-              <span
-                key="publish"
-                role="button"
-                style={{ fontSize: du(30), marginRight: du(20) }}
-                onClick={() => void onPublish()}
-              >
+              <span key="publish" role="button" className={styles.text} onClick={() => void onPublish()}>
                 发布
               </span>
             ) : null,
@@ -535,9 +521,9 @@ export default function RecruitMainPage() {
         />
       }
     >
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div className={layoutCss.stack}>
         <CommonScrollToTopWidget onTap={scrollToTop} hidden={(tabRows[tabIndex] ?? 0) === 0} />
-        <div ref={scroller} data-testid="recruit-main-scroller" style={{ height: '100%', overflowY: 'auto' }}>
+        <div ref={scroller} data-testid="recruit-main-scroller" className={layoutCss.scroll}>
           <CommonAdWidget
             ads={adList}
             position="top"
@@ -594,8 +580,8 @@ export default function RecruitMainPage() {
                   color: DarkModeProvider.textColor(),
                 }}
               />
-              <span style={{ width: 1, height: du(30), background: '#CCCCCC' }} />
-              <span role="button" onClick={onSearch} style={{ marginLeft: du(20), fontSize: du(28) }}>
+              <span className={styles.panel} />
+              <span role="button" onClick={onSearch} className={styles.text2}>
                 搜索
               </span>
             </div>

@@ -4,15 +4,17 @@ import { useReducer, useState } from 'react';
 import type { ModelCondition } from '../../../base/bean/model_condition';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { DarkMode } from '../../../dark_mode/dark_mode';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import type { TypeData } from '../../../base/bean/position_type_records';
 import { FilterResultEntity, RecruitScrollToTopEvent } from '../presenter/recruit_event';
 import { PopupPanel } from '../../../base/popup_filter/popup_panel';
 import { resetGroup, tapMultiple, tapSingle } from './popup_condition_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './popup_condition_pages.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export interface ConditionGroup {
   title: string;
@@ -81,7 +83,7 @@ function Tile({ option, onTap }: { option: ModelCondition; onTap: () => void }) 
         justifyContent: 'center',
         fontSize: du(26),
         color: on ? GREEN : DarkModeProvider.textColor(),
-        background: on ? 'rgba(60,183,29,0.1)' : DarkMode.isDark() ? '#000000' : '#F5F5F5',
+        background: on ? 'rgba(60,183,29,0.1)' : Colors.filterChipFill,
       }}
     >
       {option.name ?? ''}
@@ -99,17 +101,15 @@ export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
     <PopupPanel title="更多筛选" onClose={() => NavigatorRoute.pop()} testId="popup-more">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${du(30)}` }}>
+      <div className={layoutCss.page}>
+        <div className={styles.block}>
           {groups.map((g) => (
-            <div key={g.title} style={{ marginTop: du(30) }}>
+            <div key={g.title} className={styles.spaced}>
               <div style={{ fontSize: du(30), fontWeight: 700, marginBottom: du(20) }}>
                 {g.title}
-                {g.note && (
-                  <span style={{ fontWeight: 400, color: '#999999', fontSize: du(24) }}>{g.note}</span>
-                )}
+                {g.note && <span className={styles.title}>{g.note}</span>}
               </div>
-              <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(20) }}>
+              <div className={styles.block2}>
                 {g.options.map((o, i) => (
                   <Tile
                     key={i}
@@ -125,10 +125,10 @@ export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
             </div>
           ))}
         </div>
-        <div style={{ display: 'flex', gap: du(20), padding: du(30) }}>
+        <div className={styles.row}>
           <button
             type="button"
-            style={{ flex: 1, height: du(80), border: 0, borderRadius: du(40), background: '#EEEEEE' }}
+            className={styles.card}
             onClick={() => {
               for (const g of groups) resetGroup(g.options, g.resetLabel);
               rebuild();
@@ -144,7 +144,7 @@ export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
               border: 0,
               borderRadius: du(40),
               background: GREEN,
-              color: '#fff',
+              color: Colors.onColor,
             }}
             onClick={() => {
               NavigatorRoute.pop();
@@ -174,15 +174,15 @@ export function PopupFullPositionPage({
   const [cat, setCat] = useState(result.categoryIndex);
   const [pos, setPos] = useState(result.positionIndex);
   const positions = tree[cat]?.positionVOList ?? [];
-  const light = DarkMode.isDark() ? '#2C2C2E' : '#F7F7F7';
+  const light = Colors.filterLightFill;
   return (
     <PopupPanel
       title="职位筛选"
       onClose={() => NavigatorRoute.pop(new FilterResultEntity(cat, pos))}
       testId="popup-full-position"
     >
-      <div style={{ display: 'flex', height: '100%' }}>
-        <div style={{ width: '50%', overflowY: 'auto' }}>
+      <div className={styles.row2}>
+        <div className={styles.block3}>
           {tree.map((c, i) => (
             <div
               key={i}
@@ -201,8 +201,8 @@ export function PopupFullPositionPage({
                 fontSize: du(28),
               }}
             >
-              <span style={{ flex: 1 }}>{c.categoryName ?? ''}</span>
-              {i === cat && <span style={{ color: '#999999' }}>›</span>}
+              <span className={layoutCss.fill}>{c.categoryName ?? ''}</span>
+              {i === cat && <span className={layoutCss.textHint}>›</span>}
             </div>
           ))}
         </div>
@@ -225,9 +225,7 @@ export function PopupFullPositionPage({
                 color: i === pos ? GREEN : DarkModeProvider.textColor(),
               }}
             >
-              <span style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                {p?.positionName ?? ''}
-              </span>
+              <span className={styles.spaced2}>{p?.positionName ?? ''}</span>
               {i === pos && <span style={{ color: GREEN }}>✓</span>}
             </div>
           ))}

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { openPage } from '../../../route/page_catalog';
 import { CommonUtil } from '../../../utils/common_util';
 import {
@@ -45,9 +45,9 @@ export const RecruitCompanyPositionWidget = forwardRef<
           role="button"
           data-testid="company-position-row"
           onClick={() => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id })}
-          style={{ padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${WidgetColors.divide}` }}
+          className={styles.companyPositionRow}
         >
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={layoutCss.row}>
             <span
               style={{
                 flex: 1,
@@ -60,19 +60,15 @@ export const RecruitCompanyPositionWidget = forwardRef<
             >
               {r.title ?? ''}
             </span>
-            <span style={{ fontSize: du(24), color: WidgetColors.gray999 }}>
-              {CommonUtil.getYYYYMMDD(r.refreshAt)}
-            </span>
+            <span className={styles.text}>{CommonUtil.getYYYYMMDD(r.refreshAt)}</span>
           </div>
-          <div style={{ marginTop: du(12), fontSize: du(28) }}>
-            <span style={{ color: '#FF4501' }}>{companyPositionSalary(r)}</span>
+          <div className={styles.text2}>
+            <span className={styles.text3}>{companyPositionSalary(r)}</span>
             {r.positionName ? (
-              <span style={{ color: WidgetColors.gray666 }}>{` · ${r.positionName}`}</span>
+              <span className={layoutCss.textTitleSmall}>{` · ${r.positionName}`}</span>
             ) : null}
           </div>
-          <div style={{ marginTop: du(12), fontSize: du(26), color: WidgetColors.gray666 }}>
-            {requirementText(r)}
-          </div>
+          <div className={styles.text4}>{requirementText(r)}</div>
         </div>
       )}
     />

@@ -1,9 +1,8 @@
 import { RecruitJobWantedParams } from '../../../base/bean/recruit_params';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { DarkMode } from '../../../dark_mode/dark_mode';
 import { openPage } from '../../../route/page_catalog';
 import { RecruitJobWantedListModel, type JobWantedModel } from '../bean/job_wanted_models';
 import { RecruitPresenter } from '../presenter/recruit_present';
@@ -11,40 +10,39 @@ import { CommonResumeDetailsPage } from '../routes';
 import { RecruitListFrame, useRecruitTabList } from './recruit_list_frame';
 import { resumeHolderName, workTimeText } from '../../../base/components/recruit_row_rules';
 import { RecruitWidgetUtils } from './recruit_widget_utils';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './recruit_job_wanted_list_widget.module.css';
 
-const Bar = () => (
-  <span style={{ width: du(2), height: du(20), background: '#CCCCCC', margin: `0 ${du(15)}` }} />
-);
+const Bar = () => <span className={styles.panel} />;
 
 function JobWantedRow({ row }: { row: JobWantedModel }) {
-  const chipBg = DarkMode.isDark() ? '#575761' : 'rgba(245,245,245,0.65)';
+  const chipBg = Colors.jobChipFill;
   return (
     <div
       role="button"
       data-testid="recruit-resume-row"
       onClick={() => void openPage(CommonResumeDetailsPage, { id: row.id, isPreview: false })}
-      style={{ display: 'flex', background: WidgetColors.canvas, padding: `${du(24)} ${du(30)} 0` }}
+      className={styles.recruitResumeRow}
     >
-      <div
-        style={{ width: du(120), height: du(120), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
-      >
+      <div className={styles.block}>
         <CachedResizeNetworkImage
           address={row.coverUrl}
           width={AdaptUtils.pxW(120)}
           height={AdaptUtils.pxW(120)}
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: du(24) }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.spaced}>
+        <div className={layoutCss.row}>
           <span style={{ fontWeight: 700, fontSize: du(34) }}>{resumeHolderName(row)}</span>
           <AssetImage
             path="images/base/auth_img.png"
             style={{ width: du(64), height: du(28), marginLeft: du(12) }}
           />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(8), fontSize: du(30) }}>
+        <div className={styles.row}>
           {RecruitWidgetUtils.resumeSexWidget(row.findjobSex)}
-          <span style={{ width: du(8) }} />
+          <span className={styles.spacer} />
           {RecruitWidgetUtils.jobSexWidget(row.findjobSex)}
           <Bar />
           <span>{row.nowAge === null ? '' : `${row.nowAge}岁`}</span>
@@ -53,8 +51,8 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
           <Bar />
           <span>{workTimeText(row.workTime)}</span>
         </div>
-        <div style={{ marginTop: du(8) }}>{RecruitWidgetUtils.positionWidget(row.positionName)}</div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(16), marginTop: du(16) }}>
+        <div className={styles.spaced2}>{RecruitWidgetUtils.positionWidget(row.positionName)}</div>
+        <div className={styles.row2}>
           {(row.expectDistrictNames ?? []).map((d, i) => (
             <span
               key={i}
@@ -63,7 +61,7 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
                 padding: `${du(2)} ${du(6)}`,
                 borderRadius: du(4),
                 background: chipBg,
-                color: '#888888',
+                color: Colors.textGrey,
                 fontSize: du(26),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
@@ -74,7 +72,7 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
             </span>
           ))}
         </div>
-        <div style={{ height: 1, marginTop: du(20), background: WidgetColors.divide }} />
+        <div className={styles.divider} />
       </div>
     </div>
   );

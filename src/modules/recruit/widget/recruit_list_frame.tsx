@@ -10,6 +10,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { RecruitListRequestEvent } from '../presenter/recruit_event';
+import styles from './recruit_list_frame.module.css';
 
 function LoadMoreSentinel({ onVisible }: { onVisible: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -24,7 +25,7 @@ function LoadMoreSentinel({ onVisible }: { onVisible: () => void }) {
     io.observe(el);
     return () => io.disconnect();
   }, []);
-  return <div ref={ref} style={{ height: 1 }} />;
+  return <div ref={ref} className={styles.spacer} />;
 }
 
 export function RecruitListFrame<T>(props: {

@@ -19,6 +19,9 @@ import {
   tagChips,
 } from '../../../base/components/recruit_row_rules';
 import { RecruitWidgetUtils } from './recruit_widget_utils';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './recruit_position_lists.module.css';
 
 type PayLine = 'fullSalary' | 'partPrice' | 'fieldSalary' | 'internationalSalary';
 
@@ -73,7 +76,7 @@ export const POSITION_LISTS = {
   },
 } as const satisfies Record<string, PositionListKind>;
 
-const RED = '#FF4501';
+const RED = Colors.recruitOrange;
 const grey = { color: WidgetColors.gray666 };
 
 function SalaryLine({
@@ -87,7 +90,7 @@ function SalaryLine({
 }) {
   const { salary, unit } = salaryText(row.salaryMin, row.salaryMax, row.salayFacetoface);
   return (
-    <div style={{ fontSize: du(28) }} data-testid="recruit-pay-line">
+    <div className={layoutCss.font28} data-testid="recruit-pay-line">
       <span style={{ color: RED, fontWeight: 600, fontSize: du(36) }}>{salary}</span>
       {unit !== null && (
         <span style={{ color: RED, fontWeight: 500 }}>
@@ -102,7 +105,7 @@ function SalaryLine({
 function PartPayLine({ row }: { row: Records }) {
   const { amount, unitWord } = partPriceText(row.price);
   return (
-    <div style={{ fontSize: du(28) }} data-testid="recruit-pay-line">
+    <div className={layoutCss.font28} data-testid="recruit-pay-line">
       <span style={{ color: RED, fontWeight: 600, fontSize: du(36) }}>{amount}</span>
       <span style={{ color: RED }}>{`${unitWord}${row.settleUnitName ?? ''}`}</span>
       <span style={grey}>{` ${row.settleWayName ?? ''}`}</span>
@@ -116,7 +119,7 @@ const chipStyle: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
-  color: '#1677FF',
+  color: Colors.kitBlue,
   fontSize: du(24),
   padding: `${du(2)} ${du(8)}`,
   background: 'rgba(163,201,255,0.1)',
@@ -158,14 +161,14 @@ function PositionRow({
       data-testid="recruit-position-row"
       data-id={row.id ?? ''}
       onClick={() => void openPage(CommonPositionDetailsPage, { listType: kind.listType, id: row.id })}
-      style={{ background: WidgetColors.canvas, padding: `${du(24)} ${du(30)}`, marginBottom: du(14) }}
+      className={styles.recruitPositionRow}
     >
       {title}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(9) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.row}>
+        <div className={layoutCss.fillShrink}>
           {payLine(kind, row)}
           {chips.length > 0 && (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, marginTop: du(12) }}>
+            <div className={styles.row2}>
               {chips.map((c, i) => (
                 <span key={i} style={chipStyle}>
                   {c}
@@ -174,16 +177,16 @@ function PositionRow({
             </div>
           )}
           {kind.pay === 'internationalSalary' && (
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                marginTop: du(15),
-                fontSize: du(28),
-              }}
-            >
+            <div className={styles.row3}>
               <span>{experienceText(row.workYears)}</span>
-              <span style={{ ...chipStyle, fontSize: du(28), maxWidth: 'none', border: '1px solid #1677FF' }}>
+              <span
+                style={{
+                  ...chipStyle,
+                  fontSize: du(28),
+                  maxWidth: 'none',
+                  border: `1px solid ${Colors.kitBlue}`,
+                }}
+              >
                 {row.categoryThreeName ?? ''}
               </span>
             </div>
@@ -202,9 +205,9 @@ function PositionRow({
               marginLeft: du(20),
               padding: `${du(10)} ${du(24)}`,
               borderRadius: du(30),
-              border: `1px solid ${applied ? '#CCCCCC' : WidgetColors.accent}`,
+              border: `1px solid ${applied ? Colors.disabled : WidgetColors.accent}`,
               background: 'transparent',
-              color: applied ? '#999999' : WidgetColors.accent,
+              color: applied ? Colors.textHint : WidgetColors.accent,
               fontSize: du(26),
             }}
           >
@@ -214,7 +217,7 @@ function PositionRow({
       </div>
       {kind.apply !== null && (
         <>
-          <div style={{ borderTop: `1px dashed ${WidgetColors.divide}`, margin: `${du(20)} 0` }} />
+          <div className={styles.block} />
           {RecruitWidgetUtils.itemBottom(
             row.companyName ?? '',
             row.companyVipStatus ?? '',

@@ -25,7 +25,7 @@ function Mark({ postType, international }: { postType: string | null; internatio
         borderRadius: du(4),
         marginRight: du(international ? 8 : 10),
         background: `linear-gradient(to right, ${mark.from}, ${mark.to})`,
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(24),
         fontWeight: 500,
         display: 'inline-flex',
@@ -47,16 +47,12 @@ function TitleLine(props: {
 }) {
   const { postType, title, refreshAt, international } = props;
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={layoutCss.row}>
       {postType !== '3' && <Mark postType={postType} international={international} />}
       <span style={{ ...oneLine, flex: 1, fontWeight: 700, fontSize: du(36), color: WidgetColors.text }}>
         {title ?? ''}
       </span>
-      {postType === '3' && (
-        <span style={{ fontSize: du(26), color: WidgetColors.gray999, flexShrink: 0 }}>
-          {UtilsWidget.formatDateStr(refreshAt)}
-        </span>
-      )}
+      {postType === '3' && <span className={styles.block}>{UtilsWidget.formatDateStr(refreshAt)}</span>}
     </div>
   );
 }
@@ -90,11 +86,11 @@ export class RecruitWidgetUtils {
     districtName: string,
   ): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: du(28) }}>
+      <div className={styles.row}>
         <span style={{ ...oneLine, maxWidth: `calc(100vw - ${du(283)})`, color: WidgetColors.text }}>
           {companyName}
         </span>
-        <span style={{ width: du(8) }} />
+        <span className={styles.spacer} />
         {WidgetUtils.vipWidget(vipStatus, vipType)}
         <span
           style={{ ...oneLine, flex: 1, marginLeft: du(10), textAlign: 'right', color: WidgetColors.gray666 }}
@@ -114,11 +110,11 @@ export class RecruitWidgetUtils {
   }
 
   static degreeWidget(code: number | null): ReactNode {
-    return <span style={{ fontSize: du(30) }}>{degreeText(code)}</span>;
+    return <span className={layoutCss.font30}>{degreeText(code)}</span>;
   }
 
   static jobSexWidget(code: number | null): ReactNode {
-    return <span style={{ fontSize: du(30) }}>{sexText(code)}</span>;
+    return <span className={layoutCss.font30}>{sexText(code)}</span>;
   }
 
   static resumeSexWidget(code: number | null): ReactNode {
@@ -126,15 +122,15 @@ export class RecruitWidgetUtils {
   }
 
   static leftDividerLine(): ReactNode {
-    return <div style={{ height: 1, marginLeft: du(32), background: WidgetColors.divide }} />;
+    return <div className={styles.divider} />;
   }
 
   static uploadResumeModuleTitle(title: string): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', margin: `${du(25)} 0 ${du(24)} ${du(30)}` }}>
-        <span style={{ fontSize: du(32) }}>{title}</span>
-        <span style={{ width: du(48) }} />
-        <span style={{ fontSize: du(30), color: WidgetColors.gray999 }}>必填</span>
+      <div className={styles.row2}>
+        <span className={layoutCss.font32}>{title}</span>
+        <span className={styles.spacer2} />
+        <span className={styles.text}>必填</span>
       </div>
     );
   }

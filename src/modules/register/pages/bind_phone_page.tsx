@@ -6,6 +6,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { showCaptchaDialog, ThreeLoginVerifyDialog } from '../widget/captcha_dialogs';
 import { digitsOnly } from '../data/register_rules';
 import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
+import styles from './bind_phone_page.module.css';
 
 /** After a WeChat or QQ login without a bound phone: the phone to bind. */
 export default function BindPhonePage({ params }: { params: ThreeLoginParams }) {
@@ -34,7 +35,7 @@ export default function BindPhonePage({ params }: { params: ThreeLoginParams }) 
           keyboardType="phone"
           inputFormatters={[(next) => digitsOnly(next).slice(0, 11)]}
         />
-        <div style={{ height: 20 }} />
+        <div className={styles.spacer} />
         <GradientButton label="下一步" enabled={nextStep} onTap={() => void skipMsgVerification()} />
       </FormBody>
     </PlatformScaffold>

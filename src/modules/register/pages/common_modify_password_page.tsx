@@ -12,13 +12,13 @@ import {
 } from '../../../base/widget/custom_text_field';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { CommonResetPasswordPage } from '../routes';
 import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
 import { ResendButton } from '../widget/register_widgets';
 import { maskBoundPhone, verifyCodeInput } from '../../../base/pages/password_change_rules';
 import { FIELD_ROW, GreenGradientButton } from '../../../base/pages/password_change_widgets';
 import { openPage } from '../../../route/page_catalog';
+import styles from './common_modify_password_page.module.css';
 
 /** First step of a password change: a code to the account's bound phone. */
 export default function CommonModifyPasswordPage({ routeName }: { routeName: string }) {
@@ -53,22 +53,13 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="验证手机" />}>
       <div
-        style={{ padding: `${du(60)} ${du(50)}`, height: '100%', boxSizing: 'border-box' }}
+        className={styles.block}
         onClick={(e) => e.target === e.currentTarget && PickerUtils.removeFocus()}
       >
-        <div style={{ textAlign: 'center', fontSize: du(80), color: '#3BB71D' }}>
+        <div className={styles.text}>
           <MessageOutline />
         </div>
-        <div
-          style={{
-            textAlign: 'center',
-            fontSize: du(28),
-            color: WidgetColors.gray666,
-            margin: `${du(30)} 0 ${du(60)}`,
-          }}
-        >
-          验证码将发送到绑定手机{maskBoundPhone(phone)}
-        </div>
+        <div className={styles.text2}>验证码将发送到绑定手机{maskBoundPhone(phone)}</div>
         <div style={FIELD_ROW}>
           <CustomTextField
             controller={controller}
@@ -82,7 +73,7 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
             onTap={() => void sendCode()}
           />
         </div>
-        <div style={{ marginTop: du(80) }}>
+        <div className={styles.spaced}>
           <GreenGradientButton text="确定" enabled={code.length > 0} onTap={confirm} />
         </div>
       </div>

@@ -11,11 +11,11 @@ import {
 } from '../../../base/widget/custom_text_field';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { PASSWORD_RULE_TEXT, passwordAccepted } from '../data/register_rules';
 import { FIELD_ROW, GreenGradientButton } from '../../../base/pages/password_change_widgets';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { anyData, useServerCalls } from '../../../http/server_call';
+import styles from './common_reset_password_page.module.css';
 
 /** Second step of a password change: the new password, sent with the code for the server to check. */
 export default function CommonResetPasswordPage({ code, routeName }: { code: string; routeName: string }) {
@@ -54,7 +54,7 @@ export default function CommonResetPasswordPage({ code, routeName }: { code: str
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="修改密码" />}>
-      <div style={{ padding: `${du(60)} ${du(50)}` }}>
+      <div className={styles.spacer}>
         <div style={FIELD_ROW}>
           <CustomTextField
             controller={controller}
@@ -65,13 +65,13 @@ export default function CommonResetPasswordPage({ code, routeName }: { code: str
           <span
             role="button"
             aria-label={obscured ? '显示密码' : '隐藏密码'}
-            style={{ fontSize: du(40), color: WidgetColors.gray999 }}
+            className={styles.text}
             onClick={() => setObscured((o) => !o)}
           >
             {obscured ? <EyeInvisibleOutline /> : <EyeOutline />}
           </span>
         </div>
-        <div style={{ marginTop: du(80) }}>
+        <div className={styles.spaced}>
           <GreenGradientButton text="确定" enabled={password.length > 0} onTap={() => void submit()} />
         </div>
       </div>

@@ -93,21 +93,9 @@ export function pageAfterSave(companyType: string | null | undefined, android: b
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: du(20),
-        padding: `${du(24)} 0`,
-        borderBottom: `0.5px solid ${WidgetColors.divide}`,
-        fontSize: du(28),
-      }}
-    >
-      <span style={{ width: du(150), flexShrink: 0, whiteSpace: 'pre' }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: du(12) }}>
-        {children}
-      </div>
+    <div onClick={onTap} className={styles.row}>
+      <span className={styles.block}>{label}</span>
+      <div className={styles.row2}>{children}</div>
     </div>
   );
 }
@@ -278,11 +266,11 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
           if (!(e.target as HTMLElement).closest('input,textarea,button,[role=button]'))
             (document.activeElement as HTMLElement | null)?.blur?.();
         }}
-        style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: WidgetColors.text }}
+        className={styles.column}
       >
-        <div style={{ flex: 1, paddingBottom: du(40) }}>
+        <div className={styles.block2}>
           <div style={cardStyle}>
-            <div style={{ fontWeight: 'bold', fontSize: du(32) }}>企业信息</div>
+            <div className={styles.title}>企业信息</div>
             <Row label="公司名称">
               {field(c.name, '公司名称', '请填写公司名称', { minLines: 1, maxLines: 5 })}
             </Row>
@@ -304,7 +292,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
                 path="images/base/right_back_img.png"
                 style={{ width: du(28), height: du(28) }}
                 fallback={
-                  <span aria-hidden style={{ color: WidgetColors.gray999 }}>
+                  <span aria-hidden className={layoutCss.textBodySmall}>
                     ›
                   </span>
                 }
@@ -313,20 +301,16 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
             <Row label="详细地址">
               {field(c.address, '详细地址', '请填写详细地址', { minLines: 1, maxLines: 5 })}
             </Row>
-            <div style={{ padding: `${du(24)} 0`, fontSize: du(28) }}>
-              <div style={{ marginBottom: du(16) }}>公司介绍</div>
-              <div
-                style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(12), position: 'relative' }}
-              >
+            <div className={styles.block3}>
+              <div className={styles.spaced}>公司介绍</div>
+              <div className={styles.block4}>
                 {field(c.intro, '公司介绍', '', { maxLines: 10, maxLength: INTRO_MAX })}
-                <div style={{ textAlign: 'right', fontSize: du(24), color: WidgetColors.gray999 }}>
-                  {`${texts.intro.length} /${INTRO_MAX}字`}
-                </div>
+                <div className={styles.text}>{`${texts.intro.length} /${INTRO_MAX}字`}</div>
               </div>
             </div>
           </div>
           <div style={cardStyle}>
-            <div style={{ fontWeight: 'bold', fontSize: du(32) }}>联系人信息</div>
+            <div className={styles.title}>联系人信息</div>
             <Row label="联系人    ">
               {field(c.contactsName, '联系人', '请填写联系人姓名', { maxLength: 10 })}
               {(['先生', '女士'] as const).map((g) => (
@@ -339,7 +323,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
                     name="contactsGender"
                     checked={gentleman === (g === '先生')}
                     onChange={() => setGentleman(g === '先生')}
-                    style={{ accentColor: '#3CB71D' }}
+                    style={{ accentColor: Colors.accent }}
                   />
                   {g}
                 </label>
@@ -363,7 +347,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
             )}
           </div>
         </div>
-        <div style={{ padding: du(30) }}>
+        <div className={layoutCss.pad30}>
           <GradientButton label="提交" enabled={complete} tapWhenDim onTap={() => void submit()} />
         </div>
       </div>

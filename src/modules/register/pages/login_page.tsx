@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { LoginWidget } from '../widget/login_widget';
 import { BackTitleBar, TitleTabs } from '../widget/register_widgets';
 import { RegisterPage, LoginPage as ThisPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './login_page.module.css';
 
 export const LOGIN_ROUTE = ThisPage.route;
 
@@ -29,7 +30,7 @@ export default function LoginPage({ type = 2 }: { type?: number }) {
               key="register"
               type="button"
               onClick={() => void openPage(RegisterPage)}
-              style={{ border: 'none', background: 'none', color: WidgetColors.text, fontSize: du(30) }}
+              className={styles.panel}
             >
               注册
             </button>,
@@ -44,7 +45,7 @@ export default function LoginPage({ type = 2 }: { type?: number }) {
             role="tabpanel"
             hidden={index !== i}
             data-identity-type={identityType}
-            style={{ height: '100%' }}
+            className={layoutCss.fullHeight}
           >
             <LoginWidget identityType={identityType} returnMode={type} />
           </div>

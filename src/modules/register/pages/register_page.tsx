@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { RegisterWidget } from '../widget/register_widget';
 import { BackTitleBar, TitleTabs } from '../widget/register_widgets';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** Registration: a personal and a company tab, each asking for a user name and a phone. */
 export default function RegisterPage() {
@@ -26,7 +27,7 @@ export default function RegisterPage() {
     >
       {[1, 2].map((identityType, i) =>
         visited[i] ? (
-          <div key={identityType} role="tabpanel" hidden={index !== i} style={{ height: '100%' }}>
+          <div key={identityType} role="tabpanel" hidden={index !== i} className={layoutCss.fullHeight}>
             <RegisterWidget identityType={identityType} />
           </div>
         ) : null,

@@ -17,6 +17,7 @@ import { LoginPage } from '../routes';
 import { openPageOverRoot } from '../../../route/page_catalog';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { anyData, useServerCalls } from '../../../http/server_call';
+import styles from './reset_password_page.module.css';
 
 /** Password retrieval, last step: the new password. */
 export default function ResetPasswordPage({
@@ -79,7 +80,7 @@ export default function ResetPasswordPage({
           clearable={false}
           trailing={<EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} />}
         />
-        <div style={{ height: 20 }} />
+        <div className={styles.spacer} />
         <GradientButton label="确定" enabled={confirmEnabled} onTap={() => void confirm()} />
       </FormBody>
     </PlatformScaffold>

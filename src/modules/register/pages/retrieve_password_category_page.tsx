@@ -4,6 +4,8 @@ import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_en
 import { BackTitleBar } from '../widget/register_widgets';
 import { RetrievePasswordDetailsPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './retrieve_password_category_page.module.css';
 
 /** The recovery methods an account has, by method number. */
 export function retrieveMethods(entity: ForgetPasswordEntity): { method: number; label: string }[] {
@@ -26,7 +28,7 @@ export default function RetrievePasswordCategoryPage({
 }) {
   return (
     <PlatformScaffold appBar={<BackTitleBar title="找回密码" />}>
-      <div style={{ background: WidgetColors.canvas, color: WidgetColors.text }}>
+      <div className={styles.panel}>
         {retrieveMethods(entity).map((m) => (
           <button
             key={m.method}
@@ -34,21 +36,10 @@ export default function RetrievePasswordCategoryPage({
             onClick={() =>
               void openPage(RetrievePasswordDetailsPage, { method: m.method, entity, identityType })
             }
-            style={{
-              display: 'flex',
-              width: '100%',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              padding: `${du(30)} ${du(30)}`,
-              border: 'none',
-              borderBottom: `0.5px solid ${WidgetColors.divide}`,
-              background: 'none',
-              color: 'inherit',
-              fontSize: du(30),
-            }}
+            className={styles.row}
           >
             {m.label}
-            <span aria-hidden style={{ color: WidgetColors.gray999 }}>
+            <span aria-hidden className={layoutCss.textBodySmall}>
               ›
             </span>
           </button>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
@@ -18,6 +17,7 @@ import {
 } from '../widget/register_widgets';
 import { ResetPasswordPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
+import styles from './retrieve_password_details_page.module.css';
 
 const TAG = 'RetrievePasswordDetailsPage';
 
@@ -93,8 +93,8 @@ export default function RetrievePasswordDetailsPage({
       <FormBody>
         {byQuestions ? (
           questions.map((text, i) => (
-            <div key={i} style={{ display: 'flex', flexDirection: 'column', gap: du(12) }}>
-              <div style={{ fontSize: du(28), color: WidgetColors.text }}>{text}</div>
+            <div key={i} className={styles.column}>
+              <div className={styles.text}>{text}</div>
               <UnderlineField
                 controller={[c.a1, c.a2, c.a3][i]}
                 label={`密保问题${i + 1}答案`}
@@ -120,7 +120,7 @@ export default function RetrievePasswordDetailsPage({
             />
           </>
         )}
-        <div style={{ height: 20 }} />
+        <div className={styles.spacer} />
         <GradientButton label="确定" enabled={confirmEnabled} onTap={() => void confirm()} />
       </FormBody>
     </PlatformScaffold>

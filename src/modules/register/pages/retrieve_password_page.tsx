@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { showCaptchaFrame, VerifyCodeModifyDialog } from '../widget/captcha_dialogs';
 import { readCaptchaReply } from '../data/register_rules';
 import { useServerCalls } from '../../../http/server_call';
 import { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './retrieve_password_page.module.css';
 
 /** Password retrieval, first step: which account. */
 export default function RetrievePasswordPage({ identityType }: { identityType: number }) {
@@ -47,17 +48,9 @@ export default function RetrievePasswordPage({ identityType }: { identityType: n
   return (
     <PlatformScaffold appBar={<BackTitleBar title="找回密码" />}>
       <FormBody style={{ padding: 0 }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: du(24),
-            padding: `0 ${du(30)}`,
-            background: WidgetColors.canvas,
-          }}
-        >
-          <span style={{ fontSize: du(30) }}>账号</span>
-          <div style={{ flex: 1 }}>
+        <div className={styles.row}>
+          <span className={layoutCss.font30}>账号</span>
+          <div className={layoutCss.fill}>
             <UnderlineField
               controller={accountController}
               label="账号"
@@ -65,7 +58,7 @@ export default function RetrievePasswordPage({ identityType }: { identityType: n
             />
           </div>
         </div>
-        <div style={{ padding: `${du(40)} ${du(30)}` }}>
+        <div className={styles.spacer}>
           <GradientButton label="下一步" enabled={nextEnabled} onTap={() => void next()} />
         </div>
       </FormBody>

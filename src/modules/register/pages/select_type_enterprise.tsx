@@ -8,6 +8,8 @@ import { enterpriseTypeTable } from '../data/enterprise_types';
 import { GREEN } from '../widget/register_widgets';
 import { EnterpriseVipInfoPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './select_type_enterprise.module.css';
 
 const card = {
   margin: `${du(20)} ${du(24)} 0`,
@@ -35,14 +37,14 @@ export default function SelectTypeEnterprise() {
         <PlatformAppBar
           automaticallyImplyLeading={false}
           leading={null}
-          title={<span style={{ fontWeight: 500 }}>选择业务类型</span>}
+          title={<span className={styles.title}>选择业务类型</span>}
         />
       }
     >
-      <div style={{ paddingBottom: du(40), color: WidgetColors.text }}>
+      <div className={styles.block}>
         <div style={card}>
-          <div style={{ fontWeight: 500, marginBottom: du(20) }}>选择业务类型</div>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', rowGap: du(24) }}>
+          <div className={styles.title2}>选择业务类型</div>
+          <div className={styles.block2}>
             {dataList.map((b, i) => (
               <button
                 key={b.categoryName}
@@ -52,15 +54,7 @@ export default function SelectTypeEnterprise() {
                   setBusiness(i);
                   setCompany(0);
                 }}
-                style={{
-                  border: 'none',
-                  background: 'none',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  gap: du(8),
-                  padding: 0,
-                }}
+                className={styles.column}
               >
                 <AssetImage path={b.image} alt="" style={{ width: du(66), height: du(66) }} />
                 <span
@@ -79,8 +73,8 @@ export default function SelectTypeEnterprise() {
         </div>
         {business !== null && (
           <div style={card}>
-            <div style={{ fontWeight: 500, marginBottom: du(20) }}>选择企业类型</div>
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(20) }}>
+            <div className={styles.title2}>选择企业类型</div>
+            <div className={styles.block3}>
               {dataList[business].companyTypes.map((t, i) => (
                 <button
                   key={t.companyType}
@@ -90,7 +84,7 @@ export default function SelectTypeEnterprise() {
                   style={{
                     aspectRatio: '3 / 1',
                     background: 'none',
-                    border: `1px solid ${company === i ? GREEN : '#EEEEEE'}`,
+                    border: `1px solid ${company === i ? GREEN : Colors.hairline}`,
                     color: company === i ? GREEN : WidgetColors.text,
                     fontSize: du(24),
                   }}
@@ -112,7 +106,7 @@ export default function SelectTypeEnterprise() {
             margin: `30px ${du(24)} 0`,
             border: 'none',
             background: GREEN,
-            color: '#fff',
+            color: Colors.onColor,
             opacity: selected ? 1 : 0.2,
             fontSize: 16,
           }}

@@ -19,6 +19,7 @@ import {
   UnderlineField,
   SmsCodeField,
 } from '../widget/register_widgets';
+import styles from './short_code_verify_page.module.css';
 
 const TAG = 'ShortCodeVerifyPage';
 
@@ -97,7 +98,7 @@ export default function ShortCodeVerifyPage({
           />
         )}
         {isNewUser && <AgreementRow checked={agreed} onChange={setAgreed} />}
-        <div style={{ height: 20 }} />
+        <div className={styles.spacer} />
         <GradientButton label="确定" enabled={submitEnabled} onTap={() => void skipMsgVerification()} />
       </FormBody>
     </PlatformScaffold>

@@ -11,6 +11,7 @@ import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { CodePageHeader } from '../widget/code_page_header';
 import { BackTitleBar, FormBody, GradientButton, SmsCodeField } from '../widget/register_widgets';
+import styles from './verification_login_page.module.css';
 
 /** A registered personal phone signs in with the SMS code the captcha dialog had sent. */
 const TAG = 'VerificationLoginPage';
@@ -59,7 +60,7 @@ export default function VerificationLoginPage({ params }: { params: RegisterLogi
       <FormBody>
         <CodePageHeader line="我们将以短信的形式将验证码发送给您，请注意查收" />
         <SmsCodeField controller={codeController} countdown={countdown} onResend={() => void getMsgCode()} />
-        <div style={{ height: 20 }} />
+        <div className={styles.spacer} />
         <GradientButton label="登录" enabled={loginEnabled} onTap={() => void login()} />
       </FormBody>
     </PlatformScaffold>

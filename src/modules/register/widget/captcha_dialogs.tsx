@@ -21,6 +21,7 @@ import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { captchaImageSrc } from '../../../utils/captcha_image';
 import { isRefusal } from '../../../http/reply_status';
+import { Colors } from '../../../dark_mode/palette';
 
 type Variant = 'verification' | 'modify' | 'three';
 
@@ -93,7 +94,7 @@ function CaptchaView({
   onConfirm: () => void;
 }) {
   const modify = variant === 'modify';
-  const line = modify ? '#EEEEEE' : WidgetColors.divide;
+  const line = modify ? Colors.hairline : WidgetColors.divide;
   return (
     <div
       className={styles.card}
@@ -148,8 +149,8 @@ function CaptchaView({
         >
           取消
         </button>
-        <div style={{ width: 0.5, background: modify ? '#EEEEEE' : WidgetColors.divide }} />
-        <button type="button" className={styles.button} style={{ color: '#3CB71D' }} onClick={onConfirm}>
+        <div style={{ width: 0.5, background: modify ? Colors.hairline : WidgetColors.divide }} />
+        <button type="button" className={styles.button} style={{ color: Colors.accent }} onClick={onConfirm}>
           确认
         </button>
       </div>

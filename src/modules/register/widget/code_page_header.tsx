@@ -1,12 +1,13 @@
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
+import styles from './code_page_header.module.css';
 
 /** The message picture and the line under it on the SMS-code pages. */
 export function CodePageHeader({ line }: { line: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(24) }}>
+    <div className={styles.column}>
       <AssetImage path="images/base/login_phone_msg.png" alt="" style={{ width: du(160), height: du(160) }} />
-      <div style={{ textAlign: 'center', fontSize: du(26), color: WidgetColors.gray666 }}>{line}</div>
+      <div className={styles.text}>{line}</div>
     </div>
   );
 }

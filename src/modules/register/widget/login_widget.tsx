@@ -3,7 +3,7 @@ import { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/regist
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import type { ResultData } from '../../../http/result_data';
@@ -24,6 +24,7 @@ import { EyeButton, FormBody, GradientButton, UnderlineField } from './register_
 import { BindPhonePage, RetrievePasswordPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 import { isOkReply, isOkStatus, replyStatusIs, statusIs } from '../../../http/reply_status';
+import styles from './login_widget.module.css';
 
 const TAG = 'LoginWidget';
 
@@ -197,33 +198,12 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const { askWeChat: wxLoginListener, askQQ: qqLoginListener } = useThirdAuth(TAG, thirdLogin);
 
   const icon = (path: string, label: string, onTap: () => void) => (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ flex: 1, border: 'none', background: 'none', display: 'flex', justifyContent: 'center' }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={styles.row5}>
       <AssetImage
         path={path}
         alt=""
         style={{ width: du(80), height: du(80) }}
-        fallback={
-          <span
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: du(80),
-              height: du(80),
-              borderRadius: '50%',
-              border: `1px solid ${WidgetColors.divide}`,
-              fontSize: du(22),
-              color: WidgetColors.gray666,
-            }}
-          >
-            {label.slice(0, 2)}
-          </span>
-        }
+        fallback={<span className={styles.row}>{label.slice(0, 2)}</span>}
       />
     </button>
   );
@@ -250,13 +230,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
             <button
               type="button"
               onClick={() => void openPage(RetrievePasswordPage, { identityType })}
-              style={{
-                border: 'none',
-                background: 'none',
-                whiteSpace: 'nowrap',
-                color: WidgetColors.gray666,
-                fontSize: du(26),
-              }}
+              className={styles.panel}
             >
               忘记密码
             </button>
@@ -277,21 +251,21 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
                 src={captcha.src}
                 alt="图形验证码"
                 onClick={() => void getImageBase64()}
-                style={{ width: du(220), height: du(60), objectFit: 'fill' }}
+                className={styles.icon2}
               />
             ) : (
               <span
                 role="button"
                 aria-label="获取图形验证码"
                 onClick={() => void getImageBase64()}
-                style={{ display: 'inline-block', width: du(220), height: du(60) }}
+                className={styles.icon}
               />
             )}
             <button
               type="button"
               aria-label="换一张"
               onClick={() => void getImageBase64()}
-              style={{ border: 'none', background: 'none', padding: 0, color: WidgetColors.gray999 }}
+              className={styles.panel2}
             >
               <AssetImage
                 path="images/base/verify_refresh.png"
@@ -303,7 +277,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
           </>
         }
       />
-      <div style={{ height: du(40) }} />
+      <div className={styles.spacer} />
       <GradientButton
         label="登录"
         enabled={loginEnabled}
@@ -338,7 +312,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
         maxLength={11}
         onTap={changeLogo}
       />
-      <div style={{ height: du(40) }} />
+      <div className={styles.spacer} />
       <GradientButton
         label="下一步"
         enabled={phone.length > 0}
@@ -355,40 +329,24 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
           // The account (or phone) and password fields hide the logo; the captcha field does not.
           if (e.target.getAttribute('aria-label') !== '图形验证码') changeLogo();
         }}
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: `${du(40)} ${du(60)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: du(24),
-        }}
+        className={styles.column}
       >
         {!logoHidden && (
-          <div style={{ display: 'flex', justifyContent: 'center', height: du(150) }}>
+          <div className={styles.row2}>
             <AssetImage path="images/base/logo.png" alt="Korvel" style={{ height: du(150) }} />
           </div>
         )}
         {phoneMode && personal ? phoneForm : accountForm}
       </div>
-      <div style={{ flexShrink: 0 }}>
+      <div className={styles.spacer2}>
         {personal && (
           <>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: du(20),
-                padding: `0 ${du(60)}`,
-                color: WidgetColors.gray999,
-                fontSize: du(24),
-              }}
-            >
-              <div style={{ flex: 1, height: 0.5, background: WidgetColors.divide }} />
+            <div className={styles.row3}>
+              <div className={styles.divider} />
               其它方式登录
-              <div style={{ flex: 1, height: 0.5, background: WidgetColors.divide }} />
+              <div className={styles.divider} />
             </div>
-            <div style={{ display: 'flex', padding: `${du(24)} 0` }}>
+            <div className={styles.row4}>
               {icon(
                 phoneMode ? 'images/base/login_account.png' : 'images/base/login_phone.png',
                 phoneMode ? '账号密码登录' : '手机号登录',

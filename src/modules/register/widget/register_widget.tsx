@@ -13,6 +13,7 @@ import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { FormBody, GradientButton, UnderlineField } from './register_widgets';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { useServerCalls } from '../../../http/server_call';
+import styles from './register_widget.module.css';
 
 /** Letters and digits: the leading run of them, as the user-name field keeps it. */
 const lettersAndDigits = (next: string) => /^[a-zA-Z0-9]*/.exec(next)![0];
@@ -71,19 +72,9 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
 
   return (
     <FormBody style={{ padding: 0, gap: 0, height: '100%' }}>
-      <div
-        onFocus={changeLogo}
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: `${du(40)} ${du(60)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: du(24),
-        }}
-      >
+      <div onFocus={changeLogo} className={styles.column}>
         {!logoHidden && (
-          <div style={{ display: 'flex', justifyContent: 'center', height: du(231) }}>
+          <div className={styles.row}>
             <AssetImage path="images/base/logo.png" alt="Korvel" style={{ height: du(231) }} />
           </div>
         )}
@@ -101,7 +92,7 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
           inputFormatters={[(next) => digitsOnly(next).slice(0, 11)]}
           onChanged={(text) => setNextEnabled(text !== '')}
         />
-        <div style={{ height: du(40) }} />
+        <div className={styles.spacer} />
         <GradientButton label="下一步" enabled={nextEnabled} onTap={() => void nextStep()} />
       </div>
       <CommonBottomInfoWidget />

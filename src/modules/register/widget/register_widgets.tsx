@@ -13,11 +13,14 @@ import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { AppURL } from '../../../http/app_url';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './register_widgets.module.css';
 
-export const GREEN = '#3CB71D';
+export const GREEN = Colors.accent;
 // The send button's green is a shade of its own.
-const RESEND_GREEN = '#3BB71D';
-const GRADIENT = 'linear-gradient(to right, #73DA43, #1CA308)';
+const RESEND_GREEN = Colors.accent;
+const GRADIENT = `linear-gradient(to right, ${Colors.accentLime}, ${Colors.accentDeep})`;
 const GRADIENT_DIM = 'linear-gradient(to right, rgba(115,218,67,0.2), rgba(28,163,8,0.2))';
 
 /** Removes the focus from the fields (closes the keyboard). */
@@ -64,7 +67,7 @@ export function GradientButton({
         border: 'none',
         borderRadius: du(height / 2),
         background: enabled ? GRADIENT : GRADIENT_DIM,
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(32),
         overflow: 'hidden',
         whiteSpace: 'nowrap',
@@ -106,16 +109,11 @@ export function UnderlineField({
         fontSize: du(30),
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={layoutCss.fillShrink}>
         <CustomTextField controller={controller} aria-label={label} {...field} />
       </div>
       {clearable && text !== '' && (
-        <button
-          type="button"
-          aria-label="清除"
-          onClick={() => controller.clear()}
-          style={{ border: 'none', background: 'none', padding: 0, color: WidgetColors.gray999 }}
-        >
+        <button type="button" aria-label="清除" onClick={() => controller.clear()} className={styles.panel}>
           <AssetImage
             path="images/base/clear.png"
             alt=""
@@ -193,7 +191,7 @@ export function ResendButton({
         background: 'none',
         whiteSpace: 'nowrap',
         fontSize: du(28),
-        color: enabled ? RESEND_GREEN : '#999999',
+        color: enabled ? RESEND_GREEN : Colors.textHint,
       }}
     >
       {enabled ? '获取验证码' : label}
@@ -215,16 +213,8 @@ export function AgreementRow({ checked, onChange }: { checked: boolean; onChange
     font: 'inherit',
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        flexWrap: 'wrap',
-        fontSize: du(24),
-        color: WidgetColors.gray666,
-      }}
-    >
-      <label style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
+    <div className={styles.row}>
+      <label className={styles.row3}>
         <input
           type="checkbox"
           aria-label="同意协议"
@@ -284,7 +274,7 @@ export function EyeButton({ obscured, onTap }: { obscured: boolean; onTap: () =>
       type="button"
       aria-label={obscured ? '显示密码' : '隐藏密码'}
       onClick={onTap}
-      style={{ border: 'none', background: 'none', padding: 0, color: WidgetColors.gray999 }}
+      className={styles.panel}
     >
       <AssetImage
         path={obscured ? 'images/base/login_eye_disable.png' : 'images/base/login_eye_enable.png'}
@@ -307,7 +297,7 @@ export function TitleTabs({
   onChange: (i: number) => void;
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex', gap: du(40), justifyContent: 'center' }}>
+    <div role="tablist" className={styles.row2}>
       {labels.map((label, i) => (
         <button
           key={label}
@@ -320,8 +310,8 @@ export function TitleTabs({
             background: 'none',
             padding: `${du(10)} 0`,
             fontSize: du(32),
-            color: i === index ? '#47AB43' : '#959595',
-            borderBottom: `2px solid ${i === index ? '#47AB43' : 'transparent'}`,
+            color: i === index ? Colors.accentFern : Colors.textMuted,
+            borderBottom: `2px solid ${i === index ? Colors.accentFern : 'transparent'}`,
           }}
         >
           {label}

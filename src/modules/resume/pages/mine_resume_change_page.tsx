@@ -5,7 +5,7 @@ import { CustomTextField, TextEditingController } from '../../../base/widget/cus
 import { TitleInputWidget } from '../../../base/widget/form_rows';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { AvatarPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { RefreshResumeInfo } from '../../../event/post_events';
 import { anyData, useServerCalls } from '../../../http/server_call';
@@ -32,6 +32,8 @@ import {
   type BaseEditorValues,
 } from './mine_resume_change_rules';
 import { workPlacesOf, type SelectData } from './select_data';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mine_resume_change_page.module.css';
 
 const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
 
@@ -194,7 +196,7 @@ export default function MineResumeChangePage({
 
   const baseInfo = () => (
     <Card>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: du(24) }}>
+      <div className={styles.row}>
         <AvatarPictureWidget control={control} />
       </div>
       {RecruitWidgetUtils.leftDividerLine()}
@@ -267,10 +269,10 @@ export default function MineResumeChangePage({
           role="button"
           aria-label="期望职位"
           onClick={() => void choosePositions()}
-          style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: du(30), fontSize: du(30) }}
+          className={styles.row2}
         >
-          <span style={{ flexShrink: 0 }}>期望职位</span>
-          <div style={{ flex: 1 }}>
+          <span className={styles.spacer}>期望职位</span>
+          <div className={layoutCss.fill}>
             <Chips
               names={positions.map((p) => p.positionName ?? '')}
               onRemove={(i) => setPositions(positions.filter((_, k) => k !== i))}
@@ -303,7 +305,7 @@ export default function MineResumeChangePage({
 
   const selfEvaluation = () => (
     <Card style={{ padding: du(30) }}>
-      <div style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}>
+      <div className={styles.block}>
         <CustomTextField
           controller={boxes.self}
           maxLines={20}
@@ -313,33 +315,12 @@ export default function MineResumeChangePage({
           style={{ fontSize: du(28) }}
         />
       </div>
-      <div style={{ margin: `${du(30)} 0 ${du(20)}`, fontSize: du(30) }}>自我评价模板</div>
-      <div style={{ display: 'flex', gap: du(20), overflowX: 'auto' }}>
+      <div className={styles.text}>自我评价模板</div>
+      <div className={styles.row3}>
         {SELF_EVALUATION_TEMPLATES.map((t, i) => (
-          <div
-            key={i}
-            role="button"
-            onClick={() => (boxes.self.text = t)}
-            style={{
-              flex: `0 0 ${du(300)}`,
-              border: `1px solid ${WidgetColors.divide}`,
-              borderRadius: du(8),
-              padding: du(16),
-              fontSize: du(24),
-            }}
-          >
-            <div
-              style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 5,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                color: WidgetColors.gray666,
-              }}
-            >
-              {t}
-            </div>
-            <div style={{ textAlign: 'center', color: '#2196F3', marginTop: du(12) }}>使用此模板</div>
+          <div key={i} role="button" onClick={() => (boxes.self.text = t)} className={styles.block2}>
+            <div className={styles.block3}>{t}</div>
+            <div className={styles.text2}>使用此模板</div>
           </div>
         ))}
       </div>

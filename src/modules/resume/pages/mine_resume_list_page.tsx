@@ -21,6 +21,9 @@ import { ResumeSetting } from '../bean/resume_update_params';
 import { MineResumeSettingPage } from '../routes';
 import { ResumeFrame, showOptionsDialog } from '../widget/resume_widgets';
 import { cardButtons, createAction, jobStatusLabel } from './mine_resume_list_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mine_resume_list_page.module.css';
 
 const readList = (data: unknown) =>
   data !== null && typeof data === 'object' && !Array.isArray(data) ? [] : getMyResumeModelList(data);
@@ -38,7 +41,7 @@ function SmallButton({ text, grey, onTap }: { text: string; grey?: boolean; onTa
         borderRadius: du(24),
         padding: `${du(6)} ${du(20)}`,
         fontSize: du(24),
-        color: grey ? '#999999' : '#666666',
+        color: grey ? Colors.textHint : Colors.textSecondary,
       }}
     >
       {text}
@@ -96,11 +99,7 @@ export default function MineResumeListPage() {
       height: 220,
       showCancel: false,
       confirmText: '关闭',
-      content: (
-        <div style={{ maxHeight: 100, overflowY: 'auto', WebkitLineClamp: 10, whiteSpace: 'pre-wrap' }}>
-          {r.auditReason ?? ''}
-        </div>
-      ),
+      content: <div className={styles.block}>{r.auditReason ?? ''}</div>,
     });
 
   const setDefault = async (r: MyResumeModel) => {
@@ -142,7 +141,7 @@ export default function MineResumeListPage() {
 
   const deleteResume = (r: MyResumeModel) =>
     void showCustomDialog({
-      content: <div style={{ textAlign: 'center' }}>确定要删除吗？</div>,
+      content: <div className={layoutCss.centred}>确定要删除吗？</div>,
       height: 150,
       showCancel: true,
       cancelText: '取消',
@@ -225,21 +224,10 @@ export default function MineResumeListPage() {
         role="button"
         data-testid="resume-card"
         onClick={() => open(r)}
-        style={{ background: WidgetColors.canvas, marginTop: du(14), padding: `${du(24)} ${du(30)}` }}
+        className={styles.resumeCard}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
-          <span
-            style={{
-              flex: 1,
-              fontWeight: 500,
-              fontSize: du(32),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {r.positionNames ?? ''}
-          </span>
+        <div className={styles.row}>
+          <span className={styles.title}>{r.positionNames ?? ''}</span>
           <AssetImage
             path={
               r.categoryThreeId === '105'
@@ -250,14 +238,14 @@ export default function MineResumeListPage() {
             style={{ width: du(64), height: du(32) }}
           />
         </div>
-        <div
-          style={{ display: 'flex', justifyContent: 'space-between', marginTop: du(12), fontSize: du(26) }}
-        >
-          <span style={{ color: '#999999' }}>{UtilsWidget.getReFreshTime(r.postAt)}</span>
-          <span style={{ color: published ? '#3CB71D' : '#E02020' }}>{published ? '已发布' : '已下架'}</span>
+        <div className={styles.row2}>
+          <span className={layoutCss.textHint}>{UtilsWidget.getReFreshTime(r.postAt)}</span>
+          <span style={{ color: published ? Colors.accent : Colors.badgeRed }}>
+            {published ? '已发布' : '已下架'}
+          </span>
         </div>
-        <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(16) }}>
+        <div className={styles.divider} />
+        <div className={styles.row3}>
           {cardButtons(r).map((t) => (
             <SmallButton key={t} text={t} grey={t === '默认简历'} onTap={actionOf(t, r)} />
           ))}
@@ -270,23 +258,10 @@ export default function MineResumeListPage() {
     if (!list) return <EmptyOrNetworkFailedWidget failed={failed} onRefresh={() => void getResumeList()} />;
     if (list.length === 0)
       return (
-        <div
-          style={{ textAlign: 'center', paddingTop: du(200), fontSize: du(28), color: WidgetColors.gray666 }}
-        >
+        <div className={styles.block2}>
           您还没有创建简历，快来创建吧～
           <div>
-            <button
-              type="button"
-              onClick={pushCreateResume}
-              style={{
-                marginTop: du(40),
-                padding: `${du(16)} ${du(60)}`,
-                border: `1px solid ${WidgetColors.accent}`,
-                color: WidgetColors.accent,
-                background: 'transparent',
-                borderRadius: du(40),
-              }}
-            >
+            <button type="button" onClick={pushCreateResume} className={styles.card}>
               创建简历
             </button>
           </div>
@@ -298,28 +273,10 @@ export default function MineResumeListPage() {
   const h = refreshHeader();
   return (
     <ResumeFrameWithActions onCreate={pushCreateResume} onPrivacy={privacy}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${du(20)} ${du(30)}`,
-          background: WidgetColors.canvas,
-          fontSize: du(26),
-        }}
-      >
+      <div className={styles.row4}>
         <span>可创建6份简历，目前已创建{list?.length ?? 0}份。</span>
         {statusLabel ? (
-          <span
-            data-testid="job-status"
-            style={{
-              fontSize: du(22),
-              color: WidgetColors.accent,
-              border: `1px solid ${WidgetColors.accent}`,
-              borderRadius: du(8),
-              padding: `0 ${du(10)}`,
-            }}
-          >
+          <span data-testid="job-status" className={styles.jobStatus}>
             {statusLabel}
           </span>
         ) : null}
@@ -331,7 +288,7 @@ export default function MineResumeListPage() {
         refreshingText={h.refreshing}
         completeText={h.complete}
       >
-        <div style={{ minHeight: '60vh' }}>{body()}</div>
+        <div className={styles.spacer}>{body()}</div>
       </PullToRefresh>
     </ResumeFrameWithActions>
   );

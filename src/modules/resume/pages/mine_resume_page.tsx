@@ -42,8 +42,11 @@ import type {
   TrainingExperienceBOList,
   WorkExperienceBOList,
 } from '../bean/resume_info_bean';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mine_resume_page.module.css';
 
-const BLUE = '#2196F3';
+const BLUE = Colors.primaryBlue;
 const grey = { color: WidgetColors.gray999, fontSize: du(26) } as const;
 const big = { fontSize: du(32), fontWeight: 500 } as const;
 const s = (v: string | null | undefined) => v ?? '';
@@ -70,17 +73,17 @@ const SECTIONS: Section[] = [
     row: (x, last) => {
       const e = x as WorkExperienceBOList;
       return (
-        <div style={{ display: 'flex', gap: du(20) }}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(12) }}>
+        <div className={styles.row}>
+          <div className={styles.column}>
             <span style={{ width: du(16), height: du(16), borderRadius: '50%', background: BLUE }} />
             {last ? null : <span data-testid="timeline" style={{ flex: 1, width: 2, background: BLUE }} />}
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={layoutCss.fillShrink}>
             <div style={{ ...big, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {s(e.companyName)}
             </div>
             <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
-            <div style={{ fontSize: du(28) }}>{s(e.positionName)}</div>
+            <div className={layoutCss.font28}>{s(e.positionName)}</div>
           </div>
           <div style={{ ...grey, alignSelf: 'flex-end' }}>{salaryText(e.secrecy, e.salary)}</div>
         </div>
@@ -196,10 +199,8 @@ function EditIcon({ onTap, label }: { onTap: () => void; label: string }) {
 
 function CardTitle({ title, right }: { title: string; right?: ReactNode }) {
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: du(20) }}
-    >
-      <span style={{ fontSize: du(34), fontWeight: 600 }}>{title}</span>
+    <div className={styles.row2}>
+      <span className={styles.title}>{title}</span>
       {right}
     </div>
   );
@@ -248,13 +249,13 @@ export default function MineResumePage({ id }: { id: string | null }) {
   return (
     <ResumeFrame title="简历" action="预览" onAction={preview}>
       {d ? (
-        <div style={{ paddingBottom: du(40) }}>
+        <div className={styles.spacer}>
           <Card style={{ padding: du(30) }}>
             <CardTitle
               title="基本信息"
               right={<EditIcon label="编辑基本信息" onTap={() => changeBase('基本信息')} />}
             />
-            <div style={{ display: 'flex', alignItems: 'center', gap: du(24) }}>
+            <div className={styles.row3}>
               <div
                 style={{
                   width: AVATAR,
@@ -281,14 +282,11 @@ export default function MineResumePage({ id }: { id: string | null }) {
                 </div>
               </div>
             </div>
-            <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(24)} 0` }} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: du(16), fontSize: du(26) }}>
+            <div className={styles.divider} />
+            <div className={styles.row4}>
               <span>☎ {s(d.phone)}</span>
               {d.email ? (
-                <span
-                  style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-                  data-testid="resume-email"
-                >
+                <span className={layoutCss.ellipsis} data-testid="resume-email">
                   ✉ {d.email}
                 </span>
               ) : null}
@@ -299,8 +297,8 @@ export default function MineResumePage({ id }: { id: string | null }) {
               title="求职意向"
               right={<EditIcon label="编辑求职意向" onTap={() => changeBase('求职意向')} />}
             />
-            <div style={{ fontSize: du(28), lineHeight: 2 }}>
-              <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <div className={styles.text}>
+              <div className={layoutCss.ellipsis}>
                 期望职位：{(d.positionList ?? []).map((p) => p?.positionName ?? '').join(' | ')}
               </div>
               <div>工作地点：{(d.expectDistrictList ?? []).join(' / ')}</div>
@@ -366,12 +364,8 @@ export default function MineResumePage({ id }: { id: string | null }) {
                     </div>
                   ) : (
                     list.map((e, i) => (
-                      <div
-                        key={i}
-                        data-testid="section-entry"
-                        style={{ display: 'flex', gap: du(16), marginBottom: du(20) }}
-                      >
-                        <div style={{ flex: 1, minWidth: 0 }}>{sec.row(e, i === list.length - 1)}</div>
+                      <div key={i} data-testid="section-entry" className={styles.sectionEntry}>
+                        <div className={layoutCss.fillShrink}>{sec.row(e, i === list.length - 1)}</div>
                         <EditIcon label={`编辑${sec.title}`} onTap={() => openSection(sec, i)} />
                       </div>
                     ))

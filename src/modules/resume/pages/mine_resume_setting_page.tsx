@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
@@ -10,6 +10,8 @@ import { ResumeStateUpdateEvent } from '../resume_events';
 import { MineResumeSettingStatusPage } from '../routes';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
 import { settingRows } from './resume_setting_rules';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mine_resume_setting_page.module.css';
 
 /** "隐私设置": job-search status, who sees the resumes, how the name shows. */
 export default function MineResumeSettingPage() {
@@ -47,10 +49,10 @@ export default function MineResumeSettingPage() {
                     options: row.options,
                   })
                 }
-                style={{ display: 'flex', alignItems: 'center', padding: du(30), fontSize: du(30) }}
+                className={styles.row}
               >
-                <span style={{ flex: 1 }}>{row.title}</span>
-                <span style={{ color: '#999999', fontSize: du(28) }}>{row.label}</span>
+                <span className={layoutCss.fill}>{row.title}</span>
+                <span className={styles.text}>{row.label}</span>
                 <AssetImage
                   path="images/base/right_back_img.png"
                   style={{ width: du(24), height: du(24), marginLeft: du(12) }}
@@ -60,7 +62,7 @@ export default function MineResumeSettingPage() {
           ))}
         </Card>
       ) : (
-        <div style={{ color: WidgetColors.gray999 }} />
+        <div className={layoutCss.textBodySmall} />
       )}
     </ResumeFrame>
   );

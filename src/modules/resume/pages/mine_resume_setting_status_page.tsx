@@ -8,6 +8,8 @@ import { PersonalPresenter } from '../../personal';
 import { ResumeStateUpdateEvent } from '../resume_events';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
 import { JOB_STATUS, NAME_DISPLAY, WHO_SEES, markedRow, valueOfRow } from './resume_setting_rules';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mine_resume_setting_status_page.module.css';
 
 const NOTE =
   '注：\n1.所有招聘方可见：将您的简历展示给所有招聘方。\n2.我投递的招聘方可见：只有您应聘的招聘方才可以查看，不会再简历库中展示，不会被非招聘方主动邀约。';
@@ -54,9 +56,9 @@ export default function MineResumeSettingStatusPage({
               role="radio"
               aria-checked={marked === i}
               onClick={() => void clickItem(i)}
-              style={{ display: 'flex', alignItems: 'center', padding: du(30), fontSize: du(30) }}
+              className={styles.row}
             >
-              <span style={{ flex: 1 }}>{o}</span>
+              <span className={layoutCss.fill}>{o}</span>
               <AssetImage
                 path={
                   marked === i
@@ -69,11 +71,7 @@ export default function MineResumeSettingStatusPage({
           </div>
         ))}
       </Card>
-      {title === WHO_SEES ? (
-        <div style={{ whiteSpace: 'pre-wrap', color: '#999999', fontSize: du(24), padding: du(30) }}>
-          {NOTE}
-        </div>
-      ) : null}
+      {title === WHO_SEES ? <div className={styles.block}>{NOTE}</div> : null}
     </ResumeFrame>
   );
 }

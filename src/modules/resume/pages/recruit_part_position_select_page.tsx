@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import {
@@ -12,6 +12,7 @@ import {
 import { RecruitPresenter } from '../../recruit';
 import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
+import styles from './recruit_part_position_select_page.module.css';
 
 /** The part-time position picker: up to three types, in the order chosen. */
 export default function RecruitPartPositionSelectPage() {
@@ -46,7 +47,7 @@ export default function RecruitPartPositionSelectPage() {
         names={picks.map((p) => p.categoryName ?? '')}
         onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
       />
-      <div style={{ background: WidgetColors.canvas, marginTop: du(16) }}>
+      <div className={styles.panel}>
         {offered.map((t, i) => (
           <CheckRow
             key={i}

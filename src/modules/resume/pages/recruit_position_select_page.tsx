@@ -12,6 +12,7 @@ import {
 import { RecruitPresenter } from '../../recruit';
 import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
+import styles from './recruit_position_select_page.module.css';
 
 /** The full-time position picker: categories left, their positions right, at most three picks. */
 export default function RecruitPositionSelectPage() {
@@ -46,17 +47,7 @@ export default function RecruitPositionSelectPage() {
       title="选择职位"
       onBack={() => NavigatorRoute.pop()}
       bottom={
-        <div
-          role="button"
-          onClick={() => NavigatorRoute.pop(picks)}
-          style={{
-            background: WidgetColors.accent,
-            color: '#fff',
-            textAlign: 'center',
-            lineHeight: du(96),
-            fontSize: du(32),
-          }}
-        >
+        <div role="button" onClick={() => NavigatorRoute.pop(picks)} className={styles.panel}>
           确定
         </div>
       }
@@ -66,8 +57,8 @@ export default function RecruitPositionSelectPage() {
         names={picks.map((p) => p.positionName ?? '')}
         onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
       />
-      <div style={{ display: 'flex', marginTop: du(16) }}>
-        <div style={{ width: du(220), background: WidgetColors.canvas }}>
+      <div className={styles.row}>
+        <div className={styles.panel2}>
           {cats.map((c, i) => (
             <div
               key={i}
@@ -84,7 +75,7 @@ export default function RecruitPositionSelectPage() {
             </div>
           ))}
         </div>
-        <div style={{ flex: 1, background: 'var(--korvel-scaffold-bg, #fafafa)' }}>
+        <div className={styles.panel3}>
           {positions.map((p, i) => (
             <CheckRow
               key={i}

@@ -1,9 +1,11 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { openPage } from '../../../route/page_catalog';
 import { MineResumeListPage, MineResumePage } from '../../personal/routes';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './resume_create_auth_page.module.css';
 
 /** Shown after a resume was created and published: the beans it earned and the ways on. */
 export default function ResumeCreateAuthPage({ count, resumeId }: { count: number; resumeId: string }) {
@@ -13,33 +15,26 @@ export default function ResumeCreateAuthPage({ count, resumeId }: { count: numbe
     flex: 1,
     maxWidth: du(260),
     height: du(72),
-    border: '1px solid #0081EC',
-    color: '#0081EC',
+    border: `1px solid ${Colors.link}`,
+    color: Colors.link,
     background: 'transparent',
     borderRadius: du(36),
     fontSize: du(28),
   };
   return (
     <PlatformScaffold appBar={<PlatformAppBar />}>
-      <div style={{ padding: `${du(80)} ${du(50)} 0` }}>
-        <div
-          style={{ display: 'flex', alignItems: 'center', gap: du(16), fontSize: du(36), fontWeight: 600 }}
-        >
-          <CheckCircleFill style={{ color: '#3CB71D' }} />
+      <div className={styles.spacer}>
+        <div className={styles.row}>
+          <CheckCircleFill style={{ color: Colors.accent }} />
           简历创建并发布成功！
         </div>
         {count !== 0 && (
-          <div
-            style={{ color: WidgetColors.gray999, fontSize: du(26), marginTop: du(30) }}
-            data-testid="bean-line"
-          >
+          <div className={styles.beanLine} data-testid="bean-line">
             已获得平台赠送的Korvel豆{count}个。
           </div>
         )}
-        <div style={{ color: WidgetColors.gray999, fontSize: du(26), marginTop: du(20) }}>
-          您的简历还需继续完善，完善后可提升求职效果，是否完善简历？
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: du(40), marginTop: du(80) }}>
+        <div className={styles.text}>您的简历还需继续完善，完善后可提升求职效果，是否完善简历？</div>
+        <div className={styles.row2}>
           <button type="button" style={button} onClick={leftClick}>
             我的简历
           </button>

@@ -11,7 +11,7 @@ import {
 } from '../../../base/widget/form_rows';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { AvatarPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { makeAddEntry } from '../../../base/widget/edit_picture_rules';
 import { useServerCalls } from '../../../http/server_call';
 import { usePopScope } from '../../../route/route_hooks';
@@ -37,6 +37,8 @@ import {
 } from './resume_create_rules';
 import { workPlacesOf, type SelectData } from './select_data';
 import { ResumeFrame, SalaryRow } from '../widget/resume_widgets';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './resume_create_page.module.css';
 
 const digits = (next: string) => next.replace(/[^0-9]/g, '');
 const phoneDigits = (next: string) => digits(next).slice(0, 11);
@@ -101,8 +103,8 @@ interface Picked {
 
 function Head({ title, onAdd }: { title: string; onAdd?: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${du(24)} ${du(30)}` }}>
-      <div style={{ flex: 1 }}>{RecruitWidgetUtils.uploadResumeModuleTitle(title)}</div>
+    <div className={styles.row}>
+      <div className={layoutCss.fill}>{RecruitWidgetUtils.uploadResumeModuleTitle(title)}</div>
       {onAdd ? (
         <AssetImage
           path="images/recruit/job_add_icon.png"
@@ -118,7 +120,7 @@ function Head({ title, onAdd }: { title: string; onAdd?: () => void }) {
 
 function FormCard({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
+    <div data-testid={testId} className={styles.panel}>
       {children}
     </div>
   );
@@ -126,9 +128,7 @@ function FormCard({ children, testId }: { children: ReactNode; testId?: string }
 
 function BorderedBox({ controller, max, label }: { controller: Box; max: number; label: string }) {
   return (
-    <div
-      style={{ margin: `0 ${du(30)} ${du(30)}`, border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}
-    >
+    <div className={styles.block}>
       <CustomTextField
         controller={controller}
         maxLines={20}
@@ -331,7 +331,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
         }}
       />
       <LeftMarginDivider />
-      <div style={{ padding: `${du(24)} ${du(30)}`, fontSize: du(30) }}>工作描述</div>
+      <div className={styles.block2}>工作描述</div>
       <BorderedBox controller={w.details} max={2000} label="工作描述" />
     </FormCard>
   );
@@ -387,7 +387,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
       role="radio"
       aria-checked={visibility === text}
       onClick={() => setVisibility(text)}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), marginLeft: du(20) }}
+      className={styles.row2}
     >
       <AssetImage
         path={visibility === text ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
@@ -399,7 +399,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
 
   return (
     <div
-      style={{ height: '100%' }}
+      className={layoutCss.fullHeight}
       onClick={(ev) => {
         if (!(ev.target instanceof HTMLInputElement || ev.target instanceof HTMLTextAreaElement))
           PickerUtils.removeFocus();
@@ -408,7 +408,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
       <ResumeFrameBody onBack={leave} onSubmit={() => void verifyData()}>
         <FormCard>
           <Head title="基本信息" />
-          <div style={{ display: 'flex', justifyContent: 'center', padding: du(20) }}>
+          <div className={styles.row3}>
             <AvatarPictureWidget control={control} />
           </div>
           <LeftMarginDivider />
@@ -502,21 +502,15 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
           />
         </FormCard>
         <FormCard>
-          <div style={{ display: 'flex', alignItems: 'center', padding: `${du(24)} ${du(30)}` }}>
-            <div style={{ flex: 1 }}>{RecruitWidgetUtils.uploadResumeModuleTitle('自我评价')}</div>
+          <div className={styles.row}>
+            <div className={layoutCss.fill}>{RecruitWidgetUtils.uploadResumeModuleTitle('自我评价')}</div>
             <span
               role="button"
               onClick={() => {
                 boxes.selfEvaluation.text = SELF_EVALUATION_TEMPLATES[templateIndex.current % 6];
                 templateIndex.current += 1;
               }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: du(8),
-                fontSize: du(26),
-                color: WidgetColors.gray666,
-              }}
+              className={styles.row4}
             >
               <AssetImage
                 path="images/recruit/switch_template_icon.png"
@@ -530,15 +524,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
         {works.map(workCard)}
         {edus.map(eduCard)}
         <FormCard>
-          <div
-            style={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              alignItems: 'center',
-              padding: `${du(30)}`,
-              fontSize: du(28),
-            }}
-          >
+          <div className={styles.row5}>
             隐私设置
             {radio(VISIBLE_TO_ALL)}
             {radio(VISIBLE_TO_APPLIED)}

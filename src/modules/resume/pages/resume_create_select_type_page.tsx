@@ -1,19 +1,17 @@
 import { AssetImage } from '../../../base/widget/asset_image';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { openPage } from '../../../route/page_catalog';
 import { ResumeCreatePage } from '../routes';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './resume_create_select_type_page.module.css';
 
 /** "全职" or "兼职": which kind of resume the form creates. */
 export default function ResumeCreateSelectTypePage() {
   const row = (label: string, picture: string, isFullPos: boolean) => (
-    <div
-      role="button"
-      onClick={() => void openPage(ResumeCreatePage, { isFullPos })}
-      style={{ display: 'flex', alignItems: 'center', gap: du(24), padding: du(30), fontSize: du(32) }}
-    >
+    <div role="button" onClick={() => void openPage(ResumeCreatePage, { isFullPos })} className={styles.row}>
       <AssetImage path={picture} style={{ width: du(80), height: du(80) }} />
-      <span style={{ flex: 1 }}>{label}</span>
+      <span className={layoutCss.fill}>{label}</span>
       <AssetImage path="images/base/right_back_img.png" style={{ width: du(24), height: du(24) }} />
     </div>
   );
@@ -24,7 +22,7 @@ export default function ResumeCreateSelectTypePage() {
         <RowLine />
         {row('兼职', 'images/recruit/recruit_part_select_type.png', false)}
       </Card>
-      <div style={{ color: WidgetColors.gray999 }} />
+      <div className={layoutCss.textBodySmall} />
     </ResumeFrame>
   );
 }

@@ -5,7 +5,7 @@ import {
   TitleInputWidget,
   TitleSelectIntervalTimeWidget,
 } from '../../../base/widget/form_rows';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { RefreshResumeInfo } from '../../../event/post_events';
@@ -31,6 +31,9 @@ import {
   type SectionKind,
   type SectionRow,
 } from './section_editor_configs';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './resume_section_editor_page.module.css';
 
 interface EditorProps {
   id: string | null;
@@ -90,10 +93,10 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
 
   const deleteAction = () =>
     void showCustomDialog({
-      content: <div style={{ textAlign: 'center' }}>确定要删除吗？</div>,
+      content: <div className={layoutCss.centred}>确定要删除吗？</div>,
       showCancel: true,
       cancelText: '取消',
-      cancelColor: '#2196F3',
+      cancelColor: Colors.primaryBlue,
       confirmText: '确定',
       onConfirm: () => void save(true),
     });
@@ -133,8 +136,8 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
       case 'textarea':
         return (
           <>
-            <div style={{ padding: `${du(24)} ${du(30)} 0`, fontSize: du(30) }}>{r.label}</div>
-            <div style={{ margin: du(30), border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}>
+            <div className={styles.block}>{r.label}</div>
+            <div className={styles.block2}>
               <CustomTextField
                 controller={box(r.key)}
                 maxLines={20}
@@ -162,16 +165,8 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
         );
       case 'months':
         return (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: du(16),
-              padding: `${du(24)} ${du(30)}`,
-              fontSize: du(30),
-            }}
-          >
-            <span style={{ width: du(160) }}>{r.label}</span>
+          <div className={styles.row}>
+            <span className={styles.spacer}>{r.label}</span>
             {ListTitles.listTileResumeTimeType(
               () => pickMonth(r.start, '选择时间', r.latestNow),
               box(r.start).text,
@@ -231,8 +226,8 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
             role="button"
             onClick={deleteAction}
             style={{
-              background: '#108EE9',
-              color: '#fff',
+              background: Colors.payBlue,
+              color: Colors.onColor,
               fontWeight: 700,
               textAlign: 'center',
               lineHeight: du(96),

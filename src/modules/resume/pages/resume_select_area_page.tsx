@@ -11,6 +11,8 @@ import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { selectDataOf, type SelectData } from './select_data';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './resume_select_area_page.module.css';
 
 const TITLES = ['省份', '城市', '区县', '区域'];
 const MAX = 3;
@@ -114,27 +116,8 @@ export default function ResumeSelectAreaPage() {
           names={picks.map((p) => `${p.village.villageName || p.county.countyName || ''} x`)}
           onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
         />
-        <div
-          style={{
-            background: WidgetColors.canvas,
-            padding: `${du(24)} ${du(30)}`,
-            marginTop: du(16),
-            fontSize: du(28),
-          }}
-        >
-          选择地区
-        </div>
-        <div
-          role="tablist"
-          style={{
-            position: 'sticky',
-            top: 0,
-            height: 45,
-            display: 'flex',
-            background: WidgetColors.canvas,
-            borderTop: `1px solid ${WidgetColors.divide}`,
-          }}
-        >
+        <div className={styles.panel}>选择地区</div>
+        <div role="tablist" className={styles.layer}>
           {titles.map((t, i) => (
             <div
               key={i}
@@ -152,14 +135,14 @@ export default function ResumeSelectAreaPage() {
                 textAlign: 'center',
                 overflow: 'hidden',
                 color: i === level ? WidgetColors.accent : WidgetColors.gray999,
-                background: i === level ? '#EAF7E6' : 'transparent',
+                background: i === level ? Colors.accentWashSoft : 'transparent',
               }}
             >
               {t}
             </div>
           ))}
         </div>
-        <div style={{ background: WidgetColors.canvas }}>
+        <div className={styles.panel2}>
           {rows.map((r, i) => (
             <div
               key={`${level}-${r.id ?? i}`}

@@ -12,6 +12,9 @@ import {
   type KeyboardType,
   type TextEditingController,
 } from '../../../base/widget/custom_text_field';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './resume_widgets.module.css';
 
 export function ResumeFrame({
   title,
@@ -40,12 +43,7 @@ export function ResumeFrame({
           title={title}
           actions={(actions ?? (action ? [[action, onAction ?? (() => undefined)] as const] : [])).map(
             ([text, tap]) => (
-              <span
-                key={text}
-                role="button"
-                onClick={tap}
-                style={{ padding: '0 12px', fontSize: 15, color: WidgetColors.text, whiteSpace: 'nowrap' }}
-              >
+              <span key={text} role="button" onClick={tap} className={styles.block}>
                 {text}
               </span>
             ),
@@ -53,8 +51,8 @@ export function ResumeFrame({
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, overflowY: 'auto', color: WidgetColors.text }}>{children}</div>
+      <div className={layoutCss.page}>
+        <div className={styles.block2}>{children}</div>
         {bottom}
       </div>
     </PlatformScaffold>
@@ -79,13 +77,13 @@ export function Card({ children, style }: { children: ReactNode; style?: CSSProp
 
 /** A divider indented from the left, between the rows of a card. */
 export function RowLine() {
-  return <div style={{ height: 1, marginLeft: du(30), background: WidgetColors.divide }} />;
+  return <div className={styles.divider} />;
 }
 
 /** Green chips with a close mark; a tap removes the chip's entry. */
 export function Chips({ names, onRemove }: { names: readonly string[]; onRemove: (index: number) => void }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${du(16)} ${du(20)}` }}>
+    <div className={styles.row}>
       {names.map((n, i) =>
         n ? (
           <span
@@ -96,20 +94,7 @@ export function Chips({ names, onRemove }: { names: readonly string[]; onRemove:
               e.stopPropagation();
               onRemove(i);
             }}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: du(8),
-              maxWidth: 'calc(100vw - 80px)',
-              padding: `${du(6)} ${du(16)}`,
-              border: `1px solid ${WidgetColors.accent}`,
-              borderRadius: du(8),
-              color: WidgetColors.accent,
-              fontSize: du(26),
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-            }}
+            className={styles.row2}
           >
             {n}
             <AssetImage path="images/base/close_img.png" style={{ width: du(20), height: du(20) }} />
@@ -124,26 +109,10 @@ export function Chips({ names, onRemove }: { names: readonly string[]; onRemove:
 export function showOptionsDialog(title: string, options: readonly ReactNode[]): Promise<number | undefined> {
   return NavigatorRoute.showDialog<number>(
     <div style={centredDialogLayer} onClick={() => NavigatorRoute.pop()}>
-      <div
-        role="dialog"
-        aria-label={title}
-        onClick={(e) => e.stopPropagation()}
-        style={{ background: WidgetColors.canvas, borderRadius: 8, width: '80%', padding: `${du(30)} 0` }}
-      >
-        <div style={{ fontSize: du(34), fontWeight: 500, padding: `0 ${du(40)} ${du(20)}` }}>{title}</div>
+      <div role="dialog" aria-label={title} onClick={(e) => e.stopPropagation()} className={styles.card}>
+        <div className={styles.block3}>{title}</div>
         {options.map((o, i) => (
-          <div
-            key={i}
-            role="button"
-            onClick={() => NavigatorRoute.pop(i)}
-            style={{
-              padding: `${du(24)} ${du(40)}`,
-              fontSize: du(30),
-              display: 'flex',
-              alignItems: 'center',
-              gap: du(16),
-            }}
-          >
+          <div key={i} role="button" onClick={() => NavigatorRoute.pop(i)} className={styles.row3}>
             {o}
           </div>
         ))}
@@ -157,14 +126,10 @@ export function showOptionsDialog(title: string, options: readonly ReactNode[]):
 export function askBeforeLeaving(): void {
   void showCustomDialog({
     title: '提示',
-    content: (
-      <div style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>
-        {'退出将无法保存已编辑的内容，\n确定要退出吗？'}
-      </div>
-    ),
+    content: <div className={styles.spaced}>{'退出将无法保存已编辑的内容，\n确定要退出吗？'}</div>,
     confirmText: '确定',
     cancelText: '取消',
-    cancelColor: '#999999',
+    cancelColor: Colors.textHint,
     showCancel: true,
     onConfirm: () => NavigatorRoute.pop(),
   });
@@ -183,17 +148,9 @@ export function Input({
   keyboardType?: KeyboardType;
 }) {
   return (
-    <div
-      style={{
-        height: 40,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${du(30)}`,
-        background: WidgetColors.canvas,
-      }}
-    >
-      <span style={{ fontSize: du(32), whiteSpace: 'pre', flexShrink: 0 }}>{label}</span>
-      <div style={{ width: du(460), marginLeft: du(30) }}>
+    <div className={styles.row4}>
+      <span className={styles.block4}>{label}</span>
+      <div className={styles.spacer}>
         <CustomTextField
           controller={controller}
           decoration={{ hintText: hint }}
@@ -219,17 +176,9 @@ export function SalaryRow({
   onToggle: () => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: du(96),
-        padding: `0 ${du(30)}`,
-        fontSize: du(30),
-      }}
-    >
-      <span style={{ whiteSpace: 'pre', width: du(160) }}>{'月        薪'}</span>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+    <div className={styles.row5}>
+      <span className={styles.block5}>{'月        薪'}</span>
+      <div className={styles.row6}>
         {secret ? null : (
           <>
             <CustomTextField
@@ -240,16 +189,11 @@ export function SalaryRow({
               aria-label="月薪"
               style={{ fontSize: du(30) }}
             />
-            <span style={{ whiteSpace: 'nowrap' }}>元/月</span>
+            <span className={styles.spaced2}>元/月</span>
           </>
         )}
       </div>
-      <span
-        role="button"
-        aria-pressed={secret}
-        onClick={onToggle}
-        style={{ display: 'flex', alignItems: 'center', gap: du(8), marginLeft: du(20) }}
-      >
+      <span role="button" aria-pressed={secret} onClick={onToggle} className={styles.row7}>
         <AssetImage
           path={secret ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
           style={{ width: du(32), height: du(32) }}
@@ -271,8 +215,8 @@ export function PicksHeader({
   onRemove: (index: number) => void;
 }) {
   return (
-    <div style={{ background: WidgetColors.canvas, padding: du(30) }}>
-      <div style={{ fontSize: du(28), marginBottom: du(16) }}>{label}</div>
+    <div className={styles.panel}>
+      <div className={styles.text}>{label}</div>
       <Chips names={names} onRemove={onRemove} />
     </div>
   );
@@ -304,7 +248,7 @@ export function CheckRow({
         fontSize: du(28),
       }}
     >
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
+      <span className={layoutCss.ellipsis}>{name}</span>
       {picked ? (
         <AssetImage path="images/base/check_mark.png" style={{ width: du(32), height: du(32) }} alt="已选" />
       ) : null}

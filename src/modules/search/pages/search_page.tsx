@@ -14,6 +14,8 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { addSearchHistory, clearSearchHistory, storedSearchHistory } from './search_history';
 import { SearchPage as SearchPageEntry } from '../start_routes';
 import { openPage } from '../../../route/page_catalog';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './search_page.module.css';
 
 export interface SearchPageProps {
   keyword?: string | null;
@@ -86,7 +88,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
   const textColor = DarkModeProvider.textColor();
   const bar = (
     <AppBarWidget height={44} backgroundColor={DarkModeProvider.canvasColor()}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 0 0 12px', gap: 8 }}>
+      <div className={styles.row}>
         <label
           style={{
             flex: 1,
@@ -96,7 +98,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
             height: 32,
             padding: '0 10px',
             borderRadius: 16,
-            background: dark ? '#3A3A3C' : '#F3F4F5',
+            background: dark ? Colors.darkRaisedSoft : Colors.fillCoolSoft,
           }}
         >
           <AssetImage path="images/base/search.png" style={{ width: 16, height: 16 }} />
@@ -138,7 +140,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
         results.length === 0 ? (
           <EmptySearchResult />
         ) : (
-          <div data-testid="search-category-list" style={{ height: '100%', overflow: 'auto' }}>
+          <div data-testid="search-category-list" className={styles.searchCategoryList}>
             {results.map((item, i) => (
               <div key={i} role="button" style={row} onClick={() => openResult(item)}>
                 {searchCategoryLabel(item)}
@@ -147,8 +149,8 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
           </div>
         )
       ) : (
-        <div data-testid="search-history" style={{ height: '100%', overflow: 'auto' }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 16px' }}>
+        <div data-testid="search-history" className={styles.searchCategoryList}>
+          <div className={styles.row2}>
             <span style={{ fontSize: 15, fontWeight: 600, color: textColor }}>历史搜索</span>
             {!hideClear && (
               <button

@@ -27,6 +27,9 @@ import { shareBlockOf } from '../share_gift_rules';
 import type { Poster } from '../widget/poster_compose';
 import { ShareGiftDialogWidget } from '../widget/share_gift_dialog';
 import { ShareGiftDetailsTimeWidget } from '../widget/share_gift_time_widget';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './share_gift_details_page.module.css';
 
 export interface ShareGiftDetailsProps {
   id: string;
@@ -122,43 +125,24 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
 
   return (
     <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          elevation={0}
-          title={
-            <span
-              style={{
-                display: 'block',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                wordBreak: 'break-all',
-              }}
-            >
-              {p.giftName}
-            </span>
-          }
-        />
-      }
+      appBar={<PlatformAppBar elevation={0} title={<span className={styles.block}>{p.giftName}</span>} />}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <div style={{ flex: 1, overflowY: 'auto', background: DarkModeProvider.canvasColor() }}>
           <div
             onClick={richTextTapHandler('ShareGiftDetailsPage', { pictures: true })}
-            style={{ padding: 12 }}
+            className={styles.spacer}
           >
             {gift?.giftDetails ? <SafeHtml html={gift.giftDetails} /> : null}
           </div>
           {Platform.isIOS ? (
-            <div style={{ padding: 12, fontSize: 12, color: '#999999' }}>
-              *商品和活动皆与设备制作商Apple Inc.无关
-            </div>
+            <div className={styles.block2}>*商品和活动皆与设备制作商Apple Inc.无关</div>
           ) : null}
         </div>
         {block.showStart || block.showTimer ? (
-          <div style={{ padding: '8px 16px', background: '#FFF8E1' }}>
+          <div className={styles.panel}>
             {block.showStart ? (
-              <div style={{ color: '#F00C0C', fontWeight: 700 }}>
+              <div style={{ color: Colors.giftRed, fontWeight: 700 }}>
                 {`${CustomDateFormat.formatDateStrToMDHM3(p.activityBeginTime)}开始`}
               </div>
             ) : null}
@@ -207,18 +191,18 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
                   padding: '1px 6px',
                   borderRadius: 8,
                   minWidth: 12,
-                  background: block.labelOrange ? '#FF8C00' : DarkModeProvider.gray999999TextColor(),
+                  background: block.labelOrange ? Colors.amberDeep : DarkModeProvider.gray999999TextColor(),
                 }}
               >
                 {block.label}
               </span>
             ) : null}
           </div>
-          <div style={{ fontSize: 13 }}>
+          <div className={styles.text}>
             {block.needLine ? <span>{block.needLine} </span> : null}
             {block.elsewhereLine ? <span>{block.elsewhereLine}</span> : null}
             {block.registered ? (
-              <span style={{ color: block.registered.yellow ? '#FFFF66' : '#fff' }}>
+              <span style={{ color: block.registered.yellow ? Colors.yellowPale : Colors.onColor }}>
                 {block.registered.text}
               </span>
             ) : null}

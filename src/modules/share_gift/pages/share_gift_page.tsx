@@ -35,13 +35,16 @@ import {
 import { GiftGrid } from '../widget/gift_cards';
 import { composePoster, type Poster } from '../widget/poster_compose';
 import { ShareGiftTimeWidget } from '../widget/share_gift_time_widget';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './share_gift_page.module.css';
 
 interface Loaded {
   activity: ShareGiftActivityModel;
   time: number | null;
 }
 
-const YELLOW = '#FEFF3E';
+const YELLOW = Colors.yellowBright;
 
 /** One city's share-for-gift campaign: its gifts, the user's task and the invitation code. */
 export default function ShareGiftPage({ id }: { id: string }) {
@@ -100,10 +103,10 @@ export default function ShareGiftPage({ id }: { id: string }) {
     LogUtils.d('没有图片数据，开始合成图片数据 - ❌');
     composing.current = (async () => {
       const made = await composePoster([
-        { element: picture.current, background: '#FFFFFF' },
+        { element: picture.current, background: Colors.paper },
         { element: strip.current, background: DarkModeProvider.scaffoldBackgroundColor() },
         { element: giftsCopy.current, background: DarkModeProvider.scaffoldBackgroundColor() },
-        { element: barCopy.current, background: '#FFFFFF' },
+        { element: barCopy.current, background: Colors.paper },
       ]);
       composing.current = null;
       if (!made) return;
@@ -139,17 +142,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
   const failed = g === 2;
   return (
     <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={
-            <span
-              style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
-              {activity?.activityName ?? ''}
-            </span>
-          }
-        />
-      }
+      appBar={<PlatformAppBar title={<span className={styles.block}>{activity?.activityName ?? ''}</span>} />}
     >
       <div
         style={{
@@ -208,21 +201,17 @@ export default function ShareGiftPage({ id }: { id: string }) {
                 style={{
                   padding: '8px 12px',
                   fontWeight: 700,
-                  color: failed ? '#FFFFFF' : '#953806',
+                  color: failed ? Colors.onColor : Colors.vipRust,
                   background: failed
-                    ? 'linear-gradient(#999999, #777770)'
-                    : 'linear-gradient(#FFDF91, #FFBC58)',
+                    ? `linear-gradient(${Colors.textHint}, ${Colors.textOlive})`
+                    : `linear-gradient(${Colors.goldLight}, ${Colors.goldPale})`,
                 }}
               >
                 {PROGRESS_HEAD[g]}
               </div>
-              <div style={{ display: 'flex', gap: 10, padding: 10 }}>
-                <div style={{ position: 'relative', width: 120, height: 120, flexShrink: 0 }}>
-                  <img
-                    src={shared.httpGiftPicturePath ?? ''}
-                    alt=""
-                    style={{ width: 120, height: 120, objectFit: 'cover' }}
-                  />
+              <div className={styles.row}>
+                <div className={styles.block3}>
+                  <img src={shared.httpGiftPicturePath ?? ''} alt="" className={styles.icon} />
                   <div
                     style={{
                       position: 'absolute',
@@ -231,7 +220,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
                       bottom: 0,
                       textAlign: 'center',
                       fontSize: 12,
-                      color: '#fff',
+                      color: Colors.onColor,
                       background: failed
                         ? 'rgba(102,102,102,0.86)'
                         : 'linear-gradient(90deg, rgba(255,159,0,0.86), rgba(254,102,0,0.86))',
@@ -240,22 +229,11 @@ export default function ShareGiftPage({ id }: { id: string }) {
                     {giftValueText(shared.giftValue)}
                   </div>
                 </div>
-                <div
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    gap: 6,
-                    fontSize: 13,
-                  }}
-                >
-                  <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                    {shared.giftName ?? ''}
-                  </div>
+                <div className={styles.column}>
+                  <div className={layoutCss.ellipsis}>{shared.giftName ?? ''}</div>
                   <div data-testid="task-numbers">
-                    已注册<b style={{ color: '#F00C0C' }}>{shared.alreadyNum ?? 0}</b>人/还差
-                    <b style={{ color: '#F00C0C' }}>{stillNeeded(shared.alreadyNum, shared.needNum)}</b>人
+                    已注册<b className={styles.text}>{shared.alreadyNum ?? 0}</b>人/还差
+                    <b className={styles.text}>{stillNeeded(shared.alreadyNum, shared.needNum)}</b>人
                   </div>
                   <div
                     style={{
@@ -272,7 +250,9 @@ export default function ShareGiftPage({ id }: { id: string }) {
                       style={{
                         width: `${progressFill(shared.alreadyNum, shared.needNum) * 100}%`,
                         height: '100%',
-                        background: failed ? grey : 'linear-gradient(90deg, #FB4E05, #FD860C)',
+                        background: failed
+                          ? grey
+                          : `linear-gradient(90deg, ${Colors.rustOrange}, ${Colors.amberWarm})`,
                       }}
                     />
                   </div>
@@ -285,7 +265,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
                     />
                   ) : null}
                   {g === 2 ? <div style={{ color: grey }}>下次继续努力呦~</div> : null}
-                  {g === 3 ? <div style={{ color: '#19A919' }}>等待平台核实后与您联系~</div> : null}
+                  {g === 3 ? <div className={styles.text2}>等待平台核实后与您联系~</div> : null}
                 </div>
               </div>
             </div>
@@ -402,7 +382,9 @@ function BottomBarView({
   copyShown: boolean;
   onCopy?: () => void;
 }) {
-  const hi = (text: string): ReactNode => <span style={{ color: bar.active ? YELLOW : '#fff' }}>{text}</span>;
+  const hi = (text: string): ReactNode => (
+    <span style={{ color: bar.active ? YELLOW : Colors.onColor }}>{text}</span>
+  );
   return (
     <div
       data-testid={onCopy ? 'invite-bar' : undefined}
@@ -413,12 +395,12 @@ function BottomBarView({
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: '0 16px',
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: 14,
         background: `url(${assetUrl(`images/share_gift/share_gift_bottom_bg_${bar.active ? 'green' : 'grey'}.png`)}) center / 100% 100%`,
       }}
     >
-      <div style={{ lineHeight: '22px' }}>
+      <div className={styles.spaced}>
         <div>手机下载 {hi('KorvelAPP')}</div>
         <div>注册时填入{hi('我的邀请码')}</div>
         <div>即可参与</div>
@@ -427,10 +409,10 @@ function BottomBarView({
         role={onCopy ? 'button' : undefined}
         aria-label="邀请码"
         onClick={onCopy}
-        style={{ textAlign: 'right', lineHeight: '22px' }}
+        className={styles.spaced2}
       >
         {bar.loginView ? <div>登录查看</div> : null}
-        {copyShown ? <div style={{ textDecoration: 'underline' }}>点击复制</div> : null}
+        {copyShown ? <div className={styles.spaced3}>点击复制</div> : null}
         <div>我的邀请码</div>
         {bar.showCode ? (
           <div data-testid={onCopy ? 'invite-code' : undefined} style={{ fontSize: 18, fontWeight: 700 }}>

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { ShareGiftModel } from '../bean/share_gift_records';
 import { giftValueText } from '../share_gift_rules';
+import styles from './gift_cards.module.css';
 
 /** A row of the poster's gift list: 507 design pixels. */
 const POSTER_ROW = 253.5;
@@ -46,24 +47,8 @@ export function GiftGrid({
           onClick={onTap ? () => onTap(g) : undefined}
           style={{ borderRadius: 8, overflow: 'hidden', background: DarkModeProvider.canvasColor() }}
         >
-          <img
-            src={g.httpGiftPicturePath ?? ''}
-            alt=""
-            crossOrigin="anonymous"
-            style={{ width: '100%', height: 172, objectFit: 'cover', display: 'block' }}
-          />
-          <div
-            style={{
-              padding: '6px 8px',
-              fontSize: 14,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              wordBreak: 'break-all',
-            }}
-          >
-            {g.giftName ?? ''}
-          </div>
+          <img src={g.httpGiftPicturePath ?? ''} alt="" crossOrigin="anonymous" className={styles.icon} />
+          <div className={styles.block}>{g.giftName ?? ''}</div>
           <div style={{ padding: '0 8px 8px', fontSize: 12, color: DarkModeProvider.gray666666TextColor() }}>
             {giftValueText(g.giftValue)}
           </div>

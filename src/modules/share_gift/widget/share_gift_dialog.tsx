@@ -14,6 +14,7 @@ import { AppUtils } from '../../../utils/util_app';
 import { ShareGiftPresenter, type ShareGiftShareAction } from '../presenter/share_gift_presenter';
 import { JoinImageSuccessEvent } from '../share_gift_events';
 import type { Poster } from './poster_compose';
+import styles from './share_gift_dialog.module.css';
 
 export interface ShareGiftDialogProps {
   /** What the share record carries. */
@@ -115,18 +116,7 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
 
   const frameW = `calc(100vw - ${FRAME_SIDE * 2}px)`;
   return (
-    <div
-      role="dialog"
-      aria-label="分享送"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: 'rgba(0,0,0,0.75)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div role="dialog" aria-label="分享送" className={styles.layer}>
       <div
         style={{
           width: frameW,
@@ -180,7 +170,7 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
           />
           保存到相册
         </button>
-        <div style={{ color: '#fff', fontSize: 13, textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <div className={styles.text}>
           {`分享后需在${p.record.deadline ?? 0}小时内邀请${p.record.needNum ?? 0}人完成下载并注册\n任务完成后可获得此礼品~`}
         </div>
         <div style={{ display: 'flex', gap: 10, width: '100%' }}>

@@ -3,6 +3,8 @@ import { ServerCountdown } from '../../../base/widget/mall/server_countdown';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { tryParseDateTime } from '../../../utils/date_time_parse';
 import { countdownParts } from '../share_gift_rules';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './share_gift_time_widget.module.css';
 
 /**
  * Time left until `end`, from the server's time of the reply plus monotonic time. Each end moment
@@ -52,11 +54,11 @@ export function ShareGiftTimeWidget(p: TaskCountdownProps) {
   const t = left === null ? { days: '0', h: '0', m: '0', s: '0' } : countdownParts(left);
   const grey = DarkModeProvider.gray666666TextColor();
   return (
-    <div data-testid="task-countdown" style={{ display: 'flex', alignItems: 'center', gap: 3, fontSize: 12 }}>
+    <div data-testid="task-countdown" className={styles.taskCountdown}>
       <span style={{ color: grey }}>倒计时</span>
       {t.days !== '0' ? (
         <>
-          <span style={{ fontWeight: 500 }}>{t.days}</span>
+          <span className={styles.title}>{t.days}</span>
           <span style={{ color: grey }}>天</span>
         </>
       ) : null}
@@ -75,18 +77,18 @@ export function ShareGiftDetailsTimeWidget(p: TaskCountdownProps) {
   const t = left === null ? { days: '0', h: '00', m: '00', s: '00' } : countdownParts(left);
   const digits = (two: string) =>
     [...two].map((d, i) => (
-      <span key={i} style={{ ...box, margin: '0 1px', background: '#F00C0C', color: '#fff' }}>
+      <span key={i} style={{ ...box, margin: '0 1px', background: Colors.giftRed, color: Colors.onColor }}>
         {d}
       </span>
     ));
   return (
-    <div data-testid="task-countdown" style={{ display: 'flex', alignItems: 'center', fontSize: 13 }}>
+    <div data-testid="task-countdown" className={styles.taskCountdown2}>
       <span>任务倒计时</span>
       {t.days !== '0' ? <span>{` ${t.days}天`}</span> : null}
-      <span style={{ marginLeft: 6 }}>{digits(t.h)}</span>
-      <span style={{ color: '#F00C0C' }}>:</span>
+      <span className={styles.spaced}>{digits(t.h)}</span>
+      <span className={styles.text}>:</span>
       {digits(t.m)}
-      <span style={{ color: '#F00C0C' }}>:</span>
+      <span className={styles.text}>:</span>
       {digits(t.s)}
     </div>
   );

@@ -5,6 +5,9 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { maskRemittancePhone } from './bank_remittance_rules';
 import { ResultFrame, SuccessHeadline } from './purchase_result_frame';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './bank_remittance_page.module.css';
 
 export interface BankRemittanceProps {
   outTradeNo: string | null;
@@ -12,7 +15,7 @@ export interface BankRemittanceProps {
   phone: string | null;
 }
 
-const GREY = '#999999';
+const GREY = Colors.textHint;
 
 /** How to finish an order paid by bank remittance: the payee's account and the code to quote. */
 export default function BankRemittance(props: BankRemittanceProps) {
@@ -23,21 +26,21 @@ export default function BankRemittance(props: BankRemittanceProps) {
     <ResultFrame onBack={() => NavigatorRoute.pop()}>
       <SuccessHeadline text="订单提交成功！" />
       <div style={{ padding: '0 20px', fontSize: 14, lineHeight: '22px', color: text }}>
-        <div style={{ textAlign: 'center' }}>
+        <div className={layoutCss.centred}>
           订单编号：<span data-testid="remittance-order">{outTradeNo ?? ''}</span>
           <br />
           <span style={{ color: GREY }}>请您尽快完成支付，否则订单会被自动取消！</span>
         </div>
-        <div style={{ marginTop: 24, fontSize: 16, fontWeight: 600 }}>线下转账信息</div>
+        <div className={styles.title}>线下转账信息</div>
         <div style={{ color: GREY, marginTop: 4 }}>移动端只支持线下转账，请通过网银进行转账操作。</div>
-        <div style={{ marginTop: 12, border: '1px solid #E5E5E5', borderRadius: 6, padding: 12 }}>
+        <div className={styles.block}>
           <AssetImage path={serviceConfig.remittanceBankLogo} alt="" style={{ height: 28 }} />
-          <div style={{ height: 1, background: '#E5E5E5', margin: '10px 0' }} />
+          <div className={styles.divider} />
           <div style={{ fontWeight: 700, fontSize: 16 }}>{serviceConfig.remittanceAccountNo}</div>
           <div style={{ color: GREY }}>户名：{serviceConfig.remittanceAccountName}</div>
           <div style={{ color: GREY }}>开户行：{serviceConfig.remittanceBankBranch}</div>
         </div>
-        <div style={{ marginTop: 20 }}>
+        <div className={styles.spaced}>
           您的汇款识别码为：<b data-testid="remittance-code">{remittanceId ?? ''}</b>
         </div>
         <div style={{ color: GREY, marginTop: 6, paddingBottom: 24 }}>

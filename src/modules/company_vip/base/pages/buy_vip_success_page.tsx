@@ -5,6 +5,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { readSelfAccount } from '../../../../base/widget/self_account';
 import { OpenRecord } from '../../routes';
 import { BorderedButton, ResultFrame, SuccessHeadline } from './purchase_result_frame';
+import styles from './buy_vip_success_page.module.css';
 
 /** What a button of the page does, by its label. */
 export function jumpPage(label: string): void {
@@ -21,7 +22,7 @@ export default function BuyVipSuccess() {
   return (
     <ResultFrame onBack={() => App.popToRootPage()}>
       <SuccessHeadline text="支付成功，企业会员已开通！" />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
+      <div className={styles.row}>
         <BorderedButton label="开通记录" onClick={() => jumpPage('开通记录')} />
         <BorderedButton label={second} onClick={() => jumpPage(second)} />
       </div>

@@ -35,6 +35,8 @@ import {
 import { SquareCheck } from './purchase_result_frame';
 import { PurchaseAgreementRow, PurchasePayBar } from './purchase_pay_bar';
 import { isOkReply } from '../../../../http/reply_status';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './product_buy_service_page.module.css';
 
 export interface ProductBuyServiceProps {
   areaName?: string;
@@ -46,9 +48,9 @@ interface Area {
   id: string;
 }
 
-const GREEN = '#3CB71D';
-const ORANGE = '#FF7A00';
-const LINE = '#EEEEEE';
+const GREEN = Colors.accent;
+const ORANGE = Colors.vipOrange;
+const LINE = Colors.hairline;
 
 function startArea(areaName?: string, areaCode?: string): Area {
   if (areaName !== undefined && areaCode !== undefined) return { name: areaName, id: areaCode };
@@ -187,7 +189,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
           background: DarkModeProvider.canvasColor(),
         }}
       >
-        <div style={{ flex: 1, overflow: 'auto' }}>
+        <div className={styles.spaced}>
           <div
             role="button"
             data-testid="buy-area"
@@ -195,8 +197,8 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
             style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', fontSize: 15, color: text }}
           >
             <span>购买地区</span>
-            <span style={{ flex: 1, textAlign: 'right', marginRight: 4 }}>{currentArea.name}</span>
-            {changer ? <RightOutline aria-label="切换地区" style={{ color: '#999' }} /> : null}
+            <span className={styles.spaced2}>{currentArea.name}</span>
+            {changer ? <RightOutline aria-label="切换地区" style={{ color: Colors.textHint }} /> : null}
           </div>
           {suits.length === 0 ? <div style={{ height: 8, background: LINE }} /> : null}
           {suits.length > 0 ? (
@@ -212,18 +214,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
                 }}
               >
                 选择会员套餐
-                <span
-                  style={{
-                    padding: '0 5px',
-                    borderRadius: 3,
-                    background: '#F5C26B',
-                    color: '#6B3A00',
-                    fontSize: 11,
-                    lineHeight: '16px',
-                  }}
-                >
-                  VIP
-                </span>
+                <span className={styles.card}>VIP</span>
               </div>
               {suits.map((s, i) => (
                 <SuitRow
@@ -238,14 +229,14 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
             </section>
           ) : null}
           {models.length > 0 ? (
-            <section style={{ padding: '0 16px' }}>
+            <section className={styles.spacer}>
               <div style={{ padding: '12px 0', fontWeight: 600, color: text }}>
-                选择服务 <span style={{ fontWeight: 400, fontSize: 12, color: '#999' }}>服务有效期为1年</span>
+                选择服务 <span className={styles.title}>服务有效期为1年</span>
               </div>
               {models.map((m, g) => (
                 <div key={g} style={{ borderTop: `1px solid ${LINE}`, padding: '10px 0' }}>
                   <div style={{ fontSize: 14, color: text, marginBottom: 8 }}>{m.typeName}</div>
-                  <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
+                  <div className={styles.block}>
                     {m.productList.map((p, i) => (
                       <button
                         type="button"
@@ -255,7 +246,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
                         style={{
                           height: 40,
                           borderRadius: 4,
-                          border: `1px solid ${p.isSelect ? GREEN : '#DDDDDD'}`,
+                          border: `1px solid ${p.isSelect ? GREEN : Colors.lineMid}`,
                           color: p.isSelect ? GREEN : text,
                           background: 'transparent',
                           fontSize: 13,
@@ -272,7 +263,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
             // The area's reply came with nothing to buy: say so rather than leave a blank page.
             <EmptyTextWidget text="该地区暂无可购买服务" />
           ) : (
-            <div style={{ height: 24 }} />
+            <div className={styles.spacer2} />
           )}
           <PurchaseAgreementRow isAgree={isAgree} onToggle={() => setIsAgree((x) => !x)} />
         </div>
@@ -313,7 +304,7 @@ function SuitRow({
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className={styles.row}>
         <SquareCheck checked={selected} />
         <span style={{ flex: 1, fontSize: 15, color: text }}>{suit.suitName ?? ''}</span>
         <span style={{ color: ORANGE, fontWeight: 600 }}>
@@ -321,19 +312,7 @@ function SuitRow({
           {suit.suitPriceUnit ?? ''}
         </span>
       </div>
-      <div
-        style={{
-          marginTop: 8,
-          padding: '8px 10px',
-          borderRadius: 4,
-          background: '#FFF6EC',
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gap: 4,
-          fontSize: 12,
-          color: '#8A5A2B',
-        }}
-      >
+      <div className={styles.card2}>
         {lines.map((l) => (
           <span key={l}>{l}</span>
         ))}

@@ -3,6 +3,7 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AppURL } from '../../../../http/app_url';
 import { openPage } from '../../../../route/page_catalog';
 import { SquareCheck } from './purchase_result_frame';
+import styles from './purchase_pay_bar.module.css';
 
 /** The purchase pages' agreement row: the tick toggles, the link opens the terms. */
 export function PurchaseAgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () => void }) {
@@ -23,7 +24,7 @@ export function PurchaseAgreementRow({ isAgree, onToggle }: { isAgree: boolean; 
       <span onClick={onToggle}>已阅读并同意</span>
       <span
         role="link"
-        style={{ color: '#2196F3' }}
+        className={styles.text}
         onClick={() =>
           void openPage(ProtocolWebViewPage, {
             title: '《网络服务通用条款》',
@@ -50,32 +51,12 @@ export function PurchasePayBar({
   onPay: () => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))',
-        borderTop: '1px solid #EEEEEE',
-      }}
-    >
+    <div className={styles.row}>
       <span style={{ color: DarkModeProvider.textColor() }}>应付金额：</span>
-      <span data-testid={amountTestId} style={{ flex: 1, color: '#FF7A00', fontSize: 18, fontWeight: 600 }}>
+      <span data-testid={amountTestId} className={styles.title}>
         ￥{amount}
       </span>
-      <button
-        type="button"
-        onClick={onPay}
-        aria-busy={busy}
-        style={{
-          width: 110,
-          height: 40,
-          border: 'none',
-          borderRadius: 20,
-          background: '#3CB71D',
-          color: '#fff',
-          fontSize: 16,
-        }}
-      >
+      <button type="button" onClick={onPay} aria-busy={busy} className={styles.card}>
         支付
       </button>
     </div>

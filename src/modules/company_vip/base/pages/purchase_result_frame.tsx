@@ -3,21 +3,15 @@ import { CheckCircleFill, LeftOutline } from 'antd-mobile-icons';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './purchase_result_frame.module.css';
 
-export const GREEN = '#3CB71D';
+export const GREEN = Colors.accent;
 
 /** The success icon beside the headline. */
 export function SuccessHeadline({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 10,
-        padding: '40px 16px 24px',
-      }}
-    >
+    <div className={styles.row}>
       <CheckCircleFill style={{ fontSize: 36, color: GREEN }} aria-hidden />
       <span style={{ fontSize: 20, fontWeight: 600, color: DarkModeProvider.textColor() }}>{text}</span>
     </div>
@@ -75,10 +69,10 @@ export function SquareCheck({ checked }: { checked: boolean }) {
         width: 16,
         height: 16,
         boxSizing: 'border-box',
-        border: `1px solid ${checked ? GREEN : '#BBBBBB'}`,
+        border: `1px solid ${checked ? GREEN : Colors.textFaint}`,
         borderRadius: 2,
         background: checked ? GREEN : 'transparent',
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: 12,
         lineHeight: 1,
         flexShrink: 0,

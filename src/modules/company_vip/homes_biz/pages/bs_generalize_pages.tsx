@@ -5,7 +5,6 @@ import { placementOf, type Records } from '../../../../base/bean/wedding_manage_
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
@@ -20,6 +19,8 @@ import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import { CompanyVipInfoRefresh, CompanyVipInfoTop } from '../../routes';
 import { BIZ_FAMILIES, BizPostCard, SmallButton, type BizFamily } from '../widget/biz_post_parts';
 import { readManagedRecords } from './bs_manager_pages';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './bs_generalize_pages.module.css';
 
 const TAG = 'BSGeneralizePage';
 
@@ -89,8 +90,8 @@ function BusinessServiceGeneralizeItem({
     return (
       <SmallButton
         text={b.text}
-        color={b.enabled ? '#666666' : '#EAEAEA'}
-        border={b.enabled ? '#999999' : '#EAEAEA'}
+        color={b.enabled ? Colors.textSecondary : Colors.lineLight}
+        border={b.enabled ? Colors.textHint : Colors.lineLight}
         onTap={() => tap(calls, family, r, kind)}
       />
     );
@@ -102,7 +103,7 @@ function BusinessServiceGeneralizeItem({
       testId="bs-generalize-item"
       onTap={() => family.details(r.id)}
       bottom={
-        <div style={{ display: 'flex', gap: du(16) }}>
+        <div className={styles.row}>
           {button('top')}
           {button('refresh')}
         </div>

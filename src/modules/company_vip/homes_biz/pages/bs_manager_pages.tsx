@@ -36,14 +36,16 @@ import {
   SmallButton,
   type BizFamily,
 } from '../widget/biz_post_parts';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './bs_manager_pages.module.css';
 
 const TAG = 'BSManagerPage';
 
 const BADGES: Record<string, { color: string; background: string }> = {
-  已发布: { color: '#3CB71D', background: 'rgba(206,242,197,0.39)' },
-  已下架: { color: '#C2C2C2', background: 'rgba(221,221,221,0.39)' },
-  审核中: { color: '#FA6400', background: 'transparent' },
-  审核未通过: { color: '#E02020', background: 'rgba(219,95,65,0.15)' },
+  已发布: { color: Colors.accent, background: 'rgba(206,242,197,0.39)' },
+  已下架: { color: Colors.textGhost, background: 'rgba(221,221,221,0.39)' },
+  审核中: { color: Colors.manageOrange, background: 'transparent' },
+  审核未通过: { color: Colors.badgeRed, background: 'rgba(219,95,65,0.15)' },
 };
 
 const ACTION_TEXT: Record<PostAction, string> = {
@@ -136,7 +138,7 @@ function BusinessServiceManageItem({
         </span>
       }
       bottom={
-        <div style={{ display: 'flex', gap: du(16) }}>
+        <div className={styles.row}>
           {s.actions.map((a) => (
             <SmallButton key={a} text={ACTION_TEXT[a]} onTap={() => act(calls, family, list, r, index, a)} />
           ))}

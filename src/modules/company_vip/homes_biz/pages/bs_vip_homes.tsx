@@ -55,6 +55,9 @@ import {
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { SmallButton } from '../widget/biz_post_parts';
 import { DarkMode } from '../../../../dark_mode/dark_mode';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './bs_vip_homes.module.css';
 
 const readSummary = (d: unknown) => MineCompanyInfoData.fromJson(d ?? {});
 
@@ -117,7 +120,7 @@ export const BSRentalVipPage = () => <CompanyHomeFrame config={RENTAL_HOME} />;
 // ---- The lawyer home.
 
 const TAG = 'LawyerVip';
-const BLUE = '#0081EC';
+const BLUE = Colors.link;
 
 function LawyerProfileCard({
   post,
@@ -132,7 +135,7 @@ function LawyerProfileCard({
   const card = lawyerCard(post);
   if (!post || card.state === 5) {
     return (
-      <div style={{ textAlign: 'center', padding: `${du(20)} 0` }}>
+      <div className={styles.block}>
         <button
           type="button"
           onClick={() => void openPage(LawyerPublic, { isPublic: true })}
@@ -141,7 +144,7 @@ function LawyerProfileCard({
             border: `1px solid ${BLUE}`,
             borderRadius: du(40),
             color: BLUE,
-            background: DarkMode.isDark() ? 'transparent' : '#F7FCFF',
+            background: Colors.noticeFill,
             fontSize: du(28),
           }}
         >
@@ -229,8 +232,8 @@ function LawyerProfileCard({
       data-testid="lawyer-card"
       onClick={() => void openPage(BSLawyerDetailsPage, { id, isMyPost: true })}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: du(32), fontWeight: 600 }}>{post.person ?? ''}</span>
+      <div className={layoutCss.row}>
+        <span className={styles.title}>{post.person ?? ''}</span>
         <span
           data-testid="lawyer-state"
           style={{
@@ -248,8 +251,8 @@ function LawyerProfileCard({
           {card.badge}
         </span>
       </div>
-      <div style={{ marginTop: du(12), fontSize: du(26), color: '#666666' }}>{post.companyName ?? ''}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12), marginTop: du(16) }}>
+      <div className={styles.text}>{post.companyName ?? ''}</div>
+      <div className={styles.row}>
         {(post.tagName ?? []).map((t) => (
           <span
             key={t}
@@ -267,8 +270,8 @@ function LawyerProfileCard({
       </div>
       {card.actions.length > 0 ? (
         <>
-          <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(10) }}>
+          <div className={styles.divider} />
+          <div className={styles.row2}>
             {card.actions.map((a) => {
               const p = a === 'top' ? promo.top : a === 'refresh' ? promo.refresh : null;
               return (
@@ -325,10 +328,7 @@ export function LawyerVip() {
   };
   return (
     <PlatformScaffold>
-      <div
-        data-testid="lawyer-vip"
-        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
-      >
+      <div data-testid="lawyer-vip" className={styles.lawyerVip}>
         <PullToRefresh
           onRefresh={async () => reloadAll()}
           pullingText={refreshHeader().pulling}

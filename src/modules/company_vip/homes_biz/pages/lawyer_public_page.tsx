@@ -32,6 +32,8 @@ import {
   toggleTag,
 } from '../biz_home_rules';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './lawyer_public_page.module.css';
 
 const TAG = 'LawyerPublic';
 const EIGHT = '        ';
@@ -284,7 +286,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
         style={{ height: '100%', overflowY: 'auto', color: text, paddingBottom: du(60) }}
       >
         <div style={card}>
-          <div style={{ display: 'flex', justifyContent: 'center', padding: `${du(20)} 0` }}>
+          <div className={styles.row}>
             <AvatarPictureWidget control={control} />
           </div>
           <TextInput
@@ -318,7 +320,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
             value={v.companyName}
             onChange={(companyName) => set({ companyName })}
           />
-          <div style={{ padding: `${du(24)} 0 ${du(16)}`, fontSize: du(28) }}>
+          <div className={styles.block}>
             擅长领域
             <span
               style={{ marginLeft: du(16), fontSize: du(24), color: DarkModeProvider.gray999999TextColor() }}
@@ -326,10 +328,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
               请选择您擅长的领域（最多可选4项）
             </span>
           </div>
-          <div
-            data-testid="lawyer-tags"
-            style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(16) }}
-          >
+          <div data-testid="lawyer-tags" className={styles.lawyerTags}>
             {LAWYER_TAGS.map((t) => {
               const on = v.tags.has(t.code);
               return (
@@ -347,7 +346,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
                     border: 0,
                     borderRadius: du(8),
                     fontSize: du(24),
-                    color: on ? '#3BB71D' : text,
+                    color: on ? Colors.accent : text,
                     background: on
                       ? 'url(images/base/multi_bg.png) center / 100% 100% no-repeat'
                       : 'color-mix(in srgb, currentColor 5%, transparent)',
@@ -358,7 +357,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
               );
             })}
           </div>
-          <div style={{ padding: `${du(30)} 0 ${du(16)}`, fontSize: du(28) }}>详情描述</div>
+          <div className={styles.block2}>详情描述</div>
           <textarea
             aria-label="详情描述"
             rows={10}

@@ -13,13 +13,15 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { EnterpriseCertificationPage } from '../../../../base/pages/routes';
 import { BSLawyerDetailsPage } from '../../../business_services/routes';
 import { lawyerResult } from '../biz_home_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './lawyer_public_success_page.module.css';
 
 const button = {
   flex: 1,
   height: du(80),
   borderRadius: du(40),
   fontSize: du(28),
-  border: '1px solid #3CB71D',
+  border: `1px solid ${Colors.accent}`,
 } as const;
 
 export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
@@ -37,11 +39,11 @@ export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
       backgroundColor={DarkModeProvider.canvasColor()}
       appBar={<PlatformAppBar elevation={0} title="" backgroundColor={DarkModeProvider.canvasColor()} />}
     >
-      <div data-testid="lawyer-public-success" style={{ padding: `${du(80)} ${du(40)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(24) }}>
+      <div data-testid="lawyer-public-success" className={styles.lawyerPublicSuccess}>
+        <div className={styles.row}>
           <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(100), height: du(100) }} />
           <div>
-            <div style={{ fontSize: du(34), fontWeight: 600 }}>{r.first}</div>
+            <div className={styles.title}>{r.first}</div>
             <div
               style={{ fontSize: du(26), marginTop: du(12), color: DarkModeProvider.gray999999TextColor() }}
             >
@@ -49,17 +51,17 @@ export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex', gap: du(30), marginTop: du(80) }}>
+        <div className={styles.row2}>
           <button
             type="button"
-            style={{ ...button, background: 'transparent', color: '#3CB71D' }}
+            style={{ ...button, background: 'transparent', color: Colors.accent }}
             onClick={() => NavigatorRoute.pop()}
           >
             会员中心
           </button>
           <button
             type="button"
-            style={{ ...button, background: '#3CB71D', color: '#FFFFFF' }}
+            style={{ ...button, background: Colors.accent, color: Colors.onColor }}
             onClick={() =>
               r.button === '查看信息'
                 ? void openPage(BSLawyerDetailsPage, { id, isMyPost: true })

@@ -12,6 +12,9 @@ import { UtilsWidget } from '../../../../utils/utils_widget';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { openPage } from '../../../../route/page_catalog';
 import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './biz_post_parts.module.css';
 
 export interface BizFamily {
   managerTitle: string;
@@ -83,29 +86,16 @@ export function BizPostCard({
   testId: string;
 }) {
   return (
-    <div
-      role="button"
-      data-testid={testId}
-      data-id={r.id ?? ''}
-      onClick={onTap}
-      style={{
-        margin: `${du(20)} ${du(24)} 0`,
-        borderRadius: du(16),
-        background: WidgetColors.canvas,
-        padding: du(24),
-      }}
-    >
-      <div style={{ display: 'flex', gap: du(20) }}>
-        <div
-          style={{ width: du(180), height: du(135), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}
-        >
+    <div role="button" data-testid={testId} data-id={r.id ?? ''} onClick={onTap} className={styles.card}>
+      <div className={styles.row}>
+        <div className={styles.block}>
           <CachedResizeNetworkImage
             address={imageOrDefault(r.coverImageUrl)}
             width={AdaptUtils.pxW(180)}
             height={AdaptUtils.pxW(135)}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
+        <div className={styles.column}>
           <div
             style={{
               fontSize: du(30),
@@ -118,7 +108,7 @@ export function BizPostCard({
           >
             {r.title ?? ''}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+          <div className={styles.row2}>
             <span
               style={{
                 flex: 1,
@@ -136,11 +126,9 @@ export function BizPostCard({
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(20)} 0` }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>
-          {UtilsWidget.getReFreshTime(r.refreshAt)}
-        </span>
+      <div className={styles.divider} />
+      <div className={layoutCss.row}>
+        <span className={styles.text}>{UtilsWidget.getReFreshTime(r.refreshAt)}</span>
         {bottom}
       </div>
     </div>
@@ -151,7 +139,7 @@ export function SmallButton({
   text,
   onTap,
   color = WidgetColors.gray666,
-  border = '#DDDDDD',
+  border = Colors.lineMid,
   background = 'transparent',
 }: {
   text: string;

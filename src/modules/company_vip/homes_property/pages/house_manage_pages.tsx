@@ -36,6 +36,8 @@ import {
   type HouseSide,
 } from '../widget/house_manage_rules';
 import { RentHouseManageItem } from '../widget/rent_house_manage_item';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './house_manage_pages.module.css';
 
 interface ManagerConfig {
   side: HouseSide;
@@ -120,10 +122,7 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
         />
       }
     >
-      <div
-        ref={stack}
-        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
+      <div ref={stack} className={styles.column}>
         <div style={{ background: DarkModeProvider.canvasColor() }}>
           <GZXDropDownHeader
             items={items}
@@ -132,7 +131,7 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
             borderColor={DarkModeProvider.divideLine()}
           />
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           <PagedListFrame
             list={list}
             testId="house-manage-list"

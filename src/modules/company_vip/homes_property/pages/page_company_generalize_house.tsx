@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { useServerCalls } from '../../../../http/server_call';
 import { EmptyLayout } from '../../../../utils/utils_widget_views';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_bean';
@@ -11,6 +10,7 @@ import { HousePresenter, PROMOTABLE } from '../presenter/house_presenter';
 import { CompanyGeneralizeHouseItem } from '../widget/generalize_house_items';
 import { useOwnRows } from '../widget/house_list_hooks';
 import { noAreaToast, usePurchasedAreas } from '../widget/purchased_areas';
+import styles from './page_company_generalize_house.module.css';
 
 export default function MineGeneralizeCompanyPage() {
   const calls = useServerCalls();
@@ -38,7 +38,7 @@ export default function MineGeneralizeCompanyPage() {
               key="area"
               role="button"
               data-testid="area-switch"
-              style={{ fontSize: du(26), marginRight: du(24), whiteSpace: 'pre' }}
+              className={styles.areaSwitch}
               onClick={() => {
                 if (areas.areas.length === 0) noAreaToast();
                 else void areas.choose();

@@ -31,6 +31,7 @@ import {
 } from '../widget/house_manage_rules';
 import { usePurchasedAreas } from '../widget/purchased_areas';
 import { confirmedChange } from '../widget/row_state_change';
+import styles from './page_new_house_manage_list.module.css';
 
 export default function NewHouseManageList() {
   const calls = useServerCalls();
@@ -95,7 +96,7 @@ export default function NewHouseManageList() {
                   if (!changed) void list.reload();
                 });
               }}
-              style={{ display: 'flex', alignItems: 'center', fontSize: du(26), marginRight: du(24) }}
+              className={styles.areaSwitch}
             >
               {areas.current?.name ?? ''}
               <AssetImage

@@ -34,6 +34,7 @@ import {
   unitFormFault,
   type UnitFormState,
 } from '../widget/house_manage_rules';
+import styles from './page_new_house_type_public.module.css';
 
 type TextKey = 'title' | 'shi' | 'ting' | 'wei' | 'area' | 'price' | 'salePrice';
 const TEXT_KEYS: readonly TextKey[] = ['title', 'shi', 'ting', 'wei', 'area', 'price', 'salePrice'];
@@ -225,12 +226,7 @@ export default function NewHouseTypePublic({ isPublic, id, loupanName, loupanId 
           leading={<BackArrow onTap={leave} />}
           title={isPublic ? '新增特价房' : '修改特价房'}
           actions={[
-            <span
-              key="submit"
-              role="button"
-              onClick={submit}
-              style={{ fontSize: du(30), color: '#3CB71D', marginRight: du(30) }}
-            >
+            <span key="submit" role="button" onClick={submit} className={styles.text}>
               提交
             </span>,
           ]}
@@ -238,7 +234,7 @@ export default function NewHouseTypePublic({ isPublic, id, loupanName, loupanId 
       }
     >
       <div
-        style={{ height: '100%', overflowY: 'auto', padding: du(24), boxSizing: 'border-box' }}
+        className={styles.block}
         onClick={(e) => {
           if (e.target === e.currentTarget) PickerUtils.removeFocus();
         }}
@@ -256,7 +252,7 @@ export default function NewHouseTypePublic({ isPublic, id, loupanName, loupanId 
             <>
               {ListTitles.listTileWidgetType(
                 '户        型',
-                <span style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
+                <span className={styles.row}>
                   {field('shi', '室', { digits: true })}室{field('ting', '厅', { digits: true })}厅
                   {field('wei', '卫', { digits: true })}卫
                 </span>,

@@ -2,12 +2,15 @@
 // the refresh date over the row's buttons.
 import type { ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { AppUtils } from '../../../../utils/util_app';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import type { RowCode } from './house_manage_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './house_manage_card.module.css';
 
 export interface HouseCardProps {
   testId: string;
@@ -32,14 +35,9 @@ export function HouseCard(p: HouseCardProps) {
       role={p.onTap ? 'button' : undefined}
       data-testid={p.testId}
       onClick={p.onTap}
-      style={{
-        margin: `${du(20)} ${du(24)} 0`,
-        borderRadius: du(16),
-        background: WidgetColors.canvas,
-        padding: du(24),
-      }}
+      className={styles.card}
     >
-      <div style={{ display: 'flex' }}>
+      <div className={layoutCss.flex}>
         <div style={{ width: du(w), height: du(h), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}>
           <CachedResizeNetworkImage
             address={AppUtils.processImageUrl(p.cover) ?? null}
@@ -47,7 +45,7 @@ export function HouseCard(p: HouseCardProps) {
             height={AdaptUtils.pxW(h)}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.column}>
           <div
             data-testid="house-card-title"
             style={{
@@ -76,20 +74,17 @@ export function HouseCard(p: HouseCardProps) {
               {l}
             </div>
           ))}
-          <div style={{ flex: 1 }} />
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
-            <span
-              data-testid="house-card-price"
-              style={{ flex: 1, color: '#E86142', fontWeight: 600, fontSize: du(28) }}
-            >
+          <div className={layoutCss.fill} />
+          <div className={styles.row}>
+            <span data-testid="house-card-price" className={styles.houseCardPrice}>
               {p.price}
             </span>
             {p.badge}
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.divider} />
+      <div className={layoutCss.row}>
         <span style={{ flex: 1, color: DarkModeProvider.gray999999TextColor(), fontSize: du(24) }}>
           {UtilsWidgetTexts.getReFreshTime(p.refreshAt)}
         </span>
@@ -125,7 +120,7 @@ export function CardButtons({
   buttons: readonly { text: string; onTap: () => void; dim?: boolean; wide?: boolean }[];
 }) {
   return (
-    <div style={{ display: 'flex', gap: du(16) }}>
+    <div className={styles.row2}>
       {buttons.map((b) => (
         <button
           key={b.text}
@@ -138,10 +133,10 @@ export function CardButtons({
           style={{
             minWidth: du(b.wide ? 150 : 110),
             padding: `${du(6)} ${du(16)}`,
-            border: `1px solid ${b.dim ? '#EAEAEA' : '#DDDDDD'}`,
+            border: `1px solid ${b.dim ? Colors.lineLight : Colors.lineMid}`,
             borderRadius: du(8),
             background: 'transparent',
-            color: b.dim ? '#EAEAEA' : '#666666',
+            color: b.dim ? Colors.lineLight : Colors.textSecondary,
             fontSize: du(24),
             whiteSpace: 'nowrap',
           }}
@@ -155,9 +150,9 @@ export function CardButtons({
 
 /** The badges of projects and units: text colour on a pale ground. */
 export const PROJECT_BADGES: Readonly<Record<RowCode, { color: string; background: string }>> = {
-  4: { color: '#00AA00', background: 'rgba(206,242,197,0.39)' },
+  4: { color: Colors.statusGreen, background: 'rgba(206,242,197,0.39)' },
   1: { color: DarkModeProvider.gray999999TextColor(), background: 'rgba(221,221,221,0.39)' },
   3: { color: DarkModeProvider.gray999999TextColor(), background: 'rgba(221,221,221,0.39)' },
-  0: { color: '#0081EC', background: 'rgba(197,230,254,0.39)' },
-  2: { color: '#DB5F41', background: 'rgba(219,95,65,0.15)' },
+  0: { color: Colors.link, background: 'rgba(197,230,254,0.39)' },
+  2: { color: Colors.brickRed, background: 'rgba(219,95,65,0.15)' },
 };

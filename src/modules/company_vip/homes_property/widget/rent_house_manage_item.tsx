@@ -23,13 +23,14 @@ import {
   type RowCode,
 } from './house_manage_rules';
 import { confirmedChange } from './row_state_change';
+import { Colors } from '../../../../dark_mode/palette';
 
 const BADGE_COLOURS: Readonly<Record<RowCode, string>> = {
-  0: '#FA6400',
-  1: '#C2C2C2',
-  2: '#E02020',
-  3: '#C2C2C2',
-  4: '#3CB71D',
+  0: Colors.manageOrange,
+  1: Colors.textGhost,
+  2: Colors.badgeRed,
+  3: Colors.textGhost,
+  4: Colors.accent,
 };
 
 /** The update call of a post by its own category: 6 sale, 7 rent; none for any other. */

@@ -11,6 +11,8 @@ import { ActionFormFrame, PLAIN_INPUT } from '../../widget/action_form_frame';
 import type { RecruitCompanyManagerModel } from '../bean/recruit_company_manager_model';
 import { RecruitHrSaveCompanyInfoParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './page_add_recruit_company.module.css';
 
 const TAG = 'RecruitAddNewCompany';
 
@@ -87,20 +89,8 @@ export default function RecruitAddNewCompany({
       });
   };
   const row = (label: string, children: React.ReactNode, onTap?: () => void) => (
-    <div
-      role={onTap ? 'button' : undefined}
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: du(96),
-        padding: `0 ${du(24)}`,
-        borderBottom: `1px solid ${WidgetColors.divide}`,
-        fontSize: du(28),
-      }}
-    >
-      <span style={{ width: du(160), flexShrink: 0 }}>{label}</span>
+    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} className={styles.row}>
+      <span className={styles.spacer}>{label}</span>
       {children}
     </div>
   );
@@ -114,11 +104,11 @@ export default function RecruitAddNewCompany({
   );
   return (
     <ActionFormFrame title={isModify ? '修改招聘企业' : '新增招聘企业'} action="提交" onAction={submit}>
-      <div style={{ background: WidgetColors.canvas }}>
+      <div className={styles.panel}>
         {row('企业名称', input('name', '请输入招聘企业名称'))}
         {row(
           '所在区域',
-          <span style={{ flex: 1, color: f.districtName ? WidgetColors.text : '#CCCCCC' }}>
+          <span style={{ flex: 1, color: f.districtName ? WidgetColors.text : Colors.disabled }}>
             {f.districtName || '请选择所在区域'}
           </span>,
           () => {
@@ -142,8 +132,8 @@ export default function RecruitAddNewCompany({
         {row('详细地址', input('address', '请输入详细地址'))}
         {row('联系电话', input('phone', '请输入联系电话'))}
         {row('公司网址', input('webSite', '请输入公司网址'))}
-        <div style={{ padding: du(24) }}>
-          <div style={{ fontSize: du(28), marginBottom: du(12) }}>企业介绍</div>
+        <div className={styles.spacer2}>
+          <div className={styles.text}>企业介绍</div>
           <textarea
             aria-label="企业介绍"
             rows={6}

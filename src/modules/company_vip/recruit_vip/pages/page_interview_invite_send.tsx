@@ -32,42 +32,22 @@ import {
   timeText,
   type InviteForm,
 } from './invite_send_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './page_interview_invite_send.module.css';
 
 const TAG = 'RecruitInterviewInviteSend';
 const MAX_REMARK = 2000;
 
 function Card({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        margin: `${du(20)} ${du(24)} 0`,
-        borderRadius: du(16),
-        background: WidgetColors.canvas,
-        overflow: 'hidden',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.card}>{children}</div>;
 }
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: du(96),
-        padding: `0 ${du(24)}`,
-        borderBottom: `1px solid ${WidgetColors.divide}`,
-        fontSize: du(28),
-      }}
-    >
-      <span style={{ width: du(160), flexShrink: 0 }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
+    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} className={styles.row}>
+      <span className={styles.spacer}>{label}</span>
+      <div className={styles.row2}>{children}</div>
       {onTap ? (
         <AssetImage path="images/base/white_right_back_icon.png" style={{ width: du(28), height: du(28) }} />
       ) : null}
@@ -76,7 +56,7 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
 }
 
 function PickText({ text, prompt }: { text: string; prompt: string }) {
-  return <span style={{ color: text === prompt ? '#CCCCCC' : WidgetColors.text }}>{text}</span>;
+  return <span style={{ color: text === prompt ? Colors.disabled : WidgetColors.text }}>{text}</span>;
 }
 
 /** Invites one job seeker: the company's template fills the form; "提交" sends, "保存模板" stores. */
@@ -200,18 +180,7 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
   };
 
   const action = (text: string, onClick: () => void) => (
-    <button
-      key={text}
-      type="button"
-      onClick={onClick}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        color: WidgetColors.accent,
-        fontSize: 15,
-        padding: '0 8px',
-      }}
-    >
+    <button key={text} type="button" onClick={onClick} className={styles.panel}>
       {text}
     </button>
   );
@@ -237,12 +206,7 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
     >
       <div
         data-testid="invite-send-form"
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          background: WidgetColors.scaffold,
-          paddingBottom: du(40),
-        }}
+        className={styles.inviteSendForm}
         onClick={(e) => {
           if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
             PickerUtils.removeFocus();
@@ -250,7 +214,7 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
       >
         <Card>
           <Row label="受邀人">
-            <span style={{ color: '#999999' }}>{name ?? ''}</span>
+            <span className={layoutCss.textHint}>{name ?? ''}</span>
           </Row>
         </Card>
         <Card>
@@ -287,9 +251,9 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
           <Row label="联系电话">{input(f.phone, '请输入联系电话', (v) => set({ phone: v }), true)}</Row>
         </Card>
         <Card>
-          <div style={{ padding: du(24) }}>
-            <div style={{ fontSize: du(28), marginBottom: du(16) }}>备注</div>
-            <div style={{ border: `1px solid ${WidgetColors.divide}`, borderRadius: du(8), padding: du(16) }}>
+          <div className={styles.spacer2}>
+            <div className={styles.text}>备注</div>
+            <div className={styles.block}>
               <textarea
                 aria-label="备注"
                 rows={8}
@@ -299,7 +263,7 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
                 onChange={(e) => set({ remark: e.target.value.slice(0, MAX_REMARK) })}
                 style={{ ...PLAIN_INPUT, width: '100%', fontSize: du(28) }}
               />
-              <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
+              <div className={styles.text2}>
                 {f.remark.length} /{MAX_REMARK}字
               </div>
             </div>

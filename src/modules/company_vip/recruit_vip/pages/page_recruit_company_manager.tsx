@@ -7,7 +7,7 @@ import {
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -24,6 +24,9 @@ import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { useCompanyListRefresh } from '../widget/post_manager_kit';
 import { confirmDialog } from '../widget/recruit_paid_flow';
 import { SmallButton } from '../widget/resume_card';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './page_recruit_company_manager.module.css';
 
 const TAG = 'RecruitCompanyManager';
 
@@ -55,26 +58,19 @@ function ClientItem({ m }: { m: RecruitCompanyManagerModel }) {
       GlobalEventBus.fire(new CompanyVipRefreshListDataEvent());
     });
   return (
-    <div
-      data-testid="client-company-item"
-      style={{
-        margin: `${du(20)} ${du(24)} 0`,
-        borderRadius: du(16),
-        background: WidgetColors.canvas,
-        padding: du(24),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: du(30), fontWeight: 600 }}>{m.clientCompanyName ?? ''}</span>
-        <span data-testid="client-state" style={{ fontSize: du(24), color: enabled ? '#3CB71D' : '#999999' }}>
+    <div data-testid="client-company-item" className={styles.clientCompanyItem}>
+      <div className={layoutCss.row}>
+        <span className={styles.title}>{m.clientCompanyName ?? ''}</span>
+        <span
+          data-testid="client-state"
+          style={{ fontSize: du(24), color: enabled ? Colors.accent : Colors.textHint }}
+        >
           {enabled ? '已启用' : '已停用'}
         </span>
       </div>
-      <div style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}>
-        {m.clientCompanyAddress ?? ''}
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: du(16), gap: du(16) }}>
-        <span style={{ flex: 1, fontSize: du(24), color: '#999999' }}>招聘岗位{m.jobsCount ?? '0'}</span>
+      <div className={styles.text}>{m.clientCompanyAddress ?? ''}</div>
+      <div className={styles.row}>
+        <span className={styles.text2}>招聘岗位{m.jobsCount ?? '0'}</span>
         <SmallButton text="删除" onClick={() => change('2')} />
         <SmallButton
           text="修改"
@@ -121,7 +117,7 @@ export default function RecruitCompanyManager() {
               role="button"
               aria-label="新增招聘企业"
               onClick={() => void add()}
-              style={{ marginRight: du(30), color: WidgetColors.text }}
+              className={styles.text3}
             >
               <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
             </span>,
@@ -129,10 +125,7 @@ export default function RecruitCompanyManager() {
         />
       }
     >
-      <div
-        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.scaffold }}
-        data-testid="client-company-list"
-      >
+      <div className={styles.clientCompanyList} data-testid="client-company-list">
         {list.length === 0 ? (
           phase === 'loading' ? (
             <LoadingDataWidget />

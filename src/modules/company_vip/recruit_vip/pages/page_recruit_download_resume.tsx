@@ -6,7 +6,6 @@ import {
 } from '../../../../base/components/gzx_dropdown_header';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
@@ -24,6 +23,7 @@ import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { ChoiceListPanel, FilterBarFrame } from '../widget/recruit_filter_panels';
 import { RecruitDownloadResumeListWidget } from '../widget/recruit_download_resume_list';
 import { DOWNLOAD_STATUS_FILTER } from '../widget/recruit_vip_rules';
+import styles from './page_recruit_download_resume.module.css';
 
 /** The downloaded resumes: filtered by group and mark, with an edit mode for deleting several. */
 export default function RecruitDownloadResume({
@@ -83,7 +83,7 @@ export default function RecruitDownloadResume({
               key="groups"
               role="button"
               data-testid="open-resume-groups"
-              style={{ fontSize: du(28), marginRight: du(30) }}
+              className={styles.openResumeGroups}
               onClick={() => void openPage(RecruitResumeDivideGroup)}
             >
               分组
@@ -91,7 +91,7 @@ export default function RecruitDownloadResume({
             <span
               key="edit"
               role="button"
-              style={{ fontSize: du(28), marginRight: du(30) }}
+              className={styles.openResumeGroups}
               onClick={() => {
                 const next = !edit;
                 setEdit(next);

@@ -9,7 +9,6 @@ import {
 import { ProvincePage } from '../../../../base/pages/routes';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import {
@@ -34,6 +33,8 @@ import { ChoiceListPanel, MoreGridPanel, TwoColumnPanel } from '../widget/recrui
 import { RecruitFindResumeListWidget } from '../widget/recruit_find_resume_list';
 import { MORE_GROUPS, WORK_TIME_OPTIONS } from '../widget/recruit_vip_rules';
 import { applyPositionPick, positionColumn } from './find_resume_rules';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './page_recruit_find_resume.module.css';
 
 const NO_MORE = MORE_GROUPS.map(() => 0);
 
@@ -154,7 +155,7 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
             <span
               key="publish"
               role="button"
-              style={{ fontSize: du(28), marginRight: du(30), color: '#3CB71D' }}
+              className={styles.text}
               onClick={() => checkPositionAllowance(calls, () => void openPage(PositionTypePage))}
             >
               发布职位
@@ -163,10 +164,7 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
         />
       }
     >
-      <div
-        ref={stack}
-        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
+      <div ref={stack} className={styles.column}>
         <div style={{ background: DarkModeProvider.canvasColor() }}>
           <GZXDropDownHeader
             items={items}
@@ -183,7 +181,7 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
             }}
           />
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           <RecruitFindResumeListWidget city={city} cityName={cityName} />
         </div>
         <GZXDropDownMenu

@@ -14,6 +14,7 @@ import {
   usePositionFilterData,
   type Area,
 } from '../widget/position_filters';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const KINDS = [
   { text: '全职', code: '1' },
@@ -85,7 +86,7 @@ export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
         />
       }
     >
-      <div data-hr={isHr ? '1' : '0'} style={{ height: '100%' }}>
+      <div data-hr={isHr ? '1' : '0'} className={layoutCss.fullHeight}>
         <FilterBarFrame items={items} controller={controller} panels={panels}>
           <RecruitGeneralizeListWidget initial={query.current} />
         </FilterBarFrame>

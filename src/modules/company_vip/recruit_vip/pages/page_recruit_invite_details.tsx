@@ -8,6 +8,9 @@ import { PersonalPresenter } from '../../../personal';
 import { RecruitInterviewInviteDetailsModel } from '../bean/recruit_vip_records';
 import { TopBadge } from '../widget/resume_card';
 import { inviteTimeText, replyStatePicture, replyStateText } from '../widget/recruit_vip_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './page_recruit_invite_details.module.css';
 
 const card: CSSProperties = {
   margin: `${du(20)} ${du(30)} 0`,
@@ -45,7 +48,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
       appBar={<PlatformAppBar title="面试邀请详情" />}
     >
-      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="invite-details">
+      <div className={layoutCss.scroll} data-testid="invite-details">
         <div style={{ ...card, position: 'relative', paddingTop: du(60) }}>
           <TopBadge
             testId="reply-state"
@@ -53,12 +56,12 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
             picture={replyStatePicture(m?.status)}
           />
           <div style={{ ...oneLine, fontSize: du(32), fontWeight: 600 }}>{m?.companyName ?? ''}</div>
-          <div style={{ ...oneLine, marginTop: du(12), fontSize: du(28), color: '#999999' }}>
+          <div style={{ ...oneLine, marginTop: du(12), fontSize: du(28), color: Colors.textHint }}>
             {m?.positionName ?? ''}
           </div>
         </div>
         <div style={card}>
-          <div style={{ fontSize: du(30), fontWeight: 600, paddingBottom: du(20) }}>面试安排</div>
+          <div className={styles.block}>面试安排</div>
           {rows.map(([label, value]) => (
             <div
               key={label}
@@ -71,7 +74,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
                 fontSize: du(28),
               }}
             >
-              <span style={{ width: 60, flex: 'none', color: '#999999' }}>{label}</span>
+              <span className={styles.block2}>{label}</span>
               <span style={{ ...oneLine, flex: 1 }}>{value}</span>
             </div>
           ))}

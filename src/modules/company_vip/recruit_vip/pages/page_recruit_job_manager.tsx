@@ -22,6 +22,8 @@ import {
   usePositionFilterData,
   type Area,
 } from '../widget/position_filters';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './page_recruit_job_manager.module.css';
 
 const newQuery = (tab: number) =>
   new RecruitPositionManagerListParams({ categoryTwoId: tab === 1 ? '2' : '1' });
@@ -85,7 +87,7 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
               role="button"
               aria-label="发布职位"
               data-hr={isHr ? '1' : '0'}
-              style={{ display: 'flex', marginRight: du(20) }}
+              className={styles.row}
               onClick={() => checkPositionAllowance(calls, () => void openPage(PositionTypePage))}
             >
               <AddOutline style={{ fontSize: du(40), color: WidgetColors.text }} />
@@ -105,7 +107,7 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
         />
       }
     >
-      <div ref={stack} style={{ position: 'relative', height: '100%' }}>
+      <div ref={stack} className={layoutCss.stack}>
         <KeptTabs
           testId="job-manager-tab"
           onChange={(t) => {

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { GZXDropDownMenu, GZXDropdownMenuBuilder } from '../../../../base/components/gzx_dropdown_header';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';
@@ -12,6 +11,8 @@ import { clientOptions, positionOptions, usePickLists } from '../widget/position
 import { FilterHeader, MoreGridPanel, useLabelledChoices } from '../widget/recruit_filter_panels';
 import { RecruitSendResumeListWidget } from '../widget/recruit_send_resume_list';
 import { applicationMoreGroups, MARK_STATUS_FILTER, SEX_FILTER } from '../widget/recruit_vip_rules';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './page_recruit_send_resume.module.css';
 
 const newQuery = (tab: number) =>
   new SendResumeListParams(
@@ -96,19 +97,14 @@ export default function RecruitSendResume({
           title="投递简历"
           elevation={0}
           actions={[
-            <span
-              key="edit"
-              role="button"
-              style={{ fontSize: du(28), marginRight: du(30) }}
-              onClick={() => setEditing(!edit)}
-            >
+            <span key="edit" role="button" className={styles.text} onClick={() => setEditing(!edit)}>
               {edit ? '取消' : '编辑'}
             </span>,
           ]}
         />
       }
     >
-      <div ref={stack} style={{ position: 'relative', height: '100%' }}>
+      <div ref={stack} className={layoutCss.stack}>
         <KeptTabs
           testId="send-resume-tab"
           onChange={(t) => {

@@ -13,17 +13,17 @@ import { DownloadResumeGroupListModel, type GroupRecords } from '../bean/recruit
 import { RecruitRefreshGroupList } from '../presenter/recruit_event';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { confirmDialog } from '../widget/recruit_paid_flow';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './page_resume_divide_group.module.css';
 
 const TAG = 'RecruitResumeDivideGroup';
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** Asks a group name in a dialog; the field writes into `field`, which outlives the dialog. */
 function askName(title: string, confirmText: string, field: MutableRefObject<string>): Promise<boolean> {
   return confirmDialog(
-    <div style={{ width: '100%', padding: `0 ${du(30)}` }}>
-      <div style={{ fontSize: du(32), fontWeight: 500, textAlign: 'center', marginBottom: du(20) }}>
-        {title}
-      </div>
+    <div className={styles.spacer}>
+      <div className={styles.title}>{title}</div>
       <input
         aria-label={title}
         placeholder="请输入分组名称"
@@ -104,7 +104,7 @@ export default function RecruitResumeDivideGroup() {
               role="button"
               aria-label="新增分组"
               onClick={() => void add()}
-              style={{ marginRight: du(30), color: WidgetColors.text }}
+              className={styles.text}
             >
               <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
             </span>,
@@ -116,11 +116,7 @@ export default function RecruitResumeDivideGroup() {
         list={list}
         testId="resume-group-list"
         style={{ padding: `${du(20)} ${du(30)}`, boxSizing: 'border-box' }}
-        empty={
-          <div style={{ textAlign: 'center', paddingTop: du(200), color: '#999999', fontSize: du(28) }}>
-            您还没有创建分组~
-          </div>
-        }
+        empty={<div className={styles.block}>您还没有创建分组~</div>}
         itemKey={(g, i) => g.groupId ?? `g${i}`}
         renderItem={(g, i) => (
           <div
@@ -139,9 +135,7 @@ export default function RecruitResumeDivideGroup() {
               fontSize: du(28),
             }}
           >
-            <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {g.groupName ?? ''}
-            </span>
+            <span className={styles.spaced}>{g.groupName ?? ''}</span>
             <span role="button" style={{ color: GREEN }} onClick={() => void rename(g)}>
               编辑
             </span>

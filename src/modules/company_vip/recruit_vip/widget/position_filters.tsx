@@ -13,6 +13,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitPositionSortModel } from '../bean/recruit_vip_records';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { pickOptions, type FilterOption } from './recruit_vip_rules';
+import styles from './position_filters.module.css';
 
 export interface Area {
   name: string;
@@ -111,13 +112,7 @@ export function AreaSwitch({
       role="button"
       aria-label="切换地区"
       data-testid="area-switch"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        fontSize: du(26),
-        marginRight: du(24),
-        whiteSpace: 'nowrap',
-      }}
+      className={styles.areaSwitch}
       onClick={() => {
         if (areas.length === 0) return void ToastUtils.show('暂无可切换地区');
         void openPage(TourInfoManagerSelectAreaPage, { list: areas }).then((result) => {
@@ -135,7 +130,7 @@ export function AreaSwitch({
         />
       ) : (
         <>
-          <span style={{ width: 1, height: du(24), background: '#CCCCCC', margin: `0 ${du(12)}` }} />
+          <span className={styles.panel} />
           切换地区
         </>
       )}

@@ -2,7 +2,7 @@
 // and publish states, its buttons, the confirm dialogs and the change that every live list hears.
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -12,6 +12,7 @@ import type { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { confirmDialog } from './recruit_paid_flow';
 import { postAction, type PostButton, type PostState } from './recruit_vip_rules';
+import styles from './post_manager_kit.module.css';
 
 export function PostStateText({ state }: { state: PostState }) {
   return state.text ? (
@@ -26,7 +27,7 @@ export function PostStateText({ state }: { state: PostState }) {
 
 export function PostButtons({ state, onTap }: { state: PostState; onTap: (b: PostButton) => void }) {
   return (
-    <div style={{ display: 'flex', gap: du(16) }}>
+    <div className={styles.row}>
       {state.buttons.map((b) => (
         <button
           key={b}
@@ -35,14 +36,7 @@ export function PostButtons({ state, onTap }: { state: PostState; onTap: (b: Pos
             e.stopPropagation();
             onTap(b);
           }}
-          style={{
-            padding: `${du(6)} ${du(20)}`,
-            border: `1px solid ${WidgetColors.divide}`,
-            borderRadius: du(30),
-            background: 'transparent',
-            color: WidgetColors.text,
-            fontSize: du(24),
-          }}
+          className={styles.card}
         >
           {b}
         </button>
@@ -54,9 +48,7 @@ export function PostButtons({ state, onTap }: { state: PostState; onTap: (b: Pos
 export function showAuditReason(reason: string | null): void {
   void showCustomDialog({
     title: '审核未通过原因',
-    content: (
-      <div style={{ maxHeight: '10lh', overflowY: 'auto', whiteSpace: 'pre-wrap' }}>{reason ?? ''}</div>
-    ),
+    content: <div className={styles.block}>{reason ?? ''}</div>,
     confirmText: '关闭',
     showCancel: false,
   });
@@ -129,18 +121,8 @@ export function PositionTitleRow({
   children?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
-      <span
-        style={{
-          fontSize: du(30),
-          fontWeight: 600,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {title ?? ''}
-      </span>
+    <div className={styles.row2}>
+      <span className={styles.title}>{title ?? ''}</span>
       {kind === '1' || kind === '2' ? (
         <AssetImage
           path={kind === '1' ? 'images/base/recruit_full_icon.png' : 'images/base/recruit_part_icon.png'}

@@ -11,6 +11,7 @@ import { CompanyVipInfoBoutique, CompanyVipInfoRefresh, CompanyVipInfoTop } from
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { confirmDialog } from './recruit_paid_flow';
 import { PROMOTION_KINDS, promotionButton, type PromotionKindName } from './recruit_vip_rules';
+import styles from './promotion_list_kit.module.css';
 
 export interface PromotedPost {
   id: string | null;
@@ -75,7 +76,7 @@ export function PromotionButtons({
   kinds?: readonly PromotionKindName[];
 }) {
   return (
-    <div style={{ display: 'flex', gap: du(12) }}>
+    <div className={styles.row}>
       {PROMOTION_KINDS.filter((k) => !kinds || kinds.includes(k.kind)).map((k) => {
         const b = promotionButton(k, post.postType, post.refreshStatus);
         return (

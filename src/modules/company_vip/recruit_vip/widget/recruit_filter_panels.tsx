@@ -17,8 +17,10 @@ import { RecruitPositionSortModel, type HrManageCompanyName } from '../bean/recr
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { inviteCalendarDays } from './recruit_vip_rules';
 import styles from './date_range_panel.module.css';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export function ChoiceListPanel({
   options,
@@ -33,7 +35,7 @@ export function ChoiceListPanel({
   pickSelected?: boolean;
 }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    <div className={layoutCss.scroll}>
       {options.map((text, i) => {
         const on = i === selected;
         return (
@@ -53,7 +55,7 @@ export function ChoiceListPanel({
               borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
             }}
           >
-            <span style={{ flex: 1 }}>{text}</span>
+            <span className={layoutCss.fill}>{text}</span>
             {on ? (
               <AssetImage path="images/base/check_mark.png" style={{ width: du(30), height: du(30) }} />
             ) : null}
@@ -98,7 +100,7 @@ export function TwoColumnPanel({
           </div>
         ))}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={layoutCss.fillScroll}>
         <ChoiceListPanel options={right} selected={rightIndex} onPick={onRight} />
       </div>
     </div>
@@ -117,7 +119,7 @@ function button(text: string, onClick: () => void, primary: boolean) {
         border: primary ? 'none' : `1px solid ${DarkModeProvider.divideLine()}`,
         borderRadius: 4,
         background: primary ? GREEN : 'transparent',
-        color: primary ? '#FFFFFF' : WidgetColors.text,
+        color: primary ? Colors.onColor : WidgetColors.text,
         fontSize: du(28),
       }}
     >
@@ -145,7 +147,7 @@ export function MoreGridPanel({
   onConfirm: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={layoutCss.page}>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
         {groups.map((g, gi) => (
           <div key={g.title} style={{ marginTop: 12 }}>
@@ -217,8 +219,8 @@ export function DateRangePanel({
     if (body && month) body.scrollTop += month.getBoundingClientRect().top - body.getBoundingClientRect().top;
   }, [now]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="date-range-panel">
-      <div ref={box} style={{ flex: 1, minHeight: 0 }}>
+    <div className={layoutCss.page} data-testid="date-range-panel">
+      <div ref={box} className={layoutCss.fillColumn}>
         <CalendarPickerView
           className={styles.calendar}
           selectionMode="range"
@@ -299,7 +301,7 @@ export function FilterBarFrame({
       style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <FilterHeader items={items} controller={controller} stack={stack} />
-      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      <div className={layoutCss.fillColumn}>{children}</div>
       <GZXDropDownMenu controller={controller} panels={panels} />
     </div>
   );

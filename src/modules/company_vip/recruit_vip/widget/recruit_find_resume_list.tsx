@@ -5,7 +5,6 @@ import { anyData, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitFindResumeListModel, type RecruitFindResumeRecords } from '../bean/recruit_vip_records';
 import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
@@ -74,17 +73,7 @@ export function RecruitFindResumeListWidget({ city, cityName }: { city?: string;
           date={UtilsWidgetTexts.formatDateStr(r.refreshAt)}
           actions={
             <>
-              <span
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  fontSize: du(24),
-                  color: WidgetColors.gray999,
-                }}
-              >
+              <span className={styles.text}>
                 {(r.expectDistrictNames ?? []).filter((d) => d !== null).join('-')}
               </span>
               <SmallButton

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -14,6 +13,8 @@ import { PositionTitleRow, useCompanyListRefresh } from './post_manager_kit';
 import { PromotionButtons } from './promotion_list_kit';
 import { dotDate, positionPayText, positionRequirementText } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './recruit_generalize_list.module.css';
 
 /** The published positions with their promotions; it takes every position query of the page. */
 export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPositionManagerListParams }) {
@@ -65,23 +66,14 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
           role="button"
           data-testid="generalize-item"
           onClick={() => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id })}
-          style={{
-            margin: `${du(20)} ${du(24)} 0`,
-            borderRadius: du(16),
-            background: WidgetColors.canvas,
-            padding: du(24),
-          }}
+          className={styles.generalizeItem}
         >
           <PositionTitleRow title={r.title} kind={r.categoryTwoId} />
-          <div style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}>
-            {positionRequirementText(r, 'count')}
-          </div>
-          <div style={{ marginTop: du(12), fontSize: du(26), color: '#E86142' }}>
-            {positionPayText(r, false)}
-          </div>
-          <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>{dotDate(r.refreshAt)}</span>
+          <div className={styles.text}>{positionRequirementText(r, 'count')}</div>
+          <div className={styles.text2}>{positionPayText(r, false)}</div>
+          <div className={styles.divider} />
+          <div className={layoutCss.row}>
+            <span className={styles.text3}>{dotDate(r.refreshAt)}</span>
             <PromotionButtons
               calls={calls}
               post={{

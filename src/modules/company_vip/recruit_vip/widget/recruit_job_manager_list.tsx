@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -25,6 +24,8 @@ import {
   postState,
 } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './recruit_job_manager_list.module.css';
 
 const TAG = 'RecruitJobManagerListWidget';
 
@@ -39,27 +40,20 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
       role="button"
       data-testid="job-manager-item"
       onClick={() => void openPage(CommonPositionDetailsPage, { listType: partTime ? '2' : '1', id: r.id })}
-      style={{
-        margin: `${du(20)} ${du(24)} 0`,
-        borderRadius: du(16),
-        background: WidgetColors.canvas,
-        padding: du(24),
-      }}
+      className={styles.jobManagerItem}
     >
       <PositionTitleRow title={r.title} kind={r.categoryTwoId}>
-        <span style={{ flex: 1 }} />
+        <span className={layoutCss.fill} />
         <PostStateText state={state} />
       </PositionTitleRow>
-      <div style={{ marginTop: du(12), fontSize: du(24), color: '#666666' }}>
-        {positionRequirementText(r)}
+      <div className={styles.text}>{positionRequirementText(r)}</div>
+      <div className={styles.text2}>
+        <span className={styles.text3}>{positionPayText(r, partTime)}</span>
+        <span className={styles.text4}>应聘简历{r.applyCount ?? '0'}</span>
       </div>
-      <div style={{ marginTop: du(12), fontSize: du(26) }}>
-        <span style={{ color: '#E86142' }}>{positionPayText(r, partTime)}</span>
-        <span style={{ marginLeft: du(24), color: '#999999' }}>应聘简历{r.applyCount ?? '0'}</span>
-      </div>
-      <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, color: '#999999', fontSize: du(24) }}>{dotDate(r.refreshAt)}</span>
+      <div className={styles.divider} />
+      <div className={layoutCss.row}>
+        <span className={styles.text5}>{dotDate(r.refreshAt)}</span>
         <PostButtons
           state={state}
           onTap={(b) => {

@@ -30,6 +30,9 @@ import {
   RecruitSendResume,
 } from '../../routes';
 import { NO_COUNTS, homeCounts } from './company_home_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './recruit_vip_centre.module.css';
 
 const TAG = 'RecruitVipCentre';
 
@@ -45,13 +48,9 @@ function Entry({
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
-      onClick={onTap}
-      style={{ flex: '0 0 25%', textAlign: 'center', position: 'relative', padding: `${du(10)} 0` }}
-    >
+    <div role="button" onClick={onTap} className={styles.block}>
       <AssetImage path={icon} style={{ width: du(56), height: du(56) }} />
-      <div style={{ fontSize: du(26), marginTop: du(8) }}>{text}</div>
+      <div className={styles.text}>{text}</div>
       {badge ? (
         <span
           data-testid="entry-badge"
@@ -62,8 +61,8 @@ function Entry({
             minWidth: du(30),
             padding: `0 ${du(6)}`,
             borderRadius: du(15),
-            background: '#E02020',
-            color: '#FFFFFF',
+            background: Colors.badgeRed,
+            color: Colors.onColor,
             fontSize: du(20),
           }}
         >
@@ -74,7 +73,7 @@ function Entry({
   );
 }
 
-const linkStyle = { fontSize: du(24), color: '#666666' } as const;
+const linkStyle = { fontSize: du(24), color: Colors.textSecondary } as const;
 const readSummary = (d: unknown) => CompanyVipInfoModel.fromJson(d);
 
 export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
@@ -106,7 +105,7 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
             { value: `${counts.refreshNum}次`, label: '刷新' },
           ]}
         />
-        <div style={{ marginTop: du(24) }}>
+        <div className={styles.spaced}>
           <FigureRow
             figures={[
               { value: `${counts.downloadNum}次`, label: '下载简历' },
@@ -117,7 +116,7 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
         </div>
       </HomeSection>
       <HomeSection title="我的招聘">
-        <div style={{ display: 'flex' }}>
+        <div className={layoutCss.flex}>
           <Entry
             icon="images/base/mine_resume_icon.png"
             text="投递简历"
@@ -142,7 +141,7 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
         </div>
       </HomeSection>
       <HomeSection title="我的职位" extra={<span style={linkStyle}>在招职位{counts.recruitNum}条</span>}>
-        <div style={{ display: 'flex' }}>
+        <div className={layoutCss.flex}>
           <Entry
             icon="images/base/mine_public_icon.png"
             text="职位管理"

@@ -6,6 +6,9 @@ import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { resumeHolderName } from '../../../../base/components/recruit_row_rules';
 import { resumeFactsLine, resumeMark } from './recruit_vip_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './resume_card.module.css';
 
 export interface ResumeSummary {
   person: string | null;
@@ -39,9 +42,7 @@ export function TopBadge({ text, picture, testId }: { text: string; picture: str
       }}
     >
       <AssetImage path={picture} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <span style={{ position: 'relative', color: '#FFFFFF', fontWeight: 500, fontSize: du(22) }}>
-        {text}
-      </span>
+      <span className={styles.block}>{text}</span>
     </div>
   );
 }
@@ -87,11 +88,11 @@ export function ResumeCard({
       }}
     >
       {badge}
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${du(24)} ${du(24)}` }}>
+      <div className={styles.row}>
         {leading}
-        <div role="button" onClick={onOpen} style={{ display: 'flex', flex: 1, minWidth: 0 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div role="button" onClick={onOpen} className={styles.row2}>
+          <div className={layoutCss.fillShrink}>
+            <div className={layoutCss.row}>
               <span
                 style={{ ...line, maxWidth: du(300), fontWeight: 500, fontSize: du(32) }}
                 data-testid="resume-name"
@@ -111,50 +112,26 @@ export function ResumeCard({
                 />
               ) : null}
             </div>
-            <div
-              data-testid="resume-facts"
-              style={{ marginTop: du(12), fontSize: du(26), color: WidgetColors.gray666 }}
-            >
+            <div data-testid="resume-facts" className={styles.resumeFacts}>
               {resumeFactsLine(r)}
             </div>
             <div style={{ ...line, marginTop: du(12), fontSize: du(26), color: WidgetColors.gray666 }}>
               {(r.positionName ?? []).filter((p) => p !== null).join(' · ')}
             </div>
           </div>
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              flexShrink: 0,
-              marginLeft: du(20),
-            }}
-          >
-            <div style={{ width: du(100), height: du(100), borderRadius: '50%', overflow: 'hidden' }}>
+          <div className={styles.column}>
+            <div className={styles.block2}>
               <CachedResizeNetworkImage
                 address={r.coverUrl}
                 width={AdaptUtils.pxW(100)}
                 height={AdaptUtils.pxW(100)}
               />
             </div>
-            <span style={{ marginTop: du(10), fontSize: du(22), color: WidgetColors.gray999 }}>{date}</span>
+            <span className={styles.text}>{date}</span>
           </div>
         </div>
       </div>
-      {actions ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            gap: du(20),
-            padding: `${du(16)} ${du(24)}`,
-            borderTop: `1px solid ${WidgetColors.divide}`,
-          }}
-        >
-          {actions}
-        </div>
-      ) : null}
+      {actions ? <div className={styles.row3}>{actions}</div> : null}
     </div>
   );
 }
@@ -177,10 +154,10 @@ export function SmallButton({
       }}
       style={{
         padding: `${du(8)} ${du(20)}`,
-        border: `1px solid ${accent ? '#3CB71D' : '#CCCCCC'}`,
+        border: `1px solid ${accent ? Colors.accent : Colors.disabled}`,
         borderRadius: du(30),
         background: 'transparent',
-        color: accent ? '#3CB71D' : WidgetColors.text,
+        color: accent ? Colors.accent : WidgetColors.text,
         fontSize: du(24),
         whiteSpace: 'nowrap',
       }}

@@ -10,6 +10,8 @@ import type { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitTagResumeEvent, type ResumeListIdentity } from '../presenter/recruit_event';
 import { MARK_OPTIONS } from './recruit_vip_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './resume_mark_selector.module.css';
 
 export function RecruitResumeStatusTagWidget({
   list,
@@ -20,11 +22,9 @@ export function RecruitResumeStatusTagWidget({
 }) {
   const [chosen, setChosen] = useState(-1);
   return (
-    <div style={{ padding: `0 ${du(20)}` }}>
-      <div style={{ textAlign: 'center', fontSize: du(32), fontWeight: 500, marginBottom: du(20) }}>
-        标记状态
-      </div>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(16) }}>
+    <div className={styles.spacer}>
+      <div className={styles.title}>标记状态</div>
+      <div className={styles.block}>
         {MARK_OPTIONS.map((text, k) => (
           <div
             key={text}
@@ -39,8 +39,8 @@ export function RecruitResumeStatusTagWidget({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              border: `1px solid ${chosen === k ? '#3CB71D' : WidgetColors.divide}`,
-              color: chosen === k ? '#3CB71D' : WidgetColors.text,
+              border: `1px solid ${chosen === k ? Colors.accent : WidgetColors.divide}`,
+              color: chosen === k ? Colors.accent : WidgetColors.text,
               fontSize: du(26),
               whiteSpace: 'nowrap',
               overflow: 'hidden',

@@ -10,6 +10,8 @@ import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitEditStatusEvent } from '../presenter/recruit_event';
 import { isAllSelected, selectAll, toggleId } from './recruit_vip_rules';
 import { ResumeCard, SmallButton, StatusBadge, type ResumeSummary } from './resume_card';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './selectable_resume_list.module.css';
 
 export function SelectMark({ on, onTap }: { on: boolean; onTap: () => void }) {
   return (
@@ -71,8 +73,8 @@ export function SelectableResumeList<T extends SelectableResume>({
   const shown = list.items.map((r) => r.id ?? '').filter((id) => id !== '');
   const all = () => setSelected((s) => selectAll(s, shown));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className={layoutCss.page}>
+      <div className={layoutCss.fillColumn}>
         <PagedListFrame
           list={list}
           testId={testId}
@@ -98,17 +100,9 @@ export function SelectableResumeList<T extends SelectableResume>({
         />
       </div>
       {edit ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            height: du(100),
-            padding: `0 ${du(30)}`,
-            background: 'var(--korvel-canvas, #fff)',
-          }}
-        >
+        <div className={styles.row}>
           <SelectMark on={isAllSelected(selected, shown)} onTap={all} />
-          <span role="button" onClick={all} style={{ flex: 1, fontSize: du(28) }}>
+          <span role="button" onClick={all} className={styles.text}>
             全选
           </span>
           <SmallButton text="删除" accent onClick={() => onDelete([...selected])} />

@@ -7,8 +7,10 @@ import { useServerCalls } from '../../../../http/server_call';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { DouGetAndUseDetailList } from '../../widget/bean_widgets';
 import { walletNumber } from './bean_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './dou_detail_page.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const TABS = [
   { title: '获取明细', kind: 'get' },
   { title: '使用明细', kind: 'use' },
@@ -28,14 +30,7 @@ export default function DouDetail() {
   }, [calls]);
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="Korvel豆明细" />}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: WidgetColors.scaffold,
-        }}
-      >
+      <div className={styles.column}>
         <div
           data-testid="dou-detail-total"
           style={{
@@ -49,7 +44,7 @@ export default function DouDetail() {
             flexShrink: 0,
           }}
         >{`我的Korvel豆${total}个`}</div>
-        <div style={{ height: du(20), flexShrink: 0 }} />
+        <div className={styles.spacer} />
         <Tabs
           activeKey={tab}
           onChange={setTab}
@@ -67,7 +62,7 @@ export default function DouDetail() {
         >
           {TABS.map((t) => (
             <Tabs.Tab title={t.title} key={t.kind}>
-              <div style={{ height: '100%', background: WidgetColors.scaffold }}>
+              <div className={styles.panel}>
                 <DouGetAndUseDetailList kind={t.kind} />
               </div>
             </Tabs.Tab>

@@ -16,6 +16,8 @@ import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { InviteFriends } from '../../routes';
 import { SignInItem } from '../../widget/bean_widgets';
 import { ladderOffset } from './bean_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './dou_sign_in_page.module.css';
 
 const SCROLL_MS = 500;
 
@@ -93,24 +95,9 @@ export default function DouSignIn() {
 
   const avatar = App.getSelfInfo() ? processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl : '';
   return (
-    <div
-      data-testid="dou-sign-in"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'linear-gradient(#F9C676, #FF8147)',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ position: 'relative', height: du(88), display: 'flex', alignItems: 'center' }}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => NavigatorRoute.pop()}
-          style={{ border: 'none', background: 'none', padding: `0 ${du(30)}`, height: '100%' }}
-        >
+    <div data-testid="dou-sign-in" className={styles.douSignIn}>
+      <div className={styles.row}>
+        <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
           <AssetImage
             path="images/base/black_left_back_icon.png"
             style={{ width: du(40), height: du(40), filter: 'brightness(0) invert(1)' }}
@@ -122,7 +109,7 @@ export default function DouSignIn() {
             left: 0,
             right: 0,
             textAlign: 'center',
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(34),
             pointerEvents: 'none',
             whiteSpace: 'pre',
@@ -142,8 +129,8 @@ export default function DouSignIn() {
           height: du(75),
           border: 'none',
           borderRadius: du(38),
-          background: 'linear-gradient(to right, #FF5E00, #FF1A1A)',
-          color: '#fff',
+          background: `linear-gradient(to right, ${Colors.beanOrange}, ${Colors.beanRed})`,
+          color: Colors.onColor,
           fontWeight: 700,
           fontSize: du(26),
           zIndex: 2,
@@ -151,39 +138,16 @@ export default function DouSignIn() {
       >
         赚钱赚豆
       </button>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${du(30)} ${du(30)}`, gap: du(20) }}>
-        {avatar ? (
-          <img
-            src={avatar}
-            alt=""
-            style={{ width: du(120), height: du(120), borderRadius: '50%', objectFit: 'cover' }}
-          />
-        ) : (
-          <div style={{ width: du(120), height: du(120) }} />
-        )}
-        <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
+      <div className={styles.row2}>
+        {avatar ? <img src={avatar} alt="" className={styles.icon2} /> : <div className={styles.icon} />}
+        <div className={styles.text}>
           <div
             data-testid="dou-total"
-            style={{
-              fontSize: du(32),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              whiteSpace: 'pre-wrap',
-            }}
+            className={styles.douTotal}
           >{`我的 ${UtilsWidgetTexts.douCountStr(total)} 豆`}</div>
-          <div style={{ fontSize: du(26), marginTop: du(10) }}>{`${level}级`}</div>
+          <div className={styles.text2}>{`${level}级`}</div>
         </div>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            color: '#fff',
-            marginTop: du(110),
-          }}
-        >
+        <div className={styles.column}>
           <button
             type="button"
             aria-label={signed !== 0 ? '已签到' : '签到'}
@@ -199,16 +163,16 @@ export default function DouSignIn() {
               )}) center / 100% 100%`,
             }}
           />
-          <span data-testid="dou-sign-days" style={{ fontSize: du(24), marginTop: du(8) }}>
+          <span data-testid="dou-sign-days" className={styles.douSignDays}>
             {`已签到${dayNum}天`}
           </span>
         </div>
       </div>
-      <div ref={ladder} data-testid="dou-ladder" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div ref={ladder} data-testid="dou-ladder" className={styles.douLadder}>
         {levels.map((r, i) => (
           <SignInItem key={`${listGen}-${r.id ?? ''}-${i}`} record={r} level={level} day={day} />
         ))}
-        <div style={{ height: du(120) }} />
+        <div className={styles.spacer} />
       </div>
       <Decoration
         path="images/local_mall/sign_3.png"

@@ -8,6 +8,8 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { songAmountInput, songRefusal, walletNumber } from './bean_rules';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './dou_song_page.module.css';
 
 const rowStyle = {
   display: 'flex',
@@ -73,12 +75,7 @@ export default function DouSong() {
     <PlatformAppBar
       title="豆转赠"
       actions={[
-        <button
-          key="ok"
-          type="button"
-          onClick={postData}
-          style={{ border: 'none', background: 'none', fontSize: du(30), color: WidgetColors.text }}
-        >
+        <button key="ok" type="button" onClick={postData} className={styles.panel2}>
           确定
         </button>,
       ]}
@@ -86,11 +83,11 @@ export default function DouSong() {
   );
   return (
     <PlatformScaffold appBar={appBar}>
-      <div style={{ height: '100%', background: WidgetColors.scaffold }}>
+      <div className={styles.panel}>
         <div style={rowStyle} data-testid="dou-song-total">{`可赠送Korvel豆${total}`}</div>
-        <div style={{ height: 1, background: WidgetColors.divide }} />
+        <div className={layoutCss.hairline} />
         <label style={rowStyle}>
-          <span style={{ whiteSpace: 'pre' }}>{'转  赠  人'}</span>
+          <span className={styles.spaced}>{'转  赠  人'}</span>
           <input
             aria-label="转赠人"
             value={recipient}
@@ -99,7 +96,7 @@ export default function DouSong() {
             style={fieldStyle}
           />
         </label>
-        <div style={{ height: 1, background: WidgetColors.divide }} />
+        <div className={layoutCss.hairline} />
         <label style={rowStyle}>
           <span>转赠数量</span>
           <input
@@ -113,7 +110,7 @@ export default function DouSong() {
           />
           <span>个</span>
         </label>
-        <div style={{ padding: du(30), fontSize: du(24), color: WidgetColors.gray666, lineHeight: 1.6 }}>
+        <div className={styles.block}>
           请确认您要转赠用户的用户名或手机号是否正确，Korvel豆一旦转赠，将无法退回。
         </div>
       </div>

@@ -5,7 +5,7 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { defaultAvatarUrl, imageOrDefault } from '../../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { QrImage } from '../../../../dialog/reward_dialogs';
 import { AppURL } from '../../../../http/app_url';
@@ -20,6 +20,9 @@ import { AppUtils } from '../../../../utils/util_app';
 import { ImageUtils } from '../../../../utils/utils_image';
 import { PosterAvatar } from '../../widget/poster_avatar';
 import { INVITE_DEFAULT_TEXT, inviteRewardText } from './bean_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './invite_friends_page.module.css';
 
 /** Taps are ignored this long after a capture. */
 const TAP_GUARD_MS = 500;
@@ -110,7 +113,7 @@ export default function InviteFriends() {
         borderRadius: du(8),
         border: 'none',
         background: colour,
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(30),
         display: 'flex',
         alignItems: 'center',
@@ -125,45 +128,15 @@ export default function InviteFriends() {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="邀请好友" />}>
-      <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          background: WidgetColors.scaffold,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingBottom: du(40),
-        }}
-      >
+      <div className={styles.column}>
         <div
           ref={poster}
           data-testid="invite-poster"
           data-qr={AppURL.inviteFriendsLink(userId)}
-          style={{
-            width: du(690),
-            marginTop: du(30),
-            borderRadius: 4,
-            background: WidgetColors.canvas,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: `${du(40)} ${du(30)}`,
-            boxSizing: 'border-box',
-            color: WidgetColors.text,
-          }}
+          className={styles.invitePoster}
         >
           <div style={{ fontWeight: 700, fontSize: du(34) }}>我的二维码</div>
-          <div
-            style={{
-              position: 'relative',
-              width: du(450),
-              height: du(450),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={styles.row}>
             <QrImage text={AppURL.inviteFriendsLink(userId)} size={du(356)} />
             <div
               style={{
@@ -180,9 +153,9 @@ export default function InviteFriends() {
               <PosterAvatar address={imageOrDefault(avatar)} />
             </div>
           </div>
-          <div style={{ fontSize: du(28) }}>本地生活信息平台-下载KorvelAPP</div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: du(30), gap: du(40) }}>
-            <div style={{ width: du(342), whiteSpace: 'pre-line', fontSize: du(26), lineHeight: 1.6 }}>
+          <div className={layoutCss.font28}>本地生活信息平台-下载KorvelAPP</div>
+          <div className={styles.row2}>
+            <div className={styles.block}>
               {'找车 找房 找工作 找对象 ...\n分享赚豆 赚佣金\n本地商城 豆抵钱花'}
             </div>
             <AssetImage
@@ -191,22 +164,12 @@ export default function InviteFriends() {
             />
           </div>
         </div>
-        <div
-          data-testid="invite-reward"
-          style={{
-            marginTop: du(30),
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            fontSize: du(28),
-            color: WidgetColors.text,
-            lineHeight: 1.6,
-          }}
-        >
+        <div data-testid="invite-reward" className={styles.inviteReward}>
           {reward}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', marginTop: du(40) }}>
-          {button('保存到相册', 'images/local_mall/save_image_icon.png', '#0081F4', saveTap)}
-          {button('邀请好友', 'images/local_mall/invite_friends_icon.png', '#3CB71D', shareImage)}
+        <div className={styles.row3}>
+          {button('保存到相册', 'images/local_mall/save_image_icon.png', Colors.linkAlt, saveTap)}
+          {button('邀请好友', 'images/local_mall/invite_friends_icon.png', Colors.accent, shareImage)}
         </div>
       </div>
     </PlatformScaffold>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { App } from '../../../../constant/app';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -10,9 +10,12 @@ import { CustomerGradeParams } from '../../bean/bean_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
 import { EVALUATE_ASPECTS, evaluateRefusal, type EvaluateAspect } from './customer_service_evaluate_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './customer_service_evaluate_page.module.css';
 
-const GREEN = '#3CB71D';
-const GREY = '#999999';
+const GREEN = Colors.accent;
+const GREY = Colors.textHint;
 const CLOSE_AFTER_MS = 1000;
 
 export interface CustomerServiceEvaluateProps {
@@ -67,18 +70,7 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
     <PlatformAppBar
       title="客服评价"
       actions={[
-        <button
-          key="submit"
-          type="button"
-          onClick={() => void getData()}
-          style={{
-            border: 'none',
-            background: 'none',
-            fontSize: du(30),
-            color: WidgetColors.text,
-            padding: `0 ${du(30)}`,
-          }}
-        >
+        <button key="submit" type="button" onClick={() => void getData()} className={styles.panel2}>
           提交
         </button>,
       ]}
@@ -87,36 +79,23 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
 
   return (
     <PlatformScaffold appBar={appBar}>
-      <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          background: WidgetColors.canvas,
-          padding: du(30),
-          fontSize: du(28),
-        }}
-      >
-        <div style={{ color: WidgetColors.text }}>
+      <div className={styles.panel}>
+        <div className={layoutCss.text}>
           您好！我是<span style={{ color: GREEN }}>{title}</span>
         </div>
-        <div style={{ marginTop: du(16), color: WidgetColors.text }}>欢迎您对我的服务做出评价~</div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(30) }}>
+        <div className={styles.text}>欢迎您对我的服务做出评价~</div>
+        <div className={styles.row}>
           <CustomDynamicRate
             size={56}
             filled="images/local_mall/smile_icon.png"
             unfilled="images/local_mall/no_smile_icon.png"
             onRating={(v) => setGrade(Math.floor(v))}
           />
-          <span style={{ marginLeft: 'auto', color: '#E6A23C', fontSize: du(24) }}>满意度满分5分</span>
+          <span className={styles.text2}>满意度满分5分</span>
         </div>
         {EVALUATE_ASPECTS.map((a) => (
-          <div
-            key={a.key}
-            role="radiogroup"
-            aria-label={a.label}
-            style={{ display: 'flex', alignItems: 'center', gap: du(20), marginTop: du(30) }}
-          >
-            <span style={{ color: WidgetColors.text, width: du(140) }}>{a.label}</span>
+          <div key={a.key} role="radiogroup" aria-label={a.label} className={styles.row2}>
+            <span className={styles.block}>{a.label}</span>
             {a.options.map((o) => {
               const on = chosen[a.key] === o.code;
               return (
@@ -141,24 +120,14 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
             })}
           </div>
         ))}
-        <div style={{ marginTop: du(40), color: WidgetColors.text }}>备注</div>
+        <div className={styles.text3}>备注</div>
         <textarea
           aria-label="备注"
           rows={10}
           maxLength={200}
           value={comment ?? ''}
           onChange={(e) => setComment(e.target.value.slice(0, 200))}
-          style={{
-            width: '100%',
-            marginTop: du(16),
-            border: `1px solid ${WidgetColors.divide}`,
-            resize: 'none',
-            background: 'transparent',
-            fontSize: du(28),
-            color: WidgetColors.text,
-            padding: du(16),
-            boxSizing: 'border-box',
-          }}
+          className={styles.panel3}
         />
       </div>
     </PlatformScaffold>

@@ -23,8 +23,11 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
 import { pictureListText, ticketEvaluateRefusal, type TicketEvaluateProps } from './ticket_evaluate_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './ticket_evaluate_page.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 const LIMIT = 3;
 const MAX_COMMENT = 500;
 
@@ -108,15 +111,11 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
         onClick={(e) => {
           if (!(e.target instanceof HTMLTextAreaElement)) hideKeyboard();
         }}
-        style={{ height: '100%', overflowY: 'auto', background: WidgetColors.canvas, padding: du(30) }}
+        className={styles.ticketEvaluate}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
-          <img
-            src={processImageUrl(p.imageUrl) || imageOrDefault(null)}
-            alt=""
-            style={{ width: du(160), height: du(160), borderRadius: du(10), objectFit: 'cover' }}
-          />
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.row}>
+          <img src={processImageUrl(p.imageUrl) || imageOrDefault(null)} alt="" className={styles.icon} />
+          <div className={layoutCss.fillShrink}>
             <div style={{ ...oneLine, fontWeight: 600, fontSize: du(30), color: WidgetColors.text }}>
               {p.businessName ?? ''}
             </div>
@@ -125,14 +124,14 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(30), gap: du(20) }}>
+        <div className={styles.row2}>
           <CustomDynamicRate
             size={56}
             filled="images/eat_drink/eat_evaluate_star.png"
             unfilled="images/eat_drink/eat_evaluate_unstar.png"
             onRating={(v) => setGrade(Math.floor(v))}
           />
-          <span style={{ fontSize: du(24), color: WidgetColors.gray999 }}>满分5分</span>
+          <span className={styles.text}>满分5分</span>
         </div>
         <textarea
           aria-label="评价内容"
@@ -141,25 +140,9 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
           rows={10}
           placeholder="说点什么吧~给商家评价评价才是好同志。"
           onChange={(e) => setComment(e.target.value.slice(0, MAX_COMMENT))}
-          style={{
-            width: '100%',
-            height: du(350),
-            marginTop: du(30),
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            borderRadius: du(10),
-            background: '#FAFAFA',
-            padding: du(20),
-            boxSizing: 'border-box',
-            fontSize: du(28),
-            color: '#333333',
-          }}
+          className={styles.card}
         />
-        <div
-          data-testid="ticket-evaluate-pictures"
-          style={{ display: 'flex', flexWrap: 'wrap', gap: du(15), marginTop: du(30) }}
-        >
+        <div data-testid="ticket-evaluate-pictures" className={styles.ticketEvaluatePictures}>
           {pictures.current.map((m, i) => {
             const kind = tileKind(m);
             if (kind === 'upload')
@@ -172,7 +155,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
                   style={{
                     width: side,
                     height: side,
-                    border: '1px solid #979797',
+                    border: `1px solid ${Colors.lineGrey}`,
                     background: 'transparent',
                     color: WidgetColors.gray666,
                     fontSize: du(26),

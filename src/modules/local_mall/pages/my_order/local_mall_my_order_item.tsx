@@ -32,7 +32,7 @@ import {
 } from './my_order_rules';
 import { MallCardHead } from '../mall_order_parts';
 
-const RED = '#F91010';
+const RED = Colors.priceRed;
 const MY_ORDER_ROUTE = LocalMallMyOrderPage.route;
 /** The list item opens the details under this name; the chat card under the page's own. */
 export const ORDER_DETAILS_ROUTE = '/local_mall/page_local_mall_order_details';
@@ -126,7 +126,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
           }),
         )
       }
-      style={{ marginTop: du(20), background: WidgetColors.canvas, padding: `0 ${du(30)}` }}
+      className={styles.mallOrderItem}
     >
       <MallCardHead
         number={<span>订单编号{orderSn}</span>}
@@ -146,28 +146,29 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
           height={AdaptUtils.pxW(160)}
           fit="cover"
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.column}>
           <OrderGoodsName name={r.goodsName} />
-          <StyleSpecStrip style={r.style} specs={r.specs} light="#F5F5F5" dark="#3A3A3C" />
-          <div style={{ display: 'flex', marginTop: 'auto', fontSize: du(26) }}>
-            <span style={{ color: WidgetColors.text }}>
-              {moneyOrBeans(r.type, r.goodsPrice, r.kvbNumber)}
-            </span>
-            <span style={{ marginLeft: 'auto', color: '#999999' }}>x{quantity}</span>
+          <StyleSpecStrip
+            style={r.style}
+            specs={r.specs}
+            light={Colors.fillMuted}
+            dark={Colors.darkRaisedSoft}
+          />
+          <div className={styles.row3}>
+            <span className={layoutCss.text}>{moneyOrBeans(r.type, r.goodsPrice, r.kvbNumber)}</span>
+            <span className={styles.text}>x{quantity}</span>
           </div>
         </div>
       </div>
-      <div style={{ textAlign: 'right', fontSize: du(26), paddingBottom: du(20) }}>
+      <div className={styles.block}>
         <span style={{ color: grey6 }}>{`共${quantity}件  `}</span>
-        <span style={{ color: WidgetColors.text }}>
-          合计：{moneyOrBeans(r.type, r.orderPrice, r.kvbNumber)}
-        </span>
+        <span className={layoutCss.text}>合计：{moneyOrBeans(r.type, r.orderPrice, r.kvbNumber)}</span>
         {isFree && r.freightPrice != null ? (
           <span style={{ color: grey6 }}>{`（配送费${feeText(r.freightPrice)}）`}</span>
         ) : null}
       </div>
       {buttons.length > 0 ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), paddingBottom: du(24) }}>
+        <div className={styles.row4}>
           {buttons.map((b) => (
             <OrderActionButton key={b} text={b} onClick={actions[b]} />
           ))}
@@ -204,8 +205,8 @@ export function OrderActionButton({ text, onClick }: { text: OrderButton; onClic
         borderRadius: du(28),
         fontSize: du(24),
         background: 'transparent',
-        border: `1px solid ${lit ? RED : '#D7D7D7'}`,
-        color: lit ? RED : '#666666',
+        border: `1px solid ${lit ? RED : Colors.lineSilverSoft}`,
+        color: lit ? RED : Colors.textSecondary,
       }}
     >
       {text}
@@ -227,8 +228,8 @@ export function useOrderActionRunner(tag: string) {
       confirmText: '确定',
       showCancel: true,
       cancelText: '取消',
-      confirmColor: '#1E88E5',
-      cancelColor: '#1E88E5',
+      confirmColor: Colors.dialogBlue,
+      cancelColor: Colors.dialogBlue,
       onConfirm: () => void step(),
     });
   return { send, confirm };
@@ -236,20 +237,7 @@ export function useOrderActionRunner(tag: string) {
 
 /** The goods name on at most two lines. */
 export function OrderGoodsName({ name }: { name: string | null | undefined }) {
-  return (
-    <div
-      style={{
-        fontSize: du(28),
-        color: WidgetColors.text,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
-      {name ?? ''}
-    </div>
-  );
+  return <div className={styles.block2}>{name ?? ''}</div>;
 }
 
 /** The style and specs strip ("规格"), on one line; nothing when both are empty. */
@@ -271,7 +259,7 @@ export function StyleSpecStrip({
       style={{
         marginTop: du(10),
         fontSize: du(22),
-        color: isDarkTheme() ? '#BBBBBB' : '#666666',
+        color: Colors.orderHint,
         background: isDarkTheme() ? dark : light,
         whiteSpace: 'nowrap',
         overflow: 'hidden',

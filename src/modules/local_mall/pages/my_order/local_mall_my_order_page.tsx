@@ -6,8 +6,11 @@ import { WidgetColors } from '../../../../base/widget/widget_theme';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { LocalMallMyOrderListWidget } from './local_mall_my_order_list';
 import { MY_ORDER_TABS } from './my_order_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './local_mall_my_order_page.module.css';
 
-const RED = '#F91010';
+const RED = Colors.priceRed;
 /** A sideways swipe this long (CSS px) moves to the next or previous tab. */
 const SWIPE_PX = 60;
 
@@ -28,7 +31,7 @@ export default function LocalMallMyOrderPage({ initialIndex }: LocalMallMyOrderP
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="我的订单" />}>
       <div
-        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        className={layoutCss.page}
         onTouchStart={(e) => (start.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}
         onTouchEnd={(e) => {
           const s = start.current;
@@ -57,7 +60,7 @@ export default function LocalMallMyOrderPage({ initialIndex }: LocalMallMyOrderP
         >
           {MY_ORDER_TABS.map((t, i) => (
             <Tabs.Tab title={t.title} key={String(i)}>
-              <div style={{ height: '100%', background: WidgetColors.scaffold }}>
+              <div className={styles.panel}>
                 <LocalMallMyOrderListWidget orderStatus={t.orderStatus} index={i} />
               </div>
             </Tabs.Tab>

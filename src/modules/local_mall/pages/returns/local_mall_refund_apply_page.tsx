@@ -24,6 +24,8 @@ import {
   TWO_LINES,
   type LocalMallRefundApplyProps,
 } from './returns_rules';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './local_mall_refund_apply_page.module.css';
 
 const PAGE_NAME = '本地商城退款退货申请';
 const MAX_LENGTH = 200;
@@ -98,27 +100,18 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
     NavigatorRoute.pop(true);
   };
 
-  const divider = <div style={{ height: 1, background: WidgetColors.divide }} />;
+  const divider = <div className={layoutCss.hairline} />;
   const block = { background: WidgetColors.canvas, padding: `0 ${du(30)}`, marginTop: du(20) } as const;
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={p.isReturnGoods ? '申请退货' : '申请退款'} />}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: WidgetColors.scaffold,
-        }}
-      >
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={styles.column}>
+        <div className={layoutCss.fillScroll}>
           <div style={block} data-testid="refund-goods">
-            <div style={{ padding: `${du(24)} 0`, fontSize: du(30), color: WidgetColors.text }}>
-              {`申请退${word}商品`}
-            </div>
+            <div className={styles.block}>{`申请退${word}商品`}</div>
             {divider}
-            <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0` }}>
-              <div style={{ border: `1px solid ${WidgetColors.divide}`, display: 'flex' }}>
+            <div className={styles.row}>
+              <div className={styles.row2}>
                 <CachedResizeNetworkImage
                   address={p.picUrl}
                   width={AdaptUtils.pxW(160)}
@@ -126,7 +119,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
                   fit="cover"
                 />
               </div>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <div className={styles.column2}>
                 <div
                   style={{
                     fontSize: du(28),
@@ -136,14 +129,14 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
                 >
                   {p.goodsName ?? ''}
                 </div>
-                <div style={{ display: 'flex', marginTop: 'auto', fontSize: du(26) }}>
-                  <span style={{ color: WidgetColors.text }}>{`￥${amountText(p.goodsPrice)}`}</span>
+                <div className={styles.row3}>
+                  <span className={layoutCss.text}>{`￥${amountText(p.goodsPrice)}`}</span>
                   <span style={{ marginLeft: 'auto', color: grey9 }}>{`×${count}`}</span>
                 </div>
               </div>
             </div>
             {divider}
-            <div style={{ textAlign: 'right', padding: `${du(24)} 0`, fontSize: du(26) }}>
+            <div className={styles.block2}>
               <span style={{ color: grey6, whiteSpace: 'pre' }}>{`共${count}件  `}</span>
               <span style={{ color: RED }}>{`实际支付：￥${amountText(p.orderPrice)}`}</span>
             </div>
@@ -155,34 +148,24 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
               tabIndex={0}
               aria-label={`退${word}原因`}
               onClick={selectRefundReason}
-              style={{ display: 'flex', alignItems: 'center', height: du(96), fontSize: du(28) }}
+              className={styles.row4}
             >
               <span style={{ color: grey6 }}>{`退${word}原因`}</span>
-              <span style={{ marginLeft: 'auto', color: WidgetColors.text }}>{reasons[reasonRow]!.text}</span>
+              <span className={styles.text}>{reasons[reasonRow]!.text}</span>
               <span style={{ color: grey9, marginLeft: du(10) }}>›</span>
             </div>
             {divider}
             <div style={{ padding: `${du(24)} 0`, fontSize: du(28), color: grey6 }}>
               {p.isReturnGoods ? '退货说明' : '退款说明'}
             </div>
-            <div
-              style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(16), marginBottom: du(24) }}
-            >
+            <div className={styles.block3}>
               <textarea
                 aria-label={p.isReturnGoods ? '退货说明' : '退款说明'}
                 rows={8}
                 maxLength={MAX_LENGTH}
                 value={explanation}
                 onChange={(e) => setExplanation(e.target.value.slice(0, MAX_LENGTH))}
-                style={{
-                  width: '100%',
-                  border: 'none',
-                  outline: 'none',
-                  resize: 'none',
-                  background: 'transparent',
-                  fontSize: du(28),
-                  color: WidgetColors.text,
-                }}
+                className={styles.panel2}
               />
               <div style={{ textAlign: 'right', fontSize: du(24), color: grey9 }}>
                 {`${explanation.length} /${MAX_LENGTH}字`}
@@ -190,7 +173,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
             </div>
           </div>
 
-          <div style={{ marginTop: du(20), background: WidgetColors.canvas }}>
+          <div className={styles.panel}>
             <EditPictureWidget
               list={pictures.current}
               title="上传凭证"
@@ -204,35 +187,14 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
           </div>
         </div>
 
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            background: WidgetColors.canvas,
-            padding: `${du(16)} ${du(30)}`,
-          }}
-        >
-          <div style={{ flex: 1 }}>
+        <div className={styles.row5}>
+          <div className={layoutCss.fill}>
             <div style={{ fontSize: du(24), color: grey9 }}>{`退${word}商品${count}件`}</div>
-            <div
-              style={{ fontSize: du(28), fontWeight: 600, color: WidgetColors.text }}
-              data-testid="refund-amount"
-            >
+            <div className={styles.refundAmount} data-testid="refund-amount">
               退款金额：<span style={{ color: RED }}>{`￥${amountText(refund)}`}</span>
             </div>
           </div>
-          <button
-            type="button"
-            onClick={() => void applyAction()}
-            style={{
-              border: 'none',
-              borderRadius: du(40),
-              background: '#FE0232',
-              color: '#FFFFFF',
-              fontSize: du(28),
-              padding: `${du(18)} ${du(40)}`,
-            }}
-          >
+          <button type="button" onClick={() => void applyAction()} className={styles.card}>
             提交申请
           </button>
         </div>

@@ -14,7 +14,7 @@ import { LocalMallRefundOrderDetailsPage } from '../../routes';
 import { amountText, canCancelReturn, RED, refundItemStatus, returnFlagWord } from './returns_rules';
 import { MallCardHead } from '../mall_order_parts';
 
-const BLUE = '#1E88E5';
+const BLUE = Colors.dialogBlue;
 
 /** The withdrawal's confirm dialog: "确定" runs the step, "取消" only closes. */
 export function confirmDialog(content: string, step: () => Promise<void>): void {
@@ -43,7 +43,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
   const status = refundItemStatus(r.returnRefundFlag, r.returnedStatus);
   const grey6 = DarkModeProvider.gray666666TextColor();
   const button = {
-    border: '1px solid #D7D7D7',
+    border: `1px solid ${Colors.lineSilverSoft}`,
     borderRadius: du(40),
     background: 'none',
     color: grey6,
@@ -70,7 +70,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
       data-testid="mall-refund-item"
       data-returned-sn={sn}
       onClick={gotoDetails}
-      style={{ marginTop: du(20), background: WidgetColors.canvas, padding: `0 ${du(30)}` }}
+      className={styles.mallRefundItem}
     >
       <MallCardHead
         number={
@@ -104,7 +104,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
           height={AdaptUtils.pxW(140)}
           fit="cover"
         />
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
+        <div className={styles.column}>
           <div>
             退货数量<span style={{ color: RED, margin: `0 ${du(6)}` }}>{r.goodsNumber ?? 0}</span>件
           </div>
@@ -113,7 +113,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), paddingBottom: du(24) }}>
+      <div className={styles.row3}>
         {canCancelReturn(r.returnRefundFlag, r.returnedStatus) ? (
           <button
             type="button"

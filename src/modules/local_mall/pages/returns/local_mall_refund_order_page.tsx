@@ -1,13 +1,13 @@
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { WidgetColors } from '../../../../base/widget/widget_theme';
 import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { MallRefundOrderListModel, type MallRefundOrderRecords } from '../../bean/return_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { LocalMallRefundOrderItemWidget } from './local_mall_refund_order_item';
+import styles from './local_mall_refund_order_page.module.css';
 
 /** "退款/退货订单": the buyer's refund and return applications, page by page. */
 export default function LocalMallRefundOrderPage() {
@@ -20,7 +20,7 @@ export default function LocalMallRefundOrderPage() {
   useBusEvent(MallRefreshMyReturnOrderListEvent, () => void list.reload());
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="退款/退货订单" />}>
-      <div style={{ height: '100%', background: WidgetColors.scaffold }}>
+      <div className={styles.panel}>
         <PagedListFrame
           list={list}
           testId="mall-refund-list"

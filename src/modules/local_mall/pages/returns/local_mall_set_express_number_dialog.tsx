@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './local_mall_set_express_number_dialog.module.css';
 
-const BLUE = '#1E88E5';
+const BLUE = Colors.dialogBlue;
 
 export interface LocalMallSetExpressNumberDialogProps {
   returnedSn: string | null;
@@ -45,31 +47,14 @@ export function LocalMallSetExpressNumberDialogWidget({
   };
 
   const row = (label: string, value: string, set: (v: string) => void) => (
-    <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: du(20),
-        padding: `${du(16)} ${du(30)}`,
-        fontSize: du(28),
-      }}
-    >
-      <span style={{ color: WidgetColors.text, flexShrink: 0 }}>{label}</span>
+    <label className={styles.row3}>
+      <span className={styles.block}>{label}</span>
       <input
         aria-label={label}
         placeholder={`请填写${label}`}
         value={value}
         onChange={(e) => set(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: `1px solid ${WidgetColors.divide}`,
-          borderRadius: du(8),
-          padding: du(12),
-          fontSize: du(28),
-          background: 'transparent',
-          color: WidgetColors.text,
-        }}
+        className={styles.card2}
       />
     </label>
   );
@@ -83,44 +68,17 @@ export function LocalMallSetExpressNumberDialogWidget({
   } as const;
 
   return (
-    <div
-      role="dialog"
-      aria-label="填写单号"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-      }}
-    >
-      <div
-        style={{
-          width: '80vw',
-          borderRadius: du(16),
-          overflow: 'hidden',
-          background: WidgetColors.canvas,
-        }}
-      >
-        <div
-          style={{
-            textAlign: 'center',
-            fontWeight: 600,
-            fontSize: du(32),
-            padding: `${du(30)} 0 ${du(10)}`,
-            color: WidgetColors.text,
-          }}
-        >
-          填写单号
-        </div>
+    <div role="dialog" aria-label="填写单号" className={styles.row}>
+      <div className={styles.card}>
+        <div className={styles.block2}>填写单号</div>
         {row('快递公司', company, setCompany)}
         {row('快递单号', number, setNumber)}
-        <div style={{ height: 1, background: WidgetColors.divide, marginTop: du(20) }} />
-        <div style={{ display: 'flex', background: WidgetColors.scaffold }}>
+        <div className={styles.divider} />
+        <div className={styles.row2}>
           <button type="button" style={half} onClick={() => NavigatorRoute.pop()}>
             取消
           </button>
-          <div style={{ width: 1, background: WidgetColors.divide }} />
+          <div className={styles.panel} />
           <button type="button" style={{ ...half, fontWeight: 500 }} onClick={() => void setExpressNumber()}>
             提交
           </button>

@@ -18,6 +18,9 @@ import { ApplyForMentionRecord } from '../routes';
 import { GREEN, money, withdrawalRefusal, type WithdrawalFigures } from '../task_rules';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './apply_for_mention_commission_page.module.css';
 
 const decimal = textInputDecimal();
 
@@ -76,7 +79,7 @@ export default function ApplyForMentionCommission() {
             <span
               key="r"
               role="button"
-              style={{ padding: `0 ${du(24)}`, fontSize: du(28) }}
+              className={styles.block}
               onClick={() => void openPage(ApplyForMentionRecord)}
             >
               提佣记录
@@ -85,9 +88,9 @@ export default function ApplyForMentionCommission() {
         />
       }
     >
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className={layoutCss.page}>
         <div
-          style={{ flex: 1, overflowY: 'auto' }}
+          className={layoutCss.fillScroll}
           onClick={(e) => {
             if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
           }}
@@ -101,35 +104,29 @@ export default function ApplyForMentionCommission() {
               boxShadow: '0 2px 8px rgba(0,0,0,.06)',
             }}
           >
-            <div style={{ textAlign: 'center' }}>
+            <div className={layoutCss.centred}>
               <div
                 data-testid="commission-available"
-                style={{ color: '#F91010', fontSize: du(56), fontWeight: 700 }}
+                style={{ color: Colors.priceRed, fontSize: du(56), fontWeight: 700 }}
               >
                 ￥{dartNumToString(figures.available)}
               </div>
-              <div style={{ color: '#999', fontSize: du(26) }}>可提佣金</div>
+              <div className={styles.text}>可提佣金</div>
             </div>
-            <div style={{ marginTop: du(30), fontSize: du(28) }}>提佣金额</div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(16)} 0` }}>
-              <span style={{ fontSize: du(40) }}>￥</span>
+            <div className={styles.text2}>提佣金额</div>
+            <div className={styles.row}>
+              <span className={styles.text3}>￥</span>
               <input
                 aria-label="提佣金额"
                 inputMode="decimal"
                 value={amount}
                 placeholder={`最低可提${money(figures.min)}元`}
                 onChange={(e) => setAmount(applyInputFormatters(decimal, amount, e.target.value))}
-                style={{
-                  flex: 1,
-                  border: 'none',
-                  outline: 'none',
-                  fontSize: du(36),
-                  background: 'transparent',
-                }}
+                className={styles.panel}
               />
               <span
                 role="button"
-                style={{ color: '#F91010' }}
+                className={layoutCss.priceRed}
                 onClick={() => setAmount(dartNumToString(figures.available))}
               >
                 全部佣金
@@ -150,7 +147,7 @@ export default function ApplyForMentionCommission() {
                 onClick={() => void replacePage(SettingMentionCommissionAccount)}
                 style={{
                   background: GREEN,
-                  color: '#fff',
+                  color: Colors.onColor,
                   border: 'none',
                   borderRadius: du(6),
                   padding: `${du(4)} ${du(16)}`,
@@ -161,7 +158,7 @@ export default function ApplyForMentionCommission() {
             </div>
           </div>
           <QuickEarnTips reward={reward} />
-          <div style={{ padding: du(24), color: '#999', fontSize: du(24), lineHeight: 1.8 }}>
+          <div className={styles.block2}>
             <div>温馨提示：</div>
             <div>1.您提交的提佣申请需进行审核，48小时内审核完毕，请您在提佣记录中查看。</div>
             <div>2.转账时微信可能会有延时，以到账时间为准。</div>
@@ -171,7 +168,13 @@ export default function ApplyForMentionCommission() {
         <button
           type="button"
           onClick={submit}
-          style={{ height: du(96), border: 'none', background: GREEN, color: '#fff', fontSize: du(32) }}
+          style={{
+            height: du(96),
+            border: 'none',
+            background: GREEN,
+            color: Colors.onColor,
+            fontSize: du(32),
+          }}
         >
           提交申请
         </button>

@@ -11,6 +11,8 @@ import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { readMentionRecordPage, type MentionRecord } from '../bean/commission_records';
 import { mentionBadge, money } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './apply_for_mention_record_page.module.css';
 
 export default function ApplyForMentionRecord() {
   usePageStatistics('提佣记录页面');
@@ -41,12 +43,12 @@ export default function ApplyForMentionRecord() {
               }}
             >
               <div>
-                <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+                <div className={styles.row}>
                   <b>佣金结算</b>
                   <span
                     style={{
                       background: badge.colour,
-                      color: '#fff',
+                      color: Colors.onColor,
                       fontSize: du(22),
                       padding: `0 ${du(10)}`,
                       borderRadius: du(16),
@@ -57,12 +59,7 @@ export default function ApplyForMentionRecord() {
                   {badge.reason && (
                     <button
                       type="button"
-                      style={{
-                        border: '1px solid #999',
-                        background: 'transparent',
-                        fontSize: du(22),
-                        borderRadius: du(6),
-                      }}
+                      className={styles.card}
                       onClick={() =>
                         void NavigatorRoute.showDialog(
                           <InfoCustomDialog
@@ -77,11 +74,9 @@ export default function ApplyForMentionRecord() {
                     </button>
                   )}
                 </div>
-                <div style={{ color: '#999', fontSize: du(24), marginTop: du(8) }}>
-                  {UtilsWidgetTexts.getReFreshHSTime(r.addTime)}
-                </div>
+                <div className={styles.text}>{UtilsWidgetTexts.getReFreshHSTime(r.addTime)}</div>
               </div>
-              <b style={{ fontSize: du(34) }}>{money(r.commission)}</b>
+              <b className={styles.text2}>{money(r.commission)}</b>
             </div>
           );
         }}

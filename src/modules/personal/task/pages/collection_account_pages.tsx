@@ -17,6 +17,8 @@ import { ApplyForMentionCommission } from '../../routes';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { GREEN } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './collection_account_pages.module.css';
 
 interface Variant {
   title: string;
@@ -119,12 +121,7 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
             bound
               ? []
               : [
-                  <span
-                    key="s"
-                    role="button"
-                    style={{ padding: `0 ${du(24)}`, fontSize: du(30) }}
-                    onClick={submit}
-                  >
+                  <span key="s" role="button" className={styles.block} onClick={submit}>
                     提交
                   </span>,
                 ]
@@ -133,10 +130,7 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
       }
     >
       <div style={{ background: DarkModeProvider.canvasColor(), minHeight: '100%' }}>
-        <div style={{ color: '#F91010', fontSize: du(26), padding: du(24) }}>
-          {' '}
-          注：绑定微信账号仅做为您的佣金收款使用。
-        </div>
+        <div className={styles.block2}> 注：绑定微信账号仅做为您的佣金收款使用。</div>
         <div
           style={{
             display: 'flex',
@@ -147,8 +141,8 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
           }}
         >
           <div>
-            <div style={{ fontSize: du(30) }}>微信收款账户</div>
-            <div data-testid="account-status" style={{ color: '#999', fontSize: du(24), marginTop: du(6) }}>
+            <div className={layoutCss.font30}>微信收款账户</div>
+            <div data-testid="account-status" className={styles.accountStatus}>
               {status}
             </div>
           </div>

@@ -21,6 +21,8 @@ import {
 } from '../bean/commission_records';
 import { inviteTitle, money, monthLabel, monthValue, newsTypeName } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './commission_details_page.module.css';
 
 interface KindCalls {
   list: (pageNum: number, month: string) => Promise<ResultData>;
@@ -84,29 +86,25 @@ function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.04)',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: du(20) }}>
-        <div style={{ minWidth: 0 }}>
+      <div className={styles.row}>
+        <div className={styles.spaced}>
           <div style={TWO_LINES}>{r.couponName ?? ''}</div>
-          <div style={{ fontSize: du(24), marginTop: du(8) }}>订单金额：￥{money(r.orderPrice)}</div>
+          <div className={styles.text}>订单金额：￥{money(r.orderPrice)}</div>
         </div>
-        <div style={{ textAlign: 'right', flex: 'none' }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: du(6) }}>
+        <div className={styles.spaced2}>
+          <div className={styles.row2}>
             {payIcon ? (
               <AssetImage path={payIcon} data-testid="pay-way" style={{ width: du(28), height: du(28) }} />
             ) : null}
-            <b style={{ color: '#FF5F19' }}>+{money(r.commission)}</b>
+            <b className={styles.text2}>+{money(r.commission)}</b>
           </div>
           <div style={{ color: grey, fontSize: du(24), marginTop: du(8) }}>折扣券{r.couponCount ?? 0}张</div>
         </div>
       </div>
       <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `${du(20)} 0` }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: du(20), fontSize: du(24) }}>
-        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {r.orderSn ?? ''}
-        </span>
-        <span style={{ color: '#BBBBBB', flex: 'none' }}>
-          {CustomDateFormat.formatDateStrToYMDHM(r.addTime)}
-        </span>
+      <div className={styles.row3}>
+        <span className={styles.spaced3}>{r.orderSn ?? ''}</span>
+        <span className={styles.text3}>{CustomDateFormat.formatDateStrToYMDHM(r.addTime)}</span>
       </div>
     </div>
   );
@@ -127,21 +125,13 @@ function CommissionCard({ kind, r }: { kind: CommissionKind; r: CommissionDetail
         background: DarkModeProvider.canvasColor(),
       }}
     >
-      <div style={{ minWidth: 0 }}>
+      <div className={styles.spaced}>
         <div style={TWO_LINES}>{titleOf(kind, r)}</div>
-        <div style={{ color: '#999', fontSize: du(24), marginTop: du(6) }}>
-          {CustomDateFormat.formatDateStrToYMDHM(r.addTime)}
-        </div>
+        <div className={styles.text4}>{CustomDateFormat.formatDateStrToYMDHM(r.addTime)}</div>
       </div>
-      <div style={{ textAlign: 'right', flex: 'none' }}>
-        {kind === 0 && (
-          <div
-            style={{ border: '1px solid #3CB71D', color: '#3CB71D', fontSize: du(22), padding: `0 ${du(8)}` }}
-          >
-            {newsTypeName(r.businessType)}
-          </div>
-        )}
-        <b style={{ color: '#FF5F19' }}>+{money(r.commission)}</b>
+      <div className={styles.spaced2}>
+        {kind === 0 && <div className={styles.block}>{newsTypeName(r.businessType)}</div>}
+        <b className={styles.text2}>+{money(r.commission)}</b>
       </div>
     </div>
   );
@@ -195,10 +185,8 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: du(24) }}
-      >
+    <div className={layoutCss.page}>
+      <div className={styles.row4}>
         <span
           role="button"
           data-testid="month-box"
@@ -215,14 +203,14 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
           本月收益 <b data-testid="month-income">￥{money(income)}</b>
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={layoutCss.fillColumn}>
         <PagedListFrame
           list={list}
           testId={`commission-list-${kind}`}
           itemKey={(r, i) => `${r.id ?? ''}-${i}`}
           renderItem={(r) => <CommissionCard kind={kind} r={r} />}
           empty={
-            <div style={{ textAlign: 'center', paddingTop: du(160) }} data-testid="commission-empty">
+            <div className={styles.commissionEmpty} data-testid="commission-empty">
               <AssetImage path="images/base/empty_nodata.png" style={{ width: du(300), height: du(220) }} />
             </div>
           }

@@ -34,6 +34,9 @@ import {
 import { discountText, GREEN, money, openUntil, percentCommission } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { replyStatusIs } from '../../../../http/reply_status';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './group_share_task_info_page.module.css';
 
 const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
@@ -42,37 +45,20 @@ const later = (f: () => void) => void setTimeout(f, 1000);
 
 function DiscountTag({ discount }: { discount: number | null }) {
   if (!discount) return null;
-  return (
-    <span
-      style={{
-        color: '#8B5A2B',
-        background: '#FFF6E0',
-        border: '1px solid #E8C98A',
-        fontSize: du(22),
-        padding: `0 ${du(8)}`,
-        borderRadius: du(4),
-      }}
-    >
-      {discountText(discount)}折
-    </span>
-  );
+  return <span className={styles.card}>{discountText(discount)}折</span>;
 }
 
 function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
   const until = openUntil(shop?.endTime ?? null);
   return (
     <div style={{ background: DarkModeProvider.canvasColor(), padding: du(24) }}>
-      <img
-        alt=""
-        src={imageOrDefault(processImageUrl(shop?.fullLogoUrl))}
-        style={{ width: '100%', borderRadius: du(12), aspectRatio: '690 / 400', objectFit: 'cover' }}
-      />
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(12), marginTop: du(16) }}>
+      <img alt="" src={imageOrDefault(processImageUrl(shop?.fullLogoUrl))} className={styles.block} />
+      <div className={styles.row}>
         <CustomRatingStarWidget score={shop?.score ?? 0} starSize={14} />
         <b>{(shop?.score ?? 0).toFixed(1)}分</b>
         <DiscountTag discount={shop?.discount ?? null} />
       </div>
-      {until && <div style={{ marginTop: du(8), fontSize: du(26) }}>{until}</div>}
+      {until && <div className={styles.text}>{until}</div>}
       <div
         style={{
           borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
@@ -81,9 +67,7 @@ function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
         }}
       >
         <div>{`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}</div>
-        <div style={{ color: '#666666', fontSize: du(24), marginTop: du(6) }}>
-          距离{UtilsWidgetTexts.distanceStr(shop?.distance ?? 0)}
-        </div>
+        <div className={styles.text2}>距离{UtilsWidgetTexts.distanceStr(shop?.distance ?? 0)}</div>
       </div>
     </div>
   );
@@ -91,25 +75,19 @@ function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
 
 function CouponRow({ c }: { c: CouponInfoManagerVO }) {
   return (
-    <div style={{ display: 'flex', gap: du(20), padding: `${du(16)} 0` }} data-testid="task-coupon">
-      <img
-        alt=""
-        src={imageOrDefault(processImageUrl(c.imageUrl))}
-        style={{ width: du(160), height: du(160), borderRadius: du(8), objectFit: 'cover' }}
-      />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {c.name ?? ''}
-        </div>
+    <div className={styles.taskCoupon} data-testid="task-coupon">
+      <img alt="" src={imageOrDefault(processImageUrl(c.imageUrl))} className={styles.icon} />
+      <div className={styles.column}>
+        <div className={layoutCss.ellipsis}>{c.name ?? ''}</div>
         <div>
-          <b style={{ color: '#FF5F19' }}>
-            ￥<span style={{ fontSize: du(34) }}>{money(c.discountPrice)}</span>
+          <b className={styles.text3}>
+            ￥<span className={styles.text4}>{money(c.discountPrice)}</span>
           </b>{' '}
-          <s style={{ color: '#999999' }}>￥{money(c.price)}</s> <DiscountTag discount={c.discount} />
+          <s className={layoutCss.textHint}>￥{money(c.price)}</s> <DiscountTag discount={c.discount} />
         </div>
-        <div style={{ color: '#FF5F19', fontSize: du(26) }}>
+        <div className={styles.text5}>
           佣金￥{percentCommission(c.discountPrice, c.commission)}
-          <span style={{ marginLeft: du(16) }}>返佣{money(c.commission)}%</span>
+          <span className={styles.spaced}>返佣{money(c.commission)}%</span>
         </div>
       </div>
     </div>
@@ -194,14 +172,14 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={missing ? '' : (shop?.name ?? '')} />}>
       {missing ? (
-        <div data-testid="shop-missing" style={{ textAlign: 'center', paddingTop: du(260), color: '#999' }}>
+        <div data-testid="shop-missing" className={styles.shopMissing}>
           <AssetImage path="images/base/content_not_exist.png" style={{ width: du(200), height: du(150) }} />
           <div>商家不存在~</div>
         </div>
       ) : (
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <div className={styles.column2}>
           <ShareThumbnail ref={thumb} pictures={[{ path: shop?.fullLogoUrl ?? null }]} />
-          <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div className={layoutCss.fillScroll}>
             <ShopBlock shop={shop} />
             {task && task.couponInfoManagerVO.length > 0 && (
               <div style={{ background: DarkModeProvider.canvasColor(), marginTop: du(20), padding: du(24) }}>
@@ -231,7 +209,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
               height: du(96),
               border: 'none',
               background: GREEN,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(32),
             }}
           >

@@ -22,12 +22,15 @@ import { LifeTaskInfoModel, type TaskRecords } from '../bean/task_records';
 import { degreeName, lifeTaskBar, type BarLook, type LifeKind } from '../task_rules';
 import { colourOf } from '../widget/task_items';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './life_task_info_pages.module.css';
 
-const grey = { color: '#666666', fontSize: du(24) } as const;
+const grey = { color: Colors.textSecondary, fontSize: du(24) } as const;
 const half = (a: ReactNode, b?: ReactNode) => (
   <div style={{ display: 'flex', ...grey }}>
-    <span style={{ flex: 1 }}>{a}</span>
-    <span style={{ flex: 1 }}>{b}</span>
+    <span className={layoutCss.fill}>{a}</span>
+    <span className={layoutCss.fill}>{b}</span>
   </div>
 );
 const t = (v: string | null) => v ?? '';
@@ -65,23 +68,9 @@ function ListingRow({ kind, record }: { kind: LifeKind; record: TaskRecords }) {
         background: DarkModeProvider.canvasColor(),
       }}
     >
-      <img
-        alt=""
-        src={imageOrDefault(processImageUrl(record.logo))}
-        style={{ width: du(150), height: du(150), borderRadius: du(8), objectFit: 'cover' }}
-      />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-around',
-        }}
-      >
-        <b style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '66vw' }}>
-          {title}
-        </b>
+      <img alt="" src={imageOrDefault(processImageUrl(record.logo))} className={styles.icon} />
+      <div className={styles.column}>
+        <b className={styles.block}>{title}</b>
         {line1}
         {line2}
       </div>
@@ -183,8 +172,8 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
   const look = bar.current;
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={title} />}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={layoutCss.page}>
+        <div className={layoutCss.fillScroll}>
           <PullToRefresh
             onRefresh={async () => {
               setState((s) => ({ ...s, records: [] }));
@@ -212,7 +201,7 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
           style={{
             height: du(96),
             border: 'none',
-            color: '#fff',
+            color: Colors.onColor,
             fontSize: du(32),
             background: colourOf(look.colour),
           }}

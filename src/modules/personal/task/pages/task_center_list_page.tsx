@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CountdownReloadGate } from '../../../../base/widget/mall/server_countdown';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
@@ -40,6 +39,8 @@ import {
 } from '../widget/task_items';
 import { NO_TASK_PICTURE, TaskEmptyView } from '../widget/task_list_frame';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './task_center_list_page.module.css';
 
 interface Blocks {
   shareBuy: { task: ShareTaskRecord | null; serverTime: string };
@@ -186,7 +187,7 @@ export default function TaskCenterListPage() {
             <span
               key="c"
               role="button"
-              style={{ fontSize: du(28), padding: `0 ${du(24)}` }}
+              className={styles.block}
               onClick={() => void openPage(CommissionDetailsPage)}
             >
               佣金明细
@@ -195,7 +196,7 @@ export default function TaskCenterListPage() {
         />
       }
     >
-      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="task-center">
+      <div className={layoutCss.scroll} data-testid="task-center">
         <PullToRefresh
           onRefresh={async () => refreshData()}
           pullingText={h.pulling}
@@ -206,7 +207,7 @@ export default function TaskCenterListPage() {
           {none ? (
             <TaskEmptyView picture={NO_TASK_PICTURE} />
           ) : (
-            <div style={{ paddingBottom: du(30) }}>
+            <div className={styles.spacer}>
               {shareBuy.task && (
                 <TaskShareBuyListItem
                   key={`sb${shareBuyDraw}`}

@@ -6,6 +6,8 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { du } from '../../../../base/widget/widget_theme';
 import { useServerCalls } from '../../../../http/server_call';
 import { money } from '../task_rules';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './commission_tips.module.css';
 
 /** The inviter's reward in yuan; 0 until the reply, or when it names none. */
 export function useInvitationReward(enabled = true): number {
@@ -28,11 +30,11 @@ export function useInvitationReward(enabled = true): number {
 
 export function QuickEarnTips({ reward }: { reward: number }) {
   return (
-    <div style={{ padding: du(24), fontSize: du(26), lineHeight: 1.8 }} data-testid="quick-earn">
-      <div style={{ color: '#F91010', fontWeight: 600 }}>快速获取佣金：</div>
+    <div className={styles.quickEarn} data-testid="quick-earn">
+      <div className={styles.title}>快速获取佣金：</div>
       {reward !== 0 && <div>本市好友&gt;扫我的码下载并注册，赚{money(reward)}元佣金～</div>}
       <div>
-        Lumo&gt;每日转发 <span style={{ color: '#F91010' }}>赚</span>
+        Lumo&gt;每日转发 <span className={layoutCss.priceRed}>赚</span>
         <AssetImage
           path="images/base/make_money_icon.png"
           style={{ width: du(28), height: du(28), verticalAlign: 'middle' }}

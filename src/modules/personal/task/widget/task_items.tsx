@@ -52,6 +52,9 @@ import {
 } from '../task_rules';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { CustomDateFormat } from '../../../../utils/custom_date_format';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './task_items.module.css';
 
 export const colourOf = (c: TaskColour): string =>
   c === 'grey999'
@@ -66,7 +69,7 @@ const card: CSSProperties = {
   borderRadius: du(12),
   background: DarkModeProvider.canvasColor(),
 };
-const ORANGE_TEXT = '#FA6400';
+const ORANGE_TEXT = Colors.manageOrange;
 
 /** One post of the refresh event per activity and boundary, however often the views draw. */
 const postedBoundaries = new Set<string>();
@@ -101,7 +104,7 @@ export function StateButton({
         textAlign: 'center',
         lineHeight: du(50),
         borderRadius: du(25),
-        color: '#fff',
+        color: Colors.onColor,
         fontSize: du(24),
         background: colour ? colourOf(colour) : 'transparent',
       }}
@@ -121,18 +124,8 @@ export function TitleRow({
   extra?: ReactNode;
 }) {
   return (
-    <div
-      role="button"
-      aria-label={title}
-      onClick={onClick}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingBottom: du(16),
-      }}
-    >
-      <span style={{ fontSize: du(32), fontWeight: 600 }}>{title}</span>
+    <div role="button" aria-label={title} onClick={onClick} className={styles.row}>
+      <span className={styles.title}>{title}</span>
       <span style={{ fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>
         {extra}查看全部 ›
       </span>
@@ -146,7 +139,7 @@ export function NoNewTask() {
       style={{
         textAlign: 'center',
         padding: du(30),
-        color: '#666666',
+        color: Colors.textSecondary,
         fontSize: du(26),
         borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
       }}
@@ -223,7 +216,7 @@ export function ShareBuyTaskItemTimeWidget({
   return (
     <span
       data-testid="share-buy-countdown"
-      style={{ color: builtStatus === 1 ? '#fff' : '#F91010', fontSize: du(24) }}
+      style={{ color: builtStatus === 1 ? Colors.onColor : Colors.priceRed, fontSize: du(24) }}
     >
       {text}
     </span>
@@ -259,7 +252,7 @@ export function ShareBuyTaskItem({
       <div role="button" onClick={openGoods}>
         <div
           style={{
-            background: status === 1 ? DarkModeProvider.gray999999TextColor() : '#FFF2BB',
+            background: status === 1 ? DarkModeProvider.gray999999TextColor() : Colors.creamLemon,
             textAlign: 'center',
             padding: du(8),
             borderRadius: du(6),
@@ -274,49 +267,19 @@ export function ShareBuyTaskItem({
             activityId={task.activityId}
           />
         </div>
-        <div style={{ display: 'flex', gap: du(20) }}>
+        <div className={styles.row2}>
           {picture(task.imageUrl)}
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
-          >
-            <div
-              style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}
-            >
-              {task.name ?? ''}
+          <div className={styles.column}>
+            <div className={styles.text}>{task.name ?? ''}</div>
+            <div className={styles.text2}>
+              <span className={styles.block}>分享价</span>￥{money(task.activityPrice)}
             </div>
-            <div style={{ color: '#F91010', fontSize: du(28) }}>
-              <span
-                style={{
-                  border: '1px solid #3CB71D',
-                  color: '#3CB71D',
-                  fontSize: du(22),
-                  padding: `0 ${du(6)}`,
-                  marginRight: du(8),
-                }}
-              >
-                分享价
-              </span>
-              ￥{money(task.activityPrice)}
-            </div>
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                fontSize: du(24),
-              }}
-            >
+            <div className={styles.row3}>
               <span style={{ color: ORANGE_TEXT }}>
                 共{task.number ?? 0}份/剩{task.remainNumber ?? 0}份
               </span>
               <span>
-                <span style={{ color: '#666666', marginRight: du(10) }}>{look.browse}</span>
+                <span className={styles.text3}>{look.browse}</span>
                 <StateButton
                   word={look.word}
                   colour={look.colour}
@@ -377,46 +340,23 @@ export function TaskCenterEatDrinkItemWidget({
     <div style={card} data-testid="eat-drink-task">
       {header}
       <div role="button" onClick={open}>
-        <div style={{ fontSize: du(28), marginBottom: du(12) }}>
+        <div className={styles.text4}>
           {task.businessName ?? ''}
           {state === 1 && (
-            <span style={{ color: '#666666', marginLeft: du(12) }}>
-              {CustomDateFormat.formatDateStrToMDHM2(task.startTime)}开始
-            </span>
+            <span className={styles.text5}>{CustomDateFormat.formatDateStrToMDHM2(task.startTime)}开始</span>
           )}
         </div>
-        <div style={{ display: 'flex', gap: du(20) }}>
+        <div className={styles.row2}>
           {picture(task.httpImage)}
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
-          >
-            <div
-              style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}
-            >
-              {task.coupName ?? ''}
-            </div>
-            <div style={{ fontSize: du(26) }}>
-              <span style={{ color: '#F91010' }}>￥{money(now.price)}</span>{' '}
+          <div className={styles.column}>
+            <div className={styles.text}>{task.coupName ?? ''}</div>
+            <div className={layoutCss.font26}>
+              <span className={layoutCss.priceRed}>￥{money(now.price)}</span>{' '}
               <s style={{ color: DarkModeProvider.textColor() }}>￥{money(Number(task.price ?? '0') || 0)}</s>{' '}
-              <span style={{ color: '#FF5F19', border: '1px solid #FF5F19', padding: `0 ${du(6)}` }}>
-                {discountText(now.discount)}折
-              </span>
+              <span className={styles.block2}>{discountText(now.discount)}折</span>
             </div>
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                fontSize: du(24),
-              }}
-            >
-              <span style={{ color: '#666666' }}>剩{task.remainNumber ?? 0}张</span>
+            <div className={styles.row3}>
+              <span className={layoutCss.textSecondary}>剩{task.remainNumber ?? 0}张</span>
               <StateButton
                 word={button.label}
                 colour={button.colour}
@@ -435,28 +375,17 @@ export function TaskCenterEatDrinkItemWidget({
 
 function CouponBlock({ coupon }: { coupon: CouponInfoManagerVO | null }) {
   return (
-    <div style={{ display: 'flex', gap: du(20), paddingTop: du(16) }} data-testid="group-coupon">
+    <div className={styles.groupCoupon} data-testid="group-coupon">
       {picture(coupon?.imageUrl ?? null, 140)}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: du(26),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: du(8),
-        }}
-      >
-        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}>
-          {coupon?.name ?? ''}
-        </div>
+      <div className={styles.column2}>
+        <div className={styles.text}>{coupon?.name ?? ''}</div>
         <div>
           售价￥{shortest(coupon?.discountPrice)} <span>{shortest(coupon?.discount)}折</span>{' '}
-          <span style={{ color: '#999', marginLeft: du(8) }}>已售{coupon?.saleCount ?? 0}</span>
+          <span className={styles.text6}>已售{coupon?.saleCount ?? 0}</span>
         </div>
-        <div style={{ color: '#FF5F19' }}>
+        <div className={styles.text7}>
           佣金￥{platformCommission(coupon?.discountPrice ?? null, coupon?.platformRate ?? null)}
-          <span style={{ marginLeft: du(16) }}>返佣{platformRateText(coupon?.platformRate ?? null)}%</span>
+          <span className={styles.spaced}>返佣{platformRateText(coupon?.platformRate ?? null)}%</span>
         </div>
       </div>
     </div>
@@ -466,22 +395,12 @@ function CouponBlock({ coupon }: { coupon: CouponInfoManagerVO | null }) {
 function ShopHeader({ task }: { task: GroupShareTaskInfoModel }) {
   return (
     <>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontWeight: 600, fontSize: du(30) }}>{task.businessName ?? ''}</span>
-        <span
-          style={{
-            background: '#FF5F19',
-            color: '#fff',
-            fontSize: du(22),
-            padding: `${du(4)} ${du(12)}`,
-            borderRadius: du(6),
-          }}
-        >
-          去分享
-        </span>
+      <div className={styles.row4}>
+        <span className={styles.title2}>{task.businessName ?? ''}</span>
+        <span className={styles.card}>去分享</span>
       </div>
       {task.isShared === 1 && (
-        <div style={{ fontSize: du(24), color: '#666', marginTop: du(8) }}>
+        <div className={styles.text8}>
           总销量{task.sumSaleCount ?? 0} 累计返佣{shortest(task.sumCommissionPrice)}元
         </div>
       )}
@@ -583,26 +502,14 @@ export function TaskInformationItem({ task }: { task: TaskInformation }) {
       role="button"
       data-testid="news-task"
       onClick={() => void openPage(InformationDetailsPage, { id: task.id ?? '', isReward: false })}
-      style={{ display: 'flex', gap: du(20), paddingTop: du(16) }}
+      className={styles.groupCoupon}
     >
       {picture(task.httpImagesUrl)}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(30) }}>
-          {task.title ?? ''}
-        </div>
+      <div className={styles.column}>
+        <div className={styles.text}>{task.title ?? ''}</div>
         <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
-        <div
-          style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: du(24) }}
-        >
-          <span style={{ color: '#666666' }}>{look.browse}</span>
+        <div className={styles.row3}>
+          <span className={layoutCss.textSecondary}>{look.browse}</span>
           <StateButton word={look.word} colour={look.colour} />
         </div>
       </div>
@@ -648,57 +555,27 @@ export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
       : `分享佣金￥${money(task.commission)} | 剩余${task.remainCount ?? 0}次`;
   const kind = lifeKindOf(task.lifeType);
   return (
-    <div
-      role="button"
-      data-testid="life-task"
-      onClick={() => openLifeTask(task)}
-      style={{ paddingTop: du(16) }}
-    >
-      <div
-        style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(24), marginBottom: du(12) }}
-      >
+    <div role="button" data-testid="life-task" onClick={() => openLifeTask(task)} className={styles.lifeTask}>
+      <div className={styles.row5}>
         <span>
           {UtilsWidgetTexts.formatDateStrMonthDay(task.startTime)} {task.taskOrderName ?? ''}
         </span>
         <span>
           {look.start && <span>{UtilsWidgetTexts.formatDateStrHourMinute(task.startTime)}开始</span>}
-          {look.needed && <span style={{ color: '#666666' }}>需{task.needPersonCount ?? 0}人浏览</span>}
+          {look.needed && (
+            <span className={layoutCss.textSecondary}>需{task.needPersonCount ?? 0}人浏览</span>
+          )}
           {look.reached && (
-            <span style={{ color: '#666666' }}>
+            <span className={layoutCss.textSecondary}>
               {look.reached === 'needed' ? (task.needPersonCount ?? 0) : (task.browserCount ?? 0)}人已浏览
             </span>
           )}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
-        <span
-          style={{
-            width: du(58),
-            height: du(58),
-            borderRadius: du(29),
-            background: '#3CB71D',
-            color: '#fff',
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: du(26),
-            flex: 'none',
-          }}
-        >
-          {LIFE_ICONS[kind]}
-        </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              fontSize: du(30),
-              maxWidth: du(390),
-            }}
-          >
-            {task.taskName ?? ''}
-          </div>
+      <div className={styles.row6}>
+        <span className={styles.row7}>{LIFE_ICONS[kind]}</span>
+        <div className={layoutCss.fillShrink}>
+          <div className={styles.block3}>{task.taskName ?? ''}</div>
           <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
         </div>
         <StateButton word={task.taskStatusName ?? ''} colour={look.colour} />

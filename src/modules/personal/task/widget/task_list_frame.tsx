@@ -10,15 +10,14 @@ import type { ResultData } from '../../../../http/result_data';
 import type { RecordReader } from '../../../../http/server_call';
 import { useRouteAware } from '../../../../route/route_hooks';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './task_list_frame.module.css';
 
 export function TaskEmptyView({ picture, text }: { picture: string; text?: string }) {
   return (
-    <div
-      data-testid="task-empty"
-      style={{ textAlign: 'center', paddingTop: du(260), color: '#999', fontSize: du(28) }}
-    >
+    <div data-testid="task-empty" className={styles.taskEmpty}>
       <AssetImage path={picture} style={{ width: du(325), height: du(252) }} />
-      {text && <div style={{ marginTop: du(20) }}>{text}</div>}
+      {text && <div className={styles.spaced}>{text}</div>}
     </div>
   );
 }
@@ -64,7 +63,7 @@ export function TaskListFrame<T>({ member, list }: { member: TaskListMember<T>; 
   });
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={member.title} />}>
-      <div ref={scroller} style={{ height: '100%' }}>
+      <div ref={scroller} className={layoutCss.fullHeight}>
         <PagedListFrame
           list={list}
           testId="task-list"

@@ -10,6 +10,8 @@ import { openPage } from '../../../../route/page_catalog';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { RecruitPositionPublishPage } from '../../routes';
 import { checkPositionAllowance } from './publish_allowance_check';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './page_position_type.module.css';
 
 const ROWS = [
   { label: '全职', icon: 'images/recruit/recruit_full_select_type.png', isPartTime: false },
@@ -36,9 +38,7 @@ export default function PositionTypePage() {
         />
       }
     >
-      <div
-        style={{ margin: du(30), background: WidgetColors.canvas, borderRadius: du(16), overflow: 'hidden' }}
-      >
+      <div className={styles.card}>
         {ROWS.map((r, i) => (
           <div
             key={r.label}
@@ -56,7 +56,7 @@ export default function PositionTypePage() {
             }}
           >
             <AssetImage path={r.icon} alt="" style={{ width: du(80), height: du(80) }} />
-            <span style={{ flex: 1 }}>{r.label}</span>
+            <span className={layoutCss.fill}>{r.label}</span>
             <TintedAssetIcon path="images/base/right_back_img.png" size={14} />
           </div>
         ))}

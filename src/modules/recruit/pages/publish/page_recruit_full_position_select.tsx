@@ -15,8 +15,10 @@ import {
 } from '../../../../base/bean/position_type_records';
 import { RecruitPresenter } from '../../presenter/recruit_present';
 import { nextPositionPick, pickedPosition, type PositionPick } from './position_select_rules';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './page_recruit_full_position_select.module.css';
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 export default function RecruitFullPositionSelectPage() {
   const calls = useServerCalls();
@@ -55,21 +57,13 @@ export default function RecruitFullPositionSelectPage() {
           elevation={0}
           centerTitle
           backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[<span key="right" style={{ width: 24 }} />]}
+          actions={[<span key="right" className={styles.spacer} />]}
         />
       }
     >
       {data ? (
-        <div style={{ position: 'relative', height: '100%', display: 'flex' }}>
-          <div
-            data-testid="position-categories"
-            style={{
-              width: du(227),
-              overflowY: 'auto',
-              background: WidgetColors.scaffold,
-              paddingBottom: du(90),
-            }}
-          >
+        <div className={styles.row}>
+          <div data-testid="position-categories" className={styles.positionCategories}>
             {data.map((c, i) => (
               <div
                 key={i}
@@ -90,22 +84,14 @@ export default function RecruitFullPositionSelectPage() {
               </div>
             ))}
           </div>
-          <div data-testid="position-names" style={{ flex: 1, overflowY: 'auto', paddingBottom: du(90) }}>
+          <div data-testid="position-names" className={styles.positionNames}>
             {positions.map((p, j) => (
               <div
                 key={j}
                 role="option"
                 aria-selected={j === pick.positionIndex}
                 onClick={() => setPick((s) => nextPositionPick(s, { position: j }))}
-                style={{
-                  minHeight: du(96),
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: `0 ${du(30)}`,
-                  fontSize: du(28),
-                  color: WidgetColors.text,
-                  borderBottom: `1px solid ${WidgetColors.divide}`,
-                }}
+                className={styles.row2}
               >
                 <span>{p?.positionName ?? ''}</span>
                 {j === pick.positionIndex ? (
@@ -129,7 +115,7 @@ export default function RecruitFullPositionSelectPage() {
               height: du(90),
               border: 0,
               background: GREEN,
-              color: '#fff',
+              color: Colors.onColor,
               fontSize: du(32),
             }}
           >

@@ -1,7 +1,6 @@
 // The position publish form: a new full-time or part-time post, or a change of one.
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import {
@@ -15,6 +14,7 @@ import {
   useRecruitPositionPublishState,
   type PositionPublishArgs,
 } from './use_recruit_position_publish_state';
+import styles from './page_recruit_position_publish.module.css';
 
 export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
   const s = useRecruitPositionPublishState(args);
@@ -29,17 +29,13 @@ export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
       appBar={<SubmitAppBar title={s.isModify ? '修改职位' : '发布职位'} onSubmit={s.submit} />}
     >
-      <div
-        ref={s.scrollRef}
-        onClick={hideKeyboard}
-        style={{ height: '100%', overflowY: 'auto', paddingBottom: du(40) }}
-      >
+      <div ref={s.scrollRef} onClick={hideKeyboard} className={styles.block}>
         <TopInfoBlock s={s} />
         <SalaryBlock s={s} />
         <RequirementsBlock s={s} />
         <UserInfoBlock s={s} />
         <DescriptionBlock s={s} />
-        {s.promotion.block ? <div style={{ marginTop: du(20) }}>{s.promotion.block}</div> : null}
+        {s.promotion.block ? <div className={styles.spaced}>{s.promotion.block}</div> : null}
       </div>
     </PlatformScaffold>
   );

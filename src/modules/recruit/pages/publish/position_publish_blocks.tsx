@@ -13,9 +13,12 @@ import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDigitsOnly } from '../../../../utils/input_formatters';
 import { PROMPT, WELFARE_LIST, type PrefillField } from './position_publish_rules';
 import type { PositionPublishState } from './use_recruit_position_publish_state';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './position_publish_blocks.module.css';
 
-const GREEN = '#3CB71D';
-const PROMPT_GREY = '#CCCCCC';
+const GREEN = Colors.accent;
+const PROMPT_GREY = Colors.disabled;
 
 const digitsOnly: InputFormatter = (next, previous) =>
   applyInputFormatters(textInputDigitsOnly(), previous, next);
@@ -33,18 +36,7 @@ const rowStyle: React.CSSProperties = {
 const labelStyle: React.CSSProperties = { width: du(170), flexShrink: 0, whiteSpace: 'pre' };
 
 export function Card({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        background: WidgetColors.canvas,
-        borderRadius: du(16),
-        margin: `${du(20)} ${du(20)} 0`,
-        overflow: 'hidden',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.card}>{children}</div>;
 }
 
 /** The label and its value, grey while it is still the prompt; the whole row opens the picker. */
@@ -64,7 +56,7 @@ function SelectionRow({
       <div role="button" aria-label={label.replace(/\s+/g, '')} style={rowStyle} onClick={onTap}>
         <span style={labelStyle}>{label}</span>
         <span style={{ flex: 1, color: text === prompt ? PROMPT_GREY : WidgetColors.text }}>{text}</span>
-        <span style={{ color: WidgetColors.text }}>
+        <span className={layoutCss.text}>
           <TintedAssetIcon path="images/base/white_right_back_icon.png" size={14} />
         </span>
       </div>
@@ -96,7 +88,7 @@ function InputRow({
     <>
       <div style={rowStyle}>
         <span style={labelStyle}>{label}</span>
-        <div style={{ flex: 1, minWidth: 0, padding: `${du(20)} 0` }}>
+        <div className={styles.block}>
           <CustomTextField
             controller={controller}
             decoration={{ hintText: hint, hintStyle: { color: PROMPT_GREY } }}
@@ -125,9 +117,7 @@ function SmallBox({
   label: string;
 }) {
   return (
-    <div
-      style={{ flex: 1, background: WidgetColors.divide, borderRadius: du(6), padding: `${du(8)} ${du(12)}` }}
-    >
+    <div className={styles.card2}>
       <CustomTextField
         controller={controller}
         decoration={{ hintText: hint }}
@@ -155,9 +145,9 @@ function RangeRow({
       <div style={rowStyle}>
         <span style={labelStyle}>{label}</span>
         <SmallBox controller={low[0]} hint={low[1]} label={low[1]} />
-        <span style={{ margin: `0 ${du(12)}` }}>-</span>
+        <span className={styles.spaced}>-</span>
         <SmallBox controller={high[0]} hint={high[1]} label={high[1]} />
-        <span style={{ marginLeft: du(12) }}>{unit}</span>
+        <span className={styles.spaced2}>{unit}</span>
       </div>
       <LeftMarginDivider />
     </>
@@ -166,21 +156,7 @@ function RangeRow({
 
 function OutlinedButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: 59,
-        height: 21,
-        padding: 0,
-        border: '1px solid #0081EC',
-        borderRadius: 3,
-        color: '#0081EC',
-        background: 'transparent',
-        fontSize: 12,
-        flexShrink: 0,
-      }}
-    >
+    <button type="button" onClick={onTap} className={styles.card3}>
       {text}
     </button>
   );
@@ -224,7 +200,7 @@ export function TopInfoBlock({ s }: { s: PositionPublishState }) {
 function FacetofaceSwitch({ s }: { s: PositionPublishState }) {
   const flip = () => s.update({ isFacetoface: !s.form.isFacetoface });
   return (
-    <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(16), flexShrink: 0 }}>
+    <label className={styles.row2}>
       <input type="checkbox" checked={s.form.isFacetoface} onChange={flip} aria-label="面议" />
       <span>面议</span>
     </label>
@@ -256,7 +232,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
             role="button"
             aria-label="薪资单位"
             onClick={() => s.openChoicePicker('settleUnit', '薪资单位选择')}
-            style={{ display: 'flex', alignItems: 'center', marginLeft: du(16) }}
+            className={styles.row}
           >
             <AssetImage
               path="images/base/black_down_arrow_icon.png"
@@ -274,13 +250,13 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
       <div style={rowStyle}>
         <span style={labelStyle}>{'月        薪'}</span>
         {form.isFacetoface ? (
-          <span style={{ flex: 1 }}>面议</span>
+          <span className={layoutCss.fill}>面议</span>
         ) : (
           <>
             <SmallBox controller={c.salaryMin} hint="最低薪资" label="最低薪资" />
-            <span style={{ margin: `0 ${du(12)}` }}>-</span>
+            <span className={styles.spaced}>-</span>
             <SmallBox controller={c.salaryMax} hint="最高薪资" label="最高薪资" />
-            <span style={{ marginLeft: du(12) }}>元/月</span>
+            <span className={styles.spaced2}>元/月</span>
           </>
         )}
         <FacetofaceSwitch s={s} />
@@ -290,14 +266,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
         <span>福利待遇</span>
         <span style={{ marginLeft: du(16), color: PROMPT_GREY, fontSize: du(26) }}>福利待遇可多选</span>
       </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          gap: 13.5,
-          padding: `0 ${du(30)} ${du(30)}`,
-        }}
-      >
+      <div className={styles.block2}>
         {WELFARE_LIST.map((tag) => {
           const on = form.selectedWelfareList.includes(tag);
           return (
@@ -314,7 +283,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
                 justifyContent: 'center',
                 fontSize: du(26),
                 borderRadius: du(6),
-                background: on ? '#EBF7E8' : WidgetColors.scaffold,
+                background: on ? Colors.accentWash : WidgetColors.scaffold,
                 color: on ? GREEN : WidgetColors.text,
               }}
             >
@@ -395,7 +364,7 @@ export function UserInfoBlock({ s }: { s: PositionPublishState }) {
   // One radio group per form: a page kept below keeps its own choice.
   const group = useId();
   const gender = (value: '男' | '女', caption: string) => (
-    <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(12), flexShrink: 0 }}>
+    <label className={styles.row3}>
       <input
         type="radio"
         name={group}
@@ -448,21 +417,17 @@ export function DescriptionBlock({ s }: { s: PositionPublishState }) {
   return (
     <Card>
       <div style={rowStyle}>职位描述</div>
-      <div style={{ padding: `0 ${du(30)} ${du(30)}` }}>
-        <div style={{ border: `1px solid ${WidgetColors.divide}`, borderRadius: du(10), padding: du(16) }}>
+      <div className={styles.spacer}>
+        <div className={styles.block3}>
           <CustomTextField
             controller={s.controllers.description}
-            decoration={{ hintText: '请简单描述...', hintStyle: { color: '#999999' } }}
+            decoration={{ hintText: '请简单描述...', hintStyle: { color: Colors.textHint } }}
             keyboardType="multiline"
             maxLines={20}
             minLines={8}
             maxLength={2000}
             aria-label="职位描述"
-            buildCounter={(len, max) => (
-              <div
-                style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}
-              >{`${len} /${max ?? 2000}字`}</div>
-            )}
+            buildCounter={(len, max) => <div className={styles.text}>{`${len} /${max ?? 2000}字`}</div>}
           />
         </div>
       </div>

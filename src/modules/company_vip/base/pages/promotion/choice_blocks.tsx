@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
 import type { PromotionKind } from './promotion_kinds';
+import { Colors } from '../../../../../dark_mode/palette';
+import layoutCss from '../../../../../base/widget/layout.module.css';
+import styles from './choice_blocks.module.css';
 
-export const RED = '#F44336';
-const GREY = '#BBBBBB';
-const LINE = '#EEEEEE';
+export const RED = Colors.materialRed;
+const GREY = Colors.textFaint;
+const LINE = Colors.hairline;
 
 export function Card({ children }: { children: ReactNode }) {
   return (
@@ -47,10 +50,8 @@ export function PostBlock({
           color: text,
         }}
       >
-        <span style={{ flexShrink: 0 }}>{info}</span>
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {title ?? ''}
-        </span>
+        <span className={styles.spacer}>{info}</span>
+        <span className={layoutCss.ellipsis}>{title ?? ''}</span>
       </div>
       <div
         style={{
@@ -63,7 +64,7 @@ export function PostBlock({
         }}
       >
         <span>{cityName ?? ''}</span>
-        <span style={{ width: 1, height: 12, background: '#CCCCCC' }} />
+        <span className={styles.panel} />
         <span data-testid="promotion-balance">{`${balanceLabel}${balanceCount}次`}</span>
       </div>
     </Card>
@@ -161,7 +162,7 @@ export function RangeRow({
 }) {
   return (
     <Row>
-      <span style={{ width: 90, whiteSpace: 'pre' }}>{label}</span>
+      <span className={styles.block}>{label}</span>
       <PickLabel {...from} />
       <span>-</span>
       <PickLabel {...to} />

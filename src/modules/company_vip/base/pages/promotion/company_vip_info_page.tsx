@@ -38,13 +38,16 @@ import {
   type RefreshChoice,
 } from './promotion_rules';
 import { MultiRefreshWidget, SingleRefreshWidget } from './refresh_choice_widgets';
+import { Colors } from '../../../../../dark_mode/palette';
+import layoutCss from '../../../../../base/widget/layout.module.css';
+import styles from './company_vip_info_page.module.css';
 
 export interface CompanyVipInfoProps extends PostArgs {
   cityName?: string | null;
   title?: string | null;
 }
 
-const GREEN = '#3CB71D';
+const GREEN = Colors.accent;
 
 /** The balance reply's data; anything but an object leaves the balance as it was. */
 function readBalance(data: unknown): { balanceCount: number; extensionType: number } {
@@ -108,7 +111,7 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
   const showCountNotEnoughDialog = () => {
     const canBuy = App.isShowIOS();
     void showCustomDialog({
-      content: <div style={{ textAlign: 'center' }}>{canBuy ? kind.shortageText : SHORTAGE_NO_PURCHASE}</div>,
+      content: <div className={layoutCss.centred}>{canBuy ? kind.shortageText : SHORTAGE_NO_PURCHASE}</div>,
       confirmText: canBuy ? '购买并设置' : '确定',
       height: 150,
       onConfirm: () => {
@@ -210,7 +213,7 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
           <Tabs.Tab key="0" title={kind.tabs[0]} />
           <Tabs.Tab key="1" title={kind.tabs[1]} />
         </Tabs>
-        <div style={{ flex: 1, overflow: 'auto' }}>
+        <div className={styles.spaced}>
           {/* Both bodies stay mounted so each keeps its choice while the other shows. */}
           {bodies.map((b, i) => (
             <div key={i} hidden={i !== tab} data-testid={`promotion-tab-${i}`}>

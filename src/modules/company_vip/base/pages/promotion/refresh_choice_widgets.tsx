@@ -8,6 +8,7 @@ import { Card, ChoiceRow, Heading, PostBlock, RangeRow, Row, UsageBlock } from '
 import type { ChoiceWidgetProps } from './day_choice_widgets';
 import { CompanyVipRefreshEvent } from './promotion_kinds';
 import { hmLabel, intervalMinutes, refreshMaxTimes } from './promotion_rules';
+import styles from './refresh_choice_widgets.module.css';
 
 /** First tab of the refresh page: one refresh, nothing to choose. */
 export function SingleRefreshWidget({ kind, balanceCount, cityName, title }: ChoiceWidgetProps) {
@@ -163,7 +164,7 @@ export function MultiRefreshWidget({ kind, balanceCount, cityName, title }: Choi
           to={{ value: rule.endLabel, prompt: END, onTap: () => pickTime('end') }}
         />
         <Row>
-          <span style={{ width: 90 }}>间隔时间</span>
+          <span className={styles.spacer}>间隔时间</span>
           <input
             aria-label="间隔时间"
             inputMode="numeric"
