@@ -17,6 +17,8 @@ import './platform/native_channels';
 import './base/pages/web_page_opener';
 import { provideFeaturePages } from './route/feature_page_registry';
 import { provideJumpTargets } from './utils/jump/jump_targets';
+import { Colors } from './dark_mode/palette';
+import layoutCss from './base/widget/layout.module.css';
 
 provideFeaturePages(() => import('./feature_pages_table').then((m) => m.featurePageLoaders));
 provideJumpTargets(() => import('./jump_targets_table').then((m) => m.jumpTargets));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { du } from '../base/widget/widget_theme';
 import { config } from '../config';
 import { openPageOf, pageOpen } from '../route/page_catalog';
 import { NavDemoPage, navDemoRoute } from './routes';
+import styles from './information_nav_demo_entry.module.css';
 
 /** Demo builds only: the navigation demo that used to live on this tab, with the result it returned. */
 export function InformationNavDemoEntry() {

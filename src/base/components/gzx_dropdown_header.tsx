@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { AssetImage } from '../widget/asset_image';
 import { WidgetColors, assetUrl, du } from '../widget/widget_theme';
+import styles from './gzx_dropdown_header.module.css';
 
 /** Which panel of the filter bar, and whether it is open; header and menu both follow it. */
 export class GZXDropdownMenuController {

@@ -15,6 +15,7 @@ import { ProvinceCityPage } from './routes';
 import { openPage, pageAtHand } from '../../route/page_catalog';
 import { RegionPickerFrame } from './region_list';
 import { useServerCalls } from '../../http/server_call';
+import layoutCss from '../widget/layout.module.css';
 
 export interface ProvincePageProps {
   opener: ProvinceCityAreaSelectEventEnum;

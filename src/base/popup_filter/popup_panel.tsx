@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { du } from '../widget/widget_theme';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
+import styles from './popup_panel.module.css';
 
 const GREEN = Colors.accent;
 

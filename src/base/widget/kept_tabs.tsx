@@ -1,7 +1,9 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { WidgetColors } from './widget_theme';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { Colors } from '../../dark_mode/palette';
+import layoutCss from './layout.module.css';
+import styles from './kept_tabs.module.css';
 
 const GREEN = Colors.accent;
 

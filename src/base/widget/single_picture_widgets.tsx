@@ -13,6 +13,8 @@ import { defaultAvatarUrl, imageOrDefault } from './image_defaults';
 import { WidgetColors, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 import { anyData, serverCall } from '../../http/server_call';
+import { Colors } from '../../dark_mode/palette';
+import styles from './single_picture_widgets.module.css';
 
 /** The picture a page shares with one upload-at-once field. */
 export class PictureControl {

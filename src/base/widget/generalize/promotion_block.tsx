@@ -27,6 +27,9 @@ import {
 import { AssetImage } from '../asset_image';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { serverCall } from '../../../http/server_call';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../layout.module.css';
+import styles from './promotion_block.module.css';
 
 const GREEN = Colors.accent;
 

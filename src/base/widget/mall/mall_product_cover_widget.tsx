@@ -8,7 +8,6 @@ import { du } from '../widget_theme';
 import { FreeBuyTimeStatusChanged, ShareBuyStatusChangedEvent, UnDataTimeEvent } from './mall_cover_events';
 import { COUNTDOWN_ZERO, ServerCountdown, listCountdownText, type MonotonicClock } from './server_countdown';
 import { Colors } from '../../../dark_mode/palette';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import styles from './mall_product_cover_widget.module.css';
 
 export interface FreeGrabCoverProps {

@@ -39,6 +39,9 @@ import { EatDrinkAgentCouponItemWidget, FreeJuanItem } from '../widget/eat_drink
 import { httpOnly, shopTexts, shownCoupons } from './shop_details_rules';
 import { replyStatusIs } from '../../../http/reply_status';
 import { EAT_DRINK_COUPON_LIST } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './high_life_shop_details_page.module.css';
 
 const PAGE_NAME = '吃喝玩乐详情页';
 const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });

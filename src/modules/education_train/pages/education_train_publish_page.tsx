@@ -15,6 +15,7 @@ import {
   TitleRow,
 } from '../../../base/service_kit/service_form_kit';
 import { useServicePublish } from '../../../base/service_kit/use_service_publish';
+import styles from './education_train_publish_page.module.css';
 
 interface Args {
   categoryId: number;

@@ -11,6 +11,8 @@ import { openPage } from '../../../route/page_catalog';
 import { EducationTrainPublishPage } from '../routes';
 import { trainTypesFor } from '../train_rules';
 import { checkServiceAllowance } from '../../../base/service_kit/service_allowance';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './education_train_select_type_page.module.css';
 
 /** The course types the account may publish; a tap checks the allowance, then opens the form. */
 export default function EducationTrainSelectTypePage() {

@@ -15,6 +15,7 @@ import {
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { TrainDetailsPage } from '../routes';
 import { ServiceCompanyPage } from '../../../base/service_kit/service_company_page';
+import styles from './train_company_details_page.module.css';
 
 function CourseRow({ r }: { r: EducationTrainTrainModel }) {
   return (

@@ -32,6 +32,9 @@ import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
 import { GREY_6, GREY_9, moneyText } from '../widget/mall_item_rules';
 import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
 import { MallCommonProductDetailsPage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mall_product_free_desc_page.module.css';
 
 const PAGE_NAME = '免费抢详情页';
 const SHOWN_USERS = 6;

@@ -35,6 +35,9 @@ import {
 } from './mall_item_rules';
 import { passMallUserChecks, toastLater } from './mall_user_checks';
 import { MallLocalPage } from '../start_routes';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './local_mall_cards.module.css';
 
 const GRAB_WINDOW_MS = 2000;
 const HOME = MallLocalPage.route;

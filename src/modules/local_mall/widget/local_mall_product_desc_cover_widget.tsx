@@ -7,6 +7,8 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { TimeOrEndWidget } from '../../../base/widget/mall/time_or_end_widget';
+import { Colors } from '../../../dark_mode/palette';
+import styles from './local_mall_product_desc_cover_widget.module.css';
 
 const SHARE_STATES = new Set([1, 2, 3, 4, 5, 7, 8]);
 

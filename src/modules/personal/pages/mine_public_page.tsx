@@ -44,6 +44,9 @@ import {
   SecondCarCompanyListParams,
   CarPresenter,
 } from '../../car';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './mine_public_page.module.css';
 
 export const MINE_PUBLIC_TABS = ['房产', '二手车', '生意转让', '更多'] as const;
 

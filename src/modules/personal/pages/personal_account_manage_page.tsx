@@ -28,6 +28,9 @@ import { RegisterLoginPresent, type ThirdIdentity, useThirdAuth } from '../../re
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { PersonalInfoSetting, PersonalAccountManage as ThisPage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './personal_account_manage_page.module.css';
 
 const TAG = 'PersonalAccountManage';
 const GREEN = Colors.accent;

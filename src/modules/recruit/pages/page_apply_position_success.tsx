@@ -17,6 +17,9 @@ import {
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonPositionDetailsPage } from '../routes';
 import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../../../base/components/recruit_row_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_apply_position_success.module.css';
 
 const GREEN = Colors.accent;
 

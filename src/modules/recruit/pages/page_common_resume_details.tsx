@@ -35,6 +35,9 @@ import { RecruitPresenter } from '../presenter/recruit_present';
 import { resumeHolderName } from '../../../base/components/recruit_row_rules';
 import { resumeAge, skillFill, workSalaryText } from './page_common_resume_details_rules';
 import { CommonResumeDetailsPage as ThisPage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_common_resume_details.module.css';
 
 const GREEN = Colors.accent;
 const TAG = '招聘-求职-预览简历';

@@ -25,6 +25,8 @@ import { RecruitInternationalListWidget } from '../widget/recruit_position_lists
 import { firstSelected, resetFilterAllData, ChannelFilters, serverOptions } from './page_recruit_main_rules';
 import { MORE_PANELS, showPopupMore } from './popup_condition_pages';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_overseas_labor_service.module.css';
 
 /** The overseas query: the search text, the country (none for "any"), sex and age. */
 export function overseasQuery(

@@ -68,6 +68,8 @@ import {
 import { MORE_PANELS, showPopupFullPosition, showPopupMore } from './popup_condition_pages';
 import { showPopupArea } from '../../../base/popup_filter/popup_area_page';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_recruit_main.module.css';
 
 const TAG = '招聘频道页';
 

@@ -12,6 +12,8 @@ import {
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonPositionDetailsPage } from '../routes';
 import { companyPositionSalary, requirementText } from '../../../base/components/recruit_row_rules';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './page_recruit_company_position_widget.module.css';
 
 export interface CompanyPositionListHandle {
   loadMore: () => void;

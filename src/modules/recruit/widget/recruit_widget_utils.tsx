@@ -10,6 +10,9 @@ import {
   sexIcon,
   sexText,
 } from '../../../base/components/recruit_row_rules';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './recruit_widget_utils.module.css';
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 

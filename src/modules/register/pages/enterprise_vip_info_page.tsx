@@ -32,6 +32,9 @@ import { BackTitleBar, GradientButton } from '../widget/register_widgets';
 import { openPageOverRoot } from '../../../route/page_catalog';
 import { OpenServer } from '../../company_vip/routes';
 import { EnterpriseVipInfoPage as ThisPage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './enterprise_vip_info_page.module.css';
 
 const TAG = 'EnterpriseVipInfoPage';
 const INTRO_MAX = 2000;

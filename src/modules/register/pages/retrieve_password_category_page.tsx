@@ -1,5 +1,4 @@
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
 import { BackTitleBar } from '../widget/register_widgets';
 import { RetrievePasswordDetailsPage } from '../routes';

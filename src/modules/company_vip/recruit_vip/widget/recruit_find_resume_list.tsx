@@ -14,6 +14,7 @@ import { confirmDownload } from './recruit_paid_flow';
 import { ResumeCard, SmallButton } from './resume_card';
 import { ListEmptyHint } from './list_empty_hint';
 import { RecruitFindResume } from '../../routes';
+import styles from './recruit_find_resume_list.module.css';
 
 const TAG = 'RecruitFindResumeListWidget';
 const ROUTE = RecruitFindResume.route;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import { isDarkTheme } from '../../../../base/widget/theme_state';
@@ -31,6 +31,9 @@ import {
   type OrderButton,
 } from './my_order_rules';
 import { MallCardHead } from '../mall_order_parts';
+import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import styles from './local_mall_my_order_item.module.css';
 
 const RED = Colors.priceRed;
 const MY_ORDER_ROUTE = LocalMallMyOrderPage.route;

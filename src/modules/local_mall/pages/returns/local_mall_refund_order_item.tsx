@@ -13,6 +13,8 @@ import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { LocalMallRefundOrderDetailsPage } from '../../routes';
 import { amountText, canCancelReturn, RED, refundItemStatus, returnFlagWord } from './returns_rules';
 import { MallCardHead } from '../mall_order_parts';
+import { Colors } from '../../../../dark_mode/palette';
+import styles from './local_mall_refund_order_item.module.css';
 
 const BLUE = Colors.dialogBlue;
 
