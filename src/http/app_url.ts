@@ -1,3 +1,4 @@
+import { createElement, type ReactElement } from 'react';
 import {
   StartURL,
   agreementUrl,
@@ -10,6 +11,17 @@ import {
 } from './start_url';
 
 export { appendPath, type PathValue } from './start_url';
+
+/** A picture shipped with the app, shown while a network picture loads or when it fails. */
+function placeholder(path: string, expand: boolean): ReactElement {
+  const src = `${import.meta.env?.BASE_URL ?? '/'}${path}`;
+  const picture = createElement('img', {
+    src,
+    alt: '',
+    style: expand ? { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } : undefined,
+  });
+  return expand ? createElement('div', { style: { width: '100%', height: '100%' } }, picture) : picture;
+}
 
 /**
  * Every server address the client talks to; nothing else spells a server path. Those the start
@@ -517,4 +529,18 @@ export class AppURL extends StartURL {
 
   // pay
   static readonly postToPay = app('pay', 'toPay');
+
+  // Placeholders of network pictures: the picture alone, or filling the largest box the parent allows.
+  static placeholderAvatar(): ReactElement {
+    return placeholder('images/base/default_image_avatar.png', false);
+  }
+  static placeholderAvatar1(): ReactElement {
+    return placeholder('images/base/default_image_avatar.png', true);
+  }
+  static placeholderAvatar2(): ReactElement {
+    return placeholder('images/eat_drink/platform_help_avatar.png', true);
+  }
+  static placeholderRectangle1(): ReactElement {
+    return placeholder('images/base/default_image_rectangle.png', true);
+  }
 }
