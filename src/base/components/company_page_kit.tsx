@@ -3,6 +3,7 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { AssetImage } from '../widget/asset_image';
+import { TintedAssetIcon } from '../pages/tinted_icon';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { imageOrDefault } from '../widget/image_defaults';
 import { VipLevelImageWidget } from '../widget/small_widgets';
@@ -171,6 +172,11 @@ export interface CompanyPageFrameProps {
   testId?: string;
   /** A page of one body shows no tab bar. */
   hideTabBar?: boolean;
+  /**
+   * `canvas`: the service companies' look, a title bar on the canvas colour with the arrow and
+   * share pictures in the text colour; otherwise the transparent bar over the green header picture.
+   */
+  look?: 'green' | 'canvas';
 }
 
 /**
@@ -187,14 +193,22 @@ export function CompanyPageFrame({
   endSpace = 146,
   testId,
   hideTabBar = false,
+  look = 'green',
 }: CompanyPageFrameProps) {
   const [alpha, setAlpha] = useState(0);
   const [index, setIndex] = useState(0);
   const barHeight = 44;
+  const canvas = look === 'canvas';
+  const text = DarkModeProvider.textColor();
   return (
     <div
       data-testid={testId}
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', ...bgPicture }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        ...(canvas ? { background: DarkModeProvider.canvasColor() } : bgPicture),
+      }}
     >
       <div
         style={{
@@ -207,7 +221,7 @@ export function CompanyPageFrame({
           paddingTop: 'env(safe-area-inset-top, 0px)',
           display: 'flex',
           alignItems: 'center',
-          ...(alpha > 0 ? bgPicture : {}),
+          ...(canvas ? { background: DarkModeProvider.canvasColor() } : alpha > 0 ? bgPicture : {}),
           backgroundPosition: 'top',
         }}
       >
@@ -215,9 +229,13 @@ export function CompanyPageFrame({
           type="button"
           aria-label="返回"
           onClick={() => void NavigatorRoute.maybePop()}
-          style={{ ...barButton, paddingLeft: du(30) }}
+          style={{ ...barButton, paddingLeft: du(30), color: text }}
         >
-          <AssetImage path="images/base/nav_back_white.png" style={{ width: du(36), height: du(36) }} />
+          {canvas ? (
+            <TintedAssetIcon path="images/base/black_left_back_icon.png" size={24} />
+          ) : (
+            <AssetImage path="images/base/nav_back_white.png" style={{ width: du(36), height: du(36) }} />
+          )}
         </button>
         <span
           data-testid="company-title"
@@ -225,7 +243,8 @@ export function CompanyPageFrame({
           style={{
             flex: 1,
             textAlign: 'center',
-            color: `rgba(255,255,255,${alpha / 255})`,
+            color: canvas ? text : `rgba(255,255,255,${alpha / 255})`,
+            opacity: canvas ? alpha / 255 : undefined,
             fontWeight: 500,
             fontSize: 17,
             overflow: 'hidden',
@@ -240,12 +259,16 @@ export function CompanyPageFrame({
             type="button"
             aria-label="分享"
             onClick={onShare}
-            style={{ ...barButton, justifyContent: 'center' }}
+            style={{ ...barButton, justifyContent: 'center', color: text }}
           >
-            <AssetImage
-              path="images/property/property_share_icon.png"
-              style={{ width: du(44), height: du(44) }}
-            />
+            {canvas ? (
+              <TintedAssetIcon path="images/recruit/position_top_share.png" size={AdaptUtils.pxW(41)} />
+            ) : (
+              <AssetImage
+                path="images/property/property_share_icon.png"
+                style={{ width: du(44), height: du(44) }}
+              />
+            )}
           </button>
         ) : (
           <span style={barButton} />
@@ -253,7 +276,13 @@ export function CompanyPageFrame({
       </div>
       <div
         data-testid="company-scroller"
-        style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.canvasColor() }}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          background: DarkModeProvider.canvasColor(),
+          paddingTop: canvas ? `calc(env(safe-area-inset-top, 0px) + ${barHeight}px)` : undefined,
+          boxSizing: 'border-box',
+        }}
         onScroll={(e) => {
           const el = e.currentTarget;
           setAlpha(titleAlphaForOffset(el.scrollTop));
@@ -265,7 +294,8 @@ export function CompanyPageFrame({
           role="tablist"
           style={{
             position: 'sticky',
-            top: barHeight,
+            // The canvas look's scroller starts below the bar (its padding).
+            top: canvas ? 0 : barHeight,
             zIndex: 2,
             height: du(100),
             display: hideTabBar ? 'none' : 'flex',

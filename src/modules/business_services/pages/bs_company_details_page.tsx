@@ -9,6 +9,7 @@ export default function BSCompanyDetailsPage({ businessId }: { businessId: strin
       testId="bs-company"
       statisticsName="便民服务公司页"
       shareKind={ShareActionType.bsCompanyDetails}
+      singlePage
     />
   );
 }
