@@ -192,6 +192,10 @@ export const PALETTE = {
   lineLight: ['#EAEAEA', '#EAEAEA'],
   hairline: ['#EEEEEE', '#EEEEEE'],
   linePale: ['#EFF0EF', '#EFF0EF'],
+  /** The cleaning voucher's tear line and rule separator: the theme's divider on dark. */
+  voucherLine: ['#EFF0EF', '#3E3E41'],
+  /** A cleaning order step not reached yet. */
+  stepIdle: ['#CCCCCC', '#48484A'],
   lineFaint: ['#F0F0F0', '#F0F0F0'],
   fillLight: ['#F2F2F2', '#F2F2F2'],
   fillCool: ['#F4F5F5', '#F4F5F5'],

@@ -62,10 +62,6 @@ function safeDate(t: string | null): string {
 
 const NOTCH = 24;
 
-/** The card's hairlines: pale grey on light, the theme's divider on dark. */
-const hairline = () =>
-  DarkModeProvider.currentTheme().brightness === 'dark' ? DarkModeProvider.divideLine() : '#EFF0EF';
-
 /** The tear line between the head and the body: a notch at each side and a hairline between. */
 function Perforation() {
   const notch = (side: 'left' | 'right') => (
@@ -91,7 +87,7 @@ function Perforation() {
           left: du(NOTCH / 2),
           right: du(NOTCH / 2),
           height: du(1),
-          background: hairline(),
+          background: Colors.voucherLine,
         }}
       />
       {notch('right')}
@@ -157,7 +153,7 @@ function CouponCard({ record }: { record: MyCoupon }) {
       {rule ? (
         <div
           style={{
-            borderTop: `1px solid ${hairline()}`,
+            borderTop: `1px solid ${Colors.voucherLine}`,
             marginTop: du(16),
             whiteSpace: 'pre-line',
             color: grey ? GREY : Colors.textSoft,

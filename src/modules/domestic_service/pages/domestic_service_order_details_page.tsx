@@ -7,6 +7,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { Colors } from '../../../dark_mode/palette';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -166,11 +167,7 @@ export function OrderFlowBlock({ orderSn, record }: { orderSn: string | null; re
                 <span
                   style={{
                     flexShrink: 0,
-                    color: s.icon.endsWith('_black.png')
-                      ? DarkModeProvider.textColor()
-                      : DarkModeProvider.currentTheme().brightness === 'dark'
-                        ? '#48484A'
-                        : '#CCCCCC',
+                    color: s.icon.endsWith('_black.png') ? DarkModeProvider.textColor() : Colors.stepIdle,
                   }}
                 >
                   <TintedAssetIcon path={s.icon} size={AdaptUtils.pxW(36)} />
