@@ -9,6 +9,10 @@ const icon = (out, w, h = w, src) => [
 
 // Every use gives its picture a CSS size, so the set is sharp on a 3x screen.
 export const PICTURES = [
+  // company homes: header, membership strip and section title backgrounds
+  icon('images/base/mine_top_bg.png', 1125, 630),
+  icon('images/base/mine_vip_bg.png', 1053, 126),
+  icon('images/base/mine_sevice_bg.png', 1053, 135),
   // resume pages
   icon('images/base/close_img.png', 30),
   icon('images/base/select_icon.png', 48),

@@ -62,6 +62,25 @@ test('in 荣成市 the locksmith channel is not open yet, while moving shows the
   await expect(route(page, '/HomeMovingPage').getByText('威海搬家拉货服务')).toBeVisible();
 });
 
+test('a channel whose content fails to load shows the failed view, and 重试 brings the text', async ({
+  page,
+}) => {
+  const content = (url: URL) => url.pathname.endsWith('/moveUnlock/list');
+  await page.route(content, (r) =>
+    r.fulfill({ status: 500, contentType: 'text/html', body: '<html>Internal Server Error</html>' }),
+  );
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('搬家拉货', { exact: true }).click();
+  const moving = route(page, '/HomeMovingPage');
+  const retry = moving.getByRole('button', { name: '重试' });
+  await expect(retry).toBeVisible();
+  await expect(moving.getByRole('button', { name: '电话预约' })).toHaveCount(0);
+  await page.unroute(content);
+  await retry.click();
+  await expect(moving.getByText('威海搬家拉货服务')).toBeVisible();
+  await expect(moving.getByRole('button', { name: '电话预约' })).toBeVisible();
+});
+
 test('a moving company pages through its reservations, copies a number and opens one from its messages', async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
 // The moving and locksmith channels: the region's channel text and a call button to book by phone.
 // The two pages differ only in their title and channel type.
 import { Button } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import richText from '../../../base/pages/rich_text.module.css';
@@ -9,7 +9,8 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { HomeMovingUnlockMainModel } from '../bean/move_unlock_records';
 import { channelOpen } from '../move_unlock_rules';
@@ -33,18 +34,25 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
   const [notOpen, setNotOpen] = useState(false);
   const tag = type === 1 ? 'HomeMovingPage' : 'UnlockPage';
 
+  const [phase, first] = useFirstLoad();
+
+  const getContentData = useCallback(async () => {
+    const r = await calls.run(
+      'content',
+      () => HomeMovingUnlockPresenter.getHomeMovingUnlockDataPresenter(type),
+      readContent,
+      { tag, failure: first.failure() },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
+    setContent(r.data);
+    setNotOpen(!channelOpen(r.data));
+  }, [calls, type, tag, first]);
+
   useEffect(() => {
-    void calls
-      .run('content', () => HomeMovingUnlockPresenter.getHomeMovingUnlockDataPresenter(type), readContent, {
-        tag,
-        failure: 'toast',
-      })
-      .then((r) => {
-        if (!r || r.error) return;
-        setContent(r.data);
-        setNotOpen(!channelOpen(r.data));
-      });
-  }, [calls, type, tag]);
+    void getContentData();
+  }, [getContentData]);
 
   // Before the first reply no number is known: the button does nothing then.
   const callPhone = () => {
@@ -53,7 +61,9 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={channelName(type)} />}>
-      {notOpen ? (
+      {phase === 'failed' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(getContentData)} />
+      ) : notOpen ? (
         <div data-testid="channel-not-open" className={styles.channelNotOpen}>
           <AssetImage
             path="images/home_moving_unlock/home_moving_unlock_not_open.png"

@@ -51,13 +51,18 @@ describe('the channel page', () => {
     expect(screen.queryByRole('button', { name: '电话预约' })).toBeNull();
   });
 
-  it('stays waiting after a failed request, and the call button then offers no number', async () => {
+  it('shows the failed view after a failed request, and 重试 asks again', async () => {
     channel(reply(null, 500, '系统繁忙'));
     await flush();
     expect(screen.queryByText('服务暂未开通')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '电话预约' }));
+    expect(screen.queryByRole('button', { name: '电话预约' })).toBeNull();
+    vi.mocked(HomeMovingUnlockPresenter.getHomeMovingUnlockDataPresenter).mockResolvedValue(
+      reply({ id: 'c', phone: '110', appContent: '<p>开锁上门</p>', publishStatus: 1, auditStatus: 1 }),
+    );
+    fireEvent.click(screen.getByText('重试'));
     await flush();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('开锁上门')).toBeInTheDocument();
+    expect(HomeMovingUnlockPresenter.getHomeMovingUnlockDataPresenter).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,10 +1,11 @@
 // The details of one service reservation: its number, the contact and the service data.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { Clipboard } from '../../../platform/clipboard';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { HomeMovingUnlockVipReservationDetailsModel } from '../bean/move_unlock_records';
@@ -47,54 +48,63 @@ function ServiceReservationDetails({
   const calls = useServerCalls();
   const [details, setDetails] = useState<HomeMovingUnlockVipReservationDetailsModel | null>(null);
 
-  useEffect(() => {
+  const [phase, first] = useFirstLoad();
+
+  const getAppointDetailsData = useCallback(async () => {
     if (!reservationId) return;
-    void calls
-      .run(
-        'details',
-        () => HomeMovingUnlockVipPresenter.getHomeMovingUnlockAppointmentDetailsPresenter(reservationId),
-        (d) => HomeMovingUnlockVipReservationDetailsModel.fromJson(d),
-        { tag: 'ServiceReservationDetails', failure: 'toast' },
-      )
-      .then((r) => {
-        if (r && !r.error) setDetails(r.data);
-      });
-  }, [calls, reservationId]);
+    const r = await calls.run(
+      'details',
+      () => HomeMovingUnlockVipPresenter.getHomeMovingUnlockAppointmentDetailsPresenter(reservationId),
+      (d) => HomeMovingUnlockVipReservationDetailsModel.fromJson(d),
+      { tag: 'ServiceReservationDetails', failure: first.failure() },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (!r.error) setDetails(r.data);
+  }, [calls, reservationId, first]);
+
+  useEffect(() => {
+    void getAppointDetailsData();
+  }, [getAppointDetailsData]);
 
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="服务预约单详情" />}
       backgroundColor={WidgetColors.scaffold}
     >
-      <div data-testid="reservation-details" className={layoutCss.scroll}>
-        <div className={styles.spacer}>
-          <Card>
-            <div className={styles.title2}>{details?.title ?? ''}</div>
-            <div className={styles.row}>
-              <span data-testid="reservation-number" className={styles.reservationNumber}>
-                预约单号{details?.id ?? ''}
-              </span>
-              <AssetImage
-                role="button"
-                alt="复制"
-                path="images/high_life/high_life_copy.png"
-                style={{ width: du(36), height: du(36) }}
-                onClick={() => void copyOrderString(details?.id ?? null)}
-              />
-            </div>
-          </Card>
-          <Card title="联系人信息">
-            <Row label="联  系  人" value={contactLine(details)} />
-            <Row label="联系电话" value={details?.phone ?? ''} />
-          </Card>
-          <Card title="服务信息">
-            {serviceRows(details, type).map(([label, value], i) => (
-              <Row key={`${label}-${i}`} label={label} value={value} />
-            ))}
-          </Card>
-          <div className={styles.spacer2} />
+      {phase === 'failed' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(getAppointDetailsData)} />
+      ) : (
+        <div data-testid="reservation-details" className={layoutCss.scroll}>
+          <div className={styles.spacer}>
+            <Card>
+              <div className={styles.title2}>{details?.title ?? ''}</div>
+              <div className={styles.row}>
+                <span data-testid="reservation-number" className={styles.reservationNumber}>
+                  预约单号{details?.id ?? ''}
+                </span>
+                <AssetImage
+                  role="button"
+                  alt="复制"
+                  path="images/high_life/high_life_copy.png"
+                  style={{ width: du(36), height: du(36) }}
+                  onClick={() => void copyOrderString(details?.id ?? null)}
+                />
+              </div>
+            </Card>
+            <Card title="联系人信息">
+              <Row label="联  系  人" value={contactLine(details)} />
+              <Row label="联系电话" value={details?.phone ?? ''} />
+            </Card>
+            <Card title="服务信息">
+              {serviceRows(details, type).map(([label, value], i) => (
+                <Row key={`${label}-${i}`} label={label} value={value} />
+              ))}
+            </Card>
+            <div className={styles.spacer2} />
+          </div>
         </div>
-      </div>
+      )}
     </PlatformScaffold>
   );
 }

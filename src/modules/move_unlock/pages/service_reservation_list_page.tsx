@@ -1,6 +1,7 @@
 // A moving or locksmith company's service reservations, 20 a page, for the region the user browses.
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
@@ -9,7 +10,7 @@ import { CustomDateFormat } from '../../../utils/custom_date_format';
 import {
   ServiceReservationHomeMovingDetailsPage,
   ServiceReservationUnlockDetailsPage,
-} from '../../domestic_service/routes';
+} from '../routes';
 import { HomeMovingUnlockVipReservationListModel, type Records } from '../bean/move_unlock_records';
 import { cardCorners, orderedText } from '../move_unlock_rules';
 import type { MoveUnlockType } from '../presenter/home_moving_unlock_presenter';
@@ -96,7 +97,12 @@ function ServiceReservationList({ type }: { type: MoveUnlockType }) {
         renderItem={(item, i) => (
           <ReservationCard item={item} index={i} count={list.items.length} type={type} />
         )}
-        empty={<div className={styles.block}>没有服务预约单信息～</div>}
+        empty={
+          <EmptyOrNetworkFailedWidget
+            onRefresh={() => void list.reload()}
+            view={<div className={styles.block}>没有服务预约单信息～</div>}
+          />
+        }
       />
     </PlatformScaffold>
   );
