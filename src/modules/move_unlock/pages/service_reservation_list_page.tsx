@@ -7,10 +7,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { openPage } from '../../../route/page_catalog';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
-import {
-  ServiceReservationHomeMovingDetailsPage,
-  ServiceReservationUnlockDetailsPage,
-} from '../routes';
+import { ServiceReservationHomeMovingDetailsPage, ServiceReservationUnlockDetailsPage } from '../routes';
 import { HomeMovingUnlockVipReservationListModel, type Records } from '../bean/move_unlock_records';
 import { cardCorners, orderedText } from '../move_unlock_rules';
 import type { MoveUnlockType } from '../presenter/home_moving_unlock_presenter';
