@@ -9,6 +9,7 @@ import {
   type FormChoice,
 } from '../../../base/publish_form/publish_form_kit';
 import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_info';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { NativePlaceCityInfo } from '../../../base/pages/native_place_city_info';
 import { SelectAraJustToCityPage } from '../../../base/pages/routes';
 import { usePromotionBlock } from '../../../base/widget/generalize/promotion_block';
@@ -223,6 +224,15 @@ function usePeopleFormFrame(o: {
   return { towns, pictures, setPictures, promotion, publish };
 }
 
+/** The forms' right arrow, drawn in the text colour. */
+function RightArrow() {
+  return (
+    <span style={{ color: DarkModeProvider.textColor(), flex: 'none' }}>
+      <TintedAssetIcon path="images/base/white_right_back_icon.png" size={AdaptUtils.pxW(24)} />
+    </span>
+  );
+}
+
 /** The town picker of the contact block; no picker without towns. */
 function pickTown(towns: readonly VillageModel[], set: (name: string, id: string) => void) {
   if (towns.length === 0) return;
@@ -284,9 +294,10 @@ function ContactRows({
         <span style={{ flex: 1, textAlign: 'right', color: choiceColor(v.districtId === '') }}>
           {v.districtName}
         </span>
+        <RightArrow />
       </FormRow>
       <FormRow label="详细地址">
-        <TextInput
+        <LinesInput
           label="详细地址"
           hint="请输入详细地址"
           value={v.address}
@@ -504,7 +515,7 @@ function ChoiceRow({
       <span style={{ flex: 1, textAlign: 'right', color: choiceColor(choice.name === promptText) }}>
         {choice.name}
       </span>
-      <AssetImage path="images/base/right_arrow.png" style={{ width: du(24), height: du(24) }} />
+      <RightArrow />
     </FormRow>
   );
 }
