@@ -130,6 +130,28 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
   const grey = DarkModeProvider.gray999999TextColor();
   const logo = AdaptUtils.pxW(132);
   const call = loginGate(() => void UtilsWidget.showPhoneDialogs(p.phone));
+  const contactRow = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(28) }}>
+      <AssetImage
+        path="images/recruit/position_contact_header.png"
+        style={{ width: du(40), height: du(40) }}
+      />
+      <span data-testid="contact-name" style={{ flex: 1 }}>
+        {p.contact}
+      </span>
+      <span
+        role="button"
+        onClick={call}
+        style={{ display: 'flex', alignItems: 'center', gap: du(8), color: '#3CB71D' }}
+      >
+        <AssetImage
+          path="images/recruit/position_contact_phone.png"
+          style={{ width: du(32), height: du(32) }}
+        />
+        电话咨询
+      </span>
+    </div>
+  );
   return (
     <DetailsFrame
       testId={p.testId}
@@ -164,35 +186,26 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
         >
           {p.title}
         </div>
-        {p.price?.text != null && (
-          <div data-testid="price-line" style={{ color: '#FF4400', fontWeight: 700, fontSize: du(34) }}>
-            {p.price.text}
-          </div>
+        {p.price ? (
+          // Priced posts (courses, transfers): price, divider, contact, address.
+          <>
+            {p.price.text != null && (
+              <div data-testid="price-line" style={{ color: '#FF4400', fontWeight: 700, fontSize: du(34) }}>
+                {p.price.text}
+              </div>
+            )}
+            {p.price.divider && <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />}
+            {contactRow}
+            <AddressBox text={p.address} />
+          </>
+        ) : (
+          // The others (business services, recovery): address, contact, divider.
+          <>
+            <AddressBox text={p.address} />
+            {contactRow}
+            <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+          </>
         )}
-        {(p.price === undefined || p.price.divider) && (
-          <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
-        )}
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(28) }}>
-          <AssetImage
-            path="images/recruit/position_contact_header.png"
-            style={{ width: du(40), height: du(40) }}
-          />
-          <span data-testid="contact-name" style={{ flex: 1 }}>
-            {p.contact}
-          </span>
-          <span
-            role="button"
-            onClick={call}
-            style={{ display: 'flex', alignItems: 'center', gap: du(8), color: '#3CB71D' }}
-          >
-            <AssetImage
-              path="images/recruit/position_contact_phone.png"
-              style={{ width: du(32), height: du(32) }}
-            />
-            电话咨询
-          </span>
-        </div>
-        <AddressBox text={p.address} />
       </div>
       <div style={{ padding: `0 ${du(30)} ${du(30)}` }}>
         <div style={{ fontWeight: 700, fontSize: du(32), color: text, marginBottom: du(16) }}>
