@@ -12,6 +12,8 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { UploadPictureUtils } from '../../utils/upload_picture_utils';
 import { contactPrefill, refillContact, emptyContact, type ContactValues } from './service_form_rules';
 import { SubmitAppBar } from '../publish_form/submit_app_bar';
+import { TintedAssetIcon } from '../pages/tinted_icon';
+import { AdaptUtils } from '../../utils/adapt_utils';
 
 const RED = '#FF0000';
 export const fieldStyle = {
@@ -71,6 +73,15 @@ export function FormRow({
       <span style={{ flex: 'none', width: du(160), whiteSpace: 'pre' }}>{label}</span>
       {children}
     </div>
+  );
+}
+
+/** The forms' right arrow of a choice row, drawn in the text colour. */
+export function RightArrow() {
+  return (
+    <span style={{ color: DarkModeProvider.textColor(), flex: 'none' }}>
+      <TintedAssetIcon path="images/base/white_right_back_icon.png" size={AdaptUtils.pxW(24)} />
+    </span>
   );
 }
 

@@ -4,14 +4,19 @@ import { replacePage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { PickerUtils } from '../../../utils/util_picker';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { FormCard, FormRow, ServiceFormFrame, TitleRow } from '../../../base/service_kit/service_form_kit';
+import {
+  FormCard,
+  FormRow,
+  RightArrow,
+  ServiceFormFrame,
+  TitleRow,
+} from '../../../base/service_kit/service_form_kit';
 import { useServicePublish } from '../../../base/service_kit/use_service_publish';
 import { BusinessServiceInfoData, getRentalTypeData } from '../../../base/bean/business_service_records';
 import { BS_KIND_PROMPT, bsFormFailure, bsFormTitle, bsPublicParams, bsValuesFromPost } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSPublishPage, BSSubmitResultPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
-import styles from './bs_publish_page.module.css';
 
 interface Args {
   categoryTwoId: number;
@@ -94,7 +99,7 @@ export default function BSPublishPageView({ categoryTwoId, isModify, postId = nu
             >
               {kind.name}
             </span>
-            <span className={styles.text}>›</span>
+            <RightArrow />
           </FormRow>
         )}
         <TitleRow value={f.title} onChange={f.setTitle} />

@@ -9,7 +9,6 @@ import {
   type FormChoice,
 } from '../../../base/publish_form/publish_form_kit';
 import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_info';
-import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { NativePlaceCityInfo } from '../../../base/pages/native_place_city_info';
 import { SelectAraJustToCityPage } from '../../../base/pages/routes';
 import { usePromotionBlock } from '../../../base/widget/generalize/promotion_block';
@@ -58,6 +57,7 @@ import {
   LinesInput,
   PhoneInput,
   PictureCard,
+  RightArrow,
   ServiceFormScaffold,
   TitleRow,
 } from '../../../base/service_kit/service_form_kit';
@@ -222,15 +222,6 @@ function usePeopleFormFrame(o: {
     });
 
   return { towns, pictures, setPictures, promotion, publish };
-}
-
-/** The forms' right arrow, drawn in the text colour. */
-function RightArrow() {
-  return (
-    <span style={{ color: DarkModeProvider.textColor(), flex: 'none' }}>
-      <TintedAssetIcon path="images/base/white_right_back_icon.png" size={AdaptUtils.pxW(24)} />
-    </span>
-  );
 }
 
 /** The town picker of the contact block; no picker without towns. */
