@@ -35,6 +35,8 @@ export interface ServiceCompanyPageProps {
   onNearBottom?: (index: number) => void;
   /** Follow and share keep the id the page was opened with, and the introduction shows without a tab bar (business services, recovery). */
   singlePage?: boolean;
+  /** The bottom bar stays white in the dark look too (the training company page). */
+  whiteBottomBar?: boolean;
 }
 
 function Row({ icon, children }: { icon: string; children: ReactNode }) {
@@ -273,6 +275,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
         <DetailsContactBar
           onMessage={() => CommonUtils.gotoChatPage(m?.jgUsername ?? '')}
           onCall={() => void UtilsWidget.showPhoneDialogs(m?.phone ?? '')}
+          background={p.whiteBottomBar ? Colors.onColor : undefined}
         />
       }
     />

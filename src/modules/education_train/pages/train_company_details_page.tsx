@@ -88,6 +88,7 @@ export default function TrainCompanyDetailsPage({ businessId }: { businessId: st
       testId="train-company"
       statisticsName="培训公司页"
       shareKind={ShareActionType.trainCompanyDetails}
+      whiteBottomBar
       moreTabs={(id) => [
         { title: '教育培训', body: <EducationTrainCompanyListWidget ref={courses} companyUserId={id} /> },
       ]}
