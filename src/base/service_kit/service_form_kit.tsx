@@ -133,26 +133,43 @@ export function TitleRow(p: {
   );
 }
 
+/** The bordered description box with its counter. */
+export function DescriptionBox(p: { label: string; value: string; onChange: (t: string) => void }) {
+  return (
+    <div
+      style={{ border: `1px solid ${DarkModeProvider.divideLine()}`, borderRadius: du(8), padding: du(20) }}
+    >
+      <textarea
+        aria-label={p.label}
+        placeholder="请简单描述..."
+        maxLength={2000}
+        rows={8}
+        value={p.value}
+        onChange={(e) => p.onChange(e.target.value)}
+        style={{ ...fieldStyle, width: '100%', boxSizing: 'border-box' }}
+      />
+      <div
+        style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}
+      >{`${p.value.length} /2000字`}</div>
+    </div>
+  );
+}
+
 export function DescriptionCard(p: { title: string; value: string; onChange: (t: string) => void }) {
   return (
     <FormCard title={p.title} must>
-      <div
-        style={{ border: `1px solid ${DarkModeProvider.divideLine()}`, borderRadius: du(8), padding: du(20) }}
-      >
-        <textarea
-          aria-label={p.title}
-          placeholder="请简单描述..."
-          maxLength={2000}
-          rows={8}
-          value={p.value}
-          onChange={(e) => p.onChange(e.target.value)}
-          style={{ ...fieldStyle, width: '100%', boxSizing: 'border-box' }}
-        />
-        <div
-          style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}
-        >{`${p.value.length} /2000字`}</div>
-      </div>
+      <DescriptionBox label={p.title} value={p.value} onChange={p.onChange} />
     </FormCard>
+  );
+}
+
+/** The description under its own heading inside the first card (business services, recovery). */
+export function InlineDescription(p: { title: string; value: string; onChange: (t: string) => void }) {
+  return (
+    <>
+      <div style={{ fontSize: du(28), padding: `${du(30)} 0 ${du(20)}` }}>{p.title}</div>
+      <DescriptionBox label={p.title} value={p.value} onChange={p.onChange} />
+    </>
   );
 }
 
@@ -286,6 +303,7 @@ export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
  */
 export function ServiceFormFrame({
   descriptionTitle,
+  descriptionInFirstCard,
   description,
   onDescription,
   contact,
@@ -295,6 +313,8 @@ export function ServiceFormFrame({
 }: FormBar & {
   /** The heading of the description card. */
   descriptionTitle: string;
+  /** The form draws the description inside its first card itself (`InlineDescription`). */
+  descriptionInFirstCard?: boolean;
   description: string;
   onDescription: (t: string) => void;
   contact: Pick<ReturnType<typeof useContactBlock>, 'contact' | 'set' | 'pictures'>;
@@ -304,7 +324,9 @@ export function ServiceFormFrame({
   return (
     <ServiceFormScaffold {...bar}>
       {children}
-      <DescriptionCard title={descriptionTitle} value={description} onChange={onDescription} />
+      {descriptionInFirstCard ? null : (
+        <DescriptionCard title={descriptionTitle} value={description} onChange={onDescription} />
+      )}
       <PictureCard list={contact.pictures} />
       <ContactCard v={contact.contact} set={contact.set} />
       {tail}

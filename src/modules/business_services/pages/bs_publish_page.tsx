@@ -7,6 +7,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import {
   FormCard,
   FormRow,
+  InlineDescription,
   RightArrow,
   ServiceFormFrame,
   TitleRow,
@@ -71,6 +72,7 @@ export default function BSPublishPageView({ categoryTwoId, isModify, postId = nu
       title={bsFormTitle(categoryTwoId, isModify)}
       testId="bs-publish-form"
       descriptionTitle="服务详情"
+      descriptionInFirstCard
     >
       <FormCard title="基本信息" must>
         {rental && (
@@ -103,6 +105,7 @@ export default function BSPublishPageView({ categoryTwoId, isModify, postId = nu
           </FormRow>
         )}
         <TitleRow value={f.title} onChange={f.setTitle} />
+        <InlineDescription title="服务详情" value={f.frame.description} onChange={f.frame.onDescription} />
       </FormCard>
     </ServiceFormFrame>
   );
