@@ -31,6 +31,8 @@ export interface PosterCard {
   userAuth: boolean;
   /** Company posters open their company page; others do nothing. */
   onTap: (() => void) | null;
+  /** Transfer posts by a company: "查看详情" at the end of the name line and the company name under it. */
+  companyLine?: string | null;
 }
 
 interface PosterPost {
@@ -258,7 +260,30 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
             {p.poster.vip && (
               <VipLevelImageWidget vipType={p.poster.vip.vipType} vipStatus={p.poster.vip.vipStatus} />
             )}
+            {p.poster.companyLine != null && (
+              <span
+                style={{
+                  marginLeft: 'auto',
+                  flex: 'none',
+                  display: 'flex',
+                  alignItems: 'center',
+                  color: '#3CB71D',
+                  fontSize: du(26),
+                }}
+              >
+                查看详情
+                <AssetImage
+                  path="images/property/property_details_more_icon.png"
+                  style={{ width: du(24), height: du(24) }}
+                />
+              </span>
+            )}
           </div>
+          {p.poster.companyLine != null && (
+            <div data-testid="poster-company" style={{ fontSize: du(28), marginTop: du(8) }}>
+              {p.poster.companyLine}
+            </div>
+          )}
           <div
             style={{
               display: 'flex',
