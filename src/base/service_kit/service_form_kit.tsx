@@ -134,14 +134,19 @@ export function TitleRow(p: {
 }
 
 /** The bordered description box with its counter. */
-export function DescriptionBox(p: { label: string; value: string; onChange: (t: string) => void }) {
+export function DescriptionBox(p: {
+  label: string;
+  value: string;
+  onChange: (t: string) => void;
+  hint?: string;
+}) {
   return (
     <div
       style={{ border: `1px solid ${DarkModeProvider.divideLine()}`, borderRadius: du(8), padding: du(20) }}
     >
       <textarea
         aria-label={p.label}
-        placeholder="请简单描述..."
+        placeholder={p.hint ?? '请简单描述...'}
         maxLength={2000}
         rows={8}
         value={p.value}
@@ -164,11 +169,16 @@ export function DescriptionCard(p: { title: string; value: string; onChange: (t:
 }
 
 /** The description under its own heading inside the first card (business services, recovery). */
-export function InlineDescription(p: { title: string; value: string; onChange: (t: string) => void }) {
+export function InlineDescription(p: {
+  title: string;
+  value: string;
+  onChange: (t: string) => void;
+  hint?: string;
+}) {
   return (
     <>
       <div style={{ fontSize: du(28), padding: `${du(30)} 0 ${du(20)}` }}>{p.title}</div>
-      <DescriptionBox label={p.title} value={p.value} onChange={p.onChange} />
+      <DescriptionBox label={p.title} value={p.value} onChange={p.onChange} hint={p.hint} />
     </>
   );
 }
@@ -209,16 +219,18 @@ export function PhoneInput({
   value,
   onChange,
   style = fieldStyle,
+  hint = '请输入联系人电话',
 }: {
   value: string;
   onChange: (phone: string) => void;
   style?: React.CSSProperties;
+  hint?: string;
 }) {
   return (
     <input
       aria-label="联系电话"
       inputMode="tel"
-      placeholder="请输入联系人电话"
+      placeholder={hint}
       value={value}
       onChange={(e) => onChange(e.target.value.replace(/[^0-9]/g, '').slice(0, 11))}
       style={style}
@@ -226,10 +238,24 @@ export function PhoneInput({
   );
 }
 
-export function ContactCard({ v, set }: { v: ContactValues; set: (c: Partial<ContactValues>) => void }) {
+/** The texts a form's contact card may word its own way (the transfer form). */
+export interface ContactTexts {
+  personLabel?: string;
+  phoneHint?: string;
+}
+
+export function ContactCard({
+  v,
+  set,
+  texts,
+}: {
+  v: ContactValues;
+  set: (c: Partial<ContactValues>) => void;
+  texts?: ContactTexts;
+}) {
   return (
     <FormCard title="联系信息" must>
-      <FormRow label="联系人">
+      <FormRow label={texts?.personLabel ?? '联系人'}>
         <input
           aria-label="联系人"
           placeholder="请填写联系人姓名"
@@ -245,7 +271,7 @@ export function ContactCard({ v, set }: { v: ContactValues; set: (c: Partial<Con
         ))}
       </FormRow>
       <FormRow label="联系电话">
-        <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} />
+        <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} hint={texts?.phoneHint} />
       </FormRow>
       <FormRow label="详细地址">
         <LinesInput
@@ -304,6 +330,7 @@ export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
 export function ServiceFormFrame({
   descriptionTitle,
   descriptionInFirstCard,
+  contactTexts,
   description,
   onDescription,
   contact,
@@ -315,6 +342,7 @@ export function ServiceFormFrame({
   descriptionTitle: string;
   /** The form draws the description inside its first card itself (`InlineDescription`). */
   descriptionInFirstCard?: boolean;
+  contactTexts?: ContactTexts;
   description: string;
   onDescription: (t: string) => void;
   contact: Pick<ReturnType<typeof useContactBlock>, 'contact' | 'set' | 'pictures'>;
@@ -328,7 +356,7 @@ export function ServiceFormFrame({
         <DescriptionCard title={descriptionTitle} value={description} onChange={onDescription} />
       )}
       <PictureCard list={contact.pictures} />
-      <ContactCard v={contact.contact} set={contact.set} />
+      <ContactCard v={contact.contact} set={contact.set} texts={contactTexts} />
       {tail}
     </ServiceFormScaffold>
   );
