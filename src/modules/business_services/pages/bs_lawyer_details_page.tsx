@@ -1,3 +1,4 @@
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   DetailsLoadFrame,
@@ -7,7 +8,6 @@ import {
   DetailsContactBar,
 } from '../../../base/components/details_frame';
 import { toggleFollow } from '../../../base/components/follow_toggle';
-import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -148,9 +148,9 @@ export default function BSLawyerDetailsPage({
                   className={styles.lawyerFollow}
                 >
                   {!followed && (
-                    <AssetImage
+                    <TintedAssetIcon
                       path="images/recruit/recruit_company_focus.png"
-                      style={{ width: du(22), height: du(22) }}
+                      size={AdaptUtils.pxW(22)}
                     />
                   )}
                   {followed ? '已关注' : '关注'}
