@@ -136,6 +136,11 @@ test('the repair company publishes a repair post from the list and finds it ther
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
   await expect(result.getByRole('button', { name: '维修服务管理' })).toBeVisible();
   await page.screenshot({ path: 'test-results/convenience-repair-result.png' });
+  // Publishing again opens a fresh form over the result, which stays underneath.
+  await result.getByRole('button', { name: '再发一条' }).click();
+  await expect(route(page, '/PeopleRepairPublishPage').getByText('发布维修服务信息')).toBeVisible();
+  await page.goBack();
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
   await page.goBack();
   await list.getByRole('button', { name: '搜索' }).click();
   await expect(list.getByText('冰箱维修 当天上门')).toBeVisible();

@@ -50,9 +50,9 @@ test('a personal account publishes "家教辅导" through the type chooser, then
   await route(page, '/Home/PublishPage').getByText('家教辅导', { exact: true }).click();
   const types = route(page, '/education_train/page_education_train_select_type');
   // A personal account may publish only this one type.
-  await expect(types.locator('.adm-list-item')).toHaveCount(1);
+  await expect(types.getByTestId('train-types').getByRole('button')).toHaveCount(1);
   await shot(page, 'types');
-  await types.locator('.adm-list-item').filter({ hasText: '家教辅导' }).click();
+  await types.getByRole('button', { name: /家教辅导/ }).click();
   const form = route(page, FORM);
   await expect(form.getByText('发布培训教育信息')).toBeVisible();
   await expect(form.getByLabel('联系电话')).toHaveValue('13800000057');

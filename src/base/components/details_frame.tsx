@@ -252,10 +252,12 @@ const barButton = (background: string): CSSProperties => ({
 export interface DetailsContactBarProps {
   onMessage: () => void;
   onCall: () => void;
+  /** The bar's ground; the canvas colour unless given (the training company page keeps it white). */
+  background?: string;
 }
 
 /** The "私信"/"电话" bar at the bottom of details pages; both only for a signed-in user. */
-export function DetailsContactBar({ onMessage, onCall }: DetailsContactBarProps) {
+export function DetailsContactBar({ onMessage, onCall, background }: DetailsContactBarProps) {
   const dark = isDarkTheme();
   return (
     <div
@@ -269,7 +271,7 @@ export function DetailsContactBar({ onMessage, onCall }: DetailsContactBarProps)
         gap: du(30),
         padding: `${du(24)} ${du(30)}`,
         paddingBottom: `calc(${du(24)} + env(safe-area-inset-bottom, 0px))`,
-        background: DarkModeProvider.canvasColor(),
+        background: background ?? DarkModeProvider.canvasColor(),
         borderTop: `1px solid ${dark ? Colors.darkLine : Colors.hairline}`,
       }}
     >

@@ -1,6 +1,7 @@
 // The company page of the service channels (business services, training and later recovery):
 // header with follow, pictures, address, website and introduction, the company's own tabs after
 // "公司介绍", share, chat and call.
+import { TintedAssetIcon } from '../pages/tinted_icon';
 import { useEffect, useState, type ReactNode } from 'react';
 import { UserAndCompanyModel } from '../bean/user_and_company_model';
 import { CompanyPageFrame, type CompanyTab } from '../components/company_page_kit';
@@ -35,6 +36,8 @@ export interface ServiceCompanyPageProps {
   onNearBottom?: (index: number) => void;
   /** Follow and share keep the id the page was opened with, and the introduction shows without a tab bar (business services, recovery). */
   singlePage?: boolean;
+  /** The bottom bar stays white in the dark look too (the training company page). */
+  whiteBottomBar?: boolean;
 }
 
 function Row({ icon, children }: { icon: string; children: ReactNode }) {
@@ -164,10 +167,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
               }}
             >
               {!followed && (
-                <AssetImage
-                  path="images/recruit/recruit_company_focus.png"
-                  style={{ width: du(24), height: du(24) }}
-                />
+                <TintedAssetIcon path="images/recruit/recruit_company_focus.png" size={AdaptUtils.pxW(24)} />
               )}
               {followed ? '已关注' : '关注'}
             </button>
@@ -273,6 +273,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
         <DetailsContactBar
           onMessage={() => CommonUtils.gotoChatPage(m?.jgUsername ?? '')}
           onCall={() => void UtilsWidget.showPhoneDialogs(m?.phone ?? '')}
+          background={p.whiteBottomBar ? Colors.onColor : undefined}
         />
       }
     />

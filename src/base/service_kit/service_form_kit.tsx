@@ -12,6 +12,8 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { UploadPictureUtils } from '../../utils/upload_picture_utils';
 import { contactPrefill, refillContact, emptyContact, type ContactValues } from './service_form_rules';
 import { SubmitAppBar } from '../publish_form/submit_app_bar';
+import { TintedAssetIcon } from '../pages/tinted_icon';
+import { AdaptUtils } from '../../utils/adapt_utils';
 
 const RED = '#FF0000';
 export const fieldStyle = {
@@ -74,6 +76,15 @@ export function FormRow({
   );
 }
 
+/** The forms' right arrow of a choice row, drawn in the text colour. */
+export function RightArrow() {
+  return (
+    <span style={{ color: DarkModeProvider.textColor(), flex: 'none' }}>
+      <TintedAssetIcon path="images/base/white_right_back_icon.png" size={AdaptUtils.pxW(24)} />
+    </span>
+  );
+}
+
 /** A text field of one to five lines. */
 export function LinesInput(p: {
   label: string;
@@ -122,26 +133,53 @@ export function TitleRow(p: {
   );
 }
 
+/** The bordered description box with its counter. */
+export function DescriptionBox(p: {
+  label: string;
+  value: string;
+  onChange: (t: string) => void;
+  hint?: string;
+}) {
+  return (
+    <div
+      style={{ border: `1px solid ${DarkModeProvider.divideLine()}`, borderRadius: du(8), padding: du(20) }}
+    >
+      <textarea
+        aria-label={p.label}
+        placeholder={p.hint ?? '请简单描述...'}
+        maxLength={2000}
+        rows={8}
+        value={p.value}
+        onChange={(e) => p.onChange(e.target.value)}
+        style={{ ...fieldStyle, width: '100%', boxSizing: 'border-box' }}
+      />
+      <div
+        style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}
+      >{`${p.value.length} /2000字`}</div>
+    </div>
+  );
+}
+
 export function DescriptionCard(p: { title: string; value: string; onChange: (t: string) => void }) {
   return (
     <FormCard title={p.title} must>
-      <div
-        style={{ border: `1px solid ${DarkModeProvider.divideLine()}`, borderRadius: du(8), padding: du(20) }}
-      >
-        <textarea
-          aria-label={p.title}
-          placeholder="请简单描述..."
-          maxLength={2000}
-          rows={8}
-          value={p.value}
-          onChange={(e) => p.onChange(e.target.value)}
-          style={{ ...fieldStyle, width: '100%', boxSizing: 'border-box' }}
-        />
-        <div
-          style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}
-        >{`${p.value.length} /2000字`}</div>
-      </div>
+      <DescriptionBox label={p.title} value={p.value} onChange={p.onChange} />
     </FormCard>
+  );
+}
+
+/** The description under its own heading inside the first card (business services, recovery). */
+export function InlineDescription(p: {
+  title: string;
+  value: string;
+  onChange: (t: string) => void;
+  hint?: string;
+}) {
+  return (
+    <>
+      <div style={{ fontSize: du(28), padding: `${du(30)} 0 ${du(20)}` }}>{p.title}</div>
+      <DescriptionBox label={p.title} value={p.value} onChange={p.onChange} hint={p.hint} />
+    </>
   );
 }
 
@@ -181,16 +219,18 @@ export function PhoneInput({
   value,
   onChange,
   style = fieldStyle,
+  hint = '请输入联系人电话',
 }: {
   value: string;
   onChange: (phone: string) => void;
   style?: React.CSSProperties;
+  hint?: string;
 }) {
   return (
     <input
       aria-label="联系电话"
       inputMode="tel"
-      placeholder="请输入联系人电话"
+      placeholder={hint}
       value={value}
       onChange={(e) => onChange(e.target.value.replace(/[^0-9]/g, '').slice(0, 11))}
       style={style}
@@ -198,10 +238,24 @@ export function PhoneInput({
   );
 }
 
-export function ContactCard({ v, set }: { v: ContactValues; set: (c: Partial<ContactValues>) => void }) {
+/** The texts a form's contact card may word its own way (the transfer form). */
+export interface ContactTexts {
+  personLabel?: string;
+  phoneHint?: string;
+}
+
+export function ContactCard({
+  v,
+  set,
+  texts,
+}: {
+  v: ContactValues;
+  set: (c: Partial<ContactValues>) => void;
+  texts?: ContactTexts;
+}) {
   return (
     <FormCard title="联系信息" must>
-      <FormRow label="联系人">
+      <FormRow label={texts?.personLabel ?? '联系人'}>
         <input
           aria-label="联系人"
           placeholder="请填写联系人姓名"
@@ -217,7 +271,7 @@ export function ContactCard({ v, set }: { v: ContactValues; set: (c: Partial<Con
         ))}
       </FormRow>
       <FormRow label="联系电话">
-        <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} />
+        <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} hint={texts?.phoneHint} />
       </FormRow>
       <FormRow label="详细地址">
         <LinesInput
@@ -275,6 +329,8 @@ export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
  */
 export function ServiceFormFrame({
   descriptionTitle,
+  descriptionInFirstCard,
+  contactTexts,
   description,
   onDescription,
   contact,
@@ -284,6 +340,9 @@ export function ServiceFormFrame({
 }: FormBar & {
   /** The heading of the description card. */
   descriptionTitle: string;
+  /** The form draws the description inside its first card itself (`InlineDescription`). */
+  descriptionInFirstCard?: boolean;
+  contactTexts?: ContactTexts;
   description: string;
   onDescription: (t: string) => void;
   contact: Pick<ReturnType<typeof useContactBlock>, 'contact' | 'set' | 'pictures'>;
@@ -293,9 +352,11 @@ export function ServiceFormFrame({
   return (
     <ServiceFormScaffold {...bar}>
       {children}
-      <DescriptionCard title={descriptionTitle} value={description} onChange={onDescription} />
+      {descriptionInFirstCard ? null : (
+        <DescriptionCard title={descriptionTitle} value={description} onChange={onDescription} />
+      )}
       <PictureCard list={contact.pictures} />
-      <ContactCard v={contact.contact} set={contact.set} />
+      <ContactCard v={contact.contact} set={contact.set} texts={contactTexts} />
       {tail}
     </ServiceFormScaffold>
   );

@@ -31,6 +31,8 @@ export interface PosterCard {
   userAuth: boolean;
   /** Company posters open their company page; others do nothing. */
   onTap: (() => void) | null;
+  /** Transfer posts by a company: "查看详情" at the end of the name line and the company name under it. */
+  companyLine?: string | null;
 }
 
 interface PosterPost {
@@ -130,6 +132,28 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
   const grey = DarkModeProvider.gray999999TextColor();
   const logo = AdaptUtils.pxW(132);
   const call = loginGate(() => void UtilsWidget.showPhoneDialogs(p.phone));
+  const contactRow = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(28) }}>
+      <AssetImage
+        path="images/recruit/position_contact_header.png"
+        style={{ width: du(40), height: du(40) }}
+      />
+      <span data-testid="contact-name" style={{ flex: 1 }}>
+        {p.contact}
+      </span>
+      <span
+        role="button"
+        onClick={call}
+        style={{ display: 'flex', alignItems: 'center', gap: du(8), color: '#3CB71D' }}
+      >
+        <AssetImage
+          path="images/recruit/position_contact_phone.png"
+          style={{ width: du(32), height: du(32) }}
+        />
+        电话咨询
+      </span>
+    </div>
+  );
   return (
     <DetailsFrame
       testId={p.testId}
@@ -164,35 +188,26 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
         >
           {p.title}
         </div>
-        {p.price?.text != null && (
-          <div data-testid="price-line" style={{ color: '#FF4400', fontWeight: 700, fontSize: du(34) }}>
-            {p.price.text}
-          </div>
+        {p.price ? (
+          // Priced posts (courses, transfers): price, divider, contact, address.
+          <>
+            {p.price.text != null && (
+              <div data-testid="price-line" style={{ color: '#FF4400', fontWeight: 700, fontSize: du(34) }}>
+                {p.price.text}
+              </div>
+            )}
+            {p.price.divider && <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />}
+            {contactRow}
+            <AddressBox text={p.address} />
+          </>
+        ) : (
+          // The others (business services, recovery): address, contact, divider.
+          <>
+            <AddressBox text={p.address} />
+            {contactRow}
+            <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+          </>
         )}
-        {(p.price === undefined || p.price.divider) && (
-          <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
-        )}
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(28) }}>
-          <AssetImage
-            path="images/recruit/position_contact_header.png"
-            style={{ width: du(40), height: du(40) }}
-          />
-          <span data-testid="contact-name" style={{ flex: 1 }}>
-            {p.contact}
-          </span>
-          <span
-            role="button"
-            onClick={call}
-            style={{ display: 'flex', alignItems: 'center', gap: du(8), color: '#3CB71D' }}
-          >
-            <AssetImage
-              path="images/recruit/position_contact_phone.png"
-              style={{ width: du(32), height: du(32) }}
-            />
-            电话咨询
-          </span>
-        </div>
-        <AddressBox text={p.address} />
       </div>
       <div style={{ padding: `0 ${du(30)} ${du(30)}` }}>
         <div style={{ fontWeight: 700, fontSize: du(32), color: text, marginBottom: du(16) }}>
@@ -245,7 +260,30 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
             {p.poster.vip && (
               <VipLevelImageWidget vipType={p.poster.vip.vipType} vipStatus={p.poster.vip.vipStatus} />
             )}
+            {p.poster.companyLine != null && (
+              <span
+                style={{
+                  marginLeft: 'auto',
+                  flex: 'none',
+                  display: 'flex',
+                  alignItems: 'center',
+                  color: '#3CB71D',
+                  fontSize: du(26),
+                }}
+              >
+                查看详情
+                <AssetImage
+                  path="images/property/property_details_more_icon.png"
+                  style={{ width: du(24), height: du(24) }}
+                />
+              </span>
+            )}
           </div>
+          {p.poster.companyLine != null && (
+            <div data-testid="poster-company" style={{ fontSize: du(28), marginTop: du(8) }}>
+              {p.poster.companyLine}
+            </div>
+          )}
           <div
             style={{
               display: 'flex',

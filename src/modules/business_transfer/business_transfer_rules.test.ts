@@ -9,6 +9,7 @@ import {
   rowFee,
   showsTransferPublish,
   transferFormError,
+  transferPoster,
   transferPublicParams,
   type TransferForm,
 } from './business_transfer_rules';
@@ -182,6 +183,36 @@ describe('transfer replies', () => {
 
   it('fails a details reply whose certification is no text', () => {
     expect(() => BusinessTransferInfoBean.fromJson({ data: { userInfoVO: { authStatus: 1 } } })).toThrow();
+  });
+});
+
+describe('transfer poster card', () => {
+  const post = (identityType: number | null) =>
+    BusinessTransferInfoBean.fromJson({
+      status: 200,
+      data: {
+        person: '刘先生',
+        userInfoVO: {
+          identityType,
+          avatarUrl: 'a.png',
+          companyName: '威海老街餐饮管理有限公司',
+          companyInfo: { name: '老街餐饮', logoUrl: 'l.png', vipStatus: '1', vipType: '2' },
+        },
+      },
+    }).data;
+  it.each([
+    [2, '老街餐饮', 'l.png', '威海老街餐饮管理有限公司', true],
+    [1, '刘先生', 'a.png', null, false],
+    [null, '', null, null, false],
+  ] as const)('identity %s: name, picture, company line and badge', (kind, name, picture, line, vip) => {
+    const card = transferPoster(post(kind));
+    expect([card.name, card.picture, card.companyLine ?? null, card.vip != null]).toEqual([
+      name,
+      picture,
+      line,
+      vip,
+    ]);
+    expect(card.onTap).toBeNull();
   });
 });
 

@@ -160,5 +160,6 @@ export function transferPoster(d: BusinessTransferInfoData | null): PosterCard {
     companyAuth: company && c?.authStatus === '1',
     userAuth: u?.authStatus === '1',
     onTap: null,
+    companyLine: company ? (u?.companyName ?? '') : null,
   };
 }

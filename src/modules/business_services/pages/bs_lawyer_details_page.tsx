@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  DetailsLoadFrame,
   loginGate,
   ShareThumbnail,
   shareThumbnailBytes,
   DetailsContactBar,
 } from '../../../base/components/details_frame';
 import { toggleFollow } from '../../../base/components/follow_toggle';
-import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -14,7 +15,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -55,7 +56,8 @@ export default function BSLawyerDetailsPage({
   const calls = useServerCalls();
   const [d, setD] = useState<LawyerInfoData | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(() => {
     void calls
       .run(
         'details',
@@ -64,11 +66,15 @@ export default function BSLawyerDetailsPage({
             ? BusinessServicePresent.getBusinessServiceBackInfo(id)
             : BusinessServicePresent.getLawyerInfo(id),
         (data) => LawyerInfoData.read(data),
+        { failure: first.failure() },
       )
       .then((r) => {
-        if (r && !r.error) setD(r.data);
+        if (!r) return;
+        if (!r.error) setD(r.data);
+        first.settle(!r.error);
       });
-  }, [calls, id, isMyPost]);
+  }, [calls, id, isMyPost, first]);
+  useEffect(load, [load]);
   const followed = d?.attention === 1;
   const follow = loginGate(() => {
     if (!d) return;
@@ -95,6 +101,7 @@ export default function BSLawyerDetailsPage({
   const text = DarkModeProvider.textColor();
   const photo = AdaptUtils.pxW(172);
   const companyVip = d?.userInfo?.companyInfo;
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.canvasColor()}
@@ -141,9 +148,9 @@ export default function BSLawyerDetailsPage({
                   className={styles.lawyerFollow}
                 >
                   {!followed && (
-                    <AssetImage
+                    <TintedAssetIcon
                       path="images/recruit/recruit_company_focus.png"
-                      style={{ width: du(22), height: du(22) }}
+                      size={AdaptUtils.pxW(22)}
                     />
                   )}
                   {followed ? '已关注' : '关注'}

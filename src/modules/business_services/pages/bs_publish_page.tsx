@@ -4,14 +4,20 @@ import { replacePage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { PickerUtils } from '../../../utils/util_picker';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { FormCard, FormRow, ServiceFormFrame, TitleRow } from '../../../base/service_kit/service_form_kit';
+import {
+  FormCard,
+  FormRow,
+  InlineDescription,
+  RightArrow,
+  ServiceFormFrame,
+  TitleRow,
+} from '../../../base/service_kit/service_form_kit';
 import { useServicePublish } from '../../../base/service_kit/use_service_publish';
 import { BusinessServiceInfoData, getRentalTypeData } from '../../../base/bean/business_service_records';
 import { BS_KIND_PROMPT, bsFormFailure, bsFormTitle, bsPublicParams, bsValuesFromPost } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSPublishPage, BSSubmitResultPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
-import styles from './bs_publish_page.module.css';
 
 interface Args {
   categoryTwoId: number;
@@ -66,6 +72,7 @@ export default function BSPublishPageView({ categoryTwoId, isModify, postId = nu
       title={bsFormTitle(categoryTwoId, isModify)}
       testId="bs-publish-form"
       descriptionTitle="服务详情"
+      descriptionInFirstCard
     >
       <FormCard title="基本信息" must>
         {rental && (
@@ -94,10 +101,11 @@ export default function BSPublishPageView({ categoryTwoId, isModify, postId = nu
             >
               {kind.name}
             </span>
-            <span className={styles.text}>›</span>
+            <RightArrow />
           </FormRow>
         )}
         <TitleRow value={f.title} onChange={f.setTitle} />
+        <InlineDescription title="服务详情" value={f.frame.description} onChange={f.frame.onDescription} />
       </FormCard>
     </ServiceFormFrame>
   );

@@ -18,7 +18,7 @@ export default function BusinessTransferModifyPublicSuccess({ id }: { id: string
     <TransferResultView
       testId="transfer-modify-success"
       headline={certified ? '提交成功，请等待审核！' : '提交成功！'}
-      note={certified ? null : '需要进行个人认证，信息才能发布成功。'}
+      note={certified ? null : '需要进行个人认证,信息才能发布成功。'}
       first={{ text: '我的发布', onTap: () => NavigatorRoute.pop() }}
       second={
         certified

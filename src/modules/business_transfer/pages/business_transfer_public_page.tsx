@@ -16,6 +16,7 @@ import {
   fieldStyle,
   FormCard,
   FormRow,
+  InlineDescription,
   ServiceFormFrame,
   TitleRow,
   useContactBlock,
@@ -204,6 +205,8 @@ export default function BusinessTransferPublicPage({
       onSubmit={submit}
       scrollRef={scroller}
       descriptionTitle="详情描述"
+      descriptionInFirstCard
+      contactTexts={{ personLabel: '联  系  人', phoneHint: '请填写联系人电话' }}
       description={description}
       onDescription={setDescription}
       contact={c}
@@ -230,6 +233,7 @@ export default function BusinessTransferPublicPage({
             面议
           </span>
         </FormRow>
+        <InlineDescription title="详情描述" value={description} onChange={setDescription} hint="" />
       </FormCard>
     </ServiceFormFrame>
   );

@@ -46,7 +46,7 @@ export default function BuyBusinessTransferSuccess({ outTradeNo }: { outTradeNo:
     <TransferResultView
       testId="transfer-pay-success"
       headline="支付成功"
-      note={certified ? '您的信息已提交成功，请待审核。' : '需要进行个人认证，信息才能发布成功。'}
+      note={certified ? '您的信息已提交成功,请待审核。' : '需要进行个人认证,信息才能发布成功。'}
       first={{ text: '我的发布', onTap: openOwnPosts }}
       second={
         certified

@@ -1,6 +1,7 @@
 import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
 import { UtilsWidget } from '../../../utils/utils_widget';
+import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ServicePostDetails } from '../../../base/service_kit/service_post_details';
 import { useServiceDetails, type ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
 import { BusinessTransferInfoBean, BusinessTransferInfoData } from '../bean/business_transfer_records';
@@ -23,6 +24,7 @@ const TRANSFER: ServiceDetailsKind<BusinessTransferInfoData> = {
 
 /** One business transfer, the same public view for every opener. */
 export default function TransferDetailsPage({ id }: { id: string | null }) {
+  usePageStatistics('生意转让-详情页');
   const { d, phase, reload, view } = useServiceDetails(TRANSFER, id, false);
   if (!d) return <DetailsLoadFrame phase={phase} onRetry={reload} />;
   const fee = detailsFee(d);

@@ -1,4 +1,3 @@
-import { List } from 'antd-mobile';
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -11,7 +10,7 @@ import { openPage } from '../../../route/page_catalog';
 import { EducationTrainPublishPage } from '../routes';
 import { trainTypesFor } from '../train_rules';
 import { checkServiceAllowance } from '../../../base/service_kit/service_allowance';
-import layoutCss from '../../../base/widget/layout.module.css';
+import { RightArrow } from '../../../base/service_kit/service_form_kit';
 import styles from './education_train_select_type_page.module.css';
 
 /** The course types the account may publish; a tap checks the allowance, then opens the form. */
@@ -30,26 +29,27 @@ export default function EducationTrainSelectTypePage() {
       appBar={<PlatformAppBar title="选择发布类型" elevation={0} centerTitle />}
     >
       {types.length ? (
-        <div className={layoutCss.pad30} data-testid="train-types">
-          <List
-            style={{
-              borderRadius: du(24),
-              overflow: 'hidden',
-              '--border-top': 'none',
-              '--border-bottom': 'none',
-            }}
-          >
-            {types.map((t) => (
-              <List.Item
-                key={t.id}
-                prefix={<AssetImage path={t.icon} alt="" style={{ width: du(80), height: du(80) }} />}
-                description={<span className={styles.text}>{t.subtitle}</span>}
-                onClick={() => tap(t.id)}
-              >
-                {t.title}
-              </List.Item>
-            ))}
-          </List>
+        <div className={styles.list} data-testid="train-types">
+          {types.map((t, i) => (
+            <div
+              key={t.id}
+              role="button"
+              onClick={() => tap(t.id)}
+              className={styles.row}
+              // The first row rounds its top, the last its bottom; a single row only its top.
+              style={{
+                borderTopLeftRadius: i === 0 ? du(24) : 0,
+                borderTopRightRadius: i === 0 ? du(24) : 0,
+                borderBottomLeftRadius: i > 0 && i === types.length - 1 ? du(24) : 0,
+                borderBottomRightRadius: i > 0 && i === types.length - 1 ? du(24) : 0,
+              }}
+            >
+              <AssetImage path={t.icon} alt="" style={{ width: du(80), height: du(80), flex: 'none' }} />
+              <span className={styles.title}>{t.title}</span>
+              <span className={styles.subtitle}>{t.subtitle}</span>
+              <RightArrow />
+            </div>
+          ))}
         </div>
       ) : null}
     </PlatformScaffold>

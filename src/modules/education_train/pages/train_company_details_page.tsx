@@ -30,14 +30,17 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
         borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
       }}
     >
-      <CachedResizeNetworkImage
-        address={imageOrDefault(r.coverImageUrl)}
-        width={AdaptUtils.pxW(200)}
-        height={AdaptUtils.pxW(120)}
-        fit="cover"
-        style={{ borderRadius: du(8), flexShrink: 0 }}
-        loading="lazy"
-      />
+      {/* The cover sits 8 down in a 200 × 180 box, so rows keep one height whatever the title. */}
+      <div className={styles.cover}>
+        <CachedResizeNetworkImage
+          address={imageOrDefault(r.coverImageUrl)}
+          width={AdaptUtils.pxW(200)}
+          height={AdaptUtils.pxW(120)}
+          fit="cover"
+          style={{ borderRadius: du(8) }}
+          loading="lazy"
+        />
+      </div>
       <div style={{ flex: 1, minWidth: 0, color: DarkModeProvider.textColor() }}>
         <div className={styles.block}>{r.title ?? ''}</div>
         {r.categoryTwoName ? <span className={styles.card}>{r.categoryTwoName}</span> : null}
@@ -85,6 +88,7 @@ export default function TrainCompanyDetailsPage({ businessId }: { businessId: st
       testId="train-company"
       statisticsName="培训公司页"
       shareKind={ShareActionType.trainCompanyDetails}
+      whiteBottomBar
       moreTabs={(id) => [
         { title: '教育培训', body: <EducationTrainCompanyListWidget ref={courses} companyUserId={id} /> },
       ]}

@@ -1,3 +1,4 @@
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
 import { certificationMarks, titleAlphaForOffset } from '../../../base/components/company_page_rules';
@@ -193,9 +194,9 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
                 }}
               >
                 {!followed && (
-                  <AssetImage
+                  <TintedAssetIcon
                     path="images/recruit/recruit_company_focus.png"
-                    style={{ width: du(24), height: du(24) }}
+                    size={AdaptUtils.pxW(24)}
                   />
                 )}
                 {followed ? '已关注' : '关注'}

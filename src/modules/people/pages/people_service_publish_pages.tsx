@@ -57,6 +57,7 @@ import {
   LinesInput,
   PhoneInput,
   PictureCard,
+  RightArrow,
   ServiceFormScaffold,
   TitleRow,
 } from '../../../base/service_kit/service_form_kit';
@@ -284,9 +285,10 @@ function ContactRows({
         <span style={{ flex: 1, textAlign: 'right', color: choiceColor(v.districtId === '') }}>
           {v.districtName}
         </span>
+        <RightArrow />
       </FormRow>
       <FormRow label="详细地址">
-        <TextInput
+        <LinesInput
           label="详细地址"
           hint="请输入详细地址"
           value={v.address}
@@ -504,7 +506,7 @@ function ChoiceRow({
       <span style={{ flex: 1, textAlign: 'right', color: choiceColor(choice.name === promptText) }}>
         {choice.name}
       </span>
-      <AssetImage path="images/base/right_arrow.png" style={{ width: du(24), height: du(24) }} />
+      <RightArrow />
     </FormRow>
   );
 }

@@ -1,3 +1,4 @@
+import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -87,23 +88,25 @@ export function PeopleItemWidget({ record: r }: { record: Records }) {
                   ...oneLine,
                   maxWidth: `calc(100vw - ${du(2 * 30 + 24 + 200 + 110)})`,
                   color: DarkModeProvider.gray666666TextColor(),
-                  marginRight: du(20),
                 }}
               >
                 {r.companyName ?? ''}
               </span>
             )}
-            {tag.text && (
-              <span
-                data-testid="publisher-tag"
+            {tag.icon && (
+              <AssetImage
+                path={`images/property/property_${tag.icon}_type_icon.png`}
                 style={{
-                  color: tag.color,
-                  border: `1px solid ${tag.color}`,
-                  borderRadius: du(4),
-                  padding: `0 ${du(8)}`,
+                  width: du(28),
+                  height: du(28),
                   flex: 'none',
+                  marginLeft: r.identityType === 1 ? 0 : du(20),
+                  marginRight: du(9),
                 }}
-              >
+              />
+            )}
+            {tag.text && (
+              <span data-testid="publisher-tag" style={{ color: tag.color, flex: 'none' }}>
                 {tag.text}
               </span>
             )}

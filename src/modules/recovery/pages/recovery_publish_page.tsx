@@ -1,5 +1,10 @@
 import { replacePage } from '../../../route/page_catalog';
-import { FormCard, ServiceFormFrame, TitleRow } from '../../../base/service_kit/service_form_kit';
+import {
+  FormCard,
+  InlineDescription,
+  ServiceFormFrame,
+  TitleRow,
+} from '../../../base/service_kit/service_form_kit';
 import { useServicePublish } from '../../../base/service_kit/use_service_publish';
 import { RecoveryInfoBean } from '../bean/recovery_records';
 import { RecoveryPresenter } from '../presenter/recovery_presenter';
@@ -54,9 +59,11 @@ export default function RecoveryPublishPageView({
       title={recoveryFormTitle(isModify)}
       testId="recovery-publish-form"
       descriptionTitle="服务详情"
+      descriptionInFirstCard
     >
       <FormCard title="基本信息" must>
         <TitleRow value={f.title} onChange={f.setTitle} />
+        <InlineDescription title="服务详情" value={f.frame.description} onChange={f.frame.onDescription} />
       </FormCard>
     </ServiceFormFrame>
   );
