@@ -632,9 +632,11 @@ export const bizServiceFamily: RouteFamily = {
         const id = c.req.param('id');
         const [p] = bizRows(db, 'id = ?', [id]);
         const l = p ? null : lawyerJson(db, id);
-        const owner = p?.userId ?? l?.userId;
-        if (!owner) return fail(c, 500, '信息不存在或已下架');
-        if (owner !== who.userId) return fail(c, 500, '无权查看该信息');
+        const owner = requireOwner(c, p?.userId ?? l?.userId, (o) => o, who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'view',
+        });
+        if (owner instanceof Response) return owner;
         const json = p?.json ?? l?.json ?? {};
         return ok(c, {
           ...json,
@@ -994,9 +996,11 @@ function registerManagement(app: Hono, ctx: StandinContext) {
       if (!id || (status !== 1 && status !== 2)) return fail(c, 500, '参数错误');
       const [p] = bizRows(db, 'id = ?', [id]);
       const l = p ? null : db.get<LawyerRow>('select * from lawyer_posts where id = ?', [id]);
-      const owner = p?.userId ?? l?.user_id;
-      if (!owner) return fail(c, 500, '信息不存在');
-      if (owner !== who.userId) return fail(c, 500, '无权修改该信息');
+      const owner = requireOwner(c, p?.userId ?? l?.user_id, (o) => o, who.userId, {
+        missing: '信息不存在',
+        notYours: 'change',
+      });
+      if (owner instanceof Response) return owner;
       const audited = p
         ? !!db.get('select 1 as one from biz_posts where id = ? and audited = 1', [id])
         : false;

@@ -13,6 +13,7 @@ import { homeMoneyList } from '../home_money_list';
 import { registerPost } from '../post_owners';
 import { registerCompanySummary } from '../company_summary';
 import { registerPieceService } from './product';
+import { requireOwner } from '../owner';
 
 const API = '/api/v1/appApi';
 
@@ -680,8 +681,14 @@ export const recruitVipFamily: RouteFamily = {
         const b = await body(c);
         const action = intIn(b.publishStatus, 1, 3);
         if (action === null) return fail(c, 500, '参数错误');
-        const row = db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.id)]);
-        if (!row || row.user_id !== who.userId) return fail(c, 500, '职位不存在');
+        const row = requireOwner(
+          c,
+          db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.id)]),
+          (r) => r.user_id,
+          who.userId,
+          { missing: '职位不存在' },
+        );
+        if (row instanceof Response) return row;
         if (action === 3) {
           db.run('delete from recruit_posts where id = ?', [row.id]);
           return ok(c, null);
@@ -1087,8 +1094,14 @@ export const recruitVipFamily: RouteFamily = {
             (findUserById(db, who.userId) as { companyInfo?: { name?: string } } | null)?.companyInfo?.name,
           );
         }
-        const wanted = db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.wantedId)]);
-        if (!wanted || wanted.user_id !== who.userId) return fail(c, 500, '请选择面试职位');
+        const wanted = requireOwner(
+          c,
+          db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.wantedId)]),
+          (r) => r.user_id,
+          who.userId,
+          { missing: '请选择面试职位' },
+        );
+        if (wanted instanceof Response) return wanted;
         const position =
           text((JSON.parse(wanted.json) as Json).positionName) ||
           text((JSON.parse(wanted.json) as Json).title);
