@@ -19,6 +19,7 @@ import { isPaid } from './pay';
 import { LI_MING, type TransferRow } from './personal';
 import { createUser, findUserById } from './user';
 import { requireOwner } from '../owner';
+import { HUANCUI, WEIHAI, YANTAI, ZHIFU } from '../region_seed';
 
 type Json = Record<string, unknown>;
 const BT = '/api/v1/appApi/businessTransfer';
@@ -35,11 +36,6 @@ create table if not exists transfer_orders (
   city text not null
 );
 `;
-
-const WEIHAI = '371000000000';
-const YANTAI = '370600000000';
-const HUANCUI = '371002000000';
-const ZHIFU = '370602000000';
 
 /** Publishing cost and display period per region; other regions pay the first row's. */
 const COSTS: Readonly<Record<string, { price: number; sendDay: number }>> = {

@@ -20,9 +20,9 @@ import { createUser, findUserById } from './user';
 import { groupShopById } from './task';
 import { insertOrder, issueCodes } from './eat_drink_orders';
 import { requireOwner } from '../owner';
+import { MALL } from '../paths';
+import { YANTAI } from '../region_seed';
 
-const MALL = '/api/v1/appApi/mall';
-const YANTAI = '370600000000';
 const FLAGSHIP = 'F3710001';
 /** A shop that has closed down: the server answers 1000 for it. */
 const REMOVED = 'F3710099';

@@ -21,8 +21,7 @@ import { regionMatches } from '../region';
 import { cityOf } from './ad';
 import { findUserById } from './user';
 import { requireOwner } from '../owner';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists house_listings (

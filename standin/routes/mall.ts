@@ -9,8 +9,8 @@ import { MALL_DEMO_USERS, MALL_GOODS_SCHEMA, registerMallGoods, seedMallGoods } 
 import { MALL_ORDERS_SCHEMA, registerMallOrders, seedMallOrders } from './mall_orders';
 import { MALL_RETURNS_SCHEMA, registerMallReturns, seedMallReturns } from './mall_returns';
 import { NOT_YOURS, requireOwner } from '../owner';
-
-const MALL = '/api/v1/appApi/mall';
+import { MALL } from '../paths';
+import { YANTAI } from '../region_seed';
 
 const SCHEMA = `
 create table if not exists free_grabs (
@@ -138,7 +138,6 @@ function grabJson(ctx: StandinContext, row: GrabRow, now: number) {
   };
 }
 
-const YANTAI = '370600000000';
 const WEIHAI = DEFAULT_CITY;
 
 /** A count as a positive whole number (a number or its digits), else null. */

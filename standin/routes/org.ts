@@ -5,8 +5,7 @@ import { authed, hasOwn, text } from '../request';
 import { villageName } from './basic_data';
 import { findUserById } from './user';
 import { NOT_YOURS, requireOwner } from '../owner';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 type Json = Record<string, unknown>;
 

@@ -10,8 +10,7 @@ import { catalogueItem } from './product';
 import { maskPhone } from './user';
 import { recordOpening } from '../service_openings';
 import { requireOwner } from '../owner';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists remittances (

@@ -22,8 +22,7 @@ import { invoiceOfOrder } from './invoice';
 import { isPaid } from './pay';
 import { createUser, findUserById, type UserInfo } from './user';
 import { requireOwner } from '../owner';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 export const LI_MING = { userId: '10027', phone: '13800000027' } as const;
 

@@ -26,8 +26,7 @@ import { cnTime, demoPic } from '../seed';
 import { allowanceOf, setAllowance, spendAllowance } from '../publish_allowance';
 import { clientRows } from './recruit_vip';
 import { requireOwner } from '../owner';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists recruit_posts (

@@ -14,8 +14,8 @@ import { registerPost } from '../post_owners';
 import { registerCompanySummary } from '../company_summary';
 import { registerPieceService } from './product';
 import { requireOwner } from '../owner';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
+import { promotionsSet } from '../promotion_changes';
 
 const SCHEMA = `
 create table if not exists recruit_clients (
@@ -190,14 +190,7 @@ const DEGREES = ['不限', '中专', '高中', '大专', '本科', '硕士', '�
 
 /** Whether a promotion of one kind runs on a post: set more often than cancelled. */
 function promoted(db: Db, postId: string, type: 1 | 2 | 3): boolean {
-  const n = (table: string) =>
-    Number(
-      db.get<{ n: number }>(`select count(*) as n from ${table} where post_id = ? and extension_type = ?`, [
-        postId,
-        type,
-      ])?.n ?? 0,
-    );
-  return n('promotion_settings') > n('cancelled_promotions');
+  return promotionsSet(db, postId, type) > 0;
 }
 
 function positionRow(db: Db, r: PostRow): Json {

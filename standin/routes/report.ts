@@ -4,8 +4,7 @@ import { postExists, postOwner } from '../post_owners';
 import { authed, text } from '../request';
 import { cnTime, HOUR } from '../seed';
 import { requireOwner } from '../owner';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists reports (

@@ -6,8 +6,8 @@ import { authed, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
 import { NOT_YOURS, requireOwner } from '../owner';
+import { API } from '../paths';
 
-const API = '/api/v1/appApi';
 const BASE = `${API}/shareActivity`;
 
 const SCHEMA = `
