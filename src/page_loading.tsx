@@ -1,17 +1,13 @@
-import { lazy, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { PlatformScaffold } from './base/widget/platform_scaffold';
 import { assetUrl } from './base/widget/widget_theme';
 import { App } from './constant/app';
 import { AppExit } from './platform/app_exit';
 import { LogUtils } from './utils/log_utils';
 import { NavigatorRoute } from './route/navigator_route';
-import { ROOT_ROUTE } from './route/first_routes';
 import { usePopScope } from './route/route_hooks';
-import type { RouteSpec } from './route/routes';
 import styles from './page_loading.module.css';
 import { Colors } from './dark_mode/palette';
-
-const InitAppPage = lazy(() => import('./page_init_app').then((m) => ({ default: m.InitAppPage })));
 
 const OPEN_START_PAGE_DELAY_MS = 300;
 
@@ -33,27 +29,23 @@ export const PRIVACY_FIRST_PARAGRAPH =
 export const PRIVACY_SECOND_PARAGRAPH =
   '我们将在您具体使用到上述功能时逐一以弹窗的形式提前向您提示，您可以根据您的需要进行选择。您可以查看完整版的\n  ';
 
-/**
- * The start page after the consent: pushed under "/" so that later pops back to the main frame
- * find it instead of the launch picture below.
- */
-export function startPageRoute(): RouteSpec {
-  return { element: <InitAppPage fromLoadingPage />, name: ROOT_ROUTE, kind: 'page', transition: 'fadeIn' };
-}
-
 const loadAnswerModules = () =>
   Promise.all([
     import('./privacy_consent'),
     import('./http/app_url'),
     import('./route/page_catalog'),
     import('./base/pages/start_routes'),
+    import('./start_pages'),
     // The location service's consent is one of the answer's; its code is there before the tap.
     import('./modules/home/home_location_door').then((m) => m.loadHomeLocationKit()),
-  ]).then(([consent, urls, catalog, pages]) => ({
+  ]).then(([consent, urls, catalog, pages, start]) => ({
     confirmAllPrivacy: consent.confirmAllPrivacy,
     AppURL: urls.AppURL,
     openAgreementPage: (title: string, url: string) =>
       void catalog.openPage(pages.ProtocolWebViewPage, { title, url }),
+    // Under "/", so that later pops back to the main frame find it instead of the launch picture.
+    openStartPage: () =>
+      void catalog.openPageOf(catalog.pageOpen(start.StartPage, { fromLoadingPage: true }), { fadeIn: true }),
   }));
 type AnswerModules = Awaited<ReturnType<typeof loadAnswerModules>>;
 
@@ -168,13 +160,13 @@ export function LoadingPage() {
       if (agreed.current) return;
       agreed.current = true;
       withAnswerModules(
-        ({ confirmAllPrivacy }) => {
+        ({ confirmAllPrivacy, openStartPage }) => {
           confirmAllPrivacy();
           NavigatorRoute.pop();
           App.setIsFirstLogin();
           timer.current = setTimeout(() => {
             timer.current = null;
-            void NavigatorRoute.pushRoute(startPageRoute());
+            openStartPage();
           }, OPEN_START_PAGE_DELAY_MS);
         },
         () => {

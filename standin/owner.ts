@@ -21,16 +21,19 @@ export interface OwnerRefusal {
   notYours?: keyof typeof NOT_YOURS | 'missing';
 }
 
-/** The object when `userId` owns it; otherwise the refusal reply (status 500 in the envelope). */
+/**
+ * The object when `userId` owns it; otherwise the refusal reply (status 500 in the envelope). A
+ * visitor (null) owns nothing.
+ */
 export function requireOwner<T>(
   c: Context,
   found: T | null | undefined,
   ownerOf: (t: T) => string | null | undefined,
-  userId: string,
+  userId: string | null,
   refusal: OwnerRefusal,
 ): T | Response {
   if (found === null || found === undefined) return fail(c, 500, refusal.missing);
-  if (ownerOf(found) === userId) return found;
+  if (userId !== null && ownerOf(found) === userId) return found;
   const kind = refusal.notYours ?? 'missing';
   return fail(c, 500, kind === 'missing' ? refusal.missing : NOT_YOURS[kind]);
 }

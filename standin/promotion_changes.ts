@@ -42,3 +42,15 @@ export function onJsonPromotionCancelled(
     db.run(`update ${table} set json = ? where ${idColumn} = ?`, [JSON.stringify(json), postId]);
   });
 }
+
+/** How many more times a promotion of one kind was set on a post than cancelled. */
+export function promotionsSet(db: StandinDb, postId: string, type: 1 | 2 | 3): number {
+  const n = (table: string) =>
+    Number(
+      db.get<{ n: number }>(`select count(*) as n from ${table} where post_id = ? and extension_type = ?`, [
+        postId,
+        type,
+      ])?.n ?? 0,
+    );
+  return n('promotion_settings') - n('cancelled_promotions');
+}

@@ -1,12 +1,12 @@
 // The recruitment demo data: two recruiting companies of 威海, their posts in 威海 and 烟台,
 // job seekers' resumes and the download balances of the companies.
 import { ago, DAY, HOUR } from './seed';
+import { WEIHAI, YANTAI } from './region_seed';
+
+export { WEIHAI, YANTAI };
 
 /** The first day of the current month: a job still held ends there, shown as "至今". */
 const thisMonth = () => `${ago(0).slice(0, 7)}-01`;
-
-export const WEIHAI = '371000000000';
-export const YANTAI = '370600000000';
 
 /** 威海海之韵食品有限公司: a direct-hiring recruiter (company type "1"). */
 export const FOOD_COMPANY = {

@@ -2,6 +2,14 @@
 // today, and their towns; the rest of the country comes from the app's own region tree.
 
 /** A region row as the app's tree has it: 6-digit id, name, full name, pinyin, status. */
+/** Region codes the demo data is placed in. */
+export const WEIHAI = '371000000000';
+export const YANTAI = '370600000000';
+export const HUANCUI = '371002000000';
+export const RONGCHENG = '371082000000';
+export const WENDENG = '371081000000';
+export const ZHIFU = '370602000000';
+
 export type TreeRow = [string, string, string, string, string?];
 
 /** Each landed city: its own row first, then its counties. */

@@ -86,9 +86,10 @@ export function processAccountChange(context: unknown, record: UserAccountInfoEn
 }
 
 export function popToRootPage(_context?: unknown): void {
-  void Promise.all([import('../route/navigator_route'), import('../page_navigation'), import('react')])
-    .then(([{ NavigatorRoute }, { NavigationPage }, { createElement }]) => {
-      NavigatorRoute.pushAndRemoveAllRoute(createElement(NavigationPage));
+  // The frame's code is fetched first and handed over, so it takes the screen in the same turn.
+  void Promise.all([import('../route/page_catalog'), import('../start_pages'), import('../page_navigation')])
+    .then(([catalog, { MainFramePage }, { NavigationPage }]) => {
+      catalog.openPageAsRoot(catalog.pageOpen(catalog.pageAtHand(MainFramePage, NavigationPage)));
     })
     .catch((e: unknown) => LogUtils.e(TAG, e));
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../dialog/test_navigator';
-import { openPage, page, replacePage } from './page_catalog';
+import { openPage, openPageAsRoot, openPageOf, page, pageOpen, replacePage } from './page_catalog';
 
 const Details = ({ id }: { id: string }) => <p>详情 {id}</p>;
 
@@ -45,6 +45,25 @@ describe('openPage', () => {
     act(() => void replacePage(B));
     await settle();
     expect(nav.names()).toEqual(['/', '/B']);
+  });
+
+  it('opens the start pages under "/": the first-run start page fading in, the main frame alone', async () => {
+    const Start = page<{ id: string }>()(
+      '/',
+      { id: 'req' },
+      { load: () => Promise.resolve({ default: Details }) },
+    );
+    const nav = mountNavigator();
+    act(() => void openPage(page()('/A', {})));
+    act(() => void openPageOf(pageOpen(Start, { id: 's' }), { fadeIn: true }));
+    await settle();
+    expect(nav.names()).toEqual(['/', '/A', '/']);
+    expect(nav.controller.entries[2].transition).toBe('fadeIn');
+    expect(screen.getByText('详情 s')).toBeInTheDocument();
+    act(() => openPageAsRoot(pageOpen(Start, { id: 'r' })));
+    await settle();
+    expect(nav.names()).toEqual(['/']);
+    expect(screen.getByText('详情 r')).toBeInTheDocument();
   });
 });
 

@@ -127,6 +127,8 @@ export interface OpenOptions {
   readonly routeName?: string | null;
   /** Fades in over the page below, which stays visible (the full-screen photo viewer). */
   readonly fade?: boolean;
+  /** Fades in over one second and hides the page below (the start page after the first-run consent). */
+  readonly fadeIn?: boolean;
 }
 
 function routeNameOf(open: PageOpen, options: OpenOptions): string | null {
@@ -138,6 +140,8 @@ function pushOpen<T>(open: PageOpen, options: OpenOptions = {}): Promise<T | und
   const name = routeNameOf(open, options);
   const element = pageElement(open);
   if (options.fade) return NavigatorRoute.pushRoute<T>(new CustomAnimationRoute(element, name));
+  if (options.fadeIn)
+    return NavigatorRoute.pushRoute<T>({ element, name, kind: 'page', transition: 'fadeIn' });
   return name === null
     ? NavigatorRoute.pushRoute<T>(new PlatformPageRoute(element, null))
     : NavigatorRoute.push<T>(element, name);
@@ -171,6 +175,12 @@ export function openPageOverRoot<A extends object>(page: CatalogPage<A>, ...[arg
   const open = pageOpen(page, ...([args] as ArgsParam<A>));
   forgetFailedLoads();
   NavigatorRoute.pushAndRemoveOtherRoot(pageElement(open), open.page.route);
+}
+
+/** Opens the page as the one entry of the stack, under "/", at once (the main frame). */
+export function openPageAsRoot(open: PageOpen): void {
+  forgetFailedLoads();
+  NavigatorRoute.pushAndRemoveAllRoute(pageElement(open));
 }
 
 /** Opens a page and removes the pages above the named one. */

@@ -2,8 +2,7 @@ import type { RouteFamily } from '../context';
 import { fail, ok } from '../envelope';
 import { cnTime, DAY } from '../seed';
 import { cityOf } from './ad';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 /** Custom advert pages. */
 export const adCustomizePageFamily: RouteFamily = {

@@ -5,6 +5,7 @@ import { body, fail, ok } from '../envelope';
 import { authed, text } from '../request';
 import { cnTime, DAY } from '../seed';
 import { findUserById } from './user';
+import { requireOwner } from '../owner';
 
 const BASE = '/api/v1/appApi/authentication';
 
@@ -188,12 +189,18 @@ function registerKind(
     `${BASE}/${again}`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
-      const row = ctx.db.get<Row>('select * from auth_records where id = ? and type = ?', [
-        Number(text(b.id)) || -1,
-        kind.type,
-      ]);
       // Only the owner may change a record, and only while it is not under review or passed.
-      if (!row || row.user_id !== who.userId) return fail(c, 500, '认证记录不存在');
+      const row = requireOwner(
+        c,
+        ctx.db.get<Row>('select * from auth_records where id = ? and type = ?', [
+          Number(text(b.id)) || -1,
+          kind.type,
+        ]),
+        (r) => r.user_id,
+        who.userId,
+        { missing: '认证记录不存在' },
+      );
+      if (row instanceof Response) return row;
       if (row.auth_status === '0' || row.auth_status === '1') return fail(c, 500, '当前认证状态不可修改');
       const fields = storedFields(kind, b);
       if (typeof fields === 'string') return fail(c, 500, fields);

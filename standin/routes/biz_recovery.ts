@@ -29,6 +29,7 @@ import {
 } from './biz_service';
 import { HUANCUI } from './product';
 import { createUser, findUserById } from './user';
+import { requireOwner } from '../owner';
 
 type Json = Record<string, unknown>;
 
@@ -137,9 +138,12 @@ export async function saveRecovery(c: Context, ctx: StandinContext, userId: stri
 
 export function updateRecovery(c: Context, ctx: StandinContext, userId: string, b: Json) {
   const { db } = ctx;
-  const [old] = bizRows(db, 'id = ?', [text(b.id)]);
-  if (!old || old.two !== RECOVERY) return fail(c, 500, '信息不存在或已下架');
-  if (old.userId !== userId) return fail(c, 500, '无权修改该信息');
+  const [found] = bizRows(db, 'id = ?', [text(b.id)]);
+  const old = requireOwner(c, found?.two === RECOVERY ? found : null, (x) => x.userId, userId, {
+    missing: '信息不存在或已下架',
+    notYours: 'change',
+  });
+  if (old instanceof Response) return old;
   const bad = refusal(db, userId, b);
   if (bad) return fail(c, 500, bad);
   const json = { ...recoveryJson(ctx, userId, old.id, b), postType: old.json.postType ?? 0 };
@@ -157,9 +161,12 @@ export function updateRecovery(c: Context, ctx: StandinContext, userId: string, 
 /** Deletes an own recovery post (the managers send status 3). */
 export function deleteRecovery(c: Context, ctx: StandinContext, userId: string, id: string) {
   const { db } = ctx;
-  const [p] = bizRows(db, 'id = ?', [id]);
-  if (!p || p.two !== RECOVERY) return fail(c, 500, '信息不存在');
-  if (p.userId !== userId) return fail(c, 500, '无权删除该信息');
+  const [found] = bizRows(db, 'id = ?', [id]);
+  const p = requireOwner(c, found?.two === RECOVERY ? found : null, (x) => x.userId, userId, {
+    missing: '信息不存在',
+    notYours: 'delete',
+  });
+  if (p instanceof Response) return p;
   db.run('delete from biz_posts where id = ?', [id]);
   db.run('delete from biz_manage where id = ?', [id]);
   db.run('delete from personal_more_posts where id = ?', [id]);

@@ -22,7 +22,6 @@ import { authed, text, viewing } from '../request';
 import { ago, ahead, cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { regionMatches, regionWhere } from '../region';
-import { regionName } from './basic_data';
 import { isFollowing } from './fans';
 import { DEMO_COMPANIES, HUANCUI } from './product';
 import { findUserById, seedCompanyAccount } from './user';
@@ -36,11 +35,14 @@ import {
   updateRecovery,
 } from './biz_recovery';
 import { requireOwner } from '../owner';
+import { API } from '../paths';
+import { promotionsSet } from '../promotion_changes';
+import { moneyEntry } from '../home_money_list';
+import { WEIHAI, WENDENG } from '../region_seed';
 
-const API = '/api/v1/appApi';
+export { WEIHAI, WENDENG };
+
 const BS = `${API}/bizService`;
-export const WEIHAI = '371000000000';
-export const WENDENG = '371081000000';
 
 const SCHEMA = `
 create table if not exists lawyer_posts (
@@ -632,9 +634,11 @@ export const bizServiceFamily: RouteFamily = {
         const id = c.req.param('id');
         const [p] = bizRows(db, 'id = ?', [id]);
         const l = p ? null : lawyerJson(db, id);
-        const owner = p?.userId ?? l?.userId;
-        if (!owner) return fail(c, 500, '信息不存在或已下架');
-        if (owner !== who.userId) return fail(c, 500, '无权查看该信息');
+        const owner = requireOwner(c, p?.userId ?? l?.userId, (o) => o, who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'view',
+        });
+        if (owner instanceof Response) return owner;
         const json = p?.json ?? l?.json ?? {};
         return ok(c, {
           ...json,
@@ -743,14 +747,7 @@ function setStates(db: StandinDb, id: string, s: PostStates): void {
 
 /** Whether a promotion of one kind runs: seeded or set more often than cancelled. */
 function running(db: StandinDb, postId: string, type: ExtensionType, seeded: boolean): boolean {
-  const n = (table: string) =>
-    Number(
-      db.get<{ n: number }>(`select count(*) as n from ${table} where post_id = ? and extension_type = ?`, [
-        postId,
-        type,
-      ])?.n ?? 0,
-    );
-  return (seeded ? 1 : 0) + n('promotion_settings') - n('cancelled_promotions') > 0;
+  return (seeded ? 1 : 0) + promotionsSet(db, postId, type) > 0;
 }
 
 function promotionOf(db: StandinDb, id: string, json: Json): { postType: number; refreshStatus: number } {
@@ -930,17 +927,9 @@ function bizSummary(db: StandinDb, userId: string): Json {
   const own = text(((findUserById(db, userId)?.companyInfo ?? null) as Json | null)?.areaCode);
   const a = allowanceOf(db, userId, true);
   const areas = balanceAreas(db, userId, own);
-  const moneyList = (areas.length > 0 ? areas : [{ areaCode: own || WEIHAI, counts: [] }]).map((ar) => {
-    const n = (t: number) => ar.counts.find((x) => x.extensionType === t)?.balanceCount ?? 0;
-    return {
-      city: ar.areaCode,
-      cityName: regionName(ar.areaCode) || null,
-      goodNum: n(1),
-      topNum: n(2),
-      refreshNum: n(3),
-      publishNum: Math.max(0, a.totalCount - a.count),
-    };
-  });
+  const moneyList = (areas.length > 0 ? areas : [{ areaCode: own || WEIHAI, counts: [] }]).map((ar) =>
+    moneyEntry(ar, Math.max(0, a.totalCount - a.count)),
+  );
   const lawyers = db.get<{ n: number }>('select count(*) as n from lawyer_posts where user_id = ?', [userId]);
   return { moneyList, allBizServiceNum: ownPosts(db, userId).length + Number(lawyers?.n ?? 0) };
 }
@@ -994,9 +983,11 @@ function registerManagement(app: Hono, ctx: StandinContext) {
       if (!id || (status !== 1 && status !== 2)) return fail(c, 500, '参数错误');
       const [p] = bizRows(db, 'id = ?', [id]);
       const l = p ? null : db.get<LawyerRow>('select * from lawyer_posts where id = ?', [id]);
-      const owner = p?.userId ?? l?.user_id;
-      if (!owner) return fail(c, 500, '信息不存在');
-      if (owner !== who.userId) return fail(c, 500, '无权修改该信息');
+      const owner = requireOwner(c, p?.userId ?? l?.user_id, (o) => o, who.userId, {
+        missing: '信息不存在',
+        notYours: 'change',
+      });
+      if (owner instanceof Response) return owner;
       const audited = p
         ? !!db.get('select 1 as one from biz_posts where id = ? and audited = 1', [id])
         : false;

@@ -18,6 +18,8 @@ import { createOrder } from './order';
 import { isPaid } from './pay';
 import { LI_MING, type TransferRow } from './personal';
 import { createUser, findUserById } from './user';
+import { requireOwner } from '../owner';
+import { HUANCUI, WEIHAI, YANTAI, ZHIFU } from '../region_seed';
 
 type Json = Record<string, unknown>;
 const BT = '/api/v1/appApi/businessTransfer';
@@ -34,11 +36,6 @@ create table if not exists transfer_orders (
   city text not null
 );
 `;
-
-const WEIHAI = '371000000000';
-const YANTAI = '370600000000';
-const HUANCUI = '371002000000';
-const ZHIFU = '370602000000';
 
 /** Publishing cost and display period per region; other regions pay the first row's. */
 const COSTS: Readonly<Record<string, { price: number; sendDay: number }>> = {
@@ -246,12 +243,18 @@ function register(app: Hono, ctx: StandinContext): void {
       const bad = refusal(b);
       if (bad) return fail(c, 500, bad);
       const no = text(b.orderId);
-      const order = db.get<{ user_id: string; amount: number; city: string | null }>(
-        `select o.user_id, o.amount, t.city from orders o left join transfer_orders t on t.out_trade_no = o.out_trade_no
+      const order = requireOwner(
+        c,
+        db.get<{ user_id: string; amount: number; city: string | null }>(
+          `select o.user_id, o.amount, t.city from orders o left join transfer_orders t on t.out_trade_no = o.out_trade_no
        where o.out_trade_no = ? and o.kind = 'T'`,
-        [no],
+          [no],
+        ),
+        (o) => o.user_id,
+        who.userId,
+        { missing: '订单不存在' },
       );
-      if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
+      if (order instanceof Response) return order;
       if (db.get('select 1 as x from personal_transfers where order_id = ?', [no]))
         return fail(c, 500, '该订单已使用');
       const city = regionOf(c, b);
@@ -288,8 +291,10 @@ function register(app: Hono, ctx: StandinContext): void {
     `${BT}/updateBusinessTransfer`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
-      const p = postById(db, text(b.id));
-      if (!p || p.user_id !== who.userId) return fail(c, 500, '信息不存在或无权修改');
+      const p = requireOwner(c, postById(db, text(b.id)), (x) => x.user_id, who.userId, {
+        missing: '信息不存在或无权修改',
+      });
+      if (p instanceof Response) return p;
       const bad = refusal(b);
       if (bad) return fail(c, 500, bad);
       db.transaction(() => {

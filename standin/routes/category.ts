@@ -1,7 +1,6 @@
 import type { RouteFamily } from '../context';
 import { body, ok } from '../envelope';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 const THIRD_LEVEL: Record<number, [number, string][]> = {
   3: [

@@ -1,8 +1,7 @@
 import type { RouteFamily } from '../context';
 import { body, fail, ok } from '../envelope';
 import { authed, text } from '../request';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists collections (

@@ -1,7 +1,6 @@
 import type { RouteFamily } from '../context';
 import { ok } from '../envelope';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 /** The rewards of registering and inviting. */
 export const commissionRewardFamily: RouteFamily = {

@@ -17,10 +17,9 @@ import { cityOfRegion, regionWhere } from '../region';
 import { LI_MING } from './personal';
 import { createUser, findUserById, publicView, seedCompanyAccount } from './user';
 import { requireOwner } from '../owner';
+import { WEIHAI, YANTAI } from '../region_seed';
 
 const API = '/api/v1/appApi/convenience';
-const WEIHAI = '371000000000';
-const YANTAI = '370600000000';
 
 const SCHEMA = `
 create table if not exists convenience_posts (

@@ -10,9 +10,9 @@ import { createOrder } from './order';
 import { isPaid, wechatPayFields } from './pay';
 import { createUser } from './user';
 import { cityOfRegion } from '../region';
+import { API } from '../paths';
+import { WEIHAI } from '../region_seed';
 
-const API = '/api/v1/appApi';
-const WEIHAI = '371000000000';
 const COMPANY_ID = 'HC-WH-1';
 export const CLEANING_DEMO = {
   company: { userId: '10048', phone: '13800000048' },

@@ -19,9 +19,10 @@ import { alipayOrderString, isPaid, wechatPayFields } from './pay';
 import { createUser, findUserById } from './user';
 import { groupShopById } from './task';
 import { insertOrder, issueCodes } from './eat_drink_orders';
+import { requireOwner } from '../owner';
+import { MALL } from '../paths';
+import { YANTAI } from '../region_seed';
 
-const MALL = '/api/v1/appApi/mall';
-const YANTAI = '370600000000';
 const FLAGSHIP = 'F3710001';
 /** A shop that has closed down: the server answers 1000 for it. */
 const REMOVED = 'F3710099';
@@ -660,15 +661,17 @@ export const eatDrinkFamily: RouteFamily = {
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const no = text(b.outTradeNo);
-        const order = ctx.db.get<{
-          user_id: string;
-          amount: number;
-          paid_at: number | null;
-          cancelled: number;
-        }>('select user_id, amount, paid_at, cancelled from eat_orders where order_sn = ? and deleted = 0', [
-          no,
-        ]);
-        if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
+        const order = requireOwner(
+          c,
+          ctx.db.get<{ user_id: string; amount: number; paid_at: number | null; cancelled: number }>(
+            'select user_id, amount, paid_at, cancelled from eat_orders where order_sn = ? and deleted = 0',
+            [no],
+          ),
+          (o) => o.user_id,
+          who.userId,
+          { missing: '订单不存在' },
+        );
+        if (order instanceof Response) return order;
         if (order.cancelled) return fail(c, 500, '订单已取消');
         if (isPaid(ctx, no) || order.paid_at !== null) return fail(c, 500, '订单已支付');
         ctx.db.run('update eat_orders set pay_way = ? where order_sn = ?', [

@@ -11,8 +11,8 @@ import { isPaid } from './pay';
 import { findUserById } from './user';
 import { shopPlace } from './mall';
 import { requireOwner } from '../owner';
+import { MALL } from '../paths';
 
-const MALL = '/api/v1/appApi/mall';
 export const BOOST_ACTIVITY = '40001';
 /** Friends a new boost needs, and how long it runs. */
 export const NEW_BOOST_NEEDS = 3;

@@ -10,8 +10,8 @@ import { isPaid } from './pay';
 import { uploadedPictureAt } from './mall_returns';
 import { findUserById } from './user';
 import { shopPlace } from './mall';
+import { MALL } from '../paths';
 
-const MALL = '/api/v1/appApi/mall';
 const FLAGSHIP = 'F3710001';
 const FLAGSHIP_NAME = '刘公岛渔家海鲜馆';
 

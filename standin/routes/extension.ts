@@ -20,8 +20,7 @@ import { regionName } from './basic_data';
 import { resumeDownloadBalance } from './recruit';
 import { interviewInviteBalance } from './recruit_vip';
 import { createUser, findUserById } from './user';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 /** The services agent 13800000033's balances: its own 环翠区 and 荣成市, where 刷新 is used up. */
 export const SERVICES_AGENT = '10033';

@@ -2,8 +2,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, ok, fail } from '../envelope';
 import { authed, text } from '../request';
 import { findUserById } from './user';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists fans (

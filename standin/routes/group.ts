@@ -2,8 +2,7 @@ import type { RouteFamily } from '../context';
 import { body, ok } from '../envelope';
 import { own } from '../request';
 import { cnTime, DAY } from '../seed';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 const FUEL: Record<string, [string, string, string, string]> = {
   '371000000000': ['92#', '7.52', '95#', '8.04'],

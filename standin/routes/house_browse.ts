@@ -20,8 +20,8 @@ import { hasOwn, text, viewing } from '../request';
 import { regionMatches } from '../region';
 import { cityOf } from './ad';
 import { findUserById } from './user';
-
-const API = '/api/v1/appApi';
+import { requireOwner } from '../owner';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists house_listings (
@@ -259,9 +259,17 @@ export const houseBrowseFamily: RouteFamily = {
     app.get(
       `${API}/newHouse/getNewBackInfoById/:id`,
       viewing(ctx, (c, viewer) => {
-        const [p] = posts(ctx, 'two = 8 and id = ?', [c.req.param('id')]);
-        if (!p) return fail(c, 500, '信息不存在或已下架');
-        if (!viewer || viewer !== p.userId) return fail(c, 500, '无权查看该信息');
+        const p = requireOwner(
+          c,
+          posts(ctx, 'two = 8 and id = ?', [c.req.param('id')])[0],
+          (x) => x.userId,
+          viewer,
+          {
+            missing: '信息不存在或已下架',
+            notYours: 'view',
+          },
+        );
+        if (p instanceof Response) return p;
         return ok(c, details(ctx, p, viewer));
       }),
     );

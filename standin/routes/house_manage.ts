@@ -1,7 +1,7 @@
 // The property company account: an agent's rent and sale post managers, a developer's projects
 // with their special-price units, and the property summary of the company home. Everything is the
 // token's company's own: other companies' posts are neither listed nor changed.
-import { creditBalance, balanceAreas } from '../balances';
+import { creditBalance } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
@@ -13,11 +13,11 @@ import { authed, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { createUser, findUserById } from './user';
+import { API } from '../paths';
+import { promotionsSet } from '../promotion_changes';
+import { companyAreaOf, moneyEntry, ownCityAreas } from '../home_money_list';
+import { HUANCUI, RONGCHENG, WEIHAI } from '../region_seed';
 
-const API = '/api/v1/appApi';
-const WEIHAI = '371000000000';
-const HUANCUI = '371002000000';
-const RONGCHENG = '371082000000';
 const AGENT = '10002';
 
 type Json = Record<string, unknown>;
@@ -27,14 +27,7 @@ export const DEVELOPER = { userId: '10081', phone: '13800000081', project: 'NP-8
 
 /** Whether a promotion of one kind runs on a post: set more often than cancelled. */
 function promoted(db: StandinDb, postId: string, type: 1 | 2 | 3): boolean {
-  const n = (table: string) =>
-    Number(
-      db.get<{ n: number }>(`select count(*) as n from ${table} where post_id = ? and extension_type = ?`, [
-        postId,
-        type,
-      ])?.n ?? 0,
-    );
-  return n('promotion_settings') > n('cancelled_promotions');
+  return promotionsSet(db, postId, type) > 0;
 }
 
 /** "postType" (1 top, 2 boutique, 0 none) and "upDateStatus" (1 while a refresh runs). */
@@ -559,21 +552,9 @@ function seedDeveloper(ctx: StandinContext): void {
 
 /** The property summary of the company home: balances per area and the post counts. */
 function propertySummary(db: StandinDb, userId: string): Json {
-  const info = findUserById(db, userId) as { companyInfo?: { areaCode?: string } } | null;
-  const own = text(info?.companyInfo?.areaCode);
-  const areas = balanceAreas(db, userId, own ? `${own.slice(0, 4)}00000000` : '');
+  const areas = ownCityAreas(db, userId, companyAreaOf(db, userId));
   const a = allowanceOf(db, userId, true);
-  const moneyList = areas.map((ar) => {
-    const n = (t: number) => ar.counts.find((x) => x.extensionType === t)?.balanceCount ?? 0;
-    return {
-      city: ar.areaCode,
-      cityName: regionName(ar.areaCode) || null,
-      goodNum: n(1),
-      topNum: n(2),
-      refreshNum: n(3),
-      publishNum: Math.max(0, a.totalCount - a.count),
-    };
-  });
+  const moneyList = areas.map((ar) => moneyEntry(ar, Math.max(0, a.totalCount - a.count)));
   const posts = (family: string) =>
     db.get<{ n: number }>('select count(*) as n from house_posts where user_id = ? and family = ?', [
       userId,

@@ -7,13 +7,13 @@ import { authed, own, type Role } from '../request';
 import { cityOf } from './ad';
 import { cnTime, DAY, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
+import { API } from '../paths';
+import { WEIHAI } from '../region_seed';
 
 // The information feed: top posts, the paged post list, post details with their comments,
 // reading and sharing rewards, advert articles with their contact form, and content reports.
 
-const API = '/api/v1/appApi';
 const INFO = `${API}/information`;
-const WEIHAI = '371000000000';
 
 /** The details reply carries the post's comments under this key of its data. */
 export const COMMENT_LIST_KEY = 'commentList';

@@ -8,8 +8,7 @@ import { regionName } from './basic_data';
 import { orderLines } from './order';
 import { catalogueItem } from './product';
 import { findUserById } from './user';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists invoices (

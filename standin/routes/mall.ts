@@ -8,8 +8,9 @@ import { MALL_BEANS_SCHEMA, registerMallBeans, seedMallBeans } from './mall_bean
 import { MALL_DEMO_USERS, MALL_GOODS_SCHEMA, registerMallGoods, seedMallGoods } from './mall_goods';
 import { MALL_ORDERS_SCHEMA, registerMallOrders, seedMallOrders } from './mall_orders';
 import { MALL_RETURNS_SCHEMA, registerMallReturns, seedMallReturns } from './mall_returns';
-
-const MALL = '/api/v1/appApi/mall';
+import { NOT_YOURS, requireOwner } from '../owner';
+import { MALL } from '../paths';
+import { YANTAI } from '../region_seed';
 
 const SCHEMA = `
 create table if not exists free_grabs (
@@ -137,7 +138,6 @@ function grabJson(ctx: StandinContext, row: GrabRow, now: number) {
   };
 }
 
-const YANTAI = '370600000000';
 const WEIHAI = DEFAULT_CITY;
 
 /** A count as a positive whole number (a number or its digits), else null. */
@@ -525,7 +525,11 @@ export const mallFamily: RouteFamily = {
       `${MALL}/order/userNewOrderinfo/:userId/:orderNo`,
       authed(ctx, (c, u) => {
         // Only one's own orders, whatever the path names.
-        if (c.req.param('userId') !== u.userId) return fail(c, 500, '无权查看该订单');
+        const named = requireOwner(c, c.req.param('userId'), (id) => id, u.userId, {
+          missing: NOT_YOURS.view,
+          notYours: 'view',
+        });
+        if (named instanceof Response) return named;
         // The keys of the chat's order card, which reads this reply as it stands.
         return ok(c, {
           orderSn: c.req.param('orderNo') === '1' ? 'M202612210001' : c.req.param('orderNo'),

@@ -5,8 +5,7 @@ import { body, fail, ok, page } from '../envelope';
 import { authed, text } from '../request';
 import { cnTime, DAY } from '../seed';
 import { createUser, findUserById } from './user';
-
-const MALL = '/api/v1/appApi/mall';
+import { MALL } from '../paths';
 
 export const MALL_BEANS_SCHEMA = `
 create table if not exists kvb_ledger (

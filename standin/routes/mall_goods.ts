@@ -13,9 +13,9 @@ import { balanceOf, moveBeans } from './mall_beans';
 import { alipayOrderString, isPaid, wechatPayFields } from './pay';
 import { createOrder } from './order';
 import { createUser, findUserById } from './user';
+import { MALL } from '../paths';
+import { YANTAI } from '../region_seed';
 
-const MALL = '/api/v1/appApi/mall';
-const YANTAI = '370600000000';
 const MINUTE = 60000;
 /** Freight of a won free grab, in yuan. */
 export const FREE_GRAB_FREIGHT = 6;

@@ -18,8 +18,8 @@ import {
 } from './mall_goods';
 import { returnStateOf } from './mall_returns';
 import { requireOwner } from '../owner';
+import { MALL } from '../paths';
 
-const MALL = '/api/v1/appApi/mall';
 /** Shipped, waiting for receipt, done; 6 and 9 are closed. */
 const SHIPPED = 3;
 const WAITING = 4;

@@ -12,8 +12,8 @@ import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow } from './mall_goods';
 import { requireOwner } from '../owner';
+import { MALL } from '../paths';
 
-const MALL = '/api/v1/appApi/mall';
 const REFUND = 1;
 const RETURN_GOODS = 2;
 /** What the buyer pays to send goods back when the return is of the buyer's own choosing. */

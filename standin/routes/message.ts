@@ -4,8 +4,7 @@ import { authed, text } from '../request';
 import { cnTime, HOUR } from '../seed';
 import { reservationNotice } from './move_unlock';
 import { RUNNING_CAMPAIGN } from './share_activity';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 function messages(type: string, now: number) {
   // A row whose target is a post carries the post's id as its own (target 13: a whole flat).

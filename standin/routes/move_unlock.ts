@@ -8,10 +8,9 @@ import { authed, text } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { findUserById, seedCompanyAccount } from './user';
+import { RONGCHENG, WEIHAI } from '../region_seed';
 
 const API = '/api/v1/appApi/moveUnlock';
-const WEIHAI = '371000000000';
-const RONGCHENG = '371082000000';
 
 const SCHEMA = `
 create table if not exists move_unlock_channels (

@@ -16,8 +16,7 @@ import {
   type NewCarPost,
 } from '../new_car_seed';
 import { registerNewCarPublish } from './new_car_publish';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists new_car_posts (

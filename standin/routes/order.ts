@@ -9,8 +9,7 @@ import { catalogueItem } from './product';
 import { cityOf } from './ad';
 import { createTransferOrder } from './business_transfer';
 import { serviceOrderRefusal } from './move_unlock';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 // Signs the contract addresses of this run; a key of the process, never written anywhere.
 const CONTRACT_KEY = randomBytes(32);

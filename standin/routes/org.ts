@@ -4,8 +4,8 @@ import { body, fail, ok } from '../envelope';
 import { authed, hasOwn, text } from '../request';
 import { villageName } from './basic_data';
 import { findUserById } from './user';
-
-const API = '/api/v1/appApi';
+import { NOT_YOURS, requireOwner } from '../owner';
+import { API } from '../paths';
 
 type Json = Record<string, unknown>;
 
@@ -129,7 +129,11 @@ export const orgFamily: RouteFamily = {
         const info = findUserById(ctx.db, who.userId);
         const company = (info?.companyInfo ?? null) as Json | null;
         // Only the company's own account may change it.
-        if (!company || company.id !== text(b.id)) return fail(c, 500, '无权修改该企业');
+        const own = requireOwner(c, company, (co) => (typeof co.id === 'string' ? co.id : null), text(b.id), {
+          missing: NOT_YOURS.change,
+          notYours: 'change',
+        });
+        if (own instanceof Response) return own;
         // Only members the request fills change; the rename sends the name alone.
         const changed: Json = {};
         for (const k of EDITABLE) {

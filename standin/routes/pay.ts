@@ -9,8 +9,8 @@ import { registerPrepay } from './pay_channel';
 import { catalogueItem } from './product';
 import { maskPhone } from './user';
 import { recordOpening } from '../service_openings';
-
-const API = '/api/v1/appApi';
+import { requireOwner } from '../owner';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists remittances (
@@ -92,12 +92,18 @@ export const payFamily: RouteFamily = {
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const no = typeof b.outTradeNo === 'string' ? b.outTradeNo : '';
-        const order = ctx.db.get<{ user_id: string; amount: number; kind: string }>(
-          'select user_id, amount, kind from orders where out_trade_no = ?',
-          [no],
-        );
         // Another user's order is answered like a missing one.
-        if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
+        const order = requireOwner(
+          c,
+          ctx.db.get<{ user_id: string; amount: number; kind: string }>(
+            'select user_id, amount, kind from orders where out_trade_no = ?',
+            [no],
+          ),
+          (o) => o.user_id,
+          who.userId,
+          { missing: '订单不存在' },
+        );
+        if (order instanceof Response) return order;
         if (isPaid(ctx, no)) return fail(c, 500, '订单已支付');
         const channel = b.payChannelType;
         if (channel === 6) return ok(c, { body: alipayOrderString(no, order.amount) });

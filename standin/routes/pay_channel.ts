@@ -8,8 +8,8 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body } from '../envelope';
 import { canonicalText, paySign } from '../pay_key';
 import { sameText, text } from '../request';
+import { API } from '../paths';
 
-const API = '/api/v1/appApi';
 export const CHANNEL = '/__channel';
 
 const SCHEMA = `

@@ -21,8 +21,8 @@ import { confirmTransferPaid } from './business_transfer';
 import { invoiceOfOrder } from './invoice';
 import { isPaid } from './pay';
 import { createUser, findUserById, type UserInfo } from './user';
-
-const API = '/api/v1/appApi';
+import { requireOwner } from '../owner';
+import { API } from '../paths';
 
 export const LI_MING = { userId: '10027', phone: '13800000027' } as const;
 
@@ -410,11 +410,17 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
     `${API}/order/businessTransferPurchaseDetail/:id`,
     authed(ctx, (c, who) => {
       const no = c.req.param('id');
-      const order = db.get<{ user_id: string; amount: number }>(
-        "select user_id, amount from orders where out_trade_no = ? and kind = 'T'",
-        [no],
+      const order = requireOwner(
+        c,
+        db.get<{ user_id: string; amount: number }>(
+          "select user_id, amount from orders where out_trade_no = ? and kind = 'T'",
+          [no],
+        ),
+        (o) => o.user_id,
+        who.userId,
+        { missing: '订单不存在' },
       );
-      if (!order || order.user_id !== who.userId) return fail(c, 500, '订单不存在');
+      if (order instanceof Response) return order;
       const post = db.get<TransferRow>('select * from personal_transfers where order_id = ?', [no]);
       const paid = db.get<{ paid_at: number }>('select paid_at from paid_orders where out_trade_no = ?', [
         no,
@@ -451,14 +457,20 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
     `${API}/user/updatePublishStatus`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
-      const row = db.get<MoreRow>('select * from personal_more_posts where id = ?', [text(b.id)]);
-      if (!row && text(b.category) === '4') {
+      const found = db.get<MoreRow>('select * from personal_more_posts where id = ?', [text(b.id)]);
+      if (!found && text(b.category) === '4') {
         const refused = changeConvenienceState(ctx, who.userId, text(b.id), text(b.status));
         if (refused === undefined) return fail(c, 500, '信息不存在或无权修改');
         return refused === null ? ok(c, null) : fail(c, 500, refused);
       }
-      if (!row || row.user_id !== who.userId || row.category_id !== text(b.category))
-        return fail(c, 500, '信息不存在或无权修改');
+      const row = requireOwner(
+        c,
+        found?.category_id === text(b.category) ? found : null,
+        (r) => r.user_id,
+        who.userId,
+        { missing: '信息不存在或无权修改' },
+      );
+      if (row instanceof Response) return row;
       const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
       if (next === 'delete') {
         db.run('delete from personal_more_posts where id = ?', [row.id]);
@@ -660,8 +672,14 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
     `${API}/job/updateMyInterviewStatus`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
-      const row = db.get<InvitationRow>('select * from personal_invitations where id = ?', [text(b.id)]);
-      if (!row || row.user_id !== who.userId) return fail(c, 500, '面试邀请不存在');
+      const row = requireOwner(
+        c,
+        db.get<InvitationRow>('select * from personal_invitations where id = ?', [text(b.id)]),
+        (r) => r.user_id,
+        who.userId,
+        { missing: '面试邀请不存在' },
+      );
+      if (row instanceof Response) return row;
       if (b.status !== 1 && b.status !== 2) return fail(c, 500, '参数错误');
       if (row.status !== 0) return fail(c, 500, '该面试邀请已处理');
       if (row.interview_at < Date.now()) return fail(c, 500, '此面试邀请已过期');

@@ -7,15 +7,14 @@ import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
 import { findUserById, seedCompanyAccount } from './user';
 import { authed, visitorOf } from '../request';
+import { API } from '../paths';
+import { HUANCUI, RONGCHENG, WENDENG } from '../region_seed';
 
-const API = '/api/v1/appApi';
+export { HUANCUI, RONGCHENG, WENDENG };
 
 /** Catalogue product types: what an order line of that type buys. */
 export const CatalogueType = { membership: 1, suit: 2, single: 3 } as const;
 export type CatalogueTypeCode = (typeof CatalogueType)[keyof typeof CatalogueType];
-
-export const HUANCUI = '371002000000';
-export const RONGCHENG = '371082000000';
 
 /** One single service: `times` units of kind `type` in its area. */
 interface Commodity {
@@ -176,7 +175,6 @@ function pieceGroups(areaCode: string, buyer: { db: Db; userId: string } | null)
 /** The company membership of the earlier orders; area-free. */
 const MEMBERSHIP = { id: '1', name: '企业会员', price: 98 };
 
-export const WENDENG = '371081000000';
 const MEMBERSHIP_NAME = '企业会员';
 const MEMBERSHIP_DAYS = 365;
 

@@ -253,7 +253,7 @@ describe('position publishing', () => {
       { ...base, id: '16104' },
       { token: agency },
     );
-    expect(foreign.msg).toBe('无权修改该职位');
+    expect(foreign.msg).toBe('无权修改该信息');
     const personal = await t.call('POST', `${API}/wanted/publish`, base, { token: t.tokenOf('10001') });
     expect(personal.msg).toBe('您不是招聘企业，无操作权限！');
     const own = await t.call(

@@ -25,8 +25,8 @@ import { registerPost } from '../post_owners';
 import { cnTime, demoPic } from '../seed';
 import { allowanceOf, setAllowance, spendAllowance } from '../publish_allowance';
 import { clientRows } from './recruit_vip';
-
-const API = '/api/v1/appApi';
+import { requireOwner } from '../owner';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists recruit_posts (
@@ -904,9 +904,11 @@ export const recruitFamily: RouteFamily = {
         const p = publisherOf(db, who.userId);
         if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
         const b = await body(c);
-        const row = findPost(db, text(b.id));
-        if (!row) return fail(c, 500, '职位不存在或已下架');
-        if (row.user_id !== who.userId) return fail(c, 500, '无权修改该职位');
+        const row = requireOwner(c, findPost(db, text(b.id)), (r) => r.user_id, who.userId, {
+          missing: '职位不存在或已下架',
+          notYours: 'change',
+        });
+        if (row instanceof Response) return row;
         if (text(b.categoryTwoId) !== row.kind || (row.kind !== '1' && row.kind !== '2'))
           return fail(c, 500, '参数错误');
         const fields = positionFields(db, p, row.kind, b);

@@ -13,8 +13,9 @@ import { homeMoneyList } from '../home_money_list';
 import { registerPost } from '../post_owners';
 import { registerCompanySummary } from '../company_summary';
 import { registerPieceService } from './product';
-
-const API = '/api/v1/appApi';
+import { requireOwner } from '../owner';
+import { API } from '../paths';
+import { promotionsSet } from '../promotion_changes';
 
 const SCHEMA = `
 create table if not exists recruit_clients (
@@ -189,14 +190,7 @@ const DEGREES = ['不限', '中专', '高中', '大专', '本科', '硕士', '�
 
 /** Whether a promotion of one kind runs on a post: set more often than cancelled. */
 function promoted(db: Db, postId: string, type: 1 | 2 | 3): boolean {
-  const n = (table: string) =>
-    Number(
-      db.get<{ n: number }>(`select count(*) as n from ${table} where post_id = ? and extension_type = ?`, [
-        postId,
-        type,
-      ])?.n ?? 0,
-    );
-  return n('promotion_settings') > n('cancelled_promotions');
+  return promotionsSet(db, postId, type) > 0;
 }
 
 function positionRow(db: Db, r: PostRow): Json {
@@ -680,8 +674,14 @@ export const recruitVipFamily: RouteFamily = {
         const b = await body(c);
         const action = intIn(b.publishStatus, 1, 3);
         if (action === null) return fail(c, 500, '参数错误');
-        const row = db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.id)]);
-        if (!row || row.user_id !== who.userId) return fail(c, 500, '职位不存在');
+        const row = requireOwner(
+          c,
+          db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.id)]),
+          (r) => r.user_id,
+          who.userId,
+          { missing: '职位不存在' },
+        );
+        if (row instanceof Response) return row;
         if (action === 3) {
           db.run('delete from recruit_posts where id = ?', [row.id]);
           return ok(c, null);
@@ -1087,8 +1087,14 @@ export const recruitVipFamily: RouteFamily = {
             (findUserById(db, who.userId) as { companyInfo?: { name?: string } } | null)?.companyInfo?.name,
           );
         }
-        const wanted = db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.wantedId)]);
-        if (!wanted || wanted.user_id !== who.userId) return fail(c, 500, '请选择面试职位');
+        const wanted = requireOwner(
+          c,
+          db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.wantedId)]),
+          (r) => r.user_id,
+          who.userId,
+          { missing: '请选择面试职位' },
+        );
+        if (wanted instanceof Response) return wanted;
         const position =
           text((JSON.parse(wanted.json) as Json).positionName) ||
           text((JSON.parse(wanted.json) as Json).title);

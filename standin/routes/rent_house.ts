@@ -2,11 +2,9 @@ import { creditBalance } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import { HOUSE_POST_SCHEMA, housePost, insertHousePost, registerHousePosts } from '../house_posts';
 import { createUser, findUserById } from './user';
+import { WEIHAI, YANTAI } from '../region_seed';
 
 const API = '/api/v1/appApi/rentHouse';
-
-const WEIHAI = '371000000000';
-const YANTAI = '370600000000';
 
 /** The property demo: accounts, the agent's balances and posts. */
 export const PROPERTY_DEMO = {

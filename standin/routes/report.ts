@@ -3,8 +3,8 @@ import { body, fail, ok, page } from '../envelope';
 import { postExists, postOwner } from '../post_owners';
 import { authed, text } from '../request';
 import { cnTime, HOUR } from '../seed';
-
-const API = '/api/v1/appApi';
+import { requireOwner } from '../owner';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists reports (
@@ -193,7 +193,10 @@ export const reportFamily: RouteFamily = {
           return ok(c, { result: true });
         }
         const post = text((JSON.parse(row.json) as Record<string, unknown>).reportId);
-        if (postOwner(ctx.db, post)?.userId !== who.userId) return fail(c, 500, '举报不存在');
+        const owned = requireOwner(c, postOwner(ctx.db, post), (o) => o.userId, who.userId, {
+          missing: '举报不存在',
+        });
+        if (owned instanceof Response) return owned;
         ctx.db.run('update reports set owner_hidden = 1 where id = ?', [row.id]);
         return ok(c, { result: true });
       }),

@@ -5,8 +5,8 @@ import { own } from '../request';
 import { DEFAULT_CITY } from './ad';
 import { regionWhere } from '../region';
 import { ago, DAY, demoPic, HOUR } from '../seed';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
+import { HUANCUI, RONGCHENG } from '../region_seed';
 
 const SCHEMA = `
 create table if not exists search_posts (
@@ -32,8 +32,6 @@ interface Seed {
 }
 
 // Posts carry the county they were published in.
-const HUANCUI = '371002000000';
-const WENDENG = '371082000000';
 
 const WEIHAI = { provinceName: '山东省', cityName: '威海市' };
 const district = (countyName: string, villageName: string) => ({
@@ -218,7 +216,7 @@ function seeds(ctx: StandinContext): Seed[] {
       },
     },
     {
-      city: WENDENG,
+      city: RONGCHENG,
       cat: '2',
       two: '7',
       three: '114',

@@ -12,6 +12,7 @@ import { certified } from './biz_service';
 import { carNames } from './car_catalogue';
 import { carPictures, type DemoCar } from '../car_seed';
 import { picturesOf } from '../company_car_posts';
+import { requireOwner } from '../owner';
 
 const API = '/api/v1/appApi/secondHandCar';
 const FAMILY = 'secondHandCar';
@@ -188,13 +189,18 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const postId = text(b.postId);
-        const row = db.get<{ seller: string; kind: string; json: string }>(
-          'select seller, kind, json from second_cars where post_id = ?',
-          [postId],
+        // The seller owns the post unless the post register names another owner.
+        const row = requireOwner(
+          c,
+          db.get<{ seller: string; kind: string; json: string }>(
+            'select seller, kind, json from second_cars where post_id = ?',
+            [postId],
+          ),
+          (r) => ((postOwner(db, postId)?.userId ?? r.seller) === r.seller ? r.seller : null),
+          who.userId,
+          { missing: '该信息不存在或已删除', notYours: 'change' },
         );
-        if (!row) return fail(c, 500, '该信息不存在或已删除');
-        if (row.seller !== who.userId || (postOwner(db, postId)?.userId ?? row.seller) !== who.userId)
-          return fail(c, 500, '无权修改该信息');
+        if (row instanceof Response) return row;
         if (row.kind !== kind || text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
         const long = overLimit(b, CAR_TEXTS);
         if (long) return fail(c, 500, long);

@@ -50,7 +50,7 @@ describe('share-for-gift campaigns', () => {
       (new Date(g1.completeEndTime!.replace(' ', 'T') + '+08:00').getTime() - Date.now()) / 3600000;
     expect(Math.round(hours)).toBe(48);
     expect((await share(token, 'SG-G2')).msg).toBe('您已参与过本活动');
-    expect((await share(t.tokenOf('10002'), 'SG-G1', { userId: '10001' })).msg).toBe('无权操作');
+    expect((await share(t.tokenOf('10002'), 'SG-G1', { userId: '10001' })).msg).toBe('无权操作该信息');
     const join = (userId: string, as = token) =>
       t.call('GET', `${API}/shareActivity/getUserActivityInfos/${userId}/${FINISHED_CAMPAIGN}`, undefined, {
         token: as,

@@ -5,8 +5,9 @@ import { body, fail, ok } from '../envelope';
 import { authed, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
+import { NOT_YOURS, requireOwner } from '../owner';
+import { API } from '../paths';
 
-const API = '/api/v1/appApi';
 const BASE = `${API}/shareActivity`;
 
 const SCHEMA = `
@@ -300,7 +301,11 @@ export const shareActivityFamily: RouteFamily = {
     app.get(
       `${BASE}/getUserActivityInfos/:userId/:activityId`,
       authed(ctx, (c, who) => {
-        if (c.req.param('userId') !== who.userId) return fail(c, 500, '无权查看');
+        const named = requireOwner(c, c.req.param('userId'), (id) => id, who.userId, {
+          missing: NOT_YOURS.view,
+          notYours: 'view',
+        });
+        if (named instanceof Response) return named;
         const activityId = c.req.param('activityId');
         const busy = CAMPAIGNS.some(
           (x) => x.id !== activityId && taskOf(ctx, who.userId, x.id)?.status === 1,
@@ -314,8 +319,13 @@ export const shareActivityFamily: RouteFamily = {
       `${BASE}/appVisitShareActivity`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
-        if (b.userId !== undefined && b.userId !== null && text(b.userId) !== who.userId)
-          return fail(c, 500, '无权操作');
+        if (b.userId !== undefined && b.userId !== null) {
+          const named = requireOwner(c, text(b.userId), (id) => id, who.userId, {
+            missing: NOT_YOURS.act,
+            notYours: 'act',
+          });
+          if (named instanceof Response) return named;
+        }
         const found = giftOf(text(b.giftId));
         if (!found || found.campaign.id !== text(b.activityId)) return fail(c, 500, '礼品不存在');
         const { campaign, gift: g } = found;

@@ -9,11 +9,10 @@ import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { readerOf } from './information';
 import { createUser, findUserById } from './user';
+import { API } from '../paths';
+import { WEIHAI, YANTAI } from '../region_seed';
 
-const API = '/api/v1/appApi';
 const MALL = `${API}/mall`;
-const WEIHAI = '371000000000';
-const YANTAI = '370600000000';
 
 /** The city of a region code: a district of 威海 (371002000000) belongs to 371000000000. */
 const cityOfCode = (code: string | null | undefined): string =>

@@ -6,8 +6,7 @@ import { authed, own as own_, text } from '../request';
 import { cityOf } from './ad';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 type Json = Record<string, unknown>;
 

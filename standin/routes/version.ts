@@ -1,7 +1,6 @@
 import type { RouteFamily } from '../context';
 import { body, fail, ok } from '../envelope';
-
-const API = '/api/v1/appApi';
+import { API } from '../paths';
 
 const SCHEMA = `
 create table if not exists app_versions (
