@@ -194,6 +194,44 @@ test("关注 a company from a position's company card", async ({ page }) => {
   await page.screenshot({ path: 'test-results/recruit-company.png' });
 });
 
+test("a full-time post's details: the company's introduction and pictures, its card, a title fading in", async ({
+  page,
+}) => {
+  await openChannel(page);
+  await channel(page).getByText('海景酒店前台接待').click();
+  const details = route(page, '/CommonPositionDetailsPage');
+  await expect(details.getByTestId('position-address')).toContainText('地址：威海市-');
+  const intro = details.getByTestId('position-company-intro');
+  await expect(intro).toContainText('专注海产品精深加工');
+  const card = details.getByTestId('position-company-card');
+  await expect(card).toContainText('100-499人 · 民营企业 · 食品加工');
+  await expect(card).toContainText('企业认证');
+  await expect(card).toContainText(/在招职位\d+个/);
+  const title = details.locator('.korvel-app-bar-title span');
+  await expect(title).toHaveText('前台');
+  await expect(title).toHaveCSS('opacity', '0');
+  await page.screenshot({ path: 'test-results/recruit-details-top.png' });
+  await intro.getByRole('button', { name: '公司图片2' }).click();
+  await expect(page.getByTestId('picture-viewer')).toContainText('2/2');
+  await page.goBack();
+  await details.getByText('如遇无效、虚假、诈骗信息，请立即举报').scrollIntoViewIfNeeded();
+  await expect(title).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/recruit-details-scrolled.png' });
+});
+
+test("an overseas post's company is the platform-guaranteed agency, under no address box", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
+  await route(page, '/OverseasLaborServicePage').getByText('日本食品加工厂普工').click();
+  const abroad = route(page, '/CommonPositionDetailsPage');
+  await expect(abroad.getByTestId('position-company-card')).toContainText('威海锦程人力资源平台担保');
+  await expect(abroad.getByTestId('position-address')).toHaveCount(0);
+  await expect(abroad.getByTestId('position-company-intro')).toHaveCount(0);
+  await expect(abroad.getByRole('button', { name: '举报', exact: true })).toHaveCount(0);
+});
+
 test('出国劳务: 国家筛选 narrows the positions abroad to one country', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
