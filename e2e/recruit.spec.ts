@@ -250,6 +250,23 @@ test('出国劳务: 国家筛选 narrows the positions abroad to one country', a
   await page.screenshot({ path: 'test-results/recruit-overseas.png' });
 });
 
+test('出国劳务: a search by country closes the keyboard and starts the list at the top', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
+  const overseas = route(page, '/OverseasLaborServicePage');
+  await expect(overseas.getByTestId('recruit-position-row').first()).toBeVisible();
+  const scroller = overseas.getByTestId('overseas-scroller');
+  await scroller.evaluate((el) => el.scrollTo({ top: 400 }));
+  const field = overseas.getByPlaceholder('搜索国家');
+  await field.fill('日本');
+  await overseas.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(field).not.toBeFocused();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(overseas.getByText('日本食品加工厂普工')).toBeVisible();
+  await expect(overseas.getByText('新加坡建筑工人')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/recruit-overseas-search.png' });
+});
+
 test("an overseas post's description is rich text with its script and unsafe picture removed", async ({
   page,
 }) => {
