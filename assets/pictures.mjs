@@ -113,6 +113,7 @@ export const PICTURES = [
   icon('images/recruit/position_details_bottom_danbao.png', 42),
   icon('images/recruit/position_alert.png', 60),
   icon('images/high_life/high_life_right_gray_arrow_2.png', 36),
+  icon('images/base/checked.png', 48),
   icon('images/recruit/recruit_company_address.png', 42),
   icon('images/recruit/recruit_company_link.png', 42),
   icon('images/base/auth_img.png', 42),
