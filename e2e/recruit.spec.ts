@@ -232,6 +232,21 @@ test("an overseas post's company is the platform-guaranteed agency, under no add
   await expect(abroad.getByRole('button', { name: '举报', exact: true })).toHaveCount(0);
 });
 
+test("a recruiting company's page: its facts, certifications, pictures and address", async ({ page }) => {
+  await openChannel(page);
+  await channel(page).getByText('海景酒店前台接待').click();
+  await route(page, '/CommonPositionDetailsPage').getByTestId('position-company-card').click();
+  const company = route(page, '/RecruitCompanyDetailsPage');
+  const header = company.getByTestId('recruit-company-header');
+  await expect(header).toContainText('100-499人 | 民营企业 | 食品加工');
+  await expect(header).toContainText('企业认证');
+  await expect(header).toContainText('威海市环翠区海滨北路88号');
+  await expect(header.getByText('未认证')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/recruit-company-header.png' });
+  await header.getByRole('button', { name: '公司图片1' }).click();
+  await expect(page.getByTestId('picture-viewer')).toContainText('1/2');
+});
+
 test('出国劳务: 国家筛选 narrows the positions abroad to one country', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
