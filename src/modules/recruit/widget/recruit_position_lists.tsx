@@ -184,6 +184,7 @@ function PositionRow({
                 style={{
                   ...chipStyle,
                   fontSize: du(28),
+                  fontWeight: 500,
                   maxWidth: 'none',
                   border: `1px solid ${Colors.kitBlue}`,
                 }}
