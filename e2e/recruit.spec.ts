@@ -194,6 +194,59 @@ test("关注 a company from a position's company card", async ({ page }) => {
   await page.screenshot({ path: 'test-results/recruit-company.png' });
 });
 
+test("a full-time post's details: the company's introduction and pictures, its card, a title fading in", async ({
+  page,
+}) => {
+  await openChannel(page);
+  await channel(page).getByText('海景酒店前台接待').click();
+  const details = route(page, '/CommonPositionDetailsPage');
+  await expect(details.getByTestId('position-address')).toContainText('地址：威海市-');
+  const intro = details.getByTestId('position-company-intro');
+  await expect(intro).toContainText('专注海产品精深加工');
+  const card = details.getByTestId('position-company-card');
+  await expect(card).toContainText('100-499人 · 民营企业 · 食品加工');
+  await expect(card).toContainText('企业认证');
+  await expect(card).toContainText(/在招职位\d+个/);
+  const title = details.locator('.korvel-app-bar-title span');
+  await expect(title).toHaveText('前台');
+  await expect(title).toHaveCSS('opacity', '0');
+  await page.screenshot({ path: 'test-results/recruit-details-top.png' });
+  await intro.getByRole('button', { name: '公司图片2' }).click();
+  await expect(page.getByTestId('picture-viewer')).toContainText('2/2');
+  await page.goBack();
+  await details.getByText('如遇无效、虚假、诈骗信息，请立即举报').scrollIntoViewIfNeeded();
+  await expect(title).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/recruit-details-scrolled.png' });
+});
+
+test("an overseas post's company is the platform-guaranteed agency, under no address box", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
+  await route(page, '/OverseasLaborServicePage').getByText('日本食品加工厂普工').click();
+  const abroad = route(page, '/CommonPositionDetailsPage');
+  await expect(abroad.getByTestId('position-company-card')).toContainText('威海锦程人力资源平台担保');
+  await expect(abroad.getByTestId('position-address')).toHaveCount(0);
+  await expect(abroad.getByTestId('position-company-intro')).toHaveCount(0);
+  await expect(abroad.getByRole('button', { name: '举报', exact: true })).toHaveCount(0);
+});
+
+test("a recruiting company's page: its facts, certifications, pictures and address", async ({ page }) => {
+  await openChannel(page);
+  await channel(page).getByText('海景酒店前台接待').click();
+  await route(page, '/CommonPositionDetailsPage').getByTestId('position-company-card').click();
+  const company = route(page, '/RecruitCompanyDetailsPage');
+  const header = company.getByTestId('recruit-company-header');
+  await expect(header).toContainText('100-499人 | 民营企业 | 食品加工');
+  await expect(header).toContainText('企业认证');
+  await expect(header).toContainText('威海市环翠区海滨北路88号');
+  await expect(header.getByText('未认证')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/recruit-company-header.png' });
+  await header.getByRole('button', { name: '公司图片1' }).click();
+  await expect(page.getByTestId('picture-viewer')).toContainText('1/2');
+});
+
 test('出国劳务: 国家筛选 narrows the positions abroad to one country', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
@@ -210,6 +263,23 @@ test('出国劳务: 国家筛选 narrows the positions abroad to one country', a
   await expect(overseas.getByText('新加坡建筑工人')).toBeVisible();
   await expect(overseas.getByText('日本食品加工厂普工')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/recruit-overseas.png' });
+});
+
+test('出国劳务: a search by country closes the keyboard and starts the list at the top', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
+  const overseas = route(page, '/OverseasLaborServicePage');
+  await expect(overseas.getByTestId('recruit-position-row').first()).toBeVisible();
+  const scroller = overseas.getByTestId('overseas-scroller');
+  await scroller.evaluate((el) => el.scrollTo({ top: 400 }));
+  const field = overseas.getByPlaceholder('搜索国家');
+  await field.fill('日本');
+  await overseas.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(field).not.toBeFocused();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(overseas.getByText('日本食品加工厂普工')).toBeVisible();
+  await expect(overseas.getByText('新加坡建筑工人')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/recruit-overseas-search.png' });
 });
 
 test("an overseas post's description is rich text with its script and unsafe picture removed", async ({

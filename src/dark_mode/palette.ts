@@ -229,6 +229,9 @@ export const PALETTE = {
   refreshText: ['#333333', '#FFFFFF'],
   chatInputBorder: ['#EEEEEE', '#1C1C1E'],
   jobChipFill: ['rgba(245,245,245,0.65)', '#575761'],
+  // recruitment pages
+  recruitSearchShadow: ['rgba(0,0,0,0.08)', 'rgba(0,0,0,0.5)'],
+  recruitApplyFill: ['rgba(240,255,237,0.5)', '#575761'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

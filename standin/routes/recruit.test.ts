@@ -37,6 +37,19 @@ describe('recruitment stand-in', () => {
     expect(rows.data.records.find((r) => r.id === '16301')?.record).toBe('1');
   });
 
+  it("a post's details carry its collect state and its company's pictures", async () => {
+    const token = t.tokenOf('10001');
+    const details = (id: string, kind: string) =>
+      t.call<Row>('POST', `${API}/wanted/info/${kind}`, { id }, { token });
+    expect((await details('16101', '1')).data.collectStatus).toBe(0);
+    await t.call('POST', `${API}/collection/collection`, { postId: '16101', type: 3 }, { token });
+    const home = (await details('16101', '1')).data;
+    expect(home.collectStatus).toBe(1);
+    expect((home.orgImages as Row[]).length).toBe(2);
+    const away = (await details('16301', '3')).data;
+    expect(String(away.companyImage).split(',')).toHaveLength(2);
+  });
+
   it('only personal accounts with a default resume apply', async () => {
     const company = await t.call(
       'POST',

@@ -19,6 +19,7 @@ import { authed, type Role, type SignedIn, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, districtOfRegion, regionWhere } from '../region';
 import { isFollowing } from './fans';
+import { isCollected } from './biz_service';
 import { createUser, findUserById, publicView } from './user';
 import { creditBalance, integerPromotionCharges, spendBalance } from '../balances';
 import { registerPost } from '../post_owners';
@@ -310,6 +311,13 @@ export function matchesBands(r: Json, q: Json): boolean {
   return true;
 }
 
+/** The publisher's company pictures, as its record keeps them. */
+function publisherPictures(db: Db, userId: string): { id: string; path: string }[] {
+  const info = findUserById(db, userId) as { companyInfo?: { orgImages?: unknown } } | null;
+  const list = info?.companyInfo?.orgImages;
+  return Array.isArray(list) ? (list as { id: string; path: string }[]) : [];
+}
+
 function agentProfile(db: Db, viewer: string | null): Json {
   const info = findUserById(db, AGENCY.userId) as { companyInfo?: Json } | null;
   const company = info?.companyInfo ?? {};
@@ -369,6 +377,10 @@ function seedUsers(db: Db, ctx: Pick<StandinContext, 'publicBase'>): void {
         contactsPhone: FOOD_COMPANY.phone,
         villageId: '371002002000',
         villageName: '鲸园街道',
+        orgImages: ['车间', '冷库'].map((label, i) => ({
+          id: `${FOOD_COMPANY.companyId}-${i + 1}`,
+          path: demoPic(ctx, `海之韵${label}`, 650, 350),
+        })),
       }),
     },
   });
@@ -394,6 +406,10 @@ function seedUsers(db: Db, ctx: Pick<StandinContext, 'publicBase'>): void {
         contactsPhone: AGENCY.phone,
         telephoneNumber: '0631-5288888',
         qrUrl: demoPic(ctx, '锦程人力微信', 400, 400),
+        orgImages: ['服务大厅', '培训教室'].map((label, i) => ({
+          id: `${AGENCY.companyId}-${i + 1}`,
+          path: demoPic(ctx, `锦程${label}`, 650, 350),
+        })),
       }),
     },
   });
@@ -643,6 +659,7 @@ export const recruitFamily: RouteFamily = {
       const viewer = visitorOf(c, ctx);
       const p = postJson(row);
       const count = openPositionCount(db, row.user_id);
+      const pictures = publisherPictures(db, row.user_id);
       return ok(c, {
         ...p,
         // Contact numbers only to signed-in viewers.
@@ -650,9 +667,13 @@ export const recruitFamily: RouteFamily = {
         clientCompanyPhone: viewer && p.clientCompanyId ? AGENCY.phone : null,
         jgUsername: `korvel_${row.user_id}`,
         record: applied(db, viewer, row.id) ? '1' : '0',
-        collectStatus: 0,
+        collectStatus: isCollected(db, viewer, row.id) ? 1 : 0,
         companyNeedPositionNum: String(count),
-        orgImages: row.kind === '1' || row.kind === '2' ? [] : null,
+        orgImages: row.kind === '1' || row.kind === '2' ? pictures : null,
+        // An out-of-town post shows its agency's pictures, as one list of addresses.
+        companyImage:
+          p.companyImage ??
+          (row.kind === '3' && pictures.length > 0 ? pictures.map((x) => x.path).join(',') : null),
       });
     });
 

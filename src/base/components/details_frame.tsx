@@ -77,12 +77,23 @@ export interface DetailsBarActions {
  * The title bar of details pages: back arrow, empty title, and collect, report, share and
  * messages; collect, report and share only for a signed-in user.
  */
-export function DetailsAppBar({ isCollect, onCollect, onReport, onShare, onMessage }: DetailsBarActions) {
+export function DetailsAppBar({
+  isCollect,
+  onCollect,
+  onReport,
+  onShare,
+  onMessage,
+  title = '',
+}: Omit<DetailsBarActions, 'onReport'> & {
+  /** Without it the bar has no report icon (the page reports elsewhere). */
+  onReport?: () => void;
+  title?: ReactNode;
+}) {
   const text = DarkModeProvider.textColor();
   return (
     <PlatformAppBar
       elevation={0}
-      title=""
+      title={title}
       backgroundColor={DarkModeProvider.canvasColor()}
       actions={[
         <BarIcon
@@ -94,7 +105,9 @@ export function DetailsAppBar({ isCollect, onCollect, onReport, onShare, onMessa
         />,
         ...(
           [
-            ['举报', 'images/recruit/position_top_report.png', loginGate(onReport)],
+            ...(onReport
+              ? ([['举报', 'images/recruit/position_top_report.png', loginGate(onReport)]] as const)
+              : []),
             ['分享', 'images/recruit/position_top_share.png', loginGate(onShare)],
             [
               '消息',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
@@ -8,6 +8,8 @@ import { SafeHtml } from '../../../base/components/safe_html';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { HideText } from '../../../base/widget/slide_item_widget';
+import { ImageUtils } from '../../../utils/utils_image';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { Clipboard } from '../../../platform/clipboard';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -37,6 +39,8 @@ import { currentViewer, detailsApplyGate, useApplyPosition } from '../widget/rec
 import { tagChips } from '../../../base/components/recruit_row_rules';
 import {
   categoryValue,
+  companyIntro,
+  companyScaleLine,
   contactLine,
   detailsKind,
   detailsSalary,
@@ -44,8 +48,10 @@ import {
   addressText,
   opensCompanyPage,
   partKind,
+  pictureList,
   positionContactPhone,
   requirementLine,
+  titleOpacity,
 } from './page_common_position_details_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -83,6 +89,9 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   const [agent, setAgent] = useState<RecruitAgentModel | null>(null);
   const [positionCount, setPositionCount] = useState('0');
   const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [pictures, setPictures] = useState<{ image_thum: string; id: string }[]>([]);
+  const [alpha, setAlpha] = useState(0);
+  const scroller = useRef<HTMLDivElement | null>(null);
   usePageStatistics(kind.statistics);
   const agencyKind = listType === '3' || listType === '4';
 
@@ -99,7 +108,10 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
     setPhase('loaded');
     const data = r.data;
     setPost(data);
-    setCollect(data?.collectStatus ?? 0);
+    // A post without a flag keeps the collected picture and ignores the icon.
+    setCollect(data?.collectStatus ?? null);
+    const list = pictureList(listType, data?.orgImages ?? null, data?.companyImage ?? null);
+    if (list.length > 0) setPictures(list);
     setPositionCount(data?.companyNeedPositionNum ?? '0');
     const clientId = data?.clientCompanyId;
     if (!agencyKind || !clientId) return;
@@ -123,6 +135,14 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   useEffect(() => {
     void getPositionDataRequest();
   }, [getPositionDataRequest]);
+  const hasPost = post !== null;
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => setAlpha(titleOpacity(el.scrollTop));
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [hasPost]);
   useBusEvent(AccountStateEvent, (e) => {
     if (e.state === AccountStateEvent.loggedIn) void getPositionDataRequest();
   });
@@ -210,7 +230,12 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
 
   const appBar = (
     <DetailsAppBar
-      isCollect={collect ?? 0}
+      title={
+        <span className={styles.title} style={{ opacity: alpha / 255 }}>
+          {post ? categoryValue(post, listType) : ''}
+        </span>
+      }
+      isCollect={collect === 0 ? 0 : 1}
       onCollect={() =>
         void toggleCollect(calls, {
           isCollect: post ? collect : null,
@@ -219,10 +244,6 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           onChange: setCollect,
         })
       }
-      onReport={() => {
-        if (!post) return;
-        void openPage(ReportPage, reportArgsOf(place(), post.userId));
-      }}
       onShare={() => {
         if (!post) return;
         ShowShareUtils.showShareWidget(null, post.id ?? '', ShareActionType.job, {
@@ -251,9 +272,12 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   const chips = listType === '1' || listType === '3' ? tagChips(post.tag, true) : [];
   const address = addressText(post);
   const date = (post.refreshAt ?? '').slice(0, 10);
-  const intro = agencyKind ? (agent?.intro ?? post.companyNameIntro) : post.intro;
+  const intro = companyIntro(listType, post);
   const showCompany = !agencyKind || !!post.clientCompanyName;
   const person = agencyKind ? (agent?.contactsName ?? null) : post.person;
+  const certified = (post.authStatus ?? '0') !== '0';
+  const scale = certified ? companyScaleLine(listType, post, agent) : '';
+  const homeKind = listType === '1' || listType === '2';
   const applied = post.record === '1' && currentViewer().identityType === 1;
 
   const bottomBar =
@@ -293,18 +317,18 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
     );
 
   return (
-    <DetailsFrame appBar={appBar} bottomBar={bottomBar} testId="position-details">
+    <DetailsFrame appBar={appBar} bottomBar={bottomBar} testId="position-details" scrollRef={scroller}>
       <div style={block}>
         <div style={{ fontSize: du(40), fontWeight: 700 }}>{post.title ?? ''}</div>
         <div style={{ marginTop: du(16), color: RED }}>
           <span style={{ fontSize: du(40), fontWeight: 700 }}>{detailsSalary(post, listType)}</span>
           <span className={layoutCss.font28}>{unit}</span>
         </div>
-        <Row label={kind.categoryLabel}>{categoryValue(post, listType)}</Row>
         {listType === '4' && <Row label="职位">{post.posiType ?? ''}</Row>}
+        <Row label={kind.categoryLabel}>{categoryValue(post, listType)}</Row>
         {listType === '2' && <Row label="类型">{partKind(post)}</Row>}
         <Row label="要求">{requirementLine(post, listType)}</Row>
-        {chips.length > 0 && (
+        {(listType === '1' || listType === '3') && (
           <Row label="福利">
             <div className={styles.row2}>
               {chips.map((c, i) => (
@@ -315,7 +339,14 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
             </div>
           </Row>
         )}
-        {listType !== '4' && <div className={styles.text}>地址：{address}</div>}
+        {listType === '4' ? (
+          <div className={styles.dotted} data-testid="position-address-line" />
+        ) : (
+          <div className={styles.address} data-testid="position-address">
+            <AssetImage path="images/recruit/position_address_dot.png" alt="" className={styles.addressDot} />
+            <span className={styles.addressText}>地址：{address}</span>
+          </div>
+        )}
         <div style={{ marginTop: du(20), fontSize: du(24), color: GREEN }}>
           {listType === '4' ? `${date} 更新` : `${date} 更新  浏览量 ${post.browseCount ?? 0}`}
         </div>
@@ -332,9 +363,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         {listType !== '4' && (
           <div className={styles.row3}>
             <AssetImage path="images/recruit/position_contact_header.png" alt="" style={barIcon} />
-            <span className={layoutCss.fillShrink}>
-              {contactLine(person, agencyKind ? (agent?.contactsGender ?? null) : post.gender)}
-            </span>
+            <span className={layoutCss.fillShrink}>{contactLine(person, post.gender)}</span>
             <span
               role="button"
               style={{ display: 'flex', alignItems: 'center', gap: du(8), color: GREEN }}
@@ -346,12 +375,37 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           </div>
         )}
       </div>
-      {intro ? (
-        <div style={block}>
+      {intro !== null && (
+        <div style={block} data-testid="position-company-intro">
           <div style={heading}>招聘企业介绍</div>
-          <div className={styles.text3}>{intro}</div>
+          <HideText text={intro} style={introStyle} expandStyle={{ color: GREEN }} />
+          {pictures.length > 0 && (
+            <div className={styles.pictures}>
+              {pictures.map((p, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  aria-label={`公司图片${i + 1}`}
+                  className={styles.picture}
+                  onClick={() =>
+                    ImageUtils.lookBigPhoto(
+                      pictures.map((x) => x.image_thum),
+                      { index: i },
+                    )
+                  }
+                >
+                  <CachedResizeNetworkImage
+                    address={imageOrDefault(p.image_thum)}
+                    width={AdaptUtils.pxW(200)}
+                    height={AdaptUtils.pxW(150)}
+                    fit="cover"
+                  />
+                </button>
+              ))}
+            </div>
+          )}
         </div>
-      ) : null}
+      )}
       {showCompany && (
         <div
           style={block}
@@ -374,15 +428,45 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
                 {WidgetUtils.vipWidget(post.vipStatus, post.vipType)}
               </div>
               {listType === '4' ? (
-                <div style={{ marginTop: du(12), fontSize: du(24), color: GREEN }}>平台担保</div>
-              ) : (
-                <div className={styles.text4}>
-                  {(post.authStatus ?? '0') !== '0' || listType === '3' ? '企业认证' : ''}
-                  {listType === '1' || listType === '2' ? `  在招职位${positionCount}个` : ''}
+                <div className={styles.guarantee}>
+                  <AssetImage
+                    path="images/recruit/position_details_bottom_danbao.png"
+                    alt=""
+                    className={styles.smallIcon}
+                  />
+                  平台担保
                 </div>
+              ) : (
+                <>
+                  {scale && <div className={styles.text4}>{scale}</div>}
+                  <div className={styles.certRow}>
+                    {(certified || listType === '3') && (
+                      <>
+                        <AssetImage
+                          path="images/recruit/position_company.png"
+                          alt=""
+                          className={styles.smallIcon}
+                        />
+                        企业认证
+                      </>
+                    )}
+                    {certified && <span className={styles.certDivider} />}
+                    {homeKind && (
+                      <span>
+                        在招职位<span className={styles.count}>{positionCount}</span>个
+                      </span>
+                    )}
+                  </div>
+                </>
               )}
             </div>
-            {(listType === '1' || listType === '2') && <span className={layoutCss.textHint}>›</span>}
+            {homeKind && (
+              <AssetImage
+                path="images/high_life/high_life_right_gray_arrow_2.png"
+                alt=""
+                className={styles.arrow}
+              />
+            )}
           </div>
         </div>
       )}
@@ -404,7 +488,10 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           <div>如遇无效、虚假、诈骗信息，请立即举报</div>
           <div>求职过程中请勿缴纳费用或押金，谨防诈骗</div>
         </div>
-        <span style={{ color: RED }}>举报</span>
+        <span className={styles.report}>
+          <AssetImage path="images/recruit/position_alert.png" alt="" className={styles.alertIcon} />
+          举报
+        </span>
       </div>
     </DetailsFrame>
   );
@@ -438,3 +525,8 @@ const iconButton: CSSProperties = {
   gap: du(10),
 };
 const barIcon: CSSProperties = { width: du(36), height: du(36) };
+const introStyle: CSSProperties = {
+  fontSize: du(28),
+  lineHeight: 1.7,
+  color: 'var(--korvel-text-title-small)',
+};

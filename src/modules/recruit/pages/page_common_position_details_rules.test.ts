@@ -10,6 +10,9 @@ import {
   pictureList,
   positionContactPhone,
   requirementLine,
+  titleOpacity,
+  companyIntro,
+  companyScaleLine,
 } from './page_common_position_details_rules';
 
 const post = (json: Record<string, unknown>) => RecruitPositionDetailsBean.Data.fromJson(json);
@@ -47,8 +50,10 @@ describe('position details texts', () => {
     expect(contactLine('周慧', '2')).toBe('周慧女士·职位发布人');
     expect(pictureList('3', null, 'a.png,,b.png')).toEqual([
       { image_thum: 'a.png', id: 'a.png' },
+      { image_thum: '', id: '' },
       { image_thum: 'b.png', id: 'b.png' },
     ]);
+    expect(pictureList('3', [{ path: 'x', id: '1' }], null)).toEqual([]);
     expect(pictureList('1', [{ path: null, id: '7' }], null)).toEqual([{ image_thum: '', id: '7' }]);
     expect(pictureList('4', [{ path: 'x', id: '1' }], 'a')).toEqual([]);
   });
@@ -79,4 +84,36 @@ describe('position contact and company taps by list type', () => {
   ])('company card of list type %s (%j) opens: %s', (type, p, want) =>
     expect(opensCompanyPage(type, p)).toBe(want),
   );
+});
+
+describe('position details company block and title', () => {
+  it.each([
+    [-5, 0],
+    [0, 0],
+    [50, 127],
+    [100, 255],
+    [300, 255],
+  ])('title alpha at offset %d is %d', (offset, alpha) => {
+    expect(titleOpacity(offset)).toBe(alpha);
+  });
+
+  const own = { personCount: '100-499人', businessAttribute: '0', businessIndustry: '食品加工' };
+  const agency = { personCount: '20-99人', businessAttribute: '民营企业', businessIndustry: '' };
+  it.each([
+    ['1', own, agency, '100-499人 · 食品加工'],
+    ['3', own, agency, '20-99人 · 民营企业'],
+    ['4', own, null, ''],
+  ])('scale line of list type %s', (type, post, agent, line) => {
+    expect(companyScaleLine(type, post, agent)).toBe(line);
+  });
+
+  it.each([
+    ['1', { intro: '本公司', companyNameIntro: '机构' }, '本公司'],
+    ['3', { intro: '本公司', companyNameIntro: '机构' }, '机构'],
+    ['3', { intro: '本公司', companyNameIntro: '' }, null],
+    ['4', { intro: '本公司', companyNameIntro: '机构' }, null],
+    ['2', { companyNameIntro: '机构' }, null],
+  ])('introduction of list type %s', (type, post, text) => {
+    expect(companyIntro(type, post)).toBe(text);
+  });
 });

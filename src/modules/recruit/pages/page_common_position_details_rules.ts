@@ -9,6 +9,7 @@ import {
   tableText,
   WORK_YEARS_NAMES,
 } from '../../../base/components/recruit_row_rules';
+import { StringUtils } from '../../../utils/string_utils';
 
 interface DetailsKind {
   statistics: string;
@@ -98,22 +99,20 @@ export function contactLine(person: string | null, gender: string | null): strin
   return `${person ?? ''}${gender === '1' ? '先生' : '女士'}·职位发布人`;
 }
 
-/** The viewer's pictures of the post: company pictures, or the out-of-town post's address list. */
+/**
+ * The company pictures of the strip and its viewer: the company's own on home posts, the
+ * out-of-town post's list on those (an empty piece is a picture without an address).
+ */
 export function pictureList(
   listType: string | null,
   orgImages: readonly ({ path: string | null; id: string | null } | null)[] | null,
   companyImage: string | null,
 ): { image_thum: string; id: string }[] {
-  if (listType === '1' || listType === '2') {
-    return (orgImages ?? []).map((o) => ({ image_thum: o?.path ?? '', id: o?.id ?? '' }));
+  if (listType === '4') return [];
+  if (listType === '3') {
+    return companyImage ? companyImage.split(',').map((a) => ({ image_thum: a, id: a })) : [];
   }
-  if (listType === '3' && companyImage) {
-    return companyImage
-      .split(',')
-      .filter((a) => a !== '')
-      .map((a) => ({ image_thum: a, id: a }));
-  }
-  return [];
+  return (orgImages ?? []).map((o) => ({ image_thum: o?.path ?? '', id: o?.id ?? '' }));
 }
 
 /** City, district and street address, the present ones joined with "-". */
@@ -145,4 +144,40 @@ export function opensCompanyPage(
   if (listType === '3' || listType === '4') return false;
   if (listType === '1' || listType === '2') return true;
   return !!post.clientCompanyId;
+}
+
+/** The title's alpha (0–255) at a scroll offset in logical px: fades in over the first 100. */
+export function titleOpacity(offset: number): number {
+  if (offset > 100) return 255;
+  if (offset <= 0) return 0;
+  return Math.trunc((offset * 255) / 100);
+}
+
+type ScaleFields = {
+  personCount?: string | null;
+  businessAttribute?: string | null;
+  businessIndustry?: string | null;
+};
+
+/** Size, ownership and industry, the given ones joined with " · "; the agency's on its kinds. */
+export function companyScaleLine(
+  listType: string | null,
+  post: ScaleFields,
+  agent: ScaleFields | null,
+): string {
+  const from = listType === '3' || listType === '4' ? agent : post;
+  return [from?.personCount, from?.businessAttribute, from?.businessIndustry]
+    .map((v) => StringUtils.filterString(v))
+    .filter((v) => v !== '')
+    .join(' · ');
+}
+
+/** The recruiting company's introduction, or null where the block is not shown. */
+export function companyIntro(
+  listType: string | null,
+  post: { intro?: string | null; companyNameIntro?: string | null },
+): string | null {
+  if (listType === '4') return null;
+  const text = listType === '3' ? post.companyNameIntro : post.intro;
+  return text ? text : null;
 }

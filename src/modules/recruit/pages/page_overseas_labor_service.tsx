@@ -8,24 +8,22 @@ import { RecruitListParams } from '../../../base/bean/recruit_params';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
+import { CommonUtils } from '../../../utils/common_utils';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
-import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { usePageStatistics } from '../../../utils/statistics_utils';
-import {
-  RecruitFilterEntity,
-  RecruitListRequestEvent,
-  RecruitScrollToTopEvent,
-} from '../presenter/recruit_event';
+import { RecruitFilterEntity, RecruitListRequestEvent } from '../presenter/recruit_event';
 import { RecruitInternationalListWidget } from '../widget/recruit_position_lists';
 import { firstSelected, resetFilterAllData, ChannelFilters, serverOptions } from './page_recruit_main_rules';
 import { MORE_PANELS, showPopupMore } from './popup_condition_pages';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 import layoutCss from '../../../base/widget/layout.module.css';
+import { Colors } from '../../../dark_mode/palette';
 import styles from './page_overseas_labor_service.module.css';
 
 /** The overseas query: the search text, the country (none for "any"), sex and age. */
@@ -80,7 +78,8 @@ export default function OverseasLaborServicePage() {
     return () => resetFilterAllData(new ChannelFilters(), 3);
   }, [calls]);
 
-  useBusEvent(RecruitScrollToTopEvent, () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' }));
+  // The curve lasts well under a frame: the jump is immediate.
+  const scrollToTop = useCallback(() => scroller.current?.scrollTo({ top: 0 }), []);
 
   const refreshListData = useCallback(() => {
     const q = overseasQuery(
@@ -91,6 +90,13 @@ export default function OverseasLaborServicePage() {
     );
     GlobalEventBus.fire(new RecruitListRequestEvent(q, null, 3));
   }, []);
+
+  const search = (field: HTMLInputElement | null) => {
+    field?.blur();
+    refreshListData();
+    scrollToTop();
+  };
+  const field = useRef<HTMLInputElement>(null);
 
   const onFilter = async (e: RecruitFilterEntity) => {
     if (e.filterType === 7) {
@@ -105,71 +111,102 @@ export default function OverseasLaborServicePage() {
   };
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="出国劳务" centerTitle elevation={0} />}>
-      <div ref={scroller} className={layoutCss.scroll} data-testid="overseas-scroller">
-        <CommonAdWidget ads={adList} position="top" designWidth={690} designHeight={250} marginBottom={16} />
-        <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
-          <div className={styles.row}>
-            {bar.map((e, i) => (
-              <div
-                key={e.filterType}
-                role="button"
-                data-testid={`recruit-filter-${e.filterType}`}
-                onClick={() => void onFilter(e)}
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: i === 0 ? 'flex-start' : 'flex-end',
-                  fontWeight: 700,
-                  fontSize: du(28),
-                }}
-              >
-                {i === 1 && (
-                  <AssetImage
-                    path="images/base/filter.png"
-                    style={{ width: du(26), height: du(26), marginRight: du(16) }}
-                  />
-                )}
-                {e.title}
-                {i === 0 && (
-                  <AssetImage
-                    path="images/base/triangle.png"
-                    style={{ width: du(18), height: du(18), marginLeft: du(12) }}
-                  />
-                )}
-              </div>
-            ))}
-          </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              margin: `0 ${du(30)} ${du(16)}`,
-              height: du(68),
-              borderRadius: du(34),
-              background: DarkModeProvider.scaffoldBackgroundColor(),
-              padding: `0 ${du(24)}`,
-            }}
-          >
-            <input
-              type="search"
-              enterKeyHint="search"
-              value={searchText}
-              placeholder="搜索国家"
-              onChange={(ev) => setSearchText(ev.target.value)}
-              onKeyDown={(ev) => {
-                if (ev.key === 'Enter') refreshListData();
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title="出国劳务"
+          centerTitle
+          elevation={0}
+          actions={[
+            <AssetImage
+              key="message"
+              role="button"
+              aria-label="消息"
+              path="images/recruit/position_top_message.png"
+              className={styles.message}
+              onClick={() => CommonUtils.gotoMessagePage()}
+            />,
+          ]}
+        />
+      }
+    >
+      <div className={layoutCss.stack}>
+        <CommonScrollToTopWidget onTap={scrollToTop} />
+        <div ref={scroller} className={layoutCss.scroll} data-testid="overseas-scroller">
+          <CommonAdWidget
+            ads={adList}
+            position="top"
+            designWidth={690}
+            designHeight={250}
+            marginBottom={16}
+          />
+          <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
+            <div className={styles.row}>
+              {bar.map((e, i) => (
+                <div
+                  key={e.filterType}
+                  role="button"
+                  data-testid={`recruit-filter-${e.filterType}`}
+                  onClick={() => void onFilter(e)}
+                  style={{
+                    flex: 1,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: i === 0 ? 'flex-start' : 'flex-end',
+                    fontWeight: 700,
+                    fontSize: du(28),
+                  }}
+                >
+                  {i === 1 && (
+                    <AssetImage
+                      path="images/base/filter.png"
+                      style={{ width: du(26), height: du(26), marginRight: du(16) }}
+                    />
+                  )}
+                  <span className={styles.tabTitle}>{e.title}</span>
+                  {i === 0 && (
+                    <AssetImage
+                      path="images/base/triangle.png"
+                      style={{ width: du(18), height: du(18), marginLeft: du(12) }}
+                    />
+                  )}
+                </div>
+              ))}
+            </div>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                margin: `0 ${du(30)} ${du(16)}`,
+                height: du(68),
+                borderRadius: du(34),
+                background: DarkModeProvider.scaffoldBackgroundColor(),
+                boxShadow: `0 ${du(2)} ${du(8)} ${Colors.recruitSearchShadow}`,
+                padding: `0 ${du(24)}`,
               }}
-              className={styles.panel}
-            />
-            <span role="button" onClick={refreshListData} className={styles.text}>
-              搜索
-            </span>
+            >
+              <AssetImage path="images/base/search_one.png" alt="" className={styles.searchIcon} />
+              <input
+                ref={field}
+                type="search"
+                enterKeyHint="search"
+                value={searchText}
+                placeholder="搜索国家"
+                onChange={(ev) => setSearchText(ev.target.value)}
+                onKeyDown={(ev) => {
+                  if (ev.key === 'Enter') search(field.current);
+                }}
+                className={styles.panel}
+              />
+              <span className={styles.divider} />
+              <span role="button" onClick={() => search(field.current)} className={styles.text}>
+                搜索
+              </span>
+            </div>
           </div>
-        </div>
-        <div style={{ background: DarkModeProvider.scaffoldBackgroundColor(), minHeight: '60vh' }}>
-          <RecruitInternationalListWidget adListCallback={setAdList} />
+          <div style={{ background: DarkModeProvider.scaffoldBackgroundColor(), minHeight: '60vh' }}>
+            <RecruitInternationalListWidget adListCallback={setAdList} />
+          </div>
         </div>
       </div>
     </PlatformScaffold>

@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
-import { COMPANY_TOP_BG, CompanyPageFrame } from '../../../base/components/company_page_kit';
+import { CompanyPageFrame } from '../../../base/components/company_page_kit';
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { assetUrl, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
+import { AppUtils } from '../../../utils/util_app';
+import { ImageUtils } from '../../../utils/utils_image';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
@@ -23,7 +29,6 @@ import {
   RecruitCompanyPositionWidget,
   type CompanyPositionListHandle,
 } from '../widget/page_recruit_company_position_widget';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_recruit_company_details.module.css';
 
@@ -92,6 +97,7 @@ export default function RecruitCompanyDetailsPage({
   const [followState, setFollowState] = useState(0);
   const [followed, setFollowed] = useState(false);
   const [positionCount, setPositionCount] = useState(0);
+  const [pictures, setPictures] = useState<string[]>([]);
   const positions = useRef<CompanyPositionListHandle>(null);
   usePageStatistics(TAG);
 
@@ -105,6 +111,7 @@ export default function RecruitCompanyDetailsPage({
     if (!r?.data) return;
     const m = r.data;
     const c = m.companyInfo;
+    if (c?.orgImages) setPictures(c.orgImages.map((o) => o?.path ?? ''));
     setFollowState(m.fansStatus ?? 0);
     setFollowed(m.fansStatus === 1);
     const userId = m.userId ?? businessId;
@@ -158,6 +165,7 @@ export default function RecruitCompanyDetailsPage({
     if (!r?.data) return;
     const a = r.data;
     setAgent(a);
+    if (a.orgImages) setPictures(a.orgImages.map((o) => o?.path ?? ''));
     const state = parseInt(a.status ?? '0', 10) || 0;
     setFollowState(state);
     setFollowed(state === 1);
@@ -217,30 +225,11 @@ export default function RecruitCompanyDetailsPage({
   const facts = factsLine(header);
   const companyAuthOn = header.companyAuth === '1' || isAgent;
   const realNameOn = header.realNameAuth === '1';
-  const white = Colors.paper;
+  const one = pictures.length === 1;
   const headerView = (
-    <div
-      style={{
-        padding: `${du(140)} ${du(30)} ${du(40)}`,
-        color: white,
-        backgroundImage: `url(${assetUrl(COMPANY_TOP_BG)})`,
-        backgroundSize: '100% 100%',
-      }}
-      data-testid="recruit-company-header"
-    >
-      <div className={layoutCss.row}>
-        <span
-          style={{
-            fontWeight: 700,
-            fontSize: du(36),
-            maxWidth: `calc(100% - ${du(196)})`,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {header.name ?? ''}
-        </span>
+    <div className={styles.card} data-testid="recruit-company-header">
+      <div className={styles.nameRow}>
+        <span className={styles.name}>{header.name ?? ''}</span>
         <span className={styles.spacer} />
         {WidgetUtils.vipWidget(header.vipStatus, header.vipType)}
         <span className={layoutCss.fill} />
@@ -248,42 +237,78 @@ export default function RecruitCompanyDetailsPage({
           type="button"
           data-testid="recruit-company-follow"
           onClick={focusAction}
-          style={{
-            width: du(117),
-            height: du(50),
-            borderRadius: du(25),
-            border: `1px solid ${white}`,
-            background: 'transparent',
-            color: white,
-            fontSize: du(24),
-          }}
+          className={styles.follow}
         >
+          {/* The white plus of the green headers, drawn in the button's green. */}
+          {!followed && (
+            <TintedAssetIcon path="images/recruit/recruit_company_focus.png" size={AdaptUtils.pxW(24)} />
+          )}
           {followed ? '已关注' : '关注'}
         </button>
       </div>
       <div className={styles.row}>
         <div className={styles.block}>
           <CachedResizeNetworkImage
-            address={header.logoUrl}
+            address={imageOrDefault(header.logoUrl ? AppUtils.processImageUrl(header.logoUrl) : null)}
             width={AdaptUtils.pxW(90)}
             height={AdaptUtils.pxW(90)}
+            fit="cover"
           />
         </div>
         <div className={styles.text}>
-          {(header.identityType === 2 || isAgent) && facts !== '' && <div>{facts}</div>}
+          {(header.identityType === 2 || isAgent) && <div className={styles.facts}>{facts}</div>}
           <div className={styles.row2}>
-            {companyAuthOn && <span>企业认证</span>}
-            {realNameOn && <span>实名认证</span>}
-            {!companyAuthOn && !realNameOn && (
-              <span style={{ border: `1px solid ${white}`, borderRadius: du(4), padding: `0 ${du(8)}` }}>
-                未认证
+            {companyAuthOn && (
+              <span className={styles.badge}>
+                <AssetImage path="images/recruit/position_company.png" alt="" className={styles.badgeIcon} />
+                企业认证
               </span>
             )}
+            {realNameOn && (
+              <span className={styles.badge}>
+                <AssetImage path="images/base/auth_img.png" alt="" className={styles.badgeIcon} />
+                实名认证
+              </span>
+            )}
+            {!companyAuthOn && !realNameOn && <span className={styles.uncertified}>未认证</span>}
           </div>
         </div>
       </div>
-      {header.address !== '' && <div className={styles.text2}>{header.address}</div>}
-      {header.website && <div className={styles.text3}>{header.website}</div>}
+      {pictures.length > 0 && (
+        <div className={styles.pictures} data-testid="recruit-company-pictures">
+          {pictures.map((address, i) => (
+            <button
+              key={i}
+              type="button"
+              aria-label={`公司图片${i + 1}`}
+              className={styles.picture}
+              style={{ width: one ? `calc(100vw - ${du(60)})` : du(650) }}
+              onClick={() => ImageUtils.lookBigPhoto(pictures, { index: i })}
+            >
+              <CachedResizeNetworkImage
+                address={address}
+                width={one ? AdaptUtils.screenW() - AdaptUtils.pxW(60) : AdaptUtils.pxW(650)}
+                height={AdaptUtils.pxW(350)}
+                fit="cover"
+              />
+            </button>
+          ))}
+        </div>
+      )}
+      <div className={styles.infoRow}>
+        <AssetImage path="images/recruit/recruit_company_address.png" alt="" className={styles.infoIcon} />
+        <span>{header.address}</span>
+      </div>
+      {header.website && (
+        <>
+          <div className={styles.divider} />
+          <div className={styles.infoRow}>
+            <AssetImage path="images/recruit/recruit_company_link.png" alt="" className={styles.infoIcon} />
+            <span>{header.website}</span>
+          </div>
+        </>
+      )}
+      <div className={styles.foot} />
     </div>
   );
 
@@ -292,7 +317,7 @@ export default function RecruitCompanyDetailsPage({
       {header.intro}
     </div>
   ) : (
-    <div className={styles.block2}>暂无公司介绍</div>
+    <CompanyNoDescriptionWidget />
   );
 
   const positionsBody =
@@ -320,6 +345,7 @@ export default function RecruitCompanyDetailsPage({
         if (i === 1) positions.current?.loadMore();
       }}
       endSpace={40}
+      look="canvas"
       testId="recruit-company-page"
     />
   );

@@ -542,7 +542,7 @@ export default function RecruitMainPage() {
               {TAB_TITLES.map((t, i) => (
                 <Tabs.Tab
                   key={String(i)}
-                  title={<span style={{ fontWeight: i === tabIndex ? 700 : 400 }}>{t}</span>}
+                  title={<span className={i === tabIndex ? styles.tabOn : undefined}>{t}</span>}
                 />
               ))}
             </Tabs>

@@ -2,6 +2,7 @@
 // the caller's option records in place; the caller reads them once the sheet has closed.
 import { useReducer, useState } from 'react';
 import type { ModelCondition } from '../../../base/bean/model_condition';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -87,11 +88,7 @@ function Tile({ option, onTap }: { option: ModelCondition; onTap: () => void }) 
       }}
     >
       {option.name ?? ''}
-      {on && (
-        <span style={{ position: 'absolute', right: du(4), bottom: du(0), fontSize: du(22), color: GREEN }}>
-          ✓
-        </span>
-      )}
+      {on && <AssetImage path="images/base/checked.png" alt="" className={styles.checked} />}
     </div>
   );
 }
@@ -202,7 +199,7 @@ export function PopupFullPositionPage({
               }}
             >
               <span className={layoutCss.fill}>{c.categoryName ?? ''}</span>
-              {i === cat && <span className={layoutCss.textHint}>›</span>}
+              {i === cat && <AssetImage path="images/base/right_arrow.png" alt="" className={styles.arrow} />}
             </div>
           ))}
         </div>

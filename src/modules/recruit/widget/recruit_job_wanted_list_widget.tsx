@@ -1,6 +1,7 @@
 import { RecruitJobWantedParams } from '../../../base/bean/recruit_params';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { openPage } from '../../../route/page_catalog';
@@ -27,9 +28,10 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
     >
       <div className={styles.block}>
         <CachedResizeNetworkImage
-          address={row.coverUrl}
+          address={imageOrDefault(row.coverUrl)}
           width={AdaptUtils.pxW(120)}
           height={AdaptUtils.pxW(120)}
+          fit="cover"
         />
       </div>
       <div className={styles.spaced}>
@@ -66,6 +68,7 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
+                textAlign: 'center',
               }}
             >
               {d ?? ''}

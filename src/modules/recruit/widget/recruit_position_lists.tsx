@@ -97,7 +97,8 @@ function SalaryLine({
           {international ? `${unit}（人民币）/月` : `${unit}/月`}
         </span>
       )}
-      {name !== null && name !== '' && <span style={grey}>{` · ${name}`}</span>}
+      {/* Home rows always name their position or category, overseas rows only a given kind. */}
+      {name !== null && (name !== '' || !international) && <span style={grey}>{` · ${name}`}</span>}
     </div>
   );
 }
@@ -183,6 +184,7 @@ function PositionRow({
                 style={{
                   ...chipStyle,
                   fontSize: du(28),
+                  fontWeight: 500,
                   maxWidth: 'none',
                   border: `1px solid ${Colors.kitBlue}`,
                 }}
@@ -200,16 +202,7 @@ function PositionRow({
               e.stopPropagation();
               onApply(row);
             }}
-            style={{
-              flexShrink: 0,
-              marginLeft: du(20),
-              padding: `${du(10)} ${du(24)}`,
-              borderRadius: du(30),
-              border: `1px solid ${applied ? Colors.disabled : WidgetColors.accent}`,
-              background: 'transparent',
-              color: applied ? Colors.textHint : WidgetColors.accent,
-              fontSize: du(26),
-            }}
+            className={applied ? styles.applied : styles.apply}
           >
             {applied ? '已申请' : '申请职位'}
           </button>
