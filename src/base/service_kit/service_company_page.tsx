@@ -115,7 +115,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
             <span className={css.push} />
             <button type="button" data-testid="company-follow" onClick={follow} className={css.follow}>
               {!followed && (
-                <AssetImage path="images/recruit/recruit_company_focus.png" className={css.icon24} />
+                <AssetImage path="images/recruit/recruit_company_focus.png" className={layoutCss.icon24} />
               )}
               {followed ? '已关注' : '关注'}
             </button>
@@ -124,7 +124,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
           <div className={css.marks}>
             {marks.map((k) => (
               <span key={k.text} className={css.mark}>
-                <AssetImage path={k.icon} className={css.icon28} />
+                <AssetImage path={k.icon} className={layoutCss.icon28} />
                 {k.text}
               </span>
             ))}

@@ -104,7 +104,7 @@ export function AddressBox({ text }: { text: string }) {
           : { backgroundImage: `url(${assetUrl('images/recruit/position_address_bg.png')})` }
       }
     >
-      <AssetImage path="images/recruit/position_address_dot.png" className={css.icon24} />
+      <AssetImage path="images/recruit/position_address_dot.png" className={layoutCss.icon24} />
       <span>{`地址：${text}`}</span>
     </div>
   );
@@ -113,7 +113,7 @@ export function AddressBox({ text }: { text: string }) {
 export function AuthMark({ icon, text }: { icon: string; text: string }) {
   return (
     <span className={css.authMark}>
-      <AssetImage path={icon} className={css.icon28} />
+      <AssetImage path={icon} className={layoutCss.icon28} />
       {text}
     </span>
   );
@@ -153,12 +153,12 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
         )}
         {(p.price === undefined || p.price.divider) && <div className={css.rule} />}
         <div className={css.contact}>
-          <AssetImage path="images/recruit/position_contact_header.png" className={css.icon40} />
+          <AssetImage path="images/recruit/position_contact_header.png" className={layoutCss.icon40} />
           <span data-testid="contact-name" className={layoutCss.fill}>
             {p.contact}
           </span>
           <span role="button" onClick={call} className={css.call}>
-            <AssetImage path="images/recruit/position_contact_phone.png" className={css.icon32} />
+            <AssetImage path="images/recruit/position_contact_phone.png" className={layoutCss.icon32} />
             电话咨询
           </span>
         </div>
