@@ -229,6 +229,12 @@ export const PALETTE = {
   refreshText: ['#333333', '#FFFFFF'],
   chatInputBorder: ['#EEEEEE', '#1C1C1E'],
   jobChipFill: ['rgba(245,245,245,0.65)', '#575761'],
+
+  // The shared widgets' own colours.
+  /** The rule between a search box's field and its button. */
+  searchRule: ['#8E8E93', '#8E8E93'],
+  /** The "必填" mark of a form card. */
+  requiredRed: ['#FF0000', '#FF0000'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
