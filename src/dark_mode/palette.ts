@@ -235,6 +235,10 @@ export const PALETTE = {
   searchRule: ['#8E8E93', '#8E8E93'],
   /** The "必填" mark of a form card. */
   requiredRed: ['#FF0000', '#FF0000'],
+  /** The filled number boxes of the property forms. */
+  numberBoxFill: ['#F9F9F9', '#575761'],
+  /** A chosen facility chip's text. */
+  facilityOn: ['#3BB71D', '#3BB71D'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
