@@ -232,6 +232,16 @@ export const PALETTE = {
   // recruitment pages
   recruitSearchShadow: ['rgba(0,0,0,0.08)', 'rgba(0,0,0,0.5)'],
   recruitApplyFill: ['rgba(240,255,237,0.5)', '#575761'],
+
+  // The shared widgets' own colours.
+  /** The rule between a search box's field and its button. */
+  searchRule: ['#8E8E93', '#8E8E93'],
+  /** The "必填" mark of a form card. */
+  requiredRed: ['#FF0000', '#FF0000'],
+  /** The filled number boxes of the property forms. */
+  numberBoxFill: ['#F9F9F9', '#575761'],
+  /** A chosen facility chip's text. */
+  facilityOn: ['#3BB71D', '#3BB71D'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

@@ -7,7 +7,8 @@ import { usePopScope } from '../route/route_hooks';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { CommonUtils } from '../utils/common_utils';
-import { assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
+import { assetUrl } from '../base/widget/widget_theme';
+import layoutCss from '../base/widget/layout.module.css';
 import { serviceConfig } from '../config_services';
 import { Colors } from '../dark_mode/palette';
 import styles from './app_update_widget.module.css';
@@ -96,14 +97,8 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
     <button
       type="button"
       onClick={update}
-      style={{
-        flex: 1,
-        border: 'none',
-        background: 'none',
-        fontSize: du(36),
-        fontWeight: 600,
-        color: enabled ? Colors.apricotSoft : 'rgba(255,120,24,0.5)',
-      }}
+      className={styles.update}
+      style={{ color: enabled ? Colors.apricotSoft : 'rgba(255,120,24,0.5)' }}
     >
       立即更新
     </button>
@@ -123,32 +118,12 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
     );
 
   return (
-    <div style={centredDialogLayer} role="dialog" aria-label="发现新版本">
+    <div className={layoutCss.dialogLayer} role="dialog" aria-label="发现新版本">
       <div
-        style={{
-          position: 'relative',
-          width: du(630),
-          height: du(727),
-          backgroundImage: `url(${assetUrl('images/base/app_update_version.png')})`,
-          backgroundSize: 'contain',
-          backgroundRepeat: 'no-repeat',
-          backgroundPosition: 'center top',
-        }}
+        className={styles.card}
+        style={{ backgroundImage: `url(${assetUrl('images/base/app_update_version.png')})` }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: du(310),
-            background: Colors.paper,
-            color: Colors.textStrong,
-            borderRadius: `0 0 ${du(15)} ${du(15)}`,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <div className={styles.sheet}>
           <div className={styles.title}>发现新版本</div>
           <div className={styles.text}>{`发现新版本V${version},是否现在更新? `}</div>
           <div className={styles.block} />
@@ -157,19 +132,11 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
             aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
             className={styles.panel2}
           >
-            <div
-              style={{
-                height: '100%',
-                width: progress === null ? '30%' : `${progress * 100}%`,
-                background: Colors.accent,
-                animation: progress === null ? 'korvel-indeterminate 1.2s linear infinite' : 'none',
-              }}
-            />
-            <style>
-              {
-                '@keyframes korvel-indeterminate{from{transform:translateX(-100%)}to{transform:translateX(330%)}}'
-              }
-            </style>
+            {progress === null ? (
+              <div className={`${styles.progress} ${styles.indeterminate}`} />
+            ) : (
+              <div className={styles.progress} style={{ width: `${progress * 100}%` }} />
+            )}
           </div>
           <div className={styles.row}>{isMustUpdate()}</div>
         </div>

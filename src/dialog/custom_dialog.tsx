@@ -1,9 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import { NavigatorRoute } from '../route/navigator_route';
 import { usePopScope } from '../route/route_hooks';
-import { R } from '../constant/resource';
 import { AdaptUtils } from '../utils/adapt_utils';
-import { WidgetColors, du } from '../base/widget/widget_theme';
+import { du } from '../base/widget/widget_theme';
 import styles from './custom_dialog.module.css';
 import { AssetImage } from '../base/widget/asset_image';
 import { Colors } from '../dark_mode/palette';
@@ -50,7 +49,6 @@ export function CustomDialog({
 }: CustomDialogProps) {
   usePopScope(() => backKeyCloses);
   const contentId = useId();
-  const line = Colors.dialogLine;
   const dismissDialog = () => {
     NavigatorRoute.pop();
     onDismiss?.();
@@ -61,12 +59,7 @@ export function CustomDialog({
     onConfirm?.();
   };
   const confirmCell = (
-    <button
-      type="button"
-      className={styles.button}
-      style={{ color: confirmColor, fontSize: R.font_32 }}
-      onClick={confirmDialog}
-    >
+    <button type="button" className={styles.button} style={{ color: confirmColor }} onClick={confirmDialog}>
       {confirmText}
     </button>
   );
@@ -74,13 +67,13 @@ export function CustomDialog({
     <button
       type="button"
       className={styles.button}
-      style={{ color: cancelColor === '' ? 'rgba(0,0,0,0.87)' : cancelColor, fontSize: R.font_32 }}
+      style={{ color: cancelColor === '' ? 'rgba(0,0,0,0.87)' : cancelColor }}
       onClick={dismissDialog}
     >
       {cancelText}
     </button>
   ) : null;
-  const separator = <div style={{ width: showCancel ? R.size_1 : 0, background: line }} />;
+  const separator = <div className={showCancel ? styles.separator : undefined} />;
   return (
     <div
       className={styles.layer}
@@ -91,22 +84,19 @@ export function CustomDialog({
       aria-label={title || undefined}
       aria-labelledby={title ? undefined : contentId}
     >
-      <div
-        className={styles.card}
-        style={{ width: AdaptUtils.screenW() - 100, height, background: WidgetColors.canvas }}
-      >
-        <div style={{ height: title ? 16 : 0, flexShrink: 0 }} />
+      <div className={styles.card} style={{ width: AdaptUtils.screenW() - 100, height }}>
+        <div className={title ? styles.titleGap : styles.fixed} />
         <div
           className={styles.title}
-          style={{ fontSize: titleFontSize ?? R.size_32, color: WidgetColors.text }}
+          style={titleFontSize === undefined ? undefined : { fontSize: titleFontSize }}
         >
           {title ?? ''}
         </div>
-        <div id={contentId} className={styles.content} style={{ color: WidgetColors.text }}>
+        <div id={contentId} className={styles.content}>
           {content}
         </div>
-        <div style={{ height: R.size_1, background: line, flexShrink: 0 }} />
-        <div className={styles.buttons} style={{ background: WidgetColors.canvas }}>
+        <div className={styles.rule} />
+        <div className={styles.buttons}>
           {confirmFirst ? confirmCell : cancelCell}
           {separator}
           {confirmFirst ? cancelCell : confirmCell}
@@ -114,7 +104,7 @@ export function CustomDialog({
       </div>
       {showClose ? (
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => NavigatorRoute.pop()}>
-          <AssetImage path={'images/base/dialog_close.png'} alt="" style={{ width: 32, height: 32 }} />
+          <AssetImage path={'images/base/dialog_close.png'} alt="" className={styles.closePicture} />
         </button>
       ) : null}
     </div>
@@ -144,14 +134,9 @@ function InfoFrame({
         role="dialog"
         aria-label={title}
         onClick={() => NavigatorRoute.pop()}
-        style={{
-          width: AdaptUtils.screenW() - 100,
-          height: du(height),
-          background: WidgetColors.canvas,
-          color: WidgetColors.text,
-        }}
+        style={{ width: AdaptUtils.screenW() - 100, height: du(height) }}
       >
-        <div className={styles.infoTitle} style={centreTitle ? { textAlign: 'center' } : undefined}>
+        <div className={centreTitle ? `${styles.infoTitle} ${styles.centred}` : styles.infoTitle}>
           {title}
         </div>
         {children}
@@ -194,7 +179,7 @@ export function InfoCustomDialog({
     <InfoFrame height={362} title={title} centreTitle>
       <div className={styles.infoBody}>
         <div>{firstText ?? ''}</div>
-        <div style={{ height: R.size_20 }} />
+        <div className={styles.gap20} />
         <div>{secondText ?? ''}</div>
       </div>
     </InfoFrame>

@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ChangeTabBarEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
-import { R } from '../constant/resource';
 import { NavigatorRoute } from '../route/navigator_route';
 import { StringExtension } from '../base/widget/string_extension';
-import { WidgetColors, assetUrl, centredDialogLayer, du } from '../base/widget/widget_theme';
+import { WidgetColors, assetUrl, du } from '../base/widget/widget_theme';
 import { AssetImage } from '../base/widget/asset_image';
-import { Colors } from '../dark_mode/palette';
+import { Colors, lightPalette } from '../dark_mode/palette';
 import { DarkModeProvider } from '../dark_mode/dark_mode_provider';
 import layoutCss from '../base/widget/layout.module.css';
 import styles from './reward_dialogs.module.css';
-
-const layer = centredDialogLayer;
 
 /** Result of a free-grab order paid with beans. */
 export function LuckBoyDialog({
@@ -23,53 +20,31 @@ export function LuckBoyDialog({
   remainingBeans: number;
   onConfirm: () => void;
 }) {
-  const line: React.CSSProperties = {
-    color: Colors.onColor,
-    fontWeight: 500,
-    fontSize: R.font_34,
-    lineHeight: 48 / 34,
-  };
   return (
-    <div style={layer} role="dialog">
-      <div
-        style={{
-          position: 'relative',
-          width: du(690),
-          height: du(718),
-          borderRadius: R.size_12,
-          overflow: 'hidden',
-        }}
-      >
+    <div className={layoutCss.dialogLayer} role="dialog">
+      <div className={styles.luckCard}>
         <AssetImage
           path={'images/local_mall/local_mall_luck_boy.png'}
           alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', background: Colors.salmon }}
+          className={`${styles.cover} ${styles.luckPicture}`}
         />
-        <div style={{ position: 'absolute', bottom: du(138), width: '100%', textAlign: 'center' }}>
-          <div style={line}>{`已支付${paidBeans}豆`}</div>
-          <div style={line}>
+        <div className={styles.luckLines}>
+          <div className={styles.luckLine}>{`已支付${paidBeans}豆`}</div>
+          <div className={styles.luckLine}>
             还剩余
-            <span style={{ color: Colors.goldSun, fontWeight: 700 }}>{remainingBeans}</span>
-            <span style={{ fontSize: R.font_32 }}>豆</span>
+            <span className={styles.luckRemaining}>{remainingBeans}</span>
+            <span className={styles.font32}>豆</span>
           </div>
         </div>
-        <div style={{ position: 'absolute', bottom: 0, width: '100%' }}>
-          <div
-            style={{ height: R.size_1, margin: `0 ${R.size_85}px`, background: 'rgba(255,255,255,0.54)' }}
-          />
+        <div className={styles.luckFoot}>
+          <div className={styles.luckRule} />
           <div
             role="button"
             onClick={() => {
               NavigatorRoute.pop();
               onConfirm();
             }}
-            style={{
-              padding: `${R.size_30}px 0`,
-              textAlign: 'center',
-              color: Colors.onColor,
-              fontSize: R.font_36,
-              fontWeight: 700,
-            }}
+            className={styles.luckConfirm}
           >
             确定
           </div>
@@ -93,31 +68,29 @@ export function juanCodeLine(codes: readonly JuanCodeVerificationData[], index: 
 export function getVerificationImage(index: number, count: number, side: 'left' | 'right') {
   if (count <= 1) return <span className={styles.icon} />;
   const left = side === 'left';
-  const tint = left ? (index !== 0 ? '#000000' : null) : index + 1 === count ? WidgetColors.gray999 : null;
+  const tint = left
+    ? index !== 0
+      ? Colors.inkBlack
+      : null
+    : index + 1 === count
+      ? WidgetColors.gray999
+      : null;
   const src = assetUrl(left ? 'images/eat_drink/left_bt_icon.png' : 'images/eat_drink/right_bt_icon.png');
-  const size = { width: R.size_45, height: R.size_88 };
   return (
     <div
-      style={{ width: R.size_88, display: 'flex', justifyContent: 'center' }}
-      data-tint={tint === null ? 'own' : left ? tint : 'grey'}
+      className={styles.arrow}
+      data-tint={tint === null ? 'own' : left ? lightPalette.inkBlack : 'grey'}
       data-side={side}
     >
       {tint === null ? (
-        <img src={src} alt={left ? '上一个' : '下一个'} style={size} />
+        <img src={src} alt={left ? '上一个' : '下一个'} className={styles.arrowPicture} />
       ) : (
         // Tinted: the arrow's shape drawn in one colour.
         <span
           role="img"
           aria-label={left ? '上一个' : '下一个'}
-          style={{
-            ...size,
-            display: 'block',
-            background: tint,
-            maskImage: `url(${src})`,
-            WebkitMaskImage: `url(${src})`,
-            maskSize: '100% 100%',
-            WebkitMaskSize: '100% 100%',
-          }}
+          className={styles.arrowTinted}
+          style={{ background: tint, maskImage: `url(${src})`, WebkitMaskImage: `url(${src})` }}
         />
       )}
     </div>
@@ -161,29 +134,16 @@ export function JuanCodeVerificationDialog({
     const el = pager.current;
     if (el) el.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
   };
-  const spacer = <div style={{ width: count <= 1 ? 0 : R.size_46 }} />;
+  const spacer = <div className={count <= 1 ? undefined : styles.juanSpacer} />;
   return (
-    <div style={layer} role="dialog">
-      <div
-        style={{
-          width: du(630),
-          height: du(630),
-          paddingTop: R.size_56,
-          boxSizing: 'border-box',
-          borderRadius: R.size_12,
-          background: WidgetColors.canvas,
-          color: WidgetColors.text,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ fontSize: R.font_36, fontWeight: 500 }}>请出示优惠券码与商家进行核销</div>
-        <div style={{ height: R.size_25 }} />
-        <div style={{ fontSize: R.font_32 }} data-testid="juan-line">
+    <div className={layoutCss.dialogLayer} role="dialog">
+      <div className={styles.juanCard}>
+        <div className={styles.juanTitle}>请出示优惠券码与商家进行核销</div>
+        <div className={styles.gap25} />
+        <div className={styles.font32} data-testid="juan-line">
           {juanCodeLine(list, currentIndex)}
         </div>
-        <div style={{ height: R.size_58 }} />
+        <div className={styles.gap58} />
         <div className={layoutCss.row}>
           {spacer}
           <div role="button" onClick={() => currentIndex !== 0 && goTo(currentIndex - 1)}>
@@ -196,15 +156,7 @@ export function JuanCodeVerificationDialog({
               const el = e.currentTarget;
               if (el.clientWidth > 0) setCurrentIndex(Math.round(el.scrollLeft / el.clientWidth));
             }}
-            style={{
-              width: du(232),
-              height: du(232),
-              margin: `0 ${R.size_64}px`,
-              display: 'flex',
-              overflowX: 'auto',
-              scrollSnapType: 'x mandatory',
-              scrollbarWidth: 'none',
-            }}
+            className={styles.juanPager}
           >
             {list.map((c, i) => (
               <div key={i} className={styles.block}>
@@ -217,23 +169,15 @@ export function JuanCodeVerificationDialog({
           </div>
           {spacer}
         </div>
-        <div style={{ height: R.size_86 }} />
-        <div style={{ height: R.size_1, width: '100%', background: Colors.lineSoft }} />
+        <div className={styles.gap86} />
+        <div className={styles.juanRule} />
         <div
           role="button"
           onClick={() => {
             onClose?.();
             NavigatorRoute.pop();
           }}
-          style={{
-            flex: 1,
-            width: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: R.font_36,
-            color: WidgetColors.gray999,
-          }}
+          className={styles.juanClose}
         >
           关闭
         </div>
@@ -272,82 +216,35 @@ export function RegisterSuccessMoneyAndDouDialog({
     NavigatorRoute.pop();
     GlobalEventBus.fire(new ChangeTabBarEvent(4));
   };
-  const brown: React.CSSProperties = { color: Colors.vipBrownDark, fontWeight: 700, fontSize: R.font_28 };
   return (
-    <div style={layer} role="dialog">
+    <div className={layoutCss.dialogLayer} role="dialog">
       <div className={styles.block2}>
-        <div
-          style={{
-            position: 'absolute',
-            top: du(188),
-            left: 0,
-            right: 0,
-            height: du(521),
-            paddingTop: du(190),
-            boxSizing: 'border-box',
-            background: WidgetColors.canvas,
-            borderRadius: R.size_20,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ fontWeight: 500, fontSize: R.font_36, color: Colors.inkBlack }}>
-            恭喜您，注册成功！
-          </div>
-          <div
-            style={{ fontWeight: 500, fontSize: R.font_36, color: Colors.inkBlack }}
-            data-testid="reward-line"
-          >
+        <div className={styles.rewardCard}>
+          <div className={styles.rewardHeading}>恭喜您，注册成功！</div>
+          <div className={styles.rewardHeading} data-testid="reward-line">
             您已获得
-            <span style={{ color: Colors.tomatoSoft, fontSize: R.font_48, fontWeight: 700 }}>
-              {texts.amountText + unit}
-            </span>
+            <span className={styles.rewardAmount}>{texts.amountText + unit}</span>
             注册奖励。
           </div>
-          <div style={{ height: R.size_40 }} />
-          <div style={{ color: WidgetColors.gray666, fontSize: R.font_32 }}>
+          <div className={styles.gap40} />
+          <div className={styles.rewardHint}>
             {type === 'money' ? '每天参与赚钱，可提现！' : '参与赚豆，豆抵钱花！'}
           </div>
-          <div style={{ height: R.size_20 }} />
-          <button
-            type="button"
-            onClick={jumpMinePersonal}
-            style={{
-              width: du(320),
-              height: du(72),
-              border: 'none',
-              borderRadius: R.size_50,
-              background: `linear-gradient(${Colors.peach}, ${Colors.tangerineSoft})`,
-              color: Colors.onColor,
-              fontWeight: 500,
-              fontSize: R.font_36,
-            }}
-          >
+          <div className={styles.gap20} />
+          <button type="button" onClick={jumpMinePersonal} className={styles.rewardButton}>
             立即查看
           </button>
         </div>
-        <div style={{ position: 'absolute', top: 0, left: du(108), right: du(108) }}>
-          <AssetImage
-            path={'images/base/register_money_dou.png'}
-            alt=""
-            style={{ display: 'block', width: '100%' }}
-          />
-          <div
-            style={{
-              position: 'absolute',
-              left: R.size_72,
-              top: R.size_98,
-              right: du(84),
-              textAlign: 'center',
-            }}
-            data-testid="reward-figure"
-          >
-            <span style={{ ...brown, fontSize: R.font_60 }}>
+        <div className={styles.rewardTop}>
+          <AssetImage path={'images/base/register_money_dou.png'} alt="" className={styles.rewardPicture} />
+          <div className={styles.rewardFigure} data-testid="reward-figure">
+            <span className={`${styles.brown} ${styles.brownLarge}`}>
               {type === 'money' ? texts.integerPart : texts.amountText}
             </span>
-            {texts.decimalPart !== null ? <span style={brown}>{'.' + texts.decimalPart}</span> : null}
-            <span style={brown}>{' ' + unit}</span>
+            {texts.decimalPart !== null ? (
+              <span className={styles.brown}>{'.' + texts.decimalPart}</span>
+            ) : null}
+            <span className={styles.brown}>{' ' + unit}</span>
           </div>
         </div>
         <img
@@ -355,7 +252,7 @@ export function RegisterSuccessMoneyAndDouDialog({
           alt="关闭"
           role="button"
           onClick={() => NavigatorRoute.pop()}
-          style={{ position: 'absolute', top: 0, right: 0, width: R.size_55, height: R.size_55 }}
+          className={styles.rewardClose}
         />
       </div>
     </div>
@@ -364,41 +261,20 @@ export function RegisterSuccessMoneyAndDouDialog({
 
 /** Too few beans: the ways to earn them; a missing value shows as empty. */
 export function DouNotEnoughDialog({ tips, values }: { tips: string[]; values: string[] }) {
-  const text: React.CSSProperties = { fontSize: R.font_30, lineHeight: 50 / 30, whiteSpace: 'pre-wrap' };
   return (
-    <div style={layer} role="dialog">
-      <div
-        style={{
-          position: 'relative',
-          width: du(540),
-          height: du(861),
-          borderRadius: R.size_12,
-          overflow: 'hidden',
-          background: WidgetColors.canvas,
-        }}
-      >
-        <AssetImage
-          path={'images/local_mall/dou_not_enough_bg.png'}
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            top: du(278),
-            left: R.size_36,
-            right: R.size_27,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div style={{ ...text, fontWeight: 500 }}>快速获取：</div>
+    <div className={layoutCss.dialogLayer} role="dialog">
+      <div className={styles.douCard}>
+        <AssetImage path={'images/local_mall/dou_not_enough_bg.png'} alt="" className={styles.cover} />
+        <div className={styles.douTips}>
+          <div className={`${styles.douText} ${styles.medium}`}>快速获取：</div>
           {tips.map((tip, i) => {
             const red = tip.includes('邀请') ? { color: DarkModeProvider.color('priceRed') } : undefined;
             return (
               <div key={i} className={styles.douTip} data-testid="dou-tip">
-                <span style={{ ...text, ...red, flex: 1 }}>{`${i + 1}.${tip}`}</span>
-                <span style={{ ...text, ...red }}>{values[i] ?? ''}</span>
+                <span className={`${styles.douText} ${layoutCss.fill}`} style={red}>{`${i + 1}.${tip}`}</span>
+                <span className={styles.douText} style={red}>
+                  {values[i] ?? ''}
+                </span>
               </div>
             );
           })}
@@ -407,7 +283,7 @@ export function DouNotEnoughDialog({ tips, values }: { tips: string[]; values: s
           role="button"
           aria-label="关闭"
           onClick={() => NavigatorRoute.pop()}
-          style={{ position: 'absolute', bottom: 0, width: du(540), height: du(100) }}
+          className={styles.douClose}
         />
       </div>
     </div>

@@ -218,7 +218,7 @@ interface AlphaButtonProps {
   darkTint?: string;
   iconBottom?: number;
   onTap?: () => void;
-  style?: CSSProperties;
+  className: string;
   label: string;
 }
 
@@ -226,10 +226,8 @@ function tinted(src: string, colour: string, alpha: number, bottom: number): Rea
   // The icon's shape tints with a colour through a mask.
   return (
     <span
+      className={styles.navIcon}
       style={{
-        position: 'absolute',
-        width: du(36),
-        height: du(36),
         marginBottom: du(bottom),
         background: colour,
         opacity: alpha / 255,
@@ -249,24 +247,11 @@ function AlphaButton({
   darkTint,
   iconBottom = 0,
   onTap,
-  style,
+  className,
   label,
 }: AlphaButtonProps) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        border: 0,
-        background: 'transparent',
-        padding: 0,
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        ...style,
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={`${styles.navButton} ${className}`}>
       <CommonButtonBlackColorWidget alpha={backgroundAlpha}>
         {tinted(white, Colors.paper, whiteAlpha, iconBottom)}
         {tinted(dark, darkTint ?? WidgetColors.text, darkAlpha, iconBottom)}
@@ -285,62 +270,64 @@ export function commonAlphaNavBackButton(bg: number, dark: number, white: number
       white="images/base/nav_back_white2.png"
       dark="images/base/nav_back_white.png"
       onTap={() => NavigatorRoute.pop()}
-      style={{ width: du(128), height: du(88), paddingLeft: du(30), justifyContent: 'flex-start' }}
+      className={styles.navBack}
     />
   );
 }
 
-export function commonAlphaNavShareButton(
+/** The plain buttons of the fading title bar: their names and both looks' pictures. */
+export const ALPHA_NAV_BUTTONS = {
+  share: {
+    label: '分享',
+    white: 'images/property/property_share_icon2.png',
+    dark: 'images/recruit/position_top_share.png',
+    iconBottom: 0,
+    className: styles.navSpaced,
+  },
+  message: {
+    label: '消息',
+    white: 'images/property/property_message_icon2.png',
+    dark: 'images/property/property_message_icon.png',
+    iconBottom: 0,
+    className: styles.navAfter,
+  },
+  report: {
+    label: '举报',
+    white: 'images/property/property_report_icon2.png',
+    dark: 'images/property/property_report_icon.png',
+    iconBottom: 2,
+    className: styles.navSpaced,
+  },
+} as const;
+
+function alphaNavButton(
+  kind: keyof typeof ALPHA_NAV_BUTTONS,
   bg: number,
   dark: number,
   white: number,
   onTap: () => void,
 ): ReactNode {
+  const k = ALPHA_NAV_BUTTONS[kind];
   return (
     <AlphaButton
-      label="分享"
+      label={k.label}
       {...{ backgroundAlpha: bg, darkAlpha: dark, whiteAlpha: white, onTap }}
-      white="images/property/property_share_icon2.png"
-      dark="images/recruit/position_top_share.png"
-      style={{ margin: `0 ${du(24)}` }}
+      white={k.white}
+      dark={k.dark}
+      iconBottom={k.iconBottom}
+      className={k.className}
     />
   );
 }
 
-export function commonAlphaNavMessageButton(
-  bg: number,
-  dark: number,
-  white: number,
-  onTap: () => void,
-): ReactNode {
-  return (
-    <AlphaButton
-      label="消息"
-      {...{ backgroundAlpha: bg, darkAlpha: dark, whiteAlpha: white, onTap }}
-      white="images/property/property_message_icon2.png"
-      dark="images/property/property_message_icon.png"
-      style={{ marginLeft: du(24) }}
-    />
-  );
-}
+export const commonAlphaNavShareButton = (bg: number, dark: number, white: number, onTap: () => void) =>
+  alphaNavButton('share', bg, dark, white, onTap);
 
-export function commonAlphaNavReportButton(
-  bg: number,
-  dark: number,
-  white: number,
-  onTap: () => void,
-): ReactNode {
-  return (
-    <AlphaButton
-      label="举报"
-      {...{ backgroundAlpha: bg, darkAlpha: dark, whiteAlpha: white, onTap }}
-      white="images/property/property_report_icon2.png"
-      dark="images/property/property_report_icon.png"
-      iconBottom={2}
-      style={{ margin: `0 ${du(24)}` }}
-    />
-  );
-}
+export const commonAlphaNavMessageButton = (bg: number, dark: number, white: number, onTap: () => void) =>
+  alphaNavButton('message', bg, dark, white, onTap);
+
+export const commonAlphaNavReportButton = (bg: number, dark: number, white: number, onTap: () => void) =>
+  alphaNavButton('report', bg, dark, white, onTap);
 
 export function commonAlphaNavCollectButton(
   bg: number,
@@ -360,7 +347,7 @@ export function commonAlphaNavCollectButton(
       }
       dark={collected ? 'images/base/collectioned_icon.png' : 'images/property/property_collect_icon.png'}
       darkTint={collected ? Colors.accent : undefined}
-      style={{ margin: `0 ${du(24)}` }}
+      className={styles.navSpaced}
     />
   );
 }
@@ -375,29 +362,13 @@ export function EmptyLayout({
   buttonStr?: string;
   jumpFunction?: () => void;
 }) {
-  const text: CSSProperties = {
-    color: WidgetColors.gray999,
-    fontSize: AdaptUtils.pxF(28),
-    textAlign: 'center',
-  };
   return (
     <div className={styles.column}>
-      <div style={text}>{message}</div>
-      <div style={text}>&nbsp;</div>
+      <div className={styles.emptyText}>{message}</div>
+      <div className={styles.emptyText}>&nbsp;</div>
       <div className={styles.spacer} />
       {buttonStr !== '' && (
-        <button
-          type="button"
-          onClick={jumpFunction}
-          style={{
-            color: Colors.link,
-            fontSize: AdaptUtils.pxF(28),
-            border: `${du(1)} solid ${Colors.link}`,
-            background: WidgetColors.canvas,
-            padding: du(7),
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={jumpFunction} className={styles.emptyButton}>
           {buttonStr}
         </button>
       )}

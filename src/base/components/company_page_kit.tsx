@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { AssetImage } from '../widget/asset_image';
@@ -10,7 +9,6 @@ import { VipLevelImageWidget } from '../widget/small_widgets';
 import { assetUrl, du } from '../widget/widget_theme';
 import { isNearBottom } from './paged_list';
 import { titleAlphaForOffset, type CertificationMark } from './company_page_rules';
-import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
 import styles from './company_page_kit.module.css';
 
@@ -41,14 +39,16 @@ export interface CompanyHeaderCardProps {
 
 /** The white-on-green header card of company pages, with its follow pill. */
 export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
-  const white = Colors.paper;
   const logo = AdaptUtils.pxW(150);
   const followed = p.fansStatus === 1;
   return (
-    <div style={{ background: DarkModeProvider.canvasColor() }}>
-      <div style={{ ...bgPicture, padding: `${du(140)} ${du(30)} ${du(p.address != null ? 80 : 40)}` }}>
+    <div className={styles.canvas}>
+      <div
+        className={p.address != null ? `${styles.header} ${styles.headerOverCard}` : styles.header}
+        style={bgPicture}
+      >
         <div className={styles.row}>
-          <div style={{ borderRadius: du(76), overflow: 'hidden', flex: 'none', width: logo, height: logo }}>
+          <div className={styles.logo}>
             <CachedResizeNetworkImage
               address={imageOrDefault(p.logoUrl)}
               width={logo}
@@ -56,16 +56,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
               fit="cover"
             />
           </div>
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              color: white,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: du(8),
-            }}
-          >
+          <div className={styles.headerLines}>
             <div className={styles.row2}>
               <span data-testid="company-contacts-name" className={styles.companyContactsName}>
                 {p.contactsName ?? ''}
@@ -78,24 +69,10 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
                 type="button"
                 data-testid="company-follow"
                 onClick={p.onFollow}
-                style={{
-                  border: `1px solid ${white}`,
-                  borderRadius: du(30),
-                  background: 'transparent',
-                  color: white,
-                  fontSize: du(24),
-                  padding: `${du(6)} ${du(20)}`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: du(6),
-                  flex: 'none',
-                }}
+                className={styles.follow}
               >
                 {!followed && (
-                  <AssetImage
-                    path="images/recruit/recruit_company_focus.png"
-                    style={{ width: du(22), height: du(22) }}
-                  />
+                  <AssetImage path="images/recruit/recruit_company_focus.png" className={styles.followIcon} />
                 )}
                 {followed ? '已关注' : '关注'}
               </button>
@@ -106,7 +83,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
               <div className={styles.row3}>
                 {p.marks.map((m) => (
                   <span key={m.text} className={styles.row4}>
-                    <AssetImage path={m.icon} style={{ width: du(28), height: du(28) }} />
+                    <AssetImage path={m.icon} className={layoutCss.icon28} />
                     {m.text}
                   </span>
                 ))}
@@ -122,18 +99,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
       </div>
       {p.address != null && (
         <div className={styles.spacer}>
-          <div
-            data-testid="company-address"
-            style={{
-              background: DarkModeProvider.canvasColor(),
-              borderRadius: du(16),
-              boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
-              padding: du(24),
-              fontSize: du(26),
-              color: DarkModeProvider.textColor(),
-              wordBreak: 'break-all',
-            }}
-          >
+          <div data-testid="company-address" className={styles.addressCard}>
             {p.address}
           </div>
         </div>
@@ -141,15 +107,6 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
     </div>
   );
 }
-
-const barButton = {
-  width: du(128),
-  height: du(88),
-  border: 0,
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-} as const;
 
 export interface CompanyTab {
   title: string;
@@ -197,60 +154,35 @@ export function CompanyPageFrame({
 }: CompanyPageFrameProps) {
   const [alpha, setAlpha] = useState(0);
   const [index, setIndex] = useState(0);
-  const barHeight = 44;
   const canvas = look === 'canvas';
-  const text = DarkModeProvider.textColor();
   return (
     <div
       data-testid={testId}
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflow: 'hidden',
-        ...(canvas ? { background: DarkModeProvider.canvasColor() } : bgPicture),
-      }}
+      className={canvas ? `${styles.frame} ${styles.canvas}` : styles.frame}
+      style={canvas ? undefined : bgPicture}
     >
       <div
-        style={{
-          position: 'absolute',
-          zIndex: 3,
-          top: 0,
-          left: 0,
-          right: 0,
-          height: barHeight,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          display: 'flex',
-          alignItems: 'center',
-          ...(canvas ? { background: DarkModeProvider.canvasColor() } : alpha > 0 ? bgPicture : {}),
-          backgroundPosition: 'top',
-        }}
+        className={canvas ? `${styles.bar} ${styles.canvas}` : styles.bar}
+        style={!canvas && alpha > 0 ? bgPicture : undefined}
       >
         <button
           type="button"
           aria-label="返回"
           onClick={() => void NavigatorRoute.maybePop()}
-          style={{ ...barButton, paddingLeft: du(30), color: text }}
+          className={`${styles.barButton} ${styles.back}`}
         >
           {canvas ? (
             <TintedAssetIcon path="images/base/black_left_back_icon.png" size={24} />
           ) : (
-            <AssetImage path="images/base/nav_back_white.png" style={{ width: du(36), height: du(36) }} />
+            <AssetImage path="images/base/nav_back_white.png" className={layoutCss.icon36} />
           )}
         </button>
         <span
           data-testid="company-title"
           data-alpha={alpha}
-          style={{
-            flex: 1,
-            textAlign: 'center',
-            color: canvas ? text : `rgba(255,255,255,${alpha / 255})`,
-            opacity: canvas ? alpha / 255 : undefined,
-            fontWeight: 500,
-            fontSize: 17,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
+          className={canvas ? `${styles.title} ${layoutCss.text}` : styles.title}
+          // The title fades in with the scroll.
+          style={canvas ? { opacity: alpha / 255 } : { color: `rgba(255,255,255,${alpha / 255})` }}
         >
           {title}
         </span>
@@ -259,30 +191,21 @@ export function CompanyPageFrame({
             type="button"
             aria-label="分享"
             onClick={onShare}
-            style={{ ...barButton, justifyContent: 'center', color: text }}
+            className={`${styles.barButton} ${styles.share}`}
           >
             {canvas ? (
               <TintedAssetIcon path="images/recruit/position_top_share.png" size={AdaptUtils.pxW(41)} />
             ) : (
-              <AssetImage
-                path="images/property/property_share_icon.png"
-                style={{ width: du(44), height: du(44) }}
-              />
+              <AssetImage path="images/property/property_share_icon.png" className={layoutCss.icon44} />
             )}
           </button>
         ) : (
-          <span style={barButton} />
+          <span className={styles.barButton} />
         )}
       </div>
       <div
         data-testid="company-scroller"
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          background: DarkModeProvider.canvasColor(),
-          paddingTop: canvas ? `calc(env(safe-area-inset-top, 0px) + ${barHeight}px)` : undefined,
-          boxSizing: 'border-box',
-        }}
+        className={canvas ? `${styles.scroller} ${styles.scrollerUnderBar}` : styles.scroller}
         onScroll={(e) => {
           const el = e.currentTarget;
           setAlpha(titleAlphaForOffset(el.scrollTop));
@@ -292,16 +215,8 @@ export function CompanyPageFrame({
         {header}
         <div
           role="tablist"
-          style={{
-            position: 'sticky',
-            // The canvas look's scroller starts below the bar (its padding).
-            top: canvas ? 0 : barHeight,
-            zIndex: 2,
-            height: du(100),
-            display: hideTabBar ? 'none' : 'flex',
-            background: DarkModeProvider.canvasColor(),
-            borderBottom: `1px solid var(--korvel-divider, ${Colors.hairline})`,
-          }}
+          // The canvas look's scroller starts below the bar (its padding).
+          className={`${styles.tabBar} ${canvas ? styles.tabBarTop : ''} ${hideTabBar ? styles.hidden : ''}`}
         >
           {tabs.map((t, i) => (
             <button
@@ -310,34 +225,11 @@ export function CompanyPageFrame({
               role="tab"
               aria-selected={i === index}
               onClick={() => setIndex(i)}
-              style={{
-                flex: 1,
-                border: 0,
-                background: 'transparent',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: du(i === index ? 32 : 28),
-                fontWeight: i === index ? 700 : 400,
-                color: i === index ? Colors.accent : DarkModeProvider.textColor(),
-              }}
+              className={i === index ? `${styles.tab} ${styles.tabOn}` : styles.tab}
             >
               <span className={styles.block}>
                 {t.title}
-                {i === index && (
-                  <span
-                    style={{
-                      position: 'absolute',
-                      left: 0,
-                      right: 0,
-                      bottom: 0,
-                      height: du(6),
-                      borderRadius: du(3),
-                      background: Colors.accent,
-                    }}
-                  />
-                )}
+                {i === index && <span className={styles.tabMark} />}
               </span>
             </button>
           ))}

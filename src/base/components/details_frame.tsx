@@ -1,4 +1,4 @@
-import { forwardRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { forwardRef, useState, type ReactNode, type RefObject } from 'react';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -12,12 +12,10 @@ import { defaultImageUrl } from '../widget/image_defaults';
 import { CommonAlphaAppbarWidget } from '../widget/common_alpha_appbar_widget';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
-import { isDarkTheme } from '../widget/theme_state';
 import { assetUrl, du } from '../widget/widget_theme';
 import type { LoadPhase } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { carouselCounterText, collectIconPath, shareThumbnailAddress } from './details_frame_rules';
-import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
 import styles from './details_frame.module.css';
 
@@ -191,19 +189,7 @@ export function DetailsCarousel({
         (i) => setCurrent(i + 1),
       )}
       {counter && (
-        <span
-          data-testid="carousel-counter"
-          style={{
-            position: 'absolute',
-            right: du(20),
-            bottom: du(counterBottom),
-            padding: `${du(4)} ${du(14)}`,
-            borderRadius: du(20),
-            color: Colors.onColor,
-            fontSize: du(22),
-            background: 'rgba(0,0,0,0.4)',
-          }}
-        >
+        <span data-testid="carousel-counter" className={styles.counter} style={{ bottom: du(counterBottom) }}>
           {counter}
         </span>
       )}
@@ -222,11 +208,7 @@ export const ShareThumbnail = forwardRef<HTMLDivElement, ShareThumbnailProps>(fu
 ) {
   const side = AdaptUtils.pxW(120);
   return (
-    <div
-      aria-hidden
-      ref={ref}
-      style={{ position: 'absolute', left: -10000, top: 0, width: du(120), height: du(120) }}
-    >
+    <div aria-hidden ref={ref} className={styles.thumbnail}>
       <CachedResizeNetworkImage
         address={shareThumbnailAddress(pictures, defaultImageUrl)}
         width={side}
@@ -248,20 +230,6 @@ export function shareSubtitle(text: string | null | undefined, max = 50): string
   return t.length > max ? t.slice(0, max) : t;
 }
 
-const barButton = (background: string): CSSProperties => ({
-  flex: 1,
-  height: du(88),
-  border: 0,
-  borderRadius: du(8),
-  background,
-  color: Colors.onColor,
-  fontSize: du(36),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: du(12),
-});
-
 export interface DetailsContactBarProps {
   onMessage: () => void;
   onCall: () => void;
@@ -271,35 +239,22 @@ export interface DetailsContactBarProps {
 
 /** The "私信"/"电话" bar at the bottom of details pages; both only for a signed-in user. */
 export function DetailsContactBar({ onMessage, onCall, background }: DetailsContactBarProps) {
-  const dark = isDarkTheme();
   return (
     <div
       data-testid="details-contact-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        gap: du(30),
-        padding: `${du(24)} ${du(30)}`,
-        paddingBottom: `calc(${du(24)} + env(safe-area-inset-bottom, 0px))`,
-        background: background ?? DarkModeProvider.canvasColor(),
-        borderTop: `1px solid ${dark ? Colors.darkLine : Colors.hairline}`,
-      }}
+      className={styles.contactBar}
+      style={background ? { background } : undefined}
     >
-      <button type="button" style={barButton(Colors.salmonLight)} onClick={loginGate(onMessage)}>
-        <AssetImage
-          path="images/property/property_details_icon_message.png"
-          style={{ width: du(40), height: du(40) }}
-        />
+      <button
+        type="button"
+        className={`${styles.barButton} ${styles.message}`}
+        onClick={loginGate(onMessage)}
+      >
+        <AssetImage path="images/property/property_details_icon_message.png" className={layoutCss.icon40} />
         私信
       </button>
-      <button type="button" style={barButton(Colors.accent)} onClick={loginGate(onCall)}>
-        <AssetImage
-          path="images/recruit/resume_details_bottom_contact.png"
-          style={{ width: du(40), height: du(40) }}
-        />
+      <button type="button" className={`${styles.barButton} ${styles.call}`} onClick={loginGate(onCall)}>
+        <AssetImage path="images/recruit/resume_details_bottom_contact.png" className={layoutCss.icon40} />
         电话
       </button>
     </div>

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { AssetImage } from '../widget/asset_image';
 import { WidgetColors, assetUrl, du } from '../widget/widget_theme';
+import { Colors } from '../../dark_mode/palette';
 import styles from './gzx_dropdown_header.module.css';
 
 /** Which panel of the filter bar, and whether it is open; header and menu both follow it. */
@@ -141,7 +142,7 @@ export function GZXDropDownHeader({
                       marginLeft: du(5),
                       borderLeft: '4px solid transparent',
                       borderRight: '4px solid transparent',
-                      borderBottom: '5px solid #3CB71D',
+                      borderBottom: `5px solid ${Colors.accent}`,
                     }}
                   />
                 }

@@ -1,10 +1,10 @@
 // The pay-way page of an existing order (mall, coupons): the amount, the ways the order allows and
 // the green pay bar. The pages keep their own rules; this is the screen they share.
-import { AssetImage } from '../widget/asset_image';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import type { OrderPayWayRow } from './order_pay_ways';
-import { PAY_GREEN, PayWayBody } from './pay_way_body';
+import { PayBackArrow, PayWayBody } from './pay_way_body';
+import css from './pay_way_body.module.css';
 
 export function OrderPayWayView(p: {
   onBack: () => void;
@@ -18,20 +18,7 @@ export function OrderPayWayView(p: {
   const { amount } = p;
   return (
     <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="选择支付方式"
-          leading={
-            <AssetImage
-              path="images/base/black_left_back_icon.png"
-              role="button"
-              alt="返回"
-              onClick={p.onBack}
-              style={{ width: 22, height: 22, padding: 11 }}
-            />
-          }
-        />
-      }
+      appBar={<PlatformAppBar title="选择支付方式" leading={<PayBackArrow onBack={p.onBack} />} />}
     >
       <PayWayBody
         amountText={amount.text}
@@ -46,15 +33,7 @@ export function OrderPayWayView(p: {
             disabled={!amount.payable}
             aria-busy={p.busy}
             onClick={p.onPay}
-            style={{
-              width: '100%',
-              height: 50,
-              border: 'none',
-              color: '#fff',
-              fontSize: 17,
-              background: PAY_GREEN,
-              opacity: amount.payable ? 1 : 0.4,
-            }}
+            className={`${css.payButton} ${css.payBar}`}
           >
             {amount.payable ? `立即支付  ${amount.text}` : '立即支付'}
           </button>

@@ -2,9 +2,20 @@
 import type { ReactNode } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { AssetImage } from '../widget/asset_image';
-import { WidgetColors, du } from '../widget/widget_theme';
+import css from './pay_way_body.module.css';
 
-export const PAY_GREEN = '#3CB71D';
+/** The title bar's back arrow of the pay and paid pages. */
+export function PayBackArrow({ onBack }: { onBack: () => void }) {
+  return (
+    <AssetImage
+      path="images/base/black_left_back_icon.png"
+      role="button"
+      alt="返回"
+      onClick={onBack}
+      className={css.back}
+    />
+  );
+}
 
 export interface PayWayBodyRow {
   /** The way's code; the row's test id is the page's prefix and this. */
@@ -25,59 +36,38 @@ export function PayWayBody<R extends PayWayBodyRow>(p: {
   dividers?: boolean;
   payBar: ReactNode;
 }) {
-  const text = WidgetColors.text;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, overflow: 'auto' }}>
-        <div style={{ textAlign: 'center', padding: '32px 0 24px' }}>
-          <div data-testid="pay-amount" style={{ fontSize: 32, fontWeight: 600, color: text }}>
+    <div className={css.page}>
+      <div className={css.scroll}>
+        <div className={css.amountBlock}>
+          <div data-testid="pay-amount" className={css.amount}>
             {p.amountText}
           </div>
-          <div style={{ marginTop: 8, color: WidgetColors.gray666 }}>支付金额</div>
+          <div className={css.amountLabel}>支付金额</div>
         </div>
-        <div style={{ background: WidgetColors.canvas }}>
+        <div className={css.rows}>
           {p.rows.map((row, i) => {
             const on = row.code === p.chosen;
             return (
               <div key={row.code}>
-                {p.dividers && i > 0 ? (
-                  <div style={{ height: 1, background: WidgetColors.divide, marginLeft: 16 }} />
-                ) : null}
+                {p.dividers && i > 0 ? <div className={css.divider} /> : null}
                 <div
                   role="radio"
                   aria-checked={on}
                   data-testid={`${p.idPrefix}-${row.code}`}
                   onClick={() => p.onChoose(row)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    padding: '14px 16px',
-                    gap: 12,
-                    cursor: 'pointer',
-                  }}
+                  className={css.row}
                 >
-                  <AssetImage path={row.icon} style={{ width: 28, height: 28 }} />
-                  <span style={{ fontSize: 16, color: text }}>{row.label}</span>
-                  {row.tag ? (
-                    <span
-                      style={{
-                        fontSize: du(20),
-                        color: '#fff',
-                        background: '#F91010',
-                        borderRadius: 3,
-                        padding: '0 4px',
-                      }}
-                    >
-                      {row.tag}
-                    </span>
-                  ) : null}
-                  <span style={{ flex: 1 }} />
+                  <AssetImage path={row.icon} className={css.wayIcon} />
+                  <span className={css.label}>{row.label}</span>
+                  {row.tag ? <span className={css.tag}>{row.tag}</span> : null}
+                  <span className={css.push} />
                   <AssetImage
                     path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
-                    style={{ width: 20, height: 20 }}
+                    className={css.tick}
                     fallback={
                       <CheckCircleFill
-                        style={{ fontSize: 20, color: on ? PAY_GREEN : '#DEDEDE' }}
+                        className={on ? `${css.tickFallback} ${css.tickOn}` : css.tickFallback}
                         aria-hidden
                       />
                     }

@@ -13,7 +13,8 @@ import type { ResultData } from '../../http/result_data';
 import { isJsonMap } from '../bean/json_readers';
 import { payInApp, textField, weChatParamsOf } from './order_pay_flow';
 import { usePendingPayment } from './pending_payment';
-import { PAY_GREEN, PayWayBody } from './pay_way_body';
+import { PayWayBody } from './pay_way_body';
+import css from './pay_way_body.module.css';
 import { DEFAULT_PAY_CHANNEL, payAmount, payChannelsFor, PageType, successRouteOf } from './payment_rules';
 import { serverCall } from '../../http/server_call';
 
@@ -101,22 +102,13 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
         onChoose={setChannel}
         idPrefix="pay-channel"
         payBar={
-          <div style={{ padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+          <div className={css.payButtonFrame}>
             <button
               type="button"
               disabled={!amount.payable}
               aria-busy={payment.busy}
               onClick={() => void pay()}
-              style={{
-                width: '100%',
-                height: 46,
-                border: 'none',
-                borderRadius: 6,
-                color: '#fff',
-                fontSize: 17,
-                background: PAY_GREEN,
-                opacity: amount.payable ? 1 : 0.4,
-              }}
+              className={`${css.payButton} ${css.payBox}`}
             >
               {`立即支付 ${amount.payable ? amount.text : ''}`.trimEnd()}
             </button>

@@ -7,13 +7,14 @@ import {
   type KeyboardType,
   type TextEditingController,
 } from '../widget/custom_text_field';
-import { isDarkTheme } from '../widget/theme_state';
-import { WidgetColors, assetUrl, du } from '../widget/widget_theme';
+import { assetUrl, du } from '../widget/widget_theme';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { applyInputFormatters, type TextInputFormatter } from '../../utils/input_formatters';
 import type { HouseSelectMenu } from '../../utils/utils_widget_texts';
 import { pressable } from '../widget/pressable';
+import layoutCss from '../widget/layout.module.css';
+import css from './house_form_widgets.module.css';
 
 /** The app's formatter lists as the text field takes them. */
 export function asFormatters(list: readonly TextInputFormatter[]): InputFormatter[] {
@@ -22,16 +23,7 @@ export function asFormatters(list: readonly TextInputFormatter[]): InputFormatte
 
 export function FormCard({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        background: WidgetColors.canvas,
-        borderRadius: du(24),
-        marginBottom: du(20),
-        overflow: 'hidden',
-        color: WidgetColors.text,
-      }}
-    >
+    <div data-testid={testId} className={css.card}>
       {children}
     </div>
   );
@@ -48,20 +40,16 @@ export function CardHead({
   trailing?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: du(94), padding: `0 ${du(30)}` }}>
-      <span style={{ fontSize: du(32), fontWeight: 500 }}>{title}</span>
-      {required ? (
-        <span style={{ fontSize: du(26), color: WidgetColors.gray999, marginLeft: du(16) }}>必填</span>
-      ) : null}
+    <div className={css.head}>
+      <span className={css.title}>{title}</span>
+      {required ? <span className={css.required}>必填</span> : null}
       {trailing}
     </div>
   );
 }
 
 export function RowDivider() {
-  return (
-    <div style={{ height: 1, margin: `0 ${du(30)}`, background: isDarkTheme() ? '#3E3E41' : '#EEEEEE' }} />
-  );
+  return <div className={css.divider} />;
 }
 
 /** A small filled box holding one centred field. */
@@ -86,17 +74,8 @@ export function NumberBox({
 }) {
   return (
     <div
-      style={{
-        width: width === 'flex' ? undefined : du(width),
-        flex: width === 'flex' ? 1 : undefined,
-        minWidth: 0,
-        height: du(height),
-        background: isDarkTheme() ? '#575761' : '#F9F9F9',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${du(8)}`,
-        boxSizing: 'border-box',
-      }}
+      className={width === 'flex' ? `${css.box} ${layoutCss.fill}` : css.box}
+      style={{ width: width === 'flex' ? undefined : du(width), height: du(height) }}
     >
       <CustomTextField
         controller={controller}
@@ -112,13 +91,9 @@ export function NumberBox({
   );
 }
 
-export const BoxWord = ({ text }: { text: string }) => (
-  <span style={{ fontSize: du(28), margin: `0 ${du(12)}`, flexShrink: 0 }}>{text}</span>
-);
+export const BoxWord = ({ text }: { text: string }) => <span className={css.word}>{text}</span>;
 
-export const BoxBar = () => (
-  <span style={{ width: 1, height: du(30), background: '#CCCCCC', margin: `0 ${du(16)}`, flexShrink: 0 }} />
-);
+export const BoxBar = () => <span className={css.bar} />;
 
 /** "先生" / "女士"; taps are ignored while the contact cannot be changed. */
 export function GenderChoice({
@@ -135,25 +110,14 @@ export function GenderChoice({
       aria-checked={label === l}
       aria-disabled={!enabled}
       {...pressable(() => enabled && onChange(l), 'radio')}
-      style={{ display: 'inline-flex', alignItems: 'center', marginLeft: du(40), fontSize: du(26) }}
+      className={css.gender}
     >
-      <span
-        style={{
-          width: du(24),
-          height: du(24),
-          borderRadius: '50%',
-          boxSizing: 'border-box',
-          border: `${du(2)} solid ${label === l ? WidgetColors.accent : '#CCCCCC'}`,
-          background:
-            label === l ? `radial-gradient(${WidgetColors.accent} 45%, transparent 50%)` : undefined,
-          marginRight: du(10),
-        }}
-      />
+      <span className={label === l ? `${css.ring} ${css.ringOn}` : css.ring} />
       {l}
     </span>
   );
   return (
-    <span role="radiogroup" aria-label="性别" style={{ display: 'inline-flex', flexShrink: 0 }}>
+    <span role="radiogroup" aria-label="性别" className={css.genders}>
       {one('先生')}
       {one('女士')}
     </span>
@@ -171,31 +135,16 @@ export function FacilityGrid({
   onToggle: (index: number) => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
-        gap: du(10),
-        padding: `0 ${du(30)} ${du(30)}`,
-      }}
-    >
+    <div className={css.facilities}>
       {options.map((o, i) => (
         <span
           key={o.id}
           aria-checked={selected[i]}
           {...pressable(() => onToggle(i), 'checkbox')}
-          style={{
-            aspectRatio: '212 / 72',
-            borderRadius: du(4),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: du(28),
-            background: selected[i]
-              ? `url(${assetUrl('images/base/multi_bg.png')}) center / 100% 100% no-repeat, rgba(127,127,127,0.05)`
-              : 'rgba(127,127,127,0.05)',
-            color: selected[i] ? '#3BB71D' : WidgetColors.text,
-          }}
+          className={selected[i] ? `${css.facility} ${css.facilityOn}` : css.facility}
+          style={
+            selected[i] ? { backgroundImage: `url(${assetUrl('images/base/multi_bg.png')})` } : undefined
+          }
         >
           {o.name}
         </span>
@@ -210,7 +159,7 @@ export function BackArrow({ onTap }: { onTap?: () => void }) {
     <span
       aria-label="返回"
       {...pressable(() => (onTap ? onTap() : NavigatorRoute.pop()))}
-      style={{ padding: 12, color: WidgetColors.text }}
+      className={css.back}
     >
       <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
     </span>

@@ -13,10 +13,10 @@ import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { imageOrDefault } from '../widget/image_defaults';
 import { CompanyNoDescriptionWidget, VipLevelImageWidget } from '../widget/small_widgets';
-import { Colors } from '../../dark_mode/palette';
-import { du } from '../widget/widget_theme';
+import layoutCss from '../widget/layout.module.css';
+import css from './service_company_page.module.css';
 import { App } from '../../constant/app';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { Colors } from '../../dark_mode/palette';
 import { useServerCalls } from '../../http/server_call';
 import type { ShareActionType } from '../../share/share_action_type';
 import { ShowShareUtils } from '../../share/utils_show_share';
@@ -42,17 +42,9 @@ export interface ServiceCompanyPageProps {
 
 function Row({ icon, children }: { icon: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        gap: du(18),
-        padding: `${du(35)} ${du(30)}`,
-        fontSize: du(28),
-        lineHeight: 40 / 28,
-      }}
-    >
-      <AssetImage path={icon} style={{ width: du(30), height: du(30), marginTop: du(3), flex: 'none' }} />
-      <span style={{ wordBreak: 'break-all' }}>{children}</span>
+    <div className={css.row}>
+      <AssetImage path={icon} className={css.rowIcon} />
+      <span className={css.breakAll}>{children}</span>
     </div>
   );
 }
@@ -93,8 +85,6 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
       imageUrl: c?.logoUrl,
     }),
   );
-  const text = DarkModeProvider.textColor();
-  const grey = DarkModeProvider.gray666666TextColor();
   const one = pictures.length === 1;
   const marks = certificationMarks({
     identityType: 2,
@@ -105,19 +95,10 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
   const followed = m?.fansStatus === 1;
   const logo = AdaptUtils.pxW(90);
   const card = (
-    <div style={{ color: text }} data-testid="service-company-card">
-      <div style={{ height: du(16) }} />
-      <div style={{ display: 'flex', padding: `0 ${du(30)}`, gap: du(16) }}>
-        <div
-          style={{
-            marginTop: du(9),
-            borderRadius: du(6),
-            overflow: 'hidden',
-            flex: 'none',
-            width: logo,
-            height: logo,
-          }}
-        >
+    <div className={css.text} data-testid="service-company-card">
+      <div className={css.gap16} />
+      <div className={css.head}>
+        <div className={css.logo}>
           <CachedResizeNetworkImage
             address={imageOrDefault(c?.logoUrl)}
             width={logo}
@@ -125,102 +106,50 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
             fit="cover"
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', height: du(50) }}>
-            <span
-              data-testid="company-contacts-name"
-              style={{
-                fontSize: du(36),
-                fontWeight: 700,
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
+        <div className={layoutCss.fillShrink}>
+          <div className={css.nameLine}>
+            <span data-testid="company-contacts-name" className={css.name}>
               {c?.name ?? ''}
             </span>
             {m?.identityType === 2 && (c?.vipStatus ?? '0') === '1' && (
-              <span style={{ marginLeft: du(6), flex: 'none', display: 'flex' }}>
+              <span className={css.vip}>
                 <VipLevelImageWidget vipType={c?.vipType} vipStatus={c?.vipStatus} />
               </span>
             )}
-            <span style={{ flex: 1, minWidth: du(10) }} />
-            <button
-              type="button"
-              data-testid="company-follow"
-              onClick={follow}
-              style={{
-                width: du(117),
-                height: du(50),
-                flex: 'none',
-                border: `${du(2)} solid ${Colors.accent}`,
-                borderRadius: du(25),
-                background: 'transparent',
-                color: Colors.accent,
-                fontSize: du(26),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: du(6),
-                padding: 0,
-              }}
-            >
+            <span className={css.push} />
+            <button type="button" data-testid="company-follow" onClick={follow} className={css.follow}>
               {!followed && (
                 <TintedAssetIcon path="images/recruit/recruit_company_focus.png" size={AdaptUtils.pxW(24)} />
               )}
               {followed ? '已关注' : '关注'}
             </button>
           </div>
-          <div style={{ height: du(14) }} />
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: du(40),
-              gap: du(48),
-              fontSize: du(26),
-              color: grey,
-            }}
-          >
+          <div className={css.gap14} />
+          <div className={css.marks}>
             {marks.map((k) => (
-              <span key={k.text} style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
-                <AssetImage path={k.icon} style={{ width: du(28), height: du(28) }} />
+              <span key={k.text} className={css.mark}>
+                <AssetImage path={k.icon} className={layoutCss.icon28} />
                 {k.text}
               </span>
             ))}
             {marks.length === 0 && (
-              <span
-                data-testid="uncertified-chip"
-                style={{
-                  color: '#3C8DFF',
-                  border: '1px solid #A9CDFF',
-                  borderRadius: 2,
-                  padding: `0 ${du(8)}`,
-                }}
-              >
+              <span data-testid="uncertified-chip" className={css.uncertified}>
                 未认证
               </span>
             )}
           </div>
         </div>
       </div>
-      <div style={{ height: du(36) }} />
+      <div className={css.gap36} />
       {pictures.length > 0 && (
-        <div style={{ display: 'flex', overflowX: 'auto', height: du(350), marginBottom: du(25) }}>
+        <div className={css.pictures}>
           {pictures.map((x, i) => (
             <div
               key={i}
               role="button"
               aria-label={`公司图片${i + 1}`}
               onClick={() => ImageUtils.lookBigPhoto(pictures, { index: i })}
-              style={{
-                flex: 'none',
-                marginLeft: du(30),
-                marginRight: i === pictures.length - 1 ? du(30) : 0,
-                borderRadius: du(16),
-                overflow: 'hidden',
-              }}
+              className={css.picture}
             >
               <CachedResizeNetworkImage
                 address={imageOrDefault(x)}
@@ -237,26 +166,18 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
       </Row>
       {c?.website ? (
         <>
-          <div style={{ height: 1, margin: `0 ${du(30)}`, background: DarkModeProvider.divideLine() }} />
+          <div className={css.rule} />
           <Row icon="images/recruit/recruit_company_link.png">{c.website}</Row>
         </>
       ) : null}
-      <div style={{ height: du(16), background: DarkModeProvider.scaffoldBackgroundColor() }} />
+      <div className={css.band} />
     </div>
   );
   const intro = (
-    <div style={{ padding: `0 ${du(30)}`, color: text }} data-testid="company-intro">
+    <div className={css.intro} data-testid="company-intro">
       {/* One body on the page: the introduction has its heading; in a tab the tab names it. */}
-      {p.singlePage ? (
-        <div
-          style={{ fontWeight: 700, fontSize: du(36), lineHeight: 50 / 36, margin: `${du(36)} 0 ${du(24)}` }}
-        >
-          公司介绍
-        </div>
-      ) : null}
-      <div style={{ fontSize: du(30), lineHeight: 52 / 30, whiteSpace: 'pre-wrap', padding: `${du(24)} 0` }}>
-        {c?.intro ? c.intro : <CompanyNoDescriptionWidget />}
-      </div>
+      {p.singlePage ? <div className={css.introHeading}>公司介绍</div> : null}
+      <div className={css.introBody}>{c?.intro ? c.intro : <CompanyNoDescriptionWidget />}</div>
     </div>
   );
   return (

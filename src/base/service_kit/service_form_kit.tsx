@@ -14,8 +14,9 @@ import { contactPrefill, refillContact, emptyContact, type ContactValues } from 
 import { SubmitAppBar } from '../publish_form/submit_app_bar';
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { AdaptUtils } from '../../utils/adapt_utils';
+import css from './service_form_kit.module.css';
 
-const RED = '#FF0000';
+/** The fields' own look, for a field that also takes a style of its own (prefer `css.field`). */
 export const fieldStyle = {
   flex: 1,
   minWidth: 0,
@@ -30,17 +31,11 @@ export const fieldStyle = {
 
 export function FormCard({ title, must, children }: { title?: string; must?: boolean; children: ReactNode }) {
   return (
-    <div
-      style={{
-        background: DarkModeProvider.canvasColor(),
-        marginTop: du(20),
-        padding: `0 ${du(30)} ${du(20)}`,
-      }}
-    >
+    <div className={css.card}>
       {title && (
-        <div style={{ fontSize: du(32), fontWeight: 500, padding: `${du(30)} 0 ${du(20)}` }}>
+        <div className={css.cardTitle}>
           {title}
-          {must && <span style={{ color: RED, fontSize: du(24), marginLeft: du(10) }}>必填</span>}
+          {must && <span className={css.must}>必填</span>}
         </div>
       )}
       {children}
@@ -58,19 +53,8 @@ export function FormRow({
   onTap?: () => void;
 }) {
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: du(20),
-        minHeight: du(96),
-        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-        fontSize: du(28),
-      }}
-    >
-      <span style={{ flex: 'none', width: du(160), whiteSpace: 'pre' }}>{label}</span>
+    <div role={onTap ? 'button' : undefined} onClick={onTap} className={css.row}>
+      <span className={css.label}>{label}</span>
       {children}
     </div>
   );
@@ -101,14 +85,7 @@ export function LinesInput(p: {
       maxLength={p.maxLength}
       value={p.value}
       onChange={(e) => p.onChange(e.target.value.replace(/\n/g, ''))}
-      style={
-        {
-          ...fieldStyle,
-          padding: `${du(24)} 0`,
-          fieldSizing: 'content',
-          maxHeight: '7.5em',
-        } as React.CSSProperties
-      }
+      className={`${css.field} ${css.lines}`}
     />
   );
 }
@@ -141,9 +118,7 @@ export function DescriptionBox(p: {
   hint?: string;
 }) {
   return (
-    <div
-      style={{ border: `1px solid ${DarkModeProvider.divideLine()}`, borderRadius: du(8), padding: du(20) }}
-    >
+    <div className={css.descriptionBox}>
       <textarea
         aria-label={p.label}
         placeholder={p.hint ?? '请简单描述...'}
@@ -151,11 +126,9 @@ export function DescriptionBox(p: {
         rows={8}
         value={p.value}
         onChange={(e) => p.onChange(e.target.value)}
-        style={{ ...fieldStyle, width: '100%', boxSizing: 'border-box' }}
+        className={`${css.field} ${css.description}`}
       />
-      <div
-        style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}
-      >{`${p.value.length} /2000字`}</div>
+      <div className={css.counter}>{`${p.value.length} /2000字`}</div>
     </div>
   );
 }
@@ -196,13 +169,7 @@ export function PictureCard({
   titleFontWeight?: number;
 }) {
   return (
-    <div
-      style={{
-        background: DarkModeProvider.canvasColor(),
-        marginTop: du(20),
-        padding: `${du(20)} ${du(30)}`,
-      }}
-    >
+    <div className={css.pictures}>
       <EditPictureWidget
         list={list as UploadFilesModel[]}
         title={title}
@@ -218,7 +185,7 @@ export function PictureCard({
 export function PhoneInput({
   value,
   onChange,
-  style = fieldStyle,
+  style,
   hint = '请输入联系人电话',
 }: {
   value: string;
@@ -233,6 +200,8 @@ export function PhoneInput({
       placeholder={hint}
       value={value}
       onChange={(e) => onChange(e.target.value.replace(/[^0-9]/g, '').slice(0, 11))}
+      // A style of the caller's own replaces the kit's look.
+      className={style ? undefined : css.field}
       style={style}
     />
   );
@@ -261,10 +230,10 @@ export function ContactCard({
           placeholder="请填写联系人姓名"
           value={v.person}
           onChange={(e) => set({ person: e.target.value })}
-          style={fieldStyle}
+          className={css.field}
         />
         {(['男', '女'] as const).map((g) => (
-          <label key={g} style={{ display: 'flex', alignItems: 'center', gap: du(6), flex: 'none' }}>
+          <label key={g} className={css.gender}>
             <input type="radio" name="gender" checked={v.gender === g} onChange={() => set({ gender: g })} />
             {g === '男' ? '先生' : '女士'}
           </label>
@@ -298,7 +267,6 @@ interface FormBar {
 
 /** The scroll page of a service form under its title bar with the submit button. */
 export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
-  const text = DarkModeProvider.textColor();
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
@@ -315,7 +283,7 @@ export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
           if (!/^(INPUT|TEXTAREA|LABEL)$/.test(t.tagName))
             (document.activeElement as HTMLElement | null)?.blur?.();
         }}
-        style={{ height: '100%', overflowY: 'auto', color: text, paddingBottom: du(60) }}
+        className={css.scroll}
       >
         {p.children}
       </div>

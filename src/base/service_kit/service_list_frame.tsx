@@ -10,6 +10,8 @@ import { CommonScrollToTopWidget } from '../widget/common_scroll_to_top_widget';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { assetUrl, du } from '../widget/widget_theme';
+import layoutCss from '../widget/layout.module.css';
+import css from './service_list_frame.module.css';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AccountStateEvent } from '../../event/app_events';
 import { useBusEvent } from '../../event/use_bus_event';
@@ -38,19 +40,10 @@ export function useRedrawOnLogin() {
   });
 }
 
-function Tinted({ path, size }: { path: string; size: number }) {
+/** A picture's shape drawn in the text colour of the look. */
+function Tinted({ path }: { path: string }) {
   const mask = `url(${assetUrl(path)}) center / contain no-repeat`;
-  return (
-    <span
-      style={{
-        width: du(size),
-        height: du(size),
-        background: DarkModeProvider.textColor(),
-        WebkitMask: mask,
-        mask,
-      }}
-    />
-  );
+  return <span className={css.tinted} style={{ WebkitMask: mask, mask }} />;
 }
 
 export interface ServiceListFrameProps<T> {
@@ -76,7 +69,6 @@ export interface ServiceListFrameProps<T> {
 
 export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const text = DarkModeProvider.textColor();
   const scrollToTop = () =>
     scroller.current?.querySelector('[data-testid="paged-list"]')?.scrollTo({ top: 0 });
   const search = p.search;
@@ -92,12 +84,7 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
           actions={[
             ...(p.showPublish
               ? [
-                  <button
-                    key="publish"
-                    type="button"
-                    onClick={p.onPublish}
-                    style={{ border: 0, background: 'transparent', color: text, fontSize: du(30) }}
-                  >
+                  <button key="publish" type="button" onClick={p.onPublish} className={css.publish}>
                     发布
                   </button>,
                 ]
@@ -107,15 +94,15 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
               type="button"
               aria-label="消息"
               onClick={() => CommonUtils.gotoMessagePage()}
-              style={{ border: 0, background: 'transparent', padding: `0 ${du(24)}`, display: 'flex' }}
+              className={css.message}
             >
-              <Tinted path="images/recruit/position_top_message.png" size={44} />
+              <Tinted path="images/recruit/position_top_message.png" />
             </button>,
           ]}
         />
       }
     >
-      <div ref={scroller} style={{ position: 'relative', height: '100%' }} data-testid={p.testId}>
+      <div ref={scroller} className={layoutCss.stack} data-testid={p.testId}>
         <PagedListFrame
           list={p.list}
           itemKey={p.itemKey}
@@ -123,26 +110,13 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
           header={
             <>
               <div
-                style={{
-                  padding: `${du(p.adTopGap ?? 30)} ${du(30)} 0`,
-                  background: DarkModeProvider.canvasColor(),
-                }}
+                className={css.adverts}
+                style={p.adTopGap === undefined ? undefined : { paddingTop: du(p.adTopGap) }}
               >
                 <CommonAdWidget ads={p.ads} position="top" designWidth={690} designHeight={250} />
               </div>
               {search && (
-                <div
-                  style={{
-                    position: 'sticky',
-                    top: 0,
-                    zIndex: 2,
-                    height: du(100),
-                    display: 'flex',
-                    alignItems: 'center',
-                    padding: `0 ${du(30)}`,
-                    background: DarkModeProvider.canvasColor(),
-                  }}
-                >
+                <div className={css.searchBar}>
                   <form
                     role="search"
                     onSubmit={(e) => {
@@ -151,58 +125,19 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
                       search.onSearch();
                       scrollToTop();
                     }}
-                    style={{
-                      flex: 1,
-                      height: du(70),
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: du(16),
-                      padding: `0 ${du(24)}`,
-                      borderRadius: du(35),
-                      ...(filled
-                        ? { background: DarkModeProvider.scaffoldBackgroundColor() }
-                        : {
-                            boxShadow: '0 0 5px rgba(136,136,136,0.25)',
-                            background: DarkModeProvider.canvasColor(),
-                          }),
-                    }}
+                    className={filled ? `${css.searchBox} ${css.filled}` : css.searchBox}
                   >
-                    <AssetImage
-                      path="images/base/search_one.png"
-                      style={{ width: du(filled ? 32 : 34), height: du(filled ? 32 : 34) }}
-                    />
+                    <AssetImage path="images/base/search_one.png" className={css.searchIcon} />
                     <input
                       ref={search.box}
                       type="search"
                       enterKeyHint="search"
                       aria-label="搜索内容"
                       placeholder={search.hint}
-                      style={{
-                        flex: 1,
-                        minWidth: 0,
-                        border: 0,
-                        outline: 'none',
-                        background: 'transparent',
-                        color: text,
-                        fontSize: du(28),
-                      }}
+                      className={css.searchInput}
                     />
-                    <span
-                      style={{
-                        width: 1,
-                        height: du(30),
-                        background: filled ? DarkModeProvider.divideLine() : '#8E8E93',
-                      }}
-                    />
-                    <button
-                      type="submit"
-                      style={{
-                        border: 0,
-                        background: 'transparent',
-                        color: text,
-                        fontSize: du(filled ? 28 : 30),
-                      }}
-                    >
+                    <span className={css.searchRule} />
+                    <button type="submit" className={css.searchButton}>
                       搜索
                     </button>
                   </form>

@@ -14,8 +14,10 @@ import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image'
 import { imageOrDefault } from '../widget/image_defaults';
 import { VipLevelImageWidget } from '../widget/small_widgets';
 import { assetUrl, du } from '../widget/widget_theme';
+import layoutCss from '../widget/layout.module.css';
 import { DarkMode } from '../../dark_mode/dark_mode';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { Colors } from '../../dark_mode/palette';
+import css from './service_post_details.module.css';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CommonUtils } from '../../utils/common_utils';
 import { UtilsWidget } from '../../utils/utils_widget';
@@ -96,23 +98,15 @@ export function AddressBox({ text }: { text: string }) {
   return (
     <div
       data-testid="address-box"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: du(12),
-        padding: `${du(20)} ${du(24)}`,
-        borderRadius: du(8),
-        fontSize: du(26),
-        color: DarkModeProvider.textColor(),
-        ...(DarkMode.isDark()
-          ? { background: '#2C2C2E' }
-          : {
-              backgroundImage: `url(${assetUrl('images/recruit/position_address_bg.png')})`,
-              backgroundSize: '100% 100%',
-            }),
-      }}
+      className={css.addressBox}
+      // The light look draws the box's own picture; the dark look a plain raised fill.
+      style={
+        DarkMode.isDark()
+          ? { background: Colors.darkRaised }
+          : { backgroundImage: `url(${assetUrl('images/recruit/position_address_bg.png')})` }
+      }
     >
-      <AssetImage path="images/recruit/position_address_dot.png" style={{ width: du(24), height: du(24) }} />
+      <AssetImage path="images/recruit/position_address_dot.png" className={layoutCss.icon24} />
       <span>{`地址：${text}`}</span>
     </div>
   );
@@ -120,36 +114,24 @@ export function AddressBox({ text }: { text: string }) {
 
 export function AuthMark({ icon, text }: { icon: string; text: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontSize: du(24) }}>
-      <AssetImage path={icon} style={{ width: du(28), height: du(28) }} />
+    <span className={css.authMark}>
+      <AssetImage path={icon} className={layoutCss.icon28} />
       {text}
     </span>
   );
 }
 
 export function ServicePostDetails(p: ServicePostDetailsProps) {
-  const text = DarkModeProvider.textColor();
-  const grey = DarkModeProvider.gray999999TextColor();
   const logo = AdaptUtils.pxW(132);
   const call = loginGate(() => void UtilsWidget.showPhoneDialogs(p.phone));
   const contactRow = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(28) }}>
-      <AssetImage
-        path="images/recruit/position_contact_header.png"
-        style={{ width: du(40), height: du(40) }}
-      />
-      <span data-testid="contact-name" style={{ flex: 1 }}>
+    <div className={css.contact}>
+      <AssetImage path="images/recruit/position_contact_header.png" className={layoutCss.icon40} />
+      <span data-testid="contact-name" className={layoutCss.fill}>
         {p.contact}
       </span>
-      <span
-        role="button"
-        onClick={call}
-        style={{ display: 'flex', alignItems: 'center', gap: du(8), color: '#3CB71D' }}
-      >
-        <AssetImage
-          path="images/recruit/position_contact_phone.png"
-          style={{ width: du(32), height: du(32) }}
-        />
+      <span role="button" onClick={call} className={css.call}>
+        <AssetImage path="images/recruit/position_contact_phone.png" className={layoutCss.icon32} />
         电话咨询
       </span>
     </div>
@@ -174,29 +156,19 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
       }
     >
       <DetailsCarousel pictures={p.pictures} width={750} height={750} />
-      <div style={{ padding: du(30), display: 'flex', flexDirection: 'column', gap: du(20), color: text }}>
-        <div
-          data-testid="details-title"
-          style={{
-            fontWeight: 700,
-            fontSize: du(36),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+      <div className={css.head}>
+        <div data-testid="details-title" className={css.title}>
           {p.title}
         </div>
         {p.price ? (
           // Priced posts (courses, transfers): price, divider, contact, address.
           <>
             {p.price.text != null && (
-              <div data-testid="price-line" style={{ color: '#FF4400', fontWeight: 700, fontSize: du(34) }}>
+              <div data-testid="price-line" className={css.price}>
                 {p.price.text}
               </div>
             )}
-            {p.price.divider && <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />}
+            {p.price.divider && <div className={css.rule} />}
             {contactRow}
             <AddressBox text={p.address} />
           </>
@@ -205,22 +177,15 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
           <>
             <AddressBox text={p.address} />
             {contactRow}
-            <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+            <div className={css.rule} />
           </>
         )}
       </div>
-      <div style={{ padding: `0 ${du(30)} ${du(30)}` }}>
-        <div style={{ fontWeight: 700, fontSize: du(32), color: text, marginBottom: du(16) }}>
-          {p.descriptionTitle ?? '服务详情'}
-        </div>
+      <div className={css.body}>
+        <div className={css.bodyHeading}>{p.descriptionTitle ?? '服务详情'}</div>
         <div
           data-testid="details-description"
-          style={{
-            fontSize: du(28),
-            lineHeight: 1.7,
-            color: p.description ? text : grey,
-            whiteSpace: 'pre-wrap',
-          }}
+          className={`${css.description} ${p.description ? layoutCss.text : layoutCss.textBodySmall}`}
         >
           {p.description || '暂无描述~'}
         </div>
@@ -229,34 +194,17 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
         role="button"
         data-testid="details-poster"
         onClick={() => p.poster.onTap?.()}
-        style={{
-          margin: `0 ${du(30)}`,
-          padding: `${du(24)} 0`,
-          display: 'flex',
-          alignItems: 'center',
-          gap: du(16),
-          borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-        }}
+        className={css.poster}
       >
         <CachedResizeNetworkImage
           address={imageOrDefault(p.poster.picture)}
           width={logo}
           height={logo}
-          style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+          className={css.posterPicture}
         />
-        <div style={{ flex: 1, minWidth: 0, color: text }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
-            <span
-              style={{
-                fontSize: du(30),
-                fontWeight: 700,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {p.poster.name}
-            </span>
+        <div className={`${layoutCss.fillShrink} ${layoutCss.text}`}>
+          <div className={css.posterName}>
+            <span className={css.name}>{p.poster.name}</span>
             {p.poster.vip && (
               <VipLevelImageWidget vipType={p.poster.vip.vipType} vipStatus={p.poster.vip.vipStatus} />
             )}
@@ -267,7 +215,7 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
                   flex: 'none',
                   display: 'flex',
                   alignItems: 'center',
-                  color: '#3CB71D',
+                  color: Colors.accent,
                   fontSize: du(26),
                 }}
               >
@@ -284,14 +232,7 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
               {p.poster.companyLine}
             </div>
           )}
-          <div
-            style={{
-              display: 'flex',
-              gap: du(30),
-              marginTop: du(8),
-              color: DarkModeProvider.gray666666TextColor(),
-            }}
-          >
+          <div className={css.marks}>
             {p.poster.companyAuth && <AuthMark icon="images/recruit/position_company.png" text="企业认证" />}
             {p.poster.userAuth && <AuthMark icon="images/base/auth_img.png" text="实名认证" />}
           </div>

@@ -3,12 +3,11 @@
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { imageOrDefault } from '../widget/image_defaults';
 import { AssetImage } from '../widget/asset_image';
-import { du } from '../widget/widget_theme';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import layoutCss from '../widget/layout.module.css';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { indentedTitle, publisherKind } from './service_list_rules';
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+import css from './service_post_row.module.css';
 
 /** What a row shows of a list record. */
 export interface ServiceRowPost {
@@ -29,39 +28,17 @@ export interface ServicePostRowProps {
 }
 
 export function TopBadge() {
-  return (
-    <span
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: du(6),
-        fontSize: du(22),
-        lineHeight: 1.3,
-        padding: `0 ${du(6)}`,
-        borderRadius: du(4),
-        color: '#FFFFFF',
-        background: 'linear-gradient(90deg, #FF2424, #FF4400)',
-      }}
-    >
-      置顶
-    </span>
-  );
+  return <span className={css.topBadge}>置顶</span>;
 }
 
 export function ServicePostRow(p: ServicePostRowProps) {
   const side = AdaptUtils.pxW(200);
   const r = p.post;
   const kind = publisherKind(r.identityType ?? null, p.unknownAsPersonal);
-  const grey = DarkModeProvider.gray666666TextColor();
   return (
-    <div
-      role="button"
-      data-testid={p.testId ?? 'service-post-row'}
-      onClick={p.onTap}
-      style={{ background: DarkModeProvider.canvasColor(), padding: `${du(30)} ${du(30)} 0` }}
-    >
-      <div style={{ display: 'flex', gap: du(24), paddingBottom: du(30) }}>
-        <div style={{ width: side, height: side, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}>
+    <div role="button" data-testid={p.testId ?? 'service-post-row'} onClick={p.onTap} className={css.row}>
+      <div className={css.inner}>
+        <div className={css.cover}>
           <CachedResizeNetworkImage
             address={imageOrDefault(r.coverImageUrl ?? null)}
             width={side}
@@ -69,43 +46,20 @@ export function ServicePostRow(p: ServicePostRowProps) {
             fit="cover"
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0, color: DarkModeProvider.textColor() }}>
-          <div style={{ position: 'relative', fontSize: du(36), fontWeight: 500, lineHeight: 1.4 }}>
+        <div className={`${layoutCss.fillShrink} ${layoutCss.text}`}>
+          <div className={css.titleLine}>
             {r.postType === 1 && <TopBadge />}
-            <span
-              style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                whiteSpace: 'pre-wrap',
-              }}
-            >
-              {indentedTitle(r.title ?? null, r.postType ?? null)}
-            </span>
+            <span className={css.title}>{indentedTitle(r.title ?? null, r.postType ?? null)}</span>
           </div>
-          <div style={{ ...oneLine, fontSize: du(28), marginTop: du(8) }}>{r.address ?? ''}</div>
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: du(26), marginTop: du(20) }}>
+          <div className={`${layoutCss.ellipsis} ${css.address}`}>{r.address ?? ''}</div>
+          <div className={css.publisher}>
             {kind.showCompany && (
-              <span
-                style={{
-                  ...oneLine,
-                  maxWidth: `calc(100vw - ${du(60 + 24 + 200 + 110)})`,
-                  color: grey,
-                }}
-              >
-                {r.companyName ?? ''}
-              </span>
+              <span className={`${layoutCss.ellipsis} ${css.company}`}>{r.companyName ?? ''}</span>
             )}
             {kind.icon && (
               <AssetImage
                 path={kind.icon}
-                style={{
-                  width: du(28),
-                  height: du(28),
-                  marginLeft: r.identityType === 1 ? 0 : du(20),
-                  marginRight: du(9),
-                }}
+                className={r.identityType === 1 ? css.kindIcon : `${css.kindIcon} ${css.kindIconAfter}`}
               />
             )}
             {kind.text && (
@@ -116,7 +70,7 @@ export function ServicePostRow(p: ServicePostRowProps) {
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+      <div className={layoutCss.hairline} />
     </div>
   );
 }

@@ -25,6 +25,7 @@ export function AssetImage({
         onClick={onClick}
         tabIndex={tabIndex}
         onKeyDown={onKeyDown}
+        className={rest.className}
         style={{ ...style, display: 'inline-block' }}
       />
     );

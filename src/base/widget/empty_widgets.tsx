@@ -2,8 +2,9 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
-import { EMPTY_PICTURE, WidgetColors } from './widget_theme';
+import { EMPTY_PICTURE } from './widget_theme';
 import styles from './empty_widgets.module.css';
+import layoutCss from './layout.module.css';
 import { AssetImage } from './asset_image';
 import { openPage } from '../../route/page_catalog';
 import { CheckNetworkReasonPage } from '../pages/routes';
@@ -78,23 +79,17 @@ export function EmptyOrNetworkFailedWidget({
   if (available) {
     return (
       <div
-        className={styles.fullScreen}
-        style={{ ...size, background: WidgetColors.canvas }}
+        className={`${styles.fullScreen} ${styles.canvas}`}
+        style={size}
         onClick={() => onRefresh?.()}
         data-testid={failed ? 'empty-failed' : 'empty-nodata'}
       >
         <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} style={EMPTY_PICTURE} />
         {failed ? (
-          <span className={styles.networkText} style={{ color: WidgetColors.gray666 }}>
-            加载失败
-          </span>
+          <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>加载失败</span>
         ) : (
           (view ?? (
-            <span
-              className={styles.emptyLine}
-              style={{ color: WidgetColors.gray999 }}
-              data-testid="empty-text"
-            >
+            <span className={`${styles.emptyLine} ${layoutCss.textBodySmall}`} data-testid="empty-text">
               {text}
             </span>
           ))
@@ -111,7 +106,7 @@ export function EmptyOrNetworkFailedWidget({
       data-testid="empty-network"
     >
       <AssetImage path={'images/base/not_network.png'} alt="" draggable={false} style={EMPTY_PICTURE} />
-      <span className={styles.networkText} style={{ color: WidgetColors.gray666 }}>
+      <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>
         当前网络不可用，请检查你的网络设置
       </span>
       {retry}
@@ -128,7 +123,7 @@ export function LoadPhaseWidget({ phase, onRefresh }: { phase: LoadPhase; onRefr
 /** Empty search result; a surrounding pull-to-refresh list can still be pulled over it. */
 export function EmptySearchResult() {
   return (
-    <div style={{ overscrollBehavior: 'none', overflowY: 'auto' }}>
+    <div className={styles.searchScroll}>
       <div
         className={styles.fullScreen}
         style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH() }}
@@ -139,7 +134,7 @@ export function EmptySearchResult() {
           draggable={false}
           style={EMPTY_PICTURE}
         />
-        <span className={styles.searchText} style={{ color: WidgetColors.gray999 }}>
+        <span className={`${styles.searchText} ${layoutCss.textBodySmall}`}>
           未找到相关信息,换个条件试试吧~
         </span>
       </div>
@@ -150,9 +145,9 @@ export function EmptySearchResult() {
 export function LoadingDataWidget() {
   return (
     <div
-      className={styles.loading}
+      className={`${styles.loading} ${styles.canvas}`}
       data-testid="loading-data"
-      style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH(), background: WidgetColors.canvas }}
+      style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH() }}
     >
       <span className={styles.spinner} role="progressbar" />
       <span>正在加载中...</span>
@@ -191,11 +186,7 @@ export function EmptyDataWithListWidget() {
 }
 
 export function EmptyTextWidget({ text }: { text: string }) {
-  return (
-    <div className={styles.emptyText} style={{ color: WidgetColors.gray666 }}>
-      {text}
-    </div>
-  );
+  return <div className={`${styles.emptyText} ${layoutCss.textTitleSmall}`}>{text}</div>;
 }
 
 /**
@@ -211,9 +202,7 @@ export function EmptyHintView({
 }) {
   return (
     <>
-      <span className={styles.hintText} style={{ color: WidgetColors.gray999 }}>
-        {text}
-      </span>
+      <span className={`${styles.hintText} ${layoutCss.textBodySmall}`}>{text}</span>
       {button && (
         <button
           type="button"

@@ -3,7 +3,7 @@ import { expect, it, vi } from 'vitest';
 import { ListTitles } from './list_titles';
 
 it.each([
-  ['请选择朝向', 'rgb(204, 204, 204)'],
+  ['请选择朝向', 'var(--korvel-disabled)'],
   ['南北', 'var(--korvel-text, #333333)'],
 ])('a picker row shows %s in its colour, and a tap anywhere opens it', (value, colour) => {
   const tap = vi.fn();
@@ -20,6 +20,6 @@ it('a date box is grey while it shows its prompt', () => {
       {ListTitles.listTileResumeTimeType(() => undefined, '2020-09')}
     </>,
   );
-  expect(screen.getByText('开始时间').style.color).toBe('rgb(204, 204, 204)');
-  expect(screen.getByText('2020-09').style.color).not.toBe('rgb(204, 204, 204)');
+  expect(screen.getByText('开始时间').style.color).toBe('var(--korvel-disabled)');
+  expect(screen.getByText('2020-09').style.color).not.toBe('var(--korvel-disabled)');
 });

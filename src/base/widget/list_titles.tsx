@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { isDarkTheme } from './theme_state';
-import { WidgetColors, assetUrl, du } from './widget_theme';
+import { WidgetColors, assetUrl } from './widget_theme';
+import { Colors } from '../../dark_mode/palette';
 import styles from './list_titles.module.css';
 import { pressable } from './pressable';
 
@@ -17,7 +17,7 @@ export class ListTitles {
         <span
           className={styles.value}
           data-testid="row-value"
-          style={{ color: isPromptText(value) ? '#CCCCCC' : WidgetColors.text }}
+          style={{ color: isPromptText(value) ? Colors.disabled : WidgetColors.text }}
         >
           {value ?? ''}
         </span>
@@ -42,17 +42,8 @@ export class ListTitles {
     return (
       <div
         {...pressable(onTap)}
-        style={{
-          width: du(172),
-          height: du(45),
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: du(30),
-          background: isDarkTheme() ? '#575761' : '#F5F5F5',
-          color: text.includes('时间') ? '#CCCCCC' : WidgetColors.text,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-        }}
+        className={styles.timeBox}
+        style={{ color: text.includes('时间') ? Colors.disabled : WidgetColors.text }}
       >
         {text}
       </div>

@@ -10,6 +10,7 @@ import {
   freeGrabStrip,
 } from './mall_product_cover_widget';
 import { CountdownReloadGate } from './server_countdown';
+import { lightPalette } from '../../../dark_mode/palette';
 
 const SERVER = '2026-06-01 10:00:00';
 
@@ -97,7 +98,8 @@ describe('free-grab list cover', () => {
     [1, false, '#FF5E00', '#FF1A1A'],
     [1, true, '#666666', '#666666'],
   ])('strip of state %s sold out %s', (state, soldOut, from, to) => {
-    expect(freeGrabStrip(state, soldOut)).toMatchObject({ from, to });
+    const strip = freeGrabStrip(state, soldOut);
+    expect([lightPalette[strip!.from], lightPalette[strip!.to]]).toEqual([from, to]);
   });
   it('shows no strip for an ended activity', () => {
     expect(freeGrabStrip(3, false)).toBeNull();

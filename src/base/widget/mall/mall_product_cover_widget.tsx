@@ -7,7 +7,7 @@ import { imageOrDefault } from '../image_defaults';
 import { du } from '../widget_theme';
 import { FreeBuyTimeStatusChanged, ShareBuyStatusChangedEvent, UnDataTimeEvent } from './mall_cover_events';
 import { COUNTDOWN_ZERO, ServerCountdown, listCountdownText, type MonotonicClock } from './server_countdown';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, type PaletteName } from '../../../dark_mode/palette';
 import styles from './mall_product_cover_widget.module.css';
 
 export interface FreeGrabCoverProps {
@@ -40,22 +40,24 @@ function freeGrabSpan(
 export function freeGrabStrip(
   state: number,
   soldOut: boolean,
-): { from: string; to: string; label: string } | null {
+): { from: PaletteName; to: PaletteName; label: string } | null {
   if (state !== 2 && state !== 1) return null;
   const label = state === 2 ? '距离开始还剩\n' : '距离结束还剩\n';
   // Sold out, the strip is one dark grey whether the activity has started or not.
-  if (soldOut) return { from: '#666666', to: '#666666', label };
-  return state === 2 ? { from: '#999999', to: '#999999', label } : { from: '#FF5E00', to: '#FF1A1A', label };
+  if (soldOut) return { from: 'textSecondary', to: 'textSecondary', label };
+  return state === 2
+    ? { from: 'textHint', to: 'textHint', label }
+    : { from: 'beanOrange', to: 'beanRed', label };
 }
 
-function Strip({ from, to, text }: { from: string; to: string; text: string }) {
+function Strip({ from, to, text }: { from: PaletteName; to: PaletteName; text: string }) {
   return (
     <div
       data-testid="cover-strip"
       style={{
         width: du(220),
         height: du(64),
-        background: `linear-gradient(to right, ${from}, ${to})`,
+        background: `linear-gradient(to right, ${Colors[from]}, ${Colors[to]})`,
         color: Colors.onColor,
         fontSize: du(22),
         fontWeight: 500,
@@ -174,8 +176,8 @@ export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
         height={AdaptUtils.pxW(220)}
       />
       <Strip
-        from={notStarted ? Colors.textHint : Colors.beanRed}
-        to={notStarted ? Colors.textHint : Colors.beanOrange}
+        from={notStarted ? 'textHint' : 'beanRed'}
+        to={notStarted ? 'textHint' : 'beanOrange'}
         text={(notStarted ? '距离开始还剩\n' : '距离结束还剩\n') + text}
       />
     </div>
