@@ -229,6 +229,18 @@ export const PALETTE = {
   refreshText: ['#333333', '#FFFFFF'],
   chatInputBorder: ['#EEEEEE', '#1C1C1E'],
   jobChipFill: ['rgba(245,245,245,0.65)', '#575761'],
+
+  // Cars and property.
+  /** The seller's initial on the second-hand vehicle page. */
+  carContactWash: ['#E8F6E4', '#E8F6E4'],
+  /** The vehicle's parameter link strip: blue-grey on the light card, a dark slate on the dark one. */
+  carParamStrip: ['#EEF3FA', '#22272F'],
+  carParamLink: ['#2B7BF6', '#2B7BF6'],
+  carDownPayment: ['#F37118', '#F37118'],
+  /** The "精品" mark's gradient and the personal publisher's blue. */
+  propertyFineFrom: ['#24C303', '#24C303'],
+  propertyFineTo: ['#01B38B', '#01B38B'],
+  propertyPersonal: ['#22AED6', '#22AED6'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
