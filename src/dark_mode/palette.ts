@@ -241,6 +241,9 @@ export const PALETTE = {
   propertyFineFrom: ['#24C303', '#24C303'],
   propertyFineTo: ['#01B38B', '#01B38B'],
   propertyPersonal: ['#22AED6', '#22AED6'],
+  /** The blue outline chips of the property details pages. */
+  propertyTagBlue: ['#4A90E2', '#4A90E2'],
+  propertyTagLine: ['#9CC3F0', '#9CC3F0'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
