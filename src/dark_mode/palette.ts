@@ -242,6 +242,36 @@ export const PALETTE = {
   numberBoxFill: ['#F9F9F9', '#575761'],
   /** A chosen facility chip's text. */
   facilityOn: ['#3BB71D', '#3BB71D'],
+
+  // Cars and property.
+  /** The seller's initial on the second-hand vehicle page. */
+  carContactWash: ['#E8F6E4', '#E8F6E4'],
+  /** The vehicle's parameter link strip: blue-grey on the light card, a dark slate on the dark one. */
+  carParamStrip: ['#EEF3FA', '#22272F'],
+  carParamLink: ['#2B7BF6', '#2B7BF6'],
+  /** The down-payment tag and the dealer's promotion chip. */
+  carOrange: ['#F37118', '#F37118'],
+  carOrangeWash: ['#FFF4D6', '#FFF4D6'],
+  /** The car channel's idle tab capsule and the fade under its grid header. */
+  carTabIdle: ['#F5F5F5', '#333333'],
+  carFadeEnd: ['#EFEFEF', '#000000'],
+  /** The "必填" mark and the picked chip of the vehicle publish forms. */
+  carRequiredRed: ['#FF4A4A', '#FF4A4A'],
+  /** The section titles of the vehicle parameter page: the dark text grey on the dark strip. */
+  carParamTitle: ['#444444', '#8E8E93'],
+  carAgreementLink: ['#2080D7', '#2080D7'],
+  carDealerCall: ['#2A8CF0', '#2A8CF0'],
+  /** The "精品" mark's gradient and the personal publisher's blue. */
+  propertyFineFrom: ['#24C303', '#24C303'],
+  propertyFineTo: ['#01B38B', '#01B38B'],
+  propertyPersonal: ['#22AED6', '#22AED6'],
+  /** The blue outline chips of the property details pages. */
+  propertyTagBlue: ['#4A90E2', '#4A90E2'],
+  propertyTagLine: ['#9CC3F0', '#9CC3F0'],
+  /** A picked option of the "更多" filter: a pale green wash, the dark chip on dark. */
+  propertyOptionOn: ['rgba(240,255,237,0.5)', '#575761'],
+  /** The publish success page's link capsule. */
+  propertyNoticeFill: ['#F7FCFF', '#575761'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

@@ -10,6 +10,7 @@ import { useTimeouts } from '../../../utils/use_timeouts';
 import { ConfigMark as Mark } from '../widget/car_config_mark';
 import { CarConfigModel, configSections, type SecondCarSetListModel } from '../model/car_config_model';
 import { CarPresenter } from '../presenter/car_presenter';
+import { Colors } from '../../../dark_mode/palette';
 
 /** While a jump from the chooser scrolls, passing sections do not change the current one. */
 export const JUMP_LOCK_MS = 1400;
@@ -26,7 +27,7 @@ function Legend() {
           width: du(20),
           height: du(20),
           borderRadius: '50%',
-          border: '1px solid #999',
+          border: `1px solid ${Colors.textHint}`,
           boxSizing: 'border-box',
         }}
       />
@@ -102,7 +103,7 @@ export default function SecondCarInfoParameterSetPage({
           gap: du(12),
           padding: `${du(24)} ${du(30)}`,
           background: DarkModeProvider.scaffoldBackgroundColor(),
-          color: '#444444',
+          color: Colors.carParamTitle,
           fontSize: du(32),
           lineHeight: du(45),
           fontWeight: 500,
@@ -221,8 +222,8 @@ export default function SecondCarInfoParameterSetPage({
                       borderRadius: du(8),
                       padding: `${du(16)} 0`,
                       fontSize: du(26),
-                      background: i === current ? '#3CB71D' : DarkModeProvider.scaffoldBackgroundColor(),
-                      color: i === current ? '#FFFFFF' : DarkModeProvider.textColor(),
+                      background: i === current ? Colors.accent : DarkModeProvider.scaffoldBackgroundColor(),
+                      color: i === current ? Colors.onColor : DarkModeProvider.textColor(),
                     }}
                   >
                     {s.typeName ?? ''}

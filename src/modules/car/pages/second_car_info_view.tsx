@@ -12,11 +12,9 @@ import {
 import { carReportArgs } from '../widget/car_rules';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { isDarkTheme } from '../../../base/widget/theme_state';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
-import { assetUrl, du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { assetUrl } from '../../../base/widget/widget_theme';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -43,9 +41,15 @@ import {
   type SecondCarKind,
 } from '../widget/car_rules';
 import { detailsCells, type DetailsCell } from './second_car_info_rules';
+import layout from '../../../base/widget/layout.module.css';
+import s from './second_car_info_view.module.css';
 
 // The bottom bar's phone glyph, tinted green for the contact row.
 const PHONE_ICON = 'images/recruit/resume_details_bottom_contact.png';
+const PHONE_MASK = {
+  WebkitMask: `url(${assetUrl(PHONE_ICON)}) center / contain no-repeat`,
+  mask: `url(${assetUrl(PHONE_ICON)}) center / contain no-repeat`,
+};
 
 export interface SecondCarInfoConfig {
   kind: SecondCarKind;
@@ -66,19 +70,11 @@ function useOptionalStatistics(name: string | null) {
   }, [name]);
 }
 
-const card = (children: ReactNode, extra: React.CSSProperties = {}) => (
-  <div style={{ background: DarkModeProvider.canvasColor(), padding: `${du(30)} ${du(30)} 0`, ...extra }}>
-    {children}
-  </div>
+const card = (children: ReactNode, className?: string) => (
+  <div className={className ? `${s.card} ${className}` : s.card}>{children}</div>
 );
 
-const heading = (text: string) => (
-  <div
-    style={{ fontSize: du(34), fontWeight: 700, color: DarkModeProvider.textColor(), marginBottom: du(20) }}
-  >
-    {text}
-  </div>
-);
+const heading = (text: string) => <div className={s.heading}>{text}</div>;
 
 /** The details page of a second-hand vehicle, set up per kind. */
 export function SecondCarInfoView({ id, config }: { id: string | null; config: SecondCarInfoConfig }) {
@@ -145,8 +141,6 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
     if (d) CommonUtils.gotoChatPage(d.jgUsername ?? '');
   };
 
-  const text = DarkModeProvider.textColor();
-  const grey = DarkModeProvider.gray999999TextColor();
   const lights = config.kind === '121' ? lightSetsOf(d?.advantage) : [];
   const cells = detailsCells(config.kind, d);
   const company = d?.identityType === '2';
@@ -170,98 +164,40 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       <DetailsCarousel pictures={d?.imageList ?? []} width={750} height={570} />
       {card(
         <>
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: du(16) }}>
-            <span style={{ color: '#FF3B30', fontWeight: 700 }}>
-              <span style={{ fontSize: du(48) }}>{priceText(d?.price)}</span>
-              <span style={{ fontSize: du(26) }}>万</span>
+          <div className={s.priceRow}>
+            <span className={s.price}>
+              <span className={s.price48}>{priceText(d?.price)}</span>
+              <span className={s.unit26}>万</span>
             </span>
             {[`浏览${d?.browseCount ?? '0'}`, `更新${UtilsWidget.getReFreshTime(d?.refreshAt ?? '')}`].map(
               (t) => (
-                <span
-                  key={t}
-                  style={{
-                    fontSize: du(22),
-                    color: grey,
-                    background: DarkModeProvider.scaffoldBackgroundColor(),
-                    padding: `0 ${du(10)}`,
-                  }}
-                >
+                <span key={t} className={s.chip}>
                   {t}
                 </span>
               ),
             )}
           </div>
-          <div style={{ fontSize: du(36), fontWeight: 700, color: text, margin: `${du(16)} 0` }}>
-            {d?.title ?? ''}
-          </div>
-          <div style={{ display: 'flex', padding: `${du(20)} 0` }}>
-            {columns.map(([value, label], i) => (
-              <div
-                key={label}
-                style={{
-                  flex: 1,
-                  textAlign: 'center',
-                  borderLeft: i ? `1px solid ${DarkModeProvider.divideLine()}` : undefined,
-                }}
-              >
-                <div style={{ fontWeight: 700, fontSize: du(30), color: text }}>{value}</div>
-                <div style={{ fontSize: du(24), color: grey }}>{label}</div>
+          <div className={s.title}>{d?.title ?? ''}</div>
+          <div className={s.columns}>
+            {columns.map(([value, label]) => (
+              <div key={label} className={s.column}>
+                <div className={s.columnValue}>{value}</div>
+                <div className={s.small24}>{label}</div>
               </div>
             ))}
           </div>
         </>,
-        { borderRadius: `${du(20)} ${du(20)} 0 0`, marginTop: du(-16), position: 'relative' },
+        s.headCard,
       )}
       {cells ? <ParameterCard kind={config.kind} details={d} cells={cells} /> : null}
       {card(
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: du(16),
-            paddingBottom: du(24),
-            borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-          }}
-        >
-          <span
-            aria-hidden
-            style={{
-              width: du(60),
-              height: du(60),
-              borderRadius: '50%',
-              background: '#E8F6E4',
-              color: '#3CB71D',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: du(28),
-            }}
-          >
+        <div className={s.contact}>
+          <span aria-hidden className={s.initial}>
             {(d?.person ?? '').slice(0, 1)}
           </span>
-          <span style={{ flex: 1, color: text, fontSize: du(30) }}>{contactText(d?.person, d?.gender)}</span>
-          <button
-            type="button"
-            onClick={() => (d ? callPhone() : undefined)}
-            style={{
-              border: 0,
-              background: 'transparent',
-              color: '#3CB71D',
-              fontSize: du(28),
-              display: 'flex',
-              gap: du(8),
-            }}
-          >
-            <span
-              aria-hidden
-              style={{
-                width: du(32),
-                height: du(32),
-                background: '#3CB71D',
-                WebkitMask: `url(${assetUrl(PHONE_ICON)}) center / contain no-repeat`,
-                mask: `url(${assetUrl(PHONE_ICON)}) center / contain no-repeat`,
-              }}
-            />
+          <span className={s.person}>{contactText(d?.person, d?.gender)}</span>
+          <button type="button" onClick={() => (d ? callPhone() : undefined)} className={s.call}>
+            <span aria-hidden className={s.callIcon} style={PHONE_MASK} />
             电话咨询
           </button>
         </div>,
@@ -270,14 +206,11 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
         ? card(
             <>
               {heading('亮点配置')}
-              <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', rowGap: du(24) }}>
+              <div className={s.lights}>
                 {lights.map((l, i) => (
-                  <div
-                    key={`${l.title}-${i}`}
-                    style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}
-                  >
-                    <AssetImage path={l.icon} style={{ width: du(60), height: du(60) }} />
-                    <span style={{ fontSize: du(22), color: text }}>{l.title}</span>
+                  <div key={`${l.title}-${i}`} className={s.light}>
+                    <AssetImage path={l.icon} className={s.icon60} />
+                    <span className={s.lightTitle}>{l.title}</span>
                   </div>
                 ))}
               </div>
@@ -288,24 +221,14 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
         ? card(
             <>
               {heading('车辆详情')}
-              <div style={{ fontSize: du(28), color: text, lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
-                {d.description}
-              </div>
+              <div className={s.description}>{d.description}</div>
             </>,
           )
         : null}
       {card(
         <>
           {heading('看车地址')}
-          <div
-            style={{
-              padding: du(24),
-              borderRadius: du(12),
-              background: DarkModeProvider.scaffoldBackgroundColor(),
-              color: text,
-              fontSize: du(28),
-            }}
-          >
+          <div className={s.address}>
             地址：{UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address })}
           </div>
         </>,
@@ -320,7 +243,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
               if ((d?.identityType ?? '0') === '2')
                 void openPage(SecondCarCompanyInfoPage, { businessId: d!.userId });
             }}
-            style={{ display: 'flex', alignItems: 'center', gap: du(20), paddingBottom: du(24) }}
+            className={s.seller}
           >
             <CachedResizeNetworkImage
               address={AppUtils.processImageUrl(
@@ -328,56 +251,36 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
               )}
               width={AdaptUtils.pxW(132)}
               height={AdaptUtils.pxW(132)}
-              style={{ borderRadius: '50%' }}
+              className={s.round}
             />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
-                <span
-                  style={{
-                    fontSize: du(32),
-                    fontWeight: 700,
-                    color: text,
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
+            <div className={layout.fillShrink}>
+              <div className={s.nameRow}>
+                <span className={s.sellerName}>
                   {company ? (d?.companyName ?? '') : d?.identityType === '1' ? (d.person ?? '') : ''}
                 </span>
                 {company && (d?.vipStatus ?? '0') === '1' ? (
                   <VipLevelImageWidget vipType={d?.vipType} vipStatus={d?.vipStatus} />
                 ) : null}
               </div>
-              <div style={{ display: 'flex', gap: du(16), marginTop: du(8), fontSize: du(22), color: grey }}>
+              <div className={s.marks}>
                 {company && d?.companyAuthStatus === '1' ? (
-                  <span style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
-                    <AssetImage
-                      path="images/recruit/position_company.png"
-                      style={{ width: du(26), height: du(26) }}
-                    />
+                  <span className={s.mark}>
+                    <AssetImage path="images/recruit/position_company.png" className={s.icon26} />
                     企业认证
                   </span>
                 ) : null}
                 {d?.userAuthStatus === '1' ? (
-                  <span style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
-                    <AssetImage path="images/base/auth_img.png" style={{ width: du(26), height: du(26) }} />
+                  <span className={s.mark}>
+                    <AssetImage path="images/base/auth_img.png" className={s.icon26} />
                     实名认证
                   </span>
                 ) : null}
               </div>
             </div>
             {company ? (
-              <div
-                style={{
-                  textAlign: 'center',
-                  paddingLeft: du(24),
-                  borderLeft: `1px solid ${DarkModeProvider.divideLine()}`,
-                }}
-              >
-                <div style={{ color: '#FF3B30', fontWeight: 700, fontSize: du(34) }}>
-                  {d?.secondCarCount ?? '0'}
-                </div>
-                <div style={{ fontSize: du(22), color: grey }}>在售车辆</div>
+              <div className={s.onSale}>
+                <div className={s.onSaleCount}>{d?.secondCarCount ?? '0'}</div>
+                <div className={s.small22}>在售车辆</div>
               </div>
             ) : null}
           </div>
@@ -393,7 +296,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
           </>,
         )
       ) : (
-        <div style={{ height: du(30) }} />
+        <div className={s.tail} />
       )}
     </DetailsFrame>
   );
@@ -405,28 +308,23 @@ function GuessRow({ record: r, last }: { record: Records; last: boolean }) {
       role="button"
       data-testid="guess-row"
       onClick={() => void openPage(SecondCarQiInfoPage, { id: r.postId })}
-      style={{
-        display: 'flex',
-        gap: du(20),
-        padding: `${du(20)} 0`,
-        borderBottom: last ? undefined : `1px solid ${DarkModeProvider.divideLine()}`,
-      }}
+      className={last ? s.guess : `${s.guess} ${s.guessLined}`}
     >
       <CachedResizeNetworkImage
         address={AppUtils.processImageUrl(r.coverUrl)}
         width={AdaptUtils.pxW(200)}
         height={AdaptUtils.pxW(180)}
-        style={{ borderRadius: du(8), flexShrink: 0 }}
+        className={s.cover}
         loading="lazy"
       />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: du(10), minWidth: 0 }}>
-        <div style={{ fontSize: du(30), color: DarkModeProvider.textColor() }}>{r.title ?? ''}</div>
-        <div style={{ fontSize: du(24), color: DarkModeProvider.gray999999TextColor() }}>
+      <div className={s.guessBody}>
+        <div className={s.guessTitle}>{r.title ?? ''}</div>
+        <div className={s.small24}>
           {cardYearMileage(r.firstRegisterTime, r.mileage).replace('年 | ', '年 |  ')}
         </div>
-        <div style={{ color: '#FF3B30' }}>
-          <span style={{ fontSize: du(34) }}>{r.price ? StringExtension.removeZero(r.price) : ''}</span>
-          <span style={{ fontSize: du(22) }}>万</span>
+        <div className={s.guessPrice}>
+          <span className={s.price34}>{r.price ? StringExtension.removeZero(r.price) : ''}</span>
+          <span className={s.unit22}>万</span>
         </div>
       </div>
     </div>
@@ -443,8 +341,8 @@ function ParameterCard({
   cells: DetailsCell[];
 }) {
   return (
-    <div style={{ background: DarkModeProvider.canvasColor(), padding: `${du(20)} ${du(30)}` }}>
-      <div style={{ borderRadius: du(12), boxShadow: '0 2px 10px rgba(0,0,0,0.08)', overflow: 'hidden' }}>
+    <div className={s.paramCard}>
+      <div className={s.paramBox}>
         {kind === '121' ? (
           <div
             role="button"
@@ -455,43 +353,17 @@ function ParameterCard({
                 modelId: d?.modelId ?? null,
               })
             }
-            style={{
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'center',
-              gap: du(8),
-              padding: du(20),
-              // The light blue-grey strip would glare on the dark card.
-              background: isDarkTheme() ? '#22272F' : '#EEF3FA',
-              color: '#2B7BF6',
-              fontSize: du(28),
-            }}
+            className={s.paramLink}
           >
             查看参数配置
-            <AssetImage
-              path="images/car/info_blue_arrow_icon.png"
-              style={{ width: du(24), height: du(24) }}
-            />
+            <AssetImage path="images/car/info_blue_arrow_icon.png" className={s.icon24} />
           </div>
         ) : null}
-        <div
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: du(24), padding: du(24) }}
-        >
+        <div className={s.cells}>
           {cells.map((c) => (
-            <div key={c.title} style={{ minWidth: 0 }}>
-              <div style={{ fontSize: du(24), color: DarkModeProvider.gray999999TextColor() }}>{c.title}</div>
-              <div
-                style={{
-                  fontSize: du(28),
-                  fontWeight: 700,
-                  color: DarkModeProvider.textColor(),
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {c.value}
-              </div>
+            <div key={c.title} className={s.cell}>
+              <div className={s.small24}>{c.title}</div>
+              <div className={s.cellValue}>{c.value}</div>
             </div>
           ))}
         </div>

@@ -7,7 +7,6 @@ import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_t
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { PublishAndMessageActions } from '../widget/new_car_bar_actions';
-import { isDarkTheme } from '../../../base/widget/theme_state';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -25,6 +24,7 @@ import { CarSearchBar } from '../widget/car_search_bar';
 import { FilterTab } from '../widget/car_filter_tab';
 import { SecondCarListItem } from '../widget/second_car_list_item';
 import { applyOption, wireFilters, type FilterQuery } from './second_car_list_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 /** A tab that opens a page of its own instead of an option panel (brand, construction type). */
 export type TabOpener = (tab: SecondCarFilterEntity) => void;
@@ -196,7 +196,7 @@ export function SecondCarListSkeleton({
           testId="second-car-list"
           header={header}
           style={{
-            background: `linear-gradient(${DarkModeProvider.canvasColor()}, ${isDarkTheme() ? '#000000' : '#EFEFEF'})`,
+            background: `linear-gradient(${DarkModeProvider.canvasColor()}, ${Colors.carFadeEnd})`,
           }}
           itemKey={(r, i) => r.postId ?? String(i)}
           renderItem={(r) => (

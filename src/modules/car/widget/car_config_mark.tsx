@@ -1,6 +1,7 @@
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { configMarkOf } from '../model/car_config_model';
+import { Colors } from '../../../dark_mode/palette';
 
 /** A parameter value of the configuration tables: a dot, a ring, a dash, or the text itself. */
 export function ConfigMark({ value }: { value: unknown }) {
@@ -23,7 +24,7 @@ export function ConfigMark({ value }: { value: unknown }) {
           width: du(24),
           height: du(24),
           borderRadius: '50%',
-          border: '1px solid #999999',
+          border: `1px solid ${Colors.textHint}`,
           boxSizing: 'border-box',
           marginTop: du(10),
         }}

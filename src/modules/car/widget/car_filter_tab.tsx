@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { Colors } from '../../../dark_mode/palette';
 
 /** One entry of a car list's filter bar: its title and triangle, green once chosen. */
 export function FilterTab({
@@ -12,7 +13,7 @@ export function FilterTab({
   count: number;
   onTap: () => void;
 }): ReactNode {
-  const color = tab.selected ? '#3CB71D' : DarkModeProvider.textColor();
+  const color = tab.selected ? Colors.accent : DarkModeProvider.textColor();
   return (
     <button
       type="button"

@@ -4,6 +4,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../utils/util_app';
+import { Colors } from '../../../dark_mode/palette';
 
 /** The sticky letter strip of the car pickers. */
 export function getSusItem(tag: string): ReactNode {
@@ -59,7 +60,7 @@ export function CarPickRow({
         />
       ) : null}
       <span style={{ flex: 1, minWidth: 0 }}>{label}</span>
-      {sub ? <span style={{ color: '#FF3B30', fontSize: du(26) }}>{sub}</span> : null}
+      {sub ? <span style={{ color: Colors.alertRed, fontSize: du(26) }}>{sub}</span> : null}
     </div>
   );
 }

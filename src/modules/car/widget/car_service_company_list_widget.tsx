@@ -13,6 +13,7 @@ import { CarPresenter } from '../presenter/car_presenter';
 import { CarServiceListParams } from '../presenter/params/car_list_params';
 import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
 import { CarServiceInfoPage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
 
 /** One post of a company's service list: cover, title and its kind. */
 export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) {
@@ -42,11 +43,11 @@ export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) 
           <span
             style={{
               alignSelf: 'flex-start',
-              border: '1px solid #DDDDDD',
+              border: `1px solid ${Colors.lineMid}`,
               borderRadius: du(4),
               padding: `0 ${du(8)}`,
               fontSize: du(22),
-              color: '#999999',
+              color: Colors.textHint,
             }}
           >
             {r.categoryName}

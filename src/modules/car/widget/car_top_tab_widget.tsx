@@ -1,10 +1,10 @@
 import { useServerCalls } from '../../../http/server_call';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { isDarkTheme } from '../../../base/widget/theme_state';
 import { du } from '../../../base/widget/widget_theme';
 import { clickSellCar } from './car_actions';
 import { CHANNEL_TABS } from './car_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface CarTopTabWidgetProps {
   /** Called with the tapped tab's index, the current one included. */
@@ -15,7 +15,7 @@ export interface CarTopTabWidgetProps {
 /** The car channel's three tabs and the "卖车" entry, at the top of each tab body. */
 export function CarTopTabWidget({ onTab, currentIndex }: CarTopTabWidgetProps) {
   const calls = useServerCalls();
-  const idle = isDarkTheme() ? '#333333' : '#F5F5F5';
+  const idle = Colors.carTabIdle;
   return (
     <div
       data-testid="car-top-tabs"
@@ -42,8 +42,8 @@ export function CarTopTabWidget({ onTab, currentIndex }: CarTopTabWidgetProps) {
               borderRadius: du(32),
               fontSize: du(28),
               fontWeight: on ? 600 : 400,
-              background: on ? '#3CB71D' : idle,
-              color: on ? '#FFFFFF' : DarkModeProvider.textColor(),
+              background: on ? Colors.accent : idle,
+              color: on ? Colors.onColor : DarkModeProvider.textColor(),
             }}
           >
             {name}

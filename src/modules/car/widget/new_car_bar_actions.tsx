@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
@@ -10,6 +8,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { checkPublishBalance } from './car_actions';
 import { companyPublishShown } from './car_rules';
+import b from './new_car_bar_actions.module.css';
 
 /**
  * The title-bar actions of the new-car and car-service lists: "发布" for the company type that
@@ -36,35 +35,46 @@ export function CompanyPublishActions({ companyType, open }: { companyType: '6' 
   );
 }
 
+type BarPad = 'pad14' | 'pad24' | 'padLast';
+type BarIconSize = 'icon40' | 'icon44' | 'messageIcon';
+
+/** A picture button of a new-car title bar; the pages keep their own paddings and picture sizes. */
+export function BarIconButton({
+  label,
+  path,
+  onTap,
+  pad,
+  size = 'icon40',
+}: {
+  label: string;
+  path: string;
+  onTap: () => void;
+  pad: BarPad;
+  size?: BarIconSize;
+}) {
+  return (
+    <button type="button" aria-label={label} onClick={onTap} className={`${b.iconButton} ${b[pad]}`}>
+      <AssetImage path={path} className={b[size]} />
+    </button>
+  );
+}
+
 /** The car lists' title-bar actions: "发布" where `onPublish` is given, then the messages icon. */
 export function PublishAndMessageActions({ onPublish }: { onPublish: (() => void) | null }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={b.actions}>
       {onPublish ? (
-        <button
-          type="button"
-          onClick={onPublish}
-          style={{
-            border: 0,
-            background: 'transparent',
-            fontSize: du(30),
-            color: DarkModeProvider.textColor(),
-          }}
-        >
+        <button type="button" onClick={onPublish} className={b.publish}>
           发布
         </button>
       ) : null}
-      <button
-        type="button"
-        aria-label="消息"
-        onClick={() => CommonUtils.gotoMessagePage()}
-        style={{ border: 0, background: 'transparent', padding: `0 ${du(24)}`, display: 'flex' }}
-      >
-        <AssetImage
-          path="images/recruit/position_top_message.png"
-          style={{ width: du(40), height: du(41) }}
-        />
-      </button>
+      <BarIconButton
+        label="消息"
+        path="images/recruit/position_top_message.png"
+        onTap={() => CommonUtils.gotoMessagePage()}
+        pad="pad24"
+        size="messageIcon"
+      />
     </div>
   );
 }

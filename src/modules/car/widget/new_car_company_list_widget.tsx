@@ -12,6 +12,7 @@ import { CarPresenter } from '../presenter/car_presenter';
 import { NewCarListParams } from '../presenter/params/car_list_params';
 import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
 import { NewCarSeriesDetailsPage } from '../routes';
+import { Colors } from '../../../dark_mode/palette';
 
 /** "促销车3款" over a series picture; none without promoted models. */
 export const promotedLabel = (discountCount: string | null | undefined) =>
@@ -46,8 +47,8 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
               position: 'absolute',
               left: 0,
               top: 0,
-              background: '#FFF4D6',
-              color: '#F37118',
+              background: Colors.carOrangeWash,
+              color: Colors.carOrange,
               fontSize: du(20),
               padding: `0 ${du(8)}`,
             }}
@@ -58,10 +59,10 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
         <div style={{ fontSize: du(30), color: DarkModeProvider.textColor() }}>{r.seriesName ?? ''}</div>
-        <div style={{ fontSize: du(26), color: '#F14441', minHeight: '1.3em' }}>
+        <div style={{ fontSize: du(26), color: Colors.tomatoDeep, minHeight: '1.3em' }}>
           {r.price != null ? `最低价  ${r.price}万起` : ''}
         </div>
-        <div style={{ fontSize: du(24), color: '#999999', whiteSpace: 'pre' }}>
+        <div style={{ fontSize: du(24), color: Colors.textHint, whiteSpace: 'pre' }}>
           {`指导价  ${r.minAdvisePrice ?? ''}-${r.maxAdvisePrice ?? ''}万`}
         </div>
       </div>

@@ -13,6 +13,7 @@ import { AppUtils } from '../../../utils/util_app';
 import { LogUtils } from '../../../utils/log_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
+import { Colors } from '../../../dark_mode/palette';
 
 /** The dealer's WeChat QR code with "保存二维码"; needs no login. */
 export function showWxQrCodeDialog(qrUrl: string | null | undefined): void {
@@ -47,7 +48,7 @@ const AUTH_BADGE: CSSProperties = {
   fontSize: du(20),
   padding: `0 ${du(8)}`,
   borderRadius: du(4),
-  color: '#FFFFFF',
+  color: Colors.onColor,
 };
 
 /** The real-name and company certification marks; a tap only leaves a log line. */
@@ -65,13 +66,13 @@ export function AuthMarks({
           role="img"
           aria-label="实名认证"
           onClick={() => LogUtils.d('实名认证')}
-          style={{ ...AUTH_BADGE, background: '#3CB71D' }}
+          style={{ ...AUTH_BADGE, background: Colors.accent }}
         >
           实名
         </span>
       ) : null}
       {company === '1' ? (
-        <span role="img" aria-label="企业认证" style={{ ...AUTH_BADGE, background: '#0081EC' }}>
+        <span role="img" aria-label="企业认证" style={{ ...AUTH_BADGE, background: Colors.link }}>
           企业
         </span>
       ) : null}
@@ -172,7 +173,7 @@ export function DealerBottomBar({
   after,
   onWx,
   onCall,
-  callColor = '#3CB71D',
+  callColor = Colors.accent,
 }: DealerBottomBarProps) {
   return (
     <div
@@ -204,7 +205,7 @@ export function DealerBottomBar({
           border: 0,
           borderRadius: du(8),
           background: callColor,
-          color: '#FFFFFF',
+          color: Colors.onColor,
           fontSize: du(32),
           display: 'flex',
           alignItems: 'center',

@@ -26,6 +26,7 @@ import { NewCarInfoItemWidget, NewCarLocalItemWidget, NewCarPromotionItemWidget 
 import { bottomAdRow } from './new_car_item_rules';
 import { useTitleScroll } from './second_car_main_widget';
 import { CarTopTabWidget } from './car_top_tab_widget';
+import { Colors } from '../../../dark_mode/palette';
 
 const ENTRIES = [
   {
@@ -143,8 +144,8 @@ export function NewCarContentPage({
             style={{
               border: 0,
               borderRadius: du(32),
-              background: '#3CB71D',
-              color: '#FFFFFF',
+              background: Colors.accent,
+              color: Colors.onColor,
               padding: `0 ${du(24)}`,
             }}
           >

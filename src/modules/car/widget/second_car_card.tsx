@@ -4,6 +4,7 @@ import { AppUtils } from '../../../utils/util_app';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { du } from '../../../base/widget/widget_theme';
 import { priceText } from './car_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface SecondCarCardProps {
   title: string | null;
@@ -47,7 +48,7 @@ export function SecondCarCard({
           style={{
             fontSize: du(28),
             lineHeight: 1.4,
-            color: light ? '#333333' : DarkModeProvider.textColor(),
+            color: light ? Colors.textStrong : DarkModeProvider.textColor(),
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -68,7 +69,7 @@ export function SecondCarCard({
         >
           {yearMileage}
         </div>
-        <div style={{ color: '#FF3B30', fontWeight: 700 }}>
+        <div style={{ color: Colors.alertRed, fontWeight: 700 }}>
           <span style={{ fontSize: du(34) }}>{priceText(price)}</span>
           <span style={{ fontSize: du(22) }}>万</span>
         </div>

@@ -9,6 +9,7 @@ import { openSecondCarDetails } from './car_actions';
 import { cardYearMileage } from './car_rules';
 import { SecondCarCard } from './second_car_card';
 import grid from './car_grid.module.css';
+import { Colors } from '../../../dark_mode/palette';
 
 /**
  * The vehicles on sale of one dealer, in the dealer page's scroller. Until the page knows the
@@ -42,7 +43,7 @@ export const SecondCarCompanyListWidget = forwardRef<
               coverUrl={r.coverUrl}
               yearMileage={cardYearMileage(r.firstRegisterTime, r.mileage, '0')}
               price={r.price}
-              background="#FFFFFF"
+              background={Colors.paper}
               onTap={() => openSecondCarDetails(r.categoryThree, r.postId)}
             />
           )}

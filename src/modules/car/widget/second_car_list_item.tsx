@@ -8,6 +8,7 @@ import { CarPostRow } from './car_post_row';
 import { priceText } from './car_rules';
 import { serviceTag } from './car_service_rules';
 import { StringExtension } from '../../../base/widget/string_extension';
+import { Colors } from '../../../dark_mode/palette';
 
 /** One row of a per-kind list: cover, title with its promotion tag, year and mileage, price, seller. */
 export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap: () => void }) {
@@ -23,13 +24,13 @@ export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap
       titleSize={32}
       lineGap={6}
       tag={tag}
-      tagColor="#FFFFFF"
+      tagColor={Colors.onColor}
       title={r.title}
     >
       <div style={{ fontSize: du(26), color: grey }}>
         {`${(r.firstRegisterTime ?? '').slice(0, 4)}年 |  ${r.mileage ? StringExtension.removeZero(r.mileage) : ''}万公里`}
       </div>
-      <div style={{ color: '#FF3B30', fontWeight: 500 }}>
+      <div style={{ color: Colors.alertRed, fontWeight: 500 }}>
         <span style={{ fontSize: du(40) }}>{priceText(r.price)}</span>
         <span style={{ fontSize: du(24) }}>万</span>
       </div>
@@ -45,7 +46,9 @@ export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap
           path={`images/car/car_list_${company ? 'company' : 'personal'}_icon.png`}
           style={{ width: du(26), height: du(26) }}
         />
-        <span style={{ color: company ? '#FF6500' : '#22AED6' }}>{company ? '商家' : '个人'}</span>
+        <span style={{ color: company ? Colors.tagOrange : Colors.propertyPersonal }}>
+          {company ? '商家' : '个人'}
+        </span>
         {tag ? null : (
           <span style={{ marginLeft: 'auto' }}>{UtilsWidget.formatDateStr2(r.refreshAt ?? '')}</span>
         )}

@@ -6,7 +6,6 @@ import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_t
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { isDarkTheme } from '../../../base/widget/theme_state';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
 import { usePageStatistics } from '../../../utils/statistics_utils';
@@ -27,6 +26,7 @@ import { cardYearMileage, crossTitleThreshold } from './car_rules';
 import { CarTopTabWidget } from './car_top_tab_widget';
 import { SecondCarCard } from './second_car_card';
 import grid from './car_grid.module.css';
+import { Colors } from '../../../dark_mode/palette';
 
 /** The grid cell at 1-based `position`: bus, truck and construction lists by place, else the car list by type. */
 export function clickTopType(position: number, typeId: number | null): void {
@@ -132,7 +132,7 @@ export function SecondCarMainWidget({
         testId="second-car-main"
         header={header}
         style={{
-          background: `linear-gradient(${DarkModeProvider.canvasColor()}, ${isDarkTheme() ? '#000000' : '#EFEFEF'})`,
+          background: `linear-gradient(${DarkModeProvider.canvasColor()}, ${Colors.carFadeEnd})`,
         }}
         itemKey={(r, i) => r.postId ?? String(i)}
         renderItem={(r) => (

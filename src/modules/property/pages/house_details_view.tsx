@@ -16,9 +16,7 @@ import { certificationMarks } from '../../../base/components/company_page_rules'
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
-import { du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../chat/routes';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
@@ -33,6 +31,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import type { HouseInfo } from '../bean/bean_new_house_list';
 import { PropertyCompanyDetailsPage } from '../routes';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
+import h from './house_details.module.css';
 
 /** The members of a rent or sale post that the details pages read. */
 export interface HouseDetailsRecord {
@@ -84,21 +83,8 @@ export interface HouseDetailsConfig<R extends HouseDetailsRecord> {
   testId: string;
 }
 
-const GREY = '#777777';
-
 export function Heading({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        fontSize: du(36),
-        fontWeight: 700,
-        color: DarkModeProvider.textColor(),
-        margin: `${du(40)} 0 ${du(20)}`,
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <div className={h.heading}>{text}</div>;
 }
 
 /** Page body shared by the rent and sale details pages. */
@@ -156,21 +142,7 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   });
   const likes = (r?.houseLikes ?? []).filter((h): h is HouseInfo => h != null).slice(0, c.nearby.max);
   const logo = AdaptUtils.pxW(132);
-  const title = (
-    <div
-      style={{
-        fontSize: du(42),
-        fontWeight: 700,
-        marginTop: du(20),
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
-      {r?.title ?? ''}
-    </div>
-  );
+  const title = <div className={h.title}>{r?.title ?? ''}</div>;
   return (
     <DetailsFrame
       testId={c.testId}
@@ -186,7 +158,7 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
       }
     >
       {c.pictureFirst && <DetailsCarousel pictures={pictures} width={750} height={750} />}
-      <div style={{ padding: `0 ${du(30)}`, color: DarkModeProvider.textColor() }}>
+      <div className={h.body}>
         {c.pictureFirst ? (
           <>
             {c.figures(r)}
@@ -199,17 +171,13 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
             <DetailsCarousel pictures={pictures} width={690} height={420} radius={16} />
           </>
         )}
-        <div style={{ display: 'flex', gap: du(16), margin: `${du(20)} 0`, fontSize: du(24), color: GREY }}>
-          <span style={{ background: 'var(--korvel-scaffold-bg, #F7F7F7)', padding: `${du(4)} ${du(12)}` }}>
-            浏览{r?.browseNum ?? 0}
-          </span>
-          <span style={{ background: 'var(--korvel-scaffold-bg, #F7F7F7)', padding: `${du(4)} ${du(12)}` }}>
-            更新{UtilsWidget.getReFreshTime(r?.refreshAt)}
-          </span>
+        <div className={h.counters}>
+          <span className={h.counter}>浏览{r?.browseNum ?? 0}</span>
+          <span className={h.counter}>更新{UtilsWidget.getReFreshTime(r?.refreshAt)}</span>
         </div>
         {c.facts(r)}
         <Heading text="详情描述" />
-        <div style={{ fontSize: du(30), whiteSpace: 'pre-wrap', color: r?.description ? undefined : GREY }}>
+        <div className={r?.description ? h.description : `${h.description} ${h.grey}`}>
           {r?.description ? r.description : '暂无描述~'}
         </div>
         {c.afterDescription?.(r)}
@@ -221,16 +189,11 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
               ? () => void openPage(PropertyCompanyDetailsPage, { businessId: u?.userId ?? '' })
               : undefined
           }
-          style={{ display: 'flex', gap: du(20), marginTop: du(40), alignItems: 'center' }}
+          className={h.publisher}
         >
           <div
-            style={{
-              width: logo,
-              height: logo,
-              borderRadius: c.pictureFirst ? '50%' : du(16),
-              overflow: 'hidden',
-              flex: 'none',
-            }}
+            className={`${h.logo} ${c.pictureFirst ? h.logoRound : h.logoSquare}`}
+            style={{ width: logo, height: logo }}
           >
             <CachedResizeNetworkImage
               address={company ? u?.companyLogoUrl : u?.identityType === 1 ? u.avatarUrl : ''}
@@ -239,38 +202,25 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
               fit="cover"
             />
           </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
-              <span
-                style={{
-                  fontSize: du(34),
-                  fontWeight: 500,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {r?.person ?? ''}
-              </span>
+          <div className={h.publisherBody}>
+            <div className={h.nameRow}>
+              <span className={h.person}>{r?.person ?? ''}</span>
               {company && (u?.vipStatus ?? '0') === '1' && (
                 <VipLevelImageWidget vipType={u?.vipType} vipStatus={u?.vipStatus} />
               )}
-              <span style={{ flex: 1 }} />
+              <span className={h.fill} />
               {company && (
-                <span style={{ color: '#3CB71D', fontSize: du(26), display: 'flex', alignItems: 'center' }}>
+                <span className={h.more}>
                   查看详情
-                  <AssetImage
-                    path="images/property/property_details_more_icon.png"
-                    style={{ width: du(24), height: du(24) }}
-                  />
+                  <AssetImage path="images/property/property_details_more_icon.png" className={h.icon24} />
                 </span>
               )}
             </div>
-            {company && <span style={{ fontSize: du(28) }}>{u?.companyName ?? ''}</span>}
-            <div style={{ display: 'flex', gap: du(16), fontSize: du(22), color: GREY }}>
+            {company && <span className={h.font28}>{u?.companyName ?? ''}</span>}
+            <div className={h.marks}>
               {marks.map((m) => (
-                <span key={m.text} style={{ display: 'flex', alignItems: 'center', gap: du(6) }}>
-                  <AssetImage path={m.icon} style={{ width: du(28), height: du(28) }} />
+                <span key={m.text} className={h.mark}>
+                  <AssetImage path={m.icon} className={h.icon28} />
                   {m.text}
                 </span>
               ))}
@@ -293,12 +243,12 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
 /** One figure column: a red value with its unit over a grey label. */
 export function Figure({ value, unit, label }: { value: string; unit?: string; label: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: du(6) }}>
-      <span style={{ color: '#FF3B30', fontWeight: 700 }}>
-        <span style={{ fontSize: du(48) }}>{value}</span>
-        <span style={{ fontSize: du(30) }}>{unit}</span>
+    <div className={h.figure}>
+      <span className={h.red}>
+        <span className={h.font48}>{value}</span>
+        <span className={h.font30}>{unit}</span>
       </span>
-      <span style={{ fontSize: du(30), color: GREY }}>{label}</span>
+      <span className={h.figureLabel}>{label}</span>
     </div>
   );
 }
@@ -310,32 +260,13 @@ export function FactGrid({
   facts: readonly ([label: string, value: string, wide?: boolean] | null)[];
 }) {
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gap: `${du(20)} ${du(30)}`,
-        fontSize: du(28),
-        marginTop: du(20),
-      }}
-    >
+    <div className={h.factGrid}>
       {facts
         .filter((f): f is [string, string, boolean?] => f != null)
         .map(([label, value, wide]) => (
-          <div
-            key={label}
-            style={{ gridColumn: wide ? '1 / -1' : undefined, display: 'flex', gap: du(16), minWidth: 0 }}
-          >
-            <span style={{ color: GREY, flex: 'none' }}>{label}</span>
-            <span
-              style={{
-                overflow: wide ? undefined : 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: wide ? 'normal' : 'nowrap',
-              }}
-            >
-              {value}
-            </span>
+          <div key={label} className={wide ? `${h.fact} ${h.factWide}` : h.fact}>
+            <span className={h.factLabel}>{label}</span>
+            <span className={wide ? h.factValueWide : h.factValue}>{value}</span>
           </div>
         ))}
     </div>

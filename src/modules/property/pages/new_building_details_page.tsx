@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { collectionParamsOf, reportArgsOf } from '../../../base/components/post_place';
 import {
@@ -17,8 +17,6 @@ import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
@@ -41,6 +39,7 @@ import { HousePresent } from '../presenter/house_present';
 import { PropertyLowPriceHouseItemWidget } from '../widget/property_list_items';
 import { shortest, twoDecimals } from '../widget/property_item_rules';
 import { positionText, propertyPlace } from './house_details_rules';
+import h from './house_details.module.css';
 
 const isWebAddress = (a: string | null | undefined): a is string => !!a && /^https?:\/\//i.test(a);
 
@@ -78,22 +77,7 @@ export function projectFacts(r: NewHouseInfoData | null): [string, string, boole
   return all.filter((f): f is [string, string, boolean?] => f != null);
 }
 
-const GREY = '#777777';
-const iconStyle: CSSProperties = {
-  width: du(36),
-  height: du(36),
-  marginRight: du(10),
-  verticalAlign: 'middle',
-};
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
-const CardDivider = () => (
-  <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `${du(24)} 0` }} />
-);
+const CardDivider = () => <div className={h.divider24} />;
 
 /** "2021.05.09更新" of a refresh time; "更新" alone without one. */
 export const refreshText = (refreshAt: string | null | undefined) =>
@@ -102,9 +86,9 @@ export const refreshText = (refreshAt: string | null | undefined) =>
 /** A block heading with its small green bar, 64 design px below what comes before. */
 function BarHeading({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: du(14), margin: `${du(64)} 0 ${du(24)}` }}>
-      <span style={{ width: du(8), height: du(32), borderRadius: du(4), background: '#3CB71D' }} />
-      <span style={{ fontSize: du(36), fontWeight: 700 }}>{text}</span>
+    <div className={h.barHeading}>
+      <span className={h.bar} />
+      <span className={h.barText}>{text}</span>
     </div>
   );
 }
@@ -161,9 +145,9 @@ export default function PropertyNewBuildingDetailsPage({
       cancelText: '取消',
       onConfirm: () => void saveQrCode(qr),
       content: (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16) }}>
-          <span style={{ fontSize: du(36), fontWeight: 500 }}>加企业微信</span>
-          <span style={{ fontSize: du(28), fontWeight: 500 }}>可扫描或保存二维码</span>
+        <div className={h.qr}>
+          <span className={h.qrTitle}>加企业微信</span>
+          <span className={h.qrHint}>可扫描或保存二维码</span>
           <CachedResizeNetworkImage
             address={imageOrDefault(qr)}
             width={AdaptUtils.pxW(460)}
@@ -206,115 +190,58 @@ export default function PropertyNewBuildingDetailsPage({
       }
       shareThumbnail={<ShareThumbnail ref={thumb} pictures={pictures} />}
       bottomBar={
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            gap: du(30),
-            padding: du(24),
-            background: DarkModeProvider.canvasColor(),
-            borderTop: '1px solid var(--korvel-divider, #eeeeee)',
-          }}
-        >
-          <button
-            type="button"
-            onClick={showQr}
-            style={{
-              flex: 1,
-              height: du(88),
-              borderRadius: du(8),
-              border: '1px solid #3CB71D',
-              color: '#3CB71D',
-              background: 'transparent',
-              fontSize: du(34),
-            }}
-          >
-            <AssetImage path="images/property/property_wx_icon.png" alt="" style={iconStyle} />
+        <div className={h.bottomBar}>
+          <button type="button" onClick={showQr} className={h.wxButton}>
+            <AssetImage path="images/property/property_wx_icon.png" alt="" className={h.icon} />
             微信咨询
           </button>
           <button
             type="button"
             onClick={loginGate(() => void UtilsWidget.showPhoneDialogs(r?.phone ?? ''))}
-            style={{
-              flex: 1,
-              height: du(88),
-              borderRadius: du(8),
-              border: 0,
-              color: '#fff',
-              background: '#3CB71D',
-              fontSize: du(34),
-            }}
+            className={h.callButton}
           >
-            <AssetImage path="images/property/property_phone_icon.png" alt="" style={iconStyle} />
+            <AssetImage path="images/property/property_phone_icon.png" alt="" className={h.icon} />
             致电售楼处
           </button>
         </div>
       }
     >
       <DetailsCarousel pictures={pictures} width={750} height={750} emptyCounter counterBottom={54} />
-      <div style={{ padding: `0 ${du(24)}`, color: DarkModeProvider.textColor() }}>
-        <div
-          data-testid="new-building-title-card"
-          style={{
-            position: 'relative',
-            marginTop: du(-30),
-            padding: du(30),
-            borderRadius: du(16),
-            background: DarkModeProvider.canvasColor(),
-            boxShadow: '0 2px 10px rgba(0,0,0,0.08)',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: du(16) }}>
-            <span style={{ ...oneLine, flex: 1, fontSize: du(40), fontWeight: 700 }}>
-              {r?.loupanMing ?? ''}
-            </span>
-            <span style={{ fontSize: du(24), color: GREY }}>浏览{r?.browseNum ?? 0}</span>
+      <div className={h.projectBody}>
+        <div data-testid="new-building-title-card" className={h.titleCard}>
+          <div className={h.baseline}>
+            <span className={`${h.oneLine} ${h.projectName}`}>{r?.loupanMing ?? ''}</span>
+            <span className={h.browse}>浏览{r?.browseNum ?? 0}</span>
           </div>
-          <div style={{ display: 'flex', gap: du(16), fontSize: du(26), color: GREY, marginTop: du(12) }}>
-            <span style={{ ...oneLine, flex: 1 }}>{r?.kaifashang ?? ''}</span>
+          <div className={h.developer}>
+            <span className={`${h.oneLine} ${h.fill}`}>{r?.kaifashang ?? ''}</span>
             <span>{refreshText(r?.refreshAt)}</span>
           </div>
           <CardDivider />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1, color: '#FF3B30', fontWeight: 700 }}>
-              <span style={{ fontSize: du(28), color: GREY, fontWeight: 400 }}>价格 </span>
-              <span style={{ fontSize: du(40) }}>{twoDecimals(r?.price)}</span>
-              <span style={{ fontSize: du(26) }}>元/㎡</span>
+          <div className={h.row}>
+            <span className={h.priceLine}>
+              <span className={h.priceLabel}>价格 </span>
+              <span className={h.font40}>{twoDecimals(r?.price)}</span>
+              <span className={h.font26}>元/㎡</span>
             </span>
-            <span style={{ flex: 1 }}>
-              <span
-                style={{
-                  fontSize: du(24),
-                  color: '#4A90E2',
-                  border: '1px solid #9CC3F0',
-                  borderRadius: du(4),
-                  padding: `${du(2)} ${du(10)}`,
-                }}
-              >
-                {(r?.categoryThreeName ?? '').replaceAll(';', '')}
-              </span>
+            <span className={h.fill}>
+              <span className={h.kindChip}>{(r?.categoryThreeName ?? '').replaceAll(';', '')}</span>
             </span>
           </div>
-          <div
-            data-testid="new-building-facts"
-            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: du(16), marginTop: du(20) }}
-          >
+          <div data-testid="new-building-facts" className={h.projectFacts}>
             {projectFacts(r).map(([label, value]) => (
-              <span key={label} style={{ ...oneLine, fontSize: du(28), lineHeight: du(42) }}>
-                <span style={{ color: GREY }}>{label}</span>
-                <span style={{ marginLeft: du(16) }}>{value}</span>
+              <span key={label} className={`${h.oneLine} ${h.projectFact}`}>
+                <span className={h.grey}>{label}</span>
+                <span className={h.projectFactValue}>{value}</span>
               </span>
             ))}
           </div>
           <CardDivider />
-          <div style={{ display: 'flex', gap: du(10), fontSize: du(28), color: GREY }}>
+          <div className={h.projectAddress}>
             <AssetImage
               path="images/property/property_address_icon.png"
               alt=""
-              style={{ width: du(28), height: du(28), flex: 'none', marginTop: du(6) }}
+              className={h.projectAddressIcon}
             />
             <span>地址：{positionText(r?.districtInfo?.villageName, null, r?.xiaoquAddress)}</span>
           </div>
@@ -329,7 +256,7 @@ export default function PropertyNewBuildingDetailsPage({
         )}
         <BarHeading text="楼盘介绍" />
         <div onClick={onDescriptionClick}>
-          <SafeHtml html={r?.description ?? ''} style={{ fontSize: du(28), lineHeight: 1.6 }} />
+          <SafeHtml html={r?.description ?? ''} className={h.intro} />
         </div>
       </div>
     </DetailsFrame>

@@ -2,8 +2,6 @@ import { useMemo } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { ShareActionType } from '../../../share/share_action_type';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { RentHouseInfoBean, RentHouseInfoParams, type RentHouseInfoData } from '../bean/bean_rent_house_info';
@@ -19,11 +17,9 @@ import {
 } from './house_details_rules';
 import { HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
 import type { HouseDetailsArgs } from '../routes';
+import h from './house_details.module.css';
 
-const GREY = '#777777';
-const Divider = () => (
-  <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `${du(30)} 0` }} />
-);
+const Divider = () => <div className={h.divider30} />;
 
 /** A rent post: public details by kind, or the owner's copy. */
 export default function PropertyRentDetailsPage({ id, categoryThree, isBackInfo }: HouseDetailsArgs) {
@@ -49,23 +45,15 @@ export default function PropertyRentDetailsPage({ id, categoryThree, isBackInfo 
       figures: (r) => {
         const p = rentDetailsPrice(kind, r?.price, r?.unitPrice);
         return (
-          <div style={{ marginTop: du(30) }}>
-            <div style={{ display: 'flex', alignItems: 'baseline', gap: du(16) }}>
-              <span style={{ color: '#FF3B30', fontWeight: 700 }} data-testid="details-price">
-                <span style={{ fontSize: du(48) }}>{p.main}</span>
-                <span style={{ fontSize: du(30) }}>{p.unit}</span>
+          <div className={h.rentFigures}>
+            <div className={h.baseline}>
+              <span className={h.red} data-testid="details-price">
+                <span className={h.font48}>{p.main}</span>
+                <span className={h.font30}>{p.unit}</span>
               </span>
-              {p.main !== '面议' && (
-                <span style={{ fontSize: du(28), color: DarkModeProvider.gray666666TextColor() }}>
-                  {r?.payTypeName ?? ''}
-                </span>
-              )}
+              {p.main !== '面议' && <span className={h.payType}>{r?.payTypeName ?? ''}</span>}
             </div>
-            {p.extra && (
-              <div style={{ fontSize: du(28), color: '#FF3B30', fontWeight: 700, marginTop: du(8) }}>
-                {p.extra}
-              </div>
-            )}
+            {p.extra && <div className={h.extra}>{p.extra}</div>}
           </div>
         );
       },
@@ -87,36 +75,20 @@ export default function PropertyRentDetailsPage({ id, categoryThree, isBackInfo 
         return (
           <>
             <Divider />
-            <div data-testid="rent-facts" style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div data-testid="rent-facts" className={h.rentFacts}>
               {facts.map(([label, value]) => (
-                <div
-                  key={label}
-                  style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}
-                >
-                  <span style={{ fontSize: du(32), fontWeight: 700 }}>{value}</span>
-                  <span style={{ fontSize: du(26), color: GREY }}>{label}</span>
+                <div key={label} className={h.rentFact}>
+                  <span className={h.rentFactValue}>{value}</span>
+                  <span className={h.rentFactLabel}>{label}</span>
                 </div>
               ))}
             </div>
             <Divider />
             {tags.length > 0 && (
               <>
-                <div data-testid="rent-tags" style={{ display: 'flex', flexWrap: 'wrap', gap: du(16) }}>
+                <div data-testid="rent-tags" className={h.tags}>
                   {tags.map((t) => (
-                    <span
-                      key={t}
-                      style={{
-                        fontSize: du(24),
-                        color: '#4A90E2',
-                        border: '1px solid #4A90E2',
-                        borderRadius: du(4),
-                        padding: `${du(2)} ${du(10)}`,
-                        whiteSpace: 'nowrap',
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
-                        maxWidth: '100%',
-                      }}
-                    >
+                    <span key={t} className={h.tag}>
                       {t}
                     </span>
                   ))}
@@ -124,14 +96,8 @@ export default function PropertyRentDetailsPage({ id, categoryThree, isBackInfo 
                 <Divider />
               </>
             )}
-            <div
-              style={{ display: 'flex', alignItems: 'center', gap: du(10), fontSize: du(28), color: GREY }}
-            >
-              <AssetImage
-                path="images/property/property_address_icon.png"
-                alt=""
-                style={{ width: du(28), height: du(28), flex: 'none' }}
-              />
+            <div className={h.address}>
+              <AssetImage path="images/property/property_address_icon.png" alt="" className={h.addressIcon} />
               <span>地址：{positionText(r?.districtInfo?.villageName, r?.districtName, r?.xiaoqu)}</span>
             </div>
           </>
@@ -139,27 +105,9 @@ export default function PropertyRentDetailsPage({ id, categoryThree, isBackInfo 
       },
       afterDescription: (r) =>
         (r?.peizhis?.length ?? 0) > 0 ? (
-          <div
-            data-testid="rent-facilities"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(6, 1fr)',
-              gap: `${du(20)} ${du(24)}`,
-              marginTop: du(30),
-              fontSize: du(24),
-            }}
-          >
+          <div data-testid="rent-facilities" className={h.facilities}>
             {r?.peizhis?.map((p, i) => (
-              <div
-                key={i}
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  gap: du(8),
-                  height: du(144),
-                }}
-              >
+              <div key={i} className={h.facility}>
                 <CachedResizeNetworkImage
                   address={imageOrDefault(p?.url)}
                   width={icon}

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { du } from '../../../base/widget/widget_theme';
 import { ShareActionType } from '../../../share/share_action_type';
 import { SellHouseInfoBean, SellHouseInfoParams, type SellHouseInfoData } from '../bean/bean_sell_house_info';
 import { PropertySecondHandType } from '../data/property_event';
@@ -15,6 +14,7 @@ import {
 import type { HouseDetailsArgs } from '../routes';
 import { detailsRequest, floorText, positionText, saleUnitPrice, yearsText } from './house_details_rules';
 import { FactGrid, Figure, HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
+import h from './house_details.module.css';
 
 /** A sale post: public details by kind, or the owner's copy. */
 export default function PropertySecondHandDetailsPage({ id, categoryThree, isBackInfo }: HouseDetailsArgs) {
@@ -40,7 +40,7 @@ export default function PropertySecondHandDetailsPage({ id, categoryThree, isBac
       figures: (r) => {
         const p = salePriceText(r?.price);
         return (
-          <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${du(30)} 0` }}>
+          <div className={h.saleFigures}>
             <Figure value={p.value} unit={p.unit} label="价格" />
             {kind === PropertySecondHandType.house && (
               <Figure
@@ -64,16 +64,10 @@ export default function PropertySecondHandDetailsPage({ id, categoryThree, isBac
         const office = kind === PropertySecondHandType.officeBuilding;
         return (
           <>
-            <div style={{ display: 'flex', gap: du(16), fontSize: du(24), color: '#FF3B30' }}>
-              {showUnit && (
-                <span style={{ border: '1px solid #FF3B30', background: '#FFEFEE', padding: `0 ${du(10)}` }}>
-                  单价 {shortest(unitPrice)}元/㎡
-                </span>
-              )}
+            <div className={h.saleChips}>
+              {showUnit && <span className={h.saleChip}>单价 {shortest(unitPrice)}元/㎡</span>}
               {office && (
-                <span style={{ border: '1px solid #FF3B30', background: '#FFEFEE', padding: `0 ${du(10)}` }}>
-                  {r?.registerCompanyStatus ? '可注册公司' : '不可注册公司'}
-                </span>
+                <span className={h.saleChip}>{r?.registerCompanyStatus ? '可注册公司' : '不可注册公司'}</span>
               )}
             </div>
             <FactGrid

@@ -35,6 +35,7 @@ import { PropertyMorePopup } from './property_more_popup';
 import { titleFlagAt } from './property_item_rules';
 import { PropertyTopTabWidget } from './property_top_tab_widget';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
+import { Colors } from '../../../dark_mode/palette';
 
 type Query = Record<string, string | null>;
 
@@ -286,7 +287,8 @@ export function PropertyFilterTabBody({
                 fontWeight: i === current ? 700 : 400,
                 whiteSpace: 'nowrap',
                 color: DarkModeProvider.textColor(),
-                borderBottom: i === current ? `${du(6)} solid #3CB71D` : `${du(6)} solid transparent`,
+                borderBottom:
+                  i === current ? `${du(6)} solid ${Colors.accent}` : `${du(6)} solid transparent`,
               }}
             >
               {kk.tab}

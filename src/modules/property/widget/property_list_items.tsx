@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { isDarkTheme } from '../../../base/widget/theme_state';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { App } from '../../../constant/app';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -29,24 +27,11 @@ import {
   twoDecimals,
   type PriceText,
 } from './property_item_rules';
-
-const RED = '#FF3B30';
+import c from './property_list_items.module.css';
 
 function Chip({ text }: { text: string }) {
   if (!text) return null;
-  return (
-    <span
-      style={{
-        fontSize: du(22),
-        color: DarkModeProvider.gray666666TextColor(),
-        background: 'var(--korvel-scaffold-bg, #f6f6f6)',
-        padding: `${du(4)} ${du(10)}`,
-        borderRadius: du(4),
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span className={c.chip}>{text}</span>;
 }
 
 /** A post's cover in its rounded frame; `fixed` keeps it from shrinking in a row. */
@@ -56,19 +41,11 @@ function Cover(p: {
   height: number;
   radius: number;
   fixed?: boolean;
-  margin?: string;
+  className?: string;
 }) {
+  const classes = [c.cover, p.fixed ? c.fixed : '', p.className ?? ''].filter(Boolean).join(' ');
   return (
-    <div
-      style={{
-        borderRadius: du(p.radius),
-        overflow: 'hidden',
-        ...(p.fixed ? { flex: 'none' } : {}),
-        width: p.width,
-        height: p.height,
-        ...(p.margin ? { margin: p.margin } : {}),
-      }}
-    >
+    <div className={classes} style={{ borderRadius: du(p.radius), width: p.width, height: p.height }}>
       <CachedResizeNetworkImage
         address={p.address}
         width={p.width}
@@ -82,16 +59,16 @@ function Cover(p: {
 
 function Price({ p }: { p: PriceText }) {
   return (
-    <span style={{ color: RED, fontWeight: 500 }} data-testid="house-price">
-      <span style={{ fontSize: du(42) }}>{p.value}</span>
-      <span style={{ fontSize: du(24) }}>{p.unit}</span>
+    <span className={c.price} data-testid="house-price">
+      <span className={c.price42}>{p.value}</span>
+      <span className={c.unit24}>{p.unit}</span>
     </span>
   );
 }
 
-const TAG_BG: Record<string, string> = {
-  置顶: 'linear-gradient(90deg, #FF2424, #FF4400)',
-  精品: 'linear-gradient(90deg, #24C303, #01B38B)',
+const TAG_CLASS: Record<string, string> = {
+  置顶: c.tagTop,
+  精品: c.tagFine,
 };
 
 interface HouseItemProps {
@@ -100,9 +77,9 @@ interface HouseItemProps {
 }
 
 /** "个人" or "商家" with its mark; a publisher of another kind shows neither. */
-const PUBLISHER: Record<number, [label: string, icon: string, color: string]> = {
-  1: ['个人', 'images/property/property_personal_type_icon.png', '#22AED6'],
-  2: ['商家', 'images/property/property_shop_type_icon.png', '#FF6500'],
+const PUBLISHER: Record<number, [label: string, icon: string, className: string]> = {
+  1: ['个人', 'images/property/property_personal_type_icon.png', c.personal],
+  2: ['商家', 'images/property/property_shop_type_icon.png', c.shop],
 };
 
 function HouseItem({
@@ -111,8 +88,8 @@ function HouseItem({
   price,
   typeChip,
   onTap,
-  refreshColor,
-}: HouseItemProps & { price: PriceText; typeChip: string; onTap: () => void; refreshColor: string }) {
+  refreshClass,
+}: HouseItemProps & { price: PriceText; typeChip: string; onTap: () => void; refreshClass: string }) {
   const tag = topText(info.postType, isSimple);
   const indent = !isSimple && (info.postType ?? 0) !== 0;
   const side = AdaptUtils.pxW(200);
@@ -121,99 +98,32 @@ function HouseItem({
   const identity = info.identityType ?? 0;
   const publisher = Object.hasOwn(PUBLISHER, identity) ? PUBLISHER[identity] : null;
   return (
-    <div
-      role="button"
-      data-testid="house-item"
-      onClick={onTap}
-      style={{ padding: du(30), background: DarkModeProvider.canvasColor(), position: 'relative' }}
-    >
-      <div style={{ display: 'flex', gap: du(24) }}>
+    <div role="button" data-testid="house-item" onClick={onTap} className={c.item}>
+      <div className={c.itemRow}>
         <Cover address={imageOrDefault(info.coverUrl)} width={side} height={side} radius={8} fixed />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
-          <div
-            style={{
-              position: 'relative',
-              fontSize: du(36),
-              fontWeight: 500,
-              color: DarkModeProvider.textColor(),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {tag && (
-              <span
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  top: du(6),
-                  fontSize: du(24),
-                  color: '#FFFFFF',
-                  padding: `0 ${du(8)}`,
-                  borderRadius: du(4),
-                  background: TAG_BG[tag],
-                  lineHeight: du(35),
-                }}
-              >
-                {tag}
-              </span>
-            )}
-            {indent ? <span style={{ paddingLeft: du(80) }} /> : null}
+        <div className={c.itemBody}>
+          <div className={c.title}>
+            {tag && <span className={`${c.tag} ${TAG_CLASS[tag] ?? ''}`}>{tag}</span>}
+            {indent ? <span className={c.indent} /> : null}
             {info.title ?? ''}
           </div>
-          <div
-            style={{
-              fontSize: du(28),
-              color: DarkModeProvider.gray666666TextColor(),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {location}
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: du(20), flexWrap: 'wrap' }}>
+          <div className={c.location}>{location}</div>
+          <div className={c.facts}>
             <Price p={price} />
             <Chip text={typeChip} />
             <Chip text={`${shortest(info.area)}㎡`} />
           </div>
           {!isSimple && (
-            <div style={{ display: 'flex', alignItems: 'center', fontSize: du(26) }}>
-              {identity === 2 ? (
-                <span
-                  style={{
-                    color: DarkModeProvider.gray666666TextColor(),
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    maxWidth: `calc(100vw - ${du(60 + 24 + 200 + 250)})`,
-                    marginRight: du(20),
-                  }}
-                >
-                  {info.userInfo?.companyName ?? ''}
-                </span>
-              ) : null}
+            <div className={c.publisherRow}>
+              {identity === 2 ? <span className={c.company}>{info.userInfo?.companyName ?? ''}</span> : null}
               {publisher ? (
                 <>
-                  <AssetImage
-                    path={publisher[1]}
-                    alt=""
-                    style={{ width: du(28), height: du(28), marginRight: du(9), flex: 'none' }}
-                  />
-                  <span style={{ color: publisher[2], flex: 'none' }}>{publisher[0]}</span>
+                  <AssetImage path={publisher[1]} alt="" className={c.publisherIcon} />
+                  <span className={publisher[2]}>{publisher[0]}</span>
                 </>
               ) : null}
               {!indent && (info.postType ?? 0) === 0 ? (
-                <span
-                  style={{
-                    flex: 1,
-                    textAlign: 'right',
-                    fontSize: du(24),
-                    color: refreshColor,
-                    whiteSpace: 'nowrap',
-                  }}
-                >
+                <span className={`${c.refresh} ${refreshClass}`}>
                   {UtilsWidget.formatDateStr(info.refreshAt)}
                 </span>
               ) : null}
@@ -221,16 +131,7 @@ function HouseItem({
           )}
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: du(30),
-          right: du(30),
-          bottom: 0,
-          height: 1,
-          background: 'var(--korvel-divider, #eeeeee)',
-        }}
-      />
+      <div className={c.rule} />
     </div>
   );
 }
@@ -242,7 +143,7 @@ export function PropertyRentItemWidget({ info, isSimple }: HouseItemProps) {
       isSimple={isSimple}
       price={rentPriceText(info.categoryThree, info.price, info.unitPrice)}
       typeChip={rentLayoutText(info.categoryThree, info)}
-      refreshColor={DarkModeProvider.gray999999TextColor()}
+      refreshClass={c.refreshTheme}
       onTap={() =>
         void openPage(PropertyRentDetailsPage, {
           categoryThree: info.categoryThree,
@@ -261,7 +162,7 @@ export function PropertySecondHandItemWidget({ info, isSimple }: HouseItemProps)
       isSimple={isSimple}
       price={salePriceText(info.price)}
       typeChip={saleLayoutText(info.categoryThree, info)}
-      refreshColor="#999999"
+      refreshClass={c.refreshFixed}
       onTap={() =>
         void openPage(PropertySecondHandDetailsPage, {
           id: info.id,
@@ -275,23 +176,7 @@ export function PropertySecondHandItemWidget({ info, isSimple }: HouseItemProps)
 
 /** A chip of the new-building item's kind row. */
 function KindChip({ text }: { text: string }) {
-  return (
-    <span
-      style={{
-        height: du(41),
-        lineHeight: du(41),
-        fontSize: du(26),
-        fontWeight: 500,
-        color: DarkModeProvider.gray666666TextColor(),
-        background: isDarkTheme() ? '#575761' : '#F7F7F7',
-        borderRadius: du(2),
-        padding: `0 ${du(9)}`,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span className={c.kindChip}>{text}</span>;
 }
 
 /** One new-building project: title, full-width cover, price row and kind row; a tap opens its details. */
@@ -304,73 +189,29 @@ export function PropertyNewBuildingItemWidget({ info }: { info: HouseInfo }) {
       role="button"
       data-testid="new-building-item"
       onClick={() => void openPage(PropertyNewBuildingDetailsPage, { id: info.id, isBackInfo: false })}
-      style={{ padding: du(30), background: DarkModeProvider.canvasColor() }}
+      className={c.building}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
-        {info.postType === 1 && (
-          <span
-            style={{
-              flex: 'none',
-              fontSize: du(24),
-              fontWeight: 500,
-              color: '#fff',
-              maxHeight: du(35),
-              lineHeight: du(35),
-              padding: `0 ${du(8)}`,
-              borderRadius: du(4),
-              background: 'linear-gradient(90deg, #FF4400, #FF2424)',
-            }}
-          >
-            置顶
-          </span>
-        )}
-        <span
-          style={{
-            fontSize: du(36),
-            fontWeight: 500,
-            color: DarkModeProvider.textColor(),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {info.loupanMing ?? ''}
-        </span>
+      <div className={c.buildingHead}>
+        {info.postType === 1 && <span className={c.topMark}>置顶</span>}
+        <span className={c.buildingName}>{info.loupanMing ?? ''}</span>
       </div>
       <Cover
         address={imageOrDefault(info.coverUrl)}
         width={w}
         height={h}
         radius={12}
-        margin={`${du(11)} 0`}
+        className={c.buildingCover}
       />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: du(42), fontWeight: 600, color: RED }}>
-          {shortest(info.price)}元/㎡
-        </span>
+      <div className={c.row}>
+        <span className={c.unitPrice}>{shortest(info.price)}元/㎡</span>
         {count !== 0 && (
-          <span
-            data-testid="low-price-chip"
-            style={{
-              fontSize: du(26),
-              color: RED,
-              background: '#FFEFEE',
-              border: `1px solid ${RED}`,
-              height: du(41),
-              lineHeight: du(41),
-              padding: `0 ${du(9)}`,
-              borderRadius: du(2),
-              boxSizing: 'border-box',
-            }}
-          >
+          <span data-testid="low-price-chip" className={c.lowChip}>
             {`特价房·${count}套`}
           </span>
         )}
-        <span style={{ marginLeft: du(23), fontSize: du(26), color: DarkModeProvider.textColor() }}>
-          {info.districtInfo?.villageName ?? ''}
-        </span>
+        <span className={c.village}>{info.districtInfo?.villageName ?? ''}</span>
       </div>
-      <div style={{ display: 'flex', gap: du(12), marginTop: du(8) }} data-testid="new-building-kinds">
+      <div className={c.kinds} data-testid="new-building-kinds">
         <KindChip text={newBuildingKindText(info.categoryThreeName)} />
         <KindChip text={newBuildingAreaText(info.minArea, info.maxArea)} />
       </div>
@@ -388,31 +229,18 @@ export function PropertyLowPriceHouseItemWidget({
 }): ReactNode {
   const side = AdaptUtils.pxW(160);
   return (
-    <div
-      data-testid="low-price-house"
-      style={{
-        display: 'flex',
-        gap: du(20),
-        padding: `${du(29)} 0 ${du(28)}`,
-        borderBottom: '1px solid var(--korvel-divider, #eeeeee)',
-      }}
-    >
+    <div data-testid="low-price-house" className={c.lowHouse}>
       <Cover address={house.coverUrl ?? ''} width={side} height={side} radius={12} fixed />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ display: 'flex', alignItems: 'baseline', gap: du(9) }}>
-          <span style={{ color: RED, fontWeight: 500 }}>
-            <span style={{ fontSize: du(42) }}>{twoDecimals(house.salePrice)}</span>
-            <span style={{ fontSize: du(24) }}>万</span>
+      <div className={c.lowBody}>
+        <span className={c.lowPrices}>
+          <span className={c.price}>
+            <span className={c.price42}>{twoDecimals(house.salePrice)}</span>
+            <span className={c.unit24}>万</span>
           </span>
-          <span style={{ fontSize: du(26), color: '#777777', textDecoration: 'line-through' }}>
-            {twoDecimals(house.price)}万
-          </span>
+          <span className={c.struck}>{twoDecimals(house.price)}万</span>
         </span>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: du(4) }}>
-          <span
-            style={{ flex: 1, minWidth: 0, fontSize: du(28), color: DarkModeProvider.textColor() }}
-            data-testid="low-price-facts"
-          >
+        <div className={c.lowFactsRow}>
+          <span className={c.lowFacts} data-testid="low-price-facts">
             {lowPriceFactsText(house)}
           </span>
           <button
@@ -421,33 +249,13 @@ export function PropertyLowPriceHouseItemWidget({
               if (!App.getLoginState()) void UtilsWidget.showNeedLoginDialog();
               else void UtilsWidget.showPhoneDialogs(phone);
             }}
-            style={{
-              flex: 'none',
-              border: `1px solid ${RED}`,
-              borderRadius: du(6),
-              background: 'transparent',
-              color: RED,
-              fontSize: du(28),
-              fontWeight: 500,
-              padding: `${du(8)} ${du(14)}`,
-            }}
+            className={c.consult}
           >
             立即咨询
           </button>
         </div>
-        <span style={{ marginTop: du(16) }}>
-          <span
-            style={{
-              fontSize: du(24),
-              color: RED,
-              background: '#FFEFEE',
-              border: `1px solid ${RED}`,
-              borderRadius: du(2),
-              padding: `0 ${du(9)}`,
-            }}
-          >
-            省{twoDecimals((house.price ?? 0) - (house.salePrice ?? 0))}万
-          </span>
+        <span className={c.savedLine}>
+          <span className={c.saved}>省{twoDecimals((house.price ?? 0) - (house.salePrice ?? 0))}万</span>
         </span>
       </div>
     </div>

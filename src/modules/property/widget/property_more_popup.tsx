@@ -1,10 +1,10 @@
 import { useReducer } from 'react';
 import { du } from '../../../base/widget/widget_theme';
-import { isDarkTheme } from '../../../base/widget/theme_state';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { chooseOption, resetToUnlimited, type MoreGroup } from './property_filter_tables';
+import { Colors } from '../../../dark_mode/palette';
 
 /**
  * The "更多筛选" popup of one kind over the tab body's own option lists, changed in place at each
@@ -18,7 +18,6 @@ export function PropertyMorePopup({
   onConfirm: () => void;
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const dark = isDarkTheme();
   return (
     <div
       data-testid="more-popup"
@@ -87,14 +86,8 @@ export function PropertyMorePopup({
                     height: du(72),
                     border: 0,
                     borderRadius: du(8),
-                    background: o.isSelected
-                      ? dark
-                        ? '#575761'
-                        : 'rgba(240,255,237,0.5)'
-                      : dark
-                        ? '#000'
-                        : '#F5F5F5',
-                    color: o.isSelected ? '#3CB71D' : DarkModeProvider.textColor(),
+                    background: o.isSelected ? Colors.propertyOptionOn : Colors.filterChipFill,
+                    color: o.isSelected ? Colors.accent : DarkModeProvider.textColor(),
                     fontSize: du(o.isSelected ? 30 : 28),
                     fontWeight: o.isSelected ? 500 : 400,
                   }}
@@ -125,7 +118,7 @@ export function PropertyMorePopup({
             height: du(98),
             border: 0,
             borderRadius: du(8),
-            background: dark ? '#000' : '#F5F5F5',
+            background: Colors.filterChipFill,
             color: DarkModeProvider.textColor(),
             fontSize: du(36),
           }}
@@ -143,8 +136,8 @@ export function PropertyMorePopup({
             height: du(98),
             border: 0,
             borderRadius: du(8),
-            background: '#3CB71D',
-            color: '#fff',
+            background: Colors.accent,
+            color: Colors.onColor,
             fontSize: du(36),
           }}
         >

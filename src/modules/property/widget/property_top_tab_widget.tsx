@@ -2,6 +2,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { tabTextInset } from './property_item_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const TABS = [
   ['二手房', '买房卖房', 'images/property/property_sell_main.png'],
@@ -39,7 +40,7 @@ export function PropertyTopTabWidget({
             display: 'flex',
             alignItems: 'center',
             justifyContent: ['flex-start', 'center', 'flex-end'][i],
-            color: i === tabIndex ? '#3CB71D' : DarkModeProvider.textColor(),
+            color: i === tabIndex ? Colors.accent : DarkModeProvider.textColor(),
           }}
         >
           {i === tabIndex ? (

@@ -16,6 +16,7 @@ import { CarPresenter } from '../../presenter/car_presenter';
 import { TryDriveParams } from '../../presenter/params/new_car_service_params';
 import { phoneInput, testDriveCheck } from '../../widget/new_car_details_rules';
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
+import { Colors } from '../../../../dark_mode/palette';
 
 const MAX_MESSAGE = 2000;
 const POP_DELAY_MS = 800;
@@ -147,7 +148,7 @@ export default function NewCarApplyTestDrivePage({
               onChange={(e) => setMessage(e.target.value.slice(0, MAX_MESSAGE))}
               style={{ ...input, width: '100%', resize: 'none' }}
             />
-            <div style={{ textAlign: 'right', fontSize: du(24), color: '#999999' }}>
+            <div style={{ textAlign: 'right', fontSize: du(24), color: Colors.textHint }}>
               {`${message.length} /${MAX_MESSAGE}字`}
             </div>
           </div>
@@ -168,7 +169,7 @@ export default function NewCarApplyTestDrivePage({
             我已阅读并同意
             <span
               role="link"
-              style={{ color: '#2080D7' }}
+              style={{ color: Colors.carAgreementLink }}
               onClick={(e) => {
                 e.stopPropagation();
                 void openPage(ProtocolWebViewPage, {

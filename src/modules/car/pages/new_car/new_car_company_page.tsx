@@ -10,6 +10,7 @@ import { NewCarCompanyListWidget } from '../../widget/new_car_company_list_widge
 import { picturePages } from '../../widget/new_car_details_rules';
 import { CAR_COMPANY_KINDS } from '../car_company_kinds';
 import { CarCompanyPage } from '../car_company_page';
+import { Colors } from '../../../../dark_mode/palette';
 
 /** The company pictures, four a page; a tap opens the viewer at that picture of the whole list. */
 function PictureStrip({ pictures }: { pictures: string[] }) {
@@ -87,7 +88,7 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
       )}
       bottomBar={(m) => (
         <DealerBottomBar
-          callColor="#2A8CF0"
+          callColor={Colors.carDealerCall}
           onWx={() => showWxQrCodeDialog(m?.companyInfo?.qrUrl)}
           onCall={callDealer(m?.phone, true)}
         />

@@ -4,14 +4,13 @@ import { toggleCollect } from '../../../../base/components/collect_toggle';
 import { DetailsCarousel, DetailsFrame, loginGate } from '../../../../base/components/details_frame';
 import { carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
+import { BarIconButton } from '../../widget/new_car_bar_actions';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { configSections, type SecondCarSetListModel } from '../../model/car_config_model';
 import { NewCarModelDetailsModel } from '../../model/new_car_models';
@@ -26,27 +25,14 @@ import {
   showWxQrCodeDialog,
 } from '../../widget/new_car_contact';
 import { collectStatusOf, dateOf } from '../../widget/new_car_details_rules';
+import n from './new_car_details_page.module.css';
 
 const CONFIG_DELAY_MS = 300;
 
 function Legend() {
-  const grey = DarkModeProvider.gray999999TextColor();
   return (
-    <div
-      style={{
-        height: 47,
-        display: 'flex',
-        alignItems: 'center',
-        gap: du(12),
-        padding: `0 ${du(30)}`,
-        fontSize: du(24),
-        color: grey,
-        background: DarkModeProvider.canvasColor(),
-      }}
-    >
-      <span style={{ marginRight: 'auto', fontSize: du(30), color: DarkModeProvider.textColor() }}>
-        参数配置
-      </span>
+    <div className={n.legend}>
+      <span className={n.legendTitle}>参数配置</span>
       <ConfigMark value="1" />
       标准
       <ConfigMark value="0" />
@@ -57,31 +43,16 @@ function Legend() {
 }
 
 function ConfigTable({ sections }: { sections: SecondCarSetListModel[] }) {
-  const text = DarkModeProvider.textColor();
   return (
-    <div data-testid="new-car-config" style={{ padding: `0 ${du(30)}` }}>
+    <div data-testid="new-car-config" className={n.config}>
       {sections.map((s) => (
         <div key={s.typeName ?? ''}>
-          <div
-            style={{ height: 36, display: 'flex', alignItems: 'center', color: '#999999', fontSize: du(26) }}
-          >
-            {s.typeName ?? ''}
-          </div>
-          <div style={{ borderRadius: 12, background: DarkModeProvider.canvasColor(), overflow: 'hidden' }}>
+          <div className={n.sectionName}>{s.typeName ?? ''}</div>
+          <div className={n.section}>
             {s.typeModelList.map((row) => (
-              <div
-                key={row.paramName ?? ''}
-                style={{
-                  minHeight: 34,
-                  display: 'flex',
-                  alignItems: 'center',
-                  borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-                  fontSize: du(26),
-                  color: text,
-                }}
-              >
-                <span style={{ width: '50%', paddingLeft: du(20) }}>{row.paramName ?? ''}</span>
-                <span style={{ width: '50%', display: 'flex', justifyContent: 'center' }}>
+              <div key={row.paramName ?? ''} className={n.configRow}>
+                <span className={n.paramName}>{row.paramName ?? ''}</span>
+                <span className={n.paramValue}>
                   <ConfigMark value={row.paramValue} />
                 </span>
               </div>
@@ -92,14 +63,6 @@ function ConfigTable({ sections }: { sections: SecondCarSetListModel[] }) {
     </div>
   );
 }
-
-const tag = (background: string) => ({
-  background,
-  color: '#FFFFFF',
-  fontSize: du(22),
-  padding: `${du(2)} ${du(10)}`,
-  borderRadius: du(4),
-});
 
 /** One new-car model post: pictures, prices, dealer, configuration; QR, call, test drive, collect. */
 export default function NewCarDetailsPage({ id }: { id: string | null }) {
@@ -168,17 +131,8 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
   });
   const openDealer = () => void openPage(NewCarCompanyPage, { businessId: d?.userId ?? null });
   const wx = () => showWxQrCodeDialog(d?.qrUrl);
-  const grey = DarkModeProvider.gray999999TextColor();
   const icon = (label: string, path: string, onTap: () => void) => (
-    <button
-      key={label}
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ border: 0, background: 'transparent', padding: `0 ${du(14)}`, display: 'flex' }}
-    >
-      <AssetImage path={path} style={{ width: du(44), height: du(44) }} />
-    </button>
+    <BarIconButton key={label} label={label} path={path} onTap={onTap} pad="pad14" size="icon44" />
   );
   return (
     <DetailsFrame
@@ -216,37 +170,25 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
         />
       }
     >
-      <div style={{ background: DarkModeProvider.scaffoldBackgroundColor(), minHeight: '100%' }}>
+      <div className={n.page}>
         <DetailsCarousel pictures={pictures} width={750} height={570} />
-        <div
-          style={{
-            position: 'relative',
-            marginTop: du(-30),
-            margin: `${du(-30)} ${du(30)} ${du(20)}`,
-            padding: du(30),
-            borderRadius: 12,
-            background: DarkModeProvider.canvasColor(),
-            boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
-          }}
-        >
-          <div style={{ fontWeight: 700, fontSize: du(36), color: DarkModeProvider.textColor() }}>
-            {d?.title ?? ''}
-          </div>
-          <div style={{ display: 'flex', margin: `${du(20)} 0`, fontSize: du(28) }}>
-            <span style={{ flex: 1 }}>
-              <span style={{ color: grey }}>指导价 </span>
-              <span style={{ color: DarkModeProvider.textColor() }}>{`${d?.advisePrice ?? '0'}万`}</span>
+        <div className={n.head}>
+          <div className={n.title}>{d?.title ?? ''}</div>
+          <div className={n.prices}>
+            <span className={n.fill}>
+              <span className={n.grey}>指导价 </span>
+              <span className={n.text}>{`${d?.advisePrice ?? '0'}万`}</span>
             </span>
-            <span style={{ flex: 1 }}>
-              <span style={{ color: grey }}>本店报价 </span>
-              <span style={{ color: '#F14441', fontWeight: 500 }}>{`${d?.price ?? '0'}万`}</span>
+            <span className={n.fill}>
+              <span className={n.grey}>本店报价 </span>
+              <span className={n.price}>{`${d?.price ?? '0'}万`}</span>
             </span>
           </div>
-          <div style={{ display: 'flex', gap: du(12) }}>
-            <span style={tag('#F37118')}>{`首付${d?.downPayment ?? '0'}万`}</span>
-            <span style={tag('#EA010E')}>{`优惠${d?.discountPrice ?? '0'}万`}</span>
+          <div className={n.tags}>
+            <span className={`${n.tag} ${n.downPayment}`}>{`首付${d?.downPayment ?? '0'}万`}</span>
+            <span className={`${n.tag} ${n.discount}`}>{`优惠${d?.discountPrice ?? '0'}万`}</span>
           </div>
-          <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginTop: du(24) }} />
+          <div className={n.rule} />
           <DealerCard
             logoUrl={d?.companyLogoUrl}
             name={d?.companyName}
@@ -257,16 +199,7 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
             onOpen={openDealer}
             onWx={wx}
           />
-          <div
-            style={{
-              borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-              paddingTop: du(20),
-              display: 'flex',
-              justifyContent: 'space-between',
-              fontSize: du(24),
-              color: grey,
-            }}
-          >
+          <div className={n.counts}>
             <span>{`浏览量${d?.browseCount ?? '0'}`}</span>
             <span>{`更新${dateOf(d?.refreshAt)}`}</span>
           </div>

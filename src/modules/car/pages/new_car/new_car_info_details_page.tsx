@@ -7,14 +7,15 @@ import { SafeHtml } from '../../../../base/components/safe_html';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
 import { NewCarInfoDetailsModel } from '../../model/new_car_models';
 import { CarPresenter } from '../../presenter/car_presenter';
+import { BarIconButton } from '../../widget/new_car_bar_actions';
 import { collectStatusOf, contentTypeText, dateOf } from '../../widget/new_car_details_rules';
+import n from './new_car_info_details_page.module.css';
 
 /** One car news article: title, type, author and date, the body as sanitised HTML, collect, share. */
 export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
@@ -61,7 +62,6 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
     if (!a) return;
     ShowShareUtils.showShareWidget(null, a.postId, ShareActionType.newCarInfo, { title: a.title });
   });
-  const grey = '#666666';
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.canvasColor()}
@@ -71,73 +71,31 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
           elevation={0}
           backgroundColor={DarkModeProvider.canvasColor()}
           actions={[
-            <button
+            <BarIconButton
               key="share"
-              type="button"
-              aria-label="分享"
-              onClick={share}
-              style={{ border: 0, background: 'transparent', padding: `0 ${du(24)}`, display: 'flex' }}
-            >
-              <AssetImage
-                path="images/recruit/position_top_share.png"
-                style={{ width: du(40), height: du(40) }}
-              />
-            </button>,
+              label="分享"
+              path="images/recruit/position_top_share.png"
+              onTap={share}
+              pad="pad24"
+            />,
           ]}
         />
       }
     >
-      <div data-testid="car-news-details" style={{ height: '100%', overflowY: 'auto' }}>
-        <div
-          style={{
-            padding: '10px 15px',
-            fontWeight: 500,
-            fontSize: du(36),
-            color: DarkModeProvider.textColor(),
-            display: '-webkit-box',
-            WebkitLineClamp: 10,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {a?.title ?? ''}
-        </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 20,
-            padding: '0 15px',
-            fontSize: du(24),
-            color: grey,
-          }}
-        >
+      <div data-testid="car-news-details" className={n.scroll}>
+        <div className={n.title}>{a?.title ?? ''}</div>
+        <div className={n.meta}>
           <span>{contentTypeText(a?.contentType)}</span>
           <span>{a?.author ?? ''}</span>
           <span>{dateOf(a?.publishTime)}</span>
-          <button
-            type="button"
-            onClick={collect}
-            style={{
-              marginLeft: 'auto',
-              minWidth: 60,
-              height: 40,
-              border: 0,
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              color: grey,
-              fontSize: du(24),
-            }}
-          >
+          <button type="button" onClick={collect} className={n.collect}>
             <AssetImage
               path={
                 collected
                   ? 'images/recruit/position_top_collect_yes.png'
                   : 'images/recruit/position_top_collect_no.png'
               }
-              style={{ width: du(28), height: du(28) }}
+              className={n.collectIcon}
             />
             {collected ? '已收藏' : '收藏'}
           </button>
@@ -145,16 +103,8 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
         <div
           data-testid="car-news-body"
           onClick={richTextTapHandler('NewCarInfoDetailsPage')}
-          style={{
-            padding: '0 15px 30px',
-            fontSize: du(26),
-            lineHeight: 34 / 26,
-            fontFamily: 'serif',
-            color: DarkModeProvider.textColor(),
-            overflowWrap: 'anywhere',
-          }}
+          className={n.body}
         >
-          <style>{'[data-testid="car-news-body"] img{max-width:100%;height:auto}'}</style>
           <SafeHtml html={a?.content ?? ''} />
         </div>
       </div>

@@ -29,6 +29,7 @@ import { CarBrandSelectPage, NewCarPublishPage } from '../../routes';
 import { CompanyPublishActions } from '../../widget/new_car_bar_actions';
 import { NewCarPromotionListWidget } from '../../widget/new_car_promotion_list_widget';
 import { applyBrandPick, applyPriceRow, PROMOTION_PRICE_ROWS } from '../../widget/new_car_promotion_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 /** Promoted new cars under an advert banner, filtered by brand and series and by a price row. */
 export default function NewCarPromotionPage() {
@@ -97,7 +98,7 @@ export default function NewCarPromotionPage() {
               alignItems: 'center',
               padding: '0 15px',
               fontSize: du(26),
-              color: selected ? '#3CB71D' : '#666666',
+              color: selected ? Colors.accent : Colors.textSecondary,
               fontWeight: selected ? 500 : 400,
               borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
             }}

@@ -42,6 +42,7 @@ import {
   prefillNewCar,
   type NewCarPrefilled,
 } from './new_car_publish_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 const ROUTE = ThisPage.route;
 const TYPED = ['price', 'downPayment', 'phone', 'address'] as const;
@@ -241,7 +242,7 @@ export default function NewCarPublishPage({
             onChanged={() => edited.current.add('phone')}
           />
           <TextRow label="微        信">
-            <span style={{ flex: 1, color: '#CCCCCC' }}>{s.qrText}</span>
+            <span style={{ flex: 1, color: Colors.disabled }}>{s.qrText}</span>
             <button
               type="button"
               onClick={uploadQr}

@@ -22,6 +22,7 @@ import {
   type FirstRegister,
   type MoreInfo,
 } from './publish_form_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 const decimal = textInputDecimal();
 export const decimalFilter = (next: string, previous: string) =>
@@ -59,7 +60,7 @@ export function FormCard({
       <div style={{ ...rowStyle, fontWeight: 700, fontSize: du(32) }}>
         <span>{title}</span>
         {required ? (
-          <span style={{ color: '#FF4A4A', fontSize: du(24), marginLeft: du(12) }}>必填</span>
+          <span style={{ color: Colors.carRequiredRed, fontSize: du(24), marginLeft: du(12) }}>必填</span>
         ) : null}
         <span style={{ flex: 1 }} />
         {trailing}
@@ -86,7 +87,7 @@ export function PickRow({
     <>
       <div role="button" aria-label={label.replace(/\s+/g, '')} style={rowStyle} onClick={onTap}>
         <span style={labelStyle}>{label}</span>
-        <span style={{ flex: 1, color: text === hint ? '#CCCCCC' : WidgetColors.text }}>{text}</span>
+        <span style={{ flex: 1, color: text === hint ? Colors.disabled : WidgetColors.text }}>{text}</span>
         <AssetImage
           path="images/base/white_right_back_icon.png"
           alt=""
@@ -189,8 +190,8 @@ export function TileGrid({
             aria-pressed={on}
             onClick={() => onTap(i)}
             style={{
-              border: `1px solid ${on ? '#FF4A4A' : '#DDDDDD'}`,
-              color: on ? '#FF4A4A' : WidgetColors.text,
+              border: `1px solid ${on ? Colors.carRequiredRed : Colors.lineMid}`,
+              color: on ? Colors.carRequiredRed : WidgetColors.text,
               textAlign: 'center',
               fontSize: du(26),
               padding: `${du(12)} 0`,

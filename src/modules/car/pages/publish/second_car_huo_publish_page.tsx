@@ -30,9 +30,10 @@ import {
 } from './huo_publish_rules';
 import { SecondCarPublishFrame } from './second_car_publish_frame';
 import { HUO_PUBLISH, secondCarPublishConfig } from './second_car_publish_kinds';
+import { Colors } from '../../../../dark_mode/palette';
 
 const frameButton: React.CSSProperties = {
-  border: '1px solid #DDDDDD',
+  border: `1px solid ${Colors.lineMid}`,
   background: 'transparent',
   borderRadius: du(6),
   fontSize: du(22),
@@ -100,7 +101,7 @@ export default function SecondCarHuoPublishPage({
             style={{
               flex: 1,
               minWidth: 0,
-              color: s.brandText === HUO_HINTS.brand ? '#CCCCCC' : undefined,
+              color: s.brandText === HUO_HINTS.brand ? Colors.disabled : undefined,
               display: '-webkit-box',
               WebkitLineClamp: 10,
               WebkitBoxOrient: 'vertical',

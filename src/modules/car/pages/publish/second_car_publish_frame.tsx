@@ -28,6 +28,7 @@ import {
   type ContactField,
   type ContactValues,
 } from './publish_form_rules';
+import { Colors } from '../../../../dark_mode/palette';
 
 /** Where an edit's stored post comes from and how it fills the form. */
 export interface StoredPostSource {
@@ -224,7 +225,7 @@ export function SecondCarPublishFrame({
                 maxLength={2000}
                 aria-label={config.descriptionTitle ?? '车辆详情'}
                 buildCounter={(len, max) => (
-                  <div style={{ textAlign: 'right', color: '#999999', fontSize: du(24) }}>
+                  <div style={{ textAlign: 'right', color: Colors.textHint, fontSize: du(24) }}>
                     {`${len} /${max ?? 2000}字`}
                   </div>
                 )}

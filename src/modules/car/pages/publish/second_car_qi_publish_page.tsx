@@ -18,6 +18,7 @@ import { HIGHLIGHT_COUNT, selectAllHighlights, toggleHighlight } from './publish
 import { CAR_COLORS, QI_HINTS, brandLine, initialQiState } from './qi_publish_rules';
 import { SecondCarPublishFrame } from './second_car_publish_frame';
 import { QI_PUBLISH, secondCarPublishConfig } from './second_car_publish_kinds';
+import { Colors } from '../../../../dark_mode/palette';
 
 const HIGHLIGHT_TITLES = LIGHT_SETS.map((l) => l.title);
 const TYPED = ['price', 'mileage'] as const;
@@ -99,7 +100,7 @@ export default function SecondCarQiPublishPage({
             type="button"
             onClick={() => set({ advantage: selectAllHighlights(s.advantage) })}
             style={{
-              border: '1px solid #DDDDDD',
+              border: `1px solid ${Colors.lineMid}`,
               background: 'transparent',
               fontSize: du(24),
               borderRadius: du(6),

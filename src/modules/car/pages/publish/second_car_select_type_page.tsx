@@ -8,6 +8,7 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { checkPublishBalance } from '../../widget/car_actions';
 import { publishFormOfKind } from './publish_form_pages';
 import { SECOND_CAR_KINDS, type KindCode } from './second_car_kind_table';
+import { Colors } from '../../../../dark_mode/palette';
 
 /** Opens the form of a kind in new-post mode after the balance check; taps while it runs are ignored. */
 export function useKindAction() {
@@ -56,7 +57,7 @@ export default function SecondCarSelectTypePage() {
               <div
                 style={{
                   fontSize: du(24),
-                  color: '#999999',
+                  color: Colors.textHint,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',

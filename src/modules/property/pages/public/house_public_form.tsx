@@ -50,6 +50,7 @@ import {
 import type { PublishGeneralizeSelectModel } from '../../../../base/widget/generalize/promotion_rules';
 import type { PromotionStep } from '../../widget/promotion_rules';
 import { pressable } from '../../../../base/widget/pressable';
+import { Colors } from '../../../../dark_mode/palette';
 
 /** The requests of one side (rent or sale). */
 export interface HouseFormIo {
@@ -279,7 +280,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
             height: du(28),
             borderRadius: '50%',
             boxSizing: 'border-box',
-            border: `${du(2)} solid ${v.negotiable ? WidgetColors.accent : '#CCCCCC'}`,
+            border: `${du(2)} solid ${v.negotiable ? WidgetColors.accent : Colors.disabled}`,
             background: v.negotiable ? `radial-gradient(${WidgetColors.accent} 45%, transparent 50%)` : undefined,
             marginRight: du(6),
           }}

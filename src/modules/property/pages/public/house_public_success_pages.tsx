@@ -13,7 +13,6 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { BackArrow } from '../../../../base/publish_form/house_form_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { isDarkTheme } from '../../../../base/widget/theme_state';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import {
   PropertyRentDetailsPage,
@@ -21,6 +20,7 @@ import {
   SelectRentPublicType,
   type HouseModifyPublicSuccessArgs,
 } from '../../routes';
+import { Colors } from '../../../../dark_mode/palette';
 
 type Account = ReturnType<typeof currentAccount>;
 
@@ -60,9 +60,9 @@ function ResultButton({ text, onTap }: { text: string; onTap: () => void }) {
         width: du(180),
         height: du(54),
         borderRadius: du(2),
-        border: `1px solid #0081EC`,
-        background: isDarkTheme() ? '#575761' : '#F7FCFF',
-        color: '#0081EC',
+        border: `1px solid ${Colors.link}`,
+        background: Colors.propertyNoticeFill,
+        color: Colors.link,
         fontSize: du(28),
         padding: 0,
       }}
@@ -101,7 +101,7 @@ function ResultFrame({
         </div>
         {hint ? (
           <div
-            style={{ marginTop: du(15), marginLeft: du(171), width: du(408), fontSize: du(26), color: '#666666' }}
+            style={{ marginTop: du(15), marginLeft: du(171), width: du(408), fontSize: du(26), color: Colors.textSecondary }}
           >
             {hint}
           </div>
