@@ -229,6 +229,21 @@ export const PALETTE = {
   refreshText: ['#333333', '#FFFFFF'],
   chatInputBorder: ['#EEEEEE', '#1C1C1E'],
   jobChipFill: ['rgba(245,245,245,0.65)', '#575761'],
+
+  // The mall's order pages, the cleaning channel, the gift campaign and the follow lists.
+  /** The orange state banner over a mall order or return. */
+  mallBanner: ['#FF4D07', '#FF4D07'],
+  /** The prize line on the mall's pay success banner. */
+  luckyYellow: ['#FFE45C', '#FFE45C'],
+  /** The glow round a gift's step seal, and round a failed one. */
+  giftGlow: ['#FFC866', '#FFC866'],
+  giftGlowFailed: ['#484848', '#484848'],
+  /** The round stand-in for a followed person's missing picture. */
+  avatarPlaceholder: ['#DDE1E7', '#48484A'],
+  /** A followed company's marks line. */
+  focusMarks: ['#F5A623', '#F5A623'],
+  /** A page drawn on the light grey fill, the page colour in the dark. */
+  pageFillMuted: ['#F5F5F5', '#000000'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
