@@ -272,6 +272,21 @@ export const PALETTE = {
   propertyOptionOn: ['rgba(240,255,237,0.5)', '#575761'],
   /** The publish success page's link capsule. */
   propertyNoticeFill: ['#F7FCFF', '#575761'],
+
+  // The mall's order pages, the cleaning channel, the gift campaign and the follow lists.
+  /** The orange state banner over a mall order or return. */
+  mallBanner: ['#FF4D07', '#FF4D07'],
+  /** The prize line on the mall's pay success banner. */
+  luckyYellow: ['#FFE45C', '#FFE45C'],
+  /** The glow round a gift's step seal, and round a failed one. */
+  giftGlow: ['#FFC866', '#FFC866'],
+  giftGlowFailed: ['#484848', '#484848'],
+  /** The round stand-in for a followed person's missing picture. */
+  avatarPlaceholder: ['#DDE1E7', '#48484A'],
+  /** A followed shop's score. */
+  focusScore: ['#F5A623', '#F5A623'],
+  /** A page drawn on the light grey fill, the page colour in the dark. */
+  pageFillMuted: ['#F5F5F5', '#000000'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

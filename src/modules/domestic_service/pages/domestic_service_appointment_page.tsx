@@ -1,12 +1,10 @@
 // The booking form: item, contact, address and start time; the booked deposit is paid next on
 // the payment page, which takes this form's place.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { replacePage } from '../../../route/page_catalog';
@@ -17,8 +15,8 @@ import { bookingOf, historyAddressOf } from '../bean/domestic_service_models';
 import { bookingItems, bookingProblem, subTypeCode, tapBookingItem } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServicePayPage, DomesticServiceInfo } from '../routes';
-import { callPhone, ORANGE } from '../widget/domestic_common';
-import { Colors } from '../../../dark_mode/palette';
+import { callPhone } from '../widget/domestic_common';
+import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_appointment_page.module.css';
 
 export const REMINDER =
@@ -26,22 +24,6 @@ export const REMINDER =
   '2.支付预约金后，服务开始前2小时（含2小时）如取消订单，退还100%预约金。服务开始前2小时内取消订单，不予退换预定金。';
 
 type Field = 'name' | 'phone' | 'address';
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${du(24)} ${du(30)}`,
-  borderBottom: `1px solid ${Colors.lineFaint}`,
-  fontSize: du(30),
-};
-const input: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  fontSize: du(30),
-  background: 'transparent',
-};
 
 export default function DomesticServiceAppointmentPage({
   serviceId,
@@ -135,47 +117,24 @@ export default function DomesticServiceAppointmentPage({
     });
   };
 
-  const text = DarkModeProvider.textColor();
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="预约服务" centerTitle />}
       bottomNavigationBar={
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            height: du(110),
-            background: DarkModeProvider.canvasColor(),
-            paddingLeft: du(30),
-            borderTop: `1px solid ${Colors.lineFaint}`,
-          }}
-        >
+        <div className={`${commonCss.bottomBar} ${styles.bar}`}>
           <span className={styles.text}>
             预约金：
-            <span style={{ color: ORANGE }}>
+            <span className={commonCss.orange}>
               ￥{reservationAmount === null ? '' : reservationAmount.toFixed(2)}
             </span>
           </span>
-          <button
-            type="button"
-            onClick={() => void submit()}
-            style={{
-              height: '100%',
-              width: du(280),
-              border: 0,
-              background: ORANGE,
-              color: Colors.onColor,
-              fontSize: du(32),
-            }}
-          >
+          <button type="button" onClick={() => void submit()} className={styles.book}>
             我要预约
           </button>
         </div>
       }
     >
-      <div
-        style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.canvasColor(), color: text }}
-      >
+      <div className={styles.page}>
         <div className={styles.block}>
           <div>服务项目</div>
           <div className={styles.row}>
@@ -185,18 +144,7 @@ export default function DomesticServiceAppointmentPage({
                 type="button"
                 aria-pressed={it.selected}
                 onClick={() => setItems((all) => tapBookingItem(all, i))}
-                style={{
-                  maxWidth: '100%',
-                  padding: `${du(10)} ${du(24)}`,
-                  borderRadius: du(8),
-                  background: 'transparent',
-                  border: `1px solid ${it.selected ? ORANGE : Colors.lineStrong}`,
-                  color: it.selected ? ORANGE : text,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  fontSize: du(28),
-                }}
+                className={it.selected ? `${styles.item} ${styles.itemOn}` : styles.item}
               >
                 {it.label}
               </button>
@@ -204,10 +152,10 @@ export default function DomesticServiceAppointmentPage({
           </div>
         </div>
         <div className={styles.block2}>服务地址</div>
-        <label style={row}>
-          <span style={{ width: du(160), whiteSpace: 'pre' }}>联 系 人</span>
+        <label className={styles.formRow}>
+          <span className={`${styles.spacer} ${styles.pre}`}>联 系 人</span>
           <input
-            style={input}
+            className={styles.input}
             placeholder="请填写联系人"
             value={fields.name}
             onChange={(e) => edit('name', e.target.value)}
@@ -222,75 +170,50 @@ export default function DomesticServiceAppointmentPage({
                 edited.current.add('sex');
                 setSex(v);
               }}
-              style={{ marginLeft: du(20), color: sex === v ? ORANGE : text }}
+              className={sex === v ? `${styles.sex} ${commonCss.orange}` : styles.sex}
             >
               {sex === v ? '●' : '○'} {v === '1' ? '先生' : '女士'}
             </span>
           ))}
         </label>
-        <label style={row}>
+        <label className={styles.formRow}>
           <span className={styles.spacer}>联系电话</span>
           <input
-            style={input}
+            className={styles.input}
             placeholder="请填写联系人电话"
             inputMode="numeric"
             value={fields.phone}
             onChange={(e) => edit('phone', e.target.value)}
           />
         </label>
-        <label style={row}>
+        <label className={styles.formRow}>
           <span className={styles.spacer}>详细地址</span>
           <input
-            style={input}
+            className={styles.input}
             placeholder="请填写区域、街道、小区、楼门号等。"
             value={fields.address}
             onChange={(e) => edit('address', e.target.value)}
           />
         </label>
-        <div role="button" onClick={pickTime} style={row}>
+        <div role="button" onClick={pickTime} className={styles.formRow}>
           <span className={styles.spacer}>服务时间</span>
-          <span style={{ flex: 1, color: time ? text : Colors.textFaint }}>
+          <span className={time ? styles.fill : `${styles.fill} ${styles.faint}`}>
             {time?.label ?? '请选择服务开始时间'}
           </span>
           <span>›</span>
         </div>
-        <div style={{ ...row, borderBottom: `1px dashed #DEDEDE` }}>
-          <span style={{ flex: 1, fontSize: du(26) }}>为保障您的服务，请下单前电话咨询。</span>
-          <button
-            type="button"
-            onClick={call}
-            style={{
-              border: 0,
-              borderRadius: du(6),
-              background: 'linear-gradient(#60D62B, #3CB71D)',
-              color: '#fff',
-              padding: `${du(12)} ${du(24)}`,
-              fontSize: du(28),
-              display: 'flex',
-              alignItems: 'center',
-              gap: du(8),
-            }}
-          >
-            <AssetImage
-              path="images/base/invite_details_icon_phone.png"
-              style={{ width: du(30), height: du(30) }}
-            />
+        <div className={`${styles.formRow} ${styles.dashed}`}>
+          <span className={styles.text2}>为保障您的服务，请下单前电话咨询。</span>
+          <button type="button" onClick={call} className={`${commonCss.callButton} ${styles.card}`}>
+            <AssetImage path="images/base/invite_details_icon_phone.png" className={styles.callIcon} />
             服务电话
           </button>
         </div>
-        <div
-          style={{
-            padding: du(30),
-            fontSize: du(26),
-            color: '#999999',
-            whiteSpace: 'pre-line',
-            lineHeight: 1.6,
-          }}
-        >
-          <div style={{ color: ORANGE, display: 'flex', alignItems: 'center', gap: du(8) }}>
+        <div className={styles.block3}>
+          <div className={`${styles.tip} ${commonCss.orange}`}>
             <AssetImage
               path="images/domestic_service/domestic_reminder_tip_icon.png"
-              style={{ width: du(28), height: du(28) }}
+              className={styles.tipIcon}
             />
             温馨提示：
           </div>

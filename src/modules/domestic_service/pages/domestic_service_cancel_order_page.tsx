@@ -4,16 +4,13 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { growTextRows } from '../../../base/widget/grow_text_rows';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { CANCEL_REASONS, cancelReason, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
-import { ORANGE, postOrderRefresh } from '../widget/domestic_common';
-import { Colors } from '../../../dark_mode/palette';
+import { postOrderRefresh } from '../widget/domestic_common';
 import styles from './domestic_service_cancel_order_page.module.css';
 
 const RULES =
@@ -50,33 +47,14 @@ export default function DomesticServiceCancelOrderPage({
     <PlatformScaffold
       appBar={<PlatformAppBar title="取消申请" centerTitle />}
       bottomNavigationBar={
-        <div style={{ padding: `${du(30)} 0`, background: DarkModeProvider.canvasColor() }}>
-          <button
-            type="button"
-            onClick={() => void commit()}
-            style={{
-              width: '100%',
-              height: du(96),
-              border: 0,
-              background: ORANGE,
-              color: Colors.onColor,
-              fontSize: du(36),
-              fontWeight: 500,
-            }}
-          >
+        <div className={styles.bar}>
+          <button type="button" onClick={() => void commit()} className={styles.submit}>
             提交
           </button>
         </div>
       }
     >
-      <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          padding: du(30),
-          background: DarkModeProvider.canvasColor(),
-        }}
-      >
+      <div className={styles.page}>
         <div className={styles.title}>取消原因</div>
         {CANCEL_REASONS.map((r, i) => (
           <div
@@ -89,7 +67,7 @@ export default function DomesticServiceCancelOrderPage({
             <span>{r}</span>
             <AssetImage
               path={`images/domestic_service/apply_cancel_order_reason_check${chosen === i ? '_select' : ''}.png`}
-              style={{ width: du(36), height: du(36) }}
+              className={styles.check}
             />
           </div>
         ))}
@@ -102,31 +80,13 @@ export default function DomesticServiceCancelOrderPage({
             setText(e.target.value.slice(0, 70));
             growTextRows(e.target, 1, 8);
           }}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            border: `${du(2)} solid #DEDEDE`,
-            background: 'transparent',
-            color: DarkModeProvider.textColor(),
-            outline: 'none',
-            borderRadius: du(12),
-            padding: du(16),
-            fontSize: du(28),
-            resize: 'none',
-          }}
+          className={styles.block}
         />
-        <div
-          style={{ marginTop: du(20), fontSize: du(26), display: 'flex', alignItems: 'center', gap: du(8) }}
-        >
-          <AssetImage
-            path="images/domestic_service/cancel_order_tip_icon.png"
-            style={{ width: du(26), height: du(26) }}
-          />
+        <div className={styles.text}>
+          <AssetImage path="images/domestic_service/cancel_order_tip_icon.png" className={styles.tipIcon} />
           温馨提示：
         </div>
-        <div style={{ color: '#999999', fontSize: du(28), lineHeight: 1.5, whiteSpace: 'pre-line' }}>
-          {RULES}
-        </div>
+        <div className={styles.text2}>{RULES}</div>
       </div>
     </PlatformScaffold>
   );

@@ -5,9 +5,6 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { Colors } from '../../../dark_mode/palette';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -21,6 +18,7 @@ import { OrangeHeader, OrderButtons, postOrderRefresh } from '../widget/domestic
 import { runOrderAction } from '../widget/order_actions';
 import { copyOrderSn } from './domestic_service_order_list_page';
 import { DomesticServiceOrderDetailsPage as ThisPage } from '../routes';
+import css from './domestic_service_order_details_page.module.css';
 
 const RELOAD_DELAY_MS = 500;
 
@@ -32,8 +30,8 @@ export function countdownText(ms: number): string {
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ background: DarkModeProvider.canvasColor(), padding: du(30), marginTop: du(20) }}>
-      <div style={{ fontSize: du(36), fontWeight: 500, marginBottom: du(16) }}>{title}</div>
+    <div className={`${css.block} ${css.spaced}`}>
+      <div className={css.blockTitle}>{title}</div>
       {children}
     </div>
   );
@@ -51,30 +49,11 @@ function Row({
   /** The label letter-spaced, as "联 系 人" is. */
   spaced?: boolean;
 }) {
+  const labelClass = [css.label, wide ? css.labelWide : '', spaced ? css.labelSpaced : ''].join(' ');
   return (
-    <div style={{ display: 'flex', fontSize: du(32), lineHeight: 1.8 }}>
-      <span
-        style={{
-          width: du(wide ? 200 : 160),
-          flexShrink: 0,
-          color: DarkModeProvider.gray666666TextColor(),
-          letterSpacing: spaced ? du(2.8) : undefined,
-        }}
-      >
-        {label}
-      </span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {value}
-      </span>
+    <div className={css.row}>
+      <span className={labelClass}>{label}</span>
+      <span className={css.value}>{value}</span>
     </div>
   );
 }
@@ -84,12 +63,9 @@ const DASHES = [0, 1, 2];
 /** Three dashes between two step dots: full orange when the way to there is done. */
 function FlowConnector({ done }: { done: boolean }) {
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(4) }}>
+    <span className={css.dashes}>
       {DASHES.map((i) => (
-        <span
-          key={i}
-          style={{ width: du(2), height: du(8), background: done ? '#FF690F' : 'rgba(255,105,15,0.5)' }}
-        />
+        <span key={i} className={done ? `${css.dash} ${css.dashDone}` : css.dash} />
       ))}
     </span>
   );
@@ -98,115 +74,55 @@ function FlowConnector({ done }: { done: boolean }) {
 export function OrderFlowBlock({ orderSn, record }: { orderSn: string | null; record: OrderDetails | null }) {
   const steps = orderFlow(record);
   return (
-    <div style={{ background: DarkModeProvider.canvasColor(), padding: du(30) }}>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: du(34), fontWeight: 500 }}>
-        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          订单编号{record?.orderSn ?? ''}
-        </span>
+    <div className={css.block}>
+      <div className={css.number}>
+        <span className={css.ellipsis}>订单编号{record?.orderSn ?? ''}</span>
         <button
           type="button"
           aria-label="复制订单编号"
           onClick={() => void copyOrderSn(orderSn)}
-          style={{
-            marginLeft: du(20),
-            background: 'none',
-            border: 0,
-            padding: 0,
-            width: du(42),
-            height: du(42),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: DarkModeProvider.textColor(),
-          }}
+          className={css.copy}
         >
           <TintedAssetIcon path="images/local_mall/local_mall_copy_string.png" size={AdaptUtils.pxW(22)} />
         </button>
       </div>
-      <ol
-        style={{ listStyle: 'none', margin: `${du(20)} 0 0`, padding: 0 }}
-        data-testid="domestic-order-flow"
-      >
+      <ol className={css.flow} data-testid="domestic-order-flow">
         {steps.map((s, i) => {
           const done = s.time !== '';
           const first = i === 0;
           const last = i === steps.length - 1;
+          const marker = [css.marker, first ? css.markerFirst : '', last ? css.markerLast : ''].join(' ');
           return (
-            <li key={s.title} style={{ display: 'flex', alignItems: 'stretch', gap: du(24) }}>
-              <span
-                data-testid="flow-marker"
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: first ? 'flex-start' : last ? 'flex-end' : 'center',
-                  gap: du(4),
-                  width: du(16),
-                  paddingTop: first ? du(26) : 0,
-                  paddingBottom: last ? du(26) : 0,
-                }}
-              >
+            <li key={s.title} className={css.step}>
+              <span data-testid="flow-marker" className={marker}>
                 {first ? null : <FlowConnector done={done || steps[i - 1]!.time !== ''} />}
                 <AssetImage
                   path={`images/domestic_service/domestic_service_flow_dot_${done ? '' : 'light_'}red.png`}
-                  style={{ width: du(16), height: du(16), flexShrink: 0 }}
+                  className={css.markerDot}
                 />
                 {last ? null : <FlowConnector done={done} />}
               </span>
-              <span
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: du(19),
-                  padding: `${du(16)} 0`,
-                }}
-              >
+              <span className={css.stepBody}>
                 {/* The step's picture in the theme: the black ones in the text colour, so dark shows them. */}
                 <span
-                  style={{
-                    flexShrink: 0,
-                    color: s.icon.endsWith('_black.png') ? DarkModeProvider.textColor() : Colors.stepIdle,
-                  }}
+                  className={
+                    s.icon.endsWith('_black.png') ? `${css.stepIcon} ${css.stepIconDark}` : css.stepIcon
+                  }
                 >
                   <TintedAssetIcon path={s.icon} size={AdaptUtils.pxW(36)} />
                 </span>
-                <span
-                  style={{
-                    fontSize: du(32),
-                    whiteSpace: 'nowrap',
-                    color: done ? DarkModeProvider.textColor() : '#999999',
-                  }}
-                >
+                <span className={done ? `${css.stepTitle} ${css.stepTitleDone}` : css.stepTitle}>
                   {s.title}
                 </span>
-                <span
-                  style={{
-                    marginLeft: 'auto',
-                    minWidth: 0,
-                    fontSize: du(28),
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {s.time}
-                </span>
+                <span className={`${css.ellipsis} ${css.stepTime}`}>{s.time}</span>
               </span>
             </li>
           );
         })}
       </ol>
       {showsCancelReason(record) ? (
-        <div
-          style={{
-            borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-            paddingTop: du(20),
-            fontSize: du(32),
-          }}
-        >
-          <span style={{ fontWeight: 500 }}>取消原因：</span>
+        <div className={css.cancelReason}>
+          <span className={css.strong}>取消原因：</span>
           {record?.cancelReason ?? ''}
         </div>
       ) : null}
@@ -271,12 +187,7 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
     <PlatformScaffold
       bottomNavigationBar={
         state.buttons === null ? undefined : (
-          <div
-            style={{
-              background: DarkModeProvider.canvasColor(),
-              borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-            }}
-          >
+          <div className={css.bar}>
             <OrderButtons
               buttons={state.buttons}
               onTap={(b) =>
@@ -306,17 +217,15 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
         )
       }
     >
-      <div
-        style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.scaffoldBackgroundColor() }}
-      >
+      <div className={css.page}>
         <OrangeHeader onBack={() => NavigatorRoute.pop()}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(17) }}>
-            {state.icon ? <AssetImage path={state.icon} style={{ width: du(48), height: du(48) }} /> : null}
-            <span style={{ fontSize: du(36), fontWeight: 500 }} data-testid="domestic-order-state">
+          <div className={css.state}>
+            {state.icon ? <AssetImage path={state.icon} className={css.stateIcon} /> : null}
+            <span className={css.stateLabel} data-testid="domestic-order-state">
               {state.label}
             </span>
           </div>
-          {countdown ? <div style={{ marginTop: du(6), fontSize: du(26) }}>{countdown}</div> : null}
+          {countdown ? <div className={css.countdown}>{countdown}</div> : null}
         </OrangeHeader>
         <OrderFlowBlock orderSn={orderSn} record={d} />
         <Block title="服务信息">
@@ -339,7 +248,7 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
           <Block title="支付明细">
             {pay.map((p) =>
               p.refund ? (
-                <div key={p.value} style={{ textAlign: 'right', color: '#FF3600', fontSize: du(30) }}>
+                <div key={p.value} className={css.refund}>
                   {p.value}
                 </div>
               ) : (
@@ -348,7 +257,7 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
             )}
           </Block>
         ) : null}
-        <div style={{ height: du(20) }} />
+        <div className={css.tail} />
       </div>
     </PlatformScaffold>
   );

@@ -5,8 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
@@ -18,8 +16,8 @@ import { homeEntries, type ServiceCard, type ServiceType } from '../domestic_rul
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServiceCompanyCouponListPage, DomesticServiceInfo } from '../routes';
 import { callPhone, personalAccountOrDialog } from '../widget/domestic_common';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_page.module.css';
 
 interface Company {
@@ -91,13 +89,9 @@ export default function DomesticServicePage() {
     void callPhone(company?.phone ?? null);
   };
 
-  const canvas = DarkModeProvider.canvasColor();
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: canvas }}>
-      <div
-        style={{ position: 'absolute', top: 0, left: 0, width: du(200), height: du(200), overflow: 'hidden' }}
-        aria-hidden
-      >
+    <div className={styles.page}>
+      <div className={styles.snapshot} aria-hidden>
         <div ref={snapshot} className={styles.icon}>
           {company?.topLogo ? (
             <CachedResizeNetworkImage
@@ -107,9 +101,9 @@ export default function DomesticServicePage() {
             />
           ) : null}
         </div>
-        <div style={{ position: 'absolute', inset: 0, background: canvas }} />
+        <div className={styles.cover} />
       </div>
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: canvas }}>
+      <div className={`${styles.cover} ${styles.scroll}`}>
         <PullToRefresh onRefresh={() => Promise.resolve(load())}>
           <CachedResizeNetworkImage
             address={company?.topLogo ?? null}
@@ -117,23 +111,10 @@ export default function DomesticServicePage() {
             height={(AdaptUtils.screenW() * 462) / 750}
             fit="fill"
           />
-          <div
-            style={{
-              position: 'relative',
-              marginTop: du(-27),
-              background: canvas,
-              borderRadius: `${du(24)} ${du(24)} 0 0`,
-              padding: `${du(30)} ${du(30)} 0`,
-            }}
-          >
+          <div className={styles.sheet}>
             <div
               data-testid="domestic-type-grid"
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(4, 1fr)',
-                rowGap: du(30),
-                marginBottom: strip ? 0 : du(40),
-              }}
+              className={strip ? styles.grid : `${styles.grid} ${styles.gridAlone}`}
             >
               {entries.grid.map((g) => (
                 <div
@@ -142,7 +123,7 @@ export default function DomesticServicePage() {
                   onClick={() => openInfo(g.id, g.type.name)}
                   className={styles.text}
                 >
-                  <AssetImage path={g.type.icon} style={{ width: du(78), height: du(78) }} />
+                  <AssetImage path={g.type.icon} className={styles.typeIcon} />
                   <div>{g.type.name}</div>
                 </div>
               ))}
@@ -169,61 +150,18 @@ export default function DomesticServicePage() {
                 onTap={() => openInfo(c.id, c.type.name)}
               />
             ))}
-            <div
-              role="button"
-              onClick={call}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                padding: `${du(30)} 0`,
-                fontSize: du(28),
-                color: DarkModeProvider.textColor(),
-              }}
-            >
+            <div role="button" onClick={call} className={styles.callRow}>
               <span>拨打服务电话，帮你解决保洁问题</span>
-              <span
-                style={{
-                  width: du(234),
-                  height: du(72),
-                  borderRadius: du(6),
-                  background: 'linear-gradient(#60D62B, #3CB71D)',
-                  color: '#fff',
-                  fontSize: du(32),
-                  fontWeight: 500,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: du(10),
-                }}
-              >
-                <AssetImage
-                  path="images/base/invite_details_icon_phone.png"
-                  style={{ width: du(34), height: du(34) }}
-                />
+              <span className={`${commonCss.callButton} ${styles.row}`}>
+                <AssetImage path="images/base/invite_details_icon_phone.png" className={styles.callIcon} />
                 服务电话
               </span>
             </div>
-            <div style={{ height: 1, background: DarkModeProvider.divideLine() }} />
+            <div className={styles.hairline} />
           </div>
         </PullToRefresh>
       </div>
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => NavigatorRoute.pop()}
-        style={{
-          position: 'absolute',
-          left: du(20),
-          top: `calc(env(safe-area-inset-top, 0px) + ${du(22)})`,
-          background: 'transparent',
-          border: 0,
-          padding: 0,
-          width: 32,
-          height: 32,
-          color: DarkModeProvider.textColor(),
-        }}
-      >
+      <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.back}>
         <TintedAssetIcon path="images/base/black_left_back_icon.png" size={24} />
       </button>
     </div>
@@ -232,36 +170,12 @@ export default function DomesticServicePage() {
 
 function ServiceCardView({ card, onTap }: { card: ServiceCard; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      data-testid="domestic-service-card"
-      onClick={onTap}
-      style={{
-        background: DarkModeProvider.canvasColor(),
-        borderRadius: du(12),
-        boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
-        padding: du(20),
-        marginBottom: du(24),
-      }}
-    >
-      <AssetImage
-        path={card.type.cardPicture}
-        style={{ width: '100%', aspectRatio: '325 / 143', display: 'block', background: Colors.fillCoolPale }}
-      />
+    <div role="button" data-testid="domestic-service-card" onClick={onTap} className={styles.card}>
+      <AssetImage path={card.type.cardPicture} className={styles.cardPicture} />
       <div className={styles.row2}>
         <div className={layoutCss.fillShrink}>
           <div className={styles.title}>{card.type.name}</div>
-          <div
-            style={{
-              fontSize: du(28),
-              color: DarkModeProvider.gray666666TextColor(),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {card.type.cardText}
-          </div>
+          <div className={styles.cardText}>{card.type.cardText}</div>
         </div>
         <span className={styles.row3}>立即预约</span>
       </div>

@@ -4,11 +4,9 @@ import { useRef } from 'react';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { payInApp, weChatParamsOf } from '../../../base/pages/order_pay_flow';
 import { usePendingPayment } from '../../../base/pages/pending_payment';
-import { AssetImage } from '../../../base/widget/asset_image';
+import { PayWayBody } from '../../../base/pages/pay_way_body';
 import { AppBarBackButton, PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
@@ -23,11 +21,10 @@ import { DomesticServicePaySuccessPage } from '../routes';
 import { postOrderRefresh } from '../widget/domestic_common';
 import { FRAME_ROUTE, maskedPayLine, returnToRoute } from '../widget/pay_return';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { Colors } from '../../../dark_mode/palette';
-import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_pay_page.module.css';
 
-const GREEN = Colors.accent;
+/** Cleaning is paid with WeChat Pay only. */
+const CLEANING_PAY_WAYS = [{ code: '1', icon: 'images/base/wechat_icon.png', label: '微信支付' }] as const;
 const TAG = 'DomesticServicePay';
 
 export const payMoney = (n: number | null) => (n === null ? '0' : n.toFixed(2));
@@ -131,48 +128,24 @@ export default function DomesticServicePayPage({
       appBar={
         <PlatformAppBar title="选择支付方式" centerTitle leading={<AppBarBackButton onTap={backAction} />} />
       }
-      bottomNavigationBar={
-        <button
-          type="button"
-          disabled={payment.busy}
-          onClick={() => void postPay()}
-          style={{
-            width: '100%',
-            height: du(110),
-            border: 0,
-            background: GREEN,
-            color: Colors.onColor,
-            fontSize: du(34),
-            whiteSpace: 'pre',
-            opacity: payment.busy ? 0.7 : 1,
-          }}
-        >
-          {`立即支付  ￥${money}`}
-        </button>
-      }
     >
-      <div
-        style={{ textAlign: 'center', padding: `${du(60)} 0`, background: DarkModeProvider.canvasColor() }}
-      >
-        <div className={styles.title}>￥{money}</div>
-        <div className={styles.text}>支付金额</div>
-      </div>
-      <div
-        role="radio"
-        aria-checked
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: du(20),
-          padding: du(30),
-          marginTop: du(20),
-          background: DarkModeProvider.canvasColor(),
-        }}
-      >
-        <AssetImage path="images/base/wechat_icon.png" style={{ width: du(48), height: du(48) }} />
-        <span className={layoutCss.fill}>微信支付</span>
-        <span style={{ color: GREEN }}>●</span>
-      </div>
+      <PayWayBody
+        amountText={`￥${money}`}
+        rows={CLEANING_PAY_WAYS}
+        chosen="1"
+        onChoose={() => undefined}
+        idPrefix="pay-way"
+        payBar={
+          <button
+            type="button"
+            disabled={payment.busy}
+            onClick={() => void postPay()}
+            className={payment.busy ? `${styles.payBar} ${styles.payBarBusy}` : styles.payBar}
+          >
+            {`立即支付  ￥${money}`}
+          </button>
+        }
+      />
     </PlatformScaffold>
   );
 }

@@ -2,8 +2,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
@@ -22,11 +20,11 @@ import {
 } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServicePayPage } from '../routes';
-import { ORANGE, OrangeHeader } from '../widget/domestic_common';
+import { OrangeHeader } from '../widget/domestic_common';
 import { FRAME_ROUTE } from '../widget/pay_return';
 import { CouponBadge } from './domestic_service_coupon_list_page';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_pay_service_page.module.css';
 
 export default function DomesticServicePayServicePage({
@@ -105,69 +103,35 @@ export default function DomesticServicePayServicePage({
     });
   };
 
-  const canvas = DarkModeProvider.canvasColor();
   return (
     <PlatformScaffold
       bottomNavigationBar={
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            height: du(110),
-            background: canvas,
-            paddingLeft: du(30),
-          }}
-        >
+        <div className={commonCss.bottomBar}>
           <span className={styles.text}>
-            支付金额：<span style={{ color: ORANGE }}>￥{payAmountText(finalPay)}</span>
+            支付金额：<span className={commonCss.orange}>￥{payAmountText(finalPay)}</span>
           </span>
-          <button
-            type="button"
-            onClick={confirm}
-            style={{
-              width: du(300),
-              height: '100%',
-              border: 0,
-              borderRadius: du(4),
-              background: ORANGE,
-              color: Colors.onColor,
-              fontSize: du(32),
-            }}
-          >
+          <button type="button" onClick={confirm} className={styles.confirm}>
             确定
           </button>
         </div>
       }
     >
-      <div
-        style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.scaffoldBackgroundColor() }}
-      >
+      <div className={styles.page}>
         <OrangeHeader onBack={() => NavigatorRoute.pop()}>
           <AssetImage
             path="images/domestic_service/pay_service_money_tip_icon.png"
-            style={{ width: du(40), height: du(40) }}
+            className={styles.icon40}
           />
           <span className={styles.title}>请确认服务完成后再支付！</span>
         </OrangeHeader>
-        <label
-          style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: du(30), background: canvas }}
-        >
+        <label className={styles.total}>
           <span>服务总金额：</span>
           <input
             aria-label="服务总金额"
             inputMode="decimal"
             value={totalText}
             onChange={(e) => changeTotal(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: `${du(2)} solid #DEDEDE`,
-              padding: du(12),
-              fontSize: du(30),
-              background: 'transparent',
-              color: DarkModeProvider.textColor(),
-              outline: 'none',
-            }}
+            className={styles.block}
           />
           <span>元</span>
         </label>
@@ -181,31 +145,23 @@ export default function DomesticServicePayServicePage({
             aria-checked={chosen === i}
             data-testid="domestic-usable-coupon"
             onClick={() => void tapCoupon(i)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              margin: `${du(20)} ${du(30)}`,
-              padding: du(24),
-              borderRadius: du(12),
-              background: canvas,
-              boxShadow: '0 1px 6px rgba(140,140,140,0.48)',
-            }}
+            className={styles.coupon}
           >
             <div className={layoutCss.fill}>
               <div className={styles.text2}>
                 {couponNumber(Number((k.cost ?? 0).toFixed(2)))}元<CouponBadge />
               </div>
-              <div style={{ color: DarkModeProvider.gray666666TextColor(), fontSize: du(26) }}>
+              <div className={styles.share}>
                 可抵扣订单金额的{couponNumber(Number((k.deductionPercentage ?? 0).toFixed(2)))}%
               </div>
             </div>
             <AssetImage
               path={`images/domestic_service/dmestic_coupon_select_${chosen === i ? 'yes' : 'no'}.png`}
-              style={{ width: du(40), height: du(40) }}
+              className={styles.icon40}
             />
           </div>
         ))}
-        <div style={{ padding: du(30), background: canvas }}>预约金：-￥{detailMoney(reservationAmount)}</div>
+        <div className={styles.deposit}>预约金：-￥{detailMoney(reservationAmount)}</div>
       </div>
     </PlatformScaffold>
   );

@@ -1,8 +1,5 @@
 // After a cleaning payment: on to the order, or back to where the booking or payment began.
-import { AssetImage } from '../../../base/widget/asset_image';
-import { AppBarBackButton, PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
+import { PaySuccessFrame } from '../../../base/pages/pay_success_frame';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
 import { usePopScope } from '../../../route/route_hooks';
@@ -39,32 +36,10 @@ export default function DomesticServicePaySuccessPage({
   };
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="" leading={<AppBarBackButton onTap={back} />} />}>
-      <div style={{ textAlign: 'center', paddingTop: du(120) }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(16) }}>
-          <AssetImage path="images/base/submit_success_green.png" style={{ width: du(60), height: du(60) }} />
-          <span style={{ fontSize: du(36), fontWeight: 500 }}>
-            {isServiceFee ? '订单支付成功！' : '订单已支付，预约成功！'}
-          </span>
-        </div>
-        {isServiceFee ? null : (
-          <button
-            type="button"
-            onClick={details}
-            style={{
-              marginTop: du(60),
-              padding: `${du(16)} ${du(60)}`,
-              border: '1px solid #2196F3',
-              color: '#2196F3',
-              background: 'transparent',
-              borderRadius: du(8),
-              fontSize: du(30),
-            }}
-          >
-            查看订单
-          </button>
-        )}
-      </div>
-    </PlatformScaffold>
+    <PaySuccessFrame
+      onBack={back}
+      title={isServiceFee ? '订单支付成功！' : '订单已支付，预约成功！'}
+      buttons={isServiceFee ? [] : [['查看订单', details]]}
+    />
   );
 }

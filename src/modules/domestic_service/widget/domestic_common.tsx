@@ -1,11 +1,9 @@
 // What the cleaning pages share: the account checks, the confirm and call dialogs, the buttons.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { AppUtils } from '../../../utils/util_app';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -57,18 +55,6 @@ export function postOrderRefresh(tabs: readonly number[]): void {
   for (const i of tabs) GlobalEventBus.fire(new DomesticServiceRefreshMyOrderListEvent(i));
 }
 
-const buttonStyle = (orange: boolean): CSSProperties => ({
-  width: du(192),
-  height: du(62),
-  marginLeft: du(24),
-  borderRadius: du(6),
-  border: `${du(2)} solid ${orange ? ORANGE : Colors.lineStrong}`,
-  color: orange ? ORANGE : 'inherit',
-  background: 'transparent',
-  fontSize: du(28),
-  padding: 0,
-});
-
 /** The buttons of an order's state, right-aligned. */
 export function OrderButtons({
   buttons,
@@ -83,7 +69,9 @@ export function OrderButtons({
         <button
           key={b}
           type="button"
-          style={buttonStyle(b === 'payDeposit' || b === 'payFee')}
+          className={
+            b === 'payDeposit' || b === 'payFee' ? `${styles.button} ${styles.buttonPay}` : styles.button
+          }
           onClick={(e) => {
             e.stopPropagation();
             onTap(b);
@@ -99,31 +87,9 @@ export function OrderButtons({
 /** The orange band at the top of the order and settlement pages. */
 export function OrangeHeader({ onBack, children }: { onBack: () => void; children: ReactNode }) {
   return (
-    <div
-      style={{
-        background: ORANGE,
-        color: Colors.onColor,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        minHeight: du(170 + 88),
-        position: 'relative',
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={onBack}
-        style={{
-          background: 'none',
-          border: 0,
-          padding: 0,
-          width: du(128),
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AssetImage path="images/base/nav_back_white.png" style={{ width: 18, height: 18 }} />
+    <div className={styles.header}>
+      <button type="button" aria-label="返回" onClick={onBack} className={styles.headerBack}>
+        <AssetImage path="images/base/nav_back_white.png" className={styles.headerBackIcon} />
       </button>
       <div className={styles.block}>{children}</div>
     </div>
@@ -133,16 +99,7 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
 /** "规则" with the arrow that shows whether the coupon's rule is open; grey on a used or expired coupon. */
 export function CouponRuleButton({ open, grey = false }: { open: boolean; grey?: boolean }) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: du(4),
-        border: '1px solid #D8D8D8',
-        padding: `0 ${du(8)}`,
-        color: grey ? '#999999' : DarkModeProvider.currentTheme().textTheme.bodyMedium.color,
-      }}
-    >
+    <span className={grey ? `${styles.rule} ${styles.ruleGrey}` : styles.rule}>
       规则
       {/* As a mask in the text's colour, so the black arrow shows on a dark card too. */}
       <span role="img" aria-label={open ? '收起' : '展开'}>

@@ -5,7 +5,6 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
@@ -45,18 +44,11 @@ import {
 import { detailsButtons, detailsCodeState, detailsOrderStatus, maskedPhone } from './ticket_status_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import cardCss from './details_card.module.css';
 import styles from './high_life_my_ticket_details_page.module.css';
 
 const ROUTE = ThisPage.route;
-const ORANGE = '#E8541E';
 const PAY_WAYS: Record<number, string> = { 5: '微信', 6: '支付宝', 8: '第三方支付', 9: 'Korvel豆' };
-
-const card = {
-  background: DarkModeProvider.canvasColor(),
-  margin: du(20),
-  padding: du(24),
-  borderRadius: du(12),
-};
 
 const codesOf = (d: HighLifeMyTicketDetailsModel | null) =>
   d?.couponUseInfoList?.filter((c): c is CouponUseInfoList => c !== null) ?? null;
@@ -83,14 +75,7 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
   return (
     <div data-testid="ticket-code" className={styles.ticketCode}>
       <div className={layoutCss.fill}>
-        <b
-          style={{
-            color: grey ? Colors.textHint : undefined,
-            textDecoration: grey ? 'line-through' : undefined,
-          }}
-        >
-          {c.code ?? ''}
-        </b>
+        <b className={grey ? styles.codeUsed : undefined}>{c.code ?? ''}</b>
         {c.status === 1 && <div className={styles.text}>{c.usedTime ?? ''}</div>}
       </div>
       {(state === 2 || state === 3 || state === 5) && (
@@ -119,8 +104,8 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
 
 function Row({ label, value, bold }: { label: string; value: ReactNode; bold?: boolean }) {
   return (
-    <div style={{ display: 'flex', padding: `${du(10)} 0`, color: bold ? undefined : Colors.textSecondary }}>
-      <span style={{ width: du(160), fontWeight: bold ? 600 : undefined }}>{label}</span>
+    <div className={bold ? `${styles.row} ${styles.rowBold}` : styles.row}>
+      <span className={styles.rowLabel}>{label}</span>
       <span className={styles.spaced}>{value}</span>
     </div>
   );
@@ -230,15 +215,12 @@ export default function HighLifeMyTicketDetailsPage({
       appBar={<PlatformAppBar title="券订单详情" centerTitle />}
       backgroundColor={Colors.fillMuted}
       bottomNavigationBar={
-        <div
-          data-testid="ticket-bar"
-          style={{ background: DarkModeProvider.canvasColor(), padding: `0 ${du(20)} ${du(20)}` }}
-        >
+        <div data-testid="ticket-bar" className={styles.bar}>
           <TicketButtonRow buttons={o ? detailsButtons(status, o.placeOrderWay, codeList) : []} onTap={tap} />
         </div>
       }
     >
-      <div role="button" style={{ ...card, display: 'flex', gap: du(20) }} onClick={openCoupon}>
+      <div role="button" className={`${cardCss.card} ${styles.coupon}`} onClick={openCoupon}>
         <CachedResizeNetworkImage
           address={imageOrDefault(o?.imageUrl)}
           width={AdaptUtils.pxW(140)}
@@ -247,14 +229,14 @@ export default function HighLifeMyTicketDetailsPage({
         />
         <div className={layoutCss.fillShrink}>
           <b className={styles.block}>{o?.couponName ?? ''}</b>
-          <span style={{ color: ORANGE }}>
+          <span className={styles.price}>
             {discount ? `¥${priceText(o?.orderPrice ?? 0)}` : `${o?.kvbCount ?? 0}豆`}
           </span>
         </div>
         <span className={layoutCss.textHint}>›</span>
       </div>
       {status !== 5 && status !== 15 && (
-        <div style={card} data-testid="ticket-codes">
+        <div className={cardCss.card} data-testid="ticket-codes">
           <div className={layoutCss.flex}>
             <span className={layoutCss.fill}>优惠券码</span>
             {codes[0] && (
@@ -274,7 +256,7 @@ export default function HighLifeMyTicketDetailsPage({
           ))}
         </div>
       )}
-      <div style={card}>
+      <div className={cardCss.card}>
         <div
           role="button"
           onClick={() => shop?.id && void openPage(HighLifeShopDetailsPage, { businessId: shop.id })}
@@ -284,19 +266,11 @@ export default function HighLifeMyTicketDetailsPage({
             {`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}
           </div>
         </div>
-        <div
-          role="button"
-          onClick={call}
-          style={{
-            borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-            marginTop: du(16),
-            paddingTop: du(16),
-          }}
-        >
+        <div role="button" onClick={call} className={styles.call}>
           联系商家 ☎
         </div>
       </div>
-      <div style={card}>
+      <div className={cardCss.card}>
         <Row
           label="订单编号"
           bold

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { anyData, useServerCalls } from '../../../http/server_call';
@@ -22,9 +20,9 @@ import { COMMENT_REPORT_CODE, REPLY_REPORT_CODE } from '../bean/information_repo
 import { informationAccount, personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationCommentDialogWidget } from './information_comment_dialog_widget';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_details_comment_item_widget.module.css';
+import css from './information_comment_item.module.css';
 
 /** Replies the server holds that the item does not show yet; never below 0. */
 export function getNotShowReplyCount(record: Records): number {
@@ -39,27 +37,16 @@ function avatar(url: string | null | undefined, size: number) {
   return (
     <div
       data-testid="comment-avatar"
-      style={{ width: du(size), height: du(size), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+      className={`${css.avatar} ${size === 58 ? css.avatar58 : css.avatar68}`}
     >
       {address ? (
         <CachedResizeNetworkImage address={address} width="unbounded" height="unbounded" fit="cover" />
       ) : (
-        <AssetImage
-          path="images/base/msg_avatar.png"
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <AssetImage path="images/base/msg_avatar.png" className={css.avatarPicture} />
       )}
     </div>
   );
 }
-
-const NICK = {
-  color: Colors.link,
-  fontWeight: 500,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
 
 function stop(e: MouseEvent) {
   e.stopPropagation();
@@ -67,42 +54,11 @@ function stop(e: MouseEvent) {
 
 function ReasonDialog({ reasons, onPick }: { reasons: string[]; onPick: (reason: string) => void }) {
   return (
-    <div
-      data-testid="report-reason-dialog"
-      style={{
-        width: du(630),
-        height: du(859),
-        borderRadius: du(36),
-        background: DarkModeProvider.canvasColor(),
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          fontSize: du(36),
-          fontWeight: 500,
-          textAlign: 'center',
-          padding: du(30),
-          color: DarkModeProvider.textColor(),
-        }}
-      >
-        请选择举报理由
-      </div>
+    <div data-testid="report-reason-dialog" className={css.reasons}>
+      <div className={css.reasonsTitle}>请选择举报理由</div>
       <div className={layoutCss.fillScroll}>
         {reasons.map((r, i) => (
-          <div
-            key={i}
-            role="button"
-            onClick={() => onPick(r)}
-            style={{
-              borderTop: `1px solid ${Colors.lineCool}`,
-              padding: du(28),
-              fontSize: du(32),
-              color: DarkModeProvider.textColor(),
-            }}
-          >
+          <div key={i} role="button" onClick={() => onPick(r)} className={css.reason}>
             {r}
           </div>
         ))}
@@ -249,9 +205,7 @@ export function InformationDetailsCommentItemWidget({
 
   const timeLine = (addTime: string | null, own: boolean, onDelete: () => void, onReport: () => void) => (
     <div className={styles.row}>
-      <span style={{ flex: 1, color: DarkModeProvider.gray666666TextColor() }}>
-        {CustomDateFormat.formatDateStrToMDHM(addTime)}
-      </span>
+      <span className={css.time}>{CustomDateFormat.formatDateStrToMDHM(addTime)}</span>
       {own ? (
         <span role="button" className={styles.text} onClick={(e) => (stop(e), onDelete())}>
           删除
@@ -260,7 +214,7 @@ export function InformationDetailsCommentItemWidget({
         <span role="button" aria-label="举报" onClick={(e) => (stop(e), onReport())}>
           <AssetImage
             path="images/base/delete_comment_reply.png"
-            style={{ width: du(25), height: du(25) }}
+            className={css.reportIcon}
             fallback={<span className={styles.text}>⋯</span>}
           />
         </span>
@@ -283,25 +237,12 @@ export function InformationDetailsCommentItemWidget({
           reply.id,
         );
       }}
-      style={{
-        display: 'flex',
-        gap: du(16),
-        padding: `${du(14)} 0`,
-        transition: 'background 0.3s',
-        background: highlight === index ? DarkModeProvider.scaffoldBackgroundColor() : 'transparent',
-      }}
+      className={highlight === index ? `${css.reply} ${css.replyLit}` : css.reply}
     >
       {avatar(reply.commentUser?.avatarUrl, 58)}
       <div className={layoutCss.fillShrink}>
-        <div style={NICK}>{reply.commentUser?.nickname ?? ''}</div>
-        <div
-          style={{
-            color: DarkModeProvider.textColor(),
-            marginTop: du(8),
-            wordBreak: 'break-all',
-            whiteSpace: 'pre-wrap',
-          }}
-        >
+        <div className={css.nick}>{reply.commentUser?.nickname ?? ''}</div>
+        <div className={css.comment}>
           回复<span className={styles.text2}>{reply.replyUser?.nickname ?? ''}</span>：{reply.comment ?? ''}
         </div>
         {timeLine(
@@ -326,30 +267,19 @@ export function InformationDetailsCommentItemWidget({
     >
       <div className={styles.row2}>
         {avatar(r.commentUser?.avatarUrl, 68)}
-        <div style={{ ...NICK, flex: 1, minWidth: 0 }}>{r.commentUser?.nickname ?? ''}</div>
+        <div className={`${css.nick} ${layoutCss.fillShrink}`}>{r.commentUser?.nickname ?? ''}</div>
         <span
           role="button"
           aria-label="点赞"
           data-testid="like-count"
           onClick={(e) => (stop(e), void praiseCommentAction())}
-          style={{
-            color: r.likeAlready === 1 ? Colors.likeOrange : Colors.commentText,
-          }}
+          className={r.likeAlready === 1 ? css.liked : css.like}
         >
           {AppUtils.numberConvertUnit2(r.likeCount ?? 0)}
         </span>
       </div>
       <div className={styles.spacer}>
-        <div
-          style={{
-            color: DarkModeProvider.textColor(),
-            marginTop: du(8),
-            wordBreak: 'break-all',
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {r.comment ?? ''}
-        </div>
+        <div className={css.comment}>{r.comment ?? ''}</div>
         {timeLine(
           r.addTime,
           r.commentUser?.userId != null && r.commentUser.userId === selfId,
@@ -370,13 +300,13 @@ export function InformationDetailsCommentItemWidget({
             查看{getNotShowReplyCount(r)}条回复
             <AssetImage
               path="images/base/information_arrow_down.png"
-              style={{ width: du(20), height: du(12), marginLeft: du(8) }}
+              className={css.moreIcon}
               fallback={<span>▾</span>}
             />
           </div>
         )}
       </div>
-      <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginTop: du(20) }} />
+      <div className={css.rule} />
     </div>
   );
 }

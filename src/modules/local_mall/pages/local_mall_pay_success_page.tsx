@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { imageOrDefault, defaultAvatarUrl } from '../../../base/widget/image_defaults';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { QrImage } from '../../../dialog/reward_dialogs';
 import { AppURL } from '../../../http/app_url';
@@ -17,6 +17,7 @@ import { LocalMallOrderDetailsPage } from '../routes';
 import { PosterAvatar } from '../widget/poster_avatar';
 import { freeGrabPaySuccessBack } from './mall_pay_rules';
 import { PaySuccessFrame, runBack } from '../../../base/pages/pay_success_frame';
+import css from './local_mall_pay_success_page.module.css';
 
 const TAG = 'LocalMallPaySuccessPage';
 
@@ -49,90 +50,35 @@ function SharePoster({ goodsName }: { goodsName: string }) {
     <button
       type="button"
       onClick={() => void captureScreenAndSaveImageToPhoto(poster.current, share)}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: du(10),
-        border: 'none',
-        background: 'transparent',
-        color: '#fff',
-        fontSize: du(26),
-      }}
+      className={css.button}
     >
-      <AssetImage path={icon} style={{ width: du(90), height: du(90) }} />
+      <AssetImage path={icon} className={css.buttonIcon} />
       {label}
     </button>
   );
   return (
-    <div
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      data-testid="share-poster"
-    >
+    <div className={css.sheet} data-testid="share-poster">
       <AssetImage
         path="images/local_mall/share_close_button.png"
         role="button"
         alt="关闭"
         onClick={() => NavigatorRoute.pop()}
-        style={{ alignSelf: 'flex-end', width: du(60), height: du(60), marginBottom: du(10) }}
+        className={css.close}
       />
       <div
         ref={poster}
-        style={{
-          position: 'relative',
-          width: du(622),
-          height: du(862),
-          backgroundImage: `url(${assetUrl('images/local_mall/local_mall_share_bg.png')})`,
-          backgroundSize: '100% 100%',
-        }}
+        className={css.poster}
+        style={{ backgroundImage: `url(${assetUrl('images/local_mall/local_mall_share_bg.png')})` }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            left: du(49),
-            top: du(180),
-            width: du(343),
-            color: '#FFE45C',
-            fontWeight: 700,
-            fontSize: du(36),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {goodsName}
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: du(71),
-            top: du(543),
-            width: du(174),
-            height: du(174),
-            borderRadius: du(6),
-            overflow: 'hidden',
-            background: WidgetColors.canvas,
-          }}
-        >
+        <div className={css.goods}>{goodsName}</div>
+        <div className={css.qr}>
           <QrImage text={AppURL.inviteFriendsUrl + (self?.userId ?? '')} size={du(174)} />
-          <div
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              transform: 'translate(-50%, -50%)',
-              width: du(39),
-              height: du(39),
-              borderRadius: du(4),
-              overflow: 'hidden',
-            }}
-          >
+          <div className={css.avatar}>
             <PosterAvatar address={imageOrDefault(avatar)} />
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', marginTop: du(30) }}>
+      <div className={css.buttons}>
         {button('images/local_mall/local_mall_save_image_button.png', '保存到相册', false)}
         {button('images/local_mall/local_mall_wx_line_button.png', '分享到朋友圈', true)}
       </div>
@@ -164,7 +110,7 @@ export default function LocalMallPaySuccessPage({
       title="商品兑换成功！"
       line={
         <>
-          恭喜您，成功抢到<span style={{ color: '#2196F3' }}>{goodsName ?? ''}</span>，成为今日幸运星！
+          恭喜您，成功抢到<span className={css.prize}>{goodsName ?? ''}</span>，成为今日幸运星！
         </>
       }
       buttons={[

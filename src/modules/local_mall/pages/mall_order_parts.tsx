@@ -1,22 +1,23 @@
 // What the buyer's order and return screens share: the number with its copy button, the head of
 // a list card, and the way to the shop's customer service.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../chat/routes';
 import { Clipboard } from '../../../platform/clipboard';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
+import css from './mall_order_parts.module.css';
 
 /** Copies a number, saying whether it worked; inside a tappable card the tap stays with the button. */
 export function CopyNumberButton({
   text,
   label,
-  style,
+  className,
 }: {
   text: string;
   label: string;
-  style: CSSProperties;
+  className: string;
 }) {
   return (
     <button
@@ -26,12 +27,9 @@ export function CopyNumberButton({
         e.stopPropagation();
         void Clipboard.setText(text).then((ok) => ToastUtils.show(ok ? '复制成功' : '复制失败'));
       }}
-      style={{ border: 0, background: 'none', ...style }}
+      className={`${css.copy} ${className}`}
     >
-      <AssetImage
-        path="images/local_mall/local_mall_copy_string.png"
-        style={{ width: du(28), height: du(28) }}
-      />
+      <AssetImage path="images/local_mall/local_mall_copy_string.png" className={css.copyIcon} />
     </button>
   );
 }
@@ -45,33 +43,20 @@ export function MallCardHead(p: {
 }) {
   return (
     <>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: du(88),
-          fontSize: du(26),
-          color: WidgetColors.text,
-        }}
-      >
+      <div className={css.head}>
         {p.number}
-        <CopyNumberButton text={p.copyText} label={p.copyLabel} style={{ padding: du(8), display: 'flex' }} />
+        <CopyNumberButton text={p.copyText} label={p.copyLabel} className={css.headCopy} />
         {p.status}
       </div>
-      <div style={{ height: 1, background: WidgetColors.divide }} />
+      <div className={css.hairline} />
     </>
   );
 }
 
 /** The round customer-service button over a details page; the page places it. */
-export function MallCustomerServiceButton(p: { onTap: () => void; size: number; placement: CSSProperties }) {
+export function MallCustomerServiceButton(p: { onTap: () => void; size: number; className: string }) {
   return (
-    <button
-      type="button"
-      aria-label="联系客服"
-      onClick={p.onTap}
-      style={{ ...p.placement, border: 0, background: 'none', padding: 0 }}
-    >
+    <button type="button" aria-label="联系客服" onClick={p.onTap} className={`${css.service} ${p.className}`}>
       <AssetImage
         path="images/local_mall/local_customer_icon.png"
         style={{ width: du(p.size), height: du(p.size) }}

@@ -30,12 +30,12 @@ import {
   type EditState,
 } from '../widget/focus_rules';
 import { collectionPageOf } from '../widget/collection_pages';
-
-const GREY = '#999999';
+import layoutCss from '../../../base/widget/layout.module.css';
+import css from './mine_focus_pages.module.css';
 
 function EditAction({ editing, onTap }: { editing: boolean; onTap: () => void }) {
   return (
-    <span role="button" onClick={onTap} style={{ fontSize: 15, padding: '0 12px' }}>
+    <span role="button" onClick={onTap} className={css.editAction}>
       {editing ? '取消' : '编辑'}
     </span>
   );
@@ -43,13 +43,9 @@ function EditAction({ editing, onTap }: { editing: boolean; onTap: () => void })
 
 function Logo({ url }: { url: string | null }) {
   return url ? (
-    <img
-      src={url}
-      alt=""
-      style={{ width: 44, height: 44, borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
-    />
+    <img src={url} alt="" className={css.logo} />
   ) : (
-    <span style={{ width: 44, height: 44, borderRadius: '50%', background: '#DDE1E7', flex: 'none' }} />
+    <span className={`${css.logo} ${css.logoEmpty}`} />
   );
 }
 
@@ -126,8 +122,8 @@ function EditKindList<T>({
     });
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className={layoutCss.page}>
+      <div className={layoutCss.fillColumn}>
         <EditList
           list={list}
           keyOf={kind.keyOf}
@@ -136,7 +132,7 @@ function EditKindList<T>({
           testId={kind.testId}
           swipeText={kind.texts.swipeText}
           onRemoveOne={(k) => remove(k)}
-          empty={<div style={{ textAlign: 'center', padding: 40, color: GREY }}>{kind.emptyText}</div>}
+          empty={<div className={css.empty}>{kind.emptyText}</div>}
           onOpen={kind.open}
           renderRow={kind.renderRow}
         />
@@ -169,11 +165,9 @@ const COMPANIES: EditKind<FocusRecords> = {
   renderRow: (r) => (
     <>
       <Logo url={r.companyLogoUrl} />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {r.companyName ?? ''}
-        </div>
-        <div style={{ fontSize: 12, color: GREY, marginTop: 4, display: 'flex', gap: 8 }}>
+      <span className={layoutCss.fillShrink}>
+        <div className={`${css.name} ${layoutCss.ellipsis}`}>{r.companyName ?? ''}</div>
+        <div className={`${css.small} ${css.hint} ${css.gap4} ${css.pair}`}>
           <span>{companyTypeName(r.identityType, r.companyType)}</span>
           <span>{minuteText(r.createTime)}</span>
         </div>
@@ -196,12 +190,12 @@ const SHOPS: EditKind<FocusBusinessRecords> = {
   renderRow: (r) => (
     <>
       <Logo url={r.fullLogoUrl} />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15 }}>{r.name ?? ''}</div>
-        <div style={{ fontSize: 12, color: '#F5A623', marginTop: 2 }}>
+      <span className={layoutCss.fillShrink}>
+        <div className={css.name}>{r.name ?? ''}</div>
+        <div className={`${css.small} ${css.score} ${css.gap2}`}>
           {r.score === null ? '0分' : `${r.score.toFixed(1)}分`}
         </div>
-        <div style={{ fontSize: 12, color: GREY, marginTop: 2, display: 'flex', gap: 8 }}>
+        <div className={`${css.small} ${css.hint} ${css.gap2} ${css.pair}`}>
           <span>{`${r.typeName ?? ''}-${r.storeCategoryName ?? ''}`}</span>
           <span>{minuteText(r.addTime)}</span>
         </div>
@@ -242,12 +236,10 @@ export function MineFocus() {
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layoutCss.page}>
         <Tabs
           activeKey={tab}
-          style={
-            { '--active-line-color': '#3CB71D', '--active-title-color': '#3CB71D' } as React.CSSProperties
-          }
+          className={css.tabs}
           onChange={(k) => {
             // A tab switch leaves edit mode on both sides.
             setEdits(notEditing());
@@ -258,13 +250,14 @@ export function MineFocus() {
             <Tabs.Tab title={t.title} key={t.title} />
           ))}
         </Tabs>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={layoutCss.fillColumn}>
           {FOCUS_TABS.map((t) => (
             <div
               key={t.title}
               role="tabpanel"
               aria-label={t.title}
-              style={{ height: '100%', display: tab === t.title ? 'block' : 'none' }}
+              className={css.panel}
+              hidden={tab !== t.title}
             >
               {t.body(edits[t.title] ?? NOT_EDITING, setEdit(t.title))}
             </div>
@@ -289,12 +282,12 @@ const COLLECTIONS: EditKind<CollectionRecords> = {
     if (open) void openPageOf(open);
   },
   renderRow: (r) => (
-    <span style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ fontSize: 15 }}>{r.titleName ?? ''}</div>
-      <div style={{ fontSize: 12, color: '#666', marginTop: 4 }}>
+    <span className={layoutCss.fillShrink}>
+      <div className={css.name}>{r.titleName ?? ''}</div>
+      <div className={`${css.small} ${css.secondary} ${css.gap4}`}>
         {[r.categoryOneName, r.categoryTwoName, r.categoryThreeName].filter((x) => x).join('-')}
       </div>
-      <div style={{ fontSize: 12, color: GREY, marginTop: 4 }}>{minuteText(r.createTime)}</div>
+      <div className={`${css.small} ${css.hint} ${css.gap4}`}>{minuteText(r.createTime)}</div>
     </span>
   ),
 };

@@ -5,7 +5,6 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { assetUrl } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -27,7 +26,6 @@ import { shareBlockOf } from '../share_gift_rules';
 import type { Poster } from '../widget/poster_compose';
 import { ShareGiftDialogWidget } from '../widget/share_gift_dialog';
 import { ShareGiftDetailsTimeWidget } from '../widget/share_gift_time_widget';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './share_gift_details_page.module.css';
 
@@ -128,7 +126,7 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
       appBar={<PlatformAppBar elevation={0} title={<span className={styles.block}>{p.giftName}</span>} />}
     >
       <div className={layoutCss.page}>
-        <div style={{ flex: 1, overflowY: 'auto', background: DarkModeProvider.canvasColor() }}>
+        <div className={styles.body}>
           <div
             onClick={richTextTapHandler('ShareGiftDetailsPage', { pictures: true })}
             className={styles.spacer}
@@ -142,7 +140,7 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
         {block.showStart || block.showTimer ? (
           <div className={styles.panel}>
             {block.showStart ? (
-              <div style={{ color: Colors.giftRed, fontWeight: 700 }}>
+              <div className={styles.start}>
                 {`${CustomDateFormat.formatDateStrToMDHM3(p.activityBeginTime)}开始`}
               </div>
             ) : null}
@@ -161,23 +159,17 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
           data-testid="share-block"
           data-green={block.green}
           onClick={() => void tap()}
+          className={styles.action}
           style={{
-            height: 96,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            color: '#fff',
             background: `url(${assetUrl(`images/share_gift/share_gift_details_bg_${block.green ? 'green' : 'grey'}.png`)}) center / 100% 100%`,
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 17, fontWeight: 700 }}>
+          <div className={styles.headline}>
             {block.showIcon ? (
               <img
                 src={assetUrl('images/share_gift/share_gift_share_icon.png')}
                 alt=""
-                style={{ width: 20, height: 20 }}
+                className={styles.shareIcon}
               />
             ) : null}
             <span>{block.headline}</span>
@@ -185,14 +177,7 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
             {block.label !== null ? (
               <span
                 data-testid="share-label"
-                style={{
-                  fontSize: 12,
-                  fontWeight: 400,
-                  padding: '1px 6px',
-                  borderRadius: 8,
-                  minWidth: 12,
-                  background: block.labelOrange ? Colors.amberDeep : DarkModeProvider.gray999999TextColor(),
-                }}
+                className={block.labelOrange ? `${styles.label} ${styles.labelOrange}` : styles.label}
               >
                 {block.label}
               </span>
@@ -202,7 +187,7 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
             {block.needLine ? <span>{block.needLine} </span> : null}
             {block.elsewhereLine ? <span>{block.elsewhereLine}</span> : null}
             {block.registered ? (
-              <span style={{ color: block.registered.yellow ? Colors.yellowPale : Colors.onColor }}>
+              <span className={block.registered.yellow ? styles.yellow : undefined}>
                 {block.registered.text}
               </span>
             ) : null}

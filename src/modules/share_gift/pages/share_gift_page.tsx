@@ -44,8 +44,6 @@ interface Loaded {
   time: number | null;
 }
 
-const YELLOW = Colors.yellowBright;
-
 /** One city's share-for-gift campaign: its gifts, the user's task and the invitation code. */
 export default function ShareGiftPage({ id }: { id: string }) {
   const calls = useServerCalls();
@@ -138,28 +136,21 @@ export default function ShareGiftPage({ id }: { id: string }) {
     void Clipboard.setText(code).then(() => ToastUtils.show('复制成功'));
   };
 
-  const grey = DarkModeProvider.gray666666TextColor();
   const failed = g === 2;
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title={<span className={styles.block}>{activity?.activityName ?? ''}</span>} />}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          background: DarkModeProvider.scaffoldBackgroundColor(),
-        }}
-      >
-        <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 116, boxSizing: 'border-box' }}>
-          <div style={{ position: 'relative' }}>
+      <div className={styles.page}>
+        <div className={styles.block2}>
+          <div className={layoutCss.relative}>
             {activity?.httpActivityPicturePath ? (
               <img
                 ref={picture}
                 src={activity.httpActivityPicturePath}
                 alt=""
                 crossOrigin="anonymous"
-                style={{ width: '100%', height: 255, objectFit: 'cover', display: 'block' }}
+                className={styles.picture}
               />
             ) : (
               <PlaceholderDefaultWidget width="unbounded" height={255} />
@@ -170,17 +161,9 @@ export default function ShareGiftPage({ id }: { id: string }) {
             ref={strip}
             data-testid="period-strip"
             data-colour={stripColour(s, g)}
+            className={styles.strip}
             style={{
-              height: 48,
-              display: 'flex',
-              alignItems: 'center',
-              paddingLeft: 88,
-              fontSize: 13,
-              color: '#7A3B00',
               background: `url(${assetUrl(`images/share_gift/share_gift_date_bg_${stripColour(s, g)}.png`)}) center / 100% 100%`,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
             }}
           >
             {`${CustomDateFormat.formatDateStrToMDHM3(activity?.activityBeginTime)} 至 ${CustomDateFormat.formatDateStrToMDHM3(activity?.activityEndTime)}`}
@@ -190,42 +173,15 @@ export default function ShareGiftPage({ id }: { id: string }) {
               role="button"
               data-testid="task-progress"
               onClick={() => void gotoGiftDetails(shared)}
-              style={{
-                margin: 10,
-                borderRadius: 8,
-                overflow: 'hidden',
-                background: DarkModeProvider.canvasColor(),
-              }}
+              className={styles.task}
             >
-              <div
-                style={{
-                  padding: '8px 12px',
-                  fontWeight: 700,
-                  color: failed ? Colors.onColor : Colors.vipRust,
-                  background: failed
-                    ? `linear-gradient(${Colors.textHint}, ${Colors.textOlive})`
-                    : `linear-gradient(${Colors.goldLight}, ${Colors.goldPale})`,
-                }}
-              >
+              <div className={failed ? `${styles.taskHead} ${styles.taskHeadFailed}` : styles.taskHead}>
                 {PROGRESS_HEAD[g]}
               </div>
               <div className={styles.row}>
                 <div className={styles.block3}>
                   <img src={shared.httpGiftPicturePath ?? ''} alt="" className={styles.icon} />
-                  <div
-                    style={{
-                      position: 'absolute',
-                      left: 0,
-                      right: 0,
-                      bottom: 0,
-                      textAlign: 'center',
-                      fontSize: 12,
-                      color: Colors.onColor,
-                      background: failed
-                        ? 'rgba(102,102,102,0.86)'
-                        : 'linear-gradient(90deg, rgba(255,159,0,0.86), rgba(254,102,0,0.86))',
-                    }}
-                  >
+                  <div className={failed ? `${styles.value} ${styles.valueFailed}` : styles.value}>
                     {giftValueText(shared.giftValue)}
                   </div>
                 </div>
@@ -235,25 +191,11 @@ export default function ShareGiftPage({ id }: { id: string }) {
                     已注册<b className={styles.text}>{shared.alreadyNum ?? 0}</b>人/还差
                     <b className={styles.text}>{stillNeeded(shared.alreadyNum, shared.needNum)}</b>人
                   </div>
-                  <div
-                    style={{
-                      width: 150,
-                      height: 10,
-                      borderRadius: 5,
-                      background: failed ? '#999999' : '#FEE5B8',
-                      boxShadow: `inset 0 0 3px ${failed ? '#484848' : '#FFC866'}`,
-                      overflow: 'hidden',
-                    }}
-                  >
+                  <div className={failed ? `${styles.track} ${styles.trackFailed}` : styles.track}>
                     <div
                       data-testid="task-fill"
-                      style={{
-                        width: `${progressFill(shared.alreadyNum, shared.needNum) * 100}%`,
-                        height: '100%',
-                        background: failed
-                          ? grey
-                          : `linear-gradient(90deg, ${Colors.rustOrange}, ${Colors.amberWarm})`,
-                      }}
+                      className={failed ? `${styles.fill} ${styles.fillFailed}` : styles.fill}
+                      style={{ width: `${progressFill(shared.alreadyNum, shared.needNum) * 100}%` }}
                     />
                   </div>
                   {g === 1 ? (
@@ -264,7 +206,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
                       fired={firedEnds.current}
                     />
                   ) : null}
-                  {g === 2 ? <div style={{ color: grey }}>下次继续努力呦~</div> : null}
+                  {g === 2 ? <div className={styles.grey}>下次继续努力呦~</div> : null}
                   {g === 3 ? <div className={styles.text2}>等待平台核实后与您联系~</div> : null}
                 </div>
               </div>
@@ -273,17 +215,13 @@ export default function ShareGiftPage({ id }: { id: string }) {
           <GiftGrid gifts={others} onTap={(gift) => void gotoGiftDetails(gift)} testId="gift-list" />
         </div>
         {/* The poster's copies: the whole gift list and the bar without its copy action. */}
-        <div aria-hidden style={{ position: 'absolute', left: -10000, top: 0, width: '100%' }}>
+        <div aria-hidden className={styles.offscreen}>
           <GiftGrid gifts={all} gridRef={giftsCopy} posterRows />
         </div>
-        <div
-          ref={barCopy}
-          aria-hidden
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 0 }}
-        >
+        <div ref={barCopy} aria-hidden className={styles.barLayer}>
           <BottomBarView bar={bar} code={code} copyShown={false} />
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 }}>
+        <div className={`${styles.barLayer} ${styles.barTop}`}>
           <BottomBarView bar={bar} code={code} copyShown={bar.allowCopy} onCopy={copy} />
         </div>
       </div>
@@ -324,21 +262,7 @@ function Ticker({
   const rows = list.length > 1 ? [...list, list[0]!] : list;
   const index = step.index % rows.length;
   return (
-    <div
-      data-testid="completed-ticker"
-      style={{
-        position: 'absolute',
-        left: 10,
-        top: 10,
-        width: 170,
-        height: TICKER_ROW,
-        borderRadius: 17,
-        background: 'rgba(51,51,51,0.5)',
-        color: '#fff',
-        fontSize: 12,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="completed-ticker" className={styles.ticker}>
       <div
         onTransitionEnd={() => {
           if (index === rows.length - 1) setStep({ index: 0, animate: false });
@@ -349,20 +273,8 @@ function Ticker({
         }}
       >
         {rows.map((a, i) => (
-          <div
-            key={i}
-            aria-hidden={i !== index || undefined}
-            style={{
-              height: TICKER_ROW,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: '0 1px',
-              boxSizing: 'border-box',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            <img src={a.avatarUrl ?? ''} alt="" style={{ width: 32, height: 32, borderRadius: 16 }} />
+          <div key={i} aria-hidden={i !== index || undefined} className={styles.tickerRow}>
+            <img src={a.avatarUrl ?? ''} alt="" className={styles.tickerAvatar} />
             <span>{`${maskNickName(a.nickName)}已完成`}</span>
           </div>
         ))}
@@ -383,20 +295,14 @@ function BottomBarView({
   onCopy?: () => void;
 }) {
   const hi = (text: string): ReactNode => (
-    <span style={{ color: bar.active ? YELLOW : Colors.onColor }}>{text}</span>
+    <span className={bar.active ? styles.hiActive : undefined}>{text}</span>
   );
   return (
     <div
       data-testid={onCopy ? 'invite-bar' : undefined}
       data-active={bar.active}
+      className={styles.bar}
       style={{
-        height: 116,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 16px',
-        color: Colors.onColor,
-        fontSize: 14,
         background: `url(${assetUrl(`images/share_gift/share_gift_bottom_bg_${bar.active ? 'green' : 'grey'}.png`)}) center / 100% 100%`,
       }}
     >
@@ -415,7 +321,7 @@ function BottomBarView({
         {copyShown ? <div className={styles.spaced3}>点击复制</div> : null}
         <div>我的邀请码</div>
         {bar.showCode ? (
-          <div data-testid={onCopy ? 'invite-code' : undefined} style={{ fontSize: 18, fontWeight: 700 }}>
+          <div data-testid={onCopy ? 'invite-code' : undefined} className={styles.code}>
             {code}
           </div>
         ) : null}

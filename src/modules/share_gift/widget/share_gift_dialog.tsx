@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PlaceholderDefaultWidget } from '../../../base/widget/placeholder_default_widget';
 import { assetUrl } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { PhotoAlbum } from '../../../platform/picture/album_saver';
@@ -117,83 +116,37 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
   const frameW = `calc(100vw - ${FRAME_SIDE * 2}px)`;
   return (
     <div role="dialog" aria-label="分享送" className={styles.layer}>
-      <div
-        style={{
-          width: frameW,
-          maxWidth: 480 - FRAME_SIDE * 2,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 12,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => NavigatorRoute.pop()}
-          style={{ alignSelf: 'flex-end', border: 'none', background: 'transparent', padding: 0 }}
-        >
+      <div className={styles.column} style={{ width: frameW, maxWidth: 480 - FRAME_SIDE * 2 }}>
+        <button type="button" aria-label="关闭" onClick={() => NavigatorRoute.pop()} className={styles.close}>
           <img
             src={assetUrl('images/share_gift/share_gift_close_button.png')}
             alt=""
-            style={{ width: 30, height: 30, display: 'block' }}
+            className={styles.closeIcon}
           />
         </button>
-        <div
-          ref={frame}
-          data-testid="poster-frame"
-          style={{ width: '100%', height: 360, borderRadius: 10, overflowY: 'scroll' }}
-        >
+        <div ref={frame} data-testid="poster-frame" className={styles.frame}>
           {url ? (
-            <img src={url} alt="海报" style={{ width: '100%', display: 'block' }} />
+            <img src={url} alt="海报" className={styles.block} />
           ) : (
             <PlaceholderDefaultWidget width="unbounded" height={360} />
           )}
         </div>
-        <button
-          type="button"
-          onClick={() => void save(false)}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            color: '#fff',
-            fontSize: 14,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-          }}
-        >
-          <img
-            src={assetUrl('images/share_gift/share_gift_save.png')}
-            alt=""
-            style={{ width: 18, height: 18 }}
-          />
+        <button type="button" onClick={() => void save(false)} className={styles.save}>
+          <img src={assetUrl('images/share_gift/share_gift_save.png')} alt="" className={styles.saveIcon} />
           保存到相册
         </button>
         <div className={styles.text}>
           {`分享后需在${p.record.deadline ?? 0}小时内邀请${p.record.needNum ?? 0}人完成下载并注册\n任务完成后可获得此礼品~`}
         </div>
-        <div style={{ display: 'flex', gap: 10, width: '100%' }}>
+        <div className={styles.row}>
           {SHARE_BUTTONS.map(([label, icon], i) => (
             <button
               key={label}
               type="button"
               onClick={() => void share(i === 0 ? 0 : 1)}
-              style={{
-                flex: 1,
-                height: 44,
-                border: 'none',
-                borderRadius: 22,
-                background: DarkModeProvider.canvasColor(),
-                color: DarkModeProvider.textColor(),
-                fontSize: 15,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 6,
-              }}
+              className={styles.shareButton}
             >
-              <img src={assetUrl(icon)} alt="" style={{ width: 22, height: 22 }} />
+              <img src={assetUrl(icon)} alt="" className={styles.shareIcon} />
               {label}
             </button>
           ))}

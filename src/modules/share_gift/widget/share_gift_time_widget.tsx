@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ServerCountdown } from '../../../base/widget/mall/server_countdown';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { tryParseDateTime } from '../../../utils/date_time_parse';
 import { countdownParts } from '../share_gift_rules';
-import { Colors } from '../../../dark_mode/palette';
 import styles from './share_gift_time_widget.module.css';
 
 /**
@@ -46,27 +44,24 @@ export interface TaskCountdownProps {
   fired: Set<string>;
 }
 
-const box = { padding: '0 3px', borderRadius: 3, fontWeight: 600 } as const;
-
 /** The campaign page's countdown: "倒计时", the days when any, and three boxes. */
 export function ShareGiftTimeWidget(p: TaskCountdownProps) {
   const left = useTaskCountdown(p.end, p.serverTimeMs, p.onEnd, p.fired);
   const t = left === null ? { days: '0', h: '0', m: '0', s: '0' } : countdownParts(left);
-  const grey = DarkModeProvider.gray666666TextColor();
   return (
     <div data-testid="task-countdown" className={styles.taskCountdown}>
-      <span style={{ color: grey }}>倒计时</span>
+      <span className={styles.grey}>倒计时</span>
       {t.days !== '0' ? (
         <>
           <span className={styles.title}>{t.days}</span>
-          <span style={{ color: grey }}>天</span>
+          <span className={styles.grey}>天</span>
         </>
       ) : null}
-      <span style={{ ...box, background: '#FFE3C2' }}>{t.h}</span>
-      <span style={{ fontWeight: 600 }}>:</span>
-      <span style={{ ...box, background: '#FFE3C2' }}>{t.m}</span>
-      <span style={{ fontWeight: 600 }}>:</span>
-      <span style={{ ...box, background: '#FFE3C2' }}>{t.s}</span>
+      <span className={`${styles.box} ${styles.boxCream}`}>{t.h}</span>
+      <span className={styles.bold}>:</span>
+      <span className={`${styles.box} ${styles.boxCream}`}>{t.m}</span>
+      <span className={styles.bold}>:</span>
+      <span className={`${styles.box} ${styles.boxCream}`}>{t.s}</span>
     </div>
   );
 }
@@ -77,7 +72,7 @@ export function ShareGiftDetailsTimeWidget(p: TaskCountdownProps) {
   const t = left === null ? { days: '0', h: '00', m: '00', s: '00' } : countdownParts(left);
   const digits = (two: string) =>
     [...two].map((d, i) => (
-      <span key={i} style={{ ...box, margin: '0 1px', background: Colors.giftRed, color: Colors.onColor }}>
+      <span key={i} className={`${styles.box} ${styles.boxRed}`}>
         {d}
       </span>
     ));

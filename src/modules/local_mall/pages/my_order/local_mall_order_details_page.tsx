@@ -2,9 +2,7 @@ import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { ServerCountdown } from '../../../../base/widget/mall/server_countdown';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { Colors } from '../../../../dark_mode/palette';
 import type { ResultData } from '../../../../http/result_data';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -17,6 +15,8 @@ import { useTimeouts } from '../../../../utils/use_timeouts';
 import { MallOrderModel } from '../../bean/order_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { CopyNumberButton, MallCustomerServiceButton, openMallCustomerService } from '../mall_order_parts';
+import { DetailsBar, DetailsBlock, MallDetailsFrame, detailsCss } from '../mall_details_frame';
+import css from './local_mall_order_details_page.module.css';
 import {
   LocalMallRefundApplyPage,
   MallCommonProductDetailsPage,
@@ -42,8 +42,6 @@ import {
 } from './order_details_rules';
 
 const PAGE_NAME = '我的订单详情';
-const BANNER = '#FF4D07';
-const RED = '#F91010';
 
 export interface LocalMallOrderDetailsPageProps {
   orderSn: string | null;
@@ -200,232 +198,137 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
   const steps = orderFlowSteps(info);
   const freight = info?.freightPrice;
   const showBar = order !== null && !(type === 1 && state === 2);
-  const grey6 = DarkModeProvider.gray666666TextColor();
-
   const bottomBar = showBar ? (
-    <div
-      data-testid="order-details-bar"
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        gap: du(20),
-        padding: `${du(20)} ${du(30)}`,
-        borderTop: `1px solid ${WidgetColors.divide}`,
-        background: WidgetColors.canvas,
-        minHeight: du(100),
-        boxSizing: 'border-box',
-      }}
-    >
+    <DetailsBar testId="order-details-bar" className={css.bar}>
       {orderButtons(info ?? {}).map((b) => (
         <OrderActionButton key={b} text={b} onClick={actions[b]} />
       ))}
-    </div>
+    </DetailsBar>
   ) : null;
 
   return (
-    <PlatformScaffold bottomNavigationBar={bottomBar}>
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div
-          data-testid="order-status-banner"
-          style={{
-            background: BANNER,
-            paddingTop: 'env(safe-area-inset-top)',
-            height: du(170),
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#FFFFFF',
-            flexShrink: 0,
-          }}
-        >
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => NavigatorRoute.pop()}
-            style={{
-              position: 'absolute',
-              left: du(20),
-              top: du(20),
-              border: 0,
-              background: 'none',
-              padding: du(10),
-            }}
-          >
-            <AssetImage path="images/base/nav_back_white.png" style={{ width: du(36), height: du(36) }} />
-          </button>
-          <div
-            style={{ display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(34), fontWeight: 500 }}
-          >
-            {icon ? <AssetImage path={icon} style={{ width: du(44), height: du(44) }} /> : null}
-            <span>{getMyOrderStatus(state)}</span>
-          </div>
-          {returnNote ? (
-            <div data-testid="order-return-note" style={{ marginTop: du(10), fontSize: du(24) }}>
-              {returnNote}
-            </div>
-          ) : null}
-          {subtitle ? <div style={{ marginTop: du(10), fontSize: du(24) }}>{subtitle}</div> : null}
-        </div>
-        <div style={{ flex: 1, overflowY: 'auto', background: WidgetColors.scaffold }}>
-          <Block>
-            {steps.map((s, i) => (
-              <Fragment key={s.title}>
-                {i > 0 ? (
-                  <div
-                    style={{
-                      marginLeft: du(6),
-                      height: du(24),
-                      borderLeft: `2px dotted ${WidgetColors.divide}`,
-                    }}
-                  />
-                ) : null}
-                <div
-                  data-testid="order-flow-step"
-                  style={{ display: 'flex', alignItems: 'center', gap: du(16), fontSize: du(26) }}
-                >
-                  <span
-                    style={{
-                      width: 8,
-                      height: 8,
-                      borderRadius: 4,
-                      flexShrink: 0,
-                      background: s.time ? '#3CB71D' : '#CCCCCC',
-                    }}
-                  />
-                  <AssetImage path={s.image} style={{ width: du(36), height: du(36) }} />
-                  <span style={{ color: s.time ? WidgetColors.text : '#999999' }}>{s.title}</span>
-                  <span
-                    style={{
-                      marginLeft: 'auto',
-                      color: '#999999',
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                    }}
-                  >
-                    {s.time}
-                  </span>
-                </div>
-              </Fragment>
-            ))}
-          </Block>
-          <Block>
-            <div
-              role="link"
-              tabIndex={0}
-              data-testid="order-goods"
-              onClick={() =>
-                void openPage(MallCommonProductDetailsPage, { goodsSn: detail?.goodsSn ?? null })
-              }
-            >
-              <div style={{ display: 'flex', gap: du(20) }}>
-                <div style={{ border: `1px solid ${WidgetColors.divide}`, lineHeight: 0 }}>
-                  <CachedResizeNetworkImage address={detail?.picUrl} width={83} height={83} fit="cover" />
-                </div>
-                <div
-                  style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', fontSize: du(26) }}
-                >
-                  <OrderGoodsName name={detail?.goodsName} />
-                  <StyleSpecStrip
-                    style={detail?.style}
-                    specs={detail?.specs}
-                    light="#FAFAFA"
-                    dark="#1C1C1E"
-                  />
-                  <div style={{ display: 'flex', marginTop: 'auto' }}>
-                    <span style={{ color: WidgetColors.text }}>
-                      {detailsMoney(type, info?.goodsPrice, info?.kvbNumber)}
-                    </span>
-                    <span style={{ marginLeft: 'auto', color: '#999999' }}>x{detail?.number ?? 0}</span>
-                  </div>
-                </div>
-              </div>
-              <Row label="配送费" value={`￥${yuan(freight)}`} />
-              {info?.deductionFlag === 1 ? (
-                <Row label="Korvel豆抵扣" value={`-￥${yuan(info.deductionAmount)}`} />
-              ) : null}
-              <div style={{ height: 1, background: WidgetColors.divide, margin: `${du(16)} 0` }} />
-              <div style={{ textAlign: 'right', fontSize: du(26) }}>
-                <span style={{ color: grey6 }}>{`共${detail?.number ?? 0}件  `}</span>
-                <span style={{ color: WidgetColors.text }}>实际支付：</span>
-                <span style={{ color: RED }}>{detailsMoney(type, info?.orderPrice, info?.kvbNumber)}</span>
-              </div>
-              {freight != null && freight !== 0 ? (
-                <div
-                  style={{ textAlign: 'right', fontSize: du(24), color: RED }}
-                >{`(配送费￥${yuan(freight)})`}</div>
-              ) : null}
-            </div>
-          </Block>
-          <Block>
-            <InfoRow label="订单编号">
-              <span>{info?.orderSn ?? ''}</span>
-              <CopyNumberButton
-                text={info?.orderSn ?? ''}
-                label="复制订单编号"
-                style={{ padding: `0 ${du(8)}`, verticalAlign: 'middle' }}
-              />
-            </InfoRow>
-            {payWayString(info) ? <InfoRow label="支付方式">{payWayString(info)}</InfoRow> : null}
-            {info?.deliveryType != null && info.deliveryType !== 0 ? (
-              <>
-                <InfoRow label="配送方式">快递</InfoRow>
-                <InfoRow label="收货人">{info.consignee ?? ''}</InfoRow>
-                <InfoRow label="联系电话">{info.mobile ?? ''}</InfoRow>
-                <InfoRow label="收货地址" lines={100}>
-                  {info.address ?? ''}
-                </InfoRow>
-                <InfoRow label="备注" lines={100}>
-                  {info.message ?? ''}
-                </InfoRow>
-              </>
-            ) : null}
-          </Block>
-          <div style={{ height: du(160) }} />
-        </div>
+    <MallDetailsFrame
+      bannerTestId="order-status-banner"
+      bar={bottomBar}
+      service={
         <MallCustomerServiceButton
           onTap={() => openMallCustomerService(order, sn)}
           size={120}
-          placement={{ position: 'absolute', right: du(30), bottom: du(120) }}
+          className={css.service}
         />
-      </div>
-    </PlatformScaffold>
-  );
-}
-
-function Block({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ marginTop: du(20), background: WidgetColors.canvas, padding: du(30) }}>{children}</div>
+      }
+      banner={
+        <div className={css.banner}>
+          <div className={css.state}>
+            {icon ? <AssetImage path={icon} className={css.stateIcon} /> : null}
+            <span>{getMyOrderStatus(state)}</span>
+          </div>
+          {returnNote ? (
+            <div data-testid="order-return-note" className={css.note}>
+              {returnNote}
+            </div>
+          ) : null}
+          {subtitle ? <div className={css.note}>{subtitle}</div> : null}
+        </div>
+      }
+    >
+      <DetailsBlock>
+        {steps.map((s, i) => (
+          <Fragment key={s.title}>
+            {i > 0 ? <div className={css.stepLink} /> : null}
+            <div data-testid="order-flow-step" className={css.step}>
+              <span className={s.time ? `${css.dot} ${css.dotDone}` : css.dot} />
+              <AssetImage path={s.image} className={css.stepIcon} />
+              <span className={s.time ? detailsCss.strong : detailsCss.hint}>{s.title}</span>
+              <span className={css.stepTime}>{s.time}</span>
+            </div>
+          </Fragment>
+        ))}
+      </DetailsBlock>
+      <DetailsBlock>
+        <div
+          role="link"
+          tabIndex={0}
+          data-testid="order-goods"
+          onClick={() => void openPage(MallCommonProductDetailsPage, { goodsSn: detail?.goodsSn ?? null })}
+        >
+          <div className={css.goods}>
+            <div className={css.picture}>
+              <CachedResizeNetworkImage address={detail?.picUrl} width={83} height={83} fit="cover" />
+            </div>
+            <div className={css.goodsText}>
+              <OrderGoodsName name={detail?.goodsName} />
+              <StyleSpecStrip
+                style={detail?.style}
+                specs={detail?.specs}
+                light={Colors.fillFaint}
+                dark={Colors.darkCanvas}
+              />
+              <div className={css.priceLine}>
+                <span className={detailsCss.strong}>
+                  {detailsMoney(type, info?.goodsPrice, info?.kvbNumber)}
+                </span>
+                <span className={`${detailsCss.end} ${detailsCss.hint}`}>x{detail?.number ?? 0}</span>
+              </div>
+            </div>
+          </div>
+          <Row label="配送费" value={`￥${yuan(freight)}`} />
+          {info?.deductionFlag === 1 ? (
+            <Row label="Korvel豆抵扣" value={`-￥${yuan(info.deductionAmount)}`} />
+          ) : null}
+          <div className={css.rule} />
+          <div className={css.total}>
+            <span className={detailsCss.secondary}>{`共${detail?.number ?? 0}件  `}</span>
+            <span className={detailsCss.strong}>实际支付：</span>
+            <span className={detailsCss.priceRed}>
+              {detailsMoney(type, info?.orderPrice, info?.kvbNumber)}
+            </span>
+          </div>
+          {freight != null && freight !== 0 ? (
+            <div className={css.freight}>{`(配送费￥${yuan(freight)})`}</div>
+          ) : null}
+        </div>
+      </DetailsBlock>
+      <DetailsBlock>
+        <InfoRow label="订单编号">
+          <span>{info?.orderSn ?? ''}</span>
+          <CopyNumberButton text={info?.orderSn ?? ''} label="复制订单编号" className={css.copy} />
+        </InfoRow>
+        {payWayString(info) ? <InfoRow label="支付方式">{payWayString(info)}</InfoRow> : null}
+        {info?.deliveryType != null && info.deliveryType !== 0 ? (
+          <>
+            <InfoRow label="配送方式">快递</InfoRow>
+            <InfoRow label="收货人">{info.consignee ?? ''}</InfoRow>
+            <InfoRow label="联系电话">{info.mobile ?? ''}</InfoRow>
+            <InfoRow label="收货地址" lines={100}>
+              {info.address ?? ''}
+            </InfoRow>
+            <InfoRow label="备注" lines={100}>
+              {info.message ?? ''}
+            </InfoRow>
+          </>
+        ) : null}
+      </DetailsBlock>
+      <div className={css.tail} />
+    </MallDetailsFrame>
   );
 }
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', marginTop: du(16), fontSize: du(26) }}>
-      <span style={{ color: WidgetColors.text }}>{label}</span>
-      <span style={{ marginLeft: 'auto', color: '#999999' }}>{value}</span>
+    <div className={css.row}>
+      <span className={detailsCss.strong}>{label}</span>
+      <span className={`${detailsCss.end} ${detailsCss.hint}`}>{value}</span>
     </div>
   );
 }
 
 function InfoRow({ label, children, lines = 2 }: { label: string; children: ReactNode; lines?: number }) {
   return (
-    <div style={{ display: 'flex', gap: du(20), fontSize: du(26), padding: `${du(10)} 0` }}>
-      <span style={{ width: 80, flexShrink: 0, color: '#666666' }}>{label}</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color: WidgetColors.text,
-          display: '-webkit-box',
-          WebkitLineClamp: lines,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-        }}
-      >
+    <div className={css.infoRow}>
+      <span className={css.infoLabel}>{label}</span>
+      {/* The clamp follows the row: two lines, or the whole address and note. */}
+      <span className={css.infoValue} style={{ WebkitLineClamp: lines }}>
         {children}
       </span>
     </div>
