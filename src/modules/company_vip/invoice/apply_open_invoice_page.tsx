@@ -44,6 +44,7 @@ import {
   type InvoiceForm,
 } from './invoice_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
+import formCss from '../widget/form_card.module.css';
 import styles from './apply_open_invoice_page.module.css';
 
 export interface ApplyOpenInvoiceProps {
@@ -316,7 +317,7 @@ export default function ApplyOpenInvoicePage({
 
   return (
     <ActionFormFrame title="申请开票" action="提交" onAction={() => void submit()}>
-      <div className={styles.formCard}>
+      <div className={formCss.card}>
         <div className={styles.formRow}>
           <span className={styles.title}>开票信息</span>
           <span className={styles.text2}>必填</span>
@@ -367,7 +368,7 @@ export default function ApplyOpenInvoicePage({
         ) : null}
       </div>
       {isPosted(form.typeId) ? (
-        <div className={styles.formCard}>
+        <div className={formCss.card}>
           <div className={styles.formRow}>
             <span className={styles.title}>收件人信息</span>
           </div>

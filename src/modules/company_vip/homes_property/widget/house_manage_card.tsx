@@ -10,6 +10,7 @@ import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import type { RowCode } from './house_manage_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import cardCss from '../../widget/manager_card.module.css';
 import styles from './house_manage_card.module.css';
 
 export interface HouseCardProps {
@@ -35,7 +36,7 @@ export function HouseCard(p: HouseCardProps) {
       role={p.onTap ? 'button' : undefined}
       data-testid={p.testId}
       onClick={p.onTap}
-      className={styles.card}
+      className={cardCss.card}
     >
       <div className={layoutCss.flex}>
         <div style={{ width: du(w), height: du(h), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}>
