@@ -23,6 +23,7 @@ export default function SettingEmailPage() {
     countdown,
     request: requestCode,
     reset,
+    bind: bindWithCode,
   } = useBindingCode(TAG, '验证码已发送，请注意查收邮件');
   const [mode, setMode] = useState<'unbind' | 'bind'>(account?.email ? 'unbind' : 'bind');
   const [address, setAddress] = useState(account?.email ?? '');
@@ -69,17 +70,7 @@ export default function SettingEmailPage() {
 
   const bind = async () => {
     if (!emailAccepted(address)) return void ToastUtils.show('请输入正确的邮箱');
-    const r = await calls.submit(
-      'bind',
-      () => CompanyAndPersonalVipPresenter.postBindPhoneAndEmail({ email: address, verifyCode: code }, true),
-      anyData,
-      { tag: TAG, failure: 'toast' },
-    );
-    if (!r || r.error) return;
-    void ToastUtils.show('绑定成功');
-    GlobalEventBus.fire(new UpDataUserInfo());
-    reset();
-    NavigatorRoute.pop();
+    await bindWithCode({ email: address }, code);
   };
 
   const askUnbind = () =>

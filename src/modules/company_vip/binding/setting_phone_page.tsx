@@ -1,11 +1,6 @@
 import { useState } from 'react';
 import { maskBoundPhone, verifyCodeInput } from '../../../base/pages/password_change_rules';
-import { UpDataUserInfo } from '../../../event/app_events';
-import { GlobalEventBus } from '../../../event/global_event_bus';
-import { anyData } from '../../../http/server_call';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { ActionFormFrame } from '../widget/action_form_frame';
 import { PHONE_LENGTH, phoneAccepted, phoneBindTexts, phoneStepRefusal } from './binding_rules';
 import { useBindingCode } from './use_binding_code';
@@ -17,11 +12,11 @@ const TAG = 'SettingPhone';
 /** Binds a phone to the account, or after a code to the bound one, replaces it. */
 export default function SettingPhonePage() {
   const {
-    calls,
     account,
     countdown,
     request: requestCode,
     reset,
+    bind: bindWithCode,
   } = useBindingCode(TAG, '验证码已发送，请注意查收短信');
   const [isHavePhone] = useState(() => !!account?.phone);
   const [step, setStep] = useState<'verify' | 'bind'>(isHavePhone ? 'verify' : 'bind');
@@ -51,17 +46,7 @@ export default function SettingPhonePage() {
     const refused = phoneStepRefusal(step, number, code);
     if (refused) return void ToastUtils.show(refused);
     if (step === 'verify') return clearData();
-    const r = await calls.submit(
-      'bind',
-      () => CompanyAndPersonalVipPresenter.postBindPhoneAndEmail({ phone: number, verifyCode: code }, true),
-      anyData,
-      { tag: TAG, failure: 'toast' },
-    );
-    if (!r || r.error) return;
-    void ToastUtils.show('绑定成功');
-    GlobalEventBus.fire(new UpDataUserInfo());
-    reset();
-    NavigatorRoute.pop();
+    await bindWithCode({ phone: number }, code);
   };
 
   return (

@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { currentAccount } from '../../../constant/current_account';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { UpDataUserInfo } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { NavigatorRoute } from '../../../route/navigator_route';
 import { useResendCountdown } from '../../register';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 
@@ -33,5 +36,20 @@ export function useBindingCode(tag: string, sentText: string) {
     countdown.reset();
   };
 
-  return { calls, account, countdown, request, reset };
+  /** Binds the address with its code; once bound the account is read again and the page closes. */
+  const bind = async (params: { phone: string } | { email: string }, verifyCode: string) => {
+    const r = await calls.submit(
+      'bind',
+      () => CompanyAndPersonalVipPresenter.postBindPhoneAndEmail({ ...params, verifyCode }, true),
+      anyData,
+      { tag, failure: 'toast' },
+    );
+    if (!r || r.error) return;
+    void ToastUtils.show('绑定成功');
+    GlobalEventBus.fire(new UpDataUserInfo());
+    reset();
+    NavigatorRoute.pop();
+  };
+
+  return { calls, account, countdown, request, reset, bind };
 }

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
 import { Colors } from '../../../dark_mode/palette';
+import formCss from '../widget/form_card.module.css';
 import styles from './company_info_widgets.module.css';
 
 export const INPUT = PLAIN_INPUT;
@@ -17,7 +18,7 @@ export function WizardFrame(p: { action: string; onAction: () => void; children:
 
 export function WizardCard({ heading, children }: { heading: string; children: ReactNode }) {
   return (
-    <div className={styles.card}>
+    <div className={formCss.card}>
       <div style={{ ...ROW, fontWeight: 600 }}>{heading}</div>
       {children}
     </div>

@@ -13,7 +13,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { IndividualCertificationPage, ProtocolWebViewPage } from '../../../base/pages/routes';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../chat/routes';
 import { App } from '../../../constant/app';
 import { currentAccount } from '../../../constant/current_account';
@@ -54,15 +53,6 @@ const SHORTCUT_ICONS: Readonly<Record<Shortcut, ReactNode>> = {
 };
 
 type Service = { jgUsername: string | null; nickname: string | null; tellPhone: string | null };
-
-const card = {
-  margin: `${du(20)} ${du(24)} 0`,
-  padding: du(28),
-  background: WidgetColors.canvas,
-  color: WidgetColors.text,
-  borderRadius: du(16),
-  fontSize: du(28),
-} as const;
 
 const openArticle = (a: HelpArticle) => void openPage(ProtocolWebViewPage, { title: a.title, url: a.url });
 
@@ -129,67 +119,45 @@ export default function HelpCenter() {
     >
       <div className={layoutCss.stack}>
         <div className={styles.panel}>
-          <div style={{ background: GREEN, color: Colors.onColor, padding: `${du(30)} ${du(40)} ${du(90)}` }}>
+          <div className={styles.greetingBand}>
             <div className={styles.helpGreeting} data-testid="help-greeting">
               {greeting(self?.nickName)}
             </div>
             <div className={styles.spaced}>很高兴为您服务！</div>
           </div>
-          <div style={{ ...card, marginTop: du(-60) }}>
+          <div className={`${styles.card} ${styles.raised}`}>
             <div className={styles.title}>自助服务</div>
             <div className={styles.row}>
               {SHORTCUTS.map((s) => (
                 <div key={s} role="button" onClick={() => shortcut(s)} className={layoutCss.centred}>
-                  <div style={{ fontSize: 26, color: GREEN }}>{SHORTCUT_ICONS[s]}</div>
+                  <div className={styles.shortcutIcon}>{SHORTCUT_ICONS[s]}</div>
                   <div className={styles.text}>{s}</div>
                 </div>
               ))}
             </div>
           </div>
-          <div style={{ ...card, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: du(30) }}>
+          <div className={`${styles.card} ${styles.menu}`}>
             {HELP_MENU.map((a, i) => {
               const Icon = MENU_ICONS[i] ?? FileOutline;
               return (
                 <div key={a.label} role="button" onClick={() => openArticle(a)} className={styles.row2}>
-                  <Icon style={{ color: GREEN }} />
+                  <Icon className={styles.accent} />
                   {a.label}
                 </div>
               );
             })}
           </div>
-          <div style={card}>
+          <div className={styles.card}>
             <div className={styles.title2}>常见问题</div>
-            {COMMON_PROBLEMS.map((a, i) => (
-              <div
-                key={a.label}
-                role="button"
-                onClick={() => openArticle(a)}
-                style={{
-                  padding: `${du(20)} 0`,
-                  borderBottom: i < COMMON_PROBLEMS.length - 1 ? `1px solid ${WidgetColors.divide}` : 'none',
-                }}
-              >
+            {COMMON_PROBLEMS.map((a) => (
+              <div key={a.label} role="button" onClick={() => openArticle(a)} className={styles.problem}>
                 {a.label}
               </div>
             ))}
           </div>
           <div className={styles.spacer} />
         </div>
-        <button
-          type="button"
-          onClick={contact}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: du(96),
-            border: 'none',
-            background: GREEN,
-            color: Colors.onColor,
-            fontSize: du(30),
-          }}
-        >
+        <button type="button" onClick={contact} className={styles.contact}>
           联系客服
         </button>
       </div>

@@ -9,7 +9,6 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { isDarkTheme } from '../../../base/widget/theme_state';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import {
@@ -44,7 +43,6 @@ import {
 } from '../routes';
 import { membershipStrip, type MembershipStrip } from '../recruit_vip/widget/company_home_rules';
 import type { HomeFigure } from './home_rules';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './company_home_frame.module.css';
 
@@ -91,8 +89,6 @@ export interface HomeReloadOptions<S> {
   failed?: () => S;
 }
 
-const linkStyle = { fontSize: du(24), color: Colors.textSecondary } as const;
-
 export function HomeSection({
   title,
   extra,
@@ -107,7 +103,7 @@ export function HomeSection({
   return (
     <section data-testid={testId} className={styles.card}>
       <div className={styles.row}>
-        <span style={{ flex: 1, fontWeight: 700, fontSize: du(30) }}>{title}</span>
+        <span className={styles.sectionTitle}>{title}</span>
         {extra}
       </div>
       <div className={styles.divider} />
@@ -153,15 +149,7 @@ export function EntryRow({
           key={e.text}
           role="button"
           onClick={e.onTap}
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: iconBeside ? 'row' : 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: du(10),
-            padding: `${du(10)} 0`,
-          }}
+          className={iconBeside ? `${styles.entry} ${styles.entryBeside}` : styles.entry}
         >
           <AssetImage path={e.icon} style={{ width: du(56), height: du(56) }} />
           <span className={layoutCss.font26}>{e.text}</span>
@@ -198,27 +186,14 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
   const company = App.getSelfInfo()?.companyInfo ?? null;
   const toAccount = () => void openPage(CompanyAccountManage);
   const logo = company?.logoUrl || null;
-  const links = look.linkIcons
-    ? ({ ...linkStyle, display: 'flex', alignItems: 'center' } as const)
-    : linkStyle;
+  const links = look.linkIcons ? `${styles.link} ${layoutCss.row}` : styles.link;
   const strip = stripOf
     ? stripOf(company, new Date(), App.isShowIOS())
     : membershipStrip(company?.vipEndTime, new Date(), App.isShowIOS());
   return (
     <div className={styles.block}>
       {/* The wash reaches over the top of the next section: taps go through it. */}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          height: du(420),
-          // The light green band would put the white name of the dark look on a light ground.
-          background: isDarkTheme()
-            ? Colors.darkCanvas
-            : `linear-gradient(180deg, ${Colors.accentWashChip} 0%, rgba(221,243,214,0) 100%)`,
-          pointerEvents: 'none',
-        }}
-      />
+      <div className={styles.wash} />
       <div className={styles.block2}>
         <div className={styles.spaced}>
           <AssetImage
@@ -247,13 +222,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
                 data-testid="centre-company-name"
                 role={look.nameOpensAccount ? 'button' : undefined}
                 onClick={look.nameOpensAccount ? toAccount : undefined}
-                style={{
-                  fontSize: du(34),
-                  fontWeight: 700,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
+                className={styles.name}
               >
                 {company?.name ?? ''}
               </span>
@@ -265,11 +234,11 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
               )}
             </div>
             <div className={styles.row3}>
-              <span role="button" style={links} onClick={() => void openPage(MineCollection)}>
+              <span role="button" className={links} onClick={() => void openPage(MineCollection)}>
                 {look.linkIcons && <LinkIcon path="images/base/mine_collect_icon.png" />}
                 我的收藏
               </span>
-              <span role="button" style={links} onClick={() => void openPage(MineFocus)}>
+              <span role="button" className={links} onClick={() => void openPage(MineFocus)}>
                 {look.linkIcons && <LinkIcon path="images/base/mine_focuse_icon.png" />}
                 我的关注
               </span>
@@ -346,7 +315,7 @@ export function CustomerServiceSection() {
 /** The title row's links of "我的服务": "购买服务" where purchases are, then "查看所有服务". */
 export function ServiceLinks({ onBuy }: { onBuy: () => void }) {
   return (
-    <span style={{ ...linkStyle, display: 'flex', gap: du(12) }}>
+    <span className={`${styles.link} ${styles.serviceLinks}`}>
       {App.isShowIOS() ? (
         <>
           <span role="button" onClick={onBuy}>
@@ -478,7 +447,7 @@ export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }
       <HomeSection
         title={config.posts.title}
         testId="home-posts"
-        extra={<span style={linkStyle}>{config.posts.count(summary)}</span>}
+        extra={<span className={styles.link}>{config.posts.count(summary)}</span>}
       >
         <EntryRow iconBeside={config.posts.iconBeside} entries={config.posts.entries} />
       </HomeSection>

@@ -23,6 +23,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { useCompanyListRefresh } from '../recruit_vip/widget/post_manager_kit';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import cardCss from '../widget/manager_card.module.css';
 import styles from './own_post_kit.module.css';
 
 export interface CompanyArea {
@@ -198,7 +199,7 @@ export function OwnPostCard({
   onTap: () => void;
 }) {
   return (
-    <div role="button" data-testid={testId} onClick={onTap} className={styles.card}>
+    <div role="button" data-testid={testId} onClick={onTap} className={cardCss.card}>
       <div className={styles.row}>
         <div className={styles.block}>
           <CachedResizeNetworkImage
@@ -223,9 +224,9 @@ export function OwnPostCard({
           </div>
         </div>
       </div>
-      <div className={styles.divider} />
+      <div className={cardCss.divider} />
       <div className={layoutCss.row}>
-        <span className={styles.text}>{date}</span>
+        <span className={cardCss.date}>{date}</span>
         {buttons}
       </div>
     </div>

@@ -1,6 +1,6 @@
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { showAreaSelection } from '../../../base/components/area_picker';
 import type { AreaSelectionResult } from '../../../base/components/area_picker_rules';
 import {
@@ -11,7 +11,7 @@ import {
 } from '../../../base/pages/certification_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { currentAccount } from '../../../constant/current_account';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -43,8 +43,8 @@ import {
   type FieldKey,
   type InvoiceForm,
 } from './invoice_rules';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import formCss from '../widget/form_card.module.css';
 import styles from './apply_open_invoice_page.module.css';
 
 export interface ApplyOpenInvoiceProps {
@@ -56,37 +56,18 @@ export interface ApplyOpenInvoiceProps {
   invoiceId?: string | null;
 }
 
-const BLUE = Colors.linkMaterial;
 const NOTE =
   '提示：尊敬的用户您好，根据国家相关规定，电子发票的法律效力、基本用途、基本使用规定等与税务机关监制的纸质增值税普通发票相同，建议您选择开具电子发票。';
-
-const cardStyle: CSSProperties = {
-  margin: `${du(20)} ${du(24)} 0`,
-  background: WidgetColors.canvas,
-  borderRadius: du(16),
-  color: WidgetColors.text,
-  fontSize: du(28),
-};
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: du(20),
-  minHeight: du(96),
-  padding: `${du(12)} ${du(28)}`,
-  borderBottom: `1px solid ${WidgetColors.divide}`,
-  boxSizing: 'border-box',
-};
-const labelStyle: CSSProperties = { width: du(160), flex: 'none', whiteSpace: 'pre' };
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
     <div
-      style={rowStyle}
+      className={styles.formRow}
       role={onTap ? 'button' : undefined}
       aria-label={onTap ? label : undefined}
       onClick={onTap}
     >
-      <span style={labelStyle}>{label}</span>
+      <span className={styles.label}>{label}</span>
       <div className={styles.row}>{children}</div>
     </div>
   );
@@ -96,10 +77,10 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
 function PickerText({ text, arrow = true }: { text: string | null; arrow?: boolean }) {
   return (
     <>
-      <span style={{ flex: 1, color: (text ?? '').includes('请') ? Colors.disabled : WidgetColors.text }}>
+      <span className={(text ?? '').includes('请') ? `${styles.picked} ${styles.prompt}` : styles.picked}>
         {text ?? ''}
       </span>
-      {arrow ? <RightOutline style={{ color: WidgetColors.gray999 }} /> : null}
+      {arrow ? <RightOutline className={layoutCss.textBodySmall} /> : null}
     </>
   );
 }
@@ -107,21 +88,13 @@ function PickerText({ text, arrow = true }: { text: string | null; arrow?: boole
 function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
   return (
     <div className={styles.column}>
-      <div
-        style={{
-          position: 'relative',
-          textAlign: 'center',
-          fontWeight: 700,
-          padding: du(30),
-          fontSize: du(32),
-        }}
-      >
+      <div className={styles.sheetTitle}>
         发票历史抬头
         <CloseOutline
           aria-label="关闭"
           role="button"
           onClick={() => NavigatorRoute.pop()}
-          style={{ position: 'absolute', right: du(30), top: du(32) }}
+          className={styles.sheetClose}
         />
       </div>
       <div className={styles.block}>
@@ -140,9 +113,9 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
                 <>
                   {/* The ticket's dashed tear line between two notches. */}
                   <div className={styles.row2}>
-                    <span style={notch('left')} />
+                    <span className={`${styles.notch} ${styles.notchLeft}`} />
                     <span className={styles.block3} />
-                    <span style={notch('right')} />
+                    <span className={`${styles.notch} ${styles.notchRight}`} />
                   </div>
                   {details.map(([label, value]) => (
                     <div key={label} className={styles.row3}>
@@ -159,17 +132,6 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
     </div>
   );
 }
-
-const notch = (side: 'left' | 'right'): CSSProperties => ({
-  width: du(16),
-  height: du(32),
-  background: WidgetColors.scaffold,
-  border: `1px solid ${WidgetColors.divide}`,
-  [side === 'left' ? 'borderLeft' : 'borderRight']: 'none',
-  borderRadius: side === 'left' ? `0 ${du(16)} ${du(16)} 0` : `${du(16)} 0 0 ${du(16)}`,
-  marginLeft: side === 'left' ? -1 : 0,
-  marginRight: side === 'right' ? -1 : 0,
-});
 
 /** "申请开票": one invoice over paid orders, or a refused one applied for again; pops true when accepted. */
 export default function ApplyOpenInvoicePage({
@@ -355,8 +317,8 @@ export default function ApplyOpenInvoicePage({
 
   return (
     <ActionFormFrame title="申请开票" action="提交" onAction={() => void submit()}>
-      <div style={cardStyle}>
-        <div style={rowStyle}>
+      <div className={formCss.card}>
+        <div className={styles.formRow}>
           <span className={styles.title}>开票信息</span>
           <span className={styles.text2}>必填</span>
         </div>
@@ -381,19 +343,7 @@ export default function ApplyOpenInvoicePage({
         </Row>
         {field(
           'title',
-          <button
-            type="button"
-            onClick={() => void openTitles()}
-            style={{
-              flex: 'none',
-              border: `1px solid ${BLUE}`,
-              color: BLUE,
-              background: 'transparent',
-              borderRadius: du(8),
-              fontSize: du(24),
-              padding: `${du(4)} ${du(12)}`,
-            }}
-          >
+          <button type="button" onClick={() => void openTitles()} className={styles.history}>
             历史抬头
           </button>,
         )}
@@ -401,7 +351,7 @@ export default function ApplyOpenInvoicePage({
         {form.typeId === '1' ? field('email') : null}
         {form.typeId === '3' ? (
           <>
-            <div style={{ ...rowStyle, flexDirection: 'column', alignItems: 'stretch' }}>
+            <div className={`${styles.formRow} ${styles.uploadRow}`}>
               <div>
                 执照上传 <span className={styles.text2}>请盖公章后再上传文件</span>
               </div>
@@ -418,8 +368,8 @@ export default function ApplyOpenInvoicePage({
         ) : null}
       </div>
       {isPosted(form.typeId) ? (
-        <div style={cardStyle}>
-          <div style={rowStyle}>
+        <div className={formCss.card}>
+          <div className={styles.formRow}>
             <span className={styles.title}>收件人信息</span>
           </div>
           {field('person')}

@@ -1,9 +1,9 @@
 import { Button } from 'antd-mobile';
 import FileOutline from 'antd-mobile-icons/es/FileOutline';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { InfoDialog } from '../../../dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -29,23 +29,6 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './invoice_lists.module.css';
 
 const BAR_HEIGHT = 100;
-
-const card: CSSProperties = {
-  margin: `${du(20)} ${du(24)} 0`,
-  padding: `${du(24)} ${du(28)}`,
-  background: WidgetColors.canvas,
-  borderRadius: du(16),
-  fontSize: du(28),
-  color: WidgetColors.text,
-};
-const divider: CSSProperties = { borderTop: `1px solid ${WidgetColors.divide}`, margin: `${du(20)} 0` };
-const grey: CSSProperties = { color: WidgetColors.gray666 };
-const between: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: du(16),
-};
 
 const readUnOpen = (_d: unknown, reply: ResultData) =>
   UnOpenInvoiceBean.fromJson(reply.responseData).data?.records ?? null;
@@ -111,21 +94,19 @@ export function UnOpenInvoice() {
         style={{ paddingBottom: BAR_HEIGHT }}
         itemKey={(r, i) => `${r.orderId ?? ''}-${i}`}
         renderItem={(r) => (
-          <div style={card} data-testid="unopen-invoice" onClick={() => toggle(r)}>
-            <div style={grey}>{`订单编号  ${r.orderId ?? ''}`}</div>
-            <div style={divider} />
-            <div style={between}>
+          <div className={styles.card} data-testid="unopen-invoice" onClick={() => toggle(r)}>
+            <div className={styles.grey}>{`订单编号  ${r.orderId ?? ''}`}</div>
+            <div className={styles.divider} />
+            <div className={styles.between}>
               <SelectCircle on={ticked.has(r)} />
               <div className={styles.block}>{r.cityName ?? ''}</div>
               <div className={layoutCss.fillShrink}>
                 <div className={styles.block2}>{r.project ?? ''}</div>
-                <div style={{ ...grey, fontSize: du(24), marginTop: du(8) }}>
-                  {UtilsWidgetTexts.getReFreshTime(r.payTime)}
-                </div>
+                <div className={styles.payTime}>{UtilsWidgetTexts.getReFreshTime(r.payTime)}</div>
               </div>
-              <span style={{ fontWeight: 700 }}>{`￥${amountText(r.price)}`}</span>
+              <span className={styles.price}>{`￥${amountText(r.price)}`}</span>
             </div>
-            <div style={divider} />
+            <div className={styles.divider} />
             <div className={styles.row}>
               <Button
                 size="mini"
@@ -141,21 +122,7 @@ export function UnOpenInvoice() {
           </div>
         )}
       />
-      <div
-        style={{
-          ...between,
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: BAR_HEIGHT,
-          boxSizing: 'border-box',
-          padding: `0 ${du(28)}`,
-          background: WidgetColors.canvas,
-          borderTop: `1px solid ${WidgetColors.divide}`,
-          fontSize: du(28),
-        }}
-      >
+      <div className={`${styles.between} ${styles.bar}`}>
         <div role="button" className={styles.row2} onClick={toggleAll}>
           <SelectCircle on={sel.all} />
           全选：
@@ -173,28 +140,28 @@ export function UnOpenInvoice() {
 
 function InvoiceRow({ r, children }: { r: OpenInvoiceRecords; children?: ReactNode }) {
   return (
-    <div style={card} data-testid="invoice-row">
-      <div style={between}>
+    <div className={styles.card} data-testid="invoice-row">
+      <div className={styles.between}>
         <span>
-          <span style={grey}>申请时间</span> {UtilsWidgetTexts.getReFreshTime(r.createTime)}
+          <span className={styles.grey}>申请时间</span> {UtilsWidgetTexts.getReFreshTime(r.createTime)}
         </span>
-        <span style={grey}>{r.typeName ?? ''}</span>
+        <span className={styles.grey}>{r.typeName ?? ''}</span>
       </div>
-      <div style={divider} />
-      <div style={between}>
+      <div className={styles.divider} />
+      <div className={styles.between}>
         <div>
           <div>
-            <span style={grey}>发票抬头</span> {r.title ?? ''}
+            <span className={styles.grey}>发票抬头</span> {r.title ?? ''}
           </div>
           <div className={styles.spaced}>
-            <span style={grey}>发票项目</span> {r.projectName ?? ''}
+            <span className={styles.grey}>发票项目</span> {r.projectName ?? ''}
           </div>
         </div>
         <span className={styles.title}>{`￥${amountText(r.invoicePrice)}`}</span>
       </div>
       {children ? (
         <>
-          <div style={divider} />
+          <div className={styles.divider} />
           {children}
         </>
       ) : null}
@@ -236,10 +203,15 @@ export function InvoiceStateList({ status }: { status: InvoiceStatusCode }) {
       renderItem={(r) => (
         <InvoiceRow r={r}>
           {status === InvoiceStatus.issued ? (
-            <div role="button" style={between} onClick={() => void copy(r)} data-testid="invoice-courier">
+            <div
+              role="button"
+              className={styles.between}
+              onClick={() => void copy(r)}
+              data-testid="invoice-courier"
+            >
               <span>{r.courierCompany ?? ''}</span>
               <span className={layoutCss.fill}>{r.courierNumber ?? ''}</span>
-              <FileOutline aria-label="复制" style={{ color: WidgetColors.gray999 }} />
+              <FileOutline aria-label="复制" className={layoutCss.textBodySmall} />
             </div>
           ) : refused ? (
             <div className={styles.row3}>

@@ -8,7 +8,6 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { currentAccount } from '../../../constant/current_account';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -30,11 +29,7 @@ import {
   type LocalPackage,
 } from './open_service_rules';
 import { MembershipHeader } from './membership_header';
-import { Colors } from '../../../dark_mode/palette';
 import styles from './open_service_page.module.css';
-
-const ORANGE = Colors.vipOrange;
-const LINE = Colors.hairline;
 
 const readOffers = (_d: unknown, reply: ResultData) => OpenServiceInfoBean.fromJson(reply.responseData);
 
@@ -85,8 +80,6 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
   };
 
   const back = () => (isRegister ? App.popToRootPage() : NavigatorRoute.pop());
-  const text = DarkModeProvider.textColor();
-  const heading = { padding: '12px 16px', fontWeight: 600, color: text } as const;
   return (
     <PlatformScaffold
       appBar={
@@ -100,19 +93,12 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
         />
       }
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: DarkModeProvider.canvasColor(),
-        }}
-      >
+      <div className={styles.page}>
         <div className={styles.spaced}>
           <MembershipHeader />
           {packages.length > 0 ? (
             <section data-testid="local-suits">
-              <div style={heading}>
+              <div className={styles.heading}>
                 选择会员套餐 <span className={styles.text}>VIP</span>
               </div>
               {packages.map((p, i) => (
@@ -122,12 +108,12 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
                   aria-checked={chosen === i}
                   aria-label={p.suit.suitName ?? ''}
                   onClick={() => setChosen(i)}
-                  style={{ padding: '12px 16px', borderTop: `1px solid ${LINE}`, color: text }}
+                  className={styles.suit}
                 >
                   <div className={styles.row}>
                     <SquareCheck checked={chosen === i} />
                     <span className={styles.spaced2}>{p.suit.suitName ?? ''}</span>
-                    <span style={{ color: ORANGE, fontWeight: 600 }}>
+                    <span className={styles.price}>
                       {p.suit.specialPrice === null ? '0' : p.suit.specialPrice.toFixed(2)}
                       {p.suit.suitPriceUnit ?? ''}
                     </span>
@@ -143,7 +129,7 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
           ) : null}
           {areas.length > 0 ? (
             <section data-testid="other-areas">
-              <div style={heading}>开通其他地区</div>
+              <div className={styles.heading}>开通其他地区</div>
               {areas.map((a, i) => (
                 <div
                   key={a.id || i}
@@ -153,13 +139,7 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
                   onClick={() =>
                     setAreas((old) => old.map((x, j) => (j === i ? { ...x, isSelect: !x.isSelect } : x)))
                   }
-                  style={{
-                    display: 'flex',
-                    gap: 10,
-                    padding: '12px 16px',
-                    borderTop: `1px solid ${LINE}`,
-                    color: text,
-                  }}
+                  className={styles.area}
                 >
                   <SquareCheck checked={a.isSelect} />
                   <div className={styles.card2}>
@@ -169,7 +149,7 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
                   </div>
                   <div className={styles.spaced3}>
                     <div>{a.cityName}</div>
-                    <div style={{ color: ORANGE, fontSize: 13 }}>{`${a.price}${a.priceUnit}`}</div>
+                    <div className={styles.areaPrice}>{`${a.price}${a.priceUnit}`}</div>
                   </div>
                 </div>
               ))}

@@ -1,6 +1,5 @@
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
@@ -11,7 +10,6 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { OpenServer, ProductService } from '../routes';
 import { MembershipHeader } from './membership_header';
 import { nothingLeftToOpen } from './open_service_rules';
-import { Colors } from '../../../dark_mode/palette';
 import styles from './product_service_page.module.css';
 
 /** What a member gets, one block per service. */
@@ -43,16 +41,6 @@ export default function ProductServicePage() {
     PurchaseReturnRoute.set(ProductService.route);
     void openPage(OpenServer, { isRegister: false });
   };
-  const text = DarkModeProvider.textColor();
-  // Cream cards in the light look; in the dark one they sit on the scaffold in the theme's text colours.
-  const card =
-    DarkModeProvider.currentTheme().brightness === 'dark'
-      ? {
-          background: DarkModeProvider.scaffoldBackgroundColor(),
-          title: text,
-          text: DarkModeProvider.gray666666TextColor(),
-        }
-      : { background: Colors.cream, title: Colors.vipGold, text: Colors.vipBronze };
   return (
     <PlatformScaffold
       appBar={
@@ -66,29 +54,16 @@ export default function ProductServicePage() {
         />
       }
     >
-      <div style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.canvasColor() }}>
+      <div className={styles.body}>
         <MembershipHeader note="开通会员享受专属服务" />
-        <div
-          style={{
-            margin: '-12px 12px 0',
-            padding: 16,
-            borderRadius: 8,
-            background: DarkModeProvider.canvasColor(),
-            boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
-          }}
-        >
-          <span style={{ fontSize: 17, fontWeight: 600, color: text }}>会员专项服务</span>
-          <span style={{ marginLeft: 8, fontSize: 12, color: DarkModeProvider.gray999999TextColor() }}>
-            开通会员享受专属服务
-          </span>
+        <div className={styles.headCard}>
+          <span className={styles.headTitle}>会员专项服务</span>
+          <span className={styles.headNote}>开通会员享受专属服务</span>
         </div>
         {SERVICES.map((s) => (
-          <div
-            key={s.title}
-            style={{ margin: '12px', padding: 16, borderRadius: 8, background: card.background }}
-          >
-            <div style={{ fontSize: 16, fontWeight: 600, color: card.title }}>{s.title}</div>
-            <div style={{ fontSize: 13, marginTop: 6, color: card.text }}>{s.text}</div>
+          <div key={s.title} className={styles.service}>
+            <div className={styles.serviceTitle}>{s.title}</div>
+            <div className={styles.serviceText}>{s.text}</div>
           </div>
         ))}
       </div>

@@ -51,8 +51,8 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './company_account_manage_page.module.css';
 
 const ROUTE = ThisPage.route;
-const GREEN = '#3CB71D';
-const GREY = '#999999';
+const GREEN = Colors.accent;
+const GREY = Colors.textHint;
 
 const CERT_OPENERS: Readonly<Record<CertKind, () => unknown>> = {
   enterprise: () => openPage(EnterpriseCertificationPage),
@@ -99,7 +99,8 @@ function Row({
     <span
       role={wholeRow ? undefined : 'button'}
       onClick={wholeRow ? undefined : onTap}
-      style={{ color: valueColor, display: 'flex', alignItems: 'center', gap: 2, fontSize: 14 }}
+      className={styles.action}
+      style={{ color: valueColor }}
     >
       <span data-testid={testId}>{value}</span>
       <RightOutline fontSize={12} color={GREY} />
@@ -107,9 +108,7 @@ function Row({
   );
   return (
     <div role={wholeRow ? 'button' : undefined} onClick={wholeRow ? onTap : undefined} className={styles.row}>
-      <span
-        style={{ color, fontSize: 15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
+      <span className={styles.label} style={{ color }}>
         {label}
       </span>
       {action}
@@ -206,14 +205,7 @@ export default function CompanyAccountManage() {
     <PlatformScaffold
       appBar={<PlatformAppBar leading={<BackBlackWidget />} title="账户管理" elevation={0} />}
     >
-      <div
-        style={{
-          paddingBottom: 24,
-          color: text,
-          minHeight: '100%',
-          background: `var(--korvel-scaffold-bg, ${Colors.fillMuted})`,
-        }}
-      >
+      <div className={styles.page}>
         <div
           style={{
             background: dark ? DarkModeProvider.currentTheme().appBar.backgroundColor : GREEN,
@@ -233,9 +225,9 @@ export default function CompanyAccountManage() {
                 <EditSOutline />
               </span>
             </div>
-            <div style={{ color: GREY, fontSize: 13, marginTop: 4 }}>{account?.username ?? ''}</div>
+            <div className={styles.username}>{account?.username ?? ''}</div>
           </div>
-          <span role="button" onClick={openCompanyInfo} style={{ fontSize: 13, color: GREY, flex: 'none' }}>
+          <span role="button" onClick={openCompanyInfo} className={styles.infoLink}>
             <EditSOutline /> 企业信息
           </span>
         </div>

@@ -3,14 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { PermissionHandler, type PermissionStatus } from '../../../utils/permission_handler';
 import { useTimeouts } from '../../../utils/use_timeouts';
-import { Colors } from '../../../dark_mode/palette';
 import styles from './message_manager_page.module.css';
-
-const GREEN = Colors.accent;
 
 export type NotificationState = 'granted' | 'denied' | 'unknown' | null;
 
@@ -73,33 +69,26 @@ export default function MessageManagerPage() {
     if (gen === check.current) recheck();
   };
 
-  const grey = DarkModeProvider.gray999999TextColor();
-  const row = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: '14px 16px',
-  } as const;
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="消息管理" />}>
       <div className={styles.notificationBlock} data-testid="notification-block">
         {state === 'checking' ? (
-          <div style={{ ...row, justifyContent: 'center' }}>
+          <div className={`${styles.switchRow} ${styles.centred}`}>
             <DotLoading />
           </div>
         ) : (
           <div className={styles.spacer}>
             <div className={styles.row}>
               <span className={styles.text}>接收新消息</span>
-              <span style={{ color: grey }}>{state === 'granted' ? '已开启' : '已关闭'}</span>
+              <span className={styles.grey}>{state === 'granted' ? '已开启' : '已关闭'}</span>
             </div>
-            <div style={{ color: grey, fontSize: 12, marginTop: 6 }}>
+            <div className={styles.note}>
               {state === 'granted' ? (
                 '您已在系统中打开通知'
               ) : (
                 <>
                   您的系统中关闭了通知功能，无法收到任何提醒。
-                  <span role="link" style={{ color: GREEN }} onClick={() => void openReceiveNewMessage()}>
+                  <span role="link" className={styles.link} onClick={() => void openReceiveNewMessage()}>
                     去开启&gt;
                   </span>
                 </>
@@ -108,27 +97,27 @@ export default function MessageManagerPage() {
           </div>
         )}
       </div>
-      <div style={{ color: grey, fontSize: 13, padding: '12px 16px 6px' }}>聊天消息提醒方式</div>
+      <div className={styles.caption}>聊天消息提醒方式</div>
       <div className={styles.notificationBlock}>
-        <div style={row}>
+        <div className={styles.switchRow}>
           <span>声音</span>
           <Switch
             aria-label="声音"
             checked={sound}
-            style={{ '--checked-color': GREEN }}
+            className={styles.switch}
             onChange={(on) => {
               App.setMessageSoundSwitch(on);
               setSound(on);
             }}
           />
         </div>
-        <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginLeft: 16 }} />
-        <div style={row}>
+        <div className={styles.line} />
+        <div className={styles.switchRow}>
           <span>震动</span>
           <Switch
             aria-label="震动"
             checked={shock}
-            style={{ '--checked-color': GREEN }}
+            className={styles.switch}
             onChange={(on) => {
               App.setMessageShockSwitch(on);
               setShock(on);

@@ -18,6 +18,7 @@ import {
   type EncryptedMode,
 } from './setting_encrypted_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
+import formCss from '../widget/form_card.module.css';
 import styles from './setting_encrypted_page.module.css';
 
 /** Sets three security questions, or after the stored answers are proved, replaces them. */
@@ -99,7 +100,7 @@ export default function SettingEncryptedPage() {
       onAction={() => void (mode === 'verify' ? verify() : save())}
     >
       {[0, 1, 2].map((i) => (
-        <div key={i} className={styles.card}>
+        <div key={i} className={formCss.card}>
           <div
             role="button"
             aria-label={PLACEHOLDER_QUESTIONS[i]}

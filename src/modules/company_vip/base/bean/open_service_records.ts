@@ -1,8 +1,8 @@
 // The membership packages a company can still buy, in its own area and in others; read leniently.
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
 
-/** One service inside a membership package. */
-export class OpenServiceCommodities extends defineLenientRecord({
+/** The keys every single service carries, wherever the server lists it. */
+export const commodityFields = {
   id: L.str,
   productType: L.int,
   status: L.int,
@@ -14,36 +14,35 @@ export class OpenServiceCommodities extends defineLenientRecord({
   validity: L.int,
   times: L.int,
   unit: L.str,
-}) {}
+} as const;
+
+/** A service package's name and list price, the keys its record starts with. */
+export const suitFields = {
+  id: L.str,
+  productType: L.int,
+  suitName: L.str,
+  suitPrice: L.dbl,
+  suitPriceUnit: L.str,
+} as const;
+
+/** Where a package or service is sold, and whether it still is. */
+export const salePlaceFields = { status: L.int, city: L.str, cityName: L.str } as const;
+
+/** One service inside a membership package. */
+export class OpenServiceCommodities extends defineLenientRecord(commodityFields) {}
+
+const openSuitFields = {
+  ...suitFields,
+  specialPrice: L.dbl,
+  ...salePlaceFields,
+  commodities: L.list(() => OpenServiceCommodities),
+} as const;
 
 /** A package of the company's own area; `isSelect` is the page's tick, also read from the reply. */
-export class LocalSuits extends defineLenientRecord({
-  id: L.str,
-  productType: L.int,
-  suitName: L.str,
-  suitPrice: L.dbl,
-  suitPriceUnit: L.str,
-  specialPrice: L.dbl,
-  status: L.int,
-  city: L.str,
-  cityName: L.str,
-  commodities: L.list(() => OpenServiceCommodities),
-  isSelect: L.bool,
-}) {}
+export class LocalSuits extends defineLenientRecord({ ...openSuitFields, isSelect: L.bool }) {}
 
 /** A package of another area. */
-export class RemoteSuits extends defineLenientRecord({
-  id: L.str,
-  productType: L.int,
-  suitName: L.str,
-  suitPrice: L.dbl,
-  suitPriceUnit: L.str,
-  specialPrice: L.dbl,
-  status: L.int,
-  city: L.str,
-  cityName: L.str,
-  commodities: L.list(() => OpenServiceCommodities),
-}) {}
+export class RemoteSuits extends defineLenientRecord(openSuitFields) {}
 
 export class OpenServiceData extends defineLenientRecord({
   localSuits: L.list(() => LocalSuits),

@@ -1,33 +1,18 @@
 // What the server offers a company for one area, and the areas of a city; read leniently.
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
+import { commodityFields, salePlaceFields, suitFields } from './open_service_records';
 
 /** One single service: a line of a package's contents or a cell of a group. */
 export class CatalogueCommodities extends defineLenientRecord({
-  id: L.str,
-  productType: L.int,
-  status: L.int,
-  city: L.str,
-  cityName: L.str,
-  name: L.str,
-  type: L.int,
-  price: L.dbl,
-  validity: L.int,
-  times: L.int,
-  unit: L.str,
+  ...commodityFields,
   discount: L.dbl,
   specialPrice: L.dbl,
 }) {}
 
 /** One service package; its "specialPrice" is what is shown and paid. */
 export class Suits extends defineLenientRecord({
-  id: L.str,
-  productType: L.int,
-  suitName: L.str,
-  suitPrice: L.dbl,
-  suitPriceUnit: L.str,
-  status: L.int,
-  city: L.str,
-  cityName: L.str,
+  ...suitFields,
+  ...salePlaceFields,
   discount: L.dbl,
   specialPrice: L.dbl,
   commodities: L.list(() => CatalogueCommodities),

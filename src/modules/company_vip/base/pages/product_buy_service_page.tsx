@@ -8,7 +8,6 @@ import { EmptyTextWidget } from '../../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { currentAccount } from '../../../../constant/current_account';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { PickerUtils } from '../../../../utils/util_picker';
@@ -35,7 +34,6 @@ import {
 import { SquareCheck } from './purchase_result_frame';
 import { PurchaseAgreementRow, PurchasePayBar } from './purchase_pay_bar';
 import { isOkReply } from '../../../../http/reply_status';
-import { Colors } from '../../../../dark_mode/palette';
 import styles from './product_buy_service_page.module.css';
 
 export interface ProductBuyServiceProps {
@@ -47,10 +45,6 @@ interface Area {
   name: string;
   id: string;
 }
-
-const GREEN = Colors.accent;
-const ORANGE = Colors.vipOrange;
-const LINE = Colors.hairline;
 
 function startArea(areaName?: string, areaCode?: string): Area {
   if (areaName !== undefined && areaCode !== undefined) return { name: areaName, id: areaCode };
@@ -177,42 +171,20 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
     });
   };
 
-  const text = DarkModeProvider.textColor();
   const suits = suitsOf(bean);
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="购买服务" />}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: DarkModeProvider.canvasColor(),
-        }}
-      >
+      <div className={styles.page}>
         <div className={styles.spaced}>
-          <div
-            role="button"
-            data-testid="buy-area"
-            onClick={openAreaPicker}
-            style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', fontSize: 15, color: text }}
-          >
+          <div role="button" data-testid="buy-area" onClick={openAreaPicker} className={styles.area}>
             <span>购买地区</span>
             <span className={styles.spaced2}>{currentArea.name}</span>
-            {changer ? <RightOutline aria-label="切换地区" style={{ color: Colors.textHint }} /> : null}
+            {changer ? <RightOutline aria-label="切换地区" className={styles.areaArrow} /> : null}
           </div>
-          {suits.length === 0 ? <div style={{ height: 8, background: LINE }} /> : null}
+          {suits.length === 0 ? <div className={styles.gap} /> : null}
           {suits.length > 0 ? (
             <section>
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 6,
-                  padding: '12px 16px',
-                  fontWeight: 600,
-                  color: text,
-                }}
-              >
+              <div className={styles.suitsHeading}>
                 选择会员套餐
                 <span className={styles.card}>VIP</span>
               </div>
@@ -230,12 +202,12 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
           ) : null}
           {models.length > 0 ? (
             <section className={styles.spacer}>
-              <div style={{ padding: '12px 0', fontWeight: 600, color: text }}>
+              <div className={styles.modelsHeading}>
                 选择服务 <span className={styles.title}>服务有效期为1年</span>
               </div>
               {models.map((m, g) => (
-                <div key={g} style={{ borderTop: `1px solid ${LINE}`, padding: '10px 0' }}>
-                  <div style={{ fontSize: 14, color: text, marginBottom: 8 }}>{m.typeName}</div>
+                <div key={g} className={styles.model}>
+                  <div className={styles.modelName}>{m.typeName}</div>
                   <div className={styles.block}>
                     {m.productList.map((p, i) => (
                       <button
@@ -243,14 +215,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
                         key={p.id || i}
                         aria-pressed={p.isSelect}
                         onClick={() => tapCell(g, i)}
-                        style={{
-                          height: 40,
-                          borderRadius: 4,
-                          border: `1px solid ${p.isSelect ? GREEN : Colors.lineMid}`,
-                          color: p.isSelect ? GREEN : text,
-                          background: 'transparent',
-                          fontSize: 13,
-                        }}
+                        className={styles.cell}
                       >
                         {`${p.price}元${p.times}${p.unit}`}
                       </button>
@@ -291,23 +256,18 @@ function SuitRow({
   divider: boolean;
   onTap: () => void;
 }) {
-  const text = DarkModeProvider.textColor();
   return (
     <div
       role="radio"
       aria-checked={selected}
       aria-label={suit.suitName ?? ''}
       onClick={onTap}
-      style={{
-        padding: '10px 16px',
-        borderBottom: divider ? `1px solid ${LINE}` : undefined,
-        cursor: 'pointer',
-      }}
+      className={divider ? `${styles.suit} ${styles.suitDivided}` : styles.suit}
     >
       <div className={styles.row}>
         <SquareCheck checked={selected} />
-        <span style={{ flex: 1, fontSize: 15, color: text }}>{suit.suitName ?? ''}</span>
-        <span style={{ color: ORANGE, fontWeight: 600 }}>
+        <span className={styles.suitName}>{suit.suitName ?? ''}</span>
+        <span className={styles.suitPrice}>
           {suit.specialPrice === null ? '' : suitPriceText(suit.specialPrice)}
           {suit.suitPriceUnit ?? ''}
         </span>

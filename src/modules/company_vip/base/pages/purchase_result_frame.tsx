@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { CheckCircleFill, LeftOutline } from 'antd-mobile-icons';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { Colors } from '../../../../dark_mode/palette';
@@ -12,8 +11,8 @@ export const GREEN = Colors.accent;
 export function SuccessHeadline({ text }: { text: string }) {
   return (
     <div className={styles.row}>
-      <CheckCircleFill style={{ fontSize: 36, color: GREEN }} aria-hidden />
-      <span style={{ fontSize: 20, fontWeight: 600, color: DarkModeProvider.textColor() }}>{text}</span>
+      <CheckCircleFill className={styles.successIcon} aria-hidden />
+      <span className={styles.headline}>{text}</span>
     </div>
   );
 }
@@ -50,9 +49,7 @@ export function ResultFrame({ onBack, children }: { onBack?: () => void; childre
     );
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="" leading={leading} />}>
-      <div style={{ height: '100%', overflow: 'auto', background: DarkModeProvider.canvasColor() }}>
-        {children}
-      </div>
+      <div className={styles.page}>{children}</div>
     </PlatformScaffold>
   );
 }
@@ -60,24 +57,7 @@ export function ResultFrame({ onBack, children }: { onBack?: () => void; childre
 /** A square check box, ticked in green. */
 export function SquareCheck({ checked }: { checked: boolean }) {
   return (
-    <span
-      aria-hidden
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 16,
-        height: 16,
-        boxSizing: 'border-box',
-        border: `1px solid ${checked ? GREEN : Colors.textFaint}`,
-        borderRadius: 2,
-        background: checked ? GREEN : 'transparent',
-        color: Colors.onColor,
-        fontSize: 12,
-        lineHeight: 1,
-        flexShrink: 0,
-      }}
-    >
+    <span aria-hidden className={checked ? `${styles.check} ${styles.checked}` : styles.check}>
       {checked ? '✓' : ''}
     </span>
   );

@@ -132,24 +132,13 @@ function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTa
     <FormRow label={label} onTap={onTap}>
       <span
         data-testid={`lawyer-${label.replace(/ /g, '')}`}
-        style={{
-          flex: 1,
-          textAlign: 'right',
-          color: value.includes('请') ? DarkModeProvider.gray999999TextColor() : undefined,
-        }}
+        className={value.includes('请') ? `${styles.choice} ${styles.prompt}` : styles.choice}
       >
         {value}
       </span>
     </FormRow>
   );
 }
-
-const card = {
-  background: DarkModeProvider.canvasColor(),
-  margin: `${du(20)} ${du(24)} 0`,
-  borderRadius: du(16),
-  padding: `${du(10)} ${du(30)} ${du(20)}`,
-} as const;
 
 export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; id?: string | null }) {
   const calls = useServerCalls();
@@ -263,29 +252,15 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
             </button>
           }
           actions={[
-            <button
-              key="submit"
-              type="button"
-              onClick={submit}
-              style={{
-                border: 0,
-                background: 'transparent',
-                color: text,
-                fontSize: du(30),
-                padding: `0 ${du(24)}`,
-              }}
-            >
+            <button key="submit" type="button" onClick={submit} className={styles.submit}>
               提交
             </button>,
           ]}
         />
       }
     >
-      <div
-        data-testid="lawyer-public"
-        style={{ height: '100%', overflowY: 'auto', color: text, paddingBottom: du(60) }}
-      >
-        <div style={card}>
+      <div data-testid="lawyer-public" className={styles.body}>
+        <div className={styles.card}>
           <div className={styles.row}>
             <AvatarPictureWidget control={control} />
           </div>
@@ -322,11 +297,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
           />
           <div className={styles.block}>
             擅长领域
-            <span
-              style={{ marginLeft: du(16), fontSize: du(24), color: DarkModeProvider.gray999999TextColor() }}
-            >
-              请选择您擅长的领域（最多可选4项）
-            </span>
+            <span className={styles.tagHint}>请选择您擅长的领域（最多可选4项）</span>
           </div>
           <div data-testid="lawyer-tags" className={styles.lawyerTags}>
             {LAWYER_TAGS.map((t) => {
@@ -375,7 +346,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
             }}
           />
         </div>
-        <div style={card}>
+        <div className={styles.card}>
           <TextInput
             label="联系电话"
             hint="请填写联系人电话"

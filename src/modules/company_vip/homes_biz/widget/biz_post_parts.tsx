@@ -14,6 +14,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import cardCss from '../../widget/manager_card.module.css';
 import styles from './biz_post_parts.module.css';
 
 export interface BizFamily {
@@ -86,7 +87,7 @@ export function BizPostCard({
   testId: string;
 }) {
   return (
-    <div role="button" data-testid={testId} data-id={r.id ?? ''} onClick={onTap} className={styles.card}>
+    <div role="button" data-testid={testId} data-id={r.id ?? ''} onClick={onTap} className={cardCss.card}>
       <div className={styles.row}>
         <div className={styles.block}>
           <CachedResizeNetworkImage
@@ -128,7 +129,7 @@ export function BizPostCard({
       </div>
       <div className={styles.divider} />
       <div className={layoutCss.row}>
-        <span className={styles.text}>{UtilsWidget.getReFreshTime(r.refreshAt)}</span>
+        <span className={cardCss.date}>{UtilsWidget.getReFreshTime(r.refreshAt)}</span>
         {bottom}
       </div>
     </div>

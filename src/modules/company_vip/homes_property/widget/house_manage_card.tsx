@@ -10,6 +10,7 @@ import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import type { RowCode } from './house_manage_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import cardCss from '../../widget/manager_card.module.css';
 import styles from './house_manage_card.module.css';
 
 export interface HouseCardProps {
@@ -35,7 +36,7 @@ export function HouseCard(p: HouseCardProps) {
       role={p.onTap ? 'button' : undefined}
       data-testid={p.testId}
       onClick={p.onTap}
-      className={styles.card}
+      className={cardCss.card}
     >
       <div className={layoutCss.flex}>
         <div style={{ width: du(w), height: du(h), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}>
@@ -48,29 +49,13 @@ export function HouseCard(p: HouseCardProps) {
         <div className={styles.column}>
           <div
             data-testid="house-card-title"
-            style={{
-              fontSize: du(30),
-              fontWeight: 600,
-              overflow: 'hidden',
-              display: '-webkit-box',
-              WebkitLineClamp: p.titleLines ?? 1,
-              WebkitBoxOrient: 'vertical',
-            }}
+            className={styles.title}
+            style={{ WebkitLineClamp: p.titleLines ?? 1 }}
           >
             {p.title ?? ''}
           </div>
           {p.lines.map((l, i) => (
-            <div
-              key={i}
-              style={{
-                marginTop: du(10),
-                fontSize: du(24),
-                color: DarkModeProvider.gray666666TextColor(),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+            <div key={i} className={styles.line}>
               {l}
             </div>
           ))}
@@ -85,9 +70,7 @@ export function HouseCard(p: HouseCardProps) {
       </div>
       <div className={styles.divider} />
       <div className={layoutCss.row}>
-        <span style={{ flex: 1, color: DarkModeProvider.gray999999TextColor(), fontSize: du(24) }}>
-          {UtilsWidgetTexts.getReFreshTime(p.refreshAt)}
-        </span>
+        <span className={styles.refreshed}>{UtilsWidgetTexts.getReFreshTime(p.refreshAt)}</span>
         {p.buttons}
       </div>
     </div>
@@ -96,18 +79,7 @@ export function HouseCard(p: HouseCardProps) {
 
 export function Badge({ text, color, background }: { text: string; color: string; background?: string }) {
   return (
-    <span
-      data-testid="house-state"
-      style={{
-        color,
-        background,
-        fontWeight: 600,
-        fontSize: du(22),
-        padding: `${du(2)} ${du(12)}`,
-        borderRadius: du(6),
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span data-testid="house-state" className={styles.badge} style={{ color, background }}>
       {text}
     </span>
   );
@@ -130,16 +102,7 @@ export function CardButtons({
             e.stopPropagation();
             if (!b.dim) b.onTap();
           }}
-          style={{
-            minWidth: du(b.wide ? 150 : 110),
-            padding: `${du(6)} ${du(16)}`,
-            border: `1px solid ${b.dim ? Colors.lineLight : Colors.lineMid}`,
-            borderRadius: du(8),
-            background: 'transparent',
-            color: b.dim ? Colors.lineLight : Colors.textSecondary,
-            fontSize: du(24),
-            whiteSpace: 'nowrap',
-          }}
+          className={`${styles.cardButton} ${b.wide ? styles.wide : ''} ${b.dim ? styles.dim : ''}`}
         >
           {b.text}
         </button>

@@ -12,6 +12,7 @@ import type { RecruitCompanyManagerModel } from '../bean/recruit_company_manager
 import { RecruitHrSaveCompanyInfoParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { Colors } from '../../../../dark_mode/palette';
+import formCss from '../../widget/form_card.module.css';
 import styles from './page_add_recruit_company.module.css';
 
 const TAG = 'RecruitAddNewCompany';
@@ -89,8 +90,8 @@ export default function RecruitAddNewCompany({
       });
   };
   const row = (label: string, children: React.ReactNode, onTap?: () => void) => (
-    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} className={styles.row}>
-      <span className={styles.spacer}>{label}</span>
+    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} className={formCss.fieldRow}>
+      <span className={formCss.fieldLabel}>{label}</span>
       {children}
     </div>
   );

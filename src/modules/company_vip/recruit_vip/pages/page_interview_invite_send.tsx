@@ -34,6 +34,7 @@ import {
 } from './invite_send_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import formCss from '../../widget/form_card.module.css';
 import styles from './page_interview_invite_send.module.css';
 
 const TAG = 'RecruitInterviewInviteSend';
@@ -45,8 +46,8 @@ function Card({ children }: { children: ReactNode }) {
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} className={styles.row}>
-      <span className={styles.spacer}>{label}</span>
+    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} className={formCss.fieldRow}>
+      <span className={formCss.fieldLabel}>{label}</span>
       <div className={styles.row2}>{children}</div>
       {onTap ? (
         <AssetImage path="images/base/white_right_back_icon.png" style={{ width: du(28), height: du(28) }} />

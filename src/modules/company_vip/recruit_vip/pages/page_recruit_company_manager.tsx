@@ -26,6 +26,7 @@ import { confirmDialog } from '../widget/recruit_paid_flow';
 import { SmallButton } from '../widget/resume_card';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import cardCss from '../../widget/manager_card.module.css';
 import styles from './page_recruit_company_manager.module.css';
 
 const TAG = 'RecruitCompanyManager';
@@ -58,7 +59,7 @@ function ClientItem({ m }: { m: RecruitCompanyManagerModel }) {
       GlobalEventBus.fire(new CompanyVipRefreshListDataEvent());
     });
   return (
-    <div data-testid="client-company-item" className={styles.clientCompanyItem}>
+    <div data-testid="client-company-item" className={cardCss.card}>
       <div className={layoutCss.row}>
         <span className={styles.title}>{m.clientCompanyName ?? ''}</span>
         <span
@@ -68,7 +69,7 @@ function ClientItem({ m }: { m: RecruitCompanyManagerModel }) {
           {enabled ? '已启用' : '已停用'}
         </span>
       </div>
-      <div className={styles.text}>{m.clientCompanyAddress ?? ''}</div>
+      <div className={cardCss.facts}>{m.clientCompanyAddress ?? ''}</div>
       <div className={styles.row}>
         <span className={styles.text2}>招聘岗位{m.jobsCount ?? '0'}</span>
         <SmallButton text="删除" onClick={() => change('2')} />

@@ -24,17 +24,10 @@ import { ChoiceListPanel, FilterBarFrame } from '../widget/recruit_filter_panels
 import { RecruitDownloadResumeListWidget } from '../widget/recruit_download_resume_list';
 import { DOWNLOAD_STATUS_FILTER } from '../widget/recruit_vip_rules';
 import styles from './page_recruit_download_resume.module.css';
+import type { RecruiterPlace } from '../widget/resume_list_actions';
 
 /** The downloaded resumes: filtered by group and mark, with an edit mode for deleting several. */
-export default function RecruitDownloadResume({
-  isHr,
-  city,
-  cityName,
-}: {
-  isHr: boolean;
-  city: string;
-  cityName: string;
-}) {
+export default function RecruitDownloadResume({ isHr, city, cityName }: RecruiterPlace) {
   const calls = useServerCalls();
   const query = useRef(new DownloadResumeListParams()).current;
   const dropdown = useRef(new GZXDropdownMenuController()).current;

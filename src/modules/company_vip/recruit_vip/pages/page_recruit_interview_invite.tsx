@@ -19,6 +19,7 @@ import {
 import { inviteDateBounds } from '../widget/recruit_vip_rules';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitInterviewInviteListWidget } from '../widget/recruit_interview_invite_list';
+import type { RecruiterPlace } from '../widget/resume_list_actions';
 
 const REPLY_FILTER: readonly { text: string; code: string | null }[] = [
   { text: '状态不限', code: null },
@@ -28,15 +29,7 @@ const REPLY_FILTER: readonly { text: string; code: string | null }[] = [
 ];
 
 /** The sent invitations, filtered by the reply, (an agency) the interviewing client and the date. */
-export default function RecruitInterviewInvite({
-  isHr,
-  city,
-  cityName,
-}: {
-  isHr: boolean;
-  city: string;
-  cityName: string;
-}) {
+export default function RecruitInterviewInvite({ isHr, city, cityName }: RecruiterPlace) {
   const query = useRef(new RecruitInterviewInviteListParams()).current;
   const dropdown = useRef(new GZXDropdownMenuController()).current;
   const items = useRef([

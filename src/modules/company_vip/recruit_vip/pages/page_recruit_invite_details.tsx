@@ -1,24 +1,14 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { PersonalPresenter } from '../../../personal';
 import { RecruitInterviewInviteDetailsModel } from '../bean/recruit_vip_records';
 import { TopBadge } from '../widget/resume_card';
 import { inviteTimeText, replyStatePicture, replyStateText } from '../widget/recruit_vip_rules';
-import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_recruit_invite_details.module.css';
-
-const card: CSSProperties = {
-  margin: `${du(20)} ${du(30)} 0`,
-  padding: du(30),
-  borderRadius: du(12),
-  background: WidgetColors.canvas,
-};
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** One invitation the company sent, read-only: the reply, the position and the arrangement. */
 export default function RecruitInviteDetails({ id }: { id: string }) {
@@ -49,33 +39,21 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
       appBar={<PlatformAppBar title="面试邀请详情" />}
     >
       <div className={layoutCss.scroll} data-testid="invite-details">
-        <div style={{ ...card, position: 'relative', paddingTop: du(60) }}>
+        <div className={`${styles.card} ${styles.headCard}`}>
           <TopBadge
             testId="reply-state"
             text={replyStateText(m?.status)}
             picture={replyStatePicture(m?.status)}
           />
-          <div style={{ ...oneLine, fontSize: du(32), fontWeight: 600 }}>{m?.companyName ?? ''}</div>
-          <div style={{ ...oneLine, marginTop: du(12), fontSize: du(28), color: Colors.textHint }}>
-            {m?.positionName ?? ''}
-          </div>
+          <div className={styles.company}>{m?.companyName ?? ''}</div>
+          <div className={styles.position}>{m?.positionName ?? ''}</div>
         </div>
-        <div style={card}>
+        <div className={styles.card}>
           <div className={styles.block}>面试安排</div>
           {rows.map(([label, value]) => (
-            <div
-              key={label}
-              data-testid="invite-details-row"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                height: du(88),
-                borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-                fontSize: du(28),
-              }}
-            >
+            <div key={label} data-testid="invite-details-row" className={styles.detailRow}>
               <span className={styles.block2}>{label}</span>
-              <span style={{ ...oneLine, flex: 1 }}>{value}</span>
+              <span className={styles.value}>{value}</span>
             </div>
           ))}
         </div>

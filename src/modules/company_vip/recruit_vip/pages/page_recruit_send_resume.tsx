@@ -13,6 +13,7 @@ import { RecruitSendResumeListWidget } from '../widget/recruit_send_resume_list'
 import { applicationMoreGroups, MARK_STATUS_FILTER, SEX_FILTER } from '../widget/recruit_vip_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_recruit_send_resume.module.css';
+import type { RecruiterPlace } from '../widget/resume_list_actions';
 
 const newQuery = (tab: number) =>
   new SendResumeListParams(
@@ -22,15 +23,7 @@ const newQuery = (tab: number) =>
   );
 
 /** The applications received, full-time and part-time, filtered by mark, client (an agency), position and the resume. */
-export default function RecruitSendResume({
-  isHr,
-  city,
-  cityName,
-}: {
-  isHr: boolean;
-  city: string;
-  cityName: string;
-}) {
+export default function RecruitSendResume({ isHr, city, cityName }: RecruiterPlace) {
   const labels = isHr ? ['状态', '企业', '职位', '更多'] : ['状态', '职位', '性别', '更多'];
   const moreGroups = applicationMoreGroups(isHr);
   // One query per tab; a tab change starts its tab on a new one.

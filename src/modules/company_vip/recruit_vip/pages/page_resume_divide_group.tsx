@@ -13,11 +13,9 @@ import { DownloadResumeGroupListModel, type GroupRecords } from '../bean/recruit
 import { RecruitRefreshGroupList } from '../presenter/recruit_event';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { confirmDialog } from '../widget/recruit_paid_flow';
-import { Colors } from '../../../../dark_mode/palette';
 import styles from './page_resume_divide_group.module.css';
 
 const TAG = 'RecruitResumeDivideGroup';
-const GREEN = Colors.accent;
 
 /** Asks a group name in a dialog; the field writes into `field`, which outlives the dialog. */
 function askName(title: string, confirmText: string, field: MutableRefObject<string>): Promise<boolean> {
@@ -31,17 +29,7 @@ function askName(title: string, confirmText: string, field: MutableRefObject<str
         onChange={(e) => {
           field.current = e.target.value;
         }}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          height: 36,
-          padding: '0 8px',
-          border: `1px solid ${DarkModeProvider.divideLine()}`,
-          borderRadius: 4,
-          fontSize: du(28),
-          background: 'transparent',
-          color: WidgetColors.text,
-        }}
+        className={styles.nameField}
       />
     </div>,
     confirmText,
@@ -136,10 +124,10 @@ export default function RecruitResumeDivideGroup() {
             }}
           >
             <span className={styles.spaced}>{g.groupName ?? ''}</span>
-            <span role="button" style={{ color: GREEN }} onClick={() => void rename(g)}>
+            <span role="button" className={styles.action} onClick={() => void rename(g)}>
               编辑
             </span>
-            <span role="button" style={{ color: GREEN }} onClick={() => void remove(g)}>
+            <span role="button" className={styles.action} onClick={() => void remove(g)}>
               删除
             </span>
           </div>

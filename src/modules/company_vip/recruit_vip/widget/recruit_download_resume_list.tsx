@@ -23,6 +23,7 @@ import {
   type DeleteTexts,
   inviteToInterview,
   useQueryList,
+  type RecruiterPlace,
 } from './resume_list_actions';
 import { useResumeMarkFlow } from './resume_mark_selector';
 import { SmallButton } from './resume_card';
@@ -33,15 +34,7 @@ const TAG = 'RecruitDownloadResumeListWidget';
 const ROUTE = RecruitDownloadResume.route;
 
 /** The resumes the company downloaded, with marks, groups, invitations and a multi-select delete. */
-export function RecruitDownloadResumeListWidget({
-  isHr,
-  city,
-  cityName,
-}: {
-  isHr: boolean;
-  city: string;
-  cityName: string;
-}) {
+export function RecruitDownloadResumeListWidget({ isHr, city, cityName }: RecruiterPlace) {
   const calls = useServerCalls();
   const selection = useResumeSelection();
   const { list, setQuery } = useQueryList<DownloadResumeListParams, DownloadResumeRecords>(

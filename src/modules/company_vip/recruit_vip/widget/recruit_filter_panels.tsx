@@ -10,17 +10,15 @@ import {
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { RecruitPositionSortModel, type HrManageCompanyName } from '../bean/recruit_vip_records';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { inviteCalendarDays } from './recruit_vip_rules';
 import styles from './date_range_panel.module.css';
-import { Colors } from '../../../../dark_mode/palette';
+import css from './recruit_filter_panels.module.css';
 import layoutCss from '../../../../base/widget/layout.module.css';
-
-const GREEN = Colors.accent;
 
 export function ChoiceListPanel({
   options,
@@ -45,15 +43,7 @@ export function ChoiceListPanel({
             onClick={() => {
               if (!on || pickSelected) onPick(i);
             }}
-            style={{
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 15px',
-              fontSize: du(28),
-              color: on ? GREEN : WidgetColors.text,
-              borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-            }}
+            className={on ? `${css.choice} ${css.on}` : css.choice}
           >
             <span className={layoutCss.fill}>{text}</span>
             {on ? (
@@ -82,19 +72,14 @@ export function TwoColumnPanel({
   onRight: (index: number) => void;
 }) {
   return (
-    <div style={{ display: 'flex', height: '100%' }}>
-      <div style={{ width: '40%', overflowY: 'auto', background: WidgetColors.scaffold }}>
+    <div className={css.columns}>
+      <div className={css.leftColumn}>
         {left.map((t, i) => (
           <div
             key={`${i}-${t}`}
             role="button"
             onClick={() => onLeft(i)}
-            style={{
-              padding: '12px 15px',
-              fontSize: du(28),
-              color: i === leftIndex ? GREEN : WidgetColors.text,
-              background: i === leftIndex ? WidgetColors.canvas : 'transparent',
-            }}
+            className={i === leftIndex ? `${css.leftItem} ${css.on}` : css.leftItem}
           >
             {t}
           </div>
@@ -110,19 +95,7 @@ export function TwoColumnPanel({
 /** The reset/cancel and confirm buttons at a panel's foot. */
 function button(text: string, onClick: () => void, primary: boolean) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        flex: 1,
-        height: 38,
-        border: primary ? 'none' : `1px solid ${DarkModeProvider.divideLine()}`,
-        borderRadius: 4,
-        background: primary ? GREEN : 'transparent',
-        color: primary ? Colors.onColor : WidgetColors.text,
-        fontSize: du(28),
-      }}
-    >
+    <button type="button" onClick={onClick} className={primary ? `${css.button} ${css.primary}` : css.button}>
       {text}
     </button>
   );
@@ -148,11 +121,11 @@ export function MoreGridPanel({
 }) {
   return (
     <div className={layoutCss.page}>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}>
+      <div className={css.gridBody}>
         {groups.map((g, gi) => (
-          <div key={g.title} style={{ marginTop: 12 }}>
-            <div style={{ fontSize: du(28), fontWeight: 500, marginBottom: 8 }}>{g.title}</div>
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
+          <div key={g.title} className={css.group}>
+            <div className={css.groupTitle}>{g.title}</div>
+            <div className={css.grid}>
               {g.options.map((o, oi) => {
                 const on = chosen[gi] === oi;
                 return (
@@ -161,18 +134,7 @@ export function MoreGridPanel({
                     role="button"
                     aria-pressed={on}
                     onClick={() => onChoose(gi, oi)}
-                    style={{
-                      height: 30,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      fontSize: du(24),
-                      borderRadius: 4,
-                      color: on ? GREEN : WidgetColors.text,
-                      border: `1px solid ${on ? GREEN : DarkModeProvider.divideLine()}`,
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                    }}
+                    className={on ? `${css.cell} ${css.on}` : css.cell}
                   >
                     {o}
                   </div>
@@ -182,14 +144,7 @@ export function MoreGridPanel({
           </div>
         ))}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: 12,
-          padding: '10px 15px',
-          borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-        }}
-      >
+      <div className={css.foot}>
         {button('重置', onReset, false)}
         {button('确定', onConfirm, true)}
       </div>
@@ -233,7 +188,7 @@ export function DateRangePanel({
           }}
         />
       </div>
-      <div style={{ display: 'flex', gap: 12, padding: '8px 15px' }}>
+      <div className={css.dateFoot}>
         {button('取消', onCancel, false)}
         {button('确定', () => onConfirm(range.current), true)}
       </div>
@@ -271,7 +226,7 @@ export function FilterHeader({
   stack: RefObject<HTMLDivElement | null>;
 }) {
   return (
-    <div style={{ background: DarkModeProvider.canvasColor() }}>
+    <div className={css.header}>
       <GZXDropDownHeader
         items={items}
         controller={controller}
@@ -296,10 +251,7 @@ export function FilterBarFrame({
 }) {
   const stack = useRef<HTMLDivElement>(null);
   return (
-    <div
-      ref={stack}
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
+    <div ref={stack} className={css.frame}>
       <FilterHeader items={items} controller={controller} stack={stack} />
       <div className={layoutCss.fillColumn}>{children}</div>
       <GZXDropDownMenu controller={controller} panels={panels} />

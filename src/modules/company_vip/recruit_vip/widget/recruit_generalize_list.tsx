@@ -14,6 +14,7 @@ import { PromotionButtons } from './promotion_list_kit';
 import { dotDate, positionPayText, positionRequirementText } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import cardCss from '../../widget/manager_card.module.css';
 import styles from './recruit_generalize_list.module.css';
 
 /** The published positions with their promotions; it takes every position query of the page. */
@@ -66,14 +67,14 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
           role="button"
           data-testid="generalize-item"
           onClick={() => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id })}
-          className={styles.generalizeItem}
+          className={cardCss.card}
         >
           <PositionTitleRow title={r.title} kind={r.categoryTwoId} />
-          <div className={styles.text}>{positionRequirementText(r, 'count')}</div>
+          <div className={cardCss.facts}>{positionRequirementText(r, 'count')}</div>
           <div className={styles.text2}>{positionPayText(r, false)}</div>
-          <div className={styles.divider} />
+          <div className={cardCss.divider} />
           <div className={layoutCss.row}>
-            <span className={styles.text3}>{dotDate(r.refreshAt)}</span>
+            <span className={cardCss.date}>{dotDate(r.refreshAt)}</span>
             <PromotionButtons
               calls={calls}
               post={{

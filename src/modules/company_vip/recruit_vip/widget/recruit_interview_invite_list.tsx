@@ -9,7 +9,7 @@ import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_pres
 import { openPage } from '../../../../route/page_catalog';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitInviteDetails, RecruitInterviewInvite } from '../../routes';
-import { inviteToInterview, useQueryList } from './resume_list_actions';
+import { inviteToInterview, useQueryList, type RecruiterPlace } from './resume_list_actions';
 import { canInviteAgain, replyStatePicture, replyStateText } from './recruit_vip_rules';
 import { ResumeCard, SmallButton, TopBadge } from './resume_card';
 
@@ -17,15 +17,7 @@ const TAG = 'RecruitInterviewInviteListWidget';
 const ROUTE = RecruitInterviewInvite.route;
 
 /** The invitations the company sent, with their reply; one not refused can be sent again. */
-export function RecruitInterviewInviteListWidget({
-  isHr,
-  city,
-  cityName,
-}: {
-  isHr: boolean;
-  city: string;
-  cityName: string;
-}) {
+export function RecruitInterviewInviteListWidget({ isHr, city, cityName }: RecruiterPlace) {
   const calls = useServerCalls();
   const { list, setQuery } = useQueryList<RecruitInterviewInviteListParams, InterviewInviteRecords>(
     useRef(new RecruitInterviewInviteListParams()).current,

@@ -25,6 +25,7 @@ import {
 } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import cardCss from '../../widget/manager_card.module.css';
 import styles from './recruit_job_manager_list.module.css';
 
 const TAG = 'RecruitJobManagerListWidget';
@@ -40,20 +41,20 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
       role="button"
       data-testid="job-manager-item"
       onClick={() => void openPage(CommonPositionDetailsPage, { listType: partTime ? '2' : '1', id: r.id })}
-      className={styles.jobManagerItem}
+      className={cardCss.card}
     >
       <PositionTitleRow title={r.title} kind={r.categoryTwoId}>
         <span className={layoutCss.fill} />
         <PostStateText state={state} />
       </PositionTitleRow>
-      <div className={styles.text}>{positionRequirementText(r)}</div>
+      <div className={cardCss.facts}>{positionRequirementText(r)}</div>
       <div className={styles.text2}>
         <span className={styles.text3}>{positionPayText(r, partTime)}</span>
         <span className={styles.text4}>应聘简历{r.applyCount ?? '0'}</span>
       </div>
-      <div className={styles.divider} />
+      <div className={cardCss.divider} />
       <div className={layoutCss.row}>
-        <span className={styles.text5}>{dotDate(r.refreshAt)}</span>
+        <span className={cardCss.date}>{dotDate(r.refreshAt)}</span>
         <PostButtons
           state={state}
           onTap={(b) => {

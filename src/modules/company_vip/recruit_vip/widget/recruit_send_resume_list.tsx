@@ -10,6 +10,7 @@ import {
   deleteRecords,
   type DeleteTexts,
   inviteToInterview,
+  type RecruiterPlace,
   useQueryList,
 } from './resume_list_actions';
 import { useResumeMarkFlow } from './resume_mark_selector';
@@ -27,13 +28,7 @@ export function RecruitSendResumeListWidget({
   isHr,
   city,
   cityName,
-}: {
-  index: number;
-  initial: SendResumeListParams;
-  isHr: boolean;
-  city: string;
-  cityName: string;
-}) {
+}: RecruiterPlace & { index: number; initial: SendResumeListParams }) {
   const calls = useServerCalls();
   const selection = useResumeSelection();
   const { list, setQuery } = useQueryList<SendResumeListParams, SendResumeRecords>(

@@ -1,12 +1,11 @@
 // One job seeker's summary card of the recruiter's resume lists; the list adds its badge and actions.
 import type { ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { resumeHolderName } from '../../../../base/components/recruit_row_rules';
 import { resumeFactsLine, resumeMark } from './recruit_vip_rules';
-import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './resume_card.module.css';
 
@@ -27,20 +26,7 @@ export interface ResumeSummary {
 /** A pill hanging from the top edge of its card, centred: a mark or a reply state. */
 export function TopBadge({ text, picture, testId }: { text: string; picture: string; testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        width: du(120),
-        height: du(37),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid={testId} className={styles.topBadge}>
       <AssetImage path={picture} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <span className={styles.block}>{text}</span>
     </div>
@@ -75,17 +61,10 @@ export function ResumeCard({
   actions?: ReactNode;
   testId?: string;
 }) {
-  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <div
       data-testid={testId ?? 'recruit-vip-resume-card'}
-      style={{
-        position: 'relative',
-        margin: `${du(20)} ${du(24)} 0`,
-        borderRadius: du(16),
-        background: WidgetColors.canvas,
-        paddingTop: badge ? du(37) : 0,
-      }}
+      className={badge ? `${styles.card} ${styles.badged}` : styles.card}
     >
       {badge}
       <div className={styles.row}>
@@ -93,10 +72,7 @@ export function ResumeCard({
         <div role="button" onClick={onOpen} className={styles.row2}>
           <div className={layoutCss.fillShrink}>
             <div className={layoutCss.row}>
-              <span
-                style={{ ...line, maxWidth: du(300), fontWeight: 500, fontSize: du(32) }}
-                data-testid="resume-name"
-              >
+              <span className={styles.name} data-testid="resume-name">
                 {resumeHolderName({
                   person: r.person,
                   firstName: r.firstName ?? null,
@@ -115,7 +91,7 @@ export function ResumeCard({
             <div data-testid="resume-facts" className={styles.resumeFacts}>
               {resumeFactsLine(r)}
             </div>
-            <div style={{ ...line, marginTop: du(12), fontSize: du(26), color: WidgetColors.gray666 }}>
+            <div className={styles.positions}>
               {(r.positionName ?? []).filter((p) => p !== null).join(' · ')}
             </div>
           </div>
@@ -152,15 +128,7 @@ export function SmallButton({
         e.stopPropagation();
         onClick();
       }}
-      style={{
-        padding: `${du(8)} ${du(20)}`,
-        border: `1px solid ${accent ? Colors.accent : Colors.disabled}`,
-        borderRadius: du(30),
-        background: 'transparent',
-        color: accent ? Colors.accent : WidgetColors.text,
-        fontSize: du(24),
-        whiteSpace: 'nowrap',
-      }}
+      className={accent ? `${styles.small} ${styles.accent}` : styles.small}
     >
       {text}
     </button>

@@ -49,6 +49,13 @@ export function useQueryList<Q extends PagedQuery, T>(
   };
 }
 
+/** Who the recruiter lists serve and where: an agency (`isHr`) and the city invitations are paid in. */
+export interface RecruiterPlace {
+  isHr: boolean;
+  city: string;
+  cityName: string;
+}
+
 export interface DeleteTexts {
   /** The question before the delete. */
   ask: string;

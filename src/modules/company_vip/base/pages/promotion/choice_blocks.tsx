@@ -1,28 +1,11 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
 import type { PromotionKind } from './promotion_kinds';
-import { Colors } from '../../../../../dark_mode/palette';
 import layoutCss from '../../../../../base/widget/layout.module.css';
 import styles from './choice_blocks.module.css';
 
-export const RED = Colors.materialRed;
-const GREY = Colors.textFaint;
-const LINE = Colors.hairline;
-
 export function Card({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        margin: '10px 12px',
-        borderRadius: 8,
-        background: DarkModeProvider.canvasColor(),
-        padding: '0 12px',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.card}>{children}</div>;
 }
 
 /** The post, its area and the balance left there. */
@@ -38,31 +21,13 @@ export function PostBlock({
   balanceCount: number;
 }) {
   const { info, balance: balanceLabel } = kind.text;
-  const text = DarkModeProvider.textColor();
   return (
     <Card>
-      <div
-        style={{
-          display: 'flex',
-          gap: 12,
-          padding: '12px 0',
-          borderBottom: `1px solid ${LINE}`,
-          color: text,
-        }}
-      >
+      <div className={styles.postTitle}>
         <span className={styles.spacer}>{info}</span>
         <span className={layoutCss.ellipsis}>{title ?? ''}</span>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '12px 0',
-          color: text,
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <div className={styles.postArea}>
         <span>{cityName ?? ''}</span>
         <span className={styles.panel} />
         <span data-testid="promotion-balance">{`${balanceLabel}${balanceCount}次`}</span>
@@ -84,38 +49,24 @@ export function ChoiceRow({
   onTap: () => void;
 }) {
   return (
-    <div
-      role="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', padding: '14px 0', borderTop: `1px solid ${LINE}` }}
-    >
-      <span style={{ width: 90, color: DarkModeProvider.textColor() }}>{label}</span>
-      <span
-        style={{ flex: 1, textAlign: 'right', color: value === prompt ? GREY : DarkModeProvider.textColor() }}
-      >
-        {value}
-      </span>
-      <RightOutline style={{ color: GREY, marginLeft: 4 }} />
+    <div role="button" aria-label={label} onClick={onTap} className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={`${styles.value} ${value === prompt ? styles.prompt : styles.text}`}>{value}</span>
+      <RightOutline className={styles.arrow} />
     </div>
   );
 }
 
 export function Heading({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ padding: '12px 0', fontWeight: 600, color: DarkModeProvider.textColor() }}>{children}</div>
-  );
+  return <div className={styles.heading}>{children}</div>;
 }
 
 /** "…使用 N 次", right-aligned, the count in red. */
 export function UsageBlock({ label, count }: { label: string; count: number | string }) {
   return (
-    <div
-      style={{ textAlign: 'right', padding: '4px 24px', color: DarkModeProvider.textColor() }}
-      data-testid="promotion-usage"
-    >
+    <div className={styles.usage} data-testid="promotion-usage">
       {label}
-      <span style={{ color: RED, margin: '0 2px' }}>{count}</span>次
+      <span className={styles.count}>{count}</span>次
     </div>
   );
 }
@@ -126,7 +77,7 @@ export function PickLabel({ value, prompt, onTap }: { value: string; prompt: str
     <span
       role="button"
       onClick={onTap}
-      style={{ padding: '4px 8px', color: value === prompt ? GREY : DarkModeProvider.textColor() }}
+      className={`${styles.pick} ${value === prompt ? styles.prompt : styles.text}`}
     >
       {value}
     </span>
@@ -135,19 +86,7 @@ export function PickLabel({ value, prompt, onTap }: { value: string; prompt: str
 
 /** A row of a rule block. */
 export function Row({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '14px 0',
-        borderTop: `1px solid ${LINE}`,
-        color: DarkModeProvider.textColor(),
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.row}>{children}</div>;
 }
 
 /** A label, then two tappable ends of a range ("开始日期 - 结束日期"). */
