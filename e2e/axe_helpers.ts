@@ -46,13 +46,18 @@ export async function axeViolations(page: Page, include?: string): Promise<Resul
   return results.violations;
 }
 
-/** Fails on any WCAG 2.1 A/AA violation of the page as it shows now, but the design's own contrast. */
-export async function expectAccessible(page: Page, include?: string): Promise<void> {
+/** The violations of the page once it stands still, but the design's own contrast. */
+export async function violationsNow(page: Page, include?: string): Promise<string[]> {
   // Entering pages fade and slide in: their colours are read once they stand still.
   await page.waitForFunction(() =>
     document
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
-  expect(remainingViolations(await axeViolations(page, include))).toEqual([]);
+  return remainingViolations(await axeViolations(page, include));
+}
+
+/** Fails on any WCAG 2.1 A/AA violation of the page as it shows now, but the design's own contrast. */
+export async function expectAccessible(page: Page, include?: string): Promise<void> {
+  expect(await violationsNow(page, include)).toEqual([]);
 }
