@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { violationsNow } from './axe_helpers';
-import { fillLogin, route, topRoute } from './common_pages_support';
+import { fillLogin, route } from './common_pages_support';
 import { companyHome } from './company_support';
 import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
 
@@ -61,7 +61,7 @@ for (const look of LOOKS) {
       const houses = route(page, '/PropertyMainPage').getByTestId('house-item');
       await walk.check('房产', houses);
       await houses.first().click();
-      await walk.check('house', topRoute(page).getByTestId('details-price'));
+      await walk.check('house', page.locator('.korvel-route:not([inert])[data-route-name$="DetailsPage"]'));
       await back(page);
       await back(page);
 

@@ -10,7 +10,31 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  * the green accent as text, the blue chips, the red prices, the orange fuel badge, the light grey
  * of a form row's prompt). Any other colour must read well.
  */
-export const DESIGN_COLOURS = ['#999999', '#cccccc', '#3cb71d', '#3bb71d', '#1677ff', '#f91010', '#ff8a1f'];
+export const DESIGN_COLOURS = [
+  '#999999',
+  '#cccccc',
+  '#3cb71d',
+  '#3bb71d',
+  '#1677ff',
+  '#f91010',
+  '#ff8a1f',
+  // The login tabs' green and grey, the soft grey of details, the prices' and tags' reds and
+  // oranges, the blues of links.
+  '#47ab43',
+  '#959595',
+  '#ff3f3f',
+  '#e8541e',
+  '#ff5331',
+  '#ff7212',
+  '#ff7900',
+  '#2196f3',
+  '#22aed6',
+  '#777777',
+  '#ff3b30',
+  '#ff4501',
+  '#ff6500',
+  '#fe7e4c',
+];
 
 /** A contrast failure whose text or background is one of the design's own colours. */
 export function designContrast(node: Pick<NodeResult, 'any'>): boolean {

@@ -43,6 +43,7 @@ import {
   type SecondCarKind,
 } from '../widget/car_rules';
 import { detailsCells, type DetailsCell } from './second_car_info_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 // The bottom bar's phone glyph, tinted green for the contact row.
 const PHONE_ICON = 'images/recruit/resume_details_bottom_contact.png';
@@ -463,7 +464,7 @@ function ParameterCard({
               padding: du(20),
               // The light blue-grey strip would glare on the dark card.
               background: isDarkTheme() ? '#22272F' : '#EEF3FA',
-              color: '#2B7BF6',
+              color: Colors.paramsLinkBlue,
               fontSize: du(28),
             }}
           >

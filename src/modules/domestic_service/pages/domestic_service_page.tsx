@@ -21,6 +21,7 @@ import { callPhone, personalAccountOrDialog } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 interface Company {
   topLogo: string;
@@ -233,9 +234,8 @@ export default function DomesticServicePage() {
 function ServiceCardView({ card, onTap }: { card: ServiceCard; onTap: () => void }) {
   return (
     <div
-      role="button"
+      {...pressable(onTap)}
       data-testid="domestic-service-card"
-      onClick={onTap}
       style={{
         background: DarkModeProvider.canvasColor(),
         borderRadius: du(12),
