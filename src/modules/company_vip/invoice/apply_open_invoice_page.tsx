@@ -46,6 +46,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './apply_open_invoice_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface ApplyOpenInvoiceProps {
   /** The amount shown, as the opener wrote it. */
@@ -117,12 +118,13 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
         }}
       >
         发票历史抬头
-        <CloseOutline
+        <span
           aria-label="关闭"
-          role="button"
-          onClick={() => NavigatorRoute.pop()}
-          style={{ position: 'absolute', right: du(30), top: du(32) }}
-        />
+          {...pressable(() => NavigatorRoute.pop())}
+          style={{ position: 'absolute', right: du(30), top: du(32), display: 'flex' }}
+        >
+          <CloseOutline />
+        </span>
       </div>
       <div className={styles.block}>
         {titles.map((t, i) => {

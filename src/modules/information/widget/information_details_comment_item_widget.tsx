@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
@@ -61,7 +61,7 @@ const NICK = {
   textOverflow: 'ellipsis',
 } as const;
 
-function stop(e: MouseEvent) {
+function stop(e: SyntheticEvent) {
   e.stopPropagation();
 }
 
