@@ -7,12 +7,18 @@ const KEYS = new Set(['tabIndex', 'onKeyDown', 'onKeyUp', 'onKeyPress']);
 
 const nameOf = (a) => (a.type === 'JSXAttribute' && a.name.type === 'JSXIdentifier' ? a.name.name : null);
 
-/** The role an attribute gives in writing ("button" or {'button'}), else null. */
+/** The role an attribute gives in writing ("button", {'button'}, {c ? 'button' : undefined}), else null. */
 function writtenRole(attr) {
   const v = attr.value;
   if (v?.type === 'Literal' && typeof v.value === 'string') return v.value;
-  if (v?.type === 'JSXExpressionContainer' && v.expression.type === 'Literal')
-    return String(v.expression.value);
+  if (v?.type === 'JSXExpressionContainer') return roleOf(v.expression);
+  return null;
+}
+
+/** The role an expression gives in writing: 'button', or c ? 'button' : undefined; else null. */
+function roleOf(e) {
+  if (e.type === 'Literal') return typeof e.value === 'string' ? e.value : null;
+  if (e.type === 'ConditionalExpression') return roleOf(e.consequent) ?? roleOf(e.alternate);
   return null;
 }
 

@@ -15,6 +15,7 @@ tester.run('control-keys', rule, {
   valid: [
     '<div {...pressable(open)}>打开</div>',
     "<div {...pressable(toggle, 'checkbox')} aria-checked={on}>宽带</div>",
+    '<div {...(onTap ? pressable(onTap) : {})}>行</div>',
     '<span role="tab" tabIndex={0} onClick={open} onKeyDown={keys}>全部</span>',
     '<div role="button" onKeyDown={keys} onClick={open}>打开</div>',
     // The browser's own controls, a role that is no control, and a role without a tap.
@@ -29,5 +30,6 @@ tester.run('control-keys', rule, {
     ['<div onClick={toggle} role="checkbox" aria-checked={on}>宽带</div>', 'checkbox'],
     ['<div role="switch" onClick={flip} aria-checked={on} />', 'switch'],
     ['<AssetImage path="x.png" alt="关闭" role="button" onClick={close} />', 'button'],
+    ["<div role={onTap ? 'button' : undefined} onClick={onTap}>行</div>", 'button'],
   ].map(([code, role]) => ({ code, errors: [{ messageId: 'keys', data: { role } }] })),
 });
