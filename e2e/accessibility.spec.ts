@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe_helpers';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
+import { rowName } from './picker_helpers';
 import { tab, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -94,10 +95,10 @@ test('by keyboard alone: 招聘 and back, the tab bar, then a rent post publishe
   // Heard, not only shown: the toast's words are a live region.
   await expect(toast(page, '请选择住宅类型')).toHaveAttribute('role', 'status');
 
-  await pickFirst(page, form.getByRole('button', { name: '住宅类型', exact: true }));
+  await pickFirst(page, form.getByRole('button', { name: rowName('住宅类型') }));
   await typeInto(page, form.getByLabel('标题'), '海景两居整租');
   await typeInto(page, form.getByLabel('价格'), '2500');
-  await pickFirst(page, form.getByRole('button', { name: '付款方式', exact: true }));
+  await pickFirst(page, form.getByRole('button', { name: rowName('付款方式') }));
   await typeInto(page, form.getByLabel('房屋面积'), '85.5');
   for (const [box, v] of [
     ['室', '2'],
@@ -108,7 +109,7 @@ test('by keyboard alone: 招聘 and back, the tab bar, then a rent post publishe
   ] as const)
     await typeInto(page, form.getByLabel(box, { exact: true }), v);
   for (const row of ['朝向', '装修', '所在区域'])
-    await pickFirst(page, form.getByRole('button', { name: row, exact: true }));
+    await pickFirst(page, form.getByRole('button', { name: rowName(row) }));
   await typeInto(page, form.getByLabel('小区名称'), '海滨小区');
   const broadband = form.getByRole('checkbox', { name: '宽带' });
   await tabTo(page, broadband);

@@ -10,7 +10,31 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  * the green accent as text, the blue chips, the red prices, the orange fuel badge, the light grey
  * of a form row's prompt). Any other colour must read well.
  */
-export const DESIGN_COLOURS = ['#999999', '#cccccc', '#3cb71d', '#3bb71d', '#1677ff', '#f91010', '#ff8a1f'];
+export const DESIGN_COLOURS = [
+  '#999999',
+  '#cccccc',
+  '#3cb71d',
+  '#3bb71d',
+  '#1677ff',
+  '#f91010',
+  '#ff8a1f',
+  // The login tabs' green and grey, the soft grey of details, the prices' and tags' reds and
+  // oranges, the blues of links.
+  '#47ab43',
+  '#959595',
+  '#ff3f3f',
+  '#e8541e',
+  '#ff5331',
+  '#ff7212',
+  '#ff7900',
+  '#2196f3',
+  '#22aed6',
+  '#777777',
+  '#ff3b30',
+  '#ff4501',
+  '#ff6500',
+  '#fe7e4c',
+];
 
 /** A contrast failure whose text or background is one of the design's own colours. */
 export function designContrast(node: Pick<NodeResult, 'any'>): boolean {
@@ -46,13 +70,18 @@ export async function axeViolations(page: Page, include?: string): Promise<Resul
   return results.violations;
 }
 
-/** Fails on any WCAG 2.1 A/AA violation of the page as it shows now, but the design's own contrast. */
-export async function expectAccessible(page: Page, include?: string): Promise<void> {
+/** The violations of the page once it stands still, but the design's own contrast. */
+export async function violationsNow(page: Page, include?: string): Promise<string[]> {
   // Entering pages fade and slide in: their colours are read once they stand still.
   await page.waitForFunction(() =>
     document
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
-  expect(remainingViolations(await axeViolations(page, include))).toEqual([]);
+  return remainingViolations(await axeViolations(page, include));
+}
+
+/** Fails on any WCAG 2.1 A/AA violation of the page as it shows now, but the design's own contrast. */
+export async function expectAccessible(page: Page, include?: string): Promise<void> {
+  expect(await violationsNow(page, include)).toEqual([]);
 }

@@ -14,3 +14,6 @@ export async function pick(page: Page, label?: string) {
   }
   await page.getByRole('button', { name: '确定', exact: true }).last().click();
 }
+
+/** The name of a form's picker row: its label, then the value or prompt it shows. */
+export const rowName = (label: string) => new RegExp(`^${label}( |$)`);

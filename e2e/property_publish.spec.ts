@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
 import { PHOTOS_GRANTED_SETUP, REGION_HUANCUI_SETUP, WHOLE_FLAT_NUMBERS } from './phone_setup';
+import { rowName } from './picker_helpers';
 import { tab, toast } from './shell_helpers';
 
 const PICTURE = 'public/images/house/push_sell_shop_icon.png';
@@ -32,7 +33,7 @@ async function openForm(page: Page, entry: '租房' | '二手房', tile: string)
 
 /** Confirms the row's wheel on its first option. */
 async function pickFirst(page: Page, form: Locator, row: string) {
-  await form.getByRole('button', { name: row, exact: true }).click();
+  await form.getByRole('button', { name: rowName(row) }).click();
   const wheel = page.getByRole('dialog');
   await wheel.getByRole('button', { name: '确定', exact: true }).click();
   await expect(wheel).toHaveCount(0);

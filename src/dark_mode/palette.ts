@@ -85,7 +85,7 @@ export const PALETTE = {
   dealOrangeDeep: ['#FF4E13', '#FF4E13'],
   dealOrangeSoft: ['#FE8024', '#FE8024'],
   dealAmber: ['#F49A12', '#F49A12'],
-  shopOrange: ['#FF6A2A', '#FF6A2A'],
+  shopOrange: ['#C94A10', '#FF6A2A'],
   taskOrange: ['#FF5F19', '#FF5F19'],
   recruitOrange: ['#FF4501', '#FF4501'],
   beanOrange: ['#FF5E00', '#FF5E00'],
@@ -168,9 +168,9 @@ export const PALETTE = {
   inkBlack: ['#000000', '#000000'],
   backdrop: ['#000000', '#000000'],
   textStrong: ['#333333', '#333333'],
-  textMid: ['#555555', '#555555'],
-  textSecondary: ['#666666', '#666666'],
-  textSoft: ['#777777', '#777777'],
+  textMid: ['#555555', '#8E8E93'],
+  textSecondary: ['#666666', '#999999'],
+  textSoft: ['#777777', '#999999'],
   textOlive: ['#777770', '#777770'],
   textGrey: ['#888888', '#888888'],
   textMuted: ['#959595', '#959595'],
@@ -248,7 +248,6 @@ export const PALETTE = {
   carContactWash: ['#E8F6E4', '#E8F6E4'],
   /** The vehicle's parameter link strip: blue-grey on the light card, a dark slate on the dark one. */
   carParamStrip: ['#EEF3FA', '#22272F'],
-  carParamLink: ['#2B7BF6', '#2B7BF6'],
   /** The down-payment tag and the dealer's promotion chip. */
   carOrange: ['#F37118', '#F37118'],
   carOrangeWash: ['#FFF4D6', '#FFF4D6'],
@@ -287,6 +286,10 @@ export const PALETTE = {
   focusScore: ['#F5A623', '#F5A623'],
   /** A page drawn on the light grey fill, the page colour in the dark. */
   pageFillMuted: ['#F5F5F5', '#000000'],
+  // Readable words: on the shop orange, the picture counter over any picture, a car's parameters link.
+  onShopOrange: ['#FFFFFF', '#1C1C1E'],
+  pictureCounterFill: ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.6)'],
+  paramsLinkBlue: ['#1F63D6', '#5B9BFF'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

@@ -295,7 +295,8 @@ export function DetailsFrame({
       <div className={styles.block} data-testid={testId}>
         {overlayBar && appBar}
         {shareThumbnail}
-        <div ref={scrollRef} className={layoutCss.scroll}>
+        {/* Reached with Tab, so the keys can scroll it. */}
+        <div ref={scrollRef} className={layoutCss.scroll} tabIndex={0}>
           {children}
           <div style={{ height: du(endSpace) }} />
         </div>

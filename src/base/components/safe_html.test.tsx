@@ -96,4 +96,14 @@ describe('SafeHtml', () => {
     expect(container.innerHTML).toBe('<div><div>内容</div></div>');
     expect(render(<SafeHtml html={null} />).container.innerHTML).toBe('<div></div>');
   });
+
+  it('reads a picture without words as nothing, and keeps the words one has', () => {
+    const { container } = render(
+      <SafeHtml
+        html={'<p>&lt;img&gt;<img src="https://x/a.png"><img alt="门头" src="https://x/b.png"></p>'}
+      />,
+    );
+    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('alt'))).toEqual(['', '门头']);
+    expect(container.textContent).toBe('<img>');
+  });
 });

@@ -244,6 +244,7 @@ export interface SafeHtmlProps {
 
 /** The one way server HTML reaches the screen. */
 export function SafeHtml({ html, className, style }: SafeHtmlProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  // A picture the text gives no words for is read as nothing rather than as its address.
+  const clean = useMemo(() => sanitizeHtml(html).replace(/<img(?![^>]*\salt=)/g, '<img alt=""'), [html]);
   return <div className={className} style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -7,13 +7,30 @@ import { pressable } from './pressable';
 /** A row whose value still holds its prompt (which always contains "请") is drawn grey. */
 export const isPromptText = (value: string | null | undefined): boolean => (value ?? '').includes('请');
 
+/** A label spread out with spaces ("朝        向"), its spaces hidden from the accessibility tree. */
+function spacedLabel(label: string): ReactNode {
+  const words = label.split(/( +)/);
+  return words.length === 1
+    ? label
+    : words.map((w, i) =>
+        i % 2 === 1 ? (
+          <span key={i} aria-hidden="true">
+            {w}
+          </span>
+        ) : (
+          w
+        ),
+      );
+}
+
 /** The two form rows of the property forms: a tappable picker row and a row holding an input. */
 export class ListTitles {
   /** Label, the current value (grey while it is a prompt) and an arrow; a tap anywhere runs `onTap`. */
   static listTileAllType(onTap: () => void, label: string, value: string | null | undefined): ReactNode {
+    // Named by what it shows, label and value; the label's spacing is only drawn, never read.
     return (
-      <div className={styles.row} aria-label={label.replace(/ +/g, '')} {...pressable(onTap)}>
-        <span className={styles.label}>{label}</span>
+      <div className={styles.row} {...pressable(onTap)}>
+        <span className={styles.label}>{spacedLabel(label)}</span>
         <span
           className={styles.value}
           data-testid="row-value"

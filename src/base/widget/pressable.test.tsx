@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { pressable } from './pressable';
+import { pressable, rowControl } from './pressable';
 
 function mount() {
   const onPress = vi.fn();
@@ -41,5 +41,27 @@ describe('pressable', () => {
     expect(fireEvent.keyDown(field, { key: ' ' })).toBe(true);
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('rowControl', () => {
+  it("opens its row once by a tap on it or by Enter, and not by the row's other controls", () => {
+    const open = vi.fn();
+    const apply = vi.fn((e: { stopPropagation: () => void }) => e.stopPropagation());
+    render(
+      <div onClick={open}>
+        <div {...rowControl(open)}>销售经理</div>
+        <button type="button" onClick={apply}>
+          申请职位
+        </button>
+      </div>,
+    );
+    const title = screen.getByRole('button', { name: '销售经理' });
+    fireEvent.click(title);
+    fireEvent.keyDown(title, { key: 'Enter' });
+    fireEvent.click(screen.getByRole('button', { name: '申请职位' }));
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(title.tabIndex).toBe(0);
   });
 });

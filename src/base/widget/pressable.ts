@@ -31,6 +31,18 @@ export function pressable(
   };
 }
 
+/**
+ * The own control of a tappable row that holds other controls: a row may not be a button around
+ * buttons, so the row keeps the tap and this part of it (its title) is what Tab and the keys reach.
+ * Its tap bubbles to the row, so it takes none itself.
+ */
+export function rowControl(
+  onPress: (e: SyntheticEvent<HTMLElement>) => void,
+): Omit<PressableProps, 'onClick'> {
+  const { onClick: _tap, ...keys } = pressable(onPress);
+  return keys;
+}
+
 const NEXT_KEYS: Record<string, (at: number, count: number) => number> = {
   ArrowRight: (at, n) => (at + 1) % n,
   ArrowDown: (at, n) => (at + 1) % n,

@@ -46,6 +46,7 @@ import {
 import layoutCss from '../../../base/widget/layout.module.css';
 import formCss from '../widget/form_card.module.css';
 import styles from './apply_open_invoice_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface ApplyOpenInvoiceProps {
   /** The amount shown, as the opener wrote it. */
@@ -90,12 +91,9 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
     <div className={styles.column}>
       <div className={styles.sheetTitle}>
         发票历史抬头
-        <CloseOutline
-          aria-label="关闭"
-          role="button"
-          onClick={() => NavigatorRoute.pop()}
-          className={styles.sheetClose}
-        />
+        <span aria-label="关闭" {...pressable(() => NavigatorRoute.pop())} className={styles.sheetClose}>
+          <CloseOutline />
+        </span>
       </div>
       <div className={styles.block}>
         {titles.map((t, i) => {

@@ -26,7 +26,6 @@ function Row({ label, value, onTap }: { label: string; value?: string; onTap: ()
   return (
     <div
       role="button"
-      aria-label={label}
       onClick={onTap}
       style={{
         display: 'flex',

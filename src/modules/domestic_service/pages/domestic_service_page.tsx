@@ -19,6 +19,7 @@ import { callPhone, personalAccountOrDialog } from '../widget/domestic_common';
 import layoutCss from '../../../base/widget/layout.module.css';
 import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 interface Company {
   topLogo: string;
@@ -170,7 +171,7 @@ export default function DomesticServicePage() {
 
 function ServiceCardView({ card, onTap }: { card: ServiceCard; onTap: () => void }) {
   return (
-    <div role="button" data-testid="domestic-service-card" onClick={onTap} className={styles.card}>
+    <div {...pressable(onTap)} data-testid="domestic-service-card" className={styles.card}>
       <AssetImage path={card.type.cardPicture} className={styles.cardPicture} />
       <div className={styles.row2}>
         <div className={layoutCss.fillShrink}>

@@ -204,7 +204,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const vh = shop.videoHigh ?? AdaptUtils.pxW(350);
   const shown = shownCoupons(agents.length, discounts.length, expanded);
   const hasCoupons = agents.length + discounts.length > 0;
-  const card = { background: Colors.paper, padding: du(30), marginBottom: du(20) };
+  const card = { background: 'var(--korvel-canvas)', padding: du(30), marginBottom: du(20) };
 
   return (
     <PlatformScaffold appBar={appBar} backgroundColor={Colors.fillMuted}>

@@ -13,6 +13,7 @@ import { agentView, discountText, juanButton, priceText } from './agent_coupon_r
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_drink_cards.module.css';
+import { rowControl } from '../../../base/widget/pressable';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 const RED = Colors.dealOrange;
@@ -170,7 +171,7 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
     void openPage(EatDrinkCouponInfoPage, { couponId: model.coupId, couponType: CouponType.agent });
   const background = v.sale === 2 || v.sale === 3 ? GRADIENT : Colors.textSecondary;
   return (
-    <div data-testid="agent-coupon-item" role="button" onClick={open}>
+    <div data-testid="agent-coupon-item" onClick={open}>
       <div style={row}>
         <CachedResizeNetworkImage
           address={model.httpImage}
@@ -179,7 +180,9 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
           style={{ borderRadius: du(10) }}
         />
         <div className={styles.column}>
-          <div className={styles.text3}>{model.coupName ?? ''}</div>
+          <div className={styles.text3} {...rowControl(open)}>
+            {model.coupName ?? ''}
+          </div>
           <PriceRow
             price={v.price}
             was={Number(model.price ?? '0') || 0}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
@@ -48,7 +48,7 @@ function avatar(url: string | null | undefined, size: number) {
   );
 }
 
-function stop(e: MouseEvent) {
+function stop(e: SyntheticEvent) {
   e.stopPropagation();
 }
 

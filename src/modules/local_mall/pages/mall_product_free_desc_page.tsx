@@ -175,6 +175,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
                 : 'images/local_mall/free_details_user_arrow_down.png'
             }
             role="button"
+            alt={expanded ? '收起' : '展开'}
             onClick={() => setExpanded((x) => !x)}
             style={{ display: 'block', margin: `${du(20)} auto 0`, width: du(40), height: du(24) }}
           />

@@ -57,6 +57,10 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
     >
       <div
         className={styles.row}
+        role="group"
+        aria-label={`图片 ${number}/${urls.length}`}
+        // Reached with Tab, so the arrows can swipe it.
+        tabIndex={0}
         onScroll={(e) => setNumber(Math.round(e.currentTarget.scrollLeft / width) + 1)}
       >
         {urls.map((u, i) => (
@@ -74,7 +78,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
           padding: `0 ${du(16)}`,
           height: du(36),
           borderRadius: du(18),
-          background: 'rgba(0,0,0,0.4)',
+          background: Colors.pictureCounterFill,
           color: Colors.onColor,
           fontSize: du(20),
           lineHeight: du(36),

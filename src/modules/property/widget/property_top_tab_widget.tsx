@@ -32,7 +32,6 @@ export function PropertyTopTabWidget({
           key={title}
           role="tab"
           aria-selected={i === tabIndex}
-          aria-label={title}
           onClick={() => onTabChanged(i)}
           style={{
             flex: 1,

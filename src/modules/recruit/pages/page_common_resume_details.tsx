@@ -383,6 +383,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                   <AssetImage
                     key="share"
                     role="button"
+                    alt="分享"
                     path="images/recruit/position_top_share.png"
                     style={{ width: du(40), height: du(40), marginRight: du(30) }}
                     onClick={loginOr(() =>

@@ -515,6 +515,7 @@ export default function RecruitMainPage() {
             <AssetImage
               key="message"
               role="button"
+              alt="消息"
               path="images/recruit/position_top_message.png"
               style={{ width: du(44), height: du(44), marginRight: du(30) }}
               onClick={() => CommonUtils.gotoMessagePage()}

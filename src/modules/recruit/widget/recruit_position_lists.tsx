@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { RecruitListParams } from '../../../base/bean/recruit_params';
 import type { Ad } from '../../../base/bean/ad';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { rowControl } from '../../../base/widget/pressable';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
 import { RecruitListBean, type Records } from '../bean/recruit_list_bean';
@@ -156,15 +157,15 @@ function PositionRow({
     kind.apply === null
       ? RecruitWidgetUtils.itemInternalTitle(row.postType ?? kind.defaultPostType, row.title, row.refreshAt)
       : RecruitWidgetUtils.itemTitle(row.postType ?? kind.defaultPostType, row.title, row.refreshAt);
+  const open = () => void openPage(CommonPositionDetailsPage, { listType: kind.listType, id: row.id });
   return (
     <div
-      role="button"
       data-testid="recruit-position-row"
       data-id={row.id ?? ''}
-      onClick={() => void openPage(CommonPositionDetailsPage, { listType: kind.listType, id: row.id })}
+      onClick={open}
       className={styles.recruitPositionRow}
     >
-      {title}
+      <div {...rowControl(open)}>{title}</div>
       <div className={styles.row}>
         <div className={layoutCss.fillShrink}>
           {payLine(kind, row)}

@@ -3,6 +3,7 @@ import type { SearchResultEntity } from '../bean/entity_search_result';
 import type { SearchItemKind } from './search_item_kinds';
 import { searchItemTarget, type SearchTarget } from './search_item_targets';
 import s from './search_items.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** What a card needs of its page. */
 export interface ItemEnv {
@@ -34,9 +35,8 @@ export function SearchCard({
   children: ReactNode;
 }) {
   const target = searchItemTarget(kind, record);
-  const tap = target
-    ? { role: 'button', className: s.tappable, onClick: () => env.open(target) }
-    : { role: undefined, className: '', onClick: undefined };
+  const press = target ? pressable(() => env.open(target)) : {};
+  const tappable = target ? s.tappable : '';
   if (contentOnly) {
     return (
       <div
@@ -44,7 +44,7 @@ export function SearchCard({
         data-kind={kind}
         data-testid="search-card"
       >
-        <div className={tap.className} role={tap.role} onClick={tap.onClick}>
+        <div className={tappable} {...press}>
           {children}
         </div>
       </div>
@@ -52,11 +52,10 @@ export function SearchCard({
   }
   return (
     <div
-      className={`${s.card} ${tap.className}${className ? ` ${className}` : ''}`}
+      className={`${s.card} ${tappable}${className ? ` ${className}` : ''}`}
       data-kind={kind}
       data-testid="search-card"
-      role={tap.role}
-      onClick={tap.onClick}
+      {...press}
     >
       {children}
     </div>

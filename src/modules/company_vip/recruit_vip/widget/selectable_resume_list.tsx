@@ -18,6 +18,7 @@ export function SelectMark({ on, onTap }: { on: boolean; onTap: () => void }) {
     <AssetImage
       role="checkbox"
       aria-checked={on}
+      alt="选择"
       path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
       style={{ width: du(40), height: du(40), marginRight: du(20), flexShrink: 0 }}
       onClick={onTap}

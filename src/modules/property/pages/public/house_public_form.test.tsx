@@ -109,7 +109,7 @@ it('a company starts on its own contact and town, and asks for the towns of its 
   expect(screen.getByRole('radio', { name: '女士' })).toHaveAttribute('aria-checked', 'true');
   fireEvent.click(screen.getByRole('radio', { name: '先生' }));
   expect(screen.getByRole('radio', { name: '女士' })).toHaveAttribute('aria-checked', 'true');
-  expect(screen.getByRole('button', { name: '所在区域' })).toHaveTextContent('鲸园街道');
+  expect(screen.getByRole('button', { name: /^所在区域/ })).toHaveTextContent('鲸园街道');
   expect(screen.getByText('推广块')).toBeInTheDocument();
 });
 
@@ -209,7 +209,7 @@ it('confirming the town wheel before any town arrived leaves the row as it was',
   const io = fakeIo();
   io.towns.mockResolvedValue(ResultData.fromJson({ status: 200, msg: '', data: [] }));
   await open(io);
-  fireEvent.click(screen.getByRole('button', { name: '所在区域' }));
+  fireEvent.click(screen.getByRole('button', { name: /^所在区域/ }));
   await act(async () => void fireEvent.click(screen.getByRole('button', { name: '确定' })));
-  expect(screen.getByRole('button', { name: '所在区域' })).toHaveTextContent('鲸园街道');
+  expect(screen.getByRole('button', { name: /^所在区域/ })).toHaveTextContent('鲸园街道');
 });

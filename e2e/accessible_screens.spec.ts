@@ -1,0 +1,134 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { violationsNow } from './axe_helpers';
+import { fillLogin, route } from './common_pages_support';
+import { companyHome } from './company_support';
+import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+
+/** The main screens, each checked in both looks; a walk notes every screen's violations, then fails once. */
+const LOOKS = ['light', 'dark'] as const;
+
+class Walk {
+  readonly found: Record<string, string[]> = {};
+  constructor(readonly page: Page) {}
+
+  /** Checks the screen once `ready` shows. */
+  async check(screen: string, ready: Locator) {
+    await expect(ready.first()).toBeVisible();
+    const left = await violationsNow(this.page);
+    if (left.length > 0) this.found[screen] = left;
+  }
+
+  done() {
+    expect(this.found).toEqual({});
+  }
+}
+
+/** A returning user in `look`, on the main frame (or about to open it). */
+async function start(page: Page, look: (typeof LOOKS)[number], open = true) {
+  await returningUser(page);
+  await permissive(page);
+  if (look === 'dark')
+    await page.addInitScript(() =>
+      localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v: 1 })),
+    );
+  if (open) await page.goto('/');
+  return new Walk(page);
+}
+
+const back = (page: Page) => page.goBack();
+
+for (const look of LOOKS) {
+  test.describe(`the main screens read well (${look})`, () => {
+    test.beforeEach(async ({ request }) => {
+      await request.post(`${STANDIN}/__standin/reset`);
+    });
+
+    test('home, 招聘, 房产 and 汽车 with one of each', async ({ page }) => {
+      test.slow();
+      const walk = await start(page, look);
+      const grid = page.getByTestId('home-function-grid');
+      await walk.check('home', grid);
+
+      await grid.getByRole('button', { name: '招聘', exact: true }).click();
+      const jobs = route(page, '/RecruitMainPage').getByTestId('recruit-position-row');
+      await walk.check('招聘', jobs);
+      await jobs.first().click();
+      await walk.check('position', route(page, '/CommonPositionDetailsPage'));
+      await back(page);
+      await back(page);
+
+      await grid.getByRole('button', { name: /房产/ }).click();
+      const houses = route(page, '/PropertyMainPage').getByTestId('house-item');
+      await walk.check('房产', houses);
+      await houses.first().click();
+      await walk.check('house', page.locator('.korvel-route:not([inert])[data-route-name$="DetailsPage"]'));
+      await back(page);
+      await back(page);
+
+      await grid.getByRole('button', { name: /汽车/ }).click();
+      const cars = route(page, '/CarMainPage').getByTestId('second-car-card');
+      await walk.check('汽车', cars);
+      await cars.first().click();
+      await walk.check('car', route(page, '/SecondCarQiInfoPage').getByTestId('carousel-counter'));
+      walk.done();
+    });
+
+    test('本地商城 and a goods, a 吃喝玩乐 shop, 保洁清洗', async ({ page }) => {
+      test.slow();
+      const walk = await start(page, look);
+      await page.getByTestId('home-local-mall').click();
+      const mall = route(page, '/MallLocalPage');
+      await walk.check('本地商城', mall.getByText('护肤品'));
+      await mall.getByText('护肤品').click();
+      const category = route(page, '/MallCategoryPage');
+      await category.getByText('玻尿酸修护精华液 30ml').click();
+      await walk.check('goods', route(page, '/MallCommonProductDetailsPage').getByTestId('details-price'));
+      await page.goto('/');
+
+      await page.getByTestId('eat-drink-item').first().click();
+      await walk.check('吃喝玩乐 shop', route(page, '/HighLifeShopDetailsPage').getByTestId('shop-top'));
+      await page.goto('/');
+
+      await page.getByText('保洁清洗', { exact: true }).first().click();
+      await walk.check(
+        '保洁清洗',
+        route(page, '/DomesticServiceNavigationPage').getByTestId('domestic-service-card'),
+      );
+      walk.done();
+    });
+
+    test('the login page, 我的 and its settings, a chat', async ({ page }) => {
+      test.slow();
+      const walk = await start(page, look);
+      await tab(page, '我的').click();
+      await page.getByRole('button', { name: '登录', exact: true }).click();
+      const login = route(page, '/Login/LoginPage');
+      await walk.check('login', login.getByRole('button', { name: '登录' }));
+      await fillLogin(page, '13800000001');
+      await tab(page, '我的').click();
+      const mine = page.getByTestId('mine-body');
+      await walk.check('我的', mine.getByTestId('mine-nickname'));
+      await mine.getByRole('button', { name: '设置' }).click();
+      await walk.check('settings', route(page, '/Setting').getByText('切换登录账号'));
+      await back(page);
+
+      await tab(page, '消息').click();
+      await page.getByText('系统消息', { exact: true }).click();
+      await route(page, '/SystemMsgPage')
+        .getByTestId('msg-item')
+        .filter({ hasText: '房源推荐' })
+        .first()
+        .click();
+      await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
+      await walk.check('chat', route(page, '/Chat/ChatPage').getByRole('textbox'));
+      walk.done();
+    });
+
+    test('a company home', async ({ page }) => {
+      const walk = await start(page, look, false);
+      const home = await companyHome(page, '13800000016', 'car-service-company-vip');
+      await walk.check('company home', home.getByTestId('centre-company-name'));
+      walk.done();
+    });
+  });
+}

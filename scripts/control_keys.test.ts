@@ -1,0 +1,35 @@
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, it } from 'vitest';
+import rule from './control_keys.mjs';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+
+tester.run('control-keys', rule, {
+  valid: [
+    '<div {...pressable(open)}>打开</div>',
+    "<div {...pressable(toggle, 'checkbox')} aria-checked={on}>宽带</div>",
+    '<div {...(onTap ? pressable(onTap) : {})}>行</div>',
+    '<span role="tab" tabIndex={0} onClick={open} onKeyDown={keys}>全部</span>',
+    '<div role="button" onKeyDown={keys} onClick={open}>打开</div>',
+    // The browser's own controls, a role that is no control, and a role without a tap.
+    '<button role="tab" onClick={open}>全部</button>',
+    '<a href="/x" role="button" onClick={open}>x</a>',
+    '<div role="dialog" onClick={close}>x</div>',
+    '<div role="button">x</div>',
+  ],
+  invalid: [
+    ['<div role="button" onClick={open}>打开</div>', 'button'],
+    ["<span role={'tab'} onClick={open}>全部</span>", 'tab'],
+    ['<div onClick={toggle} role="checkbox" aria-checked={on}>宽带</div>', 'checkbox'],
+    ['<div role="switch" onClick={flip} aria-checked={on} />', 'switch'],
+    ['<AssetImage path="x.png" alt="关闭" role="button" onClick={close} />', 'button'],
+    ["<div role={onTap ? 'button' : undefined} onClick={onTap}>行</div>", 'button'],
+  ].map(([code, role]) => ({ code, errors: [{ messageId: 'keys', data: { role } }] })),
+});
