@@ -232,6 +232,7 @@ export const PALETTE = {
   // recruitment pages
   recruitSearchShadow: ['rgba(0,0,0,0.08)', 'rgba(0,0,0,0.5)'],
   recruitApplyFill: ['rgba(240,255,237,0.5)', '#575761'],
+  recruitTileOnFill: ['rgba(60,183,29,0.1)', '#575761'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
