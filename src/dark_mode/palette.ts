@@ -290,6 +290,7 @@ export const PALETTE = {
   onShopOrange: ['#FFFFFF', '#1C1C1E'],
   pictureCounterFill: ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.6)'],
   paramsLinkBlue: ['#1F63D6', '#5B9BFF'],
+  recruitTileOnFill: ['rgba(60,183,29,0.1)', '#575761'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

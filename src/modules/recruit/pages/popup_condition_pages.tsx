@@ -77,14 +77,14 @@ function Tile({ option, onTap }: { option: ModelCondition; onTap: () => void }) 
       onClick={onTap}
       style={{
         position: 'relative',
-        height: du(70),
+        height: du(72),
         borderRadius: du(8),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: du(26),
         color: on ? GREEN : DarkModeProvider.textColor(),
-        background: on ? 'rgba(60,183,29,0.1)' : Colors.filterChipFill,
+        background: on ? Colors.recruitTileOnFill : Colors.filterChipFill,
       }}
     >
       {option.name ?? ''}

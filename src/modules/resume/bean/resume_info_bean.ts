@@ -133,10 +133,6 @@ class ResumeData extends defineRecord({
   resumeListVOS: F.list(() => ResumeListVOS),
   firstName: F.str,
   nameProtect: F.int,
-  // The employer's details reply also carries these summary members.
-  nowAge: F.int,
-  positionName: F.strList,
-  expectDistrictNames: F.strList,
 }) {}
 
 export class ResumeInfoBean extends defineRecord({

@@ -42,6 +42,16 @@ describe('ResumeInfoBean', () => {
     expect(r.data?.workExperienceBOList?.[0]?.salary).toBe(5000);
   });
 
+  it("keeps only the resume's own members: summary members of a details reply are dropped", () => {
+    const r = ResumeInfoBean.fromJson({
+      status: 200,
+      data: { id: 'R1', nowAge: 28, positionName: ['前台'], expectDistrictNames: ['环翠区'] },
+    });
+    const keys = Object.keys(r.toJson().data as object);
+    expect(keys.slice(-2)).toEqual(['firstName', 'nameProtect']);
+    expect(keys.filter((k) => ['nowAge', 'positionName', 'expectDistrictNames'].includes(k))).toEqual([]);
+  });
+
   it('fails on a member of another JSON type', () => {
     expect(() => ResumeInfoBean.fromJson({ status: 200, data: { findjobSex: '1' } })).toThrow();
     expect(() => ResumeInfoBean.fromJson({ status: 200, data: { birthdateYear: 1998 } })).toThrow();
