@@ -37,6 +37,7 @@ const RUN_TIME_PARTS: Record<string, readonly string[]> = {
   'images/domestic_service/domestic_service_flow_dot_*red.png': ['', 'light_'],
   'images/domestic_service/apply_cancel_order_reason_check*.png': ['', '_select'],
   'images/domestic_service/dmestic_coupon_select_*.png': ['yes', 'no'],
+  'images/property/property_*_type_icon.png': ['personal', 'shop'],
   'images/share_gift/share_gift_bottom_bg_*.png': ['green', 'grey'],
   'images/share_gift/share_gift_details_bg_*.png': ['green', 'grey'],
   'images/recruit/resume_details_*.png': [
