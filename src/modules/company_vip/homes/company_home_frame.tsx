@@ -19,7 +19,7 @@ import {
 } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import type { ResultData } from '../../../http/result_data';
-import { useServerCalls, type RecordReader } from '../../../http/server_call';
+import { useServerCalls, type RecordReader, type ServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
@@ -312,6 +312,22 @@ export function CustomerServiceSection() {
   );
 }
 
+/** Reads the signed-in account again and stores it; `stored` runs once it is kept. */
+export async function reloadSelfAccount(calls: ServerCalls, tag: string, stored: () => void): Promise<void> {
+  const r = await calls.run(
+    'account',
+    async () => {
+      const RegisterLoginPresent = await loadRegisterLoginPresent();
+      return RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+    },
+    (d) => UserAccountInfoEntity.fromJson(d),
+    { tag, status: 'silent' },
+  );
+  if (!r || r.error) return;
+  await App.saveSelfInfo(r.data);
+  stored();
+}
+
 /** The title row's links of "我的服务": "购买服务" where purchases are, then "查看所有服务". */
 export function ServiceLinks({ onBuy }: { onBuy: () => void }) {
   return (
@@ -358,21 +374,7 @@ export function useCompanyHomeReload<S>(
         else if (failed.current) setSummary(failed.current());
       });
     }
-    void calls
-      .run(
-        'account',
-        async () => {
-          const RegisterLoginPresent = await loadRegisterLoginPresent();
-          return RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
-        },
-        (d) => UserAccountInfoEntity.fromJson(d),
-        { tag, status: 'silent' },
-      )
-      .then(async (r) => {
-        if (!r || r.error) return;
-        await App.saveSelfInfo(r.data);
-        rebuild((n) => n + 1);
-      });
+    void reloadSelfAccount(calls, tag, () => rebuild((n) => n + 1));
   }, [calls, request, read, failure, tag]);
   useEffect(() => {
     if (firstDelayMs <= 0) return void reload();

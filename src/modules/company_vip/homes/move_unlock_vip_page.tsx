@@ -1,7 +1,6 @@
 // The "我的" tab of a moving ("25") or locksmith ("26") company: company card with the free-member
 // banner, the service reservations and their count, purchases and customer service. A locksmith
 // buys services only once its police filing has passed.
-import { loadRegisterLoginPresent } from '../../register';
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
@@ -9,7 +8,6 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { BuySuccessEvent, UpDataUserInfo, TabShownAgainEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
@@ -17,13 +15,19 @@ import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
 import { refreshHeader } from '../../../utils/utils_widget_views';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { MineCompanyInfoBean } from '../../../base/bean/company_summary_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CompanyHomePresenter } from '../base/presenter/company_home_presenter';
-import { CompanyCard, CustomerServiceSection, EntryRow, HomeSection } from './company_home_frame';
-import { CompanyAccountManage, InvoiceManage, ProductBuyService, ViewAllService } from '../routes';
-import { needsPoliceFiling, policeStatusOf } from '../service/service_overview_rules';
+import {
+  CompanyCard,
+  CustomerServiceSection,
+  EntryRow,
+  HomeSection,
+  reloadSelfAccount,
+} from './company_home_frame';
+import { InvoiceManage, ProductBuyService, ViewAllService } from '../routes';
+import { policeStatusOf } from '../service/service_overview_rules';
+import { heldForPoliceFiling } from '../service/police_filing';
 import {
   ServiceReservationHomeMovingListPage,
   ServiceReservationUnlockListPage,
@@ -64,21 +68,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
           if (r) setSummary(r.error ? null : r.data);
         });
     }
-    void calls
-      .run(
-        'account',
-        async () => {
-          const RegisterLoginPresent = await loadRegisterLoginPresent();
-          return RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
-        },
-        (d) => UserAccountInfoEntity.fromJson(d),
-        { tag, status: 'silent' },
-      )
-      .then(async (r) => {
-        if (!r || r.error) return;
-        await App.saveSelfInfo(r.data);
-        rebuild((n) => n + 1);
-      });
+    void reloadSelfAccount(calls, tag, () => rebuild((n) => n + 1));
     if (!locksmith) return;
     void calls
       .run(
@@ -104,16 +94,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
 
   const area = firstServiceArea(summary);
   const buyService = () => {
-    if (locksmith && needsPoliceFiling('26', policeStatus ?? '')) {
-      void showCustomDialog({
-        content: '请先进行公安备案认证，再购买服务！',
-        height: 150,
-        confirmText: '去认证',
-        cancelText: '取消',
-        onConfirm: () => void openPage(CompanyAccountManage),
-      });
-      return;
-    }
+    if (locksmith && heldForPoliceFiling('26', policeStatus ?? '')) return;
     setServiceReturnRouteName(ROOT_ROUTE);
     void openPage(ProductBuyService, { areaName: area.cityName, areaCode: area.city });
   };

@@ -4,7 +4,6 @@ import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
@@ -12,20 +11,10 @@ import { openPage } from '../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { AllServiceBean } from '../../../base/bean/service_balance_records';
 import { RefreshList } from './refresh_list';
+import { heldForPoliceFiling } from './police_filing';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
-import {
-  CompanyAccountManage,
-  ProductBuyService,
-  ViewAllServiceDetail,
-  ViewAllService as ThisPage,
-} from '../routes';
-import {
-  citiesOf,
-  needsPoliceFiling,
-  policeStatusOf,
-  shownCount,
-  type LocationData,
-} from './service_overview_rules';
+import { ProductBuyService, ViewAllServiceDetail, ViewAllService as ThisPage } from '../routes';
+import { citiesOf, policeStatusOf, shownCount, type LocationData } from './service_overview_rules';
 import { isOkReply } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './view_all_service_page.module.css';
@@ -74,16 +63,7 @@ export default function ViewAllService() {
 
   const buy = () => {
     const c = company();
-    if (needsPoliceFiling(c?.type ?? null, policeStatus)) {
-      void showCustomDialog({
-        content: '请先进行公安备案认证，再购买服务！',
-        height: 150,
-        confirmText: '去认证',
-        cancelText: '取消',
-        onConfirm: () => void openPage(CompanyAccountManage),
-      });
-      return;
-    }
+    if (heldForPoliceFiling(c?.type ?? null, policeStatus)) return;
     PurchaseReturnRoute.set(ThisPage.route);
     void openPage(ProductBuyService, { areaName: c?.areaName ?? '', areaCode: c?.areaCode ?? undefined });
   };
