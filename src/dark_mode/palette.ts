@@ -221,7 +221,6 @@ export const PALETTE = {
   commentText: ['#333333', '#FFFFFF'],
   noticeFill: ['#F7FCFF', 'transparent'],
   orderHint: ['#666666', '#BBBBBB'],
-  unlockFill: ['#FFF5E8', '#2C2C2E'],
   publicNoticeFill: ['#FFF8E6', '#333333'],
   filterChipFill: ['#F5F5F5', '#000000'],
   filterLightFill: ['#F7F7F7', '#2C2C2E'],

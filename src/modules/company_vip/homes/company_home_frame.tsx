@@ -93,16 +93,19 @@ export function HomeSection({
   title,
   extra,
   testId,
+  titleOnPicture = false,
   children,
 }: {
   title: string;
   extra?: ReactNode;
   testId?: string;
+  /** The title row lies on the section picture (in the dark look on the dark card colour). */
+  titleOnPicture?: boolean;
   children: ReactNode;
 }) {
   return (
     <section data-testid={testId} className={styles.card}>
-      <div className={styles.row}>
+      <div className={titleOnPicture ? `${styles.row} ${styles.titleOnPicture}` : styles.row}>
         <span className={styles.sectionTitle}>{title}</span>
         {extra}
       </div>
@@ -443,12 +446,14 @@ export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }
   return (
     <HomeScroll testId={testId} onRefresh={reload}>
       <CompanyCard stripOf={config.stripOf} look={config.cardLook} />
-      <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
+      <HomeSection title="我的服务" titleOnPicture extra={<ServiceLinks onBuy={buy} />}>
         <FigureRow figures={config.figures(summary)} />
       </HomeSection>
       <HomeSection
         title={config.posts.title}
         testId="home-posts"
+        // The convenience homes (icons beside their labels) draw this title row without the picture.
+        titleOnPicture={!config.posts.iconBeside}
         extra={<span className={styles.link}>{config.posts.count(summary)}</span>}
       >
         <EntryRow iconBeside={config.posts.iconBeside} entries={config.posts.entries} />
