@@ -7,8 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import { AssetImage } from '../widget/asset_image';
-import { WidgetColors, assetUrl, du } from '../widget/widget_theme';
-import { Colors } from '../../dark_mode/palette';
+import { WidgetColors, assetUrl } from '../widget/widget_theme';
 import styles from './gzx_dropdown_header.module.css';
 
 /** Which panel of the filter bar, and whether it is open; header and menu both follow it. */
@@ -112,57 +111,22 @@ export function GZXDropDownHeader({
       {items.map((item, i) => {
         const open = controller.isShown && controller.selectedIndex === i;
         return (
-          <div
-            key={i}
-            role="button"
-            aria-expanded={open}
-            onClick={() => tap(i)}
-            style={{
-              background: WidgetColors.canvas,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              minWidth: 0,
-              fontSize: 11.5,
-              color: WidgetColors.text,
-            }}
-          >
-            <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {item.title ?? ''}
-            </span>
+          <div key={i} role="button" aria-expanded={open} onClick={() => tap(i)} className={styles.row}>
+            <span className={styles.spaced}>{item.title ?? ''}</span>
             {open ? (
               <AssetImage
                 path="images/base/top_arrow.png"
                 alt="收起"
-                style={{ marginLeft: du(5), width: 8, height: 5 }}
-                fallback={
-                  <span
-                    aria-hidden
-                    style={{
-                      marginLeft: du(5),
-                      borderLeft: '4px solid transparent',
-                      borderRight: '4px solid transparent',
-                      borderBottom: `5px solid ${Colors.accent}`,
-                    }}
-                  />
-                }
+                className={styles.arrow}
+                fallback={<span aria-hidden className={styles.arrowDrawn} />}
               />
             ) : (
               // The closed arrow takes the text colour, so it shows on the dark canvas too.
               <span
                 role="img"
                 aria-label="展开"
-                style={{
-                  marginLeft: du(5),
-                  width: 8,
-                  height: 5,
-                  flexShrink: 0,
-                  background: WidgetColors.text,
-                  maskImage: DOWN_ARROW_MASK,
-                  WebkitMaskImage: DOWN_ARROW_MASK,
-                  maskSize: '100% 100%',
-                  WebkitMaskSize: '100% 100%',
-                }}
+                className={styles.arrowDown}
+                style={{ maskImage: DOWN_ARROW_MASK, WebkitMaskImage: DOWN_ARROW_MASK }}
               />
             )}
           </div>

@@ -16,7 +16,7 @@ import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { CustomFileImage } from '../widget/custom_file_image';
 import { imageOrDefault } from '../widget/image_defaults';
-import { MediaModel } from '../widget/single_picture_widgets';
+import { MediaModel, PictureSourceRows } from '../widget/single_picture_widgets';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
@@ -36,7 +36,6 @@ import {
   type LoadedAuth,
 } from './certification_rules';
 import { openPage } from '../../route/page_catalog';
-import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
 import styles from './certification_widgets.module.css';
 
@@ -78,12 +77,6 @@ export function SlotPicture({ slot, width, height }: { slot: MediaModel; width: 
 }
 
 function SourceSheet({ ratio }: { ratio: number }) {
-  const item: React.CSSProperties = {
-    padding: '14px 0',
-    textAlign: 'center',
-    fontSize: 16,
-    borderBottom: `1px solid ${WidgetColors.divide}`,
-  };
   // Nothing picked (refused, cancelled, unsupported) keeps the sheet open.
   const camera = async () => {
     const path = await ImageUtils.selectImgFromCamera({ isCrop: true, cropRatio: ratio });
@@ -96,20 +89,7 @@ function SourceSheet({ ratio }: { ratio: number }) {
   };
   return (
     <div className={styles.card}>
-      <div role="button" style={item} onClick={() => void camera()}>
-        拍摄
-      </div>
-      <div role="button" style={item} onClick={() => void album()}>
-        从相册上传
-      </div>
-      <div className={styles.panel} />
-      <div
-        role="button"
-        style={{ ...item, borderBottom: 'none', fontWeight: 600 }}
-        onClick={() => NavigatorRoute.pop()}
-      >
-        取消
-      </div>
+      <PictureSourceRows onCamera={() => void camera()} onAlbum={() => void album()} boldCancel />
     </div>
   );
 }
@@ -272,27 +252,23 @@ export function CertBanner({
   reason: string;
 }) {
   if (banner === null) return null;
-  const box: React.CSSProperties = { padding: `${du(20)} ${du(30)}`, fontSize: du(28) };
   if (banner === 'review') {
     return (
-      <div style={{ ...box, color: Colors.textGhost }} data-testid="cert-banner">
+      <div className={`${styles.banner} ${styles.bannerReview}`} data-testid="cert-banner">
         {kindName}审核中...
       </div>
     );
   }
   if (banner === 'passed') {
     return (
-      <div
-        style={{ ...box, color: Colors.accent, display: 'flex', alignItems: 'center', gap: du(10) }}
-        data-testid="cert-banner"
-      >
-        <AssetImage path={passedIcon} style={{ width: du(36), height: du(36) }} />
+      <div className={`${styles.banner} ${styles.bannerPassed}`} data-testid="cert-banner">
+        <AssetImage path={passedIcon} className={layoutCss.icon36} />
         已通过{kindName}
       </div>
     );
   }
   return (
-    <div style={{ ...box, color: Colors.carrot, background: Colors.creamIvory }} data-testid="cert-banner">
+    <div className={`${styles.banner} ${styles.bannerRefused}`} data-testid="cert-banner">
       <div>审核未通过原因：</div>
       <div>{reason}</div>
     </div>
@@ -313,7 +289,7 @@ export function ConsentRow({
     <div role="checkbox" aria-checked={consent} onClick={() => editable && onToggle()} className={styles.row}>
       <AssetImage
         path={consent ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
-        style={{ width: du(32), height: du(32) }}
+        className={layoutCss.icon32}
       />
       <span>我已阅读</span>
       <span

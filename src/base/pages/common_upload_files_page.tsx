@@ -18,7 +18,7 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { pictureSourceSheet } from '../widget/single_picture_widgets';
 import { pickedRecord, uploadTag, UploadTiles } from './upload_tiles';
 import { TintedAssetIcon } from './tinted_icon';
-import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
 import styles from './common_upload_files_page.module.css';
 
 export interface CommonUploadFilesPageProps {
@@ -128,35 +128,18 @@ export default function CommonUploadFilesPage({
       { barrierDismissible: false },
     );
 
-  const text = DarkModeProvider.textColor();
-  const cell: React.CSSProperties = {
-    position: 'relative',
-    aspectRatio: '1 / 1',
-    borderRadius: 4,
-    overflow: 'hidden',
-  };
   return (
     <PlatformScaffold
       appBar={
         <PlatformAppBar
           title="上传图片"
           leading={
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={leave}
-              style={{ color: DarkModeProvider.textColor(), border: 'none', background: 'none' }}
-            >
+            <button type="button" aria-label="返回" onClick={leave} className={layoutCss.barIconButton}>
               <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
             </button>
           }
           actions={[
-            <button
-              key="done"
-              type="button"
-              onClick={done}
-              style={{ border: 'none', background: 'none', fontSize: 15, color: text, padding: '0 16px' }}
-            >
+            <button key="done" type="button" onClick={done} className={layoutCss.barTextButton}>
               完成
             </button>,
           ]}
@@ -173,24 +156,20 @@ export default function CommonUploadFilesPage({
                 role="button"
                 data-tile="add"
                 onClick={() => void openSelectPhotoBottomSheet()}
-                style={{
-                  ...cell,
-                  border: `1px dashed ${Colors.disabled}`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 4,
-                }}
+                className={`${styles.cell} ${styles.addCell}`}
               >
-                <AssetImage path="images/base/upload_image_icon.png" style={{ width: 24, height: 24 }} />
+                <AssetImage path="images/base/upload_image_icon.png" className={styles.icon24} />
                 <span className={styles.text}>上传图片</span>
               </div>
             );
           }
           const local = m.modelType === FilesTypeEnum.mediaType || m.modelType === FilesTypeEnum.uploadedType;
           return (
-            <div key={m.uniqueTag ?? m.id ?? `n-${i}`} data-tile={m.modelType ?? 'network'} style={cell}>
+            <div
+              key={m.uniqueTag ?? m.id ?? `n-${i}`}
+              data-tile={m.modelType ?? 'network'}
+              className={styles.cell}
+            >
               {local && m.localPath ? (
                 <CustomFileImage path={m.localPath} width={200} height={200} fit="cover" />
               ) : (
@@ -199,22 +178,10 @@ export default function CommonUploadFilesPage({
                   width="unbounded"
                   height="unbounded"
                   fit="cover"
-                  style={{ width: '100%', height: '100%' }}
                 />
               )}
               {m.modelType === FilesTypeEnum.mediaType && (
-                <div
-                  data-testid="upload-veil"
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    background: 'rgba(0,0,0,0.4)',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    color: Colors.onColor,
-                  }}
-                >
+                <div data-testid="upload-veil" className={styles.veil}>
                   …
                 </div>
               )}
@@ -225,22 +192,11 @@ export default function CommonUploadFilesPage({
                   tiles.remove(m);
                   rebuild();
                 }}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  right: 0,
-                  width: 20,
-                  height: 20,
-                  border: 'none',
-                  padding: 0,
-                  background: 'rgba(0,0,0,0.5)',
-                  color: Colors.onColor,
-                  fontSize: 12,
-                }}
+                className={styles.remove}
               >
                 <AssetImage
                   path="images/base/upload_close_icon.png"
-                  style={{ width: 20, height: 20 }}
+                  className={styles.icon20}
                   fallback={<span>×</span>}
                 />
               </button>

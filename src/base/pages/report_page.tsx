@@ -10,7 +10,7 @@ import { CommonPresenter } from '../presenter/common_presenter';
 import { TintedAssetIcon } from './tinted_icon';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
-import { Colors } from '../../dark_mode/palette';
+import layoutCss from '../widget/layout.module.css';
 import styles from './report_page.module.css';
 
 export interface ReportPageProps {
@@ -29,7 +29,6 @@ export interface ReportPageProps {
 }
 
 const MAX = 200;
-const GREEN = Colors.accent;
 
 /** The reporting account: a company reports as its company. */
 export function reporterId(
@@ -62,7 +61,6 @@ export default function ReportPage(props: ReportPageProps) {
   const [selected, setSelected] = useState(0);
   const [description, setDescription] = useState('');
   const calls = useServerCalls();
-  const text = DarkModeProvider.textColor();
 
   const submit = async () => {
     if (description === '') {
@@ -89,7 +87,7 @@ export default function ReportPage(props: ReportPageProps) {
               type="button"
               aria-label="返回"
               onClick={() => NavigatorRoute.pop()}
-              style={{ border: 'none', background: 'none', color: text }}
+              className={layoutCss.barIconButton}
             >
               <TintedAssetIcon path="images/base/left_back.png" size={20} />
             </button>
@@ -100,7 +98,7 @@ export default function ReportPage(props: ReportPageProps) {
               key="submit"
               type="button"
               onClick={() => void submit()}
-              style={{ border: 'none', background: 'none', fontSize: 15, color: text, padding: '0 16px' }}
+              className={layoutCss.barTextButton}
             >
               提交
             </button>,
@@ -109,7 +107,7 @@ export default function ReportPage(props: ReportPageProps) {
       }
       backgroundColor={DarkModeProvider.canvasColor()}
     >
-      <div style={{ padding: 16, color: text }}>
+      <div className={styles.body}>
         <div className={styles.title}>举报原因</div>
         <div role="radiogroup" className={styles.block}>
           {REPORT_REASONS.map((reason, i) => (
@@ -118,14 +116,7 @@ export default function ReportPage(props: ReportPageProps) {
               role="radio"
               aria-checked={i === selected}
               onClick={() => setSelected(i)}
-              style={{
-                textAlign: 'center',
-                padding: '8px 0',
-                borderRadius: 4,
-                fontSize: 14,
-                border: `1px solid ${i === selected ? GREEN : Colors.lineStrong}`,
-                color: i === selected ? GREEN : text,
-              }}
+              className={i === selected ? `${styles.reason} ${styles.reasonOn}` : styles.reason}
             >
               {reason}
             </div>
@@ -140,19 +131,9 @@ export default function ReportPage(props: ReportPageProps) {
             rows={9}
             placeholder="请简单描述您的问题..."
             onChange={(e) => setDescription(e.target.value.slice(0, MAX))}
-            style={{
-              width: '100%',
-              border: 'none',
-              outline: 'none',
-              resize: 'none',
-              background: 'transparent',
-              color: text,
-              fontSize: 14,
-            }}
+            className={styles.description}
           />
-          <div style={{ textAlign: 'right', fontSize: 12, color: DarkModeProvider.gray666666TextColor() }}>
-            {`${description.length} /${MAX}字`}
-          </div>
+          <div className={styles.counter}>{`${description.length} /${MAX}字`}</div>
         </div>
       </div>
     </PlatformScaffold>

@@ -77,26 +77,44 @@ export class SinglePictureController {
   }
 }
 
-/** The bottom sheet "拍摄" / "从相册上传" / "取消". */
-export function pictureSourceSheet(): Promise<'camera' | 'album' | undefined> {
-  const item: React.CSSProperties = {
-    padding: '14px 0',
-    textAlign: 'center',
-    fontSize: 16,
-    borderBottom: `1px solid ${WidgetColors.divide}`,
-  };
-  return NavigatorRoute.showModalBottomSheet<'camera' | 'album'>(
-    <div className={styles.column}>
-      <div role="button" style={item} onClick={() => NavigatorRoute.pop('camera')}>
+/** The rows of a picture source sheet: "拍摄", "从相册上传", a gap and "取消" (which closes it). */
+export function PictureSourceRows({
+  onCamera,
+  onAlbum,
+  boldCancel = false,
+}: {
+  onCamera: () => void;
+  onAlbum: () => void;
+  boldCancel?: boolean;
+}) {
+  return (
+    <>
+      <div role="button" className={styles.sourceItem} onClick={onCamera}>
         拍摄
       </div>
-      <div role="button" style={item} onClick={() => NavigatorRoute.pop('album')}>
+      <div role="button" className={styles.sourceItem} onClick={onAlbum}>
         从相册上传
       </div>
       <div className={styles.panel} />
-      <div role="button" style={{ ...item, borderBottom: 'none' }} onClick={() => NavigatorRoute.pop()}>
+      <div
+        role="button"
+        className={boldCancel ? `${styles.sourceCancel} ${styles.bold}` : styles.sourceCancel}
+        onClick={() => NavigatorRoute.pop()}
+      >
         取消
       </div>
+    </>
+  );
+}
+
+/** The bottom sheet "拍摄" / "从相册上传" / "取消". */
+export function pictureSourceSheet(): Promise<'camera' | 'album' | undefined> {
+  return NavigatorRoute.showModalBottomSheet<'camera' | 'album'>(
+    <div className={styles.column}>
+      <PictureSourceRows
+        onCamera={() => NavigatorRoute.pop('camera')}
+        onAlbum={() => NavigatorRoute.pop('album')}
+      />
     </div>,
   );
 }
