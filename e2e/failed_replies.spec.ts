@@ -360,6 +360,19 @@ test.describe('a list whose first page fails', () => {
   }
 });
 
+test('a channel list under its header keeps its failed view in sight', async ({ page }) => {
+  const LIST = ending('/secondHandCar/carAlllist');
+  await page.route(LIST, FAULTS[0]!.answer);
+  await channel('汽车')(page);
+  const car = route(page, '/CarMainPage');
+  const retry = car.getByTestId('empty-retry');
+  // The grid and the search bar stand above the view: "重试" is still on the screen.
+  await expect(retry).toBeInViewport();
+  await page.unroute(LIST);
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+});
+
 test.describe('a report whose submit fails', () => {
   const REPORT = path('/report/create');
   const cases: { name: string; answer: (r: Route) => Promise<void>; toast: string }[] = [

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
@@ -51,6 +51,25 @@ function openNetworkHelp(): void {
   void openPage(CheckNetworkReasonPage);
 }
 
+/** The least room a failed view needs for its picture, its line and "重试". */
+const FAILED_VIEW_MIN_HEIGHT = 260;
+
+/**
+ * A screen-high box placed under a page's header would put "重试" below the fold: a failed view
+ * fills only what is left of the screen below its top, when that leaves it room.
+ */
+function useScreenRemainder(failed: boolean) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    if (!failed || !ref.current) return;
+    const root = document.getElementById('root')?.getBoundingClientRect().top ?? 0;
+    const left = AdaptUtils.screenH() - (ref.current.getBoundingClientRect().top - root);
+    setHeight(left >= FAILED_VIEW_MIN_HEIGHT && left < AdaptUtils.screenH() ? left : null);
+  }, [failed]);
+  return [ref, height] as const;
+}
+
 /** Full-page empty state of paged lists, with the no-network variant. */
 export function EmptyOrNetworkFailedWidget({
   onRefresh,
@@ -62,7 +81,8 @@ export function EmptyOrNetworkFailedWidget({
 }: EmptyOrNetworkFailedWidgetProps) {
   const appFlag = useNetworkAvailable();
   const available = networkAvailable ?? appFlag;
-  const size = { width: AdaptUtils.screenW(), height: AdaptUtils.screenH() };
+  const [box, remainder] = useScreenRemainder(failed);
+  const size = { width: AdaptUtils.screenW(), height: remainder ?? AdaptUtils.screenH() };
   const retry = failed && (
     <button
       type="button"
@@ -79,6 +99,7 @@ export function EmptyOrNetworkFailedWidget({
   if (available) {
     return (
       <div
+        ref={box}
         className={`${styles.fullScreen} ${styles.canvas}`}
         style={size}
         onClick={() => onRefresh?.()}
@@ -100,6 +121,7 @@ export function EmptyOrNetworkFailedWidget({
   }
   return (
     <div
+      ref={box}
       className={styles.fullScreen}
       style={size}
       onClick={() => (onOpenNetworkHelp ?? openNetworkHelp)()}
