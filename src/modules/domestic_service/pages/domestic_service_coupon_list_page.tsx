@@ -18,38 +18,21 @@ import { DomesticServicePresenter } from '../presenter/domestic_service_presente
 import { CouponRuleButton } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './domestic_service_coupon_list_page.module.css';
+import css from './domestic_service_coupon_card.module.css';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
-const RED = Colors.serviceRed;
-const GREY = Colors.textHint;
 
 export function NoCouponView() {
   return (
     <div className={styles.block}>
-      <AssetImage
-        path="images/high_life/high_life_no_ticket.png"
-        style={{ width: du(450), height: du(260) }}
-      />
+      <AssetImage path="images/high_life/high_life_no_ticket.png" className={css.emptyPicture} />
       <div className={styles.spaced}>暂无优惠券~</div>
     </div>
   );
 }
 
 export function CouponBadge({ grey }: { grey?: boolean }) {
-  return (
-    <span
-      style={{
-        marginLeft: du(12),
-        padding: `0 ${du(8)}`,
-        borderRadius: du(4),
-        color: Colors.onColor,
-        fontSize: du(22),
-        background: grey ? GREY : `linear-gradient(${Colors.amberSoft}, ${Colors.tangerine})`,
-      }}
-    >
-      代金券
-    </span>
-  );
+  return <span className={grey ? `${css.badge} ${css.badgeGrey}` : css.badge}>代金券</span>;
 }
 
 function safeDate(t: string | null): string {
@@ -101,19 +84,8 @@ function CouponCard({ record }: { record: MyCoupon }) {
   const expired = record.useStatus === 2;
   const grey = used || expired;
   const cost = couponNumber(record.cost);
-  const main = grey ? GREY : RED;
   return (
-    <div
-      data-testid="domestic-my-coupon"
-      style={{
-        position: 'relative',
-        margin: `${du(24)} ${du(30)} 0`,
-        borderRadius: du(12),
-        background: DarkModeProvider.canvasColor(),
-        padding: du(24),
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="domestic-my-coupon" className={css.coupon}>
       {grey ? (
         <AssetImage
           path={
@@ -122,43 +94,29 @@ function CouponCard({ record }: { record: MyCoupon }) {
               : 'images/domestic_service/coupon_out_of_date_mark.png'
           }
           alt={used ? '已使用' : '已过期'}
-          style={{ position: 'absolute', right: 0, top: 0, width: du(110), height: du(110) }}
+          className={css.mark}
         />
       ) : null}
-      <div role="button" onClick={() => setRule((r) => !r)} style={{ position: 'relative' }}>
-        <div style={{ display: 'flex', alignItems: 'center', color: main, fontWeight: 500 }}>
+      <div role="button" onClick={() => setRule((r) => !r)} className={css.relative}>
+        <div className={grey ? `${css.head} ${css.grey}` : css.head}>
           <span>{record.couponTypeName ?? ''}</span>
           <span className={styles.text}>{cost}</span>
           <span>元</span>
           <CouponBadge grey={grey} />
         </div>
         <Perforation />
-        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: du(26) }}>
-          <div
-            style={{
-              whiteSpace: 'pre-line',
-              color: grey ? GREY : DarkModeProvider.currentTheme().textTheme.bodyMedium.color,
-            }}
-          >
+        <div className={styles.row}>
+          <div className={grey ? `${css.share} ${css.grey}` : css.share}>
             {`可抵扣订单金额的${couponNumber(record.deductionPercentage)}%\n最高可减${cost}元`}
           </div>
           <div className={styles.spaced2}>
-            <div style={{ color: grey ? GREY : DarkModeProvider.gray666666TextColor() }}>
-              有效期{safeDate(record.passTime)}
-            </div>
+            <div className={grey ? css.grey : css.secondary}>有效期{safeDate(record.passTime)}</div>
             <CouponRuleButton open={rule} grey={grey} />
           </div>
         </div>
       </div>
       {rule ? (
-        <div
-          style={{
-            borderTop: `1px solid ${Colors.voucherLine}`,
-            marginTop: du(16),
-            whiteSpace: 'pre-line',
-            color: grey ? GREY : Colors.textSoft,
-          }}
-        >
+        <div className={grey ? `${css.rule} ${css.grey}` : css.rule}>
           {`使用规则：\n领取后${record.validity ?? 0}天内可用。`}
         </div>
       ) : null}

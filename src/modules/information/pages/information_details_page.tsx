@@ -68,6 +68,7 @@ import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_details_page.module.css';
+import css from './information_details_body.module.css';
 
 /** The reading badge's box, in design pixels: it floats this far from the right edge. */
 const BADGE_WIDTH = 128;
@@ -449,19 +450,14 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   };
 
   const displayWidth = AdaptUtils.screenW() - AdaptUtils.pxW(60);
-  const grey6 = DarkModeProvider.gray666666TextColor();
-  const divider = (
-    <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `${du(24)} 0` }} />
-  );
+  const divider = <div className={css.rule} />;
 
   const adWidget = () => {
     const ad = view.ad;
     if (!ad) return null;
     return (
       <div role="button" data-testid="information-ad" onClick={() => void clickAd()}>
-        <div style={{ fontSize: du(32), color: DarkModeProvider.textColor(), marginBottom: du(16) }}>
-          {ad.title}
-        </div>
+        <div className={css.adTitle}>{ad.title}</div>
         <div className={styles.block}>
           <CachedResizeNetworkImage
             address={AppUtils.processImageUrl(ad.picture) || defaultImageUrl}
@@ -473,26 +469,19 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         {ad.reward && (
           <div className={styles.row}>
             <span className={styles.text}>看广告赚豆 豆抵钱花</span>
-            <span style={{ flex: 1, marginLeft: du(16), color: grey6 }}>今日阅读剩{ad.readsLeft}次</span>
+            <span className={`${css.reads} ${css.grey}`}>今日阅读剩{ad.readsLeft}次</span>
             <span
               role="button"
               onClick={(e) => {
                 e.stopPropagation();
                 setRulesOpen((o) => !o);
               }}
-              style={{
-                border: `1px solid ${grey6}`,
-                borderRadius: du(8),
-                padding: `${du(4)} ${du(12)}`,
-                color: grey6,
-                display: 'flex',
-                alignItems: 'center',
-              }}
+              className={css.rules}
             >
               规则
               <AssetImage
                 path={`images/base/information_arrow_${rulesOpen ? 'up' : 'down'}.png`}
-                style={{ width: du(20), height: du(12), marginLeft: du(6) }}
+                className={css.rulesArrow}
                 fallback={<span>{rulesOpen ? '▴' : '▾'}</span>}
               />
             </span>
@@ -501,7 +490,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         {rulesOpen && (
           <>
             {divider}
-            <div style={{ fontSize: du(26), color: grey6, whiteSpace: 'pre-wrap' }}>{ad.rules}</div>
+            <div className={`${css.small} ${css.grey} ${css.preWrap}`}>{ad.rules}</div>
           </>
         )}
       </div>
@@ -509,15 +498,10 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   };
 
   const contentWidget = () => (
-    <div
-      data-list-index={0}
-      style={{ padding: `${du(30)} ${du(30)} ${du(20)}`, color: DarkModeProvider.textColor() }}
-    >
+    <div data-list-index={0} className={css.content}>
       <h1 className={styles.text2}>{view.title}</h1>
       {divider}
-      {view.originTitle ? (
-        <div style={{ color: grey6, fontSize: du(28), marginBottom: du(20) }}>原标题：{view.originTitle}</div>
-      ) : null}
+      {view.originTitle ? <div className={css.origin}>原标题：{view.originTitle}</div> : null}
       {view.videoUrl && HTTP.test(view.videoUrl) && (
         <video
           data-testid="information-video"
@@ -532,11 +516,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           }}
         />
       )}
-      <div
-        className="korvel-information-body"
-        onClick={onBodyClick}
-        style={{ fontSize: du(32), lineHeight: 1.6, overflowWrap: 'anywhere' }}
-      >
+      <div onClick={onBodyClick} className={`korvel-information-body ${css.body}`}>
         <style>
           {'.korvel-information-body img,.korvel-information-body video{max-width:100%;height:auto}'}
         </style>
@@ -544,12 +524,12 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
       </div>
       {view.lines.map(([label, value]) =>
         value ? (
-          <div key={label} style={{ fontSize: du(26), color: grey6 }}>
+          <div key={label} className={`${css.small} ${css.grey}`}>
             {label + value}
           </div>
         ) : null,
       )}
-      <div style={{ fontSize: du(26), color: grey6, marginTop: du(12) }}>{view.time}</div>
+      <div className={`${css.small} ${css.grey} ${css.time}`}>{view.time}</div>
       {divider}
       {adWidget()}
     </div>
@@ -574,11 +554,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
     <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
       <div className={styles.block2}>
         {/* Off screen, not hidden: it is captured as the share thumbnail. */}
-        <div
-          aria-hidden
-          style={{ position: 'absolute', left: -10000, top: 0, width: du(120), height: du(120) }}
-          ref={shareLogo}
-        >
+        <div aria-hidden className={css.offscreen} ref={shareLogo}>
           <CommonShareLogoWidget />
         </div>
         {loadFailed && !loaded ? (

@@ -4,8 +4,6 @@ import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
@@ -16,16 +14,11 @@ import { PickerUtils } from '../../../../utils/util_picker';
 import { LocalMallRefundMoneyModel, MallApplyForReturnParams } from '../../bean/return_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { refreshOrderLists } from '../my_order/local_mall_my_order_item';
-import {
-  amountText,
-  kindWord,
-  reasonsOf,
-  RED,
-  TWO_LINES,
-  type LocalMallRefundApplyProps,
-} from './returns_rules';
+import { amountText, kindWord, reasonsOf, type LocalMallRefundApplyProps } from './returns_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import { detailsCss } from '../mall_details_frame';
 import styles from './local_mall_refund_apply_page.module.css';
+import css from './local_mall_refund_apply_rows.module.css';
 
 const PAGE_NAME = '本地商城退款退货申请';
 const MAX_LENGTH = 200;
@@ -42,8 +35,6 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
   // The picture field edits this list in place.
   const pictures = useRef<(UploadFilesModel | null)[]>([]);
   const count = p.goodsNumber ?? 0;
-  const grey6 = DarkModeProvider.gray666666TextColor();
-  const grey9 = DarkModeProvider.gray999999TextColor();
 
   // A newer reason's request supersedes the one in flight, so only the chosen reason sets the amount.
   const getRefundMoney = async (code: number) => {
@@ -101,13 +92,12 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
   };
 
   const divider = <div className={layoutCss.hairline} />;
-  const block = { background: WidgetColors.canvas, padding: `0 ${du(30)}`, marginTop: du(20) } as const;
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={p.isReturnGoods ? '申请退货' : '申请退款'} />}>
       <div className={styles.column}>
         <div className={layoutCss.fillScroll}>
-          <div style={block} data-testid="refund-goods">
+          <div className={`${detailsCss.block} ${detailsCss.blockRows}`} data-testid="refund-goods">
             <div className={styles.block}>{`申请退${word}商品`}</div>
             {divider}
             <div className={styles.row}>
@@ -120,29 +110,21 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
                 />
               </div>
               <div className={styles.column2}>
-                <div
-                  style={{
-                    fontSize: du(28),
-                    color: WidgetColors.text,
-                    ...TWO_LINES,
-                  }}
-                >
-                  {p.goodsName ?? ''}
-                </div>
+                <div className={css.goodsName}>{p.goodsName ?? ''}</div>
                 <div className={styles.row3}>
                   <span className={layoutCss.text}>{`￥${amountText(p.goodsPrice)}`}</span>
-                  <span style={{ marginLeft: 'auto', color: grey9 }}>{`×${count}`}</span>
+                  <span className={`${detailsCss.end} ${css.grey9}`}>{`×${count}`}</span>
                 </div>
               </div>
             </div>
             {divider}
             <div className={styles.block2}>
-              <span style={{ color: grey6, whiteSpace: 'pre' }}>{`共${count}件  `}</span>
-              <span style={{ color: RED }}>{`实际支付：￥${amountText(p.orderPrice)}`}</span>
+              <span className={`${detailsCss.secondary} ${css.pre}`}>{`共${count}件  `}</span>
+              <span className={detailsCss.priceRed}>{`实际支付：￥${amountText(p.orderPrice)}`}</span>
             </div>
           </div>
 
-          <div style={block}>
+          <div className={`${detailsCss.block} ${detailsCss.blockRows}`}>
             <div
               role="button"
               tabIndex={0}
@@ -150,12 +132,12 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
               onClick={selectRefundReason}
               className={styles.row4}
             >
-              <span style={{ color: grey6 }}>{`退${word}原因`}</span>
+              <span className={detailsCss.secondary}>{`退${word}原因`}</span>
               <span className={styles.text}>{reasons[reasonRow]!.text}</span>
-              <span style={{ color: grey9, marginLeft: du(10) }}>›</span>
+              <span className={`${css.grey9} ${css.arrow}`}>›</span>
             </div>
             {divider}
-            <div style={{ padding: `${du(24)} 0`, fontSize: du(28), color: grey6 }}>
+            <div className={`${css.label} ${detailsCss.secondary}`}>
               {p.isReturnGoods ? '退货说明' : '退款说明'}
             </div>
             <div className={styles.block3}>
@@ -167,7 +149,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
                 onChange={(e) => setExplanation(e.target.value.slice(0, MAX_LENGTH))}
                 className={styles.panel2}
               />
-              <div style={{ textAlign: 'right', fontSize: du(24), color: grey9 }}>
+              <div className={`${css.small} ${css.grey9} ${css.right}`}>
                 {`${explanation.length} /${MAX_LENGTH}字`}
               </div>
             </div>
@@ -189,9 +171,9 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
 
         <div className={styles.row5}>
           <div className={layoutCss.fill}>
-            <div style={{ fontSize: du(24), color: grey9 }}>{`退${word}商品${count}件`}</div>
+            <div className={`${css.small} ${css.grey9}`}>{`退${word}商品${count}件`}</div>
             <div className={styles.refundAmount} data-testid="refund-amount">
-              退款金额：<span style={{ color: RED }}>{`￥${amountText(refund)}`}</span>
+              退款金额：<span className={detailsCss.priceRed}>{`￥${amountText(refund)}`}</span>
             </div>
           </div>
           <button type="button" onClick={() => void applyAction()} className={styles.card}>

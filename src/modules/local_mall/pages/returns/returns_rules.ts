@@ -26,14 +26,6 @@ export interface LocalMallRefundApplyProps {
   orderPrice: number | null;
 }
 
-/** A text cut after two lines. */
-export const TWO_LINES = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
 /** "货" for a return of the goods, "款" for a refund only. */
 export const kindWord = (isReturnGoods: boolean) => (isReturnGoods ? '货' : '款');
 
