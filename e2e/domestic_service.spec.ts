@@ -217,3 +217,20 @@ test('the voucher that 领券 shows as won is among the buyer’s vouchers', asy
   const mine = frame.getByTestId('domestic-tab-2').getByTestId('domestic-my-coupon');
   await expect(mine.filter({ hasText: '油烟机代金券' })).toBeVisible();
 });
+
+test('a home whose service types fail to load shows the failed view, and 重试 brings the services', async ({
+  page,
+}) => {
+  const types = (url: URL) => url.pathname.endsWith('/houseservice/servicetypeDetail');
+  await page.route(types, (r) => r.fulfill({ status: 500, contentType: 'text/html', body: 'x' }));
+  await page.goto('/');
+  await page.getByText('保洁清洗', { exact: true }).first().click();
+  const frame = route(page, '/DomesticServiceNavigationPage');
+  const retry = frame.getByTestId('empty-retry');
+  await expect(retry).toBeVisible();
+  await expect(frame.getByTestId('domestic-service-card')).toHaveCount(0);
+  await page.unroute(types);
+  await retry.click();
+  await expect(frame.getByTestId('domestic-service-card').first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});

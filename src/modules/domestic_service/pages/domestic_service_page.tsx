@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -39,6 +40,7 @@ export default function DomesticServicePage() {
     grid: { type: ServiceType; id: string | null }[];
   }>({ cards: [], grid: [] });
   const snapshot = useRef<HTMLDivElement>(null);
+  const [typesPhase, types] = useFirstLoad();
 
   const load = useCallback(() => {
     void calls
@@ -55,9 +57,12 @@ export default function DomesticServicePage() {
         'types',
         () => DomesticServicePresenter.domesticServiceListRequest(),
         (_, r) => serviceOffersOf(whole(r)),
+        { failure: types.failure() },
       )
       .then((r) => {
-        if (r && !r.error) setEntries(homeEntries(r.data ?? []));
+        if (!r) return;
+        types.settle(!r.error);
+        if (!r.error) setEntries(homeEntries(r.data ?? []));
       });
     void calls
       .run(
@@ -74,7 +79,7 @@ export default function DomesticServicePage() {
             phone: c.contactsPhone ?? '',
           });
       });
-  }, [calls]);
+  }, [calls, types]);
   useEffect(load, [load]);
 
   const openInfo = (id: string | null, name: string) =>
@@ -113,6 +118,10 @@ export default function DomesticServicePage() {
             fit="fill"
           />
           <div className={styles.sheet}>
+            {typesPhase === 'failed' ? (
+              // Without the service types the page has nothing to book: its failed view with "重试".
+              <LoadPhaseWidget phase={typesPhase} onRefresh={() => types.retry(load)} />
+            ) : null}
             <div
               data-testid="domestic-type-grid"
               className={strip ? styles.grid : `${styles.grid} ${styles.gridAlone}`}

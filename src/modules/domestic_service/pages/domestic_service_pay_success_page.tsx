@@ -1,5 +1,7 @@
 // After a cleaning payment: on to the order, or back to where the booking or payment began.
-import { PaySuccessFrame } from '../../../base/pages/pay_success_frame';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { AppBarBackButton, PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
 import { usePopScope } from '../../../route/route_hooks';
@@ -9,6 +11,7 @@ import { usePageStatistics } from '../../../utils/statistics_utils';
 import { DomesticServiceRefreshOrderDetailsEvent } from '../domestic_events';
 import { DomesticServiceOrderDetailsPage } from '../routes';
 import { returnToRoute } from '../widget/pay_return';
+import styles from './domestic_service_pay_success_page.module.css';
 
 export default function DomesticServicePaySuccessPage({
   isServiceFee,
@@ -36,10 +39,19 @@ export default function DomesticServicePaySuccessPage({
   };
 
   return (
-    <PaySuccessFrame
-      onBack={back}
-      title={isServiceFee ? '订单支付成功！' : '订单已支付，预约成功！'}
-      buttons={isServiceFee ? [] : [['查看订单', details]]}
-    />
+    <PlatformScaffold appBar={<PlatformAppBar title="" leading={<AppBarBackButton onTap={back} />} />}>
+      {/* The tick beside the line and a blue outlined button: this page's own look, not the mall's. */}
+      <div className={styles.page}>
+        <div className={styles.line}>
+          <AssetImage path="images/base/submit_success_green.png" className={styles.tick} />
+          <span className={styles.title}>{isServiceFee ? '订单支付成功！' : '订单已支付，预约成功！'}</span>
+        </div>
+        {isServiceFee ? null : (
+          <button type="button" onClick={details} className={styles.details}>
+            查看订单
+          </button>
+        )}
+      </div>
+    </PlatformScaffold>
   );
 }
