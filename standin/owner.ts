@@ -37,3 +37,13 @@ export function requireOwner<T>(
   const kind = refusal.notYours ?? 'missing';
   return fail(c, 500, kind === 'missing' ? refusal.missing : NOT_YOURS[kind]);
 }
+
+/** A row that keeps its owner in `user_id`, when `userId` owns it; a stranger's answers as missing. */
+export function requireOwnRow<T extends { user_id: string }>(
+  c: Context,
+  row: T | null | undefined,
+  userId: string,
+  missing: string,
+): T | Response {
+  return requireOwner(c, row, (r) => r.user_id, userId, { missing });
+}

@@ -157,6 +157,27 @@ describe('useServerCalls', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('drops a device read superseded by a newer one of its key, or landing after the page left', async () => {
+    const later = <T,>() => {
+      let resolve!: (v: T) => void;
+      return { promise: new Promise<T>((r) => (resolve = r)), resolve: (v: T) => resolve(v) };
+    };
+    const { result, unmount } = renderHook(() => useServerCalls());
+    const older = later<string>();
+    const newer = later<string>();
+    const a = result.current.read('cities', () => older.promise);
+    const b = result.current.read('cities', () => newer.promise);
+    const other = result.current.read('counties', () => Promise.resolve('县'));
+    newer.resolve('威海');
+    older.resolve('烟台');
+    expect([await a, await b, await other]).toEqual([null, '威海', '县']);
+    const gone = later<string>();
+    const pending = result.current.read('cities', () => gone.promise);
+    unmount();
+    gone.resolve('济南');
+    expect(await pending).toBeNull();
+  });
+
   it('sends one submit however often it is tapped while in flight', async () => {
     const { result } = renderHook(() => useServerCalls());
     const d = deferred();

@@ -194,6 +194,11 @@ export interface ServerCalls {
   busy(key: string): boolean;
   /** Drops the reply of the call of `key` in flight, if any (a refresh drops a pending load-more). */
   drop(key: string): void;
+  /**
+   * An async read of the device (the local database, a picker, a delay) under `key`: resolves
+   * null when a newer read of the same key started or the page left, and the caller does nothing.
+   */
+  read<T>(key: string, load: () => Promise<T>): Promise<T | null>;
 }
 
 /**
@@ -264,10 +269,22 @@ export function useServerCalls(): ServerCalls {
     [exclusive, run],
   );
 
+  const read = useCallback(async <T>(key: string, load: () => Promise<T>): Promise<T | null> => {
+    const gens = generation.current;
+    const gen = (gens.get(key) ?? 0) + 1;
+    gens.set(key, gen);
+    const startEpoch = epoch.current;
+    const value = await load();
+    return mounted.current && startEpoch === epoch.current && gens.get(key) === gen ? value : null;
+  }, []);
+
   const busy = useCallback((key: string) => inFlight.current.has(key), []);
   const drop = useCallback((key: string) => {
     const gens = generation.current;
     gens.set(key, (gens.get(key) ?? 0) + 1);
   }, []);
-  return useMemo(() => ({ run, submit, exclusive, busy, drop }), [run, submit, exclusive, busy, drop]);
+  return useMemo(
+    () => ({ run, submit, exclusive, busy, drop, read }),
+    [run, submit, exclusive, busy, drop, read],
+  );
 }

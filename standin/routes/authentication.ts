@@ -5,7 +5,7 @@ import { body, fail, ok } from '../envelope';
 import { authed, text } from '../request';
 import { cnTime, DAY } from '../seed';
 import { findUserById } from './user';
-import { requireOwner } from '../owner';
+import { requireOwnRow } from '../owner';
 
 const BASE = '/api/v1/appApi/authentication';
 
@@ -190,15 +190,14 @@ function registerKind(
     authed(ctx, async (c, who) => {
       const b = await body(c);
       // Only the owner may change a record, and only while it is not under review or passed.
-      const row = requireOwner(
+      const row = requireOwnRow(
         c,
         ctx.db.get<Row>('select * from auth_records where id = ? and type = ?', [
           Number(text(b.id)) || -1,
           kind.type,
         ]),
-        (r) => r.user_id,
         who.userId,
-        { missing: '认证记录不存在' },
+        '认证记录不存在',
       );
       if (row instanceof Response) return row;
       if (row.auth_status === '0' || row.auth_status === '1') return fail(c, 500, '当前认证状态不可修改');

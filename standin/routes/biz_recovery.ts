@@ -15,10 +15,10 @@ import {
   bizRows,
   certified,
   chargePublish,
+  formPostBase,
   insertBiz,
   listInMinePublic,
   newPostId,
-  pictures,
   postCity,
   promotionCharges,
   seedServiceCompany,
@@ -48,22 +48,8 @@ export const RECOVERY_USERS = {
 export const isRecoveryBody = (b: Json): boolean => text(b.serviceType) === '2' && b.userSendType == null;
 
 function recoveryJson(ctx: StandinContext, userId: string, id: string, b: Json): Json {
-  const u = findUserById(ctx.db, userId);
-  const imageResources = pictures(ctx, b.imageIds, '回收');
   return {
-    id,
-    userId,
-    imageIds: b.imageIds ?? null,
-    imageResources,
-    imageCount: String(imageResources.length),
-    title: text(b.title),
-    person: text(b.person),
-    gender: text(b.gender) || '1',
-    districtName: '环翠区',
-    address: text(b.address),
-    phone: text(b.phone),
-    description: text(b.description),
-    identityType: u?.identityType ?? 1,
+    ...formPostBase(ctx, userId, id, b, '回收'),
     categoryTwoId: null,
     categoryTwoName: null,
     categoryThreeId: null,

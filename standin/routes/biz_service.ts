@@ -278,17 +278,9 @@ export function bizRows(db: StandinDb, where: string, args: (string | number)[])
     }));
 }
 
-/** A post as stored: what the form sent, with the server's own fields. */
-function bizJson(
-  ctx: StandinContext,
-  userId: string,
-  id: string,
-  two: '30' | '34',
-  b: Json,
-  label: string,
-): Json {
+/** The keys every service form's post stores first, in this order (recovery posts too). */
+export function formPostBase(ctx: StandinContext, userId: string, id: string, b: Json, label: string): Json {
   const u = findUserById(ctx.db, userId);
-  const kind = two === '34' ? text(b.categoryTwoId) : '';
   const imageResources = pictures(ctx, b.imageIds, label);
   return {
     id,
@@ -304,6 +296,21 @@ function bizJson(
     phone: text(b.phone),
     description: text(b.description),
     identityType: u?.identityType ?? 1,
+  };
+}
+
+/** A post as stored: what the form sent, with the server's own fields. */
+function bizJson(
+  ctx: StandinContext,
+  userId: string,
+  id: string,
+  two: '30' | '34',
+  b: Json,
+  label: string,
+): Json {
+  const kind = two === '34' ? text(b.categoryTwoId) : '';
+  return {
+    ...formPostBase(ctx, userId, id, b, label),
     categoryTwoId: two,
     categoryTwoName: two === '30' ? '工商服务' : '租赁服务',
     categoryThreeId: kind || null,

@@ -18,7 +18,7 @@ import { createOrder } from './order';
 import { isPaid } from './pay';
 import { LI_MING, type TransferRow } from './personal';
 import { createUser, findUserById } from './user';
-import { requireOwner } from '../owner';
+import { requireOwnRow } from '../owner';
 import { HUANCUI, WEIHAI, YANTAI, ZHIFU } from '../region_seed';
 
 type Json = Record<string, unknown>;
@@ -243,16 +243,15 @@ function register(app: Hono, ctx: StandinContext): void {
       const bad = refusal(b);
       if (bad) return fail(c, 500, bad);
       const no = text(b.orderId);
-      const order = requireOwner(
+      const order = requireOwnRow(
         c,
         db.get<{ user_id: string; amount: number; city: string | null }>(
           `select o.user_id, o.amount, t.city from orders o left join transfer_orders t on t.out_trade_no = o.out_trade_no
        where o.out_trade_no = ? and o.kind = 'T'`,
           [no],
         ),
-        (o) => o.user_id,
         who.userId,
-        { missing: '订单不存在' },
+        '订单不存在',
       );
       if (order instanceof Response) return order;
       if (db.get('select 1 as x from personal_transfers where order_id = ?', [no]))
@@ -291,9 +290,7 @@ function register(app: Hono, ctx: StandinContext): void {
     `${BT}/updateBusinessTransfer`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
-      const p = requireOwner(c, postById(db, text(b.id)), (x) => x.user_id, who.userId, {
-        missing: '信息不存在或无权修改',
-      });
+      const p = requireOwnRow(c, postById(db, text(b.id)), who.userId, '信息不存在或无权修改');
       if (p instanceof Response) return p;
       const bad = refusal(b);
       if (bad) return fail(c, 500, bad);

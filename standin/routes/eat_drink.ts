@@ -19,7 +19,7 @@ import { alipayOrderString, isPaid, wechatPayFields } from './pay';
 import { createUser, findUserById } from './user';
 import { groupShopById } from './task';
 import { insertOrder, issueCodes } from './eat_drink_orders';
-import { requireOwner } from '../owner';
+import { requireOwnRow } from '../owner';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
 
@@ -661,15 +661,14 @@ export const eatDrinkFamily: RouteFamily = {
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const no = text(b.outTradeNo);
-        const order = requireOwner(
+        const order = requireOwnRow(
           c,
           ctx.db.get<{ user_id: string; amount: number; paid_at: number | null; cancelled: number }>(
             'select user_id, amount, paid_at, cancelled from eat_orders where order_sn = ? and deleted = 0',
             [no],
           ),
-          (o) => o.user_id,
           who.userId,
-          { missing: '订单不存在' },
+          '订单不存在',
         );
         if (order instanceof Response) return order;
         if (order.cancelled) return fail(c, 500, '订单已取消');

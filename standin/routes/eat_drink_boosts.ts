@@ -10,7 +10,7 @@ import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { isPaid } from './pay';
 import { findUserById } from './user';
 import { shopPlace } from './mall';
-import { requireOwner } from '../owner';
+import { requireOwnRow } from '../owner';
 import { MALL } from '../paths';
 
 export const BOOST_ACTIVITY = '40001';
@@ -214,7 +214,7 @@ const STATUS_NAME = { 1: '邀请好友助力', 2: '助力成功', 3: '助力失�
 
 function ownBoost(c: Context, who: SignedIn, ctx: StandinContext): BoostRow | Response {
   const b = ctx.db.get<BoostRow>('select * from activity_boosts where id = ?', [c.req.param('id') ?? '']);
-  return requireOwner(c, b, (x) => x.user_id, who.userId, { missing: '助力不存在' });
+  return requireOwnRow(c, b, who.userId, '助力不存在');
 }
 
 export function registerEatBoosts(app: Hono, ctx: StandinContext): void {

@@ -17,7 +17,7 @@ import {
   type OrderRow,
 } from './mall_goods';
 import { returnStateOf } from './mall_returns';
-import { requireOwner } from '../owner';
+import { requireOwnRow } from '../owner';
 import { MALL } from '../paths';
 
 /** Shipped, waiting for receipt, done; 6 and 9 are closed. */
@@ -284,9 +284,7 @@ export function registerMallOrders(app: Hono, ctx: StandinContext): void {
     const o = isOrderSn(orderSn)
       ? ctx.db.get<OrderRow>('select * from mall_orders where order_sn = ?', [orderSn])
       : undefined;
-    return requireOwner(c, o && !timesOf(ctx, orderSn).deleted ? o : null, (x) => x.user_id, who.userId, {
-      missing: '订单不存在',
-    });
+    return requireOwnRow(c, o && !timesOf(ctx, orderSn).deleted ? o : null, who.userId, '订单不存在');
   };
 
   app.post(

@@ -9,7 +9,7 @@ import { registerPrepay } from './pay_channel';
 import { catalogueItem } from './product';
 import { maskPhone } from './user';
 import { recordOpening } from '../service_openings';
-import { requireOwner } from '../owner';
+import { requireOwnRow } from '../owner';
 import { API } from '../paths';
 
 const SCHEMA = `
@@ -93,15 +93,14 @@ export const payFamily: RouteFamily = {
         const b = await body(c);
         const no = typeof b.outTradeNo === 'string' ? b.outTradeNo : '';
         // Another user's order is answered like a missing one.
-        const order = requireOwner(
+        const order = requireOwnRow(
           c,
           ctx.db.get<{ user_id: string; amount: number; kind: string }>(
             'select user_id, amount, kind from orders where out_trade_no = ?',
             [no],
           ),
-          (o) => o.user_id,
           who.userId,
-          { missing: '订单不存在' },
+          '订单不存在',
         );
         if (order instanceof Response) return order;
         if (isPaid(ctx, no)) return fail(c, 500, '订单已支付');

@@ -21,7 +21,7 @@ import { confirmTransferPaid } from './business_transfer';
 import { invoiceOfOrder } from './invoice';
 import { isPaid } from './pay';
 import { createUser, findUserById, type UserInfo } from './user';
-import { requireOwner } from '../owner';
+import { requireOwnRow } from '../owner';
 import { API } from '../paths';
 
 export const LI_MING = { userId: '10027', phone: '13800000027' } as const;
@@ -410,15 +410,14 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
     `${API}/order/businessTransferPurchaseDetail/:id`,
     authed(ctx, (c, who) => {
       const no = c.req.param('id');
-      const order = requireOwner(
+      const order = requireOwnRow(
         c,
         db.get<{ user_id: string; amount: number }>(
           "select user_id, amount from orders where out_trade_no = ? and kind = 'T'",
           [no],
         ),
-        (o) => o.user_id,
         who.userId,
-        { missing: '订单不存在' },
+        '订单不存在',
       );
       if (order instanceof Response) return order;
       const post = db.get<TransferRow>('select * from personal_transfers where order_id = ?', [no]);
@@ -463,12 +462,11 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
         if (refused === undefined) return fail(c, 500, '信息不存在或无权修改');
         return refused === null ? ok(c, null) : fail(c, 500, refused);
       }
-      const row = requireOwner(
+      const row = requireOwnRow(
         c,
         found?.category_id === text(b.category) ? found : null,
-        (r) => r.user_id,
         who.userId,
-        { missing: '信息不存在或无权修改' },
+        '信息不存在或无权修改',
       );
       if (row instanceof Response) return row;
       const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
@@ -672,12 +670,11 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
     `${API}/job/updateMyInterviewStatus`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
-      const row = requireOwner(
+      const row = requireOwnRow(
         c,
         db.get<InvitationRow>('select * from personal_invitations where id = ?', [text(b.id)]),
-        (r) => r.user_id,
         who.userId,
-        { missing: '面试邀请不存在' },
+        '面试邀请不存在',
       );
       if (row instanceof Response) return row;
       if (b.status !== 1 && b.status !== 2) return fail(c, 500, '参数错误');

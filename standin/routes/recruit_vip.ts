@@ -13,7 +13,7 @@ import { homeMoneyList } from '../home_money_list';
 import { registerPost } from '../post_owners';
 import { registerCompanySummary } from '../company_summary';
 import { registerPieceService } from './product';
-import { requireOwner } from '../owner';
+import { requireOwnRow } from '../owner';
 import { API } from '../paths';
 import { promotionsSet } from '../promotion_changes';
 
@@ -674,12 +674,11 @@ export const recruitVipFamily: RouteFamily = {
         const b = await body(c);
         const action = intIn(b.publishStatus, 1, 3);
         if (action === null) return fail(c, 500, '参数错误');
-        const row = requireOwner(
+        const row = requireOwnRow(
           c,
           db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.id)]),
-          (r) => r.user_id,
           who.userId,
-          { missing: '职位不存在' },
+          '职位不存在',
         );
         if (row instanceof Response) return row;
         if (action === 3) {
@@ -1087,12 +1086,11 @@ export const recruitVipFamily: RouteFamily = {
             (findUserById(db, who.userId) as { companyInfo?: { name?: string } } | null)?.companyInfo?.name,
           );
         }
-        const wanted = requireOwner(
+        const wanted = requireOwnRow(
           c,
           db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.wantedId)]),
-          (r) => r.user_id,
           who.userId,
-          { missing: '请选择面试职位' },
+          '请选择面试职位',
         );
         if (wanted instanceof Response) return wanted;
         const position =

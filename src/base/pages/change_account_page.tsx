@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { config } from '../../config';
 import { App } from '../../constant/app';
 import { showCustomDialog } from '../../dialog/custom_dialog';
@@ -45,27 +45,20 @@ function typeNameOf(account: UserAccountInfoEntity): string {
 /** Lists the accounts signed in on this device; a tap switches to one without its password. */
 export default function ChangeAccountPage() {
   const [accounts, setAccounts] = useState<UserAccountInfoEntity[]>([]);
-  const mounted = useRef(true);
   // One token test at a time; a second tap while one runs is ignored.
   const calls = useServerCalls();
 
-  const getLocalAccountList = useCallback(() => {
-    if (mounted.current) setAccounts(App.getLocalAccountList());
-  }, []);
+  const getLocalAccountList = useCallback(() => setAccounts(App.getLocalAccountList()), []);
 
   useEffect(() => {
-    mounted.current = true;
     getLocalAccountList();
-    return () => {
-      mounted.current = false;
-    };
   }, [getLocalAccountList]);
   // A sign-in with a further account comes back here when the login page closes.
   useRouteAware({ didPopNext: getLocalAccountList });
 
   const clearAccount = async (account: UserAccountInfoEntity) => {
-    await App.clearOneAccount(account);
-    getLocalAccountList();
+    const shown = await calls.read('clear', () => App.clearOneAccount(account).then(() => true));
+    if (shown) getLocalAccountList();
     void ToastUtils.show('清除成功');
   };
 
@@ -87,13 +80,12 @@ export default function ChangeAccountPage() {
     });
 
   const testAccountStatusRequest = async (target: UserAccountInfoEntity) => {
+    // Nothing of the current session changed during the test, so an outcome after the page was
+    // closed has nothing to undo (it answers null); the switch happens only while the page is shown.
     const outcome = await calls.exclusive('tokenTest', () =>
-      testAccountToken(target.token ?? '', target.userId ?? ''),
+      calls.read('tokenTest', () => testAccountToken(target.token ?? '', target.userId ?? '')),
     );
     if (outcome === null) return;
-    // Nothing of the current session changed during the test, so an outcome after the page was
-    // closed has nothing to undo; the switch itself happens only while the page is still shown.
-    if (!mounted.current) return;
     if (outcome.kind === 'ok') {
       void App.processAccountChange({}, target);
       return;

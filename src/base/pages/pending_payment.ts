@@ -37,7 +37,6 @@ export function usePendingPayment(onWeChat: (r: WeChatPaymentResponse) => void):
   const wxPending = useRef<{ prepayId: string | null } | null>(null);
   const graceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const foregroundTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
   const handler = useRef(onWeChat);
   handler.current = onWeChat;
 
@@ -48,7 +47,9 @@ export function usePendingPayment(onWeChat: (r: WeChatPaymentResponse) => void):
 
   const end = useCallback(() => {
     inFlight.current = false;
-    if (mounted.current) setBusy(false);
+    // After the page has gone this update is a no-op of React's; the effect's clean-up below has
+    // already cut the answers that could reach here.
+    setBusy(false);
   }, []);
 
   const answered = useCallback(() => {
@@ -60,7 +61,6 @@ export function usePendingPayment(onWeChat: (r: WeChatPaymentResponse) => void):
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const cancel = WeChatPay.onResponse((r) => {
       const pending = wxPending.current;
       if (!pending) return;
@@ -72,7 +72,6 @@ export function usePendingPayment(onWeChat: (r: WeChatPaymentResponse) => void):
       handler.current(r);
     });
     return () => {
-      mounted.current = false;
       wxPending.current = null;
       clearGrace();
       cancel();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
+import { useServerCalls } from '../../http/server_call';
 import { BeanCity, type CityBos, type Data } from '../bean/bean_city';
 import { loadCityData } from '../bean/city_data/city_data';
 import { NativePlaceCityInfo } from './native_place_city_info';
@@ -28,18 +29,15 @@ export default function SelectAraJustToCityPage({ title }: { title: string }) {
   const [provinces, setProvinces] = useState<Data[]>([]);
   const [province, setProvince] = useState<Data | null>(null);
 
+  const calls = useServerCalls();
   useEffect(() => {
-    let alive = true;
-    void loadCityData()
+    void calls
+      .read('tree', loadCityData)
       .then((tree) => {
-        const list = (BeanCity.fromJson(tree).data ?? []).filter((p): p is Data => p !== null);
-        if (alive) setProvinces(list);
+        if (tree) setProvinces((BeanCity.fromJson(tree).data ?? []).filter((p): p is Data => p !== null));
       })
       .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [calls]);
 
   const areas: Area[] = [
     { hint: '请选择省', name: province?.provinceName ?? '' },

@@ -4,6 +4,7 @@ import { DBCityManager } from '../../db/db_city_location_manager';
 import type { CityTable } from '../../db/provider/table_city';
 import type { CountyTable } from '../../db/provider/table_county';
 import type { ProvinceTable } from '../../db/provider/table_province';
+import { useServerCalls } from '../../http/server_call';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CityResultEntity } from '../bean/location_models';
@@ -25,7 +26,7 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
   const [counties, setCounties] = useState<CountyTable[]>([]);
   const [sel, setSel] = useState<[number | null, number | null, number | null]>([null, null, null]);
   const list = useRef<HTMLDivElement>(null);
-  const alive = useRef(true);
+  const calls = useServerCalls();
   const rowHeight = AdaptUtils.pxW(100);
 
   const jumpTo = (index: number) => {
@@ -33,31 +34,31 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
   };
 
   const loadCities = (provinceId: string | null) => {
-    DBCityManager.instance.queryCity(provinceId ?? '').then(
-      (rows) => alive.current && setCities(rows),
-      () => {},
-    );
+    calls
+      .read('cities', () => DBCityManager.instance.queryCity(provinceId ?? ''))
+      .then(
+        (rows) => rows && setCities(rows),
+        () => {},
+      );
   };
 
   useEffect(() => {
-    alive.current = true;
-    DBCityManager.instance.queryProvince().then(
-      (rows) => {
-        if (!alive.current) return;
-        setProvinces(rows);
-        const at = rows.findIndex((p) => p.provinceId === (cityResult?.provinceCode ?? null));
-        if (at >= 0 && cityResult) {
-          setSel([at, null, null]);
-          setLabels([cityResult.provinceName, LABELS[1], LABELS[2]]);
-          // After the rows are drawn.
-          requestAnimationFrame(() => jumpTo(at));
-        }
-      },
-      () => {},
-    );
-    return () => {
-      alive.current = false;
-    };
+    calls
+      .read('provinces', () => DBCityManager.instance.queryProvince())
+      .then(
+        (rows) => {
+          if (!rows) return;
+          setProvinces(rows);
+          const at = rows.findIndex((p) => p.provinceId === (cityResult?.provinceCode ?? null));
+          if (at >= 0 && cityResult) {
+            setSel([at, null, null]);
+            setLabels([cityResult.provinceName, LABELS[1], LABELS[2]]);
+            // After the rows are drawn.
+            requestAnimationFrame(() => jumpTo(at));
+          }
+        },
+        () => {},
+      );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -78,10 +79,12 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
       next[2] = LABELS[2];
     } else if (level === 1) {
       setSel([sel[0], i, null]);
-      DBCityManager.instance.queryCounty(cities[i].cityId ?? '').then(
-        (rows) => alive.current && setCounties(rows),
-        () => {},
-      );
+      calls
+        .read('counties', () => DBCityManager.instance.queryCounty(cities[i].cityId ?? ''))
+        .then(
+          (rows) => rows && setCounties(rows),
+          () => {},
+        );
       next[2] = LABELS[2];
     } else {
       const p = provinces[sel[0] ?? -1];

@@ -12,6 +12,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { LocationResultEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { AppURL } from '../../../http/app_url';
+import { useServerCalls } from '../../../http/server_call';
 import { Platform } from '../../../platform/platform';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { usePopScope } from '../../../route/route_hooks';
@@ -68,20 +69,22 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   const [selectedCity, setSelectedCity] = useState<CityTable | null>(null);
   const [selectedCounty, setSelectedCounty] = useState<CountyTable | null>(null);
   const [, setLocatedVersion] = useState(0);
-  const mounted = useRef(true);
+  // Reads answer into nothing once the page has left; a newer read of a key drops the older one.
+  const calls = useServerCalls();
   // A fix that arrives while the permission is being checked outranks that check's answer.
   const locatedSeen = useRef(false);
   const scroller = useRef<HTMLDivElement | null>(null);
-  // Answers for a province or city the user has left are dropped.
-  const asked = useRef({ province: '', city: '' });
 
   usePopScope(() => !mustChoose);
 
   const checkLocationPermission = useCallback(async () => {
-    const permission = await PermissionManager.instance.isHaveLocationPermission();
-    const service = (await AMapLocationManager.instance.checkLocationServiceState()) === true;
-    const network = networkConnected();
-    if (!mounted.current || locatedSeen.current) return;
+    const state = await calls.read('permission', async () => ({
+      permission: await PermissionManager.instance.isHaveLocationPermission(),
+      service: (await AMapLocationManager.instance.checkLocationServiceState()) === true,
+      network: networkConnected(),
+    }));
+    if (!state || locatedSeen.current) return;
+    const { permission, service, network } = state;
     if (!network || !service) {
       setLocationText(NOT_FOUND);
       setIsShowLocation(true);
@@ -89,19 +92,15 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
       setLocationText(LOCATING);
       setIsShowLocation(true);
     } else setIsShowLocation(false);
-  }, []);
+  }, [calls]);
 
   useEffect(() => {
-    mounted.current = true;
     void checkLocationPermission();
-    void DBCityManager.instance
-      .queryProvince()
-      .then((list) => mounted.current && setProvinceList(list))
+    void calls
+      .read('provinces', () => DBCityManager.instance.queryProvince())
+      .then((list) => list && setProvinceList(list))
       .catch((e: unknown) => LogUtils.e('LocationSelectPage', `provinces not read: ${String(e)}`));
-    return () => {
-      mounted.current = false;
-    };
-  }, [checkLocationPermission]);
+  }, [calls, checkLocationPermission]);
 
   useBusEvent(LocationResultEvent, (e) => {
     if (e.state !== 1) return;
@@ -136,10 +135,9 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     setSelectedCounty(null);
     scrollToTop();
     const id = p.provinceId ?? '';
-    asked.current.province = id;
-    void DBCityManager.instance
-      .queryCity(id)
-      .then((list) => mounted.current && asked.current.province === id && setCityList(list))
+    void calls
+      .read('cities', () => DBCityManager.instance.queryCity(id))
+      .then((list) => list && setCityList(list))
       .catch(() => setCityList([]));
   };
 
@@ -150,10 +148,9 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     scrollToTop();
     setSelectedCounty(null);
     const id = c.cityId ?? '';
-    asked.current.city = id;
-    void DBCityManager.instance
-      .queryCounty(id)
-      .then((list) => mounted.current && asked.current.city === id && setCountyList(list))
+    void calls
+      .read('counties', () => DBCityManager.instance.queryCounty(id))
+      .then((list) => list && setCountyList(list))
       .catch(() => setCountyList([]));
   };
 

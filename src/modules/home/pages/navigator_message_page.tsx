@@ -129,7 +129,6 @@ export function NavigatorMessagePage({
 }) {
   const tab = isBottomTab ?? isTab;
   const [, setVersion] = useState(0);
-  const mounted = useRef(true);
   // An uncovered delete action closes again when the list scrolls.
   const swipes = useRef(new Map<string, SwipeActionRef>());
   const closeSwipes = () => swipes.current.forEach((r) => r.close());
@@ -139,12 +138,11 @@ export function NavigatorMessagePage({
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
-    const l = () => mounted.current && setVersion((v) => v + 1);
+    // The clean-up takes the listener off, so no redraw reaches a page that has gone.
+    const l = () => setVersion((v) => v + 1);
     listeners.add(l);
     if (App.getLoginState()) reload();
     return () => {
-      mounted.current = false;
       listeners.delete(l);
     };
   }, [reload]);
