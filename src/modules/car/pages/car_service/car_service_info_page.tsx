@@ -31,6 +31,7 @@ import { CarPresenter } from '../../presenter/car_presenter';
 import { CarServiceCompanyInfoPage } from '../../routes';
 import { AuthMarks } from '../../widget/new_car_contact';
 import { collectStatusOf } from '../../widget/new_car_details_rules';
+import k from '../../widget/new_car_contact.module.css';
 import v from './car_service_info_page.module.css';
 
 /** One car-service post: pictures, title, address, service details and the publisher's card. */
@@ -142,10 +143,10 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
           address={imageOrDefault(d?.companyLogoUrl)}
           width={AdaptUtils.pxW(132)}
           height={AdaptUtils.pxW(132)}
-          className={v.logo}
+          className={k.logo}
         />
         <div className={layout.fillShrink}>
-          <div className={v.nameRow}>
+          <div className={k.nameRow}>
             <span className={v.name}>{d?.companyName ?? ''}</span>
             {company && d?.vipStatus === '1' ? WidgetUtils.vipWidget(d.vipStatus, d.vipType) : null}
           </div>
