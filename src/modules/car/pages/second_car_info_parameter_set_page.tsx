@@ -3,36 +3,26 @@ import { useServerCalls } from '../../../http/server_call';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { ConfigMark as Mark } from '../widget/car_config_mark';
 import { CarConfigModel, configSections, type SecondCarSetListModel } from '../model/car_config_model';
 import { CarPresenter } from '../presenter/car_presenter';
-import { Colors } from '../../../dark_mode/palette';
+import c from './second_car_info_parameter_set_page.module.css';
 
 /** While a jump from the chooser scrolls, passing sections do not change the current one. */
 export const JUMP_LOCK_MS = 1400;
 
 function Legend() {
-  const text = DarkModeProvider.textColor();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: du(16), fontSize: du(26), color: text }}>
-      <span style={{ marginRight: 'auto' }}>参数配置</span>
-      <span style={{ width: du(20), height: du(20), borderRadius: '50%', background: text }} />
+    <div className={c.legend}>
+      <span className={c.pushRight}>参数配置</span>
+      <span className={c.dot} />
       标配
-      <span
-        style={{
-          width: du(20),
-          height: du(20),
-          borderRadius: '50%',
-          border: `1px solid ${Colors.textHint}`,
-          boxSizing: 'border-box',
-        }}
-      />
+      <span className={c.ring} />
       选项
-      <span style={{ width: du(18), height: du(3), background: text }} />无
+      <span className={c.dash} />无
     </div>
   );
 }
@@ -97,23 +87,13 @@ export default function SecondCarInfoParameterSetPage({
         role="button"
         data-testid={pinned ? 'pinned-section' : undefined}
         onClick={() => (isCurrent ? setOpen((o) => !o) : undefined)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: du(12),
-          padding: `${du(24)} ${du(30)}`,
-          background: DarkModeProvider.scaffoldBackgroundColor(),
-          color: Colors.carParamTitle,
-          fontSize: du(32),
-          lineHeight: du(45),
-          fontWeight: 500,
-        }}
+        className={c.sectionHead}
       >
         {s.typeName ?? ''}
         {isCurrent ? (
           <AssetImage
             path={`images/car/second_car_param_${open ? 'up' : 'down'}_icon.png`}
-            style={{ width: du(24), height: du(24) }}
+            className={c.arrow}
           />
         ) : null}
       </div>
@@ -126,56 +106,23 @@ export default function SecondCarInfoParameterSetPage({
         <PlatformAppBar title="参数配置" elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div
-          style={{
-            padding: `${du(24)} ${du(30)}`,
-            borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-          }}
-        >
-          <div
-            style={{
-              fontSize: du(36),
-              fontWeight: 500,
-              color: DarkModeProvider.textColor(),
-              marginBottom: du(20),
-            }}
-          >
+      <div className={c.page}>
+        <div className={c.top}>
+          <div className={c.model}>
             {`${model?.brandName ?? ''} ${model?.seriesName ?? ''} ${model?.modelName ?? ''}`}
           </div>
           <Legend />
         </div>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <div
-            ref={list}
-            onScroll={onScroll}
-            style={{ height: '100%', overflowY: 'auto' }}
-            data-testid="config-sections"
-          >
+        <div className={c.body}>
+          <div ref={list} onScroll={onScroll} className={c.list} data-testid="config-sections">
             {sections.map((s, i) => (
               <div key={`${s.typeName ?? ''}-${i}`} data-section={i}>
                 {header(i)}
-                <div
-                  style={{
-                    borderRadius: du(12),
-                    overflow: 'hidden',
-                    background: DarkModeProvider.canvasColor(),
-                  }}
-                >
+                <div className={c.section}>
                   {s.typeModelList.map((row, j) => (
-                    <div
-                      key={`${row.paramName ?? ''}-${j}`}
-                      style={{
-                        display: 'flex',
-                        padding: `${du(20)} ${du(30)}`,
-                        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-                        color: DarkModeProvider.textColor(),
-                      }}
-                    >
-                      <span style={{ width: du(200), flexShrink: 0, fontSize: du(30), lineHeight: du(42) }}>
-                        {row.paramName ?? ''}
-                      </span>
-                      <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+                    <div key={`${row.paramName ?? ''}-${j}`} className={c.row}>
+                      <span className={c.name}>{row.paramName ?? ''}</span>
+                      <span className={c.value}>
                         <Mark value={row.paramValue} />
                       </span>
                     </div>
@@ -183,32 +130,17 @@ export default function SecondCarInfoParameterSetPage({
                 </div>
               </div>
             ))}
-            <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+            <div className={c.safeBottom} />
           </div>
-          <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>{header(current, true)}</div>
+          <div className={c.pinned}>{header(current, true)}</div>
           {open ? (
             <div
               role="button"
               data-testid="section-chooser"
               onClick={() => setOpen(false)}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: du(93),
-                bottom: 0,
-                background: 'rgba(0,0,0,0.4)',
-              }}
+              className={c.chooser}
             >
-              <div
-                style={{
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(3, 1fr)',
-                  gap: du(20),
-                  padding: du(30),
-                  background: DarkModeProvider.canvasColor(),
-                }}
-              >
+              <div className={c.choices}>
                 {sections.map((s, i) => (
                   <button
                     key={`${s.typeName ?? ''}-${i}`}
@@ -217,14 +149,7 @@ export default function SecondCarInfoParameterSetPage({
                       e.stopPropagation();
                       jumpTo(i);
                     }}
-                    style={{
-                      border: 0,
-                      borderRadius: du(8),
-                      padding: `${du(16)} 0`,
-                      fontSize: du(26),
-                      background: i === current ? Colors.accent : DarkModeProvider.scaffoldBackgroundColor(),
-                      color: i === current ? Colors.onColor : DarkModeProvider.textColor(),
-                    }}
+                    className={i === current ? `${c.choice} ${c.choiceOn}` : c.choice}
                   >
                     {s.typeName ?? ''}
                   </button>

@@ -1,18 +1,18 @@
 // What the new-car and car-service pages share around a dealer: the WeChat QR dialog, the call,
 // the dealer card and the bottom bar.
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { loginGate } from '../../../base/components/details_frame';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import layout from '../../../base/widget/layout.module.css';
 import { AppUtils } from '../../../utils/util_app';
 import { LogUtils } from '../../../utils/log_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
+import k from './new_car_contact.module.css';
 import { Colors } from '../../../dark_mode/palette';
 
 /** The dealer's WeChat QR code with "保存二维码"; needs no login. */
@@ -25,11 +25,8 @@ export function showWxQrCodeDialog(qrUrl: string | null | undefined): void {
     backKeyCloses: false,
     onConfirm: () => void AppUtils.savePic(qrUrl ?? ''),
     content: (
-      <div
-        data-testid="wx-qr-dialog"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}
-      >
-        <span style={{ fontSize: 14 }}>加企业微信可扫描或保存二维码</span>
+      <div data-testid="wx-qr-dialog" className={k.qr}>
+        <span className={k.qrHint}>加企业微信可扫描或保存二维码</span>
         <CachedResizeNetworkImage address={imageOrDefault(qrUrl)} width={200} height={200} fit="contain" />
       </div>
     ),
@@ -44,13 +41,6 @@ export const callDealer = (phone: string | null | undefined, always = false) =>
     void UtilsWidget.showPhoneDialogs(p);
   });
 
-const AUTH_BADGE: CSSProperties = {
-  fontSize: du(20),
-  padding: `0 ${du(8)}`,
-  borderRadius: du(4),
-  color: Colors.onColor,
-};
-
 /** The real-name and company certification marks; a tap only leaves a log line. */
 export function AuthMarks({
   user,
@@ -60,19 +50,19 @@ export function AuthMarks({
   company: string | null | undefined;
 }) {
   return (
-    <div style={{ display: 'flex', gap: 10 }}>
+    <div className={k.marks}>
       {user === '1' ? (
         <span
           role="img"
           aria-label="实名认证"
           onClick={() => LogUtils.d('实名认证')}
-          style={{ ...AUTH_BADGE, background: Colors.accent }}
+          className={`${k.badge} ${k.badgeUser}`}
         >
           实名
         </span>
       ) : null}
       {company === '1' ? (
-        <span role="img" aria-label="企业认证" style={{ ...AUTH_BADGE, background: Colors.link }}>
+        <span role="img" aria-label="企业认证" className={`${k.badge} ${k.badgeCompany}`}>
           企业
         </span>
       ) : null}
@@ -94,35 +84,19 @@ export interface DealerCardProps {
 /** Logo, name with badge and marks, "微信咨询" at the right; the rest of the card opens the dealer. */
 export function DealerCard(p: DealerCardProps) {
   return (
-    <div
-      role="button"
-      data-testid="dealer-card"
-      onClick={p.onOpen}
-      style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(24)} 0` }}
-    >
+    <div role="button" data-testid="dealer-card" onClick={p.onOpen} className={k.card}>
       <CachedResizeNetworkImage
         address={imageOrDefault(p.logoUrl)}
         width={AdaptUtils.pxW(90)}
         height={AdaptUtils.pxW(90)}
-        style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+        className={k.logo}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
-          <span
-            style={{
-              maxWidth: 200,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              fontSize: du(30),
-              color: DarkModeProvider.textColor(),
-            }}
-          >
-            {p.name ?? ''}
-          </span>
+      <div className={layout.fillShrink}>
+        <div className={k.nameRow}>
+          <span className={k.name}>{p.name ?? ''}</span>
           {WidgetUtils.vipWidget(p.vipStatus, p.vipType)}
         </div>
-        <div onClick={(e) => e.stopPropagation()} style={{ marginTop: du(8) }}>
+        <div onClick={(e) => e.stopPropagation()} className={k.marksRow}>
           <AuthMarks user={p.userAuthStatus} company={p.companyAuthStatus} />
         </div>
       </div>
@@ -137,25 +111,7 @@ export function DealerCard(p: DealerCardProps) {
 }
 
 function WxButton({ onTap }: { onTap: (e: MouseEvent) => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 0,
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: du(6),
-        fontSize: du(22),
-        color: DarkModeProvider.gray666666TextColor(),
-      }}
-    >
-      <AssetImage path="images/base/wechat_details_icon.png" style={{ width: du(44), height: du(44) }} />
-      微信咨询
-    </button>
-  );
+  return <BarItem icon="images/base/wechat_details_icon.png" label="微信咨询" onTap={onTap} />;
 }
 
 export interface DealerBottomBarProps {
@@ -176,47 +132,12 @@ export function DealerBottomBar({
   callColor = Colors.accent,
 }: DealerBottomBarProps) {
   return (
-    <div
-      data-testid="dealer-bottom-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: du(110),
-        display: 'flex',
-        alignItems: 'center',
-        gap: du(20),
-        padding: `0 ${du(30)}`,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: DarkModeProvider.canvasColor(),
-        borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-      }}
-    >
+    <div data-testid="dealer-bottom-bar" className={k.bar}>
       {before}
       <WxButton onTap={onWx} />
       {after}
-      <button
-        type="button"
-        onClick={onCall}
-        style={{
-          flex: 1,
-          height: du(80),
-          border: 0,
-          borderRadius: du(8),
-          background: callColor,
-          color: Colors.onColor,
-          fontSize: du(32),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: du(12),
-        }}
-      >
-        <AssetImage
-          path="images/recruit/position_contact_phone.png"
-          style={{ width: du(36), height: du(36) }}
-        />
+      <button type="button" onClick={onCall} className={k.call} style={{ background: callColor }}>
+        <AssetImage path="images/recruit/position_contact_phone.png" className={k.callIcon} />
         致电商家
       </button>
     </div>
@@ -224,23 +145,18 @@ export function DealerBottomBar({
 }
 
 /** A small icon-over-label item of the bottom bar. */
-export function BarItem({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+export function BarItem({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  onTap: (e: MouseEvent) => void;
+}) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 0,
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: du(6),
-        fontSize: du(22),
-        color: DarkModeProvider.gray666666TextColor(),
-      }}
-    >
-      <AssetImage path={icon} style={{ width: du(44), height: du(44) }} />
+    <button type="button" onClick={onTap} className={k.item}>
+      <AssetImage path={icon} className={k.itemIcon} />
       {label}
     </button>
   );

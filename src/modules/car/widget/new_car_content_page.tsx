@@ -4,8 +4,6 @@ import { SearchPage } from '../../search/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { App } from '../../../constant/app';
@@ -26,7 +24,7 @@ import { NewCarInfoItemWidget, NewCarLocalItemWidget, NewCarPromotionItemWidget 
 import { bottomAdRow } from './new_car_item_rules';
 import { useTitleScroll } from './second_car_main_widget';
 import { CarTopTabWidget } from './car_top_tab_widget';
-import { Colors } from '../../../dark_mode/palette';
+import n from './new_car_content_page.module.css';
 
 const ENTRIES = [
   {
@@ -46,8 +44,8 @@ const preview = (pageSize: number) => new NewCarListParams({ pageNum: 1, pageSiz
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ padding: `${du(20)} ${du(30)}` }}>
-      <div style={{ fontWeight: 700, fontSize: du(34), color: DarkModeProvider.textColor() }}>{title}</div>
+    <div className={n.section}>
+      <div className={n.sectionTitle}>{title}</div>
       {children}
     </div>
   );
@@ -102,34 +100,22 @@ export function NewCarContentPage({
       });
   }, [calls]);
 
-  const text = DarkModeProvider.textColor();
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={n.stack}>
       <div
         ref={scroller}
-        style={{ height: '100%', overflowY: 'auto' }}
+        className={n.scroll}
         onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
         data-testid="new-car-tab"
       >
         <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
-        <div style={{ display: 'flex', gap: du(20), padding: `${du(16)} ${du(30)}` }}>
+        <div className={n.searchRow}>
           <div
             role="button"
             onClick={() => void openPage(SearchPage, { categoryId: '3', categoryTwoId: '10' })}
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              gap: du(12),
-              height: du(63),
-              padding: `0 ${du(24)}`,
-              borderRadius: du(32),
-              background: DarkModeProvider.scaffoldBackgroundColor(),
-              color: DarkModeProvider.gray999999TextColor(),
-              fontSize: du(26),
-            }}
+            className={n.search}
           >
-            <AssetImage path="images/base/search_one.png" style={{ width: du(28), height: du(28) }} />
+            <AssetImage path="images/base/search_one.png" className={n.searchIcon} />
             搜车
           </div>
           <button
@@ -141,35 +127,17 @@ export function NewCarContentPage({
                 isShowUnlimited: false,
               })
             }
-            style={{
-              border: 0,
-              borderRadius: du(32),
-              background: Colors.accent,
-              color: Colors.onColor,
-              padding: `0 ${du(24)}`,
-            }}
+            className={n.brand}
           >
             找品牌
           </button>
         </div>
         <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={200} />
-        <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${du(24)} 0` }}>
+        <div className={n.entries}>
           {ENTRIES.map((e) => (
-            <div
-              key={e.title}
-              role="button"
-              data-testid="new-car-entry"
-              onClick={e.open}
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: du(10),
-                color: text,
-              }}
-            >
-              <AssetImage path={e.icon} style={{ width: du(88), height: du(88) }} />
-              <span style={{ fontSize: du(26) }}>{e.title}</span>
+            <div key={e.title} role="button" data-testid="new-car-entry" onClick={e.open} className={n.entry}>
+              <AssetImage path={e.icon} className={n.entryIcon} />
+              <span className={n.entryTitle}>{e.title}</span>
             </div>
           ))}
         </div>
@@ -186,24 +154,11 @@ export function NewCarContentPage({
         </Section>
         <Section title="最新资讯">
           {bottomAdRow(ads) ? (
-            <div
-              data-testid="new-car-bottom-ads"
-              style={{
-                borderRadius: `${du(16)} ${du(16)} 0 0`,
-                overflow: 'hidden',
-                background: DarkModeProvider.canvasColor(),
-              }}
-            >
+            <div data-testid="new-car-bottom-ads" className={n.bottomAds}>
               {UtilsWidget.rowAd(ads)}
             </div>
           ) : null}
-          <div
-            style={{
-              borderRadius: `0 0 ${du(16)} ${du(16)}`,
-              padding: `0 ${du(20)}`,
-              background: DarkModeProvider.canvasColor(),
-            }}
-          >
+          <div className={n.news}>
             {news.map((r, i) => (
               <NewCarInfoItemWidget key={`${r?.postId ?? ''}-${i}`} record={r} />
             ))}

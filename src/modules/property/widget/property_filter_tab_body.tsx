@@ -10,7 +10,6 @@ import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { App } from '../../../constant/app';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { serverCall } from '../../../http/server_call';
@@ -35,7 +34,7 @@ import { PropertyMorePopup } from './property_more_popup';
 import { titleFlagAt } from './property_item_rules';
 import { PropertyTopTabWidget } from './property_top_tab_widget';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
-import { Colors } from '../../../dark_mode/palette';
+import f from './property_filter_tab_body.module.css';
 
 type Query = Record<string, string | null>;
 
@@ -257,7 +256,7 @@ export function PropertyFilterTabBody({
     <div
       ref={scroller}
       data-testid={rent ? 'rent-tab-body' : 'sale-tab-body'}
-      style={{ height: '100%', overflowY: 'auto', background: DarkModeProvider.canvasColor() }}
+      className={f.body}
       onScroll={(e) => {
         const el = e.currentTarget;
         const flag = titleFlagAt(el.scrollTop, titleShown.current);
@@ -270,63 +269,35 @@ export function PropertyFilterTabBody({
     >
       <PropertyTopTabWidget tabIndex={tabIndex} onTabChanged={onTabChanged} />
       <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={8} />
-      <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
-        <div
-          ref={kindTabs}
-          role="tablist"
-          style={{ display: 'flex', overflowX: 'auto', gap: du(40), padding: `${du(16)} ${du(30)}` }}
-        >
+      <div className={f.sticky}>
+        <div ref={kindTabs} role="tablist" className={f.kinds}>
           {kinds.map((kk, i) => (
             <span
               key={kk.categoryThree}
               role="tab"
               aria-selected={i === current}
               onClick={() => switchKind(i)}
-              style={{
-                fontSize: du(i === current ? 36 : 32),
-                fontWeight: i === current ? 700 : 400,
-                whiteSpace: 'nowrap',
-                color: DarkModeProvider.textColor(),
-                borderBottom:
-                  i === current ? `${du(6)} solid ${Colors.accent}` : `${du(6)} solid transparent`,
-              }}
+              className={i === current ? `${f.kind} ${f.kindOn}` : f.kind}
             >
               {kk.tab}
             </span>
           ))}
         </div>
-        <div style={{ height: 1, margin: `0 ${du(30)}`, background: DarkModeProvider.divideLine() }} />
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            height: du(96),
-            padding: `0 ${du(30)}`,
-          }}
-        >
+        <div className={f.rule} />
+        <div className={f.columns}>
           {k.columns.map((c, pos) => (
             <span
               key={c.id}
               role="button"
               data-testid={`filter-column-${pos}`}
               onClick={() => void openColumn(pos)}
-              style={{
-                fontSize: du(28),
-                fontWeight: 700,
-                color: DarkModeProvider.textColor(),
-                display: 'flex',
-                alignItems: 'center',
-                gap: du(12),
-                maxWidth: `calc((100% - ${du(150)}) / ${k.columns.length})`,
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
-              }}
+              className={f.column}
+              style={{ maxWidth: `calc((100% - ${du(150)}) / ${k.columns.length})` }}
             >
               {c.opens === 'more' ? (
                 <TintedAssetIcon path="images/base/filter.png" size={AdaptUtils.pxW(26)} />
               ) : null}
-              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{titles[pos]}</span>
+              <span className={f.columnText}>{titles[pos]}</span>
               {c.opens !== 'more' ? (
                 <TintedAssetIcon path="images/base/triangle.png" size={AdaptUtils.pxW(18)} />
               ) : null}
@@ -340,54 +311,19 @@ export function PropertyFilterTabBody({
             (document.activeElement as HTMLElement | null)?.blur();
             refreshListData();
           }}
-          style={{ padding: `${du(15)} ${du(30)}` }}
+          className={f.search}
         >
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: du(70),
-              borderRadius: du(35),
-              boxShadow: '0 0 10px rgba(136,136,136,0.25)',
-              paddingLeft: du(32),
-              background: DarkModeProvider.canvasColor(),
-            }}
-          >
-            <AssetImage path="images/base/search_one.png" alt="" style={{ width: du(34), height: du(34) }} />
+          <div className={f.field}>
+            <AssetImage path="images/base/search_one.png" alt="" className={f.searchIcon} />
             <input
               type="search"
               value={keyword}
               placeholder={k.hint}
               onChange={(e) => setKeyword(e.target.value)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                marginLeft: du(17),
-                border: 0,
-                outline: 'none',
-                fontSize: du(28),
-                background: 'transparent',
-                color: DarkModeProvider.textColor(),
-              }}
+              className={f.input}
             />
-            <span
-              style={{
-                width: 1,
-                height: du(45),
-                marginLeft: du(45),
-                background: DarkModeProvider.divideLine(),
-              }}
-            />
-            <button
-              type="submit"
-              style={{
-                border: 0,
-                background: 'transparent',
-                padding: `0 ${du(32)}`,
-                fontSize: du(30),
-                color: DarkModeProvider.textColor(),
-              }}
-            >
+            <span className={f.split} />
+            <button type="submit" className={f.submit}>
               搜索
             </button>
           </div>
@@ -395,7 +331,7 @@ export function PropertyFilterTabBody({
       </div>
       <div
         data-testid="kind-pages"
-        style={{ touchAction: 'pan-y' }}
+        className={f.pages}
         onPointerDown={(e) => {
           swiped.current = false;
           swipeFrom.current = { x: e.clientX, y: e.clientY };
@@ -410,7 +346,7 @@ export function PropertyFilterTabBody({
       >
         {kinds.map((kk, i) =>
           shown.has(i) ? (
-            <div key={kk.categoryThree} style={{ display: i === current ? 'block' : 'none' }}>
+            <div key={kk.categoryThree} className={i === current ? undefined : f.hidden}>
               <PropertyKindList table={table} kind={kk} index={i} active={i === current} moreRef={moreRef} />
             </div>
           ) : null,

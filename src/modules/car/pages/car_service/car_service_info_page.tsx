@@ -16,8 +16,7 @@ import { ReportPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
-import { du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import layout from '../../../../base/widget/layout.module.css';
 import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
@@ -32,6 +31,8 @@ import { CarPresenter } from '../../presenter/car_presenter';
 import { CarServiceCompanyInfoPage } from '../../routes';
 import { AuthMarks } from '../../widget/new_car_contact';
 import { collectStatusOf } from '../../widget/new_car_details_rules';
+import k from '../../widget/new_car_contact.module.css';
+import v from './car_service_info_page.module.css';
 
 /** One car-service post: pictures, title, address, service details and the publisher's card. */
 export default function CarServiceInfoPage({ id }: { id: string | null }) {
@@ -93,8 +94,6 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
       imageData,
     });
   };
-  const text = DarkModeProvider.textColor();
-  const grey = DarkModeProvider.gray999999TextColor();
   const address = UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address });
   if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
@@ -121,39 +120,15 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
       }
     >
       <DetailsCarousel pictures={d?.images ?? []} width={750} height={520} />
-      <div style={{ padding: du(30), display: 'flex', flexDirection: 'column', gap: du(16) }}>
-        <div
-          style={{
-            fontWeight: 700,
-            fontSize: du(36),
-            color: text,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {d?.title ?? ''}
-        </div>
-        <div style={{ fontSize: du(24), color: grey }}>{`浏览${d?.browseCount ?? '0'}`}</div>
-        <div
-          style={{
-            padding: du(20),
-            borderRadius: du(8),
-            background: DarkModeProvider.scaffoldBackgroundColor(),
-            fontSize: du(26),
-            color: DarkModeProvider.gray666666TextColor(),
-          }}
-        >
-          {`地址：${address}`}
-        </div>
+      <div className={v.head}>
+        <div className={v.title}>{d?.title ?? ''}</div>
+        <div className={v.grey24}>{`浏览${d?.browseCount ?? '0'}`}</div>
+        <div className={v.address}>{`地址：${address}`}</div>
       </div>
       {d?.description ? (
-        <div style={{ padding: `0 ${du(30)} ${du(30)}` }}>
-          <div style={{ fontWeight: 700, fontSize: du(32), color: text, marginBottom: du(16) }}>服务详情</div>
-          <div style={{ fontSize: du(28), lineHeight: 1.7, color: text, whiteSpace: 'pre-wrap' }}>
-            {d.description}
-          </div>
+        <div className={v.details}>
+          <div className={v.detailsTitle}>服务详情</div>
+          <div className={v.description}>{d.description}</div>
         </div>
       ) : null}
       <div
@@ -162,43 +137,26 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
         onClick={() => {
           if (company) void openPage(CarServiceCompanyInfoPage, { businessId: d?.userId ?? null });
         }}
-        style={{
-          margin: `0 ${du(30)}`,
-          padding: `${du(24)} 0`,
-          display: 'flex',
-          alignItems: 'center',
-          gap: du(16),
-          borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-        }}
+        className={v.publisher}
       >
         <CachedResizeNetworkImage
           address={imageOrDefault(d?.companyLogoUrl)}
           width={AdaptUtils.pxW(132)}
           height={AdaptUtils.pxW(132)}
-          style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
+          className={k.logo}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: du(8) }}>
-            <span
-              style={{
-                fontSize: du(30),
-                color: text,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {d?.companyName ?? ''}
-            </span>
+        <div className={layout.fillShrink}>
+          <div className={k.nameRow}>
+            <span className={v.name}>{d?.companyName ?? ''}</span>
             {company && d?.vipStatus === '1' ? WidgetUtils.vipWidget(d.vipStatus, d.vipType) : null}
           </div>
-          <div style={{ marginTop: du(8) }}>
+          <div className={v.marks}>
             <AuthMarks user={d?.userAuthStatus} company={company ? d?.companyAuthStatus : null} />
           </div>
         </div>
-        <span style={{ display: 'flex', alignItems: 'center', gap: du(6), fontSize: du(24), color: grey }}>
+        <span className={v.more}>
           查看详情
-          <AssetImage path="images/car/info_blue_arrow_icon.png" style={{ width: du(24), height: du(24) }} />
+          <AssetImage path="images/car/info_blue_arrow_icon.png" className={v.arrow} />
         </span>
       </div>
     </DetailsFrame>

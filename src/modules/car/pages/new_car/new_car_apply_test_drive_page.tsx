@@ -1,8 +1,7 @@
 import { Checkbox, Radio } from 'antd-mobile';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { ProtocolWebViewPage } from '../../../../base/pages/routes';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AppURL } from '../../../../http/app_url';
@@ -16,7 +15,7 @@ import { CarPresenter } from '../../presenter/car_presenter';
 import { TryDriveParams } from '../../presenter/params/new_car_service_params';
 import { phoneInput, testDriveCheck } from '../../widget/new_car_details_rules';
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
-import { Colors } from '../../../../dark_mode/palette';
+import t from './new_car_apply_test_drive_page.module.css';
 
 const MAX_MESSAGE = 2000;
 const POP_DELAY_MS = 800;
@@ -66,59 +65,39 @@ export default function NewCarApplyTestDrivePage({
     later(() => NavigatorRoute.pop(), POP_DELAY_MS);
   };
 
-  const text = DarkModeProvider.textColor();
-  const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: du(20),
-    minHeight: du(100),
-    borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-    fontSize: du(30),
-    color: text,
-  };
-  const input: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    border: 0,
-    outline: 'none',
-    background: 'transparent',
-    fontSize: du(30),
-    color: text,
-  };
-  const card: CSSProperties = { background: DarkModeProvider.canvasColor(), padding: `0 ${du(30)}` };
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
       appBar={<SubmitAppBar title={'申请试驾'} onSubmit={() => void submit()} />}
     >
-      <div data-testid="test-drive-form" style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ ...card, ...row, borderBottom: 0 }}>
-          <span style={{ color: DarkModeProvider.gray999999TextColor() }}>意向车型</span>
+      <div data-testid="test-drive-form" className={t.form}>
+        <div className={`${t.card} ${t.row} ${t.modelRow}`}>
+          <span className={t.label}>意向车型</span>
           <span>{title ?? ''}</span>
         </div>
-        <div style={{ ...card, marginTop: 10 }}>
-          <div style={row}>
-            <span style={{ whiteSpace: 'pre' }}>姓 名</span>
+        <div className={`${t.card} ${t.second}`}>
+          <div className={t.row}>
+            <span className={t.pre}>姓 名</span>
             <input
-              style={input}
+              className={t.input}
               aria-label="姓名"
               placeholder="请输入您的姓名"
               value={name}
               onChange={(e) => setName(e.target.value)}
             />
             <Radio.Group value={gender} onChange={(v) => setGender(v as '男' | '女')}>
-              <Radio value="男" style={{ fontSize: du(28), marginRight: du(16) }}>
+              <Radio value="男" className={`${t.radio} ${t.radioFirst}`}>
                 先生
               </Radio>
-              <Radio value="女" style={{ fontSize: du(28) }}>
+              <Radio value="女" className={t.radio}>
                 女士
               </Radio>
             </Radio.Group>
           </div>
-          <label style={row}>
+          <label className={t.row}>
             <span>手机号</span>
             <input
-              style={input}
+              className={t.input}
               type="tel"
               inputMode="numeric"
               placeholder="请输入您的手机号码"
@@ -127,18 +106,9 @@ export default function NewCarApplyTestDrivePage({
             />
           </label>
         </div>
-        <div
-          style={{
-            ...card,
-            paddingTop: du(24),
-            paddingBottom: du(30),
-            borderRadius: `0 0 ${du(16)} ${du(16)}`,
-          }}
-        >
-          <div style={{ fontSize: du(30), color: text, marginBottom: du(16) }}>留言</div>
-          <div
-            style={{ border: `1px solid ${DarkModeProvider.divideLine()}`, borderRadius: 4, padding: du(16) }}
-          >
+        <div className={`${t.card} ${t.message}`}>
+          <div className={t.messageTitle}>留言</div>
+          <div className={t.messageBox}>
             <textarea
               aria-label="留言"
               rows={8}
@@ -146,30 +116,21 @@ export default function NewCarApplyTestDrivePage({
               placeholder="请简单描述..."
               value={message}
               onChange={(e) => setMessage(e.target.value.slice(0, MAX_MESSAGE))}
-              style={{ ...input, width: '100%', resize: 'none' }}
+              className={`${t.input} ${t.textarea}`}
             />
-            <div style={{ textAlign: 'right', fontSize: du(24), color: Colors.textHint }}>
-              {`${message.length} /${MAX_MESSAGE}字`}
-            </div>
+            <div className={t.count}>{`${message.length} /${MAX_MESSAGE}字`}</div>
           </div>
           <div
             role="button"
             data-testid="test-drive-consent"
             onClick={() => setAgreed((a) => !a)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: du(10),
-              marginTop: du(24),
-              fontSize: du(26),
-              color: text,
-            }}
+            className={t.consent}
           >
-            <Checkbox checked={agreed} style={{ '--icon-size': '16px' } as CSSProperties} />
+            <Checkbox checked={agreed} className={t.checkbox} />
             我已阅读并同意
             <span
               role="link"
-              style={{ color: Colors.carAgreementLink }}
+              className={t.link}
               onClick={(e) => {
                 e.stopPropagation();
                 void openPage(ProtocolWebViewPage, {
