@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import featureImports from './scripts/feature_imports.mjs';
+import controlKeys from './scripts/control_keys.mjs';
 
 // The folders below the features (src/modules): they import no feature. The app's root files
 // (src/*.tsx) and the demo entries put the features together and may.
@@ -169,6 +170,12 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
     plugins: { korvel: { rules: { 'feature-imports': featureImports } } },
     rules: { 'korvel/feature-imports': ['error', { pending: FEATURE_RECORDS_TO_MOVE }] },
+  },
+  {
+    // A control's role with a tap handler is also reached and pressed by keyboard (pressable).
+    files: ['src/**/*.tsx'],
+    plugins: { 'korvel-controls': { rules: { 'control-keys': controlKeys } } },
+    rules: { 'korvel-controls/control-keys': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -85,6 +85,7 @@ import { AdaptUtils } from '../utils/adapt_utils';
 import { Colors } from '../dark_mode/palette';
 import layoutCss from '../base/widget/layout.module.css';
 import styles from './widget_demo_page.module.css';
+import { pressable } from '../base/widget/pressable';
 
 const pic = (n: number) => `${config.imageServerBase}/demo/${encodeURIComponent(`演示图${n}`)}_690x250.svg`;
 
@@ -548,12 +549,11 @@ export default function WidgetDemoPage() {
                   {['不限', '环翠区', '文登区', '荣成市'].map((o) => (
                     <div
                       key={o}
-                      role="button"
-                      className={styles.block6}
-                      onClick={() => {
+                      {...pressable(() => {
                         titles[i].setTitleAndCode(o);
                         dropdown.hide();
-                      }}
+                      })}
+                      className={styles.block6}
                     >
                       {o}
                     </div>

@@ -9,6 +9,7 @@ import { Colors, lightPalette } from '../dark_mode/palette';
 import { DarkModeProvider } from '../dark_mode/dark_mode_provider';
 import layoutCss from '../base/widget/layout.module.css';
 import styles from './reward_dialogs.module.css';
+import { pressable } from '../base/widget/pressable';
 
 /** Result of a free-grab order paid with beans. */
 export function LuckBoyDialog({
@@ -39,11 +40,10 @@ export function LuckBoyDialog({
         <div className={styles.luckFoot}>
           <div className={styles.luckRule} />
           <div
-            role="button"
-            onClick={() => {
+            {...pressable(() => {
               NavigatorRoute.pop();
               onConfirm();
-            }}
+            })}
             className={styles.luckConfirm}
           >
             确定
@@ -146,7 +146,7 @@ export function JuanCodeVerificationDialog({
         <div className={styles.gap58} />
         <div className={layoutCss.row}>
           {spacer}
-          <div role="button" onClick={() => currentIndex !== 0 && goTo(currentIndex - 1)}>
+          <div {...pressable(() => currentIndex !== 0 && goTo(currentIndex - 1))}>
             {getVerificationImage(currentIndex, count, 'left')}
           </div>
           <div
@@ -164,7 +164,7 @@ export function JuanCodeVerificationDialog({
               </div>
             ))}
           </div>
-          <div role="button" onClick={() => currentIndex + 1 !== count && goTo(currentIndex + 1)}>
+          <div {...pressable(() => currentIndex + 1 !== count && goTo(currentIndex + 1))}>
             {getVerificationImage(currentIndex, count, 'right')}
           </div>
           {spacer}
@@ -172,11 +172,10 @@ export function JuanCodeVerificationDialog({
         <div className={styles.gap86} />
         <div className={styles.juanRule} />
         <div
-          role="button"
-          onClick={() => {
+          {...pressable(() => {
             onClose?.();
             NavigatorRoute.pop();
-          }}
+          })}
           className={styles.juanClose}
         >
           关闭
@@ -250,8 +249,7 @@ export function RegisterSuccessMoneyAndDouDialog({
         <img
           src={assetUrl('images/base/register_money_dou_del.png')}
           alt="关闭"
-          role="button"
-          onClick={() => NavigatorRoute.pop()}
+          {...pressable(() => NavigatorRoute.pop())}
           className={styles.rewardClose}
         />
       </div>
@@ -279,12 +277,7 @@ export function DouNotEnoughDialog({ tips, values }: { tips: string[]; values: s
             );
           })}
         </div>
-        <div
-          role="button"
-          aria-label="关闭"
-          onClick={() => NavigatorRoute.pop()}
-          className={styles.douClose}
-        />
+        <div {...pressable(() => NavigatorRoute.pop())} aria-label="关闭" className={styles.douClose} />
       </div>
     </div>
   );

@@ -14,6 +14,7 @@ import {
 } from './area_picker_rules';
 import layoutCss from '../widget/layout.module.css';
 import styles from './area_picker.module.css';
+import { pressable } from '../widget/pressable';
 
 /** Where the picker reads the built-in region tree. */
 export type RegionTreeSource = () => Promise<unknown>;
@@ -70,17 +71,16 @@ export function AreaSelection({
   return (
     <div className={styles.areaSelection} data-testid="area-selection">
       <div className={styles.row}>
-        <span role="button" className={layoutCss.text} onClick={() => NavigatorRoute.pop()}>
+        <span {...pressable(() => NavigatorRoute.pop())} className={layoutCss.text}>
           取消
         </span>
         <span
-          role="button"
-          className={styles.text}
-          onClick={() => {
+          {...pressable(() => {
             if (!tree || !ix) return;
             onSelected(areaResult(tree, ix));
             NavigatorRoute.pop();
-          }}
+          })}
+          className={styles.text}
         >
           确认
         </span>

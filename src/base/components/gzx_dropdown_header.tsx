@@ -9,6 +9,7 @@ import {
 import { AssetImage } from '../widget/asset_image';
 import { WidgetColors, assetUrl } from '../widget/widget_theme';
 import styles from './gzx_dropdown_header.module.css';
+import { pressable } from '../widget/pressable';
 
 /** Which panel of the filter bar, and whether it is open; header and menu both follow it. */
 export class GZXDropdownMenuController {
@@ -111,7 +112,7 @@ export function GZXDropDownHeader({
       {items.map((item, i) => {
         const open = controller.isShown && controller.selectedIndex === i;
         return (
-          <div key={i} role="button" aria-expanded={open} onClick={() => tap(i)} className={styles.row}>
+          <div key={i} {...pressable(() => tap(i))} aria-expanded={open} className={styles.row}>
             <span className={styles.spaced}>{item.title ?? ''}</span>
             {open ? (
               <AssetImage

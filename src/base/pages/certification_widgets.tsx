@@ -38,6 +38,7 @@ import {
 import { openPage } from '../../route/page_catalog';
 import layoutCss from '../widget/layout.module.css';
 import styles from './certification_widgets.module.css';
+import { pressable } from '../widget/pressable';
 
 /** A labelled row of a certification form. */
 export const CERT_ROW: React.CSSProperties = {
@@ -286,7 +287,11 @@ export function ConsentRow({
   onToggle: () => void;
 }) {
   return (
-    <div role="checkbox" aria-checked={consent} onClick={() => editable && onToggle()} className={styles.row}>
+    <div
+      {...pressable(() => editable && onToggle(), 'checkbox')}
+      aria-checked={consent}
+      className={styles.row}
+    >
       <AssetImage
         path={consent ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
         className={layoutCss.icon32}
@@ -315,7 +320,7 @@ export function Requirements({ children }: { children: ReactNode }) {
 export function SubmitAction({ show, onTap }: { show: boolean; onTap: () => void }) {
   if (!show) return null;
   return (
-    <span role="button" className={styles.block2} onClick={onTap}>
+    <span {...pressable(onTap)} className={styles.block2}>
       提交
     </span>
   );

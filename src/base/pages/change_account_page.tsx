@@ -20,6 +20,7 @@ import { testAccountToken } from './account_token_test';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
 import styles from './change_account_page.module.css';
+import { pressable } from '../widget/pressable';
 
 /** The badge in an avatar's corner by identity type. */
 export function identityBadge(identityType: number | null | undefined): {
@@ -127,7 +128,7 @@ export default function ChangeAccountPage() {
             onClear={() => showConfirmClearDialog(a)}
           />
         ))}
-        <div role="button" style={card} onClick={loginOtherAccount} data-testid="login-other-account">
+        <div {...pressable(loginOtherAccount)} style={card} data-testid="login-other-account">
           <AssetImage
             path="images/base/add_account_icon.png"
             style={{ width: AdaptUtils.pxW(120), height: AdaptUtils.pxW(120), marginRight: du(24) }}
@@ -157,13 +158,7 @@ function AccountItem({
   const company = account.identityType === 2 ? account.companyInfo : null;
   const avatar = AppUtils.processImageUrl(account.avatarUrl);
   return (
-    <div
-      role="button"
-      style={style}
-      onClick={onTap}
-      data-testid="account-card"
-      data-user-id={account.userId ?? ''}
-    >
+    <div {...pressable(onTap)} style={style} data-testid="account-card" data-user-id={account.userId ?? ''}>
       <div style={{ position: 'relative', width: side, height: side, marginRight: du(24), flexShrink: 0 }}>
         <div style={{ width: side, height: side, borderRadius: du(12), overflow: 'hidden' }}>
           <CachedResizeNetworkImage address={avatar || defaultAvatarUrl} width={side} height={side} />
@@ -204,12 +199,11 @@ function AccountItem({
         <span className={styles.panel}>当前登录</span>
       ) : (
         <span
-          role="button"
-          className={styles.card}
-          onClick={(e) => {
+          {...pressable((e) => {
             e.stopPropagation();
             onClear();
-          }}
+          })}
+          className={styles.card}
         >
           清除
         </span>

@@ -20,6 +20,7 @@ import { pickedRecord, uploadTag, UploadTiles } from './upload_tiles';
 import { TintedAssetIcon } from './tinted_icon';
 import layoutCss from '../widget/layout.module.css';
 import styles from './common_upload_files_page.module.css';
+import { pressable } from '../widget/pressable';
 
 export interface CommonUploadFilesPageProps {
   list?: readonly (UploadFilesModel | null)[] | null;
@@ -153,9 +154,8 @@ export default function CommonUploadFilesPage({
             return (
               <div
                 key={`add-${i}`}
-                role="button"
+                {...pressable(() => void openSelectPhotoBottomSheet())}
                 data-tile="add"
-                onClick={() => void openSelectPhotoBottomSheet()}
                 className={`${styles.cell} ${styles.addCell}`}
               >
                 <AssetImage path="images/base/upload_image_icon.png" className={styles.icon24} />

@@ -19,6 +19,7 @@ import {
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
 import styles from './enterprise_certification_page.module.css';
+import { pressable } from '../widget/pressable';
 
 type TermChoice = 'none' | 'date' | 'long';
 
@@ -120,9 +121,8 @@ export default function EnterpriseCertificationPage() {
     const marked = choice === mine;
     return (
       <div
-        role="button"
+        {...pressable(() => view.editable && onTap())}
         aria-pressed={marked}
-        onClick={() => view.editable && onTap()}
         style={{
           position: 'relative',
           flex: 1,

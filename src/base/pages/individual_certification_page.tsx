@@ -18,6 +18,7 @@ import {
   CERT_ROW,
 } from './certification_widgets';
 import styles from './individual_certification_page.module.css';
+import { pressable } from '../widget/pressable';
 
 const PLACEHOLDERS = ['images/base/id_card_top_icon.png', 'images/base/id_card_down_icon.png'];
 // Eight blanks between the two characters; a JSX text would lose them to formatting.
@@ -111,11 +112,10 @@ export default function IndividualCertificationPage() {
           {slots.map((s, i) => (
             <div
               key={i}
-              role="button"
+              {...pressable(() => void openSelectPhotoBottomSheet(i))}
               aria-label={CAPTIONS[i]}
               data-testid={`cert-slot-${i}`}
               className={styles.text}
-              onClick={() => void openSelectPhotoBottomSheet(i)}
             >
               <SlotPicture slot={s} {...picture} />
               <div className={styles.spaced}>{CAPTIONS[i]}</div>

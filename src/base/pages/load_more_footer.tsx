@@ -1,5 +1,6 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { refreshFooter } from '../../utils/utils_widget_views';
+import { pressable } from '../widget/pressable';
 
 /** The load-more footer of the paged lists, with the shared footer texts; a failed page can be retried. */
 export function LoadMoreFooter({ loadMore, hasMore }: { loadMore: () => Promise<void>; hasMore: boolean }) {
@@ -8,9 +9,7 @@ export function LoadMoreFooter({ loadMore, hasMore }: { loadMore: () => Promise<
     <InfiniteScroll loadMore={loadMore} hasMore={hasMore}>
       {(more, failed, retry) =>
         failed ? (
-          <span role="button" onClick={() => void retry()}>
-            {footer.failed}
-          </span>
+          <span {...pressable(() => void retry())}>{footer.failed}</span>
         ) : more ? (
           footer.refreshing
         ) : (

@@ -20,6 +20,7 @@ import { WidgetColors } from '../widget/widget_theme';
 import type { MsgTarget } from './msg_list_rules';
 import layoutCss from '../widget/layout.module.css';
 import styles from './msg_list_page.module.css';
+import { pressable } from '../widget/pressable';
 
 export interface MsgListKind {
   title: string;
@@ -123,10 +124,9 @@ function MsgItem({ m, kind }: { m: SystemMsgResultEntity; kind: MsgListKind }) {
   const title = m.title ?? '';
   return (
     <div
-      role="button"
+      {...pressable(() => PushUtil.pushDetails(target.code, target.id, m.url ?? '', title))}
       data-testid="msg-item"
       className={styles.msgItem}
-      onClick={() => PushUtil.pushDetails(target.code, target.id, m.url ?? '', title)}
     >
       <div className={styles.block}>{TimeUtils.msgDateProcess(m.createTime)}</div>
       <div className={styles.card}>

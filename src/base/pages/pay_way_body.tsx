@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { AssetImage } from '../widget/asset_image';
 import css from './pay_way_body.module.css';
+import { pressable } from '../widget/pressable';
 
 /** The title bar's back arrow of the pay and paid pages. */
 export function PayBackArrow({ onBack }: { onBack: () => void }) {
   return (
     <AssetImage
       path="images/base/black_left_back_icon.png"
-      role="button"
+      {...pressable(onBack)}
       alt="返回"
-      onClick={onBack}
       className={css.back}
     />
   );
@@ -52,10 +52,9 @@ export function PayWayBody<R extends PayWayBodyRow>(p: {
               <div key={row.code}>
                 {p.dividers && i > 0 ? <div className={css.divider} /> : null}
                 <div
-                  role="radio"
+                  {...pressable(() => p.onChoose(row), 'radio')}
                   aria-checked={on}
                   data-testid={`${p.idPrefix}-${row.code}`}
-                  onClick={() => p.onChoose(row)}
                   className={css.row}
                 >
                   <AssetImage path={row.icon} className={css.wayIcon} />

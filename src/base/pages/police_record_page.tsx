@@ -16,6 +16,7 @@ import {
   useCertificationRecord,
 } from './certification_widgets';
 import styles from './police_record_page.module.css';
+import { pressable } from '../widget/pressable';
 
 const PLACEHOLDER = 'images/base/id_card_top_icon.png';
 
@@ -64,10 +65,9 @@ export default function PoliceRecordPage() {
     >
       <div className={styles.card}>
         <div
-          role="button"
+          {...pressable(() => void openSelectPhotoBottomSheet())}
           aria-label="公安备案证明"
           data-testid="cert-slot-0"
-          onClick={() => void openSelectPhotoBottomSheet()}
           className={styles.certSlot0}
         >
           <div className={styles.row}>

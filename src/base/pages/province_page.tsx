@@ -16,6 +16,7 @@ import { openPage, pageAtHand } from '../../route/page_catalog';
 import { RegionPickerFrame } from './region_list';
 import { useServerCalls } from '../../http/server_call';
 import layoutCss from '../widget/layout.module.css';
+import { pressable } from '../widget/pressable';
 
 export interface ProvincePageProps {
   opener: ProvinceCityAreaSelectEventEnum;
@@ -76,9 +77,8 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
               {items.map((p, i) => (
                 <div
                   key={`${p.provinceId ?? ''}-${i}`}
-                  role="button"
+                  {...pressable(() => open(p))}
                   data-testid="region-row"
-                  onClick={() => open(p)}
                   style={{
                     padding: '12px 16px',
                     fontSize: 15,

@@ -5,6 +5,7 @@ import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { TintedAssetIcon } from './tinted_icon';
 import styles from './region_list.module.css';
+import { pressable } from '../widget/pressable';
 
 /** The frame of the region pickers: the black back arrow, which closes this one page. */
 export function RegionPickerFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -50,9 +51,8 @@ export function RegionRows<T>({
       {items.map((item, i) => (
         <div
           key={i}
-          role="button"
+          {...pressable(() => onTap(item))}
           data-testid="region-row"
-          onClick={() => onTap(item)}
           style={{
             padding: '0 16px',
             minHeight: rowHeight ?? 48,

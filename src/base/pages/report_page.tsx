@@ -12,6 +12,7 @@ import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import layoutCss from '../widget/layout.module.css';
 import styles from './report_page.module.css';
+import { pressable } from '../widget/pressable';
 
 export interface ReportPageProps {
   categoryOne?: string | null;
@@ -113,9 +114,8 @@ export default function ReportPage(props: ReportPageProps) {
           {REPORT_REASONS.map((reason, i) => (
             <div
               key={reason}
-              role="radio"
+              {...pressable(() => setSelected(i), 'radio')}
               aria-checked={i === selected}
-              onClick={() => setSelected(i)}
               className={i === selected ? `${styles.reason} ${styles.reasonOn}` : styles.reason}
             >
               {reason}

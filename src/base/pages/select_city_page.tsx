@@ -13,6 +13,7 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
 import styles from './select_city_page.module.css';
+import { pressable } from '../widget/pressable';
 
 const GREEN = Colors.accent;
 const LABELS = ['省份', '城市', '区县'] as const;
@@ -134,9 +135,8 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
           {labels.map((label, i) => (
             <div
               key={i}
-              role="tab"
+              {...pressable(() => tapTab(i), 'tab')}
               aria-selected={i === level}
-              onClick={() => tapTab(i)}
               style={{
                 maxWidth: tabWidth,
                 flex: `0 1 ${tabWidth}`,
@@ -160,10 +160,9 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
           {names.map((name, i) => (
             <div
               key={i}
-              role="button"
+              {...pressable(() => tapRow(i))}
               data-testid="region-row"
               aria-current={i === selected}
-              onClick={() => tapRow(i)}
               style={{
                 height: rowHeight,
                 display: 'flex',

@@ -25,6 +25,7 @@ import { CommonUtils } from '../../utils/common_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { usePageStatistics } from '../../utils/statistics_utils';
 import { UtilsWidget } from '../../utils/utils_widget';
+import { pressable } from '../widget/pressable';
 
 export interface ServiceCompanyPageProps {
   businessId: string | null;
@@ -146,9 +147,8 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
           {pictures.map((x, i) => (
             <div
               key={i}
-              role="button"
+              {...pressable(() => ImageUtils.lookBigPhoto(pictures, { index: i }))}
               aria-label={`公司图片${i + 1}`}
-              onClick={() => ImageUtils.lookBigPhoto(pictures, { index: i })}
               className={css.picture}
             >
               <CachedResizeNetworkImage

@@ -15,6 +15,7 @@ import { SubmitAppBar } from '../publish_form/submit_app_bar';
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import css from './service_form_kit.module.css';
+import { pressable } from '../widget/pressable';
 
 /** The fields' own look, for a field that also takes a style of its own (prefer `css.field`). */
 export const fieldStyle = {
@@ -53,7 +54,7 @@ export function FormRow({
   onTap?: () => void;
 }) {
   return (
-    <div role={onTap ? 'button' : undefined} onClick={onTap} className={css.row}>
+    <div {...(onTap ? pressable(onTap) : { onClick: onTap })} className={css.row}>
       <span className={css.label}>{label}</span>
       {children}
     </div>

@@ -22,6 +22,7 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { CommonUtils } from '../../utils/common_utils';
 import { UtilsWidget } from '../../utils/utils_widget';
 import { loginGate } from '../components/details_frame';
+import { pressable } from '../widget/pressable';
 
 /** The poster block: a person or a company, with VIP and certification marks. */
 export interface PosterCard {
@@ -130,7 +131,7 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
       <span data-testid="contact-name" className={layoutCss.fill}>
         {p.contact}
       </span>
-      <span role="button" onClick={call} className={css.call}>
+      <span {...pressable(call)} className={css.call}>
         <AssetImage path="images/recruit/position_contact_phone.png" className={layoutCss.icon32} />
         电话咨询
       </span>
@@ -190,12 +191,7 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
           {p.description || '暂无描述~'}
         </div>
       </div>
-      <div
-        role="button"
-        data-testid="details-poster"
-        onClick={() => p.poster.onTap?.()}
-        className={css.poster}
-      >
+      <div {...pressable(() => p.poster.onTap?.())} data-testid="details-poster" className={css.poster}>
         <CachedResizeNetworkImage
           address={imageOrDefault(p.poster.picture)}
           width={logo}

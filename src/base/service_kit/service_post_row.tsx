@@ -8,6 +8,7 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { indentedTitle, publisherKind } from './service_list_rules';
 
 import css from './service_post_row.module.css';
+import { pressable } from '../widget/pressable';
 
 /** What a row shows of a list record. */
 export interface ServiceRowPost {
@@ -36,7 +37,7 @@ export function ServicePostRow(p: ServicePostRowProps) {
   const r = p.post;
   const kind = publisherKind(r.identityType ?? null, p.unknownAsPersonal);
   return (
-    <div role="button" data-testid={p.testId ?? 'service-post-row'} onClick={p.onTap} className={css.row}>
+    <div {...pressable(p.onTap)} data-testid={p.testId ?? 'service-post-row'} className={css.row}>
       <div className={css.inner}>
         <div className={css.cover}>
           <CachedResizeNetworkImage

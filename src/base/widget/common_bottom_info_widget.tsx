@@ -7,6 +7,7 @@ import { AssetImage } from './asset_image';
 import { serviceConfig } from '../../config_services';
 import { Colors } from '../../dark_mode/palette';
 import styles from './common_bottom_info_widget.module.css';
+import { pressable } from './pressable';
 
 /** Complaint lines of the deployment (settings of the build, demo values by default). */
 export const complaintLines = {
@@ -65,18 +66,19 @@ export function CommonBottomInfoWidget() {
   return (
     <div className={styles.row}>
       <span
-        role="button"
+        {...pressable(
+          () => void NavigatorRoute.showDialog(<ComplaintDialog />, { barrierDismissible: true }),
+        )}
         style={link}
-        onClick={() => void NavigatorRoute.showDialog(<ComplaintDialog />, { barrierDismissible: true })}
       >
         {'  举报监督电话  '}
       </span>
       <span style={link}>|</span>
-      <span role="button" style={link} onClick={() => open('人力资源许可证', AppURL.manpowerResourceUrl)}>
+      <span {...pressable(() => open('人力资源许可证', AppURL.manpowerResourceUrl))} style={link}>
         {'  人力资源许可证  '}
       </span>
       <span style={link}>|</span>
-      <span role="button" style={link} onClick={() => open('营业执照', AppURL.businessLicenseUrl)}>
+      <span {...pressable(() => open('营业执照', AppURL.businessLicenseUrl))} style={link}>
         {'  营业执照  '}
       </span>
     </div>

@@ -2,15 +2,15 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { AssetImage } from './asset_image';
 import { du } from './widget_theme';
 import styles from './common_scroll_to_top_widget.module.css';
+import { pressable } from './pressable';
 
 /** Back-to-top button laid over a list page; `hidden` while the list has no rows to scroll. */
 export function CommonScrollToTopWidget({ onTap, hidden = false }: { onTap?: () => void; hidden?: boolean }) {
   if (hidden) return null;
   return (
     <div
-      role="button"
+      {...pressable(() => onTap?.())}
       aria-label="回到顶部"
-      onClick={() => onTap?.()}
       style={{
         position: 'absolute',
         right: du(20),

@@ -18,6 +18,7 @@ import styles from './edit_picture_widget.module.css';
 import { openPageOf, pageAtHand, pageOpen, type CatalogPage } from '../../route/page_catalog';
 import { CommonUploadFilesPage } from '../pages/routes';
 import type { CommonUploadFilesPageProps } from '../pages/common_upload_files_page';
+import { pressable } from './pressable';
 
 export interface CommonUploadFilesPageArgs {
   list: (UploadFilesModel | null)[];
@@ -156,12 +157,11 @@ export function EditPictureWidget({
               {kind !== 'upload' && m ? (
                 <div
                   className={styles.delete}
-                  role="button"
-                  aria-label="删除图片"
-                  onClick={(e) => {
+                  {...pressable((e) => {
                     e.stopPropagation();
                     remove(m);
-                  }}
+                  })}
+                  aria-label="删除图片"
                 >
                   <AssetImage
                     path="images/base/upload_close_icon.png"

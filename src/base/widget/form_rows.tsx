@@ -9,6 +9,7 @@ import {
 import { WidgetColors, assetUrl, du } from './widget_theme';
 import styles from './form_rows.module.css';
 import { Colors } from '../../dark_mode/palette';
+import { pressable } from './pressable';
 
 export function TitleInputWidget({
   controller,
@@ -59,7 +60,7 @@ export function TitleClickWidget({
   hint?: string;
 }) {
   return (
-    <div className={styles.row} role="button" onClick={onTap}>
+    <div className={styles.row} {...pressable(onTap)}>
       <span className={styles.title}>{title}</span>
       <div className={styles.middle} style={{ pointerEvents: 'none' }}>
         <CustomTextField
@@ -93,7 +94,7 @@ export function TitleSelectIntervalTimeWidget({
 }) {
   const fill = Colors.chipFill;
   const box = (c: TextEditingController, tap: () => void, hint?: string) => (
-    <div className={styles.intervalBox} style={{ background: fill }} role="button" onClick={tap}>
+    <div className={styles.intervalBox} style={{ background: fill }} {...pressable(tap)}>
       <div style={{ pointerEvents: 'none', width: '100%' }}>
         <CustomTextField
           controller={c}

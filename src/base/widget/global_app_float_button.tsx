@@ -3,15 +3,15 @@ import { R } from '../../constant/resource';
 import { ClickGlobalFloatButtonEvent } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { Colors } from '../../dark_mode/palette';
+import { pressable } from './pressable';
 
 /** The floating test button of debug builds. */
 export function GlobalAppFloatButton() {
   return (
     <div
-      role="button"
+      {...pressable(() => GlobalEventBus.fire(new ClickGlobalFloatButtonEvent()))}
       aria-label="测试功能"
       data-testid="global-float-button"
-      onClick={() => GlobalEventBus.fire(new ClickGlobalFloatButtonEvent())}
       style={{
         position: 'absolute',
         left: 0,

@@ -15,6 +15,7 @@ import { AssetImage } from './asset_image';
 import { anyData, serverCall } from '../../http/server_call';
 import { Colors } from '../../dark_mode/palette';
 import styles from './single_picture_widgets.module.css';
+import { pressable } from './pressable';
 
 /** The picture a page shares with one upload-at-once field. */
 export class PictureControl {
@@ -89,17 +90,16 @@ export function PictureSourceRows({
 }) {
   return (
     <>
-      <div role="button" className={styles.sourceItem} onClick={onCamera}>
+      <div {...pressable(onCamera)} className={styles.sourceItem}>
         拍摄
       </div>
-      <div role="button" className={styles.sourceItem} onClick={onAlbum}>
+      <div {...pressable(onAlbum)} className={styles.sourceItem}>
         从相册上传
       </div>
       <div className={styles.panel} />
       <div
-        role="button"
+        {...pressable(() => NavigatorRoute.pop())}
         className={boldCancel ? `${styles.sourceCancel} ${styles.bold}` : styles.sourceCancel}
-        onClick={() => NavigatorRoute.pop()}
       >
         取消
       </div>
@@ -267,12 +267,7 @@ export function AvatarPictureWidget({ control }: { control: PictureControl }) {
   const { current, choose } = useUploadAtOnce(control, 1, true);
   const side = AdaptUtils.pxW(120);
   return (
-    <div
-      role="button"
-      aria-label="选择头像"
-      onClick={() => void choose()}
-      style={{ width: side, height: side }}
-    >
+    <div {...pressable(() => void choose())} aria-label="选择头像" style={{ width: side, height: side }}>
       <EntryView m={current} width={side} height={side} round defaultUrl={defaultAvatarUrl} />
     </div>
   );
@@ -294,9 +289,8 @@ export function CustomWidthHeightPictureWidget({
   return (
     <div className={styles.row}>
       <div
-        role="button"
+        {...pressable(() => control.uploadFlag && void choose())}
         aria-label="选择图片"
-        onClick={() => control.uploadFlag && void choose()}
         style={{ width, height }}
       >
         <EntryView
@@ -356,9 +350,8 @@ export function SinglePictureSelectWidget({
   ) : null;
   return (
     <div
-      role="button"
+      {...pressable(() => void choose())}
       aria-label="选择图片"
-      onClick={() => void choose()}
       style={{ width, height, margin: `${du(20)} 0 ${du(20)} ${du(30)}` }}
     >
       {view}

@@ -18,6 +18,7 @@ import {
 } from './slide_item_rules';
 import layoutCss from './layout.module.css';
 import styles from './slide_item_widget.module.css';
+import { pressable } from './pressable';
 
 export interface SlideItemWidgetState {
   open(): void;
@@ -267,10 +268,8 @@ export function HideText({ text, style, expandText = '查看全部', expandStyle
         ) : (
           <>
             {text.slice(0, cut)}
-            <span role="button" onClick={() => setExpanded(true)}>
-              ...
-            </span>
-            <span role="button" style={expandStyle} onClick={() => setExpanded(true)}>
+            <span {...pressable(() => setExpanded(true))}>...</span>
+            <span {...pressable(() => setExpanded(true))} style={expandStyle}>
               {expandText}
             </span>
           </>

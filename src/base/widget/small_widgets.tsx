@@ -5,6 +5,7 @@ import { EMPTY_PICTURE, WidgetColors, assetUrl, du } from './widget_theme';
 import { AssetImage } from './asset_image';
 import { Colors } from '../../dark_mode/palette';
 import styles from './small_widgets.module.css';
+import { pressable } from './pressable';
 
 /** The VIP picture of a company whose membership is active; nothing otherwise. */
 export function vipLevelImage(
@@ -38,7 +39,7 @@ export function CompanyNoDescriptionWidget() {
 
 export function BorderClickWidget({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
-    <div role="button" onClick={() => onTap?.()} className={styles.row2}>
+    <div {...pressable(() => onTap?.())} className={styles.row2}>
       {text}
     </div>
   );
@@ -126,9 +127,8 @@ export function CustomCouponWidget({ width, height }: { width: number; height: n
 export function BackBlackWidget({ onTap }: { onTap?: () => void }) {
   return (
     <div
-      role="button"
+      {...pressable(() => (onTap ? onTap() : NavigatorRoute.pop()))}
       aria-label="返回"
-      onClick={() => (onTap ? onTap() : NavigatorRoute.pop())}
       className={styles.row3}
     >
       <span

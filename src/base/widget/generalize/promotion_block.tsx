@@ -30,6 +30,7 @@ import { serverCall } from '../../../http/server_call';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../layout.module.css';
 import styles from './promotion_block.module.css';
+import { pressable } from '../pressable';
 
 const GREEN = Colors.accent;
 
@@ -279,7 +280,7 @@ export function BottomExtensionWidget({
       <div className={styles.row}>
         <span>推广</span>
         <span className={styles.text2}>{variant?.hint ?? '请选择信息推广方式'}</span>
-        <span role="button" onClick={onPurchase} style={{ color: GREEN, fontSize: du(26) }}>
+        <span {...pressable(onPurchase)} style={{ color: GREEN, fontSize: du(26) }}>
           购买服务
         </span>
         <AssetImage
@@ -313,9 +314,8 @@ export function BottomExtensionWidget({
               {s.generalizeList.map((g, t) => (
                 <div
                   key={t}
-                  role="button"
+                  {...pressable(() => onSelectType(a, t))}
                   aria-pressed={g.isSelected}
-                  onClick={() => onSelectType(a, t)}
                   style={option(g.isSelected, false)}
                 >
                   <div>{g.name}</div>
@@ -328,9 +328,8 @@ export function BottomExtensionWidget({
               {s.publicTimeList.map((d, k) => (
                 <div
                   key={k}
-                  role="button"
+                  {...pressable(() => onSelectDay(a, k))}
                   aria-pressed={d.isSelected}
-                  onClick={() => onSelectDay(a, k)}
                   style={option(d.isSelected, true)}
                 >
                   {variant ? variant.dayLabel(d.value) : d.name}

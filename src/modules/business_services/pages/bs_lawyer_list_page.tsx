@@ -23,6 +23,7 @@ import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSLawyerDetailsPage } from '../routes';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './bs_lawyer_list_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -44,9 +45,8 @@ function LawyerItem({ r }: { r: LawyerRecords }) {
   const side = AdaptUtils.pxW(200);
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(BSLawyerDetailsPage, { id: r.id, isMyPost: false }))}
       data-testid="lawyer-item"
-      onClick={() => void openPage(BSLawyerDetailsPage, { id: r.id, isMyPost: false })}
       style={{ background: DarkModeProvider.canvasColor(), padding: `${du(30)} ${du(30)} 0` }}
     >
       <div

@@ -37,6 +37,7 @@ import {
 import { BusinessTransferPresent } from '../presenter/business_transfer_present';
 import { BusinessTransferModifyPublicSuccess, type TransferPublicArgs } from '../routes';
 import styles from './business_transfer_public_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
@@ -225,7 +226,7 @@ export default function BusinessTransferPublicPage({
             style={fieldStyle}
           />
           {!faceToFace && <span>万元</span>}
-          <span role="checkbox" aria-checked={faceToFace} onClick={toggleFaceToFace} className={styles.row}>
+          <span {...pressable(toggleFaceToFace, 'checkbox')} aria-checked={faceToFace} className={styles.row}>
             <AssetImage
               path={faceToFace ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
               style={{ width: du(32), height: du(32) }}

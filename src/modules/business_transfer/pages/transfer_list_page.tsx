@@ -22,6 +22,7 @@ import { BusinessTransferPublic, TransferDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './transfer_list_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const RED = Colors.alertRed;
 
@@ -30,9 +31,8 @@ function TransferItemWidget({ r }: { r: BusinessTransferRecords }) {
   const fee = rowFee(r.price, r.priceFacetoface);
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(TransferDetailsPage, { id: r.id }))}
       data-testid="transfer-item"
-      onClick={() => void openPage(TransferDetailsPage, { id: r.id })}
       style={{ background: DarkModeProvider.canvasColor(), padding: `0 ${du(30)}` }}
     >
       <div className={styles.row}>

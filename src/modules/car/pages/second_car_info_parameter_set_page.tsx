@@ -10,6 +10,7 @@ import { ConfigMark as Mark } from '../widget/car_config_mark';
 import { CarConfigModel, configSections, type SecondCarSetListModel } from '../model/car_config_model';
 import { CarPresenter } from '../presenter/car_presenter';
 import c from './second_car_info_parameter_set_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** While a jump from the chooser scrolls, passing sections do not change the current one. */
 export const JUMP_LOCK_MS = 1400;
@@ -84,9 +85,8 @@ export default function SecondCarInfoParameterSetPage({
     const isCurrent = i === current;
     return (
       <div
-        role="button"
+        {...pressable(() => (isCurrent ? setOpen((o) => !o) : undefined))}
         data-testid={pinned ? 'pinned-section' : undefined}
-        onClick={() => (isCurrent ? setOpen((o) => !o) : undefined)}
         className={c.sectionHead}
       >
         {s.typeName ?? ''}
@@ -134,12 +134,7 @@ export default function SecondCarInfoParameterSetPage({
           </div>
           <div className={c.pinned}>{header(current, true)}</div>
           {open ? (
-            <div
-              role="button"
-              data-testid="section-chooser"
-              onClick={() => setOpen(false)}
-              className={c.chooser}
-            >
+            <div {...pressable(() => setOpen(false))} data-testid="section-chooser" className={c.chooser}>
               <div className={c.choices}>
                 {sections.map((s, i) => (
                   <button

@@ -43,6 +43,7 @@ import {
 import { detailsCells, type DetailsCell } from './second_car_info_rules';
 import layout from '../../../base/widget/layout.module.css';
 import s from './second_car_info_view.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 // The bottom bar's phone glyph, tinted green for the contact row.
 const PHONE_ICON = 'images/recruit/resume_details_bottom_contact.png';
@@ -237,12 +238,11 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
         <>
           {heading('车商信息')}
           <div
-            role="button"
-            data-testid="seller-card"
-            onClick={() => {
+            {...pressable(() => {
               if ((d?.identityType ?? '0') === '2')
                 void openPage(SecondCarCompanyInfoPage, { businessId: d!.userId });
-            }}
+            })}
+            data-testid="seller-card"
             className={s.seller}
           >
             <CachedResizeNetworkImage
@@ -305,9 +305,8 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
 function GuessRow({ record: r, last }: { record: Records; last: boolean }) {
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(SecondCarQiInfoPage, { id: r.postId }))}
       data-testid="guess-row"
-      onClick={() => void openPage(SecondCarQiInfoPage, { id: r.postId })}
       className={last ? s.guess : `${s.guess} ${s.guessLined}`}
     >
       <CachedResizeNetworkImage
@@ -345,14 +344,14 @@ function ParameterCard({
       <div className={s.paramBox}>
         {kind === '121' ? (
           <div
-            role="button"
-            onClick={() =>
-              void openPage(SecondCarInfoParameterSetPage, {
-                brandId: d?.brandId ?? null,
-                seriesId: d?.seriesId ?? null,
-                modelId: d?.modelId ?? null,
-              })
-            }
+            {...pressable(
+              () =>
+                void openPage(SecondCarInfoParameterSetPage, {
+                  brandId: d?.brandId ?? null,
+                  seriesId: d?.seriesId ?? null,
+                  modelId: d?.modelId ?? null,
+                }),
+            )}
             className={s.paramLink}
           >
             查看参数配置

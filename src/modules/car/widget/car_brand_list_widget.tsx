@@ -15,6 +15,7 @@ import { CarBrandSeriesSelectPage, NewCarLocalDealerPage } from '../routes';
 import { popAndPost } from './car_actions';
 import { azGroups, prepareAzList } from './car_brand_rules';
 import { CarPickRow } from './car_pick_row';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface CarBrandListProps {
   caller?: CarBrandSelectEventEnum | null;
@@ -81,8 +82,7 @@ export function CarBrandListWidget({
               {hot.map((b, i) => (
                 <div
                   key={`${b.brandId ?? ''}-${i}`}
-                  role="button"
-                  onClick={() => goOn(b)}
+                  {...pressable(() => goOn(b))}
                   style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}
                 >
                   <CachedResizeNetworkImage

@@ -5,6 +5,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { Colors } from '../../../dark_mode/palette';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The sticky letter strip of the car pickers. */
 export function getSusItem(tag: string): ReactNode {
@@ -37,9 +38,8 @@ export function CarPickRow({
 }) {
   return (
     <div
-      role="button"
+      {...pressable(onTap)}
       data-testid="car-pick-row"
-      onClick={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',

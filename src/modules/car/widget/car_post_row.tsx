@@ -3,6 +3,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The car lists' post row: cover at the left, the title with its promotion tag, then the kind's own lines. */
 export function CarPostRow(p: {
@@ -23,9 +24,8 @@ export function CarPostRow(p: {
 }) {
   return (
     <div
-      role="button"
+      {...pressable(p.onTap)}
       data-testid={p.testId}
-      onClick={p.onTap}
       style={{
         display: 'flex',
         gap: du(20),

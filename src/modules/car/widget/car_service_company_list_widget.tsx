@@ -14,14 +14,14 @@ import { CarServiceListParams } from '../presenter/params/car_list_params';
 import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
 import { CarServiceInfoPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
+import { pressable } from '../../../base/widget/pressable';
 
 /** One post of a company's service list: cover, title and its kind. */
 export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) {
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(CarServiceInfoPage, { id: r.postId }))}
       data-testid="car-service-company-item"
-      onClick={() => void openPage(CarServiceInfoPage, { id: r.postId })}
       style={{
         display: 'flex',
         gap: du(20),

@@ -13,6 +13,7 @@ import { NewCarListParams } from '../presenter/params/car_list_params';
 import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
 import { NewCarSeriesDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
+import { pressable } from '../../../base/widget/pressable';
 
 /** "促销车3款" over a series picture; none without promoted models. */
 export const promotedLabel = (discountCount: string | null | undefined) =>
@@ -22,10 +23,8 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
   const label = promotedLabel(r.discountCount);
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(NewCarSeriesDetailsPage, { seriesId: r.seriesId, companyId }))}
       data-testid="new-car-company-series"
-      // The page's own company id, not the record's.
-      onClick={() => void openPage(NewCarSeriesDetailsPage, { seriesId: r.seriesId, companyId })}
       style={{
         display: 'flex',
         gap: du(20),

@@ -14,6 +14,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import k from './new_car_contact.module.css';
 import { Colors } from '../../../dark_mode/palette';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The dealer's WeChat QR code with "保存二维码"; needs no login. */
 export function showWxQrCodeDialog(qrUrl: string | null | undefined): void {
@@ -84,7 +85,7 @@ export interface DealerCardProps {
 /** Logo, name with badge and marks, "微信咨询" at the right; the rest of the card opens the dealer. */
 export function DealerCard(p: DealerCardProps) {
   return (
-    <div role="button" data-testid="dealer-card" onClick={p.onOpen} className={k.card}>
+    <div {...pressable(p.onOpen)} data-testid="dealer-card" className={k.card}>
       <CachedResizeNetworkImage
         address={imageOrDefault(p.logoUrl)}
         width={AdaptUtils.pxW(90)}

@@ -25,6 +25,7 @@ import { bottomAdRow } from './new_car_item_rules';
 import { useTitleScroll } from './second_car_main_widget';
 import { CarTopTabWidget } from './car_top_tab_widget';
 import n from './new_car_content_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const ENTRIES = [
   {
@@ -111,8 +112,7 @@ export function NewCarContentPage({
         <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
         <div className={n.searchRow}>
           <div
-            role="button"
-            onClick={() => void openPage(SearchPage, { categoryId: '3', categoryTwoId: '10' })}
+            {...pressable(() => void openPage(SearchPage, { categoryId: '3', categoryTwoId: '10' }))}
             className={n.search}
           >
             <AssetImage path="images/base/search_one.png" className={n.searchIcon} />
@@ -135,7 +135,7 @@ export function NewCarContentPage({
         <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={200} />
         <div className={n.entries}>
           {ENTRIES.map((e) => (
-            <div key={e.title} role="button" data-testid="new-car-entry" onClick={e.open} className={n.entry}>
+            <div key={e.title} {...pressable(e.open)} data-testid="new-car-entry" className={n.entry}>
               <AssetImage path={e.icon} className={n.entryIcon} />
               <span className={n.entryTitle}>{e.title}</span>
             </div>

@@ -27,6 +27,7 @@ import {
   specLine,
 } from './new_car_item_rules';
 import c from './new_car_items.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 function Divider() {
   return <div className={c.divider} />;
@@ -38,9 +39,8 @@ export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | nu
   const tileW = (AdaptUtils.screenW() - AdaptUtils.pxW(60) - AdaptUtils.pxW(40) - 2 * AdaptUtils.pxW(16)) / 3;
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(NewCarCompanyPage, { businessId: r?.userId ?? null }))}
       data-testid="new-car-local-item"
-      onClick={() => void openPage(NewCarCompanyPage, { businessId: r?.userId ?? null })}
       className={c.localCard}
     >
       <div className={c.localHead}>
@@ -66,16 +66,15 @@ export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | nu
             return (
               <div
                 key={`${s?.seriesId ?? ''}-${i}`}
-                role="button"
-                data-testid="new-car-series-tile"
-                style={{ width: tileW, minWidth: 0 }}
-                onClick={(e) => {
+                {...pressable((e) => {
                   e.stopPropagation();
                   void openPage(NewCarSeriesDetailsPage, {
                     seriesId: s?.seriesId ?? null,
                     companyId: r?.companyId ?? null,
                   });
-                }}
+                })}
+                data-testid="new-car-series-tile"
+                style={{ width: tileW, minWidth: 0 }}
               >
                 <div className={c.tileCover}>
                   <CachedResizeNetworkImage
@@ -101,9 +100,8 @@ export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | nu
 export function NewCarInfoItemWidget({ record: r }: { record: InfoRecords | null }) {
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(NewCarInfoDetailsPage, { id: r?.postId ?? null }))}
       data-testid="new-car-info-item"
-      onClick={() => void openPage(NewCarInfoDetailsPage, { id: r?.postId ?? null })}
       className={c.canvas}
     >
       <div className={c.infoRow}>
@@ -136,9 +134,8 @@ export function NewCarPromotionItemWidget({ record: r }: { record: PromotionReco
   const picW = (AdaptUtils.screenW() - AdaptUtils.pxW(60) - 2 * AdaptUtils.pxW(10)) / 3;
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(NewCarDetailsPage, { id: r?.postId ?? null }))}
       data-testid="new-car-promotion-item"
-      onClick={() => void openPage(NewCarDetailsPage, { id: r?.postId ?? null })}
       className={c.promotion}
     >
       <div className={`${c.twoLines} ${c.title30}`}>{r?.title ?? ''}</div>
@@ -183,9 +180,8 @@ export function NewCarPromotionItemWidget({ record: r }: { record: PromotionReco
 export function NewCarSeriesDetailsItemWidget({ record: m }: { record: CarModes | null }) {
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(NewCarDetailsPage, { id: m?.postId ?? null }))}
       data-testid="new-car-model-row"
-      onClick={() => void openPage(NewCarDetailsPage, { id: m?.postId ?? null })}
       className={c.model}
     >
       <div className={`${c.twoLines} ${c.modelName}`}>{m?.modelName ?? ''}</div>

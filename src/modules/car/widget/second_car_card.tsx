@@ -5,6 +5,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { du } from '../../../base/widget/widget_theme';
 import { priceText } from './car_rules';
 import { Colors } from '../../../dark_mode/palette';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface SecondCarCardProps {
   title: string | null;
@@ -28,8 +29,7 @@ export function SecondCarCard({
   const light = background !== undefined;
   return (
     <div
-      role="button"
-      onClick={onTap}
+      {...pressable(onTap)}
       data-testid="second-car-card"
       style={{
         borderRadius: du(12),

@@ -27,6 +27,7 @@ import { CarTopTabWidget } from './car_top_tab_widget';
 import { SecondCarCard } from './second_car_card';
 import grid from './car_grid.module.css';
 import { Colors } from '../../../dark_mode/palette';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The grid cell at 1-based `position`: bus, truck and construction lists by place, else the car list by type. */
 export function clickTopType(position: number, typeId: number | null): void {
@@ -85,8 +86,7 @@ export function SecondCarMainWidget({
         {types.map((t, i) => (
           <div
             key={t.typeName}
-            role="button"
-            onClick={() => clickTopType(i + 1, t.typeId)}
+            {...pressable(() => clickTopType(i + 1, t.typeId))}
             style={{
               display: 'flex',
               flexDirection: 'column',

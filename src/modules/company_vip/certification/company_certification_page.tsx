@@ -24,6 +24,7 @@ import {
 } from './company_certification_forms';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './company_certification_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** One certification form of a company account, drawn from its table. */
 function CompanyCertificationPage({ form }: { form: CertForm }) {
@@ -74,10 +75,9 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
   const pictures = form.slots.map((spec, i) => (
     <div
       key={i}
-      role="button"
+      {...pressable(() => void choose(i))}
       aria-label={spec.caption ?? form.title}
       data-testid={`cert-slot-${i}`}
-      onClick={() => void choose(i)}
       className={styles.column}
     >
       <SlotPicture slot={slots[i]} width={AdaptUtils.pxW(spec.width)} height={AdaptUtils.pxW(spec.height)} />

@@ -24,6 +24,7 @@ import {
 } from './company_info_rules';
 import { GREY, INPUT, WizardCard, WizardFrame, WizardInput, WizardRow } from './company_info_widgets';
 import styles from './company_contact_info_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 interface QrCode {
   path: string | null;
@@ -122,7 +123,11 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
     });
 
   const radio = (code: string, label: string) => (
-    <span role="radio" aria-checked={gender === code} onClick={() => setGender(code)} className={styles.row}>
+    <span
+      {...pressable(() => setGender(code), 'radio')}
+      aria-checked={gender === code}
+      className={styles.row}
+    >
       <span
         style={{
           width: du(28),

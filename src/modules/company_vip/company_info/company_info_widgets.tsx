@@ -6,6 +6,7 @@ import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
 import { Colors } from '../../../dark_mode/palette';
 import formCss from '../widget/form_card.module.css';
 import styles from './company_info_widgets.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export const INPUT = PLAIN_INPUT;
 
@@ -48,9 +49,8 @@ export function WizardRow({
   return (
     <div
       style={ROW}
-      role={onTap ? 'button' : undefined}
+      {...(onTap ? pressable(onTap) : { onClick: onTap })}
       aria-label={onTap ? label : undefined}
-      onClick={onTap}
     >
       <span className={styles.block}>{label}</span>
       <div className={styles.row}>{children}</div>

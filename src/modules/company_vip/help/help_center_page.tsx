@@ -36,6 +36,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './help_center_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 const MENU_ICONS = [
@@ -129,7 +130,7 @@ export default function HelpCenter() {
             <div className={styles.title}>自助服务</div>
             <div className={styles.row}>
               {SHORTCUTS.map((s) => (
-                <div key={s} role="button" onClick={() => shortcut(s)} className={layoutCss.centred}>
+                <div key={s} {...pressable(() => shortcut(s))} className={layoutCss.centred}>
                   <div className={styles.shortcutIcon}>{SHORTCUT_ICONS[s]}</div>
                   <div className={styles.text}>{s}</div>
                 </div>
@@ -140,7 +141,7 @@ export default function HelpCenter() {
             {HELP_MENU.map((a, i) => {
               const Icon = MENU_ICONS[i] ?? FileOutline;
               return (
-                <div key={a.label} role="button" onClick={() => openArticle(a)} className={styles.row2}>
+                <div key={a.label} {...pressable(() => openArticle(a))} className={styles.row2}>
                   <Icon className={styles.accent} />
                   {a.label}
                 </div>
@@ -150,7 +151,7 @@ export default function HelpCenter() {
           <div className={styles.card}>
             <div className={styles.title2}>常见问题</div>
             {COMMON_PROBLEMS.map((a) => (
-              <div key={a.label} role="button" onClick={() => openArticle(a)} className={styles.problem}>
+              <div key={a.label} {...pressable(() => openArticle(a))} className={styles.problem}>
                 {a.label}
               </div>
             ))}

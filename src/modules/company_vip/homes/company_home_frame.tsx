@@ -45,6 +45,7 @@ import { membershipStrip, type MembershipStrip } from '../recruit_vip/widget/com
 import type { HomeFigure } from './home_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './company_home_frame.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export type { HomeFigure };
 
@@ -150,8 +151,7 @@ export function EntryRow({
       {entries.map((e) => (
         <div
           key={e.text}
-          role="button"
-          onClick={e.onTap}
+          {...pressable(e.onTap)}
           className={iconBeside ? `${styles.entry} ${styles.entryBeside}` : styles.entry}
         >
           <AssetImage path={e.icon} style={{ width: du(56), height: du(56) }} />
@@ -200,15 +200,14 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
       <div className={styles.block2}>
         <div className={styles.spaced}>
           <AssetImage
-            role="button"
+            {...pressable(() => void openPage(Setting))}
             aria-label="设置"
             path="images/base/setting_icon.png"
             style={{ width: du(44), height: du(44) }}
-            onClick={() => void openPage(Setting)}
           />
         </div>
         <div className={styles.row2}>
-          <div role="button" aria-label="企业账户" onClick={toAccount} className={styles.card2}>
+          <div {...pressable(toAccount)} aria-label="企业账户" className={styles.card2}>
             {logo === null && look.logoFallback ? (
               <AssetImage path={look.logoFallback} style={{ width: '100%', height: '100%' }} />
             ) : (
@@ -223,8 +222,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
             <div className={layoutCss.row}>
               <span
                 data-testid="centre-company-name"
-                role={look.nameOpensAccount ? 'button' : undefined}
-                onClick={look.nameOpensAccount ? toAccount : undefined}
+                {...(look.nameOpensAccount ? pressable(toAccount) : {})}
                 className={styles.name}
               >
                 {company?.name ?? ''}
@@ -237,11 +235,11 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
               )}
             </div>
             <div className={styles.row3}>
-              <span role="button" className={links} onClick={() => void openPage(MineCollection)}>
+              <span {...pressable(() => void openPage(MineCollection))} className={links}>
                 {look.linkIcons && <LinkIcon path="images/base/mine_collect_icon.png" />}
                 我的收藏
               </span>
-              <span role="button" className={links} onClick={() => void openPage(MineFocus)}>
+              <span {...pressable(() => void openPage(MineFocus))} className={links}>
                 {look.linkIcons && <LinkIcon path="images/base/mine_focuse_icon.png" />}
                 我的关注
               </span>
@@ -254,11 +252,10 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
           <span className={layoutCss.fill} />
           {strip.buyLink ? (
             <span
-              role="button"
-              onClick={() => {
+              {...pressable(() => {
                 setServiceReturnRouteName(ROOT_ROUTE);
                 void openPage(OpenServer, { isRegister: false });
-              }}
+              })}
             >
               成为VIP会员
             </span>
@@ -337,15 +334,11 @@ export function ServiceLinks({ onBuy }: { onBuy: () => void }) {
     <span className={`${styles.link} ${styles.serviceLinks}`}>
       {App.isShowIOS() ? (
         <>
-          <span role="button" onClick={onBuy}>
-            购买服务
-          </span>
+          <span {...pressable(onBuy)}>购买服务</span>
           <span>|</span>
         </>
       ) : null}
-      <span role="button" onClick={() => void openPage(ViewAllService)}>
-        查看所有服务
-      </span>
+      <span {...pressable(() => void openPage(ViewAllService))}>查看所有服务</span>
     </span>
   );
 }

@@ -36,6 +36,7 @@ import { firstServiceArea } from '../../move_unlock';
 import { isOkReply } from '../../../http/reply_status';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './move_unlock_vip_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 // Always the free-member strip, whatever the membership: these homes sell no membership.
 const freeMemberStrip = () => ({ first: '企业免费会员', second: null, buyLink: false });
@@ -118,12 +119,12 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
           <section className={styles.block}>
             <div className={styles.row}>
               <span style={{ flex: 1, fontWeight: 700, fontSize: du(30) }}>我的服务</span>
-              <span role="button" className={styles.text} onClick={() => void openPage(ViewAllService)}>
+              <span {...pressable(() => void openPage(ViewAllService))} className={styles.text}>
                 {'  查看所有服务'}
               </span>
             </div>
             <div className={styles.row2}>
-              <div role="button" onClick={openReservations} className={styles.row3}>
+              <div {...pressable(openReservations)} className={styles.row3}>
                 <AssetImage
                   path="images/home_moving_unlock/service_reservation_icon.png"
                   style={{ width: du(56), height: du(56) }}

@@ -25,6 +25,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import cardCss from '../widget/manager_card.module.css';
 import styles from './own_post_kit.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface CompanyArea {
   name: string;
@@ -77,13 +78,7 @@ export function useCompanyAreas(noAreaToast: string | null): {
 /** The title bar's add icon. */
 export function AddAction({ onTap }: { onTap: () => void }) {
   return (
-    <span
-      role="button"
-      aria-label="发布"
-      data-testid="manager-add"
-      onClick={onTap}
-      className={styles.managerAdd}
-    >
+    <span {...pressable(onTap)} aria-label="发布" data-testid="manager-add" className={styles.managerAdd}>
       <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
     </span>
   );
@@ -92,7 +87,7 @@ export function AddAction({ onTap }: { onTap: () => void }) {
 /** The manager's area label: the name and a down arrow. */
 export function AreaArrow({ area, onTap }: { area: CompanyArea | null; onTap: () => void }) {
   return (
-    <span role="button" data-testid="area-switch" onClick={onTap} className={styles.areaSwitch}>
+    <span {...pressable(onTap)} data-testid="area-switch" className={styles.areaSwitch}>
       {area?.name ?? ''}
       <AssetImage
         path="images/base/black_down_arrow_icon.png"
@@ -105,7 +100,7 @@ export function AreaArrow({ area, onTap }: { area: CompanyArea | null; onTap: ()
 /** The promotion page's area label: the name, a divider and "切换地区". */
 export function AreaSwitchText({ area, onTap }: { area: CompanyArea | null; onTap: () => void }) {
   return (
-    <span role="button" data-testid="area-switch" onClick={onTap} className={styles.areaSwitch2}>
+    <span {...pressable(onTap)} data-testid="area-switch" className={styles.areaSwitch2}>
       <span>{area?.name ?? ''}</span>
       <span className={styles.panel} />
       <span>切换地区</span>
@@ -199,7 +194,7 @@ export function OwnPostCard({
   onTap: () => void;
 }) {
   return (
-    <div role="button" data-testid={testId} onClick={onTap} className={cardCss.card}>
+    <div {...pressable(onTap)} data-testid={testId} className={cardCss.card}>
       <div className={styles.row}>
         <div className={styles.block}>
           <CachedResizeNetworkImage

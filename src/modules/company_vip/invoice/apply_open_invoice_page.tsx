@@ -64,9 +64,8 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
   return (
     <div
       className={styles.formRow}
-      role={onTap ? 'button' : undefined}
+      {...(onTap ? pressable(onTap) : { onClick: onTap })}
       aria-label={onTap ? label : undefined}
-      onClick={onTap}
     >
       <span className={styles.label}>{label}</span>
       <div className={styles.row}>{children}</div>
@@ -101,9 +100,8 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
           return (
             <div
               key={t.id ?? i}
-              role="button"
+              {...pressable(() => NavigatorRoute.pop(i))}
               data-testid="invoice-title-card"
-              onClick={() => NavigatorRoute.pop(i)}
               className={styles.invoiceTitleCard}
             >
               <div className={styles.block2}>{t.title ?? ''}</div>
@@ -302,12 +300,7 @@ export default function ApplyOpenInvoicePage({
     />
   );
   const picture = (which: 'licence' | 'certificate', label: string) => (
-    <div
-      role="button"
-      aria-label={label}
-      onClick={() => void choosePicture(which)}
-      className={styles.spaced2}
-    >
+    <div {...pressable(() => void choosePicture(which))} aria-label={label} className={styles.spaced2}>
       <SlotPicture slot={form[which]} width={120} height={84} />
       <div className={styles.text}>{label}</div>
     </div>
@@ -326,10 +319,10 @@ export default function ApplyOpenInvoicePage({
           </span>
         </Row>
         <Row label="抬头类型">
-          <span role="button" className={styles.row4} onClick={() => chooseTitleType(true)}>
+          <span {...pressable(() => chooseTitleType(true))} className={styles.row4}>
             {circle(form.personal)}个人/非企业单位
           </span>
-          <span role="button" className={layoutCss.row} onClick={() => chooseTitleType(false)}>
+          <span {...pressable(() => chooseTitleType(false))} className={layoutCss.row}>
             {circle(!form.personal)}公司
           </span>
         </Row>

@@ -27,6 +27,7 @@ import { InvoiceListRefreshEvent } from './invoice_events';
 import { amountText, selectionOf, totalText } from './invoice_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './invoice_lists.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const BAR_HEIGHT = 100;
 
@@ -123,7 +124,7 @@ export function UnOpenInvoice() {
         )}
       />
       <div className={`${styles.between} ${styles.bar}`}>
-        <div role="button" className={styles.row2} onClick={toggleAll}>
+        <div {...pressable(toggleAll)} className={styles.row2}>
           <SelectCircle on={sel.all} />
           全选：
         </div>
@@ -203,12 +204,7 @@ export function InvoiceStateList({ status }: { status: InvoiceStatusCode }) {
       renderItem={(r) => (
         <InvoiceRow r={r}>
           {status === InvoiceStatus.issued ? (
-            <div
-              role="button"
-              className={styles.between}
-              onClick={() => void copy(r)}
-              data-testid="invoice-courier"
-            >
+            <div {...pressable(() => void copy(r))} className={styles.between} data-testid="invoice-courier">
               <span>{r.courierCompany ?? ''}</span>
               <span className={layoutCss.fill}>{r.courierNumber ?? ''}</span>
               <FileOutline aria-label="复制" className={layoutCss.textBodySmall} />

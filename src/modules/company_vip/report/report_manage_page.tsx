@@ -28,6 +28,7 @@ import {
   type ReportList,
 } from './report_rules';
 import styles from './report_manage_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const REPORT_PAGE_SIZE = 10;
 
@@ -118,11 +119,10 @@ export function ReportManageList({ list: kind }: { list: ReportList }) {
         return (
           <div data-testid="report-item" className={styles.reportItem}>
             <div
-              role="button"
-              onClick={() => {
+              {...pressable(() => {
                 const target = reportTarget(r);
                 if (target) void openPageOf(target);
-              }}
+              })}
             >
               <div style={{ ...line2, fontWeight: 600 }}>{r.titleName ?? ''}</div>
               <div className={styles.text}>{categoryPath(r)}</div>

@@ -8,6 +8,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { contractUrlOf } from './open_record_rules';
 import styles from './check_contract_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 type Download = { kind: 'none' } | { kind: 'loading' } | { kind: 'done'; url: string | null };
 
@@ -61,7 +62,7 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
         <PlatformAppBar
           title="电子合同"
           actions={[
-            <span key="dl" role="button" onClick={save} className={styles.block}>
+            <span key="dl" {...pressable(save)} className={styles.block}>
               下载
             </span>,
           ]}

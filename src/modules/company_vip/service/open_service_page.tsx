@@ -30,6 +30,7 @@ import {
 } from './open_service_rules';
 import { MembershipHeader } from './membership_header';
 import styles from './open_service_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const readOffers = (_d: unknown, reply: ResultData) => OpenServiceInfoBean.fromJson(reply.responseData);
 
@@ -104,10 +105,9 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
               {packages.map((p, i) => (
                 <div
                   key={p.suit.id ?? i}
-                  role="checkbox"
+                  {...pressable(() => setChosen(i), 'checkbox')}
                   aria-checked={chosen === i}
                   aria-label={p.suit.suitName ?? ''}
-                  onClick={() => setChosen(i)}
                   className={styles.suit}
                 >
                   <div className={styles.row}>
@@ -133,12 +133,13 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
               {areas.map((a, i) => (
                 <div
                   key={a.id || i}
-                  role="checkbox"
+                  {...pressable(
+                    () =>
+                      setAreas((old) => old.map((x, j) => (j === i ? { ...x, isSelect: !x.isSelect } : x))),
+                    'checkbox',
+                  )}
                   aria-checked={a.isSelect}
                   aria-label={a.cityName}
-                  onClick={() =>
-                    setAreas((old) => old.map((x, j) => (j === i ? { ...x, isSelect: !x.isSelect } : x)))
-                  }
                   className={styles.area}
                 >
                   <SquareCheck checked={a.isSelect} />

@@ -18,6 +18,7 @@ import { citiesOf, policeStatusOf, shownCount, type LocationData } from './servi
 import { isOkReply } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './view_all_service_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 
@@ -82,7 +83,7 @@ export default function ViewAllService() {
           actions={
             App.isShowIOS()
               ? [
-                  <span key="buy" role="button" onClick={buy} className={styles.block}>
+                  <span key="buy" {...pressable(buy)} className={styles.block}>
                     购买服务
                   </span>,
                 ]
@@ -99,10 +100,9 @@ export default function ViewAllService() {
             {shown.map((city) => (
               <div
                 key={city.city ?? city.cityName ?? ''}
-                role="button"
+                {...pressable(() => void openPage(ViewAllServiceDetail))}
                 aria-label={city.cityName ?? ''}
                 data-testid="service-city"
-                onClick={() => void openPage(ViewAllServiceDetail)}
                 className={styles.serviceCity}
               >
                 <div className={styles.block2}>

@@ -49,6 +49,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './company_account_manage_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const ROUTE = ThisPage.route;
 const GREEN = Colors.accent;
@@ -96,18 +97,13 @@ function Row({
   testId?: string;
 }) {
   const action = (
-    <span
-      role={wholeRow ? undefined : 'button'}
-      onClick={wholeRow ? undefined : onTap}
-      className={styles.action}
-      style={{ color: valueColor }}
-    >
+    <span {...(!wholeRow ? pressable(onTap) : {})} className={styles.action} style={{ color: valueColor }}>
       <span data-testid={testId}>{value}</span>
       <RightOutline fontSize={12} color={GREY} />
     </span>
   );
   return (
-    <div role={wholeRow ? 'button' : undefined} onClick={wholeRow ? onTap : undefined} className={styles.row}>
+    <div {...(wholeRow ? pressable(onTap) : {})} className={styles.row}>
       <span className={styles.label} style={{ color }}>
         {label}
       </span>
@@ -221,13 +217,13 @@ export default function CompanyAccountManage() {
               <span data-testid="account-company-name" className={styles.accountCompanyName}>
                 {company?.name ?? ''}
               </span>
-              <span role="button" aria-label="修改企业名称" onClick={() => void renameCompany()}>
+              <span {...pressable(() => void renameCompany())} aria-label="修改企业名称">
                 <EditSOutline />
               </span>
             </div>
             <div className={styles.username}>{account?.username ?? ''}</div>
           </div>
-          <span role="button" onClick={openCompanyInfo} className={styles.infoLink}>
+          <span {...pressable(openCompanyInfo)} className={styles.infoLink}>
             <EditSOutline /> 企业信息
           </span>
         </div>

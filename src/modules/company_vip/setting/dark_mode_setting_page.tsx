@@ -12,6 +12,7 @@ import { manualChoice } from './dark_mode_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './dark_mode_setting_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 
@@ -37,10 +38,9 @@ export default function DarkModeSettingPage() {
   const grey = DarkModeProvider.gray666666TextColor();
   const row = (label: string, status: DarkModeStatus) => (
     <div
-      role="button"
+      {...pressable(() => setDarkModeAction(status))}
       aria-label={label}
       aria-pressed={marked === status}
-      onClick={() => setDarkModeAction(status)}
       className={styles.row}
     >
       <span>{label}</span>

@@ -20,6 +20,7 @@ import {
 import layoutCss from '../../../base/widget/layout.module.css';
 import formCss from '../widget/form_card.module.css';
 import styles from './setting_encrypted_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** Sets three security questions, or after the stored answers are proved, replaces them. */
 export default function SettingEncryptedPage() {
@@ -101,12 +102,7 @@ export default function SettingEncryptedPage() {
     >
       {[0, 1, 2].map((i) => (
         <div key={i} className={formCss.card}>
-          <div
-            role="button"
-            aria-label={PLACEHOLDER_QUESTIONS[i]}
-            onClick={() => choose(i)}
-            className={styles.row}
-          >
+          <div {...pressable(() => choose(i))} aria-label={PLACEHOLDER_QUESTIONS[i]} className={styles.row}>
             <span className={layoutCss.fill} data-testid={`question-${i}`}>
               {questions[i]}
             </span>

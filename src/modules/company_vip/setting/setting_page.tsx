@@ -18,6 +18,7 @@ import { AboutMe, MessageManagerPage } from '../routes';
 import { cacheBytes, clearCaches, currentDarkModeRowText, deletionNotice, renderSize } from './setting_rules';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './setting_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREY = Colors.textHint;
 const BLUE = Colors.primaryBlue;
@@ -25,8 +26,7 @@ const BLUE = Colors.primaryBlue;
 function Row({ label, value, onTap }: { label: string; value?: string; onTap: () => void }) {
   return (
     <div
-      role="button"
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -18,6 +18,7 @@ import { DomesticServicePayPage, DomesticServiceInfo } from '../routes';
 import { callPhone } from '../widget/domestic_common';
 import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_appointment_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export const REMINDER =
   '1.下单时需支付预约金，服务完成后支付服务费用时，预约金可作为等额服务费使用。\n' +
@@ -163,13 +164,12 @@ export default function DomesticServiceAppointmentPage({
           {(['1', '2'] as const).map((v) => (
             <span
               key={v}
-              role="radio"
-              aria-checked={sex === v}
-              onClick={(e) => {
+              {...pressable((e) => {
                 e.preventDefault();
                 edited.current.add('sex');
                 setSex(v);
-              }}
+              }, 'radio')}
+              aria-checked={sex === v}
               className={sex === v ? `${styles.sex} ${commonCss.orange}` : styles.sex}
             >
               {sex === v ? '●' : '○'} {v === '1' ? '先生' : '女士'}
@@ -195,7 +195,7 @@ export default function DomesticServiceAppointmentPage({
             onChange={(e) => edit('address', e.target.value)}
           />
         </label>
-        <div role="button" onClick={pickTime} className={styles.formRow}>
+        <div {...pressable(pickTime)} className={styles.formRow}>
           <span className={styles.spacer}>服务时间</span>
           <span className={time ? styles.fill : `${styles.fill} ${styles.faint}`}>
             {time?.label ?? '请选择服务开始时间'}

@@ -12,6 +12,7 @@ import { CANCEL_REASONS, cancelReason, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { postOrderRefresh } from '../widget/domestic_common';
 import styles from './domestic_service_cancel_order_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const RULES =
   '1.如您未支付预约金，订单可直接取消。\n2.如支付预约金后再取消订单，需等待工作人员审核。\n' +
@@ -59,9 +60,8 @@ export default function DomesticServiceCancelOrderPage({
         {CANCEL_REASONS.map((r, i) => (
           <div
             key={r}
-            role="radio"
+            {...pressable(() => setChosen(i), 'radio')}
             aria-checked={chosen === i}
-            onClick={() => setChosen(i)}
             className={styles.row}
           >
             <span>{r}</span>

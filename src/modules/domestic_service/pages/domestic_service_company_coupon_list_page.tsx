@@ -22,6 +22,7 @@ import { CouponRuleButton } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_company_coupon_list_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; imageData: Uint8Array | null }) {
   const [rule, setRule] = useState(false);
@@ -61,7 +62,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
       }}
     >
       <div className={layoutCss.flex}>
-        <div role="button" onClick={() => setRule((r) => !r)} className={layoutCss.fillShrink}>
+        <div {...pressable(() => setRule((r) => !r))} className={layoutCss.fillShrink}>
           <div className={styles.row}>
             <span className={styles.spaced}>{record.couponTypeName ?? ''}</span>
             <span className={styles.text}>{amount}</span>元<CouponBadge />
@@ -74,7 +75,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
           </div>
         </div>
         <div className={styles.panel} />
-        <div role="button" onClick={buttonAction} className={styles.column}>
+        <div {...pressable(buttonAction)} className={styles.column}>
           <span
             style={{
               visibility: status.failed ? 'visible' : 'hidden',

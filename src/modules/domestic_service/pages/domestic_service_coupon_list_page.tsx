@@ -19,6 +19,7 @@ import { CouponRuleButton } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './domestic_service_coupon_list_page.module.css';
 import css from './domestic_service_coupon_card.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
 
@@ -97,7 +98,7 @@ function CouponCard({ record }: { record: MyCoupon }) {
           className={css.mark}
         />
       ) : null}
-      <div role="button" onClick={() => setRule((r) => !r)} className={css.relative}>
+      <div {...pressable(() => setRule((r) => !r))} className={css.relative}>
         <div className={grey ? `${css.head} ${css.grey}` : css.head}>
           <span>{record.couponTypeName ?? ''}</span>
           <span className={styles.text}>{cost}</span>

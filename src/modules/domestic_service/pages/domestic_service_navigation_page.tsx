@@ -22,6 +22,7 @@ import { DomesticServiceOrderListPage } from './domestic_service_order_list_page
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_navigation_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const IMG = 'images/domestic_service/';
 const TABS = [
@@ -96,9 +97,8 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
         return (
           <div
             key={title}
-            role="tab"
+            {...pressable(() => tap(i), 'tab')}
             aria-selected={on}
-            onClick={() => tap(i)}
             style={{
               flex: 1,
               display: 'flex',

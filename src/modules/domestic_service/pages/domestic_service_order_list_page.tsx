@@ -26,6 +26,7 @@ import { runOrderAction } from '../widget/order_actions';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_order_list_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const TABS: readonly [string, number | null][] = [
   ['全部', null],
@@ -76,9 +77,8 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
   const hideDivider = record.status === 7 || record.status === 8;
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(DomesticServiceOrderDetailsPage, { orderSn: record.orderSn }))}
       data-testid="domestic-order-card"
-      onClick={() => void openPage(DomesticServiceOrderDetailsPage, { orderSn: record.orderSn })}
       style={{ background: DarkModeProvider.canvasColor(), marginTop: du(24) }}
     >
       <div className={styles.row}>

@@ -129,8 +129,7 @@ export default function DomesticServicePage() {
               {entries.grid.map((g) => (
                 <div
                   key={g.type.code}
-                  role="button"
-                  onClick={() => openInfo(g.id, g.type.name)}
+                  {...pressable(() => openInfo(g.id, g.type.name))}
                   className={styles.text}
                 >
                   <AssetImage path={g.type.icon} className={styles.typeIcon} />
@@ -139,12 +138,7 @@ export default function DomesticServicePage() {
               ))}
             </div>
             {strip ? (
-              <div
-                role="button"
-                aria-label="领券"
-                onClick={() => void openCoupons()}
-                className={styles.spaced}
-              >
+              <div {...pressable(() => void openCoupons())} aria-label="领券" className={styles.spaced}>
                 <CachedResizeNetworkImage
                   address={company?.couponLogo || null}
                   width={AdaptUtils.screenW() - AdaptUtils.pxW(60)}
@@ -160,7 +154,7 @@ export default function DomesticServicePage() {
                 onTap={() => openInfo(c.id, c.type.name)}
               />
             ))}
-            <div role="button" onClick={call} className={styles.callRow}>
+            <div {...pressable(call)} className={styles.callRow}>
               <span>拨打服务电话，帮你解决保洁问题</span>
               <span className={`${commonCss.callButton} ${styles.row}`}>
                 <AssetImage path="images/base/invite_details_icon_phone.png" className={styles.callIcon} />

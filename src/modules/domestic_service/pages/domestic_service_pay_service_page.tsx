@@ -26,6 +26,7 @@ import { CouponBadge } from './domestic_service_coupon_list_page';
 import layoutCss from '../../../base/widget/layout.module.css';
 import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_pay_service_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export default function DomesticServicePayServicePage({
   orderSn,
@@ -141,10 +142,9 @@ export default function DomesticServicePayServicePage({
         {coupons.map((k, i) => (
           <div
             key={`${k.id ?? ''}-${i}`}
-            role="checkbox"
+            {...pressable(() => void tapCoupon(i), 'checkbox')}
             aria-checked={chosen === i}
             data-testid="domestic-usable-coupon"
-            onClick={() => void tapCoupon(i)}
             className={styles.coupon}
           >
             <div className={layoutCss.fill}>

@@ -41,6 +41,7 @@ import { isRefusal } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './activity_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const ROUTE = ThisPage.route;
 const HTTP = /^https?:\/\//i;
@@ -260,7 +261,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
           actions={
             exists
               ? [
-                  <span key="mine" role="button" className={styles.block} onClick={myBoosts}>
+                  <span key="mine" {...pressable(myBoosts)} className={styles.block}>
                     我的助力
                   </span>,
                 ]
@@ -324,9 +325,8 @@ function CouponCard({
   const look = button ? COUPON_LOOKS[button.look] : null;
   return (
     <div
-      role="button"
+      {...pressable(onCard)}
       data-testid="coupon-card"
-      onClick={onCard}
       style={{ position: 'relative', width, height, margin: `${du(20)} auto 0` }}
     >
       <CustomCouponWidget width={width} height={height} />
@@ -354,12 +354,11 @@ function CouponCard({
           </div>
           {button && look && (
             <span
-              role="button"
-              data-testid="coupon-button"
-              onClick={(e) => {
+              {...pressable((e) => {
                 e.stopPropagation();
                 onButton();
-              }}
+              })}
+              data-testid="coupon-button"
               style={{
                 background: look.background,
                 opacity: look.opacity,

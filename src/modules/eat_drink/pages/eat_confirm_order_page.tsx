@@ -21,6 +21,7 @@ import { initialCount, minusCount, money, plusCount } from './eat_confirm_order_
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_confirm_order_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const RED = Colors.dealOrange;
 
@@ -171,7 +172,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
           {phone ? (
             <span>{UtilsWidgetTexts.hidePhoneNum(phone)}</span>
           ) : (
-            <span role="button" className={styles.text2} onClick={bindPhone}>
+            <span {...pressable(bindPhone)} className={styles.text2}>
               未绑定手机号码，去绑定 &gt;
             </span>
           )}

@@ -39,6 +39,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_drink_coupon_info_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 const RED = Colors.dealOrange;
@@ -249,9 +250,8 @@ export default function EatDrinkCouponInfoPage({
       <AgentCouponBar v={agent} startTime={v?.agent?.startTime ?? null} onShare={share} onBuy={buyAgent} />
     ) : (
       <div
-        role="button"
+        {...pressable(() => discountBar.buy && buy())}
         data-testid="coupon-bar"
-        onClick={() => discountBar.buy && buy()}
         className={styles.couponBar}
       >
         {discountBar.buy && (

@@ -46,6 +46,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import cardCss from './details_card.module.css';
 import styles from './high_life_my_ticket_details_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const ROUTE = ThisPage.route;
 const PAY_WAYS: Record<number, string> = { 5: '微信', 6: '支付宝', 8: '第三方支付', 9: 'Korvel豆' };
@@ -91,9 +92,8 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
       {(state === 3 || state === 8) && <span className={styles.text3}>已过期</span>}
       {(state === 6 || state === 7) && (
         <span
-          role="button"
+          {...pressable(() => void openPage(HighLifeRefundMoneyDetailsPage, { refundId: c.refundSn }))}
           className={layoutCss.priceRed}
-          onClick={() => void openPage(HighLifeRefundMoneyDetailsPage, { refundId: c.refundSn })}
         >
           {refundLabel} ›
         </span>
@@ -220,7 +220,7 @@ export default function HighLifeMyTicketDetailsPage({
         </div>
       }
     >
-      <div role="button" className={`${cardCss.card} ${styles.coupon}`} onClick={openCoupon}>
+      <div {...pressable(openCoupon)} className={`${cardCss.card} ${styles.coupon}`}>
         <CachedResizeNetworkImage
           address={imageOrDefault(o?.imageUrl)}
           width={AdaptUtils.pxW(140)}
@@ -258,28 +258,19 @@ export default function HighLifeMyTicketDetailsPage({
       )}
       <div className={cardCss.card}>
         <div
-          role="button"
-          onClick={() => shop?.id && void openPage(HighLifeShopDetailsPage, { businessId: shop.id })}
+          {...pressable(() => shop?.id && void openPage(HighLifeShopDetailsPage, { businessId: shop.id }))}
         >
           <b>{shop?.name ?? ''} ›</b>
           <div className={styles.text5}>
             {`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}
           </div>
         </div>
-        <div role="button" onClick={call} className={styles.call}>
+        <div {...pressable(call)} className={styles.call}>
           联系商家 ☎
         </div>
       </div>
       <div className={cardCss.card}>
-        <Row
-          label="订单编号"
-          bold
-          value={
-            <span role="button" onClick={copy}>
-              {o?.orderSn ?? ''} ⧉
-            </span>
-          }
-        />
+        <Row label="订单编号" bold value={<span {...pressable(copy)}>{o?.orderSn ?? ''} ⧉</span>} />
         <Row label="手机号" value={maskedPhone(o?.phone ?? null)} />
         {discount && <Row label="下单时间" value={o?.addTime ?? ''} />}
         {showPay && <Row label="支付时间" value={o?.payTime ?? ''} />}

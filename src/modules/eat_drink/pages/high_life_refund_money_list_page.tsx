@@ -16,6 +16,7 @@ import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_refund_money_list_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const ORANGE = Colors.apricotLight;
 
@@ -37,9 +38,8 @@ export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: stri
         renderItem={(r) =>
           r ? (
             <div
-              role="button"
+              {...pressable(() => void openPage(HighLifeRefundMoneyDetailsPage, { refundId: r.refundSn }))}
               data-testid="refund-item"
-              onClick={() => void openPage(HighLifeRefundMoneyDetailsPage, { refundId: r.refundSn })}
               style={{
                 background: DarkModeProvider.canvasColor(),
                 margin: du(20),

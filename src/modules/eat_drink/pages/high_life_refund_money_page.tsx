@@ -17,6 +17,7 @@ import { REFUND_REASONS, refundAmount, refundProblem } from './refund_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_refund_money_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const card = {
   background: DarkModeProvider.canvasColor(),
@@ -84,10 +85,9 @@ export default function HighLifeRefundMoneyPage({
         {list.map((c, i) => (
           <div
             key={c}
-            role="checkbox"
+            {...pressable(() => setTicked((t) => t.map((v, k) => (k === i ? !v : v))), 'checkbox')}
             aria-checked={ticked[i]}
             data-testid="refund-code"
-            onClick={() => setTicked((t) => t.map((v, k) => (k === i ? !v : v)))}
             className={styles.refundCode}
           >
             <span>{c}</span>
@@ -113,9 +113,8 @@ export default function HighLifeRefundMoneyPage({
         {REFUND_REASONS.map((r, i) => (
           <div
             key={r}
-            role="radio"
+            {...pressable(() => setReason(i), 'radio')}
             aria-checked={reason === i}
-            onClick={() => setReason(i)}
             className={styles.refundCode}
           >
             <span>{r}</span>

@@ -42,6 +42,7 @@ import { EAT_DRINK_COUPON_LIST } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_shop_details_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const PAGE_NAME = '吃喝玩乐详情页';
 const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
@@ -214,11 +215,10 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
           <ShopVideo url={video} cover={cover} ratio={vw / vh} />
         ) : (
           <div
-            role="button"
-            onClick={() => {
+            {...pressable(() => {
               pauseVideo();
               ImageUtils.lookBigPhoto([shop.fullLogoUrl ?? '']);
-            }}
+            })}
           >
             <CachedResizeNetworkImage
               address={cover}
@@ -291,13 +291,12 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             ))}
             {shown.toggle && (
               <div
-                role="button"
-                className={styles.block}
-                onClick={() => {
+                {...pressable(() => {
                   const collapsing = expanded;
                   setExpanded(!expanded);
                   if (collapsing) setTimeout(() => couponBlock.current?.scrollIntoView(), 10);
-                }}
+                })}
+                className={styles.block}
               >
                 {expanded ? '收起 ˄' : '更多 ˅'}
               </div>

@@ -32,6 +32,7 @@ import {
 import { httpOnly } from './shop_details_rules';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './platform_juan_info_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 const RED = Colors.dealOrange;
@@ -139,9 +140,8 @@ export default function PlatformJuanInfoPage({
   const bottomBar =
     bar.kind === 'price' ? (
       <div
-        role="button"
+        {...pressable(checkBottomCouponTypeClick)}
         data-testid="platform-bar"
-        onClick={checkBottomCouponTypeClick}
         className={styles.platformBar}
       >
         <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>
@@ -162,12 +162,11 @@ export default function PlatformJuanInfoPage({
       </div>
     ) : (
       <div
-        role="button"
-        data-testid="platform-bar"
-        onClick={() => {
+        {...pressable(() => {
           if (bar.tap === 'share') shareClick();
           else if (bar.tap === 'helpInfo') jumpToHelpInfo();
-        }}
+        })}
+        data-testid="platform-bar"
         style={{
           height: du(100),
           display: 'flex',

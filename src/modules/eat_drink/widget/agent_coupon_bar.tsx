@@ -7,6 +7,7 @@ import { CouponShareStatus, discountText, priceText, type AgentView } from './ag
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './agent_coupon_bar.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const ACCENT = Colors.dealOrange;
 const ORANGE_TAG = Colors.dealAmber;
@@ -123,9 +124,8 @@ export function AgentCouponBar({
     <div data-testid="coupon-bar" className={styles.couponBar}>
       {v.share !== CouponShareStatus.minDiscount && (
         <div
-          role="button"
+          {...pressable(onShare)}
           data-testid="coupon-share"
-          onClick={onShare}
           style={{
             ...half,
             flex: 190,
@@ -141,9 +141,8 @@ export function AgentCouponBar({
         </div>
       )}
       <div
-        role="button"
+        {...pressable(onBuy)}
         data-testid="coupon-buy"
-        onClick={onBuy}
         style={{ ...half, flex: 153, background: Colors.rubyRed }}
       >
         {noShare ? (

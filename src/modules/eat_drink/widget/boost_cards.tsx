@@ -10,6 +10,7 @@ import { helpChip } from './boost_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './boost_cards.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const oneLine = {
   whiteSpace: 'nowrap',
@@ -30,10 +31,9 @@ export function EatDrinkPlatformHelpItem({ index, record }: { index: number; rec
   const chip = helpChip(record.boostStatus);
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(EatDrinkPlatformHelpInfo, { boostId: record.boostId ?? '' }))}
       data-testid="help-item"
       data-boost={record.boostId ?? ''}
-      onClick={() => void openPage(EatDrinkPlatformHelpInfo, { boostId: record.boostId ?? '' })}
       style={{
         marginTop: index === 0 ? du(1) : 0,
         marginBottom: du(16),

@@ -13,7 +13,7 @@ import { agentView, discountText, juanButton, priceText } from './agent_coupon_r
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_drink_cards.module.css';
-import { rowControl } from '../../../base/widget/pressable';
+import { rowControl, pressable } from '../../../base/widget/pressable';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 const RED = Colors.dealOrange;
@@ -77,7 +77,7 @@ export function FreeJuanItem({
   const b = juanButton(type === CouponType.free, record.status, record.remainNumber);
   const open = () => void openPage(EatDrinkCouponInfoPage, { couponId: record.couponId, couponType: type });
   return (
-    <div style={row} data-testid="juan-item" role="button" onClick={open}>
+    <div style={row} data-testid="juan-item" {...pressable(open)}>
       <CachedResizeNetworkImage
         address={record.imageUrl}
         width={AdaptUtils.pxW(180)}

@@ -10,6 +10,7 @@ import type { Records } from '../bean/high_life_evaluation_list_model';
 import { CustomRatingStarWidget } from './custom_rating_star_widget';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_evaluation_list_item_widget.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The photos a review shows: all of fewer than four, else the first three. */
 export const shownPhotos = (photos: readonly string[]) => (photos.length < 4 ? photos : photos.slice(0, 3));
@@ -40,9 +41,8 @@ export function EatEvaluationListItemWidget({ record }: { record: Records }) {
               {shownPhotos(photos).map((p, i) => (
                 <div
                   key={i}
-                  role="button"
+                  {...pressable(() => ImageUtils.lookBigPhoto(photos, { index: i }))}
                   aria-label={`评价图片${i + 1}`}
-                  onClick={() => ImageUtils.lookBigPhoto(photos, { index: i })}
                 >
                   <CachedResizeNetworkImage
                     address={imageOrDefault(p)}

@@ -31,6 +31,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_my_ticket_item_widget.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const RED = Colors.priceRed;
 
@@ -115,10 +116,9 @@ export function HighLifeMyTicketItemWidget({
   };
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(HighLifeMyTicketDetailsPage, { id: record.orderSn }))}
       data-testid="ticket-item"
       data-order={record.orderSn ?? ''}
-      onClick={() => void openPage(HighLifeMyTicketDetailsPage, { id: record.orderSn })}
       style={{
         background: DarkModeProvider.canvasColor(),
         margin: du(20),

@@ -12,6 +12,7 @@ import { trainTypesFor } from '../train_rules';
 import { checkServiceAllowance } from '../../../base/service_kit/service_allowance';
 import { RightArrow } from '../../../base/service_kit/service_form_kit';
 import styles from './education_train_select_type_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The course types the account may publish; a tap checks the allowance, then opens the form. */
 export default function EducationTrainSelectTypePage() {
@@ -33,8 +34,7 @@ export default function EducationTrainSelectTypePage() {
           {types.map((t, i) => (
             <div
               key={t.id}
-              role="button"
-              onClick={() => tap(t.id)}
+              {...pressable(() => tap(t.id))}
               className={styles.row}
               // The first row rounds its top, the last its bottom; a single row only its top.
               style={{

@@ -16,13 +16,13 @@ import { EducationTrainPresenter } from '../presenter/education_train_presenter'
 import { TrainDetailsPage } from '../routes';
 import { ServiceCompanyPage } from '../../../base/service_kit/service_company_page';
 import styles from './train_company_details_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 function CourseRow({ r }: { r: EducationTrainTrainModel }) {
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(TrainDetailsPage, { id: r.id, isMyPost: false }))}
       data-testid="train-company-item"
-      onClick={() => void openPage(TrainDetailsPage, { id: r.id, isMyPost: false })}
       style={{
         display: 'flex',
         gap: du(20),

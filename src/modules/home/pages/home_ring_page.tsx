@@ -20,6 +20,7 @@ import rowStyles from '../widget/home_widgets.module.css';
 import styles from './home_page.module.css';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { whenIdle } from '../../../first_screen_idle';
+import { pressable } from '../../../base/widget/pressable';
 
 export type RefreshState = 'prepare' | 'loading' | 'finish' | 'failed' | 'noMore';
 
@@ -48,9 +49,8 @@ function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
   return (
     <div
       className={styles.recommend}
-      role="button"
+      {...pressable(() => openShop(r.businessId))}
       data-testid="recommend-shop"
-      onClick={() => openShop(r.businessId)}
     >
       {!first && <div className={styles.divider} />}
       <div className={`${rowStyles.shopName} ${styles.recommendName}`}>{r.name ?? ''}</div>

@@ -22,6 +22,7 @@ import { TimeUtils } from '../../../utils/util_time';
 import { NotificationEvent } from '../event/home_event';
 import styles from './navigator_message_page.module.css';
 import { NotificationPage, SystemMsgPage } from '../../../base/pages/routes';
+import { pressable } from '../../../base/widget/pressable';
 
 // Demo builds only: lets journeys put conversations into the chat database.
 if (config.demoEntries) void import('../../../demo/message_demo');
@@ -210,9 +211,8 @@ export function NavigatorMessagePage({
             >
               <div
                 className={styles.row}
-                role="button"
+                {...pressable(() => CommonUtils.gotoChatPage(row.userName ?? ''))}
                 data-testid="conversation"
-                onClick={() => CommonUtils.gotoChatPage(row.userName ?? '')}
               >
                 <Avatar
                   path={row.avatar}

@@ -13,6 +13,7 @@ import type { EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
 import styles from './home_widgets.module.css';
 import { HighLifeShopDetailsPage } from '../../eat_drink/routes';
 import { Colors } from '../../../dark_mode/palette';
+import { pressable } from '../../../base/widget/pressable';
 
 const DISCOUNT_BG = 'images/eat_drink/eat_drink_discount_icon_bg.png';
 
@@ -69,12 +70,7 @@ export function openShop(id: string | null): void {
 export function EatDrinkItemWidget({ record }: { record: EatDrinkRecordsEntity }) {
   const t = eatDrinkRowTexts(record);
   return (
-    <div
-      className={styles.shop}
-      data-testid="eat-drink-item"
-      role="button"
-      onClick={() => openShop(record.id)}
-    >
+    <div className={styles.shop} data-testid="eat-drink-item" {...pressable(() => openShop(record.id))}>
       <div className={styles.shopPic}>
         <CachedResizeNetworkImage
           address={t.picture}

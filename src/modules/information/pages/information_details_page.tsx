@@ -69,6 +69,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_details_page.module.css';
 import css from './information_details_body.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The reading badge's box, in design pixels: it floats this far from the right edge. */
 const BADGE_WIDTH = 128;
@@ -456,7 +457,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
     const ad = view.ad;
     if (!ad) return null;
     return (
-      <div role="button" data-testid="information-ad" onClick={() => void clickAd()}>
+      <div {...pressable(() => void clickAd())} data-testid="information-ad">
         <div className={css.adTitle}>{ad.title}</div>
         <div className={styles.block}>
           <CachedResizeNetworkImage
@@ -471,11 +472,10 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
             <span className={styles.text}>看广告赚豆 豆抵钱花</span>
             <span className={`${css.reads} ${css.grey}`}>今日阅读剩{ad.readsLeft}次</span>
             <span
-              role="button"
-              onClick={(e) => {
+              {...pressable((e) => {
                 e.stopPropagation();
                 setRulesOpen((o) => !o);
-              }}
+              })}
               className={css.rules}
             >
               规则
@@ -616,12 +616,11 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           </div>
         )}
         <div
-          role="button"
+          {...pressable(() => {
+            if (!informationAccount().loggedIn) void UtilsWidget.showNeedLoginDialog();
+          })}
           data-testid="reward-badge"
           aria-hidden={badgeOpacity === 0}
-          onClick={() => {
-            if (!informationAccount().loggedIn) void UtilsWidget.showNeedLoginDialog();
-          }}
           style={{
             position: 'absolute',
             top: du(212),

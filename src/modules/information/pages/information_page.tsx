@@ -29,6 +29,7 @@ import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 // Demo builds only: the navigation demo's button, loaded only there.
 const InformationNavDemoEntry = config.demoEntries
@@ -189,13 +190,12 @@ export default function InformationPage() {
         />
         <div className={layoutCss.fill} />
         {isShowRedPoint.current && <span data-testid="task-red-point" className={styles.taskRedPoint} />}
-        <span role="button" style={weight} onClick={() => openTaskEntry('TaskCenterListPage')}>
+        <span {...pressable(() => openTaskEntry('TaskCenterListPage'))} style={weight}>
           任务中心
         </span>
         <span
-          role="button"
+          {...pressable(() => openTaskEntry('DouSignIn'))}
           style={{ ...weight, display: 'flex', alignItems: 'center', marginLeft: du(20) }}
-          onClick={() => openTaskEntry('DouSignIn')}
         >
           <AssetImage path="images/base/ling_dou_icon.png" style={{ width: du(71), height: du(71) }} />
           领豆

@@ -24,6 +24,7 @@ import { InformationPresenter } from '../presenter/information_presenter';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_report_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const PAGE_NAME = '资讯详情举报';
 const MAX_LENGTH = 200;
@@ -135,9 +136,8 @@ export default function InformationReportPage({
             {reasons.map((r, i) => (
               <div
                 key={i}
-                role="radio"
+                {...pressable(() => choose(i), 'radio')}
                 aria-checked={r.isSelect}
-                onClick={() => choose(i)}
                 style={{
                   aspectRatio: '108 / 31',
                   borderRadius: du(6),

@@ -15,6 +15,7 @@ import { InformationPresenter } from '../presenter/information_presenter';
 import { useServerCalls } from '../../../http/server_call';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_comment_dialog_widget.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface InformationCommentDialogWidgetProps {
   informationId: string;
@@ -130,7 +131,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
             className={styles.panel}
           />
         </div>
-        <span role="button" aria-label={showKeyboard ? '表情' : '键盘'} onClick={toggle}>
+        <span {...pressable(toggle)} aria-label={showKeyboard ? '表情' : '键盘'}>
           <AssetImage
             path={showKeyboard ? 'images/base/face.png' : 'images/base/keyboard_icon.png'}
             style={{ width: du(42), height: du(42) }}
@@ -147,12 +148,11 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
               return (
                 <span
                   key={i}
-                  role="button"
-                  className={styles.row}
-                  onClick={() => {
+                  {...pressable(() => {
                     if (!emoji) return;
                     setText((t) => t + emoji);
-                  }}
+                  })}
+                  className={styles.row}
                 >
                   {emoji}
                 </span>

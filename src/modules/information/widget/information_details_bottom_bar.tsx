@@ -9,6 +9,7 @@ import type { InformationDetailsModel } from '../bean/information_details_model'
 import { InformationDetailsTaskStatusChangeEvent } from '../bean/information_events';
 import { shareEarnTitle, shareStatusView } from '../pages/information_details_rules';
 import styles from './information_details_bottom_bar.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The countdown to the start of a commission task; posts the status event once when it is reached. */
 export function InformationDetailsTimeWidget({ time }: { time: string | null }) {
@@ -54,7 +55,7 @@ export function InformationDetailsBottomBar({
   if (!commissionBar) {
     return (
       <div className={styles.spacer}>
-        <div role="button" data-testid="share-bar" onClick={onTap} className={styles.shareBar}>
+        <div {...pressable(onTap)} data-testid="share-bar" className={styles.shareBar}>
           {SHARE_ICON}分享
         </div>
       </div>
@@ -63,7 +64,7 @@ export function InformationDetailsBottomBar({
   const view = shareStatusView(shareStatus, record);
   const rightWidth = ((AdaptUtils.screenW() - AdaptUtils.pxW(64)) * 296) / 686;
   return (
-    <div role="button" data-testid="share-bar" onClick={onTap} className={styles.shareBar2}>
+    <div {...pressable(onTap)} data-testid="share-bar" className={styles.shareBar2}>
       <div
         style={{
           flex: 1,

@@ -23,6 +23,7 @@ import { InformationCommentDialogWidget } from './information_comment_dialog_wid
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_details_comment_item_widget.module.css';
 import css from './information_comment_item.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** Replies the server holds that the item does not show yet; never below 0. */
 export function getNotShowReplyCount(record: Records): number {
@@ -58,12 +59,12 @@ function ReasonDialog({ reasons, onPick }: { reasons: string[]; onPick: (reason:
       <div className={css.reasonsTitle}>请选择举报理由</div>
       <div className={layoutCss.fillScroll}>
         {reasons.map((r, i) => (
-          <div key={i} role="button" onClick={() => onPick(r)} className={css.reason}>
+          <div key={i} {...pressable(() => onPick(r))} className={css.reason}>
             {r}
           </div>
         ))}
       </div>
-      <div role="button" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
+      <div {...pressable(() => NavigatorRoute.pop())} className={styles.panel}>
         取消
       </div>
     </div>
@@ -207,11 +208,11 @@ export function InformationDetailsCommentItemWidget({
     <div className={styles.row}>
       <span className={css.time}>{CustomDateFormat.formatDateStrToMDHM(addTime)}</span>
       {own ? (
-        <span role="button" className={styles.text} onClick={(e) => (stop(e), onDelete())}>
+        <span {...pressable((e) => (stop(e), onDelete()))} className={styles.text}>
           删除
         </span>
       ) : (
-        <span role="button" aria-label="举报" onClick={(e) => (stop(e), onReport())}>
+        <span {...pressable((e) => (stop(e), onReport()))} aria-label="举报">
           <AssetImage
             path="images/base/delete_comment_reply.png"
             className={css.reportIcon}
@@ -227,8 +228,7 @@ export function InformationDetailsCommentItemWidget({
       key={reply.id ?? `i${index}`}
       data-testid="reply-row"
       data-index={index}
-      role="button"
-      onClick={(e) => {
+      {...pressable((e) => {
         stop(e);
         showCommentDialog(
           r.id,
@@ -236,7 +236,7 @@ export function InformationDetailsCommentItemWidget({
           reply.commentUser?.nickname ?? null,
           reply.id,
         );
-      }}
+      })}
       className={highlight === index ? `${css.reply} ${css.replyLit}` : css.reply}
     >
       {avatar(reply.commentUser?.avatarUrl, 58)}
@@ -269,10 +269,9 @@ export function InformationDetailsCommentItemWidget({
         {avatar(r.commentUser?.avatarUrl, 68)}
         <div className={`${css.nick} ${layoutCss.fillShrink}`}>{r.commentUser?.nickname ?? ''}</div>
         <span
-          role="button"
+          {...pressable((e) => (stop(e), void praiseCommentAction()))}
           aria-label="点赞"
           data-testid="like-count"
-          onClick={(e) => (stop(e), void praiseCommentAction())}
           className={r.likeAlready === 1 ? css.liked : css.like}
         >
           {AppUtils.numberConvertUnit2(r.likeCount ?? 0)}
@@ -289,12 +288,11 @@ export function InformationDetailsCommentItemWidget({
         <div>{(r.replyList ?? []).map((x, i) => (x ? subCommentItemWidget(x, i) : null))}</div>
         {held < (r.replyCount ?? 0) && (
           <div
-            role="button"
-            onClick={(e) => {
+            {...pressable((e) => {
               stop(e);
               GlobalEventBus.fire(new GetMoreInformationCommentReplyListEvent(r.id, r.replyPageNum));
               LogUtils.d(`当前页数：id-${r.id} - `, r.replyPageNum);
-            }}
+            })}
             className={styles.row3}
           >
             查看{getNotShowReplyCount(r)}条回复

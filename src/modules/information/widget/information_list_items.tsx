@@ -12,6 +12,7 @@ import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_list_items.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 type Records = InstanceType<typeof ShortInformationModel.Records>;
 
@@ -33,9 +34,8 @@ export function ShortInformationWidget({ data }: { data: Data }) {
   const mark = topPostMark(data.hasCommission, data.hasKvb);
   return (
     <div
-      role="button"
+      {...pressable(() => goInformationDetails(data.id, true))}
       data-testid="top-post"
-      onClick={() => goInformationDetails(data.id, true)}
       className={styles.topPost}
     >
       {mark === 0 ? (
@@ -154,9 +154,8 @@ export function MediaInformationWidget({ records }: { records: Records }) {
   const kind = mediaKind(records.mediaType, list.length);
   return (
     <div
-      role="button"
+      {...pressable(() => goInformationDetails(records.id, false))}
       data-testid="media-post"
-      onClick={() => goInformationDetails(records.id, false)}
       className={styles.mediaPost}
     >
       <div

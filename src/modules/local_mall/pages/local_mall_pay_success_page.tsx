@@ -18,6 +18,7 @@ import { PosterAvatar } from '../widget/poster_avatar';
 import { freeGrabPaySuccessBack } from './mall_pay_rules';
 import { PaySuccessFrame, runBack } from '../../../base/pages/pay_success_frame';
 import css from './local_mall_pay_success_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const TAG = 'LocalMallPaySuccessPage';
 
@@ -60,9 +61,8 @@ function SharePoster({ goodsName }: { goodsName: string }) {
     <div className={css.sheet} data-testid="share-poster">
       <AssetImage
         path="images/local_mall/share_close_button.png"
-        role="button"
+        {...pressable(() => NavigatorRoute.pop())}
         alt="关闭"
-        onClick={() => NavigatorRoute.pop()}
         className={css.close}
       />
       <div

@@ -37,6 +37,7 @@ import {
 } from './mall_confirm_order_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_confirm_order_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const text = (m: Record<string, unknown>, k: string) => (typeof m[k] === 'string' ? m[k] : null);
 
@@ -263,9 +264,8 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               <Row label="购买数量">
                 <AssetImage
                   path="images/local_mall/local_mall_minus.png"
-                  role="button"
+                  {...pressable(() => setQuantity((q) => (q > 1 ? q - 1 : q)))}
                   alt="减少"
-                  onClick={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
                   style={{ width: du(48), height: du(48) }}
                 />
                 <span data-testid="confirm-quantity" className={styles.confirmQuantity}>
@@ -273,9 +273,8 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
                 </span>
                 <AssetImage
                   path="images/local_mall/local_mall_plus.png"
-                  role="button"
+                  {...pressable(() => setQuantity((q) => q + 1))}
                   alt="增加"
-                  onClick={() => setQuantity((q) => q + 1)}
                   style={{ width: du(48), height: du(48) }}
                 />
               </Row>
@@ -304,11 +303,10 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
           </div>
           {!completing && deduction.offered ? (
             <div
-              role="checkbox"
+              {...pressable(() => deduction.possible && setChosen((x) => !x), 'checkbox')}
               aria-checked={deduction.inEffect}
               aria-disabled={!deduction.possible}
               data-testid="confirm-deduction"
-              onClick={() => deduction.possible && setChosen((x) => !x)}
               className={styles.confirmDeduction}
             >
               <AssetImage path="images/base/mall_dou_icon.png" style={{ width: du(40), height: du(40) }} />

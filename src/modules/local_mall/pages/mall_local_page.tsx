@@ -46,6 +46,7 @@ import { MallEmptyView } from './mall_local_page_empty';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_local_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const PAGE_NAME = '本地商城首页页面';
 const RESUME_DELAY_MS = 500;
@@ -85,10 +86,9 @@ function CategoryGrid() {
       {MALL_CATEGORIES.map((c) => (
         <div
           key={c.type}
-          role="button"
-          onClick={() =>
-            void openPage(MallCategoryPage, { name: c.name, type: c.type, subTypes: c.subTypes })
-          }
+          {...pressable(
+            () => void openPage(MallCategoryPage, { name: c.name, type: c.type, subTypes: c.subTypes }),
+          )}
           className={styles.column}
         >
           <AssetImage path={categoryPicture(c)} style={{ width: du(110), height: du(110) }} />

@@ -35,6 +35,7 @@ import { MallCommonProductDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_product_free_desc_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const PAGE_NAME = '免费抢详情页';
 const SHOWN_USERS = 6;
@@ -174,9 +175,8 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
                 ? 'images/local_mall/free_details_user_arrow_up.png'
                 : 'images/local_mall/free_details_user_arrow_down.png'
             }
-            role="button"
+            {...pressable(() => setExpanded((x) => !x))}
             alt={expanded ? '收起' : '展开'}
-            onClick={() => setExpanded((x) => !x)}
             style={{ display: 'block', margin: `${du(20)} auto 0`, width: du(40), height: du(24) }}
           />
         ) : (

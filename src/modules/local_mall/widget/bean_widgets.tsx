@@ -11,6 +11,7 @@ import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './bean_widgets.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const DAYS = [
   ['first', '一'],
@@ -47,11 +48,10 @@ export function SignInItem(p: { record: SignInRecords; level: string; day: numbe
         {signDays(record).map((d) => (
           <div
             key={d.name}
-            role="button"
-            data-state={d.state}
-            onClick={() => {
+            {...pressable(() => {
               if (d.state === '2') GlobalEventBus.fire(new SignInEvent());
-            }}
+            })}
+            data-state={d.state}
             className={styles.column}
           >
             <div

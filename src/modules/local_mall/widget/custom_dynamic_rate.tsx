@@ -4,6 +4,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { getRatingValue } from './mall_item_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './custom_dynamic_rate.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface StarRatingProps {
   starCount?: number;
@@ -23,10 +24,9 @@ export function StarRating({ starCount = 5, rating, size, filled, unfilled, onRa
       {Array.from({ length: starCount }, (_, i) => (
         <div
           key={i}
-          role="radio"
+          {...pressable(() => onRated(i + 1), 'radio')}
           aria-checked={rating > i}
           aria-label={`${i + 1}分`}
-          onClick={() => onRated(i + 1)}
           style={{
             width: size,
             height: size,

@@ -12,6 +12,7 @@ import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { LocalMallAlphaAppbarWidget } from './local_mall_alpha_appbar_widget';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_goods_details_layout.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface GoodsBlock {
   name: string;
@@ -109,16 +110,14 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
           <>
             <AssetImage
               path="images/local_mall/local_customer_icon.png"
-              role="button"
+              {...pressable(p.onService)}
               alt="客服"
-              onClick={p.onService}
               style={float(320)}
             />
             <AssetImage
               path="images/local_mall/mall_to_top.png"
-              role="button"
+              {...pressable(() => scroll.current?.scrollTo({ top: 10 }))}
               alt="回到顶部"
-              onClick={() => scroll.current?.scrollTo({ top: 10 })}
               style={float(180)}
             />
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}>

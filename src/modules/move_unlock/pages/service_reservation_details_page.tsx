@@ -14,6 +14,7 @@ import type { MoveUnlockType } from '../presenter/home_moving_unlock_presenter';
 import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './service_reservation_details_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -84,11 +85,10 @@ function ServiceReservationDetails({
                   预约单号{details?.id ?? ''}
                 </span>
                 <AssetImage
-                  role="button"
+                  {...pressable(() => void copyOrderString(details?.id ?? null))}
                   alt="复制"
                   path="images/high_life/high_life_copy.png"
                   style={{ width: du(36), height: du(36) }}
-                  onClick={() => void copyOrderString(details?.id ?? null)}
                 />
               </div>
             </Card>

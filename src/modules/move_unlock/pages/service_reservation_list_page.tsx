@@ -14,6 +14,7 @@ import type { MoveUnlockType } from '../presenter/home_moving_unlock_presenter';
 import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './service_reservation_list_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const ICONS = 'images/home_moving_unlock/';
 
@@ -46,9 +47,8 @@ function ReservationCard({
   };
   return (
     <div
-      role="button"
+      {...pressable(open)}
       data-testid="reservation-card"
-      onClick={open}
       style={{
         margin: `0 ${du(24)}`,
         marginTop: index === 0 ? du(20) : 0,

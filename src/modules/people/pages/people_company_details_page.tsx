@@ -34,6 +34,7 @@ import { companyPictureWidth } from './people_details_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './people_company_details_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -225,13 +226,12 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
               {pictures.map((p, i) => (
                 <div
                   key={`${p.id}-${i}`}
-                  role="button"
-                  onClick={() =>
+                  {...pressable(() =>
                     ImageUtils.lookBigPhoto(
                       pictures.map((x) => x.path),
                       { index: i },
-                    )
-                  }
+                    ),
+                  )}
                   style={{
                     flex: 'none',
                     borderRadius: du(12),

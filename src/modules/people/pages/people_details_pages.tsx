@@ -45,6 +45,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './people_details_pages.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 const RED = Colors.alertRed;
@@ -131,8 +132,7 @@ function CompanyTitleBlock({ d, onCall }: { d: Data | null; onCall: () => void }
         />
         <span className={layoutCss.fill}>{contactName(d)}</span>
         <span
-          role="button"
-          onClick={loginGate(onCall)}
+          {...pressable(loginGate(onCall))}
           style={{ display: 'flex', alignItems: 'center', gap: du(8), color: GREEN }}
         >
           <AssetImage
@@ -193,12 +193,9 @@ function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }
   return (
     <div
       data-testid="poster-card"
-      role={p.opensProvider ? 'button' : undefined}
-      onClick={
-        p.opensProvider
-          ? () => void openPage(PeopleCompanyDetailsPage, { businessId: u?.userId ?? '' })
-          : undefined
-      }
+      {...(p.opensProvider
+        ? pressable(() => void openPage(PeopleCompanyDetailsPage, { businessId: u?.userId ?? '' }))
+        : {})}
       className={styles.posterCard}
     >
       <div style={{ width: side, height: side, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
@@ -261,9 +258,8 @@ function DetailPictures({ d }: { d: Data | null }) {
         return (
           <div
             key={`${p.id ?? ''}-${i}`}
-            role="button"
+            {...pressable(() => ImageUtils.lookBigPhoto(urls, { index: i }))}
             data-testid="detail-picture"
-            onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}
             className={styles.detailPicture}
           >
             {h == null ? (
@@ -354,11 +350,10 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
     const urls = mainPics.map((p) => p?.path ?? '');
     top = (
       <div
-        role="button"
-        data-testid="service-picture"
-        onClick={() => {
+        {...pressable(() => {
           if (urls.length > 0) ImageUtils.lookBigPhoto(urls, { index: 0 });
-        }}
+        })}
+        data-testid="service-picture"
       >
         <CachedResizeNetworkImage
           address={AppUtils.processImageUrl(mainPics[0]?.path ?? '')}

@@ -70,6 +70,7 @@ import {
 } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './people_service_publish_pages.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const inputStyle = {
   flex: 1,
@@ -474,7 +475,7 @@ function RangeInput({
 /** The price unit with its down arrow; a tap opens the unit picker. */
 function UnitLink({ unit, onTap }: { unit: string; onTap: () => void }) {
   return (
-    <span role="button" aria-label="价格单位" onClick={onTap} className={styles.row}>
+    <span {...pressable(onTap)} aria-label="价格单位" className={styles.row}>
       {unit}
       <AssetImage path="images/base/down_arrow.png" style={{ width: du(16), height: du(10) }} />
     </span>

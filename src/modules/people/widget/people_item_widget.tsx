@@ -15,6 +15,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './people_item_widget.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const DETAILS = {
   repair: PeopleRepairDetailsPage,
@@ -32,11 +33,10 @@ export function PeopleItemWidget({ record: r }: { record: Records }) {
   const target = detailsTargetOf(r);
   return (
     <div
-      role="button"
-      data-testid="people-item"
-      onClick={() => {
+      {...pressable(() => {
         if (target) void openPage(DETAILS[target], { id: r.id });
-      }}
+      })}
+      data-testid="people-item"
       style={{ background: DarkModeProvider.canvasColor(), padding: `${du(30)} ${du(30)} 0` }}
     >
       <div className={styles.row}>

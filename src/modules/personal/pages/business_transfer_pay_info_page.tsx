@@ -17,6 +17,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './business_transfer_pay_info_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 
@@ -104,7 +105,7 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
           actions={
             action
               ? [
-                  <span key="invoice" role="button" onClick={() => void apply()} className={styles.block}>
+                  <span key="invoice" {...pressable(() => void apply())} className={styles.block}>
                     {action === 'reapply' ? '重新申请' : '申请开票'}
                   </span>,
                 ]

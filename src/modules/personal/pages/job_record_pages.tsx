@@ -36,6 +36,7 @@ import { InterviewInvitationDetailsPage, MineResumeListPage, ResumeCreateSelectT
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './job_record_pages.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREY = Colors.textHint;
 const card = {
@@ -132,10 +133,9 @@ function InvitationList({ status }: { status: number | null }) {
         const badge = invitationBadge(r.status);
         return (
           <div
-            role="button"
+            {...pressable(() => void openPage(InterviewInvitationDetailsPage, { id: r.id }))}
             aria-label={r.positionName ?? ''}
             style={card}
-            onClick={() => void openPage(InterviewInvitationDetailsPage, { id: r.id })}
           >
             <div className={styles.title}>{r.positionName ?? ''}</div>
             <IconLine icon="images/base/invitation_address.png" text={r.address ?? ''} />
@@ -342,10 +342,11 @@ export function ViewedRecordsPage() {
           const row = viewedRow(r);
           return (
             <div
-              role="button"
+              {...(row.open
+                ? pressable(() => void openPage(RecruitCompanyDetailsPage, row.open!))
+                : { role: 'button' as const })}
               aria-label={row.title}
               style={card}
-              onClick={row.open ? () => void openPage(RecruitCompanyDetailsPage, row.open!) : undefined}
             >
               <div className={styles.title}>{row.title}</div>
               <div className={styles.row4}>
@@ -390,12 +391,15 @@ function ApplicationList({ status }: { status: number }) {
         const p = r.recruitListVO;
         return (
           <div
-            role="button"
+            {...pressable(
+              () =>
+                void openPage(CommonPositionDetailsPage, {
+                  listType: p?.categoryTwoId ?? null,
+                  id: r.wantedId,
+                }),
+            )}
             aria-label={p?.title ?? ''}
             style={card}
-            onClick={() =>
-              void openPage(CommonPositionDetailsPage, { listType: p?.categoryTwoId ?? null, id: r.wantedId })
-            }
           >
             <div className={styles.row6}>
               <span className={styles.title}>{p?.title ?? ''}</span>

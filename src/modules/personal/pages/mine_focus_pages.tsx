@@ -32,10 +32,11 @@ import {
 import { collectionPageOf } from '../widget/collection_pages';
 import layoutCss from '../../../base/widget/layout.module.css';
 import css from './mine_focus_pages.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 function EditAction({ editing, onTap }: { editing: boolean; onTap: () => void }) {
   return (
-    <span role="button" onClick={onTap} className={css.editAction}>
+    <span {...pressable(onTap)} className={css.editAction}>
       {editing ? '取消' : '编辑'}
     </span>
   );

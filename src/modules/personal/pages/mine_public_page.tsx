@@ -47,6 +47,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_public_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export const MINE_PUBLIC_TABS = ['房产', '二手车', '生意转让', '更多'] as const;
 
@@ -210,7 +211,7 @@ export default function MinePublicPage() {
           title="我的发布"
           elevation={0}
           actions={[
-            <span key="add" role="button" aria-label="我要发布" onClick={publish} className={styles.block}>
+            <span key="add" {...pressable(publish)} aria-label="我要发布" className={styles.block}>
               +
             </span>,
           ]}

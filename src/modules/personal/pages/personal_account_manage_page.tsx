@@ -31,6 +31,7 @@ import { PersonalInfoSetting, PersonalAccountManage as ThisPage } from '../route
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './personal_account_manage_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const TAG = 'PersonalAccountManage';
 const GREEN = Colors.accent;
@@ -48,7 +49,7 @@ function Row({
   onTap: () => void;
 }) {
   return (
-    <div role="button" aria-label={label} onClick={onTap} className={styles.row}>
+    <div {...pressable(onTap)} aria-label={label} className={styles.row}>
       <span className={styles.text}>{label}</span>
       <span style={{ color, display: 'flex', alignItems: 'center', gap: 2, fontSize: 14 }}>
         <span data-testid={`account-${label}`}>{word}</span>
@@ -181,9 +182,8 @@ export default function PersonalAccountManage() {
     <PlatformScaffold appBar={<PlatformAppBar title="账户管理" elevation={0} />}>
       <div className={styles.block}>
         <div
-          role="button"
+          {...pressable(() => void openPage(PersonalInfoSetting))}
           aria-label="个人信息"
-          onClick={() => void openPage(PersonalInfoSetting)}
           className={styles.row2}
         >
           <img

@@ -38,6 +38,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './personal_info_setting_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREY = Colors.textHint;
 
@@ -58,17 +59,15 @@ function Row({
 }) {
   return (
     <div
-      role={whole && onTap ? 'button' : undefined}
+      {...(whole && onTap ? pressable(onTap) : { onClick: whole ? onTap : undefined })}
       aria-label={whole ? label : undefined}
-      onClick={whole ? onTap : undefined}
       className={styles.row}
     >
       <span className={styles.text}>{label}</span>
       <span
-        role={!whole && onTap ? 'button' : undefined}
+        {...(!whole && onTap ? pressable(onTap) : { onClick: whole ? undefined : onTap })}
         aria-label={!whole && onTap ? label : undefined}
         data-testid={`profile-${label}`}
-        onClick={whole ? undefined : onTap}
         style={{
           color: GREY,
           fontSize: 14,
@@ -193,7 +192,7 @@ export default function PersonalInfoSetting() {
         <PlatformAppBar
           title="个人信息"
           actions={[
-            <span key="save" role="button" onClick={save} className={styles.block}>
+            <span key="save" {...pressable(save)} className={styles.block}>
               保存
             </span>,
           ]}

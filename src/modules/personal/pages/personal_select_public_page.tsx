@@ -9,6 +9,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { openPageOf } from '../../../route/page_catalog';
 import { UtilsWidgetDialogs } from '../../../utils/utils_widget_dialogs';
 import styles from './personal_select_public_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The kinds a personal account publishes from "我的发布": the publish sheet's, without 求职. */
 export function selectPublicEntries(showPaid: boolean): PublishEntry[] {
@@ -37,9 +38,8 @@ export default function PersonalSelectPublic() {
         {selectPublicEntries(App.isShowIOS()).map((entry) => (
           <div
             key={entry.name}
-            role="button"
+            {...pressable(() => tap(entry))}
             aria-label={entry.name}
-            onClick={() => tap(entry)}
             className={styles.column}
           >
             <AssetImage path={entry.image} alt="" style={{ width: 48, height: 48 }} />

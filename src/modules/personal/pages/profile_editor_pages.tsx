@@ -16,10 +16,11 @@ import {
 } from './profile_editor_rules';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './profile_editor_pages.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 function SaveAction({ onSave }: { onSave: () => void }) {
   return (
-    <span role="button" onClick={onSave} className={styles.block}>
+    <span {...pressable(onSave)} className={styles.block}>
       保存
     </span>
   );
@@ -113,9 +114,8 @@ export function ModifyInterest({ interests }: { interests?: string | null }) {
             return (
               <span
                 key={o}
-                role="checkbox"
+                {...pressable(() => flip(o), 'checkbox')}
                 aria-checked={on}
-                onClick={() => flip(o)}
                 style={{
                   textAlign: 'center',
                   padding: '8px 0',

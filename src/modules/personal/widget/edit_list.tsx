@@ -6,6 +6,7 @@ import { SlideItemWidget, type SlideItemWidgetState } from '../../../base/widget
 import { allTicked, flipAll, type EditState } from './focus_rules';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './edit_list.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface EditListProps<T> {
   list: PagedList<T>;
@@ -85,9 +86,8 @@ export function EditList<T>(p: EditListProps<T>) {
             ]}
           >
             <div
-              role="checkbox"
+              {...pressable(() => tap(item), 'checkbox')}
               aria-checked={p.edit.editing ? on : undefined}
-              onClick={() => tap(item)}
               className={styles.row}
             >
               {p.edit.editing ? <Tick on={on} /> : null}
@@ -118,7 +118,7 @@ export function EditBar({
   const all = allTicked(edit, keys);
   return (
     <div className={styles.row2}>
-      <span role="button" onClick={() => onEdit(flipAll(edit, keys))} className={styles.row3}>
+      <span {...pressable(() => onEdit(flipAll(edit, keys)))} className={styles.row3}>
         <Tick on={all} />
         {all ? '取消全选' : '全选'}
       </span>

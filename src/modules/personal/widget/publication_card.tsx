@@ -4,6 +4,7 @@ import { InfoDialog, showCustomDialog } from '../../../dialog/custom_dialog';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import type { DisplayState, PublicationAction } from './publication_rules';
 import s from './publication_card.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export const ACTION_TEXTS: Readonly<Record<PublicationAction, string>> = {
   refresh: '刷新',
@@ -68,12 +69,11 @@ export function PublicationCard(p: PublicationCardProps) {
           {p.state.actions.map((a) => (
             <span
               key={a}
-              role="button"
-              className={`${s.action} ${p.dimmed?.includes(a) ? s.dim : ''}`}
-              onClick={(e) => {
+              {...pressable((e) => {
                 e.stopPropagation();
                 p.onAction(a);
-              }}
+              })}
+              className={`${s.action} ${p.dimmed?.includes(a) ? s.dim : ''}`}
             >
               {a === 'refresh' && p.refreshText ? p.refreshText : ACTION_TEXTS[a]}
             </span>

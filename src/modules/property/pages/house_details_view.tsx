@@ -32,6 +32,7 @@ import type { HouseInfo } from '../bean/bean_new_house_list';
 import { PropertyCompanyDetailsPage } from '../routes';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
 import h from './house_details.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The members of a rent or sale post that the details pages read. */
 export interface HouseDetailsRecord {
@@ -182,13 +183,10 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
         </div>
         {c.afterDescription?.(r)}
         <div
-          role={company ? 'button' : undefined}
+          {...(company
+            ? pressable(() => void openPage(PropertyCompanyDetailsPage, { businessId: u?.userId ?? '' }))
+            : {})}
           data-testid="publisher-card"
-          onClick={
-            company
-              ? () => void openPage(PropertyCompanyDetailsPage, { businessId: u?.userId ?? '' })
-              : undefined
-          }
           className={h.publisher}
         >
           <div

@@ -35,6 +35,7 @@ import { titleFlagAt } from './property_item_rules';
 import { PropertyTopTabWidget } from './property_top_tab_widget';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
 import f from './property_filter_tab_body.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 type Query = Record<string, string | null>;
 
@@ -274,9 +275,8 @@ export function PropertyFilterTabBody({
           {kinds.map((kk, i) => (
             <span
               key={kk.categoryThree}
-              role="tab"
+              {...pressable(() => switchKind(i), 'tab')}
               aria-selected={i === current}
-              onClick={() => switchKind(i)}
               className={i === current ? `${f.kind} ${f.kindOn}` : f.kind}
             >
               {kk.tab}
@@ -288,9 +288,8 @@ export function PropertyFilterTabBody({
           {k.columns.map((c, pos) => (
             <span
               key={c.id}
-              role="button"
+              {...pressable(() => void openColumn(pos))}
               data-testid={`filter-column-${pos}`}
-              onClick={() => void openColumn(pos)}
               className={f.column}
               style={{ maxWidth: `calc((100% - ${du(150)}) / ${k.columns.length})` }}
             >

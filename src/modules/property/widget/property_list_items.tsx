@@ -28,6 +28,7 @@ import {
   type PriceText,
 } from './property_item_rules';
 import c from './property_list_items.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 function Chip({ text }: { text: string }) {
   if (!text) return null;
@@ -98,7 +99,7 @@ function HouseItem({
   const identity = info.identityType ?? 0;
   const publisher = Object.hasOwn(PUBLISHER, identity) ? PUBLISHER[identity] : null;
   return (
-    <div role="button" data-testid="house-item" onClick={onTap} className={c.item}>
+    <div {...pressable(onTap)} data-testid="house-item" className={c.item}>
       <div className={c.itemRow}>
         <Cover address={imageOrDefault(info.coverUrl)} width={side} height={side} radius={8} fixed />
         <div className={c.itemBody}>
@@ -186,9 +187,8 @@ export function PropertyNewBuildingItemWidget({ info }: { info: HouseInfo }) {
   const count = info.loupanCount ?? 0;
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(PropertyNewBuildingDetailsPage, { id: info.id, isBackInfo: false }))}
       data-testid="new-building-item"
-      onClick={() => void openPage(PropertyNewBuildingDetailsPage, { id: info.id, isBackInfo: false })}
       className={c.building}
     >
       <div className={c.buildingHead}>

@@ -3,6 +3,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { tabTextInset } from './property_item_rules';
 import { Colors } from '../../../dark_mode/palette';
+import { pressable } from '../../../base/widget/pressable';
 
 const TABS = [
   ['二手房', '买房卖房', 'images/property/property_sell_main.png'],
@@ -30,9 +31,8 @@ export function PropertyTopTabWidget({
       {TABS.map(([title, sub, picture], i) => (
         <div
           key={title}
-          role="tab"
+          {...pressable(() => onTabChanged(i), 'tab')}
           aria-selected={i === tabIndex}
-          onClick={() => onTabChanged(i)}
           style={{
             flex: 1,
             padding: `${du(30)} 0`,

@@ -20,6 +20,7 @@ import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../../../base/components
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_apply_position_success.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 
@@ -101,23 +102,25 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
               {recommendList.map((m, i) => (
                 <div
                   key={`${m.id ?? ''}-${i}`}
-                  role="button"
+                  {...pressable(
+                    () =>
+                      void openPage(CommonPositionDetailsPage, {
+                        listType: m.categoryTwoId ?? '0',
+                        id: m.id,
+                      }),
+                  )}
                   data-testid="recommend-row"
-                  onClick={() =>
-                    void openPage(CommonPositionDetailsPage, { listType: m.categoryTwoId ?? '0', id: m.id })
-                  }
                   className={styles.recommendRow}
                 >
                   <AssetImage
-                    role="checkbox"
-                    aria-checked={selectedList[i]}
-                    aria-label="选择"
-                    path={`images/recruit/position_apply_success_${selectedList[i] ? 'yes' : 'no'}.png`}
-                    onClick={(e) => {
+                    {...pressable((e) => {
                       // The check mark only ticks; the rest of the card opens the position.
                       e.stopPropagation();
                       setSelectedList((l) => l.map((v, j) => (j === i ? !v : v)));
-                    }}
+                    }, 'checkbox')}
+                    aria-checked={selectedList[i]}
+                    aria-label="选择"
+                    path={`images/recruit/position_apply_success_${selectedList[i] ? 'yes' : 'no'}.png`}
                     style={{ width: du(36), height: du(36), marginRight: du(20), flexShrink: 0 }}
                   />
                   <div className={layoutCss.fillShrink}>

@@ -56,6 +56,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_common_position_details.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 const RED = Colors.recruitOrange;
@@ -294,7 +295,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       </div>
     ) : (
       <div style={bar}>
-        <span role="button" className={styles.column} onClick={onMessage}>
+        <span {...pressable(onMessage)} className={styles.column}>
           <AssetImage
             path={`images/recruit/position_bottom_${listType === '3' ? 'wx' : 'message'}.png`}
             alt=""
@@ -365,9 +366,8 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
             <AssetImage path="images/recruit/position_contact_header.png" alt="" style={barIcon} />
             <span className={layoutCss.fillShrink}>{contactLine(person, post.gender)}</span>
             <span
-              role="button"
+              {...pressable(onCall)}
               style={{ display: 'flex', alignItems: 'center', gap: du(8), color: GREEN }}
-              onClick={onCall}
             >
               <AssetImage path="images/recruit/position_contact_phone.png" alt="" style={barIcon} />
               免费咨询
@@ -409,15 +409,14 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       {showCompany && (
         <div
           style={block}
-          role="button"
-          data-testid="position-company-card"
-          onClick={() => {
+          {...pressable(() => {
             if (!opensCompanyPage(listType, post)) return;
             void openPage(RecruitCompanyDetailsPage, {
               businessId: post.userId ?? '',
               clientCompanyId: null,
             });
-          }}
+          })}
+          data-testid="position-company-card"
         >
           <div style={heading}>公司信息</div>
           <div className={layoutCss.row}>
@@ -471,17 +470,16 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         </div>
       )}
       <div
-        role="button"
+        {...pressable(() => {
+          if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+          void openPage(ReportPage, reportArgsOf(place(), post.userId));
+        })}
         style={{
           ...block,
           display: 'flex',
           alignItems: 'center',
           fontSize: du(24),
           color: WidgetColors.gray999,
-        }}
-        onClick={() => {
-          if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-          void openPage(ReportPage, reportArgsOf(place(), post.userId));
         }}
       >
         <div className={layoutCss.fill}>

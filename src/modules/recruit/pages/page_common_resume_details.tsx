@@ -38,6 +38,7 @@ import { CommonResumeDetailsPage as ThisPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_common_resume_details.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 const TAG = '招聘-求职-预览简历';
@@ -355,43 +356,45 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
               : [
                   <AssetImage
                     key="report"
-                    role="button"
+                    {...pressable(
+                      loginOr(() => {
+                        const d = resumeData as ResumeInfoData;
+                        void openPage(ReportPage, {
+                          categoryOne: '1',
+                          categoryOneName: '招聘',
+                          categoryTwo: d.categoryTwoId ?? '',
+                          categoryTwoName: '求职',
+                          categoryThree: d.categoryThreeId ?? '',
+                          categoryThreeName:
+                            d.categoryThreeId === '104'
+                              ? '全职简历'
+                              : d.categoryThreeId === '105'
+                                ? '兼职简历'
+                                : '',
+                          otherId: d.userId,
+                          reportId: d.id,
+                          titleName: person,
+                          type: 80,
+                        });
+                      }),
+                    )}
                     aria-label="举报"
                     path="images/recruit/position_top_report.png"
                     style={{ width: du(44), height: du(44), marginRight: du(30) }}
-                    onClick={loginOr(() => {
-                      const d = resumeData as ResumeInfoData;
-                      void openPage(ReportPage, {
-                        categoryOne: '1',
-                        categoryOneName: '招聘',
-                        categoryTwo: d.categoryTwoId ?? '',
-                        categoryTwoName: '求职',
-                        categoryThree: d.categoryThreeId ?? '',
-                        categoryThreeName:
-                          d.categoryThreeId === '104'
-                            ? '全职简历'
-                            : d.categoryThreeId === '105'
-                              ? '兼职简历'
-                              : '',
-                        otherId: d.userId,
-                        reportId: d.id,
-                        titleName: person,
-                        type: 80,
-                      });
-                    })}
                   />,
                   <AssetImage
                     key="share"
-                    role="button"
+                    {...pressable(
+                      loginOr(() =>
+                        ShowShareUtils.showShareWidget(null, id, ShareActionType.jobWant, {
+                          title: person,
+                          subTitle: resumeData?.selfEvaluation ?? '',
+                        }),
+                      ),
+                    )}
                     alt="分享"
                     path="images/recruit/position_top_share.png"
                     style={{ width: du(40), height: du(40), marginRight: du(30) }}
-                    onClick={loginOr(() =>
-                      ShowShareUtils.showShareWidget(null, id, ShareActionType.jobWant, {
-                        title: person,
-                        subTitle: resumeData?.selfEvaluation ?? '',
-                      }),
-                    )}
                   />,
                 ]
           }
@@ -416,9 +419,8 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
             {tabTitles.map((t, k) => (
               <span
                 key={t}
-                role="tab"
+                {...pressable(() => onTabTap(k), 'tab')}
                 aria-selected={k === currentTabIndex}
-                onClick={() => onTabTap(k)}
                 style={{
                   padding: `${du(20)} ${du(24)}`,
                   fontSize: du(28),

@@ -25,6 +25,7 @@ import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filte
 import layoutCss from '../../../base/widget/layout.module.css';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './page_overseas_labor_service.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The overseas query: the search text, the country (none for "any"), sex and age. */
 export function overseasQuery(
@@ -120,11 +121,10 @@ export default function OverseasLaborServicePage() {
           actions={[
             <AssetImage
               key="message"
-              role="button"
+              {...pressable(() => CommonUtils.gotoMessagePage())}
               aria-label="消息"
               path="images/recruit/position_top_message.png"
               className={styles.message}
-              onClick={() => CommonUtils.gotoMessagePage()}
             />,
           ]}
         />
@@ -145,9 +145,8 @@ export default function OverseasLaborServicePage() {
               {bar.map((e, i) => (
                 <div
                   key={e.filterType}
-                  role="button"
+                  {...pressable(() => void onFilter(e))}
                   data-testid={`recruit-filter-${e.filterType}`}
-                  onClick={() => void onFilter(e)}
                   style={{
                     flex: 1,
                     display: 'flex',
@@ -199,7 +198,7 @@ export default function OverseasLaborServicePage() {
                 className={styles.panel}
               />
               <span className={styles.divider} />
-              <span role="button" onClick={() => search(field.current)} className={styles.text}>
+              <span {...pressable(() => search(field.current))} className={styles.text}>
                 搜索
               </span>
             </div>

@@ -70,6 +70,7 @@ import { showPopupArea } from '../../../base/popup_filter/popup_area_page';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_recruit_main.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const TAG = '招聘频道页';
 
@@ -100,9 +101,8 @@ function FilterBar({
         return (
           <div
             key={`${e.filterType}-${i}`}
-            role="button"
+            {...pressable(() => onTap(e))}
             data-testid={`recruit-filter-${e.filterType}`}
-            onClick={() => onTap(e)}
             style={{
               flex: 1,
               display: 'flex',
@@ -508,17 +508,16 @@ export default function RecruitMainPage() {
           elevation={0}
           actions={[
             showPublish ? (
-              <span key="publish" role="button" className={styles.text} onClick={() => void onPublish()}>
+              <span key="publish" {...pressable(() => void onPublish())} className={styles.text}>
                 发布
               </span>
             ) : null,
             <AssetImage
               key="message"
-              role="button"
+              {...pressable(() => CommonUtils.gotoMessagePage())}
               alt="消息"
               path="images/recruit/position_top_message.png"
               style={{ width: du(44), height: du(44), marginRight: du(30) }}
-              onClick={() => CommonUtils.gotoMessagePage()}
             />,
           ]}
         />
@@ -584,7 +583,7 @@ export default function RecruitMainPage() {
                 }}
               />
               <span className={styles.panel} />
-              <span role="button" onClick={onSearch} className={styles.text2}>
+              <span {...pressable(onSearch)} className={styles.text2}>
                 搜索
               </span>
             </div>

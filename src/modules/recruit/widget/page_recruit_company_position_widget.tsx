@@ -14,6 +14,7 @@ import { CommonPositionDetailsPage } from '../routes';
 import { companyPositionSalary, requirementText } from '../../../base/components/recruit_row_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_recruit_company_position_widget.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface CompanyPositionListHandle {
   loadMore: () => void;
@@ -44,9 +45,10 @@ export const RecruitCompanyPositionWidget = forwardRef<
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={(r) => (
         <div
-          role="button"
+          {...pressable(
+            () => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id }),
+          )}
           data-testid="company-position-row"
-          onClick={() => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id })}
           className={styles.companyPositionRow}
         >
           <div className={layoutCss.row}>

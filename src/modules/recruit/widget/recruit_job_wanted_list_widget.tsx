@@ -14,6 +14,7 @@ import { RecruitWidgetUtils } from './recruit_widget_utils';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './recruit_job_wanted_list_widget.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const Bar = () => <span className={styles.panel} />;
 
@@ -21,9 +22,8 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
   const chipBg = Colors.jobChipFill;
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(CommonResumeDetailsPage, { id: row.id, isPreview: false }))}
       data-testid="recruit-resume-row"
-      onClick={() => void openPage(CommonResumeDetailsPage, { id: row.id, isPreview: false })}
       className={styles.recruitResumeRow}
     >
       <div className={styles.block}>

@@ -16,6 +16,7 @@ import { FIELD_ROW, GreenGradientButton } from '../../../base/pages/password_cha
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import styles from './common_reset_password_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** Second step of a password change: the new password, sent with the code for the server to check. */
 export default function CommonResetPasswordPage({ code, routeName }: { code: string; routeName: string }) {
@@ -63,10 +64,9 @@ export default function CommonResetPasswordPage({ code, routeName }: { code: str
             decoration={{ hintText: '重新设置密码' }}
           />
           <span
-            role="button"
+            {...pressable(() => setObscured((o) => !o))}
             aria-label={obscured ? '显示密码' : '隐藏密码'}
             className={styles.text}
-            onClick={() => setObscured((o) => !o)}
           >
             {obscured ? <EyeInvisibleOutline /> : <EyeOutline />}
           </span>

@@ -25,6 +25,7 @@ import { BindPhonePage, RetrievePasswordPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 import { isOkReply, isOkStatus, replyStatusIs, statusIs } from '../../../http/reply_status';
 import styles from './login_widget.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const TAG = 'LoginWidget';
 
@@ -255,9 +256,8 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
               />
             ) : (
               <span
-                role="button"
+                {...pressable(() => void getImageBase64())}
                 aria-label="获取图形验证码"
-                onClick={() => void getImageBase64()}
                 className={styles.icon}
               />
             )}

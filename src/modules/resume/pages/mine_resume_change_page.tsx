@@ -34,6 +34,7 @@ import {
 import { workPlacesOf, type SelectData } from './select_data';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_change_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
 
@@ -265,12 +266,7 @@ export default function MineResumeChangePage({
   const jobIntention = () => (
     <>
       <Card>
-        <div
-          role="button"
-          aria-label="期望职位"
-          onClick={() => void choosePositions()}
-          className={styles.row2}
-        >
+        <div {...pressable(() => void choosePositions())} aria-label="期望职位" className={styles.row2}>
           <span className={styles.spacer}>期望职位</span>
           <div className={layoutCss.fill}>
             <Chips
@@ -318,7 +314,7 @@ export default function MineResumeChangePage({
       <div className={styles.text}>自我评价模板</div>
       <div className={styles.row3}>
         {SELF_EVALUATION_TEMPLATES.map((t, i) => (
-          <div key={i} role="button" onClick={() => (boxes.self.text = t)} className={styles.block2}>
+          <div key={i} {...pressable(() => (boxes.self.text = t))} className={styles.block2}>
             <div className={styles.block3}>{t}</div>
             <div className={styles.text2}>使用此模板</div>
           </div>

@@ -24,6 +24,7 @@ import { cardButtons, createAction, jobStatusLabel } from './mine_resume_list_ru
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_list_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const readList = (data: unknown) =>
   data !== null && typeof data === 'object' && !Array.isArray(data) ? [] : getMyResumeModelList(data);
@@ -31,11 +32,10 @@ const readList = (data: unknown) =>
 function SmallButton({ text, grey, onTap }: { text: string; grey?: boolean; onTap: () => void }) {
   return (
     <span
-      role="button"
-      onClick={(e) => {
+      {...pressable((e) => {
         e.stopPropagation();
         onTap();
-      }}
+      })}
       style={{
         border: `1px solid ${WidgetColors.divide}`,
         borderRadius: du(24),
@@ -221,9 +221,8 @@ export default function MineResumeListPage() {
     return (
       <div
         key={r.id ?? ''}
-        role="button"
+        {...pressable(() => open(r))}
         data-testid="resume-card"
-        onClick={() => open(r)}
         className={styles.resumeCard}
       >
         <div className={styles.row}>

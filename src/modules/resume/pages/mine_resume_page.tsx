@@ -45,6 +45,7 @@ import type {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const BLUE = Colors.primaryBlue;
 const grey = { color: WidgetColors.gray999, fontSize: du(26) } as const;
@@ -186,12 +187,7 @@ const SECTIONS: Section[] = [
 
 function EditIcon({ onTap, label }: { onTap: () => void; label: string }) {
   return (
-    <span
-      role="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ color: BLUE, fontSize: du(28), padding: du(8) }}
-    >
+    <span {...pressable(onTap)} aria-label={label} style={{ color: BLUE, fontSize: du(28), padding: du(8) }}>
       ✎
     </span>
   );
@@ -334,8 +330,7 @@ export default function MineResumePage({ id }: { id: string | null }) {
                     right={
                       list.length > 0 ? (
                         <span
-                          role="button"
-                          onClick={() => openSection(sec, null)}
+                          {...pressable(() => openSection(sec, null))}
                           style={{ color: BLUE, fontSize: du(28) }}
                         >
                           ＋添加
@@ -345,8 +340,7 @@ export default function MineResumePage({ id }: { id: string | null }) {
                   />
                   {list.length === 0 ? (
                     <div
-                      role="button"
-                      onClick={() => openSection(sec, null)}
+                      {...pressable(() => openSection(sec, null))}
                       style={{
                         border: `1px solid ${BLUE}`,
                         color: BLUE,

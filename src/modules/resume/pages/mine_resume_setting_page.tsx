@@ -12,6 +12,7 @@ import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
 import { settingRows } from './resume_setting_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_setting_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** "隐私设置": job-search status, who sees the resumes, how the name shows. */
 export default function MineResumeSettingPage() {
@@ -40,15 +41,15 @@ export default function MineResumeSettingPage() {
             <div key={row.title}>
               {i > 0 ? <RowLine /> : null}
               <div
-                role="button"
+                {...pressable(
+                  () =>
+                    void openPage(MineResumeSettingStatusPage, {
+                      title: row.title,
+                      value: row.value,
+                      options: row.options,
+                    }),
+                )}
                 aria-label={row.title}
-                onClick={() =>
-                  void openPage(MineResumeSettingStatusPage, {
-                    title: row.title,
-                    value: row.value,
-                    options: row.options,
-                  })
-                }
                 className={styles.row}
               >
                 <span className={layoutCss.fill}>{row.title}</span>

@@ -13,6 +13,7 @@ import { RecruitPresenter } from '../../recruit';
 import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
 import styles from './recruit_position_select_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** The full-time position picker: categories left, their positions right, at most three picks. */
 export default function RecruitPositionSelectPage() {
@@ -47,7 +48,7 @@ export default function RecruitPositionSelectPage() {
       title="选择职位"
       onBack={() => NavigatorRoute.pop()}
       bottom={
-        <div role="button" onClick={() => NavigatorRoute.pop(picks)} className={styles.panel}>
+        <div {...pressable(() => NavigatorRoute.pop(picks))} className={styles.panel}>
           确定
         </div>
       }
@@ -62,8 +63,7 @@ export default function RecruitPositionSelectPage() {
           {cats.map((c, i) => (
             <div
               key={i}
-              role="button"
-              onClick={() => setCurrent(i)}
+              {...pressable(() => setCurrent(i))}
               style={{
                 lineHeight: '40px',
                 padding: `0 ${du(24)}`,

@@ -39,6 +39,7 @@ import { workPlacesOf, type SelectData } from './select_data';
 import { ResumeFrame, SalaryRow } from '../widget/resume_widgets';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_create_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const digits = (next: string) => next.replace(/[^0-9]/g, '');
 const phoneDigits = (next: string) => digits(next).slice(0, 11);
@@ -108,9 +109,8 @@ function Head({ title, onAdd }: { title: string; onAdd?: () => void }) {
       {onAdd ? (
         <AssetImage
           path="images/recruit/job_add_icon.png"
-          role="button"
+          {...pressable(onAdd)}
           alt={`添加${title}`}
-          onClick={onAdd}
           style={{ width: du(40), height: du(40) }}
         />
       ) : null}
@@ -301,9 +301,8 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
           works.length > 1 ? (
             <AssetImage
               path="images/recruit/job_delete_icon.png"
-              role="button"
+              {...pressable(() => setWork((l) => (l.length > 1 ? l.filter((x) => x !== w) : l)))}
               alt="删除工作经历"
-              onClick={() => setWork((l) => (l.length > 1 ? l.filter((x) => x !== w) : l))}
               style={{ width: du(40), height: du(40), marginRight: du(30) }}
             />
           ) : undefined
@@ -347,9 +346,8 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
           edus.length > 1 ? (
             <AssetImage
               path="images/recruit/job_delete_icon.png"
-              role="button"
+              {...pressable(() => setEdu((l) => (l.length > 1 ? l.filter((x) => x !== e) : l)))}
               alt="删除教育经历"
-              onClick={() => setEdu((l) => (l.length > 1 ? l.filter((x) => x !== e) : l))}
               style={{ width: du(40), height: du(40), marginRight: du(30) }}
             />
           ) : undefined
@@ -384,9 +382,8 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
 
   const radio = (text: string) => (
     <span
-      role="radio"
+      {...pressable(() => setVisibility(text), 'radio')}
       aria-checked={visibility === text}
-      onClick={() => setVisibility(text)}
       className={styles.row2}
     >
       <AssetImage
@@ -505,11 +502,10 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
           <div className={styles.row}>
             <div className={layoutCss.fill}>{RecruitWidgetUtils.uploadResumeModuleTitle('自我评价')}</div>
             <span
-              role="button"
-              onClick={() => {
+              {...pressable(() => {
                 boxes.selfEvaluation.text = SELF_EVALUATION_TEMPLATES[templateIndex.current % 6];
                 templateIndex.current += 1;
-              }}
+              })}
               className={styles.row4}
             >
               <AssetImage

@@ -5,11 +5,12 @@ import { ResumeCreatePage } from '../routes';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_create_select_type_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** "全职" or "兼职": which kind of resume the form creates. */
 export default function ResumeCreateSelectTypePage() {
   const row = (label: string, picture: string, isFullPos: boolean) => (
-    <div role="button" onClick={() => void openPage(ResumeCreatePage, { isFullPos })} className={styles.row}>
+    <div {...pressable(() => void openPage(ResumeCreatePage, { isFullPos }))} className={styles.row}>
       <AssetImage path={picture} style={{ width: du(80), height: du(80) }} />
       <span className={layoutCss.fill}>{label}</span>
       <AssetImage path="images/base/right_back_img.png" style={{ width: du(24), height: du(24) }} />

@@ -34,6 +34,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_section_editor_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 interface EditorProps {
   id: string | null;
@@ -223,8 +224,7 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
       bottom={
         showsDeleteBar(config, list, index) ? (
           <div
-            role="button"
-            onClick={deleteAction}
+            {...pressable(deleteAction)}
             style={{
               background: Colors.payBlue,
               color: Colors.onColor,

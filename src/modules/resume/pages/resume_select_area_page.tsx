@@ -13,6 +13,7 @@ import { PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { selectDataOf, type SelectData } from './select_data';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './resume_select_area_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const TITLES = ['省份', '城市', '区县', '区域'];
 const MAX = 3;
@@ -121,11 +122,10 @@ export default function ResumeSelectAreaPage() {
           {titles.map((t, i) => (
             <div
               key={i}
-              role="tab"
-              aria-selected={i === level}
-              onClick={() => {
+              {...pressable(() => {
                 if (i < level) setLevel(i);
-              }}
+              }, 'tab')}
+              aria-selected={i === level}
               style={{
                 flex: 1,
                 display: 'flex',
@@ -146,8 +146,7 @@ export default function ResumeSelectAreaPage() {
           {rows.map((r, i) => (
             <div
               key={`${level}-${r.id ?? i}`}
-              role="button"
-              onClick={() => tapRow(i)}
+              {...pressable(() => tapRow(i))}
               style={{
                 padding: `${du(24)} ${du(30)}`,
                 borderBottom: `1px solid ${WidgetColors.divide}`,

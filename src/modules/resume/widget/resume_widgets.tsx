@@ -15,6 +15,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_widgets.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export function ResumeFrame({
   title,
@@ -43,7 +44,7 @@ export function ResumeFrame({
           title={title}
           actions={(actions ?? (action ? [[action, onAction ?? (() => undefined)] as const] : [])).map(
             ([text, tap]) => (
-              <span key={text} role="button" onClick={tap} className={styles.block}>
+              <span key={text} {...pressable(tap)} className={styles.block}>
                 {text}
               </span>
             ),
@@ -88,12 +89,11 @@ export function Chips({ names, onRemove }: { names: readonly string[]; onRemove:
         n ? (
           <span
             key={i}
-            role="button"
-            aria-label={`移除${n}`}
-            onClick={(e) => {
+            {...pressable((e) => {
               e.stopPropagation();
               onRemove(i);
-            }}
+            })}
+            aria-label={`移除${n}`}
             className={styles.row2}
           >
             {n}
@@ -112,7 +112,7 @@ export function showOptionsDialog(title: string, options: readonly ReactNode[]):
       <div role="dialog" aria-label={title} onClick={(e) => e.stopPropagation()} className={styles.card}>
         <div className={styles.block3}>{title}</div>
         {options.map((o, i) => (
-          <div key={i} role="button" onClick={() => NavigatorRoute.pop(i)} className={styles.row3}>
+          <div key={i} {...pressable(() => NavigatorRoute.pop(i))} className={styles.row3}>
             {o}
           </div>
         ))}
@@ -193,7 +193,7 @@ export function SalaryRow({
           </>
         )}
       </div>
-      <span role="button" aria-pressed={secret} onClick={onToggle} className={styles.row7}>
+      <span {...pressable(onToggle)} aria-pressed={secret} className={styles.row7}>
         <AssetImage
           path={secret ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
           style={{ width: du(32), height: du(32) }}
@@ -236,8 +236,7 @@ export function CheckRow({
 }) {
   return (
     <div
-      role="button"
-      onClick={onTap}
+      {...pressable(onTap)}
       style={{
         height,
         display: 'flex',

@@ -16,6 +16,7 @@ import { SearchPage as SearchPageEntry } from '../start_routes';
 import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './search_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface SearchPageProps {
   keyword?: string | null;
@@ -142,7 +143,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
         ) : (
           <div data-testid="search-category-list" className={styles.searchCategoryList}>
             {results.map((item, i) => (
-              <div key={i} role="button" style={row} onClick={() => openResult(item)}>
+              <div key={i} {...pressable(() => openResult(item))} style={row}>
                 {searchCategoryLabel(item)}
               </div>
             ))}
@@ -165,10 +166,9 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
           {history.map((word, i) => (
             <div
               key={`${i}-${word}`}
-              role="button"
+              {...pressable(() => openHistory(word))}
               data-testid="search-history-row"
               style={row}
-              onClick={() => openHistory(word)}
             >
               {word}
             </div>

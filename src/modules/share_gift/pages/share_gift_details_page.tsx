@@ -28,6 +28,7 @@ import { ShareGiftDialogWidget } from '../widget/share_gift_dialog';
 import { ShareGiftDetailsTimeWidget } from '../widget/share_gift_time_widget';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './share_gift_details_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 export interface ShareGiftDetailsProps {
   id: string;
@@ -155,10 +156,9 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
           </div>
         ) : null}
         <div
-          role="button"
+          {...pressable(() => void tap())}
           data-testid="share-block"
           data-green={block.green}
-          onClick={() => void tap()}
           className={styles.action}
           style={{
             background: `url(${assetUrl(`images/share_gift/share_gift_details_bg_${block.green ? 'green' : 'grey'}.png`)}) center / 100% 100%`,

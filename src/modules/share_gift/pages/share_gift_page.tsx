@@ -38,6 +38,7 @@ import { ShareGiftTimeWidget } from '../widget/share_gift_time_widget';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './share_gift_page.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 interface Loaded {
   activity: ShareGiftActivityModel;
@@ -170,9 +171,8 @@ export default function ShareGiftPage({ id }: { id: string }) {
           </div>
           {shared && (g === 1 || g === 2 || g === 3) ? (
             <div
-              role="button"
+              {...pressable(() => void gotoGiftDetails(shared))}
               data-testid="task-progress"
-              onClick={() => void gotoGiftDetails(shared)}
               className={styles.task}
             >
               <div className={failed ? `${styles.taskHead} ${styles.taskHeadFailed}` : styles.taskHead}>
@@ -312,9 +312,8 @@ function BottomBarView({
         <div>即可参与</div>
       </div>
       <div
-        role={onCopy ? 'button' : undefined}
+        {...(onCopy ? pressable(onCopy) : { onClick: onCopy })}
         aria-label="邀请码"
-        onClick={onCopy}
         className={styles.spaced2}
       >
         {bar.loginView ? <div>登录查看</div> : null}

@@ -3,6 +3,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { ShareGiftModel } from '../bean/share_gift_records';
 import { giftValueText } from '../share_gift_rules';
 import styles from './gift_cards.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /** A row of the poster's gift list: 507 design pixels. */
 const POSTER_ROW = 253.5;
@@ -41,10 +42,9 @@ export function GiftGrid({
       {gifts.map((g, i) => (
         <div
           key={g.id ?? i}
-          role={onTap ? 'button' : undefined}
+          {...(onTap ? pressable(() => onTap(g)) : {})}
           aria-label={g.giftName ?? ''}
           data-testid={testId ? 'gift-card' : undefined}
-          onClick={onTap ? () => onTap(g) : undefined}
           style={{ borderRadius: 8, overflow: 'hidden', background: DarkModeProvider.canvasColor() }}
         >
           <img src={g.httpGiftPicturePath ?? ''} alt="" crossOrigin="anonymous" className={styles.icon} />

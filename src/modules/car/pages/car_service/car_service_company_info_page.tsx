@@ -11,6 +11,7 @@ import { UtilsWidget } from '../../../../utils/utils_widget';
 import { CarServiceCompanyListWidget } from '../../widget/car_service_company_list_widget';
 import { CAR_COMPANY_KINDS } from '../car_company_kinds';
 import { CarCompanyPage, CompanyWebsiteAndIntro } from '../car_company_page';
+import { pressable } from '../../../../base/widget/pressable';
 
 /** A car-service company's home: header with follow, pictures, introduction and its services. */
 export default function CarServiceCompanyInfoPage({ businessId }: { businessId: string | null }) {
@@ -36,7 +37,7 @@ export default function CarServiceCompanyInfoPage({ businessId }: { businessId: 
             {pictures.length ? (
               <div style={{ display: 'flex', gap: 10, overflowX: 'auto', marginBottom: du(20) }}>
                 {pictures.map((p, i) => (
-                  <div key={i} role="button" onClick={() => ImageUtils.lookBigPhoto(pictures, { index: i })}>
+                  <div key={i} {...pressable(() => ImageUtils.lookBigPhoto(pictures, { index: i }))}>
                     <CachedResizeNetworkImage address={imageOrDefault(p)} width={w} height={82} />
                   </div>
                 ))}

@@ -33,6 +33,7 @@ import { AuthMarks } from '../../widget/new_car_contact';
 import { collectStatusOf } from '../../widget/new_car_details_rules';
 import k from '../../widget/new_car_contact.module.css';
 import v from './car_service_info_page.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 /** One car-service post: pictures, title, address, service details and the publisher's card. */
 export default function CarServiceInfoPage({ id }: { id: string | null }) {
@@ -132,11 +133,10 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
         </div>
       ) : null}
       <div
-        role="button"
-        data-testid="car-service-publisher"
-        onClick={() => {
+        {...pressable(() => {
           if (company) void openPage(CarServiceCompanyInfoPage, { businessId: d?.userId ?? null });
-        }}
+        })}
+        data-testid="car-service-publisher"
         className={v.publisher}
       >
         <CachedResizeNetworkImage

@@ -16,6 +16,7 @@ import { TryDriveParams } from '../../presenter/params/new_car_service_params';
 import { phoneInput, testDriveCheck } from '../../widget/new_car_details_rules';
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
 import t from './new_car_apply_test_drive_page.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const MAX_MESSAGE = 2000;
 const POP_DELAY_MS = 800;
@@ -121,9 +122,8 @@ export default function NewCarApplyTestDrivePage({
             <div className={t.count}>{`${message.length} /${MAX_MESSAGE}字`}</div>
           </div>
           <div
-            role="button"
+            {...pressable(() => setAgreed((a) => !a))}
             data-testid="test-drive-consent"
-            onClick={() => setAgreed((a) => !a)}
             className={t.consent}
           >
             <Checkbox checked={agreed} className={t.checkbox} />

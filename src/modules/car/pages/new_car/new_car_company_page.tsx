@@ -11,6 +11,7 @@ import { picturePages } from '../../widget/new_car_details_rules';
 import { CAR_COMPANY_KINDS } from '../car_company_kinds';
 import { CarCompanyPage } from '../car_company_page';
 import { Colors } from '../../../../dark_mode/palette';
+import { pressable } from '../../../../base/widget/pressable';
 
 /** The company pictures, four a page; a tap opens the viewer at that picture of the whole list. */
 function PictureStrip({ pictures }: { pictures: string[] }) {
@@ -28,11 +29,7 @@ function PictureStrip({ pictures }: { pictures: string[] }) {
           <Swiper.Item key={p}>
             <div style={{ display: 'flex', gap: 10 }}>
               {page.map((url, i) => (
-                <div
-                  key={i}
-                  role="button"
-                  onClick={() => ImageUtils.lookBigPhoto(pictures, { index: p * 4 + i })}
-                >
+                <div key={i} {...pressable(() => ImageUtils.lookBigPhoto(pictures, { index: p * 4 + i }))}>
                   <CachedResizeNetworkImage address={imageOrDefault(url)} width={w} height={82} />
                 </div>
               ))}

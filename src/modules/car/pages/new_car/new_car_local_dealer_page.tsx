@@ -12,6 +12,7 @@ import { NewCarLocalDealerListModel, type Records } from '../../model/new_car_mo
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarListParams } from '../../presenter/params/car_list_params';
 import { NewCarCompanyPage } from '../../routes';
+import { pressable } from '../../../../base/widget/pressable';
 
 /** One dealer cell; a row's two cells read as one card. */
 function DealerCell({ record: r, index }: { record: Records; index: number }) {
@@ -19,9 +20,8 @@ function DealerCell({ record: r, index }: { record: Records; index: number }) {
   const w = (AdaptUtils.screenW() - 40) / 2;
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(NewCarCompanyPage, { businessId: r.userId }))}
       data-testid="new-car-dealer-cell"
-      onClick={() => void openPage(NewCarCompanyPage, { businessId: r.userId })}
       style={{
         background: DarkModeProvider.canvasColor(),
         borderRadius: left ? '12px 0 0 12px' : '0 12px 12px 0',

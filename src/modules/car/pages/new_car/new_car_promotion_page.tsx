@@ -30,6 +30,7 @@ import { CompanyPublishActions } from '../../widget/new_car_bar_actions';
 import { NewCarPromotionListWidget } from '../../widget/new_car_promotion_list_widget';
 import { applyBrandPick, applyPriceRow, PROMOTION_PRICE_ROWS } from '../../widget/new_car_promotion_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import { pressable } from '../../../../base/widget/pressable';
 
 /** Promoted new cars under an advert banner, filtered by brand and series and by a price row. */
 export default function NewCarPromotionPage() {
@@ -84,14 +85,13 @@ export default function NewCarPromotionPage() {
         return (
           <div
             key={row.name}
-            role="button"
-            onClick={() => {
+            {...pressable(() => {
               setPriceIndex(i);
               items[1].setTitleAndCode(row.name);
               dropdown.hide();
               applyPriceRow(filter, row);
               refresh();
-            }}
+            })}
             style={{
               height: 40,
               display: 'flex',

@@ -23,6 +23,7 @@ import {
   type MoreInfo,
 } from './publish_form_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import { pressable } from '../../../../base/widget/pressable';
 
 const decimal = textInputDecimal();
 export const decimalFilter = (next: string, previous: string) =>
@@ -85,7 +86,7 @@ export function PickRow({
 }) {
   return (
     <>
-      <div role="button" aria-label={label.replace(/\s+/g, '')} style={rowStyle} onClick={onTap}>
+      <div {...pressable(onTap)} aria-label={label.replace(/\s+/g, '')} style={rowStyle}>
         <span style={labelStyle}>{label}</span>
         <span style={{ flex: 1, color: text === hint ? Colors.disabled : WidgetColors.text }}>{text}</span>
         <AssetImage
@@ -186,9 +187,8 @@ export function TileGrid({
         return (
           <div
             key={t}
-            role="button"
+            {...pressable(() => onTap(i))}
             aria-pressed={on}
-            onClick={() => onTap(i)}
             style={{
               border: `1px solid ${on ? Colors.carRequiredRed : Colors.lineMid}`,
               color: on ? Colors.carRequiredRed : WidgetColors.text,

@@ -17,6 +17,7 @@ import { CAR_COLORS } from './qi_publish_rules';
 import { DISPLACEMENT_UNITS, KE_HINTS, USE_TYPES, initialKeState } from './ke_publish_rules';
 import { SecondCarPublishFrame } from './second_car_publish_frame';
 import { KE_PUBLISH, secondCarPublishConfig } from './second_car_publish_kinds';
+import { pressable } from '../../../../base/widget/pressable';
 
 const digitsOnly = (next: string) => next.replace(/[^0-9]/g, '');
 const TYPED = ['title', 'price', 'mileage', 'displacement', 'capacity'] as const;
@@ -54,10 +55,9 @@ export default function SecondCarKePublishPage({
           inputFormatters={[decimalFilter]}
           trailing={
             <span
-              role="button"
+              {...pressable(() => pickText('排量单位选择', DISPLACEMENT_UNITS, (_, t) => set({ unit: t })))}
               aria-label="排量单位"
               style={{ marginLeft: du(12) }}
-              onClick={() => pickText('排量单位选择', DISPLACEMENT_UNITS, (_, t) => set({ unit: t }))}
             >
               {s.unit} ▾
             </span>

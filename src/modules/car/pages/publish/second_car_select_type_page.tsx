@@ -9,6 +9,7 @@ import { checkPublishBalance } from '../../widget/car_actions';
 import { publishFormOfKind } from './publish_form_pages';
 import { SECOND_CAR_KINDS, type KindCode } from './second_car_kind_table';
 import { Colors } from '../../../../dark_mode/palette';
+import { pressable } from '../../../../base/widget/pressable';
 
 /** Opens the form of a kind in new-post mode after the balance check; taps while it runs are ignored. */
 export function useKindAction() {
@@ -34,9 +35,8 @@ export default function SecondCarSelectTypePage() {
         {SECOND_CAR_KINDS.map((k, i) => (
           <div
             key={k.id}
-            role="button"
+            {...pressable(() => typeAction(k.id))}
             data-testid={`kind-${k.id}`}
-            onClick={() => typeAction(k.id)}
             style={{
               display: 'flex',
               alignItems: 'center',

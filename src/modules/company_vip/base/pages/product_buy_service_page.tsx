@@ -35,6 +35,7 @@ import { SquareCheck } from './purchase_result_frame';
 import { PurchaseAgreementRow, PurchasePayBar } from './purchase_pay_bar';
 import { isOkReply } from '../../../../http/reply_status';
 import styles from './product_buy_service_page.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 export interface ProductBuyServiceProps {
   areaName?: string;
@@ -176,7 +177,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
     <PlatformScaffold appBar={<PlatformAppBar title="购买服务" />}>
       <div className={styles.page}>
         <div className={styles.spaced}>
-          <div role="button" data-testid="buy-area" onClick={openAreaPicker} className={styles.area}>
+          <div {...pressable(openAreaPicker)} data-testid="buy-area" className={styles.area}>
             <span>购买地区</span>
             <span className={styles.spaced2}>{currentArea.name}</span>
             {changer ? <RightOutline aria-label="切换地区" className={styles.areaArrow} /> : null}
@@ -258,10 +259,9 @@ function SuitRow({
 }) {
   return (
     <div
-      role="radio"
+      {...pressable(onTap, 'radio')}
       aria-checked={selected}
       aria-label={suit.suitName ?? ''}
-      onClick={onTap}
       className={divider ? `${styles.suit} ${styles.suitDivided}` : styles.suit}
     >
       <div className={styles.row}>

@@ -4,6 +4,7 @@ import { AppURL } from '../../../../http/app_url';
 import { openPage } from '../../../../route/page_catalog';
 import { SquareCheck } from './purchase_result_frame';
 import styles from './purchase_pay_bar.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 /** The purchase pages' agreement row: the tick toggles, the link opens the terms. */
 export function PurchaseAgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () => void }) {
@@ -18,7 +19,7 @@ export function PurchaseAgreementRow({ isAgree, onToggle }: { isAgree: boolean; 
         color: DarkModeProvider.textColor(),
       }}
     >
-      <span role="checkbox" aria-checked={isAgree} aria-label="已阅读并同意" onClick={onToggle}>
+      <span {...pressable(onToggle, 'checkbox')} aria-checked={isAgree} aria-label="已阅读并同意">
         <SquareCheck checked={isAgree} />
       </span>
       <span onClick={onToggle}>已阅读并同意</span>

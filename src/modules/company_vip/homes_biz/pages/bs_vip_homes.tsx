@@ -58,6 +58,7 @@ import { DarkMode } from '../../../../dark_mode/dark_mode';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './bs_vip_homes.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const readSummary = (d: unknown) => MineCompanyInfoData.fromJson(d ?? {});
 
@@ -228,9 +229,8 @@ function LawyerProfileCard({
   };
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(BSLawyerDetailsPage, { id, isMyPost: true }))}
       data-testid="lawyer-card"
-      onClick={() => void openPage(BSLawyerDetailsPage, { id, isMyPost: true })}
     >
       <div className={layoutCss.row}>
         <span className={styles.title}>{post.person ?? ''}</span>

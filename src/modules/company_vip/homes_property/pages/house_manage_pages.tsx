@@ -38,6 +38,7 @@ import {
 import { RentHouseManageItem } from '../widget/rent_house_manage_item';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './house_manage_pages.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 interface ManagerConfig {
   side: HouseSide;
@@ -112,11 +113,10 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
           actions={[
             <AssetImage
               key="add"
-              role="button"
+              {...pressable(() => checkServiceAllowance(calls, () => void openPage(c.add)))}
               alt="发布"
               path="images/base/add_account_icon.png"
               style={{ width: du(44), height: du(44), marginRight: du(30) }}
-              onClick={() => checkServiceAllowance(calls, () => void openPage(c.add))}
             />,
           ]}
         />

@@ -11,6 +11,7 @@ import { CompanyGeneralizeHouseItem } from '../widget/generalize_house_items';
 import { useOwnRows } from '../widget/house_list_hooks';
 import { noAreaToast, usePurchasedAreas } from '../widget/purchased_areas';
 import styles from './page_company_generalize_house.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 export default function MineGeneralizeCompanyPage() {
   const calls = useServerCalls();
@@ -36,13 +37,12 @@ export default function MineGeneralizeCompanyPage() {
           actions={[
             <span
               key="area"
-              role="button"
-              data-testid="area-switch"
-              className={styles.areaSwitch}
-              onClick={() => {
+              {...pressable(() => {
                 if (areas.areas.length === 0) noAreaToast();
                 else void areas.choose();
-              }}
+              })}
+              data-testid="area-switch"
+              className={styles.areaSwitch}
             >
               {`${areas.current?.name ?? ''} | 切换地区`}
             </span>,

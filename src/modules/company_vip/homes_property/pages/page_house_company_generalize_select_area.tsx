@@ -6,6 +6,7 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import type { GeneralizeArea } from '../../routes';
 import styles from './page_house_company_generalize_select_area.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 export default function HouseCompanyGeneralizeSelectArea({ areas }: { areas: readonly GeneralizeArea[] }) {
   return (
@@ -14,8 +15,7 @@ export default function HouseCompanyGeneralizeSelectArea({ areas }: { areas: rea
         {areas.map((a, i) => (
           <div
             key={`${a.city ?? ''}-${i}`}
-            role="button"
-            onClick={() => NavigatorRoute.pop(`${a.cityName ?? ''},${a.city ?? ''}`)}
+            {...pressable(() => NavigatorRoute.pop(`${a.cityName ?? ''},${a.city ?? ''}`))}
             style={{
               padding: `${du(28)} ${du(30)}`,
               fontSize: du(28),

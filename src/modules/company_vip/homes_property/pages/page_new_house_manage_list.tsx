@@ -32,6 +32,7 @@ import {
 import { usePurchasedAreas } from '../widget/purchased_areas';
 import { confirmedChange } from '../widget/row_state_change';
 import styles from './page_new_house_manage_list.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 export default function NewHouseManageList() {
   const calls = useServerCalls();
@@ -88,14 +89,13 @@ export default function NewHouseManageList() {
           actions={[
             <span
               key="area"
-              role="button"
-              data-testid="area-switch"
-              onClick={() => {
+              {...pressable(() => {
                 // A new area reloads through its key; back from the picker, or the same area, reloads too.
                 void areas.choose().then((changed) => {
                   if (!changed) void list.reload();
                 });
-              }}
+              })}
+              data-testid="area-switch"
               className={styles.areaSwitch}
             >
               {areas.current?.name ?? ''}

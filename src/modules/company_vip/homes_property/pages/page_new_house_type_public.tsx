@@ -35,6 +35,7 @@ import {
   type UnitFormState,
 } from '../widget/house_manage_rules';
 import styles from './page_new_house_type_public.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 type TextKey = 'title' | 'shi' | 'ting' | 'wei' | 'area' | 'price' | 'salePrice';
 const TEXT_KEYS: readonly TextKey[] = ['title', 'shi', 'ting', 'wei', 'area', 'price', 'salePrice'];
@@ -226,7 +227,7 @@ export default function NewHouseTypePublic({ isPublic, id, loupanName, loupanId 
           leading={<BackArrow onTap={leave} />}
           title={isPublic ? '新增特价房' : '修改特价房'}
           actions={[
-            <span key="submit" role="button" onClick={submit} className={styles.text}>
+            <span key="submit" {...pressable(submit)} className={styles.text}>
               提交
             </span>,
           ]}

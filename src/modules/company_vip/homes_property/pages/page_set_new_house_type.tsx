@@ -27,6 +27,7 @@ import {
   unitFactsText,
 } from '../widget/house_manage_rules';
 import { confirmedChange } from '../widget/row_state_change';
+import { pressable } from '../../../../base/widget/pressable';
 
 export const MAX_UNITS = 4;
 
@@ -83,14 +84,13 @@ export default function SetNewHouseType({
           actions={[
             <AssetImage
               key="add"
-              role="button"
+              {...pressable(() => {
+                if (list.items.length >= MAX_UNITS) void ToastUtils.show('最多只能设置4条特价房信息');
+                else void openPage(NewHouseTypePublic, { isPublic: true, loupanName, loupanId });
+              })}
               alt="新增特价房"
               path="images/base/add_account_icon.png"
               style={{ width: du(44), height: du(44), marginRight: du(30) }}
-              onClick={() => {
-                if (list.items.length >= MAX_UNITS) void ToastUtils.show('最多只能设置4条特价房信息');
-                else void openPage(NewHouseTypePublic, { isPublic: true, loupanName, loupanId });
-              }}
             />,
           ]}
         />

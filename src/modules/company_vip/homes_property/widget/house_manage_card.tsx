@@ -12,6 +12,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './house_manage_card.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 export interface HouseCardProps {
   testId: string;
@@ -33,9 +34,8 @@ export function HouseCard(p: HouseCardProps) {
   const h = p.square ? 220 : 166;
   return (
     <div
-      role={p.onTap ? 'button' : undefined}
+      {...(p.onTap ? pressable(p.onTap) : { onClick: p.onTap })}
       data-testid={p.testId}
-      onClick={p.onTap}
       className={cardCss.card}
     >
       <div className={layoutCss.flex}>

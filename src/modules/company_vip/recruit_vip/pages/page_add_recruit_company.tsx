@@ -14,6 +14,7 @@ import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { Colors } from '../../../../dark_mode/palette';
 import formCss from '../../widget/form_card.module.css';
 import styles from './page_add_recruit_company.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const TAG = 'RecruitAddNewCompany';
 
@@ -90,7 +91,7 @@ export default function RecruitAddNewCompany({
       });
   };
   const row = (label: string, children: React.ReactNode, onTap?: () => void) => (
-    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} className={formCss.fieldRow}>
+    <div {...(onTap ? pressable(onTap) : { onClick: onTap })} aria-label={label} className={formCss.fieldRow}>
       <span className={formCss.fieldLabel}>{label}</span>
       {children}
     </div>

@@ -36,6 +36,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import formCss from '../../widget/form_card.module.css';
 import styles from './page_interview_invite_send.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const TAG = 'RecruitInterviewInviteSend';
 const MAX_REMARK = 2000;
@@ -46,7 +47,7 @@ function Card({ children }: { children: ReactNode }) {
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} className={formCss.fieldRow}>
+    <div {...(onTap ? pressable(onTap) : { onClick: onTap })} aria-label={label} className={formCss.fieldRow}>
       <span className={formCss.fieldLabel}>{label}</span>
       <div className={styles.row2}>{children}</div>
       {onTap ? (

@@ -28,6 +28,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './page_recruit_company_manager.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const TAG = 'RecruitCompanyManager';
 
@@ -115,9 +116,8 @@ export default function RecruitCompanyManager() {
           actions={[
             <span
               key="add"
-              role="button"
+              {...pressable(() => void add())}
               aria-label="新增招聘企业"
-              onClick={() => void add()}
               className={styles.text3}
             >
               <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />

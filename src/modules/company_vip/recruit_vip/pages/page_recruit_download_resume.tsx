@@ -25,6 +25,7 @@ import { RecruitDownloadResumeListWidget } from '../widget/recruit_download_resu
 import { DOWNLOAD_STATUS_FILTER } from '../widget/recruit_vip_rules';
 import styles from './page_recruit_download_resume.module.css';
 import type { RecruiterPlace } from '../widget/resume_list_actions';
+import { pressable } from '../../../../base/widget/pressable';
 
 /** The downloaded resumes: filtered by group and mark, with an edit mode for deleting several. */
 export default function RecruitDownloadResume({ isHr, city, cityName }: RecruiterPlace) {
@@ -74,22 +75,20 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
           actions={[
             <span
               key="groups"
-              role="button"
+              {...pressable(() => void openPage(RecruitResumeDivideGroup))}
               data-testid="open-resume-groups"
               className={styles.openResumeGroups}
-              onClick={() => void openPage(RecruitResumeDivideGroup)}
             >
               分组
             </span>,
             <span
               key="edit"
-              role="button"
-              className={styles.openResumeGroups}
-              onClick={() => {
+              {...pressable(() => {
                 const next = !edit;
                 setEdit(next);
                 GlobalEventBus.fire(new RecruitEditStatusEvent(next));
-              }}
+              })}
+              className={styles.openResumeGroups}
             >
               {edit ? '取消' : '编辑'}
             </span>,

@@ -35,6 +35,7 @@ import { MORE_GROUPS, WORK_TIME_OPTIONS } from '../widget/recruit_vip_rules';
 import { applyPositionPick, positionColumn } from './find_resume_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_recruit_find_resume.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const NO_MORE = MORE_GROUPS.map(() => 0);
 
@@ -154,9 +155,8 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
           actions={[
             <span
               key="publish"
-              role="button"
+              {...pressable(() => checkPositionAllowance(calls, () => void openPage(PositionTypePage)))}
               className={styles.text}
-              onClick={() => checkPositionAllowance(calls, () => void openPage(PositionTypePage))}
             >
               发布职位
             </span>,

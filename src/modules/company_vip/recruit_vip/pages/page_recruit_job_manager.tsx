@@ -24,6 +24,7 @@ import {
 } from '../widget/position_filters';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_recruit_job_manager.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const newQuery = (tab: number) =>
   new RecruitPositionManagerListParams({ categoryTwoId: tab === 1 ? '2' : '1' });
@@ -84,11 +85,10 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
           actions={[
             <span
               key="publish"
-              role="button"
+              {...pressable(() => checkPositionAllowance(calls, () => void openPage(PositionTypePage)))}
               aria-label="发布职位"
               data-hr={isHr ? '1' : '0'}
               className={styles.row}
-              onClick={() => checkPositionAllowance(calls, () => void openPage(PositionTypePage))}
             >
               <AddOutline style={{ fontSize: du(40), color: WidgetColors.text }} />
             </span>,

@@ -14,6 +14,7 @@ import { applicationMoreGroups, MARK_STATUS_FILTER, SEX_FILTER } from '../widget
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_recruit_send_resume.module.css';
 import type { RecruiterPlace } from '../widget/resume_list_actions';
+import { pressable } from '../../../../base/widget/pressable';
 
 const newQuery = (tab: number) =>
   new SendResumeListParams(
@@ -90,7 +91,7 @@ export default function RecruitSendResume({ isHr, city, cityName }: RecruiterPla
           title="投递简历"
           elevation={0}
           actions={[
-            <span key="edit" role="button" className={styles.text} onClick={() => setEditing(!edit)}>
+            <span key="edit" {...pressable(() => setEditing(!edit))} className={styles.text}>
               {edit ? '取消' : '编辑'}
             </span>,
           ]}

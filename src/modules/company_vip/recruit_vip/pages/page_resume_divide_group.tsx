@@ -14,6 +14,7 @@ import { RecruitRefreshGroupList } from '../presenter/recruit_event';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { confirmDialog } from '../widget/recruit_paid_flow';
 import styles from './page_resume_divide_group.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const TAG = 'RecruitResumeDivideGroup';
 
@@ -87,13 +88,7 @@ export default function RecruitResumeDivideGroup() {
         <PlatformAppBar
           title="简历分组"
           actions={[
-            <span
-              key="add"
-              role="button"
-              aria-label="新增分组"
-              onClick={() => void add()}
-              className={styles.text}
-            >
+            <span key="add" {...pressable(() => void add())} aria-label="新增分组" className={styles.text}>
               <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
             </span>,
           ]}
@@ -124,10 +119,10 @@ export default function RecruitResumeDivideGroup() {
             }}
           >
             <span className={styles.spaced}>{g.groupName ?? ''}</span>
-            <span role="button" className={styles.action} onClick={() => void rename(g)}>
+            <span {...pressable(() => void rename(g))} className={styles.action}>
               编辑
             </span>
-            <span role="button" className={styles.action} onClick={() => void remove(g)}>
+            <span {...pressable(() => void remove(g))} className={styles.action}>
               删除
             </span>
           </div>

@@ -14,6 +14,7 @@ import { RecruitPositionSortModel } from '../bean/recruit_vip_records';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { pickOptions, type FilterOption } from './recruit_vip_rules';
 import styles from './position_filters.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 export interface Area {
   name: string;
@@ -109,17 +110,16 @@ export function AreaSwitch({
 }) {
   return (
     <span
-      role="button"
-      aria-label="切换地区"
-      data-testid="area-switch"
-      className={styles.areaSwitch}
-      onClick={() => {
+      {...pressable(() => {
         if (areas.length === 0) return void ToastUtils.show('暂无可切换地区');
         void openPage(TourInfoManagerSelectAreaPage, { list: areas }).then((result) => {
           const a = parseAreaSwitchResult(result);
           if (a) onArea({ name: a.name, code: a.id });
         });
-      }}
+      })}
+      aria-label="切换地区"
+      data-testid="area-switch"
+      className={styles.areaSwitch}
     >
       {name}
       {arrow ? (

@@ -19,6 +19,7 @@ import { inviteCalendarDays } from './recruit_vip_rules';
 import styles from './date_range_panel.module.css';
 import css from './recruit_filter_panels.module.css';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 export function ChoiceListPanel({
   options,
@@ -39,10 +40,9 @@ export function ChoiceListPanel({
         return (
           <div
             key={`${i}-${text}`}
-            role="button"
-            onClick={() => {
+            {...pressable(() => {
               if (!on || pickSelected) onPick(i);
-            }}
+            })}
             className={on ? `${css.choice} ${css.on}` : css.choice}
           >
             <span className={layoutCss.fill}>{text}</span>
@@ -77,8 +77,7 @@ export function TwoColumnPanel({
         {left.map((t, i) => (
           <div
             key={`${i}-${t}`}
-            role="button"
-            onClick={() => onLeft(i)}
+            {...pressable(() => onLeft(i))}
             className={i === leftIndex ? `${css.leftItem} ${css.on}` : css.leftItem}
           >
             {t}
@@ -131,9 +130,8 @@ export function MoreGridPanel({
                 return (
                   <div
                     key={o}
-                    role="button"
+                    {...pressable(() => onChoose(gi, oi))}
                     aria-pressed={on}
-                    onClick={() => onChoose(gi, oi)}
                     className={on ? `${css.cell} ${css.on}` : css.cell}
                   >
                     {o}

@@ -16,6 +16,7 @@ import { ListEmptyHint } from './list_empty_hint';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './recruit_generalize_list.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 /** The published positions with their promotions; it takes every position query of the page. */
 export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPositionManagerListParams }) {
@@ -64,9 +65,10 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
       }
       renderItem={(r) => (
         <div
-          role="button"
+          {...pressable(
+            () => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id }),
+          )}
           data-testid="generalize-item"
-          onClick={() => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id })}
           className={cardCss.card}
         >
           <PositionTitleRow title={r.title} kind={r.categoryTwoId} />

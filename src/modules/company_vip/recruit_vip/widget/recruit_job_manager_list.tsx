@@ -27,6 +27,7 @@ import { ListEmptyHint } from './list_empty_hint';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './recruit_job_manager_list.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const TAG = 'RecruitJobManagerListWidget';
 
@@ -38,9 +39,10 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
     RecruitVipPresenter.postUpdateRecruitPublishStatusPresenter(id, code);
   return (
     <div
-      role="button"
+      {...pressable(
+        () => void openPage(CommonPositionDetailsPage, { listType: partTime ? '2' : '1', id: r.id }),
+      )}
       data-testid="job-manager-item"
-      onClick={() => void openPage(CommonPositionDetailsPage, { listType: partTime ? '2' : '1', id: r.id })}
       className={cardCss.card}
     >
       <PositionTitleRow title={r.title} kind={r.categoryTwoId}>

@@ -33,6 +33,7 @@ import { NO_COUNTS, homeCounts } from './company_home_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './recruit_vip_centre.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const TAG = 'RecruitVipCentre';
 
@@ -48,7 +49,7 @@ function Entry({
   onTap: () => void;
 }) {
   return (
-    <div role="button" onClick={onTap} className={styles.block}>
+    <div {...pressable(onTap)} className={styles.block}>
       <AssetImage path={icon} style={{ width: du(56), height: du(56) }} />
       <div className={styles.text}>{text}</div>
       {badge ? (

@@ -8,6 +8,7 @@ import { resumeHolderName } from '../../../../base/components/recruit_row_rules'
 import { resumeFactsLine, resumeMark } from './recruit_vip_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './resume_card.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 export interface ResumeSummary {
   person: string | null;
@@ -69,7 +70,7 @@ export function ResumeCard({
       {badge}
       <div className={styles.row}>
         {leading}
-        <div role="button" onClick={onOpen} className={styles.row2}>
+        <div {...pressable(onOpen)} className={styles.row2}>
           <div className={layoutCss.fillShrink}>
             <div className={layoutCss.row}>
               <span className={styles.name} data-testid="resume-name">

@@ -12,6 +12,7 @@ import { RecruitTagResumeEvent, type ResumeListIdentity } from '../presenter/rec
 import { MARK_OPTIONS } from './recruit_vip_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './resume_mark_selector.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 export function RecruitResumeStatusTagWidget({
   list,
@@ -28,12 +29,11 @@ export function RecruitResumeStatusTagWidget({
         {MARK_OPTIONS.map((text, k) => (
           <div
             key={text}
-            role="button"
-            aria-pressed={chosen === k}
-            onClick={() => {
+            {...pressable(() => {
               setChosen(k);
               GlobalEventBus.fire(new RecruitTagResumeEvent(list, recordId, k + 1));
-            }}
+            })}
+            aria-pressed={chosen === k}
             style={{
               height: du(60),
               display: 'flex',

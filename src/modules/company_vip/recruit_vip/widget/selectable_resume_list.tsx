@@ -12,16 +12,16 @@ import { isAllSelected, selectAll, toggleId } from './recruit_vip_rules';
 import { ResumeCard, SmallButton, StatusBadge, type ResumeSummary } from './resume_card';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './selectable_resume_list.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 export function SelectMark({ on, onTap }: { on: boolean; onTap: () => void }) {
   return (
     <AssetImage
-      role="checkbox"
+      {...pressable(onTap, 'checkbox')}
       aria-checked={on}
       alt="选择"
       path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
       style={{ width: du(40), height: du(40), marginRight: du(20), flexShrink: 0 }}
-      onClick={onTap}
     />
   );
 }
@@ -103,7 +103,7 @@ export function SelectableResumeList<T extends SelectableResume>({
       {edit ? (
         <div className={styles.row}>
           <SelectMark on={isAllSelected(selected, shown)} onTap={all} />
-          <span role="button" onClick={all} className={styles.text}>
+          <span {...pressable(all)} className={styles.text}>
             全选
           </span>
           <SmallButton text="删除" accent onClick={() => onDelete([...selected])} />

@@ -26,6 +26,7 @@ import { pictureListText, ticketEvaluateRefusal, type TicketEvaluateProps } from
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './ticket_evaluate_page.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 const LIMIT = 3;
@@ -168,11 +169,10 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
               <div
                 key={`${m?.localPath ?? m?.path ?? ''}-${i}`}
                 data-tile={kind}
-                role="button"
-                onClick={() => {
+                {...pressable(() => {
                   hideKeyboard();
                   void openPage(ShowPictureTwoPage, { list: pictures.current, index: i });
-                }}
+                })}
                 style={{
                   position: 'relative',
                   width: side,
@@ -192,13 +192,12 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
                 )}
                 <AssetImage
                   path="images/base/small_close.png"
-                  role="button"
-                  alt="删除图片"
-                  onClick={(e) => {
+                  {...pressable((e) => {
                     e.stopPropagation();
                     if (m) deletePicture(pictures.current, m, addEntry, LIMIT);
                     rebuild();
-                  }}
+                  })}
+                  alt="删除图片"
                   style={{ position: 'absolute', top: du(6), right: du(6), width: du(40), height: du(40) }}
                 />
               </div>

@@ -28,6 +28,7 @@ import {
 import { MallCustomerServiceButton, openMallCustomerService } from '../mall_order_parts';
 import { DetailsBar, DetailsBlock, MallDetailsFrame, detailsCss } from '../mall_details_frame';
 import css from './local_mall_refund_order_details_page.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const PAGE_NAME = '本地商城退款退货详情';
 /** Return numbers from push taps and links are plain tokens. */
@@ -251,9 +252,8 @@ export default function LocalMallRefundOrderDetailsPage({
             {evidence.map((u, i) => (
               <div
                 key={i}
-                role="button"
+                {...pressable(() => gotoPicLookPage(i))}
                 aria-label={`凭证${i + 1}`}
-                onClick={() => gotoPicLookPage(i)}
                 className={css.evidenceCell}
               >
                 <CachedResizeNetworkImage

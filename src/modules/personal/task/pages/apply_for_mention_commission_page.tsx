@@ -21,6 +21,7 @@ import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './apply_for_mention_commission_page.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const decimal = textInputDecimal();
 
@@ -76,12 +77,7 @@ export default function ApplyForMentionCommission() {
         <PlatformAppBar
           title="提佣申请"
           actions={[
-            <span
-              key="r"
-              role="button"
-              className={styles.block}
-              onClick={() => void openPage(ApplyForMentionRecord)}
-            >
+            <span key="r" {...pressable(() => void openPage(ApplyForMentionRecord))} className={styles.block}>
               提佣记录
             </span>,
           ]}
@@ -125,9 +121,8 @@ export default function ApplyForMentionCommission() {
                 className={styles.panel}
               />
               <span
-                role="button"
+                {...pressable(() => setAmount(dartNumToString(figures.available)))}
                 className={layoutCss.priceRed}
-                onClick={() => setAmount(dartNumToString(figures.available))}
               >
                 全部佣金
               </span>

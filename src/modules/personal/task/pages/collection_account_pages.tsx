@@ -19,6 +19,7 @@ import { GREEN } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './collection_account_pages.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 interface Variant {
   title: string;
@@ -121,7 +122,7 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
             bound
               ? []
               : [
-                  <span key="s" role="button" className={styles.block} onClick={submit}>
+                  <span key="s" {...pressable(submit)} className={styles.block}>
                     提交
                   </span>,
                 ]

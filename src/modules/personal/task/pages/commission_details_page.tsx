@@ -23,6 +23,7 @@ import { inviteTitle, money, monthLabel, monthValue, newsTypeName } from '../tas
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './commission_details_page.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 interface KindCalls {
   list: (pageNum: number, month: string) => Promise<ResultData>;
@@ -188,9 +189,8 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
     <div className={layoutCss.page}>
       <div className={styles.row4}>
         <span
-          role="button"
+          {...pressable(chooseMonth)}
           data-testid="month-box"
-          onClick={chooseMonth}
           style={{
             background: DarkModeProvider.canvasColor(),
             borderRadius: du(30),

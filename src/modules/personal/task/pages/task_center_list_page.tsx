@@ -41,6 +41,7 @@ import { NO_TASK_PICTURE, TaskEmptyView } from '../widget/task_list_frame';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './task_center_list_page.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 interface Blocks {
   shareBuy: { task: ShareTaskRecord | null; serverTime: string };
@@ -184,12 +185,7 @@ export default function TaskCenterListPage() {
         <PlatformAppBar
           title="我的任务"
           actions={[
-            <span
-              key="c"
-              role="button"
-              className={styles.block}
-              onClick={() => void openPage(CommissionDetailsPage)}
-            >
+            <span key="c" {...pressable(() => void openPage(CommissionDetailsPage))} className={styles.block}>
               佣金明细
             </span>,
           ]}

@@ -55,6 +55,7 @@ import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './task_items.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 export const colourOf = (c: TaskColour): string =>
   c === 'grey999'
@@ -92,12 +93,11 @@ export function StateButton({
 }) {
   return (
     <span
-      role="button"
-      data-testid={testId ?? 'task-state'}
-      onClick={(e) => {
+      {...pressable((e) => {
         e.stopPropagation();
         onClick?.();
-      }}
+      })}
+      data-testid={testId ?? 'task-state'}
       style={{
         display: 'inline-block',
         width: du(124),
@@ -124,7 +124,7 @@ export function TitleRow({
   extra?: ReactNode;
 }) {
   return (
-    <div role="button" aria-label={title} onClick={onClick} className={styles.row}>
+    <div {...pressable(onClick)} aria-label={title} className={styles.row}>
       <span className={styles.title}>{title}</span>
       <span style={{ fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>
         {extra}查看全部 ›
@@ -249,7 +249,7 @@ export function ShareBuyTaskItem({
   return (
     <div style={card} data-testid="share-buy-task">
       {header}
-      <div role="button" onClick={openGoods}>
+      <div {...pressable(openGoods)}>
         <div
           style={{
             background: status === 1 ? DarkModeProvider.gray999999TextColor() : Colors.creamLemon,
@@ -339,7 +339,7 @@ export function TaskCenterEatDrinkItemWidget({
   return (
     <div style={card} data-testid="eat-drink-task">
       {header}
-      <div role="button" onClick={open}>
+      <div {...pressable(open)}>
         <div className={styles.text4}>
           {task.businessName ?? ''}
           {state === 1 && (
@@ -418,11 +418,10 @@ export function GroupShareOneItemWidget({ task }: { task: GroupShareTaskInfoMode
       onClick={() => void openPage(GroupShareTaskListPage)}
       extra={
         <span
-          role="button"
-          onClick={(e) => {
+          {...pressable((e) => {
             e.stopPropagation();
             void openPage(SetCollectionAccountPage, {});
-          }}
+          })}
         >
           {' 设置收款账户  |  '}
         </span>
@@ -440,8 +439,7 @@ export function GroupShareOneItemWidget({ task }: { task: GroupShareTaskInfoMode
     <div style={card} data-testid="group-share-task">
       {title}
       <div
-        role="button"
-        onClick={() => openShopTask(task.businessId)}
+        {...pressable(() => openShopTask(task.businessId))}
         style={{ borderTop: `1px solid ${DarkModeProvider.divideLine()}`, paddingTop: du(16) }}
       >
         <ShopHeader task={task} />
@@ -454,12 +452,7 @@ export function GroupShareOneItemWidget({ task }: { task: GroupShareTaskInfoMode
 /** A shop row of the full group-leader list. */
 export function GroupShareListItemWidget({ shop }: { shop: GroupShareTaskInfoModel }) {
   return (
-    <div
-      style={card}
-      role="button"
-      data-testid="group-share-shop"
-      onClick={() => openShopTask(shop.businessId)}
-    >
+    <div style={card} {...pressable(() => openShopTask(shop.businessId))} data-testid="group-share-shop">
       <ShopHeader task={shop} />
       {shop.couponInfoManagerVO.map((c, i) => (
         <div
@@ -499,9 +492,8 @@ export function TaskInformationItem({ task }: { task: TaskInformation }) {
       : `分享佣金￥${money(task.forwardCommission)} | 剩余${task.remainForwardCount ?? 0}次`;
   return (
     <div
-      role="button"
+      {...pressable(() => void openPage(InformationDetailsPage, { id: task.id ?? '', isReward: false }))}
       data-testid="news-task"
-      onClick={() => void openPage(InformationDetailsPage, { id: task.id ?? '', isReward: false })}
       className={styles.groupCoupon}
     >
       {picture(task.httpImagesUrl)}
@@ -555,7 +547,7 @@ export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
       : `分享佣金￥${money(task.commission)} | 剩余${task.remainCount ?? 0}次`;
   const kind = lifeKindOf(task.lifeType);
   return (
-    <div role="button" data-testid="life-task" onClick={() => openLifeTask(task)} className={styles.lifeTask}>
+    <div {...pressable(() => openLifeTask(task))} data-testid="life-task" className={styles.lifeTask}>
       <div className={styles.row5}>
         <span>
           {UtilsWidgetTexts.formatDateStrMonthDay(task.startTime)} {task.taskOrderName ?? ''}

@@ -12,6 +12,7 @@ import { RecruitPositionPublishPage } from '../../routes';
 import { checkPositionAllowance } from './publish_allowance_check';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_position_type.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const ROWS = [
   { label: '全职', icon: 'images/recruit/recruit_full_select_type.png', isPartTime: false },
@@ -42,8 +43,7 @@ export default function PositionTypePage() {
         {ROWS.map((r, i) => (
           <div
             key={r.label}
-            role="button"
-            onClick={() => getPublicNum(r.isPartTime)}
+            {...pressable(() => getPublicNum(r.isPartTime))}
             style={{
               display: 'flex',
               alignItems: 'center',

@@ -16,6 +16,7 @@ import type { PositionPublishState } from './use_recruit_position_publish_state'
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './position_publish_blocks.module.css';
+import { pressable } from '../../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 const PROMPT_GREY = Colors.disabled;
@@ -53,7 +54,7 @@ function SelectionRow({
 }) {
   return (
     <>
-      <div role="button" aria-label={label.replace(/\s+/g, '')} style={rowStyle} onClick={onTap}>
+      <div {...pressable(onTap)} aria-label={label.replace(/\s+/g, '')} style={rowStyle}>
         <span style={labelStyle}>{label}</span>
         <span style={{ flex: 1, color: text === prompt ? PROMPT_GREY : WidgetColors.text }}>{text}</span>
         <span className={layoutCss.text}>
@@ -229,9 +230,8 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
           <span style={labelStyle}>{'薪        资'}</span>
           <SmallBox controller={c.price} hint="请填写薪资" label="薪资" />
           <span
-            role="button"
+            {...pressable(() => s.openChoicePicker('settleUnit', '薪资单位选择'))}
             aria-label="薪资单位"
-            onClick={() => s.openChoicePicker('settleUnit', '薪资单位选择')}
             className={styles.row}
           >
             <AssetImage
@@ -272,9 +272,8 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
           return (
             <div
               key={tag}
-              role="button"
+              {...pressable(() => s.toggleWelfare(tag))}
               aria-pressed={on}
-              onClick={() => s.toggleWelfare(tag)}
               style={{
                 position: 'relative',
                 aspectRatio: '200 / 73',

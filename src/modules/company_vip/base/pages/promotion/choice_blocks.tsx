@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { PromotionKind } from './promotion_kinds';
 import layoutCss from '../../../../../base/widget/layout.module.css';
 import styles from './choice_blocks.module.css';
+import { pressable } from '../../../../../base/widget/pressable';
 
 export function Card({ children }: { children: ReactNode }) {
   return <div className={styles.card}>{children}</div>;
@@ -49,7 +50,7 @@ export function ChoiceRow({
   onTap: () => void;
 }) {
   return (
-    <div role="button" aria-label={label} onClick={onTap} className={styles.row}>
+    <div {...pressable(onTap)} aria-label={label} className={styles.row}>
       <span className={styles.label}>{label}</span>
       <span className={`${styles.value} ${value === prompt ? styles.prompt : styles.text}`}>{value}</span>
       <RightOutline className={styles.arrow} />
@@ -75,8 +76,7 @@ export function UsageBlock({ label, count }: { label: string; count: number | st
 export function PickLabel({ value, prompt, onTap }: { value: string; prompt: string; onTap: () => void }) {
   return (
     <span
-      role="button"
-      onClick={onTap}
+      {...pressable(onTap)}
       className={`${styles.pick} ${value === prompt ? styles.prompt : styles.text}`}
     >
       {value}
