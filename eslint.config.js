@@ -42,8 +42,6 @@ const REPLY_CODE_CHECKS = ['left', 'right'].flatMap((side) => {
     `${comparison} > ChainExpression.${side} > MemberExpression[property.name='status']`,
   ].map((selector) => ({ selector, message: REPLY_CODE_MESSAGE }));
 });
-// Still to move: the record files (bean folders) that several features read.
-const FEATURE_RECORDS_TO_MOVE = ['^[^/]+/([^/]+/)*bean/'];
 // The catalog files: each feature's routes.ts and start_routes.ts, and the navigator's own folder.
 // They alone write page names; everything else takes the catalog's entry (`Page.route`).
 const CATALOG_FILES = ['src/**/routes.ts', 'src/**/start_routes.ts', 'src/route/**'];
@@ -169,7 +167,7 @@ export default tseslint.config(
     files: ['src/modules/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
     plugins: { korvel: { rules: { 'feature-imports': featureImports } } },
-    rules: { 'korvel/feature-imports': ['error', { pending: FEATURE_RECORDS_TO_MOVE }] },
+    rules: { 'korvel/feature-imports': 'error' },
   },
   {
     // A control's role with a tap handler is also reached and pressed by keyboard (pressable).

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Ad } from '../base/bean/ad';
-import { FilesTypeEnum, UploadFilesModel } from '../base/bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../base/bean/upload_files_records';
 import { RegisterLoginParams } from '../base/bean/register_login_params';
 import { config } from '../config';
 import { NavigatorRoute } from '../route/navigator_route';

@@ -1,5 +1,5 @@
-import type { CityBos, CountyBOS, ProvinceCityModel } from '../base/bean/province_city_model';
-import type { VillageModel } from '../base/bean/village_models';
+import type { CityBos, CountyBOS, ProvinceCityModel } from '../base/bean/province_city_records';
+import type { VillageModel } from '../base/bean/village_records';
 
 // Events of locating and of choosing a region or an area.
 

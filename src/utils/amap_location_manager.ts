@@ -7,7 +7,7 @@ import {
   type LocationOption,
   type LocationResult,
 } from '../platform/location/amap_location_client';
-import { LocationCountyModel } from '../base/bean/location_models';
+import { LocationCountyModel } from '../base/bean/location_records';
 import { GlobalEventBus } from '../event/global_event_bus';
 import {
   FirstNoLocationPermissionNoShowFailDialogEvent,

@@ -1,4 +1,4 @@
-import { FilesTypeEnum, type UploadFilesModel } from '../base/bean/upload_files_model';
+import { FilesTypeEnum, type UploadFilesModel } from '../base/bean/upload_files_records';
 import { FileUploadsPresenter } from '../base/presenter/file_uploads_presenter';
 
 /** Picture lists of forms: the add entry, the server ids and the batch upload. */

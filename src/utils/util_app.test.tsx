@@ -7,7 +7,7 @@ import { PhotoAlbum } from '../platform/picture/album_saver';
 import { setPictureFetcherForTest } from '../platform/picture/http_download';
 import { setHeicConverterForTest } from '../platform/picture/heic_converter';
 import { AppUtils } from './util_app';
-import { MoneyConfigListEntity } from '../base/bean/money_config_entity';
+import { MoneyConfigListEntity } from '../base/bean/money_config_records';
 import { PermissionHandler, ScriptedPermissionBackend } from './permission_handler';
 import { ToastUtils } from './toast_utils';
 import { UrlLauncher } from './url_launcher';

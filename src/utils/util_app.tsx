@@ -22,7 +22,7 @@ import {
   moneyProcess,
   MoneyConfigListEntity,
   type MoneyConfigList,
-} from '../base/bean/money_config_entity';
+} from '../base/bean/money_config_records';
 import { currentSelfInfo } from './self_info';
 import { serverCall } from '../http/server_call';
 

@@ -8,7 +8,7 @@ import { setHeicConverterForTest } from '../platform/picture/heic_converter';
 import { ImageCompress } from '../platform/picture/image_compressor';
 import { PhotoAlbum } from '../platform/picture/album_saver';
 import { setPictureFetcherForTest } from '../platform/picture/http_download';
-import { FilesTypeEnum, UploadFilesModel } from '../base/bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../base/bean/upload_files_records';
 import { FileUploadsPresenter } from '../base/presenter/file_uploads_presenter';
 import { ResultData } from '../http/result_data';
 import { NavigatorRoute } from '../route/navigator_route';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Ad } from '../base/bean/ad';
-import { UploadFilesModel } from '../base/bean/upload_files_model';
+import { UploadFilesModel } from '../base/bean/upload_files_records';
 import { UtilsWidget } from './utils_widget';
 import { ADPushUtil } from './utils_ad_push';
 import { nav } from './__fixtures__/navigator_mock';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Ad, AdInfos } from '../base/bean/ad';
-import type { UploadFilesModel } from '../base/bean/upload_files_model';
+import type { UploadFilesModel } from '../base/bean/upload_files_records';
 import { UtilsWidgetTexts } from './utils_widget_texts';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';
 import {

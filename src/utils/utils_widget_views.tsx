@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { adInfosAt, type Ad, type AdInfos } from '../base/bean/ad';
-import type { UploadFilesModel } from '../base/bean/upload_files_model';
+import type { UploadFilesModel } from '../base/bean/upload_files_records';
 import { CachedResizeNetworkImage } from '../base/widget/cached_network_resize_image';
 import { CommonButtonBlackColorWidget } from '../base/widget/small_widgets';
 import { defaultImageUrl } from '../base/widget/image_defaults';

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { balanceOf } from '../balances';
 import { floorBand, listedHousePosts } from '../house_posts';
-import { GeneralizeInfoBean } from '../../src/modules/property/bean/bean_generalize_info';
+import { GeneralizeInfoBean } from '../../src/base/bean/generalize_info_records';
 import { SellHouseInfoBean } from '../../src/modules/property/bean/bean_sell_house_info';
 import { API, sharedTestStandin, type TestStandin } from '../test_standin';
 import { PROPERTY_DEMO } from './rent_house';

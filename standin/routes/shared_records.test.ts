@@ -1,28 +1,28 @@
 // The shared records of the client read the stand-in's replies strictly.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ActivityCouponEntity } from '../../src/base/bean/activity_coupon_entity';
+import { ActivityCouponEntity } from '../../src/base/bean/activity_coupon_records';
 import { AdCustomDetailsModel, getBeanAdList } from '../../src/base/bean/ad';
-import { getCategoryThreeModelList } from '../../src/base/bean/category_models';
+import { getCategoryThreeModelList } from '../../src/base/bean/category_records';
 import { freeGrabState } from '../../src/base/bean/free_grab_state';
 import {
   FreeGrabAvatarEntity,
   FreesListRootEntity,
   ProductFreeDescEntity,
-} from '../../src/base/bean/frees_entity';
+} from '../../src/base/bean/frees_records';
 import { UserInfoAndGeneralizeInfoModel } from '../../src/base/bean/generalize_info';
-import { HomeAddOilModel } from '../../src/base/bean/home_add_oil_model';
-import { LocationCountyModel } from '../../src/base/bean/location_models';
-import { MultiPhotosBean, photoIdsOfReply } from '../../src/base/bean/multi_photos_bean';
-import { beanRuleRows, MoneyConfigListEntity } from '../../src/base/bean/money_config_entity';
-import { getProvinceCityModelList } from '../../src/base/bean/province_city_model';
+import { HomeAddOilModel } from '../../src/base/bean/home_add_oil_records';
+import { LocationCountyModel } from '../../src/base/bean/location_records';
+import { MultiPhotosBean, photoIdsOfReply } from '../../src/base/bean/multi_photos_records';
+import { beanRuleRows, MoneyConfigListEntity } from '../../src/base/bean/money_config_records';
+import { getProvinceCityModelList } from '../../src/base/bean/province_city_records';
 import { PublicNum, publishAllowance } from '../../src/base/bean/public_num';
-import { RecommendEntity } from '../../src/base/bean/recommend_entity';
-import { RegisterRewardsModel } from '../../src/base/bean/register_rewards_model';
+import { RecommendEntity } from '../../src/base/bean/recommend_records';
+import { RegisterRewardsModel } from '../../src/base/bean/register_rewards_records';
 import { SearchCategory } from '../../src/base/bean/search_category';
-import { SystemMsgEntity } from '../../src/base/bean/system_msg_entity';
-import { UploadFilesModel } from '../../src/base/bean/upload_files_model';
-import { UserAndCompanyModel } from '../../src/base/bean/user_and_company_model';
-import { getVillageModelList, SelectCityBean } from '../../src/base/bean/village_models';
+import { SystemMsgEntity } from '../../src/base/bean/system_msg_records';
+import { UploadFilesModel } from '../../src/base/bean/upload_files_records';
+import { UserAndCompanyModel } from '../../src/base/bean/user_and_company_records';
+import { getVillageModelList, SelectCityBean } from '../../src/base/bean/village_records';
 import type { Standin } from '../server';
 import { isFollowing } from './fans';
 import { captchaOf, startTestStandin } from '../test_standin';

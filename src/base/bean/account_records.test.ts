@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CompanyInfo, UserAccountInfoEntity } from './entity_login_register';
 import { JsonTypeError } from './json_readers';
-import { CompanyInfoEntity, SearchUserInfoEntity } from './search_user_info_entity';
-import { fansStatusLabel, UserAndCompanyModel } from './user_and_company_model';
+import { CompanyInfoEntity, SearchUserInfoEntity } from './search_user_info_records';
+import { fansStatusLabel, UserAndCompanyModel } from './user_and_company_records';
 import {
   GeneralizeUserInfo,
   ProductBuyList,

@@ -1,11 +1,11 @@
 // Records of the business-service posts: the two list replies (lenient), the post and lawyer
 // details (lenient), the rental kinds and the publish request.
-import { UploadFilesModel } from './upload_files_model';
+import { UploadFilesModel } from './upload_files_records';
 import { companyInfoFields, pictureFields, publisherProfileFields, servicePostFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
 import { GeneralizeUserInfo } from './generalize_info';
 import { defineLenientRecord, L, lenientFields } from './lenient_record';
-import { regionChainFields } from './location_models';
+import { regionChainFields } from './location_records';
 
 export class DistrictInfo extends defineLenientRecord({
   ...lenientFields(regionChainFields),

@@ -4,7 +4,7 @@ import {
   boostButton,
   buyNowOutcome,
   nextActivityCouponPage,
-} from './activity_coupon_entity';
+} from './activity_coupon_records';
 import {
   applyCountdownEnd,
   countdownLeft,
@@ -14,19 +14,24 @@ import {
   splitCountdown,
   stateAfterCountdown,
 } from './free_grab_state';
-import { FreeGrabAvatarEntity, FreesListEntity, FreesListRootEntity } from './frees_entity';
+import { FreeGrabAvatarEntity, FreesListEntity, FreesListRootEntity } from './frees_records';
 import { JsonTypeError } from './json_readers';
-import { beanRuleRows, MoneyConfigListEntity } from './money_config_entity';
+import { beanRuleRows, MoneyConfigListEntity } from './money_config_records';
 import {
   BusinessDynamicVO,
   RecommendEntity,
   recommendLabel,
   recommendOffer,
   DiscountCoupVO,
-} from './recommend_entity';
+} from './recommend_records';
 import { RecruitMenus, welfareTag } from './recruit_menus';
 import { searchCategoryLabel, SearchCategory } from './search_category';
-import { placementOf, postState, takeDownQuestion, WeddingManageListBean } from './wedding_manage_list_bean';
+import {
+  placementOf,
+  postState,
+  takeDownQuestion,
+  WeddingManageListBean,
+} from './wedding_manage_list_records';
 
 describe('free-grab states and buttons', () => {
   it.each([

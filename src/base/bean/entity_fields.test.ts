@@ -21,7 +21,7 @@ import { UserAccountInfoEntity } from './entity_login_register';
 import { defineRecord, F, insertKeys, type Schema } from './json_record';
 import { JsonTypeError } from './json_readers';
 import { defineLenientRecord, lenientFields } from './lenient_record';
-import { UserAndCompanyModel } from './user_and_company_model';
+import { UserAndCompanyModel } from './user_and_company_records';
 
 const keys = (text: string) => text.trim().split(/\s+/);
 

@@ -1,6 +1,6 @@
 // States, buttons and countdowns of the free-grab activities.
 import { parseDateTime } from '../../utils/date_time_parse';
-import { FreesListEntity } from './frees_entity';
+import { FreesListEntity } from './frees_records';
 
 export type FreeGrabState = 'notStarted' | 'running' | 'ended' | 'none';
 

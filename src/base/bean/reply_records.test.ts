@@ -1,34 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { BeanCity, CountyBOS } from './bean_city';
+import { BeanCity, CountyBOS } from './city_records';
 import { loadCityData } from './city_data/city_data';
-import { CategoryTwoThreeModel, getCategoryThreeModelList, PostTypeData } from './category_models';
-import { HomeAddOilModel } from './home_add_oil_model';
+import { CategoryTwoThreeModel, getCategoryThreeModelList, PostTypeData } from './category_records';
+import { HomeAddOilModel } from './home_add_oil_records';
 import { JsonTypeError } from './json_readers';
 import {
   CityResultEntity,
   CurrentLocationInfoEntity,
   countyIdOfAreaCode,
   DistrictInfoEntity,
-} from './location_models';
-import { MultiPhotosBean, photoIdsOfReply, UploadFailedError } from './multi_photos_bean';
-import { authStatusLabel, PersonalAuthInfoBean } from './personal_auth_info_bean';
-import { getProvinceCityModelList, indexLetterOf, ProvinceCityModel } from './province_city_model';
+} from './location_records';
+import { MultiPhotosBean, photoIdsOfReply, UploadFailedError } from './multi_photos_records';
+import { authStatusLabel, PersonalAuthInfoBean } from './personal_auth_info_records';
+import { getProvinceCityModelList, indexLetterOf, ProvinceCityModel } from './province_city_records';
 import { PublicNum, publishAllowance, publishLimitText } from './public_num';
 import {
   invitationCallText,
   RegisterRewardsData,
   RegisterRewardsModel,
   registerRewardDialog,
-} from './register_rewards_model';
-import { SystemMsgEntity } from './system_msg_entity';
+} from './register_rewards_records';
+import { SystemMsgEntity } from './system_msg_records';
 import {
   getUploadFilesModelList,
   nextUniqueTag,
   UploadFilesModel,
   applySingleUploadReply,
   FilesTypeEnum,
-} from './upload_files_model';
-import { SelectCityBean, SelectCityInfo } from './village_models';
+} from './upload_files_records';
+import { SelectCityBean, SelectCityInfo } from './village_records';
 
 describe('registration rewards', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { BeanCity } from '../bean/bean_city';
+import { BeanCity } from '../bean/city_records';
 import { loadCityData } from '../bean/city_data/city_data';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { du } from '../widget/widget_theme';

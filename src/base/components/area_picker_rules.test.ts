@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BeanCity } from '../bean/bean_city';
+import { BeanCity } from '../bean/city_records';
 import { loadCityData } from '../bean/city_data/city_data';
 import { areaResult, clampAreaIndexes, onAreaWheel } from './area_picker_rules';
 

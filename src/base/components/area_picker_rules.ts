@@ -1,4 +1,4 @@
-import type { BeanCity, CityBos, CountyBOS, Data } from '../bean/bean_city';
+import type { BeanCity, CityBos, CountyBOS, Data } from '../bean/city_records';
 
 export interface AreaIndexes {
   provinceIndex: number;

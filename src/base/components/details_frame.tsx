@@ -5,7 +5,7 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { CommonUtils } from '../../utils/common_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { UtilsWidget } from '../../utils/utils_widget';
-import type { UploadFilesModel } from '../bean/upload_files_model';
+import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { defaultImageUrl } from '../widget/image_defaults';

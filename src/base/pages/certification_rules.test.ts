@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PersonalAuthInfoBean } from '../bean/personal_auth_info_bean';
+import { PersonalAuthInfoBean } from '../bean/personal_auth_info_records';
 import {
   assignUploadedIds,
   businessTermOf,

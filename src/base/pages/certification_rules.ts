@@ -1,4 +1,4 @@
-import type { Data, PersonalAuthInfoBean } from '../bean/personal_auth_info_bean';
+import type { Data, PersonalAuthInfoBean } from '../bean/personal_auth_info_records';
 import { isOkReply } from '../../http/reply_status';
 
 /** Review state of the page; "-1" while the account has no record of the page's kind. */

@@ -10,7 +10,7 @@ import { anyData, serverCall, useServerCalls, type ServerCalls } from '../../htt
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { PickerUtils } from '../../utils/util_picker';
-import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
@@ -20,8 +20,8 @@ import { MediaModel, PictureSourceRows } from '../widget/single_picture_widgets'
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
-import type { Data } from '../bean/personal_auth_info_bean';
-import { PersonalAuthInfoBean } from '../bean/personal_auth_info_bean';
+import type { Data } from '../bean/personal_auth_info_records';
+import { PersonalAuthInfoBean } from '../bean/personal_auth_info_records';
 import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
 import {
   assignUploadedIds,

@@ -3,7 +3,7 @@ import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { PickerUtils } from '../../utils/util_picker';
-import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
 import { CustomTextField, TextEditingController } from '../widget/custom_text_field';
 import { CustomWidthHeightPictureWidget, PictureControl } from '../widget/single_picture_widgets';

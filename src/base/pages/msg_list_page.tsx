@@ -7,7 +7,11 @@ import { AppUtils } from '../../utils/util_app';
 import { PushUtil } from '../../utils/util_push';
 import { TimeUtils } from '../../utils/util_time';
 import { refreshHeader } from '../../utils/utils_widget_views';
-import { SystemMsgEntity, SYSTEM_MSG_PAGE_SIZE, type SystemMsgResultEntity } from '../bean/system_msg_entity';
+import {
+  SystemMsgEntity,
+  SYSTEM_MSG_PAGE_SIZE,
+  type SystemMsgResultEntity,
+} from '../bean/system_msg_records';
 import { CommonPresenter } from '../presenter/common_presenter';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';

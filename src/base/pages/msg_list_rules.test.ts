@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { SystemMsgResultEntity } from '../bean/system_msg_entity';
+import { SystemMsgResultEntity } from '../bean/system_msg_records';
 import { notificationTarget, systemMsgTarget } from './msg_list_rules';
 
 const msg = (json: Record<string, unknown>) => SystemMsgResultEntity.fromJson({ id: 'm1', ...json });

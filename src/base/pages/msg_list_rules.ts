@@ -1,4 +1,4 @@
-import type { SystemMsgResultEntity } from '../bean/system_msg_entity';
+import type { SystemMsgResultEntity } from '../bean/system_msg_records';
 
 export interface MsgTarget {
   /** The jump table's target code; 0 opens nothing and draws no details line. */

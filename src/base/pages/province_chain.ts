@@ -8,8 +8,8 @@ import {
   type CityBos,
   type CountyBOS,
   type ProvinceCityModel,
-} from '../bean/province_city_model';
-import type { VillageModel } from '../bean/village_models';
+} from '../bean/province_city_records';
+import type { VillageModel } from '../bean/village_records';
 import { ProvinceCityAreaPage, ProvinceCityAreaVillagePage, ProvinceCityPage, ProvincePage } from './routes';
 
 export { ProvinceCityAreaSelectEventEnum } from '../../event/location_events';

@@ -1,6 +1,6 @@
 import { openPage, pageAtHand } from '../../route/page_catalog';
 import { ProvinceCityAreaVillagePage } from './routes';
-import type { CityBos, CountyBOS, ProvinceCityModel } from '../bean/province_city_model';
+import type { CityBos, CountyBOS, ProvinceCityModel } from '../bean/province_city_records';
 import { finishChain, PROVINCE_CHAIN_TITLE, type ProvinceCityAreaSelectEventEnum } from './province_chain';
 import ProvinceCityAreaVillagePageView from './province_city_area_village_page';
 import { RegionPickerFrame, RegionRows } from './region_list';

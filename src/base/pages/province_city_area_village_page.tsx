@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { CityBos, CountyBOS, ProvinceCityModel } from '../bean/province_city_model';
-import { getVillageModelList, type VillageModel } from '../bean/village_models';
+import type { CityBos, CountyBOS, ProvinceCityModel } from '../bean/province_city_records';
+import { getVillageModelList, type VillageModel } from '../bean/village_records';
 import { BasePresenter } from '../presenter/base_presenter';
 import {
   finishChain,

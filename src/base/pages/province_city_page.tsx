@@ -1,4 +1,4 @@
-import type { CityBos, ProvinceCityModel } from '../bean/province_city_model';
+import type { CityBos, ProvinceCityModel } from '../bean/province_city_records';
 import { PROVINCE_CHAIN_TITLE, type ProvinceCityAreaSelectEventEnum } from './province_chain';
 import ProvinceCityAreaPageView from './province_city_area_page';
 import { ProvinceCityAreaPage } from './routes';

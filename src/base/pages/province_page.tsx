@@ -2,7 +2,7 @@ import { IndexBar, type IndexBarRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { LoadingUtils } from '../../utils/loading_utils';
-import { getProvinceCityModelList, type ProvinceCityModel } from '../bean/province_city_model';
+import { getProvinceCityModelList, type ProvinceCityModel } from '../bean/province_city_records';
 import { BasePresenter } from '../presenter/base_presenter';
 import {
   handleProvinceList,

@@ -4,7 +4,7 @@ import { mountNavigator } from '../../dialog/test_navigator';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ProvinceCityAreaSelectEvent } from '../../event/location_events';
 import { ResultData } from '../../http/result_data';
-import { getProvinceCityModelList, ProvinceCityModel } from '../bean/province_city_model';
+import { getProvinceCityModelList, ProvinceCityModel } from '../bean/province_city_records';
 import { ProductBuyList } from '../bean/generalize_info';
 import { BasePresenter } from '../presenter/base_presenter';
 import { handleProvinceList, ProvinceCityAreaSelectEventEnum } from './province_chain';

@@ -2,14 +2,14 @@
 import { page } from '../../route/page_catalog';
 import type { PaymentPageProps } from './payment_page';
 import type { ReportPageProps } from './report_page';
-import type { CityResultEntity } from '../bean/location_models';
+import type { CityResultEntity } from '../bean/location_records';
 import type { ProvincePageProps } from './province_page';
 import type { ProvinceCityPageProps } from './province_city_page';
 import type { ProvinceCityAreaPageProps } from './province_city_area_page';
 import type { ProvinceCityAreaVillagePageProps } from './province_city_area_village_page';
 import type { ProductBuyList } from '../bean/generalize_info';
 import type { CommonUploadFilesPageProps } from './common_upload_files_page';
-import type { UploadFilesModel } from '../bean/upload_files_model';
+import type { UploadFilesModel } from '../bean/upload_files_records';
 
 export { ProtocolWebViewPage, WebViewUrlPage } from './start_routes';
 export const PaymentPage = page<PaymentPageProps>()(

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { useServerCalls } from '../../http/server_call';
-import { BeanCity, type CityBos, type Data } from '../bean/bean_city';
+import { BeanCity, type CityBos, type Data } from '../bean/city_records';
 import { loadCityData } from '../bean/city_data/city_data';
 import { NativePlaceCityInfo } from './native_place_city_info';
 import { RegionPickerFrame, RegionRows } from './region_list';

@@ -5,7 +5,7 @@ import { DBCityManager } from '../../db/db_city_location_manager';
 import { CityTable } from '../../db/provider/table_city';
 import { CountyTable } from '../../db/provider/table_county';
 import { ProvinceTable } from '../../db/provider/table_province';
-import { CityResultEntity } from '../bean/location_models';
+import { CityResultEntity } from '../bean/location_records';
 import SelectCityPage from './select_city_page';
 
 beforeEach(() => {

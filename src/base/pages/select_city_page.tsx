@@ -7,7 +7,7 @@ import type { ProvinceTable } from '../../db/provider/table_province';
 import { useServerCalls } from '../../http/server_call';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
-import { CityResultEntity } from '../bean/location_models';
+import { CityResultEntity } from '../bean/location_records';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { Colors } from '../../dark_mode/palette';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mountNavigator } from '../../dialog/test_navigator';
-import { UploadFilesModel } from '../bean/upload_files_model';
+import { UploadFilesModel } from '../bean/upload_files_records';
 import ShowPictureTwoPage from './show_picture_two_page';
 
 describe('ShowPictureTwoPage', () => {

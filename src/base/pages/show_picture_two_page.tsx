@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
-import type { UploadFilesModel } from '../bean/upload_files_model';
+import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
 import styles from './show_picture_two_page.module.css';
 

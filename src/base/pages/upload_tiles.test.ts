@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
 import { pickedRecord, uploadTag, UploadTiles } from './upload_tiles';
 
 const net = (id: string) => {

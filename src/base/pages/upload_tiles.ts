@@ -1,7 +1,7 @@
 // The tiles of the picture upload page: pictures in display order and at most one add tile at the
 // end. The result list holds the same records without the add tile, so a reply that updates a
 // record shows in both.
-import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
 
 // Shared by every upload page for the life of the app, so two picks never share a tag.
 let pickCounter = 0;

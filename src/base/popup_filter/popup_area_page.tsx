@@ -1,4 +1,4 @@
-import type { SelectCityBean } from '../bean/village_models';
+import type { SelectCityBean } from '../bean/village_records';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { PopupPanel, PopupRow } from './popup_panel';

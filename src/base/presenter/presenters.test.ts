@@ -5,7 +5,7 @@ import { AppURL } from '../../http/app_url';
 import { HttpsRequest, type PostOptions } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
 import { PayParams } from '../bean/pay_params';
-import { UploadFilesModel } from '../bean/upload_files_model';
+import { UploadFilesModel } from '../bean/upload_files_records';
 import { BasePresenter, oilPageUrl, signedSecretCodeBody } from './base_presenter';
 import { CommonPresenter } from './common_presenter';
 import { FileUploadsPresenter, memoryPictureName } from './file_uploads_presenter';

@@ -3,7 +3,7 @@
 // "公司介绍", share, chat and call.
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { useEffect, useState, type ReactNode } from 'react';
-import { UserAndCompanyModel } from '../bean/user_and_company_model';
+import { UserAndCompanyModel } from '../bean/user_and_company_records';
 import { CompanyPageFrame, type CompanyTab } from '../components/company_page_kit';
 import { certificationMarks } from '../components/company_page_rules';
 import { DetailsContactBar, loginGate } from '../components/details_frame';

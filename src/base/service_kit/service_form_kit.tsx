@@ -3,7 +3,7 @@
 // the contact card, the whole form frame, and the account pre-fill that a purchase may refill.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { UserInfoAndGeneralizeInfoModel } from '../bean/generalize_info';
-import type { UploadFilesModel } from '../bean/upload_files_model';
+import type { UploadFilesModel } from '../bean/upload_files_records';
 import { EditPictureWidget } from '../widget/edit_picture_widget';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { du } from '../widget/widget_theme';

@@ -8,7 +8,7 @@ import {
   DetailsFrame,
   ShareThumbnail,
 } from '../components/details_frame';
-import type { UploadFilesModel } from '../bean/upload_files_model';
+import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { imageOrDefault } from '../widget/image_defaults';

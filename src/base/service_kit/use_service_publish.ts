@@ -2,7 +2,7 @@
 // recovery): title, description, contact and pictures, the modified post's echo, and the submit
 // road (checks, promotion, one send at a time, the result page).
 import { useEffect, useRef, useState } from 'react';
-import type { UploadFilesModel } from '../bean/upload_files_model';
+import type { UploadFilesModel } from '../bean/upload_files_records';
 import { maskPhones } from '../publish_form/publish_form_kit';
 import { usePromotionBlock, type PromotionBlockOptions } from '../widget/generalize/promotion_block';
 import type { ResultData } from '../../http/result_data';

@@ -1,4 +1,4 @@
-import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
 
 /** The field's own add entry: the upload tile, never carrying an id. */
 export function makeAddEntry(): UploadFilesModel {

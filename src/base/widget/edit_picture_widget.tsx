@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import type { UploadFilesModel } from '../bean/upload_files_model';
+import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CachedResizeNetworkImage } from './cached_network_resize_image';
 import { CustomFileImage } from './custom_file_image';

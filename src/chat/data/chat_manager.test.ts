@@ -13,7 +13,7 @@ import { ChatSession, JMessageStandIn, MemoryChatRelay } from '../../platform/ch
 import { getFileService } from '../../platform/files';
 import { ChatPickMarks } from '../../utils/chat_pick_marks';
 import { ToastUtils } from '../../utils/toast_utils';
-import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
+import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
 import { chatAppLinks } from './chat_app_links';
 import { ChatManager } from './chat_manager';
 

@@ -21,7 +21,7 @@ import {
 import { ChatPickMarks } from '../../utils/chat_pick_marks';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { MsgReceiveEntity } from '../bean/msg_receive_entity';
+import { MsgReceiveEntity } from '../bean/msg_receive_records';
 import { chatAppLinks } from './chat_app_links';
 import { OutgoingMessages } from './outgoing_messages';
 

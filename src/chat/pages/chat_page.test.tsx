@@ -8,7 +8,7 @@ import { ChatContentTable, type ChatContentFields } from '../../db/provider/chat
 import { mountNavigator } from '../../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { ChatSession, JMessageStandIn, MemoryChatRelay } from '../../platform/chat/jmessage_client';
-import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
+import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
 import { chatAppLinks } from '../data/chat_app_links';
 import { ChatManager } from '../data/chat_manager';
 import { CHAT_MEMORY_NOTE, ChatMemoryNote } from '../data/memory_note';

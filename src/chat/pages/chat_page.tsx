@@ -34,7 +34,7 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { AppUtils } from '../../utils/util_app';
 import { UtilsWidgetDialogs } from '../../utils/utils_widget_dialogs';
-import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
+import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
 import { chatAppLinks } from '../data/chat_app_links';
 import { ChatManager, DEFAULT_CHAT_AVATAR, type SendOutcome } from '../data/chat_manager';
 import { CHAT_MEMORY_NOTE, ChatMemoryNote } from '../data/memory_note';

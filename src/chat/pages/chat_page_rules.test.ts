@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
+import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
 import {
   appendEmoji,
   EMOJI_PALETTE,

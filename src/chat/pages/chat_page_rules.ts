@@ -1,6 +1,6 @@
 // Decisions of the chat page that need no screen.
 import { dartNumToString } from '../../utils/num_text';
-import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
+import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
 
 const ORDINARY_TYPES = new Set([0, 2, 3, 4]);
 

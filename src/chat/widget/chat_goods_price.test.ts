@@ -6,7 +6,7 @@ import {
   pictureBox,
   orientationOf,
 } from '../pages/chat_page_rules';
-import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_entity';
+import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
 import { afterDeductionText, deductionBadge, hasDeduction, priceText } from './chat_goods_price';
 
 describe('goods price texts', () => {

@@ -4,7 +4,7 @@ import { page } from '../../route/page_catalog';
 import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_info_page';
 import type { CompanyWizardStepProps } from './company_info/company_detail_info_page';
 import type { ApplyOpenInvoiceProps } from './invoice/apply_open_invoice_page';
-import type { RecruitCompanyManagerModel } from './recruit_vip/bean/recruit_company_manager_model';
+import type { RecruitCompanyManagerModel } from '../../base/bean/recruit_company_manager_records';
 
 const promotionArgs = {
   id: 'req',

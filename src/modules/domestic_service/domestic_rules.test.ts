@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { OrderDetails } from './bean/domestic_service_models';
-import { readOrderDetails } from './bean/domestic_service_models';
+import type { OrderDetails } from './bean/domestic_service_records';
+import { readOrderDetails } from './bean/domestic_service_records';
 import {
   amountWithoutVoucher,
   bookingItems,

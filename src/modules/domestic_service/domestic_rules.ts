@@ -2,7 +2,7 @@
 import { StringExtension } from '../../base/widget/string_extension';
 import { dartNumToString } from '../../utils/num_text';
 import { NumberUtils } from '../../utils/utils_num';
-import type { OrderDetails } from './bean/domestic_service_models';
+import type { OrderDetails } from './bean/domestic_service_records';
 
 const IMG = 'images/domestic_service/';
 

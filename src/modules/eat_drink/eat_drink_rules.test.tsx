@@ -2,11 +2,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ImageUtils } from '../../utils/utils_image';
-import { HighLifeEvaluationListModel, Records } from './bean/high_life_evaluation_list_model';
+import { HighLifeEvaluationListModel, Records } from './bean/high_life_evaluation_list_records';
 import { EatEvaluationListItemWidget } from './widget/eat_evaluation_list_item_widget';
-import { JuanInfoModel } from './bean/eat_drink_juan_info_model';
-import { EatDrinkAgentCouponModel } from './bean/eat_drink_agent_coupon_model';
-import { discountCouponsOf } from './bean/high_life_shop_details_model';
+import { JuanInfoModel } from './bean/eat_drink_juan_info_records';
+import { EatDrinkAgentCouponModel } from '../../base/bean/eat_drink_agent_coupon_records';
+import { discountCouponsOf } from './bean/high_life_shop_details_records';
 import { couponTypeOf, CouponType } from './presenter/coupon_type';
 import { agentView, CouponShareStatus, juanButton, saleStateOf } from './widget/agent_coupon_rules';
 import { initialCount, minusCount, plusCount } from './pages/eat_confirm_order_rules';

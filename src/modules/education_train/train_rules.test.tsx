@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralizeUserInfo } from '../../base/bean/generalize_info';
 import { PublicNum } from '../../base/bean/public_num';
-import { EducationTrainInfoDetailsModel } from './bean/education_train_records';
+import { EducationTrainInfoDetailsModel } from '../../base/bean/education_train_records';
 import {
   priceFieldText,
   showsTrainPublish,

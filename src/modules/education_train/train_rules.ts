@@ -10,7 +10,7 @@ import { AppUtils } from '../../utils/util_app';
 import {
   EducationTrainPublishParams,
   type EducationTrainInfoDetailsModel,
-} from './bean/education_train_records';
+} from '../../base/bean/education_train_records';
 import {
   CONTACT_CHECKS,
   genderCode,

@@ -6,7 +6,7 @@ import { pushPage } from '../../utils/jump/jump_action';
 import { runJumpAction } from '../../utils/jump/run_jump_action';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ChatPage } from '../../chat/routes';
-import { CustomerByAgentAreaBean } from './bean/customer_by_agent_area_bean';
+import { CustomerByAgentAreaBean } from '../../base/bean/customer_by_agent_area_records';
 
 // Kept apart from the home page so that the mine tab can open the chat without the home's code.
 const TAG = 'HomePage';

@@ -1,5 +1,5 @@
 // The home page's own dialogs: the registration reward, the region's campaigns and a succeeded boost.
-import { RegisterRewardsModel } from '../../base/bean/register_rewards_model';
+import { RegisterRewardsModel } from '../../base/bean/register_rewards_records';
 import { HomePresenter } from '../../base/presenter/home_presenter';
 import { App } from '../../constant/app';
 import type { RegisterSuccessType } from '../../dialog/reward_dialogs';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HomeAddOilModel } from '../../base/bean/home_add_oil_model';
+import { HomeAddOilModel } from '../../base/bean/home_add_oil_records';
 import { AppURL } from '../../http/app_url';
 import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha, regionLevelOf, savedHistory } from './home_rules';
 

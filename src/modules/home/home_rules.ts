@@ -1,7 +1,7 @@
 // Decisions of the home tab that need no screen: the search box fading, fuel texts and address,
 // recent regions and the campaigns still to offer.
 import { oilPageUrl } from '../../base/presenter/base_presenter';
-import type { HomeAddOilModel } from '../../base/bean/home_add_oil_model';
+import type { HomeAddOilModel } from '../../base/bean/home_add_oil_records';
 import { StartURL } from '../../http/start_url';
 import { StringExtension } from '../../base/widget/string_extension';
 import type { HomeCurrentActivityModel } from './bean/home_current_activity_model';

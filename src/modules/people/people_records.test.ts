@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PeopleListBean, PeopleListParams } from './bean/bean_people_list';
-import { PeopleListDetailsBean } from './bean/bean_people_list_details';
-import { CityPromotions, PeopleModifyDisplayBean, PeoplePublishParams } from './bean/bean_people_publish';
+import { PeopleListBean, PeopleListParams } from './bean/people_list_records';
+import { PeopleListDetailsBean } from './bean/people_list_details_records';
+import { CityPromotions, PeopleModifyDisplayBean, PeoplePublishParams } from './bean/people_publish_records';
 import { DataUtil, nationMenuList } from './data/data';
 import {
   detailsTargetOf,

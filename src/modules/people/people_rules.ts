@@ -1,6 +1,6 @@
 // Decisions of the escort and repair pages that need no screen.
 import type { UserAccountInfoEntity } from '../../base/bean/entity_login_register';
-import type { Records } from './bean/bean_people_list';
+import type { Records } from './bean/people_list_records';
 
 export type PeopleKind = 'escort' | 'repair';
 

@@ -1,7 +1,7 @@
 // The sign-in and registration pages in the page catalog.
 import { page } from '../../route/page_catalog';
 import type { RegisterLoginParams, ThreeLoginParams } from '../../base/bean/register_login_params';
-import type { ForgetPasswordEntity } from '../../base/bean/forget_password_entity';
+import type { ForgetPasswordEntity } from '../../base/bean/forget_password_records';
 export { SelectTypeEnterprise } from './start_routes';
 
 export const LoginPage = page<{ type?: number }>()(

@@ -1,7 +1,7 @@
 // The resume pages in the page catalog (the list, the view and the type page are entries of the
 // personal centre's catalog, which names them for its openers).
 import { page } from '../../route/page_catalog';
-import type { ResumeInfoBean } from './bean/resume_info_bean';
+import type { ResumeInfoBean } from '../../base/bean/resume_info_records';
 import type { SectionEntry, SectionKind } from './pages/section_editor_configs';
 
 export const ResumeCreatePage = page<{ isFullPos: boolean }>()(

@@ -2,7 +2,7 @@
 // list and details replies, both read leniently from the whole reply.
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import {
   companyInfoFields,
   publisherProfileFields,

@@ -1,5 +1,8 @@
 // The car branch of the platform's category tree (first level 3, "汽车"), built into the app.
-import { getCategoryTwoThreeModelList, type CategoryTwoThreeModel } from '../../../base/bean/category_models';
+import {
+  getCategoryTwoThreeModelList,
+  type CategoryTwoThreeModel,
+} from '../../../base/bean/category_records';
 
 type Node = Record<string, string | number | null | Node[]>;
 type Branch = { id: number; name: string; url: string };

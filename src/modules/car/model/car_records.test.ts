@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { SecondCarListModel } from './second_car_list_model';
-import { SecondCarMainListModel } from './second_car_main_list_model';
-import { SecondCarDetailsModel } from './second_car_details_model';
-import { configMarkOf, configSections } from './car_config_model';
-import { CarSeriesModel, CarTypeModel, getCarBrandModelList } from './car_brand_models';
-import { CarServiceDetailsModel, Records as CarServiceRecords } from './car_service_models';
-import { NewCarLocalDealerListModel, PromotionNewCarListModel } from './new_car_models';
+import { SecondCarListModel } from './second_car_list_records';
+import { SecondCarMainListModel } from './second_car_main_list_records';
+import { SecondCarDetailsModel } from './second_car_details_records';
+import { configMarkOf, configSections } from './car_config_records';
+import { CarSeriesModel, CarTypeModel, getCarBrandModelList } from './car_brand_records';
+import { CarServiceDetailsModel, Records as CarServiceRecords } from './car_service_records';
+import { NewCarLocalDealerListModel, PromotionNewCarListModel } from './new_car_records';
 
 describe('second-hand records', () => {
   it('read strictly: a price sent as a number fails, a missing list stays null', () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { CAR_BRAND_CALLER_ROUTES, CarBrandSelectEvent, type CarBrandSelectEventEnum } from '../car_events';
-import { CarSeriesModel, getCarSeriesModelList, type CarBrandModel } from '../model/car_brand_models';
+import { CarSeriesModel, getCarSeriesModelList, type CarBrandModel } from '../model/car_brand_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarBrandTypeSelectPage } from '../routes';
 import { popAndPost } from '../widget/car_actions';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
+import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { ShareActionType } from '../../../share/share_action_type';
 import {
   CAR_COMPANY_KINDS,

@@ -1,4 +1,4 @@
-import type { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
+import type { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import type { CompanyHeaderCardProps } from '../../../base/components/company_page_kit';
 import { certificationMarks, registerDateText } from '../../../base/components/company_page_rules';
 import { ShareActionType } from '../../../share/share_action_type';

@@ -8,7 +8,7 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
+import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { CompanyHeaderCard, CompanyPageFrame } from '../../../base/components/company_page_kit';
 import { loginGate } from '../../../base/components/details_frame';
 import { usePagedList, type PagedList, type PagedListOptions } from '../../../base/components/paged_list';

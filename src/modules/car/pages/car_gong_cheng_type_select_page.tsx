@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
 import { CarGongChengTypeSelectEvent } from '../car_events';
-import { getConstructionCarTypeModelList, type ConstructionCarTypeModel } from '../model/car_brand_models';
+import { getConstructionCarTypeModelList, type ConstructionCarTypeModel } from '../model/car_brand_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { popAndPost } from '../widget/car_actions';
 import { azGroups, prepareAzList, splitUnlimited } from '../widget/car_brand_rules';

@@ -7,7 +7,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { ConfigMark as Mark } from '../widget/car_config_mark';
-import { CarConfigModel, configSections, type SecondCarSetListModel } from '../model/car_config_model';
+import { CarConfigModel, configSections, type SecondCarSetListModel } from '../model/car_config_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import c from './second_car_info_parameter_set_page.module.css';
 import { pressable } from '../../../base/widget/pressable';

@@ -27,8 +27,8 @@ import { TalkDataUtils } from '../../../utils/statistics_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { StringExtension } from '../../../base/widget/string_extension';
-import { SecondCarDetailsModel } from '../model/second_car_details_model';
-import type { Records } from '../model/second_car_list_model';
+import { SecondCarDetailsModel } from '../model/second_car_details_records';
+import type { Records } from '../model/second_car_list_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { SecondCarCompanyInfoPage, SecondCarInfoParameterSetPage, SecondCarQiInfoPage } from '../routes';
 import {

@@ -1,6 +1,6 @@
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { configMarkOf } from '../model/car_config_model';
+import { configMarkOf } from '../model/car_config_records';
 import { Colors } from '../../../dark_mode/palette';
 
 /** A parameter value of the configuration tables: a dot, a ring, a dash, or the text itself. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
-import { SelectCityBean } from '../../../base/bean/village_models';
+import { SelectCityBean } from '../../../base/bean/village_records';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
@@ -16,7 +16,7 @@ import { WidgetUtils } from '../../../utils/widget_utils';
 import { showPopupArea } from '../../../base/popup_filter/popup_area_page';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 import { firstSelected } from '../../../base/popup_filter/popup_filter_rules';
-import { CarServiceListModel, type Records } from '../model/car_service_models';
+import { CarServiceListModel, type Records } from '../model/car_service_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarServiceListParams } from '../presenter/params/car_list_params';
 import { CarServiceInfoPage } from '../routes';

@@ -1,6 +1,6 @@
 // The car-service tab's filters and tags that need no screen.
 import { ModelCondition } from '../../../base/bean/model_condition';
-import { CityInfos, SelectCityBean, ALL_AREAS_NAME } from '../../../base/bean/village_models';
+import { CityInfos, SelectCityBean, ALL_AREAS_NAME } from '../../../base/bean/village_records';
 import { carCategoryTree } from '../data/car_category_data';
 
 /** "类型不限" then the six car-service kinds of the category tree, the first selected. */

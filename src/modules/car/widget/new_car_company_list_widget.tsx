@@ -7,7 +7,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { NewCarCompanySeriesListModel, type Records } from '../model/new_car_company_series_models';
+import { NewCarCompanySeriesListModel, type Records } from '../model/new_car_company_series_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { NewCarListParams } from '../presenter/params/car_list_params';
 import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';

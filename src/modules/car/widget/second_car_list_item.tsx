@@ -3,7 +3,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AppUtils } from '../../../utils/util_app';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import type { Records } from '../model/second_car_list_model';
+import type { Records } from '../model/second_car_list_records';
 import { CarPostRow } from './car_post_row';
 import { priceText } from './car_rules';
 import { serviceTag } from './car_service_rules';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { AvatarPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
 import { currentAccount } from '../../../constant/current_account';
 import { useServerCalls } from '../../../http/server_call';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { pickCardPicture, slotPictureIds, pickedSlot } from '../../../base/pages/certification_widgets';
-import { SelectCityInfo } from '../../../base/bean/village_models';
+import { SelectCityInfo } from '../../../base/bean/village_records';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { currentAccount } from '../../../constant/current_account';
 import { UpDataUserInfo } from '../../../event/app_events';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import type { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
-import { FilesTypeEnum } from '../../../base/bean/upload_files_model';
+import { FilesTypeEnum } from '../../../base/bean/upload_files_records';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UploadPictureUtils } from '../../../utils/upload_picture_utils';

@@ -20,7 +20,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { NavigatorMessagePage } from '../../home/routes';
-import { CustomerByAgentAreaBean } from '../../home/bean/customer_by_agent_area_bean';
+import { CustomerByAgentAreaBean } from '../../../base/bean/customer_by_agent_area_records';
 import { RetrievePasswordMarker } from '../../register';
 import { RetrievePasswordPage } from '../../register/routes';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';

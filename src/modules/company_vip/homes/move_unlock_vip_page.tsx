@@ -3,7 +3,7 @@
 // buys services only once its police filing has passed.
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
-import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
+import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';

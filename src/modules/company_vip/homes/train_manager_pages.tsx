@@ -3,7 +3,7 @@ import { EmptyTextWidget, EmptyWidget } from '../../../base/widget/empty_widgets
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
-import { EducationTrainListParams } from '../../education_train/bean/education_train_records';
+import { EducationTrainListParams } from '../../../base/bean/education_train_records';
 import {
   EducationTrainPublishPage,
   EducationTrainSelectTypePage,

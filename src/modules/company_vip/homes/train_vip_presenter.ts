@@ -4,7 +4,7 @@ import { defineRecord, F } from '../../../base/bean/json_record';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
-import type { EducationTrainListParams } from '../../education_train/bean/education_train_records';
+import type { EducationTrainListParams } from '../../../base/bean/education_train_records';
 
 /** One own course of the management list. */
 export class TrainInfoManagerRecords extends defineRecord({

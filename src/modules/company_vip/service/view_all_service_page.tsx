@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
+import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';

@@ -1,6 +1,6 @@
 // Decisions of the account overview that need no screen: credential rows, certification rows and
 // which of them a company type shows.
-import { authStatusLabel, type PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
+import { authStatusLabel, type PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
 import { isOkReply } from '../../../http/reply_status';
 
 /** The certification kinds the overview shows, keyed by the reply's "type". */

@@ -1,6 +1,6 @@
 import { RightOutline, EditSOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
+import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { processImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';

@@ -11,7 +11,7 @@ import { replacePage } from '../../../route/page_catalog';
 import { showSelectTimeDialog } from '../../../utils/time_slot/select_time_dialog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { bookingOf, historyAddressOf } from '../bean/domestic_service_models';
+import { bookingOf, historyAddressOf } from '../bean/domestic_service_records';
 import { bookingItems, bookingProblem, subTypeCode, tapBookingItem } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServicePayPage, DomesticServiceInfo } from '../routes';

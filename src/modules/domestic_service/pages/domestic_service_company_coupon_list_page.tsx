@@ -13,7 +13,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { companyCouponsOf, type CompanyCoupon } from '../bean/domestic_service_models';
+import { companyCouponsOf, type CompanyCoupon } from '../bean/domestic_service_records';
 import { DomesticServiceRefreshGetCouponListEvent } from '../domestic_events';
 import { companyCouponStatus, companyCouponTip, couponCap, couponNumber } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';

@@ -11,7 +11,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { KeptTabs } from '../../../base/widget/kept_tabs';
-import { myCouponsOf, type MyCoupon } from '../bean/domestic_service_models';
+import { myCouponsOf, type MyCoupon } from '../bean/domestic_service_records';
 import { DomesticServiceRefreshCouponListEvent } from '../domestic_events';
 import { couponNumber } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';

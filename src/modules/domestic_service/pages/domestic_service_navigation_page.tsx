@@ -12,7 +12,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { houseCompanyOf } from '../bean/domestic_service_models';
+import { houseCompanyOf } from '../bean/domestic_service_records';
 import { DomesticServiceChangeTabBarEvent, DomesticServiceRefreshCouponListEvent } from '../domestic_events';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { postOrderRefresh } from '../widget/domestic_common';

@@ -10,7 +10,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { TimeUtils } from '../../../utils/util_time';
-import { readOrderDetails, type OrderDetails } from '../bean/domestic_service_models';
+import { readOrderDetails, type OrderDetails } from '../bean/domestic_service_records';
 import { DomesticServiceRefreshOrderDetailsEvent } from '../domestic_events';
 import { orderFlow, orderState, paymentRows, REFRESH_TABS, showsCancelReason } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';

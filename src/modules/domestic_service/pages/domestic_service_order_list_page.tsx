@@ -16,7 +16,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { KeptTabs } from '../../../base/widget/kept_tabs';
-import { orderRecordsOf, type OrderRecord } from '../bean/domestic_service_models';
+import { orderRecordsOf, type OrderRecord } from '../bean/domestic_service_records';
 import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
 import { orderState, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';

@@ -12,7 +12,7 @@ import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { usePageStatistics } from '../../../utils/statistics_utils';
-import { companyCouponsOf, houseCompanyOf, serviceOffersOf } from '../bean/domestic_service_models';
+import { companyCouponsOf, houseCompanyOf, serviceOffersOf } from '../bean/domestic_service_records';
 import { homeEntries, type ServiceCard, type ServiceType } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServiceCompanyCouponListPage, DomesticServiceInfo } from '../routes';

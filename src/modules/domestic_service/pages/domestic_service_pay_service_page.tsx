@@ -8,7 +8,7 @@ import { openPage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { readPayAmounts, usableCouponsOf, type UsableCoupon } from '../bean/domestic_service_models';
+import { readPayAmounts, usableCouponsOf, type UsableCoupon } from '../bean/domestic_service_records';
 import {
   amountWithoutVoucher,
   couponLine,

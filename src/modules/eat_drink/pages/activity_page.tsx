@@ -16,7 +16,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { SafeHtml } from '../../../base/components/safe_html';
 import richText from '../../../base/pages/rich_text.module.css';
-import { ActivityCouponEntity, type ActivityRecords } from '../../../base/bean/activity_coupon_entity';
+import { ActivityCouponEntity, type ActivityRecords } from '../../../base/bean/activity_coupon_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';

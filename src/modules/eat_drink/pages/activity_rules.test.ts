@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { ActivityRecords } from '../../../base/bean/activity_coupon_entity';
+import { ActivityRecords } from '../../../base/bean/activity_coupon_records';
 import { couponButton, couponCheckOutcome, couponTexts } from './activity_rules';
 
 it.each([

@@ -1,6 +1,6 @@
 import { dartNumToString } from '../../../utils/num_text';
 import { AppUtils } from '../../../utils/util_app';
-import type { ActivityRecords } from '../../../base/bean/activity_coupon_entity';
+import type { ActivityRecords } from '../../../base/bean/activity_coupon_records';
 
 export type CouponLook = 'orange' | 'orangeDim' | 'red' | 'grey' | 'joined';
 

@@ -17,7 +17,7 @@ import {
   boosterPlaces,
   EatDrinkPlatformHelpInfoModel,
   type Data,
-} from '../bean/eat_drink_platform_help_info_model';
+} from '../bean/eat_drink_platform_help_info_records';
 import { EatPresenter } from '../presenter/eat_presenter';
 import { PlatformJuanInfoPage } from '../routes';
 import { boostClockParts, helpButton } from '../widget/boost_rules';

@@ -2,7 +2,10 @@ import { PagedListFrame, usePagedList } from '../../../base/components/paged_lis
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { WidgetColors } from '../../../base/widget/widget_theme';
-import { EatDrinkPlatformMyHelpListModel, type Records } from '../bean/eat_drink_platform_my_help_list_model';
+import {
+  EatDrinkPlatformMyHelpListModel,
+  type Records,
+} from '../bean/eat_drink_platform_my_help_list_records';
 import { EatPresenter } from '../presenter/eat_presenter';
 import { EatDrinkPlatformHelpItem } from '../widget/boost_cards';
 

@@ -3,7 +3,7 @@ import { PagedListFrame, usePagedList } from '../../../base/components/paged_lis
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
-import { HighLifeEvaluationListModel, type Records } from '../bean/high_life_evaluation_list_model';
+import { HighLifeEvaluationListModel, type Records } from '../bean/high_life_evaluation_list_records';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { EatEvaluationListItemWidget } from '../widget/eat_evaluation_list_item_widget';
 import layoutCss from '../../../base/widget/layout.module.css';

@@ -19,7 +19,7 @@ import {
   readTicketDetails,
   type CouponUseInfoList,
   type HighLifeMyTicketDetailsModel,
-} from '../bean/high_life_my_ticket_details_model';
+} from '../bean/high_life_my_ticket_details_records';
 import { couponTypeOf, CouponType } from '../presenter/coupon_type';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { useOwnerCheck } from '../widget/owner_check';

@@ -7,7 +7,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
-import { HighLifeMyTicketListModel, type Records } from '../bean/high_life_my_ticket_list_model';
+import { HighLifeMyTicketListModel, type Records } from '../bean/high_life_my_ticket_list_records';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { HighLifeMyTicketItemWidget } from '../widget/high_life_my_ticket_item_widget';
 import { Colors } from '../../../dark_mode/palette';

@@ -7,7 +7,7 @@ import {
   HighLifeRefundMoneyDetailsModel,
   refundStateText,
   refundStep,
-} from '../bean/high_life_refund_money_models';
+} from '../bean/high_life_refund_money_records';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import cardCss from './details_card.module.css';

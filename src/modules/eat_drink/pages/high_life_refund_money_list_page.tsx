@@ -9,7 +9,7 @@ import {
   HighLifeRefundMoneyListModel,
   refundStateText,
   type Records,
-} from '../bean/high_life_refund_money_models';
+} from '../bean/high_life_refund_money_records';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { HighLifeRefundMoneyDetailsPage } from '../routes';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';

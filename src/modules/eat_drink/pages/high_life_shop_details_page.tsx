@@ -24,12 +24,15 @@ import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { readAgentCouponList, type EatDrinkAgentCouponModel } from '../bean/eat_drink_agent_coupon_model';
+import {
+  readAgentCouponList,
+  type EatDrinkAgentCouponModel,
+} from '../../../base/bean/eat_drink_agent_coupon_records';
 import {
   discountCouponsOf,
   HighLifeShopDetailsModel,
   type EatDrinkJuanRecord,
-} from '../bean/high_life_shop_details_model';
+} from '../bean/high_life_shop_details_records';
 import { CouponType } from '../presenter/coupon_type';
 import { EatPresenter } from '../presenter/eat_presenter';
 import { HighLifePresenter } from '../presenter/high_life_presenter';

@@ -16,7 +16,7 @@ import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { JuanInfoModel, type Data } from '../bean/eat_drink_juan_info_model';
+import { JuanInfoModel, type Data } from '../bean/eat_drink_juan_info_records';
 import { CouponType } from '../presenter/coupon_type';
 import { EatPresenter } from '../presenter/eat_presenter';
 import { EatConfirmOrder, EatDrinkPlatformHelpInfo, HighLifeMyTicketListPage } from '../routes';

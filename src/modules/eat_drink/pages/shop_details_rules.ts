@@ -1,7 +1,7 @@
 // What the shop page shows, from its record and coupon lists.
 import { StringExtension } from '../../../base/widget/string_extension';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
-import type { HighLifeShopDetailsModel } from '../bean/high_life_shop_details_model';
+import type { HighLifeShopDetailsModel } from '../bean/high_life_shop_details_records';
 
 export function shopTexts(s: HighLifeShopDetailsModel) {
   const discount = s.discount ?? 0;

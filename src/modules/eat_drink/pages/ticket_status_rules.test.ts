@@ -1,14 +1,14 @@
 // The order states of the list item and the details page, their buttons, and the records they read.
 import { describe, expect, it } from 'vitest';
-import { readTicketDetails } from '../bean/high_life_my_ticket_details_model';
+import { readTicketDetails } from '../bean/high_life_my_ticket_details_records';
 import { refundAmount, refundProblem } from './refund_rules';
 import {
   HighLifeRefundMoneyDetailsModel,
   HighLifeRefundMoneyListModel,
   refundStateText,
   refundStep,
-} from '../bean/high_life_refund_money_models';
-import { HighLifeMyTicketListModel } from '../bean/high_life_my_ticket_list_model';
+} from '../bean/high_life_refund_money_records';
+import { HighLifeMyTicketListModel } from '../bean/high_life_my_ticket_list_records';
 import {
   detailsButtons,
   detailsCodeState,

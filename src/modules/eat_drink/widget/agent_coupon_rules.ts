@@ -2,7 +2,7 @@
 // the tier reached, and what the price and the button say.
 import type { ShareSet } from '../../../base/bean/share_set';
 import { StringExtension } from '../../../base/widget/string_extension';
-import type { EatDrinkAgentCouponModel } from '../bean/eat_drink_agent_coupon_model';
+import type { EatDrinkAgentCouponModel } from '../../../base/bean/eat_drink_agent_coupon_records';
 
 export enum CouponShareStatus {
   noShare = 'noShare',

@@ -4,7 +4,7 @@ import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
-import type { Records } from '../bean/eat_drink_platform_my_help_list_model';
+import type { Records } from '../bean/eat_drink_platform_my_help_list_records';
 import { EatDrinkPlatformHelpInfo } from '../routes';
 import { helpChip } from './boost_rules';
 import { Colors } from '../../../dark_mode/palette';

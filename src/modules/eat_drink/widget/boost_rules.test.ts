@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boosterPlaces, EatDrinkPlatformHelpInfoModel } from '../bean/eat_drink_platform_help_info_model';
-import { EatDrinkPlatformMyHelpListModel } from '../bean/eat_drink_platform_my_help_list_model';
+import { boosterPlaces, EatDrinkPlatformHelpInfoModel } from '../bean/eat_drink_platform_help_info_records';
+import { EatDrinkPlatformMyHelpListModel } from '../bean/eat_drink_platform_my_help_list_records';
 import {
   boostClockParts,
   discountDecimal,

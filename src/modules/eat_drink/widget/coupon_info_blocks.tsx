@@ -1,7 +1,7 @@
 // The lower blocks of a coupon's page: the set meal, the using rules and the shop, shared by the
 // coupon page and the platform coupon page.
-import type { EatDrinkAgentCouponModel } from '../bean/eat_drink_agent_coupon_model';
-import { couponAddress, type Data } from '../bean/eat_drink_juan_info_model';
+import type { EatDrinkAgentCouponModel } from '../../../base/bean/eat_drink_agent_coupon_records';
+import { couponAddress, type Data } from '../bean/eat_drink_juan_info_records';
 import { du } from '../../../base/widget/widget_theme';
 import { AppUtils } from '../../../utils/util_app';
 import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';

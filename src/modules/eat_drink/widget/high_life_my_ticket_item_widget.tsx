@@ -9,7 +9,7 @@ import type { ServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
-import type { Records } from '../bean/high_life_my_ticket_list_model';
+import type { Records } from '../bean/high_life_my_ticket_list_records';
 import {
   itemButtons,
   itemOrderStatus,

@@ -3,7 +3,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { replacePage } from '../../../route/page_catalog';
-import { EducationTrainInfoDetailsModel } from '../bean/education_train_records';
+import { EducationTrainInfoDetailsModel } from '../../../base/bean/education_train_records';
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { EducationTrainPublishPage, EducationTrainSubmitResultPage } from '../routes';
 import { priceFieldText, trainFormFailure, trainPublishParams, trainValuesFromPost } from '../train_rules';

@@ -11,7 +11,7 @@ import {
   EducationTrainCompanyTrainListParams,
   EducationTrainListModel,
   type EducationTrainTrainModel,
-} from '../bean/education_train_records';
+} from '../../../base/bean/education_train_records';
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { TrainDetailsPage } from '../routes';
 import { ServiceCompanyPage } from '../../../base/service_kit/service_company_page';

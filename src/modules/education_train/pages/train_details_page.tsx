@@ -2,7 +2,7 @@ import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { EducationTrainInfoDetailsModel } from '../bean/education_train_records';
+import { EducationTrainInfoDetailsModel } from '../../../base/bean/education_train_records';
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { TrainCompanyDetailsPage } from '../routes';
 import { trainCollectionParams, trainPriceLine, trainReportArgs } from '../train_rules';

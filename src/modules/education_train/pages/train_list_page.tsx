@@ -7,7 +7,7 @@ import {
   EducationTrainListModel,
   EducationTrainListParams,
   type EducationTrainTrainModel,
-} from '../bean/education_train_records';
+} from '../../../base/bean/education_train_records';
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { EducationTrainSelectTypePage, TrainDetailsPage } from '../routes';
 import { showsTrainPublish } from '../train_rules';

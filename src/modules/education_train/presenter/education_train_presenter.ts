@@ -5,7 +5,7 @@ import type {
   EducationTrainCompanyTrainListParams,
   EducationTrainListParams,
   EducationTrainPublishParams,
-} from '../bean/education_train_records';
+} from '../../../base/bean/education_train_records';
 
 /** The course calls; the list and publish calls show the loading overlay. */
 export class EducationTrainPresenter {

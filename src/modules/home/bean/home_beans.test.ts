@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EatDrinkEntity, EatDrinkRecordsEntity } from './eat_drink_entity';
+import { EatDrinkEntity, EatDrinkRecordsEntity } from './eat_drink_records';
 import { getHomeCurrentActivityModelList } from './home_current_activity_model';
 import { ShortInformationModel } from './home_short_information_model';
 

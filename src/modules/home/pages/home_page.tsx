@@ -12,7 +12,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
-import { HomeAddOilModel } from '../../../base/bean/home_add_oil_model';
+import { HomeAddOilModel } from '../../../base/bean/home_add_oil_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { isDarkTheme } from '../../../base/widget/theme_state';

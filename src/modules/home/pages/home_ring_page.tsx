@@ -1,6 +1,6 @@
 import { LightSpinLoading } from '../../../base/widget/light_spin_loading';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { RecommendEntity, recommendOffer } from '../../../base/bean/recommend_entity';
+import { RecommendEntity, recommendOffer } from '../../../base/bean/recommend_records';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { EmptyDataWithListWidget, EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
@@ -13,7 +13,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { useServerCalls } from '../../../http/server_call';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
-import { EatDrinkEntity, type EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
+import { EatDrinkEntity, type EatDrinkRecordsEntity } from '../bean/eat_drink_records';
 import { HomeTabBarChangeEvent } from '../event/home_event';
 import { discountPicStyle, EatDrinkItemWidget, openShop } from '../widget/eat_drink_item_widget';
 import rowStyles from '../widget/home_widgets.module.css';

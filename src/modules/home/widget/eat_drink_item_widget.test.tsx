@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
-import { EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
+import { EatDrinkRecordsEntity } from '../bean/eat_drink_records';
 import { eatDrinkRowTexts } from './eat_drink_item_widget';
 import { maxExtent, minExtent, shouldRebuild } from './custom_sliver_app_bar_delegate';
 

@@ -9,7 +9,7 @@ import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsNum } from '../../../utils/utils_num';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
-import type { EatDrinkRecordsEntity } from '../bean/eat_drink_entity';
+import type { EatDrinkRecordsEntity } from '../bean/eat_drink_records';
 import styles from './home_widgets.module.css';
 import { HighLifeShopDetailsPage } from '../../eat_drink/routes';
 import { Colors } from '../../../dark_mode/palette';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { InformationAdDetailsModel } from './information_ad_details_model';
-import { InformationCommentReplyListModel, Records } from './information_comment_models';
-import { InformationDetailsModel } from './information_details_model';
+import { InformationAdDetailsModel } from './information_ad_details_records';
+import { InformationCommentReplyListModel, Records } from './information_comment_records';
+import { InformationDetailsModel } from './information_details_records';
 import { reportTypeOf, InformationReportType, REPORT_TYPE_CODE } from './information_report';
-import { Data, TopInformationModel } from './top_information_model';
+import { Data, TopInformationModel } from './top_information_records';
 
 describe('information records', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { Records, Reply } from './information_comment_models';
+import type { Records, Reply } from './information_comment_records';
 
 /** The more-replies row of a comment was tapped. */
 export class GetMoreInformationCommentReplyListEvent {

@@ -18,7 +18,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
-import { InformationAdDetailsModel } from '../bean/information_ad_details_model';
+import { InformationAdDetailsModel } from '../bean/information_ad_details_records';
 import { InformationReportType } from '../bean/information_report';
 import { informationAccount, personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';

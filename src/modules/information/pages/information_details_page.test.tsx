@@ -15,7 +15,7 @@ import { ShowShareUtils } from '../../../share/utils_show_share';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
-import { InformationDetailsModel } from '../bean/information_details_model';
+import { InformationDetailsModel } from '../bean/information_details_records';
 import { InformationPresenter } from '../presenter/information_presenter';
 import InformationDetailsPage from './information_details_page';
 import { shareDescription } from './information_details_rules';

@@ -33,8 +33,8 @@ import {
   COMMENT_LIST_KEY,
   InformationCommentReplyListModel,
   Records,
-} from '../bean/information_comment_models';
-import { InformationDetailsModel } from '../bean/information_details_model';
+} from '../bean/information_comment_records';
+import { InformationDetailsModel } from '../bean/information_details_records';
 import {
   GetMoreInformationCommentReplyListEvent,
   InformationCommentAndReplyCreateEvent,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InformationCommentReplyListModel, Records, Reply } from '../bean/information_comment_models';
-import { InformationDetailsModel } from '../bean/information_details_model';
+import { InformationCommentReplyListModel, Records, Reply } from '../bean/information_comment_records';
+import { InformationDetailsModel } from '../bean/information_details_records';
 import {
   InformationCommentAndReplyCreateEvent,
   InformationCommentPraiseCountUpdateEvent,

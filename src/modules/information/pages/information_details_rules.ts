@@ -2,8 +2,8 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { StringUtils } from '../../../utils/string_utils';
-import { Records, type Reply } from '../bean/information_comment_models';
-import type { InformationDetailsModel } from '../bean/information_details_model';
+import { Records, type Reply } from '../bean/information_comment_records';
+import type { InformationDetailsModel } from '../bean/information_details_records';
 import type {
   InformationCommentAndReplyCreateEvent,
   InformationCommentPraiseCountUpdateEvent,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import type { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
 import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
 import { backButton } from '../widget/information_bar_parts';

@@ -9,7 +9,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { Reply } from '../bean/information_comment_models';
+import { Reply } from '../bean/information_comment_records';
 import { InformationCommentAndReplyCreateEvent } from '../bean/information_events';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { useServerCalls } from '../../../http/server_call';

@@ -5,7 +5,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { TimeUtils } from '../../../utils/util_time';
-import type { InformationDetailsModel } from '../bean/information_details_model';
+import type { InformationDetailsModel } from '../bean/information_details_records';
 import { InformationDetailsTaskStatusChangeEvent } from '../bean/information_events';
 import { shareEarnTitle, shareStatusView } from '../pages/information_details_rules';
 import styles from './information_details_bottom_bar.module.css';

@@ -6,7 +6,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
-import { Records } from '../bean/information_comment_models';
+import { Records } from '../bean/information_comment_records';
 import {
   GetMoreInformationCommentReplyListEvent,
   InformationCommentPraiseCountUpdateEvent,

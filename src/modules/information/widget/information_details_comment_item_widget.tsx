@@ -10,7 +10,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import type { Records, Reply } from '../bean/information_comment_models';
+import type { Records, Reply } from '../bean/information_comment_records';
 import {
   GetMoreInformationCommentReplyListEvent,
   InformationCommentPraiseCountUpdateEvent,

@@ -1,14 +1,18 @@
 // The mall records read strictly, keep their key order and their null rules.
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../base/bean/json_readers';
-import { DouDetailBean, SignInListBean } from './bean_records';
+import { DouDetailBean, SignInListBean } from './records_records';
 import {
   GoodsActivityStatusModel,
   LocalMallProductDetailsModel,
   MallCategoryListModel,
   MallProductRootModel,
 } from './goods_records';
-import { MallMyOrderListModel, MallOrderModel, MallPlaceOrderResultModel } from './order_records';
+import {
+  MallMyOrderListModel,
+  MallOrderModel,
+  MallPlaceOrderResultModel,
+} from '../../../base/bean/order_records';
 import { MallApplyForReturnParams, MallReturnInfoModel } from './return_records';
 
 describe('mall records', () => {

@@ -1,6 +1,6 @@
 // Refund and return applications: the application, the refund amount, one application, a page of them.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { AgentRecvStation } from './order_records';
+import { AgentRecvStation } from '../../../base/bean/order_records';
 import { orderStateFields, pageFields } from '../../../base/bean/entity_fields';
 
 /** 1 refund only, 2 return of the goods. */

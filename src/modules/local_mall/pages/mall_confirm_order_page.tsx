@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { CityResultEntity } from '../../../base/bean/location_models';
+import { CityResultEntity } from '../../../base/bean/location_records';
 import { SelectCityPage } from '../../../base/pages/routes';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { PayPresent } from '../../../base/presenter/pay_present';

@@ -1,6 +1,6 @@
 // The order confirmation's decisions: the bean deduction, the amount, the submit checks and the
 // bodies of its two requests.
-import { MallCompletePlaceOrderInfoParams } from '../bean/order_records';
+import { MallCompletePlaceOrderInfoParams } from '../../../base/bean/order_records';
 import { moneyText } from '../widget/mall_item_rules';
 
 export interface MallConfirmOrderProps {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
-import { FreesListRootEntity, type FreesListEntity } from '../../../base/bean/frees_entity';
+import { FreesListRootEntity, type FreesListEntity } from '../../../base/bean/frees_records';
 import { readRecordList } from '../../../base/bean/json_record';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { MallPresent } from '../../../base/presenter/mall_present';

@@ -1,6 +1,6 @@
 // Decisions of the mall home that need no screen: the category grid and what a cover's countdown
 // event asks of the lists.
-import type { FreesListEntity } from '../../../base/bean/frees_entity';
+import type { FreesListEntity } from '../../../base/bean/frees_records';
 import type { MallProductModel } from '../bean/goods_records';
 
 export interface MallSubType {

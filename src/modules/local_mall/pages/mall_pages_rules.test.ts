@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FreesListEntity } from '../../../base/bean/frees_entity';
+import { FreesListEntity } from '../../../base/bean/frees_records';
 import { MallProductModel } from '../bean/goods_records';
 import {
   completeOrderParams,

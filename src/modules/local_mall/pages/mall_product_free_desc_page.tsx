@@ -3,7 +3,7 @@ import {
   FreeGrabAvatarEntity,
   ProductFreeDescEntity,
   type ConfirmUser,
-} from '../../../base/bean/frees_entity';
+} from '../../../base/bean/frees_records';
 import { freeGrabState, grabButton } from '../../../base/bean/free_grab_state';
 import { MallPresent } from '../../../base/presenter/mall_present';
 import { AssetImage } from '../../../base/widget/asset_image';

@@ -5,8 +5,8 @@ import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
 import type { PayParams } from '../../../base/bean/pay_params';
-import type { CustomerGradeParams } from '../bean/bean_records';
-import type { MallCompletePlaceOrderInfoParams } from '../bean/order_records';
+import type { CustomerGradeParams } from '../bean/records_records';
+import type { MallCompletePlaceOrderInfoParams } from '../../../base/bean/order_records';
 import type { MallApplyForReturnParams } from '../bean/return_records';
 
 const PAGE_SIZE = 20;

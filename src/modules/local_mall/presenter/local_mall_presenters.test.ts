@@ -4,7 +4,7 @@ import { App } from '../../../constant/app';
 import { HttpsRequest, type PostOptions } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { PayParams } from '../../../base/bean/pay_params';
-import { MallCompletePlaceOrderInfoParams } from '../bean/order_records';
+import { MallCompletePlaceOrderInfoParams } from '../../../base/bean/order_records';
 import { LocalMallPresenter } from './local_mall_presenter';
 import { MallLocalPresenter } from './mall_local_presenter';
 

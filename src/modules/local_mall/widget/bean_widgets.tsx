@@ -6,7 +6,7 @@ import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { SignInEvent } from '../../../event/mall_events';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
-import { DouDetailBean, type DouDetailRecords, type SignInRecords } from '../bean/bean_records';
+import { DouDetailBean, type DouDetailRecords, type SignInRecords } from '../bean/records_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';

@@ -1,6 +1,6 @@
 // The cards of the mall home (free grab, share-buy) and the goods cell of the category page.
 import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import type { FreesListEntity } from '../../../base/bean/frees_entity';
+import type { FreesListEntity } from '../../../base/bean/frees_records';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import {
   MallProductCoverLocalWidget,
@@ -18,7 +18,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { MallCategoryRecords, type MallProductModel } from '../bean/goods_records';
-import { MallPlaceOrderResultModel } from '../bean/order_records';
+import { MallPlaceOrderResultModel } from '../../../base/bean/order_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 import {
   LocalMallMyOrderPage,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { SignInEvent } from '../../../event/mall_events';
-import { SignInRecords } from '../bean/bean_records';
+import { SignInRecords } from '../bean/records_records';
 import { SignInItem, signDayPicture, signDays } from './bean_widgets';
 import { StarRating } from './custom_dynamic_rate';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstFailure, maskPhones, prefillUntouched } from '../../../base/publish_form/publish_form_kit';
-import { PeopleModifyDisplayBean } from '../bean/bean_people_publish';
+import { PeopleModifyDisplayBean } from '../bean/people_publish_records';
 import {
   ageInput,
   companyPrefill,

@@ -7,7 +7,7 @@ import {
   type FormCheck,
   type FormChoice,
 } from '../../../base/publish_form/publish_form_kit';
-import { CityPromotions, PeoplePublishParams, type Data } from '../bean/bean_people_publish';
+import { CityPromotions, PeoplePublishParams, type Data } from '../bean/people_publish_records';
 import { DataUtil, nationMenuList } from '../data/data';
 
 /** The values of the repair form (and the company escort form, without the service picture). */

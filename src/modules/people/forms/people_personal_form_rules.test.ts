@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstFailure } from '../../../base/publish_form/publish_form_kit';
-import { CityPromotions, PeopleModifyDisplayBean } from '../bean/bean_people_publish';
+import { CityPromotions, PeopleModifyDisplayBean } from '../bean/people_publish_records';
 import {
   emptyEscortPersonalValues,
   ESCORT_PERSONAL_CHECKS,

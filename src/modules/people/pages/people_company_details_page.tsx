@@ -1,6 +1,6 @@
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
+import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { certificationMarks, titleAlphaForOffset } from '../../../base/components/company_page_rules';
 import {
   DetailsContactBar,

@@ -28,7 +28,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { Data, PeopleListDetailsBean } from '../bean/bean_people_list_details';
+import { Data, PeopleListDetailsBean } from '../bean/people_list_details_records';
 import { DataUtil, priceNumText } from '../data/data';
 import { PeoplePresent } from '../presenter/people_present';
 import { PeopleCompanyDetailsPage } from '../routes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Data } from '../bean/bean_people_list_details';
+import { Data } from '../bean/people_list_details_records';
 import {
   carerLine,
   companyPictureWidth,

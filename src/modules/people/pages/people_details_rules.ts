@@ -1,5 +1,5 @@
 // Decisions of the escort and repair details pages that need no screen.
-import type { Data } from '../bean/bean_people_list_details';
+import type { Data } from '../bean/people_list_details_records';
 
 export type PeopleDetailsKind = 'escortCompany' | 'escortPersonal' | 'repair';
 

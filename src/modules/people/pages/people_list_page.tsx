@@ -7,7 +7,7 @@ import { openPage } from '../../../route/page_catalog';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { checkServiceAllowance } from '../../../base/service_kit/service_allowance';
 import { ServiceListFrame, useRedrawOnLogin } from '../../../base/service_kit/service_list_frame';
-import { Data, PeopleListParams, type Records } from '../bean/bean_people_list';
+import { Data, PeopleListParams, type Records } from '../bean/people_list_records';
 import { keywordOf, PEOPLE_LISTS, publishFormOf, showsPublishButton, type PeopleKind } from '../people_rules';
 import { PeoplePresent } from '../presenter/people_present';
 import {

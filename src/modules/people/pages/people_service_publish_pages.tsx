@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { UploadFilesModel } from '../../../base/bean/upload_files_model';
-import { getVillageModelList, type VillageModel } from '../../../base/bean/village_models';
+import { UploadFilesModel } from '../../../base/bean/upload_files_records';
+import { getVillageModelList, type VillageModel } from '../../../base/bean/village_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import {
   firstFailure,
@@ -29,7 +29,7 @@ import {
   PeopleModifyDisplayBean,
   type Data as EchoData,
   type PeoplePublishParams,
-} from '../bean/bean_people_publish';
+} from '../bean/people_publish_records';
 import { DataUtil, nationMenuList } from '../data/data';
 import {
   ageInput,

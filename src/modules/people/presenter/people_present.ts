@@ -1,8 +1,8 @@
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
-import type { PeopleListParams } from '../bean/bean_people_list';
-import type { PeoplePublishParams } from '../bean/bean_people_publish';
+import type { PeopleListParams } from '../bean/people_list_records';
+import type { PeoplePublishParams } from '../bean/people_publish_records';
 
 /** Calls of the escort and repair posts. */
 export class PeoplePresent {

@@ -5,7 +5,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../utils/util_app';
-import type { Records } from '../bean/bean_people_list';
+import type { Records } from '../bean/people_list_records';
 import { detailsTargetOf, listPictureOf, listTitleOf, placeLineOf, publisherTag } from '../people_rules';
 import {
   PeopleEscortDetailsCompanyPage,

@@ -3,7 +3,7 @@ import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
 import { interviewInviteFields, pageFields } from '../../../base/bean/entity_fields';
-import { regionChainFields } from '../../../base/bean/location_models';
+import { regionChainFields } from '../../../base/bean/location_records';
 
 export class ViewedRecords extends defineRecord({
   id: F.str,

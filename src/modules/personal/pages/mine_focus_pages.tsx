@@ -15,7 +15,7 @@ import {
   MyCollectionBean,
   MyFocusBean,
   MyFocusBusinessBean,
-} from '../../company_vip/base/bean/collection_records';
+} from '../bean/collection_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { HighLifeShopDetailsPage } from '../../eat_drink/routes';
 import { HighLifePresenter } from '../../eat_drink';

@@ -17,7 +17,7 @@ import { refreshHeader } from '../../../utils/utils_widget_views';
 import { HelpCenter, ReportManage, Setting } from '../../company_vip/routes';
 import { HighLifeMyTicketListPage } from '../../eat_drink/routes';
 import { jumpToChat } from '../../home';
-import { MallOrderTodoCountModel } from '../../local_mall/bean/order_records';
+import { MallOrderTodoCountModel } from '../../../base/bean/order_records';
 import { loadLocalMallPresenter } from '../../local_mall';
 import {
   DouDetail,

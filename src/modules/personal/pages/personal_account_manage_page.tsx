@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_bean';
+import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
 import { IndividualCertificationPage } from '../../../base/pages/routes';
 import { CommonModifyPasswordPage } from '../../register/routes';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';

@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { showAreaSelection } from '../../../base/components/area_picker';
 import type { AreaSelectionResult } from '../../../base/components/area_picker_rules';
-import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { FileUploadsPresenter } from '../../../base/presenter/file_uploads_presenter';
 import { CustomFileImage } from '../../../base/widget/custom_file_image';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';

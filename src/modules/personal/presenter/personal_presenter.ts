@@ -2,7 +2,7 @@ import { App } from '../../../constant/app';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
-import type { ResumeUpdateParams } from '../../resume/bean/resume_update_params';
+import type { ResumeUpdateParams } from '../../../base/bean/resume_update_params';
 import type { InterviewInvitationParams, ModifyUserInfoParams } from '../bean/personal_request_records';
 
 type Params = Record<string, unknown>;

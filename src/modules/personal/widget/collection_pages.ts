@@ -24,7 +24,7 @@ import {
 import { RecoveryDetailsPage } from '../../recovery/routes';
 import { CommonPositionDetailsPage, CommonResumeDetailsPage } from '../../recruit/routes';
 import { pageOpen, type PageOpen } from '../../../route/page_catalog';
-import type { CollectionRecords } from '../../company_vip/base/bean/collection_records';
+import type { CollectionRecords } from '../bean/collection_records';
 
 const SECOND_CARS = {
   '121': SecondCarQiInfoPage,

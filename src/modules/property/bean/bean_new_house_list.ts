@@ -4,7 +4,7 @@ import { convertValueByType, isJsonMap, lenientList, lenientMap } from '../../..
 import { housePostFields, pictureFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
 import { insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
-import { regionChainFields } from '../../../base/bean/location_models';
+import { regionChainFields } from '../../../base/bean/location_records';
 
 /** A stored picture (company pictures of a publisher); numbers arrive as text or numbers. */
 export class OrgImages extends defineLenientRecord({

@@ -3,7 +3,7 @@
 import { Ad } from '../../../base/bean/ad';
 import { companyInfoFields, housePostFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
-import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { DistrictInfo, HouseInfo, OrgImages } from './bean_new_house_list';
 
 /** The publisher's company. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LogUtils } from '../../../utils/log_utils';
-import { HouseFilterBean, HouseRentResidenceListParams, readHouseListRecords } from './bean_house_list';
-import { NewHouseInfoBean, NewHouseTypeListBean } from './bean_new_house_info';
+import { HouseFilterBean, HouseRentResidenceListParams, readHouseListRecords } from './house_list_records';
+import { NewHouseInfoBean, NewHouseTypeListBean } from './new_house_info_records';
 import { RentHouseInfoBean, RentHouseInfoParams } from './bean_rent_house_info';
 
 describe('list queries and replies', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LogUtils } from '../../../utils/log_utils';
 import { SellPublicParams, CityInfo } from '../presenter/params/house_sell_public_params';
 import { NewHouseListParams } from '../presenter/params/house_new_house_list_params';
-import { GeneralizeInfoBean } from './bean_generalize_info';
+import { GeneralizeInfoBean } from '../../../base/bean/generalize_info_records';
 import { HouseInfo, NewHouseListBean } from './bean_new_house_list';
 import {
   SellHouseCompanyInfo,

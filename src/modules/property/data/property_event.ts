@@ -1,5 +1,5 @@
 // The events by which the property tab bodies, their list pages and popups meet.
-import type { HouseRentResidenceListParams } from '../bean/bean_house_list';
+import type { HouseRentResidenceListParams } from '../bean/house_list_records';
 import type { HouseSellResidenceListParams } from '../presenter/params/house_sell_residence_list_params';
 
 export class PropertyPageScrollChangeTitleEvent {

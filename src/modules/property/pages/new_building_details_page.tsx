@@ -34,7 +34,7 @@ import {
   NewHouseTypeListBean,
   type NewHouseInfoData,
   type NewHouseTypeRecords,
-} from '../bean/bean_new_house_info';
+} from '../bean/new_house_info_records';
 import { HousePresent } from '../presenter/house_present';
 import { PropertyLowPriceHouseItemWidget } from '../widget/property_list_items';
 import { shortest, twoDecimals } from '../widget/property_item_rules';

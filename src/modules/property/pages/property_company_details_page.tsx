@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
+import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { CompanyHeaderCard, CompanyPageFrame } from '../../../base/components/company_page_kit';
 import { certificationMarks, registerDateText } from '../../../base/components/company_page_rules';
 import { DetailsContactBar, loginGate } from '../../../base/components/details_frame';
@@ -15,7 +15,7 @@ import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { readHouseListRecords } from '../bean/bean_house_list';
+import { readHouseListRecords } from '../bean/house_list_records';
 import type { HouseInfo } from '../bean/bean_new_house_list';
 import { HousePresent } from '../presenter/house_present';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';

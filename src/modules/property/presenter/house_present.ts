@@ -3,7 +3,7 @@ import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
 import type { SellHouseInfoParams } from '../bean/bean_sell_house_info';
-import type { HouseRentResidenceListParams } from '../bean/bean_house_list';
+import type { HouseRentResidenceListParams } from '../bean/house_list_records';
 import type { NewHouseListParams } from './params/house_new_house_list_params';
 import type { HouseSellResidenceListParams } from './params/house_sell_residence_list_params';
 import type { SellPublicParams } from './params/house_sell_public_params';

@@ -15,7 +15,7 @@ import { ProductBuyService } from '../../company_vip/routes';
 import { serverCall } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { GeneralizeInfoBean } from '../bean/bean_generalize_info';
+import { GeneralizeInfoBean } from '../../../base/bean/generalize_info_records';
 import { HousePresent } from '../presenter/house_present';
 import type { CityInfo } from '../presenter/params/house_sell_public_params';
 import { promotionStep } from './promotion_rules';

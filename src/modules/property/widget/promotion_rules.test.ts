@@ -4,7 +4,7 @@ import {
   selectGeneralizeType,
   selectPublishTime,
 } from '../../../base/widget/generalize/promotion_rules';
-import { GeneralizeInfoBean } from '../bean/bean_generalize_info';
+import { GeneralizeInfoBean } from '../../../base/bean/generalize_info_records';
 import { promotionStep, type LocationData } from './promotion_rules';
 
 // 威海 holds 置顶 for 3 days and 精品 for 7; 烟台 置顶 for 7 and a kind of an unknown code.

@@ -4,7 +4,7 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
-import { HouseRentResidenceListParams } from '../bean/bean_house_list';
+import { HouseRentResidenceListParams } from '../bean/house_list_records';
 import { PropertyRentListRequestEvent } from '../data/property_event';
 import { HousePresent } from '../presenter/house_present';
 import { PropertyFilterTabBody, swipeTarget } from './property_filter_tab_body';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import type { ModelCondition } from '../../../base/bean/model_condition';
-import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/village_models';
+import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/village_records';
 import { PagedListBody, isNearBottom, usePagedList } from '../../../base/components/paged_list';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
@@ -17,7 +17,11 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { showPopupArea } from '../../../base/popup_filter/popup_area_page';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 import { firstSelected } from '../../../base/popup_filter/popup_filter_rules';
-import { HouseFilterBean, HouseRentResidenceListParams, readHouseListRecords } from '../bean/bean_house_list';
+import {
+  HouseFilterBean,
+  HouseRentResidenceListParams,
+  readHouseListRecords,
+} from '../bean/house_list_records';
 import type { HouseInfo } from '../bean/bean_new_house_list';
 import {
   PropertyPageScrollChangeTitleEvent,

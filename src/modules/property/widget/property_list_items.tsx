@@ -8,7 +8,7 @@ import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import type { HouseInfo } from '../bean/bean_new_house_list';
-import type { NewHouseTypeRecords } from '../bean/bean_new_house_info';
+import type { NewHouseTypeRecords } from '../bean/new_house_info_records';
 import {
   PropertyNewBuildingDetailsPage,
   PropertyRentDetailsPage,

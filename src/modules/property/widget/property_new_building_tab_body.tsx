@@ -7,7 +7,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { serverCall } from '../../../http/server_call';
-import { readHouseListRecords } from '../bean/bean_house_list';
+import { readHouseListRecords } from '../bean/house_list_records';
 import type { HouseInfo } from '../bean/bean_new_house_list';
 import { PropertyPageScrollChangeTitleEvent } from '../data/property_event';
 import { HousePresent } from '../presenter/house_present';

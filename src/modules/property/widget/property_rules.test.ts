@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModelCondition } from '../../../base/bean/model_condition';
-import { HouseFilterBean } from '../bean/bean_house_list';
+import { HouseFilterBean } from '../bean/house_list_records';
 import {
   floorText,
   rentCengText,

@@ -6,7 +6,7 @@ import { defineRecord, F } from '../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
 import { pageFields } from '../../../base/bean/entity_fields';
-import { regionChainFields } from '../../../base/bean/location_models';
+import { regionChainFields } from '../../../base/bean/location_records';
 
 export class RecoveryListParams extends defineRecord({
   categoryId: F.nullOnly,

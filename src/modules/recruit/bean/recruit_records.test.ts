@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../base/bean/json_readers';
-import { applyOutcome } from './apply_position_models';
+import { applyOutcome } from './apply_position_records';
 import { RecruitCompanyIntroduceBean, RecruitAgentModel } from './company_records';
-import { RecruitJobWantedListModel, JobWantedModel } from './job_wanted_models';
-import { MyResumeModel, resumeCheck } from './my_resume_model';
+import { RecruitJobWantedListModel, JobWantedModel } from '../../../base/bean/job_wanted_records';
+import { MyResumeModel, resumeCheck } from '../../../base/bean/my_resume_records';
 import { RecruitPositionDetailsBean, RecruitPositionDetailsModel } from './position_details_records';
 import { RecruitPublishPositionTypeBean, withAllPositions } from '../../../base/bean/position_type_records';
-import { convertValueByType, RecruitListBean } from './recruit_list_bean';
+import { convertValueByType, RecruitListBean } from './recruit_list_records';
 
 describe('position list record (lenient)', () => {
   it.each([

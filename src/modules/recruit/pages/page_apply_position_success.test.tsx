@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApplyPositionRecommendModel } from '../bean/apply_position_models';
+import { ApplyPositionRecommendModel } from '../bean/apply_position_records';
 import { recommendSalary } from './page_apply_position_success';
 
 describe('recommended position salary', () => {

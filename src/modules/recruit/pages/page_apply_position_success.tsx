@@ -13,7 +13,7 @@ import {
   getApplyPositionRecommendModelList,
   recommendApplyParams,
   type ApplyPositionRecommendModel,
-} from '../bean/apply_position_models';
+} from '../bean/apply_position_records';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonPositionDetailsPage } from '../routes';
 import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../../../base/components/recruit_row_rules';

@@ -29,7 +29,7 @@ import {
   resumeSectionTitles,
   workYearsText,
   type ResumeInfoData,
-} from '../../resume/bean/resume_info_bean';
+} from '../../../base/bean/resume_info_records';
 import { ResumeUtil } from '../../resume';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { resumeHolderName } from '../../../base/components/recruit_row_rules';

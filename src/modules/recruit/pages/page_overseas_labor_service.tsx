@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { Ad } from '../../../base/bean/ad';
-import { CategoryThreeModel } from '../../../base/bean/category_models';
+import { CategoryThreeModel } from '../../../base/bean/category_records';
 import { readRecordList } from '../../../base/bean/json_record';
 import type { ModelCondition } from '../../../base/bean/model_condition';
 import { RecruitMenus } from '../../../base/bean/recruit_menus';

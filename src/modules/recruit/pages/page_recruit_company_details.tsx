@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { UserAndCompanyModel } from '../../../base/bean/user_and_company_model';
+import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { CompanyPageFrame } from '../../../base/components/company_page_kit';
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { BasePresenter } from '../../../base/presenter/base_presenter';

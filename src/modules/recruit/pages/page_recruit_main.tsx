@@ -2,10 +2,10 @@ import { Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { Ad } from '../../../base/bean/ad';
 import { getBeanAdList } from '../../../base/bean/ad';
-import { CategoryThreeModel } from '../../../base/bean/category_models';
+import { CategoryThreeModel } from '../../../base/bean/category_records';
 import { readRecordList } from '../../../base/bean/json_record';
 import { PublicNum } from '../../../base/bean/public_num';
-import { SelectCityBean, CityInfos, ALL_AREAS_NAME } from '../../../base/bean/village_models';
+import { SelectCityBean, CityInfos, ALL_AREAS_NAME } from '../../../base/bean/village_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -26,7 +26,7 @@ import { usePageStatistics } from '../../../utils/statistics_utils';
 import { RecruitTabRows } from '../widget/recruit_list_frame';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { getMyResumeModelList } from '../bean/my_resume_model';
+import { getMyResumeModelList } from '../../../base/bean/my_resume_records';
 import {
   getRecruitFullPositionTypeModelList,
   getRecruitPartPositionTypeModelList,

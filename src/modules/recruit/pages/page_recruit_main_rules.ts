@@ -2,7 +2,7 @@
 import { ModelCondition } from '../../../base/bean/model_condition';
 import { RecruitMenus } from '../../../base/bean/recruit_menus';
 import { RecruitJobWantedParams, RecruitListParams } from '../../../base/bean/recruit_params';
-import type { SelectCityBean } from '../../../base/bean/village_models';
+import type { SelectCityBean } from '../../../base/bean/village_records';
 import type { TypeData } from '../../../base/bean/position_type_records';
 import { FilterResultEntity, RecruitFilterEntity } from '../presenter/recruit_event';
 

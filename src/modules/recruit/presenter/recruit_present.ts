@@ -8,7 +8,7 @@ import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
 import type { RecruitPublishPositionTypeParams } from '../../../base/bean/position_type_records';
-import type { ResumeCreateParams } from '../bean/my_resume_model';
+import type { ResumeCreateParams } from '../../../base/bean/my_resume_records';
 import type { RecruitPositionPublishParams } from '../bean/position_publish_params';
 
 /** Every recruitment request; replies are handed back undecoded. */

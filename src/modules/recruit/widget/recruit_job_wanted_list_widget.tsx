@@ -5,7 +5,7 @@ import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { openPage } from '../../../route/page_catalog';
-import { RecruitJobWantedListModel, type JobWantedModel } from '../bean/job_wanted_models';
+import { RecruitJobWantedListModel, type JobWantedModel } from '../../../base/bean/job_wanted_records';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonResumeDetailsPage } from '../routes';
 import { RecruitListFrame, useRecruitTabList } from './recruit_list_frame';

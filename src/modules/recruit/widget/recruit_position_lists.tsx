@@ -7,7 +7,7 @@ import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { rowControl } from '../../../base/widget/pressable';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
-import { RecruitListBean, type Records } from '../bean/recruit_list_bean';
+import { RecruitListBean, type Records } from '../bean/recruit_list_records';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { RecruitRequestAllRequiredDataEvent } from '../presenter/recruit_event';
 import { CommonPositionDetailsPage } from '../routes';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CompanyInfoParams } from '../../../base/bean/register_login_params';
-import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
 import {

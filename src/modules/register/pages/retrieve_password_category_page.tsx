@@ -1,5 +1,5 @@
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
+import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
 import { BackTitleBar } from '../widget/register_widgets';
 import { RetrievePasswordDetailsPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';

@@ -3,7 +3,7 @@ import { TextEditingController, useControllerText } from '../../../base/widget/c
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
-import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
+import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
 import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { resultText } from '../widget/login_widget';

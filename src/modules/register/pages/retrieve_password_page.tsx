@@ -4,7 +4,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { showCaptchaFrame, VerifyCodeModifyDialog } from '../widget/captcha_dialogs';
 import { readCaptchaReply } from '../data/register_rules';
 import { useServerCalls } from '../../../http/server_call';
-import { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
+import { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
 import layoutCss from '../../../base/widget/layout.module.css';

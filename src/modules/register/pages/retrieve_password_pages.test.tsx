@@ -4,7 +4,7 @@ import { mountNavigator } from '../../../dialog/test_navigator';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { reply, setUpLoginTests } from '../__fixtures__/login_test_setup';
-import { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
+import { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
 import { RetrievePasswordMarker } from '../data/retrieve_password_marker';
 import { RegisterLoginPresent as P } from '../presenter/register_login_present';
 import { retrieveMethods } from './retrieve_password_category_page';

@@ -10,7 +10,7 @@ import { WidgetColors } from '../../../base/widget/widget_theme';
 import { CaptchaRequests, readCaptchaReply, replyResult } from './captcha_requests';
 import styles from './captcha_dialogs.module.css';
 import { replacePage } from '../../../route/page_catalog';
-import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_entity';
+import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
 import {
   RetrievePasswordCategoryPage,
   ShortCodeVerifyPage,

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { EducationExperienceBOList, ResumeInfoBean, WorkExperienceBOList } from './resume_info_bean';
-import { ResumeSetting, ResumeUpdateParams } from './resume_update_params';
+import {
+  EducationExperienceBOList,
+  ResumeInfoBean,
+  WorkExperienceBOList,
+} from '../../../base/bean/resume_info_records';
+import { ResumeSetting, ResumeUpdateParams } from '../../../base/bean/resume_update_params';
 
 const SCALARS = [
   'birthdateMonth',

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FilesTypeEnum, type UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { FilesTypeEnum, type UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { makeAddEntry } from '../../../base/widget/edit_picture_rules';
 import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';
 import { TitleInputWidget } from '../../../base/widget/form_rows';
@@ -19,7 +19,7 @@ import { ListTitles } from '../../../base/widget/list_titles';
 import { PersonalPresenter } from '../../personal';
 import { RecruitWidgetUtils } from '../../recruit';
 import type { PositionVOList, RecruitPartPositionTypeModel } from '../../../base/bean/position_type_records';
-import { PositionList, type ResumeInfoBean } from '../bean/resume_info_bean';
+import { PositionList, type ResumeInfoBean } from '../../../base/bean/resume_info_records';
 import { RecruitPartPositionSelectPage, RecruitPositionSelectPage, ResumeSelectAreaPage } from '../routes';
 import { ResumeUtil } from '../util/resume_util';
 import { SELF_EVALUATION_TEMPLATES } from '../util/self_evaluation_templates';

@@ -1,7 +1,7 @@
 // The base editor's checks and the update each of its three forms sends.
-import { FilesTypeEnum, type UploadFilesModel } from '../../../base/bean/upload_files_model';
-import type { PositionList } from '../bean/resume_info_bean';
-import { ResumeUpdateParams } from '../bean/resume_update_params';
+import { FilesTypeEnum, type UploadFilesModel } from '../../../base/bean/upload_files_records';
+import type { PositionList } from '../../../base/bean/resume_info_records';
+import { ResumeUpdateParams } from '../../../base/bean/resume_update_params';
 import { ResumeUtil } from '../util/resume_util';
 import { AppUtils } from '../../../utils/util_app';
 

@@ -16,8 +16,8 @@ import { ExtensionBalanceModel } from '../../../base/bean/service_balance_record
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { PersonalPresenter } from '../../personal';
 import { MineResumePage, ResumeCreateSelectTypePage } from '../../personal/routes';
-import { getMyResumeModelList, type MyResumeModel } from '../../recruit/bean/my_resume_model';
-import { ResumeSetting } from '../bean/resume_update_params';
+import { getMyResumeModelList, type MyResumeModel } from '../../../base/bean/my_resume_records';
+import { ResumeSetting } from '../../../base/bean/resume_update_params';
 import { MineResumeSettingPage } from '../routes';
 import { ResumeFrame, showOptionsDialog } from '../widget/resume_widgets';
 import { cardButtons, createAction, jobStatusLabel } from './mine_resume_list_rules';

@@ -1,5 +1,5 @@
 // Decisions of the my-resumes list that need no screen.
-import type { MyResumeModel } from '../../recruit/bean/my_resume_model';
+import type { MyResumeModel } from '../../../base/bean/my_resume_records';
 
 export const MAX_RESUMES = 6;
 export const JOB_STATUS_LABELS = ['求职中', '已找到工作'] as const;

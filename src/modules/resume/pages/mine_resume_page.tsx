@@ -12,7 +12,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { PersonalPresenter } from '../../personal';
 import { CommonResumeDetailsPage } from '../../recruit/routes';
-import { ResumeInfoBean, type ResumeInfoData } from '../bean/resume_info_bean';
+import { ResumeInfoBean, type ResumeInfoData } from '../../../base/bean/resume_info_records';
 import {
   MineResumeChangePage,
   ResumeChangeCertificatePage,
@@ -41,7 +41,7 @@ import type {
   ProjectExperienceBOList,
   TrainingExperienceBOList,
   WorkExperienceBOList,
-} from '../bean/resume_info_bean';
+} from '../../../base/bean/resume_info_records';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_page.module.css';

@@ -5,7 +5,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { PersonalPresenter } from '../../personal';
-import { ResumeSetting, type ResumeSettingValues } from '../bean/resume_update_params';
+import { ResumeSetting, type ResumeSettingValues } from '../../../base/bean/resume_update_params';
 import { ResumeStateUpdateEvent } from '../resume_events';
 import { MineResumeSettingStatusPage } from '../routes';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';

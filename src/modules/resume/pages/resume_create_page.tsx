@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { SecondGoodsMenu } from '../../../base/bean/model_condition';
-import type { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import type { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { ResumeCreateAuthPage } from '../routes';
 import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';
 import {
@@ -24,7 +24,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { RecruitPresenter, RecruitWidgetUtils } from '../../recruit';
 import { HouseDialog } from '../../../base/publish_form/house_dialog';
 import type { PositionVOList, RecruitPartPositionTypeModel } from '../../../base/bean/position_type_records';
-import { CreateResumeSuccessModel } from '../bean/resume_update_params';
+import { CreateResumeSuccessModel } from '../../../base/bean/resume_update_params';
 import { RecruitPartPositionSelectPage, RecruitPositionSelectPage, ResumeSelectAreaPage } from '../routes';
 import { ResumeUtil, dateTimeToYYYYMM } from '../util/resume_util';
 import { SELF_EVALUATION_TEMPLATES } from '../util/self_evaluation_templates';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SecondGoodsMenu } from '../../../base/bean/model_condition';
-import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { PositionVOList, RecruitPartPositionTypeModel } from '../../../base/bean/position_type_records';
 import {
   VISIBLE_TO_APPLIED,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FilesTypeEnum } from '../../../base/bean/upload_files_model';
+import { FilesTypeEnum } from '../../../base/bean/upload_files_records';
 import { makeAddEntry } from '../../../base/widget/edit_picture_rules';
-import { MyResumeModel } from '../../recruit/bean/my_resume_model';
-import { PositionList } from '../bean/resume_info_bean';
-import { ResumeSetting } from '../bean/resume_update_params';
+import { MyResumeModel } from '../../../base/bean/my_resume_records';
+import { PositionList } from '../../../base/bean/resume_info_records';
+import { ResumeSetting } from '../../../base/bean/resume_update_params';
 import {
   BASE_INFO,
   JOB_INTENTION,

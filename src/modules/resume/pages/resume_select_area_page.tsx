@@ -3,7 +3,7 @@ import { DBCityManager } from '../../../db/db_city_location_manager';
 import type { CityTable } from '../../../db/provider/table_city';
 import type { CountyTable } from '../../../db/provider/table_county';
 import type { ProvinceTable } from '../../../db/provider/table_province';
-import { getVillageModelList, type VillageModel } from '../../../base/bean/village_models';
+import { getVillageModelList, type VillageModel } from '../../../base/bean/village_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';

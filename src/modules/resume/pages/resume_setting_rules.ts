@@ -1,5 +1,5 @@
 // The privacy settings: their rows, labels and what a choice sends.
-import type { ResumeSettingValues } from '../bean/resume_update_params';
+import type { ResumeSettingValues } from '../../../base/bean/resume_update_params';
 
 export const JOB_STATUS = '求职状态';
 export const WHO_SEES = '谁能看我的简历';

@@ -4,7 +4,7 @@ import {
   ProfessionalCompetenceBOList,
   ProjectExperienceBOList,
   WorkExperienceBOList,
-} from '../bean/resume_info_bean';
+} from '../../../base/bean/resume_info_records';
 import {
   SECTION_CONFIGS,
   changedSection,

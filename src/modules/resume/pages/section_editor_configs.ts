@@ -7,8 +7,8 @@ import {
   ProjectExperienceBOList,
   TrainingExperienceBOList,
   WorkExperienceBOList,
-} from '../bean/resume_info_bean';
-import { ResumeUpdateParams } from '../bean/resume_update_params';
+} from '../../../base/bean/resume_info_records';
+import { ResumeUpdateParams } from '../../../base/bean/resume_update_params';
 import { ResumeUtil, monthPart } from '../util/resume_util';
 
 export type SectionEntry =

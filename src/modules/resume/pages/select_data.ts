@@ -1,6 +1,6 @@
 // One pick of the resume region picker, and what the resume forms make of a list of them.
 import type { CountyTable } from '../../../db/provider/table_county';
-import type { VillageModel } from '../../../base/bean/village_models';
+import type { VillageModel } from '../../../base/bean/village_records';
 
 export interface SelectData {
   county: { countyId: string | null; countyName: string | null };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PositionList } from '../bean/resume_info_bean';
+import { PositionList } from '../../../base/bean/resume_info_records';
 import { ResumeUtil } from './resume_util';
 
 describe('ResumeUtil lookups', () => {

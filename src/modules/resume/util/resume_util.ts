@@ -1,7 +1,7 @@
 // The option menus of the resume forms, their lookups and the month and period texts.
 import { SecondGoodsMenu } from '../../../base/bean/model_condition';
 import { pad2, tryParseDateTime } from '../../../utils/date_time_parse';
-import type { PositionList } from '../bean/resume_info_bean';
+import type { PositionList } from '../../../base/bean/resume_info_records';
 
 /** One option of the resume pickers: the label and its code. */
 export class RecruitSelectMenu {

@@ -12,9 +12,9 @@ import {
   readStringList,
   type JsonMap,
 } from '../../../base/bean/json_readers';
-import { BrandProductEntity } from '../../../base/bean/brand_product_entity';
-import { DistrictInfoEntity } from '../../../base/bean/location_models';
-import { CompanyInfoEntity, SearchUserInfoEntity } from '../../../base/bean/search_user_info_entity';
+import { BrandProductEntity } from '../../../base/bean/brand_product_records';
+import { DistrictInfoEntity } from '../../../base/bean/location_records';
+import { CompanyInfoEntity, SearchUserInfoEntity } from '../../../base/bean/search_user_info_records';
 
 type Kind =
   | 'text'

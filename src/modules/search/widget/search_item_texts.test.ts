@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DistrictInfoEntity } from '../../../base/bean/location_models';
+import { DistrictInfoEntity } from '../../../base/bean/location_records';
 import { SearchResultEntity, type SearchResultFields } from '../bean/entity_search_result';
 import {
   courseLocation,

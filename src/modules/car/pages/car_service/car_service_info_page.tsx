@@ -26,7 +26,7 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { WidgetUtils } from '../../../../utils/widget_utils';
-import { CarServiceDetailsModel } from '../../model/car_service_models';
+import { CarServiceDetailsModel } from '../../model/car_service_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { CarServiceCompanyInfoPage } from '../../routes';
 import { AuthMarks } from '../../widget/new_car_contact';

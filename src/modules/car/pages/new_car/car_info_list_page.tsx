@@ -6,7 +6,7 @@ import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { UtilsWidget } from '../../../../utils/utils_widget';
-import { NewCarInfoListModel, type InfoRecords } from '../../model/new_car_models';
+import { NewCarInfoListModel, type InfoRecords } from '../../model/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarInfoItemWidget } from '../../widget/new_car_items';
 import { bottomAdRow } from '../../widget/new_car_item_rules';

@@ -11,7 +11,7 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
-import { NewCarInfoDetailsModel } from '../../model/new_car_models';
+import { NewCarInfoDetailsModel } from '../../model/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { BarIconButton } from '../../widget/new_car_bar_actions';
 import { collectStatusOf, contentTypeText, dateOf } from '../../widget/new_car_details_rules';

@@ -4,7 +4,7 @@ import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../../route/page_catalog';
-import { LocalNewCarListModel, type LocalRecords } from '../../model/new_car_models';
+import { LocalNewCarListModel, type LocalRecords } from '../../model/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarListParams } from '../../presenter/params/car_list_params';
 import { NewCarPublishPage } from '../../routes';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { uploadedIdsOf } from '../../../../base/pages/certification_rules';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { FileUploadsPresenter } from '../../../../base/presenter/file_uploads_presenter';
@@ -16,7 +16,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { AppUtils } from '../../../../utils/util_app';
 import { ImageUtils } from '../../../../utils/utils_image';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
-import { NewCarModelDetailsModel } from '../../model/new_car_models';
+import { NewCarModelDetailsModel } from '../../model/new_car_records';
 import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { CarBrandSelectPage, NewCarSubmitResultPage, NewCarPublishPage as ThisPage } from '../../routes';

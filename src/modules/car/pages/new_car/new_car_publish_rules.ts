@@ -1,10 +1,10 @@
 // Rules of the new-car form that need no page: checks, the record, an edit's fill and the prefill.
 import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
-import type { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
 import type { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
-import type { NewCarModelDetailsModel } from '../../model/new_car_models';
+import type { NewCarModelDetailsModel } from '../../model/new_car_records';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { NewCarPublishParams } from '../../presenter/params/new_car_service_params';
 import { isZero } from '../publish/publish_form_rules';

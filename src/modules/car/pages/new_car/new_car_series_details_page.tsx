@@ -15,7 +15,7 @@ import { ShowShareUtils } from '../../../../share/utils_show_share';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { BarIconButton } from '../../widget/new_car_bar_actions';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { NewCarSeriesDetailsModel } from '../../model/new_car_models';
+import { NewCarSeriesDetailsModel } from '../../model/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarCompanyPage } from '../../routes';
 import { callDealer, DealerBottomBar, DealerCard, showWxQrCodeDialog } from '../../widget/new_car_contact';

@@ -1,5 +1,5 @@
 // The construction-vehicle form's own state, checks, record and edit fill.
-import type { SecondCarDetailsModel } from '../../model/second_car_details_model';
+import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { SecondCarGongChengPublishParams } from '../../presenter/params/second_car_publish_params';
 import {

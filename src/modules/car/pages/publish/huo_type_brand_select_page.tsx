@@ -3,7 +3,7 @@ import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { CarHuoTypeSelectEvent, type CarBrandSelectEventEnum } from '../../car_events';
-import { getTruckBrandModelList, type TruckBrandModel } from '../../model/car_brand_models';
+import { getTruckBrandModelList, type TruckBrandModel } from '../../model/car_brand_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { SecondCarHuoTypeSeriesSelectPage } from '../../routes';
 import { popAndPost } from '../../widget/car_actions';

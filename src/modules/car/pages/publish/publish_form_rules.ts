@@ -1,8 +1,8 @@
 // Rules of the second-hand publish forms that need no page: checks, dates, fills and choices.
-import type { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
 import type { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
-import type { SecondCarDetailsModel } from '../../model/second_car_details_model';
+import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';

@@ -10,7 +10,7 @@ import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
 import { PickerUtils } from '../../../../utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_models';
+import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_records';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import type { useServerCalls } from '../../../../http/server_call';
 import {

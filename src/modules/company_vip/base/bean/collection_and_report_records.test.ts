@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../../base/bean/json_readers';
-import { MyCollectionBean, MyFocusBean, MyFocusBusinessBean } from './collection_records';
+import {
+  MyCollectionBean,
+  MyFocusBean,
+  MyFocusBusinessBean,
+} from '../../../personal/bean/collection_records';
 import { ReportManagerMyBean, ReportManagerMyBeBean } from './report_records';
 
 describe('collections and follows', () => {

@@ -3,9 +3,9 @@
 import { companyAccountFields } from '../../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { lenientMap, readInt, readString } from '../../../../base/bean/json_readers';
-import { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 
-export { CustomerByAgentAreaBean } from '../../../home/bean/customer_by_agent_area_bean';
+export { CustomerByAgentAreaBean } from '../../../../base/bean/customer_by_agent_area_records';
 
 /** The stored company the information wizard starts from. */
 export class CompanyInfoData extends defineRecord({

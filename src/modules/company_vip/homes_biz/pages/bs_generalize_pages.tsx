@@ -1,7 +1,7 @@
 // The business and rental promotion pages: the published posts with their top and refresh
 // buttons; a setting or a cancel reloads every company list.
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { placementOf, type Records } from '../../../../base/bean/wedding_manage_list_bean';
+import { placementOf, type Records } from '../../../../base/bean/wedding_manage_list_records';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';

@@ -6,7 +6,7 @@ import {
   type PostAction,
   Records,
   WeddingManageListBean,
-} from '../../../../base/bean/wedding_manage_list_bean';
+} from '../../../../base/bean/wedding_manage_list_records';
 import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
@@ -23,7 +23,7 @@ import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls, type ServerCalls } from '../../../../http/server_call';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
-import { takeDownQuestion } from '../../../../base/bean/wedding_manage_list_bean';
+import { takeDownQuestion } from '../../../../base/bean/wedding_manage_list_records';
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import { AddAction } from '../../homes/own_post_kit';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';

@@ -1,7 +1,7 @@
 // The lawyer's profile form: a new profile or a change of the one the lawyer keeps.
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { makeAddEntry } from '../../../../base/widget/edit_picture_rules';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';

@@ -5,7 +5,7 @@ import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import type { Records } from '../../../../base/bean/wedding_manage_list_bean';
+import type { Records } from '../../../../base/bean/wedding_manage_list_records';
 import type { JsonObject, ResultData } from '../../../../http/result_data';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';

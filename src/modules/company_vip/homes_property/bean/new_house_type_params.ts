@@ -1,6 +1,6 @@
 // The special-price unit form's submit record and the unit as its edit form reads it back.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 
 /** Sent by the unit form; keys in this order, unset values as null. */
 export class NewHouseTypeParams extends defineRecord({

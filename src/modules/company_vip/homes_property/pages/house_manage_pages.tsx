@@ -26,7 +26,7 @@ import {
   SelectSellPublicType,
 } from '../../../property/routes';
 import { ChoiceListPanel } from '../../recruit_vip/widget/recruit_filter_panels';
-import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_bean';
+import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
 import { HousePresenter, type StateFilter } from '../presenter/house_presenter';
 import { useOwnRows } from '../widget/house_list_hooks';
 import {

@@ -5,7 +5,7 @@ import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { useServerCalls } from '../../../../http/server_call';
 import { EmptyLayout } from '../../../../utils/utils_widget_views';
-import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_bean';
+import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
 import { HousePresenter, PROMOTABLE } from '../presenter/house_presenter';
 import { CompanyGeneralizeHouseItem } from '../widget/generalize_house_items';
 import { useOwnRows } from '../widget/house_list_hooks';

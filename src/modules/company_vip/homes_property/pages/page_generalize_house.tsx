@@ -8,7 +8,7 @@ import { EmptyLayout } from '../../../../utils/utils_widget_views';
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import { SelectRentPublicType, SelectSellPublicType } from '../../../property/routes';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';
-import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_bean';
+import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
 import { HousePresenter, PROMOTABLE } from '../presenter/house_presenter';
 import { GeneralizeHouseItem } from '../widget/generalize_house_items';
 import { useOwnRows } from '../widget/house_list_hooks';

@@ -16,7 +16,7 @@ import { PersonalPresenter } from '../../../personal';
 import { PropertyNewBuildingDetailsPage } from '../../../property/routes';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { SetNewHouseType } from '../../routes';
-import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_bean';
+import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
 import { HousePresenter } from '../presenter/house_presenter';
 import { Badge, CardButtons, HouseCard, PROJECT_BADGES } from '../widget/house_manage_card';
 import { HouseListRowDeleted } from '../widget/house_manage_events';

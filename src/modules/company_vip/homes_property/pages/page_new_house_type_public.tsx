@@ -1,6 +1,6 @@
 // "新增特价房" / "修改特价房": one special-price unit of a project, new or changed.
 import { useEffect, useReducer, useRef } from 'react';
-import { FilesTypeEnum, type UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { FilesTypeEnum, type UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';

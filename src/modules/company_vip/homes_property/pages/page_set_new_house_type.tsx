@@ -11,7 +11,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { EmptyLayout } from '../../../../utils/utils_widget_views';
 import { PersonalPresenter } from '../../../personal';
-import { NewHouseTypeListData, type NewHouseTypeRecords } from '../../../property/bean/bean_new_house_info';
+import { NewHouseTypeListData, type NewHouseTypeRecords } from '../../../property';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { NewHouseTypePublic } from '../../routes';
 import { HousePresenter } from '../presenter/house_presenter';

@@ -10,7 +10,7 @@ import { PropertyRentDetailsPage, PropertySecondHandDetailsPage } from '../../..
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import { CompanyVipInfoBoutique, CompanyVipInfoTop } from '../../routes';
-import type { PublicHouseRecords } from '../bean/public_house_list_bean';
+import type { PublicHouseRecords } from '../bean/public_house_list_records';
 import { CardButtons, HouseCard } from './house_manage_card';
 import {
   CANCEL_TEXTS,

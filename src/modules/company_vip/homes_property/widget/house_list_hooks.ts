@@ -4,7 +4,7 @@ import { useId } from 'react';
 import type { PagedList } from '../../../../base/components/paged_list';
 import { RefreshType, removeDeletedItem, UpDataModel } from '../../../../event/post_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { changedRecord } from '../bean/public_house_list_bean';
+import { changedRecord } from '../bean/public_house_list_records';
 import { HouseListRowDeleted, HouseTypeRowDeleted } from './house_manage_events';
 
 interface Identified {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { GeneralizeInfoBean } from '../../../property/bean/bean_generalize_info';
+import { GeneralizeInfoBean } from '../../../../base/bean/generalize_info_records';
 import { HousePresent } from '../../../property';
 import { HouseCompanyGeneralizeSelectArea, type GeneralizeArea } from '../../routes';
 import { splitAreaChoice } from './house_manage_rules';

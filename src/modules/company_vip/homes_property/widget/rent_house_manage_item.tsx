@@ -8,7 +8,7 @@ import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { PersonalPresenter } from '../../../personal';
 import { HOUSE_FORMS } from '../../../property/routes';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
-import type { PublicHouseRecords } from '../bean/public_house_list_bean';
+import type { PublicHouseRecords } from '../bean/public_house_list_records';
 import { Badge, CardButtons, HouseCard } from './house_manage_card';
 import { HouseListRowDeleted } from './house_manage_events';
 import {

@@ -1,6 +1,6 @@
 // Reply records of the recruiter pages (strict readers: a value of another type fails the read).
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { JobWantedModel } from '../../../recruit/bean/job_wanted_models';
+import { JobWantedModel } from '../../../../base/bean/job_wanted_records';
 import { interviewInviteFields, pageFields } from '../../../../base/bean/entity_fields';
 
 /** One resume of the employer's search: the channel's resume row. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_models';
+import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_records';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
@@ -8,7 +8,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { PickerUtils } from '../../../../utils/util_picker';
 import { ActionFormFrame, PLAIN_INPUT } from '../../widget/action_form_frame';
-import type { RecruitCompanyManagerModel } from '../bean/recruit_company_manager_model';
+import type { RecruitCompanyManagerModel } from '../../../../base/bean/recruit_company_manager_records';
 import { RecruitHrSaveCompanyInfoParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { Colors } from '../../../../dark_mode/palette';

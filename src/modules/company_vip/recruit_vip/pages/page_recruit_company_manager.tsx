@@ -19,7 +19,7 @@ import { RecruitAddNewCompany } from '../../routes';
 import {
   getRecruitCompanyManagerModelList,
   type RecruitCompanyManagerModel,
-} from '../bean/recruit_company_manager_model';
+} from '../../../../base/bean/recruit_company_manager_records';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { useCompanyListRefresh } from '../widget/post_manager_kit';
 import { confirmDialog } from '../widget/recruit_paid_flow';

@@ -11,7 +11,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
-import { SignInListBean, type SignInRecords } from '../../bean/bean_records';
+import { SignInListBean, type SignInRecords } from '../../bean/records_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { InviteFriends } from '../../routes';
 import { SignInItem } from '../../widget/bean_widgets';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { RegisterRewardsModel } from '../../../../base/bean/register_rewards_model';
+import { RegisterRewardsModel } from '../../../../base/bean/register_rewards_records';
 import { HomePresenter } from '../../../../base/presenter/home_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { defaultAvatarUrl, imageOrDefault } from '../../../../base/widget/image_defaults';

@@ -1,5 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
-import type { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { CommonUploadFilesPage, ShowPictureTwoPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { CustomFileImage } from '../../../../base/widget/custom_file_image';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { makeAddEntry } from '../../../../base/widget/edit_picture_rules';
 import { pictureListText, ticketEvaluateRefusal } from './ticket_evaluate_rules';
 

@@ -1,5 +1,5 @@
 // The checks and the picture text of the coupon review.
-import { FilesTypeEnum, type UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import { FilesTypeEnum, type UploadFilesModel } from '../../../../base/bean/upload_files_records';
 
 /** What the review is opened with: the order's shop and coupon, and its codes joined by ",". */
 export interface TicketEvaluateProps {

@@ -11,7 +11,7 @@ import type { ResultData } from '../../../../http/result_data';
 import { openPage, openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import type { MallMyOrderRecords } from '../../bean/order_records';
+import type { MallMyOrderRecords } from '../../../../base/bean/order_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import {
   LocalMallMyOrderPage,

@@ -1,7 +1,7 @@
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { MallRefreshMyOrderListEvent } from '../../../../event/mall_events';
-import { MallMyOrderListModel, type MallMyOrderRecords } from '../../bean/order_records';
+import { MallMyOrderListModel, type MallMyOrderRecords } from '../../../../base/bean/order_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { LocalMallMyOrderItemWidget } from './local_mall_my_order_item';
 

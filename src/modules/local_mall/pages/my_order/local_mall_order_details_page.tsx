@@ -12,7 +12,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { TimeUtils } from '../../../../utils/util_time';
 import { parseDateTime } from '../../../../utils/date_time_parse';
 import { useTimeouts } from '../../../../utils/use_timeouts';
-import { MallOrderModel } from '../../bean/order_records';
+import { MallOrderModel } from '../../../../base/bean/order_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { CopyNumberButton, MallCustomerServiceButton, openMallCustomerService } from '../mall_order_parts';
 import { DetailsBar, DetailsBlock, MallDetailsFrame, detailsCss } from '../mall_details_frame';

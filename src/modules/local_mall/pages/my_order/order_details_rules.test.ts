@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderInfo } from '../../bean/order_records';
+import { OrderInfo } from '../../../../base/bean/order_records';
 import { orderFlowSteps, payWayString } from './order_details_rules';
 
 const order = (json: Record<string, unknown>) => OrderInfo.fromJson(json);

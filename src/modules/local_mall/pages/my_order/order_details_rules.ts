@@ -1,6 +1,6 @@
 // The order details page's texts: banner, progress flow and pay way, from the order's header.
 import { StringExtension } from '../../../../base/widget/string_extension';
-import type { OrderInfo } from '../../bean/order_records';
+import type { OrderInfo } from '../../../../base/bean/order_records';
 
 const STATUS_ICONS: Readonly<Record<number, string>> = {
   1: 'images/local_mall/local_mall_order_status_pay.png',

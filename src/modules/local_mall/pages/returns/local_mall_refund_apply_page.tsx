@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';

@@ -8,7 +8,7 @@ import {
   readObject,
   readString,
 } from '../../../../base/bean/json_readers';
-import { EatDrinkAgentCouponModel } from '../../../eat_drink/bean/eat_drink_agent_coupon_model';
+import { EatDrinkAgentCouponModel } from '../../../../base/bean/eat_drink_agent_coupon_records';
 
 export { EatDrinkAgentCouponModel };
 

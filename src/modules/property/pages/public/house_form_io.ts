@@ -1,5 +1,5 @@
 // The requests of the rent and the sale forms, and the readers of their replies.
-import { SelectCityBean } from '../../../../base/bean/village_models';
+import { SelectCityBean } from '../../../../base/bean/village_records';
 import type { ResultData } from '../../../../http/result_data';
 import type { HouseSelectMenu } from '../../../../utils/utils_widget_texts';
 import { SellHouseInfoBean } from '../../bean/bean_sell_house_info';

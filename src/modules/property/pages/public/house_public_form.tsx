@@ -12,7 +12,7 @@ import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import type { UploadFilesModel } from '../../../../base/bean/upload_files_model';
+import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { textInputDecimal, textInputDigitsOnly } from '../../../../utils/input_formatters';
 import { PickerUtils } from '../../../../utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';

@@ -1,6 +1,6 @@
 // The position publish page's state: its loads, the pickers, the promotion block and the submit.
 import { useEffect, useRef, useState } from 'react';
-import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_models';
+import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_records';
 import { RecruitPositionDetailsParams } from '../../../../base/bean/recruit_params';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
@@ -15,7 +15,7 @@ import { PickerUtils } from '../../../../utils/util_picker';
 import {
   getRecruitCompanyManagerModelList,
   type RecruitCompanyManagerModel,
-} from '../../../company_vip/recruit_vip/bean/recruit_company_manager_model';
+} from '../../../../base/bean/recruit_company_manager_records';
 import { RecruitPositionDetailsModel } from '../../bean/position_details_records';
 import { CityPromotionDTOList, type RecruitPositionPublishParams } from '../../bean/position_publish_params';
 import {

@@ -1,6 +1,6 @@
 // The full resume as the server sends it (the owner's echo and the employer's details), its
 // entries, and the helpers the employer's details page reads.
-import { defineRecord, F } from '../../../base/bean/json_record';
+import { defineRecord, F } from './json_record';
 
 export class PositionList extends defineRecord({
   id: F.str,

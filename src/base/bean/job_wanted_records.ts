@@ -1,6 +1,6 @@
 // One page of the job-wanted list and its resume rows (strict readers).
-import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
-import { pageFields, resumeFields, resumeStateFields } from '../../../base/bean/entity_fields';
+import { defineRecord, F, insertKeys } from './json_record';
+import { pageFields, resumeFields, resumeStateFields } from './entity_fields';
 
 export class JobWantedModel extends defineRecord({
   ...insertKeys(resumeFields, { person: { firstName: F.str } }),

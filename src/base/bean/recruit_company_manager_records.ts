@@ -1,5 +1,5 @@
 // One client company of an HR agency, as "wanted/hrManageCompanyName" lists them.
-import { defineRecord, F, readRecordList } from '../../../../base/bean/json_record';
+import { defineRecord, F, readRecordList } from './json_record';
 
 export class RecruitCompanyManagerModel extends defineRecord({
   clientCompanyId: F.str,

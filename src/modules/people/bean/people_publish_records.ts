@@ -1,9 +1,9 @@
 // The publish and modify request of the convenience forms, and the owner's read-back of a post.
 import { servicePostFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { regionChainFields } from '../../../base/bean/location_models';
-import { UploadFilesModel } from '../../../base/bean/upload_files_model';
-import { CategoryThree, CategoryTwo } from './bean_people_list_details';
+import { regionChainFields } from '../../../base/bean/location_records';
+import { UploadFilesModel } from '../../../base/bean/upload_files_records';
+import { CategoryThree, CategoryTwo } from './people_list_details_records';
 
 export { CategoryThree, CategoryTwo };
 

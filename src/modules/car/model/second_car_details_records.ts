@@ -1,6 +1,6 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { UploadFilesModel } from '../../../base/bean/upload_files_model';
-import { Records } from './second_car_list_model';
+import { UploadFilesModel } from '../../../base/bean/upload_files_records';
+import { Records } from './second_car_list_records';
 import { textFields } from './record_fields';
 
 /** The full post of one second-hand vehicle. */

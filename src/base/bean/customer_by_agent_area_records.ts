@@ -1,5 +1,5 @@
-import { Ad } from '../../../base/bean/ad';
-import { defineRecord, F } from '../../../base/bean/json_record';
+import { Ad } from './ad';
+import { defineRecord, F } from './json_record';
 
 /** The region's customer service: its chat user name is missing where the region has none. */
 class CustomerByAgentAreaData extends defineRecord({

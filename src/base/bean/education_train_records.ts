@@ -1,11 +1,7 @@
 // Records of the course posts: list and details replies (strict), the list and publish requests.
-import {
-  companyInfoFields,
-  publisherProfileFields,
-  servicePostFields,
-} from '../../../base/bean/entity_fields';
-import { defineRecord, F } from '../../../base/bean/json_record';
-import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { companyInfoFields, publisherProfileFields, servicePostFields } from './entity_fields';
+import { defineRecord, F } from './json_record';
+import { UploadFilesModel } from './upload_files_records';
 
 export class EducationTrainListParams extends defineRecord({
   categoryTwoId: F.nullOnly,

@@ -1,6 +1,6 @@
 // An agent coupon of a shop with the user's share progress: its price falls as friends view the share.
-import { defineRecord, F } from '../../../base/bean/json_record';
-import { ShareSet } from '../../../base/bean/share_set';
+import { defineRecord, F } from './json_record';
+import { ShareSet } from './share_set';
 
 export class Detail extends defineRecord({
   name: F.str,

@@ -1,6 +1,6 @@
 // The buyer's mall orders, the result of a free grab and the delivery data of a won grab.
-import { defineRecord, F } from '../../../base/bean/json_record';
-import { orderStateFields, pageFields } from '../../../base/bean/entity_fields';
+import { defineRecord, F } from './json_record';
+import { orderStateFields, pageFields } from './entity_fields';
 
 /** A pick-up station (no page shows it). */
 export class AgentRecvStation extends defineRecord({

@@ -1,5 +1,5 @@
 // What the resume editors send, and what the settings and the creation replies carry.
-import { defineRecord, F } from '../../../base/bean/json_record';
+import { defineRecord, F } from './json_record';
 import {
   CertificateBOList,
   EducationExperienceBOList,
@@ -8,7 +8,7 @@ import {
   ProjectExperienceBOList,
   TrainingExperienceBOList,
   WorkExperienceBOList,
-} from './resume_info_bean';
+} from './resume_info_records';
 
 /** A partial update of one resume; the server leaves unset parts as they are. */
 export class ResumeUpdateParams extends defineRecord({

@@ -1,7 +1,7 @@
 // The replies of the company property lists: an agent's rent and sale posts and a developer's
 // new-building projects share one record. Strict readers.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { regionChainFields } from '../../../../base/bean/location_models';
+import { regionChainFields } from '../../../../base/bean/location_records';
 
 export class HouseDistrictInfo extends defineRecord(regionChainFields) {}
 

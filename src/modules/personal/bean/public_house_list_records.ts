@@ -2,7 +2,7 @@
 // record serves all three kinds, so it carries the union of their fields. Strict readers.
 import { houseRoomFields, pageFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { regionChainFields } from '../../../base/bean/location_models';
+import { regionChainFields } from '../../../base/bean/location_records';
 
 export class DistrictInfo extends defineRecord(regionChainFields) {}
 

@@ -1,7 +1,7 @@
 // The signed-in user's own resumes, and the resume creation request.
-import { defineRecord, F, readRecordList } from '../../../base/bean/json_record';
-import type { JsonMap } from '../../../base/bean/json_readers';
-import { resumeFields, resumeStateFields } from '../../../base/bean/entity_fields';
+import { defineRecord, F, readRecordList } from './json_record';
+import type { JsonMap } from './json_readers';
+import { resumeFields, resumeStateFields } from './entity_fields';
 
 export class MyResumeModel extends defineRecord({
   ...resumeFields,

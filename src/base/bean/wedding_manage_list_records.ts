@@ -1,5 +1,5 @@
 import { defineRecord, F } from './json_record';
-import { regionChainFields } from './location_models';
+import { regionChainFields } from './location_records';
 import { pageFields } from './entity_fields';
 
 /** Region chain of a managed post. */

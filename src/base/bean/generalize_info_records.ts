@@ -1,9 +1,9 @@
 // The promotion balances of a property publisher, read leniently into the shared promotion records.
-import { ProductBuyList, Products } from '../../../base/bean/generalize_info';
-import { convertValueByType, lenientList, lenientMap } from '../../../base/bean/json_readers';
-import { publisherProfileFields } from '../../../base/bean/entity_fields';
-import { insertKeys } from '../../../base/bean/json_record';
-import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
+import { ProductBuyList, Products } from './generalize_info';
+import { convertValueByType, lenientList, lenientMap } from './json_readers';
+import { publisherProfileFields } from './entity_fields';
+import { insertKeys } from './json_record';
+import { defineLenientRecord, L, lenientFields } from './lenient_record';
 
 /** The publisher of the balance reply; its login token and chat password are never kept. */
 export class GeneralizePublisherInfo extends defineLenientRecord({

@@ -1,7 +1,7 @@
 // The escort and repair list: request, reply page and its posts.
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { regionChainFields } from '../../../base/bean/location_models';
+import { regionChainFields } from '../../../base/bean/location_records';
 import { pageFields } from '../../../base/bean/entity_fields';
 
 /** One list request; the unset members always go out as null. */

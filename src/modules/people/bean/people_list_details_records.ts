@@ -6,7 +6,7 @@ import {
   servicePostFields,
 } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
-import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 
 export class CategoryTwo extends defineRecord({
   categoryId: F.int,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PublicHouseListBean } from './public_house_list_bean';
+import { PublicHouseListBean } from './public_house_list_records';
 
 const reply = (record: Record<string, unknown>) => ({
   status: 200,

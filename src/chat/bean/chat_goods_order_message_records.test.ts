@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChatGoodsOrderMessageEntity } from './chat_goods_order_message_entity';
-import { MsgReceiveEntity } from './msg_receive_entity';
+import { ChatGoodsOrderMessageEntity } from './chat_goods_order_message_records';
+import { MsgReceiveEntity } from './msg_receive_records';
 
 const goods = new ChatGoodsOrderMessageEntity({
   messageType: 1,

@@ -1,5 +1,5 @@
 // The personal centre's collections and follows: one paging envelope, three entry records; strict.
-import { defineRecord, F } from '../../../../base/bean/json_record';
+import { defineRecord, F } from '../../../base/bean/json_record';
 
 /** One collected post. */
 export class CollectionRecords extends defineRecord({

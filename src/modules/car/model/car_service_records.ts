@@ -1,5 +1,5 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { UploadFilesModel } from '../../../base/bean/upload_files_model';
+import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { pagedFields, textFields } from './record_fields';
 
 const sharedKeys = [
