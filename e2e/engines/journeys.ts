@@ -177,7 +177,8 @@ export const JOURNEYS: Journey[] = [
       const form = (q: Query): Query => ({ route: 'top', within: 'house-form', ...q });
       await phone.see({ route: 'top', testid: 'house-form' });
       const pickFirst = async (row: string) => {
-        await phone.tap(form({ role: 'button', name: row }));
+        // A picker row is named by its label (drawn spread out), then the value it shows.
+        await phone.tap(form({ role: 'button', name: `~^${[...row].join(' ?')}` }));
         await phone.tap({ css: '[role=dialog] button', text: '确定' });
         await phone.notSee({ role: 'dialog' });
       };
