@@ -136,6 +136,10 @@ export const CHOOSER_STAND_IN = `(function () {
     var watch = window.__korvelChooser;
     if (this.type === 'file' && watch) {
       this.setAttribute('data-engine-chooser', String(++watch.clicks));
+      // An engine that dismisses its chooser without a "cancel" still opened it only when the
+      // click came within the tap's activation.
+      var ua = navigator.userActivation;
+      if (ua && ua.isActive) watch.activated.push(this.getAttribute('data-engine-chooser'));
       if (!this.isConnected) {
         this.style.display = 'none';
         document.body.appendChild(this);

@@ -137,7 +137,7 @@ export abstract class Phone {
    * engine opened it, and the driver then gives the file to its input.
    */
   async pickFile(q: Query, file: string): Promise<void> {
-    await this.eval('window.__korvelChooser = { clicks: 0, opened: [] }');
+    await this.eval('window.__korvelChooser = { clicks: 0, opened: [], activated: [] }');
     let input: Query;
     try {
       await this.tap(q);
@@ -145,7 +145,7 @@ export abstract class Phone {
         "the engine to open the picture chooser (it opens one only within the tap's activation)",
         () =>
           this.eval<string[] | null>(
-            'window.__korvelChooser.opened.length ? window.__korvelChooser.opened : null',
+            '(function (w) { return w.opened.length ? w.opened : w.activated.length ? w.activated : null; })(window.__korvelChooser)',
           ),
       );
       input = { css: `input[data-engine-chooser="${opened[0]}"]`, hidden: true };
