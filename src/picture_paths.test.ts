@@ -8,6 +8,7 @@ import { HOME_FUNCTION_CELLS } from './modules/home/widget/home_top_function_wid
 import { secondCarMainQiTypeData } from './modules/car/data/second_car_filter_data';
 import { LIGHT_SETS } from './modules/car/widget/car_rules';
 import { TRAIN_TYPES } from './modules/education_train/train_rules';
+import { SERVICE_TYPES } from './modules/domestic_service/domestic_rules';
 
 const root = join(import.meta.dirname, '..');
 const PICTURE = /^\/?(images\/.+\.(?:png|jpe?g|gif|svg|webp))$/;
@@ -37,6 +38,12 @@ const RUN_TIME_PARTS: Record<string, readonly string[]> = {
   'images/domestic_service/domestic_service_flow_dot_*red.png': ['', 'light_'],
   'images/domestic_service/apply_cancel_order_reason_check*.png': ['', '_select'],
   'images/domestic_service/dmestic_coupon_select_*.png': ['yes', 'no'],
+  'images/domestic_service/domestic_main_type_*.png': SERVICE_TYPES.map((t) =>
+    t.icon.replace(/^.*_type_|\.png$/g, ''),
+  ),
+  'images/domestic_service/domestic_main_type_*_2.png': SERVICE_TYPES.map((t) =>
+    t.cardPicture.replace(/^.*_type_|_2\.png$/g, ''),
+  ),
   'images/property/property_*_type_icon.png': ['personal', 'shop'],
   'images/share_gift/share_gift_bottom_bg_*.png': ['green', 'grey'],
   'images/share_gift/share_gift_details_bg_*.png': ['green', 'grey'],

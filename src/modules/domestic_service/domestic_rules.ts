@@ -14,78 +14,25 @@ export interface ServiceType {
   cardPicture: string;
 }
 
-const type = (
-  code: number,
-  name: string,
-  cardText: string,
-  icon: string,
-  cardPicture: string,
-): ServiceType => ({
+// Each type's grid icon and card picture share one name: `<name>.png` and `<name>_2.png`.
+const type = (code: number, name: string, cardText: string, picture: string): ServiceType => ({
   code,
   name,
   cardText,
-  icon,
-  cardPicture,
+  icon: `${IMG}domestic_main_type_${picture}.png`,
+  cardPicture: `${IMG}domestic_main_type_${picture}_2.png`,
 });
 
 /** The eight types in the home page's order (code 4 is not used). */
 export const SERVICE_TYPES: readonly ServiceType[] = [
-  type(
-    2,
-    '擦玻璃',
-    '双面擦窗 边框槽道无死角',
-    `${IMG}domestic_main_type_caboli.png`,
-    `${IMG}domestic_main_type_caboli_2.png`,
-  ),
-  type(
-    1,
-    '家庭保洁',
-    '表面清洁 物品整洁',
-    `${IMG}domestic_main_type_jiatingbaojie.png`,
-    `${IMG}domestic_main_type_jiatingbaojie_2.png`,
-  ),
-  type(
-    5,
-    '清油烟机',
-    '高温消毒 部件拆离 深度清洁',
-    `${IMG}domestic_main_type_qingyouyanji.png`,
-    `${IMG}domestic_main_type_qingyouyanji_2.png`,
-  ),
-  type(
-    3,
-    '甲醛治理',
-    '免费检测 室内空气净化 即刻入住',
-    `${IMG}domestic_main_type_jiaquanzhili.png`,
-    `${IMG}domestic_main_type_jiaquanzhili_2.png`,
-  ),
-  type(
-    9,
-    '清洗空调',
-    '深度拆洗 高温消毒 除尘抑菌',
-    `${IMG}domestic_main_type_qingxikongtiao.png`,
-    `${IMG}domestic_main_type_qingxikongtiao_2.png`,
-  ),
-  type(
-    7,
-    '清洗衣机',
-    '去除污垢 高温蒸洗',
-    `${IMG}domestic_main_type_qingxiyiji.png`,
-    `${IMG}domestic_main_type_qingxiyiji_2.png`,
-  ),
-  type(
-    6,
-    '清洗冰箱',
-    '除霜去冰 消毒除味',
-    `${IMG}domestic_main_type_qingxibingxiang.png`,
-    `${IMG}domestic_main_type_qingxibingxiang_2.png`,
-  ),
-  type(
-    8,
-    '清洗地暖',
-    '疏通管道 过舒适寒冬',
-    `${IMG}domestic_main_type_qingxidinuan.png`,
-    `${IMG}domestic_main_type_qingxidinuan_2.png`,
-  ),
+  type(2, '擦玻璃', '双面擦窗 边框槽道无死角', 'caboli'),
+  type(1, '家庭保洁', '表面清洁 物品整洁', 'jiatingbaojie'),
+  type(5, '清油烟机', '高温消毒 部件拆离 深度清洁', 'qingyouyanji'),
+  type(3, '甲醛治理', '免费检测 室内空气净化 即刻入住', 'jiaquanzhili'),
+  type(9, '清洗空调', '深度拆洗 高温消毒 除尘抑菌', 'qingxikongtiao'),
+  type(7, '清洗衣机', '去除污垢 高温蒸洗', 'qingxiyiji'),
+  type(6, '清洗冰箱', '除霜去冰 消毒除味', 'qingxibingxiang'),
+  type(8, '清洗地暖', '疏通管道 过舒适寒冬', 'qingxidinuan'),
 ];
 
 export const typeName = (code: number | null): string | null =>
