@@ -6,7 +6,8 @@ import { ShowShareUtils } from '../../../share/utils_show_share';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
@@ -49,13 +50,7 @@ import { pressable } from '../../../base/widget/pressable';
 
 const PAGE_NAME = '吃喝玩乐详情页';
 const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
-const barButton = {
-  flex: 1,
-  border: 'none',
-  borderLeft: `1px solid ${Colors.hairline}`,
-  background: 'none',
-  color: Colors.accent,
-} as const;
+const HL = 'images/high_life/';
 const pauseVideo = () => GlobalEventBus.fire(new HighLifeShopDetailsVideoPauseEvent());
 
 function callPhone(phone: string) {
@@ -86,6 +81,16 @@ function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: n
       preload="metadata"
       style={{ width: '100%', aspectRatio: String(ratio), borderRadius: du(12), background: Colors.backdrop }}
     />
+  );
+}
+
+/** One button of the bar under the shop's head block: its icon and label in the accent colour. */
+function BarButton(p: { icon: string; label: string; testId?: string; onClick: () => void }) {
+  return (
+    <button type="button" data-testid={p.testId} className={styles.barButton} onClick={p.onClick}>
+      <AssetImage path={`${HL}${p.icon}.png`} className={styles.barIcon} />
+      {p.label}
+    </button>
   );
 }
 
@@ -164,6 +169,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
         : await calls.run('followCall', () => HighLifePresenter.highLifeAttentionShop(id), anyData);
       if (!r?.data && r?.error) return;
       if (!r) return;
+      if (shop) shop.attentionStatus = followed ? 0 : 1;
       setFollowed(!followed);
       void ToastUtils.show(followed ? '取消关注成功' : '关注成功');
     });
@@ -188,9 +194,14 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   if (missing)
     return (
       <PlatformScaffold appBar={appBar}>
-        <div className={styles.shopMissing} data-testid="shop-missing">
-          商家不存在~
-        </div>
+        <EmptyOrNetworkFailedWidget
+          view={
+            <div className={styles.shopMissing} data-testid="shop-missing">
+              <AssetImage path={`${HL}high_life_shop_icon.png`} className={styles.shopMissingIcon} />
+              <div>商家不存在~</div>
+            </div>
+          }
+        />
       </PlatformScaffold>
     );
   if (!shop)
@@ -208,12 +219,24 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const vh = shop.videoHigh ?? AdaptUtils.pxW(350);
   const shown = shownCoupons(agents.length, discounts.length, expanded);
   const hasCoupons = agents.length + discounts.length > 0;
-  const card = { background: 'var(--korvel-canvas)', padding: du(30), marginBottom: du(20) };
 
   return (
-    <PlatformScaffold appBar={appBar} backgroundColor={Colors.fillMuted}>
+    <PlatformScaffold
+      appBar={appBar}
+      floatingActionButton={
+        <button
+          type="button"
+          aria-label="回到顶部"
+          data-testid="shop-to-top"
+          className={styles.toTop}
+          onClick={() => setTimeout(() => top.current?.scrollIntoView(), 10)}
+        >
+          <AssetImage path={`${HL}high_life_top_icon.png`} className={styles.toTopIcon} />
+        </button>
+      }
+    >
       <div ref={top} />
-      <div style={card} data-testid="shop-top">
+      <div className={styles.shopCard} data-testid="shop-top">
         {video ? (
           <ShopVideo url={video} cover={cover} ratio={vw / vh} />
         ) : (
@@ -250,7 +273,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
               callPhone(shop.telephoneNumber ?? '');
             }}
           >
-            ☎
+            <AssetImage path={`${HL}high_life_phone.png`} className={styles.shopPhoneIcon} />
           </button>
         </div>
         {t.hours && <div className={styles.text2}>{t.hours}</div>}
@@ -275,15 +298,22 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
               );
             }}
           >
-            导航去 ›
+            导航去
+            <AssetImage path={`${HL}high_life_right_gray_arrow_2.png`} className={styles.navigateArrow} />
           </button>
         </div>
       </div>
       <div ref={couponBlock}>
         {hasCoupons && (
-          <div style={card} data-testid="shop-coupons">
+          <div className={styles.shopCard} data-testid="shop-coupons">
             <div className={styles.row3}>
-              <b>折扣券</b>
+              <b className={styles.couponHeading}>
+                <AssetImage
+                  path="images/eat_drink/shop_details_coupon_icon.png"
+                  className={styles.couponIcon}
+                />
+                折扣券
+              </b>
               {beans && <span className={styles.text}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>}
             </div>
             {agents.slice(0, shown.agents).map((a, i) => (
@@ -301,33 +331,36 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
                 })}
                 className={styles.block}
               >
-                {expanded ? '收起 ˄' : '更多 ˅'}
+                {expanded ? '收起' : '更多'}
+                <AssetImage
+                  path={`images/base/black_${expanded ? 'up' : 'down'}_icon.png`}
+                  className={styles.toggleIcon}
+                />
               </div>
             )}
           </div>
         )}
       </div>
-      <div style={{ ...card, display: 'flex', padding: `${du(20)} 0` }}>
-        <button
-          type="button"
-          style={{ ...barButton, borderLeft: 'none' }}
+      <div className={styles.shopBar}>
+        <BarButton
+          icon="high_life_evaluate_icon"
+          label="评价"
           onClick={() => {
             pauseVideo();
             void import('../routes').then((m) => m.openShopReviews(shop.id));
           }}
-        >
-          评价
-        </button>
+        />
         {agents.length === 0 && (
-          <button type="button" data-testid="shop-share" style={barButton} onClick={shareAction}>
-            分享
-          </button>
+          <BarButton icon="high_life_share_icon" label="分享" testId="shop-share" onClick={shareAction} />
         )}
-        <button type="button" data-testid="shop-follow" style={barButton} onClick={focusAction}>
-          {followed ? '已关注' : '关注'}
-        </button>
+        <BarButton
+          icon="high_life_focus_icon"
+          label={followed ? '已关注' : '关注'}
+          testId="shop-follow"
+          onClick={focusAction}
+        />
       </div>
-      <div style={card} onClick={onIntroClick}>
+      <div className={styles.shopCard} onClick={onIntroClick}>
         <SafeHtml html={shop.intro ?? ''} />
       </div>
       <ShareThumbnail ref={thumb} pictures={[{ path: shop.fullLogoUrl }]} />
