@@ -88,7 +88,7 @@ function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: n
 function BarButton(p: { icon: string; label: string; testId?: string; onClick: () => void }) {
   return (
     <button type="button" data-testid={p.testId} className={styles.barButton} onClick={p.onClick}>
-      <AssetImage path={`${HL}${p.icon}.png`} className={styles.barIcon} />
+      <AssetImage path={p.icon} className={styles.barIcon} />
       {p.label}
     </button>
   );
@@ -343,7 +343,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       </div>
       <div className={styles.shopBar}>
         <BarButton
-          icon="high_life_evaluate_icon"
+          icon={`${HL}high_life_evaluate_icon.png`}
           label="评价"
           onClick={() => {
             pauseVideo();
@@ -351,10 +351,15 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
           }}
         />
         {agents.length === 0 && (
-          <BarButton icon="high_life_share_icon" label="分享" testId="shop-share" onClick={shareAction} />
+          <BarButton
+            icon={`${HL}high_life_share_icon.png`}
+            label="分享"
+            testId="shop-share"
+            onClick={shareAction}
+          />
         )}
         <BarButton
-          icon="high_life_focus_icon"
+          icon={`${HL}high_life_focus_icon.png`}
           label={followed ? '已关注' : '关注'}
           testId="shop-follow"
           onClick={focusAction}
