@@ -173,7 +173,7 @@ test('each block leads to its full list', async ({ page }) => {
     ['life-block', '生活信息·分享赚', '/LifeInfoTaskListPage', 'life-task', 3],
   ];
   for (const [block, title, name, row, rows] of lists) {
-    await tasks.getByTestId(block).getByRole('button', { name: title }).click();
+    await tasks.getByTestId(block).getByRole('button', { name: title, exact: true }).click();
     const list = route(page, name);
     await expect(list.getByTestId(row)).toHaveCount(rows);
     await page.goBack();

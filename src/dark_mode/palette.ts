@@ -290,6 +290,22 @@ export const PALETTE = {
   pictureCounterFill: ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.6)'],
   paramsLinkBlue: ['#1F63D6', '#5B9BFF'],
   recruitTileOnFill: ['rgba(60,183,29,0.1)', '#575761'],
+
+  // The eat-and-drink coupon cards and their share-for-discount bar.
+  /** The discount badge of a coupon card: brown words on cream in a golden frame. */
+  couponBadgeText: ['#733C00', '#733C00'],
+  couponBadgeFill: ['#FADB9C', '#FADB9C'],
+  couponBadgeBorder: ['#B07201', '#B07201'],
+  /** The share bar's heading badge and words. */
+  shareBarOrange: ['#FF7B17', '#FF7B17'],
+  /** The share bar's fill, green into blue. */
+  shareBarGreen: ['#19D486', '#19D486'],
+  shareBarBlue: ['#17AADF', '#17AADF'],
+  /** The bar's inner shadow: the canvas up and left, dark grey down. */
+  shareBarShadowUp: ['rgba(255,255,255,0.5)', 'rgba(28,28,30,0.5)'],
+  shareBarShadowDown: ['rgba(102,102,102,0.5)', 'rgba(0,0,0,0.5)'],
+  /** A grabbed free coupon's button words. */
+  onColorFaded: ['rgba(255,255,255,0.7)', 'rgba(255,255,255,0.7)'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

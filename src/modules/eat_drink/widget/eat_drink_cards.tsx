@@ -1,8 +1,8 @@
 // The shop's coupon cards: a free or discount coupon, and an agent coupon with its share bar.
-import type { CSSProperties } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { du } from '../../../base/widget/widget_theme';
+import { StringExtension } from '../../../base/widget/string_extension';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { openPage } from '../../../route/page_catalog';
 import type { ShareSet } from '../../../base/bean/share_set';
 import type { EatDrinkAgentCouponModel } from '../../../base/bean/eat_drink_agent_coupon_records';
@@ -10,25 +10,10 @@ import type { EatDrinkJuanRecord } from '../bean/high_life_shop_details_records'
 import { CouponType } from '../presenter/coupon_type';
 import { EatDrinkCouponInfoPage } from '../routes';
 import { agentView, discountText, juanButton, priceText } from './agent_coupon_rules';
-import { Colors } from '../../../dark_mode/palette';
-import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_drink_cards.module.css';
 import { rowControl, pressable } from '../../../base/widget/pressable';
 
-const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
-const RED = Colors.dealOrange;
-
-const row: CSSProperties = { display: 'flex', gap: du(20), padding: `${du(24)} 0` };
-const buttonStyle = (background: string, opacity = 1): CSSProperties => ({
-  background,
-  opacity,
-  color: Colors.onColor,
-  border: 'none',
-  borderRadius: du(28),
-  padding: `${du(8)} ${du(24)}`,
-  fontSize: du(24),
-  whiteSpace: 'pre-line',
-});
+const cls = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
 function PriceRow({
   price,
@@ -42,32 +27,32 @@ function PriceRow({
   badge: boolean;
 }) {
   return (
-    <div className={styles.row}>
-      <span style={{ color: RED, fontWeight: 600 }} data-testid="card-price">
+    <div className={styles.priceRow}>
+      <span className={styles.price} data-testid="card-price">
         <small>￥</small>
-        <span className={styles.text}>{priceText(price)}</span>
+        <span className={styles.priceNumber}>{priceText(price)}</span>
       </span>
-      <s className={styles.text2}>￥{priceText(was)}</s>
-      {badge && (
-        <span
-          style={{
-            color: RED,
-            border: `1px solid ${RED}`,
-            borderRadius: du(6),
-            fontSize: du(20),
-            padding: `0 ${du(6)}`,
-          }}
-        >
-          {discountText(discount)}折
-        </span>
-      )}
+      <s className={styles.struck}>￥{priceText(was)}</s>
+      {badge && <span className={styles.badge}>{discountText(discount)}折</span>}
     </div>
+  );
+}
+
+function Cover({ address }: { address: string | null | undefined }) {
+  return (
+    <CachedResizeNetworkImage
+      address={address}
+      width={AdaptUtils.pxW(180)}
+      height={AdaptUtils.pxW(180)}
+      className={styles.cover}
+    />
   );
 }
 
 /** A free or discount coupon of the shop. */
 export function FreeJuanItem({
   type,
+  hideDivider = false,
   record,
 }: {
   type: CouponType;
@@ -75,82 +60,95 @@ export function FreeJuanItem({
   record: EatDrinkJuanRecord;
 }) {
   const b = juanButton(type === CouponType.free, record.status, record.remainNumber);
+  const grabbed = b.text === '已抢到';
   const open = () => void openPage(EatDrinkCouponInfoPage, { couponId: record.couponId, couponType: type });
   return (
-    <div style={row} data-testid="juan-item" {...pressable(open)}>
-      <CachedResizeNetworkImage
-        address={record.imageUrl}
-        width={AdaptUtils.pxW(180)}
-        height={AdaptUtils.pxW(180)}
-        style={{ borderRadius: du(10) }}
-      />
+    <div
+      className={cls(styles.card, !hideDivider && styles.divided)}
+      data-testid="juan-item"
+      {...pressable(open)}
+    >
+      <Cover address={record.imageUrl} />
       <div className={styles.column}>
-        <div className={styles.text3}>{record.couponName ?? ''}</div>
+        <div className={styles.name}>{record.couponName ?? ''}</div>
         <PriceRow
           price={record.discountPrice ?? 0}
           was={record.price ?? 0}
           discount={record.discount ?? 0}
           badge
         />
-        <div className={styles.row2}>
-          <span className={styles.text4}>还剩{record.remainNumber ?? 0}张</span>
-          <button type="button" style={buttonStyle(b.soldOut ? Colors.disabled : GRADIENT)}>
+        <div className={styles.bottomRow}>
+          <span className={styles.remain}>还剩{record.remainNumber ?? 0}张</span>
+          <span
+            className={cls(styles.button, b.soldOut && styles.buttonSoldOut, grabbed && styles.buttonGrabbed)}
+          >
             {b.text}
-          </button>
+          </span>
         </div>
       </div>
     </div>
   );
 }
 
-/** The share-for-discount bar: one cell per tier, the views each needs, and the share reached. */
+/**
+ * The share-for-discount bar: a heading, the track filled as far as the tiers reached, one cell per
+ * tier on it and the views each tier needs under it. `inset` narrows the bar for a card with margins;
+ * `sharePrompt` invites to share a coupon not yet shared.
+ */
 export function AgentCouponDiscountWidget({
   views,
   tiers,
   ended = false,
+  inset = false,
+  sharePrompt = false,
+  endTime = null,
 }: {
-  views: number;
-  tiers: ShareSet[];
+  views: number | null;
+  tiers: readonly ShareSet[] | null;
   ended?: boolean;
+  inset?: boolean;
+  sharePrompt?: boolean;
   endTime?: string | null;
 }) {
-  const reached = (t: ShareSet) => views >= (t.browsePerson ?? 0);
-  const progress = tiers.length ? tiers.filter(reached).length / tiers.length : 0;
+  const reachedViews = views ?? 0;
+  const list = tiers ?? [];
+  const last = list[list.length - 1];
+  const reached = (t: ShareSet) => reachedViews >= (t.browsePerson ?? 0);
+  const progress = list.length ? list.filter(reached).length / list.length : 0;
+  const filled = list.length > 0 && (last?.browsePerson ?? 0) !== 0;
+  const barWidth = AdaptUtils.screenW() - AdaptUtils.pxW(inset ? 120 : 60);
+  const heading = sharePrompt
+    ? `分享给好友浏览 最低${discountText(last?.discount)}折`
+    : `活动${CustomDateFormat.formatDateStrToMDHM3(endTime)}结束`;
   return (
-    <div data-testid="agent-discount-bar" className={styles.agentDiscountBar}>
-      <div className={styles.row3}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: `${progress * 100}%`,
-            background: ended ? Colors.disabled : GRADIENT,
-          }}
-        />
-        {tiers.map((t, i) => (
-          <div key={i} className={styles.block}>
-            <span style={{ color: reached(t) ? Colors.onColor : Colors.textSecondary }}>
+    <div data-testid="agent-discount-bar" className={styles.discountBar}>
+      <div className={styles.barHeading}>
+        <span className={styles.barBadge}>{sharePrompt ? '分享·赚折扣' : '赚折扣'}</span>
+        <span>{heading}</span>
+        {!sharePrompt && <span className={styles.barViews}>{reachedViews}好友已浏览</span>}
+      </div>
+      <div className={styles.track} style={{ width: barWidth }}>
+        {filled && (
+          <div
+            data-testid="agent-discount-fill"
+            className={cls(styles.fill, ended && styles.fillEnded)}
+            style={{ width: progress * barWidth }}
+          />
+        )}
+        {list.map((t, i) => (
+          <div key={i} className={styles.tier}>
+            <span className={reached(t) ? styles.tierWhite : styles.tierGrey}>
               {discountText(t.discount)}折/
             </span>
-            <span
-              style={{ color: reached(t) ? Colors.onColor : ended ? Colors.textSecondary : Colors.coralRed }}
-            >
-              ￥{priceText(t.sharePrice)}
+            <span className={reached(t) ? styles.tierWhite : ended ? styles.tierGrey : styles.tierRed}>
+              ￥{StringExtension.notBreak(priceText(t.sharePrice))}
             </span>
           </div>
         ))}
       </div>
-      <div className={layoutCss.flex}>
-        {tiers.map((t, i) => (
-          <div
-            key={i}
-            style={{
-              flex: 1,
-              textAlign: 'center',
-              fontSize: du(22),
-              color: ended || !reached(t) ? Colors.textSecondary : Colors.linkCyan,
-            }}
-          >
+      <div className={styles.viewers} style={{ width: barWidth }}>
+        {list.map((t, i) => (
+          <div key={i} className={cls(styles.viewer, !ended && reached(t) && styles.viewerReached)}>
             {t.browsePerson ?? 0}人浏览
           </div>
         ))}
@@ -159,9 +157,10 @@ export function AgentCouponDiscountWidget({
   );
 }
 
+/** The start of an agent coupon not yet on sale: "M月D日", a line break, "HH:mm开始". */
 function startText(start: string | null): string {
-  const m = /^\d{4}-(\d{2})-(\d{2}) (\d{2}:\d{2})/.exec(start ?? '');
-  return m ? `${Number(m[1])}月${Number(m[2])}日\n${m[3]}开始` : '';
+  if (!start) return '';
+  return `${CustomDateFormat.formatDateStrToMD(start)}\n${CustomDateFormat.formatDateStrToHM(start)}开始`;
 }
 
 /** An agent coupon of the shop: its price falls as friends view the user's share. */
@@ -169,18 +168,13 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
   const v = agentView(model, startText(model.startTime));
   const open = () =>
     void openPage(EatDrinkCouponInfoPage, { couponId: model.coupId, couponType: CouponType.agent });
-  const background = v.sale === 2 || v.sale === 3 ? GRADIENT : Colors.textSecondary;
+  const grey = v.sale === 1 || v.sale === 4 || v.sale === 5;
   return (
     <div data-testid="agent-coupon-item" onClick={open}>
-      <div style={row}>
-        <CachedResizeNetworkImage
-          address={model.httpImage}
-          width={AdaptUtils.pxW(180)}
-          height={AdaptUtils.pxW(180)}
-          style={{ borderRadius: du(10) }}
-        />
+      <div className={cls(styles.card, styles.divided)}>
+        <Cover address={model.httpImage} />
         <div className={styles.column}>
-          <div className={styles.text3} {...rowControl(open)}>
+          <div className={styles.name} {...rowControl(open)}>
             {model.coupName ?? ''}
           </div>
           <PriceRow
@@ -189,11 +183,17 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
             discount={v.discount}
             badge={!!model.discount}
           />
-          <div className={styles.row2}>
-            <span className={styles.text4}>剩{model.remainNumber ?? 0}张</span>
+          <div className={styles.bottomRow}>
+            <span className={styles.remain}>剩{model.remainNumber ?? 0}张</span>
+            {/* Outside the sale the button takes the tap and does nothing. */}
             <button
               type="button"
-              style={buttonStyle(background, v.sale === 3 ? 0.59 : 1)}
+              className={cls(
+                styles.button,
+                grey && styles.buttonGrey,
+                v.sale === 3 && styles.buttonFaded,
+                v.sale === 1 && styles.buttonSmall,
+              )}
               onClick={(e) => {
                 e.stopPropagation();
                 if (v.sale === 2) open();
@@ -204,7 +204,9 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
           </div>
         </div>
       </div>
-      <AgentCouponDiscountWidget views={v.views} tiers={v.tiers} endTime={model.endTime} />
+      <div className={styles.divided}>
+        <AgentCouponDiscountWidget views={v.views} tiers={v.tiers} endTime={model.endTime} />
+      </div>
     </div>
   );
 }

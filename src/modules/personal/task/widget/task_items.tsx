@@ -365,7 +365,13 @@ export function TaskCenterEatDrinkItemWidget({
             </div>
           </div>
         </div>
-        <AgentCouponDiscountWidget views={views} tiers={tiers} ended={state === 5} endTime={task.endTime} />
+        <AgentCouponDiscountWidget
+          views={views}
+          tiers={tiers}
+          ended={state === 5}
+          inset
+          endTime={task.endTime}
+        />
       </div>
     </div>
   );
