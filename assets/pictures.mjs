@@ -341,6 +341,9 @@ export const PICTURES = [
   icon('images/local_mall/invite_friends_icon.png', 60),
   icon('images/eat_drink/eat_evaluate_star.png', 84),
   icon('images/eat_drink/eat_evaluate_unstar.png', 84),
+  // the read-only score stars
+  icon('images/eat_drink/eat_star_on.png', 60),
+  icon('images/eat_drink/eat_star.png', 60),
   icon('images/base/small_close.png', 60),
   icon('images/eat_drink/platform_help_bg.png', 1125, 630),
   icon('images/eat_drink/help_bg_1.png', 900, 240),
@@ -396,6 +399,7 @@ export const PICTURES = [
   // the shop page: the missing-shop picture, the back-to-top button, the phone, coupon and bar icons
   icon('images/high_life/high_life_shop_icon.png', 240),
   icon('images/high_life/high_life_top_icon.png', 132),
+  icon('images/high_life/high_life_video_play.png', 150),
   icon('images/high_life/high_life_phone.png', 66),
   icon('images/high_life/high_life_evaluate_icon.png', 54),
   icon('images/high_life/high_life_share_icon.png', 54),

@@ -31,7 +31,10 @@ test('a shop from the home list: video, reviews, follow and navigation with Baid
   await shop.getByText(/更多/).click();
   await expect(shop.getByTestId('juan-item')).toHaveCount(2);
   const video = shop.getByTestId('shop-video');
-  await video.evaluate((v: HTMLVideoElement) => v.play().catch(() => undefined));
+  // The cover and its play button stand over the player until the first tap.
+  await shop.getByRole('button', { name: '播放视频' }).click();
+  await expect(shop.getByTestId('shop-video-play')).toHaveCount(0);
+  await expect(video).toHaveAttribute('controls', '');
   await page.screenshot({ path: test.info().outputPath('eat_shop.png') });
 
   await shop.getByRole('button', { name: '评价' }).click();

@@ -43,7 +43,6 @@ import { EatDrinkAgentCouponItemWidget, FreeJuanItem } from '../widget/eat_drink
 import { httpOnly, shopTexts, shownCoupons } from './shop_details_rules';
 import { replyStatusIs } from '../../../http/reply_status';
 import { EAT_DRINK_COUPON_LIST } from '../routes';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_shop_details_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -66,21 +65,45 @@ function callPhone(phone: string) {
   });
 }
 
-/** The shop's video, paused when the page leaves or is covered. */
+/**
+ * The shop's video: its cover with a play button until the first tap, then the player, which the
+ * page's pause event stops (when it leaves or is covered). A tap before the video has loaded plays
+ * it once it can.
+ */
 function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: number }) {
   const ref = useRef<HTMLVideoElement>(null);
+  const [played, setPlayed] = useState(false);
   useBusEvent(HighLifeShopDetailsVideoPauseEvent, () => ref.current?.pause());
+  const width = AdaptUtils.screenW() - AdaptUtils.pxW(60);
   return (
-    <video
-      ref={ref}
-      data-testid="shop-video"
-      src={url}
-      poster={cover}
-      controls
-      playsInline
-      preload="metadata"
-      style={{ width: '100%', aspectRatio: String(ratio), borderRadius: du(12), background: Colors.backdrop }}
-    />
+    <div className={styles.video} style={{ width, height: width / ratio }}>
+      <video
+        ref={ref}
+        data-testid="shop-video"
+        src={url}
+        controls={played}
+        playsInline
+        preload="metadata"
+        className={styles.videoPlayer}
+      />
+      {!played && (
+        <div className={styles.videoCover}>
+          <CachedResizeNetworkImage address={cover} width={width} height={width / ratio} />
+          <button
+            type="button"
+            aria-label="播放视频"
+            data-testid="shop-video-play"
+            className={styles.videoPlay}
+            onClick={() => {
+              setPlayed(true);
+              void ref.current?.play().catch(() => undefined);
+            }}
+          >
+            <AssetImage path={`${HL}high_life_video_play.png`} className={styles.videoPlayIcon} />
+          </button>
+        </div>
+      )}
+    </div>
   );
 }
 
