@@ -150,7 +150,18 @@ test('reviews a used coupon with stars, a note and two photos', async ({ page })
   await expect(review.locator('[data-tile="upload"]')).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('ticket_evaluate.png') });
 
+  const sent = page.waitForRequest((r) => r.url().includes('/new/evaluate/submit'));
   await review.getByRole('button', { name: '提交' }).click();
+  expect(Object.keys((await sent).postDataJSON())).toEqual([
+    'businessId',
+    'couponId',
+    'code',
+    'grade',
+    'comment',
+    'imageUrl',
+    'cityId',
+    'orderSn',
+  ]);
   await expect(page.getByText('评价成功！')).toBeVisible();
   await expect(review).toHaveCount(0);
   await expect(list.getByTestId('ticket-tab-3').getByTestId('ticket-item')).toHaveCount(0);

@@ -147,8 +147,10 @@ export class LocalMallPresenter {
     imageUrl: string | null;
     orderSn: string | null;
   }): Promise<ResultData> {
+    const { orderSn, ...review } = params;
+    // The region goes between the photos and the order number.
     return HttpsRequest.post(AppURL.postTickEvaluate, '评价优惠券', {
-      params: { ...params, cityId: App.getCityId() },
+      params: { ...review, cityId: App.getCityId(), orderSn },
     });
   }
 }
