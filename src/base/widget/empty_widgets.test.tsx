@@ -46,3 +46,14 @@ it('a tap on the online empty view reloads; the plain empty view has no retry bu
   fireEvent.click(screen.getByTestId('empty-nodata'));
   expect(reload).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['words under the no-data picture', false, 1],
+  ['a view with its own picture in its place', true, 0],
+])('a given view: %s', (_label, ownPicture, pictures) => {
+  const { container } = render(
+    <EmptyOrNetworkFailedWidget networkAvailable ownPicture={ownPicture} view={<span>暂无评价~</span>} />,
+  );
+  expect(screen.getByText('暂无评价~')).toBeTruthy();
+  expect(container.querySelectorAll('img[src*="empty_nodata"]')).toHaveLength(pictures);
+});

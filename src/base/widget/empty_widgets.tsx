@@ -43,6 +43,8 @@ export interface EmptyOrNetworkFailedWidgetProps {
   text?: string;
   /** The list's own words (and button) under the no-data picture. */
   view?: ReactNode;
+  /** The view brings its own picture: it stands in place of the no-data picture. */
+  ownPicture?: boolean;
 }
 
 export const EMPTY_LIST_TEXT = '暂无数据';
@@ -78,6 +80,7 @@ export function EmptyOrNetworkFailedWidget({
   networkAvailable,
   text = EMPTY_LIST_TEXT,
   view,
+  ownPicture = false,
 }: EmptyOrNetworkFailedWidgetProps) {
   const appFlag = useNetworkAvailable();
   const available = networkAvailable ?? appFlag;
@@ -105,7 +108,9 @@ export function EmptyOrNetworkFailedWidget({
         onClick={() => onRefresh?.()}
         data-testid={failed ? 'empty-failed' : 'empty-nodata'}
       >
-        <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} style={EMPTY_PICTURE} />
+        {!(ownPicture && view && !failed) && (
+          <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} style={EMPTY_PICTURE} />
+        )}
         {failed ? (
           <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>加载失败</span>
         ) : (

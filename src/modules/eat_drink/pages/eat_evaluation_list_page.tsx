@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { HighLifeEvaluationListModel, type Records } from '../bean/high_life_evaluation_list_records';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { EatEvaluationListItemWidget } from '../widget/eat_evaluation_list_item_widget';
-import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_evaluation_list_page.module.css';
 
 /** The shop's reviews, twenty a page, with their total in the title bar. */
@@ -40,16 +40,18 @@ export default function EatEvaluationListPage({ businessId }: { businessId: stri
         itemKey={(_r, i) => String(i)}
         renderItem={(r) => (r ? <EatEvaluationListItemWidget record={r} /> : null)}
         empty={
-          <div className={layoutCss.stack}>
-            <img
-              src="images/eat_drink/eat_drink_no_evaluation.png"
-              alt=""
-              style={{ position: 'absolute', left: du(150), top: du(188), width: du(450), height: du(260) }}
-            />
-            <div style={{ position: 'absolute', top: du(188 + 260), width: '100%', textAlign: 'center' }}>
-              暂无评价~
-            </div>
-          </div>
+          <EmptyOrNetworkFailedWidget
+            ownPicture
+            view={
+              <div className={styles.empty} data-testid="review-empty">
+                <AssetImage
+                  path="images/eat_drink/eat_drink_no_evaluation.png"
+                  className={styles.emptyPicture}
+                />
+                <div className={styles.emptyText}>暂无评价~</div>
+              </div>
+            }
+          />
         }
       />
     </PlatformScaffold>

@@ -218,6 +218,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     return (
       <PlatformScaffold appBar={appBar}>
         <EmptyOrNetworkFailedWidget
+          ownPicture
           view={
             <div className={styles.shopMissing} data-testid="shop-missing">
               <AssetImage path={`${HL}high_life_shop_icon.png`} className={styles.shopMissingIcon} />
