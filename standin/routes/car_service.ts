@@ -9,8 +9,7 @@ import { createUser, findUserById } from './user';
 import { CAR_CITY } from '../car_seed';
 import { registerCarServicePublish } from './car_service_publish';
 import { creditBalance } from '../balances';
-
-const API = '/api/v1/appApi/carService';
+import { CAR_SERVICE } from '../paths';
 
 export const TUAN_USER = '10016';
 export const TUAN_COMPANY = '20016';
@@ -307,7 +306,7 @@ export const carServiceFamily: RouteFamily = {
   register(app, ctx) {
     registerCarServicePublish(app, ctx);
 
-    app.post(`${API}/list`, async (c) => {
+    app.post(`${CAR_SERVICE}/list`, async (c) => {
       const b = await body(c);
       const who = visitorOf(c, ctx);
       const kind = text(b.categoryThree);
@@ -338,7 +337,7 @@ export const carServiceFamily: RouteFamily = {
       );
     });
 
-    app.post(`${API}/info`, async (c) => {
+    app.post(`${CAR_SERVICE}/info`, async (c) => {
       const b = await body(c);
       const who = visitorOf(c, ctx);
       // The search stand-in's car-service card names its own id; it opens this demo post.
