@@ -9,7 +9,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { creditBalance } from '../balances';
 import { registerPost } from '../post_owners';
 import { FULL_POSITIONS, PART_TYPES, WEIHAI } from '../recruit_seed';
-import { authed, text } from '../request';
+import { authed, text, fieldsOrNull } from '../request';
 import { ago, cnTime, DAY, demoPic } from '../seed';
 import { createUser } from './user';
 import { JOB } from '../paths';
@@ -357,11 +357,7 @@ export const resumeFamily: RouteFamily = {
             return {
               id: r.id,
               userId: r.user_id,
-              person: j.person ?? null,
-              findjobSex: j.findjobSex ?? null,
-              nowAge: j.nowAge ?? null,
-              findjobDegree: j.findjobDegree ?? null,
-              findjobDegreeName: j.findjobDegreeName ?? null,
+              ...fieldsOrNull(j, ['person', 'findjobSex', 'nowAge', 'findjobDegree', 'findjobDegreeName']),
               categoryTwoId: '5',
               categoryThreeId: j.categoryThreeId ?? null,
               expectDistrictNames: ((j.expectDistrictNames as string[] | undefined) ?? []).join(','),
