@@ -8,6 +8,7 @@ import { districtOfRegion, regionWhere } from '../region';
 import { createUser, findUserById } from './user';
 import { CAR_CITY } from '../car_seed';
 import { registerCarServicePublish } from './car_service_publish';
+import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { creditBalance } from '../balances';
 import { CAR_SERVICE } from '../paths';
 
@@ -54,30 +55,10 @@ export interface CarServicePost {
   browseCount: number;
 }
 
-export type StoredService = {
-  post: CarServicePost;
-  sort: number;
-  publishStatus: string;
-  auditStatus: string;
-};
+export type StoredService = StoredCarPost<CarServicePost>;
 
-export function services(
-  ctx: StandinContext,
-  where = '1 = 1',
-  args: (string | number)[] = [],
-): StoredService[] {
-  return ctx.db
-    .all<{ sort: number; publish_status: string; audit_status: string; json: string }>(
-      `select sort, publish_status, audit_status, json from car_services where ${where} order by sort`,
-      args,
-    )
-    .map((r) => ({
-      post: JSON.parse(r.json) as CarServicePost,
-      sort: r.sort,
-      publishStatus: r.publish_status,
-      auditStatus: r.audit_status,
-    }));
-}
+export const services = (ctx: StandinContext, where?: string, args?: (string | number)[]): StoredService[] =>
+  storedCarPosts<CarServicePost>(ctx, 'car_services', where, args);
 
 const HUANCUI: [string, string] = ['371002001000', '环翠楼街道'];
 const ZHUDAO: [string, string] = ['371002003000', '竹岛街道'];

@@ -20,14 +20,11 @@ import { HUANCUI } from './product';
 import { createUser, findUserById } from './user';
 import {
   certified,
-  chargePublish,
   isCollected,
   listInMinePublic,
-  newPostId,
   pictures,
   posterView,
-  postCity,
-  promotionCharges,
+  publishListed,
   SERVICE_USERS,
   seedServiceCompany,
   WEIHAI,
@@ -452,30 +449,15 @@ export const trainingServiceFamily: RouteFamily = {
       `${TRAINING_SERVICE}/addTrainingService`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
-        const bad = refusal(db, who.userId, b);
-        if (bad) return fail(c, 500, bad);
-        const charges = promotionCharges(b.cityPromotionDTOList);
-        if (typeof charges === 'string') return fail(c, 500, charges);
-        const refused = chargePublish(db, who.userId, charges);
-        if (refused) return fail(c, 500, refused);
-        const id = newPostId('TR');
-        const json = courseJson(ctx, who.userId, id, b);
-        if (charges.some((p) => p.type === 2)) json.postType = 1;
-        const city = postCity(db, who.userId);
-        const audited = certified(db, who.userId);
-        insert(db, { id, userId: who.userId, city, json }, audited);
-        registerPost(db, { postId: id, userId: who.userId, family: 'trainingService', areaCode: city });
-        listInMinePublic(db, {
-          id,
-          userId: who.userId,
+        return publishListed(c, db, who.userId, b, {
+          refusal,
+          prefix: 'TR',
+          family: 'trainingService',
+          json: (id) => courseJson(ctx, who.userId, id, b),
+          insert: (id, city, json, audited) => insert(db, { id, userId: who.userId, city, json }, audited),
           category: ['11', '教育培训'],
           two: [text(b.categoryTwoId), TYPES[text(b.categoryTwoId)] ?? ''],
-          title: text(b.title),
-          cover: (json.imageResources as { path: string }[])[0]?.path ?? null,
-          city,
-          audited,
         });
-        return ok(c, { id });
       }),
     );
 
