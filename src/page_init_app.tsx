@@ -10,6 +10,7 @@ import { App } from './constant/app';
 import { useAppLifecycle } from './platform/app_lifecycle';
 import { confirmAllPrivacy } from './privacy_consent';
 import { LogUtils } from './utils/log_utils';
+import { useServerCalls } from './http/server_call';
 // The browser's stand-in of the native shell answers from start-up on (push taps, web links),
 // the shell's web addresses open in the app's web page, and the lower layers find the feature
 // pages they open and the code → page table of the push and advert codes.
@@ -36,7 +37,7 @@ export interface InitAppPageProps {
 /** The base page of the whole run: the start-up configuration behind the main frame. */
 export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
   const started = useRef(false);
-  const mounted = useRef(false);
+  const calls = useServerCalls();
   const subs = useRef<InitAppSubscriptions>({ connectivity: null, h5WxLaunchApp: null });
 
   useAppLifecycle({
@@ -54,14 +55,13 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
   });
 
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
       // The first-run dialog has just given them.
       if (!fromLoadingPage) confirmAllPrivacy(afterFirstScreenIdle);
       void afterFirstScreenIdle()
         .then(loadInitAppState)
-        .then((m) => m.initAppConfig(subs.current, () => mounted.current))
+        .then((m) => m.initAppConfig(subs.current, calls.read))
         .catch((e: unknown) => LogUtils.e('InitAppPage', e));
     }
     const offBrightness = DarkMode.onPlatformBrightnessChange(() =>
@@ -69,14 +69,13 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
     );
     const current = subs.current;
     return () => {
-      mounted.current = false;
       offBrightness();
       current.h5WxLaunchApp?.();
       current.connectivity?.();
       current.h5WxLaunchApp = null;
       current.connectivity = null;
     };
-  }, [fromLoadingPage]);
+  }, [calls, fromLoadingPage]);
 
   return (
     <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}>

@@ -8,6 +8,7 @@ import { FirstNoLocationPermissionNoShowFailDialogEvent } from './event/location
 import { NetworkConnectivityEvent, type NetworkConnectivityResult } from './event/app_events';
 import { GlobalEventBus } from './event/global_event_bus';
 import { StartURL } from './http/start_url';
+import type { ServerCalls } from './http/server_call';
 import { getConnectivity, type ConnectivityResult } from './platform/connectivity';
 import { getFileService } from './platform/files';
 import { NativeChannels, NativeMethods, PlatformException } from './platform/native_channels';
@@ -182,7 +183,8 @@ export interface InitAppSubscriptions {
 /** The start-up configuration, in its order; only the marked steps are awaited. */
 export async function initAppConfig(
   subs: InitAppSubscriptions,
-  isMounted: () => boolean = () => true,
+  /** The start page's reader: what it reads after the page has gone answers null. */
+  read: ServerCalls['read'] = (_key, load) => load(),
   /**
    * Resolves once the first screen is in: what follows (the bridge registrations, the region
    * database with its engine) is not needed for it, and on a slow phone would hold it back.
@@ -226,7 +228,8 @@ export async function initAppConfig(
     LogUtils.e(TAG, e);
   }
   StartURL.getInstance();
-  if (!isMounted()) return;
+  // A start page gone meanwhile has cancelled its subscriptions already: none are made for it.
+  if ((await read('subscriptions', () => Promise.resolve(true))) === null) return;
   void initConnectivity().catch((e: unknown) => LogUtils.e(TAG, e));
   subs.connectivity = getConnectivity().onConnectivityChanged(updateConnectionStatus);
   subs.h5WxLaunchApp = listenH5WxLaunchApp((value) => LogUtils.d(TAG, `h5WxLaunchApp: ${value}`));

@@ -47,6 +47,7 @@ import { afterFirstScreenIdle, visibleTabShown } from './first_screen_idle';
 import { NavigatorRoute } from './route/navigator_route';
 import { usePopScope, useRouteAware } from './route/route_hooks';
 import { LogUtils } from './utils/log_utils';
+import { useServerCalls } from './http/server_call';
 import { TalkDataUtils } from './utils/statistics_utils';
 import { ToastUtils } from './utils/toast_utils';
 import styles from './page_navigation.module.css';
@@ -219,7 +220,7 @@ export function NavigationPage() {
   const [unread, setUnread] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const lastBackPress = useRef<number | null>(null);
-  const mounted = useRef(false);
+  const calls = useServerCalls();
   const shownTabs = useRef(new Set<number>());
   const started = useRef(false);
   const resetting = useRef(false);
@@ -239,15 +240,14 @@ export function NavigationPage() {
 
   const queryUnreadMsg = useCallback(async () => {
     try {
-      const n = await unreadCounter();
-      if (mounted.current) setUnread(n);
+      const n = await calls.read('unread', unreadCounter);
+      if (n !== null) setUnread(n);
     } catch (e) {
       LogUtils.d(TAG, e);
     }
-  }, []);
+  }, [calls]);
 
   useEffect(() => {
-    mounted.current = true;
     TalkDataUtils.tdStartPage(PAGE_NAME);
     if (!started.current) {
       started.current = true;
@@ -256,10 +256,10 @@ export function NavigationPage() {
       // The reminder and the account's start requests leave the link to the visible tab's own
       // requests and pictures first.
       void afterFirstScreenIdle()
-        .then(() => {
-          // A main frame replaced meanwhile (a sign-out) leaves the reminder to the new one.
-          if (remind && mounted.current)
-            void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
+        // A main frame replaced meanwhile (a sign-out) leaves the reminder to the new one.
+        .then(() => calls.read('reminder', () => Promise.resolve(remind)))
+        .then((show) => {
+          if (show) void openNotificationReminder().catch((e: unknown) => LogUtils.d(TAG, e));
           return import('./page_navigation_start_tasks');
         })
         .then(({ getDevicesId, isSelectType }) =>
@@ -272,18 +272,15 @@ export function NavigationPage() {
       void initSomething().catch((e: unknown) => LogUtils.e(TAG, e));
     }
     return () => {
-      mounted.current = false;
       TalkDataUtils.tdPageEnd(PAGE_NAME);
     };
-  }, [queryUnreadMsg]);
+  }, [calls, queryUnreadMsg]);
 
   useEffect(() => {
-    let live = true;
-    void afterFirstScreenIdle().then(() => live && setAfterFirstScreen(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+    void calls
+      .read('afterFirstScreen', () => afterFirstScreenIdle().then(() => true))
+      .then((idle) => idle && setAfterFirstScreen(true));
+  }, [calls]);
 
   const updateChecked = useRef(false);
   useEffect(() => {
@@ -305,9 +302,7 @@ export function NavigationPage() {
     if (e.type === 0) void queryUnreadMsg();
   });
   useBusEvent(ClickGlobalFloatButtonEvent, () => {
-    void NavigatorRoute.showModalBottomSheet(
-      <DebugPanel darkMode={darkMode} rebuild={() => mounted.current && rebuild()} />,
-    );
+    void NavigatorRoute.showModalBottomSheet(<DebugPanel darkMode={darkMode} rebuild={rebuild} />);
   });
   useBusEvent(ResetEvent, () => {
     // Several refused requests may each ask; one sign-out answers them all.

@@ -15,6 +15,29 @@ import { pictureOf } from './house_posts';
 import { findUserById } from './routes/user';
 import { requireOwner } from './owner';
 
+/** A company car post as its table keeps it: the post, its list order and its two states. */
+export type StoredCarPost<P> = { post: P; sort: number; publishStatus: string; auditStatus: string };
+
+/** The posts of a company car table matching `where`, in list order. */
+export function storedCarPosts<P>(
+  ctx: StandinContext,
+  table: 'car_services' | 'new_car_posts',
+  where = '1 = 1',
+  args: (string | number)[] = [],
+): StoredCarPost<P>[] {
+  return ctx.db
+    .all<{ sort: number; publish_status: string; audit_status: string; json: string }>(
+      `select sort, publish_status, audit_status, json from ${table} where ${where} order by sort`,
+      args,
+    )
+    .map((r) => ({
+      post: JSON.parse(r.json) as P,
+      sort: r.sort,
+      publishStatus: r.publish_status,
+      auditStatus: r.audit_status,
+    }));
+}
+
 /** The signed-in company account of the given company type, or the refusal. */
 export const companyActor =
   (companyType: string, refusal: string): Role<{ userId: string; company: Record<string, unknown> }> =>

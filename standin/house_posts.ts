@@ -13,6 +13,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
 import { authed, own, text } from './request';
 import { cnTime } from './seed';
 import { findUserById } from './routes/user';
+import { pictureRecord } from './picture_record';
 
 export const HOUSE_POST_SCHEMA = `
 create table if not exists house_posts (
@@ -240,17 +241,7 @@ export function pictureOf(ctx: StandinContext, id: string) {
   const file = existsSync(dir) ? readdirSync(dir).find((f) => f.startsWith(`${id}.`)) : undefined;
   if (!file) return null;
   const path = `${ctx.publicBase}/uploads/${file}`;
-  return {
-    id,
-    type: file.slice(id.length + 1),
-    path,
-    createTime: null,
-    width: null,
-    length: null,
-    size: null,
-    duration: null,
-    hashcode: null,
-  };
+  return pictureRecord({ id, type: file.slice(id.length + 1), path });
 }
 
 /** "低层", "中层" or "高层": where a floor stands in its building's thirds; null without both. */

@@ -128,3 +128,13 @@ export function sameText(a: string, b: string): boolean {
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
 }
+
+/** The named fields of a stored record, in the order given, each as stored or null when absent. */
+export function fieldsOrNull<K extends string>(
+  from: Readonly<Record<string, unknown>>,
+  keys: readonly K[],
+): Record<K, unknown> {
+  const out = {} as Record<K, unknown>;
+  for (const k of keys) out[k] = from[k] ?? null;
+  return out;
+}

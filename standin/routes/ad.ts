@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { ok } from '../envelope';
+import { AD } from '../paths';
 
-const BASE = '/api/v1/appApi/ad';
 export const DEFAULT_CITY = '371000000000';
 
 const SCHEMA = `
@@ -163,14 +163,14 @@ export const adFamily: RouteFamily = {
     );
   },
   register(app, ctx) {
-    app.post(`${BASE}/homePage`, (c) => ok(c, null, { ad: adGroups(ctx, 'home', cityOf(c)) }));
-    app.post(`${BASE}/InformationListHomePage`, (c) =>
+    app.post(`${AD}/homePage`, (c) => ok(c, null, { ad: adGroups(ctx, 'home', cityOf(c)) }));
+    app.post(`${AD}/InformationListHomePage`, (c) =>
       ok(c, null, { ad: adGroups(ctx, 'information', cityOf(c)) }),
     );
-    app.post(`${BASE}/house/houseList/:kind?`, (c) =>
+    app.post(`${AD}/house/houseList/:kind?`, (c) =>
       ok(c, null, { ad: adGroups(ctx, `house${c.req.param('kind') ?? ''}`, cityOf(c)) }),
     );
-    app.post(`${BASE}/channel/:id?`, (c) =>
+    app.post(`${AD}/channel/:id?`, (c) =>
       ok(c, null, { ad: adGroups(ctx, `channel${c.req.param('id') ?? ''}`, cityOf(c)) }),
     );
   },

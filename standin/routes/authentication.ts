@@ -6,8 +6,7 @@ import { authed, text } from '../request';
 import { cnTime, DAY } from '../seed';
 import { findUserById } from './user';
 import { requireOwnRow } from '../owner';
-
-const BASE = '/api/v1/appApi/authentication';
+import { AUTHENTICATION } from '../paths';
 
 const SCHEMA = `
 create table if not exists auth_records (
@@ -159,7 +158,7 @@ function registerKind(
 ) {
   const [first, again] = paths;
   app.post(
-    `${BASE}/${first}`,
+    `${AUTHENTICATION}/${first}`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
       const user = findUserById(ctx.db, who.userId);
@@ -186,7 +185,7 @@ function registerKind(
     }),
   );
   app.post(
-    `${BASE}/${again}`,
+    `${AUTHENTICATION}/${again}`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
       // Only the owner may change a record, and only while it is not under review or passed.
@@ -259,7 +258,7 @@ export const authenticationFamily: RouteFamily = {
   },
   register(app, ctx) {
     app.post(
-      `${BASE}/myAuthInfoList`,
+      `${AUTHENTICATION}/myAuthInfoList`,
       authed(ctx, (c, who) => {
         const rows = ctx.db.all<Row>('select * from auth_records where user_id = ? order by id', [
           who.userId,

@@ -3,8 +3,7 @@ import type { RouteFamily } from '../context';
 import { body, fail, ok } from '../envelope';
 import { own } from '../request';
 import { LANDED_CITIES, TOWNS, type TreeRow } from '../region_seed';
-
-const BASE = '/api/v1/appApi/basicData';
+import { BASIC_DATA } from '../paths';
 
 interface County {
   countyId: string;
@@ -123,7 +122,7 @@ function text(v: unknown): string {
 export const basicDataFamily: RouteFamily = {
   name: 'basicData',
   register(app) {
-    app.post(`${BASE}/getCity`, (c) =>
+    app.post(`${BASIC_DATA}/getCity`, (c) =>
       ok(
         c,
         PROVINCES.map((p) => ({
@@ -140,7 +139,7 @@ export const basicDataFamily: RouteFamily = {
 
     // The county of a located area, named as the app's regions know it, so the region the app
     // adopts is one its chooser offers.
-    app.post(`${BASE}/getCityById`, async (c) => {
+    app.post(`${BASIC_DATA}/getCityById`, async (c) => {
       const k = appRegionRow(text((await body(c)).id));
       if (!k) return fail(c, 500, '未找到该地区');
       return ok(c, {
@@ -153,7 +152,7 @@ export const basicDataFamily: RouteFamily = {
       });
     });
 
-    app.post(`${BASE}/getVillage`, async (c) => {
+    app.post(`${BASIC_DATA}/getVillage`, async (c) => {
       const id = text((await body(c)).countyId);
       const towns = own(TOWNS, id) ?? [];
       return ok(
@@ -162,7 +161,7 @@ export const basicDataFamily: RouteFamily = {
       );
     });
 
-    app.post(`${BASE}/getCityInfo`, async (c) => {
+    app.post(`${BASIC_DATA}/getCityInfo`, async (c) => {
       const found = lookup(text((await body(c)).city));
       if (!found) return fail(c, 500, '未找到该地区');
       const k = found.k && found.k.level === '3' ? found.k : null;
@@ -177,7 +176,7 @@ export const basicDataFamily: RouteFamily = {
     });
 
     // The areas of the city that holds the given city or area, for buying services per area.
-    app.post(`${BASE}/getLocalAreaByCity`, async (c) => {
+    app.post(`${BASIC_DATA}/getLocalAreaByCity`, async (c) => {
       const found = lookup(text((await body(c)).city));
       if (!found?.c) return ok(c, []);
       const city = found.c;

@@ -241,6 +241,56 @@ export const pictures = (ctx: StandinContext, ids: unknown, label: string) =>
     .filter((x) => x !== '')
     .map((id) => ({ id, path: demoPic(ctx, label, 750, 750), width: '750', length: '750' }));
 
+/** What the publish of a listed service post (a business service, a course) differs in. */
+export interface ListedPublish {
+  refusal: (db: StandinDb, userId: string, b: Json) => string | null;
+  prefix: string;
+  family: string;
+  json: (id: string) => Json;
+  insert: (id: string, city: string, json: Json, audited: boolean) => void;
+  category: [string, string];
+  two: [string, string];
+}
+
+/**
+ * Publishes a listed service post: the body's refusal, the promotions charged with the allowance,
+ * then the post stored under the account's region and listed under "我的发布".
+ */
+export function publishListed(
+  c: Context,
+  db: StandinDb,
+  userId: string,
+  b: Json,
+  p: ListedPublish,
+): Response {
+  const bad = p.refusal(db, userId, b);
+  if (bad) return fail(c, 500, bad);
+  const charges = promotionCharges(b.cityPromotionDTOList);
+  if (typeof charges === 'string') return fail(c, 500, charges);
+  const refused = chargePublish(db, userId, charges);
+  if (refused) return fail(c, 500, refused);
+  const id = newPostId(p.prefix);
+  const json = p.json(id);
+  if (charges.some((x) => x.type === 2)) json.postType = 1;
+  const city = postCity(db, userId);
+  // Posts of certified accounts go online at once; the others wait for review.
+  const audited = certified(db, userId);
+  p.insert(id, city, json, audited);
+  registerPost(db, { postId: id, userId, family: p.family, areaCode: city });
+  const cover = (json.imageResources as { path: string }[])[0]?.path ?? null;
+  listInMinePublic(db, {
+    id,
+    userId,
+    category: p.category,
+    two: p.two,
+    title: text(b.title),
+    cover,
+    city,
+    audited,
+  });
+  return ok(c, { id });
+}
+
 export const newPostId = (prefix: string) =>
   `${prefix}${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
 
@@ -663,32 +713,17 @@ export const bizServiceFamily: RouteFamily = {
       authed(ctx, async (c, who) => {
         const b = await body(c);
         if (isRecoveryBody(b)) return saveRecovery(c, ctx, who.userId, b);
-        const bad = refusal(db, who.userId, b);
-        if (bad) return fail(c, 500, bad);
-        const charges = promotionCharges(b.cityPromotionDTOList);
-        if (typeof charges === 'string') return fail(c, 500, charges);
-        const refused = chargePublish(db, who.userId, charges);
-        if (refused) return fail(c, 500, refused);
         const two = text(b.userSendType) as '30' | '34';
-        const id = newPostId('BS');
-        const json = bizJson(ctx, who.userId, id, two, b, two === '30' ? '财税' : '租赁');
-        if (charges.some((p) => p.type === 2)) json.postType = 1;
-        const city = postCity(db, who.userId);
-        // Posts of certified accounts go online at once; the others wait for review.
-        const audited = certified(db, who.userId);
-        insertBiz(db, { id, two, userId: who.userId, city, json }, audited);
-        registerPost(db, { postId: id, userId: who.userId, family: 'bizService', areaCode: city });
-        listInMinePublic(db, {
-          id,
-          userId: who.userId,
+        return publishListed(c, db, who.userId, b, {
+          refusal,
+          prefix: 'BS',
+          family: 'bizService',
+          json: (id) => bizJson(ctx, who.userId, id, two, b, two === '30' ? '财税' : '租赁'),
+          insert: (id, city, json, audited) =>
+            insertBiz(db, { id, two, userId: who.userId, city, json }, audited),
           category: ['8', '商务服务'],
           two: [two, two === '30' ? '工商服务' : '租赁服务'],
-          title: text(b.title),
-          cover: (json.imageResources as { path: string }[])[0]?.path ?? null,
-          city,
-          audited,
         });
-        return ok(c, { id });
       }),
     );
 

@@ -20,9 +20,9 @@ import { LI_MING, type TransferRow } from './personal';
 import { createUser, findUserById } from './user';
 import { requireOwnRow } from '../owner';
 import { HUANCUI, WEIHAI, YANTAI, ZHIFU } from '../region_seed';
+import { BUSINESS_TRANSFER } from '../paths';
 
 type Json = Record<string, unknown>;
-const BT = '/api/v1/appApi/businessTransfer';
 
 const SCHEMA = `
 create table if not exists transfer_details (
@@ -179,7 +179,7 @@ export function createTransferOrder(ctx: StandinContext, userId: string, city: s
 
 function register(app: Hono, ctx: StandinContext): void {
   const { db } = ctx;
-  app.post(`${BT}/getBusinessTransferPage`, async (c) => {
+  app.post(`${BUSINESS_TRANSFER}/getBusinessTransferPage`, async (c) => {
     const b = await body(c);
     const keyword = text(b.keyword);
     const inRegion = regionWhere('d.city', cityOf(c));
@@ -219,7 +219,7 @@ function register(app: Hono, ctx: StandinContext): void {
   });
 
   app.get(
-    `${BT}/getBusinessTransferInfo/:id`,
+    `${BUSINESS_TRANSFER}/getBusinessTransferInfo/:id`,
     viewing(ctx, (c, viewer) => {
       const p = postById(db, c.req.param('id'));
       // The owner reads back an unpublished post to modify it; others see published ones only.
@@ -227,16 +227,16 @@ function register(app: Hono, ctx: StandinContext): void {
       return ok(c, infoJson(db, p, viewer));
     }),
   );
-  app.get(`${BT}/getBusinessTransferInfo/`, (c) => fail(c, 500, '参数错误'));
+  app.get(`${BUSINESS_TRANSFER}/getBusinessTransferInfo/`, (c) => fail(c, 500, '参数错误'));
 
-  app.post(`${BT}/selectBusinessTransferSetInfo`, async (c) => {
+  app.post(`${BUSINESS_TRANSFER}/selectBusinessTransferSetInfo`, async (c) => {
     const b = await body(c);
     const city = text(b.city);
     return ok(c, transferCost(/^\d{12}$/.test(city) ? city : WEIHAI));
   });
 
   app.post(
-    `${BT}/addBusinessTransfer`,
+    `${BUSINESS_TRANSFER}/addBusinessTransfer`,
     authed(ctx, async (c, who) => {
       if (findUserById(db, who.userId)?.identityType !== 1) return fail(c, 500, '仅个人用户可发布生意转让');
       const b = await body(c);
@@ -287,7 +287,7 @@ function register(app: Hono, ctx: StandinContext): void {
   );
 
   app.post(
-    `${BT}/updateBusinessTransfer`,
+    `${BUSINESS_TRANSFER}/updateBusinessTransfer`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
       const p = requireOwnRow(c, postById(db, text(b.id)), who.userId, '信息不存在或无权修改');

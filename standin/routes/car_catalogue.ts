@@ -14,8 +14,7 @@ import {
   TRUCK_MODELS,
   CONSTRUCTION_TYPES,
 } from '../car_catalogue_seed';
-
-const API = '/api/v1/appApi/information';
+import { INFORMATION } from '../paths';
 
 export const carCatalogueFamily: RouteFamily = {
   name: 'car_catalogue',
@@ -30,11 +29,11 @@ export const carCatalogueFamily: RouteFamily = {
       tagIndex: null,
       namePinyin: null,
     });
-    app.post(`${API}/brandList`, (c) => ok(c, BRANDS.map(brand)));
-    app.post(`${API}/hotBrandList`, (c) =>
+    app.post(`${INFORMATION}/brandList`, (c) => ok(c, BRANDS.map(brand)));
+    app.post(`${INFORMATION}/hotBrandList`, (c) =>
       ok(c, HOT.map((id) => BRANDS.find((b) => b[0] === id)!).map(brand)),
     );
-    app.post(`${API}/seriesList`, async (c) => {
+    app.post(`${INFORMATION}/seriesList`, async (c) => {
       const brandId = text((await body(c)).brandId);
       const name = BRANDS.find((b) => b[0] === brandId)?.[1] ?? null;
       const rows = own(SERIES, brandId) ?? [];
@@ -52,7 +51,7 @@ export const carCatalogueFamily: RouteFamily = {
         })),
       );
     });
-    app.post(`${API}/modelList`, async (c) => {
+    app.post(`${INFORMATION}/modelList`, async (c) => {
       const b = await body(c);
       const brandId = text(b.brandId);
       const seriesId = text(b.seriesId);
@@ -78,7 +77,7 @@ export const carCatalogueFamily: RouteFamily = {
         })),
       );
     });
-    app.post(`${API}/getCarConfig`, async (c) => {
+    app.post(`${INFORMATION}/getCarConfig`, async (c) => {
       const b = await body(c);
       const config = own(CONFIGS, text(b.modelId));
       if (!config) return fail(c, 500, '暂无该车型的配置信息');
@@ -95,13 +94,13 @@ export const carCatalogueFamily: RouteFamily = {
         config: JSON.stringify(config),
       });
     });
-    app.post(`${API}/truckType`, (c) =>
+    app.post(`${INFORMATION}/truckType`, (c) =>
       ok(
         c,
         TRUCK_TYPES.map(([truckTypeId, levelName]) => ({ truckTypeId, levelName })),
       ),
     );
-    app.post(`${API}/truckBrandList`, async (c) => {
+    app.post(`${INFORMATION}/truckBrandList`, async (c) => {
       const type = text((await body(c)).truckTypeId);
       return ok(
         c,
@@ -119,7 +118,7 @@ export const carCatalogueFamily: RouteFamily = {
         ),
       );
     });
-    app.post(`${API}/truckSeriesList`, async (c) => {
+    app.post(`${INFORMATION}/truckSeriesList`, async (c) => {
       const b = await body(c);
       const brandId = text(b.brandId);
       return ok(
@@ -137,7 +136,7 @@ export const carCatalogueFamily: RouteFamily = {
         })),
       );
     });
-    app.post(`${API}/truckModelList`, async (c) => {
+    app.post(`${INFORMATION}/truckModelList`, async (c) => {
       const b = await body(c);
       return ok(
         c,
@@ -154,7 +153,7 @@ export const carCatalogueFamily: RouteFamily = {
         })),
       );
     });
-    app.post(`${API}/constructionCarType`, (c) =>
+    app.post(`${INFORMATION}/constructionCarType`, (c) =>
       ok(
         c,
         CONSTRUCTION_TYPES.map(([typeId, levelName, typeInitial]) => ({

@@ -8,9 +8,9 @@ import { districtOfRegion, regionWhere } from '../region';
 import { createUser, findUserById } from './user';
 import { CAR_CITY } from '../car_seed';
 import { registerCarServicePublish } from './car_service_publish';
+import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { creditBalance } from '../balances';
-
-const API = '/api/v1/appApi/carService';
+import { CAR_SERVICE } from '../paths';
 
 export const TUAN_USER = '10016';
 export const TUAN_COMPANY = '20016';
@@ -55,30 +55,10 @@ export interface CarServicePost {
   browseCount: number;
 }
 
-export type StoredService = {
-  post: CarServicePost;
-  sort: number;
-  publishStatus: string;
-  auditStatus: string;
-};
+export type StoredService = StoredCarPost<CarServicePost>;
 
-export function services(
-  ctx: StandinContext,
-  where = '1 = 1',
-  args: (string | number)[] = [],
-): StoredService[] {
-  return ctx.db
-    .all<{ sort: number; publish_status: string; audit_status: string; json: string }>(
-      `select sort, publish_status, audit_status, json from car_services where ${where} order by sort`,
-      args,
-    )
-    .map((r) => ({
-      post: JSON.parse(r.json) as CarServicePost,
-      sort: r.sort,
-      publishStatus: r.publish_status,
-      auditStatus: r.audit_status,
-    }));
-}
+export const services = (ctx: StandinContext, where?: string, args?: (string | number)[]): StoredService[] =>
+  storedCarPosts<CarServicePost>(ctx, 'car_services', where, args);
 
 const HUANCUI: [string, string] = ['371002001000', '环翠楼街道'];
 const ZHUDAO: [string, string] = ['371002003000', '竹岛街道'];
@@ -307,7 +287,7 @@ export const carServiceFamily: RouteFamily = {
   register(app, ctx) {
     registerCarServicePublish(app, ctx);
 
-    app.post(`${API}/list`, async (c) => {
+    app.post(`${CAR_SERVICE}/list`, async (c) => {
       const b = await body(c);
       const who = visitorOf(c, ctx);
       const kind = text(b.categoryThree);
@@ -338,7 +318,7 @@ export const carServiceFamily: RouteFamily = {
       );
     });
 
-    app.post(`${API}/info`, async (c) => {
+    app.post(`${CAR_SERVICE}/info`, async (c) => {
       const b = await body(c);
       const who = visitorOf(c, ctx);
       // The search stand-in's car-service card names its own id; it opens this demo post.

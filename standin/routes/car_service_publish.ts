@@ -11,9 +11,9 @@ import {
   type PostTable,
 } from '../company_car_posts';
 import { SERVICE_KINDS, serviceListRecord, services, type CarServicePost } from './car_service';
+import { CAR_SERVICE } from '../paths';
 
-const API = '/api/v1/appApi/carService';
-const TABLE: PostTable = { api: API, table: 'car_services', owner: 'owner' };
+const TABLE: PostTable = { api: CAR_SERVICE, table: 'car_services', owner: 'owner' };
 const REFUSAL = '当前账号不能发布汽车服务信息';
 
 /** The post a company's body describes, or the reason to refuse it. */
@@ -70,7 +70,7 @@ export function registerCarServicePublish(app: Hono, ctx: StandinContext) {
 
   // The company's own posts in every state; the company is the token's.
   app.post(
-    `${API}/companyServiceList`,
+    `${CAR_SERVICE}/companyServiceList`,
     authed(ctx, companyActor('7', REFUSAL), async (c, who) => {
       const b = await body(c);
       const status = text(b.publishStatus);

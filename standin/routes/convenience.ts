@@ -18,8 +18,7 @@ import { LI_MING } from './personal';
 import { createUser, findUserById, publicView, seedCompanyAccount } from './user';
 import { requireOwner } from '../owner';
 import { WEIHAI, YANTAI } from '../region_seed';
-
-const API = '/api/v1/appApi/convenience';
+import { CONVENIENCE } from '../paths';
 
 const SCHEMA = `
 create table if not exists convenience_posts (
@@ -513,7 +512,7 @@ onJsonPromotionCancelled('convenience', 'convenience_posts', 'id', Number);
 function registerManagement(app: Hono, ctx: StandinContext) {
   // Only the token's own posts; the promotion list asks for the published ones ("status" 1).
   app.post(
-    `${API}/getManagementList`,
+    `${CONVENIENCE}/getManagementList`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
       const online = Number(b.status) === 1;
@@ -529,7 +528,7 @@ function registerManagement(app: Hono, ctx: StandinContext) {
   );
 
   app.post(
-    `${API}/updatePublishStatus`,
+    `${CONVENIENCE}/updatePublishStatus`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
       const status = b.status;
@@ -576,7 +575,7 @@ export const convenienceFamily: RouteFamily = {
   },
   register(app, ctx) {
     registerManagement(app, ctx);
-    app.post(`${API}/getList/:two`, async (c) => {
+    app.post(`${CONVENIENCE}/getList/:two`, async (c) => {
       const two = c.req.param('two');
       if (two !== '12' && two !== '17') return fail(c, 500, '参数错误');
       const q = await body(c);
@@ -607,10 +606,10 @@ export const convenienceFamily: RouteFamily = {
         { ad: adverts(ctx, two, city) },
       );
     });
-    app.post(`${API}/getList/`, (c) => fail(c, 500, '参数错误'));
+    app.post(`${CONVENIENCE}/getList/`, (c) => fail(c, 500, '参数错误'));
 
     app.get(
-      `${API}/getInfo/:id`,
+      `${CONVENIENCE}/getInfo/:id`,
       viewing(ctx, (c, viewer) => {
         const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
         if (!p) return fail(c, 500, '信息不存在或已下架');
@@ -628,9 +627,9 @@ export const convenienceFamily: RouteFamily = {
         });
       }),
     );
-    app.get(`${API}/getInfo/`, (c) => fail(c, 500, '参数错误'));
+    app.get(`${CONVENIENCE}/getInfo/`, (c) => fail(c, 500, '参数错误'));
     app.post(
-      `${API}/publishInfo`,
+      `${CONVENIENCE}/publishInfo`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const two = text(b.categoryTwoId);
@@ -660,7 +659,7 @@ export const convenienceFamily: RouteFamily = {
     );
 
     app.post(
-      `${API}/updateInfo`,
+      `${CONVENIENCE}/updateInfo`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const old = requireOwner(
@@ -688,7 +687,7 @@ export const convenienceFamily: RouteFamily = {
 
     // The owner's own copy for the modify form.
     app.get(
-      `${API}/getMyPostInfo/:id`,
+      `${CONVENIENCE}/getMyPostInfo/:id`,
       authed(ctx, (c, who) => {
         const p = requireOwner(
           c,
@@ -704,6 +703,6 @@ export const convenienceFamily: RouteFamily = {
         return ok(c, { ...p.json, city: p.city });
       }),
     );
-    app.get(`${API}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
+    app.get(`${CONVENIENCE}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
   },
 };

@@ -8,8 +8,8 @@ import { authed } from '../request';
 import { knownRegionName } from './basic_data';
 import { createUser, findUserById, nextUserId, recoveryTarget, setPassword, takeSecurityProof } from './user';
 import { checkSmsCode, refuseCaptcha } from './verify';
+import { CREDENTIAL } from '../paths';
 
-const BASE = '/api/v1/appApi/credential';
 export const PHONE = /^1\d{10}$/;
 /** 6 to 20 characters of at least two kinds (digits, letters, others). */
 const PASSWORD_RULE = /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,20}$/;
@@ -201,7 +201,7 @@ export const credentialFamily: RouteFamily = {
   },
   register(app, ctx) {
     // Password login (always with the picture captcha) or SMS-code login.
-    app.post(`${BASE}/person/login`, async (c) => {
+    app.post(`${CREDENTIAL}/person/login`, async (c) => {
       const b = await body(c);
       const account = str(b.account);
       const identityType = b.identityType == null ? null : Number(b.identityType);
@@ -239,7 +239,7 @@ export const credentialFamily: RouteFamily = {
       return signIn(c, ctx, row.user_id, null, '登录成功');
     });
 
-    app.post(`${BASE}/person/checkUserNameAndPhone`, async (c) => {
+    app.post(`${CREDENTIAL}/person/checkUserNameAndPhone`, async (c) => {
       const b = await body(c);
       const taken = ctx.db.get('select 1 as x from users where username = ? or phone = ?', [
         str(b.userName),
@@ -248,7 +248,7 @@ export const credentialFamily: RouteFamily = {
       return ok(c, { result: !!taken });
     });
 
-    app.post(`${BASE}/person/registerAndLogin`, async (c) => {
+    app.post(`${CREDENTIAL}/person/registerAndLogin`, async (c) => {
       const b = await body(c);
       const phone = str(b.phone) || str(b.account);
       const username = str(b.userName);
@@ -274,7 +274,7 @@ export const credentialFamily: RouteFamily = {
       return signIn(c, ctx, userId, '1', '注册成功');
     });
 
-    app.post(`${BASE}/person/forgetPassword`, async (c) => {
+    app.post(`${CREDENTIAL}/person/forgetPassword`, async (c) => {
       const b = await body(c);
       const info = typeof b.userId === 'string' ? findUserById(ctx.db, b.userId) : null;
       if (!info) return fail(c, 500, '用户不存在');
@@ -296,7 +296,7 @@ export const credentialFamily: RouteFamily = {
       return ok(c, null, { msg: '密码已重置' });
     });
 
-    app.get(`${BASE}/person/getState/:kind`, (c) => {
+    app.get(`${CREDENTIAL}/person/getState/:kind`, (c) => {
       const kind = c.req.param('kind');
       if (kind !== 'qq' && kind !== 'wechat') return fail(c, 500, '不支持的登录方式');
       const state = randomBytes(12).toString('hex');
@@ -310,7 +310,7 @@ export const credentialFamily: RouteFamily = {
 
     // A deletion request, completed by hand later; not while money or services would be lost.
     app.post(
-      `${BASE}/person/logoutAccount`,
+      `${CREDENTIAL}/person/logoutAccount`,
       authed(ctx, (c, who) => {
         if (deletionRequested(ctx, who.userId)) return fail(c, 500, '注销申请已提交，请勿重复提交');
         const row = ctx.db.get<{ identity_type: number }>(
@@ -342,7 +342,7 @@ export const credentialFamily: RouteFamily = {
 
     // The PC login by QR code: the phone's signed-in user confirms it.
     app.post(
-      `${BASE}/person/scanQrCode`,
+      `${CREDENTIAL}/person/scanQrCode`,
       authed(ctx, async (c) => {
         const b = await body(c);
         const code = typeof b.qrCode === 'string' ? b.qrCode : '';

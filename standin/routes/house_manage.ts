@@ -9,7 +9,7 @@ import { registerCompanySummary } from '../company_summary';
 import { housePost, housePostJson, insertHousePost, pictureOf, type HousePostRow } from '../house_posts';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf } from '../publish_allowance';
-import { authed, text } from '../request';
+import { authed, text, fieldsOrNull } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { createUser, findUserById } from './user';
@@ -121,12 +121,7 @@ function projectRecord(db: StandinDb, id: string, p: Json) {
   const s = stateOf(p);
   return {
     id,
-    loupanMing: p.loupanMing ?? null,
-    title: p.title ?? null,
-    coverUrl: p.coverUrl ?? null,
-    xiaoquAddress: p.xiaoquAddress ?? null,
-    price: p.price ?? null,
-    refreshAt: p.refreshAt ?? null,
+    ...fieldsOrNull(p, ['loupanMing', 'title', 'coverUrl', 'xiaoquAddress', 'price', 'refreshAt']),
     publishStatus: s.publish,
     auditStatus: s.audit,
     auditReason: p.auditReason ?? null,

@@ -11,6 +11,7 @@ import { MALL_RETURNS_SCHEMA, registerMallReturns, seedMallReturns } from './mal
 import { NOT_YOURS, requireOwner } from '../owner';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
+import { pictureRecord } from '../picture_record';
 
 const SCHEMA = `
 create table if not exists free_grabs (
@@ -484,17 +485,17 @@ export const mallFamily: RouteFamily = {
         tellPhone: '0631-5200000',
         customerNickName: `${g.sponsorName}客服`,
         recvTime: 3,
-        goodImages: [1, 2, 3].map((n) => ({
-          id: `${g.activityId}-${n}`,
-          type: '1',
-          path: demoPic(ctx, `${g.goodsName.slice(0, 4)}${n}`, 750, 750),
-          createTime: cnTime(row.start_ms),
-          width: '750',
-          length: '750',
-          size: '20480',
-          duration: null,
-          hashcode: null,
-        })),
+        goodImages: [1, 2, 3].map((n) =>
+          pictureRecord({
+            id: `${g.activityId}-${n}`,
+            type: '1',
+            path: demoPic(ctx, `${g.goodsName.slice(0, 4)}${n}`, 750, 750),
+            createTime: cnTime(row.start_ms),
+            width: '750',
+            length: '750',
+            size: '20480',
+          }),
+        ),
       });
     });
 

@@ -9,8 +9,7 @@ import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { findUserById, seedCompanyAccount } from './user';
 import { RONGCHENG, WEIHAI } from '../region_seed';
-
-const API = '/api/v1/appApi/moveUnlock';
+import { MOVE_UNLOCK } from '../paths';
 
 const SCHEMA = `
 create table if not exists move_unlock_channels (
@@ -331,7 +330,7 @@ export const moveUnlockFamily: RouteFamily = {
     const db = ctx.db;
 
     // The channel text of a region: its own, else its city's. Open to everyone.
-    app.post(`${API}/list`, async (c) => {
+    app.post(`${MOVE_UNLOCK}/list`, async (c) => {
       const b = await body(c);
       const kind = intOf(b.type);
       const city = text(b.cityId);
@@ -351,7 +350,7 @@ export const moveUnlockFamily: RouteFamily = {
 
     // A company's reservations: its own kind only, in a region where it holds service.
     app.post(
-      `${API}/reservationFromList`,
+      `${MOVE_UNLOCK}/reservationFromList`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const kind = kindOf(db, who.userId);
@@ -366,7 +365,7 @@ export const moveUnlockFamily: RouteFamily = {
     );
 
     app.post(
-      `${API}/infoDetail`,
+      `${MOVE_UNLOCK}/infoDetail`,
       authed(ctx, async (c, who) => {
         const id = text((await body(c)).id);
         const row = db.get<{ type: number; city_id: string; json: string }>(

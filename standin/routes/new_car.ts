@@ -16,7 +16,9 @@ import {
   type NewCarPost,
 } from '../new_car_seed';
 import { registerNewCarPublish } from './new_car_publish';
+import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { API } from '../paths';
+import { pictureRecord } from '../picture_record';
 
 const SCHEMA = `
 create table if not exists new_car_posts (
@@ -37,21 +39,10 @@ create table if not exists test_drives (
 );
 `;
 
-export type Stored = { post: NewCarPost; sort: number; publishStatus: string; auditStatus: string };
+export type Stored = StoredCarPost<NewCarPost>;
 
-export function newCarPosts(ctx: StandinContext, where = '1 = 1', args: (string | number)[] = []): Stored[] {
-  return ctx.db
-    .all<{ sort: number; publish_status: string; audit_status: string; json: string }>(
-      `select sort, publish_status, audit_status, json from new_car_posts where ${where} order by sort`,
-      args,
-    )
-    .map((r) => ({
-      post: JSON.parse(r.json) as NewCarPost,
-      sort: r.sort,
-      publishStatus: r.publish_status,
-      auditStatus: r.audit_status,
-    }));
-}
+export const newCarPosts = (ctx: StandinContext, where?: string, args?: (string | number)[]): Stored[] =>
+  storedCarPosts<NewCarPost>(ctx, 'new_car_posts', where, args);
 
 /** The posts any viewer sees: published and passed review, in the region's city. */
 const visible = (ctx: StandinContext, c: Context) => {
@@ -67,6 +58,16 @@ const pageArgs = (b: Record<string, unknown>) => ({
   current: typeof b.pageNum === 'number' ? b.pageNum : 1,
   size: typeof b.pageSize === 'number' ? b.pageSize : 20,
 });
+
+/** A page of the body's page arguments, with the region's new-car ads beside it. */
+const pagedWithAds = <T>(ctx: StandinContext, c: Context, b: Record<string, unknown>, rows: T[]) => {
+  const { current, size } = pageArgs(b);
+  return ok(
+    c,
+    { ...page(rows, current, size), orders: [], searchCount: true },
+    { ad: newCarAds(ctx, cityOf(c)) },
+  );
+};
 
 type Company = Record<string, unknown>;
 const companyOf = (ctx: StandinContext, userId: string): Company =>
@@ -130,17 +131,7 @@ export function saleRecord(ctx: StandinContext, s: Stored) {
     levelName: p.levelName,
     liter: p.liter,
     imageIds: p.imageIds,
-    images: p.images.map((i) => ({
-      id: i.id,
-      type: null,
-      path: i.path,
-      createTime: null,
-      width: null,
-      length: null,
-      size: null,
-      duration: null,
-      hashcode: null,
-    })),
+    images: p.images.map((i) => pictureRecord({ id: i.id, type: null, path: i.path })),
     gearType: p.gearType,
     price: p.price,
     advisePrice: p.advisePrice,
@@ -224,12 +215,7 @@ export const newCarFamily: RouteFamily = {
         ...dealerRecord(ctx, userId),
         carSeriesList: seriesGroups(posts).map(({ posts: _, ...s }) => s),
       }));
-      const { current, size } = pageArgs(b);
-      return ok(
-        c,
-        { ...page(rows, current, size), orders: [], searchCount: true },
-        { ad: newCarAds(ctx, cityOf(c)) },
-      );
+      return pagedWithAds(ctx, c, b, rows);
     });
 
     // The dealers of one brand; the brand must be named.
@@ -295,12 +281,7 @@ export const newCarFamily: RouteFamily = {
         // Top posts first, then featured, then the rest.
         .sort((x, y) => rank(x.post.postType) - rank(y.post.postType) || x.sort - y.sort)
         .map((r) => saleRecord(ctx, r));
-      const { current, size } = pageArgs(b);
-      return ok(
-        c,
-        { ...page(rows, current, size), orders: [], searchCount: true },
-        { ad: newCarAds(ctx, cityOf(c)) },
-      );
+      return pagedWithAds(ctx, c, b, rows);
     });
 
     app.post(`${API}/newCar/seriesInfo`, async (c) => {
@@ -406,12 +387,7 @@ export const newCarFamily: RouteFamily = {
         coverId: a.coverId,
         coverUrl: a.coverUrl,
       }));
-      const { current, size } = pageArgs(b);
-      return ok(
-        c,
-        { ...page(rows, current, size), orders: [], searchCount: true },
-        { ad: newCarAds(ctx, cityOf(c)) },
-      );
+      return pagedWithAds(ctx, c, b, rows);
     });
 
     app.post(`${API}/infomation/info`, async (c) => {

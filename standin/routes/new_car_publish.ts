@@ -13,9 +13,9 @@ import {
 import { carModelOf } from './car_catalogue';
 import { newCarPosts, saleRecord } from './new_car';
 import type { NewCarPost } from '../new_car_seed';
+import { NEW_CAR } from '../paths';
 
-const API = '/api/v1/appApi/newCar';
-const TABLE: PostTable = { api: API, table: 'new_car_posts', owner: 'dealer' };
+const TABLE: PostTable = { api: NEW_CAR, table: 'new_car_posts', owner: 'dealer' };
 const REFUSAL = '当前账号不能发布新车信息';
 
 const decimal = (v: unknown) => (/^\d+(\.\d{1,2})?$/.test(text(v)) ? Number(text(v)) : null);
@@ -100,7 +100,7 @@ export function registerNewCarPublish(app: Hono, ctx: StandinContext) {
 
   // The dealer's own models in every state; the dealer is the token's.
   app.post(
-    `${API}/companyNewCarModelList`,
+    `${NEW_CAR}/companyNewCarModelList`,
     authed(ctx, companyActor('6', REFUSAL), async (c, who) => {
       const b = await body(c);
       const status = text(b.publishStatus);

@@ -3,8 +3,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail } from '../envelope';
 import { checkSmsCode } from './verify';
 import { newAccount, PHONE, signIn, str, userIdByPhone } from './credential';
-
-const OAUTH = '/api/v1/appApi/oauth';
+import { OAUTH } from '../paths';
 
 const OAUTH_SCHEMA = `
 create table if not exists oauth_states (state text primary key, kind text not null, created_at integer not null);

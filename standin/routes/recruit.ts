@@ -15,7 +15,7 @@ import {
   WEIHAI,
   YANTAI,
 } from '../recruit_seed';
-import { authed, type Role, type SignedIn, text, visitorOf } from '../request';
+import { authed, type Role, type SignedIn, text, visitorOf, fieldsOrNull } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, districtOfRegion, regionWhere } from '../region';
 import { isFollowing } from './fans';
@@ -484,13 +484,15 @@ function publisherOf(db: Db, userId: string): Publisher | null {
     companyName: text(company.name),
     areaCode: text(company.areaCode),
     profile: {
-      intro: company.intro ?? null,
-      personCount: company.personCount ?? null,
-      businessAttribute: company.businessAttribute ?? null,
-      businessIndustry: company.businessIndustry ?? null,
-      authStatus: company.authStatus ?? null,
-      vipStatus: company.vipStatus ?? null,
-      vipType: company.vipType ?? null,
+      ...fieldsOrNull(company, [
+        'intro',
+        'personCount',
+        'businessAttribute',
+        'businessIndustry',
+        'authStatus',
+        'vipStatus',
+        'vipType',
+      ]),
     },
   };
 }
@@ -780,10 +782,7 @@ export const recruitFamily: RouteFamily = {
             postType: j.postType ?? null,
             settleUnit: j.settleUnit === undefined ? null : String(j.settleUnit),
             categoryTwoId: r.kind,
-            positionName: j.positionName ?? null,
-            limitSex: j.limitSex ?? null,
-            ageMin: j.ageMin ?? null,
-            ageMax: j.ageMax ?? null,
+            ...fieldsOrNull(j, ['positionName', 'limitSex', 'ageMin', 'ageMax']),
           };
         }),
       });

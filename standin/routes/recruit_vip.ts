@@ -5,7 +5,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { AGENCY, AGENCY_CLIENTS, FOOD_COMPANY, LI_MING_SEEKER, WEIHAI } from '../recruit_seed';
-import { authed, type Role, text } from '../request';
+import { authed, type Role, text, fieldsOrNull } from '../request';
 import { ago, cnTime, DAY, HOUR } from '../seed';
 import { findUserById } from './user';
 import { matchesBands, openPositionCount, resumeDownloadBalance, resumeViewFor } from './recruit';
@@ -343,11 +343,7 @@ function resumeSummary(db: Db, resumeId: string, viewer: string): Json | null {
     workTime: v.workTime ?? null,
     positionName: v.positionName ?? [],
     expectDistrictNames: v.expectDistrictNames ?? [],
-    coverUrl: v.coverUrl ?? null,
-    categoryThreeId: v.categoryThreeId ?? null,
-    refreshAt: v.refreshAt ?? null,
-    seriousInformation: v.seriousInformation ?? null,
-    phone: v.phone ?? null,
+    ...fieldsOrNull(v, ['coverUrl', 'categoryThreeId', 'refreshAt', 'seriousInformation', 'phone']),
   };
 }
 

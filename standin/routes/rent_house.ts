@@ -3,8 +3,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { HOUSE_POST_SCHEMA, housePost, insertHousePost, registerHousePosts } from '../house_posts';
 import { createUser, findUserById } from './user';
 import { WEIHAI, YANTAI } from '../region_seed';
-
-const API = '/api/v1/appApi/rentHouse';
+import { RENT_HOUSE } from '../paths';
 
 /** The property demo: accounts, the agent's balances and posts. */
 export const PROPERTY_DEMO = {
@@ -132,9 +131,9 @@ export const rentHouseFamily: RouteFamily = {
   seed: seedDemo,
   register(app, ctx) {
     registerHousePosts(app, ctx, 'rentHouse', {
-      publish: `${API}/publish`,
-      backInfo: `${API}/getRentBackInfoById/`,
-      update: `${API}/rentHouseUpdate`,
+      publish: `${RENT_HOUSE}/publish`,
+      backInfo: `${RENT_HOUSE}/getRentBackInfoById/`,
+      update: `${RENT_HOUSE}/rentHouseUpdate`,
     });
   },
 };

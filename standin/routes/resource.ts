@@ -5,6 +5,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { UPLOAD_TOTAL_LIMIT } from '../limits';
 import { authed } from '../request';
+import { pictureRecord } from '../picture_record';
 
 const BASE = '/api/v1/resource';
 const MAX_BYTES = 10 * 1024 * 1024;
@@ -35,15 +36,7 @@ async function store(ctx: StandinContext, file: File): Promise<Record<string, st
   await writeFile(join(ctx.dataDir, 'uploads', name), bytes);
   const path = `${ctx.publicBase}/uploads/${name}`;
   return {
-    id,
-    type: kind,
-    path,
-    createTime: now(),
-    width: null,
-    length: null,
-    size: String(bytes.length),
-    duration: null,
-    hashcode: null,
+    ...pictureRecord({ id, type: kind, path, createTime: now(), size: String(bytes.length) }),
     opath: path,
   };
 }

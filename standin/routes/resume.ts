@@ -9,11 +9,11 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { creditBalance } from '../balances';
 import { registerPost } from '../post_owners';
 import { FULL_POSITIONS, PART_TYPES, WEIHAI } from '../recruit_seed';
-import { authed, text } from '../request';
+import { authed, text, fieldsOrNull } from '../request';
 import { ago, cnTime, DAY, demoPic } from '../seed';
 import { createUser } from './user';
+import { JOB } from '../paths';
 
-const API = '/api/v1/appApi/job';
 const MAX_RESUMES = 6;
 
 const SCHEMA = `
@@ -348,7 +348,7 @@ export const resumeFamily: RouteFamily = {
     const db = ctx.db;
 
     app.post(
-      `${API}/myResumes`,
+      `${JOB}/myResumes`,
       authed(ctx, (c, who) => {
         return ok(
           c,
@@ -357,11 +357,7 @@ export const resumeFamily: RouteFamily = {
             return {
               id: r.id,
               userId: r.user_id,
-              person: j.person ?? null,
-              findjobSex: j.findjobSex ?? null,
-              nowAge: j.nowAge ?? null,
-              findjobDegree: j.findjobDegree ?? null,
-              findjobDegreeName: j.findjobDegreeName ?? null,
+              ...fieldsOrNull(j, ['person', 'findjobSex', 'nowAge', 'findjobDegree', 'findjobDegreeName']),
               categoryTwoId: '5',
               categoryThreeId: j.categoryThreeId ?? null,
               expectDistrictNames: ((j.expectDistrictNames as string[] | undefined) ?? []).join(','),
@@ -379,7 +375,7 @@ export const resumeFamily: RouteFamily = {
     );
 
     app.get(
-      `${API}/echoInfo/:id`,
+      `${JOB}/echoInfo/:id`,
       authed(ctx, (c, who) => {
         const row = ownRow(db, who.userId, c.req.param('id'));
         if (!row) return fail(c, 500, '简历不存在');
@@ -396,7 +392,7 @@ export const resumeFamily: RouteFamily = {
     );
 
     app.post(
-      `${API}/saveJob`,
+      `${JOB}/saveJob`,
       authed(ctx, async (c, who) => {
         const user = db.get<{ info_json: string }>('select info_json from users where user_id = ?', [
           who.userId,
@@ -431,7 +427,7 @@ export const resumeFamily: RouteFamily = {
     );
 
     app.post(
-      `${API}/updateJob`,
+      `${JOB}/updateJob`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
         // The owner is the token's user; a "userId" in the body changes nothing.
@@ -459,7 +455,7 @@ export const resumeFamily: RouteFamily = {
     );
 
     app.post(
-      `${API}/delResume/:id`,
+      `${JOB}/delResume/:id`,
       authed(ctx, (c, who) => {
         const row = ownRow(db, who.userId, c.req.param('id'));
         if (!row) return fail(c, 500, '简历不存在');
@@ -469,7 +465,7 @@ export const resumeFamily: RouteFamily = {
     );
 
     app.post(
-      `${API}/updateDefaultJob/:id`,
+      `${JOB}/updateDefaultJob/:id`,
       authed(ctx, (c, who) => {
         const row = ownRow(db, who.userId, c.req.param('id'));
         if (!row) return fail(c, 500, '简历不存在');
@@ -482,7 +478,7 @@ export const resumeFamily: RouteFamily = {
     );
 
     app.get(
-      `${API}/findMyResumeStatus`,
+      `${JOB}/findMyResumeStatus`,
       authed(ctx, (c, who) => {
         const s = settingsOf(db, who.userId);
         return ok(c, {
@@ -499,7 +495,7 @@ export const resumeFamily: RouteFamily = {
     };
 
     app.post(
-      `${API}/updateMyResumeWantedStatus`,
+      `${JOB}/updateMyResumeWantedStatus`,
       authed(ctx, async (c, who) => {
         const v = binary((await body(c)).status);
         if (v === null) return fail(c, 500, '参数错误');
@@ -509,7 +505,7 @@ export const resumeFamily: RouteFamily = {
     );
 
     app.post(
-      `${API}/updateMyResumeNameProtect`,
+      `${JOB}/updateMyResumeNameProtect`,
       authed(ctx, async (c, who) => {
         const v = binary((await body(c)).status);
         if (v === null) return fail(c, 500, '参数错误');
@@ -521,7 +517,7 @@ export const resumeFamily: RouteFamily = {
 
     // Without an id the account's setting and every resume change; with one, only that resume.
     app.post(
-      `${API}/updateMyResumeOpenStatus`,
+      `${JOB}/updateMyResumeOpenStatus`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const v = binary(b.status);

@@ -13,8 +13,8 @@ import { carNames } from './car_catalogue';
 import { carPictures, type DemoCar } from '../car_seed';
 import { picturesOf } from '../company_car_posts';
 import { requireOwner } from '../owner';
+import { SECOND_HAND_CAR } from '../paths';
 
-const API = '/api/v1/appApi/secondHandCar';
 const FAMILY = 'secondHandCar';
 
 const KIND_PATHS: [DemoCar['kind'], string, string][] = [
@@ -147,7 +147,7 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
   let autoApprove = true;
   for (const [kind, publishPath, auditPath] of KIND_PATHS) {
     app.post(
-      `${API}/${publishPath}`,
+      `${SECOND_HAND_CAR}/${publishPath}`,
       authed(ctx, async (c, who) => {
         const info = findUserById(db, who.userId) as Record<string, unknown> | null;
         if (!mayPublish(info)) return fail(c, 500, '当前账号不能发布二手车信息');
@@ -185,7 +185,7 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
     );
 
     app.post(
-      `${API}/${auditPath}`,
+      `${SECOND_HAND_CAR}/${auditPath}`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const postId = text(b.postId);

@@ -22,8 +22,7 @@ import {
   type DemoCar,
 } from '../car_seed';
 import { requireOwner } from '../owner';
-
-const API = '/api/v1/appApi/secondHandCar';
+import { SECOND_HAND_CAR } from '../paths';
 
 const SCHEMA = `
 create table if not exists second_cars (
@@ -244,7 +243,7 @@ export const secondHandCarFamily: RouteFamily = {
       const top = ctx.db.get<{ s: number | null }>('select min(sort) as s from second_cars');
       return (top?.s ?? 0) - 1;
     });
-    app.post(`${API}/list/:kind`, async (c) => {
+    app.post(`${SECOND_HAND_CAR}/list/:kind`, async (c) => {
       const kind = c.req.param('kind');
       if (!own(KIND_NAMES, kind)) return fail(c, 500, '车辆类型错误');
       const b = await body(c);
@@ -263,7 +262,7 @@ export const secondHandCarFamily: RouteFamily = {
       );
     });
 
-    app.post(`${API}/carAlllist`, async (c) => {
+    app.post(`${SECOND_HAND_CAR}/carAlllist`, async (c) => {
       const b = await body(c);
       const city = cityOf(c);
       const inRegion = regionWhere('city', city);
@@ -291,7 +290,7 @@ export const secondHandCarFamily: RouteFamily = {
       );
     });
 
-    app.post(`${API}/info`, async (c) => {
+    app.post(`${SECOND_HAND_CAR}/info`, async (c) => {
       const postId = text((await body(c)).postId);
       const found = cars(ctx, 'post_id = ?', [postId])[0];
       if (!found) return fail(c, 500, '该信息不存在或已删除');
@@ -299,7 +298,7 @@ export const secondHandCarFamily: RouteFamily = {
     });
 
     // A seller's vehicles; the seller must be named.
-    app.post(`${API}/companySecondCarList`, async (c) => {
+    app.post(`${SECOND_HAND_CAR}/companySecondCarList`, async (c) => {
       const b = await body(c);
       const userId = text(b.userId);
       const companyId = text(b.companyId);
@@ -368,7 +367,7 @@ export const secondHandCarFamily: RouteFamily = {
     };
 
     app.post(
-      `${API}/auditStatus`,
+      `${SECOND_HAND_CAR}/auditStatus`,
       authed(ctx, async (c, who) => {
         const r = await ownPost(c, who);
         if (r instanceof Response) return r;
@@ -387,7 +386,7 @@ export const secondHandCarFamily: RouteFamily = {
     );
 
     app.post(
-      `${API}/del`,
+      `${SECOND_HAND_CAR}/del`,
       authed(ctx, async (c, who) => {
         const r = await ownPost(c, who);
         if (r instanceof Response) return r;

@@ -20,22 +20,18 @@ import { HUANCUI } from './product';
 import { createUser, findUserById } from './user';
 import {
   certified,
-  chargePublish,
   isCollected,
   listInMinePublic,
-  newPostId,
   pictures,
   posterView,
-  postCity,
-  promotionCharges,
+  publishListed,
   SERVICE_USERS,
   seedServiceCompany,
   WEIHAI,
   WENDENG,
 } from './biz_service';
 import { requireOwner } from '../owner';
-
-const API = '/api/v1/appApi/trainingService';
+import { TRAINING_SERVICE } from '../paths';
 
 const SCHEMA = `
 create table if not exists training_posts (
@@ -293,7 +289,7 @@ onJsonPromotionCancelled('trainingService', 'training_posts', 'id', Number);
 function registerCourseManagement(app: Hono, ctx: StandinContext) {
   const { db } = ctx;
   app.post(
-    `${API}/trainingServiceManagementList`,
+    `${TRAINING_SERVICE}/trainingServiceManagementList`,
     authed(ctx, async (c, who) => {
       const q = await body(c);
       const online = Number(q.status) === 1;
@@ -326,7 +322,7 @@ function registerCourseManagement(app: Hono, ctx: StandinContext) {
   };
 
   app.post(
-    `${API}/updateTrainingPublishStatus`,
+    `${TRAINING_SERVICE}/updateTrainingPublishStatus`,
     authed(ctx, async (c, who) => {
       const b = await body(c);
       const p = own(c, who.userId, text(b.id));
@@ -353,7 +349,7 @@ function registerCourseManagement(app: Hono, ctx: StandinContext) {
   );
 
   app.post(
-    `${API}/delTrainingService/:id`,
+    `${TRAINING_SERVICE}/delTrainingService/:id`,
     authed(ctx, (c, who) => {
       const p = own(c, who.userId, c.req.param('id'));
       if (p instanceof Response) return p;
@@ -365,7 +361,7 @@ function registerCourseManagement(app: Hono, ctx: StandinContext) {
       return ok(c, null, { msg: '删除成功' });
     }),
   );
-  app.post(`${API}/delTrainingService/`, (c) => fail(c, 500, '参数错误'));
+  app.post(`${TRAINING_SERVICE}/delTrainingService/`, (c) => fail(c, 500, '参数错误'));
 
   registerCompanySummary('11', (sdb, userId) => ({
     moneyList: homeMoneyList(sdb, userId),
@@ -384,7 +380,7 @@ export const trainingServiceFamily: RouteFamily = {
   register(app, ctx) {
     const { db } = ctx;
     registerCourseManagement(app, ctx);
-    app.post(`${API}/getTrainingServicePage`, async (c) => {
+    app.post(`${TRAINING_SERVICE}/getTrainingServicePage`, async (c) => {
       const q = await body(c);
       const city = cityOf(c);
       const keyword = text(q.keyword);
@@ -418,26 +414,26 @@ export const trainingServiceFamily: RouteFamily = {
       return ok(c, { ...p, records: p.records.map((r) => rowView(db, r)) }, { ad });
     });
 
-    app.post(`${API}/merchantTrainingServiceList/:userId`, async (c) => {
+    app.post(`${TRAINING_SERVICE}/merchantTrainingServiceList/:userId`, async (c) => {
       const q = await body(c);
       const list = rows(db, 'user_id = ? and audited = 1', [c.req.param('userId')]).sort(topFirst);
       const p = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
       return ok(c, { ...p, records: p.records.map((r) => rowView(db, r)) });
     });
-    app.post(`${API}/merchantTrainingServiceList/`, (c) => fail(c, 500, '参数错误'));
+    app.post(`${TRAINING_SERVICE}/merchantTrainingServiceList/`, (c) => fail(c, 500, '参数错误'));
 
     app.get(
-      `${API}/getTrainingServiceInfo/:id`,
+      `${TRAINING_SERVICE}/getTrainingServiceInfo/:id`,
       viewing(ctx, (c, viewer) => {
         const [p] = rows(db, 'id = ? and audited = 1', [c.req.param('id')]);
         if (!p) return fail(c, 500, '信息不存在或已下架');
         return ok(c, details(db, p, viewer, viewer !== null));
       }),
     );
-    app.get(`${API}/getTrainingServiceInfo/`, (c) => fail(c, 500, '参数错误'));
+    app.get(`${TRAINING_SERVICE}/getTrainingServiceInfo/`, (c) => fail(c, 500, '参数错误'));
 
     app.get(
-      `${API}/getMyPostInfo/:id`,
+      `${TRAINING_SERVICE}/getMyPostInfo/:id`,
       authed(ctx, (c, who) => {
         const p = requireOwner(c, rows(db, 'id = ?', [c.req.param('id')])[0], (x) => x.userId, who.userId, {
           missing: '信息不存在或已下架',
@@ -447,41 +443,26 @@ export const trainingServiceFamily: RouteFamily = {
         return ok(c, details(db, p, who.userId, true));
       }),
     );
-    app.get(`${API}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
+    app.get(`${TRAINING_SERVICE}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
 
     app.post(
-      `${API}/addTrainingService`,
+      `${TRAINING_SERVICE}/addTrainingService`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
-        const bad = refusal(db, who.userId, b);
-        if (bad) return fail(c, 500, bad);
-        const charges = promotionCharges(b.cityPromotionDTOList);
-        if (typeof charges === 'string') return fail(c, 500, charges);
-        const refused = chargePublish(db, who.userId, charges);
-        if (refused) return fail(c, 500, refused);
-        const id = newPostId('TR');
-        const json = courseJson(ctx, who.userId, id, b);
-        if (charges.some((p) => p.type === 2)) json.postType = 1;
-        const city = postCity(db, who.userId);
-        const audited = certified(db, who.userId);
-        insert(db, { id, userId: who.userId, city, json }, audited);
-        registerPost(db, { postId: id, userId: who.userId, family: 'trainingService', areaCode: city });
-        listInMinePublic(db, {
-          id,
-          userId: who.userId,
+        return publishListed(c, db, who.userId, b, {
+          refusal,
+          prefix: 'TR',
+          family: 'trainingService',
+          json: (id) => courseJson(ctx, who.userId, id, b),
+          insert: (id, city, json, audited) => insert(db, { id, userId: who.userId, city, json }, audited),
           category: ['11', '教育培训'],
           two: [text(b.categoryTwoId), TYPES[text(b.categoryTwoId)] ?? ''],
-          title: text(b.title),
-          cover: (json.imageResources as { path: string }[])[0]?.path ?? null,
-          city,
-          audited,
         });
-        return ok(c, { id });
       }),
     );
 
     app.post(
-      `${API}/updateTrainingService`,
+      `${TRAINING_SERVICE}/updateTrainingService`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const old = requireOwner(c, rows(db, 'id = ?', [text(b.id)])[0], (x) => x.userId, who.userId, {

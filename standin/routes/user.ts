@@ -7,8 +7,7 @@ import { body, fail, ok } from '../envelope';
 import { companySummaryOf } from '../company_summary';
 import { authed, text, viewing, visitorOf } from '../request';
 import { checkSmsCode } from './verify';
-
-const BASE = '/api/v1/appApi/user';
+import { USER } from '../paths';
 
 export const USER_SCHEMA = `
 create table if not exists users (
@@ -351,7 +350,7 @@ export const userFamily: RouteFamily = {
   register(app, ctx) {
     // The company home's summary: the account and what its category's family counts.
     app.post(
-      `${BASE}/getUserCenterInfoByCategory`,
+      `${USER}/getUserCenterInfoByCategory`,
       authed(ctx, async (c, who) => {
         const info = findUserById(ctx.db, who.userId) as Record<string, unknown> | null;
         if (!info) return fail(c, 500, '用户不存在');
@@ -373,7 +372,7 @@ export const userFamily: RouteFamily = {
 
     // A company page is public: signed out it answers too; the phone goes to signed-in viewers only.
     app.post(
-      `${BASE}/userAndCompanyInfo`,
+      `${USER}/userAndCompanyInfo`,
       viewing(ctx, async (c, viewer) => {
         const b = await body(c);
         const named = typeof b.userId === 'string' && b.userId !== '' ? b.userId : null;
@@ -404,7 +403,7 @@ export const userFamily: RouteFamily = {
     );
 
     // Needs no login; the phone and e-mail only masked, the answers never sent.
-    app.get(`${BASE}/getForgetPasswordMethod/:identityType/:account`, (c) => {
+    app.get(`${USER}/getForgetPasswordMethod/:identityType/:account`, (c) => {
       const account = c.req.param('account');
       const byMail = ctx.db.get<{ user_id: string }>('select user_id from account_recovery where email = ?', [
         account,
@@ -431,7 +430,7 @@ export const userFamily: RouteFamily = {
     });
 
     // Which device (push registration id) reaches which user; the user comes from the token.
-    app.post(`${BASE}/updateUserJGRegistrationId`, async (c) => {
+    app.post(`${USER}/updateUserJGRegistrationId`, async (c) => {
       const b = await body(c);
       const registrationId = typeof b.registrationId === 'string' ? b.registrationId.trim() : '';
       if (!/^[\w-]{1,64}$/.test(registrationId)) return fail(c, 500, '推送ID无效');
@@ -446,7 +445,7 @@ export const userFamily: RouteFamily = {
     // Security questions of the token's user. The answers never leave the server: they are kept
     // trimmed and hashed, and a change needs a passed check of the old answers shortly before.
     app.post(
-      `${BASE}/getSecretSecurity`,
+      `${USER}/getSecretSecurity`,
       authed(ctx, (c, who) => {
         const row = recoveryOf(ctx.db, who.userId);
         if (!row?.question_one || !row.answer_one) return ok(c, null);
@@ -480,12 +479,12 @@ export const userFamily: RouteFamily = {
         );
         return ok(c, { result: true });
       });
-    app.post(`${BASE}/saveSecretSecurity`, saveQuestions(false));
-    app.post(`${BASE}/updateSecretSecurity`, saveQuestions(true));
+    app.post(`${USER}/saveSecretSecurity`, saveQuestions(false));
+    app.post(`${USER}/updateSecretSecurity`, saveQuestions(true));
 
     // Binding a phone or an e-mail address to the token's account takes a code sent to it.
     app.post(
-      `${BASE}/UserBindAccount`,
+      `${USER}/UserBindAccount`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const byPhone = b.phone !== undefined && b.phone !== null;
@@ -505,7 +504,7 @@ export const userFamily: RouteFamily = {
 
     // Only the account's own address, with a code sent to it.
     app.post(
-      `${BASE}/unBindAccount`,
+      `${USER}/unBindAccount`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
         const bound = ctx.db.get<{ email: string | null }>('select email from users where user_id = ?', [

@@ -2,7 +2,7 @@ import { balanceAreas, noBalances } from '../balances';
 import type { RouteFamily } from '../context';
 import type { StandinDb } from '../db';
 import { body, ok } from '../envelope';
-import { authed, own as own_, text } from '../request';
+import { authed, own as own_, text, fieldsOrNull } from '../request';
 import { cityOf } from './ad';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
@@ -57,22 +57,26 @@ export const userInfoAndGeneralizeInfoFamily: RouteFamily = {
         return ok(c, {
           userInfo: {
             userId: who.userId,
-            nickName: info.nickName ?? null,
-            avatarUrl: info.avatarUrl ?? null,
-            sex: info.sex ?? null,
-            jgUsername: info.jgUsername ?? null,
-            companyId: info.companyId ?? null,
-            authStatus: info.authStatus ?? null,
-            idCardName: info.idCardName ?? null,
+            ...fieldsOrNull(info, [
+              'nickName',
+              'avatarUrl',
+              'sex',
+              'jgUsername',
+              'companyId',
+              'authStatus',
+              'idCardName',
+            ]),
             identityType: info.identityType ?? 1,
             companyInfo: company
               ? {
-                  id: company.id ?? null,
-                  name: company.name ?? null,
-                  address: company.address ?? null,
-                  contactsName: company.contactsName ?? null,
-                  contactsGender: company.contactsGender ?? null,
-                  contactsPhone: company.contactsPhone ?? null,
+                  ...fieldsOrNull(company, [
+                    'id',
+                    'name',
+                    'address',
+                    'contactsName',
+                    'contactsGender',
+                    'contactsPhone',
+                  ]),
                   qrId: null,
                   qrUrl: null,
                   orgImages: [],

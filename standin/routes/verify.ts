@@ -7,8 +7,8 @@ import { body, fail, ok } from '../envelope';
 import { text } from '../request';
 import { findUserById } from './user';
 import { checkSecurityAnswers, recoveryTarget, securityCheckLocked } from './user';
+import { VERIFY } from '../paths';
 
-const BASE = '/api/v1/appApi/verify';
 /** Captchas and SMS codes expire after five minutes. */
 const CODE_TTL_MS = 5 * 60 * 1000;
 const SMS_MAX_MISSES = 5;
@@ -110,13 +110,13 @@ export const verifyFamily: RouteFamily = {
   name: 'verify',
   schema: VERIFY_SCHEMA,
   register(app, ctx) {
-    app.post(`${BASE}/getDeviceId`, (c) => {
+    app.post(`${VERIFY}/getDeviceId`, (c) => {
       const id = randomBytes(16).toString('hex');
       ctx.db.run('insert into devices (device_id, created_at) values (?, ?)', [id, Date.now()]);
       return ok(c, id);
     });
 
-    app.get(`${BASE}/verifyImage`, (c) => {
+    app.get(`${VERIFY}/verifyImage`, (c) => {
       const uuid = randomUUID();
       const answer = newCaptchaAnswer(ctx.db);
       const png = captchaPng(answer);
@@ -130,7 +130,7 @@ export const verifyFamily: RouteFamily = {
       return ok(c, { uuid, base64Code: `data:image/png;base64,${png.toString('base64')}` });
     });
 
-    app.post(`${BASE}/CheckVerifyImage`, async (c) => {
+    app.post(`${VERIFY}/CheckVerifyImage`, async (c) => {
       const b = await body(c);
       const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
       if (refused) return refused;
@@ -138,7 +138,7 @@ export const verifyFamily: RouteFamily = {
     });
 
     // Captcha first, then an SMS code to the phone of the form.
-    app.post(`${BASE}/getVerifyCode`, async (c) => {
+    app.post(`${VERIFY}/getVerifyCode`, async (c) => {
       const b = await body(c);
       const phone = typeof b.phone === 'string' && b.phone !== '' ? b.phone : b.account;
       if (typeof phone !== 'string' || !PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
@@ -154,7 +154,7 @@ export const verifyFamily: RouteFamily = {
       return ok(c, { result: registered }, { msg: '验证码已发送' });
     });
 
-    app.post(`${BASE}/getVerifyCodeNoImage`, async (c) => {
+    app.post(`${VERIFY}/getVerifyCodeNoImage`, async (c) => {
       const b = await body(c);
       const account = typeof b.account === 'string' ? b.account.trim() : '';
       if (account.includes('@')) {
@@ -165,7 +165,7 @@ export const verifyFamily: RouteFamily = {
     });
 
     // To the account's own phone (0) or mail (1); the address never leaves the server.
-    app.post(`${BASE}/sendUserMsg`, async (c) => {
+    app.post(`${VERIFY}/sendUserMsg`, async (c) => {
       const b = await body(c);
       const info = typeof b.userId === 'string' ? findUserById(ctx.db, b.userId) : null;
       if (!info) return fail(c, 500, '用户不存在');
@@ -176,7 +176,7 @@ export const verifyFamily: RouteFamily = {
     });
 
     // Right answers give a one-time proof that stands in for the code of the reset.
-    app.post(`${BASE}/checkSecretSecurity`, async (c) => {
+    app.post(`${VERIFY}/checkSecretSecurity`, async (c) => {
       const b = await body(c);
       if (securityCheckLocked(ctx.db, b.userId)) return fail(c, 500, '密保问题错误次数过多，请15分钟后再试');
       const proof = checkSecurityAnswers(ctx.db, b.userId, [b.answerOne, b.answerTow, b.answerThree]);

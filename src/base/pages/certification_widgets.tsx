@@ -143,13 +143,11 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
   const [recordId, setRecordId] = useState<string | null>(null);
   const [reason, setReason] = useState('');
   const [consent, setConsent] = useState(true);
-  const mounted = useRef(true);
   const calls = useServerCalls();
   const fillRef = useRef(fill);
   fillRef.current = fill;
 
   useEffect(() => {
-    mounted.current = true;
     const getUserAuthInfoRequest = async () => {
       // The records are read from the whole reply whatever its status.
       const r = await calls.run(
@@ -169,14 +167,10 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
       fillRef.current(d, l);
     };
     void getUserAuthInfoRequest();
-    return () => {
-      mounted.current = false;
-    };
   }, [kind, calls]);
 
   const view: CertStatusView = certStatusView(status);
   const first = isFirstSubmission(status);
-  const isMounted = () => mounted.current;
   /** Runs a submission unless one is under way. */
   const once = async (run: () => Promise<void>) => {
     await calls.exclusive('submit', run);
@@ -189,7 +183,6 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
     toggleConsent: () => setConsent((c) => !c),
     view,
     first,
-    isMounted,
     calls,
     once,
   };
@@ -202,11 +195,12 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
 export async function submitWithSlots(
   slots: readonly MediaModel[],
   setSlots: (next: MediaModel[]) => void,
-  cert: { first: boolean; isMounted: () => boolean; calls: ServerCalls },
+  cert: { first: boolean; calls: ServerCalls },
   request: (imageIds: string[]) => Promise<ResultData>,
 ): Promise<void> {
-  const ids = await slotPictureIds(slots);
-  if (!ids || !cert.isMounted()) return;
+  // Uploads that end after the page has gone change nothing on it.
+  const ids = await cert.calls.read('upload', () => slotPictureIds(slots));
+  if (!ids) return;
   setSlots(slots.map((s, i) => (s.id === null || s.id === '' ? uploadedSlot(s, ids[i]) : s)));
   await sendCertification(() => request(ids), cert.first, cert.calls);
 }

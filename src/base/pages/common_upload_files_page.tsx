@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { CustomDialog } from '../../dialog/custom_dialog';
 import { NavigatorRoute } from '../../route/navigator_route';
@@ -38,11 +38,8 @@ export default function CommonUploadFilesPage({
 }: CommonUploadFilesPageProps) {
   const [tiles] = useState(() => new UploadTiles(list, maxSelectCount));
   const [, setVersion] = useState(0);
-  const mounted = useRef(true);
   const calls = useServerCalls();
-  const rebuild = () => {
-    if (mounted.current) setVersion((v) => v + 1);
-  };
+  const rebuild = () => setVersion((v) => v + 1);
   // The back key and gesture are ignored; only the arrow's dialog leaves.
   usePopScope(() => false);
 
@@ -69,7 +66,8 @@ export default function CommonUploadFilesPage({
   };
 
   const selectPicturePressed = async () => {
-    const paths = await ImageUtils.selectImgFromAlbum(tiles.albumRoom());
+    // Picks and replies that land after the page has gone are dropped by the page's reader.
+    const paths = await calls.read('album', () => ImageUtils.selectImgFromAlbum(tiles.albumRoom()));
     if (!paths || paths.length === 0) return;
     try {
       for (let i = 0; i < paths.length; i++) {
@@ -86,7 +84,7 @@ export default function CommonUploadFilesPage({
 
   const takeImage = async () => {
     try {
-      const path = await ImageUtils.selectImgFromCamera({ isCrop, cropRatio });
+      const path = await calls.read('camera', () => ImageUtils.selectImgFromCamera({ isCrop, cropRatio }));
       if (!path) return;
       add(path, uploadTag('camera'), 0, true);
     } catch (e) {
@@ -110,7 +108,6 @@ export default function CommonUploadFilesPage({
       void ToastUtils.show('正在上传,请稍候~');
       return;
     }
-    mounted.current = false;
     NavigatorRoute.pop([...tiles.results]);
   };
 
@@ -121,10 +118,7 @@ export default function CommonUploadFilesPage({
         content={<div className={styles.spaced}>{'退出后本次操作将无法保存,\n是否确定退出？'}</div>}
         confirmText="确定"
         cancelText="取消"
-        onConfirm={() => {
-          mounted.current = false;
-          NavigatorRoute.pop([]);
-        }}
+        onConfirm={() => NavigatorRoute.pop([])}
       />,
       { barrierDismissible: false },
     );

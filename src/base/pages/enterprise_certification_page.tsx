@@ -75,7 +75,8 @@ export default function EnterpriseCertificationPage() {
   useEffect(() => control.addListener(() => setLicence(control.uploadFilesModel)), [control]);
 
   const showOpeningDatePicker = () => {
-    PickerUtils.showDatePicker('选择日期', (d) => cert.isMounted() && setTerm(businessTermOf(d)), 7);
+    // A date picked after the page has gone sets the state of nothing: React drops it.
+    PickerUtils.showDatePicker('选择日期', (d) => setTerm(businessTermOf(d)), 7);
   };
 
   const postData = () =>

@@ -46,8 +46,8 @@ export default function IndividualCertificationPage() {
 
   const openSelectPhotoBottomSheet = async (index: number) => {
     if (!view.editable) return;
-    const path = await pickCardPicture();
-    if (!path || !cert.isMounted()) return;
+    const path = await cert.calls.read('picture', () => pickCardPicture());
+    if (!path) return;
     setSlots((old) => old.map((s, i) => (i === index ? pickedSlot(path) : s)));
   };
 

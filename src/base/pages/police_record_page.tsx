@@ -31,8 +31,8 @@ export default function PoliceRecordPage() {
 
   const openSelectPhotoBottomSheet = async () => {
     if (!view.editable) return;
-    const path = await pickCardPicture();
-    if (path && cert.isMounted()) setSlot(pickedSlot(path));
+    const path = await cert.calls.read('picture', () => pickCardPicture());
+    if (path) setSlot(pickedSlot(path));
   };
 
   const postData = () =>

@@ -29,6 +29,7 @@ import { useLocalPictureUrl } from '../../base/widget/custom_file_image';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { LoadingUtils } from '../../utils/loading_utils';
 import { LogUtils } from '../../utils/log_utils';
+import { useMountAction } from '../../utils/use_mount_action';
 import { TalkDataUtils } from '../../utils/statistics_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../utils/utils_image';
@@ -225,8 +226,7 @@ export function ChatPage(props: ChatPageProps) {
   // What the input holds right now: two taps in one task see the same React state, not this.
   const typed = useRef('');
   const offerSent = useRef({ order: false, goods: false });
-  const started = useRef(false);
-  const mounted = useRef(true);
+  const sends = useRef(0);
   const calls = useServerCalls();
 
   const scrollToBottom = useCallback((delay = 0) => {
@@ -252,8 +252,8 @@ export function ChatPage(props: ChatPageProps) {
     async (isFirstIn = false) => {
       if (!chatAppLinks.loginState()) return;
       try {
-        const list = await new ChatContentTable().queryDataByName(target);
-        if (!mounted.current) return;
+        const list = await calls.read('rows', () => new ChatContentTable().queryDataByName(target));
+        if (!list) return;
         setRows(list);
         // What the open conversation shows is read now, not only when the page closes: a reload
         // of the app before that must not bring the message back as unread.
@@ -268,13 +268,13 @@ export function ChatPage(props: ChatPageProps) {
         LogUtils.d(TAG, e);
       }
     },
-    [target, scrollToBottom, updateReadState],
+    [calls, target, scrollToBottom, updateReadState],
   );
 
   /** The agent's greeting, shown until the next reload. */
   const customerData = async () => {
-    const row = await manager.queryUserInfo(target);
-    if (!row || !mounted.current || greetingOver.current) return;
+    const row = await calls.read('greeting', () => manager.queryUserInfo(target));
+    if (!row || greetingOver.current) return;
     setGreeting(
       (g) =>
         g ??
@@ -306,40 +306,38 @@ export function ChatPage(props: ChatPageProps) {
 
   const [memoryNote, setMemoryNote] = useState(false);
   useEffect(() => {
-    let live = true;
-    void ChatMemoryNote.due().then((due) => {
-      if (!live || !due) return;
-      ChatMemoryNote.shown();
-      setMemoryNote(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void calls
+      .read('memoryNote', () => ChatMemoryNote.due())
+      .then((due) => {
+        if (!due) return;
+        ChatMemoryNote.shown();
+        setMemoryNote(true);
+      });
+  }, [calls]);
 
-  useEffect(() => {
-    mounted.current = true;
-    // The lookups and the greeting run once per page, also when the effect runs twice (StrictMode).
-    if (!started.current) {
-      started.current = true;
-      if (!props.title) {
-        manager.updateLocalUserInfo(target);
-        void manager.queryUserInfo(target).then((row) => {
-          if (!row || !mounted.current) return;
+  // The lookups and the greeting run once per page, on the mount that stays (StrictMode).
+  useMountAction(() => {
+    if (!props.title) {
+      manager.updateLocalUserInfo(target);
+      void calls
+        .read('title', () => manager.queryUserInfo(target))
+        .then((row) => {
+          if (!row) return;
           setTitle(row.userNick || row.userName || '');
           setPeerAvatar(row.avatar || DEFAULT_CHAT_AVATAR);
         });
-      }
-      void refreshData(true);
-      if (flag) {
-        void customerData();
-        if (props.isFrom === 2 && chatAppLinks.self()?.identityType === 1) void getOrderInfoData();
-        else if (props.isFrom === 1) setGoodsOfferShown(true);
-      }
     }
+    void refreshData(true);
+    if (flag) {
+      void customerData();
+      if (props.isFrom === 2 && chatAppLinks.self()?.identityType === 1) void getOrderInfoData();
+      else if (props.isFrom === 1) setGoodsOfferShown(true);
+    }
+  });
+
+  useEffect(() => {
     TalkDataUtils.tdStartPage(pageName);
     return () => {
-      mounted.current = false;
       updateReadState();
       TalkDataUtils.tdPageEnd(pageName);
       manager.setImageVHToLocal();
@@ -364,11 +362,13 @@ export function ChatPage(props: ChatPageProps) {
     putText('');
     // Stored before it is sent; a text kept nowhere (no peer, or the database refused it and the
     // service too) comes back into the empty input.
-    void sendMsg(content, MsgType.text).then((outcome) => {
-      if (outcome !== 'lost' || !mounted.current || typed.current !== '') return;
-      putText(content);
-      if (target) void ToastUtils.show('发送失败，请重试');
-    });
+    void calls
+      .read(`send${sends.current++}`, () => sendMsg(content, MsgType.text))
+      .then((outcome) => {
+        if (outcome !== 'lost' || typed.current !== '') return;
+        putText(content);
+        if (target) void ToastUtils.show('发送失败，请重试');
+      });
     if (inputRef.current) inputRef.current.style.height = '';
     scrollToBottom(0);
   };

@@ -8,6 +8,9 @@ import { HomeCampaigns } from './home_campaigns';
 // The QR encoder is loaded lazily by the reward dialogs; loaded up front it answers within the test.
 import 'qrcode';
 
+// The page's reader while the page stays: every read comes through.
+const live = <T,>(_key: string, load: () => Promise<T>) => load();
+
 const reply = (status: number, data: unknown) =>
   ResultData.fromJson({ status, msg: '失败了', data, ad: null, time: 1 });
 
@@ -33,7 +36,7 @@ describe('registration reward', () => {
   ])('%o', async (data, shown) => {
     vi.spyOn(HomePresenter, 'getRegisterRewardRequest').mockResolvedValue(reply(200, data));
     App.newRegistration = true;
-    const c = new HomeCampaigns(() => true);
+    const c = new HomeCampaigns(live);
     await c.getRegisterRewardRequest();
     await c.getRegisterRewardRequest();
     expect(dialogs).toEqual(shown);
@@ -50,7 +53,7 @@ describe('campaign check', () => {
       .spyOn(HomePresenter, 'getHomeHaveNoProcessActivityRequest')
       .mockResolvedValue(reply(200, false));
     App.setHomeShowActivityShowStatus('A');
-    const c = new HomeCampaigns(() => true);
+    const c = new HomeCampaigns(live);
     await c.getHomeCurrentActivity();
     expect(dialogs).toHaveLength(1);
     expect(
@@ -69,7 +72,7 @@ describe('campaign check', () => {
     const boost = vi
       .spyOn(HomePresenter, 'getHomeHaveNoProcessActivityRequest')
       .mockResolvedValue(reply(200, true));
-    await new HomeCampaigns(() => true).getHomeCurrentActivity();
+    await new HomeCampaigns(live).getHomeCurrentActivity();
     await vi.waitFor(() => expect(boost).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(dialogs).toHaveLength(1));
   });

@@ -4,7 +4,7 @@ import { HomePresenter } from '../../base/presenter/home_presenter';
 import { App } from '../../constant/app';
 import type { RegisterSuccessType } from '../../dialog/reward_dialogs';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { anyData, serverCall } from '../../http/server_call';
+import { anyData, serverCall, type ServerCalls } from '../../http/server_call';
 import {
   getHomeCurrentActivityModelList,
   type HomeCurrentActivityModel,
@@ -17,7 +17,8 @@ export class HomeCampaigns {
   currentActivityList: HomeCurrentActivityModel[] | null = null;
   isStartHelpRequest = true;
 
-  constructor(private readonly isMounted: () => boolean) {}
+  /** `read` is the page's reader: a reply that lands after the home page has gone is dropped. */
+  constructor(private readonly read: ServerCalls['read']) {}
 
   /** Once after a registration: how much money or how many beans it earned. */
   async getRegisterRewardRequest(): Promise<void> {
@@ -45,17 +46,19 @@ export class HomeCampaigns {
 
   /** The region's campaigns not offered yet; the boost check follows when none is shown. */
   async getHomeCurrentActivity(): Promise<void> {
-    const r = await serverCall(
-      () => HomePresenter.getHomeCurrentActivityRequest(),
-      (d) => getHomeCurrentActivityModelList(d),
-      { tag: TAG },
+    const r = await this.read('currentActivity', () =>
+      serverCall(
+        () => HomePresenter.getHomeCurrentActivityRequest(),
+        (d) => getHomeCurrentActivityModelList(d),
+        { tag: TAG },
+      ),
     );
+    if (!r) return;
     if (r.error) {
       void this.getHomeHaveNoProcessActivity();
       return;
     }
     const list = r.data;
-    if (!this.isMounted()) return;
     this.currentActivityList = list;
     const offer = campaignsToOffer(list, (id) => App.getHomeShowActivityShowStatus(id) === true);
     if (offer.length === 0) {

@@ -16,7 +16,6 @@ const locatedCounty = (countyId: string, countyName: string) => ({
 });
 
 const host = () => ({
-  isMounted: () => true,
   reload: vi.fn(),
   getHomeCurrentActivity: vi.fn(),
   cityName: () => '威海',

@@ -30,7 +30,6 @@ export function networkConnected(): boolean {
 }
 
 export interface HomeLocationHost {
-  isMounted(): boolean;
   /** `onRefreshData` of the home page. */
   reload(): void;
   /** The region's campaigns (only where "firstEnterHome" is false). */

@@ -7,7 +7,6 @@ import * as run from '../../utils/jump/run_jump_action';
 import { processShare } from './home_outside_requests';
 import { flatAction } from '../../route/__fixtures__/catalog_index';
 
-let mounted = true;
 const pushes: ClickPushJumpEvent[] = [];
 let cancelBus: () => void = () => undefined;
 let cancelStream: () => void = () => undefined;
@@ -20,10 +19,9 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   resetNativeChannelsForTest();
-  mounted = true;
   pushes.length = 0;
   cancelBus = GlobalEventBus.on(ClickPushJumpEvent, (e) => pushes.push(e));
-  cancelStream = processShare({ isMounted: () => mounted });
+  cancelStream = processShare();
   App.pushMessage = {};
 });
 afterEach(() => {
@@ -48,7 +46,7 @@ describe('links from web pages', () => {
       page: 'HighLifeShopDetailsPage',
       args: { businessId: '12' },
     });
-    mounted = false;
+    cancelStream();
     await deliverFromNativeShell('channelShare', 'openTheActivity', { type: '3', id: '5' });
     await flush(60);
     expect(jump).toHaveBeenCalledTimes(1);

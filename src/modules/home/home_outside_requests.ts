@@ -33,22 +33,18 @@ const jumpHandlers = {
   openFuelService: () => undefined,
 };
 
-export interface HomeMount {
-  isMounted(): boolean;
-}
-
-/** The link table: at most one page, and only while the home page is on screen. */
-export function skipActivityDesc(values: LinkValues, home: HomeMount): void {
-  if (!home.isMounted()) return;
+/** The link table: at most one page, and only while the home page is on screen (`signal` not ended). */
+export function skipActivityDesc(values: LinkValues, signal: AbortSignal): void {
+  if (signal.aborted) return;
   void linkTable().then((t) => {
-    if (home.isMounted()) runJumpAction(t.activityLinkAction(values), jumpHandlers);
+    if (!signal.aborted) runJumpAction(t.activityLinkAction(values), jumpHandlers);
   });
 }
 
 /** A link query text from a web page. */
-export function platformAdJumpInfo(text: string | null | undefined, home: HomeMount): void {
+export function platformAdJumpInfo(text: string | null | undefined, signal: AbortSignal): void {
   if (text == null) return;
-  skipActivityDesc(parseLinkQuery(text), home);
+  skipActivityDesc(parseLinkQuery(text), signal);
 }
 
 /** A push tap becomes a jump of the push table, served by the main frame. */
@@ -85,9 +81,11 @@ export function openStoredPushMessage(): void {
 
 /**
  * Installs the three channel handlers (replacing an older home page's) and listens to the WeChat
- * launch stream; gives the stream's cancel function.
+ * launch stream; gives the cancel function, after which a link still arriving opens nothing.
  */
-export function processShare(home: HomeMount): () => void {
+export function processShare(): () => void {
+  const gone = new AbortController();
+  const home = gone.signal;
   NativeChannels.h5JumpAppAndroid.setMethodCallHandler((call: MethodCall) => {
     if (call.method === NativeMethods.h5JumpAppAndroidMethod) {
       const arg = text(call.arguments);
@@ -120,7 +118,11 @@ export function processShare(home: HomeMount): () => void {
     }
     return null;
   });
-  return listenH5WxLaunchApp((value) => platformAdJumpInfo(value, home));
+  const cancelStream = listenH5WxLaunchApp((value) => platformAdJumpInfo(value, home));
+  return () => {
+    gone.abort();
+    cancelStream();
+  };
 }
 
 /** iOS: the notification whose tap started the app. */

@@ -48,8 +48,8 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
   const choose = async (i: number) => {
     if (!view.editable) return;
     const spec = form.slots[i];
-    const path = await pickCardPicture(spec.width / spec.height);
-    if (path && cert.isMounted()) setSlots((old) => old.map((s, j) => (j === i ? pickedSlot(path) : s)));
+    const path = await cert.calls.read('picture', () => pickCardPicture(spec.width / spec.height));
+    if (path) setSlots((old) => old.map((s, j) => (j === i ? pickedSlot(path) : s)));
   };
 
   const postData = () =>

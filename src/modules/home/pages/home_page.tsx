@@ -213,10 +213,9 @@ export function HomePage() {
   const searchKeyword = useRef<string | null>(null);
   const tabIndex = useRef(0);
   const quickActionType = useRef('no action set');
-  const mounted = useRef(false);
   const scroller = useRef<HTMLDivElement | null>(null);
   const input = useRef<HTMLInputElement | null>(null);
-  const isMounted = useCallback(() => mounted.current, []);
+  const calls = useServerCalls();
   // The start's later work (the chat client, the databases) waits until the banner and the
   // local-mall picture are in: on a slow link they would compete for it.
   const pageRoot = useRef<HTMLDivElement | null>(null);
@@ -244,14 +243,16 @@ export function HomePage() {
     );
   }, [shopsReady]);
   useEffect(() => {
-    if (adsPending || areaImagePending || !pageRoot.current) return;
-    void picturesSettled(pageRoot.current).then(() => {
-      releaseFirstScreen.current();
-      if (mounted.current) setShopsReady(true);
-    });
-  }, [adsPending, areaImagePending]);
-
-  const calls = useServerCalls();
+    const root = pageRoot.current;
+    if (adsPending || areaImagePending || !root) return;
+    void calls
+      .read('firstScreen', async () => {
+        await picturesSettled(root);
+        releaseFirstScreen.current();
+        return true;
+      })
+      .then((settled) => settled && setShopsReady(true));
+  }, [adsPending, areaImagePending, calls]);
 
   const getAreaImageInfo = useCallback(
     async (call = firstRequests.areaImage) => {
@@ -268,12 +269,15 @@ export function HomePage() {
     [calls],
   );
 
-  const getHomeAdListData = useCallback(async (call = firstRequests.adverts) => {
-    const list = await loadHomeAdverts(call);
-    if (!mounted.current) return;
-    setAdList(list);
-    setAdsPending(false);
-  }, []);
+  const getHomeAdListData = useCallback(
+    async (call = firstRequests.adverts) => {
+      const list = await calls.read('adverts', () => loadHomeAdverts(call));
+      if (list === null) return;
+      setAdList(list);
+      setAdsPending(false);
+    },
+    [calls],
+  );
 
   const requestAddOilData = useCallback(
     async (call = firstRequests.addOil) => {
@@ -304,14 +308,14 @@ export function HomePage() {
   const campaigns = useRef<Promise<HomeCampaigns> | null>(null);
   const withCampaigns = useCallback(
     (run: (c: HomeCampaigns) => Promise<void>) => {
-      campaigns.current ??= import('../home_campaigns').then((m) => new m.HomeCampaigns(isMounted));
+      campaigns.current ??= import('../home_campaigns').then((m) => new m.HomeCampaigns(calls.read));
       const load = campaigns.current;
       void load.then(run).catch((e: unknown) => {
         if (campaigns.current === load) campaigns.current = null;
         LogUtils.e(TAG, e);
       });
     },
-    [isMounted],
+    [calls],
   );
   const reloadRef = useRef(onRefreshData);
   reloadRef.current = onRefreshData;
@@ -325,7 +329,6 @@ export function HomePage() {
       void loadHomeLocationKit()
         .then(({ HomeLocationController }) => {
           location.current ??= new HomeLocationController({
-            isMounted,
             reload: () => reloadRef.current(),
             getHomeCurrentActivity: () => withCampaigns((c) => c.getHomeCurrentActivity()),
             cityName: () => cityNameRef.current,
@@ -334,12 +337,11 @@ export function HomePage() {
         })
         .catch((e: unknown) => LogUtils.e(TAG, e));
     },
-    [isMounted, withCampaigns],
+    [withCampaigns],
   );
 
   useEffect(() => {
-    mounted.current = true;
-    const cancelLaunchStream = processShare({ isMounted });
+    const cancelLaunchStream = processShare();
     void requestAddOilData(firstRequest('addOil'));
     void getAreaImageInfo(firstRequest('areaImage'));
     void getHomeAdListData(firstRequest('adverts'));
@@ -355,7 +357,7 @@ export function HomePage() {
         if (!r || r.error) return;
       }
       // Only a registration has a reward to show.
-      if (mounted.current && App.newRegistration === true) withCampaigns((c) => c.getRegisterRewardRequest());
+      if (App.newRegistration === true) withCampaigns((c) => c.getRegisterRewardRequest());
     })();
     initQuickAction((type) => {
       quickActionType.current = type;
@@ -364,13 +366,12 @@ export function HomePage() {
       ? setTimeout(() => void iOSClickNotificationOpenAppJump(), IOS_COLD_START_DELAY_MS)
       : null;
     return () => {
-      mounted.current = false;
       // A later home page shows its own replies.
       setEarlyReplies({});
       cancelLaunchStream();
       if (coldStart) clearTimeout(coldStart);
     };
-  }, [isMounted, calls, requestAddOilData, getAreaImageInfo, getHomeAdListData, withCampaigns]);
+  }, [calls, requestAddOilData, getAreaImageInfo, getHomeAdListData, withCampaigns]);
 
   useBusEvent(GuideCloseToHomeRequestEvent, () => withCampaigns((c) => c.getHomeCurrentActivity()));
   useEffect(
