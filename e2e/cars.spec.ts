@@ -106,6 +106,10 @@ test('a car’s details: configuration sections, collect after signing in, call,
   await shot(page, 'car-config');
   await page.goBack();
 
+  // Signed out, the contact row's call asks for a login as the bottom bar's does.
+  await info.getByRole('button', { name: '电话咨询' }).click();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
   // Signed out, collecting asks for a login first.
   await info.getByRole('button', { name: '收藏' }).click();
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
@@ -119,6 +123,10 @@ test('a car’s details: configuration sections, collect after signing in, call,
   await info.getByTestId('seller-card').click();
   const dealer = route(page, '/SecondCarCompanyInfoPage');
   await expect(dealer.getByText('威海鑫诚二手车').first()).toBeVisible();
+  // The header card carries the town and address, the website and the pictures.
+  await expect(dealer.getByText('环翠区-威海市环翠区青岛北路88号')).toBeVisible();
+  await expect(dealer.getByText('https://xincheng.korvel.example')).toBeVisible();
+  await expect(dealer.getByRole('button', { name: '公司图片1' })).toBeVisible();
   await dealer.getByRole('button', { name: /关注/ }).first().click();
   await expect(page.getByText('关注成功')).toBeVisible();
   await dealer.getByRole('tab', { name: '在售汽车' }).click();

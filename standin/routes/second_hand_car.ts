@@ -212,8 +212,8 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
     imageList: pictures,
     avatarUrl: (seller.avatarUrl as string) ?? null,
     userName: (seller.nickName as string) ?? null,
-    // A truck's type id comes back here for the edit form.
-    seriesGroupId: car.kind === '123' && car.type ? car.type : null,
+    // A truck's or construction vehicle's type id comes back here for the edit form.
+    seriesGroupId: (car.kind === '123' || car.kind === '124') && car.type ? car.type : null,
   };
 }
 

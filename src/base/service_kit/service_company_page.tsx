@@ -2,7 +2,7 @@
 // header with follow, pictures, address, website and introduction, the company's own tabs after
 // "公司介绍", share, chat and call.
 import { TintedAssetIcon } from '../pages/tinted_icon';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { UserAndCompanyModel } from '../bean/user_and_company_records';
 import { CompanyPageFrame, type CompanyTab } from '../components/company_page_kit';
 import { certificationMarks } from '../components/company_page_rules';
@@ -16,6 +16,8 @@ import { CompanyNoDescriptionWidget, VipLevelImageWidget } from '../widget/small
 import layoutCss from '../widget/layout.module.css';
 import css from './service_company_page.module.css';
 import { App } from '../../constant/app';
+import { AccountStateEvent } from '../../event/app_events';
+import { useBusEvent } from '../../event/use_bus_event';
 import { Colors } from '../../dark_mode/palette';
 import { useServerCalls } from '../../http/server_call';
 import type { ShareActionType } from '../../share/share_action_type';
@@ -32,13 +34,19 @@ export interface ServiceCompanyPageProps {
   testId: string;
   statisticsName: string;
   shareKind: ShareActionType;
-  /** Tabs after "公司介绍", given the company's user id as the reply names it. */
-  moreTabs?: (companyUserId: string | null) => CompanyTab[];
+  /** Tabs after "公司介绍", given the company's user id as the reply names it, and the reply. */
+  moreTabs?: (companyUserId: string | null, company: UserAndCompanyModel | null) => CompanyTab[];
   onNearBottom?: (index: number) => void;
   /** Follow and share keep the id the page was opened with, and the introduction shows without a tab bar (business services, recovery). */
   singlePage?: boolean;
   /** The bottom bar stays white in the dark look too (the training company page). */
   whiteBottomBar?: boolean;
+  /** The share link's "type" (the car companies: "1" dealer, "2" car service). */
+  carType?: string;
+  /** The address row leads with the company's town ("环翠区-青岛路1号", the car companies). */
+  addressWithVillage?: boolean;
+  /** Signing in loads the company again: its contact details are for signed-in viewers. */
+  reloadOnSignIn?: boolean;
 }
 
 function Row({ icon, children }: { icon: string; children: ReactNode }) {
@@ -55,7 +63,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
   const calls = useServerCalls();
   const [m, setM] = useState<UserAndCompanyModel | null>(null);
   const { businessId } = p;
-  useEffect(() => {
+  const load = useCallback(() => {
     void calls
       .run(
         'company',
@@ -66,6 +74,10 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
         if (r && !r.error) setM(r.data);
       });
   }, [calls, businessId]);
+  useEffect(load, [load]);
+  useBusEvent(AccountStateEvent, () => {
+    if (p.reloadOnSignIn) load();
+  });
   const c = m?.companyInfo ?? null;
   // The reply names the company's own user id; follow and share use it from then on.
   const companyUserId = m && !p.singlePage ? m.userId : businessId;
@@ -84,6 +96,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
       title: c?.name ?? '',
       subTitle: c?.intro ?? '',
       imageUrl: c?.logoUrl,
+      ...(p.carType ? { carType: p.carType } : {}),
     }),
   );
   const one = pictures.length === 1;
@@ -162,7 +175,10 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
         </div>
       )}
       <Row icon="images/recruit/recruit_company_address.png">
-        {UtilsWidget.joinDetailsAddress({ address: c?.address })}
+        {UtilsWidget.joinDetailsAddress({
+          ...(p.addressWithVillage ? { villageName: c?.villageName } : {}),
+          address: c?.address,
+        })}
       </Row>
       {c?.website ? (
         <>
@@ -187,7 +203,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
       onShare={share}
       look="canvas"
       header={card}
-      tabs={[{ title: '公司介绍', body: intro }, ...(p.moreTabs?.(companyUserId) ?? [])]}
+      tabs={[{ title: '公司介绍', body: intro }, ...(p.moreTabs?.(companyUserId, m) ?? [])]}
       onNearBottom={p.onNearBottom}
       hideTabBar={p.singlePage}
       bottomBar={

@@ -38,28 +38,6 @@ const rows: {
   subTitle: string | undefined;
 }[] = [
   {
-    name: 'service',
-    testId: 'car-service-company',
-    listTitle: '汽车服务',
-    reload: true,
-    followsOwn: false,
-    vipShown: false,
-    address: '环翠区-青岛路1号',
-    share: ShareActionType.carServiceCompanyInfo,
-    subTitle: '十年老店',
-  },
-  {
-    name: 'secondCar',
-    testId: 'second-car-company',
-    listTitle: '在售汽车',
-    reload: true,
-    followsOwn: true,
-    vipShown: true,
-    address: '环翠区-青岛路1号',
-    share: ShareActionType.secondCarCompanyInfo,
-    subTitle: undefined,
-  },
-  {
     name: 'newCar',
     testId: 'new-car-company',
     listTitle: '在售汽车',

@@ -21,24 +21,6 @@ export interface CarCompanyKind {
 }
 
 export const CAR_COMPANY_KINDS = {
-  service: {
-    testId: 'car-service-company',
-    reloadOnSignIn: true,
-    ownCompanyNoFollow: true,
-    vipOnlyForCompany: true,
-    showAddress: true,
-    share: { kind: ShareActionType.carServiceCompanyInfo, withIntro: true },
-    listTitle: '汽车服务',
-  },
-  secondCar: {
-    testId: 'second-car-company',
-    reloadOnSignIn: true,
-    ownCompanyNoFollow: false,
-    vipOnlyForCompany: false,
-    showAddress: true,
-    share: { kind: ShareActionType.secondCarCompanyInfo, withIntro: false },
-    listTitle: '在售汽车',
-  },
   newCar: {
     testId: 'new-car-company',
     reloadOnSignIn: false,

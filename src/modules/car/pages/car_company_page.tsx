@@ -14,7 +14,6 @@ import { loginGate } from '../../../base/components/details_frame';
 import { usePagedList, type PagedList, type PagedListOptions } from '../../../base/components/paged_list';
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -103,21 +102,5 @@ export function CarCompanyPage({ kind, businessId, intro, list, bottomBar }: Car
       }}
       bottomBar={bottomBar(m)}
     />
-  );
-}
-
-/** The website line (when there is one) and the introduction text. */
-export function CompanyWebsiteAndIntro({
-  website,
-  intro,
-}: {
-  website?: string | null;
-  intro?: string | null;
-}) {
-  return (
-    <>
-      {website ? <div style={{ marginBottom: du(20) }}>网址：{website}</div> : null}
-      <div style={{ whiteSpace: 'pre-wrap' }}>{intro ?? ''}</div>
-    </>
   );
 }

@@ -8,6 +8,7 @@ import {
   DetailsFrame,
   DetailsLoadFrame,
   ShareThumbnail,
+  loginGate,
 } from '../../../base/components/details_frame';
 import { carReportArgs } from '../widget/car_rules';
 import { ReportPage } from '../../../base/pages/routes';
@@ -41,6 +42,7 @@ import {
   type SecondCarKind,
 } from '../widget/car_rules';
 import { detailsCells, type DetailsCell } from './second_car_info_rules';
+import { lineClamp } from '../widget/line_clamp';
 import layout from '../../../base/widget/layout.module.css';
 import s from './second_car_info_view.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -197,7 +199,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
             {(d?.person ?? '').slice(0, 1)}
           </span>
           <span className={s.person}>{contactText(d?.person, d?.gender)}</span>
-          <button type="button" onClick={() => (d ? callPhone() : undefined)} className={s.call}>
+          <button type="button" onClick={loginGate(callPhone)} className={s.call}>
             <span aria-hidden className={s.callIcon} style={PHONE_MASK} />
             电话咨询
           </button>
@@ -229,8 +231,16 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       {card(
         <>
           {heading('看车地址')}
-          <div className={s.address}>
-            地址：{UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address })}
+          <div className={s.address} data-testid="car-address">
+            <AssetImage
+              path="images/recruit/position_address_dot.png"
+              alt=""
+              className={layout.icon24}
+              style={{ flexShrink: 0 }}
+            />
+            <span style={lineClamp(2)}>
+              地址：{UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address })}
+            </span>
           </div>
         </>,
       )}

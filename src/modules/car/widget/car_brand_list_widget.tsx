@@ -1,8 +1,6 @@
-import { IndexBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -14,7 +12,8 @@ import { CarPresenter } from '../presenter/car_presenter';
 import { CarBrandSeriesSelectPage, NewCarLocalDealerPage } from '../routes';
 import { popAndPost } from './car_actions';
 import { azGroups, prepareAzList } from './car_brand_rules';
-import { CarPickRow } from './car_pick_row';
+import { CarAzIndexList } from './car_az_index_list';
+import { CarPickRow, getSusItem } from './car_pick_row';
 import { pressable } from '../../../base/widget/pressable';
 
 export interface CarBrandListProps {
@@ -62,80 +61,67 @@ export function CarBrandListWidget({
   const text = DarkModeProvider.textColor();
   return (
     <div data-testid="car-brand-list" style={{ height: '100%' }}>
-      <IndexBar sticky>
-        <IndexBar.Panel
-          index="hot"
-          // The header block has an empty sticky strip.
-          title={'\u00a0'}
-          brief={<AssetImage path="images/base/ic_favorite.png" style={{ width: du(24), height: du(24) }} />}
-        >
-          <div style={{ padding: `${du(20)} ${du(60)} ${du(20)} ${du(30)}` }}>
-            <div style={{ fontWeight: 700, fontSize: du(30), color: text }}>热门品牌</div>
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(5, 1fr)',
-                rowGap: du(24),
-                marginTop: du(20),
-              }}
-            >
-              {hot.map((b, i) => (
-                <div
-                  key={`${b.brandId ?? ''}-${i}`}
-                  {...pressable(() => goOn(b))}
-                  style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}
-                >
-                  <CachedResizeNetworkImage
-                    address={AppUtils.processImageUrl(b.brandImage)}
-                    width={AdaptUtils.pxW(80)}
-                    height={AdaptUtils.pxW(80)}
-                    fit="contain"
-                    background={false}
-                  />
-                  <span
-                    style={{
-                      fontSize: du(24),
-                      color: text,
-                      maxWidth: '100%',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {b.brandName ?? ''}
-                  </span>
-                </div>
-              ))}
-            </div>
-          </div>
-          {isShowUnlimited ? (
-            <>
+      <CarAzIndexList
+        headerStrip
+        groups={azGroups(brands)}
+        header={
+          <>
+            <div style={{ padding: `${du(20)} ${du(60)} ${du(20)} ${du(30)}` }}>
+              <div style={{ fontWeight: 700, fontSize: du(30), color: text }}>热门品牌</div>
               <div
                 style={{
-                  padding: `${du(10)} ${du(30)}`,
-                  background: DarkModeProvider.divideLine(),
-                  fontSize: du(26),
+                  display: 'grid',
+                  gridTemplateColumns: 'repeat(5, 1fr)',
+                  rowGap: du(24),
+                  marginTop: du(20),
                 }}
               >
-                全部
+                {hot.map((b, i) => (
+                  <div
+                    key={`${b.brandId ?? ''}-${i}`}
+                    {...pressable(() => goOn(b))}
+                    style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}
+                  >
+                    <CachedResizeNetworkImage
+                      address={AppUtils.processImageUrl(b.brandImage)}
+                      width={AdaptUtils.pxW(80)}
+                      height={AdaptUtils.pxW(80)}
+                      fit="contain"
+                      background={false}
+                    />
+                    <span
+                      style={{
+                        fontSize: du(24),
+                        color: text,
+                        maxWidth: '100%',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                        whiteSpace: 'nowrap',
+                      }}
+                    >
+                      {b.brandName ?? ''}
+                    </span>
+                  </div>
+                ))}
               </div>
-              <CarPickRow label="不限" onTap={anyBrand} />
-            </>
-          ) : null}
-        </IndexBar.Panel>
-        {azGroups(brands).map(([tag, items]) => (
-          <IndexBar.Panel key={tag} index={tag} title={tag}>
-            {items.map((b, i) => (
-              <CarPickRow
-                key={`${b.brandId ?? ''}-${i}`}
-                label={b.brandName ?? ''}
-                logo={b.brandImage}
-                onTap={() => goOn(b)}
-              />
-            ))}
-          </IndexBar.Panel>
-        ))}
-      </IndexBar>
+            </div>
+            {isShowUnlimited ? (
+              <>
+                {getSusItem('全部')}
+                <CarPickRow label="不限" onTap={anyBrand} />
+              </>
+            ) : null}
+          </>
+        }
+        row={(b, i) => (
+          <CarPickRow
+            key={`${b.brandId ?? ''}-${i}`}
+            label={b.brandName ?? ''}
+            logo={b.brandImage}
+            onTap={() => goOn(b)}
+          />
+        )}
+      />
     </div>
   );
 }

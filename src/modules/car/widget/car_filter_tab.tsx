@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { Colors } from '../../../dark_mode/palette';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 /** One entry of a car list's filter bar: its title and triangle, green once chosen. */
 export function FilterTab({
@@ -34,14 +36,9 @@ export function FilterTab({
       >
         {tab.title}
       </span>
-      <span
-        style={{
-          width: du(16),
-          height: du(10),
-          background: color,
-          clipPath: 'polygon(0 0, 100% 0, 50% 100%)',
-        }}
-      />
+      <span style={{ color }}>
+        <TintedAssetIcon path="images/base/triangle.png" size={AdaptUtils.pxW(18)} />
+      </span>
     </button>
   );
 }

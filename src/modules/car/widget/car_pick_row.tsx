@@ -6,6 +6,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
+import { lineClamp } from './line_clamp';
 
 /** The sticky letter strip of the car pickers. */
 export function getSusItem(tag: string): ReactNode {
@@ -37,30 +38,31 @@ export function CarPickRow({
   sub?: string | null;
 }) {
   return (
-    <div
-      {...pressable(onTap)}
-      data-testid="car-pick-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: du(20),
-        padding: `${du(20)} ${du(30)}`,
-        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-        color: DarkModeProvider.textColor(),
-        fontSize: du(30),
-      }}
-    >
-      {logo !== false && logo !== undefined ? (
-        <CachedResizeNetworkImage
-          address={AppUtils.processImageUrl(logo)}
-          width={AdaptUtils.pxW(64)}
-          height={AdaptUtils.pxW(64)}
-          fit="contain"
-          background={false}
-        />
-      ) : null}
-      <span style={{ flex: 1, minWidth: 0 }}>{label}</span>
-      {sub ? <span style={{ color: Colors.alertRed, fontSize: du(26) }}>{sub}</span> : null}
+    <div {...pressable(onTap)} data-testid="car-pick-row" style={{ paddingLeft: du(30) }}>
+      {/* The divider starts under the text, indented from the edge. */}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: du(20),
+          padding: `${du(20)} ${du(30)} ${du(20)} 0`,
+          borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+          color: DarkModeProvider.textColor(),
+          fontSize: du(30),
+        }}
+      >
+        {logo !== false && logo !== undefined ? (
+          <CachedResizeNetworkImage
+            address={AppUtils.processImageUrl(logo)}
+            width={AdaptUtils.pxW(64)}
+            height={AdaptUtils.pxW(64)}
+            fit="contain"
+            background={false}
+          />
+        ) : null}
+        <span style={{ flex: 1, minWidth: 0, ...lineClamp(2) }}>{label}</span>
+        {sub ? <span style={{ color: Colors.alertRed, fontSize: du(26) }}>{sub}</span> : null}
+      </div>
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_compa
 import { CarServiceInfoPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
+import { lineClamp } from './line_clamp';
 
 /** One post of a company's service list: cover, title and its kind. */
 export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) {
@@ -38,7 +39,15 @@ export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) 
         loading="lazy"
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
-        <div style={{ fontSize: du(30), color: DarkModeProvider.textColor() }}>{r.title ?? ''}</div>
+        <div
+          style={{
+            fontSize: du(30),
+            color: DarkModeProvider.textColor(),
+            ...lineClamp(2),
+          }}
+        >
+          {r.title ?? ''}
+        </div>
         {r.categoryName ? (
           <span
             style={{

@@ -14,6 +14,7 @@ import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_compa
 import { NewCarSeriesDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
+import { lineClamp } from './line_clamp';
 
 /** "促销车3款" over a series picture; none without promoted models. */
 export const promotedLabel = (discountCount: string | null | undefined) =>
@@ -57,7 +58,9 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
         ) : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
-        <div style={{ fontSize: du(30), color: DarkModeProvider.textColor() }}>{r.seriesName ?? ''}</div>
+        <div style={{ fontSize: du(30), color: DarkModeProvider.textColor(), ...lineClamp(2) }}>
+          {r.seriesName ?? ''}
+        </div>
         <div style={{ fontSize: du(26), color: Colors.tomatoDeep, minHeight: '1.3em' }}>
           {r.price != null ? `最低价  ${r.price}万起` : ''}
         </div>

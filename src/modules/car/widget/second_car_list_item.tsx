@@ -27,7 +27,15 @@ export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap
       tagColor={Colors.onColor}
       title={r.title}
     >
-      <div style={{ fontSize: du(26), color: grey }}>
+      <div
+        style={{
+          fontSize: du(26),
+          color: grey,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {`${(r.firstRegisterTime ?? '').slice(0, 4)}年 |  ${r.mileage ? StringExtension.removeZero(r.mileage) : ''}万公里`}
       </div>
       <div style={{ color: Colors.alertRed, fontWeight: 500 }}>

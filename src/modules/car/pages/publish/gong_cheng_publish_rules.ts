@@ -39,7 +39,7 @@ export const initialGongChengState = (): GongChengState => ({
   mileage: '',
 });
 
-/** The kind's own checks; a stored post carries no type id, so an edit tests the name only. */
+/** The kind's own checks; a stored post may carry no type id, so an edit tests the name only. */
 export function gongChengCheck(s: GongChengState, isModify: boolean): string | null {
   const typeMissing = !s.typeName || s.typeText === GONG_CHENG_HINTS.type || (!isModify && !s.typeId);
   return firstMessage(
@@ -58,17 +58,19 @@ export function gongChengRecord(
 ): SecondCarGongChengPublishParams {
   return new SecondCarGongChengPublishParams({
     ...vehicleRecordFields(s, common, cityInfo),
-    constructionType: s.typeId,
+    // An edit whose stored post had no type id sends none.
+    constructionType: s.typeId || null,
     constructionTypeName: s.typeName,
     title: s.title,
   });
 }
 
+/** The kind's own fields of a stored post; its type id travels as `seriesGroupId`. */
 export function gongChengStateOfDetails(d: SecondCarDetailsModel): GongChengState {
   return {
     ...storedFirstRegister(d.firstRegisterTime),
     typeText: d.levelName || GONG_CHENG_HINTS.type,
-    typeId: '',
+    typeId: d.seriesGroupId ?? '',
     typeName: d.levelName ?? '',
     title: d.title ?? '',
     price: storedField(d.price),

@@ -87,7 +87,7 @@ export function keRecord(
 ): SecondCarKePublishParams {
   return new SecondCarKePublishParams({
     ...vehicleRecordFields(s, common, cityInfo),
-    ...moreInfoRecord(s),
+    ...moreInfoRecord(s, true),
     capacity: s.capacity,
     color: s.color,
     displacement: `${s.displacement}${s.unit}`,

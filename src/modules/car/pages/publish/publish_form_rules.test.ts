@@ -15,7 +15,12 @@ import {
   type ContactField,
 } from './publish_form_rules';
 import { initialQiState, qiCheck, qiRecord, qiStateOfDetails } from './qi_publish_rules';
-import { gongChengCheck, gongChengRecord, initialGongChengState } from './gong_cheng_publish_rules';
+import {
+  gongChengCheck,
+  gongChengRecord,
+  gongChengStateOfDetails,
+  initialGongChengState,
+} from './gong_cheng_publish_rules';
 import { initialKeState, keCheck, keRecord, keStateOfDetails, splitDisplacement } from './ke_publish_rules';
 
 const filledContact = () => ({
@@ -253,6 +258,18 @@ describe('bus form', () => {
     expect(splitDisplacement('12', 'T')).toEqual(['12', 'T']);
   });
 
+  it.each([
+    // A half date shows the placeholder and goes as no date; a whole one goes back as stored.
+    [{ auditYear: '2026', auditMonth: '' }, ['', '']],
+    [{ auditYear: '2026', auditMonth: '06' }, ['2026', '06']],
+  ])('a stored annual check %o is sent as %o', (stored, sent) => {
+    const s = keStateOfDetails(SecondCarDetailsModel.fromJson(stored));
+    const common = commonRecordFields(filledContact(), null, '371000000000', 122, 'p1');
+    const { auditText, auditYear, auditMonth } = s;
+    const json = keRecord({ ...filledBus(), auditText, auditYear, auditMonth }, common, []).toJson();
+    expect([json.auditYear, json.auditMonth]).toEqual(sent);
+  });
+
   it('keeps a stored transfer count text and cuts the capacity to a whole number', () => {
     const s = keStateOfDetails(
       SecondCarDetailsModel.fromJson({ transferCount: '2次', capacity: '35.0', displacement: '6.7L' }),
@@ -288,6 +305,21 @@ describe('construction form', () => {
     [{ mileage: '0' }, false, '行驶里程不能为0'],
   ])('%o (edit %s) gives %s', (patch, isModify, message) => {
     expect(gongChengCheck({ ...filled(), ...patch }, isModify)).toBe(message);
+  });
+
+  it.each([
+    [{ seriesGroupId: '3', levelName: '装载机' }, '3'],
+    // A stored post without a type id still edits, and sends no type id.
+    [{ levelName: '装载机' }, null],
+  ])('a stored post %o sends the type id %s', (stored, typeId) => {
+    const s = gongChengStateOfDetails(SecondCarDetailsModel.fromJson(stored));
+    const common = commonRecordFields(filledContact(), null, '371000000000', 124, 'p1');
+    const json = gongChengRecord(
+      { ...filled(), typeId: s.typeId, typeName: s.typeName },
+      common,
+      [],
+    ).toJson();
+    expect([json.constructionType, json.constructionTypeName]).toEqual([typeId, '装载机']);
   });
 
   it('sends the type id and name', () => {

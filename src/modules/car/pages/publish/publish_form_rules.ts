@@ -255,13 +255,21 @@ export const vehicleRecordFields = (
 });
 
 /** The record keys of the three rows. */
-export const moreInfoRecord = (m: MoreInfo) => ({
-  accident: m.accident,
-  auditMonth: m.auditMonth,
-  auditYear: m.auditYear,
-  insuranceMonth: m.insuranceMonth,
-  insuranceYear: m.insuranceYear,
-});
+/**
+ * The more-information keys of the record. With `onlyShown`, a date whose row still shows its
+ * placeholder (a stored half date among them) goes as empty year and month.
+ */
+export function moreInfoRecord(m: MoreInfo, onlyShown = false) {
+  const audit = !onlyShown || m.auditText !== MORE_INFO_HINTS.audit;
+  const insurance = !onlyShown || m.insuranceText !== MORE_INFO_HINTS.insurance;
+  return {
+    accident: m.accident,
+    auditMonth: audit ? m.auditMonth : '',
+    auditYear: audit ? m.auditYear : '',
+    insuranceMonth: insurance ? m.insuranceMonth : '',
+    insuranceYear: insurance ? m.insuranceYear : '',
+  };
+}
 
 /** A stored number in its field with its zeros trimmed; "" when missing. */
 export const storedField = (v: string | null) => (v ? StringExtension.removeZero(v) : '');

@@ -138,7 +138,7 @@ export default function SecondCarHuoPublishPage({
           />
         </div>
         <LeftMarginDivider />
-        <InputRow label="标        题" controller={fields.title} hint="请输入二手货车标题" />
+        <InputRow label="标        题" controller={fields.title} hint="请输入二手货车标题" maxLines={5} />
         <DecimalRow label="价        格" controller={fields.price} hint="请输入转让价格" unit="万元" />
         <FirstRegisterRow text={s.firstRegisterText} onPick={set} />
         <DecimalRow label="行驶里程" controller={fields.mileage} hint="请输入车辆行驶的里程" unit="万公里" />

@@ -37,7 +37,7 @@ export default function SecondCarKePublishPage({
   return (
     <SecondCarPublishFrame config={config} isModify={isModify} postId={postId}>
       <FormCard title="车辆基本信息" required>
-        <InputRow label="标        题" controller={fields.title} hint="请输入二手客车标题" />
+        <InputRow label="标        题" controller={fields.title} hint="请输入二手客车标题" maxLines={5} />
         <DecimalRow label="价        格" controller={fields.price} hint="请输入转让价格" unit="万元" />
         <PickRow
           label="颜        色"

@@ -268,6 +268,7 @@ export function SecondCarPublishFrame({
             controller={controllers.address}
             hint="请输入详细地址"
             onChanged={() => mark('address')}
+            maxLines={5}
           />
         </FormCard>
         {promotion.block}

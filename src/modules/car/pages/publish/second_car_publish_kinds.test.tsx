@@ -85,7 +85,7 @@ const rows: {
     wrongPhone: '请填写正确的联系电话',
     publish: 'secondCarGongChengPublishPresenter',
     update: 'secondCarGongChengPublishUpdatePresenter',
-    extras: { absentGender: '女', districtHint: '请选择所在区域' },
+    extras: { absentGender: '女', districtHint: '请选择所在区域', noTownsText: null },
   },
 ];
 

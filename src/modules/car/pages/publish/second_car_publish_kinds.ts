@@ -85,6 +85,7 @@ export const GONG_CHENG_PUBLISH = {
   update: (r, ctx) => CarPresenter.secondCarGongChengPublishUpdatePresenter(r, ctx),
   absentGender: '女',
   districtHint: GONG_CHENG_HINTS.district,
+  noTownsText: null,
 } satisfies SecondCarPublishKind<Parameters<typeof gongChengCheck>[0]>;
 
 /** The frame's config of a kind over the page's form state. */
