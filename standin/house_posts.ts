@@ -363,11 +363,25 @@ const HOUSE_TEXTS: TextLimits = {
   propertyCosts: [LINE_MAX, '物业费'],
 };
 
+const HOUSE_FIGURES: readonly [string, string][] = [
+  ['price', '价格不能为0'],
+  ['area', '总面积不能为0'],
+  ['ceng', '楼层不能为0'],
+  ['cengTotal', '总楼层不能为0'],
+];
+
 function bodyFault(family: HouseFamily, b: Record<string, unknown>): string | null {
   const kind = HOUSE_KINDS[family];
   if (text(b.categoryTwo) !== kind.categoryTwo) return '参数错误';
   if (!Object.hasOwn(kind.names, text(b.categoryThree))) return '参数错误';
   if (text(b.title).trim() === '') return '请输入标题';
+  // A figure the form sends must be a positive number; an absent one (a sale under 面议) is none.
+  for (const [key, zeroText] of HOUSE_FIGURES) {
+    const v = text(b[key]);
+    if (v === '') continue;
+    if (!/^\d+(\.\d+)?$/.test(v)) return '参数错误';
+    if (Number(v) === 0) return zeroText;
+  }
   return overLimit(b, HOUSE_TEXTS);
 }
 

@@ -75,6 +75,9 @@ describe('publishing', () => {
     ['the rent category', { categoryTwo: '7' }],
     ['a refresh booked with the post', { cityInfo: [promo(WEIHAI, '3', '1')] }],
     ['no title', { title: '  ' }],
+    ['a price of 0.00', { price: '0.00' }],
+    ['an area of 00', { area: '00' }],
+    ['a negative price', { price: '-5' }],
   ])('refuses %s', async (_, over) => {
     const r = await t.call('POST', `${API}/sellHouse/publish`, shop([], over), { token: t.tokenOf(AGENT) });
     expect(r.status).not.toBe(200);

@@ -3,6 +3,7 @@
 // (house_public_form.tsx) only draws them and runs the requests.
 import type { HouseSelectMenu } from '../../../../utils/utils_widget_texts';
 import { StringExtension } from '../../../../base/widget/string_extension';
+import { isZero } from '../../../../base/publish_form/publish_form_kit';
 
 /** The current choice of one picker row: the label it shows and the code it sends. */
 export interface Choice {
@@ -152,7 +153,8 @@ function failsTest(v: FormValues, test: CheckTest, key: string): boolean {
     case 'please':
       return t.includes('请');
     case 'zero':
-      return t === '0';
+      // Every spelling of zero, as the other publish forms refuse it.
+      return isZero(t);
     case 'notEleven':
       return t.length !== 11;
   }
