@@ -290,6 +290,9 @@ export const PALETTE = {
   pictureCounterFill: ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.6)'],
   paramsLinkBlue: ['#1F63D6', '#5B9BFF'],
   recruitTileOnFill: ['rgba(60,183,29,0.1)', '#575761'],
+  // The balance strip of a property form's promotion kind tile: light grey, green at 10 % once chosen.
+  promotionStripFill: ['#EEEEEE', '#3E3E41'],
+  promotionStripChosen: ['rgba(60,183,29,0.1)', 'rgba(60,183,29,0.1)'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

@@ -32,7 +32,8 @@ export async function loadPropertyPromotionAreas(categoryTwoId: string | null) {
   const r = await serverCall(
     () => HousePresent.generalizeInfoPresent({ categoryTwoId, categoryId: '2' }),
     (_data, reply) => GeneralizeInfoBean.fromJson(reply.responseData),
-    { anyStatus: true, tag: '推广' },
+    // No reply leaves the block as it was and tells nothing: the form stays usable without it.
+    { anyStatus: true, tag: '推广', failure: 'silent' },
   );
   if (r.error) return null;
   if (!isOkReply(r.data)) {
@@ -59,6 +60,7 @@ export function propertyPromotionVariant(
     dayLabel: (days) => days,
     hint: o.hint,
     purchaseOwnArea: !o.purchaseOnFirstCity,
+    stripTiles: true,
   };
 }
 

@@ -296,6 +296,7 @@ export const RENT_JOIN_HOUSE = rent('111', '合租', RentPublicJoinHouse.route, 
   ...RENT_BASE,
   kindFallback: null,
   townsWhenEmpty: true,
+  contactSizes: { nameWidth: 298, genderWord: 20 },
   cards: [basic(
     residence('130', '131', '132', '133'),
     TITLE,

@@ -97,6 +97,8 @@ export interface HouseFormConfig {
   townsWhenEmpty: boolean;
   /** A tap on the body outside the fields closes the keyboard. */
   tapDropsFocus: boolean;
+  /** The contact row's own sizes: the name field's width and the gender words' size (design px). */
+  contactSizes?: { nameWidth: number; genderWord: number };
   /** The factory sale form's purchase link opens on the first promotion city. */
   purchaseOnFirstCity?: boolean;
 }
