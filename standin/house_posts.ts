@@ -259,6 +259,13 @@ export function floorBand(ceng: number | null, total: number | null): string | n
   return ceng * 3 <= total ? '低层' : ceng * 3 <= total * 2 ? '中层' : '高层';
 }
 
+/** The price per ㎡ the server derives: rent 元/㎡/天 over 30 days, sale 元/㎡ from 万; none without both. */
+export function unitPriceOf(family: HouseFamily, price: number | null, area: number | null): number | null {
+  if (!price || !area) return null;
+  const unit = family === 'rentHouse' ? price / area / 30 : (price * 10000) / area;
+  return Math.round(unit * 100) / 100;
+}
+
 /** The post as the owner's read-back gives it, typed as the details record reads it. */
 export function housePostJson(ctx: StandinContext, row: HousePostRow) {
   const r = JSON.parse(row.record_json) as Stored;
@@ -282,6 +289,7 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
     cengTotal: int(r.cengTotal),
     cengTypeName: floorBand(int(r.ceng), int(r.cengTotal)),
     price: real(r.price),
+    unitPrice: unitPriceOf(row.family as HouseFamily, real(r.price), real(r.area)),
     fangXing: int(r.fangXing),
     fangXingName: nameOf('fangXing', r.fangXing),
     zhuangxiu: int(r.zhuangxiu),

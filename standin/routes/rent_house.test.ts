@@ -202,7 +202,7 @@ describe('the floor band of a post', () => {
     expect(floorBand(ceng, total)).toBe(band);
   });
 
-  it('reads back a rent post published on floor 5 of 18 as 低层, as the details page shows it', async () => {
+  it('reads back a rent post published on floor 5 of 18 as 低层, with its daily price per ㎡', async () => {
     const token = t.tokenOf(AGENT);
     const r = await t.call<string>(
       'POST',
@@ -221,5 +221,7 @@ describe('the floor band of a post', () => {
     const own = await t.call('GET', `${API}/rentHouse/getRentBackInfoById/${r.data}`, undefined, { token });
     const bean = SellHouseInfoBean.fromJson({ status: own.status, data: own.data });
     expect([bean.data?.ceng, bean.data?.cengTotal, bean.data?.cengTypeName]).toEqual([5, 18, '低层']);
+    // 3000 元/月 over 30 ㎡ and 30 days, as the office form's edit shows it in its unit box.
+    expect(bean.data?.unitPrice).toBe(3.33);
   });
 });

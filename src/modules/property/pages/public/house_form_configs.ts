@@ -347,7 +347,7 @@ export const RENT_SHOP = rent('112', '商铺', RentPublicShop.route, '商铺出�
     DISTRICT,
     SHOP_NAME,
   )],
-  price: RENT_PAIR,
+  price: { ...RENT_PAIR, boxWidth: 100 },
   initialTexts: { title: '请输入信息标题', xiaoqu: '请输入小区名字' },
   checks: [
     SHOP_KIND_CHECK,
@@ -376,7 +376,7 @@ export const RENT_OFFICE = rent('113', '写字楼', RentPublicOfficeBuild.route,
     DISTRICT,
     named('写字楼名称', '请输入写字楼名字'),
   )],
-  price: { ...RENT_PAIR, hints: ['请输入总价', '请输入单价'], editUnit: 'stored' },
+  price: { ...RENT_PAIR, hints: ['请输入总价', '请输入单价'], editUnit: 'stored', boxWidth: 140 },
   initialTexts: { title: '请输入信息标题', xiaoqu: '请输入小区名字' },
   // The office has no layout row but sends the three keys as empty texts.
   extraWire: () => ({ huxingShi: '', huxingTing: '', huxingWei: '' }),

@@ -71,6 +71,8 @@ export interface PriceRule {
   negotiable: boolean;
   /** In edit mode the unit box is derived from price and area, or read from `unitPrice`. */
   editUnit: 'derive' | 'stored';
+  /** Each box's width in design px; without it the two share the row's free width. */
+  boxWidth?: number;
 }
 
 export interface HouseFormConfig {

@@ -305,7 +305,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
               formatters={decimal}
               keyboardType="decimal"
               hint={rule.hints?.[i]}
-              width="flex"
+              width={rule.boxWidth ?? 'flex'}
               label={label}
             />
             <BoxWord text={unit} />
