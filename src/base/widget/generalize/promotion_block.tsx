@@ -110,6 +110,8 @@ export interface PromotionVariant {
    * link ends in the grey arrow, one tap target with its text.
    */
   stripTiles?: boolean;
+  /** The whole header row is the purchase link. */
+  purchaseRow?: boolean;
 }
 
 export interface PromotionBlockOptions {
@@ -297,10 +299,13 @@ export function BottomExtensionWidget({
   ) : null;
   return (
     <div className={styles.promotionBlock} data-testid="promotion-block">
-      <div className={styles.row}>
+      <div className={styles.row} {...(variant?.purchaseRow ? pressable(onPurchase) : {})}>
         <span>推广</span>
         <span className={styles.text2}>{variant?.hint ?? '请选择信息推广方式'}</span>
-        <span {...pressable(onPurchase)} style={{ color: GREEN, fontSize: du(26) }}>
+        <span
+          {...(variant?.purchaseRow ? {} : pressable(onPurchase))}
+          style={{ color: GREEN, fontSize: du(26) }}
+        >
           购买服务
           {purchaseArrow}
         </span>

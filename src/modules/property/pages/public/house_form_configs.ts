@@ -448,6 +448,7 @@ const SALE_TAIL_CHECKS = [
 
 export const SELL_RESIDENCE = sale('106', '住宅', SellPublicResidence.route, '出售住宅', {
   sendsJgUsername: true,
+  purchase: 'row',
   tapDropsFocus: true,
   cards: [
     {
@@ -548,7 +549,7 @@ export const SELL_OFFICE = sale('108', '写字楼', SellPublicOfficeBuild.route,
 export const SELL_FACTORY = sale('109', '厂房仓库', SellPublicShopFactoryWarehouse.route, '出售厂房仓库', {
   sendsJgUsername: false,
   tapDropsFocus: true,
-  purchaseOnFirstCity: true,
+  purchase: 'firstCity',
   cards: [basic(
     TITLE,
     area(400),

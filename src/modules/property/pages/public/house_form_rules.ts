@@ -4,6 +4,7 @@
 import type { HouseSelectMenu } from '../../../../utils/utils_widget_texts';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { isZero } from '../../../../base/publish_form/publish_form_kit';
+import type { PromotionPurchase } from '../../widget/promotion_block';
 
 /** The current choice of one picker row: the label it shows and the code it sends. */
 export interface Choice {
@@ -101,8 +102,11 @@ export interface HouseFormConfig {
   tapDropsFocus: boolean;
   /** The contact row's own sizes: the name field's width and the gender words' size (design px). */
   contactSizes?: { nameWidth: number; genderWord: number };
-  /** The factory sale form's purchase link opens on the first promotion city. */
-  purchaseOnFirstCity?: boolean;
+  /**
+   * How the promotion header buys: the factory sale form's link opens on the first promotion city,
+   * the residence sale form's whole header row is the link.
+   */
+  purchase?: PromotionPurchase;
 }
 
 /** Everything the user entered, as texts. */
