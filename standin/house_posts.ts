@@ -250,6 +250,13 @@ export function floorBand(ceng: number | null, total: number | null): string | n
   return ceng * 3 <= total ? '低层' : ceng * 3 <= total * 2 ? '中层' : '高层';
 }
 
+/** The price per ㎡ the server derives: rent 元/㎡/天 over 30 days, sale 元/㎡ from 万; none without both. */
+export function unitPriceOf(family: HouseFamily, price: number | null, area: number | null): number | null {
+  if (!price || !area) return null;
+  const unit = family === 'rentHouse' ? price / area / 30 : (price * 10000) / area;
+  return Math.round(unit * 100) / 100;
+}
+
 /** The post as the owner's read-back gives it, typed as the details record reads it. */
 export function housePostJson(ctx: StandinContext, row: HousePostRow) {
   const r = JSON.parse(row.record_json) as Stored;
@@ -273,6 +280,7 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
     cengTotal: int(r.cengTotal),
     cengTypeName: floorBand(int(r.ceng), int(r.cengTotal)),
     price: real(r.price),
+    unitPrice: unitPriceOf(row.family as HouseFamily, real(r.price), real(r.area)),
     fangXing: int(r.fangXing),
     fangXingName: nameOf('fangXing', r.fangXing),
     zhuangxiu: int(r.zhuangxiu),
@@ -354,11 +362,25 @@ const HOUSE_TEXTS: TextLimits = {
   propertyCosts: [LINE_MAX, '物业费'],
 };
 
+const HOUSE_FIGURES: readonly [string, string][] = [
+  ['price', '价格不能为0'],
+  ['area', '总面积不能为0'],
+  ['ceng', '楼层不能为0'],
+  ['cengTotal', '总楼层不能为0'],
+];
+
 function bodyFault(family: HouseFamily, b: Record<string, unknown>): string | null {
   const kind = HOUSE_KINDS[family];
   if (text(b.categoryTwo) !== kind.categoryTwo) return '参数错误';
   if (!Object.hasOwn(kind.names, text(b.categoryThree))) return '参数错误';
   if (text(b.title).trim() === '') return '请输入标题';
+  // A figure the form sends must be a positive number; an absent one (a sale under 面议) is none.
+  for (const [key, zeroText] of HOUSE_FIGURES) {
+    const v = text(b[key]);
+    if (v === '') continue;
+    if (!/^\d+(\.\d+)?$/.test(v)) return '参数错误';
+    if (Number(v) === 0) return zeroText;
+  }
   return overLimit(b, HOUSE_TEXTS);
 }
 

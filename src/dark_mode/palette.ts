@@ -306,6 +306,9 @@ export const PALETTE = {
   shareBarShadowDown: ['rgba(102,102,102,0.5)', 'rgba(0,0,0,0.5)'],
   /** A grabbed free coupon's button words. */
   onColorFaded: ['rgba(255,255,255,0.7)', 'rgba(255,255,255,0.7)'],
+  // The balance strip of a property form's promotion kind tile: light grey, green at 10 % once chosen.
+  promotionStripFill: ['#EEEEEE', '#3E3E41'],
+  promotionStripChosen: ['rgba(60,183,29,0.1)', 'rgba(60,183,29,0.1)'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

@@ -75,6 +75,9 @@ describe('publishing', () => {
     ['the rent category', { categoryTwo: '7' }],
     ['a refresh booked with the post', { cityInfo: [promo(WEIHAI, '3', '1')] }],
     ['no title', { title: '  ' }],
+    ['a price of 0.00', { price: '0.00' }],
+    ['an area of 00', { area: '00' }],
+    ['a negative price', { price: '-5' }],
   ])('refuses %s', async (_, over) => {
     const r = await t.call('POST', `${API}/sellHouse/publish`, shop([], over), { token: t.tokenOf(AGENT) });
     expect(r.status).not.toBe(200);
@@ -199,7 +202,7 @@ describe('the floor band of a post', () => {
     expect(floorBand(ceng, total)).toBe(band);
   });
 
-  it('reads back a rent post published on floor 5 of 18 as 低层, as the details page shows it', async () => {
+  it('reads back a rent post published on floor 5 of 18 as 低层, with its daily price per ㎡', async () => {
     const token = t.tokenOf(AGENT);
     const r = await t.call<string>(
       'POST',
@@ -218,5 +221,7 @@ describe('the floor band of a post', () => {
     const own = await t.call('GET', `${API}/rentHouse/getRentBackInfoById/${r.data}`, undefined, { token });
     const bean = SellHouseInfoBean.fromJson({ status: own.status, data: own.data });
     expect([bean.data?.ceng, bean.data?.cengTotal, bean.data?.cengTypeName]).toEqual([5, 18, '低层']);
+    // 3000 元/月 over 30 ㎡ and 30 days, as the office form's edit shows it in its unit box.
+    expect(bean.data?.unitPrice).toBe(3.33);
   });
 });

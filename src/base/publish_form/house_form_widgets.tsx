@@ -100,10 +100,13 @@ export function GenderChoice({
   label,
   enabled,
   onChange,
+  wordSize,
 }: {
   label: '先生' | '女士';
   enabled: boolean;
   onChange: (label: '先生' | '女士') => void;
+  /** The words' size in design px, where a form draws them smaller than the usual 26. */
+  wordSize?: number;
 }) {
   const one = (l: '先生' | '女士') => (
     <span
@@ -111,6 +114,7 @@ export function GenderChoice({
       aria-disabled={!enabled}
       {...pressable(() => enabled && onChange(l), 'radio')}
       className={css.gender}
+      style={wordSize === undefined ? undefined : { fontSize: du(wordSize) }}
     >
       <span className={label === l ? `${css.ring} ${css.ringOn}` : css.ring} />
       {l}

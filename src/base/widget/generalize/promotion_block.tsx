@@ -104,6 +104,14 @@ export interface PromotionVariant {
   hint: string;
   /** The purchase opens on the company's own area, not on the first listed one. */
   purchaseOwnArea: boolean;
+  /**
+   * Kind tiles carry their balance on a strip (grey, green-tinted once chosen), unchosen days read
+   * in the text colour, the "本地" badge sits in the city cell's top right corner and the purchase
+   * link ends in the grey arrow, one tap target with its text.
+   */
+  stripTiles?: boolean;
+  /** The whole header row is the purchase link. */
+  purchaseRow?: boolean;
 }
 
 export interface PromotionBlockOptions {
@@ -266,36 +274,57 @@ export function BottomExtensionWidget({
   onSelectDay: (area: number, day: number) => void;
   onPurchase: () => void;
 }) {
+  const strip = variant?.stripTiles === true;
   const option = (selected: boolean, dayLabel: boolean): React.CSSProperties => ({
     border: `1px solid ${selected ? GREEN : Colors.lineSoft}`,
-    color: selected ? GREEN : dayLabel ? Colors.lineSoft : WidgetColors.text,
+    color: selected ? GREEN : dayLabel && !strip ? Colors.lineSoft : WidgetColors.text,
     borderRadius: 4,
     fontSize: du(24),
     textAlign: 'center',
-    padding: `${du(8)} 0`,
+    padding: strip ? 0 : `${du(8)} 0`,
     background: 'transparent',
+    ...(strip
+      ? {
+          aspectRatio: dayLabel ? '35 / 19' : '2.8',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: dayLabel ? 'center' : 'space-between',
+          overflow: 'hidden',
+          boxSizing: 'border-box',
+        }
+      : {}),
   });
+  const purchaseArrow = strip ? (
+    <AssetImage path={'images/base/white_right_back_icon.png'} alt="" className={styles.arrow} />
+  ) : null;
   return (
     <div className={styles.promotionBlock} data-testid="promotion-block">
-      <div className={styles.row}>
+      <div className={styles.row} {...(variant?.purchaseRow ? pressable(onPurchase) : {})}>
         <span>推广</span>
         <span className={styles.text2}>{variant?.hint ?? '请选择信息推广方式'}</span>
-        <span {...pressable(onPurchase)} style={{ color: GREEN, fontSize: du(26) }}>
+        <span
+          {...(variant?.purchaseRow ? {} : pressable(onPurchase))}
+          style={{ color: GREEN, fontSize: du(26) }}
+        >
           购买服务
+          {purchaseArrow}
         </span>
-        <AssetImage
-          path={'images/base/right_arrow.png'}
-          alt=""
-          style={{ width: du(24), height: du(24) }}
-          fallback={<span className={styles.text3}>›</span>}
-        />
+        {strip ? null : (
+          <AssetImage
+            path={'images/base/right_arrow.png'}
+            alt=""
+            style={{ width: du(24), height: du(24) }}
+            fallback={<span className={styles.text3}>›</span>}
+          />
+        )}
       </div>
       {sets.map((s, a) => (
         <div key={a} className={styles.row2}>
-          <div className={styles.column2}>
+          <div className={strip ? `${styles.column2} ${styles.cityCell}` : styles.column2}>
             <span className={styles.block2}>{s.area[0]?.name}</span>
             {(variant?.localBadge === 'majorCity' ? s.majorCity === '1' : a === 0) ? (
               <span
+                className={strip ? styles.cornerBadge : undefined}
                 style={{
                   color: GREEN,
                   background: Colors.accentWash,
@@ -318,12 +347,24 @@ export function BottomExtensionWidget({
                   aria-pressed={g.isSelected}
                   style={option(g.isSelected, false)}
                 >
-                  <div>{g.name}</div>
-                  <div className={styles.text4}>{`剩余${g.count ?? 0}天`}</div>
+                  <div className={strip ? styles.kindName : undefined}>{g.name}</div>
+                  <div
+                    className={styles.text4}
+                    style={
+                      strip
+                        ? {
+                            color: GREEN,
+                            background: g.isSelected
+                              ? Colors.promotionStripChosen
+                              : Colors.promotionStripFill,
+                          }
+                        : undefined
+                    }
+                  >{`剩余${g.count ?? 0}天`}</div>
                 </div>
               ))}
             </div>
-            <div className={styles.spacer} />
+            <div className={strip ? styles.spacer20 : styles.spacer} />
             <div className={styles.block4}>
               {s.publicTimeList.map((d, k) => (
                 <div

@@ -5,11 +5,15 @@ import { BuySuccessEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { mountNavigator } from '../../../dialog/test_navigator';
-import { serviceReturnRouteName } from '../../../route/service_return_route';
+import { serviceReturnRouteName, setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { HousePresent } from '../presenter/house_present';
 import type { CityInfo } from '../presenter/params/house_sell_public_params';
-import { PROPERTY_PROMOTION_HINT, usePropertyPromotionBlock } from './promotion_block';
+import {
+  PROPERTY_PROMOTION_HINT,
+  usePropertyPromotionBlock,
+  type PromotionPurchase,
+} from './promotion_block';
 
 const account = vi.hoisted(() => ({
   value: { identityType: 2, companyInfo: { areaCode: '371002000000' } } as Record<string, unknown> | null,
@@ -25,10 +29,19 @@ const city = (code: string, name: string, major: string, top: number) => ({
 const reply = (list: unknown[], status = 200, msg = '') =>
   ResultData.fromJson({ status, msg, data: { productBuyList: list }, ad: null, time: 0 });
 
-function Form({ isPublic = true, onSend }: { isPublic?: boolean; onSend: (c: CityInfo[]) => void }) {
+function Form({
+  isPublic = true,
+  purchase,
+  onSend,
+}: {
+  isPublic?: boolean;
+  purchase?: PromotionPurchase;
+  onSend: (c: CityInfo[]) => void;
+}) {
   const p = usePropertyPromotionBlock({
     categoryTwo: '6',
     routeName: '/SellPublicShop',
+    purchase,
     isPublic,
     identityType: Number(account.value?.identityType ?? 1),
     hint: PROPERTY_PROMOTION_HINT.sale,
@@ -56,7 +69,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function show(props: { isPublic?: boolean } = {}) {
+async function show(props: { isPublic?: boolean; purchase?: PromotionPurchase } = {}) {
   const onSend = vi.fn();
   mountNavigator(<Form {...props} onSend={onSend} />);
   await act(async () => {});
@@ -143,5 +156,15 @@ describe('property promotion block', () => {
     expect(sent(onSend)).toEqual(
       isPublic ? [{ city: '371000000000', extensionType: null, number: null, cityName: null }] : [],
     );
+  });
+
+  it.each([
+    ['the link alone', undefined, '/'],
+    ['the whole header row', 'row' as const, '/SellPublicShop'],
+  ])('a tap on the header title buys through %s', async (_, purchase, returnRoute) => {
+    setServiceReturnRouteName('/');
+    await show({ purchase });
+    fireEvent.click(within(screen.getByTestId('promotion-block')).getByText('推广'));
+    expect(serviceReturnRouteName).toBe(returnRoute);
   });
 });

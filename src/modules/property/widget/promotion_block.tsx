@@ -32,7 +32,8 @@ export async function loadPropertyPromotionAreas(categoryTwoId: string | null) {
   const r = await serverCall(
     () => HousePresent.generalizeInfoPresent({ categoryTwoId, categoryId: '2' }),
     (_data, reply) => GeneralizeInfoBean.fromJson(reply.responseData),
-    { anyStatus: true, tag: '推广' },
+    // No reply leaves the block as it was and tells nothing: the form stays usable without it.
+    { anyStatus: true, tag: '推广', failure: 'silent' },
   );
   if (r.error) return null;
   if (!isOkReply(r.data)) {
@@ -42,12 +43,12 @@ export async function loadPropertyPromotionAreas(categoryTwoId: string | null) {
   return r.data.data.productBuyList ?? [];
 }
 
+/** The first listed city's purchase instead of the company's own area, or the whole header row as the link. */
+export type PromotionPurchase = 'firstCity' | 'row';
+
 /** How the property forms' block differs from the common one. */
 export function propertyPromotionVariant(
-  o: Pick<
-    PropertyPromotionOptions,
-    'categoryTwo' | 'isPublic' | 'identityType' | 'hint' | 'purchaseOnFirstCity'
-  >,
+  o: Pick<PropertyPromotionOptions, 'categoryTwo' | 'isPublic' | 'identityType' | 'hint' | 'purchase'>,
 ): PromotionVariant {
   return {
     load: () => loadPropertyPromotionAreas(o.categoryTwo),
@@ -58,7 +59,9 @@ export function propertyPromotionVariant(
     localBadge: 'majorCity',
     dayLabel: (days) => days,
     hint: o.hint,
-    purchaseOwnArea: !o.purchaseOnFirstCity,
+    purchaseOwnArea: o.purchase !== 'firstCity',
+    purchaseRow: o.purchase === 'row',
+    stripTiles: true,
   };
 }
 
@@ -83,8 +86,8 @@ export interface PropertyPromotionOptions {
   /** The account kind the form read at its start. */
   identityType: number | null;
   hint: string;
-  /** The purchase opens on the first listed city instead of the company's own area. */
-  purchaseOnFirstCity?: boolean;
+  /** Where the header's purchase opens and what is its tap target (the link by default). */
+  purchase?: PromotionPurchase;
 }
 
 /**
@@ -92,10 +95,10 @@ export interface PropertyPromotionOptions {
  * hands the entries to `send` (after the charge's confirmation when a promotion was chosen).
  */
 export function usePropertyPromotionBlock(o: PropertyPromotionOptions) {
-  const { categoryTwo, isPublic, identityType, hint, routeName, purchaseOnFirstCity } = o;
+  const { categoryTwo, isPublic, identityType, hint, routeName, purchase } = o;
   const variant = useMemo(
-    () => propertyPromotionVariant({ categoryTwo, isPublic, identityType, hint, purchaseOnFirstCity }),
-    [categoryTwo, isPublic, identityType, hint, purchaseOnFirstCity],
+    () => propertyPromotionVariant({ categoryTwo, isPublic, identityType, hint, purchase }),
+    [categoryTwo, isPublic, identityType, hint, purchase],
   );
   const promotion = usePromotionBlock({
     params: {},

@@ -18,6 +18,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { ListTitles } from '../../../base/widget/list_titles';
 import { PersonalPresenter } from '../../personal';
+import { RecruitWidgetUtils } from '../../recruit';
 import { ResumeUtil, dateTimeToYYYYMM } from '../util/resume_util';
 import { Card, Input, ResumeFrame, askBeforeLeaving, SalaryRow } from '../widget/resume_widgets';
 import {
@@ -172,7 +173,7 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
               () => pickMonth(r.start, '选择时间', r.latestNow),
               box(r.start).text,
             )}
-            <span>—</span>
+            <span className={styles.joiner}>{' — '}</span>
             {ListTitles.listTileResumeTimeType(
               () => pickMonth(r.end, '选择时间', r.latestNow),
               box(r.end).text,
@@ -248,7 +249,11 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
         <Card>
           {config.rows.map((r, i) => (
             <div key={i}>
-              {i > 0 ? <LeftMarginDivider /> : null}
+              {i === 0 ? null : kind === 'work' ? (
+                <LeftMarginDivider />
+              ) : (
+                RecruitWidgetUtils.leftDividerLine()
+              )}
               {row(r)}
             </div>
           ))}

@@ -296,6 +296,7 @@ export const RENT_JOIN_HOUSE = rent('111', '合租', RentPublicJoinHouse.route, 
   ...RENT_BASE,
   kindFallback: null,
   townsWhenEmpty: true,
+  contactSizes: { nameWidth: 298, genderWord: 20 },
   cards: [basic(
     residence('130', '131', '132', '133'),
     TITLE,
@@ -346,7 +347,7 @@ export const RENT_SHOP = rent('112', '商铺', RentPublicShop.route, '商铺出�
     DISTRICT,
     SHOP_NAME,
   )],
-  price: RENT_PAIR,
+  price: { ...RENT_PAIR, boxWidth: 100 },
   initialTexts: { title: '请输入信息标题', xiaoqu: '请输入小区名字' },
   checks: [
     SHOP_KIND_CHECK,
@@ -375,7 +376,7 @@ export const RENT_OFFICE = rent('113', '写字楼', RentPublicOfficeBuild.route,
     DISTRICT,
     named('写字楼名称', '请输入写字楼名字'),
   )],
-  price: { ...RENT_PAIR, hints: ['请输入总价', '请输入单价'], editUnit: 'stored' },
+  price: { ...RENT_PAIR, hints: ['请输入总价', '请输入单价'], editUnit: 'stored', boxWidth: 140 },
   initialTexts: { title: '请输入信息标题', xiaoqu: '请输入小区名字' },
   // The office has no layout row but sends the three keys as empty texts.
   extraWire: () => ({ huxingShi: '', huxingTing: '', huxingWei: '' }),
@@ -447,6 +448,7 @@ const SALE_TAIL_CHECKS = [
 
 export const SELL_RESIDENCE = sale('106', '住宅', SellPublicResidence.route, '出售住宅', {
   sendsJgUsername: true,
+  purchase: 'row',
   tapDropsFocus: true,
   cards: [
     {
@@ -547,7 +549,7 @@ export const SELL_OFFICE = sale('108', '写字楼', SellPublicOfficeBuild.route,
 export const SELL_FACTORY = sale('109', '厂房仓库', SellPublicShopFactoryWarehouse.route, '出售厂房仓库', {
   sendsJgUsername: false,
   tapDropsFocus: true,
-  purchaseOnFirstCity: true,
+  purchase: 'firstCity',
   cards: [basic(
     TITLE,
     area(400),

@@ -14,7 +14,7 @@ export function usePropertyPromotion(o: {
     isPublic: o.isPublic,
     identityType: o.kind,
     hint: PROPERTY_PROMOTION_HINT[o.config.side],
-    purchaseOnFirstCity: o.config.purchaseOnFirstCity,
+    purchase: o.config.purchase,
   });
   return { block: p.block, pass: p.step };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SellPublicParams } from '../../presenter/params/house_sell_public_params';
-import { HOUSE_FORMS, RENT_FACTORY, RENT_OFFICE, RENT_SHOP, SELL_OFFICE, SELL_SHOP } from './house_form_configs';
+import { HOUSE_FORMS, RENT_FACTORY, RENT_HOUSE, RENT_OFFICE, RENT_SHOP, SELL_OFFICE, SELL_SHOP } from './house_form_configs';
 import {
   buildSubmitFields,
   fillFromPost,
@@ -55,7 +55,8 @@ describe('checks', () => {
     ['a title holding 请', RENT_OFFICE, { title: '请看这里' }, '请输入标题'],
     ['a shop name never typed', RENT_SHOP, { xiaoqu: '请输入小区名字' }, '请输入商铺名称'],
     ['a price of 0', RENT_SHOP, { price: '0' }, '总价不能为0'],
-    ['0.0 is no zero', RENT_SHOP, { price: '0.0' }, null],
+    ['0.0 is a zero too', RENT_SHOP, { price: '0.0' }, '总价不能为0'],
+    ['00 floors', RENT_HOUSE, { ceng: '00' }, '楼层不能为0'],
     ['only the monthly box of a shop', RENT_SHOP, { unitPrice: '' }, '请输入价格'],
     ['only the monthly box of an office', RENT_OFFICE, { unitPrice: '' }, null],
     ['one floor box of an office', RENT_OFFICE, { cengTotal: '' }, '请输入楼层'],

@@ -3,6 +3,8 @@
 // (house_public_form.tsx) only draws them and runs the requests.
 import type { HouseSelectMenu } from '../../../../utils/utils_widget_texts';
 import { StringExtension } from '../../../../base/widget/string_extension';
+import { isZero } from '../../../../base/publish_form/publish_form_kit';
+import type { PromotionPurchase } from '../../widget/promotion_block';
 
 /** The current choice of one picker row: the label it shows and the code it sends. */
 export interface Choice {
@@ -70,6 +72,8 @@ export interface PriceRule {
   negotiable: boolean;
   /** In edit mode the unit box is derived from price and area, or read from `unitPrice`. */
   editUnit: 'derive' | 'stored';
+  /** Each box's width in design px; without it the two share the row's free width. */
+  boxWidth?: number;
 }
 
 export interface HouseFormConfig {
@@ -96,8 +100,13 @@ export interface HouseFormConfig {
   townsWhenEmpty: boolean;
   /** A tap on the body outside the fields closes the keyboard. */
   tapDropsFocus: boolean;
-  /** The factory sale form's purchase link opens on the first promotion city. */
-  purchaseOnFirstCity?: boolean;
+  /** The contact row's own sizes: the name field's width and the gender words' size (design px). */
+  contactSizes?: { nameWidth: number; genderWord: number };
+  /**
+   * How the promotion header buys: the factory sale form's link opens on the first promotion city,
+   * the residence sale form's whole header row is the link.
+   */
+  purchase?: PromotionPurchase;
 }
 
 /** Everything the user entered, as texts. */
@@ -152,7 +161,8 @@ function failsTest(v: FormValues, test: CheckTest, key: string): boolean {
     case 'please':
       return t.includes('请');
     case 'zero':
-      return t === '0';
+      // Every spelling of zero, as the other publish forms refuse it.
+      return isZero(t);
     case 'notEleven':
       return t.length !== 11;
   }

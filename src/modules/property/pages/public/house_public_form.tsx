@@ -305,7 +305,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
               formatters={decimal}
               keyboardType="decimal"
               hint={rule.hints?.[i]}
-              width="flex"
+              width={rule.boxWidth ?? 'flex'}
               label={label}
             />
             <BoxWord text={unit} />
@@ -449,16 +449,25 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
           {ListTitles.listTileWidgetType(
             '联  系  人',
             <>
-              <CustomTextField
-                controller={model.box('person')}
-                onChanged={text('person')}
-                enabled={model.contactEditable}
-                decoration={{ hintText: '请填写联系人姓名' }}
-                style={{ fontSize: du(30) }}
-                aria-label="联系人"
-              />
+              <span
+                style={
+                  config.contactSizes
+                    ? { width: du(config.contactSizes.nameWidth), flexShrink: 0 }
+                    : { flex: 1, minWidth: 0 }
+                }
+              >
+                <CustomTextField
+                  controller={model.box('person')}
+                  onChanged={text('person')}
+                  enabled={model.contactEditable}
+                  decoration={{ hintText: '请填写联系人姓名' }}
+                  style={{ fontSize: du(30) }}
+                  aria-label="联系人"
+                />
+              </span>
               <GenderChoice
                 label={genderLabel}
+                wordSize={config.contactSizes?.genderWord}
                 enabled={model.contactEditable}
                 onChange={(l) => {
                   v.genderCode = l === '女士' ? '2' : '1';
