@@ -417,6 +417,14 @@ export const PICTURES = [
   icon('images/local_mall/mine_personal_goods_back_icon.png', 90),
   icon('images/base/report_icon.png', 90),
   icon('images/base/help_icon.png', 90),
+  // company homes: product centre, promotion and manager entries
+  icon('images/base/product_icon.png', 90),
+  icon('images/base/dredge_icon.png', 90),
+  icon('images/base/mine_generalize_icon.png', 90),
+  icon('images/base/mine_train_icon.png', 144),
+  icon('images/base/mine_info_new_car_icon.png', 144),
+  icon('images/base/mine_info_second_car_icon.png', 144),
+  icon('images/house/mine_new_house_manage_icon.png', 144),
   icon('images/base/help_customer_service_green.png', 90),
   // interview invitation rows
   icon('images/base/invitation_address.png', 42),

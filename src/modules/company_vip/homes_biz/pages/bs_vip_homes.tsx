@@ -96,12 +96,12 @@ function bizHome(rental: boolean): CompanyHomeConfig<MineCompanyInfoData> {
       count: (d) => `${word}${d?.allBizServiceNum ?? 0}条`,
       entries: [
         {
-          icon: 'images/base/mine_public_icon.png',
+          icon: 'images/house/mine_new_house_manage_icon.png',
           text: `${word}管理`,
           onTap: () => void openPage(rental ? BSRentalManagerPage : BSBusinessManagerPage),
         },
         {
-          icon: 'images/base/mine_application_record_icon.png',
+          icon: 'images/base/mine_generalize_icon.png',
           text: '推广',
           onTap: () => void openPage(rental ? BSRentalGeneralizePage : BSBusinessGeneralizePage),
         },

@@ -30,8 +30,7 @@ const RECOVERY_FAMILY: BizFamily = {
 export const RecoveryManagerPage = () => <BSManagerPage family={RECOVERY_FAMILY} />;
 export const RecoveryGeneralizePage = () => <BSGeneralizePage family={RECOVERY_FAMILY} />;
 
-// The summary is read whatever its status, and a failure shows nothing. The entries use the icons
-// the app ships.
+// The summary is read whatever its status, and a failure shows nothing.
 const RECOVERY_HOME: CompanyHomeConfig<MineCompanyInfoData> = {
   testId: 'recovery-company-vip',
   categoryId: '8',
@@ -43,12 +42,12 @@ const RECOVERY_HOME: CompanyHomeConfig<MineCompanyInfoData> = {
     count: (d) => `回收服务${d?.allBizServiceNum ?? 0}条`,
     entries: [
       {
-        icon: 'images/base/mine_public_icon.png',
+        icon: 'images/house/mine_new_house_manage_icon.png',
         text: '回收服务管理',
         onTap: () => void openPage(RecoveryManagerEntry),
       },
       {
-        icon: 'images/base/mine_application_record_icon.png',
+        icon: 'images/base/mine_generalize_icon.png',
         text: '推广',
         onTap: () => void openPage(RecoveryGeneralizeEntry),
       },
