@@ -87,7 +87,10 @@ function bizHome(rental: boolean): CompanyHomeConfig<MineCompanyInfoData> {
   const word = rental ? '租赁服务' : '工商服务';
   return {
     testId: rental ? 'bs-rental-vip' : 'bs-business-vip',
+    cardLook: { nameOpensAccount: true },
     categoryId: '8',
+    // Loads once drawn and after a purchase; a failed summary reads as an empty one (every count 0).
+    reload: { firstDelayMs: 0, onBuy: true, failed: () => MineCompanyInfoData.fromJson({}) },
     readSummary,
     summaryFailure: 'silent',
     figures: (d) => bizFigures(d, true),

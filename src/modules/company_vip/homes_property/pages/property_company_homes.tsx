@@ -38,6 +38,7 @@ function propertyHome(
       return { areaName: m?.cityName ?? '', areaCode: m?.city ?? '' };
     },
     stripOf: membershipBanner,
+    cardLook: { nameOpensAccount: true },
     reload: { firstDelayMs, onBuy: true, failed: () => MineCompanyInfoBean.fromJson({}) },
     ...rest,
   };
