@@ -13,6 +13,14 @@ export const PICTURES = [
   icon('images/base/mine_top_bg.png', 1125, 630),
   icon('images/base/mine_vip_bg.png', 1053, 126),
   icon('images/base/mine_sevice_bg.png', 1053, 135),
+  // open-service page
+  icon('images/base/open_service_vip_bg.png', 1125, 450),
+  icon('images/base/open_service_bg.png', 1053, 600),
+  icon('images/base/company_vip_icon.png', 60),
+  icon('images/base/squer_selected_icon.png', 48),
+  icon('images/base/squer_select_icon.png', 48),
+  icon('images/base/present_long_bg.png', 960, 75),
+  icon('images/base/present_short_bg.png', 600, 66),
   // resume pages
   icon('images/base/close_img.png', 30),
   icon('images/base/select_icon.png', 48),
@@ -423,6 +431,14 @@ export const PICTURES = [
   icon('images/local_mall/mine_personal_goods_back_icon.png', 90),
   icon('images/base/report_icon.png', 90),
   icon('images/base/help_icon.png', 90),
+  // company homes: product centre, promotion and manager entries
+  icon('images/base/product_icon.png', 90),
+  icon('images/base/dredge_icon.png', 90),
+  icon('images/base/mine_generalize_icon.png', 90),
+  icon('images/base/mine_train_icon.png', 144),
+  icon('images/base/mine_info_new_car_icon.png', 144),
+  icon('images/base/mine_info_second_car_icon.png', 144),
+  icon('images/house/mine_new_house_manage_icon.png', 144),
   icon('images/base/help_customer_service_green.png', 90),
   // interview invitation rows
   icon('images/base/invitation_address.png', 42),

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
+import { pick } from './picker_helpers';
 import { tab, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -121,11 +122,23 @@ test('a lawyer publishes the profile from the publish sheet and sees it on the l
   await expect(toast(page, '最多选择四项')).toBeVisible();
   await expect(tags.getByRole('button', { name: '知识产权' })).toHaveAttribute('aria-pressed', 'false');
   await form.getByRole('textbox', { name: '详情描述' }).fill('专注婚姻家事与劳动争议。');
+  // The region starts at the company's street and offers the streets of its county.
+  await expect(form.getByTestId('lawyer-所在区域')).toHaveText('鲸园街道');
+  await form.getByTestId('lawyer-所在区域').click();
+  await expect(page.getByText('选择地区')).toBeVisible();
+  await pick(page, '竹岛街道');
+  await expect(form.getByTestId('lawyer-所在区域')).toHaveText('竹岛街道');
   await shot(page, 'lawyer-form');
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/bizService/saveBizServicesLawyer'));
   await form.getByRole('button', { name: '提交' }).click();
-  expect((await sent).postDataJSON()).toMatchObject({ id: null, tag: '0,1,3,6', categoryTwoId: '31' });
+  expect((await sent).postDataJSON()).toMatchObject({
+    id: null,
+    tag: '0,1,3,6',
+    categoryTwoId: '31',
+    streetId: '371002003000',
+    streetName: '竹岛街道',
+  });
   await expect(toast(page, '发布成功')).toBeVisible();
   const done = route(page, '/LawyerPublicSuccess');
   await expect(done.getByText('提交成功，请等待审核！')).toBeVisible();

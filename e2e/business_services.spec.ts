@@ -80,9 +80,9 @@ test('律师: the list and a lawyer, followed after signing in', async ({ page }
   const first = list.getByTestId('lawyer-item').first();
   await expect(first).toContainText('王建国');
   await expect(first.getByTestId('expertise').locator('span')).toHaveText([
-    '合同纠纷',
-    '婚姻家事',
-    '劳动仲裁',
+    '婚姻家庭',
+    '劳动工伤',
+    '合同事务',
   ]);
   await shot(page, 'lawyers');
   await first.click();

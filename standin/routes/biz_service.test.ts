@@ -219,8 +219,8 @@ describe('the lawyer profile post', () => {
     person: '赵律师',
     phone: '13800000084',
     practiceTime: '2015-03-05',
-    streetId: '',
-    streetName: '',
+    streetId: '371002003000',
+    streetName: '竹岛街道',
     tag: '0,6',
     ...over,
   });
@@ -232,6 +232,15 @@ describe('the lawyer profile post', () => {
     expect(
       (await t.call('POST', `${BS}/saveBizServicesLawyer`, form({ tag: '0,1,2,3,4' }), lawyer)).msg,
     ).toBe('请选择您擅长的领域');
+    // The street must be one of the lawyer's county, named as the region list names it.
+    for (const street of [
+      { streetId: '', streetName: '' },
+      { streetId: '371081001000', streetName: '龙山街道' },
+      { streetId: '371002003000', streetName: '鲸园街道' },
+    ])
+      expect((await t.call('POST', `${BS}/saveBizServicesLawyer`, form(street), lawyer)).msg).toBe(
+        '请选择房源所在地',
+      );
     const saved = await t.call<{ id: string }>('POST', `${BS}/saveBizServicesLawyer`, form(), lawyer);
     expect(saved.status).toBe(200);
     expect((await t.call('POST', `${BS}/saveBizServicesLawyer`, form(), lawyer)).status).toBe(500);
@@ -245,6 +254,8 @@ describe('the lawyer profile post', () => {
       id: saved.data.id,
       person: '赵明',
       tagName: ['婚姻家庭', '合同事务'],
+      streetId: '371002003000',
+      streetName: '竹岛街道',
       categoryId: '8',
       categoryTwoId: '31',
       auditStatus: '1',

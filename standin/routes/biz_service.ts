@@ -38,7 +38,7 @@ import { requireOwner } from '../owner';
 import { API } from '../paths';
 import { promotionsSet } from '../promotion_changes';
 import { moneyEntry } from '../home_money_list';
-import { WEIHAI, WENDENG } from '../region_seed';
+import { TOWNS, WEIHAI, WENDENG } from '../region_seed';
 
 export { WEIHAI, WENDENG };
 
@@ -518,10 +518,11 @@ function seedLawyer(ctx: StandinContext) {
     description: '执业十二年，擅长合同纠纷、婚姻家事与劳动仲裁，为多家企业担任常年法律顾问。',
     phone: lawyer.phone,
     districtName: '环翠区',
+    streetId: '371002002000',
     streetName: '鲸园街道',
     address: '统一路100号海川大厦8楼',
-    tag: '1,2,3,',
-    tagName: ['合同纠纷', '婚姻家事', '劳动仲裁'],
+    tag: '0,3,6',
+    tagName: ['婚姻家庭', '劳动工伤', '合同事务'],
     userVipStatus: '1',
     userVipType: '2',
     occupationalRequirements: '1',
@@ -885,6 +886,9 @@ function lawyerProfile(ctx: StandinContext, userId: string, b: Json): Json | str
   if (!text(b.companyName)) return '请填写您所在律师事务所的名称';
   if (!text(b.description)) return '请填写详情描述';
   if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确的联系电话';
+  // The firm's street is one of the account's own county, under its own name.
+  const street = (TOWNS[postCity(ctx.db, userId)] ?? []).find(([id]) => id === text(b.streetId));
+  if (!street || street[1] !== text(b.streetName)) return '请选择房源所在地';
   if (!text(b.address)) return '请填写律师事务所的详细地址';
   const long = overLimit(b, LAWYER_TEXTS);
   if (long) return long;
@@ -899,8 +903,8 @@ function lawyerProfile(ctx: StandinContext, userId: string, b: Json): Json | str
     companyName: text(b.companyName),
     description: text(b.description),
     phone: text(b.phone),
-    streetId: text(b.streetId) || null,
-    streetName: text(b.streetName) || null,
+    streetId: street[0],
+    streetName: street[1],
     districtName: '环翠区',
     address: text(b.address),
     tag: codes.join(','),
@@ -919,7 +923,7 @@ function seedManaged(ctx: StandinContext) {
     contactsName: '赵律师',
     contactsPhone: NEW_LAWYER.phone,
     villageName: '鲸园街道',
-    villageId: '371002001000',
+    villageId: '371002002000',
     address: '威海市环翠区统一路66号',
   });
   const hx = DEMO_COMPANIES.hengxin.userId;

@@ -561,7 +561,7 @@ function seeds(ctx: StandinContext): Seed[] {
         person: '王建国',
         companyName: '山东海川律师事务所',
         coverImageUrl: p('律师'),
-        tagName: ['合同纠纷', '婚姻家事', '劳动仲裁'],
+        tagName: ['婚姻家庭', '劳动工伤', '合同事务'],
         address: '环翠区统一路100号',
         postType: '1',
         refreshAt: ago(HOUR),

@@ -179,7 +179,7 @@ export interface CompanyCardLook {
   nameOpensAccount?: boolean;
   /** The picture while the company has no logo (the placeholder unless given). */
   logoFallback?: string;
-  /** Icons before "我的收藏" and "我的关注". */
+  /** Icons before "我的收藏" and "我的关注" (shown unless false). */
   linkIcons?: boolean;
   /** The membership badge beside the name (shown unless false; 'square' draws the level picture in a fixed square). */
   vipBadge?: boolean | 'square';
@@ -189,7 +189,8 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
   const company = App.getSelfInfo()?.companyInfo ?? null;
   const toAccount = () => void openPage(CompanyAccountManage);
   const logo = company?.logoUrl || null;
-  const links = look.linkIcons ? `${styles.link} ${layoutCss.row}` : styles.link;
+  const icons = look.linkIcons !== false;
+  const links = icons ? `${styles.link} ${layoutCss.row}` : styles.link;
   const strip = stripOf
     ? stripOf(company, new Date(), App.isShowIOS())
     : membershipStrip(company?.vipEndTime, new Date(), App.isShowIOS());
@@ -236,11 +237,11 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
             </div>
             <div className={styles.row3}>
               <span {...pressable(() => void openPage(MineCollection))} className={links}>
-                {look.linkIcons && <LinkIcon path="images/base/mine_collect_icon.png" />}
+                {icons && <LinkIcon path="images/base/mine_collect_icon.png" />}
                 我的收藏
               </span>
               <span {...pressable(() => void openPage(MineFocus))} className={links}>
-                {look.linkIcons && <LinkIcon path="images/base/mine_focuse_icon.png" />}
+                {icons && <LinkIcon path="images/base/mine_focuse_icon.png" />}
                 我的关注
               </span>
             </div>
@@ -275,7 +276,7 @@ export function ProductCentreSection() {
         iconBeside
         entries={[
           {
-            icon: 'images/base/mine_info_car_service_icon.png',
+            icon: 'images/base/product_icon.png',
             text: '产品服务',
             onTap: () => {
               setServiceReturnRouteName(ProductService.route);
@@ -283,12 +284,12 @@ export function ProductCentreSection() {
             },
           },
           {
-            icon: 'images/base/mine_check_record_icon.png',
+            icon: 'images/base/dredge_icon.png',
             text: '开通记录',
             onTap: () => void openPage(OpenRecord),
           },
           {
-            icon: 'images/base/mine_public_icon.png',
+            icon: 'images/base/invoice_icon.png',
             text: '发票管理',
             onTap: () => void openPage(InvoiceManage),
           },

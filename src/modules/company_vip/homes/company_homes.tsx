@@ -18,7 +18,7 @@ import {
 import { CompanyHomeFrame, type CompanyHomeConfig, type HomeEntry } from './company_home_frame';
 import { carFigures, convenienceFigures, trainFigures } from './home_rules';
 
-const GENERALIZE_ICON = 'images/base/mine_application_record_icon.png';
+const GENERALIZE_ICON = 'images/base/mine_generalize_icon.png';
 
 const readStrict = (d: unknown) => CompanyVipInfoModel.fromJson(d);
 
@@ -65,7 +65,7 @@ const NEW_CAR_HOME = carHome(
   '我的新车',
   (m) => `新车${m?.allNewCarNum ?? 0}条`,
   {
-    icon: 'images/base/mid_publish_new_car.png',
+    icon: 'images/base/mine_info_new_car_icon.png',
     text: '新车管理',
     onTap: () => void openPage(NewCarInfoManagerPage),
   },
@@ -77,7 +77,7 @@ const SECOND_CAR_HOME = carHome(
   '我的二手车',
   (m) => `二手车${m?.allSecondHandCarNum ?? 0}条`,
   {
-    icon: 'images/base/publish_second_hand_car.png',
+    icon: 'images/base/mine_info_second_car_icon.png',
     text: '二手车管理',
     onTap: () => void openPage(SecondCarInfoManagerPage),
   },
@@ -96,7 +96,7 @@ const TRAIN_HOME: CompanyHomeConfig<CompanyVipInfoModel> = {
     count: (m) => `课程${m?.allTrainingServiceNum ?? 0}条`,
     entries: [
       {
-        icon: 'images/base/publish_education_training.png',
+        icon: 'images/base/mine_train_icon.png',
         text: '课程管理',
         onTap: () => void openPage(TrainInfoManagerPage),
       },

@@ -44,7 +44,6 @@ const freeMemberStrip = () => ({ first: '企业免费会员', second: null, buyL
 const CARD_LOOK = {
   nameOpensAccount: true,
   logoFallback: 'images/base/company_logo_icon.png',
-  linkIcons: true,
   vipBadge: false,
 } as const;
 

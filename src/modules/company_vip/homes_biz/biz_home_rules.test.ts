@@ -114,7 +114,7 @@ describe('lawyer profile form', () => {
     tags: new Set(['1']),
     description: '婚姻家事',
     phone: '13800000084',
-    regionName: '',
+    regionName: '鲸园街道',
     address: '统一路66号',
   };
   it.each<[Partial<LawyerFormValues>, string | null]>([
@@ -130,6 +130,7 @@ describe('lawyer profile form', () => {
     [{ phone: '' }, '请填写联系电话'],
     [{ phone: '1380000008' }, '请填写正确的联系电话'],
     [{ regionName: '请选择律师事务所所在地址' }, '请选择房源所在地'],
+    [{ regionName: '' }, '请选择房源所在地'],
     [{ address: '' }, '请填写律师事务所的详细地址'],
   ])('%j stops at %s', (over, toast) => {
     expect(lawyerFormFault({ ...filled, ...over })).toBe(toast);
@@ -138,12 +139,12 @@ describe('lawyer profile form', () => {
   it('words the result page by account kind and certification', () => {
     expect(lawyerResult({ identityType: 2, authStatus: null, companyAuthStatus: '1' })).toEqual({
       first: '提交成功，请等待审核！',
-      second: '需要进行企业认证，信息才能发布成功。',
+      second: '需要进行企业认证,信息才能发布成功。',
       button: '查看信息',
     });
     expect(lawyerResult({ identityType: 1, authStatus: '0', companyAuthStatus: '1' })).toEqual({
       first: '提交成功！',
-      second: '需要进行个人认证，信息才能发布成功。',
+      second: '需要进行个人认证,信息才能发布成功。',
       button: '企业认证',
     });
   });

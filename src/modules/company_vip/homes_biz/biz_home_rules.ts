@@ -163,6 +163,7 @@ export const practiceDateText = (d: Date): string =>
 
 export const GENDER_HINT = '请选择性别';
 export const PRACTICE_HINT = '请选择您获得执业资格的时间';
+export const REGION_HINT = '请选择律师事务所所在地址';
 
 export interface LawyerFormValues {
   coverId: string | null;
@@ -190,7 +191,8 @@ export function lawyerFormFault(v: LawyerFormValues): string | null {
   if (v.description === '') return '请填写详情描述';
   if (v.phone === '') return '请填写联系电话';
   if (v.phone.length !== 11) return '请填写正确的联系电话';
-  if (v.regionName.includes('请')) return '请选择房源所在地';
+  // An empty street is no street: the profile would go out without its region.
+  if (v.regionName === '' || v.regionName.includes('请')) return '请选择房源所在地';
   if (v.address === '') return '请填写律师事务所的详细地址';
   return null;
 }
@@ -206,7 +208,7 @@ export function lawyerResult(account: {
   const certified = ((personal ? account.authStatus : account.companyAuthStatus) ?? '-1') === '1';
   return {
     first: certified ? '提交成功，请等待审核！' : '提交成功！',
-    second: `${personal ? '需要进行个人认证' : '需要进行企业认证'}，信息才能发布成功。`,
+    second: `${personal ? '需要进行个人认证' : '需要进行企业认证'},信息才能发布成功。`,
     button: certified ? '查看信息' : '企业认证',
   };
 }

@@ -1,10 +1,5 @@
 import styles from './membership_header.module.css';
-/** The header of the membership pages: a gold band with the membership's name. */
-export function MembershipHeader({ note }: { note?: string }) {
-  return (
-    <div className={styles.panel}>
-      <div style={{ fontSize: 22, fontWeight: 700 }}>企业会员</div>
-      <div className={styles.block}>{note ?? '开通会员，信息推广更省心'}</div>
-    </div>
-  );
+/** The header picture of the membership pages, across the full width. */
+export function MembershipHeader() {
+  return <img alt="" className={styles.panel} src="images/base/open_service_vip_bg.png" />;
 }

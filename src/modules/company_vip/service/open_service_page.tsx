@@ -98,9 +98,10 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
         <div className={styles.spaced}>
           <MembershipHeader />
           {packages.length > 0 ? (
-            <section data-testid="local-suits">
+            <section data-testid="local-suits" className={styles.own}>
               <div className={styles.heading}>
-                选择会员套餐 <span className={styles.text}>VIP</span>
+                选择会员套餐
+                <img alt="" className={styles.badge} src="images/base/company_vip_icon.png" />
               </div>
               {packages.map((p, i) => (
                 <div
@@ -118,6 +119,7 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
                       {p.suit.suitPriceUnit ?? ''}
                     </span>
                   </div>
+                  <img alt="" className={styles.longBanner} src="images/base/present_long_bg.png" />
                   <div className={styles.card}>
                     {p.commodities.map((c, j) => (
                       <span key={j}>{`${j + 1}.${commodityName(c)}`}</span>
@@ -144,6 +146,7 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
                 >
                   <SquareCheck checked={a.isSelect} />
                   <div className={styles.card2}>
+                    <img alt="" className={styles.shortBanner} src="images/base/present_short_bg.png" />
                     {a.presentServices.map((s, j) => (
                       <div key={j}>{`${j + 1}${s.name} ${s.times}${s.unit}`}</div>
                     ))}

@@ -55,7 +55,7 @@ export default function ProductServicePage() {
       }
     >
       <div className={styles.body}>
-        <MembershipHeader note="开通会员享受专属服务" />
+        <MembershipHeader />
         <div className={styles.headCard}>
           <span className={styles.headTitle}>会员专项服务</span>
           <span className={styles.headNote}>开通会员享受专属服务</span>

@@ -57,8 +57,11 @@ export function ResultFrame({ onBack, children }: { onBack?: () => void; childre
 /** A square check box, ticked in green. */
 export function SquareCheck({ checked }: { checked: boolean }) {
   return (
-    <span aria-hidden className={checked ? `${styles.check} ${styles.checked}` : styles.check}>
-      {checked ? '✓' : ''}
-    </span>
+    <img
+      aria-hidden
+      alt=""
+      className={styles.check}
+      src={checked ? 'images/base/squer_selected_icon.png' : 'images/base/squer_select_icon.png'}
+    />
   );
 }

@@ -87,7 +87,10 @@ function bizHome(rental: boolean): CompanyHomeConfig<MineCompanyInfoData> {
   const word = rental ? '租赁服务' : '工商服务';
   return {
     testId: rental ? 'bs-rental-vip' : 'bs-business-vip',
+    cardLook: { nameOpensAccount: true },
     categoryId: '8',
+    // Loads once drawn and after a purchase; a failed summary reads as an empty one (every count 0).
+    reload: { firstDelayMs: 0, onBuy: true, failed: () => MineCompanyInfoData.fromJson({}) },
     readSummary,
     summaryFailure: 'silent',
     figures: (d) => bizFigures(d, true),
@@ -96,12 +99,12 @@ function bizHome(rental: boolean): CompanyHomeConfig<MineCompanyInfoData> {
       count: (d) => `${word}${d?.allBizServiceNum ?? 0}条`,
       entries: [
         {
-          icon: 'images/base/mine_public_icon.png',
+          icon: 'images/house/mine_new_house_manage_icon.png',
           text: `${word}管理`,
           onTap: () => void openPage(rental ? BSRentalManagerPage : BSBusinessManagerPage),
         },
         {
-          icon: 'images/base/mine_application_record_icon.png',
+          icon: 'images/base/mine_generalize_icon.png',
           text: '推广',
           onTap: () => void openPage(rental ? BSRentalGeneralizePage : BSBusinessGeneralizePage),
         },

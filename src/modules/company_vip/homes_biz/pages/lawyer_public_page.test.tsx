@@ -7,6 +7,7 @@ import { createMemoryPreferencesStore } from '../../../../platform/preferences_s
 import { MemorySecureStore } from '../../../../platform/secure_store';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { BusinessServicePresent } from '../../../business_services';
+import { HousePresent } from '../../../property';
 import type { LawyerPublicParams } from '../bean/lawyer_public_params';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import LawyerPublicPage from './lawyer_public_page';
@@ -42,8 +43,12 @@ describe('changing the lawyer profile', () => {
         streetId: '371002001000',
         address: '统一路100号',
         tagName: ['合同事务', '婚姻家庭', '不存在的领域'],
+        city: '371002000000',
       }),
     );
+    const streets = vi
+      .spyOn(HousePresent, 'selectCityInfoPresent')
+      .mockResolvedValue(reply(200, [{ villageId: '371002002000', villageName: '鲸园街道' }]));
     const sent = vi
       .spyOn(BusinessVipPresenter, 'lawyerModifyPublicPresent')
       .mockResolvedValue(reply(500, null, '稍后再试'));
@@ -51,6 +56,8 @@ describe('changing the lawyer profile', () => {
     await waitFor(() => expect(screen.getByRole('textbox', { name: '姓名' })).toHaveValue('王建国'));
     expect(screen.getByTestId('lawyer-性别')).toHaveTextContent('女');
     expect(screen.getByTestId('lawyer-执业时间')).toHaveTextContent('2014-07-01');
+    // The street picker offers the streets of the stored profile's county.
+    await waitFor(() => expect(streets).toHaveBeenCalledWith({ countyId: '371002000000' }));
     await act(async () => void fireEvent.click(screen.getByText('提交')));
     await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
     expect((sent.mock.calls[0][0] as LawyerPublicParams).toJson()).toMatchObject({
@@ -70,6 +77,8 @@ describe('changing the lawyer profile', () => {
   it('a new profile stops at the first missing field before sending anything', async () => {
     const sent = vi.spyOn(BusinessVipPresenter, 'lawyerPublicPresent');
     mountNavigator(<LawyerPublicPage isPublic />);
+    // No company street: the region row shows its prompt, which the submit test stops on.
+    expect(screen.getByTestId('lawyer-所在区域')).toHaveTextContent('请选择律师事务所所在地址');
     await act(async () => void fireEvent.click(screen.getByText('提交')));
     expect(ToastUtils.show).toHaveBeenCalledWith('请上传头像');
     expect(sent).not.toHaveBeenCalled();

@@ -19,6 +19,8 @@ import { BusinessServicePresent } from '../../../business_services';
 import { fieldStyle, FormRow } from '../../../../base/service_kit/service_form_kit';
 import { HouseDialog } from '../../../../base/publish_form/house_dialog';
 import { LawyerInfoData } from '../../../../base/bean/business_service_records';
+import { SelectCityInfo } from '../../../../base/bean/village_records';
+import { HousePresent } from '../../../property';
 import { LawyerPublicSuccess } from '../../routes';
 import { LawyerPublicParams } from '../bean/lawyer_public_params';
 import {
@@ -27,6 +29,7 @@ import {
   lawyerFormFault,
   PRACTICE_HINT,
   practiceDateText,
+  REGION_HINT,
   tagsOfNames,
   tagText,
   toggleTag,
@@ -54,6 +57,12 @@ interface Values {
   address: string;
 }
 
+type Choice = { name: string; code: string };
+
+/** A street not yet chosen shows the prompt, so the submit test stops it. */
+const regionOf = (name: string | null | undefined, code: string | null | undefined): Choice =>
+  name ? { name, code: code ?? '' } : { name: REGION_HINT, code: '-1' };
+
 /** A new profile starts with the company's phone, street and address. */
 function newValues(): Values {
   const c = App.getSelfInfo()?.companyInfo ?? null;
@@ -65,7 +74,7 @@ function newValues(): Values {
     tags: new Set(),
     description: '',
     phone: c?.contactsPhone ?? '',
-    region: { name: c?.villageName ?? '', code: c?.villageId ?? '' },
+    region: regionOf(c?.villageName, c?.villageId),
     address: c?.address ?? '',
   };
 }
@@ -76,7 +85,7 @@ const changeValues = (): Values => ({
   gender: GENDERS[1],
   practiceTime: '',
   phone: '',
-  region: { name: '', code: '' },
+  region: regionOf(null, null),
   address: '',
 });
 
@@ -90,7 +99,7 @@ function storedValues(d: LawyerInfoData): Values {
     tags: tagsOfNames(d.tagName),
     description: d.description ?? '',
     phone: d.phone ?? '',
-    region: { name: d.streetName ?? '', code: d.streetId ?? '' },
+    region: regionOf(d.streetName, d.streetId),
     address: d.address ?? '',
   };
 }
@@ -147,6 +156,11 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [v, setV] = useState<Values>(() => (isPublic ? newValues() : changeValues()));
   const set = (c: Partial<Values>) => setV((old) => ({ ...old, ...c }));
+  // The county whose streets the region picker offers: the company's area, or the stored profile's.
+  const [county, setCounty] = useState(() =>
+    isPublic ? (App.getSelfInfo()?.companyInfo?.areaCode ?? '') : '',
+  );
+  const [streets, setStreets] = useState<Choice[]>([]);
 
   useEffect(() => {
     control.setUploadFilesModel(picture.current);
@@ -172,8 +186,38 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
         if (!r || r.error) return;
         setV(storedValues(r.data));
         control.setUploadFilesModel(storedPicture(r.data));
+        setCounty(r.data.city ?? '');
       });
   }, [calls, control, id, isPublic]);
+
+  useEffect(() => {
+    if (!county) return;
+    void calls
+      .run(
+        'streets',
+        () => HousePresent.selectCityInfoPresent({ countyId: county }),
+        (_d, res) => SelectCityInfo.fromJson(res.responseData).data ?? [],
+        { tag: TAG, status: 'silent' },
+      )
+      .then((r) => {
+        if (r && !r.error)
+          setStreets(r.data.map((t) => ({ name: t?.villageName ?? '', code: t?.villageId ?? '' })));
+      });
+  }, [calls, county]);
+
+  // Without streets (no county, a failed load, or not yet arrived) the region stays as it is.
+  const chooseStreet = () => {
+    if (streets.length === 0) return;
+    PickerUtils.showItemPicker(
+      '选择地区',
+      ([k]) => {
+        const t = streets[k];
+        if (t) set({ region: t });
+      },
+      [streets],
+      [0],
+    );
+  };
 
   const submit = () => {
     const pic = picture.current;
@@ -354,7 +398,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
             digits
             onChange={(phone) => set({ phone })}
           />
-          <ChoiceRow label="所在区域" value={v.region.name} />
+          <ChoiceRow label="所在区域" value={v.region.name} onTap={chooseStreet} />
           <TextInput
             label="详细地址"
             hint="请输入律师事务所的详细地址"

@@ -3,6 +3,7 @@
 import { openPage } from '../../../../route/page_catalog';
 import { CompanyHomeFrame, type CompanyHomeConfig } from '../../homes/company_home_frame';
 import { convenienceFigures } from '../../homes/home_rules';
+import { membershipBanner } from '../biz_home_rules';
 import { BSGeneralizePage } from './bs_generalize_pages';
 import { BSManagerPage } from './bs_manager_pages';
 import type { BizFamily } from '../widget/biz_post_parts';
@@ -30,10 +31,13 @@ const RECOVERY_FAMILY: BizFamily = {
 export const RecoveryManagerPage = () => <BSManagerPage family={RECOVERY_FAMILY} />;
 export const RecoveryGeneralizePage = () => <BSGeneralizePage family={RECOVERY_FAMILY} />;
 
-// The summary is read whatever its status, and a failure shows nothing. The entries use the icons
-// the app ships.
+// A failed summary shows nothing and reads as an empty one: every count 0. The home loads once it
+// is drawn, and again after a purchase.
 const RECOVERY_HOME: CompanyHomeConfig<MineCompanyInfoData> = {
   testId: 'recovery-company-vip',
+  cardLook: { nameOpensAccount: true },
+  stripOf: membershipBanner,
+  reload: { firstDelayMs: 0, onBuy: true, failed: () => MineCompanyInfoData.fromJson({}) },
   categoryId: '8',
   readSummary: (d) => MineCompanyInfoData.fromJson(d),
   summaryFailure: 'silent',
@@ -43,12 +47,12 @@ const RECOVERY_HOME: CompanyHomeConfig<MineCompanyInfoData> = {
     count: (d) => `回收服务${d?.allBizServiceNum ?? 0}条`,
     entries: [
       {
-        icon: 'images/base/mine_public_icon.png',
+        icon: 'images/house/mine_new_house_manage_icon.png',
         text: '回收服务管理',
         onTap: () => void openPage(RecoveryManagerEntry),
       },
       {
-        icon: 'images/base/mine_application_record_icon.png',
+        icon: 'images/base/mine_generalize_icon.png',
         text: '推广',
         onTap: () => void openPage(RecoveryGeneralizeEntry),
       },

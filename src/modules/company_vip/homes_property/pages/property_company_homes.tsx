@@ -38,6 +38,7 @@ function propertyHome(
       return { areaName: m?.cityName ?? '', areaCode: m?.city ?? '' };
     },
     stripOf: membershipBanner,
+    cardLook: { nameOpensAccount: true },
     reload: { firstDelayMs, onBuy: true, failed: () => MineCompanyInfoBean.fromJson({}) },
     ...rest,
   };
@@ -67,7 +68,7 @@ const AGENT = propertyHome('house-people-vip', 0, {
         onTap: () => void openPage(SellHouseManage),
       },
       {
-        icon: 'images/base/mine_application_record_icon.png',
+        icon: 'images/base/mine_generalize_icon.png',
         text: '推广',
         onTap: () => void openPage(MineGeneralizePage),
       },
@@ -90,12 +91,12 @@ const DEVELOPER = propertyHome('house-company-vip', 300, {
     count: (s) => `新楼盘${s?.data?.newHouseNum ?? 0}条`,
     entries: [
       {
-        icon: 'images/house/push_sell_build_icon.png',
+        icon: 'images/house/mine_new_house_manage_icon.png',
         text: '新楼盘管理',
         onTap: () => void openPage(NewHouseManageList),
       },
       {
-        icon: 'images/base/mine_application_record_icon.png',
+        icon: 'images/base/mine_generalize_icon.png',
         text: '推广',
         onTap: () => void openPage(MineGeneralizeCompanyPage),
       },

@@ -149,7 +149,7 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
             onTap={() => void openPage(RecruitJobManager, { isHr })}
           />
           <Entry
-            icon="images/base/mine_application_record_icon.png"
+            icon="images/base/mine_generalize_icon.png"
             text="推广"
             onTap={() => void openPage(RecruitGeneralize, { isHr })}
           />

@@ -1,0 +1,71 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { App } from '../../../../constant/app';
+import { BuySuccessEvent } from '../../../../event/app_events';
+import { GlobalEventBus } from '../../../../event/global_event_bus';
+import { AppURL } from '../../../../http/app_url';
+import { HttpsRequest } from '../../../../http/https_request';
+import { startTestApp, stopTestApp } from '../../../../utils/__fixtures__/test_app';
+import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
+import { BSBusinessVipPage, BSRentalVipPage } from './bs_vip_homes';
+import { RecoveryVipPage } from './recovery_vip_pages';
+
+let summary: () => Response;
+const server = setupServer(
+  http.post(AppURL.postMineCompanyInfo, () => summary()),
+  http.post(AppURL.postUserAndCompanyInfo, () => HttpResponse.json({ status: 500, msg: 'x' })),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  await startTestApp();
+  HttpsRequest.resetForTest();
+  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopTestApp();
+});
+
+const figures = () => screen.getAllByTestId('home-figure').map((f) => f.textContent);
+
+it.each([
+  ['回收服务', RecoveryVipPage],
+  ['工商服务', BSBusinessVipPage],
+  ['租赁服务', BSRentalVipPage],
+] as const)(
+  '%s: a member sees its validity by membership state; a failed summary after a purchase reads every count as 0',
+  async (word, Home) => {
+    vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+      UserAccountInfoEntity.fromJson({
+        userId: 'u1',
+        identityType: 2,
+        companyInfo: {
+          name: '威海绿源回收',
+          vipStatus: '1',
+          vipType: '2',
+          vipEndTime: '2099-01-02 00:00:00',
+        },
+      }),
+    );
+    summary = () =>
+      HttpResponse.json({
+        status: 200,
+        msg: '',
+        data: {
+          allBizServiceNum: 4,
+          moneyList: [{ city: '371000000000', topNum: 3, refreshNum: 2, publishNum: 6 }],
+        },
+      });
+    render(<Home />);
+    await waitFor(() => expect(figures()).toEqual(['3天置顶', '2次刷新', '6条信息发布']));
+    expect(screen.getByTestId('home-posts')).toHaveTextContent(`${word}4条`);
+    expect(screen.getByTestId('membership-strip').textContent).toBe('服务有效期: 2099年1月2日止');
+    summary = () => HttpResponse.json({ status: 500, msg: '失败' });
+    GlobalEventBus.fire(new BuySuccessEvent());
+    await waitFor(() => expect(figures()).toEqual(['0天置顶', '0次刷新', '0条信息发布']));
+    expect(screen.getByTestId('home-posts')).toHaveTextContent(`${word}0条`);
+  },
+);
