@@ -393,6 +393,18 @@ export const PICTURES = [
   // coupon refund list item
   icon('images/high_life/high_life_refund_money_header_icon.png', 48),
   icon('images/high_life/high_life_red_right_arror.png', 36),
+  // shop pages: phone, back to top, closed shop, coupon heading, action bar, stars, fold arrows
+  icon('images/high_life/high_life_phone.png', 60),
+  icon('images/high_life/high_life_top_icon.png', 120),
+  icon('images/high_life/high_life_shop_icon.png', 300, 255),
+  icon('images/eat_drink/shop_details_coupon_icon.png', 48),
+  icon('images/high_life/high_life_evaluate_icon.png', 54),
+  icon('images/high_life/high_life_share_icon.png', 54),
+  icon('images/high_life/high_life_focus_icon.png', 54),
+  icon('images/eat_drink/eat_star_on.png', 60),
+  icon('images/eat_drink/eat_star.png', 60),
+  icon('images/base/black_down_icon.png', 36),
+  icon('images/base/black_up_icon.png', 36),
   icon('images/base/mine_public_icon.png', 90),
   icon('images/base/people_manager.png', 90),
   icon('images/base/second_goods_extension.png', 90),

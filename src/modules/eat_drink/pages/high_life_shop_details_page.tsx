@@ -10,7 +10,6 @@ import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
-import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { EatDrinkRefreshEvent, HighLifeShopDetailsVideoPauseEvent } from '../../../event/high_life_events';
@@ -20,7 +19,6 @@ import { useRouteAware } from '../../../route/route_hooks';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -46,30 +44,30 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_shop_details_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import {
+  callShopPhone,
+  ShopClosedView,
+  ShopCouponHeading,
+  ShopNavigateLink,
+  ShopPhoneButton,
+  ShopTopButton,
+} from '../widget/shop_contact';
 
 const PAGE_NAME = '吃喝玩乐详情页';
 const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
 const barButton = {
   flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: du(8),
   border: 'none',
   borderLeft: `1px solid ${Colors.hairline}`,
   background: 'none',
   color: Colors.accent,
 } as const;
 const pauseVideo = () => GlobalEventBus.fire(new HighLifeShopDetailsVideoPauseEvent());
-
-function callPhone(phone: string) {
-  if (phone === '') {
-    void ToastUtils.show('暂无联系方式');
-    return;
-  }
-  void showStandardConfirmDialog({
-    content: phone,
-    confirmText: '呼叫',
-    confirmSkipsDismiss: true,
-    onConfirm: () => void AppUtils.callPhoneNum(phone),
-  });
-}
 
 /** The shop's video, paused when the page leaves or is covered. */
 function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: number }) {
@@ -188,9 +186,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   if (missing)
     return (
       <PlatformScaffold appBar={appBar}>
-        <div className={styles.shopMissing} data-testid="shop-missing">
-          商家不存在~
-        </div>
+        <ShopClosedView />
       </PlatformScaffold>
     );
   if (!shop)
@@ -211,7 +207,13 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const card = { background: 'var(--korvel-canvas)', padding: du(30), marginBottom: du(20) };
 
   return (
-    <PlatformScaffold appBar={appBar} backgroundColor={Colors.fillMuted}>
+    <PlatformScaffold
+      appBar={appBar}
+      backgroundColor={Colors.fillMuted}
+      floatingActionButton={
+        <ShopTopButton onTap={() => setTimeout(() => top.current?.scrollIntoView(), 10)} />
+      }
+    >
       <div ref={top} />
       <div style={card} data-testid="shop-top">
         {video ? (
@@ -240,18 +242,12 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
           <span className={styles.text}>{t.score}</span>
           {t.discount && <span className={styles.card}>{t.discount}</span>}
           <span className={layoutCss.fill} />
-          <button
-            type="button"
-            aria-label="电话"
-            data-testid="shop-phone"
-            className={styles.shopPhone}
-            onClick={() => {
+          <ShopPhoneButton
+            onTap={() => {
               pauseVideo();
-              callPhone(shop.telephoneNumber ?? '');
+              callShopPhone(shop.telephoneNumber ?? '');
             }}
-          >
-            ☎
-          </button>
+          />
         </div>
         {t.hours && <div className={styles.text2}>{t.hours}</div>}
         <div className={styles.row2}>
@@ -259,11 +255,8 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             <div>{t.address}</div>
             <div className={styles.text3}>{t.distance}</div>
           </div>
-          <button
-            type="button"
-            data-testid="shop-navigate"
-            className={styles.shopNavigate}
-            onClick={() => {
+          <ShopNavigateLink
+            onTap={() => {
               pauseVideo();
               void import('../widget/map_navigation_sheet').then((m) =>
                 m.showMapNavigationSheet({
@@ -274,16 +267,14 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
                 }),
               );
             }}
-          >
-            导航去 ›
-          </button>
+          />
         </div>
       </div>
       <div ref={couponBlock}>
         {hasCoupons && (
           <div style={card} data-testid="shop-coupons">
             <div className={styles.row3}>
-              <b>折扣券</b>
+              <ShopCouponHeading />
               {beans && <span className={styles.text}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>}
             </div>
             {agents.slice(0, shown.agents).map((a, i) => (
@@ -301,7 +292,8 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
                 })}
                 className={styles.block}
               >
-                {expanded ? '收起 ˄' : '更多 ˅'}
+                {expanded ? '收起' : '更多'}
+                <TintedAssetIcon path={`images/base/black_${expanded ? 'up' : 'down'}_icon.png`} size={12} />
               </div>
             )}
           </div>
@@ -316,14 +308,17 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             void import('../routes').then((m) => m.openShopReviews(shop.id));
           }}
         >
+          <TintedAssetIcon path="images/high_life/high_life_evaluate_icon.png" size={18} />
           评价
         </button>
         {agents.length === 0 && (
           <button type="button" data-testid="shop-share" style={barButton} onClick={shareAction}>
+            <TintedAssetIcon path="images/high_life/high_life_share_icon.png" size={18} />
             分享
           </button>
         )}
         <button type="button" data-testid="shop-follow" style={barButton} onClick={focusAction}>
+          <TintedAssetIcon path="images/high_life/high_life_focus_icon.png" size={18} />
           {followed ? '已关注' : '关注'}
         </button>
       </div>

@@ -1,6 +1,6 @@
 // A read-only row of five stars filled to the score, the last one cut to its fraction.
 
-import { Colors } from '../../../dark_mode/palette';
+import { AssetImage } from '../../../base/widget/asset_image';
 import styles from './custom_rating_star_widget.module.css';
 
 /** Whole stars and the fraction of the next one; scores outside 0–5 are clamped. */
@@ -10,7 +10,8 @@ export function starFill(score: number | null | undefined): { whole: number; fra
   return { whole, fraction: value >= 5 ? 0 : value - whole };
 }
 
-const STAR = '★';
+const STAR_ON = 'images/eat_drink/eat_star_on.png';
+const STAR_OFF = 'images/eat_drink/eat_star.png';
 
 export function CustomRatingStarWidget({
   score,
@@ -22,7 +23,8 @@ export function CustomRatingStarWidget({
   starMargin?: number;
 }) {
   const { whole, fraction } = starFill(score);
-  const cell = (i: number, colour: string, width = starSize) => (
+  // The filled picture is cut to the fraction's width over the empty one.
+  const cell = (i: number, path: string, width = starSize) => (
     <span
       key={i}
       style={{
@@ -31,21 +33,21 @@ export function CustomRatingStarWidget({
         height: starSize,
         marginRight: i === 4 ? 0 : starMargin,
         overflow: 'hidden',
-        fontSize: starSize,
-        lineHeight: `${starSize}px`,
-        color: colour,
         verticalAlign: 'top',
       }}
     >
-      {STAR}
+      <AssetImage
+        path={path}
+        style={{ display: 'block', width: starSize, height: starSize, maxWidth: 'none' }}
+      />
     </span>
   );
   return (
     <span className={styles.ratingStars} data-testid="rating-stars" data-score={score ?? 0}>
-      <span>{[0, 1, 2, 3, 4].map((i) => cell(i, Colors.lineMid))}</span>
+      <span>{[0, 1, 2, 3, 4].map((i) => cell(i, STAR_OFF))}</span>
       <span style={{ position: 'absolute', left: 0, top: 0 }}>
-        {Array.from({ length: whole }, (_, i) => cell(i, Colors.gold))}
-        {fraction > 0 && cell(whole, Colors.gold, fraction * starSize)}
+        {Array.from({ length: whole }, (_, i) => cell(i, STAR_ON))}
+        {fraction > 0 && cell(whole, STAR_ON, fraction * starSize)}
       </span>
     </span>
   );
