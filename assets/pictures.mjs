@@ -165,6 +165,8 @@ export const PICTURES = [
   // beans
   icon('images/base/make_dou_icon.png', 42, 45),
   icon('images/base/make_money_icon.png', 54, 68),
+  // the commission tips name the news list's money mark by its own file
+  icon('images/base/money_red_icon.png', 54, 68, 'base/make_money_icon.svg'),
   icon('images/base/information_get_dou.png', 120),
   icon('images/base/ling_dou_icon.png', 108),
   // media and upload
