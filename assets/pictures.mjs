@@ -173,6 +173,8 @@ export const PICTURES = [
   // beans
   icon('images/base/make_dou_icon.png', 42, 45),
   icon('images/base/make_money_icon.png', 54, 68),
+  // the commission tips name the news list's money mark by its own file
+  icon('images/base/money_red_icon.png', 54, 68, 'base/make_money_icon.svg'),
   icon('images/base/information_get_dou.png', 120),
   icon('images/base/ling_dou_icon.png', 108),
   // media and upload
@@ -349,9 +351,6 @@ export const PICTURES = [
   icon('images/local_mall/invite_friends_icon.png', 60),
   icon('images/eat_drink/eat_evaluate_star.png', 84),
   icon('images/eat_drink/eat_evaluate_unstar.png', 84),
-  // the read-only score stars
-  icon('images/eat_drink/eat_star_on.png', 60),
-  icon('images/eat_drink/eat_star.png', 60),
   icon('images/base/small_close.png', 60),
   icon('images/eat_drink/platform_help_bg.png', 1125, 630),
   icon('images/eat_drink/help_bg_1.png', 900, 240),
@@ -404,15 +403,17 @@ export const PICTURES = [
   // coupon refund list item
   icon('images/high_life/high_life_refund_money_header_icon.png', 48),
   icon('images/high_life/high_life_red_right_arror.png', 36),
-  // the shop page: the missing-shop picture, the back-to-top button, the phone, coupon and bar icons
-  icon('images/high_life/high_life_shop_icon.png', 240),
-  icon('images/high_life/high_life_top_icon.png', 132),
-  icon('images/high_life/high_life_video_play.png', 150),
-  icon('images/high_life/high_life_phone.png', 66),
+  // shop pages: phone, back to top, closed shop, coupon heading, action bar, stars, fold arrows
+  icon('images/high_life/high_life_phone.png', 60),
+  icon('images/high_life/high_life_top_icon.png', 120),
+  icon('images/high_life/high_life_shop_icon.png', 300, 255),
+  icon('images/eat_drink/shop_details_coupon_icon.png', 48),
   icon('images/high_life/high_life_evaluate_icon.png', 54),
   icon('images/high_life/high_life_share_icon.png', 54),
   icon('images/high_life/high_life_focus_icon.png', 54),
-  icon('images/eat_drink/shop_details_coupon_icon.png', 48),
+  icon('images/eat_drink/eat_star_on.png', 60),
+  icon('images/eat_drink/eat_star.png', 60),
+  icon('images/high_life/high_life_video_play.png', 150),
   icon('images/base/black_down_icon.png', 36),
   icon('images/base/black_up_icon.png', 36),
   icon('images/base/mine_public_icon.png', 90),

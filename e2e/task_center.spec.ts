@@ -55,7 +55,14 @@ test('团长·分享赚: set the receiving account, then share a shop to WeChat'
   await expect(info.getByText('营业至22:30')).toBeVisible();
   await expect(info.getByTestId('shop-intro').locator('video')).toHaveCount(1);
   await expect(info.getByTestId('shop-intro').locator('a[href^="javascript"]')).toHaveCount(0);
+  await expect(info.getByTestId('shop-navigate')).toHaveText('导航去');
   await page.screenshot({ path: test.info().outputPath('group_share_info.png') });
+  await info.getByRole('button', { name: '电话' }).click();
+  await expect(page.getByText('0631-5201888')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await info.getByTestId('shop-intro').scrollIntoViewIfNeeded();
+  await info.getByRole('button', { name: '回到顶部' }).click();
+  await expect(info.getByRole('button', { name: '电话' })).toBeInViewport();
 
   await info.getByRole('button', { name: '分享' }).click();
   await expect(page.getByText('您还未设置收款账户。')).toBeVisible();

@@ -12,3 +12,11 @@ export {
 } from './widget/agent_coupon_rules';
 export type { SaleState } from './widget/agent_coupon_rules';
 export { AgentCouponDiscountWidget } from './widget/eat_drink_cards';
+export {
+  callShopPhone,
+  ShopClosedView,
+  ShopCouponHeading,
+  ShopNavigateLink,
+  ShopPhoneButton,
+  ShopTopButton,
+} from './widget/shop_contact';

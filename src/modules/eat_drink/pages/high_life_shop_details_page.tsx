@@ -11,7 +11,6 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
-import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { EatDrinkRefreshEvent, HighLifeShopDetailsVideoPauseEvent } from '../../../event/high_life_events';
@@ -21,7 +20,6 @@ import { useRouteAware } from '../../../route/route_hooks';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -46,24 +44,20 @@ import { EAT_DRINK_COUPON_LIST } from '../routes';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_shop_details_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import {
+  callShopPhone,
+  ShopClosedView,
+  ShopCouponHeading,
+  ShopNavigateLink,
+  ShopPhoneButton,
+  ShopTopButton,
+} from '../widget/shop_contact';
 
 const PAGE_NAME = '吃喝玩乐详情页';
 const onIntroClick = richTextTapHandler(PAGE_NAME, { pictures: true });
 const HL = 'images/high_life/';
 const pauseVideo = () => GlobalEventBus.fire(new HighLifeShopDetailsVideoPauseEvent());
-
-function callPhone(phone: string) {
-  if (phone === '') {
-    void ToastUtils.show('暂无联系方式');
-    return;
-  }
-  void showStandardConfirmDialog({
-    content: phone,
-    confirmText: '呼叫',
-    confirmSkipsDismiss: true,
-    onConfirm: () => void AppUtils.callPhoneNum(phone),
-  });
-}
 
 /**
  * The shop's video: its cover with a play button until the first tap, then the player, which the
@@ -111,7 +105,7 @@ function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: n
 function BarButton(p: { icon: string; label: string; testId?: string; onClick: () => void }) {
   return (
     <button type="button" data-testid={p.testId} className={styles.barButton} onClick={p.onClick}>
-      <AssetImage path={p.icon} className={styles.barIcon} />
+      <TintedAssetIcon path={p.icon} size={18} />
       {p.label}
     </button>
   );
@@ -217,15 +211,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   if (missing)
     return (
       <PlatformScaffold appBar={appBar}>
-        <EmptyOrNetworkFailedWidget
-          ownPicture
-          view={
-            <div className={styles.shopMissing} data-testid="shop-missing">
-              <AssetImage path={`${HL}high_life_shop_icon.png`} className={styles.shopMissingIcon} />
-              <div>商家不存在~</div>
-            </div>
-          }
-        />
+        <EmptyOrNetworkFailedWidget ownPicture view={<ShopClosedView />} />
       </PlatformScaffold>
     );
   if (!shop)
@@ -248,15 +234,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     <PlatformScaffold
       appBar={appBar}
       floatingActionButton={
-        <button
-          type="button"
-          aria-label="回到顶部"
-          data-testid="shop-to-top"
-          className={styles.toTop}
-          onClick={() => setTimeout(() => top.current?.scrollIntoView(), 10)}
-        >
-          <AssetImage path={`${HL}high_life_top_icon.png`} className={styles.toTopIcon} />
-        </button>
+        <ShopTopButton onTap={() => setTimeout(() => top.current?.scrollIntoView(), 10)} />
       }
     >
       <div ref={top} />
@@ -287,18 +265,12 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
           <span className={styles.text}>{t.score}</span>
           {t.discount && <span className={styles.card}>{t.discount}</span>}
           <span className={layoutCss.fill} />
-          <button
-            type="button"
-            aria-label="电话"
-            data-testid="shop-phone"
-            className={styles.shopPhone}
-            onClick={() => {
+          <ShopPhoneButton
+            onTap={() => {
               pauseVideo();
-              callPhone(shop.telephoneNumber ?? '');
+              callShopPhone(shop.telephoneNumber ?? '');
             }}
-          >
-            <AssetImage path={`${HL}high_life_phone.png`} className={styles.shopPhoneIcon} />
-          </button>
+          />
         </div>
         {t.hours && <div className={styles.text2}>{t.hours}</div>}
         <div className={styles.row2}>
@@ -306,11 +278,8 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             <div>{t.address}</div>
             <div className={styles.text3}>{t.distance}</div>
           </div>
-          <button
-            type="button"
-            data-testid="shop-navigate"
-            className={styles.shopNavigate}
-            onClick={() => {
+          <ShopNavigateLink
+            onTap={() => {
               pauseVideo();
               void import('../widget/map_navigation_sheet').then((m) =>
                 m.showMapNavigationSheet({
@@ -321,23 +290,14 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
                 }),
               );
             }}
-          >
-            导航去
-            <AssetImage path={`${HL}high_life_right_gray_arrow_2.png`} className={styles.navigateArrow} />
-          </button>
+          />
         </div>
       </div>
       <div ref={couponBlock}>
         {hasCoupons && (
           <div className={styles.shopCard} data-testid="shop-coupons">
             <div className={styles.row3}>
-              <b className={styles.couponHeading}>
-                <AssetImage
-                  path="images/eat_drink/shop_details_coupon_icon.png"
-                  className={styles.couponIcon}
-                />
-                折扣券
-              </b>
+              <ShopCouponHeading />
               {beans && <span className={styles.text}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>}
             </div>
             {agents.slice(0, shown.agents).map((a, i) => (
@@ -356,10 +316,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
                 className={styles.block}
               >
                 {expanded ? '收起' : '更多'}
-                <AssetImage
-                  path={`images/base/black_${expanded ? 'up' : 'down'}_icon.png`}
-                  className={styles.toggleIcon}
-                />
+                <TintedAssetIcon path={`images/base/black_${expanded ? 'up' : 'down'}_icon.png`} size={12} />
               </div>
             )}
           </div>

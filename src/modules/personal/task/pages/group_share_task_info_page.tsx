@@ -21,7 +21,15 @@ import { HtmlUtils } from '../../../../utils/html_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
-import { CustomRatingStarWidget } from '../../../eat_drink';
+import {
+  callShopPhone,
+  CustomRatingStarWidget,
+  ShopClosedView,
+  ShopCouponHeading,
+  ShopNavigateLink,
+  ShopPhoneButton,
+  ShopTopButton,
+} from '../../../eat_drink';
 import { RegisterLoginPresent } from '../../../register';
 import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
@@ -54,20 +62,23 @@ function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
     <div style={{ background: DarkModeProvider.canvasColor(), padding: du(24) }}>
       <img alt="" src={imageOrDefault(processImageUrl(shop?.fullLogoUrl))} className={styles.block} />
       <div className={styles.row}>
-        <CustomRatingStarWidget score={shop?.score ?? 0} starSize={14} />
-        <b>{(shop?.score ?? 0).toFixed(1)}分</b>
-        <DiscountTag discount={shop?.discount ?? null} />
+        <div className={layoutCss.fillShrink}>
+          <div className={styles.scoreRow}>
+            <CustomRatingStarWidget score={shop?.score ?? 0} starSize={14} />
+            <b>{(shop?.score ?? 0).toFixed(1)}分</b>
+            <DiscountTag discount={shop?.discount ?? null} />
+          </div>
+          {until && <div className={styles.text}>{until}</div>}
+        </div>
+        <ShopPhoneButton onTap={() => callShopPhone(shop?.telephoneNumber ?? '')} />
       </div>
-      {until && <div className={styles.text}>{until}</div>}
-      <div
-        style={{
-          borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-          marginTop: du(16),
-          paddingTop: du(16),
-        }}
-      >
-        <div>{`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}</div>
-        <div className={styles.text2}>距离{UtilsWidgetTexts.distanceStr(shop?.distance ?? 0)}</div>
+      <div className={styles.addressRow}>
+        <div className={layoutCss.fillShrink}>
+          <div>{`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}</div>
+          <div className={styles.text2}>距离{UtilsWidgetTexts.distanceStr(shop?.distance ?? 0)}</div>
+        </div>
+        {/* The task's shop record carries no coordinates to navigate to. */}
+        <ShopNavigateLink green />
       </div>
     </div>
   );
@@ -100,6 +111,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
   const [task, setTask] = useState<GroupShareTaskInfoModel | null>(null);
   const [missing, setMissing] = useState(false);
   const thumb = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     void (async () => {
@@ -170,20 +182,28 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
 
   const shop = task?.appBusinessInfoVO ?? null;
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={missing ? '' : (shop?.name ?? '')} />}>
+    <PlatformScaffold
+      appBar={
+        <PlatformAppBar
+          title={<span className={layoutCss.ellipsis}>{missing ? '' : (shop?.name ?? '')}</span>}
+        />
+      }
+      floatingActionButton={
+        missing ? undefined : (
+          <ShopTopButton onTap={() => setTimeout(() => list.current?.scrollTo({ top: 0 }), 10)} />
+        )
+      }
+    >
       {missing ? (
-        <div data-testid="shop-missing" className={styles.shopMissing}>
-          <AssetImage path="images/base/content_not_exist.png" style={{ width: du(200), height: du(150) }} />
-          <div>商家不存在~</div>
-        </div>
+        <ShopClosedView />
       ) : (
         <div className={styles.column2}>
           <ShareThumbnail ref={thumb} pictures={[{ path: shop?.fullLogoUrl ?? null }]} />
-          <div className={layoutCss.fillScroll}>
+          <div className={layoutCss.fillScroll} ref={list}>
             <ShopBlock shop={shop} />
             {task && task.couponInfoManagerVO.length > 0 && (
               <div style={{ background: DarkModeProvider.canvasColor(), marginTop: du(20), padding: du(24) }}>
-                <b>折扣券</b>
+                <ShopCouponHeading />
                 {task.couponInfoManagerVO.map((c, i) => (
                   <div
                     key={i}
@@ -211,8 +231,16 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
               background: GREEN,
               color: Colors.onColor,
               fontSize: du(32),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: du(10),
             }}
           >
+            <AssetImage
+              path="images/share_gift/share_gift_share_icon.png"
+              style={{ width: du(36), height: du(36) }}
+            />
             分享
           </button>
         </div>

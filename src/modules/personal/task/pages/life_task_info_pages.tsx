@@ -2,6 +2,7 @@
 // only in how a listing row is drawn.
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AssetImage } from '../../../../base/widget/asset_image';
 import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
@@ -204,8 +205,18 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
             color: Colors.onColor,
             fontSize: du(32),
             background: colourOf(look.colour),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: du(10),
           }}
         >
+          {look.share && (
+            <AssetImage
+              path="images/share_gift/share_gift_share_icon.png"
+              style={{ width: du(36), height: du(36) }}
+            />
+          )}
           {look.label}
         </button>
       </div>

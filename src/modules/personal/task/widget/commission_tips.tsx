@@ -36,7 +36,7 @@ export function QuickEarnTips({ reward }: { reward: number }) {
       <div>
         Lumo&gt;每日转发 <span className={layoutCss.priceRed}>赚</span>
         <AssetImage
-          path="images/base/make_money_icon.png"
+          path="images/base/money_red_icon.png"
           style={{ width: du(28), height: du(28), verticalAlign: 'middle' }}
         />
         {' 标志的资讯，赚取佣金～'}
