@@ -507,6 +507,11 @@ export const PICTURES = [
   icon('images/home_moving_unlock/home_moving_unlock_not_open.png', 500, 340),
   // cleaning channel: the service phone button
   icon('images/base/invite_details_icon_phone.png', 54),
+  // interview invitation details: the arrangement rows
+  icon('images/base/invite_details_icon_date.png', 54),
+  icon('images/base/invite_details_icon_address.png', 54),
+  icon('images/base/invite_details_icon_person.png', 54),
+  icon('images/base/invite_details_icon_remarks.png', 54),
   // share-for-gift campaign: strips, bars, the share block and the poster dialog
   icon('images/share_gift/share_gift_date_bg_yellow.png', 1125, 144),
   icon('images/share_gift/share_gift_date_bg_grey.png', 1125, 144),

@@ -267,7 +267,7 @@ test('job records: accept an interview invitation, see an expired one, open a vi
   await page.getByText('确定', { exact: true }).last().click();
   await expect(details.getByTestId('invitation-bar')).toHaveText('已接收本次面试邀请');
   await expect(details.getByTestId('invitation-state')).toHaveText('已接受');
-  await page.screenshot({ path: 'test-results/personal-invitation.png' });
+  await page.screenshot({ path: test.info().outputPath('personal-invitation.png') });
   await page.goBack();
   await expect(details).toHaveCount(0);
   await all.getByRole('button', { name: '销售代表' }).click();

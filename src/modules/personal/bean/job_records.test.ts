@@ -6,6 +6,7 @@ import {
   InterviewInvitationListModel,
   invitationBadge,
   invitationBar,
+  invitationDetailsBadge,
   ViewedRecords,
   viewedRow,
 } from './job_records';
@@ -17,10 +18,10 @@ const before = new Date(2026, 11, 26, 9, 0);
 describe('interview invitations', () => {
   it.each<[number | null, Date | null, ReturnType<typeof invitationBar>]>([
     [0, null, null],
-    [0, before, { text: '此面试邀请已过期' }],
-    [1, before, { text: '此面试邀请已过期' }],
-    [1, later, { text: '已接收本次面试邀请' }],
-    [2, later, { text: '已拒绝本次面试邀请' }],
+    [0, before, { text: '此面试邀请已过期', red: false }],
+    [1, before, { text: '此面试邀请已过期', red: false }],
+    [1, later, { text: '已接收本次面试邀请', red: true }],
+    [2, later, { text: '已拒绝本次面试邀请', red: false }],
     [0, later, 'answer'],
   ])('state %s at %s', (status, at, bar) => expect(invitationBar(status, at, now)).toEqual(bar));
 
@@ -32,6 +33,16 @@ describe('interview invitations', () => {
     [7, '', '#00AA00'],
     [null, '', '#00AA00'],
   ])('badge of state %s', (status, text, color) => expect(invitationBadge(status)).toEqual({ text, color }));
+
+  it.each<[number | null, string, string]>([
+    [0, '待处理', '#00AA00'],
+    [1, '已接受', '#FF3300'],
+    [2, '已拒绝', '#999999'],
+    [3, '', '#00AA00'],
+    [null, '', '#00AA00'],
+  ])('details badge of state %s', (status, text, color) =>
+    expect(invitationDetailsBadge(status)).toEqual({ text, color }),
+  );
 
   it('keeps a null element of a page and refuses a mistyped one', () => {
     const m = InterviewInvitationListModel.fromJson({ records: [null, { id: '1', status: 0 }], total: 2 });

@@ -85,13 +85,20 @@ export function invitationBar(
   status: number | null,
   interviewTime: Date | null,
   now: Date,
-): { text: string } | 'answer' | null {
+): { text: string; red: boolean } | 'answer' | null {
   if (!interviewTime) return null;
   // The expiry goes by the device clock, as the invitee sees it.
-  if (interviewTime.getTime() < now.getTime()) return { text: '此面试邀请已过期' };
-  if (status === 1) return { text: '已接收本次面试邀请' };
-  if (status === 2) return { text: '已拒绝本次面试邀请' };
+  if (interviewTime.getTime() < now.getTime()) return { text: '此面试邀请已过期', red: false };
+  if (status === 1) return { text: '已接收本次面试邀请', red: true };
+  if (status === 2) return { text: '已拒绝本次面试邀请', red: false };
   return 'answer';
+}
+
+/** The details page's badge: accepted is red and refused grey there, unlike the list's. */
+export function invitationDetailsBadge(status: number | null): { text: string; color: string } {
+  if (status === 1) return { text: '已接受', color: '#FF3300' };
+  if (status === 2) return { text: '已拒绝', color: '#999999' };
+  return { text: status === 0 ? '待处理' : '', color: BADGE_GREEN };
 }
 
 /** The position of an application, as far as its row shows it. */

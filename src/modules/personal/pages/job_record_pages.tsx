@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
@@ -20,8 +21,8 @@ import {
   applicationBadge,
   applicationPay,
   type ApplicationRecords,
-  INVITATION_STATES,
   invitationBadge,
+  invitationDetailsBadge,
   InterviewInvitationDetailsBean,
   InterviewInvitationListModel,
   invitationBar,
@@ -205,11 +206,13 @@ export function InterviewInvitationPage() {
   );
 }
 
-function Line({ label, value }: { label: string; value: string | null }) {
+function Line({ label, icon, value }: { label: string; icon: string; value: string | null }) {
   return (
-    <div className={styles.row2}>
-      <span style={{ color: GREY, flex: 'none' }}>{label}</span>
-      <span>{value ?? ''}</span>
+    <div className={styles.arrangement}>
+      {/* Drawn in the label's grey: the phone picture is white, for the cleaning pages' buttons. */}
+      <TintedAssetIcon path={`images/base/invite_details_icon_${icon}.png`} size={16} />
+      <span className={styles.arrangementLabel}>{label}</span>
+      <span className={layoutCss.ellipsis}>{value ?? ''}</span>
     </div>
   );
 }
@@ -271,21 +274,23 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
       <div className={layoutCss.page}>
         <div className={layoutCss.fillScroll}>
           <div style={card}>
-            <div className={styles.title2}>{item.companyName ?? ''}</div>
             <div className={styles.row3}>
-              <span>{item.positionName ?? ''}</span>
-              <StateBox text={INVITATION_STATES[status ?? -1] ?? ''} />
+              <div className={layoutCss.fillShrink}>
+                <div className={`${styles.title2} ${layoutCss.ellipsis}`}>{item.companyName ?? ''}</div>
+                <div className={`${styles.text} ${layoutCss.ellipsis}`}>{item.positionName ?? ''}</div>
+              </div>
+              <StateBox {...invitationDetailsBadge(status)} />
             </div>
           </div>
           <div style={card}>
             <div className={styles.title3}>面试安排</div>
-            <Line label="时间" value={item.interviewTime} />
-            <Line label="地点" value={item.address} />
-            <Line label="联系人" value={item.person} />
-            <Line label="电话" value={item.phone} />
-            <Line label="备注" value={item.description} />
+            <Line label="时间" icon="date" value={item.interviewTime} />
+            <Line label="地点" icon="address" value={item.address} />
+            <Line label="联系人" icon="person" value={item.person} />
+            <Line label="电话" icon="phone" value={item.phone} />
+            <Line label="备注" icon="remarks" value={item.description} />
           </div>
-          <div style={card}>
+          <div style={{ ...card, minHeight: 160 }}>
             <div className={styles.title3}>企业信息</div>
             <div className={styles.text}>{item.companyDescription ?? ''}</div>
           </div>
@@ -302,9 +307,7 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
                 </button>
               </>
             ) : (
-              <span style={{ flex: 1, textAlign: 'center', color: GREY, lineHeight: '42px' }}>
-                {bar.text}
-              </span>
+              <span className={bar.red ? styles.card4 : styles.card3}>{bar.text}</span>
             )}
           </div>
         )}
