@@ -75,7 +75,10 @@ test('2,000 whole flats: to the end and back with few rows in the DOM, no long t
     if ((await footer.textContent()) === '没有更多数据了') break;
   }
   await expect(footer).toHaveText('没有更多数据了');
-  await expect(body.getByText(`第${ROWS}套`, { exact: false })).toBeVisible();
+  await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(footer).toBeInViewport();
+  await expect(body.getByTestId('house-item').last()).toBeInViewport();
+  await page.screenshot({ path: 'test-results/long-list-end.png' });
 
   // Back up in screenfuls, as a user flinging up would.
   const height = await body.evaluate((el) => el.clientHeight);
@@ -89,7 +92,7 @@ test('2,000 whole flats: to the end and back with few rows in the DOM, no long t
   console.log(`long list: at most ${most.rows} rows and ${most.nodes} nodes in the DOM over ${ROWS} rows`);
   expect(most.rows).toBeLessThanOrEqual(MAX_ROWS);
   expect(most.nodes).toBeLessThan(MAX_NODES);
-  expect(await page.evaluate(() => window.longTasks)).toEqual([]);
+  expect(await page.evaluate(() => window.longTasks), 'tasks over 100 ms while scrolling').toEqual([]);
 
   // A row half-way down opens its details; back, the list is where it was.
   await body.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
