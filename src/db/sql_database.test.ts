@@ -33,6 +33,10 @@ describe('SqlDatabase over the memory engine', () => {
       1.5,
       '',
       '中文 😀 \u0000 end',
+      'é ß ©',
+      '消息内容',
+      '聊'.repeat(64),
+      `${'x'.repeat(65)}中`,
       new Uint8Array([0, 255, 7]),
       null,
     ];
@@ -47,8 +51,16 @@ describe('SqlDatabase over the memory engine', () => {
       'real',
       'text',
       'text',
+      'text',
+      'text',
+      'text',
+      'text',
       'blob',
       'null',
+    ]);
+    // The bytes are UTF-8 as SQLite reads it, not only as this side decodes it.
+    expect(await db.query("select count(*) as n from v where x in ('消息内容', 'é ß ©')")).toEqual([
+      { n: 2 },
     ]);
     await expect(db.query('select ?', [1, 2])).rejects.toThrow(RangeError);
   });

@@ -215,6 +215,32 @@ function heap(sqlite3: Sqlite3Static): Uint8Array {
   return sqlite3.wasm.heap8u();
 }
 
+/**
+ * Writes a text's UTF-8 bytes at `at` and gives their count. Short texts, most values (ids, names,
+ * a message line), are encoded here: cheaper than a view and an encoder call each.
+ */
+function writeText(mem: Uint8Array, at: number, v: string): number {
+  const n = v.length;
+  if (n <= 64) {
+    let o = at;
+    let i = 0;
+    for (; i < n; i++) {
+      const c = v.charCodeAt(i);
+      if (c < 0x80) mem[o++] = c;
+      else if (c < 0x800) {
+        mem[o++] = 0xc0 | (c >> 6);
+        mem[o++] = 0x80 | (c & 0x3f);
+      } else if (c < 0xd800 || c > 0xdfff) {
+        mem[o++] = 0xe0 | (c >> 12);
+        mem[o++] = 0x80 | ((c >> 6) & 0x3f);
+        mem[o++] = 0x80 | (c & 0x3f);
+      } else break; // a surrogate: the encoder pairs it, or replaces a lone one
+    }
+    if (i === n) return o - at;
+  }
+  return encoder.encodeInto(v, mem.subarray(at, at + n * 3 + 1)).written;
+}
+
 function bindAll(
   sqlite3: Sqlite3Static,
   x: RawApi,
@@ -246,7 +272,7 @@ function bindAll(
     } else if (typeof v === 'bigint') x.sqlite3_bind_int64(p, at, v);
     else if (typeof v === 'string') {
       const ptr = base + used;
-      const { written } = encoder.encodeInto(v, mem!.subarray(ptr, ptr + v.length * 3 + 1));
+      const written = writeText(mem!, ptr, v);
       x.sqlite3_bind_text(p, at, ptr, written, SQLITE_STATIC);
       used += written + 1;
     } else if (v instanceof Uint8Array) {
