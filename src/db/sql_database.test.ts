@@ -33,6 +33,10 @@ describe('SqlDatabase over the memory engine', () => {
       1.5,
       '',
       '中文 😀 \u0000 end',
+      'é ß ©',
+      '消息内容',
+      '聊'.repeat(64),
+      `${'x'.repeat(65)}中`,
       new Uint8Array([0, 255, 7]),
       null,
     ];
@@ -47,10 +51,42 @@ describe('SqlDatabase over the memory engine', () => {
       'real',
       'text',
       'text',
+      'text',
+      'text',
+      'text',
+      'text',
       'blob',
       'null',
     ]);
+    // The bytes are UTF-8 as SQLite reads it, not only as this side decodes it.
+    expect(await db.query("select count(*) as n from v where x in ('消息内容', 'é ß ©')")).toEqual([
+      { n: 2 },
+    ]);
     await expect(db.query('select ?', [1, 2])).rejects.toThrow(RangeError);
+  });
+
+  it('runs its kept statements again after a failed step, a changed table and many other statements', async () => {
+    const engine = await createMemorySqlEngine();
+    const db = await engine.open('/kept.db');
+    await db.execute('create table t (id INTEGER PRIMARY KEY, v TEXT UNIQUE)');
+    const insert = 'insert into t (v) values (?)';
+    await db.execute(insert, ['a']);
+    // The same statement fails on the unique value, then runs again with fresh bindings.
+    await expect(db.execute(insert, ['a'])).rejects.toThrow(/UNIQUE/);
+    expect((await db.execute(insert, ['b'])).changes).toBe(1);
+    // More distinct statements than are kept: the first one still runs.
+    for (let i = 0; i < 80; i++) await db.query(`select ${i} as n, count(*) as c from t`);
+    await db.execute(insert, ['c']);
+    // A table made again with other columns: the kept statement reads the new one.
+    await db.execute('drop table t');
+    await db.execute('create table t (id INTEGER PRIMARY KEY, v TEXT UNIQUE, w TEXT)');
+    await db.execute(insert, ['d']);
+    expect(await db.query('select * from t')).toEqual([{ id: 1, v: 'd', w: null }]);
+    // A connection closed and opened again prepares anew on the same file.
+    await db.close();
+    const again = await engine.open('/kept.db');
+    await again.execute(insert, ['e']);
+    expect((await again.query('select v from t order by id')).map((r) => r.v)).toEqual(['d', 'e']);
   });
 
   it('runs a batch all or none', async () => {

@@ -6,6 +6,8 @@ import type { SqlRow, SqlRunResult, SqlStatement, SqlValue } from './sql_databas
 export type RunMode = 'plain' | 'transaction' | 'savepoint';
 
 const DB_HEADER = 'SQLite format 3\0';
+/** Prepared statements kept per connection: the app's statements are few and run again and again. */
+const STATEMENTS_KEPT = 64;
 const SQLITE_DESERIALIZE_FREEONCLOSE = 1;
 const SQLITE_DESERIALIZE_RESIZEABLE = 2;
 
@@ -14,6 +16,8 @@ export class SqliteCore {
   private readonly memoryFiles = new Map<string, Database>();
   private readonly openByPath = new Map<string, number>();
   private readonly handles = new Map<number, Database>();
+  /** Per connection, its prepared statements by SQL text, least recently used first. */
+  private readonly statements = new Map<number, Map<string, PreparedStatement>>();
   private nextHandle = 1;
   private savepoints = 0;
   private importing: Promise<unknown> = Promise.resolve();
@@ -64,6 +68,8 @@ export class SqliteCore {
     const db = this.handles.get(handle);
     if (!db) return;
     this.handles.delete(handle);
+    for (const stmt of this.statements.get(handle)?.values() ?? []) stmt.finalize();
+    this.statements.delete(handle);
     for (const [path, h] of this.openByPath) if (h === handle) this.openByPath.delete(path);
     // A memory file lives on after its connection closes, as a file would.
     if (this.pool) db.close();
@@ -75,16 +81,22 @@ export class SqliteCore {
     const sp = mode === 'savepoint' ? `sp${++this.savepoints}` : '';
     if (mode === 'transaction') db.exec('BEGIN');
     else if (sp) db.exec(`SAVEPOINT ${sp}`);
-    const prepared = new Map<string, PreparedStatement>();
+    let prepared = this.statements.get(handle);
+    if (!prepared) {
+      prepared = new Map();
+      this.statements.set(handle, prepared);
+    }
     try {
       const results = statements.map((s) => runOne(this.sqlite3, db, prepared, this.scratch, s));
-      for (const stmt of prepared.values()) stmt.finalize();
-      prepared.clear();
+      while (prepared.size > STATEMENTS_KEPT) {
+        const [sql, stmt] = prepared.entries().next().value!;
+        prepared.delete(sql);
+        stmt.finalize();
+      }
       if (mode === 'transaction') db.exec('COMMIT');
       else if (sp) db.exec(`RELEASE ${sp}`);
       return results;
     } catch (e) {
-      for (const stmt of prepared.values()) stmt.finalize();
       if (mode === 'transaction') rollbackQuietly(db, 'ROLLBACK');
       else if (sp) rollbackQuietly(db, `ROLLBACK TO ${sp}; RELEASE ${sp}`);
       throw e;
@@ -203,6 +215,32 @@ function heap(sqlite3: Sqlite3Static): Uint8Array {
   return sqlite3.wasm.heap8u();
 }
 
+/**
+ * Writes a text's UTF-8 bytes at `at` and gives their count. Short texts, most values (ids, names,
+ * a message line), are encoded here: cheaper than a view and an encoder call each.
+ */
+function writeText(mem: Uint8Array, at: number, v: string): number {
+  const n = v.length;
+  if (n <= 64) {
+    let o = at;
+    let i = 0;
+    for (; i < n; i++) {
+      const c = v.charCodeAt(i);
+      if (c < 0x80) mem[o++] = c;
+      else if (c < 0x800) {
+        mem[o++] = 0xc0 | (c >> 6);
+        mem[o++] = 0x80 | (c & 0x3f);
+      } else if (c < 0xd800 || c > 0xdfff) {
+        mem[o++] = 0xe0 | (c >> 12);
+        mem[o++] = 0x80 | ((c >> 6) & 0x3f);
+        mem[o++] = 0x80 | (c & 0x3f);
+      } else break; // a surrogate: the encoder pairs it, or replaces a lone one
+    }
+    if (i === n) return o - at;
+  }
+  return encoder.encodeInto(v, mem.subarray(at, at + n * 3 + 1)).written;
+}
+
 function bindAll(
   sqlite3: Sqlite3Static,
   x: RawApi,
@@ -234,7 +272,7 @@ function bindAll(
     } else if (typeof v === 'bigint') x.sqlite3_bind_int64(p, at, v);
     else if (typeof v === 'string') {
       const ptr = base + used;
-      const { written } = encoder.encodeInto(v, mem!.subarray(ptr, ptr + v.length * 3 + 1));
+      const written = writeText(mem!, ptr, v);
       x.sqlite3_bind_text(p, at, ptr, written, SQLITE_STATIC);
       used += written + 1;
     } else if (v instanceof Uint8Array) {
@@ -292,10 +330,11 @@ function runOne(
   { sql, args }: SqlStatement,
 ): SqlRunResult {
   let stmt = prepared.get(sql);
-  if (!stmt) {
-    stmt = db.prepare(sql);
-    prepared.set(sql, stmt);
-  }
+  if (stmt) {
+    // Most recently used last, so the oldest is the one let go.
+    prepared.delete(sql);
+  } else stmt = db.prepare(sql);
+  prepared.set(sql, stmt);
   const x = sqlite3.wasm.exports as unknown as RawApi;
   const p = Number(stmt.pointer);
   try {

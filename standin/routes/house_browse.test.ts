@@ -26,6 +26,20 @@ describe('property lists', () => {
     expect(found.data.records.some((r) => r.price === 0)).toBe(true);
   });
 
+  it('takes a city of whole flats from the long-list hook, each its own post, paged to the end', async () => {
+    await t.call('POST', '/__standin/houses/many-rent', { count: 2000 });
+    const first = await t.call<Page>('POST', `${API}/rentHouse/page/110`, { pageNum: 1, pageSize: 20 });
+    expect(first.data.total).toBe(2025);
+    const last = await t.call<Page>('POST', `${API}/rentHouse/page/110`, { pageNum: 102, pageSize: 20 });
+    expect(last.data.records).toHaveLength(5);
+    const ids = new Set<unknown>();
+    for (const n of [1, 50, 101, 102]) {
+      const p = await t.call<Page>('POST', `${API}/rentHouse/page/110`, { pageNum: n, pageSize: 20 });
+      for (const r of p.data.records) ids.add(r.id);
+    }
+    expect(ids.size).toBe(65);
+  });
+
   it.each([
     ['sellHouse/list/106', { chaoxiang: 4 }, ['610603']],
     ['sellHouse/list/106', { cengType: 1 }, ['610602']],

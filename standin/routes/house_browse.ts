@@ -190,6 +190,25 @@ export const houseBrowseFamily: RouteFamily = {
       return listReply(c, filtered(inRegion, q), q);
     };
     app.post(`${API}/rentHouse/page/:three`, kindList(7));
+
+    // Test hook: a city's worth of whole flats (copies of the demo ones, each its own post), for
+    // the journeys of long lists.
+    app.post('/__standin/houses/many-rent', async (c) => {
+      const count = Math.min(Math.max(Math.floor(Number((await body(c)).count)) || 0, 0), 5000);
+      const models = posts(ctx, 'two = 7 and three = ?', ['110']);
+      ctx.db.exec('begin');
+      for (let i = 0; i < count; i++) {
+        const m = models[i % models.length];
+        const id = `79${String(i).padStart(5, '0')}`;
+        const json = { ...m.json, id, title: `${String(m.json.title)} 第${i + 1}套`, postType: 0 };
+        ctx.db.run(
+          'insert or ignore into house_listings (id, two, three, user_id, json) values (?, 7, ?, ?, ?)',
+          [id, '110', m.userId, JSON.stringify(json)],
+        );
+      }
+      ctx.db.exec('commit');
+      return ok(c, { count });
+    });
     app.post(`${API}/sellHouse/list/:three`, kindList(6));
 
     const agentList = (two: 6 | 7) => async (c: Context) => {

@@ -2,7 +2,14 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../../http/result_data';
 import { ToastUtils } from '../../utils/toast_utils';
-import { PagedListFrame, usePagedList, type PagedListOptions } from './paged_list';
+import {
+  PagedListBody,
+  PagedListFrame,
+  usePagedList,
+  VIRTUAL_FROM,
+  type PagedList,
+  type PagedListOptions,
+} from './paged_list';
 
 type Row = { id: string };
 const reply = (status: number, data: unknown, msg = '') =>
@@ -122,5 +129,59 @@ describe('paged list', () => {
     unmount();
     render(<Host text="暂无订单~" />);
     expect((await screen.findByTestId('empty-text')).textContent).toBe('暂无订单~');
+  });
+});
+
+describe('long lists', () => {
+  const ROW = 100;
+  const VIEW = 600;
+  const loaded = (n: number): PagedList<Row> => ({
+    items: rows(0, n),
+    phase: 'loaded',
+    noMore: false,
+    loadingMore: false,
+    reload: async () => {},
+    loadMore: async () => {},
+    setItems: () => {},
+  });
+  // jsdom lays nothing out: the scroller shows VIEW pixels, every row is ROW pixels high.
+  function layout() {
+    const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.testid === 'scroller' ? VIEW : 0;
+    });
+    const offset = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(ROW);
+    const content = vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(10_000 * ROW);
+    return () => {
+      content.mockRestore();
+      client.mockRestore();
+      offset.mockRestore();
+    };
+  }
+  function Host({ list }: { list: PagedList<Row> }) {
+    return (
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: VIEW }}>
+        <PagedListBody
+          list={list}
+          itemKey={(r) => r.id}
+          renderItem={(r) => <button type="button">第{r.id}条</button>}
+        />
+      </div>
+    );
+  }
+  const shown = () => screen.queryAllByRole('button').map((b) => b.textContent);
+
+  it('keeps every row of a short list and only the rows near the view of a long one', async () => {
+    const restore = layout();
+    const { rerender } = render(<Host list={loaded(VIRTUAL_FROM - 1)} />);
+    expect(shown()).toHaveLength(VIRTUAL_FROM - 1);
+
+    rerender(<Host list={loaded(2000)} />);
+    await waitFor(() => expect(shown()[0]).toBe('第0条'));
+    expect(shown().length).toBeLessThan(20);
+    expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+
+    restore();
   });
 });

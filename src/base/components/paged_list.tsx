@@ -1,5 +1,15 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import type { ResultData } from '../../http/result_data';
 import { useServerCalls, type CallOptions, type LoadPhase, type RecordReader } from '../../http/server_call';
 import { refreshFooter, refreshHeader } from '../../utils/utils_widget_views';
@@ -139,10 +149,160 @@ export interface PagedListBodyProps<T> {
   emptyText?: string;
 }
 
+/**
+ * From this many rows on, a list keeps only the rows near the view in the DOM (a city's lists run
+ * into thousands); shorter lists render every row.
+ */
+export const VIRTUAL_FROM = 60;
+
+/** Rows drawn beyond each edge of the view, so a fling shows rows, not a gap. */
+const OVERSCAN = 6;
+
+/** The nearest ancestor that scrolls vertically: the list's rows scroll inside their page's scroller. */
+export function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if (y === 'auto' || y === 'scroll') return p;
+  }
+  return null;
+}
+
+type RowsProps<T> = Pick<PagedListBodyProps<T>, 'renderItem' | 'itemKey'> & { items: readonly T[] };
+
+/**
+ * The rows of a long list, windowed over its page's scroller. Heights are measured as rows come
+ * in (they vary with titles, tags and pictures); `heights` carries those of the plain rows before
+ * the list grew long, so the rows above the view keep their place when it switches over.
+ */
+function VirtualRows<T>({
+  items,
+  renderItem,
+  itemKey,
+  heights,
+}: RowsProps<T> & { heights: Map<string, number> }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Where the rows start inside the scroller's content (a header, tabs or a banner above them).
+  const [margin, setMargin] = useState(0);
+  // The row holding the focus stays in the DOM while it scrolls out of view.
+  const focused = useRef<number | null>(null);
+
+  useLayoutEffect(() => {
+    const s = scrollParent(box.current);
+    setScroller(s);
+    if (!s) return;
+    const place = () => {
+      const el = box.current;
+      if (!el) return;
+      const top = Math.round(el.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop);
+      setMargin((old) => (Math.abs(old - top) < 1 ? old : top));
+    };
+    place();
+    s.addEventListener('scroll', place, { passive: true });
+    // A kind tab shown again, or rows come in, may move the rows without a scroll.
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
+    if (box.current) ro?.observe(box.current);
+    return () => {
+      s.removeEventListener('scroll', place);
+      ro?.disconnect();
+    };
+  }, []);
+
+  // Stable per page of rows: a new key function would make the virtualizer measure everything again.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const key = useCallback((i: number) => keyOf.current(items[i], i), [items]);
+  const estimate = useCallback(
+    (i: number) => {
+      const known = heights.get(key(i));
+      if (known !== undefined) return known;
+      let sum = 0;
+      for (const h of heights.values()) sum += h;
+      return heights.size ? sum / heights.size : 120;
+    },
+    [heights, key],
+  );
+  const keepFocused = useCallback((range: Range) => {
+    const shown = defaultRangeExtractor(range);
+    const f = focused.current;
+    if (f == null || f >= range.count || shown.includes(f)) return shown;
+    return [...shown, f].sort((a, b) => a - b);
+  }, []);
+  const v = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: estimate,
+    getItemKey: key,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    rangeExtractor: keepFocused,
+  });
+
+  const rowOf = (e: FocusEvent) => {
+    const row = (e.target as HTMLElement).closest<HTMLElement>('[data-index]');
+    return row && box.current?.contains(row) ? Number(row.dataset.index) : null;
+  };
+  return (
+    <div
+      ref={box}
+      className={styles.virtualRows}
+      style={{ height: v.getTotalSize() }}
+      onFocus={(e) => {
+        focused.current = rowOf(e);
+      }}
+      onBlur={(e) => {
+        if (!box.current?.contains(e.relatedTarget as Node | null)) focused.current = null;
+      }}
+    >
+      {v.getVirtualItems().map((r) => (
+        <div
+          key={r.key}
+          data-index={r.index}
+          ref={v.measureElement}
+          className={styles.virtualRow}
+          style={{ transform: `translateY(${r.start - margin}px)` }}
+        >
+          {renderItem(items[r.index], r.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Every row in the DOM; once the list nears the windowed length, their heights are kept for it. */
+function PlainRows<T>({
+  items,
+  renderItem,
+  itemKey,
+  heights,
+}: RowsProps<T> & { heights: Map<string, number> }) {
+  const rows = useRef(new Map<string, HTMLDivElement>());
+  useLayoutEffect(() => {
+    if (items.length < VIRTUAL_FROM / 2) return;
+    for (const [k, el] of rows.current) heights.set(k, el.offsetHeight);
+  }, [items, heights]);
+  return items.map((item, i) => {
+    const k = itemKey(item, i);
+    return (
+      <div
+        key={k}
+        ref={(el) => {
+          if (el) rows.current.set(k, el);
+          else rows.current.delete(k);
+        }}
+      >
+        {renderItem(item, i)}
+      </div>
+    );
+  });
+}
+
 /** The rows with their footer line, or the loading, empty or offline view while there are none. */
 export function PagedListBody<T>({ list, renderItem, itemKey, empty, emptyText }: PagedListBodyProps<T>) {
   const retry = list.reload;
+  const heights = useRef(new Map<string, number>());
   if (list.items.length === 0) {
+    heights.current.clear();
     if (list.phase === 'loading') return <LoadingDataWidget />;
     if (list.phase === 'loaded' && empty) return <>{empty}</>;
     return (
@@ -154,11 +314,10 @@ export function PagedListBody<T>({ list, renderItem, itemKey, empty, emptyText }
     );
   }
   const footer = refreshFooter();
+  const rows = { items: list.items, renderItem, itemKey, heights: heights.current };
   return (
     <>
-      {list.items.map((item, i) => (
-        <div key={itemKey(item, i)}>{renderItem(item, i)}</div>
-      ))}
+      {list.items.length >= VIRTUAL_FROM ? <VirtualRows {...rows} /> : <PlainRows {...rows} />}
       <div
         data-testid="paged-list-footer"
         style={{
