@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ResultData } from '../../http/result_data';
 import { useServerCalls, type CallOptions, type LoadPhase, type RecordReader } from '../../http/server_call';
 import { refreshFooter, refreshHeader } from '../../utils/utils_widget_views';
@@ -139,8 +139,41 @@ export interface PagedListBodyProps<T> {
   emptyText?: string;
 }
 
+interface RowProps {
+  item: unknown;
+  index: number;
+  /** Changes when the rows must draw again whatever their item (the page around them changed). */
+  version: number;
+  render: () => ReactNode;
+}
+
+// A row draws again only when its item, place or version changed: a new page of items leaves the
+// rows already shown alone.
+const ListRow = memo(
+  function ListRow({ render }: RowProps) {
+    return <>{render()}</>;
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.version === b.version,
+);
+
+/**
+ * The rows' version: the same while the list itself changed (a page came in, a row was replaced,
+ * the footer moved), the next one when the page around re-rendered the list for a reason of its
+ * own, which the rows' drawing may read.
+ */
+function useRowVersion<T>(list: PagedList<T>): number {
+  const last = useRef<{ state: readonly unknown[]; version: number } | null>(null);
+  const state = [list.items, list.phase, list.noMore, list.loadingMore];
+  const prev = last.current;
+  const same = prev !== null && prev.state.every((v, i) => v === state[i]);
+  const version = prev === null ? 0 : same ? prev.version + 1 : prev.version;
+  last.current = { state, version };
+  return version;
+}
+
 /** The rows with their footer line, or the loading, empty or offline view while there are none. */
 export function PagedListBody<T>({ list, renderItem, itemKey, empty, emptyText }: PagedListBodyProps<T>) {
+  const version = useRowVersion(list);
   const retry = list.reload;
   if (list.items.length === 0) {
     if (list.phase === 'loading') return <LoadingDataWidget />;
@@ -157,7 +190,9 @@ export function PagedListBody<T>({ list, renderItem, itemKey, empty, emptyText }
   return (
     <>
       {list.items.map((item, i) => (
-        <div key={itemKey(item, i)}>{renderItem(item, i)}</div>
+        <div key={itemKey(item, i)}>
+          <ListRow item={item} index={i} version={version} render={() => renderItem(item, i)} />
+        </div>
       ))}
       <div
         data-testid="paged-list-footer"
