@@ -12,6 +12,8 @@ interface Entry {
   chunk: string;
   /** The first requests' addresses. */
   first: readonly string[];
+  /** Addresses the page itself asks for twice with the same body (two of its parts read one list). */
+  twice?: readonly string[];
   shown: (l: Locator) => Locator;
 }
 
@@ -41,6 +43,32 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('house-item').first(),
   },
   {
+    name: '招聘',
+    tap: grid('招聘'),
+    route: '/RecruitMainPage',
+    chunk: 'page_recruit_main',
+    first: [
+      '/wanted/list/1',
+      '/basicData/getVillage',
+      '/wanted/positionList',
+      '/category/categoryThree',
+      '/ad/channel/1',
+    ],
+    // The full-time types and the résumé industries.
+    twice: ['/wanted/positionList'],
+    shown: (l) => l.getByTestId('recruit-position-row').first(),
+  },
+  {
+    name: '保洁清洗',
+    tap: grid('保洁清洗'),
+    route: '/DomesticServiceNavigationPage',
+    chunk: 'domestic_service_navigation_page',
+    first: ['/houseservice/houseCompany', '/houseservice/couponInfoList', '/houseservice/servicetypeDetail'],
+    // The frame and its service tab.
+    twice: ['/houseservice/houseCompany'],
+    shown: (l) => l.getByText('擦玻璃').first(),
+  },
+  {
     name: '工商财税',
     tap: grid('工商财税'),
     route: '/BSListPage',
@@ -62,7 +90,7 @@ const ENTRIES: readonly Entry[] = [
     route: '/HighLifeShopDetailsPage',
     chunk: 'high_life_shop_details_page',
     first: ['/businessInfo/new/getAppBusinessInfo'],
-    shown: (l) => l.getByText(/更多/).first(),
+    shown: (l) => l.getByText(/营业至/).first(),
   },
 ];
 
@@ -102,8 +130,10 @@ test.describe('first requests leave with the page’s code', () => {
       await expect(e.shown(route(page, e.route))).toBeVisible();
       for (const path of e.first) {
         const same = sent.filter((s) => s.includes(path));
-        // One request on the wire per distinct body.
-        expect(new Set(same).size, path).toBe(same.length);
+        // At most one request on the wire per body (two where the page asks twice).
+        const most = e.twice?.includes(path) ? 2 : 1;
+        for (const body of new Set(same))
+          expect(same.filter((s) => s === body).length, body).toBeLessThanOrEqual(most);
       }
     });
   }
@@ -127,7 +157,8 @@ test.describe('first requests leave with the page’s code', () => {
     await expect(channel.getByTestId('second-car-card').first()).toBeVisible();
     expect(lists).toBe(2);
 
-    // Opened again, the page has its own first request, not a reply kept from before.
+    // Opened again with its code at hand, the page sends its own first request at once, and nothing
+    // early: no reply is kept from before, and none goes out twice.
     await page.goBack();
     await expect(channel).toHaveCount(0);
     await grid('汽车')(page).click();

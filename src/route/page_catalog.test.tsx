@@ -32,6 +32,10 @@ describe('first requests of a catalog entry', () => {
     code({ default: Details });
     await screen.findByText('详情 a');
     expect(isEarly()).toBe(false);
+    // With its code in, the page sends its requests itself as it opens.
+    act(() => void openPage(DetailsPage, { id: 'b' }));
+    await screen.findByText('详情 b');
+    expect(sent).toEqual([['a', true]]);
   });
 
   it('an entry whose requests fail to load still opens its page; a page not built sends none', async () => {

@@ -102,6 +102,9 @@ const PLACEHOLDER = page<{ routeName: string; title: string; args: Readonly<Reco
 // make React's own re-render after the error fetch again, and again.)
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const components = new Map<CatalogPage<any>, ComponentType<any>>();
+// The pages whose code is in: such a page sends its first requests itself as it opens.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const codeIn = new WeakSet<CatalogPage<any>>();
 
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   if (p.component) return p.component;
@@ -109,10 +112,16 @@ function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   if (!component) {
     const load = p.load!;
     component = lazy(() =>
-      load().catch((e: unknown) => {
-        addFailedLoad(() => components.delete(p));
-        throw e;
-      }),
+      load().then(
+        (m) => {
+          codeIn.add(p);
+          return m;
+        },
+        (e: unknown) => {
+          addFailedLoad(() => components.delete(p));
+          throw e;
+        },
+      ),
     );
     components.set(p, component);
   }
@@ -155,7 +164,7 @@ function routeNameOf(open: PageOpen, options: OpenOptions): string | null {
 function beginOpen(open: PageOpen): void {
   forgetFailedLoads();
   const first = open.page.firstRequests;
-  if (!first || !open.page.load) return;
+  if (!first || !open.page.load || open.page.component || codeIn.has(open.page)) return;
   // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
   first(open.args).then(sendEarly, () => undefined);
 }
