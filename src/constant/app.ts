@@ -243,7 +243,14 @@ export class App {
     return App.prefs.getBool(key) ?? fallback;
   }
 
+  /**
+   * Counts the preference writes made through the app, so a reader that keeps a value worked out from
+   * preferences (the theme in force) knows when to work it out again.
+   */
+  static preferenceWrites = 0;
+
   private static startWrite(write: Promise<boolean>, key: string): void {
+    App.preferenceWrites += 1;
     write
       .then((ok) => {
         if (!ok) LogUtils.e('App', `preference "${key}" was not written`);

@@ -47,9 +47,11 @@ afterEach(() => {
   document.documentElement.removeAttribute('style');
 });
 
+// Written the app's way, as the setting page does.
 const store = async (darkMode: number | null, followSystem: number | null = null) => {
-  if (darkMode !== null) await prefs.setInt('dark_mode', darkMode);
-  if (followSystem !== null) await prefs.setInt('dark_mode_follow_system', followSystem);
+  if (darkMode !== null) App.setInt('dark_mode', darkMode);
+  if (followSystem !== null) App.setInt('dark_mode_follow_system', followSystem);
+  await Promise.resolve();
 };
 
 describe('DarkMode and the theme in force', () => {
@@ -103,6 +105,58 @@ describe('DarkMode and the theme in force', () => {
       DarkModeProvider.gray999999TextColor(),
       DarkModeProvider.appBarTitleStyle().color,
     ]).toEqual(['#FFFFFF', '#1C1C1E', '#8E8E93', '#8E8E93', '#FFFFFF']);
+  });
+});
+
+describe('the theme in force is worked out once per change', () => {
+  it('reads the setting and the platform once for many colours, again after a write or a scheme change', async () => {
+    await store(0, 1);
+    const reads = vi.spyOn(prefs, 'getInt');
+    let queries = 0;
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      get matches() {
+        queries += 1;
+        return query === '(prefers-color-scheme: dark)' && platformDark;
+      },
+      addEventListener: (_: string, l: () => void) => schemeListeners.add(l),
+      removeEventListener: (_: string, l: () => void) => schemeListeners.delete(l),
+    }));
+    const colours = () =>
+      [1, 2, 3].map(() =>
+        [
+          DarkModeProvider.canvasColor(),
+          DarkModeProvider.textColor(),
+          DarkModeProvider.divideLine(),
+          DarkMode.isDark(),
+        ].join(),
+      );
+    // The reads of the store and of the media query that a round of colours makes.
+    const readsOf = (round: () => unknown) => {
+      const before = [reads.mock.calls.length, queries];
+      round();
+      return [reads.mock.calls.length - before[0], queries - before[1]];
+    };
+    const [storeReads, mediaReads] = readsOf(colours);
+    expect(storeReads).toBeGreaterThan(0);
+    expect(storeReads).toBeLessThanOrEqual(3);
+    expect(mediaReads).toBe(1);
+    expect(readsOf(colours)).toEqual([0, 0]);
+    expect(DarkModeProvider.canvasColor()).toBe('#FFFFFF');
+
+    setPlatformDark(true);
+    expect(readsOf(colours)[1]).toBe(1);
+    expect(DarkModeProvider.canvasColor()).toBe('#1C1C1E');
+    expect(readsOf(colours)).toEqual([0, 0]);
+
+    await store(2);
+    expect(readsOf(colours)[0]).toBeGreaterThan(0);
+    expect(DarkModeProvider.canvasColor()).toBe('#FFFFFF');
+    expect(readsOf(colours)).toEqual([0, 0]);
+
+    // Another app instance (a fresh start) starts from its own preferences.
+    App.resetForTest();
+    await App.init();
+    expect(DarkModeProvider.canvasColor()).toBe('#FFFFFF');
   });
 });
 
@@ -195,7 +249,7 @@ describe('DarkModeScope', () => {
         <Settings />
       </DarkModeScope>,
     );
-    await store(1); // written behind the provider's back
+    await prefs.setInt('dark_mode', 1); // written behind the app's back
     expect(look()).toBe('light');
     await act(async () => {
       GlobalEventBus.fire(new MainAppSetStateEvent());

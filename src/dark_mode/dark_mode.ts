@@ -18,14 +18,41 @@ export const darkModeValue: Readonly<Record<DarkModeStatus, number>> = {
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
-// The theme is read on every styled render: the query list is made once (again only when the
-// window's matchMedia is another one) and its live `matches` read after.
+// The theme is read on every styled render, hundreds of times a page: what it resolves to is kept
+// until the theme may have changed (a preference written through the app, another app instance,
+// the platform's scheme changing, or `DarkMode.themeChanged`), not read from the preferences and
+// the media query at every call. The query list is made once (again only when the window's
+// matchMedia is another one).
 let query: { of: typeof window.matchMedia; list: MediaQueryList } | null = null;
+
+interface Resolved {
+  readonly app: App | null;
+  readonly writes: number;
+  platformDark?: boolean;
+  dark?: boolean;
+}
+let resolved: Resolved | null = null;
+const derived = new Map<string, unknown>();
 
 function darkQuery(): MediaQueryList | null {
   if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
-  if (query?.of !== window.matchMedia) query = { of: window.matchMedia, list: window.matchMedia(DARK_QUERY) };
+  if (query?.of !== window.matchMedia) {
+    const list = window.matchMedia(DARK_QUERY);
+    query = { of: window.matchMedia, list };
+    resolved = null;
+    list.addEventListener?.('change', () => DarkMode.themeChanged());
+  }
   return query.list;
+}
+
+/** The cache of the theme in force, emptied when it may no longer hold. */
+function current(): Resolved {
+  const app = App.isInitialized ? App.getInstance() : null;
+  if (resolved?.app !== app || resolved.writes !== App.preferenceWrites) {
+    resolved = { app, writes: App.preferenceWrites };
+    derived.clear();
+  }
+  return resolved;
 }
 
 /** A preference integer, or null when missing, of another type, or the store is not open yet. */
@@ -52,6 +79,11 @@ export class DarkMode {
 
   /** Whether dark colours apply now. */
   static isDark(): boolean {
+    const c = current();
+    return (c.dark ??= DarkMode.readIsDark());
+  }
+
+  private static readIsDark(): boolean {
     const status = DarkMode.getDarkModeStatus();
     if (status === DarkModeStatus.dark) return true;
     if (status === DarkModeStatus.light) return false;
@@ -60,7 +92,27 @@ export class DarkMode {
 
   /** The platform's (browser's) colour scheme. */
   static platformIsDark(): boolean {
-    return darkQuery()?.matches ?? false;
+    const q = darkQuery();
+    const c = current();
+    return (c.platformDark ??= q?.matches ?? false);
+  }
+
+  /** Forgets the resolved theme: the next read works it out from the setting and the platform. */
+  static themeChanged(): void {
+    resolved = null;
+    derived.clear();
+  }
+
+  /**
+   * A value worked out from the theme in force (`DarkModeProvider`'s theme), kept under `key`
+   * until the theme may have changed.
+   */
+  static cached<T>(key: string, make: () => T): T {
+    current();
+    if (derived.has(key)) return derived.get(key) as T;
+    const v = make();
+    derived.set(key, v);
+    return v;
   }
 
   /** Calls the listener when the platform's colour scheme changes; gives the cancel function. */

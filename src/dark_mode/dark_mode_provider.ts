@@ -25,6 +25,7 @@ export class DarkModeProvider {
   }
 
   notifyListeners(): void {
+    DarkMode.themeChanged();
     for (const l of [...this.listeners]) l();
   }
 
@@ -57,7 +58,9 @@ export class DarkModeProvider {
    * platform, the light slot (`getTheme`) otherwise.
    */
   static currentTheme(): ThemeData {
-    return DarkModeProvider.themeFor(DarkMode.platformIsDark() ? DarkMode.isDark() : false);
+    return DarkMode.cached('theme', () =>
+      DarkModeProvider.themeFor(DarkMode.platformIsDark() ? DarkMode.isDark() : false),
+    );
   }
 
   /** Colour of the large-title text. */
@@ -74,7 +77,9 @@ export class DarkModeProvider {
   }
 
   static appBarTitleStyle(): CSSProperties {
-    return textStyleToCss(DarkModeProvider.currentTheme().appBar.titleTextStyle);
+    return DarkMode.cached('appBarTitle', () =>
+      Object.freeze(textStyleToCss(DarkModeProvider.currentTheme().appBar.titleTextStyle)),
+    );
   }
 
   /** Colour of the small-title text (#666666 in the light theme). */

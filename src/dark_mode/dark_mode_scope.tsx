@@ -32,15 +32,20 @@ export function DarkModeScope({ provider, children }: { provider?: DarkModeProvi
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useLayoutEffect(() => {
+    // A rebuild reads the setting afresh: it may have been written behind the provider's back.
+    const reread = () => {
+      DarkMode.themeChanged();
+      rebuild();
+    };
     const offs = [
-      own.addListener(rebuild),
-      DarkMode.onPlatformBrightnessChange(rebuild),
-      GlobalEventBus.on(MainAppSetStateEvent, rebuild),
+      own.addListener(reread),
+      DarkMode.onPlatformBrightnessChange(reread),
+      GlobalEventBus.on(MainAppSetStateEvent, reread),
     ];
     return () => offs.forEach((off) => off());
   }, [own]);
 
-  // The theme is read from the preferences at every rebuild, as the setting is never cached.
+  // The theme is read afresh at every rebuild.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const theme = useMemo(() => DarkModeProvider.currentTheme(), [generation]);
 

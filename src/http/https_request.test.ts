@@ -10,7 +10,8 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { LogStorage } from '../utils/log_storage';
 import { LogUtils } from '../utils/log_utils';
 import { HttpsRequest } from './https_request';
-import { ResultDataError } from './result_data';
+import { ResultDataError, type JsonObject } from './result_data';
+import { EARLY_REPLY_TTL_MS, forgetEarlyReplies, sendEarly } from './early_replies';
 
 const BASE = 'http://server.test';
 const ENVELOPE = { status: 200, msg: '操作成功', data: null, ad: null, time: 1718000000000 };
@@ -222,5 +223,76 @@ describe('downloadFile', () => {
     } finally {
       setFileServiceForTest(null);
     }
+  });
+});
+
+describe('early replies', () => {
+  afterEach(() => {
+    forgetEarlyReplies();
+    vi.useRealTimers();
+  });
+  const list = (params: JsonObject, context?: unknown) =>
+    HttpsRequest.post(`${BASE}/list`, '列表', { params, ...(context ? { context } : {}) });
+
+  it('the page takes the reply of its identical request in flight: one request on the wire', async () => {
+    reply = () => HttpResponse.json({ ...ENVELOPE, data: { records: [1, 2] } });
+    sendEarly(() => list({ pageNum: 1 }));
+    // The page's own request with the same body, and a different one that must go out.
+    const [own, other] = await Promise.all([list({ pageNum: 1 }, 'page'), list({ pageNum: 2 })]);
+    expect(own.contentData).toEqual({ records: [1, 2] });
+    expect(other.status).toBe(200);
+    expect(seen.map((s) => s.body)).toEqual([{ pageNum: 1 }, { pageNum: 2 }]);
+    // Taken once: a refresh goes to the server.
+    await list({ pageNum: 1 });
+    expect(seen).toHaveLength(3);
+  });
+
+  it('an early request after its page’s own identical one (code at hand) is not sent again', async () => {
+    const own = list({ pageNum: 1 });
+    sendEarly(() => list({ pageNum: 1 }));
+    await own;
+    await flush();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('shows the page overlay while the taken reply is on its way, never for the early request', async () => {
+    let answer: () => void = () => {};
+    let sent = 0;
+    server.use(
+      http.post(`${BASE}/slow`, async () => {
+        sent++;
+        await new Promise<void>((r) => (answer = r));
+        return HttpResponse.json(ENVELOPE);
+      }),
+    );
+    const slow = (context?: unknown) =>
+      HttpsRequest.post(`${BASE}/slow`, '慢', { params: { a: 1 }, ...(context ? { context } : {}) });
+    sendEarly(() => slow('page'));
+    expect(LoadingUtils.isShown).toBe(false);
+    const own = slow('page');
+    expect(LoadingUtils.isShown).toBe(true);
+    await vi.waitFor(() => expect(sent).toBe(1));
+    answer();
+    await own;
+    expect(LoadingUtils.isShown).toBe(false);
+    expect(sent).toBe(1);
+  });
+
+  it('a failed early request is the page’s failure, and its retry sends anew', async () => {
+    reply = () => HttpResponse.error();
+    sendEarly(() => list({ pageNum: 1 }));
+    await expect(list({ pageNum: 1 })).rejects.toThrow();
+    reply = () => HttpResponse.json(ENVELOPE);
+    await expect(list({ pageNum: 1 })).resolves.toMatchObject({ status: 200 });
+    // The early one and the retry; the page's first request took the early failure.
+    expect(seen).toHaveLength(2);
+  });
+
+  it('an early reply nobody took in time is dropped; a request sent later goes to the server', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    sendEarly(() => list({ pageNum: 1 }));
+    vi.setSystemTime(Date.now() + EARLY_REPLY_TTL_MS + 1);
+    await list({ pageNum: 1 });
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
   });
 });

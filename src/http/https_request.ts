@@ -8,6 +8,7 @@ import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT } from './http_interceptor';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { ResultData, type JsonObject } from './result_data';
 import { readAppVersion, readDeviceHeaders } from './device_headers';
+import { flyingRequest, isEarly, keepEarly, noteFlying, requestKey, takeEarly } from './early_replies';
 
 /** Ten minutes, for connecting and for receiving. */
 export const HTTP_TIMEOUT_MS = 600000;
@@ -172,11 +173,36 @@ export class HttpsRequest {
    * Fails on a transport error or a reply that is not the envelope; a status other
    * than 200 is an ordinary result.
    */
-  static async post(path: string, name: string, opts: PostOptions = {}): Promise<ResultData> {
-    const self = HttpsRequest.getInstance();
-    const overlay = hasContext(opts.context);
+  static post(path: string, name: string, opts: PostOptions = {}): Promise<ResultData> {
+    // A form or another account's request is never sent early.
+    if (opts.formData || opts.otherAccountHeaders) return HttpsRequest.sendPost(path, name, opts);
+    const key = requestKey('POST', path, opts.paramsList ?? opts.params ?? {});
+    if (isEarly()) {
+      const own = flyingRequest(key);
+      if (own) return own;
+      // An early request shows no overlay: the page's own request shows it while it waits.
+      const reply = HttpsRequest.sendPost(path, name, { ...opts, context: undefined });
+      keepEarly(key, reply);
+      return reply;
+    }
+    const taken = takeEarly(key);
+    if (!taken) return noteFlying(key, HttpsRequest.sendPost(path, name, opts));
+    return HttpsRequest.withOverlay(opts.context, () => taken);
+  }
+
+  private static async withOverlay<T>(context: unknown, run: () => Promise<T>): Promise<T> {
+    const overlay = hasContext(context);
     if (overlay) LoadingUtils.show();
     try {
+      return await run();
+    } finally {
+      if (overlay) LoadingUtils.hide();
+    }
+  }
+
+  private static sendPost(path: string, name: string, opts: PostOptions): Promise<ResultData> {
+    return HttpsRequest.withOverlay(opts.context, async () => {
+      const self = HttpsRequest.getInstance();
       const body = opts.formData ?? opts.paramsList ?? opts.params ?? {};
       const { client } = await self.getClients();
       const other = opts.otherAccountHeaders;
@@ -187,13 +213,23 @@ export class HttpsRequest {
       }
       const reply = await client.post<unknown>(path, body, config);
       return ResultData.fromJson(reply.data);
-    } finally {
-      if (overlay) LoadingUtils.hide();
-    }
+    });
   }
 
   /** GET with query parameters; no overlay. */
-  static async get(path: string, name: string, opts: GetOptions = {}): Promise<ResultData> {
+  static get(path: string, name: string, opts: GetOptions = {}): Promise<ResultData> {
+    const key = requestKey('GET', path, opts.params ?? {});
+    if (isEarly()) {
+      const own = flyingRequest(key);
+      if (own) return own;
+      const reply = HttpsRequest.sendGet(path, name, opts);
+      keepEarly(key, reply);
+      return reply;
+    }
+    return takeEarly(key) ?? noteFlying(key, HttpsRequest.sendGet(path, name, opts));
+  }
+
+  private static async sendGet(path: string, name: string, opts: GetOptions): Promise<ResultData> {
     const { client } = await HttpsRequest.getInstance().getClients();
     const reply = await client.get<unknown>(path, {
       ...HttpsRequest.options(name),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../dialog/test_navigator';
 import { openPage, openPageAsRoot, openPageOf, page, pageOpen, replacePage } from './page_catalog';
+import { isEarly } from '../http/early_replies';
 
 const Details = ({ id }: { id: string }) => <p>详情 {id}</p>;
 
@@ -9,6 +10,52 @@ beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
 const settle = () => act(async () => {});
+
+describe('first requests of a catalog entry', () => {
+  it('leave on the open, beside the code, as early requests, with the page’s arguments', async () => {
+    const sent: [string, boolean][] = [];
+    let code: (m: { default: typeof Details }) => void = () => {};
+    const DetailsPage = page<{ id: string }>()(
+      '/DetailsPage',
+      { id: 'req' },
+      {
+        load: () => new Promise((r) => (code = r)),
+        firstRequests: ({ id }) => Promise.resolve(() => sent.push([id, isEarly()])),
+      },
+    );
+    mountNavigator();
+    act(() => void openPage(DetailsPage, { id: 'a' }));
+    await settle();
+    // The page's code is still on its way.
+    expect(screen.queryByText('详情 a')).toBeNull();
+    expect(sent).toEqual([['a', true]]);
+    code({ default: Details });
+    await screen.findByText('详情 a');
+    expect(isEarly()).toBe(false);
+    // With its code in, the page sends its requests itself as it opens.
+    act(() => void openPage(DetailsPage, { id: 'b' }));
+    await screen.findByText('详情 b');
+    expect(sent).toEqual([['a', true]]);
+  });
+
+  it('an entry whose requests fail to load still opens its page; a page not built sends none', async () => {
+    const first = vi.fn(() => Promise.reject(new Error('offline')));
+    const Built = page<{ id: string }>()(
+      '/Built',
+      { id: 'req' },
+      { load: () => Promise.resolve({ default: Details }), firstRequests: first },
+    );
+    const unbuiltFirst = vi.fn(() => Promise.resolve(() => undefined));
+    const Unbuilt = page()('/Unbuilt', {}, { firstRequests: unbuiltFirst });
+    mountNavigator();
+    act(() => void openPage(Built, { id: 'b' }));
+    await screen.findByText('详情 b');
+    act(() => void openPage(Unbuilt));
+    await settle();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(unbuiltFirst).not.toHaveBeenCalled();
+  });
+});
 
 describe('openPage', () => {
   it('opens a built page under its route with its arguments, loading its code once', async () => {

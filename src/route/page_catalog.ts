@@ -6,6 +6,7 @@ import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { NavigatorRoute } from './navigator_route';
 import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
+import { sendEarly } from '../http/early_replies';
 
 export { forgetFailedLoads } from './failed_loads';
 
@@ -16,6 +17,13 @@ export type ArgMark = 'req' | 'opt';
 export type ArgMarks<A> = { readonly [K in keyof A]-?: object extends Pick<A, K> ? 'opt' : 'req' };
 
 export type PageLoader<A> = () => Promise<{ default: ComponentType<A> }>;
+
+/**
+ * Loads the code of a page's first requests and gives the function that sends them, as the page
+ * itself would send them at mount: started on the tap, beside the page's own code, so the page
+ * takes the replies in flight (`http/early_replies.ts`).
+ */
+export type FirstRequestsLoader<A> = (args: A) => Promise<() => unknown>;
 
 /** A page of the catalog; `A` is the argument object its openers pass. */
 export interface CatalogPage<A extends object = object> {
@@ -28,6 +36,8 @@ export interface CatalogPage<A extends object = object> {
   readonly title: string;
   /** The page's code when it is at hand already: it then opens in the same turn. */
   readonly component?: ComponentType<A>;
+  /** The page's first requests, sent when it is opened through the catalog. */
+  readonly firstRequests?: FirstRequestsLoader<A>;
 }
 
 /**
@@ -38,8 +48,14 @@ export function page<A extends object = Record<never, never>>() {
   return (
     route: string,
     args: ArgMarks<A>,
-    options: { load?: PageLoader<A>; title?: string } = {},
-  ): CatalogPage<A> => ({ route, args, load: options.load ?? null, title: options.title ?? '' });
+    options: { load?: PageLoader<A>; title?: string; firstRequests?: FirstRequestsLoader<A> } = {},
+  ): CatalogPage<A> => ({
+    route,
+    args,
+    load: options.load ?? null,
+    title: options.title ?? '',
+    ...(options.firstRequests ? { firstRequests: options.firstRequests } : {}),
+  });
 }
 
 /** The same page under another route name, for the openers that give it a name of their own. */
@@ -86,6 +102,9 @@ const PLACEHOLDER = page<{ routeName: string; title: string; args: Readonly<Reco
 // make React's own re-render after the error fetch again, and again.)
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const components = new Map<CatalogPage<any>, ComponentType<any>>();
+// The pages whose code is in: such a page sends its first requests itself as it opens.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const codeIn = new WeakSet<CatalogPage<any>>();
 
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   if (p.component) return p.component;
@@ -93,10 +112,16 @@ function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   if (!component) {
     const load = p.load!;
     component = lazy(() =>
-      load().catch((e: unknown) => {
-        addFailedLoad(() => components.delete(p));
-        throw e;
-      }),
+      load().then(
+        (m) => {
+          codeIn.add(p);
+          return m;
+        },
+        (e: unknown) => {
+          addFailedLoad(() => components.delete(p));
+          throw e;
+        },
+      ),
     );
     components.set(p, component);
   }
@@ -135,8 +160,17 @@ function routeNameOf(open: PageOpen, options: OpenOptions): string | null {
   return options.routeName === undefined ? open.page.route : options.routeName;
 }
 
-function pushOpen<T>(open: PageOpen, options: OpenOptions = {}): Promise<T | undefined> {
+/** What every open does first: a failed load is tried again, the page's first requests leave. */
+function beginOpen(open: PageOpen): void {
   forgetFailedLoads();
+  const first = open.page.firstRequests;
+  if (!first || !open.page.load || open.page.component || codeIn.has(open.page)) return;
+  // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
+  first(open.args).then(sendEarly, () => undefined);
+}
+
+function pushOpen<T>(open: PageOpen, options: OpenOptions = {}): Promise<T | undefined> {
+  beginOpen(open);
   const name = routeNameOf(open, options);
   const element = pageElement(open);
   if (options.fade) return NavigatorRoute.pushRoute<T>(new CustomAnimationRoute(element, name));
@@ -166,20 +200,20 @@ export function replacePage<A extends object, T = unknown>(
   ...[args]: ArgsParam<A>
 ): Promise<T | undefined> {
   const open = pageOpen(page, ...([args] as ArgsParam<A>));
-  forgetFailedLoads();
+  beginOpen(open);
   return NavigatorRoute.pushReplacement<T>(pageElement(open), open.page.route);
 }
 
 /** Opens a page and removes every other page above the main frame. */
 export function openPageOverRoot<A extends object>(page: CatalogPage<A>, ...[args]: ArgsParam<A>): void {
   const open = pageOpen(page, ...([args] as ArgsParam<A>));
-  forgetFailedLoads();
+  beginOpen(open);
   NavigatorRoute.pushAndRemoveOtherRoot(pageElement(open), open.page.route);
 }
 
 /** Opens the page as the one entry of the stack, under "/", at once (the main frame). */
 export function openPageAsRoot(open: PageOpen): void {
-  forgetFailedLoads();
+  beginOpen(open);
   NavigatorRoute.pushAndRemoveAllRoute(pageElement(open));
 }
 
@@ -190,7 +224,7 @@ export function openPageAndRemoveUntil<A extends object>(
   ...[args]: ArgsParam<A>
 ): void {
   const open = pageOpen(page, ...([args] as ArgsParam<A>));
-  forgetFailedLoads();
+  beginOpen(open);
   void NavigatorRoute.pushAndRemoveUntil(
     pageElement(open),
     open.page.route,

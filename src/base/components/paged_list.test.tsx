@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../../http/result_data';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -183,5 +184,59 @@ describe('long lists', () => {
     expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
 
     restore();
+  });
+});
+
+describe('rows drawn once', () => {
+  // Counts the draws of each row by id; `mark` is page state the rows show.
+  function Page({
+    request,
+    draws,
+  }: {
+    request: PagedListOptions<Row>['request'];
+    draws: Map<string, number>;
+  }) {
+    const list = usePagedList<Row>({ request, read });
+    const [mark, setMark] = useState('');
+    return (
+      <>
+        <button onClick={() => setMark('★')}>mark</button>
+        <button onClick={() => void list.loadMore()}>more</button>
+        <PagedListFrame
+          list={list}
+          itemKey={(r) => r.id}
+          renderItem={(r) => {
+            draws.set(r.id, (draws.get(r.id) ?? 0) + 1);
+            return (
+              <p>
+                row {r.id}
+                {mark}
+              </p>
+            );
+          }}
+        />
+      </>
+    );
+  }
+
+  it('a new page of items leaves the rows already shown alone; the page’s own change redraws them', async () => {
+    const { request, pending } = deferredRequests();
+    const draws = new Map<string, number>();
+    render(<Page request={request} draws={draws} />);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0].resolve(reply(200, { records: rows(0, 20) })));
+    expect(screen.getByText('row 19')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('more'));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    const before = new Map(draws);
+    await act(async () => pending[1].resolve(reply(200, { records: rows(20, 20) })));
+    expect(screen.getByText('row 39')).toBeInTheDocument();
+    for (const id of before.keys()) expect(draws.get(id), `row ${id}`).toBe(before.get(id));
+    expect(draws.get('20')).toBe(1);
+
+    // State of the page that the rows read is drawn at once.
+    fireEvent.click(screen.getByText('mark'));
+    expect(screen.getByText('row 0★')).toBeInTheDocument();
+    expect(screen.getByText('row 39★')).toBeInTheDocument();
   });
 });

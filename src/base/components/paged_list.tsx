@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -297,8 +298,41 @@ function PlainRows<T>({
   });
 }
 
+interface RowProps {
+  item: unknown;
+  index: number;
+  /** Changes when the rows must draw again whatever their item (the page around them changed). */
+  version: number;
+  render: () => ReactNode;
+}
+
+// A row draws again only when its item, place or version changed: a new page of items leaves the
+// rows already shown alone.
+const ListRow = memo(
+  function ListRow({ render }: RowProps) {
+    return <>{render()}</>;
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.version === b.version,
+);
+
+/**
+ * The rows' version: the same while the list itself changed (a page came in, a row was replaced,
+ * the footer moved), the next one when the page around re-rendered the list for a reason of its
+ * own, which the rows' drawing may read.
+ */
+function useRowVersion<T>(list: PagedList<T>): number {
+  const last = useRef<{ state: readonly unknown[]; version: number } | null>(null);
+  const state = [list.items, list.phase, list.noMore, list.loadingMore];
+  const prev = last.current;
+  const same = prev !== null && prev.state.every((v, i) => v === state[i]);
+  const version = prev === null ? 0 : same ? prev.version + 1 : prev.version;
+  last.current = { state, version };
+  return version;
+}
+
 /** The rows with their footer line, or the loading, empty or offline view while there are none. */
 export function PagedListBody<T>({ list, renderItem, itemKey, empty, emptyText }: PagedListBodyProps<T>) {
+  const version = useRowVersion(list);
   const retry = list.reload;
   const heights = useRef(new Map<string, number>());
   if (list.items.length === 0) {
@@ -314,7 +348,11 @@ export function PagedListBody<T>({ list, renderItem, itemKey, empty, emptyText }
     );
   }
   const footer = refreshFooter();
-  const rows = { items: list.items, renderItem, itemKey, heights: heights.current };
+  // Each row memoised by its item and place, also inside the window of a long list.
+  const renderRow = (item: T, i: number) => (
+    <ListRow item={item} index={i} version={version} render={() => renderItem(item, i)} />
+  );
+  const rows = { items: list.items, renderItem: renderRow, itemKey, heights: heights.current };
   return (
     <>
       {list.items.length >= VIRTUAL_FROM ? <VirtualRows {...rows} /> : <PlainRows {...rows} />}

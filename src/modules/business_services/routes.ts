@@ -4,7 +4,14 @@ import { page } from '../../route/page_catalog';
 export const BSListPage = page<{ category: string }>()(
   '/BSListPage',
   { category: 'req' },
-  { load: () => import('./pages/bs_list_page'), title: '商务服务' },
+  {
+    load: () => import('./pages/bs_list_page'),
+    title: '商务服务',
+    firstRequests: ({ category }) =>
+      import('./presenter/business_service_present').then(
+        (m) => () => m.BusinessServicePresent.listPage(category, 1, 20, null),
+      ),
+  },
 );
 export const BSLawyerListPage = page<{ category: string }>()(
   '/BSLawyerListPage',

@@ -11,7 +11,15 @@ import type { CarBrandSelectEventEnum } from './car_events';
 export const CarMainPage = page()(
   '/CarMainPage',
   {},
-  { load: () => import('./pages/car_main_page'), title: '汽车' },
+  {
+    load: () => import('./pages/car_main_page'),
+    title: '汽车',
+    // The second-hand tab's first page, as the tab asks for it.
+    firstRequests: () =>
+      import('./presenter/car_presenter').then(
+        (m) => () => m.CarPresenter.secondCarMainListPresenter(1, null),
+      ),
+  },
 );
 export const SecondCarSelectTypePage = page()(
   '/second_car/page_second_car_select_type',

@@ -9,7 +9,19 @@ export const DomesticServicePage = page()(
 export const DomesticServiceNavigationPage = page<{ initialIndex: number }>()(
   '/DomesticServiceNavigationPage',
   { initialIndex: 'req' },
-  { load: () => import('./pages/domestic_service_navigation_page'), title: '保洁清洗' },
+  {
+    load: () => import('./pages/domestic_service_navigation_page'),
+    title: '保洁清洗',
+    // The frame's company check, and the service tab's lists when it opens on that tab.
+    firstRequests: ({ initialIndex }) =>
+      import('./presenter/domestic_service_presenter').then((m) => () => {
+        const p = m.DomesticServicePresenter;
+        void p.domesticServiceHouseCompanyRequest();
+        if (initialIndex !== 0) return;
+        void p.postDomesticServiceCompanyCouponListRequest(1);
+        void p.domesticServiceListRequest();
+      }),
+  },
 );
 export const DomesticServiceInfo = page<{ serviceId: string | null; serviceName: string | null }>()(
   '/DomesticServiceInfo',

@@ -4,7 +4,15 @@ import { openPage, page } from '../../route/page_catalog';
 export const HighLifeShopDetailsPage = page<{ businessId: string | null }>()(
   '/HighLifeShopDetailsPage',
   { businessId: 'req' },
-  { load: () => import('./pages/high_life_shop_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/high_life_shop_details_page'),
+    title: '详情',
+    // The shop's details; its coupon lists follow them.
+    firstRequests: ({ businessId }) =>
+      import('./presenter/high_life_presenter').then(
+        (m) => () => m.HighLifePresenter.highLifeGetShopDetails(businessId),
+      ),
+  },
 );
 export const EatEvaluationListPage = page<{ businessId: string | null }>()(
   '/EatEvaluationListPage',

@@ -2,4 +2,11 @@
 // of the catalog.
 import { page } from '../../route/page_catalog';
 
-export const MallLocalPage = page()('/MallLocalPage', {}, { load: () => import('./pages/mall_local_page') });
+export const MallLocalPage = page()(
+  '/MallLocalPage',
+  {},
+  {
+    load: () => import('./pages/mall_local_page'),
+    firstRequests: () => import('./presenter/mall_first_requests').then((m) => m.mallLocalFirstRequests),
+  },
+);

@@ -5,7 +5,11 @@ import { page, type CatalogPage } from '../../route/page_catalog';
 export const PropertyMainPage = page()(
   '/PropertyMainPage',
   {},
-  { load: () => import('./pages/property_main_page'), title: '房产' },
+  {
+    load: () => import('./pages/property_main_page'),
+    title: '房产',
+    firstRequests: () => import('./widget/property_first_requests').then((m) => m.channelFirstRequests),
+  },
 );
 
 const choosers = () => import('./pages/public/select_public_type_page');

@@ -4,7 +4,11 @@ import { page } from '../../route/page_catalog';
 export const RecruitMainPage = page()(
   '/RecruitMainPage',
   {},
-  { load: () => import('./pages/page_recruit_main'), title: '招聘' },
+  {
+    load: () => import('./pages/page_recruit_main'),
+    title: '招聘',
+    firstRequests: () => import('./presenter/recruit_first_requests').then((m) => m.recruitMainFirstRequests),
+  },
 );
 export const PositionTypePage = page()(
   '/recruit/page_position_type',

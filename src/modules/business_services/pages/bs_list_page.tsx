@@ -15,7 +15,7 @@ import {
   BusinessServiceListData,
   type BusinessServiceRecords,
 } from '../../../base/bean/business_service_records';
-import { BS_RENTAL, BS_TAX, listTitle, searchHint, showsBSPublish } from '../bs_rules';
+import { listTitle, searchHint, showsBSPublish } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSDetailsPage, BSPublishPage } from '../routes';
 
@@ -32,11 +32,7 @@ export default function BSListPage({ category }: { category: string }) {
     tag: 'BSList',
     request: (pageNum, pageSize) => {
       if (pageNum === 1) keyword.current = box.current?.value ? box.current.value : null;
-      const params = { categoryTwoId: category, pageNum, pageSize, keyword: keyword.current };
-      if (category === BS_TAX) return BusinessServicePresent.businessServiceBSListPresent(params, true);
-      if (category === BS_RENTAL)
-        return BusinessServicePresent.businessServiceRentalListPresent(params, true);
-      return Promise.reject(new Error(`no list of ${category}`));
+      return BusinessServicePresent.listPage(category, pageNum, pageSize, keyword.current);
     },
     read: (d, reply) => {
       const page = BusinessServiceListData.fromJson(d);

@@ -1,10 +1,24 @@
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
+import { BS_RENTAL, BS_TAX } from '../bs_rules';
 import type { BusinessServicePublicParams } from '../../../base/bean/business_service_records';
 
 /** The business-service calls; the list and publish calls show the loading overlay. */
 export class BusinessServicePresent {
+  /** One page of the category's list (工商财税 or 租赁), with the overlay. */
+  static listPage(
+    category: string,
+    pageNum: number,
+    pageSize: number,
+    keyword: string | null,
+  ): Promise<ResultData> {
+    const params = { categoryTwoId: category, pageNum, pageSize, keyword };
+    if (category === BS_TAX) return BusinessServicePresent.businessServiceBSListPresent(params, true);
+    if (category === BS_RENTAL) return BusinessServicePresent.businessServiceRentalListPresent(params, true);
+    return Promise.reject(new Error(`no list of ${category}`));
+  }
+
   static businessServiceBSListPresent(params: JsonObject, context: unknown): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postBSList, '商务服务 - 工商服务', { params, context });
   }

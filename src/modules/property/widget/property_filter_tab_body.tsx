@@ -3,13 +3,11 @@ import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import type { ModelCondition } from '../../../base/bean/model_condition';
 import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/village_records';
 import { PagedListBody, isNearBottom, usePagedList } from '../../../base/components/paged_list';
-import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { serverCall } from '../../../http/server_call';
@@ -30,9 +28,14 @@ import {
   PropertySecondHandListRequestEvent,
   PropertySecondHandScrollToTopEvent,
 } from '../data/property_event';
-import { HousePresent } from '../presenter/house_present';
 import { HouseSellResidenceListParams } from '../presenter/params/house_sell_residence_list_params';
 import { optionListsOf, tabBodyQuery, type ChannelTable, type FilterKind } from './property_filter_tables';
+import {
+  areasRequest,
+  channelAdsRequest,
+  kindConditionsRequest,
+  kindListRequest,
+} from './property_first_requests';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from './property_list_items';
 import { PropertyMorePopup } from './property_more_popup';
 import { titleFlagAt } from './property_item_rules';
@@ -71,24 +74,7 @@ function PropertyKindList({
   const list = usePagedList<HouseInfo>({
     reloadKey: version,
     tag: 'PropertyList',
-    request: (pageNum, pageSize) => {
-      const all = {
-        ...params.current,
-        categoryTow: table.categoryTwo,
-        categoryThree: Number(kind.categoryThree),
-        pageNum,
-        pageSize,
-      };
-      return rent
-        ? HousePresent.rentHouseResidenceListPresent(
-            new HouseRentResidenceListParams(all),
-            kind.categoryThree,
-          )
-        : HousePresent.sellHouseResidenceListPresent(
-            new HouseSellResidenceListParams(all),
-            kind.categoryThree,
-          );
-    },
+    request: (pageNum, pageSize) => kindListRequest(table, kind, params.current, pageNum, pageSize),
     read: (d) => readHouseListRecords(d),
   });
   const onEvent = (e: PropertyRentListRequestEvent | PropertySecondHandListRequestEvent) => {
@@ -156,12 +142,7 @@ export function PropertyFilterTabBody({
   const loadConditions = useCallback(
     async (i: number) => {
       const r = await serverCall(
-        () =>
-          HousePresent.houseFilterInfoPresent({
-            category: '2',
-            categoryTwo: String(table.categoryTwo),
-            categoryThree: kinds[i].categoryThree,
-          }),
+        () => kindConditionsRequest(table, i),
         (_d, reply) => HouseFilterBean.fromJson(reply.responseData),
         { anyStatus: true, tag: 'PropertyFilter' },
       );
@@ -169,15 +150,14 @@ export function PropertyFilterTabBody({
       beans.current[i] = r.data;
       lists.current[i] = optionListsOf(kinds[i], r.data);
     },
-    [kinds, table.categoryTwo],
+    [kinds, table],
   );
 
   useEffect(() => {
-    void serverCall(
-      () => HousePresent.selectCityInfoPresent({ countyId: App.getCityId() }),
-      (_d, reply) => SelectCityBean.fromJson(reply.responseData),
-      { anyStatus: true, tag: 'PropertyAreas' },
-    ).then((r) => {
+    void serverCall(areasRequest, (_d, reply) => SelectCityBean.fromJson(reply.responseData), {
+      anyStatus: true,
+      tag: 'PropertyAreas',
+    }).then((r) => {
       if (!r.data) return;
       // Without streets the list is "所有区域" alone.
       r.data.data = [new CityInfos({ villageName: ALL_AREAS_NAME }), ...(r.data.data ?? [])];
@@ -185,10 +165,10 @@ export function PropertyFilterTabBody({
     });
     void loadConditions(0);
     void serverCall(
-      () => BasePresenter.getHouseChannelAdList(String(table.categoryTwo)),
+      () => channelAdsRequest(table),
       (_d, reply) => getBeanAdList(reply.ad),
     ).then((r) => r.data && setAds(r.data));
-  }, [loadConditions, table.categoryTwo]);
+  }, [loadConditions, table]);
 
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   useBusEvent(rent ? PropertyRentScrollToTopEvent : PropertySecondHandScrollToTopEvent, scrollToTop);

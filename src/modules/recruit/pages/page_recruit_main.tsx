@@ -6,7 +6,6 @@ import { CategoryThreeModel } from '../../../base/bean/category_records';
 import { readRecordList } from '../../../base/bean/json_record';
 import { PublicNum } from '../../../base/bean/public_num';
 import { SelectCityBean, CityInfos, ALL_AREAS_NAME } from '../../../base/bean/village_records';
-import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
@@ -31,13 +30,17 @@ import {
   getRecruitFullPositionTypeModelList,
   getRecruitPartPositionTypeModelList,
   RecruitPublishPositionTypeBean,
-  RecruitPublishPositionTypeParams,
   withAllPositions,
   type TypeData,
 } from '../../../base/bean/position_type_records';
 import { PersonalPresenter } from '../../personal';
 import { ResumeCreateSelectTypePage } from '../../personal/routes';
-import { RecruitPresenter } from '../presenter/recruit_present';
+import {
+  positionTypes,
+  recruitAreas,
+  recruitCategories,
+  recruitChannelAds,
+} from '../presenter/recruit_first_requests';
 import {
   FilterResultEntity,
   RecruitListRequestEvent,
@@ -177,15 +180,10 @@ export default function RecruitMainPage() {
   const requestAllRequiredData = useCallback(() => {
     const opts = { tag: TAG };
     void calls
-      .run(
-        'areas',
-        () => BasePresenter.postGetVillageList(App.getCityId()),
-        (_d, reply) => SelectCityBean.fromJson(reply.responseData),
-        {
-          ...opts,
-          status: 'silent',
-        },
-      )
+      .run('areas', recruitAreas, (_d, reply) => SelectCityBean.fromJson(reply.responseData), {
+        ...opts,
+        status: 'silent',
+      })
       .then((r) => {
         if (!r || r.error) return;
         const bean = r.data;
@@ -195,8 +193,7 @@ export default function RecruitMainPage() {
         if (selectAreaIndex.current >= (bean.data?.length ?? 0)) selectAreaIndex.current = 0;
         rebuild();
       });
-    const positionType = (categoryId: number) => () =>
-      RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId }));
+    const positionType = (categoryId: number) => () => positionTypes(categoryId);
     void calls
       .run(
         'fullTypes',
@@ -231,7 +228,7 @@ export default function RecruitMainPage() {
       });
     const readCategories = (d: unknown) => readRecordList(d, (m) => CategoryThreeModel.fromJson(m));
     void calls
-      .run('industries', () => BasePresenter.categoryThreePresenter(3), readCategories, opts)
+      .run('industries', () => recruitCategories(3), readCategories, opts)
       .then((r) => {
         if (!r || r.error) return;
         filters.fieldIndustryList = serverOptions(
@@ -241,7 +238,7 @@ export default function RecruitMainPage() {
         rebuild();
       });
     void calls
-      .run('countries', () => BasePresenter.categoryThreePresenter(4), readCategories, opts)
+      .run('countries', () => recruitCategories(4), readCategories, opts)
       .then((r) => {
         if (!r || r.error) return;
         filters.internationalCountryList = serverOptions(
@@ -261,15 +258,10 @@ export default function RecruitMainPage() {
         rebuild();
       });
     void calls
-      .run(
-        'ads',
-        () => BasePresenter.getCommonChannelAdList('1'),
-        (_d, reply) => getBeanAdList(reply.ad),
-        {
-          ...opts,
-          status: 'silent',
-        },
-      )
+      .run('ads', recruitChannelAds, (_d, reply) => getBeanAdList(reply.ad), {
+        ...opts,
+        status: 'silent',
+      })
       .then((r) => {
         if (r?.data) setAdList(r.data);
       });

@@ -8,7 +8,7 @@ import { rowControl } from '../../../base/widget/pressable';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
 import { RecruitListBean, type Records } from '../bean/recruit_list_records';
-import { RecruitPresenter } from '../presenter/recruit_present';
+import { positionListPage } from '../presenter/recruit_first_requests';
 import { RecruitRequestAllRequiredDataEvent } from '../presenter/recruit_event';
 import { CommonPositionDetailsPage } from '../routes';
 import { rowApplyGate, useApplyPosition, currentViewer, type RowApplyRule } from './recruit_apply';
@@ -236,12 +236,7 @@ function PositionList({
     statistics: kind.statistics,
     initialQuery: () => new RecruitListParams(),
     queryOf: (e) => e.listParams,
-    request: (q, pageNum, pageSize) => {
-      q.categoryTwoId = kind.listType;
-      q.pageNum = pageNum;
-      q.pageSize = pageSize;
-      return RecruitPresenter.recruitListRequest(q, kind.listType, true);
-    },
+    request: (q, pageNum, pageSize) => positionListPage(kind.listType, q, pageNum, pageSize),
     read: (_data, reply) => {
       const bean = RecruitListBean.fromJson(reply.responseData);
       adListCallback?.(bean.ad ?? []);

@@ -1,0 +1,168 @@
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { route } from './nav_helpers';
+import { permissive, returningUser, STANDIN } from './shell_helpers';
+
+// A page's first data requests leave on the tap, beside its code: each goes out once while the
+// page's own code is still held back, and the page shows what they brought.
+interface Entry {
+  name: string;
+  tap: (p: Page) => Locator;
+  route: string;
+  /** The page's code chunk. */
+  chunk: string;
+  /** The first requests' addresses. */
+  first: readonly string[];
+  /** Addresses the page itself asks for twice with the same body (two of its parts read one list). */
+  twice?: readonly string[];
+  shown: (l: Locator) => Locator;
+}
+
+const grid = (name: string) => (p: Page) =>
+  p.getByTestId('home-page').getByText(name, { exact: true }).first();
+
+const ENTRIES: readonly Entry[] = [
+  {
+    name: '汽车',
+    tap: grid('汽车'),
+    route: '/CarMainPage',
+    chunk: 'car_main_page',
+    first: ['/secondHandCar/carAlllist'],
+    shown: (l) => l.getByTestId('second-car-card').first(),
+  },
+  {
+    name: '房产',
+    tap: grid('房产'),
+    route: '/PropertyMainPage',
+    chunk: 'property_main_page',
+    first: [
+      '/sellHouse/list/106',
+      '/basicData/getVillage',
+      '/sellHouse/listCondition',
+      '/ad/house/houseList/6',
+    ],
+    shown: (l) => l.getByTestId('house-item').first(),
+  },
+  {
+    name: '招聘',
+    tap: grid('招聘'),
+    route: '/RecruitMainPage',
+    chunk: 'page_recruit_main',
+    first: [
+      '/wanted/list/1',
+      '/basicData/getVillage',
+      '/wanted/positionList',
+      '/category/categoryThree',
+      '/ad/channel/1',
+    ],
+    // The full-time types and the résumé industries.
+    twice: ['/wanted/positionList'],
+    shown: (l) => l.getByTestId('recruit-position-row').first(),
+  },
+  {
+    name: '保洁清洗',
+    tap: grid('保洁清洗'),
+    route: '/DomesticServiceNavigationPage',
+    chunk: 'domestic_service_navigation_page',
+    first: ['/houseservice/houseCompany', '/houseservice/couponInfoList', '/houseservice/servicetypeDetail'],
+    // The frame and its service tab.
+    twice: ['/houseservice/houseCompany'],
+    shown: (l) => l.getByText('擦玻璃').first(),
+  },
+  {
+    name: '工商财税',
+    tap: grid('工商财税'),
+    route: '/BSListPage',
+    chunk: 'bs_list_page',
+    first: ['/bizService/bizServices'],
+    shown: (l) => l.getByTestId('bs-item').first(),
+  },
+  {
+    name: '本地商城',
+    tap: (p) => p.getByTestId('home-local-mall'),
+    route: '/MallLocalPage',
+    chunk: 'mall_local_page',
+    first: ['/mall/homePage/', '/goodsHome/listShareGoods', '/mall/freesPage', '/goodsHome/pageGoods'],
+    shown: (l) => l.getByText('抢到扣豆  支付运费6元'),
+  },
+  {
+    name: '吃喝玩乐 shop',
+    tap: (p) => p.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first(),
+    route: '/HighLifeShopDetailsPage',
+    chunk: 'high_life_shop_details_page',
+    first: ['/businessInfo/new/getAppBusinessInfo'],
+    shown: (l) => l.getByText(/营业至/).first(),
+  },
+];
+
+const api = (r: Request) => r.url().includes('/api/');
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+  await permissive(page);
+});
+
+/** Holds the page's code chunk until `release` is called. */
+async function holdChunk(page: Page, chunk: string) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (r) => {
+    await held;
+    await r.continue();
+  });
+  return release;
+}
+
+test.describe('first requests leave with the page’s code', () => {
+  for (const e of ENTRIES) {
+    test(`${e.name}: each first request goes out once, before the page's code is in`, async ({ page }) => {
+      await page.goto('/');
+      await expect(e.tap(page)).toBeVisible();
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (api(r)) sent.push(`${r.url()} ${r.postData() ?? ''}`);
+      });
+      const release = await holdChunk(page, e.chunk);
+      const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
+      await e.tap(page).click();
+      await Promise.all(early);
+      release();
+      await expect(e.shown(route(page, e.route))).toBeVisible();
+      for (const path of e.first) {
+        const same = sent.filter((s) => s.includes(path));
+        // At most one request on the wire per body (two where the page asks twice).
+        const most = e.twice?.includes(path) ? 2 : 1;
+        for (const body of new Set(same))
+          expect(same.filter((s) => s === body).length, body).toBeLessThanOrEqual(most);
+      }
+    });
+  }
+
+  test('a failed early request ends in the failed view; 重试 and a second open load anew', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    let lists = 0;
+    await page.route('**/secondHandCar/carAlllist', async (r) => {
+      lists++;
+      if (lists === 1) await r.abort('internetdisconnected');
+      else await r.continue();
+    });
+    const release = await holdChunk(page, 'car_main_page');
+    await grid('汽车')(page).click();
+    await expect.poll(() => lists).toBe(1);
+    release();
+    const channel = route(page, '/CarMainPage');
+    await channel.getByRole('button', { name: '重试' }).click();
+    await expect(channel.getByTestId('second-car-card').first()).toBeVisible();
+    expect(lists).toBe(2);
+
+    // Opened again with its code at hand, the page sends its own first request at once, and nothing
+    // early: no reply is kept from before, and none goes out twice.
+    await page.goBack();
+    await expect(channel).toHaveCount(0);
+    await grid('汽车')(page).click();
+    await expect(route(page, '/CarMainPage').getByTestId('second-car-card').first()).toBeVisible();
+    expect(lists).toBe(3);
+  });
+});

@@ -1,0 +1,81 @@
+// Requests sent before their page asks for them: a page's catalog entry starts its first requests
+// on the tap, beside the download of the page's code, and the page's own identical request (same
+// method, address and body) then takes the reply in flight instead of sending it again. A reply is
+// taken once; one nobody took within `EARLY_REPLY_TTL_MS` is dropped, so a later request (a
+// refresh, an open from elsewhere) always goes to the server.
+import type { ResultData } from './result_data';
+
+/** How long an early reply waits for its page. */
+export const EARLY_REPLY_TTL_MS = 10_000;
+
+interface Early {
+  readonly reply: Promise<ResultData>;
+  readonly at: number;
+}
+
+const early = new Map<string, Early>();
+// The page's own requests on their way: an early request that comes after its page's (a page whose
+// code was at hand already sends at once) is not sent a second time.
+const flying = new Map<string, Promise<ResultData>>();
+let capturing = 0;
+
+/** The identity of a request: equal for the early request and the page's own. */
+export function requestKey(method: string, path: string, body: unknown): string {
+  return `${method} ${path} ${JSON.stringify(body ?? null)}`;
+}
+
+/**
+ * Runs `send`: each request it starts in the same turn is kept for the page's identical request.
+ * A failure is left to the page, which takes it as its own reply (its failed view with "重试").
+ */
+export function sendEarly(send: () => unknown): void {
+  capturing += 1;
+  try {
+    const sent = send();
+    if (sent instanceof Promise) sent.catch(() => undefined);
+  } finally {
+    capturing -= 1;
+  }
+}
+
+/** Whether a request being started now is an early one. */
+export function isEarly(): boolean {
+  return capturing > 0;
+}
+
+/** Notes a request on its way, until it settles. */
+export function noteFlying(key: string, reply: Promise<ResultData>): Promise<ResultData> {
+  flying.set(key, reply);
+  const done = () => {
+    if (flying.get(key) === reply) flying.delete(key);
+  };
+  reply.then(done, done);
+  return reply;
+}
+
+/** The identical request already on its way, if any. */
+export function flyingRequest(key: string): Promise<ResultData> | null {
+  return flying.get(key) ?? null;
+}
+
+/** Keeps an early request's reply under its key. */
+export function keepEarly(key: string, reply: Promise<ResultData>): void {
+  reply.catch(() => undefined);
+  const now = Date.now();
+  for (const [k, e] of early) if (now - e.at > EARLY_REPLY_TTL_MS) early.delete(k);
+  early.set(key, { reply, at: now });
+}
+
+/** The early reply of the request `key`, once; null when none is waiting. */
+export function takeEarly(key: string): Promise<ResultData> | null {
+  const e = early.get(key);
+  if (!e) return null;
+  early.delete(key);
+  return Date.now() - e.at <= EARLY_REPLY_TTL_MS ? e.reply : null;
+}
+
+/** Tests only: forget every early reply. */
+export function forgetEarlyReplies(): void {
+  early.clear();
+  flying.clear();
+}
