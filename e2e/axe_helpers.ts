@@ -34,6 +34,20 @@ export const DESIGN_COLOURS = [
   '#ff4501',
   '#ff6500',
   '#fe7e4c',
+  // The car pages' link blues, prices and tags, the mall's order banner, the coupons' and tasks'
+  // oranges, the greys of hints and of a state, the stars of a rating.
+  '#0081ec',
+  '#2080d7',
+  '#f14441',
+  '#e86142',
+  '#f37118',
+  '#ff4d07',
+  '#f49a12',
+  '#fa6400',
+  '#ff5f19',
+  '#8e8e93',
+  '#c2c2c2',
+  '#e6a23c',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */
