@@ -15,7 +15,20 @@ type Look = 'light' | 'dark';
  * Route and rule pairs still open: recorded in the run's record, but failing no journey. Each
  * group says why.
  */
-export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[] = [];
+export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[] = [
+  // A row that is a control and holds a control of its own (清除, a reply's 回复, the advert's
+  // link): the inner one moves beside the row.
+  ['/ChangeAccountPage', 'nested-interactive'],
+  ['/InformationDetailsPage', 'nested-interactive'],
+  // The people forms' rows and picture chooser are named without their visible words.
+  ['/PeopleEscortCompanyPublishPage', 'label-content-name-mismatch'],
+  ['/PeopleEscortPersonalPublishPage', 'label-content-name-mismatch'],
+  ['/PeopleRepairPublishPage', 'label-content-name-mismatch'],
+  // Own colours still to be given readable values: the light grey hint of an empty booking
+  // field, the white words on a used coupon's faded orange.
+  ['/DomesticServiceAppointment', 'color-contrast'],
+  ['/DomesticServiceCompanyCouponListPage', 'color-contrast'],
+];
 
 /**
  * Features whose pages are being reworked by other changes at the moment: what their routes
@@ -26,7 +39,8 @@ const reworkedRoutes = new Set(
   REWORKED_FEATURES.flatMap((f) =>
     [
       ...readFileSync(new URL(`../src/modules/${f}/routes.ts`, import.meta.url), 'utf8').matchAll(
-        /'(\/[^']*)'/g,
+        // The name each catalog entry opens with: page<…>()('name', …).
+        /\(\)\(\s*'([^']+)'/g,
       ),
     ].map((m) => m[1]),
   ),

@@ -76,7 +76,7 @@ export const PALETTE = {
   rosePink: ['#FF2D6F', '#FF2D6F'],
   pureRed: ['#FF0100', '#FF0100'],
   pureRedSoft: ['#FF0500', '#FF0500'],
-  tomato: ['#F53F3F', '#F53F3F'],
+  tomato: ['#D42A2A', '#D42A2A'],
   tomatoSoft: ['#F44D43', '#F44D43'],
   tomatoDeep: ['#F14441', '#F14441'],
 
