@@ -176,6 +176,24 @@ export default tseslint.config(
     rules: { 'korvel-controls/control-keys': 'error' },
   },
   {
+    // Journeys take `test` from their fixtures, which check every page they reach with axe.
+    files: ['e2e/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './journey_fixtures': it checks the pages the journey opens.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,9 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, ROUTE_WATCH, RouteChecks, test, type Locator, type Page } from './journey_fixtures';
 import { expectAccessible } from './axe_helpers';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
 import { rowName } from './picker_helpers';
-import { tab, toast } from './shell_helpers';
+import { returningUser, tab, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -136,4 +138,47 @@ test('我的 is reached and named by keyboard, and passes the check', async ({ p
   await tabTo(page, collect);
   await page.keyboard.press('Enter');
   await expect(topRoute(page)).not.toHaveAttribute('data-route-name', '/');
+});
+
+test('a route a journey reaches is checked in both looks, once a run, and what fails is recorded', async ({
+  browser,
+}, info) => {
+  // A context of its own: the planted fault is for this check, not for the journey's own one.
+  const context = await browser.newContext();
+  await context.addInitScript(ROUTE_WATCH);
+  const page = await context.newPage();
+  await returningUser(page);
+  await page.goto('/');
+  const grid = page.getByTestId('home-function-grid');
+  await expect(grid).toBeVisible();
+  await page.evaluate(() => {
+    const layer = document.querySelector('[data-route-name="/"]');
+    layer?.insertAdjacentHTML('beforeend', '<div id="unnamed-control" role="button" tabindex="0"></div>');
+  });
+  const dir = info.outputPath('axe-routes');
+  const checks = new RouteChecks(dir, 'planted');
+  await checks.watch(page);
+  // The page marks the route once it stands still; the next assertion runs the check first.
+  await page.waitForFunction(() => document.querySelector('[data-route-name="/"][data-axe-pending]'));
+  await expect(grid).toBeVisible();
+  await expect(page.locator('[data-axe-pending]')).toHaveCount(0);
+  const planted = [expect.stringMatching(/^aria-command-name \(serious\): #unnamed-control/)];
+  // The look shown fails the journey; the switched one is recorded for the run.
+  expect(checks.found).toEqual({ '/': { light: planted } });
+  const records = readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as { look: string; lines: string[] });
+  expect(records.map((r) => [r.look, r.lines]).sort()).toEqual([
+    ['dark after a switch', planted],
+    ['light', planted],
+  ]);
+  // The dark reading was undone: the look and its setting are those of before.
+  await expect(page.locator('html')).not.toHaveAttribute('data-prefers-color-scheme', 'dark');
+  expect(await page.evaluate(() => localStorage.getItem('korvel.pref.dark_mode'))).not.toContain('"v":1');
+
+  // Another journey of the run reaching the route does not check it again.
+  const again = new RouteChecks(dir, 'again');
+  await again.check(page, '/');
+  expect(again.found).toEqual({});
+  await context.close();
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { violationsNow } from './axe_helpers';
 import { fillLogin, route } from './common_pages_support';
 import { companyHome } from './company_support';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey_fixtures';
 
 test('the app opens at phone size on the first-run page', async ({ page }) => {
   await page.goto('/');

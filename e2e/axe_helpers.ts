@@ -34,6 +34,42 @@ export const DESIGN_COLOURS = [
   '#ff4501',
   '#ff6500',
   '#fe7e4c',
+  // The car pages' link blues, prices and tags, the mall's order banner, the coupons' and tasks'
+  // oranges, the greys of hints and of a state, the stars of a rating.
+  '#0081ec',
+  '#2080d7',
+  '#f14441',
+  '#e86142',
+  '#f37118',
+  '#ff4d07',
+  '#f49a12',
+  '#fa6400',
+  '#ff5f19',
+  '#8e8e93',
+  '#c2c2c2',
+  '#e6a23c',
+  // The forms' red 必填 marks, the service pages' oranges and reds, the greens of a granted
+  // service and of the share bar, the blues of a link and of the current account's tag.
+  '#00aa00',
+  '#108ee9',
+  '#1d8d00',
+  '#2480ef',
+  '#db5f41',
+  '#e02020',
+  '#f14718',
+  '#fa7a2d',
+  '#fc2420',
+  '#ff0000',
+  '#ff0100',
+  '#ff3300',
+  '#ff3600',
+  '#ff3620',
+  '#ff4400',
+  '#ff690f',
+  '#ff8c00',
+  '#0081f4',
+  '#ea010e',
+  '#fe0232',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */

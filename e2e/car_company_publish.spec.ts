@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { pick } from './picker_helpers';
 import { route, topRoute } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';

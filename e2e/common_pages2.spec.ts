@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { cardPhoto } from './picture_helpers';
 import { route, topRoute } from './nav_helpers';
 import { returningUser, STANDIN, submitLogin, tab } from './shell_helpers';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { route, STANDIN } from './common_pages_support';
 import { companyHome, pick, toast } from './company_support';
 import { consentGiven } from './nav_helpers';

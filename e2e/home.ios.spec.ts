@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey_fixtures';
 import { returningUser, STANDIN, tab } from './shell_helpers';
 
 test.beforeEach(async ({ request, page }) => {

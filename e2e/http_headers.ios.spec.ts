@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey_fixtures';
 import { HOME_ADS, STANDIN, openHome, pullDown, recordedHeaders } from './http_support';
 
 test('on iOS the requests say so', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { answerCaptcha, permissive, returningUser, STANDIN, tab } from './shell_helpers';
 

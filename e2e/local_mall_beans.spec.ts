@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
 import { permissive, returningUser, STANDIN, tab, toast } from './shell_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { openMyOrders, orderCard } from './mall_helpers';
 import { returningUser, STANDIN } from './shell_helpers';

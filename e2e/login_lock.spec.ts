@@ -1,4 +1,4 @@
-import { devices, expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey_fixtures';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
 import { permissive, returningUser, secondPhone, STANDIN, tab } from './shell_helpers';

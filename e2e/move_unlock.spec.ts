@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { route, topRoute } from './nav_helpers';
 import { returningUser, signInFromNeedLogin, STANDIN, tab, toast } from './shell_helpers';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey_fixtures';
 import { consentGiven, installEnterWatch, route, topRoute } from './nav_helpers';
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { consentGiven, installEnterWatch, route, topRoute } from './nav_helpers';
 
 async function openDemo(page: Page) {

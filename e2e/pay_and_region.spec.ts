@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { returningUser, signInFromNeedLogin, tab } from './shell_helpers';
 

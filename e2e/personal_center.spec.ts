@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { route, STANDIN, openPersonalMine } from './common_pages_support';
 import { cardPhoto } from './picture_helpers';
 import { permissive, returningUser } from './shell_helpers';

@@ -1,5 +1,5 @@
 import { STANDIN } from './shell_helpers';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './journey_fixtures';
 
 const HOME_ADS = '/api/v1/appApi/ad/homePage';
 

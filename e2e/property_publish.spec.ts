@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
 import { PHOTOS_GRANTED_SETUP, REGION_HUANCUI_SETUP, WHOLE_FLAT_NUMBERS } from './phone_setup';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 const tap = (page: Page, extra: Record<string, unknown>) =>

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { consentGiven, route } from './nav_helpers';
 import { signInFromNeedLogin, toast } from './shell_helpers';
 

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 
 // The database worker as the build emits it; it is there once the app loads its local databases.
 function workerAsset(): string | null {

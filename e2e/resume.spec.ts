@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { fillLogin, route, STANDIN } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
 import { tab, toast } from './shell_helpers';

@@ -1,6 +1,6 @@
 import { STANDIN } from './shell_helpers';
 import { consentGiven, route } from './nav_helpers';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 
 /** Opens the results as a user does: home → the search box → a word → one of the offered categories. */
 async function searchFromHome(page: Page, keyword: string, category: string) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { permissive, returningUser, STANDIN } from './shell_helpers';
 import { openNewsShare } from './share_support';
 

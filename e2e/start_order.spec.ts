@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 import { BUILT_STANDIN, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 /** The moment (page clock) the element of `testId` is first visible, polled every frame. */

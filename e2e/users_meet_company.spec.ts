@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './journey_fixtures';
 import { fillLogin, STANDIN } from './common_pages_support';
 import { companyHome } from './company_support';
 import { consentGiven } from './nav_helpers';

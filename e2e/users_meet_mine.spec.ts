@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey_fixtures';
 import { route, STANDIN, openPersonalMine } from './common_pages_support';
 import { permissive, returningUser } from './shell_helpers';
 

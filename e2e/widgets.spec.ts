@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './journey_fixtures';
 
 // The widget demo is a debug page: it opens only in a debug build (VITE_DEMO_ENTRIES=true).
 test.skip(process.env.VITE_DEMO_ENTRIES !== 'true', 'the widget demo needs a build with demo entries');

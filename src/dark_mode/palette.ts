@@ -76,7 +76,7 @@ export const PALETTE = {
   rosePink: ['#FF2D6F', '#FF2D6F'],
   pureRed: ['#FF0100', '#FF0100'],
   pureRedSoft: ['#FF0500', '#FF0500'],
-  tomato: ['#F53F3F', '#F53F3F'],
+  tomato: ['#D42A2A', '#D42A2A'],
   tomatoSoft: ['#F44D43', '#F44D43'],
   tomatoDeep: ['#F14441', '#F14441'],
 
@@ -112,7 +112,7 @@ export const PALETTE = {
   salmonPale: ['#FF8E54', '#FF8E54'],
   salmonLight: ['#FE7E4C', '#FE7E4C'],
   peach: ['#FF9F66', '#FF9F66'],
-  amber: ['#FF8A00', '#FF8A00'],
+  amber: ['#A85A00', '#FF8A00'],
   amberDeep: ['#FF8C00', '#FF8C00'],
   amberMaterial: ['#FF9800', '#FF9800'],
   amberSoft: ['#FF9921', '#FF9921'],
@@ -254,7 +254,7 @@ export const PALETTE = {
   carTabIdle: ['#F5F5F5', '#333333'],
   carFadeEnd: ['#EFEFEF', '#000000'],
   /** The "必填" mark and the picked chip of the vehicle publish forms. */
-  carRequiredRed: ['#FF4A4A', '#FF4A4A'],
+  carRequiredRed: ['#D92B2B', '#FF4A4A'],
   /** The section titles of the vehicle parameter page: the dark text grey on the dark strip. */
   carParamTitle: ['#444444', '#8E8E93'],
   carAgreementLink: ['#2080D7', '#2080D7'],
@@ -264,7 +264,7 @@ export const PALETTE = {
   propertyFineTo: ['#01B38B', '#01B38B'],
   propertyPersonal: ['#22AED6', '#22AED6'],
   /** The blue outline chips of the property details pages. */
-  propertyTagBlue: ['#4A90E2', '#4A90E2'],
+  propertyTagBlue: ['#2B6CB8', '#4A90E2'],
   propertyTagLine: ['#9CC3F0', '#9CC3F0'],
   /** A picked option of the "更多" filter: a pale green wash, the dark chip on dark. */
   propertyOptionOn: ['rgba(240,255,237,0.5)', '#575761'],

@@ -11,7 +11,8 @@ export function GreenGradientButton({
   enabled: boolean;
   onTap: () => void;
 }) {
-  const alpha = enabled ? 'FF' : '33';
+  // A theme colour is a variable: its faded form is mixed, as a hex suffix would void the gradient.
+  const shade = (c: string) => `color-mix(in srgb, ${c} ${enabled ? 100 : 20}%, transparent)`;
   return (
     <button
       type="button"
@@ -24,7 +25,7 @@ export function GreenGradientButton({
         height: du(90),
         fontSize: du(32),
         color: Colors.onColor,
-        background: `linear-gradient(90deg, ${Colors.accentLime}${alpha}, ${Colors.accentDeep}${alpha})`,
+        background: `linear-gradient(90deg, ${shade(Colors.accentLime)}, ${shade(Colors.accentDeep)})`,
       }}
     >
       {text}

@@ -226,6 +226,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
               {pictures.map((p, i) => (
                 <div
                   key={`${p.id}-${i}`}
+                  aria-label={`图片 ${i + 1}/${pictures.length}`}
                   {...pressable(() =>
                     ImageUtils.lookBigPhoto(
                       pictures.map((x) => x.path),
