@@ -403,6 +403,14 @@ export const PICTURES = [
   // coupon refund list item
   icon('images/high_life/high_life_refund_money_header_icon.png', 48),
   icon('images/high_life/high_life_red_right_arror.png', 36),
+  // the refund application's marks and the refund's state icons and progress line
+  icon('images/high_life/high_life_select.png', 54),
+  icon('images/high_life/high_life_no_select.png', 54),
+  icon('images/high_life/high_life_refund_time_icon.png', 72),
+  icon('images/high_life/high_life_refund_money_finished_icon.png', 72),
+  icon('images/high_life/high_life_flow_line_0.png', 36, 276),
+  icon('images/high_life/high_life_flow_line_1.png', 36, 276),
+  icon('images/high_life/high_life_flow_line_2.png', 36, 276),
   // shop pages: phone, back to top, closed shop, coupon heading, action bar, stars, fold arrows
   icon('images/high_life/high_life_phone.png', 60),
   icon('images/high_life/high_life_top_icon.png', 120),

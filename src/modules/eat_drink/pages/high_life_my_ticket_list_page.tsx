@@ -1,6 +1,8 @@
 import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -73,10 +75,16 @@ function HighLifeMyTicketListWidget({
       itemKey={(r, i) => r?.orderSn ?? String(i)}
       renderItem={(r) => (r ? <HighLifeMyTicketItemWidget record={r} now={now} calls={calls} /> : null)}
       empty={
-        <div className={styles.block}>
-          <img src="images/high_life/high_life_no_ticket.png" alt="" className={styles.icon} />
-          <div className={styles.spaced}>暂无优惠券~</div>
-        </div>
+        <EmptyOrNetworkFailedWidget
+          ownPicture
+          onRefresh={() => void list.reload()}
+          view={
+            <div className={styles.block} data-testid="ticket-empty">
+              <AssetImage path="images/high_life/high_life_no_ticket.png" className={styles.icon} />
+              <div className={styles.spaced}>暂无优惠券~</div>
+            </div>
+          }
+        />
       }
     />
   );
@@ -90,6 +98,7 @@ export default function HighLifeMyTicketListPage({ index }: { index?: number }) 
         <Tabs
           activeKey={active}
           onChange={setActive}
+          className={styles.tabs}
           style={{
             background: DarkModeProvider.canvasColor(),
             '--active-title-color': Colors.priceRed,

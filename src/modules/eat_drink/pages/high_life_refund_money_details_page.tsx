@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { Colors } from '../../../dark_mode/palette';
@@ -12,6 +13,10 @@ import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import cardCss from './details_card.module.css';
 import css from './high_life_refund_money_details_page.module.css';
+
+const FINISHED_ICON = 'images/high_life/high_life_refund_money_finished_icon.png';
+const TIME_ICON = 'images/high_life/high_life_refund_time_icon.png';
+const FLOW_LINES = [0, 1, 2].map((i) => `images/high_life/high_life_flow_line_${i}.png`);
 
 /** One refund: its state, amounts, reason and the three steps it goes through. */
 export default function HighLifeRefundMoneyDetailsPage({ refundId }: { refundId: string | null }) {
@@ -40,7 +45,7 @@ export default function HighLifeRefundMoneyDetailsPage({ refundId }: { refundId:
     >
       <div className={cardCss.card}>
         <b data-testid="refund-state" className={css.state}>
-          {step === 2 ? '✔ ' : '◷ '}
+          <AssetImage path={step === 2 ? FINISHED_ICON : TIME_ICON} className={css.stateIcon} />
           {refundStateText(r?.refundStatus ?? null, true)}
         </b>
         <div className={css.amount}>实际退款金额{amount}</div>
@@ -58,19 +63,19 @@ export default function HighLifeRefundMoneyDetailsPage({ refundId }: { refundId:
         ))}
         <div className={css.reason}>退款原因：{r?.refundReason ?? ''}</div>
       </div>
-      {r && (
-        <div className={cardCss.card} data-testid="refund-steps">
-          {steps.map(([title, time], i) => (
-            <div key={title} className={css.step}>
-              <span className={i <= step ? css.dotDone : css.dot}>●</span>
-              <div>
+      <div className={`${cardCss.card} ${css.progress}`} data-testid="refund-steps">
+        <AssetImage path={FLOW_LINES[step]} className={css.flowLine} />
+        {r && (
+          <div className={css.steps}>
+            {steps.map(([title, time], i) => (
+              <div key={title} className={css.step}>
                 <div className={i === step ? css.now : undefined}>{title}</div>
                 <div className={css.time}>{i <= step ? time : ''}</div>
               </div>
-            </div>
-          ))}
-        </div>
-      )}
+            ))}
+          </div>
+        )}
+      </div>
     </PlatformScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
@@ -19,19 +20,16 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_refund_money_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
-const card = {
-  background: DarkModeProvider.canvasColor(),
-  margin: du(20),
-  padding: du(24),
-  borderRadius: du(12),
-};
 const mark = (on: boolean) => (
-  <img
-    src={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
-    alt=""
+  <AssetImage
+    path={on ? 'images/high_life/high_life_select.png' : 'images/high_life/high_life_no_select.png'}
     className={layoutCss.icon36}
   />
 );
+// A tap on the page takes the keyboard away, except in the reason box itself.
+const hideKeyboard = (e: { target: EventTarget }) => {
+  if (!(e.target instanceof HTMLTextAreaElement)) (document.activeElement as HTMLElement | null)?.blur?.();
+};
 const readRefundSn = (d: unknown) => readString(asMap(d ?? {}, 'refund'), 'refundSn');
 
 /** Asks for a refund of some of the order's unused codes. */
@@ -80,7 +78,7 @@ export default function HighLifeRefundMoneyPage({
         </button>
       }
     >
-      <div style={card}>
+      <div className={styles.card} onClick={hideKeyboard}>
         <b>优惠券码</b>
         {list.map((c, i) => (
           <div
@@ -108,7 +106,7 @@ export default function HighLifeRefundMoneyPage({
           <span className={layoutCss.textHint}>共{chosen}张</span>
         </div>
       </div>
-      <div style={card}>
+      <div className={styles.card} onClick={hideKeyboard}>
         <b>退货原因</b>
         {REFUND_REASONS.map((r, i) => (
           <div
