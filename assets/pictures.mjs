@@ -271,6 +271,7 @@ export const PICTURES = [
   icon('images/car/car_main_sell_car_icon.png', 96),
   icon('images/base/publish_btn.png', 111),
   icon('images/base/msg_btn.png', 120),
+  icon('images/base/scroll_top_icon.png', 240),
   icon('images/car/second_car_type_icon_qi.png', 240),
   icon('images/car/second_car_type_icon_ke.png', 240),
   icon('images/car/second_car_type_icon_huo.png', 240),
