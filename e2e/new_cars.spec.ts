@@ -49,6 +49,10 @@ test('local new cars page down; a dealer, its series and a model; the QR dialog 
   await tab.getByTestId('new-car-entry').filter({ hasText: '本地新车' }).click();
   const local = route(page, '/new_car/page_new_car_local');
   await expect(local.getByTestId('new-car-local-item')).toHaveCount(3);
+  // Signed out, the publish picture is offered and asks for a login.
+  await local.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
   await shot(page, 'local');
   // Three dealers fit the screen: a scroll at the end asks for page 2, which is empty.
   await local.getByTestId('new-car-local-list').evaluate((el) => el.dispatchEvent(new Event('scroll')));

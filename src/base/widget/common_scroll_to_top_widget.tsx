@@ -4,8 +4,21 @@ import { du } from './widget_theme';
 import styles from './common_scroll_to_top_widget.module.css';
 import { pressable } from './pressable';
 
-/** Back-to-top button laid over a list page; `hidden` while the list has no rows to scroll. */
-export function CommonScrollToTopWidget({ onTap, hidden = false }: { onTap?: () => void; hidden?: boolean }) {
+/**
+ * Back-to-top button laid over a list page; `hidden` while the list has no rows to scroll. A page
+ * may name its own picture and its distance from the right and bottom edges (design px).
+ */
+export function CommonScrollToTopWidget({
+  onTap,
+  hidden = false,
+  path = 'images/car/car_main_scroll_top.png',
+  inset,
+}: {
+  onTap?: () => void;
+  hidden?: boolean;
+  path?: string;
+  inset?: { right: number; bottom: number };
+}) {
   if (hidden) return null;
   return (
     <div
@@ -13,13 +26,13 @@ export function CommonScrollToTopWidget({ onTap, hidden = false }: { onTap?: () 
       aria-label="回到顶部"
       style={{
         position: 'absolute',
-        right: du(20),
-        bottom: `calc(${AdaptUtils.pxW(148)}px + env(safe-area-inset-bottom, 0px))`,
+        right: du(inset?.right ?? 20),
+        bottom: `calc(${AdaptUtils.pxW(inset?.bottom ?? 148)}px + env(safe-area-inset-bottom, 0px))`,
         zIndex: 5,
       }}
     >
       <AssetImage
-        path="images/car/car_main_scroll_top.png"
+        path={path}
         style={{ display: 'block', width: du(80), height: du(80) }}
         fallback={<span className={styles.row}>↑</span>}
       />

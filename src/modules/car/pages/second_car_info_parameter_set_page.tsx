@@ -10,6 +10,7 @@ import { ConfigMark as Mark } from '../widget/car_config_mark';
 import { CarConfigModel, configSections, type SecondCarSetListModel } from '../model/car_config_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import c from './second_car_info_parameter_set_page.module.css';
+import { LogUtils } from '../../../utils/log_utils';
 import { pressable } from '../../../base/widget/pressable';
 
 /** While a jump from the chooser scrolls, passing sections do not change the current one. */
@@ -78,6 +79,7 @@ export default function SecondCarInfoParameterSetPage({
     later(() => {
       if (jump.current === gen) jump.current = 0;
     }, JUMP_LOCK_MS);
+    LogUtils.d('当前第几个section - currentSectionIndex：', String(i));
   };
   const header = (i: number, pinned = false) => {
     const s = sections[i];

@@ -15,7 +15,6 @@ import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
-import { assetUrl } from '../../../base/widget/widget_theme';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -46,13 +45,6 @@ import { lineClamp } from '../widget/line_clamp';
 import layout from '../../../base/widget/layout.module.css';
 import s from './second_car_info_view.module.css';
 import { pressable } from '../../../base/widget/pressable';
-
-// The bottom bar's phone glyph, tinted green for the contact row.
-const PHONE_ICON = 'images/recruit/resume_details_bottom_contact.png';
-const PHONE_MASK = {
-  WebkitMask: `url(${assetUrl(PHONE_ICON)}) center / contain no-repeat`,
-  mask: `url(${assetUrl(PHONE_ICON)}) center / contain no-repeat`,
-};
 
 export interface SecondCarInfoConfig {
   kind: SecondCarKind;
@@ -195,12 +187,10 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       {cells ? <ParameterCard kind={config.kind} details={d} cells={cells} /> : null}
       {card(
         <div className={s.contact}>
-          <span aria-hidden className={s.initial}>
-            {(d?.person ?? '').slice(0, 1)}
-          </span>
+          <AssetImage path="images/recruit/position_contact_header.png" alt="" className={s.contactIcon} />
           <span className={s.person}>{contactText(d?.person, d?.gender)}</span>
           <button type="button" onClick={loginGate(callPhone)} className={s.call}>
-            <span aria-hidden className={s.callIcon} style={PHONE_MASK} />
+            <AssetImage path="images/recruit/position_contact_phone.png" alt="" className={s.callIcon} />
             电话咨询
           </button>
         </div>,

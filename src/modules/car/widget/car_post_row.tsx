@@ -60,7 +60,7 @@ export function CarPostRow(p: {
                 marginRight: du(8),
                 padding: `0 ${du(6)}`,
                 borderRadius: du(4),
-                fontSize: du(22),
+                fontSize: du(24),
                 lineHeight: du(35),
                 color: p.tagColor,
                 background: p.tag[1],

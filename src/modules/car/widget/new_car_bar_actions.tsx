@@ -9,6 +9,8 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { checkPublishBalance } from './car_actions';
 import { companyPublishShown } from './car_rules';
 import b from './new_car_bar_actions.module.css';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 /**
  * The title-bar actions of the new-car and car-service lists: "发布" for the company type that
@@ -20,18 +22,27 @@ export function CompanyPublishActions({ companyType, open }: { companyType: '6' 
   // Signing in or out decides the icon again.
   useBusEvent(AccountStateEvent, () => rebuild((n) => n + 1));
   const shown = companyPublishShown(App.getLoginState(), App.getSelfInfo(), companyType);
+  const publish = () => {
+    if (!App.getLoginState()) void UtilsWidget.showNeedLoginDialog();
+    // The check ignores taps while it is on its way.
+    else void checkPublishBalance(calls, open);
+  };
   return (
-    <PublishAndMessageActions
-      onPublish={
-        shown
-          ? () => {
-              if (!App.getLoginState()) void UtilsWidget.showNeedLoginDialog();
-              // The check ignores taps while it is on its way.
-              else void checkPublishBalance(calls, open);
-            }
-          : null
-      }
-    />
+    <div className={b.actions}>
+      {shown ? (
+        <button type="button" aria-label="发布" onClick={publish} className={`${b.iconButton} ${b.gap30}`}>
+          <TintedAssetIcon path="images/base/publish_btn.png" size={AdaptUtils.pxW(37)} />
+        </button>
+      ) : null}
+      <button
+        type="button"
+        aria-label="消息"
+        onClick={() => CommonUtils.gotoMessagePage()}
+        className={`${b.iconButton} ${b.gap30}`}
+      >
+        <TintedAssetIcon path="images/base/msg_btn.png" size={AdaptUtils.pxW(40)} />
+      </button>
+    </div>
   );
 }
 

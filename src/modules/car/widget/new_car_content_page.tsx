@@ -115,7 +115,7 @@ export function NewCarContentPage({
             {...pressable(() => void openPage(SearchPage, { categoryId: '3', categoryTwoId: '10' }))}
             className={n.search}
           >
-            <AssetImage path="images/base/search_one.png" className={n.searchIcon} />
+            <AssetImage path="images/base/search.png" className={n.searchIcon} />
             搜车
           </div>
           <button

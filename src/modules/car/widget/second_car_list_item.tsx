@@ -2,6 +2,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AppUtils } from '../../../utils/util_app';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import type { Records } from '../model/second_car_list_records';
 import { CarPostRow } from './car_post_row';
@@ -21,7 +22,7 @@ export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap
       onTap={onTap}
       cover={AppUtils.processImageUrl(r.coverUrl)}
       coverHeight={180}
-      titleSize={32}
+      titleSize={36}
       lineGap={6}
       tag={tag}
       tagColor={Colors.onColor}
@@ -29,7 +30,7 @@ export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap
     >
       <div
         style={{
-          fontSize: du(26),
+          fontSize: du(28),
           color: grey,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -39,13 +40,18 @@ export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap
         {`${(r.firstRegisterTime ?? '').slice(0, 4)}年 |  ${r.mileage ? StringExtension.removeZero(r.mileage) : ''}万公里`}
       </div>
       <div style={{ color: Colors.alertRed, fontWeight: 500 }}>
-        <span style={{ fontSize: du(40) }}>{priceText(r.price)}</span>
+        <span style={{ fontSize: du(42) }}>{priceText(r.price)}</span>
         <span style={{ fontSize: du(24) }}>万</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(10), fontSize: du(24), color: grey }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(10), fontSize: du(26), color: grey }}>
         {company ? (
           <span
-            style={{ maxWidth: '45%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            style={{
+              maxWidth: AdaptUtils.screenW() - AdaptUtils.pxW(554),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
           >
             {r.companyName ?? ''}
           </span>

@@ -100,7 +100,11 @@ export default function NewCarPromotionPage() {
               fontSize: du(26),
               color: selected ? Colors.accent : Colors.textSecondary,
               fontWeight: selected ? 500 : 400,
-              borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+              // The divider stands 15 in from both sides.
+              backgroundImage: `linear-gradient(${DarkModeProvider.divideLine()}, ${DarkModeProvider.divideLine()})`,
+              backgroundSize: 'calc(100% - 30px) 1px',
+              backgroundPosition: 'center bottom',
+              backgroundRepeat: 'no-repeat',
             }}
           >
             <span style={{ flex: 1 }}>{row.name}</span>
@@ -168,6 +172,8 @@ export default function NewCarPromotionPage() {
         <CommonScrollToTopWidget
           onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
           hidden={rows === 0}
+          path="images/base/scroll_top_icon.png"
+          inset={{ right: 40, bottom: 20 }}
         />
         <GZXDropDownMenu
           controller={dropdown}
