@@ -260,7 +260,7 @@ try {
   }
   if (only !== 'starts')
     await measureOpens({
-      appUrl: `http://127.0.0.1:${builds[0].port}/`,
+      apps: builds.map((b) => ({ url: `http://127.0.0.1:${b.port}/`, label: b.label })),
       bareUrl: `http://127.0.0.1:${barePort}/`,
       prefs: RETURNING_PREFS,
       runs,

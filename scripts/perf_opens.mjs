@@ -188,8 +188,11 @@ async function bareRun(browser, url) {
   }
 }
 
-/** Measures every entry and the bare page turn by turn, `runs` times each; prints medians and ratios. */
-export async function measureOpens({ appUrl, bareUrl, prefs, runs }) {
+/**
+ * Measures every entry of every build (`apps`: url and label) and the bare page turn by turn, `runs`
+ * times each; prints medians and ratios.
+ */
+export async function measureOpens({ apps, bareUrl, prefs, runs }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const results = new Map();
   const add = (name, r) => {
@@ -201,10 +204,13 @@ export async function measureOpens({ appUrl, bareUrl, prefs, runs }) {
     for (let i = 0; i < runs; i++) {
       add('bare page', await bareRun(browser, bareUrl));
       for (const entry of ENTRIES) {
-        try {
-          add(entry.name, await appRun(browser, appUrl, prefs, entry));
-        } catch (e) {
-          console.error(`${entry.name}: ${String(e).split('\n')[0]}`);
+        for (const app of apps) {
+          const name = entry.name + app.label;
+          try {
+            add(name, await appRun(browser, app.url, prefs, entry));
+          } catch (e) {
+            console.error(`${name}: ${String(e).split('\n')[0]}`);
+          }
         }
       }
     }
@@ -222,7 +228,7 @@ export async function measureOpens({ appUrl, bareUrl, prefs, runs }) {
   console.log(`\nPage opens, median of ${runs} (slow 4G, 4× CPU), against the bare page's lazy 20-row list`);
   console.log('| page | first open | × bare | second open | × bare | blocking | × bare |');
   console.log('|---|---|---|---|---|---|---|');
-  for (const name of ['bare page', ...ENTRIES.map((e) => e.name)]) {
+  for (const name of ['bare page', ...ENTRIES.flatMap((e) => apps.map((a) => e.name + a.label))]) {
     if (!results.has(name)) {
       console.log(`| ${name} | failed | | | | | |`);
       continue;

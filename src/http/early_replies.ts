@@ -3,6 +3,7 @@
 // method, address and body) then takes the reply in flight instead of sending it again. A reply is
 // taken once; one nobody took within `EARLY_REPLY_TTL_MS` is dropped, so a later request (a
 // refresh, an open from elsewhere) always goes to the server.
+import { setEarlyRouter } from './https_request';
 import type { ResultData } from './result_data';
 
 /** How long an early reply waits for its page. */
@@ -19,9 +20,9 @@ const early = new Map<string, Early>();
 const flying = new Map<string, Promise<ResultData>>();
 let capturing = 0;
 
-/** The identity of a request: equal for the early request and the page's own. */
-export function requestKey(method: string, path: string, body: unknown): string {
-  return `${method} ${path} ${JSON.stringify(body ?? null)}`;
+/** The identity of a request (its method and address, and its body): equal for the early request and the page's own. */
+function requestKey(request: string, body: unknown): string {
+  return `${request} ${JSON.stringify(body ?? null)}`;
 }
 
 /**
@@ -44,7 +45,7 @@ export function isEarly(): boolean {
 }
 
 /** Notes a request on its way, until it settles. */
-export function noteFlying(key: string, reply: Promise<ResultData>): Promise<ResultData> {
+function noteFlying(key: string, reply: Promise<ResultData>): Promise<ResultData> {
   flying.set(key, reply);
   const done = () => {
     if (flying.get(key) === reply) flying.delete(key);
@@ -54,12 +55,12 @@ export function noteFlying(key: string, reply: Promise<ResultData>): Promise<Res
 }
 
 /** The identical request already on its way, if any. */
-export function flyingRequest(key: string): Promise<ResultData> | null {
+function flyingRequest(key: string): Promise<ResultData> | null {
   return flying.get(key) ?? null;
 }
 
 /** Keeps an early request's reply under its key. */
-export function keepEarly(key: string, reply: Promise<ResultData>): void {
+function keepEarly(key: string, reply: Promise<ResultData>): void {
   reply.catch(() => undefined);
   const now = Date.now();
   for (const [k, e] of early) if (now - e.at > EARLY_REPLY_TTL_MS) early.delete(k);
@@ -67,12 +68,26 @@ export function keepEarly(key: string, reply: Promise<ResultData>): void {
 }
 
 /** The early reply of the request `key`, once; null when none is waiting. */
-export function takeEarly(key: string): Promise<ResultData> | null {
+function takeEarly(key: string): Promise<ResultData> | null {
   const e = early.get(key);
   if (!e) return null;
   early.delete(key);
   return Date.now() - e.at <= EARLY_REPLY_TTL_MS ? e.reply : null;
 }
+
+// Every request passes here once this module is in: an early one is kept, the page's own takes it.
+setEarlyRouter((request, body, send, taken) => {
+  const key = requestKey(request, body);
+  if (isEarly()) {
+    const own = flyingRequest(key);
+    if (own) return own;
+    const reply = send(true);
+    keepEarly(key, reply);
+    return reply;
+  }
+  const early = takeEarly(key);
+  return early ? taken(early) : noteFlying(key, send(false));
+});
 
 /** Tests only: forget every early reply. */
 export function forgetEarlyReplies(): void {

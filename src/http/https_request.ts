@@ -8,7 +8,6 @@ import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT } from './http_interceptor';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { ResultData, type JsonObject } from './result_data';
 import { readAppVersion, readDeviceHeaders } from './device_headers';
-import { flyingRequest, isEarly, keepEarly, noteFlying, requestKey, takeEarly } from './early_replies';
 
 /** Ten minutes, for connecting and for receiving. */
 export const HTTP_TIMEOUT_MS = 600000;
@@ -61,6 +60,24 @@ function createClients(): Clients {
 
 function hasContext(context: unknown): boolean {
   return context !== undefined && context !== null && context !== false;
+}
+
+/**
+ * Sends a request (`send(early)`) or answers it with a reply already on its way (`taken`): the early
+ * replies (`early_replies.ts`) set it when they first load, so the start carries none of them.
+ */
+export type EarlyRouter = (
+  request: string,
+  body: unknown,
+  send: (early: boolean) => Promise<ResultData>,
+  taken: (reply: Promise<ResultData>) => Promise<ResultData>,
+) => Promise<ResultData>;
+
+let earlyRouter: EarlyRouter | null = null;
+
+/** Called once by the early replies when they load. */
+export function setEarlyRouter(router: EarlyRouter | null): void {
+  earlyRouter = router;
 }
 
 /** The one door to the application server and the image server. */
@@ -175,19 +192,15 @@ export class HttpsRequest {
    */
   static post(path: string, name: string, opts: PostOptions = {}): Promise<ResultData> {
     // A form or another account's request is never sent early.
-    if (opts.formData || opts.otherAccountHeaders) return HttpsRequest.sendPost(path, name, opts);
-    const key = requestKey('POST', path, opts.paramsList ?? opts.params ?? {});
-    if (isEarly()) {
-      const own = flyingRequest(key);
-      if (own) return own;
+    if (!earlyRouter || opts.formData || opts.otherAccountHeaders)
+      return HttpsRequest.sendPost(path, name, opts);
+    return earlyRouter(
+      'POST ' + path,
+      opts.paramsList ?? opts.params ?? {},
       // An early request shows no overlay: the page's own request shows it while it waits.
-      const reply = HttpsRequest.sendPost(path, name, { ...opts, context: undefined });
-      keepEarly(key, reply);
-      return reply;
-    }
-    const taken = takeEarly(key);
-    if (!taken) return noteFlying(key, HttpsRequest.sendPost(path, name, opts));
-    return HttpsRequest.withOverlay(opts.context, () => taken);
+      (early) => HttpsRequest.sendPost(path, name, early ? { ...opts, context: undefined } : opts),
+      (taken) => HttpsRequest.withOverlay(opts.context, () => taken),
+    );
   }
 
   private static async withOverlay<T>(context: unknown, run: () => Promise<T>): Promise<T> {
@@ -218,15 +231,8 @@ export class HttpsRequest {
 
   /** GET with query parameters; no overlay. */
   static get(path: string, name: string, opts: GetOptions = {}): Promise<ResultData> {
-    const key = requestKey('GET', path, opts.params ?? {});
-    if (isEarly()) {
-      const own = flyingRequest(key);
-      if (own) return own;
-      const reply = HttpsRequest.sendGet(path, name, opts);
-      keepEarly(key, reply);
-      return reply;
-    }
-    return takeEarly(key) ?? noteFlying(key, HttpsRequest.sendGet(path, name, opts));
+    const send = () => HttpsRequest.sendGet(path, name, opts);
+    return earlyRouter ? earlyRouter('GET ' + path, opts.params ?? {}, send, (taken) => taken) : send();
   }
 
   private static async sendGet(path: string, name: string, opts: GetOptions): Promise<ResultData> {

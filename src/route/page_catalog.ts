@@ -6,7 +6,6 @@ import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { NavigatorRoute } from './navigator_route';
 import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
-import { sendEarly } from '../http/early_replies';
 
 export { forgetFailedLoads } from './failed_loads';
 
@@ -166,7 +165,11 @@ function beginOpen(open: PageOpen): void {
   const first = open.page.firstRequests;
   if (!first || !open.page.load || open.page.component || codeIn.has(open.page)) return;
   // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
-  first(open.args).then(sendEarly, () => undefined);
+  // The early replies load with the first such open, not with the start.
+  Promise.all([first(open.args), import('../http/early_replies')]).then(
+    ([send, early]) => early.sendEarly(send),
+    () => undefined,
+  );
 }
 
 function pushOpen<T>(open: PageOpen, options: OpenOptions = {}): Promise<T | undefined> {
