@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { permissive, returningUser, STANDIN } from './shell_helpers';
 

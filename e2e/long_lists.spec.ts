@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { STANDIN, returningUser } from './shell_helpers';
 
