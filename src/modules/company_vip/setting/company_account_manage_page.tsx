@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { processImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -50,6 +49,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './company_account_manage_page.module.css';
+import { RowArrow } from './row_arrow';
 import { pressable } from '../../../base/widget/pressable';
 
 const ROUTE = ThisPage.route;
@@ -92,13 +92,6 @@ const CERT_ICONS: Readonly<Record<CertKind, readonly [string, string]>> = {
 
 const PENCIL = 'images/base/account_modify_icon.png';
 
-/** The row's arrow, drawn in the grey of its action text. */
-const Arrow = () => (
-  <span style={{ color: GREY }}>
-    <TintedAssetIcon path="images/base/white_right_back_icon.png" size={12} />
-  </span>
-);
-
 /** Shared with the personal account page. */
 export const setPhone = () => openPage(SettingPhone);
 export const setEmail = () => openPage(SettingEmail);
@@ -136,7 +129,7 @@ function Row({
   const action = (
     <span {...(!wholeRow ? pressable(onTap) : {})} className={styles.action} style={{ color: valueColor }}>
       <span data-testid={testId}>{value}</span>
-      <Arrow />
+      <RowArrow />
     </span>
   );
   return (
