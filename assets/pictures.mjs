@@ -417,6 +417,18 @@ export const PICTURES = [
   icon('images/local_mall/mine_personal_goods_back_icon.png', 90),
   icon('images/base/report_icon.png', 90),
   icon('images/base/help_icon.png', 90),
+  // help centre
+  icon('images/base/help_find_password.png', 114),
+  icon('images/base/help_replace_phone.png', 114),
+  icon('images/base/help_my_certification.png', 114),
+  icon('images/base/help_novice_guide.png', 72),
+  icon('images/base/help_registration.png', 72),
+  icon('images/base/help_account_problem.png', 72),
+  icon('images/base/help_published_problem.png', 72),
+  icon('images/base/help_published_pay.png', 72),
+  icon('images/base/help_cheat_prevention.png', 72),
+  icon('images/base/help_news.png', 66),
+  icon('images/base/help_customer_service_white.png', 60),
   // company account page: credential, certification and permission rows
   icon('images/base/account_phone_icon.png', 66),
   icon('images/base/account_email_icon.png', 66),
