@@ -91,7 +91,7 @@ export default function HelpCenter() {
     <PlatformScaffold
       appBar={
         <PlatformAppBar
-          title="帮助中心"
+          title={<span className={styles.barTitle}>帮助中心</span>}
           backgroundColor={GREEN}
           iconTheme={{ color: Colors.onColor }}
           actions={[
