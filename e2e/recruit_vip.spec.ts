@@ -434,6 +434,13 @@ test('a direct-hiring company adds, renames and deletes a resume group', async (
   await expect(marks.last()).toHaveAttribute('aria-checked', 'true');
   await marks.first().click();
   await expect(marks.last()).toHaveAttribute('aria-checked', 'false');
+  // In edit mode the card itself chooses, and the resume stays closed.
+  const firstCard = downloads.getByTestId('recruit-vip-resume-card').first();
+  await firstCard.click();
+  await expect(marks.first()).toHaveAttribute('aria-checked', 'true');
+  await expect(route(page, '/CommonResumeDetailsPage')).toHaveCount(0);
+  await firstCard.click();
+  await expect(marks.first()).toHaveAttribute('aria-checked', 'false');
   await downloads.getByRole('button', { name: '删除' }).click();
   await expect(dialog(page)).toContainText('确定要删除所选中的吗？');
   await dialog(page).getByText('确定', { exact: true }).click();

@@ -1,16 +1,6 @@
-import BellOutline from 'antd-mobile-icons/es/BellOutline';
-import CompassOutline from 'antd-mobile-icons/es/CompassOutline';
-import CheckShieldOutline from 'antd-mobile-icons/es/CheckShieldOutline';
-import ExclamationShieldOutline from 'antd-mobile-icons/es/ExclamationShieldOutline';
-import FileOutline from 'antd-mobile-icons/es/FileOutline';
-import LockOutline from 'antd-mobile-icons/es/LockOutline';
-import PayCircleOutline from 'antd-mobile-icons/es/PayCircleOutline';
-import PhonebookOutline from 'antd-mobile-icons/es/PhonebookOutline';
-import SendOutline from 'antd-mobile-icons/es/SendOutline';
-import UserContactOutline from 'antd-mobile-icons/es/UserContactOutline';
-import UserOutline from 'antd-mobile-icons/es/UserOutline';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { IndividualCertificationPage, ProtocolWebViewPage } from '../../../base/pages/routes';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { ChatPage } from '../../../chat/routes';
@@ -40,17 +30,17 @@ import { pressable } from '../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 const MENU_ICONS = [
-  CompassOutline,
-  UserContactOutline,
-  UserOutline,
-  SendOutline,
-  PayCircleOutline,
-  ExclamationShieldOutline,
+  'images/base/help_novice_guide.png',
+  'images/base/help_registration.png',
+  'images/base/help_account_problem.png',
+  'images/base/help_published_problem.png',
+  'images/base/help_published_pay.png',
+  'images/base/help_cheat_prevention.png',
 ];
-const SHORTCUT_ICONS: Readonly<Record<Shortcut, ReactNode>> = {
-  找回密码: <LockOutline />,
-  更换绑定手机: <PhonebookOutline />,
-  我的认证: <CheckShieldOutline />,
+const SHORTCUT_ICONS: Readonly<Record<Shortcut, string>> = {
+  找回密码: 'images/base/help_find_password.png',
+  更换绑定手机: 'images/base/help_replace_phone.png',
+  我的认证: 'images/base/help_my_certification.png',
 };
 
 type Service = { jgUsername: string | null; nickname: string | null; tellPhone: string | null };
@@ -101,7 +91,7 @@ export default function HelpCenter() {
     <PlatformScaffold
       appBar={
         <PlatformAppBar
-          title="帮助中心"
+          title={<span className={styles.barTitle}>帮助中心</span>}
           backgroundColor={GREEN}
           iconTheme={{ color: Colors.onColor }}
           actions={[
@@ -112,7 +102,7 @@ export default function HelpCenter() {
               onClick={() => void openPage(NavigatorMessagePage, { isTab: false })}
               className={styles.panel2}
             >
-              <BellOutline />
+              <AssetImage path="images/base/help_news.png" className={styles.newsIcon} />
             </button>,
           ]}
         />
@@ -131,7 +121,7 @@ export default function HelpCenter() {
             <div className={styles.row}>
               {SHORTCUTS.map((s) => (
                 <div key={s} {...pressable(() => shortcut(s))} className={layoutCss.centred}>
-                  <div className={styles.shortcutIcon}>{SHORTCUT_ICONS[s]}</div>
+                  <AssetImage path={SHORTCUT_ICONS[s]} className={styles.shortcutIcon} />
                   <div className={styles.text}>{s}</div>
                 </div>
               ))}
@@ -139,10 +129,9 @@ export default function HelpCenter() {
           </div>
           <div className={`${styles.card} ${styles.menu}`}>
             {HELP_MENU.map((a, i) => {
-              const Icon = MENU_ICONS[i] ?? FileOutline;
               return (
                 <div key={a.label} {...pressable(() => openArticle(a))} className={styles.row2}>
-                  <Icon className={styles.accent} />
+                  <AssetImage path={MENU_ICONS[i]} className={styles.menuIcon} />
                   {a.label}
                 </div>
               );
@@ -159,6 +148,7 @@ export default function HelpCenter() {
           <div className={styles.spacer} />
         </div>
         <button type="button" onClick={contact} className={styles.contact}>
+          <AssetImage path="images/base/help_customer_service_white.png" className={styles.contactIcon} />
           联系客服
         </button>
       </div>

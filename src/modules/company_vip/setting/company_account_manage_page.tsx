@@ -1,6 +1,6 @@
-import { RightOutline, EditSOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { processImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -49,6 +49,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './company_account_manage_page.module.css';
+import { RowArrow } from './row_arrow';
 import { pressable } from '../../../base/widget/pressable';
 
 const ROUTE = ThisPage.route;
@@ -63,6 +64,33 @@ const CERT_OPENERS: Readonly<Record<CertKind, () => unknown>> = {
   broker: () => openPage(HousePeopleCertificationPage),
   lawyer: () => openPage(LawyerCertificationPage),
 };
+
+/** Each certification row's icon: certified, then not. */
+const CERT_ICONS: Readonly<Record<CertKind, readonly [string, string]>> = {
+  enterprise: [
+    'images/base/account_company_authstatused_icon.png',
+    'images/base/account_company_authstatus_icon.png',
+  ],
+  legal: ['images/base/account_legal_authstatused_icon.png', 'images/base/account_legal_authstatus_icon.png'],
+  personal: [
+    'images/base/account_personal_authstatused_icon.png',
+    'images/base/account_personal_authstatus_icon.png',
+  ],
+  police: [
+    'images/home_moving_unlock/gongan_beian_icon_yes.png',
+    'images/home_moving_unlock/gongan_beian_icon_no.png',
+  ],
+  broker: [
+    'images/base/account_house_people_authstatused_icon.png',
+    'images/base/account_house_people_authstatus_icon.png',
+  ],
+  lawyer: [
+    'images/base/account_lawyer_authstatused_icon.png',
+    'images/base/account_lawyer_authstatus_icon.png',
+  ],
+};
+
+const PENCIL = 'images/base/account_modify_icon.png';
 
 /** Shared with the personal account page. */
 export const setPhone = () => openPage(SettingPhone);
@@ -80,6 +108,7 @@ export function Card({ title, children }: { title: string; children: ReactNode }
 }
 
 function Row({
+  icon,
   label,
   value,
   color,
@@ -88,6 +117,7 @@ function Row({
   wholeRow,
   testId,
 }: {
+  icon: string;
   label: string;
   value: string;
   color?: string;
@@ -99,11 +129,12 @@ function Row({
   const action = (
     <span {...(!wholeRow ? pressable(onTap) : {})} className={styles.action} style={{ color: valueColor }}>
       <span data-testid={testId}>{value}</span>
-      <RightOutline fontSize={12} color={GREY} />
+      <RowArrow />
     </span>
   );
   return (
     <div {...(wholeRow ? pressable(onTap) : {})} className={styles.row}>
+      <AssetImage path={icon} className={styles.rowIcon} />
       <span className={styles.label} style={{ color }}>
         {label}
       </span>
@@ -217,25 +248,30 @@ export default function CompanyAccountManage() {
               <span data-testid="account-company-name" className={styles.accountCompanyName}>
                 {company?.name ?? ''}
               </span>
-              <span {...pressable(() => void renameCompany())} aria-label="修改企业名称">
-                <EditSOutline />
-              </span>
+              <AssetImage
+                {...pressable(() => void renameCompany())}
+                aria-label="修改企业名称"
+                path={PENCIL}
+                className={styles.pencil}
+              />
             </div>
             <div className={styles.username}>{account?.username ?? ''}</div>
           </div>
           <span {...pressable(openCompanyInfo)} className={styles.infoLink}>
-            <EditSOutline /> 企业信息
+            <AssetImage path={PENCIL} className={styles.pencil} /> 企业信息
           </span>
         </div>
 
         <Card title="账户信息">
           <Row
+            icon="images/base/account_phone_icon.png"
             label={phone.label}
             value={actionText(phone.code)}
             onTap={() => void setPhone()}
             testId="account-phone-action"
           />
           <Row
+            icon="images/base/account_email_icon.png"
             label={email.label}
             value={actionText(email.code)}
             onTap={() => void setEmail()}
@@ -243,11 +279,17 @@ export default function CompanyAccountManage() {
           />
           <div className={styles.divider} />
           <Row
+            icon="images/base/account_modify_pwd_icon.png"
             label="修改密码"
             value={actionText('2')}
             onTap={() => void openPage(CommonModifyPasswordPage, { routeName: ROUTE })}
           />
-          <Row label="密保问题" value={actionText('3')} onTap={() => void setEncrypted()} />
+          <Row
+            icon="images/base/account_encrypted_icon.png"
+            label="密保问题"
+            value={actionText('3')}
+            onTap={() => void setEncrypted()}
+          />
         </Card>
 
         <Card title="认证管理">
@@ -256,6 +298,7 @@ export default function CompanyAccountManage() {
             return (
               <Row
                 key={kind}
+                icon={CERT_ICONS[kind][done ? 0 : 1]}
                 label={CERT_TITLES[kind]}
                 value={states[kind]}
                 color={done ? GREEN : text}
@@ -271,6 +314,7 @@ export default function CompanyAccountManage() {
         {showsPermissionCard(currentType) ? (
           <Card title="权限管理">
             <Row
+              icon="images/base/service_permission_manage_icon.png"
               label="服务权限管理"
               value=""
               wholeRow

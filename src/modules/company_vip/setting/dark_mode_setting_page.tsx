@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
-import { CheckOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
@@ -44,7 +44,9 @@ export default function DarkModeSettingPage() {
       className={styles.row}
     >
       <span>{label}</span>
-      {marked === status ? <CheckOutline data-testid="dark-mode-mark" color={GREEN} fontSize={18} /> : null}
+      {marked === status ? (
+        <AssetImage data-testid="dark-mode-mark" path="images/base/check_mark.png" className={styles.mark} />
+      ) : null}
     </div>
   );
 

@@ -1,5 +1,4 @@
 import { Button } from 'antd-mobile';
-import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { ChangeAccountPage } from '../../../base/pages/routes';
@@ -18,6 +17,7 @@ import { AboutMe, MessageManagerPage } from '../routes';
 import { cacheBytes, clearCaches, currentDarkModeRowText, deletionNotice, renderSize } from './setting_rules';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './setting_page.module.css';
+import { RowArrow } from './row_arrow';
 import { pressable } from '../../../base/widget/pressable';
 
 const GREY = Colors.textHint;
@@ -40,7 +40,7 @@ function Row({ label, value, onTap }: { label: string; value?: string; onTap: ()
       <span className={styles.text}>{label}</span>
       <span style={{ color: GREY, fontSize: 14, display: 'flex', alignItems: 'center', gap: 4 }}>
         {value !== undefined ? <span data-testid={`setting-value-${label}`}>{value}</span> : null}
-        <RightOutline fontSize={12} />
+        <RowArrow />
       </span>
     </div>
   );

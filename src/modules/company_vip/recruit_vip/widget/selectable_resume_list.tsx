@@ -9,7 +9,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitEditStatusEvent } from '../presenter/recruit_event';
 import { isAllSelected, selectAll, toggleId } from './recruit_vip_rules';
-import { ResumeCard, SmallButton, StatusBadge, type ResumeSummary } from './resume_card';
+import { ResumeCard, StatusBadge, type ResumeSummary } from './resume_card';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './selectable_resume_list.module.css';
 import { pressable } from '../../../../base/widget/pressable';
@@ -93,7 +93,12 @@ export function SelectableResumeList<T extends SelectableResume>({
                   />
                 ) : null
               }
-              onOpen={() => void openPage(CommonResumeDetailsPage, { id: r.jobId, isPreview: false })}
+              // In edit mode the whole card chooses; the resume opens outside it.
+              onOpen={() =>
+                edit
+                  ? r.id && setSelected((s) => toggleId(s, r.id ?? ''))
+                  : void openPage(CommonResumeDetailsPage, { id: r.jobId, isPreview: false })
+              }
               date={date(r)}
               actions={edit ? null : actions(r)}
             />
@@ -106,7 +111,9 @@ export function SelectableResumeList<T extends SelectableResume>({
           <span {...pressable(all)} className={styles.text}>
             全选
           </span>
-          <SmallButton text="删除" accent onClick={() => onDelete([...selected])} />
+          <button type="button" className={styles.delete} onClick={() => onDelete([...selected])}>
+            删除
+          </button>
         </div>
       ) : null}
     </div>
