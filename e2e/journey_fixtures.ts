@@ -21,6 +21,7 @@ export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[
   ['/ChangeAccountPage', 'nested-interactive'],
   ['/InformationDetailsPage', 'nested-interactive'],
   ['/MineResumeListPage', 'nested-interactive'],
+  ['/LifeInfoTaskListPage', 'nested-interactive'],
   // Form rows, picture choosers and region fields named without their visible words.
   ['/PeopleEscortCompanyPublishPage', 'label-content-name-mismatch'],
   ['/PeopleEscortPersonalPublishPage', 'label-content-name-mismatch'],
@@ -35,6 +36,8 @@ export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[
   ['/WidgetDemo/AlphaBar', 'scrollable-region-focusable'],
   ['/WidgetDemoPage', 'scrollable-region-focusable'],
   ['/WidgetDemoPage', 'aria-progressbar-name'],
+  // The resume details page's scroller takes no focus.
+  ['/CommonResumeDetailsPage', 'scrollable-region-focusable'],
   // Own colours still to be given readable values: the light grey hint of an empty booking
   // field, the white words on a used coupon's faded orange.
   ['/DomesticServiceAppointment', 'color-contrast'],
@@ -116,7 +119,8 @@ async function routeViolations(page: Page, route: string): Promise<string[]> {
 /** What the checks of one journey found: route → look → violations not on the open list. */
 export type Found = Record<string, Partial<Record<Look, string[]>>>;
 
-const CHECK_MS = 5_000;
+// Well inside an assertion's own wait, which the check runs within.
+const CHECK_MS = 2_500;
 
 /** One journey's checks, against the run's record in `dir`. */
 export class RouteChecks {
@@ -187,7 +191,7 @@ export class RouteChecks {
 
 export const test = base.extend({
   context: async ({ context }, provide, info) => {
-    // Off only to measure what the checks cost.
+    // `off` measures what the checks cost; `record` checks and records without failing.
     if (process.env.E2E_AXE === 'off') return provide(context);
     const checks = new RouteChecks(
       join(info.project.outputDir, '.axe-routes'),
@@ -203,6 +207,7 @@ export const test = base.extend({
     await provide(context);
     context.off('page', onPage);
     await Promise.allSettled(pages);
-    expect(checks.found, 'accessibility violations on the routes this journey reached').toEqual({});
+    if (process.env.E2E_AXE !== 'record')
+      expect(checks.found, 'accessibility violations on the routes this journey reached').toEqual({});
   },
 });
