@@ -140,7 +140,7 @@ test('我的 is reached and named by keyboard, and passes the check', async ({ p
   await expect(topRoute(page)).not.toHaveAttribute('data-route-name', '/');
 });
 
-test('a route a journey reaches is checked in both looks, once a run, and what fails is recorded', async ({
+test('a route a journey reaches is checked once a run in its look, and what fails is recorded', async ({
   browser,
 }, info) => {
   // A context of its own: the planted fault is for this check, not for the journey's own one.
@@ -163,18 +163,14 @@ test('a route a journey reaches is checked in both looks, once a run, and what f
   await expect(grid).toBeVisible();
   await expect(page.locator('[data-axe-pending]')).toHaveCount(0);
   const planted = [expect.stringMatching(/^aria-command-name \(serious\): #unnamed-control/)];
-  // The look shown fails the journey; the switched one is recorded for the run.
   expect(checks.found).toEqual({ '/': { light: planted } });
   const records = readdirSync(dir)
     .filter((f) => f.endsWith('.json'))
-    .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as { look: string; lines: string[] });
-  expect(records.map((r) => [r.look, r.lines]).sort()).toEqual([
-    ['dark after a switch', planted],
-    ['light', planted],
-  ]);
-  // The dark reading was undone: the look and its setting are those of before.
-  await expect(page.locator('html')).not.toHaveAttribute('data-prefers-color-scheme', 'dark');
-  expect(await page.evaluate(() => localStorage.getItem('korvel.pref.dark_mode'))).not.toContain('"v":1');
+    .map(
+      (f) =>
+        JSON.parse(readFileSync(join(dir, f), 'utf8')) as { route: string; look: string; lines: string[] },
+    );
+  expect(records).toEqual([{ route: '/', look: 'light', journey: 'planted', lines: planted }]);
 
   // Another journey of the run reaching the route does not check it again.
   const again = new RouteChecks(dir, 'again');

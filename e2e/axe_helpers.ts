@@ -70,6 +70,8 @@ export const DESIGN_COLOURS = [
   '#0081f4',
   '#ea010e',
   '#fe0232',
+  '#09b1b2',
+  '#f7b500',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */

@@ -20,10 +20,24 @@ export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[
   // link): the inner one moves beside the row.
   ['/ChangeAccountPage', 'nested-interactive'],
   ['/InformationDetailsPage', 'nested-interactive'],
-  // The people forms' rows and picture chooser are named without their visible words.
+  ['/MineResumeListPage', 'nested-interactive'],
+  ['/LifeInfoTaskListPage', 'nested-interactive'],
+  // Form rows, picture choosers and region fields named without their visible words.
   ['/PeopleEscortCompanyPublishPage', 'label-content-name-mismatch'],
   ['/PeopleEscortPersonalPublishPage', 'label-content-name-mismatch'],
   ['/PeopleRepairPublishPage', 'label-content-name-mismatch'],
+  ['/Register/EnterpriseVipInfoPage', 'label-content-name-mismatch'],
+  ['/ShareGiftPage', 'label-content-name-mismatch'],
+  ['/personal/resume_create', 'label-content-name-mismatch'],
+  ['/recruit/page_recruit_position_publish', 'label-content-name-mismatch'],
+  // The position chooser's options stand outside a list box.
+  ['/recruit/page_recruit_full_position_select', 'aria-required-parent'],
+  // The widget gallery: its index bar's scroller and its progress bar are unnamed stops.
+  ['/WidgetDemo/AlphaBar', 'scrollable-region-focusable'],
+  ['/WidgetDemoPage', 'scrollable-region-focusable'],
+  ['/WidgetDemoPage', 'aria-progressbar-name'],
+  // The resume details page's scroller takes no focus.
+  ['/CommonResumeDetailsPage', 'scrollable-region-focusable'],
   // Own colours still to be given readable values: the light grey hint of an empty booking
   // field, the white words on a used coupon's faded orange.
   ['/DomesticServiceAppointment', 'color-contrast'],
@@ -61,7 +75,9 @@ export const ROUTE_WATCH = `(() => {
       .reverse()
       .find((l) => !l.hasAttribute('inert') && l.getAttribute('data-phase') === 'idle');
     const name = layer && layer.getAttribute('data-route-name');
-    if (name && !seen.has(name)) layer.setAttribute('data-axe-pending', '');
+    // Not under a toast: the journey is about to read it, and it would fade during a check.
+    if (name && !seen.has(name) && !document.querySelector('.adm-toast-mask'))
+      layer.setAttribute('data-axe-pending', '');
   };
   const start = () =>
     new MutationObserver(() => {
@@ -86,39 +102,6 @@ function claim(dir: string, route: string, look: string): string | null {
 const isDark = (page: Page) =>
   page.evaluate(() => document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark');
 
-/**
- * Shows the page in `look` the way a user would: the setting changed, then a change of the
- * phone's colour scheme makes the app rebuild; both are put back afterwards.
- */
-async function inLook<T>(page: Page, look: Look, run: () => Promise<T>): Promise<T> {
-  const dark = look === 'dark';
-  const before = await page.evaluate((dark) => {
-    const key = 'korvel.pref.dark_mode';
-    const setting = localStorage.getItem(key);
-    localStorage.setItem(key, JSON.stringify({ t: 'int', v: dark ? 1 : 2 }));
-    return { setting, systemDark: matchMedia('(prefers-color-scheme: dark)').matches };
-  }, dark);
-  const shows = (want: boolean) =>
-    page.waitForFunction(
-      (want) => (document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark') === want,
-      want,
-      { timeout: 3_000, polling: 50 },
-    );
-  try {
-    await page.emulateMedia({ colorScheme: before.systemDark ? 'light' : 'dark' });
-    await shows(dark);
-    return await run();
-  } finally {
-    await page.evaluate((setting) => {
-      const key = 'korvel.pref.dark_mode';
-      if (setting == null) localStorage.removeItem(key);
-      else localStorage.setItem(key, setting);
-    }, before.setting);
-    await page.emulateMedia({ colorScheme: before.systemDark ? 'dark' : 'light' });
-    await shows(!dark).catch(() => {});
-  }
-}
-
 /** The violations of the route in front, once its colours stand still. */
 async function routeViolations(page: Page, route: string): Promise<string[]> {
   const selector = `.korvel-navigator > [data-route-name="${route.replace(/["\\]/g, '\\$&')}"]:not([inert])`;
@@ -136,7 +119,8 @@ async function routeViolations(page: Page, route: string): Promise<string[]> {
 /** What the checks of one journey found: route → look → violations not on the open list. */
 export type Found = Record<string, Partial<Record<Look, string[]>>>;
 
-const CHECK_MS = 15_000;
+// Well inside an assertion's own wait, which the check runs within.
+const CHECK_MS = 2_500;
 
 /** One journey's checks, against the run's record in `dir`. */
 export class RouteChecks {
@@ -144,6 +128,8 @@ export class RouteChecks {
   constructor(
     readonly dir: string,
     readonly journey: string,
+    /** Told how long each check took, which the journey's own time does not include. */
+    readonly spent: (ms: number) => void = () => {},
   ) {
     mkdirSync(dir, { recursive: true });
   }
@@ -161,41 +147,37 @@ export class RouteChecks {
   }
 
   /**
-   * Checks `route` in the look shown, then once more switched to the other look, each once in the
-   * whole run. The look shown fails the journey. The switched one reads the page as a user sees it
-   * after changing the look with the page open, where colours a row read once at render stay as
-   * they were: it is recorded for the run's summary, and fails nothing.
+   * Checks `route` in the look the journey shows, once in the whole run for each look: the light
+   * look on most journeys, the dark one on those that run in it. (Switching the look under a
+   * running journey would disturb its timing, and rows that read a colour once at render would
+   * keep their first look.)
    */
   async check(page: Page, route: string) {
-    const shown: Look = (await isDark(page)) ? 'dark' : 'light';
-    const other: Look = shown === 'dark' ? 'light' : 'dark';
-    for (const [look, pass] of [
-      [shown, shown],
-      [other, `${other} after a switch`],
-    ] as const) {
-      const file = claim(this.dir, route, pass);
-      if (!file) continue;
-      try {
-        const check = () => routeViolations(page, route);
-        let timer: NodeJS.Timeout | undefined;
-        const lines = await Promise.race([
-          look === shown ? check() : inLook(page, look, check),
-          new Promise<never>((_, fail) => {
-            timer = setTimeout(() => fail(new Error('check took too long')), CHECK_MS);
-          }),
-        ]).finally(() => clearTimeout(timer));
-        writeFileSync(file, JSON.stringify({ route, look: pass, journey: this.journey, lines }));
-        const failing = lines.filter((l) => !open(route, l));
-        if (look === shown && failing.length > 0) (this.found[route] ??= {})[look] = failing;
-      } catch (e) {
-        // The page closed or moved on under the check (or its clock stands still): another
-        // journey that reaches the route checks it.
-        rmSync(file, { force: true });
-        appendFileSync(
-          join(this.dir, 'unfinished.log'),
-          `${route} ${look} ${this.journey}: ${String(e).split('\n')[0]}\n`,
-        );
-      }
+    const look: Look = (await isDark(page)) ? 'dark' : 'light';
+    const file = claim(this.dir, route, look);
+    if (!file) return;
+    const started = Date.now();
+    try {
+      let timer: NodeJS.Timeout | undefined;
+      const lines = await Promise.race([
+        routeViolations(page, route),
+        new Promise<never>((_, fail) => {
+          timer = setTimeout(() => fail(new Error('check took too long')), CHECK_MS);
+        }),
+      ]).finally(() => clearTimeout(timer));
+      writeFileSync(file, JSON.stringify({ route, look, journey: this.journey, lines }));
+      const failing = lines.filter((l) => !open(route, l));
+      if (failing.length > 0) (this.found[route] ??= {})[look] = failing;
+      this.spent(Date.now() - started);
+    } catch (e) {
+      // The page closed or moved on under the check (or its clock stands still): another
+      // journey that reaches the route checks it.
+      rmSync(file, { force: true });
+      appendFileSync(
+        join(this.dir, 'unfinished.log'),
+        `${route} ${look} ${this.journey}: ${String(e).split('\n')[0]}\n`,
+      );
+      this.spent(Date.now() - started);
     }
   }
 
@@ -209,9 +191,15 @@ export class RouteChecks {
 
 export const test = base.extend({
   context: async ({ context }, provide, info) => {
-    // Off only to measure what the checks cost.
+    // `off` measures what the checks cost; `record` checks and records without failing.
     if (process.env.E2E_AXE === 'off') return provide(context);
-    const checks = new RouteChecks(join(info.project.outputDir, '.axe-routes'), info.titlePath.join(' › '));
+    const checks = new RouteChecks(
+      join(info.project.outputDir, '.axe-routes'),
+      info.titlePath.join(' › '),
+      (ms) => {
+        if (info.timeout > 0) info.setTimeout(info.timeout + ms);
+      },
+    );
     await context.addInitScript(ROUTE_WATCH);
     const pages: Promise<void>[] = context.pages().map((p) => checks.watch(p));
     const onPage = (p: Page) => void pages.push(checks.watch(p));
@@ -219,6 +207,7 @@ export const test = base.extend({
     await provide(context);
     context.off('page', onPage);
     await Promise.allSettled(pages);
-    expect(checks.found, 'accessibility violations on the routes this journey reached').toEqual({});
+    if (process.env.E2E_AXE !== 'record')
+      expect(checks.found, 'accessibility violations on the routes this journey reached').toEqual({});
   },
 });

@@ -37,7 +37,7 @@ export const PALETTE = {
   primaryBlue: ['#2196F3', '#2196F3'],
   dialogBlue: ['#1E88E5', '#1E88E5'],
   kitBlue: ['#1677FF', '#1677FF'],
-  chipBlue: ['#3B83F7', '#3B83F7'],
+  chipBlue: ['#1D5FD0', '#3B83F7'],
   chipBlueLine: ['#A9CDFF', '#A9CDFF'],
   chipBlueLineSoft: ['#A3C9FF', '#A3C9FF'],
   chipBlueWash: ['#EAF2FF', '#EAF2FF'],
