@@ -243,6 +243,7 @@ test('the channel offers 发布 by tab: a login first, then the tab kind chooser
   await expect(bar.getByText('发布', { exact: true })).toHaveCount(0);
   await expect(bar.getByRole('button', { name: '消息' })).toBeVisible();
   await main(page).getByRole('tab', { name: /租房/ }).first().click();
+  await page.screenshot({ path: 'test-results/property-channel-publish.png' });
   await bar.getByText('发布', { exact: true }).click();
   await expect(route(page, '/SelectRentPublicType')).toBeVisible();
 });
