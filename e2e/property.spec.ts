@@ -227,3 +227,23 @@ test('second-hand kinds swipe and keep their lists; a negotiable sale shows 面�
   await expect(body.getByRole('tab', { name: '住宅' })).toHaveAttribute('aria-selected', 'true');
   await expect(flat).toBeVisible();
 });
+
+test('the channel offers 发布 by tab: a login first, then the tab kind chooser; none on new buildings', async ({
+  page,
+}) => {
+  await openChannel(page, '二手房');
+  const bar = main(page).locator('.korvel-app-bar-actions');
+  await bar.getByText('发布', { exact: true }).click();
+  await signInFromNeedLogin(page);
+  await expect(main(page)).toBeVisible();
+  await main(page)
+    .getByRole('tab', { name: /新楼盘/ })
+    .first()
+    .click();
+  await expect(bar.getByText('发布', { exact: true })).toHaveCount(0);
+  await expect(bar.getByRole('button', { name: '消息' })).toBeVisible();
+  await main(page).getByRole('tab', { name: /租房/ }).first().click();
+  await page.screenshot({ path: 'test-results/property-channel-publish.png' });
+  await bar.getByText('发布', { exact: true }).click();
+  await expect(route(page, '/SelectRentPublicType')).toBeVisible();
+});

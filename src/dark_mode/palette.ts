@@ -309,6 +309,8 @@ export const PALETTE = {
   // The balance strip of a property form's promotion kind tile: light grey, green at 10 % once chosen.
   promotionStripFill: ['#EEEEEE', '#3E3E41'],
   promotionStripChosen: ['rgba(60,183,29,0.1)', 'rgba(60,183,29,0.1)'],
+  // The type and area chips of a rent or sale list row.
+  houseItemChip: ['#F4F4F4', '#121312'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

@@ -196,12 +196,15 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
 
   const purchaseService = useCallback(() => {
     (document.activeElement as HTMLElement | null)?.blur?.();
+    const variant = opts.current.variant;
+    const first = live.current.productBuyList[0];
+    // A feature's variant that buys for the first listed city opens nothing without one.
+    if (variant && !variant.purchaseOwnArea && !first) return;
     setServiceReturnRouteName(opts.current.routeName);
-    if (opts.current.variant?.purchaseOwnArea) {
+    if (variant?.purchaseOwnArea) {
       openFeaturePage('productBuyService', {});
       return;
     }
-    const first = live.current.productBuyList[0];
     // The purchase page buys for the area it is given: the first entry's name and code.
     const areaName = first?.cityName ?? '';
     const areaCode = first?.city ?? '';

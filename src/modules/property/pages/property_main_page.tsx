@@ -8,7 +8,44 @@ import { PropertyPageScrollChangeTitleEvent } from '../data/property_event';
 import { PropertyFilterTabBody } from '../widget/property_filter_tab_body';
 import { RENT_TABLE, SALE_TABLE } from '../widget/property_filter_tables';
 import { PropertyNewBuildingTabBody } from '../widget/property_new_building_tab_body';
-import { CHANNEL_TITLES } from '../widget/property_item_rules';
+import { CHANNEL_TITLES, channelPublishShown } from '../widget/property_item_rules';
+import { App } from '../../../constant/app';
+import { AccountStateEvent } from '../../../event/app_events';
+import { openPage } from '../../../route/page_catalog';
+import { CommonUtils } from '../../../utils/common_utils';
+import { UtilsWidget } from '../../../utils/utils_widget';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { du } from '../../../base/widget/widget_theme';
+import { pressable } from '../../../base/widget/pressable';
+import { SelectRentPublicType, SelectSellPublicType } from '../routes';
+
+/** "发布" (the sale or rent kind chooser of the tab, after a login) and the messages icon. */
+function ChannelActions({ tab }: { tab: number }) {
+  const [, rebuild] = useState(0);
+  // Signing in or out decides the entry again.
+  useBusEvent(AccountStateEvent, () => rebuild((n) => n + 1));
+  const publish = () => {
+    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (tab === 0) void openPage(SelectSellPublicType, {});
+    else if (tab === 1) void openPage(SelectRentPublicType, {});
+  };
+  return (
+    <span style={{ display: 'flex', alignItems: 'center' }}>
+      {channelPublishShown(tab, App.getLoginState(), App.getSelfInfo()) ? (
+        <span {...pressable(publish)} style={{ fontSize: du(30), padding: `0 ${du(14)}` }}>
+          发布
+        </span>
+      ) : null}
+      <span
+        {...pressable(() => void CommonUtils.gotoMessagePage())}
+        aria-label="消息"
+        style={{ padding: `0 ${du(24)}` }}
+      >
+        <TintedAssetIcon path="images/recruit/position_top_message.png" size={22} />
+      </span>
+    </span>
+  );
+}
 
 /** The property channel: second-hand, rent and new-building bodies, each built when first shown and kept after. */
 export default function PropertyMainPage() {
@@ -29,7 +66,13 @@ export default function PropertyMainPage() {
   ];
   return (
     <PlatformScaffold
-      appBar={<PlatformAppBar title={<span data-testid="property-title">{title}</span>} elevation={0} />}
+      appBar={
+        <PlatformAppBar
+          title={<span data-testid="property-title">{title}</span>}
+          elevation={0}
+          actions={[<ChannelActions key="actions" tab={tab} />]}
+        />
+      }
       backgroundColor={DarkModeProvider.canvasColor()}
     >
       {bodies.map((b, i) =>

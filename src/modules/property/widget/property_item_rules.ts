@@ -96,6 +96,21 @@ export function collectCode(three: string | null | undefined): number {
 /** The channel's name for the page title once its body has scrolled 60 px. */
 export const CHANNEL_TITLES = ['二手房', '租房', '新楼盘'] as const;
 
+/**
+ * Whether the channel's "发布" shows: never on the new-building tab; signed out (the tap asks for
+ * a login) and for a personal account; for a company only when it is a property agent ("3").
+ */
+export function channelPublishShown(
+  tab: number,
+  signedIn: boolean,
+  account: { identityType?: number | null; companyInfo?: { type?: string | null } | null } | null,
+): boolean {
+  if (tab === 2) return false;
+  if (!signedIn) return true;
+  if (account?.identityType === 1) return true;
+  return (account?.companyInfo?.type ?? '-1') === '3';
+}
+
 /** Posts only at a crossing of 60: the new flag, or null when nothing changes. */
 export function titleFlagAt(offset: number, shown: boolean): boolean | null {
   if (offset < 60 && shown) return false;

@@ -119,7 +119,11 @@ function HouseItem({
               {identity === 2 ? <span className={c.company}>{info.userInfo?.companyName ?? ''}</span> : null}
               {publisher ? (
                 <>
-                  <AssetImage path={publisher[1]} alt="" className={c.publisherIcon} />
+                  <AssetImage
+                    path={publisher[1]}
+                    alt=""
+                    className={identity === 2 ? `${c.publisherIcon} ${c.shopIcon}` : c.publisherIcon}
+                  />
                   <span className={publisher[2]}>{publisher[0]}</span>
                 </>
               ) : null}

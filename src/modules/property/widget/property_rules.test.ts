@@ -22,6 +22,7 @@ import {
   tabBodyQuery,
 } from './property_filter_tables';
 import {
+  channelPublishShown,
   collectCode,
   lowPriceFactsText,
   newBuildingAreaText,
@@ -307,5 +308,21 @@ describe('details request', () => {
       await request!();
       expect(calls).toEqual([sent]);
     }
+  });
+});
+
+describe('the channel publish entry', () => {
+  const personal = { identityType: 1 };
+  const company = (type?: string) => ({ identityType: 2, companyInfo: type ? { type } : null });
+  it.each([
+    ['signed out, second-hand', 0, false, null, true],
+    ['a personal account, rent', 1, true, personal, true],
+    ['a personal account, new buildings', 2, true, personal, false],
+    ['a property agent', 0, true, company('3'), true],
+    ['a property developer', 1, true, company('4'), false],
+    ['a company without its record', 0, true, company(), false],
+    ['an account without identity type', 0, true, {}, false],
+  ])('%s', (_, tab, signedIn, account, shown) => {
+    expect(channelPublishShown(tab, signedIn, account)).toBe(shown);
   });
 });

@@ -4,6 +4,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { tabTextInset } from './property_item_rules';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
+import { PickerUtils } from '../../../utils/util_picker';
 
 const TABS = [
   ['二手房', '买房卖房', 'images/property/property_sell_main.png'],
@@ -31,7 +32,11 @@ export function PropertyTopTabWidget({
       {TABS.map(([title, sub, picture], i) => (
         <div
           key={title}
-          {...pressable(() => onTabChanged(i), 'tab')}
+          {...pressable(() => {
+            // A tab switch closes the keyboard of a search field first.
+            PickerUtils.removeFocus();
+            onTabChanged(i);
+          }, 'tab')}
           aria-selected={i === tabIndex}
           style={{
             flex: 1,

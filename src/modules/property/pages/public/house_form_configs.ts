@@ -548,7 +548,7 @@ export const SELL_OFFICE = sale('108', '写字楼', SellPublicOfficeBuild.route,
 
 export const SELL_FACTORY = sale('109', '厂房仓库', SellPublicShopFactoryWarehouse.route, '出售厂房仓库', {
   sendsJgUsername: false,
-  tapDropsFocus: true,
+  tapDropsFocus: false,
   purchase: 'firstCity',
   cards: [basic(
     TITLE,

@@ -9,6 +9,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { replacePage } from '../../../../route/page_catalog';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
+import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
@@ -50,7 +51,6 @@ import {
 import type { PublishGeneralizeSelectModel } from '../../../../base/widget/generalize/promotion_rules';
 import type { PromotionStep } from '../../widget/promotion_rules';
 import { pressable } from '../../../../base/widget/pressable';
-import { Colors } from '../../../../dark_mode/palette';
 
 /** The requests of one side (rent or sale). */
 export interface HouseFormIo {
@@ -274,16 +274,10 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
         }, 'checkbox')}
         style={{ display: 'inline-flex', alignItems: 'center', marginLeft: du(12), fontSize: du(26), flexShrink: 0 }}
       >
-        <span
-          style={{
-            width: du(28),
-            height: du(28),
-            borderRadius: '50%',
-            boxSizing: 'border-box',
-            border: `${du(2)} solid ${v.negotiable ? WidgetColors.accent : Colors.disabled}`,
-            background: v.negotiable ? `radial-gradient(${WidgetColors.accent} 45%, transparent 50%)` : undefined,
-            marginRight: du(6),
-          }}
+        <AssetImage
+          path={v.negotiable ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
+          alt=""
+          style={{ width: du(28), height: du(28), marginRight: du(6) }}
         />
         面议
       </span>
