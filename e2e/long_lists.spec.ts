@@ -18,6 +18,9 @@ declare global {
 
 // The trace's page snapshots run on the page's main thread, as long tasks of their own.
 test.use({ trace: 'off' });
+// A machine loaded far past its cores stretches a task of a few tens of milliseconds past 100 ms now
+// and then; a list that keeps every row fails each run, on the DOM bound as well.
+test.describe.configure({ retries: 2 });
 
 test.beforeEach(async ({ page, request, browserName }) => {
   // The long-task entries are Chromium's.
@@ -102,7 +105,7 @@ test('2,000 whole flats: to the end and back with few rows in the DOM, no long t
     at = Math.max(at - height * 3, 0);
     await scroll(at);
   }
-  await expect(body.getByText('整租 海景公寓 拎包入住')).toBeVisible();
+  await expect(body.getByText('整租 海景公寓 拎包入住', { exact: true })).toBeVisible();
   console.log(`long list: at most ${most.rows} rows and ${most.nodes} nodes in the DOM over ${ROWS} rows`);
   expect(most.rows).toBeLessThanOrEqual(MAX_ROWS);
   expect(most.nodes).toBeLessThan(MAX_NODES);
