@@ -105,7 +105,10 @@ test('2,000 whole flats: to the end and back with few rows in the DOM, no long t
     at = Math.max(at - height * 3, 0);
     await scroll(at);
   }
-  await expect(body.getByText('整租 海景公寓 拎包入住', { exact: true })).toBeVisible();
+  // Back at the top: the first row is the top post again.
+  await expect(body.getByTestId('house-item').first()).toContainText('整租 海景公寓 拎包入住');
+  await expect(body.getByTestId('house-item').first()).not.toContainText('套');
+  await expect(body.getByTestId('house-item').first()).toBeInViewport();
   console.log(`long list: at most ${most.rows} rows and ${most.nodes} nodes in the DOM over ${ROWS} rows`);
   expect(most.rows).toBeLessThanOrEqual(MAX_ROWS);
   expect(most.nodes).toBeLessThan(MAX_NODES);
