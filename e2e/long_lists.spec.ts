@@ -4,9 +4,9 @@ import { STANDIN, returningUser } from './shell_helpers';
 
 const ROWS = 2000;
 // Rows in the DOM at any time: the view and the rows drawn beyond its edges, whatever the length.
-const MAX_ROWS = 60;
+const MAX_ROWS = 40;
 // Every element of the rent tab body: its header, filters and the rows it keeps.
-const MAX_NODES = 2500;
+const MAX_NODES = 1500;
 
 const main = (page: Page) => route(page, '/PropertyMainPage');
 
@@ -15,6 +15,12 @@ declare global {
     longTasks?: number[];
   }
 }
+
+// The trace's page snapshots run on the page's main thread, as long tasks of their own.
+test.use({ trace: 'off' });
+// A machine loaded far past its cores stretches a task of a few tens of milliseconds past 100 ms now
+// and then; a list that keeps every row fails each run, on the DOM bound as well.
+test.describe.configure({ retries: 2 });
 
 test.beforeEach(async ({ page, request, browserName }) => {
   // The long-task entries are Chromium's.
@@ -35,11 +41,21 @@ test.afterEach(async ({ request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
 });
 
-async function sizes(body: Locator) {
-  return body.evaluate((el) => ({
-    rows: el.querySelectorAll('[data-testid="house-item"]').length,
-    nodes: el.querySelectorAll('*').length,
-  }));
+/**
+ * Scrolls the rent body (to its end, or to a place) and counts what is in the DOM, in one call: the
+ * test tool's own locator work runs in the page too, and would count among the long tasks.
+ */
+async function scrollAndCount(body: Locator, to: number | 'end') {
+  return body.evaluate((el, t) => {
+    el.scrollTo(0, t === 'end' ? el.scrollHeight : t);
+    const footers = [...el.querySelectorAll<HTMLElement>('[data-testid="paged-list-footer"]')];
+    return {
+      top: el.scrollTop,
+      rows: el.querySelectorAll('[data-testid="house-item"]').length,
+      nodes: el.querySelectorAll('*').length,
+      footer: footers.find((f) => f.checkVisibility())?.textContent ?? '',
+    };
+  }, to);
 }
 
 /** The title of the first row whose top is inside the scroller's view, below the sticky filters. */
@@ -65,30 +81,34 @@ test('2,000 whole flats: to the end and back with few rows in the DOM, no long t
   await page.evaluate(() => (window.longTasks = []));
 
   let most = { rows: 0, nodes: 0 };
-  const footer = body.getByTestId('paged-list-footer').locator('visible=true');
-  // A fling to the end per page: each end asks for the next twenty.
-  for (let i = 0; i < 400; i++) {
-    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(60);
-    const s = await sizes(body);
+  const scroll = async (to: number | 'end') => {
+    const s = await scrollAndCount(body, to);
     most = { rows: Math.max(most.rows, s.rows), nodes: Math.max(most.nodes, s.nodes) };
-    if ((await footer.textContent()) === '没有更多数据了') break;
+    return s;
+  };
+  // A fling to the end per page: each end asks for the next twenty.
+  for (const until = Date.now() + 200_000; Date.now() < until;) {
+    await page.waitForTimeout(60);
+    if ((await scroll('end')).footer === '没有更多数据了') break;
   }
+  const footer = body.getByTestId('paged-list-footer').locator('visible=true');
   await expect(footer).toHaveText('没有更多数据了');
-  await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scroll('end');
   await expect(footer).toBeInViewport();
   await expect(body.getByTestId('house-item').last()).toBeInViewport();
   await page.screenshot({ path: 'test-results/long-list-end.png' });
 
   // Back up in screenfuls, as a user flinging up would.
   const height = await body.evaluate((el) => el.clientHeight);
-  for (let top = await body.evaluate((el) => el.scrollTop); top > 0; top -= height * 3) {
-    await body.evaluate((el, t) => el.scrollTo(0, t), Math.max(top - height * 3, 0));
+  for (let at = (await scroll('end')).top; at > 0;) {
     await page.waitForTimeout(20);
-    const s = await sizes(body);
-    most = { rows: Math.max(most.rows, s.rows), nodes: Math.max(most.nodes, s.nodes) };
+    at = Math.max(at - height * 3, 0);
+    await scroll(at);
   }
-  await expect(body.getByText('整租 海景公寓 拎包入住')).toBeVisible();
+  // Back at the top: the first row is the top post again.
+  await expect(body.getByTestId('house-item').first()).toContainText('整租 海景公寓 拎包入住');
+  await expect(body.getByTestId('house-item').first()).not.toContainText('套');
+  await expect(body.getByTestId('house-item').first()).toBeInViewport();
   console.log(`long list: at most ${most.rows} rows and ${most.nodes} nodes in the DOM over ${ROWS} rows`);
   expect(most.rows).toBeLessThanOrEqual(MAX_ROWS);
   expect(most.nodes).toBeLessThan(MAX_NODES);

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -154,10 +155,10 @@ export interface PagedListBodyProps<T> {
  * From this many rows on, a list keeps only the rows near the view in the DOM (a city's lists run
  * into thousands); shorter lists render every row.
  */
-export const VIRTUAL_FROM = 60;
+export const VIRTUAL_FROM = 40;
 
 /** Rows drawn beyond each edge of the view, so a fling shows rows, not a gap. */
-const OVERSCAN = 6;
+const OVERSCAN = 4;
 
 /** The nearest ancestor that scrolls vertically: the list's rows scroll inside their page's scroller. */
 export function scrollParent(el: HTMLElement | null): HTMLElement | null {
@@ -209,20 +210,18 @@ function VirtualRows<T>({
     };
   }, []);
 
-  // Stable per page of rows: a new key function would make the virtualizer measure everything again.
+  // One key array per page of rows, and the plain rows' typical height (`heights` is filled before
+  // these rows mount): the virtualizer asks for them row by row each time it lays the list out.
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
-  const key = useCallback((i: number) => keyOf.current(items[i], i), [items]);
-  const estimate = useCallback(
-    (i: number) => {
-      const known = heights.get(key(i));
-      if (known !== undefined) return known;
-      let sum = 0;
-      for (const h of heights.values()) sum += h;
-      return heights.size ? sum / heights.size : 120;
-    },
-    [heights, key],
-  );
+  const keys = useMemo(() => items.map((item, i) => keyOf.current(item, i)), [items]);
+  const key = useCallback((i: number) => keys[i], [keys]);
+  const typical = useMemo(() => {
+    let sum = 0;
+    for (const h of heights.values()) sum += h;
+    return heights.size ? sum / heights.size : 120;
+  }, [heights]);
+  const estimate = useCallback((i: number) => heights.get(keys[i]) ?? typical, [heights, keys, typical]);
   const keepFocused = useCallback((range: Range) => {
     const shown = defaultRangeExtractor(range);
     const f = focused.current;
@@ -237,6 +236,8 @@ function VirtualRows<T>({
     overscan: OVERSCAN,
     scrollMargin: margin,
     rangeExtractor: keepFocused,
+    // Rows follow a scroll in React's own next task, not inside the scroll event: shorter tasks.
+    useFlushSync: false,
   });
 
   const rowOf = (e: FocusEvent) => {
