@@ -1,11 +1,4 @@
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   ARMED_POSITION,
   DISMISS_MS,
