@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { ok } from '../envelope';
 import { AD } from '../paths';
+import { seedGroup } from '../ad_seed';
 
 export const DEFAULT_CITY = '371000000000';
 
@@ -34,7 +35,7 @@ create table if not exists ad_infos (
 );
 `;
 
-interface SeedItem {
+export interface SeedItem {
   title: string;
   target: number | null;
   businessId?: string;
@@ -57,45 +58,8 @@ type GroupRow = {
 };
 type InfoRow = Record<string, string | number | null>;
 
-function picture(ctx: StandinContext, label: string): string {
+export function picture(ctx: StandinContext, label: string): string {
   return `${ctx.publicBase}/demo/${encodeURIComponent(label)}_750x300.svg`;
-}
-
-function seedGroup(
-  ctx: StandinContext,
-  page: string,
-  city: string,
-  position: string,
-  items: SeedItem[],
-  sort: number,
-) {
-  const groupId = `${page}-${city}-${position}`;
-  ctx.db.run(
-    'insert into ad_groups (id, page, city, position, title, description, ad_type, sort) values (?, ?, ?, ?, ?, ?, ?, ?)',
-    [groupId, page, city, position, `${page}-${position}`, null, 1, sort],
-  );
-  items.forEach((it, i) => {
-    ctx.db.run(
-      `insert into ad_infos (id, group_id, sort, link_url, image_id, image_url, title, description, category,
-        category_two, category_three, business_id, ad_type, ad_target_type) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      [
-        `${groupId}-${i + 1}`,
-        groupId,
-        i,
-        it.linkUrl ? `${ctx.publicBase}/${it.linkUrl}` : null,
-        `img-${groupId}-${i + 1}`,
-        picture(ctx, it.title),
-        it.title,
-        null,
-        null,
-        it.categoryTwo ?? null,
-        null,
-        it.businessId ?? null,
-        1,
-        it.target,
-      ],
-    );
-  });
 }
 
 /** The advert groups of one page for a region, in the server's order. */

@@ -2,13 +2,12 @@
 // demo company and personal posts, and publishing and modifying by their owners. The posts live
 // in the family's post table, so its details and own-copy handlers serve them as they are.
 import type { Context, Hono } from 'hono';
-import { balanceOf, creditBalance } from '../balances';
 import type { StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { forgetPost, registerPost } from '../post_owners';
 import { text } from '../request';
-import { ago, cnTime, demoPic, HOUR } from '../seed';
+import { cnTime } from '../seed';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import {
@@ -21,17 +20,13 @@ import {
   newPostId,
   postCity,
   promotionCharges,
-  seedServiceCompany,
   topFirst,
-  WEIHAI,
-  WENDENG,
   type BizPost,
 } from './biz_service';
-import { HUANCUI } from './product';
-import { createUser, findUserById } from './user';
+import { findUserById } from './user';
 import { requireOwner } from '../owner';
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 /** The post table's kind of recovery posts. */
 export const RECOVERY = 'R2';
@@ -171,82 +166,5 @@ export function registerRecovery(app: Hono, ctx: StandinContext): void {
     ]).sort(topFirst);
     const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
     return ok(c, { ...p, records: p.records.map((r) => listView(ctx.db, r)), standardTime: null });
-  });
-}
-
-export function seedRecovery(ctx: StandinContext): void {
-  const { company, person } = RECOVERY_USERS;
-  seedServiceCompany(ctx, company, 'lvyuan_huishou', '威海绿源再生资源回收有限公司', '24', {
-    intro: '威海绿源再生资源回收有限公司专业回收废旧金属、废纸、旧家电和办公设备，上门估价，现场结算。',
-    contactsName: '钱经理',
-  });
-  if (!findUserById(ctx.db, person.userId))
-    createUser(ctx.db, {
-      userId: person.userId,
-      username: 'zhao_shifu',
-      phone: person.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info: { nickName: '赵师傅', sex: '1', authStatus: '1' },
-    });
-  for (const area of [HUANCUI, WENDENG])
-    for (const t of [1, 2, 3] as const)
-      if (balanceOf(ctx.db, company.userId, area, t) === 0)
-        creditBalance(ctx.db, company.userId, area, t, area === HUANCUI ? 10 : 3);
-  const post = (id: string, who: string, title: string, hours: number, extra: Json): BizPost => ({
-    id,
-    two: RECOVERY,
-    userId: who,
-    city: HUANCUI,
-    json: {
-      id,
-      userId: who,
-      imageResources: [1, 2].map((i) => ({ id: `${id}-${i}`, path: demoPic(ctx, `回收${i}`, 750, 750) })),
-      imageCount: '2',
-      title,
-      districtName: '环翠区',
-      description: `${title}，上门估价，现金结算，环翠区内两小时上门。`,
-      postType: 0,
-      refreshAt: ago(hours * HOUR),
-      ...extra,
-    },
-  });
-  const firm = (id: string, title: string, hours: number, top = 0) =>
-    post(id, company.userId, title, hours, {
-      person: '钱',
-      gender: '1',
-      address: '环翠区海埠路6号',
-      phone: company.phone,
-      identityType: 2,
-      postType: top,
-    });
-  const posts = [
-    firm('RC-1', '废旧金属 废纸 高价回收', 1, 1),
-    post('RC-2', person.userId, '废旧家电上门回收', 2, {
-      person: '赵',
-      gender: '1',
-      address: '环翠区文化东路12号',
-      phone: person.phone,
-      identityType: 1,
-    }),
-    firm('RC-3', '办公设备 电脑回收', 3),
-    firm('RC-4', '旧空调 冰箱 洗衣机回收', 5),
-    // The post the search's demo card opens.
-    firm('160080', '海景废品回收 上门收购', 6),
-  ];
-  for (const p of posts) {
-    insertBiz(ctx.db, p);
-    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'bizService', areaCode: HUANCUI });
-  }
-  listInMinePublic(ctx.db, {
-    id: 'RC-2',
-    userId: person.userId,
-    category: ['16', '回收服务'],
-    two: ['', ''],
-    title: '废旧家电上门回收',
-    cover: (posts[1].json.imageResources as { path: string }[])[0].path,
-    city: WEIHAI,
-    audited: true,
   });
 }

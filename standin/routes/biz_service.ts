@@ -31,9 +31,9 @@ import {
   RECOVERY,
   registerRecovery,
   saveRecovery,
-  seedRecovery,
   updateRecovery,
 } from './biz_recovery';
+import { seedRecovery } from '../biz_recovery_seed';
 import { requireOwner } from '../owner';
 import { API } from '../paths';
 import { promotionsSet } from '../promotion_changes';

@@ -10,19 +10,20 @@ import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { registerPost } from '../post_owners';
 import { authed, text, viewing } from '../request';
-import { cnTime, demoPic, HOUR } from '../seed';
+import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { isCollected, newPostId, pictures, posterView } from './biz_service';
 import { createOrder } from './order';
 import { isPaid } from './pay';
-import { LI_MING, type TransferRow } from './personal';
-import { createUser, findUserById } from './user';
+import { type TransferRow } from './personal';
+import { findUserById } from './user';
 import { requireOwnRow } from '../owner';
-import { HUANCUI, WEIHAI, YANTAI, ZHIFU } from '../region_seed';
+import { WEIHAI, YANTAI } from '../region_seed';
 import { BUSINESS_TRANSFER } from '../paths';
+import { seed } from '../business_transfer_seed';
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 const SCHEMA = `
 create table if not exists transfer_details (
@@ -95,7 +96,7 @@ function detailsJson(ctx: StandinContext, b: Json): Json {
   };
 }
 
-function saveDetails(ctx: StandinContext, id: string, city: string, b: Json): Json {
+export function saveDetails(ctx: StandinContext, id: string, city: string, b: Json): Json {
   const json = detailsJson(ctx, b);
   ctx.db.run(
     'insert or replace into transfer_details (id, city, price_facetoface, json) values (?, ?, ?, ?)',
@@ -105,7 +106,7 @@ function saveDetails(ctx: StandinContext, id: string, city: string, b: Json): Js
 }
 
 const priceOf = (b: Json) => (text(b.priceFacetoface) === '0' ? null : Number(text(b.price)));
-const coverOf = (json: Json) => (json.imageUrl as { path: string }[])[0]?.path ?? null;
+export const coverOf = (json: Json) => (json.imageUrl as { path: string }[])[0]?.path ?? null;
 
 function rowJson(p: Post): Json {
   const j = JSON.parse(p.json) as Json;
@@ -305,77 +306,6 @@ function register(app: Hono, ctx: StandinContext): void {
       return ok(c, null);
     }),
   );
-}
-
-function seed(ctx: StandinContext): void {
-  const { db } = ctx;
-  const { poster } = TRANSFER_USERS;
-  createUser(db, {
-    userId: poster.userId,
-    username: 'wangli_transfer',
-    phone: poster.phone,
-    identityType: 1,
-    password: 'Korvel123',
-    seeded: true,
-    info: { nickName: '王丽', sex: '2', idCardName: '王丽', authStatus: '1' },
-  });
-  const now = Date.now();
-  const post = (
-    id: string,
-    userId: string,
-    city: string,
-    title: string,
-    price: number | null,
-    district: string,
-    b: Json,
-    age: number,
-  ) => {
-    const paid = createOrder(ctx, userId, 'T', transferCost(city).price);
-    db.run('insert or ignore into paid_orders (out_trade_no, channel, paid_at) values (?, ?, ?)', [
-      paid,
-      'alipay',
-      now - age,
-    ]);
-    const json = saveDetails(ctx, id, city, { priceFacetoface: price === null ? '0' : '1', ...b });
-    db.run(
-      `insert into personal_transfers (id, user_id, title, cover_url, price, district_name, audit_status, publish_status,
-       audit_reason, post_type, order_id, order_price, send_day, refresh_at) values (?, ?, ?, ?, ?, ?, 1, 1, null, 0, ?, ?, ?, ?)`,
-      [id, userId, title, coverOf(json), price, district, paid, String(transferCost(city).price), transferCost(city).sendDay, now - age],
-    ); // prettier-ignore
-    registerPost(db, { postId: id, userId, family: 'businessTransfer', areaCode: city });
-  };
-  const contact = { person: '王', gender: '2', phone: poster.phone };
-  // Each post is kept under the district of its address; 高区 is no district of the region data.
-  post('BT-WL-1', poster.userId, HUANCUI, '环翠区临街餐馆转让', 12.5, '环翠区', {
-    ...contact,
-    description: '临街餐馆，面积120平米，设备齐全，客流稳定，因家中有事转让。',
-    address: '统一路88号',
-    imageIds: 'bt-wl-1a,bt-wl-1b',
-  }, HOUR); // prettier-ignore
-  post('BT-WL-2', poster.userId, WEIHAI, '高区精品服装店转让', null, '高区', {
-    ...contact,
-    description: '商场一层，位置好，转让费面议。',
-    address: '文化西路18号',
-    imageIds: 'bt-wl-2a',
-  }, 3 * HOUR); // prettier-ignore
-  post('BT-WL-3', poster.userId, ZHIFU, '芝罘区火锅店转让', 20, '芝罘区', {
-    ...contact,
-    description: '老店，口碑好。',
-    address: '南大街66号',
-    imageIds: 'bt-wl-3a',
-  }, 2 * HOUR); // prettier-ignore
-
-  // 李明's own posts of the personal centre get their details, so they open and can be modified.
-  for (const r of db.all<TransferRow>('select * from personal_transfers where user_id = ?', [LI_MING.userId]))
-    saveDetails(ctx, r.id, WEIHAI, {
-      priceFacetoface: '1',
-      description: `${r.title}，手续齐全。`,
-      person: '李明',
-      gender: '1',
-      phone: LI_MING.phone,
-      address: '新威路20号',
-      imageIds: `${r.id}-a`,
-    });
 }
 
 export const businessTransferFamily: RouteFamily = {

@@ -11,17 +11,17 @@ import {
   PLATFORM_PRICE,
   platformCouponInfo,
   registerEatBoosts,
-  seedBoosts,
 } from './eat_drink_boosts';
 import { shopDistance, shopsOf, wholeCount } from './mall';
 import { createOrder } from './order';
 import { alipayOrderString, isPaid, wechatPayFields } from './pay';
-import { createUser, findUserById } from './user';
+import { findUserById } from './user';
 import { groupShopById } from './task';
 import { insertOrder, issueCodes } from './eat_drink_orders';
 import { requireOwnRow } from '../owner';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
+import { seedEatDrink } from '../eat_drink_seed';
 
 const FLAGSHIP = 'F3710001';
 /** A shop that has closed down: the server answers 1000 for it. */
@@ -78,45 +78,6 @@ export const EAT_DEMO_USERS = {
   promoter: { userId: '10034', phone: '13800000034', nickName: '推广员小周', pusher: 2, account: false },
   leader: { userId: '10035', phone: '13800000035', nickName: '团长老韩', pusher: 1, account: true },
 } as const;
-
-function seedEatDrink(ctx: StandinContext): void {
-  for (const u of Object.values(EAT_DEMO_USERS)) {
-    if (findUserById(ctx.db, u.userId)) continue;
-    createUser(ctx.db, {
-      userId: u.userId,
-      username: `eat_${u.userId}`,
-      phone: u.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info: { nickName: u.nickName, newPusherStatus: u.pusher, receiverAccountSet: u.account },
-    });
-  }
-  // The demo buyer's boosts; the won one with an order waiting for payment.
-  seedBoosts(ctx, '10001', (couponId) => {
-    const coupon = couponOf(couponId)!;
-    const amount = PLATFORM_PRICE.discountPrice;
-    const orderSn = createOrder(ctx, '10001', 'C', amount);
-    insertOrder(
-      ctx,
-      orderSn,
-      '10001',
-      {
-        couponId,
-        couponName: coupon[2],
-        couponType: 2,
-        businessId: '',
-        businessName: coupon[1],
-        imageUrl: demoPic(ctx, coupon[2].slice(0, 6), 200, 200),
-        unitPrice: amount,
-      },
-      1,
-      amount,
-      { createdAt: Date.now() - 30 * DAY },
-    );
-    issueCodes(ctx, orderSn, 1, amount);
-  });
-}
 
 /** Every shop of the home lists, 威海 and 烟台, by id. */
 export function shopById(ctx: StandinContext, id: string): Shop | undefined {

@@ -4,16 +4,16 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { LINE_MAX, overLimit } from '../limits';
 import { authed, text } from '../request';
-import { cnTime, DAY, demoPic, HOUR } from '../seed';
-import { createOrder } from './order';
+import { cnTime, DAY } from '../seed';
 import { isPaid } from './pay';
 import { uploadedPictureAt } from './mall_returns';
 import { findUserById } from './user';
 import { shopPlace } from './mall';
 import { MALL } from '../paths';
+import { seedOrders } from '../eat_drink_orders_seed';
 
-const FLAGSHIP = 'F3710001';
-const FLAGSHIP_NAME = '刘公岛渔家海鲜馆';
+export const FLAGSHIP = 'F3710001';
+export const FLAGSHIP_NAME = '刘公岛渔家海鲜馆';
 
 const SCHEMA = `
 create table if not exists eat_codes (
@@ -104,7 +104,7 @@ type CodeRow = {
   price: number;
 };
 
-const codesOf = (ctx: StandinContext, orderSn: string) =>
+export const codesOf = (ctx: StandinContext, orderSn: string) =>
   ctx.db.all<CodeRow>('select * from eat_codes where order_sn = ? order by seq', [orderSn]);
 
 const paidOf = (ctx: StandinContext, o: OrderRow) => o.paid_at !== null || isPaid(ctx, o.order_sn);
@@ -260,7 +260,7 @@ const inFilter = (ctx: StandinContext, o: OrderRow, filter: string): boolean => 
   return String(listStatus(ctx, o, codes)) === filter;
 };
 
-type Seed = {
+export type Seed = {
   coupon: OrderCoupon;
   count: number;
   paid: boolean;
@@ -271,7 +271,7 @@ type Seed = {
   beans?: number;
 };
 
-const SET_MEAL: Omit<OrderCoupon, 'imageUrl'> = {
+export const SET_MEAL: Omit<OrderCoupon, 'imageUrl'> = {
   couponId: 'E100102',
   couponName: '海鲜双人套餐',
   couponType: 2,
@@ -279,73 +279,6 @@ const SET_MEAL: Omit<OrderCoupon, 'imageUrl'> = {
   businessName: FLAGSHIP_NAME,
   unitPrice: 99,
 };
-
-/** 13800000001's orders in every state the list and the details page know. */
-function seedOrders(ctx: StandinContext): void {
-  const user = '10001';
-  const pic = (name: string) => demoPic(ctx, name.slice(0, 6), 200, 200);
-  const meal = { ...SET_MEAL, imageUrl: pic(SET_MEAL.couponName) };
-  const party: OrderCoupon = {
-    couponId: 'E100103',
-    couponName: '渔家小聚四人餐',
-    couponType: 2,
-    businessId: FLAGSHIP,
-    businessName: FLAGSHIP_NAME,
-    imageUrl: pic('渔家小聚四人餐'),
-    unitPrice: 268,
-  };
-  const juice: OrderCoupon = {
-    couponId: 'E100101',
-    couponName: '到店赠鲜榨果汁一扎',
-    couponType: 1,
-    businessId: FLAGSHIP,
-    businessName: FLAGSHIP_NAME,
-    imageUrl: pic('到店赠鲜榨果汁'),
-    unitPrice: 0,
-  };
-  const seeds: Seed[] = [
-    { coupon: meal, count: 2, paid: false },
-    { coupon: party, count: 2, paid: true, codes: [{ status: 1 }, {}] },
-    { coupon: meal, count: 1, paid: true, codes: [{ status: 1 }] },
-    { coupon: meal, count: 1, paid: true, codes: [{ status: 1 }], evaluated: true },
-    { coupon: party, count: 1, paid: true, codes: [{ status: 2, expired: true }] },
-    { coupon: meal, count: 1, paid: true, codes: [{ refund: 5 }] },
-    { coupon: meal, count: 1, paid: true, codes: [{ refund: 6 }] },
-    { coupon: meal, count: 1, paid: false, cancelled: true },
-    { coupon: juice, count: 1, paid: true, beans: 20 },
-    { coupon: meal, count: 1, paid: true, gift: true },
-  ];
-  seeds.forEach((s, i) => {
-    const at = Date.now() - (seeds.length - i) * HOUR;
-    const amount = s.coupon.unitPrice * s.count;
-    const sn = createOrder(ctx, user, 'C', amount);
-    insertOrder(ctx, sn, user, s.coupon, s.count, amount, {
-      paidAt: s.paid ? at + 60_000 : null,
-      payWay: s.paid ? (s.coupon.couponType === 1 ? 9 : 5) : null,
-      evaluated: s.evaluated ? 1 : 0,
-      cancelled: s.cancelled ? 1 : 0,
-      placeOrderWay: s.gift ? 2 : 1,
-      kvbCount: s.beans ?? 0,
-      createdAt: at,
-    });
-    issueCodes(ctx, sn, s.count, s.coupon.unitPrice);
-    codesOf(ctx, sn).forEach((c, k) => {
-      const want = s.codes?.[k];
-      if (!want) return;
-      ctx.db.run(
-        'update eat_codes set status = ?, refund_status = ?, used_at = ?, cut_off = ?, refund_sn = ? where code = ?',
-        [
-          want.status ?? 0,
-          want.refund ?? 0,
-          want.status === 1 ? at + 2 * HOUR : null,
-          want.expired ? Date.now() - DAY : c.cut_off,
-          want.refund ? `RF${sn.slice(-8)}${k}` : null,
-          c.code,
-        ],
-      );
-    });
-  });
-}
 
 export function insertOrder(
   ctx: StandinContext,

@@ -4,7 +4,7 @@ import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { authed, text } from '../request';
 import { cnTime, DAY } from '../seed';
-import { createUser, findUserById } from './user';
+import { findUserById } from './user';
 import { MALL } from '../paths';
 
 export const MALL_BEANS_SCHEMA = `
@@ -25,15 +25,15 @@ create table if not exists kvb_sign_ins (
 `;
 
 /** Ledger kinds: beans received and beans spent. */
-const EARNED = 1;
-const SPENT = 2;
+export const EARNED = 1;
+export const SPENT = 2;
 const LEVELS = 7;
 const DAY_KEYS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh'] as const;
 
 /** The second demo user beans are given to. */
 export const BEAN_FRIEND = { userId: '10036', phone: '13800000036', username: 'dou_friend' } as const;
 
-const dayOf = (ms: number) => cnTime(ms).slice(0, 10);
+export const dayOf = (ms: number) => cnTime(ms).slice(0, 10);
 
 /** Beans of a day of a level: one more per level, the seventh day double. */
 export function ladderBeans(level: number, day: number): number {
@@ -114,39 +114,6 @@ const beanCount = (v: unknown): number | null => {
   const s = text(v);
   return /^\d{1,10}$/.test(s) && Number(s) >= 1 ? Number(s) : null;
 };
-
-/** The demo friend, and the buyer's run of signed days and statement. */
-export function seedMallBeans(ctx: StandinContext, buyer: string): void {
-  if (!findUserById(ctx.db, BEAN_FRIEND.userId))
-    createUser(ctx.db, {
-      userId: BEAN_FRIEND.userId,
-      username: BEAN_FRIEND.username,
-      phone: BEAN_FRIEND.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info: { nickName: '豆友小王', sex: '1', avatarUrl: null, kvbCount: 30 },
-    });
-  const now = Date.now();
-  // Nine days in a row before today: level 2, its third day open.
-  for (let i = 1; i <= 9; i++)
-    ctx.db.run('insert or ignore into kvb_sign_ins (user_id, day) values (?, ?)', [
-      buyer,
-      dayOf(now - i * DAY),
-    ]);
-  const entries: [number, number, string, number][] = [
-    [EARNED, 3, '每日签到', 1],
-    [EARNED, 2, '每日签到', 2],
-    [EARNED, 50, '好友转赠', 3],
-    [SPENT, 100, '商城抵扣', 4],
-    [SPENT, 20, '好友转赠', 5],
-  ];
-  for (const [type, count, name, daysAgo] of entries)
-    ctx.db.run(
-      'insert into kvb_ledger (user_id, type, count, tran_name, other_user_id, at_ms) values (?, ?, ?, ?, ?, ?)',
-      [buyer, type, count, name, name === '好友转赠' ? BEAN_FRIEND.userId : null, now - daysAgo * DAY],
-    );
-}
 
 export function registerMallBeans(app: Hono, ctx: StandinContext): void {
   app.post(

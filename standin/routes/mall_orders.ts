@@ -4,27 +4,18 @@ import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { authed, type SignedIn, text } from '../request';
-import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { cnTime, demoPic } from '../seed';
 import { CHAT_AGENTS } from './chat';
-import {
-  addBeans,
-  goodsOf,
-  MALL_DEMO_USERS,
-  newOrder,
-  orderState,
-  returnStock,
-  TO_PAY,
-  type OrderRow,
-} from './mall_goods';
+import { addBeans, goodsOf, orderState, returnStock, TO_PAY, type OrderRow } from './mall_goods';
 import { returnStateOf } from './mall_returns';
 import { requireOwnRow } from '../owner';
 import { MALL } from '../paths';
 
 /** Shipped, waiting for receipt, done; 6 and 9 are closed. */
-const SHIPPED = 3;
-const WAITING = 4;
-const DONE = 5;
-const CANCELLED = 6;
+export const SHIPPED = 3;
+export const WAITING = 4;
+export const DONE = 5;
+export const CANCELLED = 6;
 
 export const MALL_ORDERS_SCHEMA = `
 create table if not exists mall_order_times (
@@ -48,7 +39,7 @@ type Times = {
   deleted: number;
 };
 
-function timesOf(ctx: StandinContext, orderSn: string): Times {
+export function timesOf(ctx: StandinContext, orderSn: string): Times {
   const t = ctx.db.get<Times>('select * from mall_order_times where order_sn = ?', [orderSn]) ?? {
     order_sn: orderSn,
     pay_ms: null,
@@ -65,7 +56,7 @@ function timesOf(ctx: StandinContext, orderSn: string): Times {
   return t;
 }
 
-function setTimes(ctx: StandinContext, t: Times): void {
+export function setTimes(ctx: StandinContext, t: Times): void {
   ctx.db.run(
     `insert or replace into mall_order_times (order_sn, pay_ms, ship_ms, delivered_ms, confirm_ms, end_ms, deleted)
      values (?, ?, ?, ?, ?, ?, ?)`,
@@ -218,65 +209,6 @@ function filterOf(v: unknown): number | null | 'bad' {
 
 /** An order number in a path is a plain token. */
 const isOrderSn = (s: string) => /^[A-Za-z0-9_-]{1,64}$/.test(s);
-
-export function seedMallOrders(ctx: StandinContext): void {
-  const buyer = MALL_DEMO_USERS.weihai.userId;
-  const now = Date.now();
-  const base = {
-    user_id: buyer,
-    activity_id: null,
-    freight: 0,
-    kvb_number: 0,
-    deduction_amount: 0,
-    city: '371000000000',
-    consignee: '王海',
-    mobile: '13900000000',
-    address: '环翠区海滨北路1号',
-    message: '',
-    recv_city: '371002000000',
-    delivery_type: 1,
-  };
-  const seeds: [string, number, number, number, number][] = [
-    // goods, count, unit price, state, age in hours
-    ['M1005', 2, 29.9, TO_PAY, 0],
-    ['M1010', 1, 15.8, 2, 20],
-    ['M1008', 1, 36, SHIPPED, 40],
-    ['M1003', 1, 39.9, WAITING, 60],
-    ['M1001', 2, 12.5, DONE, 200],
-    ['M1007', 1, 32.8, CANCELLED, 300],
-    ['M1002', 1, 89, 9, 400],
-  ];
-  for (const [goodsSn, count, price, state, age] of seeds) {
-    const created = now - age * HOUR;
-    const orderSn = newOrder(
-      ctx,
-      {
-        ...base,
-        type: 0,
-        goods_sn: goodsSn,
-        count,
-        price,
-        order_price: Math.round(count * price * 100) / 100,
-        expires_ms: created + HOUR,
-      },
-      created,
-    );
-    if (state === TO_PAY) {
-      ctx.db.run('update mall_orders set expires_ms = ? where order_sn = ?', [now + HOUR, orderSn]);
-      continue;
-    }
-    const o = ctx.db.get<OrderRow>('select * from mall_orders where order_sn = ?', [orderSn])!;
-    const t = timesOf(ctx, orderSn);
-    ctx.db.run('update mall_orders set state = ? where order_sn = ?', [state, orderSn]);
-    if (state !== CANCELLED) t.pay_ms = created + 10 * 60000;
-    if (state >= SHIPPED && state <= DONE) t.ship_ms = created + DAY / 2;
-    if (state >= WAITING && state <= DONE) t.delivered_ms = created + DAY;
-    if (state === DONE) t.confirm_ms = created + 2 * DAY;
-    if (state === CANCELLED) t.end_ms = o.expires_ms;
-    if (state === 9) t.end_ms = created + DAY;
-    setTimes(ctx, t);
-  }
-}
 
 export function registerMallOrders(app: Hono, ctx: StandinContext): void {
   /** The token's own order of that number, not deleted; else the reply to send. */

@@ -8,14 +8,14 @@ import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { authed, type SignedIn, text } from '../request';
-import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { cnTime, demoPic, HOUR } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow } from './mall_goods';
 import { requireOwner } from '../owner';
 import { MALL } from '../paths';
 
-const REFUND = 1;
-const RETURN_GOODS = 2;
+export const REFUND = 1;
+export const RETURN_GOODS = 2;
 /** What the buyer pays to send goods back when the return is of the buyer's own choosing. */
 export const RETURN_FREIGHT = 6;
 const RECV_ADDRESS = '威海市环翠区青岛北路 本地商城售后部';
@@ -99,7 +99,7 @@ function kindFor(ctx: StandinContext, o: OrderRow): number | string {
 }
 
 /** The refund per reason: the buyer's own choice keeps the freight paid and, for a return, the return freight. */
-function refundFor(o: OrderRow, flag: number, reason: number) {
+export function refundFor(o: OrderRow, flag: number, reason: number) {
   const goods = Math.round(o.price * o.count * 100) / 100;
   const paidFreight = Math.max(0, Math.round((o.order_price - goods) * 100) / 100);
   if (reason !== 1) return { freightPrice: 0, actualRefund: o.order_price };
@@ -186,7 +186,7 @@ function infoJson(ctx: StandinContext, r: ReturnRow) {
 }
 
 let counter = 0;
-function insertReturn(ctx: StandinContext, r: Omit<ReturnRow, 'returned_sn'>): string {
+export function insertReturn(ctx: StandinContext, r: Omit<ReturnRow, 'returned_sn'>): string {
   counter += 1;
   const sn = `R${r.add_ms}${String(counter % 1000).padStart(3, '0')}`;
   ctx.db.run(
@@ -218,50 +218,6 @@ function insertReturn(ctx: StandinContext, r: Omit<ReturnRow, 'returned_sn'>): s
 
 const update = (ctx: StandinContext, sn: string, set: string, bind: (string | number | null)[]) =>
   ctx.db.run(`update mall_returns set ${set} where returned_sn = ?`, [...bind, sn]);
-
-/** The demo buyer's history: returns in states 1, 2, 3 and 9, refunds in states 5 and 6. */
-export function seedMallReturns(ctx: StandinContext): void {
-  const buyer = MALL_DEMO_USERS.weihai.userId;
-  const now = Date.now();
-  const orders = ctx.db.all<OrderRow>('select * from mall_orders where user_id = ?', [buyer]);
-  const byGoods = (goodsSn: string) => orders.find((o) => o.goods_sn === goodsSn);
-  const pics = (label: string, n: number) =>
-    JSON.stringify(Array.from({ length: n }, (_, i) => demoPic(ctx, `${label}${i + 1}`, 600, 600)));
-  const seeds: [string, number, number, number, string, number, number][] = [
-    // goods, kind, state, reason, explanation, pictures, age in hours
-    ['M1001', RETURN_GOODS, 9, 1, '买重了，先退一瓶', 0, 150],
-    ['M1001', RETURN_GOODS, 3, 5, '瓶身有裂纹，精华液漏了一半', 3, 30],
-    ['M1003', RETURN_GOODS, 1, 4, '敷完脸上发红', 2, 5],
-    ['M1008', RETURN_GOODS, 2, 1, '', 1, 20],
-    ['M1010', REFUND, 5, 6, '三天了还没发货', 0, 10],
-    ['M1002', REFUND, 6, 1, '', 0, 380],
-  ];
-  for (const [goodsSn, flag, status, reason, explanation, n, age] of seeds) {
-    const o = byGoods(goodsSn);
-    if (!o) continue;
-    const added = now - age * HOUR;
-    const audited = status === 1 ? null : added + 2 * HOUR;
-    const { freightPrice, actualRefund } = refundFor(o, flag, reason);
-    insertReturn(ctx, {
-      order_sn: o.order_sn,
-      user_id: buyer,
-      flag,
-      status,
-      reason,
-      explanation,
-      evidence_json: pics('凭证', n),
-      actual_refund: actualRefund,
-      freight: freightPrice,
-      add_ms: added,
-      audit_ms: status === 9 ? null : audited,
-      audit_reason: status === 2 ? '商品已拆封使用，不符合退货条件' : null,
-      returned_ms: null,
-      complete_ms: status === 6 ? added + DAY : status === 9 ? added + HOUR : null,
-      express_company: null,
-      express_no: null,
-    });
-  }
-}
 
 /** A return number in a path is a plain token. */
 const isToken = (s: string) => /^[A-Za-z0-9_-]{1,64}$/.test(s);

@@ -1,14 +1,15 @@
 import { creditBalance, type ExtensionType } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import { fail, ok, page } from '../envelope';
-import { ahead, cnTime, DAY } from '../seed';
+import { cnTime } from '../seed';
 import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
-import { findUserById, seedCompanyAccount } from './user';
+import { findUserById } from './user';
 import { authed, visitorOf } from '../request';
 import { API } from '../paths';
 import { HUANCUI, RONGCHENG, WENDENG } from '../region_seed';
+import { seedCompany } from '../product_seed';
 
 export { HUANCUI, RONGCHENG, WENDENG };
 
@@ -43,7 +44,14 @@ interface AreaOffers {
   groups: { typeName: string; type: ExtensionType; commodities: Commodity[] }[];
 }
 
-const one = (id: string, name: string, type: ExtensionType, times: number, unit: string, price: number) => ({
+export const one = (
+  id: string,
+  name: string,
+  type: ExtensionType,
+  times: number,
+  unit: string,
+  price: number,
+) => ({
   id,
   name,
   type,
@@ -382,37 +390,6 @@ export const DEMO_COMPANIES = {
 
 /** The balances 恒信 starts with in 环翠区. */
 export const HENGXIN_START: Readonly<Record<ExtensionType, number>> = { 1: 5, 2: 10, 3: 3 };
-
-function seedCompany(
-  ctx: StandinContext,
-  who: (typeof DEMO_COMPANIES)[keyof typeof DEMO_COMPANIES],
-  username: string,
-  nickName: string,
-  name: string,
-  type: string,
-  typeName: string,
-): void {
-  seedCompanyAccount(ctx.db, {
-    ...who,
-    username,
-    info: { nickName, sex: '2' },
-    company: {
-      name,
-      type,
-      typeName,
-      authStatus: '1',
-      vipStatus: '1',
-      // A member always has an end date; without one the home reads "服务有效期: 止".
-      vipEndTime: ahead(200 * DAY),
-      address: '威海市环翠区统一路88号',
-      contactsName: '刘女士',
-      contactsGender: '2',
-      areaCode: HUANCUI,
-      areaName: '环翠区',
-      orgImages: [],
-    },
-  });
-}
 
 /** The service catalogue of each area, and the demo companies that buy from it. */
 export const productFamily: RouteFamily = {

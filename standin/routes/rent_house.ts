@@ -1,9 +1,7 @@
-import { creditBalance } from '../balances';
-import type { RouteFamily, StandinContext } from '../context';
-import { HOUSE_POST_SCHEMA, housePost, insertHousePost, registerHousePosts } from '../house_posts';
-import { createUser, findUserById } from './user';
-import { WEIHAI, YANTAI } from '../region_seed';
+import type { RouteFamily } from '../context';
+import { HOUSE_POST_SCHEMA, registerHousePosts } from '../house_posts';
 import { RENT_HOUSE } from '../paths';
+import { seedDemo } from '../rent_house_seed';
 
 /** The property demo: accounts, the agent's balances and posts. */
 export const PROPERTY_DEMO = {
@@ -17,7 +15,7 @@ export const PROPERTY_DEMO = {
   otherUsersPost: 'RH-1002',
 } as const;
 
-const flat = (title: string, xiaoqu: string, price: string) => ({
+export const flat = (title: string, xiaoqu: string, price: string) => ({
   title,
   fangXing: '112',
   districtId: '371002002000',
@@ -39,90 +37,6 @@ const flat = (title: string, xiaoqu: string, price: string) => ({
   gender: '1',
   supports: ['192', '198', '200'],
 });
-
-function seedDemo(ctx: StandinContext): void {
-  const { db } = ctx;
-  if (!findUserById(db, PROPERTY_DEMO.certified.userId)) {
-    createUser(db, {
-      userId: PROPERTY_DEMO.certified.userId,
-      username: 'weihai_zhou',
-      phone: PROPERTY_DEMO.certified.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info: { nickName: '周海燕', sex: '2', authStatus: '1', idCardName: '周海燕' },
-    });
-    createUser(db, {
-      userId: PROPERTY_DEMO.full.userId,
-      username: 'weihai_sun',
-      phone: PROPERTY_DEMO.full.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info: { nickName: '孙立', sex: '1', authStatus: '1', idCardName: '孙立' },
-    });
-  }
-  if (housePost(db, PROPERTY_DEMO.agentOfficePost)) return;
-  // The agent's balances: 威海 is its local city, 烟台 another.
-  creditBalance(db, '10002', WEIHAI, 2, 3);
-  creditBalance(db, '10002', WEIHAI, 1, 5);
-  creditBalance(db, '10002', YANTAI, 2, 10);
-  creditBalance(db, '10002', YANTAI, 1, 5);
-  insertHousePost(db, {
-    id: PROPERTY_DEMO.agentOfficePost,
-    family: 'rentHouse',
-    userId: '10002',
-    categoryThree: '113',
-    areaCode: WEIHAI,
-    audited: true,
-    record: {
-      title: '威高广场写字楼整层出租',
-      districtId: '371002002000',
-      districtName: '鲸园街道',
-      xiaoqu: '威高广场',
-      area: '120',
-      price: '2500',
-      huxingShi: '',
-      huxingTing: '',
-      huxingWei: '',
-      payType: '3',
-      ceng: '12',
-      cengTotal: '28',
-      chaoxiang: '1',
-      zhuangxiu: '179',
-      registerCompanyStatus: '1',
-      minTenancy: '1',
-      description: '可注册公司，带家具，电梯直达。',
-      person: '王女士',
-      phone: '13800000002',
-      gender: '2',
-      imageIds: [],
-    },
-  });
-  insertHousePost(db, {
-    id: PROPERTY_DEMO.otherUsersPost,
-    family: 'rentHouse',
-    userId: PROPERTY_DEMO.certified.userId,
-    categoryThree: '110',
-    areaCode: WEIHAI,
-    audited: true,
-    record: flat('海滨小区两室一厅整租', '海滨小区', '2500'),
-  });
-  for (let i = 1; i <= 5; i += 1) {
-    insertHousePost(db, {
-      id: `RH-${1010 + i}`,
-      family: 'rentHouse',
-      userId: PROPERTY_DEMO.full.userId,
-      categoryThree: '110',
-      areaCode: WEIHAI,
-      audited: true,
-      record: {
-        ...flat(`统一路${i}号院整租`, `统一路${i}号院`, String(1800 + i * 100)),
-        phone: PROPERTY_DEMO.full.phone,
-      },
-    });
-  }
-}
 
 /** Rent posts: publish, the owner's read-back and edit; the property demo's seed. */
 export const rentHouseFamily: RouteFamily = {

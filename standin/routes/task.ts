@@ -8,14 +8,15 @@ import { authed, text, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { readerOf } from './information';
-import { createUser, findUserById } from './user';
+import { findUserById } from './user';
 import { API } from '../paths';
 import { WEIHAI, YANTAI } from '../region_seed';
+import { seedTask } from '../task_seed';
 
 const MALL = `${API}/mall`;
 
 /** The city of a region code: a district of 威海 (371002000000) belongs to 371000000000. */
-const cityOfCode = (code: string | null | undefined): string =>
+export const cityOfCode = (code: string | null | undefined): string =>
   code && /^\d{12}$/.test(code) ? `${code.slice(0, 4)}00000000` : '';
 /** The city being browsed, from the request's region header. */
 const browsedCity = (c: Context): string => cityOfCode(cityOf(c));
@@ -332,10 +333,10 @@ function registerCommissionDetails(app: Hono, ctx: StandinContext): void {
 
 // ---- share-buy goods
 
-const wholeSecond = (ms: number) => Math.floor(ms / 1000) * 1000;
+export const wholeSecond = (ms: number) => Math.floor(ms / 1000) * 1000;
 
 /** The ending task's length; it starts a day before the stand-in does, so days stay on its countdown. */
-const SHARE_BUY_DAYS = 4;
+export const SHARE_BUY_DAYS = 4;
 
 const shareBuyEnd = (ctx: StandinContext) =>
   ctx.db.get<{ ends_at: number }>('select ends_at from task_share_buy_clock where id = 1')?.ends_at ?? 0;
@@ -817,67 +818,6 @@ function registerLifeAndNews(app: Hono, ctx: StandinContext, boot: () => number)
 }
 
 // ---- seed
-
-function seedTask(ctx: StandinContext): void {
-  const now = Date.now();
-  ctx.db.run('insert or replace into task_share_buy_clock (id, ends_at) values (1, ?)', [
-    wholeSecond(now + (SHARE_BUY_DAYS - 1) * DAY),
-  ]);
-  ctx.db.run('insert or replace into task_boot (id, at) values (1, ?)', [now]);
-  for (const u of Object.values(TASK_DEMO_USERS)) {
-    if (findUserById(ctx.db, u.userId)) continue;
-    createUser(ctx.db, {
-      userId: u.userId,
-      username: `task_${u.userId}`,
-      phone: u.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info: {
-        nickName: u.nickName,
-        newPusherStatus: u.pusher,
-        areaCode: u.areaCode,
-        registerAreaCode: u.areaCode,
-        areaName: cityOfCode(u.areaCode) === WEIHAI ? '环翠区' : '芝罘区',
-      },
-    });
-  }
-  const earner = TASK_DEMO_USERS.earner.userId;
-  ctx.db.run('insert or ignore into personal_commission (user_id, remain, receiver_set) values (?, ?, 0)', [
-    earner,
-    86.5,
-  ]);
-  ctx.db.run('insert or ignore into task_receivers (user_id, wechat_no) values (?, ?)', [earner, 'wx_sunli']);
-  const withdrawals: [string, number, number, string | null, number][] = [
-    ['W1', 20, 0, null, 2 * HOUR],
-    ['W2', 30, 1, null, 5 * DAY],
-    ['W3', 12.5, 2, '微信账户实名信息不一致，请核对后重新申请', 9 * DAY],
-  ];
-  for (const [id, commission, status, reason, age] of withdrawals)
-    ctx.db.run(
-      'insert or ignore into task_withdrawals (id, user_id, commission, status, reason, added_at) values (?, ?, ?, ?, ?, ?)',
-      [`${id}-${earner}`, earner, commission, status, reason, now - age],
-    );
-  // Two months of records per kind: this month and the one before.
-  const lastMonth = now - 35 * DAY;
-  const rows: [number, string | null, number | null, string | null, number, number][] = [
-    [3, null, 4, '13912345678', 5, now - HOUR],
-    [3, null, 5, null, 2, now - 2 * HOUR],
-    [3, null, 4, '13700001111', 5, lastMonth],
-    [0, '刘公岛景区新春活动开启', 2, null, 1.5, now - 3 * HOUR],
-    [0, '威海海鲜市场价格行情', 3, null, 0.5, lastMonth],
-    [1, '分享威海好工作', null, null, 5, now - 4 * HOUR],
-    [1, '分享威海好房源', null, null, 3.5, lastMonth],
-    [2, '海鲜大排档四人餐', null, null, 12.5, now - 5 * HOUR],
-    [2, '渔港三人餐', null, null, 6.4, lastMonth],
-  ];
-  rows.forEach(([kind, title, type, adId, commission, at], i) =>
-    ctx.db.run(
-      'insert or ignore into task_commission_records (id, user_id, kind, title, business_type, ad_id, commission, added_at) values (?, ?, ?, ?, ?, ?, ?, ?)',
-      [`C${1000 + i}`, earner, kind, title, type, adId, commission, at],
-    ),
-  );
-}
 
 export const taskFamily: RouteFamily = {
   name: 'task',

@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   ARMED_POSITION,
   DISMISS_MS,
@@ -18,6 +10,7 @@ import {
 } from './refresh_indicator_rules';
 import { Colors } from '../../dark_mode/palette';
 import styles from './nested_scroll_view_refresh_indicator.module.css';
+import { useServerCalls } from '../../http/server_call';
 
 export interface NestedScrollViewRefreshIndicatorProps {
   children: ReactNode;
@@ -46,17 +39,17 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
   const [scale, setScale] = useState(1);
   const [animMs, setAnimMs] = useState(0);
   const live = useRef(state);
-  const mounted = useRef(true);
   const touch = useRef<{ y: number } | null>(null);
   const refreshRef = useRef(onRefresh);
   refreshRef.current = onRefresh;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Each step after a wait goes through the reader: once the indicator has gone, it stops there.
+  const calls = useServerCalls();
+  const waited = useCallback(
+    (key: string, ms: number) =>
+      calls.read(key, () => new Promise<true>((r) => setTimeout(() => r(true), ms))),
+    [calls],
+  );
 
   const commit = useCallback((s: RefreshIndicatorState) => {
     live.current = s;
@@ -65,8 +58,7 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
 
   const dismiss = useCallback(
     async (mode: 'done' | 'canceled') => {
-      await Promise.resolve();
-      if (!mounted.current) return;
+      if (!(await calls.read('dismiss', () => Promise.resolve(true)))) return;
       setAnimMs(DISMISS_MS);
       if (mode === 'done') {
         commit({ ...live.current, mode });
@@ -74,27 +66,27 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
       } else {
         commit({ ...live.current, mode, position: 0 });
       }
-      await new Promise((r) => setTimeout(r, DISMISS_MS));
-      if (!mounted.current || live.current.mode !== mode) return;
+      if (!(await waited('dismissed', DISMISS_MS)) || live.current.mode !== mode) return;
       setAnimMs(0);
       setScale(1);
       commit({ ...live.current, dragOffset: 0, indicatorAtTop: false, mode: null, position: 0 });
     },
-    [commit],
+    [calls, commit, waited],
   );
 
   const show = useCallback(async () => {
     setAnimMs(SNAP_MS);
     commit({ ...live.current, mode: 'snap', position: ARMED_POSITION });
-    await new Promise((r) => setTimeout(r, SNAP_MS));
-    if (!mounted.current || live.current.mode !== 'snap') return;
+    if (!(await waited('snapped', SNAP_MS)) || live.current.mode !== 'snap') return;
     commit({ ...live.current, mode: 'refresh' });
     try {
       await refreshRef.current();
     } finally {
-      if (mounted.current && (live.current.mode as string) === 'refresh') void dismiss('done');
+      void calls
+        .read('refreshed', () => Promise.resolve(true))
+        .then((here) => here && (live.current.mode as string) === 'refresh' && void dismiss('done'));
     }
-  }, [commit, dismiss]);
+  }, [calls, commit, dismiss, waited]);
 
   const notify = useCallback(
     (n: ScrollNotification) => {

@@ -1,0 +1,193 @@
+import { creditBalance } from './balances';
+import type { StandinContext } from './context';
+import { housePost, insertHousePost } from './house_posts';
+import { registerPost } from './post_owners';
+import { cnTime, DAY, demoPic, HOUR } from './seed';
+import { createUser, findUserById } from './routes/user';
+import { HUANCUI, RONGCHENG, WEIHAI } from './region_seed';
+import {
+  AGENT,
+  AGENT_POSTS,
+  DEVELOPER,
+  Json,
+  UNIT_KINDS,
+  district,
+  flat,
+  plantPromotion,
+} from './routes/house_manage';
+
+export function seedAgentPosts(ctx: StandinContext): void {
+  const { db } = ctx;
+  if (housePost(db, AGENT_POSTS[0].id)) return;
+  const now = Date.now();
+  AGENT_POSTS.forEach((p, i) => {
+    insertHousePost(db, {
+      id: p.id,
+      family: p.family,
+      userId: AGENT,
+      categoryThree: p.three,
+      areaCode: WEIHAI,
+      audited: true,
+      record: flat(p.title, p.xiaoqu, p.price),
+    });
+    db.run(
+      'update house_posts set audit_status = ?, publish_status = ?, audit_reason = ?, refresh_at = ? where id = ?',
+      [p.audit, p.publish, p.reason ?? null, now - (i + 1) * HOUR, p.id],
+    );
+    if (p.promotion) plantPromotion(db, AGENT, p.id, WEIHAI, p.promotion);
+  });
+}
+
+export function seedDeveloper(ctx: StandinContext): void {
+  const { db } = ctx;
+  if (findUserById(db, DEVELOPER.userId)) return;
+  createUser(db, {
+    userId: DEVELOPER.userId,
+    username: 'huaxia_zhiye',
+    phone: DEVELOPER.phone,
+    identityType: 2,
+    password: 'Korvel123',
+    seeded: true,
+    info: {
+      nickName: '华夏置业',
+      sex: '1',
+      companyId: '20081',
+      areaCode: WEIHAI,
+      companyInfo: {
+        id: '20081',
+        name: '威海华夏置业有限公司',
+        type: '4',
+        typeName: '房产开发商',
+        authStatus: '1',
+        vipStatus: '1',
+        vipType: '2',
+        vipEndTime: cnTime(Date.now() + 20 * DAY),
+        address: '威海市环翠区海滨北路1号',
+        contactsName: '赵经理',
+        contactsGender: '1',
+        contactsPhone: DEVELOPER.phone,
+        areaCode: WEIHAI,
+        areaName: '威海市',
+        orgImages: [],
+      },
+    },
+  });
+  creditBalance(db, DEVELOPER.userId, WEIHAI, 2, 5);
+  creditBalance(db, DEVELOPER.userId, RONGCHENG, 2, 2);
+  const projects: [string, string, string, number, number, Json, string | null][] = [
+    [
+      DEVELOPER.project,
+      '华夏·海景苑',
+      WEIHAI,
+      1,
+      1,
+      district(HUANCUI, '环翠区', '371002003000', '竹岛街道'),
+      null,
+    ],
+    ['NP-81002', '华夏·翡翠湾', WEIHAI, 1, 2, district(HUANCUI, '环翠区', '371002002000', '鲸园街道'), null],
+    [
+      'NP-81003',
+      '华夏·观澜府',
+      WEIHAI,
+      0,
+      1,
+      district('371081000000', '文登区', '371081001000', '龙山街道'),
+      null,
+    ],
+    [
+      'NP-81004',
+      '华夏·云栖里',
+      WEIHAI,
+      2,
+      1,
+      district(HUANCUI, '环翠区', '371002001000', '环翠楼街道'),
+      '证件不全，请补充预售许可证',
+    ],
+    [
+      'NP-81005',
+      '华夏·石岛湾',
+      RONGCHENG,
+      1,
+      1,
+      district(RONGCHENG, '荣成市', '371082001000', '宁津街道'),
+      null,
+    ],
+  ];
+  projects.forEach(([id, name, city, audit, publish, districtInfo, reason], i) => {
+    const cover = demoPic(ctx, name.slice(3), 440, 332);
+    const json: Json = {
+      id,
+      title: `${name}火热认购中`,
+      loupanMing: name,
+      categoryTwo: 8,
+      categoryTwoName: '新楼盘',
+      categoryThree: '115',
+      categoryThreeName: '住宅;',
+      price: 12800 + i * 900,
+      minArea: 89,
+      maxArea: 143,
+      huxingShis: ['2', '3'],
+      chanquan: 70,
+      zhuangxiuName: '精装',
+      openingTime: '2026-10-01',
+      deliveryTime: '2028-06-30',
+      kaifashang: '威海华夏置业有限公司',
+      xiaoquAddress: `海滨北路${10 + i}号`,
+      districtInfo,
+      description: `<p>${name}，近海低密社区。</p>`,
+      phone: '0631-5999999',
+      person: '售楼处',
+      coverUrl: cover,
+      imageUrls: [{ id: `${id}-1`, path: cover }],
+      refreshAt: cnTime(Date.now() - (i + 1) * HOUR),
+      browseNum: 88,
+      identityType: 2,
+      userId: DEVELOPER.userId,
+      city,
+      auditStatus: audit,
+      publishStatus: publish,
+      auditReason: reason,
+      userInfo: { userId: DEVELOPER.userId, companyName: '威海华夏置业有限公司', identityType: 2 },
+    };
+    db.run('insert or ignore into house_listings (id, two, three, user_id, json) values (?, 8, ?, ?, ?)', [
+      id,
+      '115',
+      DEVELOPER.userId,
+      JSON.stringify(json),
+    ]);
+    registerPost(db, { postId: id, userId: DEVELOPER.userId, family: 'newHouse', areaCode: city });
+  });
+  plantPromotion(db, DEVELOPER.userId, 'NP-81002', WEIHAI, 2);
+  const units: [string, string, number, number, number, number, number, number, number][] = [
+    ['HT-81001', '89㎡两室特价', 0, 2, 1, 89, 128, 108.8, 1],
+    ['HT-81002', '120㎡三室海景特价', 0, 3, 2, 120.5, 186, 159.9, 2],
+    ['HT-81003', '临街底商特价', 1, 0, 0, 65, 150, 126, 0],
+  ];
+  units.forEach(([id, title, kind, shi, ting, area, price, salePrice, audit], i) => {
+    db.run('insert or ignore into new_house_types (id, loupan_id, json) values (?, ?, ?)', [
+      id,
+      DEVELOPER.project,
+      JSON.stringify({
+        id,
+        title,
+        loupanId: DEVELOPER.project,
+        loupanName: '华夏·海景苑',
+        coverUrl: demoPic(ctx, title.slice(0, 4), 300, 300),
+        huxingShi: kind === 0 ? shi : null,
+        huxingTing: kind === 0 ? ting : null,
+        huxingWei: kind === 0 ? 1 : null,
+        area,
+        price,
+        salePrice,
+        fangXing: kind,
+        fangxingName: UNIT_KINDS[kind],
+        chaoxiang: 4,
+        chaoxiangName: '南北',
+        refreshAt: cnTime(Date.now() - (i + 1) * HOUR),
+        auditStatus: audit,
+        publishStatus: 1,
+        auditReason: audit === 2 ? '价格信息有误' : null,
+      }),
+    ]);
+  });
+}

@@ -1,0 +1,36 @@
+import type { StandinContext } from './context';
+import { ahead, DAY } from './seed';
+import { seedCompanyAccount } from './routes/user';
+import { HUANCUI } from './region_seed';
+import { DEMO_COMPANIES } from './routes/product';
+
+export function seedCompany(
+  ctx: StandinContext,
+  who: (typeof DEMO_COMPANIES)[keyof typeof DEMO_COMPANIES],
+  username: string,
+  nickName: string,
+  name: string,
+  type: string,
+  typeName: string,
+): void {
+  seedCompanyAccount(ctx.db, {
+    ...who,
+    username,
+    info: { nickName, sex: '2' },
+    company: {
+      name,
+      type,
+      typeName,
+      authStatus: '1',
+      vipStatus: '1',
+      // A member always has an end date; without one the home reads "服务有效期: 止".
+      vipEndTime: ahead(200 * DAY),
+      address: '威海市环翠区统一路88号',
+      contactsName: '刘女士',
+      contactsGender: '2',
+      areaCode: HUANCUI,
+      areaName: '环翠区',
+      orgImages: [],
+    },
+  });
+}
