@@ -29,7 +29,7 @@ const bizPost = { userSendType: '30', categoryTwoId: '30', title: '代理记账'
 const lawyer = {
   id: null, address: '统一路66号', categoryTwoId: '31', cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null }],
   companyName: '威海正阳律师事务所', coverId: 'pic-1', description: '婚姻家事。', gender: '1', person: '赵律师',
-  phone: '13800000084', practiceTime: '2015-03-05', tag: '0,6',
+  phone: '13800000084', practiceTime: '2015-03-05', streetId: '371002003000', streetName: '竹岛街道', tag: '0,6',
 }; // prettier-ignore
 const course = { categoryTwoId: '47', title: '电工技能培训', phone: '13800000056' };
 const position = {
