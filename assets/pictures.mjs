@@ -205,6 +205,12 @@ export const PICTURES = [
   ].map((n) => icon(`images/home/home_icon_${n}.png`, 120)),
   icon('images/base/publish_job_wanted.png', 144),
   icon('images/base/publish_selling_house.png', 144),
+  // "选择发布内容" names its tiles' pictures apart from the publish sheet's: the same drawings
+  icon('images/base/mine_public_icon_maifang.png', 144, 144, 'base/publish_selling_house.svg'),
+  icon('images/base/mine_public_icon_zufang.png', 144, 144, 'base/publish_renting.svg'),
+  icon('images/base/mine_public_icon_ershouche.png', 144, 144, 'base/publish_second_hand_car.svg'),
+  icon('images/base/mine_public_icon_shengyi.png', 144, 144, 'base/publish_business_transfer.svg'),
+  icon('images/base/mine_public_icon_xuexi.png', 144, 144, 'base/publish_education_training.svg'),
   icon('images/base/publish_second_hand_car.png', 144),
   icon('images/base/publish_people.png', 144),
   icon('images/base/publish_business_services.png', 144),
@@ -490,6 +496,15 @@ export const PICTURES = [
   icon('images/home_moving_unlock/home_moving_unlock_not_open.png', 500, 340),
   // cleaning channel: the service phone button
   icon('images/base/invite_details_icon_phone.png', 54),
+  // personal account management: the row icons and the header's edit mark
+  icon('images/base/account_phone_icon.png', 60),
+  icon('images/base/account_email_icon.png', 60),
+  icon('images/base/account_wechat_icon.png', 60),
+  icon('images/base/account_qq_icon.png', 60),
+  icon('images/base/account_modify_pwd_icon.png', 60),
+  icon('images/base/account_encrypted_icon.png', 60),
+  icon('images/base/account_personal_authstatus_icon.png', 60),
+  icon('images/base/account_modify_icon.png', 42),
   // interview invitation details: the arrangement rows
   icon('images/base/invite_details_icon_date.png', 54),
   icon('images/base/invite_details_icon_address.png', 54),
