@@ -401,6 +401,11 @@ export const PICTURES = [
   // coupon refund list item
   icon('images/high_life/high_life_refund_money_header_icon.png', 48),
   icon('images/high_life/high_life_red_right_arror.png', 36),
+  // task rows: the life-task kinds and the blocks' "查看全部" arrow
+  icon('images/recruit/recruit_full_home_icon.png', 87),
+  icon('images/house/sell_house_icon.png', 87),
+  icon('images/car/car_task_icon.png', 87),
+  icon('images/eat_drink/eat_right_arrow.png', 36, 36, 'high_life/high_life_right_gray_arrow_2.svg'),
   // shop pages: phone, back to top, closed shop, coupon heading, action bar, stars, fold arrows
   icon('images/high_life/high_life_phone.png', 60),
   icon('images/high_life/high_life_top_icon.png', 120),
