@@ -401,6 +401,16 @@ export const PICTURES = [
   // coupon refund list item
   icon('images/high_life/high_life_refund_money_header_icon.png', 48),
   icon('images/high_life/high_life_red_right_arror.png', 36),
+  // coupon order count, refund code marks and refund step, the coupon's shop phone
+  icon('images/eat_drink/order_add_icon.png', 72),
+  icon('images/eat_drink/order_sub_icon.png', 72),
+  icon('images/high_life/high_life_select.png', 54),
+  icon('images/high_life/high_life_no_select.png', 54),
+  icon('images/high_life/high_life_refund_money_finished_icon.png', 60),
+  icon('images/high_life/high_life_refund_time_icon.png', 60),
+  icon('images/eat_drink/eat_phone_icon.png', 60),
+  icon('images/eat_drink/coupon_share_icon.png', 42),
+  icon('images/base/share_img.png', 60, 60, 'high_life/high_life_share_icon.svg'),
   // task rows: the life-task kinds and the blocks' "查看全部" arrow
   icon('images/recruit/recruit_full_home_icon.png', 87),
   icon('images/house/sell_house_icon.png', 87),

@@ -12,6 +12,7 @@ import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import cardCss from './details_card.module.css';
 import css from './high_life_refund_money_details_page.module.css';
+import { AssetImage } from '../../../base/widget/asset_image';
 
 /** One refund: its state, amounts, reason and the three steps it goes through. */
 export default function HighLifeRefundMoneyDetailsPage({ refundId }: { refundId: string | null }) {
@@ -40,7 +41,10 @@ export default function HighLifeRefundMoneyDetailsPage({ refundId }: { refundId:
     >
       <div className={cardCss.card}>
         <b data-testid="refund-state" className={css.state}>
-          {step === 2 ? '✔ ' : '◷ '}
+          <AssetImage
+            path={`images/high_life/${step === 2 ? 'high_life_refund_money_finished_icon' : 'high_life_refund_time_icon'}.png`}
+            className={css.stateIcon}
+          />
           {refundStateText(r?.refundStatus ?? null, true)}
         </b>
         <div className={css.amount}>实际退款金额{amount}</div>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
@@ -27,7 +27,7 @@ const card = {
 };
 const mark = (on: boolean) => (
   <img
-    src={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
+    src={assetUrl(on ? 'images/high_life/high_life_select.png' : 'images/high_life/high_life_no_select.png')}
     alt=""
     className={layoutCss.icon36}
   />
