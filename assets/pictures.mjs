@@ -213,6 +213,12 @@ export const PICTURES = [
   ].map((n) => icon(`images/home/home_icon_${n}.png`, 120)),
   icon('images/base/publish_job_wanted.png', 144),
   icon('images/base/publish_selling_house.png', 144),
+  // "选择发布内容" names its tiles' pictures apart from the publish sheet's: the same drawings
+  icon('images/base/mine_public_icon_maifang.png', 144, 144, 'base/publish_selling_house.svg'),
+  icon('images/base/mine_public_icon_zufang.png', 144, 144, 'base/publish_renting.svg'),
+  icon('images/base/mine_public_icon_ershouche.png', 144, 144, 'base/publish_second_hand_car.svg'),
+  icon('images/base/mine_public_icon_shengyi.png', 144, 144, 'base/publish_business_transfer.svg'),
+  icon('images/base/mine_public_icon_xuexi.png', 144, 144, 'base/publish_education_training.svg'),
   icon('images/base/publish_second_hand_car.png', 144),
   icon('images/base/publish_people.png', 144),
   icon('images/base/publish_business_services.png', 144),
@@ -418,6 +424,17 @@ export const PICTURES = [
   icon('images/high_life/high_life_flow_line_0.png', 36, 276),
   icon('images/high_life/high_life_flow_line_1.png', 36, 276),
   icon('images/high_life/high_life_flow_line_2.png', 36, 276),
+  // coupon order count, refund code marks and refund step, the coupon's shop phone
+  icon('images/eat_drink/order_add_icon.png', 72),
+  icon('images/eat_drink/order_sub_icon.png', 72),
+  icon('images/eat_drink/eat_phone_icon.png', 60),
+  icon('images/eat_drink/coupon_share_icon.png', 42),
+  icon('images/base/share_img.png', 60, 60, 'high_life/high_life_share_icon.svg'),
+  // task rows: the life-task kinds and the blocks' "查看全部" arrow
+  icon('images/recruit/recruit_full_home_icon.png', 87),
+  icon('images/house/sell_house_icon.png', 87),
+  icon('images/car/car_task_icon.png', 87),
+  icon('images/eat_drink/eat_right_arrow.png', 36, 36, 'high_life/high_life_right_gray_arrow_2.svg'),
   // shop pages: phone, back to top, closed shop, coupon heading, action bar, stars, fold arrows
   icon('images/high_life/high_life_phone.png', 60),
   icon('images/high_life/high_life_top_icon.png', 120),
@@ -550,6 +567,9 @@ export const PICTURES = [
   icon('images/home_moving_unlock/home_moving_unlock_not_open.png', 500, 340),
   // cleaning channel: the service phone button
   icon('images/base/invite_details_icon_phone.png', 54),
+  // personal account management: the row icons and the header's edit mark
+  icon('images/base/account_wechat_icon.png', 60),
+  icon('images/base/account_qq_icon.png', 60),
   // interview invitation details: the arrangement rows
   icon('images/base/invite_details_icon_date.png', 54),
   icon('images/base/invite_details_icon_address.png', 54),

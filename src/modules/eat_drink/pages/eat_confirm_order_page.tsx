@@ -22,6 +22,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_confirm_order_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { AssetImage } from '../../../base/widget/asset_image';
 
 const RED = Colors.dealOrange;
 
@@ -89,14 +90,21 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
       });
   };
 
+  // A control that cannot act is drawn faded.
   const control = (on: boolean) => ({
     width: du(48),
     height: du(48),
-    border: `1px solid ${on ? RED : Colors.lineMid}`,
-    color: on ? RED : Colors.lineMid,
-    background: Colors.paper,
-    borderRadius: du(6),
+    padding: 0,
+    border: 'none',
+    background: 'none',
+    opacity: on ? 1 : 0.35,
   });
+  const sign = (name: 'add' | 'sub') => (
+    <AssetImage
+      path={`images/eat_drink/order_${name}_icon.png`}
+      style={{ display: 'block', width: '100%' }}
+    />
+  );
   const row = {
     display: 'flex',
     alignItems: 'center',
@@ -145,7 +153,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
             style={control(c.minus)}
             onClick={() => setC(minusCount(c, p.remainNumber, platform))}
           >
-            −
+            {sign('sub')}
           </button>
           <span data-testid="confirm-count" className={styles.confirmCount}>
             {c.count}
@@ -160,7 +168,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
               setC({ count: next.count, plus: next.plus, minus: next.minus });
             }}
           >
-            +
+            {sign('add')}
           </button>
         </div>
         <div style={row}>

@@ -37,8 +37,8 @@ import {
   type CouponView,
 } from '../widget/coupon_info_blocks';
 import { Colors } from '../../../dark_mode/palette';
-import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_drink_coupon_info_page.module.css';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { pressable } from '../../../base/widget/pressable';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
@@ -299,7 +299,7 @@ export default function EatDrinkCouponInfoPage({
               className={styles.couponTitleShare}
               onClick={share}
             >
-              <img src="images/recruit/position_top_share.png" alt="" className={layoutCss.icon40} />
+              <TintedAssetIcon path="images/base/share_img.png" size={20} />
             </button>,
           ]}
         />

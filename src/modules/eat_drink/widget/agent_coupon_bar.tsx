@@ -7,6 +7,7 @@ import { CouponShareStatus, discountText, priceText, type AgentView } from './ag
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './agent_coupon_bar.module.css';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { pressable } from '../../../base/widget/pressable';
 
 const ACCENT = Colors.dealOrange;
@@ -132,7 +133,8 @@ export function AgentCouponBar({
             background: `linear-gradient(90deg, ${Colors.coralRedPale}, ${Colors.coralRedSoft})`,
           }}
         >
-          <div>
+          <div className={styles.shareLine}>
+            <AssetImage path="images/eat_drink/coupon_share_icon.png" className={styles.shareIcon} />
             {noShare ? '去分享' : '继续分享'} | {v.next.views}人浏览
           </div>
           <div>

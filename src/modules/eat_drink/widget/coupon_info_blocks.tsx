@@ -8,6 +8,7 @@ import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confi
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './coupon_info_blocks.module.css';
+import { AssetImage } from '../../../base/widget/asset_image';
 
 export const block = { background: Colors.paper, padding: du(30), marginBottom: du(20) };
 
@@ -147,7 +148,10 @@ export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
               });
             }}
           >
-            ☎
+            <AssetImage
+              path="images/eat_drink/eat_phone_icon.png"
+              style={{ width: du(40), height: du(40) }}
+            />
           </button>
         </div>
         <div className={styles.block}>{v?.address ?? ''}</div>

@@ -1,4 +1,3 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
 import { IndividualCertificationPage } from '../../../base/pages/routes';
@@ -32,6 +31,8 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './personal_account_manage_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { AssetImage } from '../../../base/widget/asset_image';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 
 const TAG = 'PersonalAccountManage';
 const GREEN = Colors.accent;
@@ -39,21 +40,28 @@ const GREY = Colors.textHint;
 
 function Row({
   label,
+  icon,
   word,
   color = GREY,
   onTap,
 }: {
   label: string;
+  icon: string;
   word: string;
   color?: string;
   onTap: () => void;
 }) {
   return (
     <div {...pressable(onTap)} aria-label={label} className={styles.row}>
-      <span className={styles.text}>{label}</span>
+      <span className={styles.rowTitle}>
+        <AssetImage path={`images/base/${icon}.png`} className={styles.rowIcon} />
+        <span className={styles.text}>{label}</span>
+      </span>
       <span style={{ color, display: 'flex', alignItems: 'center', gap: 2, fontSize: 14 }}>
         <span data-testid={`account-${label}`}>{word}</span>
-        <RightOutline fontSize={12} color={GREY} />
+        <span style={{ color: GREY }}>
+          <TintedAssetIcon path="images/base/white_right_back_icon.png" size={12} />
+        </span>
       </span>
     </div>
   );
@@ -198,19 +206,47 @@ export default function PersonalAccountManage() {
             </div>
             <div style={{ fontSize: 13, color: GREY, marginTop: 4 }}>{account?.username ?? ''}</div>
           </span>
-          <span style={{ color: GREY, fontSize: 13 }}>个人信息</span>
+          <span style={{ color: GREY, fontSize: 13, display: 'flex', alignItems: 'center', gap: 4 }}>
+            <AssetImage path="images/base/account_modify_icon.png" style={{ width: 14, height: 14 }} />
+            个人信息
+          </span>
         </div>
         <Card title="账户信息">
-          <Row label={phone.label} word={actionText(phone.code)} onTap={() => void setPhone()} />
-          <Row label={email.label} word={actionText(email.code)} onTap={() => void setEmail()} />
-          <Row label="微信" word={actionText(account?.wechatOpenId ? '1' : '0')} onTap={setWeChat} />
-          <Row label="QQ" word={actionText(account?.qqId ? '1' : '0')} onTap={setQQ} />
-          <Row label="修改密码" word={actionText('2')} onTap={modifyPwd} />
-          <Row label="密保问题" word={actionText(encrypted)} onTap={() => void setEncrypted()} />
+          <Row
+            label={phone.label}
+            icon="account_phone_icon"
+            word={actionText(phone.code)}
+            onTap={() => void setPhone()}
+          />
+          <Row
+            label={email.label}
+            icon="account_email_icon"
+            word={actionText(email.code)}
+            onTap={() => void setEmail()}
+          />
+          <Row
+            label="微信"
+            icon="account_wechat_icon"
+            word={actionText(account?.wechatOpenId ? '1' : '0')}
+            onTap={setWeChat}
+          />
+          <Row label="QQ" icon="account_qq_icon" word={actionText(account?.qqId ? '1' : '0')} onTap={setQQ} />
+          <Row label="修改密码" icon="account_modify_pwd_icon" word={actionText('2')} onTap={modifyPwd} />
+          <Row
+            label="密保问题"
+            icon="account_encrypted_icon"
+            word={actionText(encrypted)}
+            onTap={() => void setEncrypted()}
+          />
         </Card>
         <Card title="认证管理">
           <Row
             label="个人认证"
+            icon={
+              cert.includes('已认证')
+                ? 'account_personal_authstatused_icon'
+                : 'account_personal_authstatus_icon'
+            }
             word={cert}
             color={cert === '已认证' ? GREEN : GREY}
             onTap={() => void openPage(IndividualCertificationPage)}

@@ -11,9 +11,21 @@ import { UtilsWidgetDialogs } from '../../../utils/utils_widget_dialogs';
 import styles from './personal_select_public_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
+/** This page's own tile pictures, where they differ from the publish sheet's. */
+const TILE_PICTURES: Readonly<Record<string, string>> = {
+  二手房: 'images/base/mine_public_icon_maifang.png',
+  租房: 'images/base/mine_public_icon_zufang.png',
+  二手车: 'images/base/mine_public_icon_ershouche.png',
+  租赁: 'images/base/home_publish_icon_rental.png',
+  生意转让: 'images/base/mine_public_icon_shengyi.png',
+  家教辅导: 'images/base/mine_public_icon_xuexi.png',
+};
+
 /** The kinds a personal account publishes from "我的发布": the publish sheet's, without 求职. */
 export function selectPublicEntries(showPaid: boolean): PublishEntry[] {
-  return initPersonal(showPaid).filter((x) => x.name !== '求职');
+  return initPersonal(showPaid)
+    .filter((x) => x.name !== '求职')
+    .map((x) => ({ ...x, image: TILE_PICTURES[x.name] ?? x.image }));
 }
 
 /** "选择发布内容": a tile checks the publish balance once more, then opens its form. */

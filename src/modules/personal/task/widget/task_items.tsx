@@ -5,6 +5,7 @@ import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_d
 import { ServerCountdown } from '../../../../base/widget/mall/server_countdown';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { AssetImage } from '../../../../base/widget/asset_image';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
@@ -126,8 +127,9 @@ export function TitleRow({
   return (
     <div {...pressable(onClick)} aria-label={title} className={styles.row}>
       <span className={styles.title}>{title}</span>
-      <span style={{ fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>
-        {extra}查看全部 ›
+      <span className={styles.viewAll}>
+        {extra}查看全部
+        <AssetImage path="images/eat_drink/eat_right_arrow.png" style={{ width: du(24), height: du(24) }} />
       </span>
     </div>
   );
@@ -537,7 +539,11 @@ export function openLifeTask(task: LifeTaskRecord): void {
   );
 }
 
-const LIFE_ICONS = { recruit: '招', house: '房', car: '车' } as const;
+const LIFE_ICONS = {
+  recruit: 'images/recruit/recruit_full_home_icon.png',
+  house: 'images/house/sell_house_icon.png',
+  car: 'images/car/car_task_icon.png',
+} as const;
 
 export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
   const status = task.taskStatus ?? 1;
@@ -571,7 +577,7 @@ export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
         </span>
       </div>
       <div className={styles.row6}>
-        <span className={styles.row7}>{LIFE_ICONS[kind]}</span>
+        <AssetImage path={LIFE_ICONS[kind]} className={styles.row7} />
         <div className={layoutCss.fillShrink}>
           <div className={styles.block3}>{task.taskName ?? ''}</div>
           <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
