@@ -104,7 +104,7 @@ export function CustomDialog({
       </div>
       {showClose ? (
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => NavigatorRoute.pop()}>
-          <AssetImage path={'images/base/dialog_close.png'} alt="" className={styles.closePicture} />
+          <AssetImage path={'images/base/dialog_close.png'} className={styles.closePicture} />
         </button>
       ) : null}
     </div>

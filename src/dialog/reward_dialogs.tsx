@@ -26,7 +26,6 @@ export function LuckBoyDialog({
       <div className={styles.luckCard}>
         <AssetImage
           path={'images/local_mall/local_mall_luck_boy.png'}
-          alt=""
           className={`${styles.cover} ${styles.luckPicture}`}
         />
         <div className={styles.luckLines}>
@@ -235,7 +234,7 @@ export function RegisterSuccessMoneyAndDouDialog({
           </button>
         </div>
         <div className={styles.rewardTop}>
-          <AssetImage path={'images/base/register_money_dou.png'} alt="" className={styles.rewardPicture} />
+          <AssetImage path={'images/base/register_money_dou.png'} className={styles.rewardPicture} />
           <div className={styles.rewardFigure} data-testid="reward-figure">
             <span className={`${styles.brown} ${styles.brownLarge}`}>
               {type === 'money' ? texts.integerPart : texts.amountText}
@@ -262,7 +261,7 @@ export function DouNotEnoughDialog({ tips, values }: { tips: string[]; values: s
   return (
     <div className={layoutCss.dialogLayer} role="dialog">
       <div className={styles.douCard}>
-        <AssetImage path={'images/local_mall/dou_not_enough_bg.png'} alt="" className={styles.cover} />
+        <AssetImage path={'images/local_mall/dou_not_enough_bg.png'} className={styles.cover} />
         <div className={styles.douTips}>
           <div className={`${styles.douText} ${styles.medium}`}>快速获取：</div>
           {tips.map((tip, i) => {

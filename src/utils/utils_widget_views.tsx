@@ -81,7 +81,7 @@ export function RowAd({ ads }: { ads: readonly Ad[] | null | undefined }) {
       {items.map((item, i) => (
         <div key={item.id ?? i} style={{ width: w, cursor: 'pointer' }} onClick={() => jumpOnClick(item)}>
           <div className={styles.block}>
-            <CachedResizeNetworkImage address={pictureOf(item.imageUrl)} width={w} height={84} fit="cover" />
+            <CachedResizeNetworkImage address={pictureOf(item.imageUrl)} width={w} height={84} />
           </div>
           <div
             style={{
@@ -118,12 +118,7 @@ export function SwipeAd({ ads }: { ads: readonly Ad[] | null | undefined }) {
   if (items.length === 1) {
     return (
       <div style={box} onClick={() => jumpOnClick(items[0])} data-testid="swipe-ad">
-        <CachedResizeNetworkImage
-          address={pictureOf(items[0].imageUrl)}
-          width={width}
-          height={height}
-          fit="cover"
-        />
+        <CachedResizeNetworkImage address={pictureOf(items[0].imageUrl)} width={width} height={height} />
       </div>
     );
   }
@@ -157,12 +152,7 @@ export function SwipeAd({ ads }: { ads: readonly Ad[] | null | undefined }) {
       >
         {items.map((item, i) => (
           <Swiper.Item key={item.id ?? i} onClick={() => jumpOnClick(item)}>
-            <CachedResizeNetworkImage
-              address={pictureOf(item.imageUrl)}
-              width={width}
-              height={height}
-              fit="cover"
-            />
+            <CachedResizeNetworkImage address={pictureOf(item.imageUrl)} width={width} height={height} />
           </Swiper.Item>
         ))}
       </Swiper>
@@ -184,12 +174,7 @@ export function DetailsTopSwiper({
 }) {
   if (!pictures || pictures.length === 0) {
     return (
-      <CachedResizeNetworkImage
-        address={defaultImageUrl}
-        width={AdaptUtils.screenW()}
-        height={height}
-        fit="cover"
-      />
+      <CachedResizeNetworkImage address={defaultImageUrl} width={AdaptUtils.screenW()} height={height} />
     );
   }
   const urls = pictures.map((p) => p?.path ?? '');
@@ -202,7 +187,7 @@ export function DetailsTopSwiper({
     >
       {pictures.map((p, i) => (
         <Swiper.Item key={i} onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}>
-          <CachedResizeNetworkImage address={pictureOf(p?.path)} width={width} height={height} fit="cover" />
+          <CachedResizeNetworkImage address={pictureOf(p?.path)} width={width} height={height} />
         </Swiper.Item>
       ))}
     </Swiper>

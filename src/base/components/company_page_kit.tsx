@@ -49,12 +49,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
       >
         <div className={styles.row}>
           <div className={styles.logo}>
-            <CachedResizeNetworkImage
-              address={imageOrDefault(p.logoUrl)}
-              width={logo}
-              height={logo}
-              fit="cover"
-            />
+            <CachedResizeNetworkImage address={imageOrDefault(p.logoUrl)} width={logo} height={logo} />
           </div>
           <div className={styles.headerLines}>
             <div className={styles.row2}>

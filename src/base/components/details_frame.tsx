@@ -213,7 +213,6 @@ export const ShareThumbnail = forwardRef<HTMLDivElement, ShareThumbnailProps>(fu
         address={shareThumbnailAddress(pictures, defaultImageUrl)}
         width={side}
         height={side}
-        fit="cover"
       />
     </div>
   );

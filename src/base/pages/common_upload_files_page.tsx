@@ -171,7 +171,6 @@ export default function CommonUploadFilesPage({
                   address={imageOrDefault(m.path)}
                   width="unbounded"
                   height="unbounded"
-                  fit="cover"
                 />
               )}
               {m.modelType === FilesTypeEnum.mediaType && (

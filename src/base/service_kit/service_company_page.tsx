@@ -113,12 +113,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
       <div className={css.gap16} />
       <div className={css.head}>
         <div className={css.logo}>
-          <CachedResizeNetworkImage
-            address={imageOrDefault(c?.logoUrl)}
-            width={logo}
-            height={logo}
-            fit="cover"
-          />
+          <CachedResizeNetworkImage address={imageOrDefault(c?.logoUrl)} width={logo} height={logo} />
         </div>
         <div className={layoutCss.fillShrink}>
           <div className={css.nameLine}>
@@ -168,7 +163,6 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
                 address={imageOrDefault(x)}
                 width={one ? AdaptUtils.screenW() - AdaptUtils.pxW(60) : AdaptUtils.pxW(650)}
                 height={AdaptUtils.pxW(350)}
-                fit="cover"
               />
             </div>
           ))}

@@ -44,7 +44,6 @@ export function ServicePostRow(p: ServicePostRowProps) {
             address={imageOrDefault(r.coverImageUrl ?? null)}
             width={side}
             height={side}
-            fit="cover"
           />
         </div>
         <div className={`${layoutCss.fillShrink} ${layoutCss.text}`}>

@@ -28,7 +28,6 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
       <div className={styles.column}>
         <AssetImage
           path={picture}
-          alt=""
           style={{
             width: du(630),
             height: du(360),
@@ -61,7 +60,6 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
       <button type="button" aria-label="关闭" onClick={() => NavigatorRoute.pop()} className={styles.panel2}>
         <AssetImage
           path={'images/property/property_dialog_close_icon.png'}
-          alt=""
           style={{ width: 32, height: 32 }}
         />
       </button>

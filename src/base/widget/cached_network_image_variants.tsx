@@ -20,7 +20,7 @@ export function CachedNetworkImageR({
 }) {
   return (
     <div style={{ borderRadius: radius ?? 0, overflow: 'hidden', display: 'inline-block' }}>
-      <CachedResizeNetworkImage address={address} width={width} height={height} fit="cover" />
+      <CachedResizeNetworkImage address={address} width={width} height={height} />
     </div>
   );
 }
@@ -48,7 +48,7 @@ export function CachedNetworkImageO({
 export function avatarWidget(address: string | null | undefined, height: number, width: number) {
   return (
     <div style={{ width, height, borderRadius: width, overflow: 'hidden' }}>
-      <CachedResizeNetworkImage address={imageOrDefault(address)} width={width} height={height} fit="cover" />
+      <CachedResizeNetworkImage address={imageOrDefault(address)} width={width} height={height} />
     </div>
   );
 }

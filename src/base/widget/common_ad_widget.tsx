@@ -167,7 +167,6 @@ function AdCarousel({
                 address={info.imageUrl}
                 width={width}
                 height={height}
-                fit="cover"
                 fetchPriority={fetchPriority}
               />
             </div>

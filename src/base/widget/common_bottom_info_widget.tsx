@@ -34,11 +34,7 @@ function ComplaintDialog() {
             padding: 0,
           }}
         >
-          <AssetImage
-            path={'images/base/black_close_button.png'}
-            alt=""
-            style={{ width: du(32), height: du(32) }}
-          />
+          <AssetImage path={'images/base/black_close_button.png'} style={{ width: du(32), height: du(32) }} />
         </button>
         <div style={{ ...line, fontWeight: 500 }}>平台投诉举报电话</div>
         <div style={line}>{complaintLines.platformNumber}</div>

@@ -129,11 +129,7 @@ export function CommonSubmitResultWidget({
   return (
     <div className={styles.block}>
       <div className={styles.row}>
-        <AssetImage
-          path={'images/base/submit_success_green.png'}
-          alt=""
-          style={{ width: du(48), height: du(48) }}
-        />
+        <AssetImage path={'images/base/submit_success_green.png'} style={{ width: du(48), height: du(48) }} />
         <span style={{ fontWeight: 700, fontSize: du(32) }}>{t.title}</span>
       </div>
       {t.hint !== null ? <div className={styles.text}>{t.hint}</div> : null}

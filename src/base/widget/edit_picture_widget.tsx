@@ -151,7 +151,6 @@ export function EditPictureWidget({
                   address={imageOrDefault(m?.path)}
                   width={tileSide}
                   height={tileSide}
-                  fit="cover"
                 />
               )}
               {kind !== 'upload' && m ? (

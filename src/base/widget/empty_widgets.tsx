@@ -109,7 +109,7 @@ export function EmptyOrNetworkFailedWidget({
         data-testid={failed ? 'empty-failed' : 'empty-nodata'}
       >
         {!(ownPicture && view && !failed) && (
-          <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} style={EMPTY_PICTURE} />
+          <AssetImage path={getEmptyNoDataImage()} draggable={false} style={EMPTY_PICTURE} />
         )}
         {failed ? (
           <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>加载失败</span>
@@ -132,7 +132,7 @@ export function EmptyOrNetworkFailedWidget({
       onClick={() => (onOpenNetworkHelp ?? openNetworkHelp)()}
       data-testid="empty-network"
     >
-      <AssetImage path={'images/base/not_network.png'} alt="" draggable={false} style={EMPTY_PICTURE} />
+      <AssetImage path={'images/base/not_network.png'} draggable={false} style={EMPTY_PICTURE} />
       <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>
         当前网络不可用，请检查你的网络设置
       </span>
@@ -155,12 +155,7 @@ export function EmptySearchResult() {
         className={styles.fullScreen}
         style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH() }}
       >
-        <AssetImage
-          path={'images/base/empty_search_result.png'}
-          alt=""
-          draggable={false}
-          style={EMPTY_PICTURE}
-        />
+        <AssetImage path={'images/base/empty_search_result.png'} draggable={false} style={EMPTY_PICTURE} />
         <span className={`${styles.searchText} ${layoutCss.textBodySmall}`}>
           未找到相关信息,换个条件试试吧~
         </span>
@@ -207,7 +202,7 @@ export function EmptyDataWithListWidget() {
       className={styles.fullScreen}
       style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH() / 2 }}
     >
-      <AssetImage path={getEmptyNoDataImage()} alt="" draggable={false} />
+      <AssetImage path={getEmptyNoDataImage()} draggable={false} />
     </div>
   );
 }

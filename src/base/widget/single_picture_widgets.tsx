@@ -234,7 +234,6 @@ function EntryView({
       return (
         <AssetImage
           path={m.localPath ?? ''}
-          alt=""
           style={{ width, height, borderRadius: radius, objectFit: 'cover' }}
         />
       );
@@ -342,7 +341,7 @@ export function SinglePictureSelectWidget({
     controller.selection = m;
   };
   const view = !shown.isPicked ? (
-    <AssetImage path={shown.path ?? ''} alt="" style={{ width, height, objectFit: 'cover' }} />
+    <AssetImage path={shown.path ?? ''} style={{ width, height, objectFit: 'cover' }} />
   ) : shown.id ? (
     <CachedResizeNetworkImage address={imageOrDefault(shown.path)} width={width} height={height} />
   ) : shown.path ? (

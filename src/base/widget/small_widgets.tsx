@@ -26,13 +26,13 @@ export function VipLevelImageWidget({
 }) {
   const src = vipLevelImage(vipType, vipStatus);
   if (!src) return <span data-testid="vip-none" />;
-  return <AssetImage path={src} alt="" style={{ width: du(30), height: du(30), objectFit: 'fill' }} />;
+  return <AssetImage path={src} style={{ width: du(30), height: du(30), objectFit: 'fill' }} />;
 }
 
 export function CompanyNoDescriptionWidget() {
   return (
     <div className={styles.row}>
-      <AssetImage path={'images/base/no_description.png'} alt="" style={EMPTY_PICTURE} />
+      <AssetImage path={'images/base/no_description.png'} style={EMPTY_PICTURE} />
     </div>
   );
 }
@@ -55,11 +55,7 @@ export function CommonShareLogoWidget() {
   }
   return (
     <div className={styles.column}>
-      <AssetImage
-        path={'images/base/share_edit_logo.png'}
-        alt=""
-        style={{ width: du(100), height: du(34) }}
-      />
+      <AssetImage path={'images/base/share_edit_logo.png'} style={{ width: du(100), height: du(34) }} />
       <span className={styles.block}>{cityName}</span>
     </div>
   );

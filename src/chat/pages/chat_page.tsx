@@ -110,7 +110,7 @@ function PeerAvatar({ reference }: { reference: string }) {
   if (!reference || reference.startsWith('images')) content = <img src={asset(DEFAULT_CHAT_AVATAR)} alt="" />;
   else if (reference.startsWith('http')) {
     const side = AdaptUtils.pxW(80);
-    content = <CachedResizeNetworkImage address={reference} width={side} height={side} fit="cover" />;
+    content = <CachedResizeNetworkImage address={reference} width={side} height={side} />;
   } else content = <LocalAvatar path={App.processJgLocalAvatarImagePath(reference)} />;
   return (
     <div className={s.avatar} data-testid="peer-avatar">

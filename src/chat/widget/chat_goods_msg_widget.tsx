@@ -63,7 +63,7 @@ export function ChatGoodsMsgWidget(props: GoodsView & { onTap: () => void }) {
   const side = AdaptUtils.pxW(386);
   return (
     <div className={s.card} onClick={props.onTap} data-testid="chat-goods-card">
-      <CachedResizeNetworkImage address={props.imageUrl} width={side} height={side} fit="cover" />
+      <CachedResizeNetworkImage address={props.imageUrl} width={side} height={side} />
       <div className={s.cardBody}>
         <div className={s.name}>{props.goodsName}</div>
         {bottomWidget(props)}

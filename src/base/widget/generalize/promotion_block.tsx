@@ -298,7 +298,7 @@ export function BottomExtensionWidget({
       : {}),
   });
   const purchaseArrow = strip ? (
-    <AssetImage path={'images/base/white_right_back_icon.png'} alt="" className={styles.arrow} />
+    <AssetImage path={'images/base/white_right_back_icon.png'} className={styles.arrow} />
   ) : null;
   return (
     <div className={styles.promotionBlock} data-testid="promotion-block">

@@ -133,7 +133,6 @@ export default function BSLawyerDetailsPage({
                 address={imageOrDefault(d?.coverImageUrl)}
                 width={photo}
                 height={photo}
-                fit="cover"
               />
             </div>
             <div className={styles.column}>

@@ -53,12 +53,7 @@ function LawyerItem({ r }: { r: LawyerRecords }) {
         style={{ display: 'flex', gap: du(24), paddingBottom: du(30), color: DarkModeProvider.textColor() }}
       >
         <div style={{ width: side, height: side, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}>
-          <CachedResizeNetworkImage
-            address={imageOrDefault(r.coverImageUrl)}
-            width={side}
-            height={side}
-            fit="cover"
-          />
+          <CachedResizeNetworkImage address={imageOrDefault(r.coverImageUrl)} width={side} height={side} />
         </div>
         <div className={styles.column}>
           <div className={styles.row}>

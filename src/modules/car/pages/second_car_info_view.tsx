@@ -187,10 +187,10 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       {cells ? <ParameterCard kind={config.kind} details={d} cells={cells} /> : null}
       {card(
         <div className={s.contact}>
-          <AssetImage path="images/recruit/position_contact_header.png" alt="" className={s.contactIcon} />
+          <AssetImage path="images/recruit/position_contact_header.png" className={s.contactIcon} />
           <span className={s.person}>{contactText(d?.person, d?.gender)}</span>
           <button type="button" onClick={loginGate(callPhone)} className={s.call}>
-            <AssetImage path="images/recruit/position_contact_phone.png" alt="" className={s.callIcon} />
+            <AssetImage path="images/recruit/position_contact_phone.png" className={s.callIcon} />
             电话咨询
           </button>
         </div>,
@@ -224,7 +224,6 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
           <div className={s.address} data-testid="car-address">
             <AssetImage
               path="images/recruit/position_address_dot.png"
-              alt=""
               className={layout.icon24}
               style={{ flexShrink: 0 }}
             />

@@ -48,7 +48,6 @@ export function EatEvaluationListItemWidget({ record }: { record: Records }) {
                     address={imageOrDefault(p)}
                     width={side}
                     height={AdaptUtils.pxW(184)}
-                    fit="cover"
                     style={{ borderRadius: du(4) }}
                   />
                 </div>

@@ -36,7 +36,6 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
           address={imageOrDefault(r.coverImageUrl)}
           width={AdaptUtils.pxW(200)}
           height={AdaptUtils.pxW(120)}
-          fit="cover"
           style={{ borderRadius: du(8) }}
           loading="lazy"
         />

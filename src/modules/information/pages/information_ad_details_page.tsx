@@ -291,7 +291,6 @@ export default function InformationAdDetailsPage({
             address={AppUtils.processImageUrl(model?.adImageUrl) || defaultImageUrl}
             width={AdaptUtils.screenW()}
             height={AdaptUtils.pxW(350)}
-            fit="cover"
           />
           {showRewardRow && (
             <>

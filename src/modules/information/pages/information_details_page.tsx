@@ -464,7 +464,6 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
             address={AppUtils.processImageUrl(ad.picture) || defaultImageUrl}
             width={displayWidth}
             height={AdaptUtils.pxW(350)}
-            fit="cover"
           />
         </div>
         {ad.reward && (

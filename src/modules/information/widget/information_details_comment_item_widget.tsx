@@ -41,7 +41,7 @@ function avatar(url: string | null | undefined, size: number) {
       className={`${css.avatar} ${size === 58 ? css.avatar58 : css.avatar68}`}
     >
       {address ? (
-        <CachedResizeNetworkImage address={address} width="unbounded" height="unbounded" fit="cover" />
+        <CachedResizeNetworkImage address={address} width="unbounded" height="unbounded" />
       ) : (
         <AssetImage path="images/base/msg_avatar.png" className={css.avatarPicture} />
       )}

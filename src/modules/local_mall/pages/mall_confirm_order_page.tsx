@@ -244,7 +244,6 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
                 address={p.goodsImageUrl || null}
                 width={AdaptUtils.pxW(180)}
                 height={AdaptUtils.pxW(180)}
-                fit="cover"
               />
               <div className={styles.column}>
                 <div className={styles.text}>{p.goodsName ?? ''}</div>

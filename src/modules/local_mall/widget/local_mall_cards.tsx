@@ -419,7 +419,6 @@ export function MallGoodsCell({
           address={t.picture || null}
           width={AdaptUtils.pxW(pictureSize)}
           height={AdaptUtils.pxW(pictureSize)}
-          fit="cover"
         />
       </div>
       <div className={styles.column}>

@@ -65,7 +65,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
       >
         {urls.map((u, i) => (
           <div key={i} className={styles.block} onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}>
-            <CachedResizeNetworkImage address={u} width={width} height={width} fit="cover" />
+            <CachedResizeNetworkImage address={u} width={width} height={width} />
           </div>
         ))}
       </div>

@@ -153,7 +153,6 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
             address={AppUtils.processImageUrl(info?.logoUrl) || defaultImageUrl}
             width={AdaptUtils.pxW(120)}
             height={AdaptUtils.pxW(120)}
-            fit="cover"
           />
         </div>
         <div
@@ -170,7 +169,6 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
                   address={AppUtils.processImageUrl(info?.logoUrl) || defaultImageUrl}
                   width={logo}
                   height={logo}
-                  fit="cover"
                 />
               </div>
               <span style={{ ...oneLine, fontSize: du(34), fontWeight: 700 }}>{info?.name ?? ''}</span>
@@ -244,7 +242,6 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
                     address={p.path}
                     width={AdaptUtils.pxW(picW)}
                     height={AdaptUtils.pxW(350)}
-                    fit="cover"
                   />
                 </div>
               ))}

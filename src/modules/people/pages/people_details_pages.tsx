@@ -199,12 +199,7 @@ function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }
       className={styles.posterCard}
     >
       <div style={{ width: side, height: side, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-        <CachedResizeNetworkImage
-          address={AppUtils.processImageUrl(p.avatar)}
-          width={side}
-          height={side}
-          fit="cover"
-        />
+        <CachedResizeNetworkImage address={AppUtils.processImageUrl(p.avatar)} width={side} height={side} />
       </div>
       <div className={styles.column}>
         <div className={styles.row3}>
@@ -265,7 +260,7 @@ function DetailPictures({ d }: { d: Data | null }) {
             {h == null ? (
               <img alt="" src={AppUtils.processImageUrl(p.path) ?? ''} className={styles.block} />
             ) : (
-              <CachedResizeNetworkImage address={p.path ?? ''} width={width} height={h} fit="cover" />
+              <CachedResizeNetworkImage address={p.path ?? ''} width={width} height={h} />
             )}
           </div>
         );
@@ -359,7 +354,6 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
           address={AppUtils.processImageUrl(mainPics[0]?.path ?? '')}
           width={screen}
           height={screen}
-          fit="cover"
         />
       </div>
     );

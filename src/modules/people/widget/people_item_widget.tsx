@@ -45,7 +45,6 @@ export function PeopleItemWidget({ record: r }: { record: Records }) {
             address={AppUtils.processImageUrl(listPictureOf(r))}
             width={side}
             height={side}
-            fit="cover"
           />
         </div>
         <div

@@ -70,7 +70,7 @@ function Grid({ entries, outlined = false }: { entries: Entry[]; outlined?: bool
       {entries.map((e) => (
         <div key={e.text} aria-label={e.text} className={s.cell} {...pressable(e.onTap)}>
           <span className={s.icon}>
-            <AssetImage path={e.icon} alt="" />
+            <AssetImage path={e.icon} />
             {e.badge ? (
               <span className={s.badge} data-testid={`badge-${e.text}`}>
                 {e.badge}
@@ -286,18 +286,18 @@ export default function MinePersonal() {
             </div>
             <div className={s.links}>
               <span className={s.link} {...pressable(open(MineCollection))}>
-                <AssetImage path="images/base/mine_collect_icon.png" alt="" />
+                <AssetImage path="images/base/mine_collect_icon.png" />
                 我的收藏
               </span>
               <span className={s.link} {...pressable(open(MineFocus))}>
-                <AssetImage path="images/base/mine_focuse_icon.png" alt="" />
+                <AssetImage path="images/base/mine_focuse_icon.png" />
                 我的关注
               </span>
               <span
                 className={`${s.link} ${s.ticket}`}
                 {...pressable(() => void openPage(HighLifeMyTicketListPage, {}))}
               >
-                <AssetImage path="images/high_life/personal_juan_icon.png" alt="" />
+                <AssetImage path="images/high_life/personal_juan_icon.png" />
                 我的券
               </span>
             </div>
@@ -328,7 +328,7 @@ export default function MinePersonal() {
                 {...pressable(openPublish)}
               >
                 <span className={s.icon}>
-                  <AssetImage path="images/base/mine_public_icon.png" alt="" />
+                  <AssetImage path="images/base/mine_public_icon.png" />
                 </span>
                 <span>我的发布</span>
               </span>
@@ -358,7 +358,7 @@ export default function MinePersonal() {
             aside={
               <span className={s.cardAside} {...pressable(() => void openPage(LocalMallMyOrderPage, {}))}>
                 查看全部订单
-                <AssetImage path="images/base/white_right_back_icon.png" alt="" />
+                <AssetImage path="images/base/white_right_back_icon.png" />
               </span>
             }
           >

@@ -54,7 +54,7 @@ function Row({
   return (
     <div {...pressable(onTap)} aria-label={label} className={styles.row}>
       <span className={styles.rowTitle}>
-        <AssetImage path={`images/base/${icon}.png`} className={styles.rowIcon} />
+        <AssetImage path={icon} className={styles.rowIcon} />
         <span className={styles.text}>{label}</span>
       </span>
       <span style={{ color, display: 'flex', alignItems: 'center', gap: 2, fontSize: 14 }}>
@@ -214,27 +214,37 @@ export default function PersonalAccountManage() {
         <Card title="账户信息">
           <Row
             label={phone.label}
-            icon="account_phone_icon"
+            icon="images/base/account_phone_icon.png"
             word={actionText(phone.code)}
             onTap={() => void setPhone()}
           />
           <Row
             label={email.label}
-            icon="account_email_icon"
+            icon="images/base/account_email_icon.png"
             word={actionText(email.code)}
             onTap={() => void setEmail()}
           />
           <Row
             label="微信"
-            icon="account_wechat_icon"
+            icon="images/base/account_wechat_icon.png"
             word={actionText(account?.wechatOpenId ? '1' : '0')}
             onTap={setWeChat}
           />
-          <Row label="QQ" icon="account_qq_icon" word={actionText(account?.qqId ? '1' : '0')} onTap={setQQ} />
-          <Row label="修改密码" icon="account_modify_pwd_icon" word={actionText('2')} onTap={modifyPwd} />
+          <Row
+            label="QQ"
+            icon="images/base/account_qq_icon.png"
+            word={actionText(account?.qqId ? '1' : '0')}
+            onTap={setQQ}
+          />
+          <Row
+            label="修改密码"
+            icon="images/base/account_modify_pwd_icon.png"
+            word={actionText('2')}
+            onTap={modifyPwd}
+          />
           <Row
             label="密保问题"
-            icon="account_encrypted_icon"
+            icon="images/base/account_encrypted_icon.png"
             word={actionText(encrypted)}
             onTap={() => void setEncrypted()}
           />
@@ -244,8 +254,8 @@ export default function PersonalAccountManage() {
             label="个人认证"
             icon={
               cert.includes('已认证')
-                ? 'account_personal_authstatused_icon'
-                : 'account_personal_authstatus_icon'
+                ? 'images/base/account_personal_authstatused_icon.png'
+                : 'images/base/account_personal_authstatus_icon.png'
             }
             word={cert}
             color={cert === '已认证' ? GREEN : GREY}

@@ -54,7 +54,7 @@ export default function PersonalSelectPublic() {
             aria-label={entry.name}
             className={styles.column}
           >
-            <AssetImage path={entry.image} alt="" style={{ width: 48, height: 48 }} />
+            <AssetImage path={entry.image} style={{ width: 48, height: 48 }} />
             {entry.name}
           </div>
         ))}

@@ -197,7 +197,6 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
               address={company ? u?.companyLogoUrl : u?.identityType === 1 ? u.avatarUrl : ''}
               width={logo}
               height={logo}
-              fit="cover"
             />
           </div>
           <div className={h.publisherBody}>

@@ -152,7 +152,6 @@ export default function PropertyNewBuildingDetailsPage({
             address={imageOrDefault(qr)}
             width={AdaptUtils.pxW(460)}
             height={AdaptUtils.pxW(460)}
-            fit="cover"
           />
         </div>
       ),
@@ -192,7 +191,7 @@ export default function PropertyNewBuildingDetailsPage({
       bottomBar={
         <div className={h.bottomBar}>
           <button type="button" onClick={showQr} className={h.wxButton}>
-            <AssetImage path="images/property/property_wx_icon.png" alt="" className={h.icon} />
+            <AssetImage path="images/property/property_wx_icon.png" className={h.icon} />
             微信咨询
           </button>
           <button
@@ -200,7 +199,7 @@ export default function PropertyNewBuildingDetailsPage({
             onClick={loginGate(() => void UtilsWidget.showPhoneDialogs(r?.phone ?? ''))}
             className={h.callButton}
           >
-            <AssetImage path="images/property/property_phone_icon.png" alt="" className={h.icon} />
+            <AssetImage path="images/property/property_phone_icon.png" className={h.icon} />
             致电售楼处
           </button>
         </div>
@@ -238,11 +237,7 @@ export default function PropertyNewBuildingDetailsPage({
           </div>
           <CardDivider />
           <div className={h.projectAddress}>
-            <AssetImage
-              path="images/property/property_address_icon.png"
-              alt=""
-              className={h.projectAddressIcon}
-            />
+            <AssetImage path="images/property/property_address_icon.png" className={h.projectAddressIcon} />
             <span>地址：{positionText(r?.districtInfo?.villageName, null, r?.xiaoquAddress)}</span>
           </div>
         </div>

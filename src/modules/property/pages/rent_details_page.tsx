@@ -97,7 +97,7 @@ export default function PropertyRentDetailsPage({ id, categoryThree, isBackInfo 
               </>
             )}
             <div className={h.address}>
-              <AssetImage path="images/property/property_address_icon.png" alt="" className={h.addressIcon} />
+              <AssetImage path="images/property/property_address_icon.png" className={h.addressIcon} />
               <span>地址：{positionText(r?.districtInfo?.villageName, r?.districtName, r?.xiaoqu)}</span>
             </div>
           </>
@@ -108,12 +108,7 @@ export default function PropertyRentDetailsPage({ id, categoryThree, isBackInfo 
           <div data-testid="rent-facilities" className={h.facilities}>
             {r?.peizhis?.map((p, i) => (
               <div key={i} className={h.facility}>
-                <CachedResizeNetworkImage
-                  address={imageOrDefault(p?.url)}
-                  width={icon}
-                  height={icon}
-                  fit="cover"
-                />
+                <CachedResizeNetworkImage address={imageOrDefault(p?.url)} width={icon} height={icon} />
                 <span>{p?.name ?? ''}</span>
               </div>
             ))}

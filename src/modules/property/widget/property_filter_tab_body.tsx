@@ -297,7 +297,7 @@ export function PropertyFilterTabBody({
           className={f.search}
         >
           <div className={f.field}>
-            <AssetImage path="images/base/search_one.png" alt="" className={f.searchIcon} />
+            <AssetImage path="images/base/search_one.png" className={f.searchIcon} />
             <input
               type="search"
               value={keyword}

@@ -47,13 +47,7 @@ function Cover(p: {
   const classes = [c.cover, p.fixed ? c.fixed : '', p.className ?? ''].filter(Boolean).join(' ');
   return (
     <div className={classes} style={{ borderRadius: du(p.radius), width: p.width, height: p.height }}>
-      <CachedResizeNetworkImage
-        address={p.address}
-        width={p.width}
-        height={p.height}
-        fit="cover"
-        loading="lazy"
-      />
+      <CachedResizeNetworkImage address={p.address} width={p.width} height={p.height} loading="lazy" />
     </div>
   );
 }
@@ -121,7 +115,6 @@ function HouseItem({
                 <>
                   <AssetImage
                     path={publisher[1]}
-                    alt=""
                     className={identity === 2 ? `${c.publisherIcon} ${c.shopIcon}` : c.publisherIcon}
                   />
                   <span className={publisher[2]}>{publisher[0]}</span>

@@ -50,7 +50,6 @@ export function PropertyTopTabWidget({
           {i === tabIndex ? (
             <AssetImage
               path={picture}
-              alt=""
               style={{ width: du(72), height: du(70), marginRight: du(9), flex: 'none' }}
             />
           ) : null}

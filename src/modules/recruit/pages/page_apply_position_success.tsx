@@ -89,7 +89,6 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
           <div className={styles.row}>
             <AssetImage
               path="images/recruit/position_apply_success_icon.png"
-              alt=""
               style={{ width: du(48), height: du(48) }}
             />
             <span style={{ fontSize: du(40), fontWeight: 700 }}>申请成功！</span>

@@ -187,7 +187,6 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
               address={imageOrDefault(qr)}
               width={AdaptUtils.pxW(400)}
               height={AdaptUtils.pxW(400)}
-              fit="cover"
             />
           </div>
         ),
@@ -285,11 +284,11 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
     listType === '4' ? (
       <div style={bar}>
         <button type="button" style={{ ...outline, ...iconButton, flex: 1 }} onClick={showWxQrCodeDialog}>
-          <AssetImage path="images/property/property_wx_icon.png" alt="" style={barIcon} />
+          <AssetImage path="images/property/property_wx_icon.png" style={barIcon} />
           微信
         </button>
         <button type="button" style={{ ...filled, ...iconButton, flex: 1 }} onClick={onCall}>
-          <AssetImage path="images/property/property_phone_icon.png" alt="" style={barIcon} />
+          <AssetImage path="images/property/property_phone_icon.png" style={barIcon} />
           电话
         </button>
       </div>
@@ -298,7 +297,6 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         <span {...pressable(onMessage)} className={styles.column}>
           <AssetImage
             path={`images/recruit/position_bottom_${listType === '3' ? 'wx' : 'message'}.png`}
-            alt=""
             style={{ width: du(44), height: du(44) }}
           />
           {listType === '3' ? '微信' : '私信'}
@@ -344,7 +342,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           <div className={styles.dotted} data-testid="position-address-line" />
         ) : (
           <div className={styles.address} data-testid="position-address">
-            <AssetImage path="images/recruit/position_address_dot.png" alt="" className={styles.addressDot} />
+            <AssetImage path="images/recruit/position_address_dot.png" className={styles.addressDot} />
             <span className={styles.addressText}>地址：{address}</span>
           </div>
         )}
@@ -363,13 +361,13 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         )}
         {listType !== '4' && (
           <div className={styles.row3}>
-            <AssetImage path="images/recruit/position_contact_header.png" alt="" style={barIcon} />
+            <AssetImage path="images/recruit/position_contact_header.png" style={barIcon} />
             <span className={layoutCss.fillShrink}>{contactLine(person, post.gender)}</span>
             <span
               {...pressable(onCall)}
               style={{ display: 'flex', alignItems: 'center', gap: du(8), color: GREEN }}
             >
-              <AssetImage path="images/recruit/position_contact_phone.png" alt="" style={barIcon} />
+              <AssetImage path="images/recruit/position_contact_phone.png" style={barIcon} />
               免费咨询
             </span>
           </div>
@@ -398,7 +396,6 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
                     address={imageOrDefault(p.image_thum)}
                     width={AdaptUtils.pxW(200)}
                     height={AdaptUtils.pxW(150)}
-                    fit="cover"
                   />
                 </button>
               ))}
@@ -430,7 +427,6 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
                 <div className={styles.guarantee}>
                   <AssetImage
                     path="images/recruit/position_details_bottom_danbao.png"
-                    alt=""
                     className={styles.smallIcon}
                   />
                   平台担保
@@ -441,11 +437,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
                   <div className={styles.certRow}>
                     {(certified || listType === '3') && (
                       <>
-                        <AssetImage
-                          path="images/recruit/position_company.png"
-                          alt=""
-                          className={styles.smallIcon}
-                        />
+                        <AssetImage path="images/recruit/position_company.png" className={styles.smallIcon} />
                         企业认证
                       </>
                     )}
@@ -460,11 +452,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
               )}
             </div>
             {homeKind && (
-              <AssetImage
-                path="images/high_life/high_life_right_gray_arrow_2.png"
-                alt=""
-                className={styles.arrow}
-              />
+              <AssetImage path="images/high_life/high_life_right_gray_arrow_2.png" className={styles.arrow} />
             )}
           </div>
         </div>
@@ -487,7 +475,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           <div>求职过程中请勿缴纳费用或押金，谨防诈骗</div>
         </div>
         <span className={styles.report}>
-          <AssetImage path="images/recruit/position_alert.png" alt="" className={styles.alertIcon} />
+          <AssetImage path="images/recruit/position_alert.png" className={styles.alertIcon} />
           举报
         </span>
       </div>

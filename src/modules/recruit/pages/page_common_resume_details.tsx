@@ -64,7 +64,6 @@ function IconText({ icon, text }: { icon: string; text: string }) {
     <span className={styles.row}>
       <AssetImage
         path={`images/recruit/resume_details_${icon}.png`}
-        alt=""
         style={{ width: du(28), height: du(28), flex: 'none' }}
       />
       {text}
@@ -89,7 +88,6 @@ function TimelineEntry({ last, children }: { last: boolean; children: ReactNode 
     >
       <AssetImage
         path="images/recruit/resume_details_dot.png"
-        alt=""
         style={{ position: 'absolute', left: 0, top: du(6), width: du(24), height: du(24) }}
       />
       {children}
@@ -458,13 +456,11 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                     address={imageOrDefault(resumeData.coverUrl)}
                     width={AdaptUtils.pxW(120)}
                     height={AdaptUtils.pxW(120)}
-                    fit="cover"
                   />
                 </div>
                 <AssetImage
                   data-testid="resume-sex-badge"
                   path={`images/recruit/resume_details_${resumeData.findjobSex === 1 ? 'male' : 'female'}.png`}
-                  alt=""
                   style={{
                     position: 'absolute',
                     right: du(-6),

@@ -184,7 +184,7 @@ export default function OverseasLaborServicePage() {
                 padding: `0 ${du(24)}`,
               }}
             >
-              <AssetImage path="images/base/search_one.png" alt="" className={styles.searchIcon} />
+              <AssetImage path="images/base/search_one.png" className={styles.searchIcon} />
               <input
                 ref={field}
                 type="search"

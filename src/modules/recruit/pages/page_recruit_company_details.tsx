@@ -252,7 +252,6 @@ export default function RecruitCompanyDetailsPage({
             address={imageOrDefault(header.logoUrl ? AppUtils.processImageUrl(header.logoUrl) : null)}
             width={AdaptUtils.pxW(90)}
             height={AdaptUtils.pxW(90)}
-            fit="cover"
           />
         </div>
         <div className={styles.text}>
@@ -260,13 +259,13 @@ export default function RecruitCompanyDetailsPage({
           <div className={styles.row2}>
             {companyAuthOn && (
               <span className={styles.badge}>
-                <AssetImage path="images/recruit/position_company.png" alt="" className={styles.badgeIcon} />
+                <AssetImage path="images/recruit/position_company.png" className={styles.badgeIcon} />
                 企业认证
               </span>
             )}
             {realNameOn && (
               <span className={styles.badge}>
-                <AssetImage path="images/base/auth_img.png" alt="" className={styles.badgeIcon} />
+                <AssetImage path="images/base/auth_img.png" className={styles.badgeIcon} />
                 实名认证
               </span>
             )}
@@ -289,21 +288,20 @@ export default function RecruitCompanyDetailsPage({
                 address={address}
                 width={one ? AdaptUtils.screenW() - AdaptUtils.pxW(60) : AdaptUtils.pxW(650)}
                 height={AdaptUtils.pxW(350)}
-                fit="cover"
               />
             </button>
           ))}
         </div>
       )}
       <div className={styles.infoRow}>
-        <AssetImage path="images/recruit/recruit_company_address.png" alt="" className={styles.infoIcon} />
+        <AssetImage path="images/recruit/recruit_company_address.png" className={styles.infoIcon} />
         <span>{header.address}</span>
       </div>
       {header.website && (
         <>
           <div className={styles.divider} />
           <div className={styles.infoRow}>
-            <AssetImage path="images/recruit/recruit_company_link.png" alt="" className={styles.infoIcon} />
+            <AssetImage path="images/recruit/recruit_company_link.png" className={styles.infoIcon} />
             <span>{header.website}</span>
           </div>
         </>

@@ -88,7 +88,7 @@ function Tile({ option, onTap }: { option: ModelCondition; onTap: () => void }) 
       }}
     >
       {option.name ?? ''}
-      {on && <AssetImage path="images/base/checked.png" alt="" className={styles.checked} />}
+      {on && <AssetImage path="images/base/checked.png" className={styles.checked} />}
     </div>
   );
 }
@@ -199,7 +199,7 @@ export function PopupFullPositionPage({
               }}
             >
               <span className={layoutCss.fill}>{c.categoryName ?? ''}</span>
-              {i === cat && <AssetImage path="images/base/right_arrow.png" alt="" className={styles.arrow} />}
+              {i === cat && <AssetImage path="images/base/right_arrow.png" className={styles.arrow} />}
             </div>
           ))}
         </div>

@@ -31,7 +31,6 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
           address={imageOrDefault(row.coverUrl)}
           width={AdaptUtils.pxW(120)}
           height={AdaptUtils.pxW(120)}
-          fit="cover"
         />
       </div>
       <div className={styles.spaced}>

@@ -56,7 +56,7 @@ export default function SelectTypeEnterprise() {
                 }}
                 className={styles.column}
               >
-                <AssetImage path={b.image} alt="" style={{ width: du(66), height: du(66) }} />
+                <AssetImage path={b.image} style={{ width: du(66), height: du(66) }} />
                 <span
                   style={{
                     whiteSpace: 'pre-line',

@@ -6,7 +6,7 @@ import styles from './code_page_header.module.css';
 export function CodePageHeader({ line }: { line: string }) {
   return (
     <div className={styles.column}>
-      <AssetImage path="images/base/login_phone_msg.png" alt="" style={{ width: du(160), height: du(160) }} />
+      <AssetImage path="images/base/login_phone_msg.png" style={{ width: du(160), height: du(160) }} />
       <div className={styles.text}>{line}</div>
     </div>
   );

@@ -269,7 +269,6 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
             >
               <AssetImage
                 path="images/base/verify_refresh.png"
-                alt=""
                 style={{ width: du(36), height: du(36) }}
                 fallback="↻"
               />
@@ -293,7 +292,6 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
           icon={
             <AssetImage
               path="images/base/wechat_details_icon.png"
-              alt=""
               style={{ width: du(40), height: du(40) }}
             />
           }

@@ -265,7 +265,6 @@ export default function MineResumePage({ id }: { id: string | null }) {
                   address={d.coverUrl ? AppUtils.processImageUrl(d.coverUrl) : defaultAvatarUrl}
                   width={AVATAR}
                   height={AVATAR}
-                  fit="cover"
                 />
               </div>
               <div>

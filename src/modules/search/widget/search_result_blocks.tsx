@@ -63,7 +63,6 @@ export function coverWidget(url: string | null, level: string): ReactNode {
         address={coverAddress(url)}
         width={AdaptUtils.pxW(220)}
         height={AdaptUtils.pxW(166)}
-        fit="cover"
       />
       {postLevelWidget(level)}
     </div>
@@ -73,12 +72,7 @@ export function coverWidget(url: string | null, level: string): ReactNode {
 export function newPropertyCoverWidget(url: string | null, level: string): ReactNode {
   return (
     <div className={s.newCover}>
-      <CachedResizeNetworkImage
-        address={coverAddress(url)}
-        width="unbounded"
-        height={AdaptUtils.pxW(300)}
-        fit="cover"
-      />
+      <CachedResizeNetworkImage address={coverAddress(url)} width="unbounded" height={AdaptUtils.pxW(300)} />
       {postLevelWidget(level)}
     </div>
   );

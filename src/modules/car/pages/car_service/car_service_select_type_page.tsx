@@ -48,7 +48,7 @@ export default function CarServiceSelectTypePage() {
             {kinds.map((k) => (
               <List.Item
                 key={k.id}
-                prefix={<AssetImage path={k.icon} alt="" style={{ width: du(80), height: du(80) }} />}
+                prefix={<AssetImage path={k.icon} style={{ width: du(80), height: du(80) }} />}
                 description={k.subtitle}
                 onClick={() => tap(k.id)}
               >

@@ -89,11 +89,7 @@ export function PickRow({
       <div {...pressable(onTap)} aria-label={label.replace(/\s+/g, '')} style={rowStyle}>
         <span style={labelStyle}>{label}</span>
         <span style={{ flex: 1, color: text === hint ? Colors.disabled : WidgetColors.text }}>{text}</span>
-        <AssetImage
-          path="images/base/white_right_back_icon.png"
-          alt=""
-          style={{ width: du(28), height: du(28) }}
-        />
+        <AssetImage path="images/base/white_right_back_icon.png" style={{ width: du(28), height: du(28) }} />
       </div>
       <LeftMarginDivider />
     </>

@@ -133,7 +133,6 @@ export default function SecondCarHuoPublishPage({
           </button>
           <AssetImage
             path="images/base/white_right_back_icon.png"
-            alt=""
             style={{ width: du(28), height: du(28), marginLeft: du(10) }}
           />
         </div>

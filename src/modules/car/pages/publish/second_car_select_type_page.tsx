@@ -49,7 +49,7 @@ export default function SecondCarSelectTypePage() {
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: du(24), padding: du(30) }}>
-              <AssetImage path={k.icon} alt="" style={{ width: du(80), height: du(80) }} />
+              <AssetImage path={k.icon} style={{ width: du(80), height: du(80) }} />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: du(32), color: WidgetColors.text }}>{k.title}</div>
                 <div

@@ -125,7 +125,6 @@ export function AreaSwitch({
       {arrow ? (
         <AssetImage
           path="images/base/black_down_arrow_icon.png"
-          alt=""
           style={{ width: du(20), height: du(20), marginLeft: du(6) }}
         />
       ) : (

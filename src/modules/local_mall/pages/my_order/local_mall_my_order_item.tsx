@@ -147,7 +147,6 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
           address={r.picUrl}
           width={AdaptUtils.pxW(160)}
           height={AdaptUtils.pxW(160)}
-          fit="cover"
         />
         <div className={styles.column}>
           <OrderGoodsName name={r.goodsName} />

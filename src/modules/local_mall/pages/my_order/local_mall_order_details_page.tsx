@@ -254,7 +254,7 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
         >
           <div className={css.goods}>
             <div className={css.picture}>
-              <CachedResizeNetworkImage address={detail?.picUrl} width={83} height={83} fit="cover" />
+              <CachedResizeNetworkImage address={detail?.picUrl} width={83} height={83} />
             </div>
             <div className={css.goodsText}>
               <OrderGoodsName name={detail?.goodsName} />

@@ -106,7 +106,6 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
                   address={p.picUrl}
                   width={AdaptUtils.pxW(160)}
                   height={AdaptUtils.pxW(160)}
-                  fit="cover"
                 />
               </div>
               <div className={styles.column2}>

@@ -238,7 +238,6 @@ export default function LocalMallRefundOrderDetailsPage({
           address={record?.picUrl}
           width={AdaptUtils.pxW(140)}
           height={AdaptUtils.pxW(140)}
-          fit="cover"
         />
         <div className={`${css.goodsName} ${css.twoLines}`}>{record?.goodsName ?? ''}</div>
       </div>
@@ -260,7 +259,6 @@ export default function LocalMallRefundOrderDetailsPage({
                   address={u}
                   width={AdaptUtils.pxW(190)}
                   height={AdaptUtils.pxW(190)}
-                  fit="cover"
                 />
               </div>
             ))}

@@ -104,7 +104,6 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
           address={r.picUrl}
           width={AdaptUtils.pxW(140)}
           height={AdaptUtils.pxW(140)}
-          fit="cover"
         />
         <div className={styles.column}>
           <div>

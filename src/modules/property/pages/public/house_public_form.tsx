@@ -276,7 +276,6 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
       >
         <AssetImage
           path={v.negotiable ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
-          alt=""
           style={{ width: du(28), height: du(28), marginRight: du(6) }}
         />
         面议

@@ -97,7 +97,6 @@ export default function RecruitFullPositionSelectPage() {
                 {j === pick.positionIndex ? (
                   <AssetImage
                     path="images/base/check_mark.png"
-                    alt=""
                     style={{ width: du(32), height: du(32), marginLeft: du(16) }}
                   />
                 ) : null}

@@ -236,7 +236,6 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
           >
             <AssetImage
               path="images/base/black_down_arrow_icon.png"
-              alt=""
               style={{ width: du(24), height: du(24), marginRight: 5 }}
             />
             {form.choices.settleUnit.text}
@@ -290,7 +289,6 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
               {on ? (
                 <AssetImage
                   path="images/base/green_corner.png"
-                  alt=""
                   style={{ position: 'absolute', right: 0, bottom: 0, width: du(30), height: du(30) }}
                 />
               ) : null}
