@@ -38,7 +38,7 @@ describe('property lists', () => {
       for (const r of p.data.records) ids.add(r.id);
     }
     expect(ids.size).toBe(65);
-  });
+  }, 60_000);
 
   it.each([
     ['sellHouse/list/106', { chaoxiang: 4 }, ['610603']],

@@ -196,7 +196,8 @@ describe('rows drawn once', () => {
     request: PagedListOptions<Row>['request'];
     draws: Map<string, number>;
   }) {
-    const list = usePagedList<Row>({ request, read });
+    // Two short pages: a list this long keeps every row in the DOM (a longer one is windowed).
+    const list = usePagedList<Row>({ request, read, pageSize: 10 });
     const [mark, setMark] = useState('');
     return (
       <>
@@ -224,19 +225,19 @@ describe('rows drawn once', () => {
     const draws = new Map<string, number>();
     render(<Page request={request} draws={draws} />);
     await waitFor(() => expect(pending).toHaveLength(1));
-    await act(async () => pending[0].resolve(reply(200, { records: rows(0, 20) })));
-    expect(screen.getByText('row 19')).toBeInTheDocument();
+    await act(async () => pending[0].resolve(reply(200, { records: rows(0, 10) })));
+    expect(screen.getByText('row 9')).toBeInTheDocument();
     fireEvent.click(screen.getByText('more'));
     await waitFor(() => expect(pending).toHaveLength(2));
     const before = new Map(draws);
-    await act(async () => pending[1].resolve(reply(200, { records: rows(20, 20) })));
-    expect(screen.getByText('row 39')).toBeInTheDocument();
+    await act(async () => pending[1].resolve(reply(200, { records: rows(10, 10) })));
+    expect(screen.getByText('row 19')).toBeInTheDocument();
     for (const id of before.keys()) expect(draws.get(id), `row ${id}`).toBe(before.get(id));
-    expect(draws.get('20')).toBe(1);
+    expect(draws.get('10')).toBe(1);
 
     // State of the page that the rows read is drawn at once.
     fireEvent.click(screen.getByText('mark'));
     expect(screen.getByText('row 0★')).toBeInTheDocument();
-    expect(screen.getByText('row 39★')).toBeInTheDocument();
+    expect(screen.getByText('row 19★')).toBeInTheDocument();
   });
 });
