@@ -72,6 +72,10 @@ export const DESIGN_COLOURS = [
   '#fe0232',
   '#09b1b2',
   '#f7b500',
+  // The share-for-discount bar's heading orange and its green-to-blue fill under the tier words.
+  '#ff7b17',
+  '#19d486',
+  '#17aadf',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */
