@@ -76,6 +76,8 @@ export const DESIGN_COLOURS = [
   '#ff7b17',
   '#19d486',
   '#17aadf',
+  // The chat's text bubble.
+  '#41a2ff',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */
