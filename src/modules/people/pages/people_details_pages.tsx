@@ -255,6 +255,7 @@ function DetailPictures({ d }: { d: Data | null }) {
             key={`${p.id ?? ''}-${i}`}
             {...pressable(() => ImageUtils.lookBigPhoto(urls, { index: i }))}
             data-testid="detail-picture"
+            aria-label={`图片 ${i + 1}/${pics.length}`}
             className={styles.detailPicture}
           >
             {h == null ? (
@@ -349,6 +350,7 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
           if (urls.length > 0) ImageUtils.lookBigPhoto(urls, { index: 0 });
         })}
         data-testid="service-picture"
+        aria-label="服务图片"
       >
         <CachedResizeNetworkImage
           address={AppUtils.processImageUrl(mainPics[0]?.path ?? '')}
