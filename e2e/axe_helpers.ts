@@ -76,8 +76,9 @@ export const DESIGN_COLOURS = [
   '#ff7b17',
   '#19d486',
   '#17aadf',
-  // The chat's text bubble.
+  // The chat's text bubble, the advert article's red countdown line.
   '#41a2ff',
+  '#f91d1d',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */
