@@ -385,6 +385,8 @@ export function PagedListFrame<T>({ list, header, style, testId, ...body }: Page
   return (
     <div
       data-testid={testId ?? 'paged-list'}
+      // A scroller the keyboard can reach, also while it holds no control (loading, empty).
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', ...style }}
       onScroll={(e) => {
         if (isNearBottom(e.currentTarget)) void list.loadMore();

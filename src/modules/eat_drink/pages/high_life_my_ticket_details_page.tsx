@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -95,7 +96,8 @@ function CodeRow({ c, discount, onUse }: { c: CouponUseInfoList; discount: boole
           {...pressable(() => void openPage(HighLifeRefundMoneyDetailsPage, { refundId: c.refundSn }))}
           className={layoutCss.priceRed}
         >
-          {refundLabel} ›
+          {refundLabel}
+          <AssetImage path="images/high_life/high_life_red_right_arror.png" className={styles.arrow} />
         </span>
       )}
     </div>
@@ -110,6 +112,8 @@ function Row({ label, value, bold }: { label: string; value: ReactNode; bold?: b
     </div>
   );
 }
+
+const GREY_ARROW = 'images/high_life/high_life_right_gray_arrow_2.png';
 
 export default function HighLifeMyTicketDetailsPage({
   id,
@@ -233,7 +237,7 @@ export default function HighLifeMyTicketDetailsPage({
             {discount ? `¥${priceText(o?.orderPrice ?? 0)}` : `${o?.kvbCount ?? 0}豆`}
           </span>
         </div>
-        <span className={layoutCss.textHint}>›</span>
+        <AssetImage path={GREY_ARROW} className={styles.arrow} />
       </div>
       {status !== 5 && status !== 15 && (
         <div className={cardCss.card} data-testid="ticket-codes">
@@ -260,17 +264,34 @@ export default function HighLifeMyTicketDetailsPage({
         <div
           {...pressable(() => shop?.id && void openPage(HighLifeShopDetailsPage, { businessId: shop.id }))}
         >
-          <b>{shop?.name ?? ''} ›</b>
+          <b className={styles.shopName}>
+            {shop?.name ?? ''}
+            <AssetImage path={GREY_ARROW} className={styles.arrow} />
+          </b>
           <div className={styles.text5}>
             {`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}
           </div>
         </div>
         <div {...pressable(call)} className={styles.call}>
-          联系商家 ☎
+          联系商家
+          <AssetImage path="images/eat_drink/eat_phone_icon.png" className={styles.phoneIcon} />
         </div>
       </div>
       <div className={cardCss.card}>
-        <Row label="订单编号" bold value={<span {...pressable(copy)}>{o?.orderSn ?? ''} ⧉</span>} />
+        <Row
+          label="订单编号"
+          bold
+          value={
+            <span
+              {...pressable(copy)}
+              aria-label={`复制订单编号 ${o?.orderSn ?? ''}`}
+              className={styles.copy}
+            >
+              {o?.orderSn ?? ''}
+              <AssetImage path="images/high_life/high_life_copy.png" className={styles.copyIcon} />
+            </span>
+          }
+        />
         <Row label="手机号" value={maskedPhone(o?.phone ?? null)} />
         {discount && <Row label="下单时间" value={o?.addTime ?? ''} />}
         {showPay && <Row label="支付时间" value={o?.payTime ?? ''} />}
