@@ -125,6 +125,8 @@ test('2,000 whole flats: to the end and back with few rows in the DOM, the place
   await expect(route(page, '/PropertyRentDetailsPage')).toBeVisible();
   await page.goBack();
   await expect(main(page)).toBeVisible();
+  // The details page has finished leaving before the keyboard opens it again.
+  await expect(route(page, '/PropertyRentDetailsPage')).toHaveCount(0);
   await expect(row).toBeInViewport();
   expect(await body.evaluate((el) => el.scrollTop)).toBe(top);
   expect(await firstShownTitle(body)).toBe(title);
