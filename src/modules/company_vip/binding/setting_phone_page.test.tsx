@@ -10,7 +10,7 @@ beforeEach(async () => {
   await freshApp();
 });
 
-const action = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const action = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const type = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
@@ -35,7 +35,8 @@ describe('SettingPhonePage', () => {
     expect(ask.mock.calls[0]![0]).toEqual({ account: '13800000002', identityType: 2, type: 3 });
     expect(screen.getByText('我们已向您的手机138****0002，发送了一条验证短信。')).toBeInTheDocument();
     // The button counts down: another tap sends nothing.
-    action('重新发送(60 s)');
+    // A slow machine can pass a second before the tap, so any count will do.
+    action(/^重新发送\(\d+ s\)$/);
     await flush();
     expect(ask).toHaveBeenCalledTimes(1);
 

@@ -270,7 +270,7 @@ export function InformationDetailsCommentItemWidget({
         <div className={`${css.nick} ${layoutCss.fillShrink}`}>{r.commentUser?.nickname ?? ''}</div>
         <span
           {...pressable((e) => (stop(e), void praiseCommentAction()))}
-          aria-label="点赞"
+          aria-label={`点赞 ${AppUtils.numberConvertUnit2(r.likeCount ?? 0)}`}
           data-testid="like-count"
           className={r.likeAlready === 1 ? css.liked : css.like}
         >
