@@ -1,15 +1,15 @@
 // The moving and locksmith channels: the channel text of each region, the companies' service
 // reservations and their details, and the police-filing rule of a locksmith's service order.
-import type { RouteFamily, StandinContext } from '../context';
+import type { RouteFamily } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { registerCompanySummary } from '../company_summary';
 import { authed, text } from '../request';
-import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { regionName } from './basic_data';
-import { findUserById, seedCompanyAccount } from './user';
-import { RONGCHENG, WEIHAI } from '../region_seed';
+import { findUserById } from './user';
 import { MOVE_UNLOCK } from '../paths';
+import { cnTime } from '../seed';
+import { seedMoveUnlock } from '../move_unlock_seed';
 
 const SCHEMA = `
 create table if not exists move_unlock_channels (
@@ -144,187 +144,13 @@ function summaryOf(kind: number) {
 registerCompanySummary(CATEGORY_OF_KIND[1], summaryOf(1));
 registerCompanySummary(CATEGORY_OF_KIND[2], summaryOf(2));
 
-function channelContent(ctx: StandinContext, kind: number, city: string): string {
-  const name = kind === 1 ? '搬家拉货' : '开锁';
-  const pic = demoPic(ctx, `${regionName(city)}${name}`, 690, 360);
-  const lines =
-    kind === 1
-      ? ['居民搬家、公司搬迁、长短途货运，车型齐全，准时上门。', '价格透明，不满意不收费。']
-      : ['开门锁、汽车锁、保险柜，换锁芯，公安备案师傅上门。', '全天接单，30分钟内上门。'];
-  return (
-    `<h3>${regionName(city)}${name}服务</h3>` +
-    lines.map((l) => `<p>${l}</p>`).join('') +
-    `<p><img src="${pic}" alt="${name}"></p>` +
-    `<p><a href="https://www.korvel.example/service/${kind === 1 ? 'moving' : 'unlock'}">服务说明</a></p>`
-  );
-}
-
-function seedChannel(ctx: StandinContext, id: string, kind: number, city: string, published: boolean) {
-  const json = {
-    id,
-    type: kind,
-    phone: kind === 1 ? '0631-5201314' : '400-800-1100',
-    appContent: channelContent(ctx, kind, city),
-    pcContent: null,
-    auditStatus: 1,
-    publishStatus: published ? 1 : 2,
-    postAt: cnTime(Date.now() - 30 * DAY),
-    refreshAt: cnTime(Date.now() - DAY),
-    imageIds: null,
-    userId: null,
-    auditReason: null,
-    cityId: city,
-    cityName: regionName(city),
-  };
-  ctx.db.run('insert or ignore into move_unlock_channels (city_id, type, json) values (?, ?, ?)', [
-    city,
-    kind,
-    JSON.stringify(json),
-  ]);
-}
-
-const PEOPLE: [string, number][] = [
-  ['张伟', 1],
-  ['李娜', 2],
-  ['王强', 1],
-  ['刘芳', 2],
-  ['陈磊', 1],
-  ['杨静', 2],
-  ['赵军', 1],
-];
-const PLACES = [
-  '环翠区海滨北路16号',
-  '环翠区文化西路88号',
-  '高区火炬路213号',
-  '经区青岛中路120号',
-  '环翠区统一路36号',
-  '文登区昆嵛路8号',
-  '荣成市成山大道299号',
-];
-const CARS = ['小面包车', '中型厢货', '4.2米厢式货车', '金杯车'];
-
-function seedReservation(db: StandinDb, kind: number, i: number) {
-  const created = Date.now() - (i + 1) * 5 * HOUR;
-  const [person, gender] = PEOPLE[i % PEOPLE.length];
-  const id = `${kind === 1 ? 'BJ' : 'KS'}${String(202612000 + i)}`;
-  const common = {
-    id,
-    title:
-      kind === 1 ? `${CARS[i % CARS.length]}搬家` : ['开门锁', '换锁芯', '汽车开锁', '保险柜开锁'][i % 4],
-    person,
-    phone: `1390631${String(1000 + i).padStart(4, '0')}`,
-    moveTime: cnTime(created + 2 * DAY),
-    remark: i % 3 === 0 ? '' : i % 3 === 1 ? '请提前电话联系' : '有贵重物品，请小心搬运',
-    moveStartTime: null,
-    moveEndTime: null,
-    createTime: cnTime(created),
-    cityId: WEIHAI,
-    cityName: '威海',
-    createStartTime: null,
-    createEndTime: null,
-    moveStrTime: null,
-    dateCount: null,
-    gender,
-  };
-  const json =
-    kind === 1
-      ? {
-          ...common,
-          startPlace: PLACES[i % PLACES.length],
-          startFloor: i % 4 === 0 ? '' : String((i % 6) + 1),
-          endPlace: PLACES[(i + 3) % PLACES.length],
-          endFloor: String(((i + 2) % 9) + 1),
-          carType: CARS[i % CARS.length],
-          carNumber: (i % 2) + 1,
-          lockAdress: null,
-        }
-      : {
-          ...common,
-          startPlace: null,
-          startFloor: null,
-          endPlace: null,
-          endFloor: null,
-          carType: null,
-          carNumber: null,
-          lockAdress: PLACES[i % PLACES.length],
-        };
-  db.run(
-    'insert or ignore into move_unlock_reservations (id, type, city_id, create_ms, json) values (?, ?, ?, ?, ?)',
-    [id, kind, WEIHAI, created, JSON.stringify(json)],
-  );
-}
-
-function seedCompany(
-  ctx: StandinContext,
-  who: (typeof MOVE_UNLOCK_USERS)[keyof typeof MOVE_UNLOCK_USERS],
-  username: string,
-  name: string,
-  type: '25' | '26',
-) {
-  seedCompanyAccount(ctx.db, {
-    ...who,
-    username,
-    info: { nickName: name.slice(2, 6), sex: '1', authStatus: '1' },
-    company: {
-      name,
-      type,
-      typeName: type === '25' ? '搬家拉货' : '开锁',
-      authStatus: '1',
-      // Members or not, these homes show the free-member banner.
-      vipStatus: '1',
-      address: '威海市环翠区新威路17号',
-      contactsName: '孙师傅',
-      contactsGender: '1',
-      areaCode: '371002000000',
-      areaName: '环翠区',
-      logoUrl: type === '25' ? demoPic(ctx, name.slice(2, 4), 120, 120) : null,
-      orgImages: [],
-    },
-  });
-}
-
-function seedOpening(db: StandinDb, userId: string, area: string) {
-  const now = Date.now();
-  if (db.get('select 1 from service_openings where user_id = ?', [userId])) return;
-  db.run(
-    `insert into service_openings (user_id, contract_no, product_name, area_code, local, receive_time,
-     expiration_time, status, status_desc, amount) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    [userId, `HT${userId}0001`, '企业会员', area, 1, now - 30 * DAY, now + 335 * DAY, 2, '已生效', 1980],
-  );
-}
-
 const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
 export const moveUnlockFamily: RouteFamily = {
   name: 'moveUnlock',
   schema: SCHEMA,
   seed(ctx) {
-    const { moving, locksmith, unfiled, idle } = MOVE_UNLOCK_USERS;
-    seedCompany(ctx, moving, 'shunda_banjia', '威海顺达搬家服务有限公司', '25');
-    seedCompany(ctx, locksmith, 'anxin_kaisuo', '威海安心开锁服务部', '26');
-    seedCompany(ctx, unfiled, 'kuaijie_kaisuo', '威海快捷开锁服务部', '26');
-    seedCompany(ctx, idle, 'huolala_banjia', '威海货运通搬家有限公司', '25');
-    // The locksmith without a police filing cannot buy a service, so it holds none.
-    for (const who of [moving, locksmith]) seedOpening(ctx.db, who.userId, '371002000000');
-    if (!ctx.db.get("select 1 from auth_records where user_id = ? and type = '6'", [locksmith.userId]))
-      ctx.db.run(
-        'insert into auth_records (user_id, type, auth_status, auth_reason, json, image_ids, create_time) values (?, ?, ?, ?, ?, ?, ?)',
-        [
-          locksmith.userId,
-          '6',
-          '1',
-          null,
-          '{}',
-          JSON.stringify(['demo-police']),
-          cnTime(Date.now() - 20 * DAY),
-        ],
-      );
-    seedChannel(ctx, 'MU-WH-1', 1, WEIHAI, true);
-    seedChannel(ctx, 'MU-WH-2', 2, WEIHAI, true);
-    // 荣成市 has its own locksmith text, not published yet.
-    seedChannel(ctx, 'MU-RC-2', 2, RONGCHENG, false);
-    for (let i = 0; i < 25; i += 1) seedReservation(ctx.db, 1, i);
-    for (let i = 0; i < 8; i += 1) seedReservation(ctx.db, 2, i);
+    seedMoveUnlock(ctx);
   },
   register(app, ctx) {
     const db = ctx.db;
