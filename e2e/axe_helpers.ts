@@ -79,6 +79,8 @@ export const DESIGN_COLOURS = [
   // The chat's text bubble, the advert article's red countdown line.
   '#41a2ff',
   '#f91d1d',
+  // The promotion block's unchosen day labels, drawn in the light grey of its borders.
+  '#e5e5e5',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */
