@@ -1,13 +1,15 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route, topRoute } from './nav_helpers';
 import { openAsFriends } from './share_support';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await returningUser(page);
   // Notifications allowed: the reminder would otherwise come up whenever the home tab first idles.
-  await permissive(page);
+  await page.addInitScript(() => {
+    window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: true };
+  });
   await page.addInitScript(() => localStorage.setItem('korvel.maps.installed', JSON.stringify(['baidumap'])));
 });
 
