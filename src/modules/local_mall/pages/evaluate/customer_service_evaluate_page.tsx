@@ -79,14 +79,21 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
 
   return (
     <PlatformScaffold appBar={appBar}>
-      <div className={styles.panel}>
+      <div
+        className={styles.panel}
+        onClick={(e) => {
+          // A tap beside the note closes the keyboard.
+          const note = document.activeElement;
+          if (note instanceof HTMLTextAreaElement && e.target !== note) note.blur();
+        }}
+      >
         <div className={layoutCss.text}>
           您好！我是<span style={{ color: GREEN }}>{title}</span>
         </div>
         <div className={styles.text}>欢迎您对我的服务做出评价~</div>
         <div className={styles.row}>
           <CustomDynamicRate
-            size={56}
+            size={82}
             filled="images/local_mall/smile_icon.png"
             unfilled="images/local_mall/no_smile_icon.png"
             onRating={(v) => setGrade(Math.floor(v))}

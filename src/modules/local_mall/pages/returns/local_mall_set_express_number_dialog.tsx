@@ -69,7 +69,14 @@ export function LocalMallSetExpressNumberDialogWidget({
 
   return (
     <div role="dialog" aria-label="填写单号" className={styles.row}>
-      <div className={styles.card}>
+      <div
+        className={styles.card}
+        onClick={(e) => {
+          // A tap beside the fields closes the keyboard.
+          if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement)
+            document.activeElement.blur();
+        }}
+      >
         <div className={styles.block2}>填写单号</div>
         {row('快递公司', company, setCompany)}
         {row('快递单号', number, setNumber)}
