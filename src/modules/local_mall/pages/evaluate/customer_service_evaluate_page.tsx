@@ -12,6 +12,7 @@ import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
 import { EVALUATE_ASPECTS, evaluateRefusal, type EvaluateAspect } from './customer_service_evaluate_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import { closeKeyboardOnTapBeside } from '../../widget/tap_beside_field';
 import styles from './customer_service_evaluate_page.module.css';
 
 const GREEN = Colors.accent;
@@ -79,14 +80,7 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
 
   return (
     <PlatformScaffold appBar={appBar}>
-      <div
-        className={styles.panel}
-        onClick={(e) => {
-          // A tap beside the note closes the keyboard.
-          const note = document.activeElement;
-          if (note instanceof HTMLTextAreaElement && e.target !== note) note.blur();
-        }}
-      >
+      <div className={styles.panel} onClick={closeKeyboardOnTapBeside}>
         <div className={layoutCss.text}>
           您好！我是<span style={{ color: GREEN }}>{title}</span>
         </div>
