@@ -260,6 +260,8 @@ export const PICTURES = [
   icon('images/default_task_share.png', 300),
   icon('images/default_avatar.png', 200),
   icon('images/default_image.png', 200),
+  // a share-buy card without a picture
+  icon('images/base/default_750_570.png', 750, 570),
   // empty states and illustrations
   icon('images/base/empty_nodata.png', 600, 450),
   icon('images/base/empty_nodata_dark.png', 600, 450),

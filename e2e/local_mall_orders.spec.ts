@@ -111,3 +111,22 @@ test('an order paid in the app shows its payment time, and after a refund reques
   await details.getByRole('button', { name: '返回' }).click();
   await expect(paid.getByTestId('order-return-note')).toHaveText(' · 售后处理中');
 });
+
+test('after paying from the order list the buyer opens the paid order from the result page', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__KORVEL_ALIPAY__ = '9000';
+  });
+  const orders = await openMyOrders(page);
+  await orders.getByRole('tab', { name: '待付款' }).click();
+  await card(orders, 1, '海盐沐浴露 750ml').getByRole('button', { name: '付款' }).click();
+  await route(page, '/MallSelectPayWayPage')
+    .getByRole('button', { name: /立即支付/ })
+    .click();
+  const success = route(page, '/MallPaySuccessPage');
+  await success.getByRole('button', { name: '查看订单' }).click();
+  // Under the name the pay flow returns to, as the list opens it.
+  const details = route(page, '/local_mall/page_local_mall_order_details');
+  await expect(details.getByTestId('order-status-banner')).toContainText('待发货');
+});

@@ -97,6 +97,9 @@ test('a return with two pictures is approved, its parcel entered, and another re
   await dialog.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '快递公司不能为空')).toBeVisible();
   await dialog.getByLabel('快递公司').fill('顺丰速运');
+  // A tap beside the fields closes the keyboard.
+  await dialog.getByText('填写单号', { exact: true }).click();
+  await expect(dialog.getByLabel('快递公司')).not.toBeFocused();
   await dialog.getByLabel('快递单号').fill('SF1234567890');
   await dialog.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '提交成功')).toBeVisible();

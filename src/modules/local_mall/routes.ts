@@ -73,6 +73,11 @@ export const LocalMallOrderDetailsPage = page<{ orderSn: string | null }>()(
   { orderSn: 'req' },
   { load: () => import('./pages/my_order/local_mall_order_details_page'), title: '订单详情' },
 );
+/** The details as the order list and the pay results open them, the name the pay flow returns to. */
+export const LocalMallOrderDetailsOpened = pageNamed(
+  LocalMallOrderDetailsPage,
+  '/local_mall/page_local_mall_order_details',
+);
 export const LocalMallRefundApplyPage = page<LocalMallRefundApplyProps>()(
   '/local_mall/page_local_mall_refund_apply',
   {

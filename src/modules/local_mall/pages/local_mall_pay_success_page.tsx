@@ -13,7 +13,7 @@ import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { LocalMallOrderDetailsPage } from '../routes';
+import { LocalMallOrderDetailsOpened } from '../routes';
 import { PosterAvatar } from '../widget/poster_avatar';
 import { freeGrabPaySuccessBack } from './mall_pay_rules';
 import { PaySuccessFrame, runBack } from '../../../base/pages/pay_success_frame';
@@ -114,7 +114,7 @@ export default function LocalMallPaySuccessPage({
         </>
       }
       buttons={[
-        ['查看详情', () => void openPage(LocalMallOrderDetailsPage, { orderSn })],
+        ['查看详情', () => void openPage(LocalMallOrderDetailsOpened, { orderSn })],
         ['分享', shareAction],
       ]}
     />

@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ChatPage } from '../../../chat/routes';
 import { Clipboard } from '../../../platform/clipboard';
 import { openPage } from '../../../route/page_catalog';
@@ -29,7 +31,7 @@ export function CopyNumberButton({
       }}
       className={`${css.copy} ${className}`}
     >
-      <AssetImage path="images/local_mall/local_mall_copy_string.png" className={css.copyIcon} />
+      <TintedAssetIcon path="images/local_mall/local_mall_copy_string.png" size={AdaptUtils.pxW(28)} />
     </button>
   );
 }

@@ -6,7 +6,7 @@ import {
   MallProductCoverLocalWidget,
   MallProductCoverWidget,
 } from '../../../base/widget/mall/mall_product_cover_widget';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
 import { LuckBoyDialog } from '../../../dialog/reward_dialogs';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { serverCall } from '../../../http/server_call';
@@ -41,6 +41,8 @@ import styles from './local_mall_cards.module.css';
 
 const GRAB_WINDOW_MS = 2000;
 const HOME = MallLocalPage.route;
+/** What a share-buy card shows for a goods without a picture. */
+const NO_PICTURE = 'images/base/default_750_570.png';
 
 function openGoods(goodsSn: string | null): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -360,7 +362,7 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
       onTap={() => openGoods(goods.goodsSn)}
       cover={
         <MallProductCoverLocalWidget
-          imageUrl={goods.imageUrl}
+          imageUrl={goods.imageUrl ?? assetUrl(NO_PICTURE)}
           startTime={goods.activityStartTime}
           endTime={goods.activityEndTime}
           state={goods.activityStatus ?? 0}

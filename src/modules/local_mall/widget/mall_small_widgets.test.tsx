@@ -5,6 +5,8 @@ import { SignInEvent } from '../../../event/mall_events';
 import { SignInRecords } from '../bean/records_records';
 import { SignInItem, signDayPicture, signDays } from './bean_widgets';
 import { StarRating } from './custom_dynamic_rate';
+import { MallProductModel } from '../bean/goods_records';
+import { LocalMallMainShareBuyItemWidget } from './local_mall_cards';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -59,5 +61,20 @@ describe('StarRating', () => {
     ]);
     fireEvent.click(cells[4]);
     expect(rated).toHaveBeenCalledWith(5);
+  });
+});
+
+describe('share-buy card', () => {
+  it('shows its own default picture for a goods without one', () => {
+    render(
+      <LocalMallMainShareBuyItemWidget
+        goods={new MallProductModel({ name: '竹浆抽纸', imageUrl: null, activityStatus: 2 })}
+        index={0}
+        shareLogo={{ current: null }}
+        serverTime="2026-12-28 10:00:00"
+      />,
+    );
+    const pictures = [...document.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    expect(pictures.some((src) => src.endsWith('images/base/default_750_570.png'))).toBe(true);
   });
 });

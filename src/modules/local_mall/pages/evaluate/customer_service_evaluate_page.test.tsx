@@ -80,4 +80,22 @@ describe('CustomerServiceEvaluate', () => {
     await act(async () => void vi.advanceTimersByTime(1));
     expect(nav.names()).toEqual(['/']);
   });
+
+  it('closes the keyboard on a tap beside the note, not on a tap in it', () => {
+    const nav = mountNavigator();
+    act(() => {
+      void nav.controller.push({
+        element: <CustomerServiceEvaluate title="客服" targetUserName="korvel_service_weihai" />,
+        name: '/CustomerServiceEvaluate',
+        kind: 'page',
+        transition: 'android',
+      });
+    });
+    const note = screen.getByRole('textbox', { name: '备注' });
+    note.focus();
+    fireEvent.click(note);
+    expect(document.activeElement).toBe(note);
+    fireEvent.click(screen.getByText('欢迎您对我的服务做出评价~'));
+    expect(document.activeElement).not.toBe(note);
+  });
 });

@@ -12,6 +12,7 @@ import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
 import { EVALUATE_ASPECTS, evaluateRefusal, type EvaluateAspect } from './customer_service_evaluate_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import { closeKeyboardOnTapBeside } from '../../widget/tap_beside_field';
 import styles from './customer_service_evaluate_page.module.css';
 
 const GREEN = Colors.accent;
@@ -79,14 +80,14 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
 
   return (
     <PlatformScaffold appBar={appBar}>
-      <div className={styles.panel}>
+      <div className={styles.panel} onClick={closeKeyboardOnTapBeside}>
         <div className={layoutCss.text}>
           您好！我是<span style={{ color: GREEN }}>{title}</span>
         </div>
         <div className={styles.text}>欢迎您对我的服务做出评价~</div>
         <div className={styles.row}>
           <CustomDynamicRate
-            size={56}
+            size={82}
             filled="images/local_mall/smile_icon.png"
             unfilled="images/local_mall/no_smile_icon.png"
             onRating={(v) => setGrade(Math.floor(v))}

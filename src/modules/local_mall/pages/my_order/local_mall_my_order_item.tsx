@@ -8,14 +8,14 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../../event/mall_events';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
-import { openPage, openPageOf, pageOpen } from '../../../../route/page_catalog';
+import { openPage } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import type { MallMyOrderRecords } from '../../../../base/bean/order_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import {
   LocalMallMyOrderPage,
-  LocalMallOrderDetailsPage,
+  LocalMallOrderDetailsOpened,
   LocalMallRefundApplyPage,
   MallConfirmOrder,
   MallSelectPayWayPage,
@@ -38,7 +38,7 @@ import styles from './local_mall_my_order_item.module.css';
 const RED = Colors.priceRed;
 const MY_ORDER_ROUTE = LocalMallMyOrderPage.route;
 /** The list item opens the details under this name; the chat card under the page's own. */
-export const ORDER_DETAILS_ROUTE = '/local_mall/page_local_mall_order_details';
+export const ORDER_DETAILS_ROUTE = LocalMallOrderDetailsOpened.route;
 
 /** Posts the reloads of the lists with these tab indices, in order. */
 export function refreshOrderLists(...indices: number[]): void {
@@ -122,13 +122,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
       tabIndex={0}
       data-testid="mall-order-item"
       data-order-sn={orderSn}
-      onClick={() =>
-        afterPage(
-          openPageOf(pageOpen(LocalMallOrderDetailsPage, { orderSn: r.orderSn }), {
-            routeName: ORDER_DETAILS_ROUTE,
-          }),
-        )
-      }
+      onClick={() => afterPage(openPage(LocalMallOrderDetailsOpened, { orderSn: r.orderSn }))}
       className={styles.mallOrderItem}
     >
       <MallCardHead

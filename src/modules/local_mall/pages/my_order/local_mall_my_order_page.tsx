@@ -44,6 +44,7 @@ export default function LocalMallMyOrderPage({ initialIndex }: LocalMallMyOrderP
         }}
       >
         <Tabs
+          className={styles.tabs}
           activeKey={String(tab)}
           onChange={(k) => setTab(Number(k))}
           style={{

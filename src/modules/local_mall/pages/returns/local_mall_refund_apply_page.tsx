@@ -17,6 +17,7 @@ import { refreshOrderLists } from '../my_order/local_mall_my_order_item';
 import { amountText, kindWord, reasonsOf, type LocalMallRefundApplyProps } from './returns_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import { detailsCss } from '../mall_details_frame';
+import { closeKeyboardOnTapBeside } from '../../widget/tap_beside_field';
 import styles from './local_mall_refund_apply_page.module.css';
 import css from './local_mall_refund_apply_rows.module.css';
 
@@ -95,7 +96,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={p.isReturnGoods ? '申请退货' : '申请退款'} />}>
-      <div className={styles.column}>
+      <div className={styles.column} onClick={closeKeyboardOnTapBeside}>
         <div className={layoutCss.fillScroll}>
           <div className={`${detailsCss.block} ${detailsCss.blockRows}`} data-testid="refund-goods">
             <div className={styles.block}>{`申请退${word}商品`}</div>

@@ -144,12 +144,12 @@ export default function LocalMallRefundOrderDetailsPage({
     );
   };
 
-  const row = (label: string, value: React.ReactNode, hidden = false) =>
+  const row = (label: string, value: React.ReactNode, hidden = false, clamp = '') =>
     hidden ? null : (
       <div key={label}>
         <div className={css.row}>
           <span className={css.rowLabel}>{label}</span>
-          <div className={css.rowValue}>{value}</div>
+          <div className={clamp ? `${css.rowValue} ${clamp}` : css.rowValue}>{value}</div>
         </div>
         <div className={detailsCss.hairline} />
       </div>
@@ -243,8 +243,8 @@ export default function LocalMallRefundOrderDetailsPage({
       </div>
 
       <DetailsBlock rows className={css.last}>
-        {row('退货原因', record?.returnReasonDesc ?? '')}
-        {row('退货说明', record?.returnExplanation ?? '', !record?.returnExplanation)}
+        {row('退货原因', record?.returnReasonDesc ?? '', false, css.lines20)}
+        {row('退货说明', record?.returnExplanation ?? '', !record?.returnExplanation, css.lines20)}
         {row(
           '凭证',
           <div className={css.evidence}>
@@ -265,7 +265,7 @@ export default function LocalMallRefundOrderDetailsPage({
           </div>,
           evidence.length === 0,
         )}
-        {row('退货地址', record?.recvAddress ?? '', addressHidden)}
+        {row('退货地址', record?.recvAddress ?? '', addressHidden, css.lines100)}
         {row('快递公司', record?.expressCompanyName ?? '', !record?.expressCompanyName)}
         {row('快递单号', record?.expressNo ?? '', !record?.expressNo)}
       </DetailsBlock>

@@ -11,7 +11,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import type { MallRefundOrderRecords } from '../../bean/return_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { LocalMallRefundOrderDetailsPage } from '../../routes';
-import { amountText, canCancelReturn, RED, refundItemStatus, returnFlagWord } from './returns_rules';
+import { amountText, canCancelReturn, GREY, RED, refundItemStatus, returnFlagWord } from './returns_rules';
 import { MallCardHead } from '../mall_order_parts';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './local_mall_refund_order_item.module.css';
@@ -84,7 +84,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
         copyLabel="复制编号"
         status={
           <span
-            style={{ marginLeft: 'auto', flexShrink: 0, color: status.color }}
+            style={{ marginLeft: 'auto', flexShrink: 0, color: status.color === GREY ? grey6 : status.color }}
             data-testid="refund-status"
           >
             {status.text}
