@@ -13,6 +13,10 @@ export const PICTURES = [
   icon('images/base/mine_top_bg.png', 1125, 630),
   icon('images/base/mine_vip_bg.png', 1053, 126),
   icon('images/base/mine_sevice_bg.png', 1053, 135),
+  // invoice lists: the courier number's copy mark
+  icon('images/base/copy_icon.png', 48),
+  // purchase result pages
+  icon('images/base/pay_success_nobg_icon.png', 108),
   // open-service page
   icon('images/base/open_service_vip_bg.png', 1125, 450),
   icon('images/base/open_service_bg.png', 1053, 600),

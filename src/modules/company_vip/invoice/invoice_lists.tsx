@@ -1,5 +1,4 @@
 import { Button } from 'antd-mobile';
-import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import { useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -207,7 +206,7 @@ export function InvoiceStateList({ status }: { status: InvoiceStatusCode }) {
             <div {...pressable(() => void copy(r))} className={styles.between} data-testid="invoice-courier">
               <span>{r.courierCompany ?? ''}</span>
               <span className={layoutCss.fill}>{r.courierNumber ?? ''}</span>
-              <FileOutline aria-label="复制" className={layoutCss.textBodySmall} />
+              <AssetImage path="images/base/copy_icon.png" alt="复制" className={styles.copyIcon} />
             </div>
           ) : refused ? (
             <div className={styles.row3}>
