@@ -13,6 +13,9 @@ export const PICTURES = [
   icon('images/base/mine_top_bg.png', 1125, 630),
   icon('images/base/mine_vip_bg.png', 1053, 126),
   icon('images/base/mine_sevice_bg.png', 1053, 135),
+  // invoice title sheet: the ticket's notches (drawn as masks in the sheet's ground colour)
+  icon('images/home_moving_unlock/fapiao_title_bg_left.png', 24, 48),
+  icon('images/home_moving_unlock/fapiao_title_bg_right.png', 24, 48),
   // invoice lists: the courier number's copy mark
   icon('images/base/copy_icon.png', 48),
   // purchase result pages
