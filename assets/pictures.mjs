@@ -20,6 +20,14 @@ export const PICTURES = [
   icon('images/base/copy_icon.png', 48),
   // purchase result pages
   icon('images/base/pay_success_nobg_icon.png', 108),
+  // product service page: what a member gets
+  icon('images/base/producr_service_image2_bg.png', 1125, 300),
+  icon('images/base/producr_service_image3_bg.png', 1125, 300),
+  icon('images/base/producr_service_image4_bg.png', 1125, 300),
+  icon('images/base/producr_service_image5_bg.png', 1125, 300),
+  icon('images/base/producr_service_image6_bg.png', 1125, 300),
+  icon('images/base/producr_service_image7_bg.png', 1125, 300),
+  icon('images/base/producr_service_image8_bg.png', 1125, 1320),
   // open-service page
   icon('images/base/open_service_vip_bg.png', 1125, 450),
   icon('images/base/open_service_bg.png', 1053, 600),
