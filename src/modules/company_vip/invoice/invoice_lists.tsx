@@ -66,7 +66,13 @@ export function UnOpenInvoice() {
       else next.add(r);
       return next;
     });
-  const toggleAll = () => setTicked(sel.all || list.items.length === 0 ? new Set() : new Set(list.items));
+  // On an empty list the mark flips alone; the next rows clear it again.
+  const [markedEmpty, setMarkedEmpty] = useState<readonly UnOpenInvoiceRecords[] | null>(null);
+  const allMark = list.items.length === 0 ? markedEmpty === list.items : sel.all;
+  const toggleAll = () => {
+    if (list.items.length === 0) return setMarkedEmpty(allMark ? null : list.items);
+    setTicked(sel.all ? new Set() : new Set(list.items));
+  };
 
   const applyAll = async () => {
     if (!(sel.total > 0)) return;
@@ -95,7 +101,7 @@ export function UnOpenInvoice() {
         itemKey={(r, i) => `${r.orderId ?? ''}-${i}`}
         renderItem={(r) => (
           <div className={styles.card} data-testid="unopen-invoice" onClick={() => toggle(r)}>
-            <div className={styles.grey}>{`订单编号  ${r.orderId ?? ''}`}</div>
+            <div className={`${styles.grey} ${styles.orderNo}`}>{`订单编号  ${r.orderId ?? ''}`}</div>
             <div className={styles.divider} />
             <div className={styles.between}>
               <SelectCircle on={ticked.has(r)} />
@@ -124,7 +130,7 @@ export function UnOpenInvoice() {
       />
       <div className={`${styles.between} ${styles.bar}`}>
         <div {...pressable(toggleAll)} className={styles.row2}>
-          <SelectCircle on={sel.all} />
+          <SelectCircle on={allMark} />
           全选：
         </div>
         <div className={layoutCss.fill} data-testid="invoice-total">
