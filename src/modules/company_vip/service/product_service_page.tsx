@@ -14,15 +14,15 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import styles from './product_service_page.module.css';
 
 /** What a member gets: the pictures carry the whole description. */
-const SERVICE_PICTURES = [
-  'images/base/producr_service_image2_bg.png',
-  'images/base/producr_service_image3_bg.png',
-  'images/base/producr_service_image4_bg.png',
-  'images/base/producr_service_image5_bg.png',
-  'images/base/producr_service_image6_bg.png',
-  'images/base/producr_service_image7_bg.png',
-  'images/base/producr_service_image8_bg.png',
-] as const;
+const SERVICE_PICTURES: readonly { path: string; alt: string }[] = [
+  { path: 'images/base/producr_service_image2_bg.png', alt: '信息置顶' },
+  { path: 'images/base/producr_service_image3_bg.png', alt: '精品展示' },
+  { path: 'images/base/producr_service_image4_bg.png', alt: '刷新次数' },
+  { path: 'images/base/producr_service_image5_bg.png', alt: '平台智能刷新' },
+  { path: 'images/base/producr_service_image6_bg.png', alt: '企业认证标识' },
+  { path: 'images/base/producr_service_image7_bg.png', alt: '多地区推广' },
+  { path: 'images/base/producr_service_image8_bg.png', alt: '会员权益一览' },
+];
 
 const readOffers = (_d: unknown, reply: ResultData) => OpenServiceInfoBean.fromJson(reply.responseData);
 
@@ -62,8 +62,8 @@ export default function ProductServicePage() {
           <span className={styles.headTitle}>会员专项服务</span>
           <span className={styles.headNote}>开通会员享受专属服务</span>
         </div>
-        {SERVICE_PICTURES.map((path) => (
-          <AssetImage key={path} path={path} className={styles.picture} />
+        {SERVICE_PICTURES.map((p) => (
+          <AssetImage key={p.path} path={p.path} alt={p.alt} className={styles.picture} />
         ))}
       </div>
     </PlatformScaffold>
