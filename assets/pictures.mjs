@@ -13,6 +13,21 @@ export const PICTURES = [
   icon('images/base/mine_top_bg.png', 1125, 630),
   icon('images/base/mine_vip_bg.png', 1053, 126),
   icon('images/base/mine_sevice_bg.png', 1053, 135),
+  // invoice title sheet: the ticket's notches (drawn as masks in the sheet's ground colour)
+  icon('images/home_moving_unlock/fapiao_title_bg_left.png', 24, 48),
+  icon('images/home_moving_unlock/fapiao_title_bg_right.png', 24, 48),
+  // invoice lists: the courier number's copy mark
+  icon('images/base/copy_icon.png', 48),
+  // purchase result pages
+  icon('images/base/pay_success_nobg_icon.png', 108),
+  // product service page: what a member gets
+  icon('images/base/producr_service_image2_bg.png', 1125, 300),
+  icon('images/base/producr_service_image3_bg.png', 1125, 300),
+  icon('images/base/producr_service_image4_bg.png', 1125, 300),
+  icon('images/base/producr_service_image5_bg.png', 1125, 300),
+  icon('images/base/producr_service_image6_bg.png', 1125, 300),
+  icon('images/base/producr_service_image7_bg.png', 1125, 300),
+  icon('images/base/producr_service_image8_bg.png', 1125, 1320),
   // open-service page
   icon('images/base/open_service_vip_bg.png', 1125, 450),
   icon('images/base/open_service_bg.png', 1053, 600),

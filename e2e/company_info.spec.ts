@@ -138,3 +138,17 @@ test('the agent sets its security questions, then proves the answers and changes
   await expect(toast(page, '修改密保成功')).toBeVisible();
   await expect(form).toHaveCount(0);
 });
+
+test('the agent reviews its passed legal-person certification: its badge inside the form, nothing to change', async ({
+  page,
+}) => {
+  const manage = await openAccount(page);
+  await manage.getByTestId('cert-state-legal').click();
+  const form = route(page, '/personal/LegalCertificationPage');
+  const banner = form.getByTestId('cert-banner');
+  await expect(banner).toHaveText('已通过法人认证');
+  await expect(banner.locator('img')).toHaveAttribute('src', /account_legal_authstatused_icon\.png$/);
+  await expect(form.getByRole('textbox', { name: '企业名称' })).toBeDisabled();
+  await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/company-legal-form.png' });
+});

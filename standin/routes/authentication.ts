@@ -36,8 +36,12 @@ function uploadedPath(ctx: StandinContext, id: string): string | null {
 }
 
 function picturePath(ctx: StandinContext, id: string): string | null {
-  // Seeded records point at the stand-in's demo pictures.
-  if (id.startsWith('demo-')) return `${ctx.publicBase}/demo/${encodeURIComponent(id.slice(5))}_420x594.svg`;
+  // Seeded records point at the stand-in's demo pictures; a name without its own size is a licence page.
+  if (id.startsWith('demo-')) {
+    const name = id.slice(5);
+    const sized = /_\d{2,4}x\d{2,4}$/.test(name);
+    return `${ctx.publicBase}/demo/${encodeURIComponent(name)}${sized ? '' : '_420x594'}.svg`;
+  }
   return uploadedPath(ctx, id);
 }
 
@@ -251,7 +255,7 @@ export const authenticationFamily: RouteFamily = {
           legalPersons: '王安居',
           idCard: '371002198001011234',
         }),
-        JSON.stringify(['demo-idcard-front', 'demo-idcard-back']),
+        JSON.stringify(['demo-身份证正面_660x420', 'demo-身份证反面_660x420']),
         time,
       ],
     );

@@ -331,6 +331,7 @@ export function CertificationFrame({
   onSubmit,
   requirements,
   children,
+  bannerInForm = false,
 }: {
   title: string;
   passedIcon: string;
@@ -338,6 +339,8 @@ export function CertificationFrame({
   onSubmit: () => void;
   requirements: string;
   children: ReactNode;
+  /** The form draws the banner itself, inside its own card. */
+  bannerInForm?: boolean;
 }) {
   return (
     <PlatformScaffold
@@ -350,7 +353,14 @@ export function CertificationFrame({
       backgroundColor={WidgetColors.scaffold}
     >
       <div className={layoutCss.scroll}>
-        <CertBanner banner={cert.view.banner} kindName={title} passedIcon={passedIcon} reason={cert.reason} />
+        {bannerInForm ? null : (
+          <CertBanner
+            banner={cert.view.banner}
+            kindName={title}
+            passedIcon={passedIcon}
+            reason={cert.reason}
+          />
+        )}
         {children}
         <Requirements>{requirements}</Requirements>
         <ConsentRow consent={cert.consent} editable={cert.view.editable} onToggle={cert.toggleConsent} />

@@ -26,6 +26,8 @@ export interface CertForm {
   kind: string;
   title: string;
   passedIcon: string;
+  /** A line under the review banner once a record is known. */
+  bannerLine: boolean;
   fields: readonly CertField[];
   slots: readonly CertSlot[];
   /** A label row above a single picture. */
@@ -56,6 +58,7 @@ export const BROKER_FORM: CertForm = {
   kind: '4',
   title: '房产经纪人认证',
   passedIcon: PASSED_ICON,
+  bannerLine: false,
   fields: [
     {
       key: 'name',
@@ -97,7 +100,8 @@ export const BROKER_FORM: CertForm = {
 export const LAWYER_FORM: CertForm = {
   kind: '3',
   title: '律师认证',
-  passedIcon: PASSED_ICON,
+  passedIcon: 'images/base/account_lawyer_authstatused_icon.png',
+  bannerLine: true,
   fields: [
     {
       key: 'name',
@@ -133,7 +137,8 @@ export const LAWYER_FORM: CertForm = {
 export const LEGAL_FORM: CertForm = {
   kind: '2',
   title: '法人认证',
-  passedIcon: PASSED_ICON,
+  passedIcon: 'images/base/account_legal_authstatused_icon.png',
+  bannerLine: true,
   fields: [
     {
       key: 'companyName',

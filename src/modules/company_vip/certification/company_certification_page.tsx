@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   CERT_ROW,
+  CertBanner,
   CertificationFrame,
   loadedSlot,
   pickCardPicture,
@@ -25,6 +26,7 @@ import {
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './company_certification_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { NO_RECORD } from '../../../base/pages/certification_rules';
 
 /** One certification form of a company account, drawn from its table. */
 function CompanyCertificationPage({ form }: { form: CertForm }) {
@@ -92,8 +94,16 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
       cert={cert}
       onSubmit={() => void postData()}
       requirements={form.requirements}
+      bannerInForm
     >
       <div className={styles.card}>
+        <CertBanner
+          banner={view.banner}
+          kindName={form.title}
+          passedIcon={form.passedIcon}
+          reason={cert.reason}
+        />
+        {form.bannerLine && cert.status !== NO_RECORD ? <div className={styles.line} /> : null}
         {form.fields.map((f) => (
           <label key={f.key} style={CERT_ROW}>
             <span className={styles.block}>{f.label}</span>
@@ -108,10 +118,14 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
           </label>
         ))}
         {form.slots.length === 1 ? (
-          <div className={layoutCss.pad30}>
-            {form.slotLabel ? <div className={styles.spaced2}>{form.slotLabel}</div> : null}
-            {pictures}
-          </div>
+          <>
+            {form.slotLabel ? (
+              <div style={CERT_ROW} className={styles.label}>
+                {form.slotLabel}
+              </div>
+            ) : null}
+            <div className={layoutCss.pad30}>{pictures}</div>
+          </>
         ) : null}
       </div>
       {form.slots.length > 1 ? <div className={styles.row}>{pictures}</div> : null}

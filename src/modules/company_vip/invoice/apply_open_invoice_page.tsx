@@ -11,7 +11,7 @@ import {
 } from '../../../base/pages/certification_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
-import { du } from '../../../base/widget/widget_theme';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { currentAccount } from '../../../constant/current_account';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -47,6 +47,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import formCss from '../widget/form_card.module.css';
 import styles from './apply_open_invoice_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 export interface ApplyOpenInvoiceProps {
   /** The amount shown, as the opener wrote it. */
@@ -85,6 +86,12 @@ function PickerText({ text, arrow = true }: { text: string | null; arrow?: boole
   );
 }
 
+/** A half-circle cut into the ticket's edge, in the sheet's ground colour. */
+function Notch({ path }: { path: string }) {
+  const url = `url(${assetUrl(path)})`;
+  return <span aria-hidden className={styles.notch} style={{ WebkitMaskImage: url, maskImage: url }} />;
+}
+
 function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
   return (
     <div className={styles.column}>
@@ -109,9 +116,9 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
                 <>
                   {/* The ticket's dashed tear line between two notches. */}
                   <div className={styles.row2}>
-                    <span className={`${styles.notch} ${styles.notchLeft}`} />
+                    <Notch path="images/home_moving_unlock/fapiao_title_bg_left.png" />
                     <span className={styles.block3} />
-                    <span className={`${styles.notch} ${styles.notchRight}`} />
+                    <Notch path="images/home_moving_unlock/fapiao_title_bg_right.png" />
                   </div>
                   {details.map(([label, value]) => (
                     <div key={label} className={styles.row3}>
@@ -301,7 +308,7 @@ export default function ApplyOpenInvoicePage({
   );
   const picture = (which: 'licence' | 'certificate', label: string) => (
     <div {...pressable(() => void choosePicture(which))} aria-label={label} className={styles.spaced2}>
-      <SlotPicture slot={form[which]} width={120} height={84} />
+      <SlotPicture slot={form[which]} width={AdaptUtils.pxW(300)} height={AdaptUtils.pxW(210)} />
       <div className={styles.text}>{label}</div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { Button } from 'antd-mobile';
-import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import { useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -67,7 +66,13 @@ export function UnOpenInvoice() {
       else next.add(r);
       return next;
     });
-  const toggleAll = () => setTicked(sel.all || list.items.length === 0 ? new Set() : new Set(list.items));
+  // On an empty list the mark flips alone; the next rows clear it again.
+  const [markedEmpty, setMarkedEmpty] = useState<readonly UnOpenInvoiceRecords[] | null>(null);
+  const allMark = list.items.length === 0 ? markedEmpty === list.items : sel.all;
+  const toggleAll = () => {
+    if (list.items.length === 0) return setMarkedEmpty(allMark ? null : list.items);
+    setTicked(sel.all ? new Set() : new Set(list.items));
+  };
 
   const applyAll = async () => {
     if (!(sel.total > 0)) return;
@@ -96,7 +101,7 @@ export function UnOpenInvoice() {
         itemKey={(r, i) => `${r.orderId ?? ''}-${i}`}
         renderItem={(r) => (
           <div className={styles.card} data-testid="unopen-invoice" onClick={() => toggle(r)}>
-            <div className={styles.grey}>{`订单编号  ${r.orderId ?? ''}`}</div>
+            <div className={`${styles.grey} ${styles.orderNo}`}>{`订单编号  ${r.orderId ?? ''}`}</div>
             <div className={styles.divider} />
             <div className={styles.between}>
               <SelectCircle on={ticked.has(r)} />
@@ -125,7 +130,7 @@ export function UnOpenInvoice() {
       />
       <div className={`${styles.between} ${styles.bar}`}>
         <div {...pressable(toggleAll)} className={styles.row2}>
-          <SelectCircle on={sel.all} />
+          <SelectCircle on={allMark} />
           全选：
         </div>
         <div className={layoutCss.fill} data-testid="invoice-total">
@@ -207,7 +212,7 @@ export function InvoiceStateList({ status }: { status: InvoiceStatusCode }) {
             <div {...pressable(() => void copy(r))} className={styles.between} data-testid="invoice-courier">
               <span>{r.courierCompany ?? ''}</span>
               <span className={layoutCss.fill}>{r.courierNumber ?? ''}</span>
-              <FileOutline aria-label="复制" className={layoutCss.textBodySmall} />
+              <AssetImage path="images/base/copy_icon.png" alt="复制" className={styles.copyIcon} />
             </div>
           ) : refused ? (
             <div className={styles.row3}>

@@ -10,7 +10,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { OpenRecordBean, type OpenRecords } from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CheckContract, OpenServer, OpenRecord as ThisPage } from '../routes';
-import { allOffersOpened, validityText } from './open_record_rules';
+import { allOffersOpened, openingActions, validityText } from './open_record_rules';
 import { PagedHistory } from './paged_history';
 import { CityBox } from './view_all_service_detail_page';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -35,6 +35,7 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
     PurchaseReturnRoute.set(ThisPage.route);
     void openPage(OpenServer, { isRegister: false });
   };
+  const actions = openingActions(entry.status);
   return (
     <div data-testid="open-record" className={styles.openRecord}>
       <div className={styles.row}>
@@ -42,19 +43,19 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
         <span>{entry.statusDesc ?? ''}</span>
       </div>
       <div className={styles.row2}>
-        <CityBox cityName={entry.cityName} majorCity={entry.local === 2 ? '0' : '1'} />
+        <CityBox cityName={entry.cityName} majorCity={entry.local === 1 ? '1' : '0'} />
         <div className={layoutCss.fillShrink}>
           <div className={styles.text}>{entry.productName}</div>
           <div className={styles.text2}>{validityText(entry.receiveTime, entry.expirationTime)}</div>
         </div>
         <span className={styles.text}>{`￥${dartNumToString(entry.payableAmount ?? 0)}`}</span>
       </div>
-      {entry.status !== 1 ? (
+      {actions.contract ? (
         <div className={styles.row3}>
           <Button size="small" onClick={checkContract}>
             查看合同
           </Button>
-          {entry.status !== 2 ? (
+          {actions.rights ? (
             <Button size="small" color="success" fill="outline" onClick={() => void openRights()}>
               开通权限
             </Button>

@@ -6,9 +6,16 @@ function dayText(wire: string | null): string {
   return d ? `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日` : '';
 }
 
-/** "2026年12月1日 - 2027年12月1日". */
+/** "2026年12月1日 - 2027年12月1日"; without a start day nothing is shown. */
 export function validityText(from: string | null, to: string | null): string {
-  return `${dayText(from)} - ${dayText(to)}`;
+  const start = dayText(from);
+  return start === '' ? '' : `${start} - ${dayText(to)}`;
+}
+
+/** The buttons of an opening: none for state 1 or no state, only the contract for state 2. */
+export function openingActions(status: number | null | undefined): { contract: boolean; rights: boolean } {
+  const shown = status != null && status !== 1;
+  return { contract: shown, rights: shown && status !== 2 };
 }
 
 /** Both the local and the other-area offers are present and empty: nothing is left to open. */

@@ -13,6 +13,7 @@ export function PagedHistory<T>({
   read,
   item,
   emptyText,
+  tellsFailure = false,
 }: {
   name: string;
   call: (params: Record<string, unknown>) => Promise<ResultData>;
@@ -20,6 +21,8 @@ export function PagedHistory<T>({
   item: (entry: T, index: number) => ReactNode;
   /** Said on the empty view. */
   emptyText?: string;
+  /** A reply other than 200 shows its message (the list stays as it was). */
+  tellsFailure?: boolean;
 }) {
   const calls = useServerCalls();
   const [state, setState] = useState<HistoryState<T>>(firstHistory);
@@ -32,16 +35,13 @@ export function PagedHistory<T>({
         name,
         () => call({ pageNum, pageSize: PAGE_SIZE }),
         (_d, reply) => read(reply),
-        {
-          anyStatus: true,
-          status: 'silent',
-        },
+        tellsFailure ? { status: 'msg' } : { anyStatus: true, status: 'silent' },
       );
       if (!r) return;
       const records = r.error ? null : r.data;
       setState((s) => applyHistoryPage(s, pageNum, records));
     },
-    [calls, name, call, read],
+    [calls, name, call, read, tellsFailure],
   );
 
   useEffect(() => {

@@ -10,16 +10,18 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { OpenServer, ProductService } from '../routes';
 import { MembershipHeader } from './membership_header';
 import { nothingLeftToOpen } from './open_service_rules';
+import { AssetImage } from '../../../base/widget/asset_image';
 import styles from './product_service_page.module.css';
 
-/** What a member gets, one block per service. */
-const SERVICES: readonly { title: string; text: string }[] = [
-  { title: '信息置顶', text: '发布的信息排在列表前列，曝光更多' },
-  { title: '精品展示', text: '信息带精品标识，更容易被选中' },
-  { title: '刷新次数', text: '每月赠送刷新，信息时刻保持新鲜' },
-  { title: '平台智能刷新', text: '平台按时段自动刷新您的信息' },
-  { title: '企业认证标识', text: '企业主页展示会员与认证标识' },
-  { title: '多地区推广', text: '可开通其他地区，信息覆盖更广' },
+/** What a member gets: the pictures carry the whole description. */
+const SERVICE_PICTURES: readonly { path: string; alt: string }[] = [
+  { path: 'images/base/producr_service_image2_bg.png', alt: '信息置顶' },
+  { path: 'images/base/producr_service_image3_bg.png', alt: '精品展示' },
+  { path: 'images/base/producr_service_image4_bg.png', alt: '刷新次数' },
+  { path: 'images/base/producr_service_image5_bg.png', alt: '平台智能刷新' },
+  { path: 'images/base/producr_service_image6_bg.png', alt: '企业认证标识' },
+  { path: 'images/base/producr_service_image7_bg.png', alt: '多地区推广' },
+  { path: 'images/base/producr_service_image8_bg.png', alt: '会员权益一览' },
 ];
 
 const readOffers = (_d: unknown, reply: ResultData) => OpenServiceInfoBean.fromJson(reply.responseData);
@@ -60,11 +62,8 @@ export default function ProductServicePage() {
           <span className={styles.headTitle}>会员专项服务</span>
           <span className={styles.headNote}>开通会员享受专属服务</span>
         </div>
-        {SERVICES.map((s) => (
-          <div key={s.title} className={styles.service}>
-            <div className={styles.serviceTitle}>{s.title}</div>
-            <div className={styles.serviceText}>{s.text}</div>
-          </div>
+        {SERVICE_PICTURES.map((p) => (
+          <AssetImage key={p.path} path={p.path} alt={p.alt} className={styles.picture} />
         ))}
       </div>
     </PlatformScaffold>

@@ -108,11 +108,25 @@ describe('the opening records', () => {
   it('writes the validity as days and knows when every offer is opened', async () => {
     const { validityText, allOffersOpened } = await import('./open_record_rules');
     expect(validityText('2026-12-01 10:00:00', '2027-12-01 10:00:00')).toBe('2026年12月1日 - 2027年12月1日');
-    expect(validityText(null, 'bad')).toBe(' - ');
+    expect(validityText(null, 'bad')).toBe('');
+    expect(validityText('2026-12-01 10:00:00', null)).toBe('2026年12月1日 - ');
     expect(allOffersOpened({ localSuits: [], remoteSuits: [] })).toBe(true);
     expect(allOffersOpened({ localSuits: [], remoteSuits: [{}] })).toBe(false);
     expect(allOffersOpened({ localSuits: [] })).toBe(false);
     expect(allOffersOpened(null)).toBe(false);
+  });
+});
+
+describe('the buttons of an opening', () => {
+  it.each([
+    [1, false, false],
+    [null, false, false],
+    [2, true, false],
+    [0, true, true],
+    [3, true, true],
+  ])('state %s: contract %s, rights %s', async (status, contract, rights) => {
+    const { openingActions } = await import('./open_record_rules');
+    expect(openingActions(status)).toEqual({ contract, rights });
   });
 });
 

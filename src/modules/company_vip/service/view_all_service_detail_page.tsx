@@ -73,6 +73,7 @@ export function BuyDetail() {
       name="buy"
       call={CompanyAndPersonalVipPresenter.getBuyDetailData}
       read={readBuy}
+      tellsFailure
       item={(e, i) => (
         <div key={e.id ?? i} style={row} data-testid="buy-entry">
           <CityBox cityName={e.cityName} majorCity={e.local === 1 ? '1' : '0'} />

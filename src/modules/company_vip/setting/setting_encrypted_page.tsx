@@ -1,4 +1,3 @@
-import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { useEffect, useState } from 'react';
 import { currentAccount } from '../../../constant/current_account';
 import { anyData, useServerCalls } from '../../../http/server_call';
@@ -21,6 +20,8 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import formCss from '../widget/form_card.module.css';
 import styles from './setting_encrypted_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 /** Sets three security questions, or after the stored answers are proved, replaces them. */
 export default function SettingEncryptedPage() {
@@ -106,7 +107,7 @@ export default function SettingEncryptedPage() {
             <span className={layoutCss.fill} data-testid={`question-${i}`}>
               {questions[i]}
             </span>
-            <RightOutline />
+            <TintedAssetIcon path="images/base/white_right_back_icon.png" size={AdaptUtils.pxW(28)} />
           </div>
           <div className={styles.row2}>
             <input

@@ -35,6 +35,7 @@ import { SquareCheck } from './purchase_result_frame';
 import { PurchaseAgreementRow, PurchasePayBar } from './purchase_pay_bar';
 import { isOkReply } from '../../../../http/reply_status';
 import styles from './product_buy_service_page.module.css';
+import { AssetImage } from '../../../../base/widget/asset_image';
 import { pressable } from '../../../../base/widget/pressable';
 
 export interface ProductBuyServiceProps {
@@ -187,7 +188,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
             <section>
               <div className={styles.suitsHeading}>
                 选择会员套餐
-                <span className={styles.card}>VIP</span>
+                <AssetImage path="images/base/company_vip_icon.png" className={styles.badge} />
               </div>
               {suits.map((s, i) => (
                 <SuitRow
@@ -272,6 +273,7 @@ function SuitRow({
           {suit.suitPriceUnit ?? ''}
         </span>
       </div>
+      <AssetImage path="images/base/present_long_bg.png" className={styles.band} />
       <div className={styles.card2}>
         {lines.map((l) => (
           <span key={l}>{l}</span>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { CheckCircleFill, LeftOutline } from 'antd-mobile-icons';
+import { LeftOutline } from 'antd-mobile-icons';
+import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { Colors } from '../../../../dark_mode/palette';
@@ -11,7 +12,7 @@ export const GREEN = Colors.accent;
 export function SuccessHeadline({ text }: { text: string }) {
   return (
     <div className={styles.row}>
-      <CheckCircleFill className={styles.successIcon} aria-hidden />
+      <AssetImage path="images/base/pay_success_nobg_icon.png" className={styles.successIcon} />
       <span className={styles.headline}>{text}</span>
     </div>
   );
