@@ -160,6 +160,12 @@ test('new buildings: a search, a project with special-price houses, the WeChat Q
   await page.screenshot({ path: 'test-results/property-new-building.png' });
 
   await expect(details.getByTestId('new-building-facts')).toContainText('开盘');
+  await details.getByLabel('收藏').click();
+  await signInFromNeedLogin(page);
+  const collected = page.waitForRequest((r) => r.url().endsWith('/collection/collection'));
+  await details.getByLabel('收藏').click();
+  // The kinds go run together; the report would keep the ";" as stored.
+  expect((await collected).postDataJSON()).toMatchObject({ type: 17, categoryThreeName: '住宅' });
   await details.getByRole('button', { name: '微信咨询' }).click();
   await expect(page.getByText('加企业微信')).toBeVisible();
   await page.screenshot({ path: 'test-results/property-new-building-qr.png' });
