@@ -293,6 +293,7 @@ export function PropertyFilterTabBody({
             e.preventDefault();
             (document.activeElement as HTMLElement | null)?.blur();
             refreshListData();
+            scrollToTop();
           }}
           className={f.search}
         >

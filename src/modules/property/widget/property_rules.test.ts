@@ -206,6 +206,7 @@ describe('filter tables', () => {
       districtId: null,
       keyword: null,
     });
+    expect(tabBodyQuery(k, lists, null, ' 海景 ').keyword).toBe(' 海景 ');
   });
 
   it('resets a "more" popup to every "不限" and chooses by identity', () => {
