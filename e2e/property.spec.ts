@@ -144,6 +144,12 @@ test('new buildings: a search, a project with special-price houses, the WeChat Q
   await body.getByRole('searchbox').fill('海岸');
   await body.getByRole('searchbox').press('Enter');
   await searched;
+  // The same search again asks again.
+  const again = page.waitForRequest(
+    (r) => r.url().endsWith('/newHouse/list') && r.postDataJSON().keyword === '海岸',
+  );
+  await body.getByRole('button', { name: '搜索' }).click();
+  await again;
   const project = body.getByTestId('new-building-item').filter({ hasText: '威海·海岸壹号' });
   await expect(project.getByTestId('low-price-chip')).toHaveText('特价房·3套');
   await expect(project.getByTestId('new-building-kinds')).toHaveText('住宅建面89-143.5㎡');
