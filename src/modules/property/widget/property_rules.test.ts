@@ -47,6 +47,7 @@ describe('price texts', () => {
     ['113', 0, 3.5, '面议'],
     ['113', 9000, null, '0元/㎡/天'],
     ['114', 12000, 0.27, '0.27元/㎡/天'],
+    ['115', 1800, 0, '1800'],
   ])('rent item %s at %s (unit %s) reads %s', (three, price, unit, want) => {
     expect(text(rentPriceText(three, price, unit))).toBe(want);
   });
