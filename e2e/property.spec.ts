@@ -144,6 +144,12 @@ test('new buildings: a search, a project with special-price houses, the WeChat Q
   await body.getByRole('searchbox').fill('海岸');
   await body.getByRole('searchbox').press('Enter');
   await searched;
+  // The same search again asks again.
+  const again = page.waitForRequest(
+    (r) => r.url().endsWith('/newHouse/list') && r.postDataJSON().keyword === '海岸',
+  );
+  await body.getByRole('button', { name: '搜索' }).click();
+  await again;
   const project = body.getByTestId('new-building-item').filter({ hasText: '威海·海岸壹号' });
   await expect(project.getByTestId('low-price-chip')).toHaveText('特价房·3套');
   await expect(project.getByTestId('new-building-kinds')).toHaveText('住宅建面89-143.5㎡');
@@ -160,6 +166,12 @@ test('new buildings: a search, a project with special-price houses, the WeChat Q
   await page.screenshot({ path: 'test-results/property-new-building.png' });
 
   await expect(details.getByTestId('new-building-facts')).toContainText('开盘');
+  await details.getByLabel('收藏').click();
+  await signInFromNeedLogin(page);
+  const collected = page.waitForRequest((r) => r.url().endsWith('/collection/collection'));
+  await details.getByLabel('收藏').click();
+  // The kinds go run together; the report would keep the ";" as stored.
+  expect((await collected).postDataJSON()).toMatchObject({ type: 17, categoryThreeName: '住宅' });
   await details.getByRole('button', { name: '微信咨询' }).click();
   await expect(page.getByText('加企业微信')).toBeVisible();
   await page.screenshot({ path: 'test-results/property-new-building-qr.png' });

@@ -78,7 +78,7 @@ describe('UtilsWidget text makers', () => {
   it('getHouseSelectAllYear', () => {
     const years = U.getHouseSelectAllYear();
     expect(years).toHaveLength(75);
-    expect(years[0]).toEqual({ name: '2024年', id: '2024', isSelect: false });
+    expect(years[0]).toEqual({ name: '2024年', id: '2024', selected: false });
     expect(years.at(-1)?.name).toBe('1950年');
   });
 });

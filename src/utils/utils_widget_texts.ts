@@ -7,7 +7,7 @@ type Text = string | null | undefined;
 export interface HouseSelectMenu {
   name: string;
   id: string;
-  isSelect: boolean;
+  selected: boolean;
 }
 
 /** Text makers of list and details pages (dates, distances, counts, ages, star signs, phones). */
@@ -148,7 +148,7 @@ export class UtilsWidgetTexts {
   static getHouseSelectAllYear(): HouseSelectMenu[] {
     const list: HouseSelectMenu[] = [];
     for (let y = new Date().getFullYear(); y >= 1950; y--)
-      list.push({ name: `${y}年`, id: String(y), isSelect: false });
+      list.push({ name: `${y}年`, id: String(y), selected: false });
     return list;
   }
 }

@@ -18,7 +18,7 @@ import { grantAllowance } from '../publish_allowance';
 import { housePost, housePostJson, listedHousePosts } from '../house_posts';
 import { hasOwn, text, viewing } from '../request';
 import { regionMatches } from '../region';
-import { cityOf } from './ad';
+import { adGroups, cityOf } from './ad';
 import { findUserById } from './user';
 import { requireOwner } from '../owner';
 import { API } from '../paths';
@@ -262,7 +262,13 @@ export const houseBrowseFamily: RouteFamily = {
         ctx.db.get<{ n: number }>('select count(*) as n from new_house_types where loupan_id = ?', [id])?.n ??
         0;
       const p = page(ordered(list), Number(q.pageNum) || 1, Number(q.pageSize) || 20);
-      return ok(c, { ...p, records: p.records.map((r) => ({ ...listView(r), loupanCount: count(r.id) })) });
+      // The channel's banner rides on the first page.
+      const ad = p.current === 1 ? adGroups(ctx, 'house8', cityOf(c)) : null;
+      return ok(
+        c,
+        { ...p, records: p.records.map((r) => ({ ...listView(r), loupanCount: count(r.id) })) },
+        { ad },
+      );
     });
 
     app.get(

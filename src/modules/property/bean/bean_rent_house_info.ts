@@ -1,23 +1,21 @@
 // A rent post in full as its details and owner's-copy replies carry it, read leniently.
 import { Ad } from '../../../base/bean/ad';
 import { convertValueByType, isJsonMap, lenientList, lenientMap } from '../../../base/bean/json_readers';
-import { housePostFields, pictureFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
+import {
+  companyInfoFields,
+  housePostFields,
+  pictureFields,
+  publisherSummaryFields,
+} from '../../../base/bean/entity_fields';
+import { OrgImages } from '../../../base/bean/user_and_company_records';
 import { insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 import { DistrictInfo, HouseInfo } from './bean_new_house_list';
 
+/** The publisher's company; its pictures decoded, never written back. */
 export class RentCompanyInfo extends defineLenientRecord({
-  id: L.str,
-  name: L.str,
-  type: L.str,
-  logoId: L.str,
-  logoUrl: L.str,
-  authStatus: L.str,
-  address: L.str,
-  intro: L.str,
-  vipStatus: L.str,
-  vipType: L.str,
-  registerTime: L.str,
+  ...lenientFields(companyInfoFields),
+  orgImages: L.list(() => OrgImages),
 }) {}
 
 export class RentUserInfo extends defineLenientRecord({
@@ -86,7 +84,22 @@ export class RentHouseInfoData extends defineLenientRecord({
   limitSexName: L.strictStr,
   // An integer taken as sent: a text there fails the whole reply.
   houseStatus: L.int,
-}) {}
+}) {
+  /**
+   * 62 keys: the payment text and the facilities are not written back; the estate address follows
+   * the region and the house types follow the property fee.
+   */
+  override toJson() {
+    const { payTypeName: _p, peizhis: _z, xiaoquAddress, houseTypeListInfoVOS, ...rest } = super.toJson();
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(rest)) {
+      out[k] = v;
+      if (k === 'propertyCosts') out.houseTypeListInfoVOS = houseTypeListInfoVOS;
+      if (k === 'districtInfo') out.xiaoquAddress = xiaoquAddress;
+    }
+    return out;
+  }
+}
 
 /** The whole reply of a rent details or owner's-copy request. */
 export class RentHouseInfoBean {

@@ -71,6 +71,40 @@ describe('details records', () => {
     expect(Object.keys(new RentHouseInfoParams({ id: 'R1' }).toJson())).toHaveLength(7);
   });
 
+  it('reads the rent publisher company whole and writes the rent post back in 62 keys', () => {
+    const d = RentHouseInfoBean.fromJson({
+      data: { userInfo: { companyInfo: { contactsName: '王女士', telephoneNumber: 6310 } } },
+    }).data;
+    expect([d.userInfo?.companyInfo?.contactsName, d.userInfo?.companyInfo?.telephoneNumber]).toEqual([
+      '王女士',
+      '6310',
+    ]);
+    const keys = Object.keys(d.toJson());
+    expect(keys).toHaveLength(62);
+    expect(keys).not.toContain('payTypeName');
+    expect(keys).not.toContain('peizhis');
+    const after = (k: string) => keys[keys.indexOf(k) + 1];
+    expect([after('propertyCosts'), after('districtInfo'), after('xiaoquAddress')]).toEqual([
+      'houseTypeListInfoVOS',
+      'xiaoquAddress',
+      'roomType',
+    ]);
+  });
+
+  it('reads a project publisher leniently, its house types with their sale count, and writes 57 keys', () => {
+    const d = NewHouseInfoBean.fromJson({
+      data: {
+        userInfo: { authStatus: 1, companyAuthStatus: 1, qrUrl: 'https://img/qr.png' },
+        houseTypeListInfoVOS: [{ id: 'H1', area: 89, sale: '3' }],
+      },
+    }).data;
+    expect([d.userInfo?.authStatus, d.userInfo?.qrUrl]).toEqual(['1', 'https://img/qr.png']);
+    expect(d.houseTypeListInfoVOS?.map((h) => [h.area, h.sale])).toEqual([['89', 3]]);
+    const keys = Object.keys(d.toJson());
+    expect(keys).toHaveLength(57);
+    expect(keys[keys.indexOf('districtInfo') + 1]).toBe('loupanMing');
+  });
+
   it('reads a project and its special-price houses (any number for a real)', () => {
     const p = NewHouseInfoBean.fromJson({
       data: { loupanMing: '海景花园', minArea: 89, huxingShis: ['2', '3'] },

@@ -1,23 +1,37 @@
 // A new-building project in full (public details or its publisher's copy), read leniently, and
 // the special-price houses of a project, read strictly.
 import { convertValueByType, lenientMap } from '../../../base/bean/json_readers';
-import { housePostFields, ownPostFields, pageFields } from '../../../base/bean/entity_fields';
+import {
+  housePostFields,
+  ownPostFields,
+  pageFields,
+  publisherSummaryFields,
+} from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 import { DistrictInfo } from './bean_new_house_list';
-import { ImageUrls, RentHouseTypeListInfoVOS, RentUserInfo } from './bean_rent_house_info';
+import { ImageUrls, RentHouseTypeListInfoVOS } from './bean_rent_house_info';
+
+/** The project's publisher: 18 members, every one coerced (no certification text fails a reply). */
+export class NewHouseUserInfo extends defineLenientRecord({ ...lenientFields(publisherSummaryFields) }) {}
+
+/** One house type of a project: the rent record's 14 members and how many are on sale. */
+export class NewHouseTypeListInfoVOS extends defineLenientRecord({
+  ...RentHouseTypeListInfoVOS.schema,
+  sale: L.int,
+}) {}
 
 export class NewHouseInfoData extends defineLenientRecord({
   ...insertKeys(lenientFields(housePostFields), { streetName: { loupanMing: L.str } }),
   ceng: L.str,
-  userInfo: L.rec(() => RentUserInfo),
+  userInfo: L.rec(() => NewHouseUserInfo),
   imageIds: L.rawList,
   imageUrls: L.list(() => ImageUrls),
   person: L.str,
   phone: L.str,
   payType: L.int,
   payTypeName: L.str,
-  houseTypeListInfoVOS: L.list(() => RentHouseTypeListInfoVOS),
+  houseTypeListInfoVOS: L.list(() => NewHouseTypeListInfoVOS),
   isCollect: L.int,
   propertyCosts: L.int,
   minArea: L.dbl,
@@ -30,7 +44,18 @@ export class NewHouseInfoData extends defineLenientRecord({
   xiaoquAddress: L.str,
   intro: L.str,
   kaifashang: L.str,
-}) {}
+}) {
+  /** The 57 keys, the project's name written after its region. */
+  override toJson() {
+    const { loupanMing, ...rest } = super.toJson();
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(rest)) {
+      out[k] = v;
+      if (k === 'districtInfo') out.loupanMing = loupanMing;
+    }
+    return out;
+  }
+}
 
 /** The whole reply of the project's details; adverts are not kept. */
 export class NewHouseInfoBean {

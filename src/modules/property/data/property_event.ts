@@ -24,11 +24,17 @@ export class PropertySecondHandListRequestEvent {
 export class PropertyRentScrollToTopEvent {}
 export class PropertySecondHandScrollToTopEvent {}
 
-/** The three channel tabs of the property page. */
+/** The nine kinds of rent and sale post, each with its kind code. */
 export enum MyHouseType {
-  secondHand = 0,
-  rent = 1,
-  newBuilding = 2,
+  sell_residence = '106',
+  sell_shop = '107',
+  sell_office_build = '108',
+  sell_factory_warehouse = '109',
+  rent_tenancy = '110',
+  rent_join_rent = '111',
+  rent_shop = '112',
+  rent_office_build = '113',
+  rent_factory_warehouse = '114',
 }
 
 export enum PropertySecondHandType {

@@ -44,6 +44,9 @@ export function rentDetailsPrice(
   }
   if (kind === PropertyRentType.shop || kind === PropertyRentType.factory)
     return { ...monthly(price), extra: `${twoDecimals(unitPrice)}元/㎡/天` };
+  // Without a kind (the owner's view from the modify success page) the unit is unknown: the
+  // price stands bare and the unit price goes under it per month.
+  if (kind === null) return { main: twoDecimals(price), unit: '', extra: `${twoDecimals(unitPrice)}元/月` };
   return { main: twoDecimals(price), unit: '元/月', extra: '' };
 }
 
@@ -141,4 +144,12 @@ export function propertyPlace(
     categoryThree: r?.categoryThree ?? '',
     categoryThreeName: r?.categoryThreeName ?? '',
   };
+}
+
+/** A project's collect request names its kinds run together; its report keeps their ";". */
+export function collectPlace(
+  r: Parameters<typeof propertyPlace>[0] & { loupanMing?: string | null },
+): PostPlace {
+  const p = propertyPlace(r, 17, r?.loupanMing);
+  return { ...p, categoryThreeName: (p.categoryThreeName ?? '').replaceAll(';', '') };
 }

@@ -29,6 +29,7 @@ import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { StringUtils } from '../../../utils/string_utils';
 import {
   NewHouseInfoBean,
   NewHouseTypeListBean,
@@ -38,7 +39,7 @@ import {
 import { HousePresent } from '../presenter/house_present';
 import { PropertyLowPriceHouseItemWidget } from '../widget/property_list_items';
 import { shortest, twoDecimals } from '../widget/property_item_rules';
-import { positionText, propertyPlace } from './house_details_rules';
+import { collectPlace, positionText, propertyPlace } from './house_details_rules';
 import h from './house_details.module.css';
 
 const isWebAddress = (a: string | null | undefined): a is string => !!a && /^https?:\/\//i.test(a);
@@ -108,8 +109,20 @@ export default function PropertyNewBuildingDetailsPage({
   const scroll = useRef<HTMLDivElement>(null);
   const [phase, first] = useFirstLoad();
 
+  // The special-price houses load beside the details, not after them: one failing leaves the other.
+  const loadHouses = useCallback(async () => {
+    if (!id) return;
+    const types = await calls.run(
+      'types',
+      () => HousePresent.newHouseTypeListPresent({ loupanId: id, pageNum: 1, pageSize: 20 }),
+      (_d, reply) => NewHouseTypeListBean.fromJson(reply.responseData).data?.records ?? [],
+      { tag: 'NewBuildingDetails' },
+    );
+    if (types?.data) setHouses(types.data.filter((h): h is NewHouseTypeRecords => h != null));
+  }, [calls, id]);
   const load = useCallback(async () => {
     if (!id) return first.settle(false);
+    void loadHouses();
     const got = await calls.run(
       'details',
       () => (isBackInfo ? HousePresent.newHouseBackInfoPresent(id) : HousePresent.newHouseInfoPresent(id)),
@@ -118,16 +131,8 @@ export default function PropertyNewBuildingDetailsPage({
     );
     if (!got) return;
     first.settle(!!got.data);
-    if (!got.data) return;
-    setR(got.data);
-    const types = await calls.run(
-      'types',
-      () => HousePresent.newHouseTypeListPresent({ loupanId: id, pageNum: 1, pageSize: 20 }),
-      (_d, reply) => NewHouseTypeListBean.fromJson(reply.responseData).data?.records ?? [],
-      { tag: 'NewBuildingDetails' },
-    );
-    if (types?.data) setHouses(types.data.filter((h): h is NewHouseTypeRecords => h != null));
-  }, [calls, id, isBackInfo, first]);
+    if (got.data) setR(got.data);
+  }, [calls, id, isBackInfo, first, loadHouses]);
   useEffect(() => {
     void load();
   }, [load]);
@@ -170,7 +175,7 @@ export default function PropertyNewBuildingDetailsPage({
             void toggleCollect(calls, {
               isCollect: r?.isCollect,
               postId: r?.id ?? null,
-              params: () => collectionParamsOf(place(), pictures[0]?.id ?? ''),
+              params: () => collectionParamsOf(collectPlace(r), pictures[0]?.id ?? ''),
               onChange: (isCollect) =>
                 setR((old) => (old ? ({ ...old, isCollect } as NewHouseInfoData) : old)),
             })
@@ -180,7 +185,7 @@ export default function PropertyNewBuildingDetailsPage({
             void shareThumbnailBytes(thumb.current).then((imageData) =>
               ShowShareUtils.showShareWidget(null, r?.id ?? '', ShareActionType.newBuilding, {
                 title: r?.loupanMing ?? '',
-                subTitle: shareSubtitle(r?.intro || r?.loupanMing),
+                subTitle: shareSubtitle(StringUtils.parseHtmlString(r?.description)),
                 imageData,
               }),
             )

@@ -15,6 +15,7 @@ import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { UtilsWidget } from '../../../utils/utils_widget';
+import { Colors } from '../../../dark_mode/palette';
 import { readHouseListRecords } from '../bean/house_list_records';
 import type { HouseInfo } from '../bean/bean_new_house_list';
 import { HousePresent } from '../presenter/house_present';
@@ -135,6 +136,8 @@ export default function PropertyCompanyDetailsPage({ businessId }: { businessId:
         <DetailsContactBar
           onMessage={() => void openPage(ChatPage, { targetUserName: m?.jgUsername ?? '' })}
           onCall={() => void UtilsWidget.showPhoneDialogs(m?.phone ?? '')}
+          // The agent page's bar stays white in both themes.
+          background={Colors.onColor}
         />
       }
     />

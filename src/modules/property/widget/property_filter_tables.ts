@@ -211,7 +211,8 @@ export function tabBodyQuery(
   districtId: string | null,
   keyword: string,
 ): Record<string, string | null> {
-  return { ...queryOf(k, lists), districtId, keyword: keyword.trim() === '' ? null : keyword.trim() };
+  // The text goes as typed; only a blank box is no search.
+  return { ...queryOf(k, lists), districtId, keyword: keyword.trim() === '' ? null : keyword };
 }
 
 export interface MoreGroup {

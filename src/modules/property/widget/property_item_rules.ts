@@ -49,7 +49,8 @@ export function rentPriceText(
     return { value: twoDecimals(unitPrice), unit: '元/㎡/天' };
   if (kind === PropertyRentType.shop && price >= 10000)
     return { value: twoDecimals(price / 10000), unit: '万/月' };
-  return { value: twoDecimals(price), unit: '元/月' };
+  // An unknown kind's unit is unknown: the price stands bare.
+  return { value: twoDecimals(price), unit: kind === null ? '' : '元/月' };
 }
 
 export function salePriceText(price: number | null | undefined): PriceText {

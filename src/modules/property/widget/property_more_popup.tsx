@@ -5,6 +5,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { chooseOption, resetToUnlimited, type MoreGroup } from './property_filter_tables';
 import { Colors } from '../../../dark_mode/palette';
+import { AssetImage } from '../../../base/widget/asset_image';
 
 /**
  * The "更多筛选" popup of one kind over the tab body's own option lists, changed in place at each
@@ -83,6 +84,8 @@ export function PropertyMorePopup({
                     rebuild();
                   }}
                   style={{
+                    position: 'relative',
+                    overflow: 'hidden',
                     height: du(72),
                     border: 0,
                     borderRadius: du(8),
@@ -93,6 +96,12 @@ export function PropertyMorePopup({
                   }}
                 >
                   {o.name ?? ''}
+                  {o.isSelected && (
+                    <AssetImage
+                      path="images/base/checked.png"
+                      style={{ position: 'absolute', right: 0, bottom: 0, width: du(32), height: du(32) }}
+                    />
+                  )}
                 </button>
               ))}
             </div>

@@ -10,7 +10,8 @@ import {
   yearsText,
 } from '../pages/house_details_rules';
 import { PropertyRentType } from '../data/property_event';
-import { detailsRequest } from '../pages/house_details_rules';
+import { collectPlace, detailsRequest, propertyPlace } from '../pages/house_details_rules';
+import { NewHouseInfoData } from '../bean/new_house_info_records';
 import { ResultData } from '../../../http/result_data';
 import {
   chooseOption,
@@ -46,6 +47,7 @@ describe('price texts', () => {
     ['113', 0, 3.5, '面议'],
     ['113', 9000, null, '0元/㎡/天'],
     ['114', 12000, 0.27, '0.27元/㎡/天'],
+    ['115', 1800, 0, '1800'],
   ])('rent item %s at %s (unit %s) reads %s', (three, price, unit, want) => {
     expect(text(rentPriceText(three, price, unit))).toBe(want);
   });
@@ -68,6 +70,28 @@ describe('price texts', () => {
       unit: '元/月',
       extra: '0.4元/㎡/天',
     });
+  });
+
+  it.each([
+    [PropertyRentType.shop, 15000, 3, { main: '1.5', unit: '万/月', extra: '3元/㎡/天' }],
+    [PropertyRentType.wholeRent, 2500.5, 40, { main: '2500.5', unit: '元/月', extra: '' }],
+    [PropertyRentType.officeBuilding, 0, 2.5, { main: '面议', unit: '', extra: '' }],
+    [null, 3000, 45, { main: '3000', unit: '', extra: '45元/月' }],
+  ])('rent kind %s at %s, %s per ㎡ reads %j', (kind, price, unit, want) =>
+    expect(rentDetailsPrice(kind, price, unit)).toEqual(want),
+  );
+});
+
+describe('new-building project collect and report', () => {
+  it('collects the kinds run together but reports them as stored', () => {
+    const r = NewHouseInfoData.fromJson({
+      id: 'p1',
+      loupanMing: '海岸壹号',
+      categoryThree: '117',
+      categoryThreeName: '住宅;商铺;',
+    });
+    expect(collectPlace(r).categoryThreeName).toBe('住宅商铺');
+    expect(propertyPlace(r, 17, r.loupanMing).categoryThreeName).toBe('住宅;商铺;');
   });
 });
 
@@ -183,6 +207,7 @@ describe('filter tables', () => {
       districtId: null,
       keyword: null,
     });
+    expect(tabBodyQuery(k, lists, null, ' 海景 ').keyword).toBe(' 海景 ');
   });
 
   it('resets a "more" popup to every "不限" and chooses by identity', () => {

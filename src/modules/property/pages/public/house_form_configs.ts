@@ -27,7 +27,7 @@ import {
 } from '../../routes';
 
 const opts = (...pairs: [string, string][]): HouseSelectMenu[] =>
-  pairs.map(([name, id]) => ({ name, id, isSelect: false }));
+  pairs.map(([name, id]) => ({ name, id, selected: false }));
 
 export const PAYMENTS = opts(['押一付一', '0'], ['押一付三', '1'], ['押一付半年', '2'], ['押一付一年', '3']);
 export const DIRECTIONS = opts(

@@ -13,7 +13,7 @@ function readTowns(reply: ResultData): HouseSelectMenu[] | null {
   if (!data) return null;
   return data
     .filter((t) => t !== null)
-    .map((t) => ({ name: t.villageName ?? '', id: t.villageId ?? '', isSelect: false }));
+    .map((t) => ({ name: t.villageName ?? '', id: t.villageId ?? '', selected: false }));
 }
 
 function readPost(reply: ResultData): LoadedPost | null {

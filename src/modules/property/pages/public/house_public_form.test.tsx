@@ -46,7 +46,7 @@ function fakeIo(publishReply: Promise<ResultData> = Promise.resolve(reply(200)))
       (r.responseData.data as { villageId: string; villageName: string }[]).map((t) => ({
         name: t.villageName,
         id: t.villageId,
-        isSelect: false,
+        selected: false,
       })),
     load: vi.fn(() =>
       Promise.resolve(
