@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WidgetColors, assetUrl } from './widget_theme';
+import { WidgetColors, assetUrl, du } from './widget_theme';
 import { Colors } from '../../dark_mode/palette';
 import styles from './list_titles.module.css';
 import { pressable } from './pressable';
@@ -43,12 +43,17 @@ export class ListTitles {
     );
   }
 
-  /** Label, the input and, when given, its unit; the row itself reacts to no tap. */
-  static listTileWidgetType(label: string, input: ReactNode, units?: string): ReactNode {
+  /**
+   * Label, the input and, when given, its unit; the row itself reacts to no tap. With `width`
+   * (design px) the input keeps that width and the unit follows it instead of the row's end.
+   */
+  static listTileWidgetType(label: string, input: ReactNode, units?: string, width?: number): ReactNode {
     return (
       <div className={styles.row}>
         <span className={styles.label}>{label}</span>
-        <div className={styles.body}>{input}</div>
+        <div className={styles.body} style={width ? { flex: '0 1 auto', width: du(width) } : undefined}>
+          {input}
+        </div>
         {units ? <span className={styles.unit}>{units}</span> : null}
       </div>
     );
