@@ -23,6 +23,23 @@ function spacedLabel(label: string): ReactNode {
       );
 }
 
+/** The row's arrow, a one-colour picture drawn in the text colour so that it shows on light rows too. */
+function arrowStyle() {
+  const url = `url(${assetUrl('images/base/white_right_back_icon.png')})`;
+  return {
+    display: 'inline-block',
+    background: WidgetColors.text,
+    WebkitMaskImage: url,
+    maskImage: url,
+    WebkitMaskSize: 'contain',
+    maskSize: 'contain',
+    WebkitMaskRepeat: 'no-repeat',
+    maskRepeat: 'no-repeat',
+    WebkitMaskPosition: 'center',
+    maskPosition: 'center',
+  } as const;
+}
+
 /** The two form rows of the property forms: a tappable picker row and a row holding an input. */
 export class ListTitles {
   /** Label, the current value (grey while it is a prompt) and an arrow; a tap anywhere runs `onTap`. */
@@ -38,7 +55,7 @@ export class ListTitles {
         >
           {value ?? ''}
         </span>
-        <img className={styles.arrow} src={assetUrl('images/base/white_right_back_icon.png')} alt="" />
+        <span className={styles.arrow} aria-hidden="true" style={arrowStyle()} />
       </div>
     );
   }
