@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { WidgetColors, assetUrl, du } from './widget_theme';
 import { Colors } from '../../dark_mode/palette';
 import styles from './list_titles.module.css';
@@ -40,6 +40,11 @@ function arrowStyle() {
   } as const;
 }
 
+/** A row's right arrow in the text colour; `className` gives its size. */
+export function RowArrow({ className, style }: { className?: string; style?: CSSProperties }) {
+  return <span className={className} aria-hidden="true" style={{ ...arrowStyle(), ...style }} />;
+}
+
 /** The two form rows of the property forms: a tappable picker row and a row holding an input. */
 export class ListTitles {
   /** Label, the current value (grey while it is a prompt) and an arrow; a tap anywhere runs `onTap`. */
@@ -55,7 +60,7 @@ export class ListTitles {
         >
           {value ?? ''}
         </span>
-        <span className={styles.arrow} aria-hidden="true" style={arrowStyle()} />
+        <RowArrow className={styles.arrow} />
       </div>
     );
   }
