@@ -6,8 +6,9 @@ import {
   type KeyboardType,
   type TextEditingController,
 } from './custom_text_field';
-import { WidgetColors, assetUrl, du } from './widget_theme';
+import { WidgetColors, du } from './widget_theme';
 import styles from './form_rows.module.css';
+import { RowArrow } from './list_titles';
 import { Colors } from '../../dark_mode/palette';
 import { pressable } from './pressable';
 
@@ -70,7 +71,7 @@ export function TitleClickWidget({
           focusNode={focusNode}
         />
       </div>
-      <img className={styles.arrow} src={assetUrl('images/base/white_right_back_icon.png')} alt="" />
+      <RowArrow className={styles.arrow} />
     </div>
   );
 }

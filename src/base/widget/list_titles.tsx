@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { WidgetColors, assetUrl } from './widget_theme';
+import type { CSSProperties, ReactNode } from 'react';
+import { WidgetColors, assetUrl, du } from './widget_theme';
 import { Colors } from '../../dark_mode/palette';
 import styles from './list_titles.module.css';
 import { pressable } from './pressable';
@@ -23,6 +23,28 @@ function spacedLabel(label: string): ReactNode {
       );
 }
 
+/** The row's arrow, a one-colour picture drawn in the text colour so that it shows on light rows too. */
+function arrowStyle() {
+  const url = `url(${assetUrl('images/base/white_right_back_icon.png')})`;
+  return {
+    display: 'inline-block',
+    background: WidgetColors.text,
+    WebkitMaskImage: url,
+    maskImage: url,
+    WebkitMaskSize: 'contain',
+    maskSize: 'contain',
+    WebkitMaskRepeat: 'no-repeat',
+    maskRepeat: 'no-repeat',
+    WebkitMaskPosition: 'center',
+    maskPosition: 'center',
+  } as const;
+}
+
+/** A row's right arrow in the text colour; `className` gives its size. */
+export function RowArrow({ className, style }: { className?: string; style?: CSSProperties }) {
+  return <span className={className} aria-hidden="true" style={{ ...arrowStyle(), ...style }} />;
+}
+
 /** The two form rows of the property forms: a tappable picker row and a row holding an input. */
 export class ListTitles {
   /** Label, the current value (grey while it is a prompt) and an arrow; a tap anywhere runs `onTap`. */
@@ -38,17 +60,22 @@ export class ListTitles {
         >
           {value ?? ''}
         </span>
-        <img className={styles.arrow} src={assetUrl('images/base/white_right_back_icon.png')} alt="" />
+        <RowArrow className={styles.arrow} />
       </div>
     );
   }
 
-  /** Label, the input and, when given, its unit; the row itself reacts to no tap. */
-  static listTileWidgetType(label: string, input: ReactNode, units?: string): ReactNode {
+  /**
+   * Label, the input and, when given, its unit; the row itself reacts to no tap. With `width`
+   * (design px) the input keeps that width and the unit follows it instead of the row's end.
+   */
+  static listTileWidgetType(label: string, input: ReactNode, units?: string, width?: number): ReactNode {
     return (
       <div className={styles.row}>
         <span className={styles.label}>{label}</span>
-        <div className={styles.body}>{input}</div>
+        <div className={styles.body} style={width ? { flex: '0 1 auto', width: du(width) } : undefined}>
+          {input}
+        </div>
         {units ? <span className={styles.unit}>{units}</span> : null}
       </div>
     );

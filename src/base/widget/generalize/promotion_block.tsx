@@ -198,8 +198,8 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const variant = opts.current.variant;
     const first = live.current.productBuyList[0];
-    // A feature's variant that buys for the first listed city opens nothing without one.
-    if (variant && !variant.purchaseOwnArea && !first) return;
+    // A feature's variant that buys for the first listed city opens nothing without its code.
+    if (variant && !variant.purchaseOwnArea && !first?.city) return;
     setServiceReturnRouteName(opts.current.routeName);
     if (variant?.purchaseOwnArea) {
       openFeaturePage('productBuyService', {});

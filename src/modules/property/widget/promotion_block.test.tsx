@@ -167,4 +167,15 @@ describe('property promotion block', () => {
     fireEvent.click(within(screen.getByTestId('promotion-block')).getByText('推广'));
     expect(serviceReturnRouteName).toBe(returnRoute);
   });
+
+  it.each([
+    ['a first city without a code opens nothing', { ...city('', '烟台', '0', 10), city: null }, '/'],
+    ['a first city opens the purchase on it', city('370600000000', '烟台', '0', 10), '/SellPublicShop'],
+  ])('buying for the first city: %s', async (_, first, returnRoute) => {
+    load.mockResolvedValue(reply([first]));
+    setServiceReturnRouteName('/');
+    await show({ purchase: 'firstCity' });
+    fireEvent.click(within(screen.getByTestId('promotion-block')).getByText('购买服务'));
+    expect(serviceReturnRouteName).toBe(returnRoute);
+  });
 });

@@ -1,8 +1,8 @@
 // Rows and cards of the second-hand publish forms.
 import { useRef, useState, type ReactNode } from 'react';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { LeftMarginDivider } from '../../../../base/widget/form_rows';
+import { RowArrow } from '../../../../base/widget/list_titles';
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -89,7 +89,7 @@ export function PickRow({
       <div {...pressable(onTap)} aria-label={label.replace(/\s+/g, '')} style={rowStyle}>
         <span style={labelStyle}>{label}</span>
         <span style={{ flex: 1, color: text === hint ? Colors.disabled : WidgetColors.text }}>{text}</span>
-        <AssetImage path="images/base/white_right_back_icon.png" style={{ width: du(28), height: du(28) }} />
+        <RowArrow style={{ width: du(28), height: du(28), flexShrink: 0 }} />
       </div>
       <LeftMarginDivider />
     </>

@@ -56,7 +56,7 @@ export default function SecondCarKePublishPage({
           trailing={
             <span
               {...pressable(() => pickText('排量单位选择', DISPLACEMENT_UNITS, (_, t) => set({ unit: t })))}
-              aria-label="排量单位"
+              aria-label={`排量单位 ${s.unit}`}
               style={{ marginLeft: du(12) }}
             >
               {s.unit} ▾

@@ -332,6 +332,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
             aria-label={row.label.replace(/ +/g, '')}
           />,
           row.unit,
+          row.width,
         );
       case 'boxes':
         return ListTitles.listTileWidgetType(
