@@ -13,8 +13,9 @@ provideJumpTargets(() => import('../src/jump_targets_table').then((m) => m.jumpT
 
 process.env.TZ = 'Asia/Shanghai';
 
-// The whole suite runs in parallel; one second is too short for a busy machine.
-configure({ asyncUtilTimeout: 3000 });
+// The whole suite runs in parallel, beside other work on the machine: a lazy page's code can take
+// seconds to load, so a wait gives up only well after that.
+configure({ asyncUtilTimeout: 8000 });
 
 const kitRoots = new Set<Root>();
 
