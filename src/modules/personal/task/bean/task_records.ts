@@ -8,52 +8,57 @@ import {
   readObject,
   readString,
 } from '../../../../base/bean/json_readers';
+import { defineRecord, F } from '../../../../base/bean/json_record';
 import { EatDrinkAgentCouponModel } from '../../../../base/bean/eat_drink_agent_coupon_records';
 
 export { EatDrinkAgentCouponModel };
 
 const present = <T>(list: (T | null)[] | null): T[] => (list ?? []).filter((x): x is T => x !== null);
 
-export class ShareTaskRecord {
-  activityId: string | null = null;
-  goodsSn: string | null = null;
-  name: string | null = null;
-  imageUrl: string | null = null;
-  activityPrice: number | null = null;
-  number: number | null = null;
-  remainNumber: number | null = null;
-  activityStatus: number | null = null;
-  activityStartTime: string | null = null;
-  activityEndTime: string | null = null;
-  needBrowserCount: number | null = null;
-  browsedCount: number | null = null;
+/** One share-buy goods task; the full list's `Records` carry the same keys. */
+export class ShareTaskRecord extends defineRecord({
+  goodsType: F.int,
+  name: F.str,
+  activityId: F.str,
+  goodsSn: F.str,
+  kvbCount: F.int,
+  exchangeMoney: F.dbl,
+  remainNumber: F.int,
+  number: F.int,
+  activityPrice: F.dbl,
+  activityStatus: F.int,
+  activityStatusName: F.str,
+  imageUrl: F.str,
+  activityStartTime: F.str,
+  activityEndTime: F.str,
+  kvbExchangeType: F.int,
+  needBrowserCount: F.int,
+  browsedCount: F.int,
+}) {}
 
-  static fromJson(json: unknown): ShareTaskRecord {
-    const o = asMap(json, 'ShareTaskRecord');
-    return Object.assign(new ShareTaskRecord(), {
-      activityId: readString(o, 'activityId'),
-      goodsSn: readString(o, 'goodsSn'),
-      name: readString(o, 'name'),
-      imageUrl: readString(o, 'imageUrl'),
-      activityPrice: readDouble(o, 'activityPrice'),
-      number: readInt(o, 'number'),
-      remainNumber: readInt(o, 'remainNumber'),
-      activityStatus: readInt(o, 'activityStatus'),
-      activityStartTime: readString(o, 'activityStartTime'),
-      activityEndTime: readString(o, 'activityEndTime'),
-      needBrowserCount: readInt(o, 'needBrowserCount'),
-      browsedCount: readInt(o, 'browsedCount'),
-    });
-  }
-}
+/** One page of the full share-buy list. */
+export class ShareBuyTaskListModel extends defineRecord({
+  records: F.list(() => ShareTaskRecord, { nulls: 'keep' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** The task centre's one share-buy task: "data" is a list, the first entry is shown. */
+export class TaskShareBuyModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.list(() => ShareTaskRecord),
+}) {}
 
 /** The task centre's share-buy reply: "data" is a list of tasks. */
 export const readShareTaskList = (data: unknown): ShareTaskRecord[] =>
-  data === null ? [] : present(readList({ data }, 'data', ShareTaskRecord.fromJson));
+  data === null ? [] : present(TaskShareBuyModel.fromJson({ data }).data);
 
 /** The full share-buy list: the tasks under "records". */
 export const readShareBuyTaskListModel = (data: unknown): ShareTaskRecord[] =>
-  present(readList(asMap(data, 'ShareBuyTaskListModel'), 'records', ShareTaskRecord.fromJson));
+  present(ShareBuyTaskListModel.fromJson(data).records);
 
 /** A page of eat-drink coupon tasks: the records of "data". */
 export const readEatDrinkTaskPage = (data: unknown): EatDrinkAgentCouponModel[] =>
@@ -158,74 +163,95 @@ export const readGroupShareTask = (data: unknown): GroupShareTaskInfoModel | nul
 export const readGroupShareTaskPage = (data: unknown): GroupShareTaskInfoModel[] =>
   present(readList(asMap(data, 'GroupShareTaskListModel'), 'records', GroupShareTaskInfoModel.fromJson));
 
-export class TaskInformation {
-  id: string | null = null;
-  title: string | null = null;
-  httpImagesUrl: string | null = null;
-  activityStatus: number | null = null;
-  requireBrowseCount: number | null = null;
-  browseCount: number | null = null;
-  forwardCommission: number | null = null;
-  remainForwardCount: number | null = null;
+/** One news post offered as a forwarding task; the keys the rows do not use are carried. */
+export class TaskInformation extends defineRecord({
+  id: F.str,
+  origin: F.int,
+  areaName: F.str,
+  type: F.int,
+  title: F.str,
+  styleType: F.int,
+  mediaType: F.int,
+  mediaUrl: F.str,
+  httpMediaUrl: F.str,
+  imagesUrl: F.str,
+  httpImagesUrl: F.str,
+  intro: F.str,
+  adId: F.str,
+  requireBrowseCount: F.int,
+  topFlag: F.int,
+  browseCount: F.int,
+  likeCount: F.int,
+  addUserId: F.str,
+  addTime: F.str,
+  updateUserId: F.str,
+  updateTime: F.str,
+  deleted: F.int,
+  status: F.int,
+  reason: F.str,
+  originPlace: F.str,
+  imageOrigin: F.str,
+  videoOrigin: F.str,
+  author: F.str,
+  originTitle: F.str,
+  count: F.int,
+  videoHeight: F.str,
+  videoWidth: F.str,
+  commissionFlag: F.int,
+  limitForwardCount: F.int,
+  remainForwardCount: F.int,
+  adStatus: F.int,
+  forwardCommission: F.dbl,
+  activityStatus: F.int,
+}) {}
 
-  static fromJson(json: unknown): TaskInformation {
-    const o = asMap(json, 'TaskInformation');
-    return Object.assign(new TaskInformation(), {
-      id: readString(o, 'id'),
-      title: readString(o, 'title'),
-      httpImagesUrl: readString(o, 'httpImagesUrl'),
-      activityStatus: readInt(o, 'activityStatus'),
-      requireBrowseCount: readInt(o, 'requireBrowseCount'),
-      browseCount: readInt(o, 'browseCount'),
-      forwardCommission: readDouble(o, 'forwardCommission'),
-      remainForwardCount: readInt(o, 'remainForwardCount'),
-    });
-  }
-}
+/** The task centre's one news task. */
+export class TaskInformationModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => TaskInformation),
+}) {}
 
+/** Every news task. */
+export class TaskInformationListModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.list(() => TaskInformation),
+}) {}
+
+/** An empty text as "data" means no task, as a missing one does; an empty object is a task. */
 export const readTaskInformation = (data: unknown): TaskInformation | null =>
-  data === null ? null : TaskInformation.fromJson(data);
+  data === null || data === '' ? null : TaskInformationModel.fromJson({ data }).data;
 
 export const readTaskInformationList = (data: unknown): TaskInformation[] =>
-  data === null ? [] : present(readList({ data }, 'data', TaskInformation.fromJson));
+  data === null ? [] : present(TaskInformationListModel.fromJson({ data }).data);
 
-export class LifeTaskRecord {
-  id: string | null = null;
-  taskOrderName: string | null = null;
-  taskName: string | null = null;
-  startTime: string | null = null;
-  endTime: string | null = null;
-  commission: number | null = null;
-  limitCount: number | null = null;
-  remainCount: number | null = null;
-  lifeType: number | null = null;
-  taskStatus: number | null = null;
-  taskStatusName: string | null = null;
-  needPersonCount: number | null = null;
-  browserCount: number | null = null;
+/** One life-information task. */
+export class LifeTaskRecord extends defineRecord({
+  taskOrderName: F.str,
+  taskStatusName: F.str,
+  lifeType: F.int,
+  limitCount: F.int,
+  remainCount: F.int,
+  browserCount: F.int,
+  needPersonCount: F.int,
+  taskName: F.str,
+  startTime: F.str,
+  commission: F.dbl,
+  id: F.str,
+  endTime: F.str,
+  taskStatus: F.int,
+}) {}
 
-  static fromJson(json: unknown): LifeTaskRecord {
-    const o = asMap(json, 'LifeTaskRecord');
-    return Object.assign(new LifeTaskRecord(), {
-      id: readString(o, 'id'),
-      taskOrderName: readString(o, 'taskOrderName'),
-      taskName: readString(o, 'taskName'),
-      startTime: readString(o, 'startTime'),
-      endTime: readString(o, 'endTime'),
-      commission: readDouble(o, 'commission'),
-      limitCount: readInt(o, 'limitCount'),
-      remainCount: readInt(o, 'remainCount'),
-      lifeType: readInt(o, 'lifeType'),
-      taskStatus: readInt(o, 'taskStatus'),
-      taskStatusName: readString(o, 'taskStatusName'),
-      needPersonCount: readInt(o, 'needPersonCount'),
-      browserCount: readInt(o, 'browserCount'),
-    });
-  }
-}
+/** The task centre's one life task: "data" is a list, the first entry is shown. */
+export class TaskLifeModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.list(() => LifeTaskRecord),
+}) {}
 
 export const readLifeTaskList = (data: unknown): LifeTaskRecord[] =>
-  data === null ? [] : present(readList({ data }, 'data', LifeTaskRecord.fromJson));
+  data === null ? [] : present(TaskLifeModel.fromJson({ data }).data);
 
 export class TaskRecords {
   logo: string | null = null;

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import {
+  LifeTaskRecord,
+  ShareBuyTaskListModel,
+  ShareTaskRecord,
+  TaskInformation,
+  readShareTaskList,
+  readTaskInformation,
+} from './task_records';
+
+describe('task records', () => {
+  it('keeps every share-buy key through a write and a read, absent ones absent', () => {
+    const json = {
+      goodsType: 1,
+      name: '山泉水',
+      activityId: 'a1',
+      goodsSn: 'g1',
+      kvbCount: 20,
+      exchangeMoney: 1.5,
+      remainNumber: 3,
+      number: 10,
+      activityPrice: 9.9,
+      activityStatus: 2,
+      activityStatusName: '进行中',
+      imageUrl: 'https://img/x.png',
+      activityStartTime: '2026-12-01 10:00:00',
+      activityEndTime: null,
+      kvbExchangeType: 1,
+      needBrowserCount: 5,
+      browsedCount: 2,
+    };
+    const written = ShareTaskRecord.fromJson(json).toJson();
+    expect(Object.keys(written)).toEqual(Object.keys(json));
+    expect(written).toEqual(json);
+  });
+
+  it('writes the page keys of the full list even when absent, and an absent element as null', () => {
+    const page = ShareBuyTaskListModel.fromJson({ records: [null, { name: 'x' }] });
+    const out = page.toJson();
+    expect(out).toMatchObject({ total: null, current: null, standardTime: null, size: null });
+    expect((out.records as unknown[])[0]).toBeNull();
+  });
+
+  it.each([
+    ['a missing task', null, null],
+    ['an empty text', '', null],
+  ])('reads no news task from %s', (_, data, want) => {
+    expect(readTaskInformation(data)).toBe(want);
+  });
+
+  it('reads an empty news object as a task with every field absent and keeps video sizes as texts', () => {
+    const empty = readTaskInformation({});
+    expect(empty).toBeInstanceOf(TaskInformation);
+    expect(empty?.id).toBeNull();
+    expect(readTaskInformation({ videoHeight: '720' })?.toJson().videoHeight).toBe('720');
+    expect(() => readTaskInformation({ videoHeight: 720 })).toThrow();
+  });
+
+  it('treats a missing and an empty share-buy list alike as no task', () => {
+    expect(readShareTaskList(null)).toEqual([]);
+    expect(readShareTaskList([])).toEqual([]);
+    expect(LifeTaskRecord.fromJson({ lifeType: 2 }).toJson()).toHaveProperty('taskStatus', null);
+  });
+});
