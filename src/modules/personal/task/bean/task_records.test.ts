@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CouponInfoManagerVO,
+  GroupShareTaskInfoModel,
+  LifeTaskInfoModel,
+  LifeTaskListModel,
   LifeTaskRecord,
+  SetMealDetail,
+  couponImageUrl,
+  readGroupShareTaskPage,
   ShareBuyTaskListModel,
   ShareTaskRecord,
   TaskInformation,
@@ -60,5 +67,38 @@ describe('task records', () => {
     expect(readShareTaskList(null)).toEqual([]);
     expect(readShareTaskList([])).toEqual([]);
     expect(LifeTaskRecord.fromJson({ lifeType: 2 }).toJson()).toHaveProperty('taskStatus', null);
+  });
+});
+
+describe('life-task and group-leader records', () => {
+  it('leaves absent lists absent and writes them not at all', () => {
+    const task = GroupShareTaskInfoModel.fromJson({ businessId: 'B1' });
+    expect(task.couponInfoManagerVO).toBeNull();
+    expect(task.toJson()).not.toHaveProperty('couponInfoManagerVO');
+    expect(task.toJson()).not.toHaveProperty('appBusinessInfoVO');
+    expect(LifeTaskInfoModel.fromJson({ id: 'L1' }).taskContents).toBeNull();
+    expect(CouponInfoManagerVO.fromJson({}).image).toBeNull();
+  });
+
+  it('shows a coupon by its first picture', () => {
+    const c = CouponInfoManagerVO.fromJson({ image: [{ imagePath: 'a', imageUrl: 'https://i/a' }, {}] });
+    expect(couponImageUrl(c)).toBe('https://i/a');
+    expect(couponImageUrl(CouponInfoManagerVO.fromJson({}))).toBeNull();
+  });
+
+  it.each([
+    ['"ad" with a value', () => LifeTaskListModel.fromJson({ ad: {} })],
+    ['a set-meal price as a number', () => SetMealDetail.fromJson({ price: 12 })],
+    ['a shop list whose records is no list', () => readGroupShareTaskPage({ records: {} })],
+  ])('refuses %s', (_, read) => {
+    expect(read).toThrow();
+  });
+
+  it('always writes "ad" as null and keeps the shop list with its hidden shops', () => {
+    expect(LifeTaskListModel.fromJson({ data: [] }).toJson()).toMatchObject({ ad: null, data: [] });
+    const shops = readGroupShareTaskPage({
+      records: [{ businessId: 'A', isShowStatus: 0 }, { businessId: 'B' }],
+    });
+    expect(shops.map((s) => s.isShowStatus)).toEqual([0, null]);
   });
 });

@@ -1,19 +1,16 @@
 // Records of the task centre: share-buy goods, eat-drink coupon tasks, group-leader shops, news and
 // life-information tasks. Strict readers: a value of another JSON type fails the read.
-import {
-  asMap,
-  readDouble,
-  readInt,
-  readList,
-  readObject,
-  readString,
-} from '../../../../base/bean/json_readers';
+import { asMap, readList } from '../../../../base/bean/json_readers';
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { EatDrinkAgentCouponModel } from '../../../../base/bean/eat_drink_agent_coupon_records';
 
 export { EatDrinkAgentCouponModel };
 
-const present = <T>(list: (T | null)[] | null): T[] => (list ?? []).filter((x): x is T => x !== null);
+const present = <T>(list: (T | null)[] | null | undefined): T[] =>
+  (list ?? []).filter((x): x is T => x !== null);
+
+/** The present elements of a list that may be absent. */
+export const presentOnly = present;
 
 /** One share-buy goods task; the full list's `Records` carry the same keys. */
 export class ShareTaskRecord extends defineRecord({
@@ -68,90 +65,135 @@ export const readEatDrinkTaskPage = (data: unknown): EatDrinkAgentCouponModel[] 
     ),
   );
 
-export class CouponInfoManagerVO {
-  name: string | null = null;
-  imageUrl: string | null = null;
-  discountPrice: number | null = null;
-  price: number | null = null;
-  discount: number | null = null;
-  /** Percent of the selling price. */
-  commission: number | null = null;
+/** One picture of a coupon. */
+export class ImageModel extends defineRecord({
+  imagePath: F.str,
+  imageUrl: F.str,
+}) {}
+
+/** One item of a coupon's set meal; its price is a text. */
+export class SetMealDetail extends defineRecord({
+  dishesName: F.str,
+  category: F.str,
+  number: F.str,
+  unit: F.str,
+  price: F.str,
+  saleCount: F.int,
+}) {}
+
+/** One discount coupon of a group-leader shop. */
+export class CouponInfoManagerVO extends defineRecord({
+  id: F.str,
+  name: F.str,
+  intro: F.str,
+  total: F.int,
+  /** Tenths of the price. */
+  discount: F.dbl,
+  status: F.int,
+  image: F.list(() => ImageModel),
+  remainNumber: F.int,
+  addUserId: F.str,
+  updateUserId: F.str,
+  startTime: F.str,
+  endTime: F.str,
+  city: F.str,
+  recvEndTime: F.str,
+  cost: F.dbl,
+  type: F.int,
+  price: F.dbl,
+  discountPrice: F.dbl,
+  recvStartTime: F.str,
+  businessId: F.str,
+  businessName: F.str,
+  auditReason: F.str,
+  addTime: F.str,
+  setMealDetail: F.list(() => SetMealDetail),
+  setMealDetailText: F.str,
+  setMealTemplateType: F.int,
+  helperNumber: F.int,
+  helpTimeLimit: F.int,
   /** Hundredths of a percent: 500 is 5 %. */
-  platformRate: number | null = null;
-  saleCount: number | null = null;
+  platformRate: F.dbl,
+  /** Percent of the selling price. */
+  commission: F.dbl,
+  activityRules: F.str,
+  saleCount: F.int,
+}) {}
 
-  static fromJson(json: unknown): CouponInfoManagerVO {
-    const o = asMap(json, 'CouponInfoManagerVO');
-    const images = readList(o, 'image', (m) => readString(m, 'imageUrl'), 'skip') ?? [];
-    return Object.assign(new CouponInfoManagerVO(), {
-      name: readString(o, 'name'),
-      imageUrl: images[0] ?? null,
-      discountPrice: readDouble(o, 'discountPrice'),
-      price: readDouble(o, 'price'),
-      discount: readDouble(o, 'discount'),
-      commission: readDouble(o, 'commission'),
-      platformRate: readDouble(o, 'platformRate'),
-      saleCount: readInt(o, 'saleCount'),
-    });
-  }
-}
+/** The picture a coupon row shows: its first one's. */
+export const couponImageUrl = (c: CouponInfoManagerVO | null): string | null =>
+  c?.image?.[0]?.imageUrl ?? null;
 
-export class AppBusinessInfoVO {
-  name: string | null = null;
-  fullLogoUrl: string | null = null;
-  score: number | null = null;
-  discount: number | null = null;
-  endTime: string | null = null;
-  areaName: string | null = null;
-  streetName: string | null = null;
-  address: string | null = null;
-  distance: number | null = null;
-  intro: string | null = null;
-  telephoneNumber: string | null = null;
+/** The shop of a group-leader task. */
+export class AppBusinessInfoVO extends defineRecord({
+  id: F.str,
+  name: F.str,
+  type: F.str,
+  typeName: F.str,
+  logoUrl: F.str,
+  fullLogoUrl: F.str,
+  videoUrl: F.str,
+  fullVideoUrl: F.str,
+  videoWidth: F.int,
+  videoHigh: F.int,
+  authStatus: F.str,
+  telephoneNumber: F.str,
+  areaCode: F.str,
+  areaName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  storeCategory: F.str,
+  storeCategoryName: F.str,
+  updateUserId: F.str,
+  contactsName: F.str,
+  contactsPhone: F.str,
+  userId: F.str,
+  endTime: F.str,
+  perCost: F.dbl,
+  lon: F.dbl,
+  lat: F.dbl,
+  distance: F.dbl,
+  score: F.dbl,
+  attentionStatus: F.int,
+  couponId: F.str,
+  discount: F.dbl,
+  intro: F.str,
+  couponName: F.str,
+  browseCount: F.int,
+  kvbCount: F.int,
+}) {}
 
-  static fromJson(json: unknown): AppBusinessInfoVO {
-    const o = asMap(json, 'AppBusinessInfoVO');
-    return Object.assign(new AppBusinessInfoVO(), {
-      name: readString(o, 'name'),
-      fullLogoUrl: readString(o, 'fullLogoUrl'),
-      score: readDouble(o, 'score'),
-      discount: readDouble(o, 'discount'),
-      endTime: readString(o, 'endTime'),
-      areaName: readString(o, 'areaName'),
-      streetName: readString(o, 'streetName'),
-      address: readString(o, 'address'),
-      distance: readDouble(o, 'distance'),
-      intro: readString(o, 'intro'),
-      telephoneNumber: readString(o, 'telephoneNumber'),
-    });
-  }
-}
+/** The group-leader task of one shop, with the shop. */
+export class GroupShareTaskInfoModel extends defineRecord({
+  couponInfoManagerVO: F.list(() => CouponInfoManagerVO),
+  appBusinessInfoVO: F.rec(() => AppBusinessInfoVO),
+  businessId: F.str,
+  businessName: F.str,
+  sumSaleCount: F.int,
+  sumCommissionPrice: F.dbl,
+  isShared: F.int,
+}) {}
 
-/** One group-leader shop task; the list's shops carry `isShowStatus` too. */
-export class GroupShareTaskInfoModel {
-  businessId: string | null = null;
-  businessName: string | null = null;
-  sumSaleCount: number | null = null;
-  sumCommissionPrice: number | null = null;
-  isShared: number | null = null;
-  isShowStatus: number | null = null;
-  couponInfoManagerVO: CouponInfoManagerVO[] = [];
-  appBusinessInfoVO: AppBusinessInfoVO | null = null;
+/** One shop of the group-leader list; only those with `isShowStatus` 1 are listed. */
+export class GroupShareTaskShopModel extends defineRecord({
+  businessId: F.str,
+  businessName: F.str,
+  sumSaleCount: F.int,
+  sumCommissionPrice: F.dbl,
+  isShared: F.int,
+  isShowStatus: F.int,
+  couponInfoManagerVO: F.list(() => CouponInfoManagerVO),
+}) {}
 
-  static fromJson(json: unknown): GroupShareTaskInfoModel {
-    const o = asMap(json, 'GroupShareTaskInfoModel');
-    return Object.assign(new GroupShareTaskInfoModel(), {
-      businessId: readString(o, 'businessId'),
-      businessName: readString(o, 'businessName'),
-      sumSaleCount: readInt(o, 'sumSaleCount'),
-      sumCommissionPrice: readDouble(o, 'sumCommissionPrice'),
-      isShared: readInt(o, 'isShared'),
-      isShowStatus: readInt(o, 'isShowStatus'),
-      couponInfoManagerVO: present(readList(o, 'couponInfoManagerVO', CouponInfoManagerVO.fromJson)),
-      appBusinessInfoVO: readObject(o, 'appBusinessInfoVO', AppBusinessInfoVO.fromJson),
-    });
-  }
-}
+/** One page of group-leader shops. */
+export class GroupShareTaskListModel extends defineRecord({
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+  records: F.list(() => GroupShareTaskShopModel),
+}) {}
 
 /** The single group-leader task: an empty map or no data means none. */
 export const readGroupShareTask = (data: unknown): GroupShareTaskInfoModel | null =>
@@ -160,8 +202,8 @@ export const readGroupShareTask = (data: unknown): GroupShareTaskInfoModel | nul
     : null;
 
 /** A page of group-leader shops: every record, shown or not (the list drops the hidden ones). */
-export const readGroupShareTaskPage = (data: unknown): GroupShareTaskInfoModel[] =>
-  present(readList(asMap(data, 'GroupShareTaskListModel'), 'records', GroupShareTaskInfoModel.fromJson));
+export const readGroupShareTaskPage = (data: unknown): GroupShareTaskShopModel[] =>
+  present(GroupShareTaskListModel.fromJson(data).records);
 
 /** One news post offered as a forwarding task; the keys the rows do not use are carried. */
 export class TaskInformation extends defineRecord({
@@ -253,66 +295,100 @@ export class TaskLifeModel extends defineRecord({
 export const readLifeTaskList = (data: unknown): LifeTaskRecord[] =>
   data === null ? [] : present(TaskLifeModel.fromJson({ data }).data);
 
-export class TaskRecords {
-  logo: string | null = null;
-  title: string | null = null;
-  carType: string | null = null;
-  color: string | null = null;
-  firstApplyYear: string | null = null;
-  firstApplyMonth: string | null = null;
-  price: number | null = null;
-  room: string | null = null;
-  livingRoom: string | null = null;
-  space: string | null = null;
-  buildYear: string | null = null;
-  companyName: string | null = null;
-  roleName: string | null = null;
-  degree: string | null = null;
-  minSalary: number | null = null;
-  maxSalary: number | null = null;
+/** One entry of the life-information task list. */
+export class LifeTaskListData extends defineRecord({
+  id: F.str,
+  taskOrderName: F.str,
+  taskName: F.str,
+  startTime: F.str,
+  endTime: F.str,
+  commission: F.dbl,
+  limitCount: F.int,
+  remainCount: F.int,
+  lifeType: F.int,
+  taskStatus: F.int,
+  taskStatusName: F.str,
+  needPersonCount: F.int,
+  browserCount: F.int,
+}) {}
 
-  static fromJson(json: unknown): TaskRecords {
-    const o = asMap(json, 'TaskRecords');
-    return Object.assign(new TaskRecords(), {
-      logo: readString(o, 'logo'),
-      title: readString(o, 'title'),
-      carType: readString(o, 'carType'),
-      color: readString(o, 'color'),
-      firstApplyYear: readString(o, 'firstApplyYear'),
-      firstApplyMonth: readString(o, 'firstApplyMonth'),
-      price: readDouble(o, 'price'),
-      room: readString(o, 'room'),
-      livingRoom: readString(o, 'livingRoom'),
-      space: readString(o, 'space'),
-      buildYear: readString(o, 'buildYear'),
-      companyName: readString(o, 'companyName'),
-      roleName: readString(o, 'roleName'),
-      degree: readString(o, 'degree'),
-      minSalary: readInt(o, 'minSalary'),
-      maxSalary: readInt(o, 'maxSalary'),
-    });
-  }
-}
+/** The life-information task list; "ad" is only ever null. */
+export class LifeTaskListModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.list(() => LifeTaskListData),
+  ad: F.nullOnly,
+  time: F.int,
+}) {}
 
-export class LifeTaskInfoModel {
-  taskStatus: number | null = null;
-  startTime: string | null = null;
-  endTime: string | null = null;
-  browseNum: number | null = null;
-  commission: number | null = null;
-  taskContents: TaskRecords[] = [];
-  topLog: string | null = null;
+export const readLifeTaskListModel = (data: unknown): LifeTaskListData[] =>
+  data === null ? [] : present(LifeTaskListModel.fromJson({ data }).data);
 
-  static fromJson(json: unknown): LifeTaskInfoModel {
-    const o = asMap(json, 'LifeTaskInfoModel');
-    return Object.assign(new LifeTaskInfoModel(), {
-      taskStatus: readInt(o, 'taskStatus'),
-      startTime: readString(o, 'startTime'),
-      endTime: readString(o, 'endTime'),
-      browseNum: readInt(o, 'browseNum'),
-      commission: readDouble(o, 'commission'),
-      taskContents: present(readList(o, 'taskContents', TaskRecords.fromJson)),
-      topLog: readString(o, 'topLog'),
-    });
-  }
-}
+/** One listing of a life-information task; a listing fills the keys of its kind. */
+export class TaskRecords extends defineRecord({
+  id: F.str,
+  logo: F.str,
+  title: F.str,
+  commission: F.dbl,
+  lifeType: F.int,
+  contentIntro: F.str,
+  images: F.str,
+  wechatNo: F.str,
+  carType: F.str,
+  /** Vehicles: in 10 000 yuan. */
+  price: F.dbl,
+  houseType: F.str,
+  tel: F.str,
+  contentStatus: F.int,
+  contentStatusReason: F.str,
+  deleted: F.int,
+  updateUserId: F.str,
+  updateTime: F.str,
+  addUserId: F.str,
+  addTime: F.str,
+  firstApplyYear: F.str,
+  firstApplyMonth: F.str,
+  travelledDistance: F.dbl,
+  color: F.str,
+  displacement: F.str,
+  oilWear: F.str,
+  driver: F.str,
+  speedChangeBox: F.str,
+  buildYear: F.str,
+  floorNum: F.int,
+  totalFloor: F.int,
+  chanQuan: F.str,
+  orientation: F.str,
+  renovationType: F.str,
+  companyName: F.str,
+  roleName: F.str,
+  jobIntro: F.str,
+  limitSex: F.int,
+  minAge: F.int,
+  maxAge: F.int,
+  degree: F.str,
+  needPersonNum: F.int,
+  welfare: F.str,
+  areaCode: F.str,
+  address: F.str,
+  companyIntro: F.str,
+  minSalary: F.int,
+  maxSalary: F.int,
+  room: F.str,
+  livingRoom: F.str,
+  space: F.str,
+}) {}
+
+/** One life-information task with its listings (the reply's "data"). */
+export class LifeTaskInfoModel extends defineRecord({
+  id: F.str,
+  title: F.str,
+  taskStatus: F.int,
+  startTime: F.str,
+  endTime: F.str,
+  browseNum: F.int,
+  commission: F.dbl,
+  taskContents: F.list(() => TaskRecords),
+  lifeType: F.int,
+  topLog: F.str,
+}) {}

@@ -22,6 +22,7 @@ import {
   readEatDrinkTaskPage,
   readGroupShareTask,
   readLifeTaskList,
+  readLifeTaskListModel,
   readShareTaskList,
   readTaskInformation,
   type GroupShareTaskInfoModel,
@@ -104,7 +105,7 @@ export default function TaskCenterListPage() {
     const all = await calls.run(
       'lifeList',
       () => PersonalPresenter.getLifeInfoTaskListRequest(),
-      readLifeTaskList,
+      readLifeTaskListModel,
     );
     if (all?.data) setBlocks((b) => ({ ...b, life: { shown: all.data.length > 0, task: null } }));
   }, [calls]);

@@ -30,10 +30,12 @@ import type {
   CouponInfoManagerVO,
   EatDrinkAgentCouponModel,
   GroupShareTaskInfoModel,
+  GroupShareTaskShopModel,
   LifeTaskRecord,
   ShareTaskRecord,
   TaskInformation,
 } from '../bean/task_records';
+import { couponImageUrl, presentOnly } from '../bean/task_records';
 import { LocalMallShareProductTaskListRefreshEvent, ShareBuyTaskTimeStatusChanged } from '../task_events';
 import {
   atBoundary,
@@ -384,7 +386,7 @@ export function TaskCenterEatDrinkItemWidget({
 function CouponBlock({ coupon }: { coupon: CouponInfoManagerVO | null }) {
   return (
     <div className={styles.groupCoupon} data-testid="group-coupon">
-      {picture(coupon?.imageUrl ?? null, 140)}
+      {picture(couponImageUrl(coupon), 140)}
       <div className={styles.column2}>
         <div className={styles.text}>{coupon?.name ?? ''}</div>
         <div>
@@ -400,7 +402,7 @@ function CouponBlock({ coupon }: { coupon: CouponInfoManagerVO | null }) {
   );
 }
 
-function ShopHeader({ task }: { task: GroupShareTaskInfoModel }) {
+function ShopHeader({ task }: { task: GroupShareTaskInfoModel | GroupShareTaskShopModel }) {
   return (
     <>
       <div className={styles.row4}>
@@ -451,18 +453,18 @@ export function GroupShareOneItemWidget({ task }: { task: GroupShareTaskInfoMode
         style={{ borderTop: `1px solid ${DarkModeProvider.divideLine()}`, paddingTop: du(16) }}
       >
         <ShopHeader task={task} />
-        <CouponBlock coupon={task.couponInfoManagerVO[0] ?? null} />
+        <CouponBlock coupon={task.couponInfoManagerVO?.[0] ?? null} />
       </div>
     </div>
   );
 }
 
 /** A shop row of the full group-leader list. */
-export function GroupShareListItemWidget({ shop }: { shop: GroupShareTaskInfoModel }) {
+export function GroupShareListItemWidget({ shop }: { shop: GroupShareTaskShopModel }) {
   return (
     <div style={card} {...pressable(() => openShopTask(shop.businessId))} data-testid="group-share-shop">
       <ShopHeader task={shop} />
-      {shop.couponInfoManagerVO.map((c, i) => (
+      {presentOnly(shop.couponInfoManagerVO).map((c, i) => (
         <div
           key={i}
           style={
