@@ -7,13 +7,16 @@ import {
   LifeTaskRecord,
   SetMealDetail,
   couponImageUrl,
+  readEatDrinkTaskPage,
   readGroupShareTaskPage,
+  readOneEatDrinkTask,
   ShareBuyTaskListModel,
   ShareTaskRecord,
   TaskInformation,
   readShareTaskList,
   readTaskInformation,
 } from './task_records';
+import { EatDrinkTaskAgentCouponPage } from '../../../../base/bean/eat_drink_agent_coupon_records';
 
 describe('task records', () => {
   it('keeps every share-buy key through a write and a read, absent ones absent', () => {
@@ -100,5 +103,18 @@ describe('life-task and group-leader records', () => {
       records: [{ businessId: 'A', isShowStatus: 0 }, { businessId: 'B' }],
     });
     expect(shops.map((s) => s.isShowStatus)).toEqual([0, null]);
+  });
+});
+
+describe('eat-drink task replies', () => {
+  it('leaves a page without records absent and refuses a time in "standardTime"', () => {
+    expect(EatDrinkTaskAgentCouponPage.fromJson({ total: 0 }).records).toBeNull();
+    expect(() => readEatDrinkTaskPage({ records: [], standardTime: '2026-12-01 10:00:00' })).toThrow();
+    expect(readEatDrinkTaskPage({ records: [{ coupId: 'C1', discount: 8 }] })[0]?.discount).toBe(8);
+  });
+
+  it('reads the one task through its reply and refuses a discount in text', () => {
+    expect(readOneEatDrinkTask({ businessName: '海鲜城' })?.businessId).toBeNull();
+    expect(() => readOneEatDrinkTask({ discount: '8' })).toThrow();
   });
 });

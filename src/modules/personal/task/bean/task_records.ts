@@ -1,8 +1,11 @@
 // Records of the task centre: share-buy goods, eat-drink coupon tasks, group-leader shops, news and
 // life-information tasks. Strict readers: a value of another JSON type fails the read.
-import { asMap, readList } from '../../../../base/bean/json_readers';
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { EatDrinkAgentCouponModel } from '../../../../base/bean/eat_drink_agent_coupon_records';
+import {
+  EarDrinkOneTaskModel,
+  EatDrinkAgentCouponModel,
+  EatDrinkTaskAgentCouponListModel,
+} from '../../../../base/bean/eat_drink_agent_coupon_records';
 
 export { EatDrinkAgentCouponModel };
 
@@ -59,11 +62,11 @@ export const readShareBuyTaskListModel = (data: unknown): ShareTaskRecord[] =>
 
 /** A page of eat-drink coupon tasks: the records of "data". */
 export const readEatDrinkTaskPage = (data: unknown): EatDrinkAgentCouponModel[] =>
-  present(
-    readList(asMap(data, 'EatDrinkTaskAgentCouponListModel'), 'records', (m) =>
-      EatDrinkAgentCouponModel.fromJson(m),
-    ),
-  );
+  present(EatDrinkTaskAgentCouponListModel.fromJson({ data }).data?.records);
+
+/** The one current eat-drink task: none when the reply has none. */
+export const readOneEatDrinkTask = (data: unknown): EatDrinkAgentCouponModel | null =>
+  EarDrinkOneTaskModel.fromJson({ data }).data;
 
 /** One picture of a coupon. */
 export class ImageModel extends defineRecord({

@@ -20,6 +20,7 @@ import { PersonalPresenter } from '../../presenter/personal_presenter';
 import {
   EatDrinkAgentCouponModel,
   readEatDrinkTaskPage,
+  readOneEatDrinkTask,
   readGroupShareTask,
   readLifeTaskList,
   readLifeTaskListModel,
@@ -130,11 +131,11 @@ export default function TaskCenterListPage() {
     const r = await calls.run(
       'eat',
       () => PersonalPresenter.requestOneEatDrinkTask(),
-      (d) => (d === null ? undefined : EatDrinkAgentCouponModel.fromJson(d)),
+      (d) => (d === null ? undefined : readOneEatDrinkTask(d)),
     );
     if (!r || r.error) return;
     if (r.data !== undefined) {
-      const task = r.data.businessId ? r.data : null;
+      const task = r.data?.businessId ? r.data : null;
       setBlocks((b) => ({ ...b, eat: { ...b.eat, shown: task !== null, task } }));
     }
     const list = await calls.run(
