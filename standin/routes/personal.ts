@@ -707,7 +707,7 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
             salaryMin: p.salaryMin == null ? null : String(p.salaryMin),
             salaryMax: p.salaryMax == null ? null : String(p.salaryMax),
             price: p.price == null ? null : String(p.price),
-            settleUnit: p.settleUnit ?? null,
+            settleUnit: p.settleUnit == null ? null : String(p.settleUnit),
             positionName: p.positionName ?? null,
             companyName: p.companyName ?? null,
             categoryTwoId: r.kind,
