@@ -52,6 +52,7 @@ export const PICTURES = [
   icon('images/base/nav_back_white.png', 54),
   icon('images/base/nav_back_white2.png', 54),
   icon('images/base/down_arrow.png', 24, 15),
+  icon('images/base/pull_down_arrow.png', 20, 12),
   icon('images/base/top_arrow.png', 24, 15),
   icon('images/base/information_arrow_down.png', 30, 18),
   icon('images/base/information_arrow_up.png', 30, 18),
