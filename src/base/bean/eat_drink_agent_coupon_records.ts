@@ -44,10 +44,9 @@ export class EatDrinkAgentCouponModel extends defineRecord({
   businessCoupShareStatus: F.int,
 }) {}
 
-/** The data list of the shop's agent coupon reply. */
+/** The data list of the shop's agent coupon reply; a "data" that is no list holds no coupons. */
 export function readAgentCouponList(data: unknown): EatDrinkAgentCouponModel[] {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new TypeError('agent coupons: list expected');
+  if (!Array.isArray(data)) return [];
   return data.filter((e) => e !== null).map((e) => EatDrinkAgentCouponModel.fromJson(e));
 }
 

@@ -16,7 +16,10 @@ import {
   readShareTaskList,
   readTaskInformation,
 } from './task_records';
-import { EatDrinkTaskAgentCouponPage } from '../../../../base/bean/eat_drink_agent_coupon_records';
+import {
+  EatDrinkTaskAgentCouponPage,
+  readAgentCouponList,
+} from '../../../../base/bean/eat_drink_agent_coupon_records';
 
 describe('task records', () => {
   it('keeps every share-buy key through a write and a read, absent ones absent', () => {
@@ -116,5 +119,15 @@ describe('eat-drink task replies', () => {
   it('reads the one task through its reply and refuses a discount in text', () => {
     expect(readOneEatDrinkTask({ businessName: '海鲜城' })?.businessId).toBeNull();
     expect(() => readOneEatDrinkTask({ discount: '8' })).toThrow();
+  });
+});
+
+describe("a shop's agent coupons", () => {
+  it.each([
+    ['no data', null, 0],
+    ['an object as data', { coupId: 'C1' }, 0],
+    ['a list', [{ coupId: 'C1' }], 1],
+  ])('read from %s give %i coupons', (_, data, n) => {
+    expect(readAgentCouponList(data)).toHaveLength(n);
   });
 });
