@@ -58,7 +58,7 @@ import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './task_items.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../../base/widget/pressable';
 
 export const colourOf = (c: TaskColour): string =>
   c === 'grey999'
@@ -253,7 +253,7 @@ export function ShareBuyTaskItem({
   return (
     <div style={card} data-testid="share-buy-task">
       {header}
-      <div {...pressable(openGoods)}>
+      <div onClick={openGoods}>
         <div
           style={{
             background: status === 1 ? DarkModeProvider.gray999999TextColor() : Colors.creamLemon,
@@ -274,7 +274,10 @@ export function ShareBuyTaskItem({
         <div className={styles.row2}>
           {picture(task.imageUrl)}
           <div className={styles.column}>
-            <div className={styles.text}>{task.name ?? ''}</div>
+            {/* The row is no button around its button: its name takes the keys. */}
+            <div className={styles.text} {...rowControl(openGoods)}>
+              {task.name ?? ''}
+            </div>
             <div className={styles.text2}>
               <span className={styles.block}>分享价</span>￥{money(task.activityPrice)}
             </div>
@@ -343,7 +346,7 @@ export function TaskCenterEatDrinkItemWidget({
   return (
     <div style={card} data-testid="eat-drink-task">
       {header}
-      <div {...pressable(open)}>
+      <div onClick={open}>
         <div className={styles.text4}>
           {task.businessName ?? ''}
           {state === 1 && (
@@ -353,7 +356,9 @@ export function TaskCenterEatDrinkItemWidget({
         <div className={styles.row2}>
           {picture(task.httpImage)}
           <div className={styles.column}>
-            <div className={styles.text}>{task.coupName ?? ''}</div>
+            <div className={styles.text} {...rowControl(open)}>
+              {task.coupName ?? ''}
+            </div>
             <div className={layoutCss.font26}>
               <span className={layoutCss.priceRed}>￥{money(now.price)}</span>{' '}
               <s style={{ color: DarkModeProvider.textColor() }}>￥{money(Number(task.price ?? '0') || 0)}</s>{' '}
