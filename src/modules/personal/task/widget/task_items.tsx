@@ -517,12 +517,18 @@ export function TaskInformationItem({ task }: { task: TaskInformation }) {
         <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
         <div className={styles.row3}>
           <span className={layoutCss.textSecondary}>{look.browse}</span>
-          <StateButton word={look.word} colour={look.colour} />
+          <StateButton word={look.word} colour={NEWS_FIXED_GREYS[look.colour] ?? look.colour} />
         </div>
       </div>
     </div>
   );
 }
+
+/** The news row's greys are fixed, not the theme's. */
+const NEWS_FIXED_GREYS: Readonly<Record<string, string>> = {
+  grey999: Colors.newsTaskGrey999,
+  grey666: Colors.newsTaskGrey666,
+};
 
 /** The task centre's news block. */
 export function TaskInformationListItem({ task }: { task: TaskInformation | null }) {
