@@ -314,6 +314,8 @@ export const PALETTE = {
   // A news task row's grey buttons keep their greys in the dark theme.
   newsTaskGrey999: ['#999999', '#999999'],
   newsTaskGrey666: ['#666666', '#666666'],
+  // The chosen sub-type chip of a mall category.
+  mallChipChosen: ['#3DB71F', '#3DB71F'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
