@@ -60,6 +60,7 @@ export const PICTURES = [
   icon('images/eat_drink/right_bt_icon.png', 68, 132),
   // closes
   icon('images/base/black_close_button.png', 48),
+  icon('images/base/appbar_white_close_icon.png', 48),
   icon('images/base/clear.png', 48),
   icon('images/base/dialog_close.png', 96),
   icon('images/base/dialog_close_icon.png', 96),
