@@ -67,6 +67,7 @@ export const PICTURES = [
   icon('images/base/nav_back_white.png', 54),
   icon('images/base/nav_back_white2.png', 54),
   icon('images/base/down_arrow.png', 24, 15),
+  icon('images/base/pull_down_arrow.png', 20, 12),
   icon('images/base/top_arrow.png', 24, 15),
   icon('images/base/information_arrow_down.png', 30, 18),
   icon('images/base/information_arrow_up.png', 30, 18),
@@ -74,6 +75,7 @@ export const PICTURES = [
   icon('images/eat_drink/right_bt_icon.png', 68, 132),
   // closes
   icon('images/base/black_close_button.png', 48),
+  icon('images/base/appbar_white_close_icon.png', 48),
   icon('images/base/clear.png', 48),
   icon('images/base/dialog_close.png', 96),
   icon('images/base/dialog_close_icon.png', 96),

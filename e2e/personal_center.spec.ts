@@ -103,6 +103,17 @@ test('my publications: an own vehicle published and taken down again, a transfer
   await bus.click();
   await expect(route(page, '/SecondCarKeInfoPage')).toBeVisible();
   await page.goBack();
+  // A refused vehicle's reason stays up until its own "关闭".
+  const truck = cars.getByRole('article', { name: '福田厢式货车 4.2米 个人自用' });
+  await expect(truck.getByTestId('publication-state')).toHaveText('审核未通过');
+  await truck.getByRole('button', { name: '查看原因' }).click();
+  const reason = page.getByRole('dialog').filter({ hasText: '审核未通过原因' });
+  await expect(reason).toContainText('车辆照片与行驶证信息不一致，请上传本车实拍照片后重新提交。');
+  await page.mouse.click(8, 8);
+  await expect(reason).toBeVisible();
+  await page.screenshot({ path: 'test-results/personal-car-reason.png' });
+  await reason.getByRole('button', { name: '关闭' }).click();
+  await expect(reason).toHaveCount(0);
 
   await pub.getByRole('tab', { name: '生意转让' }).click();
   const paid = pub.getByTestId('mine-public-transfer').getByRole('article', { name: '高区便利店整体转让' });

@@ -212,8 +212,13 @@ test("a full-time post's details: the company's introduction and pictures, its c
   await expect(title).toHaveCSS('opacity', '0');
   await page.screenshot({ path: 'test-results/recruit-details-top.png' });
   await intro.getByRole('button', { name: '公司图片2' }).click();
-  await expect(page.getByTestId('picture-viewer')).toContainText('2/2');
-  await page.goBack();
+  const viewer = page.getByTestId('picture-viewer');
+  await expect(viewer).toContainText('2/2');
+  // A network picture can be saved; the top bar's close icon leaves the viewer.
+  await expect(viewer.getByRole('button', { name: '保存' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/recruit-picture-viewer.png' });
+  await viewer.getByRole('button', { name: '关闭' }).click();
+  await expect(viewer).toHaveCount(0);
   await details.getByText('如遇无效、虚假、诈骗信息，请立即举报').scrollIntoViewIfNeeded();
   await expect(title).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'test-results/recruit-details-scrolled.png' });

@@ -311,6 +311,11 @@ export const PALETTE = {
   promotionStripChosen: ['rgba(60,183,29,0.1)', 'rgba(60,183,29,0.1)'],
   // The type and area chips of a rent or sale list row.
   houseItemChip: ['#F4F4F4', '#121312'],
+  // A news task row's grey buttons keep their greys in the dark theme.
+  newsTaskGrey999: ['#999999', '#999999'],
+  newsTaskGrey666: ['#666666', '#666666'],
+  // The chosen sub-type chip of a mall category.
+  mallChipChosen: ['#3DB71F', '#3DB71F'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

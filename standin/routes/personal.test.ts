@@ -185,6 +185,7 @@ describe('own vehicles and purchases', () => {
     expect(list.data.records.map((r) => [r.postId, r.publishStatus])).toEqual([
       ['PSecondCarLM1', '2'],
       ['PSecondCarLM2', '2'],
+      ['PSecondCarLM3', '2'],
     ]);
     const publish = (token: string) =>
       t.call('POST', `${API}/secondHandCar/auditStatus`, { postId: 'PSecondCarLM1', status: 11 }, { token });

@@ -707,7 +707,7 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
             salaryMin: p.salaryMin == null ? null : String(p.salaryMin),
             salaryMax: p.salaryMax == null ? null : String(p.salaryMax),
             price: p.price == null ? null : String(p.price),
-            settleUnit: p.settleUnit ?? null,
+            settleUnit: p.settleUnit == null ? null : String(p.settleUnit),
             positionName: p.positionName ?? null,
             companyName: p.companyName ?? null,
             categoryTwoId: r.kind,
@@ -959,18 +959,26 @@ function seedLiMingPosts(ctx: StandinContext): void {
     2 * HOUR,
   );
 
-  // Two vehicles taken down, so the public lists stay as the car seed has them.
-  const car = (postId: string, from: string, title: string, sort: number) => {
+  // Two vehicles taken down and one refused by the review, so the public lists stay as the car
+  // seed has them.
+  const car = (postId: string, from: string, title: string, sort: number, refused: string | null = null) => {
     const base = DEMO_CARS.find((c) => c.postId === from);
     if (!base) return;
     const json = { ...base, postId, seller: me, fields: { ...base.fields, title } };
     db.run(
-      'insert or ignore into second_cars (post_id, sort, kind, seller, city, publish_status, json) values (?, ?, ?, ?, ?, ?, ?)',
-      [postId, sort, base.kind, me, '371000000000', '2', JSON.stringify(json)],
+      'insert or ignore into second_cars (post_id, sort, kind, seller, city, publish_status, audit_status, audit_reason, json) values (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      [postId, sort, base.kind, me, '371000000000', '2', refused ? '2' : '1', refused, JSON.stringify(json)],
     );
   };
   car('PSecondCarLM1', 'PSecondCarQi5', '丰田卡罗拉 2018款 个人一手车', 900);
   car('PSecondCarLM2', 'PSecondCarKe2', '宇通客车 19座 个人自用', 901);
+  car(
+    'PSecondCarLM3',
+    'PSecondCarHuo3',
+    '福田厢式货车 4.2米 个人自用',
+    902,
+    '车辆照片与行驶证信息不一致，请上传本车实拍照片后重新提交。',
+  );
 
   const more = (r: Omit<MoreRow, 'user_id' | 'refresh_at' | 'city'>, age: number) => {
     db.run(

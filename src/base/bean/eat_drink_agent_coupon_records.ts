@@ -44,9 +44,37 @@ export class EatDrinkAgentCouponModel extends defineRecord({
   businessCoupShareStatus: F.int,
 }) {}
 
-/** The data list of the shop's agent coupon reply. */
+/** The data list of the shop's agent coupon reply; a "data" that is no list holds no coupons. */
 export function readAgentCouponList(data: unknown): EatDrinkAgentCouponModel[] {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new TypeError('agent coupons: list expected');
+  if (!Array.isArray(data)) return [];
   return data.filter((e) => e !== null).map((e) => EatDrinkAgentCouponModel.fromJson(e));
 }
+
+/** The one current eat-drink task of a city; a coupon without a shop id means none. */
+export class EarDrinkOneTaskModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => EatDrinkAgentCouponModel),
+  ad: F.nullOnly,
+  time: F.int,
+}) {}
+
+/** One agent coupon's details: the same shape as the one-task reply. */
+export class EatDrinkAgentCouponDetailModel extends EarDrinkOneTaskModel {}
+
+/** One page of eat-drink tasks. */
+export class EatDrinkTaskAgentCouponPage extends defineRecord({
+  records: F.list(() => EatDrinkAgentCouponModel),
+  total: F.int,
+  current: F.int,
+  standardTime: F.nullOnly,
+  size: F.int,
+}) {}
+
+export class EatDrinkTaskAgentCouponListModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => EatDrinkTaskAgentCouponPage),
+  ad: F.nullOnly,
+  time: F.int,
+}) {}

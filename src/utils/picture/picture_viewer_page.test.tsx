@@ -22,7 +22,7 @@ afterEach(() => {
   setFileServiceForTest(null);
 });
 
-const shown = () => document.querySelector('[data-testid="picture-viewer"] img')?.getAttribute('src');
+const shown = () => document.querySelector('[data-testid="viewer-picture"]')?.getAttribute('src');
 
 describe('PictureViewerPage', () => {
   it('shows a picture of the cache folder without downloading it', async () => {
@@ -48,11 +48,11 @@ describe('PictureViewerPage', () => {
     const { unmount } = render(
       <PictureViewerPage urls={[thumb]} index={0} isLocalPath={false} onSave={onSave} />,
     );
-    fireEvent.click(screen.getByText('保存'));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(onSave).toHaveBeenCalledWith('http://127.0.0.1:8787/upload/a.png');
-    expect(screen.getByText('关闭')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
     unmount();
     render(<PictureViewerPage urls={['/tmp/a.jpg']} index={0} isLocalPath onSave={onSave} />);
-    expect(screen.queryByText('保存')).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
   });
 });

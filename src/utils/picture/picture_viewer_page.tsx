@@ -5,6 +5,8 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { localPictureUrl } from '../../platform/picture/local_picture';
 import { MyLocalCacheNetworkImage } from '../../base/widget/my_local_cache_network_image';
 import { Colors } from '../../dark_mode/palette';
+import { AssetImage } from '../../base/widget/asset_image';
+import { LogUtils } from '../log_utils';
 import styles from './picture_viewer_page.module.css';
 
 function ViewerImage({
@@ -51,27 +53,31 @@ function ViewerImage({
           )}
         </div>
       )}
-      {url && <img src={url} alt="" onLoad={() => setLoaded(true)} className={styles.block} />}
+      {url && (
+        <img
+          src={url}
+          alt=""
+          onLoad={() => setLoaded(true)}
+          className={styles.block}
+          data-testid="viewer-picture"
+        />
+      )}
     </div>
   );
+}
+
+/** The address a page shows: the full picture, not its thumbnail. */
+function shownAddress(address: string): string {
+  LogUtils.d('图片展示', `处理前的图片url: ${address}`);
+  const full = fullPictureAddress(address);
+  LogUtils.d('图片展示', `处理后的图片url: ${full}`);
+  return full;
 }
 
 /** The address a save takes: the full picture, not its thumbnail. */
 export function fullPictureAddress(address: string): string {
   return address.replaceAll('_thumbnails', '');
 }
-
-const cornerButton: React.CSSProperties = {
-  position: 'absolute',
-  top: 'calc(12px + env(safe-area-inset-top, 0px))',
-  zIndex: 1,
-  border: 'none',
-  borderRadius: 16,
-  padding: '6px 14px',
-  background: 'rgba(255,255,255,0.15)',
-  color: Colors.onColor,
-  fontSize: 14,
-};
 
 /**
  * Full-screen pictures from a start index, with a counter, a close button and, for web
@@ -101,28 +107,37 @@ export function GalleryPhotoViewWrapper({
       onClick={() => NavigatorRoute.pop()}
       data-testid="picture-viewer"
     >
-      <button
-        type="button"
-        style={{ ...cornerButton, left: 12 }}
-        onClick={(e) => {
-          e.stopPropagation();
-          NavigatorRoute.pop();
-        }}
-      >
-        关闭
-      </button>
-      {onSave && shown.startsWith('http') ? (
+      <div className={styles.topBar}>
         <button
           type="button"
-          style={{ ...cornerButton, right: 12 }}
+          aria-label="关闭"
+          className={styles.barButton}
           onClick={(e) => {
             e.stopPropagation();
-            onSave(fullPictureAddress(shown));
+            NavigatorRoute.pop();
           }}
         >
-          保存
+          <AssetImage path="images/base/appbar_white_close_icon.png" className={styles.barIcon} />
         </button>
-      ) : null}
+        <span className={styles.counter}>{urls.length > 0 ? `${current + 1}/${urls.length}` : ''}</span>
+        {onSave && shown.startsWith('http') ? (
+          <button
+            type="button"
+            aria-label="保存"
+            className={styles.barButton}
+            onClick={(e) => {
+              e.stopPropagation();
+              const full = fullPictureAddress(shown);
+              LogUtils.d('图片展示', `处理后的图片url: ${full}`);
+              onSave(full);
+            }}
+          >
+            <AssetImage path="images/local_mall/save_image_icon.png" className={styles.barIcon} />
+          </button>
+        ) : (
+          <span className={styles.barButton} />
+        )}
+      </div>
       <Swiper
         defaultIndex={index}
         indicator={() => null}
@@ -131,13 +146,10 @@ export function GalleryPhotoViewWrapper({
       >
         {urls.map((u, i) => (
           <Swiper.Item key={i} style={{ height: '100vh' }}>
-            <ViewerImage src={u} isLocalPath={isLocalPath} loading={loading} />
+            <ViewerImage src={shownAddress(u)} isLocalPath={isLocalPath} loading={loading} />
           </Swiper.Item>
         ))}
       </Swiper>
-      <div style={{ position: 'absolute', bottom: 24, width: '100%', textAlign: 'center' }}>
-        {urls.length > 0 ? `${current + 1}/${urls.length}` : ''}
-      </div>
     </div>
   );
 }

@@ -14,7 +14,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_category_page.module.css';
 
 const PAGE_NAME = '本地商城分类页面';
-const GREEN = Colors.accent;
+const GREEN = Colors.mallChipChosen;
 
 export interface MallCategoryPageProps {
   name: string;

@@ -247,7 +247,7 @@ export default function MallLocalPage() {
               {freeList.length > 0 ? (
                 <div>
                   <SectionHeader picture="images/local_mall/free_get_top_header.png" title="免费抢" />
-                  <div className={styles.block2}>抢到扣豆 支付运费6元</div>
+                  <div className={styles.block2}>{'抢到扣豆  支付运费6元'}</div>
                   {freeList.map((f, i) => (
                     <LocalMallMainFreeItemWidget
                       key={`${build.n}-${i}`}

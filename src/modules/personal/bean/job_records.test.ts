@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ApplicationPosition,
+  RecruitListVO,
   applicationBadge,
   applicationPay,
   InterviewInvitationListModel,
@@ -62,12 +62,20 @@ describe('application rows', () => {
   ])('state %s shows %s', (s, text) => expect(applicationBadge(s)).toBe(text));
 
   it('shows a part-time price by its unit and a full-time range by the month', () => {
-    const p = (o: Record<string, unknown>) => ApplicationPosition.fromJson(o);
-    expect(applicationPay(p({ categoryTwoId: '2', price: '20', settleUnit: 0 }))).toBe('20元/小时');
+    const p = (o: Record<string, unknown>) => RecruitListVO.fromJson(o);
+    expect(applicationPay(p({ categoryTwoId: '2', price: '20', settleUnit: '0' }))).toBe('20元/小时');
     expect(applicationPay(p({ categoryTwoId: '1', salaryMin: '5000', salaryMax: '7000' }))).toBe(
       '5000 - 7000元/月',
     );
     expect(applicationPay(null)).toBe('');
+  });
+
+  it('reads the part-time unit as a text index and refuses it as a number', () => {
+    const p = RecruitListVO.fromJson({ categoryTwoId: '2', price: '150', settleUnit: '1' });
+    expect(applicationPay(p)).toBe('150元/天');
+    expect(() => RecruitListVO.fromJson({ settleUnit: 1 })).toThrow();
+    expect(() => RecruitListVO.fromJson({ record: {} })).toThrow();
+    expect(Object.keys(RecruitListVO.fromJson({}).toJson())).toHaveLength(25);
   });
 });
 

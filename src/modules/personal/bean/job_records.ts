@@ -101,24 +101,40 @@ export function invitationDetailsBadge(status: number | null): { text: string; c
   return { text: status === 0 ? '待处理' : '', color: BADGE_GREEN };
 }
 
-/** The position of an application, as far as its row shows it. */
-export class ApplicationPosition extends defineRecord({
+/** The position of an application; every key a text, "settleUnit" the unit's index in text. */
+export class RecruitListVO extends defineRecord({
   id: F.str,
   title: F.str,
   salaryMin: F.str,
   salaryMax: F.str,
-  price: F.str,
-  settleUnit: F.int,
-  positionName: F.str,
-  companyName: F.str,
+  salayFacetoface: F.str,
+  tag: F.str,
   categoryTwoId: F.str,
+  refreshAt: F.str,
+  userId: F.str,
+  districtName: F.str,
+  postType: F.str,
+  companyId: F.str,
+  companyName: F.str,
+  companyVipStatus: F.str,
+  companyVipType: F.str,
+  positionName: F.str,
+  record: F.nullOnly,
+  settleUnit: F.str,
+  settleUnitName: F.str,
+  settleWay: F.str,
+  settleWayName: F.str,
+  categoryThreeId: F.str,
+  categoryThreeName: F.str,
+  positionId: F.str,
+  price: F.str,
 }) {}
 
 export class ApplicationRecords extends defineRecord({
   wantedId: F.str,
   status: F.int,
   createTime: F.str,
-  recruitListVO: F.rec(() => ApplicationPosition),
+  recruitListVO: F.rec(() => RecruitListVO),
 }) {}
 
 class ApplicationData extends defineRecord({
@@ -147,9 +163,13 @@ export function applicationBadge(status: number | null): string {
   return ['已投递', '可面试', '感兴趣', '已查看', '不感兴趣'][status ?? -1] ?? '暂无';
 }
 
+/** A unit index sent as text; a missing or unreadable one is the first unit. */
+const unitIndex = (t: string | null): number => (t !== null && /^\d+$/.test(t.trim()) ? Number(t) : 0);
+
 /** The pay of a row: a part-time post by its price and unit, else the monthly range. */
-export function applicationPay(p: ApplicationPosition | null): string {
+export function applicationPay(p: RecruitListVO | null): string {
   if (!p) return '';
-  if (p.categoryTwoId === '2') return `${p.price ?? ''}${tableText(SETTLE_UNIT_NAMES, p.settleUnit ?? 0)}`;
+  if (p.categoryTwoId === '2')
+    return `${p.price ?? ''}${tableText(SETTLE_UNIT_NAMES, unitIndex(p.settleUnit))}`;
   return `${p.salaryMin ?? ''} - ${p.salaryMax ?? ''}元/月`;
 }

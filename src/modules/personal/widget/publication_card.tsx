@@ -103,3 +103,19 @@ export async function confirmAction(question: ReactNode): Promise<boolean> {
 export function showReason(reason: string | null, rejected: boolean): void {
   void NavigatorRoute.showDialog(<InfoDialog reason={reason} type={rejected ? 1 : 2} />);
 }
+
+/** The vehicle row's refusal reason: only its "关闭" closes it, and a long reason scrolls. */
+export function showCarReason(reason: string | null): void {
+  void showCustomDialog({
+    content: (
+      <div className={s.reasonBox}>
+        <div className={s.reasonTitle}>审核未通过原因</div>
+        <div className={s.reasonText}>{reason ?? ''}</div>
+      </div>
+    ),
+    confirmText: '关闭',
+    showCancel: false,
+    backKeyCloses: false,
+    height: 260,
+  });
+}

@@ -42,7 +42,7 @@ import type {
 } from '../bean/my_public_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { BusinessTransferPayInfo } from '../routes';
-import { confirmAction, PublicationCard, showReason } from './publication_card';
+import { confirmAction, PublicationCard, showCarReason, showReason } from './publication_card';
 import {
   carCategoryLine,
   carDisplayState,
@@ -492,7 +492,7 @@ export function PersonalSecondCarItemWidget({ record: r }: { record: CarRecords 
           refreshCarList();
           return;
         case 'reason':
-          return showReason(r.auditReason, true);
+          return showCarReason(r.auditReason);
       }
     });
   return (

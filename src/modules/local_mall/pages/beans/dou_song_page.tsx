@@ -93,6 +93,7 @@ export default function DouSong() {
             value={recipient}
             placeholder="请填写转增人的用户名或手机号码"
             onChange={(e) => setRecipient(e.target.value)}
+            className={styles.field}
             style={fieldStyle}
           />
         </label>
@@ -106,6 +107,7 @@ export default function DouSong() {
             type="tel"
             placeholder="请填写转增Korvel豆的数量"
             onChange={(e) => setAmount(songAmountInput(e.target.value))}
+            className={styles.field}
             style={fieldStyle}
           />
           <span>个</span>

@@ -1,12 +1,6 @@
 // Records of the withdrawals and of the commission details lists.
-import {
-  asMap,
-  readDouble,
-  readInt,
-  readList,
-  readString,
-  type JsonMap,
-} from '../../../../base/bean/json_readers';
+import { defineRecord, F } from '../../../../base/bean/json_record';
+import { asMap, readDouble, readInt, readList, readString } from '../../../../base/bean/json_readers';
 
 export class MentionRecord {
   id: string | null = null;
@@ -37,55 +31,107 @@ export const readMentionRecordPage = (data: unknown): MentionRecord[] | null =>
 /** Kinds of commission: the tab order of the details page is 3, 0, 1, 2. */
 export type CommissionKind = 0 | 1 | 2 | 3;
 
-/** One commission record of any kind; the fields a kind lacks stay null. */
-export class CommissionDetailRecord {
-  id: string | null = null;
-  adId: string | null = null;
-  adName: string | null = null;
-  businessType: number | null = null;
-  taskName: string | null = null;
-  couponName: string | null = null;
-  addTime: string | null = null;
-  commission: number | null = null;
-  orderPrice: number | null = null;
-  couponCount: number | null = null;
-  payWay: number | null = null;
-  orderSn: string | null = null;
+const inviteOrNewsFields = {
+  id: F.str,
+  /** Invitations: the invited user's phone number. */
+  adId: F.str,
+  addTime: F.str,
+  commission: F.dbl,
+  /** News: the title of the card. */
+  adName: F.str,
+  /** 2 share, 3 read (news); 4 invitation, 5 registration (invitations). */
+  businessType: F.int,
+} as const;
 
-  static fromJson(kind: CommissionKind, json: JsonMap): CommissionDetailRecord {
-    const o = json;
-    // The eat-drink records carry an integer id, the others a text.
-    const id = kind === 2 ? readInt(o, 'id') : readString(o, 'id');
-    const common = {
-      id: id === null ? null : String(id),
-      addTime: readString(o, 'addTime'),
-      commission: readDouble(o, 'commission'),
-    };
-    if (kind === 3 || kind === 0)
-      return Object.assign(new CommissionDetailRecord(), common, {
-        adId: readString(o, 'adId'),
-        adName: readString(o, 'adName'),
-        businessType: readInt(o, 'businessType'),
-      });
-    return Object.assign(new CommissionDetailRecord(), common, {
-      taskName: readString(o, 'taskName'),
-      couponName: readString(o, 'couponName'),
-      orderPrice: readDouble(o, 'orderPrice'),
-      couponCount: readInt(o, 'couponCount'),
-      payWay: readInt(o, 'payWay'),
-      orderSn: readString(o, 'orderSn'),
-    });
-  }
+const lifeOrEatFields = {
+  pusherUserId: F.str,
+  status: F.int,
+  addTime: F.str,
+  auditTime: F.str,
+  taskId: F.str,
+  taskName: F.str,
+  areaCode: F.str,
+  couponName: F.str,
+  commission: F.dbl,
+  orderPrice: F.dbl,
+  couponCount: F.int,
+  /** 5 WeChat Pay, 6 Alipay. */
+  payWay: F.int,
+  orderSn: F.str,
+  inOutStatus: F.int,
+  wechatNo: F.str,
+} as const;
+
+export class CommissionInviteRecords extends defineRecord(inviteOrNewsFields) {}
+export class CommissionInformationRecords extends defineRecord(inviteOrNewsFields) {}
+/** Life-information records carry a text id. */
+export class CommissionLifeRecords extends defineRecord({ id: F.str, ...lifeOrEatFields }) {}
+/** Eat-drink records carry an integer id. */
+export class CommissionEatRecords extends defineRecord({ id: F.int, ...lifeOrEatFields }) {}
+
+/** Invitation and news pages: "standardTime" is only ever null. */
+export class CommissionInviteDetailsListModel extends defineRecord({
+  records: F.list(() => CommissionInviteRecords),
+  total: F.int,
+  current: F.int,
+  standardTime: F.nullOnly,
+  size: F.int,
+}) {}
+
+export class CommissionInformationDetailsListModel extends defineRecord({
+  records: F.list(() => CommissionInformationRecords),
+  total: F.int,
+  current: F.int,
+  standardTime: F.nullOnly,
+  size: F.int,
+}) {}
+
+/** Life and eat-drink pages: a null element stays null. */
+export class CommissionLifeDetailsListModel extends defineRecord({
+  records: F.list(() => CommissionLifeRecords, { nulls: 'keep' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+export class CommissionEatDetailsListModel extends defineRecord({
+  records: F.list(() => CommissionEatRecords, { nulls: 'keep' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** What a commission card reads; each kind's record fills its own members. */
+export interface CommissionDetailRecord {
+  id: string | number | null;
+  addTime: string | null;
+  commission: number | null;
+  adId?: string | null;
+  adName?: string | null;
+  businessType?: number | null;
+  taskName?: string | null;
+  couponName?: string | null;
+  orderPrice?: number | null;
+  couponCount?: number | null;
+  payWay?: number | null;
+  orderSn?: string | null;
 }
 
-/** A page of one kind; a null element of the life and eat-drink pages reads as an empty card. */
+const EMPTY_CARD: CommissionDetailRecord = { id: null, addTime: null, commission: null };
+
+/** A page of one kind; a page without records is empty, and a null element shows as an empty card. */
 export function readCommissionPage(kind: CommissionKind, data: unknown): CommissionDetailRecord[] | null {
   if (data === null) return null;
-  const nulls = kind === 1 || kind === 2 ? 'empty' : 'skip';
-  return readList(
-    asMap(data, 'CommissionDetailsListModel'),
-    'records',
-    (m) => CommissionDetailRecord.fromJson(kind, m),
-    nulls,
-  ) as CommissionDetailRecord[] | null;
+  const page =
+    kind === 3
+      ? CommissionInviteDetailsListModel.fromJson(data)
+      : kind === 0
+        ? CommissionInformationDetailsListModel.fromJson(data)
+        : kind === 1
+          ? CommissionLifeDetailsListModel.fromJson(data)
+          : CommissionEatDetailsListModel.fromJson(data);
+  const records = page.records as (CommissionDetailRecord | null)[] | null;
+  return (records ?? []).map((r) => r ?? EMPTY_CARD);
 }

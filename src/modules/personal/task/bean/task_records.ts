@@ -1,152 +1,202 @@
 // Records of the task centre: share-buy goods, eat-drink coupon tasks, group-leader shops, news and
 // life-information tasks. Strict readers: a value of another JSON type fails the read.
+import { defineRecord, F } from '../../../../base/bean/json_record';
 import {
-  asMap,
-  readDouble,
-  readInt,
-  readList,
-  readObject,
-  readString,
-} from '../../../../base/bean/json_readers';
-import { EatDrinkAgentCouponModel } from '../../../../base/bean/eat_drink_agent_coupon_records';
+  EarDrinkOneTaskModel,
+  EatDrinkAgentCouponModel,
+  EatDrinkTaskAgentCouponListModel,
+} from '../../../../base/bean/eat_drink_agent_coupon_records';
 
 export { EatDrinkAgentCouponModel };
 
-const present = <T>(list: (T | null)[] | null): T[] => (list ?? []).filter((x): x is T => x !== null);
+const present = <T>(list: (T | null)[] | null | undefined): T[] =>
+  (list ?? []).filter((x): x is T => x !== null);
 
-export class ShareTaskRecord {
-  activityId: string | null = null;
-  goodsSn: string | null = null;
-  name: string | null = null;
-  imageUrl: string | null = null;
-  activityPrice: number | null = null;
-  number: number | null = null;
-  remainNumber: number | null = null;
-  activityStatus: number | null = null;
-  activityStartTime: string | null = null;
-  activityEndTime: string | null = null;
-  needBrowserCount: number | null = null;
-  browsedCount: number | null = null;
+/** The present elements of a list that may be absent. */
+export const presentOnly = present;
 
-  static fromJson(json: unknown): ShareTaskRecord {
-    const o = asMap(json, 'ShareTaskRecord');
-    return Object.assign(new ShareTaskRecord(), {
-      activityId: readString(o, 'activityId'),
-      goodsSn: readString(o, 'goodsSn'),
-      name: readString(o, 'name'),
-      imageUrl: readString(o, 'imageUrl'),
-      activityPrice: readDouble(o, 'activityPrice'),
-      number: readInt(o, 'number'),
-      remainNumber: readInt(o, 'remainNumber'),
-      activityStatus: readInt(o, 'activityStatus'),
-      activityStartTime: readString(o, 'activityStartTime'),
-      activityEndTime: readString(o, 'activityEndTime'),
-      needBrowserCount: readInt(o, 'needBrowserCount'),
-      browsedCount: readInt(o, 'browsedCount'),
-    });
-  }
-}
+/** One share-buy goods task; the full list's `Records` carry the same keys. */
+export class ShareTaskRecord extends defineRecord({
+  goodsType: F.int,
+  name: F.str,
+  activityId: F.str,
+  goodsSn: F.str,
+  kvbCount: F.int,
+  exchangeMoney: F.dbl,
+  remainNumber: F.int,
+  number: F.int,
+  activityPrice: F.dbl,
+  activityStatus: F.int,
+  activityStatusName: F.str,
+  imageUrl: F.str,
+  activityStartTime: F.str,
+  activityEndTime: F.str,
+  kvbExchangeType: F.int,
+  needBrowserCount: F.int,
+  browsedCount: F.int,
+}) {}
+
+/** One page of the full share-buy list. */
+export class ShareBuyTaskListModel extends defineRecord({
+  records: F.list(() => ShareTaskRecord, { nulls: 'keep' }),
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+}) {}
+
+/** The task centre's one share-buy task: "data" is a list, the first entry is shown. */
+export class TaskShareBuyModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.list(() => ShareTaskRecord),
+}) {}
 
 /** The task centre's share-buy reply: "data" is a list of tasks. */
 export const readShareTaskList = (data: unknown): ShareTaskRecord[] =>
-  data === null ? [] : present(readList({ data }, 'data', ShareTaskRecord.fromJson));
+  data === null ? [] : present(TaskShareBuyModel.fromJson({ data }).data);
 
 /** The full share-buy list: the tasks under "records". */
 export const readShareBuyTaskListModel = (data: unknown): ShareTaskRecord[] =>
-  present(readList(asMap(data, 'ShareBuyTaskListModel'), 'records', ShareTaskRecord.fromJson));
+  present(ShareBuyTaskListModel.fromJson(data).records);
 
 /** A page of eat-drink coupon tasks: the records of "data". */
 export const readEatDrinkTaskPage = (data: unknown): EatDrinkAgentCouponModel[] =>
-  present(
-    readList(asMap(data, 'EatDrinkTaskAgentCouponListModel'), 'records', (m) =>
-      EatDrinkAgentCouponModel.fromJson(m),
-    ),
-  );
+  present(EatDrinkTaskAgentCouponListModel.fromJson({ data }).data?.records);
 
-export class CouponInfoManagerVO {
-  name: string | null = null;
-  imageUrl: string | null = null;
-  discountPrice: number | null = null;
-  price: number | null = null;
-  discount: number | null = null;
-  /** Percent of the selling price. */
-  commission: number | null = null;
+/** The one current eat-drink task: none when the reply has none. */
+export const readOneEatDrinkTask = (data: unknown): EatDrinkAgentCouponModel | null =>
+  EarDrinkOneTaskModel.fromJson({ data }).data;
+
+/** One picture of a coupon. */
+export class ImageModel extends defineRecord({
+  imagePath: F.str,
+  imageUrl: F.str,
+}) {}
+
+/** One item of a coupon's set meal; its price is a text. */
+export class SetMealDetail extends defineRecord({
+  dishesName: F.str,
+  category: F.str,
+  number: F.str,
+  unit: F.str,
+  price: F.str,
+  saleCount: F.int,
+}) {}
+
+/** One discount coupon of a group-leader shop. */
+export class CouponInfoManagerVO extends defineRecord({
+  id: F.str,
+  name: F.str,
+  intro: F.str,
+  total: F.int,
+  /** Tenths of the price. */
+  discount: F.dbl,
+  status: F.int,
+  image: F.list(() => ImageModel),
+  remainNumber: F.int,
+  addUserId: F.str,
+  updateUserId: F.str,
+  startTime: F.str,
+  endTime: F.str,
+  city: F.str,
+  recvEndTime: F.str,
+  cost: F.dbl,
+  type: F.int,
+  price: F.dbl,
+  discountPrice: F.dbl,
+  recvStartTime: F.str,
+  businessId: F.str,
+  businessName: F.str,
+  auditReason: F.str,
+  addTime: F.str,
+  setMealDetail: F.list(() => SetMealDetail),
+  setMealDetailText: F.str,
+  setMealTemplateType: F.int,
+  helperNumber: F.int,
+  helpTimeLimit: F.int,
   /** Hundredths of a percent: 500 is 5 %. */
-  platformRate: number | null = null;
-  saleCount: number | null = null;
+  platformRate: F.dbl,
+  /** Percent of the selling price. */
+  commission: F.dbl,
+  activityRules: F.str,
+  saleCount: F.int,
+}) {}
 
-  static fromJson(json: unknown): CouponInfoManagerVO {
-    const o = asMap(json, 'CouponInfoManagerVO');
-    const images = readList(o, 'image', (m) => readString(m, 'imageUrl'), 'skip') ?? [];
-    return Object.assign(new CouponInfoManagerVO(), {
-      name: readString(o, 'name'),
-      imageUrl: images[0] ?? null,
-      discountPrice: readDouble(o, 'discountPrice'),
-      price: readDouble(o, 'price'),
-      discount: readDouble(o, 'discount'),
-      commission: readDouble(o, 'commission'),
-      platformRate: readDouble(o, 'platformRate'),
-      saleCount: readInt(o, 'saleCount'),
-    });
-  }
-}
+/** The picture a coupon row shows: its first one's. */
+export const couponImageUrl = (c: CouponInfoManagerVO | null): string | null =>
+  c?.image?.[0]?.imageUrl ?? null;
 
-export class AppBusinessInfoVO {
-  name: string | null = null;
-  fullLogoUrl: string | null = null;
-  score: number | null = null;
-  discount: number | null = null;
-  endTime: string | null = null;
-  areaName: string | null = null;
-  streetName: string | null = null;
-  address: string | null = null;
-  distance: number | null = null;
-  intro: string | null = null;
-  telephoneNumber: string | null = null;
+/** The shop of a group-leader task. */
+export class AppBusinessInfoVO extends defineRecord({
+  id: F.str,
+  name: F.str,
+  type: F.str,
+  typeName: F.str,
+  logoUrl: F.str,
+  fullLogoUrl: F.str,
+  videoUrl: F.str,
+  fullVideoUrl: F.str,
+  videoWidth: F.int,
+  videoHigh: F.int,
+  authStatus: F.str,
+  telephoneNumber: F.str,
+  areaCode: F.str,
+  areaName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+  storeCategory: F.str,
+  storeCategoryName: F.str,
+  updateUserId: F.str,
+  contactsName: F.str,
+  contactsPhone: F.str,
+  userId: F.str,
+  endTime: F.str,
+  perCost: F.dbl,
+  lon: F.dbl,
+  lat: F.dbl,
+  distance: F.dbl,
+  score: F.dbl,
+  attentionStatus: F.int,
+  couponId: F.str,
+  discount: F.dbl,
+  intro: F.str,
+  couponName: F.str,
+  browseCount: F.int,
+  kvbCount: F.int,
+}) {}
 
-  static fromJson(json: unknown): AppBusinessInfoVO {
-    const o = asMap(json, 'AppBusinessInfoVO');
-    return Object.assign(new AppBusinessInfoVO(), {
-      name: readString(o, 'name'),
-      fullLogoUrl: readString(o, 'fullLogoUrl'),
-      score: readDouble(o, 'score'),
-      discount: readDouble(o, 'discount'),
-      endTime: readString(o, 'endTime'),
-      areaName: readString(o, 'areaName'),
-      streetName: readString(o, 'streetName'),
-      address: readString(o, 'address'),
-      distance: readDouble(o, 'distance'),
-      intro: readString(o, 'intro'),
-      telephoneNumber: readString(o, 'telephoneNumber'),
-    });
-  }
-}
+/** The group-leader task of one shop, with the shop. */
+export class GroupShareTaskInfoModel extends defineRecord({
+  couponInfoManagerVO: F.list(() => CouponInfoManagerVO),
+  appBusinessInfoVO: F.rec(() => AppBusinessInfoVO),
+  businessId: F.str,
+  businessName: F.str,
+  sumSaleCount: F.int,
+  sumCommissionPrice: F.dbl,
+  isShared: F.int,
+}) {}
 
-/** One group-leader shop task; the list's shops carry `isShowStatus` too. */
-export class GroupShareTaskInfoModel {
-  businessId: string | null = null;
-  businessName: string | null = null;
-  sumSaleCount: number | null = null;
-  sumCommissionPrice: number | null = null;
-  isShared: number | null = null;
-  isShowStatus: number | null = null;
-  couponInfoManagerVO: CouponInfoManagerVO[] = [];
-  appBusinessInfoVO: AppBusinessInfoVO | null = null;
+/** One shop of the group-leader list; only those with `isShowStatus` 1 are listed. */
+export class GroupShareTaskShopModel extends defineRecord({
+  businessId: F.str,
+  businessName: F.str,
+  sumSaleCount: F.int,
+  sumCommissionPrice: F.dbl,
+  isShared: F.int,
+  isShowStatus: F.int,
+  couponInfoManagerVO: F.list(() => CouponInfoManagerVO),
+}) {}
 
-  static fromJson(json: unknown): GroupShareTaskInfoModel {
-    const o = asMap(json, 'GroupShareTaskInfoModel');
-    return Object.assign(new GroupShareTaskInfoModel(), {
-      businessId: readString(o, 'businessId'),
-      businessName: readString(o, 'businessName'),
-      sumSaleCount: readInt(o, 'sumSaleCount'),
-      sumCommissionPrice: readDouble(o, 'sumCommissionPrice'),
-      isShared: readInt(o, 'isShared'),
-      isShowStatus: readInt(o, 'isShowStatus'),
-      couponInfoManagerVO: present(readList(o, 'couponInfoManagerVO', CouponInfoManagerVO.fromJson)),
-      appBusinessInfoVO: readObject(o, 'appBusinessInfoVO', AppBusinessInfoVO.fromJson),
-    });
-  }
-}
+/** One page of group-leader shops. */
+export class GroupShareTaskListModel extends defineRecord({
+  total: F.int,
+  current: F.int,
+  standardTime: F.str,
+  size: F.int,
+  records: F.list(() => GroupShareTaskShopModel),
+}) {}
 
 /** The single group-leader task: an empty map or no data means none. */
 export const readGroupShareTask = (data: unknown): GroupShareTaskInfoModel | null =>
@@ -155,138 +205,193 @@ export const readGroupShareTask = (data: unknown): GroupShareTaskInfoModel | nul
     : null;
 
 /** A page of group-leader shops: every record, shown or not (the list drops the hidden ones). */
-export const readGroupShareTaskPage = (data: unknown): GroupShareTaskInfoModel[] =>
-  present(readList(asMap(data, 'GroupShareTaskListModel'), 'records', GroupShareTaskInfoModel.fromJson));
+export const readGroupShareTaskPage = (data: unknown): GroupShareTaskShopModel[] =>
+  present(GroupShareTaskListModel.fromJson(data).records);
 
-export class TaskInformation {
-  id: string | null = null;
-  title: string | null = null;
-  httpImagesUrl: string | null = null;
-  activityStatus: number | null = null;
-  requireBrowseCount: number | null = null;
-  browseCount: number | null = null;
-  forwardCommission: number | null = null;
-  remainForwardCount: number | null = null;
+/** One news post offered as a forwarding task; the keys the rows do not use are carried. */
+export class TaskInformation extends defineRecord({
+  id: F.str,
+  origin: F.int,
+  areaName: F.str,
+  type: F.int,
+  title: F.str,
+  styleType: F.int,
+  mediaType: F.int,
+  mediaUrl: F.str,
+  httpMediaUrl: F.str,
+  imagesUrl: F.str,
+  httpImagesUrl: F.str,
+  intro: F.str,
+  adId: F.str,
+  requireBrowseCount: F.int,
+  topFlag: F.int,
+  browseCount: F.int,
+  likeCount: F.int,
+  addUserId: F.str,
+  addTime: F.str,
+  updateUserId: F.str,
+  updateTime: F.str,
+  deleted: F.int,
+  status: F.int,
+  reason: F.str,
+  originPlace: F.str,
+  imageOrigin: F.str,
+  videoOrigin: F.str,
+  author: F.str,
+  originTitle: F.str,
+  count: F.int,
+  videoHeight: F.str,
+  videoWidth: F.str,
+  commissionFlag: F.int,
+  limitForwardCount: F.int,
+  remainForwardCount: F.int,
+  adStatus: F.int,
+  forwardCommission: F.dbl,
+  activityStatus: F.int,
+}) {}
 
-  static fromJson(json: unknown): TaskInformation {
-    const o = asMap(json, 'TaskInformation');
-    return Object.assign(new TaskInformation(), {
-      id: readString(o, 'id'),
-      title: readString(o, 'title'),
-      httpImagesUrl: readString(o, 'httpImagesUrl'),
-      activityStatus: readInt(o, 'activityStatus'),
-      requireBrowseCount: readInt(o, 'requireBrowseCount'),
-      browseCount: readInt(o, 'browseCount'),
-      forwardCommission: readDouble(o, 'forwardCommission'),
-      remainForwardCount: readInt(o, 'remainForwardCount'),
-    });
-  }
-}
+/** The task centre's one news task. */
+export class TaskInformationModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => TaskInformation),
+}) {}
 
+/** Every news task. */
+export class TaskInformationListModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.list(() => TaskInformation),
+}) {}
+
+/** An empty text as "data" means no task, as a missing one does; an empty object is a task. */
 export const readTaskInformation = (data: unknown): TaskInformation | null =>
-  data === null ? null : TaskInformation.fromJson(data);
+  data === null || data === '' ? null : TaskInformationModel.fromJson({ data }).data;
 
 export const readTaskInformationList = (data: unknown): TaskInformation[] =>
-  data === null ? [] : present(readList({ data }, 'data', TaskInformation.fromJson));
+  data === null ? [] : present(TaskInformationListModel.fromJson({ data }).data);
 
-export class LifeTaskRecord {
-  id: string | null = null;
-  taskOrderName: string | null = null;
-  taskName: string | null = null;
-  startTime: string | null = null;
-  endTime: string | null = null;
-  commission: number | null = null;
-  limitCount: number | null = null;
-  remainCount: number | null = null;
-  lifeType: number | null = null;
-  taskStatus: number | null = null;
-  taskStatusName: string | null = null;
-  needPersonCount: number | null = null;
-  browserCount: number | null = null;
+/** One life-information task. */
+export class LifeTaskRecord extends defineRecord({
+  taskOrderName: F.str,
+  taskStatusName: F.str,
+  lifeType: F.int,
+  limitCount: F.int,
+  remainCount: F.int,
+  browserCount: F.int,
+  needPersonCount: F.int,
+  taskName: F.str,
+  startTime: F.str,
+  commission: F.dbl,
+  id: F.str,
+  endTime: F.str,
+  taskStatus: F.int,
+}) {}
 
-  static fromJson(json: unknown): LifeTaskRecord {
-    const o = asMap(json, 'LifeTaskRecord');
-    return Object.assign(new LifeTaskRecord(), {
-      id: readString(o, 'id'),
-      taskOrderName: readString(o, 'taskOrderName'),
-      taskName: readString(o, 'taskName'),
-      startTime: readString(o, 'startTime'),
-      endTime: readString(o, 'endTime'),
-      commission: readDouble(o, 'commission'),
-      limitCount: readInt(o, 'limitCount'),
-      remainCount: readInt(o, 'remainCount'),
-      lifeType: readInt(o, 'lifeType'),
-      taskStatus: readInt(o, 'taskStatus'),
-      taskStatusName: readString(o, 'taskStatusName'),
-      needPersonCount: readInt(o, 'needPersonCount'),
-      browserCount: readInt(o, 'browserCount'),
-    });
-  }
-}
+/** The task centre's one life task: "data" is a list, the first entry is shown. */
+export class TaskLifeModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.list(() => LifeTaskRecord),
+}) {}
 
 export const readLifeTaskList = (data: unknown): LifeTaskRecord[] =>
-  data === null ? [] : present(readList({ data }, 'data', LifeTaskRecord.fromJson));
+  data === null ? [] : present(TaskLifeModel.fromJson({ data }).data);
 
-export class TaskRecords {
-  logo: string | null = null;
-  title: string | null = null;
-  carType: string | null = null;
-  color: string | null = null;
-  firstApplyYear: string | null = null;
-  firstApplyMonth: string | null = null;
-  price: number | null = null;
-  room: string | null = null;
-  livingRoom: string | null = null;
-  space: string | null = null;
-  buildYear: string | null = null;
-  companyName: string | null = null;
-  roleName: string | null = null;
-  degree: string | null = null;
-  minSalary: number | null = null;
-  maxSalary: number | null = null;
+/** One entry of the life-information task list. */
+export class LifeTaskListData extends defineRecord({
+  id: F.str,
+  taskOrderName: F.str,
+  taskName: F.str,
+  startTime: F.str,
+  endTime: F.str,
+  commission: F.dbl,
+  limitCount: F.int,
+  remainCount: F.int,
+  lifeType: F.int,
+  taskStatus: F.int,
+  taskStatusName: F.str,
+  needPersonCount: F.int,
+  browserCount: F.int,
+}) {}
 
-  static fromJson(json: unknown): TaskRecords {
-    const o = asMap(json, 'TaskRecords');
-    return Object.assign(new TaskRecords(), {
-      logo: readString(o, 'logo'),
-      title: readString(o, 'title'),
-      carType: readString(o, 'carType'),
-      color: readString(o, 'color'),
-      firstApplyYear: readString(o, 'firstApplyYear'),
-      firstApplyMonth: readString(o, 'firstApplyMonth'),
-      price: readDouble(o, 'price'),
-      room: readString(o, 'room'),
-      livingRoom: readString(o, 'livingRoom'),
-      space: readString(o, 'space'),
-      buildYear: readString(o, 'buildYear'),
-      companyName: readString(o, 'companyName'),
-      roleName: readString(o, 'roleName'),
-      degree: readString(o, 'degree'),
-      minSalary: readInt(o, 'minSalary'),
-      maxSalary: readInt(o, 'maxSalary'),
-    });
-  }
-}
+/** The life-information task list; "ad" is only ever null. */
+export class LifeTaskListModel extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.list(() => LifeTaskListData),
+  ad: F.nullOnly,
+  time: F.int,
+}) {}
 
-export class LifeTaskInfoModel {
-  taskStatus: number | null = null;
-  startTime: string | null = null;
-  endTime: string | null = null;
-  browseNum: number | null = null;
-  commission: number | null = null;
-  taskContents: TaskRecords[] = [];
-  topLog: string | null = null;
+export const readLifeTaskListModel = (data: unknown): LifeTaskListData[] =>
+  data === null ? [] : present(LifeTaskListModel.fromJson({ data }).data);
 
-  static fromJson(json: unknown): LifeTaskInfoModel {
-    const o = asMap(json, 'LifeTaskInfoModel');
-    return Object.assign(new LifeTaskInfoModel(), {
-      taskStatus: readInt(o, 'taskStatus'),
-      startTime: readString(o, 'startTime'),
-      endTime: readString(o, 'endTime'),
-      browseNum: readInt(o, 'browseNum'),
-      commission: readDouble(o, 'commission'),
-      taskContents: present(readList(o, 'taskContents', TaskRecords.fromJson)),
-      topLog: readString(o, 'topLog'),
-    });
-  }
-}
+/** One listing of a life-information task; a listing fills the keys of its kind. */
+export class TaskRecords extends defineRecord({
+  id: F.str,
+  logo: F.str,
+  title: F.str,
+  commission: F.dbl,
+  lifeType: F.int,
+  contentIntro: F.str,
+  images: F.str,
+  wechatNo: F.str,
+  carType: F.str,
+  /** Vehicles: in 10 000 yuan. */
+  price: F.dbl,
+  houseType: F.str,
+  tel: F.str,
+  contentStatus: F.int,
+  contentStatusReason: F.str,
+  deleted: F.int,
+  updateUserId: F.str,
+  updateTime: F.str,
+  addUserId: F.str,
+  addTime: F.str,
+  firstApplyYear: F.str,
+  firstApplyMonth: F.str,
+  travelledDistance: F.dbl,
+  color: F.str,
+  displacement: F.str,
+  oilWear: F.str,
+  driver: F.str,
+  speedChangeBox: F.str,
+  buildYear: F.str,
+  floorNum: F.int,
+  totalFloor: F.int,
+  chanQuan: F.str,
+  orientation: F.str,
+  renovationType: F.str,
+  companyName: F.str,
+  roleName: F.str,
+  jobIntro: F.str,
+  limitSex: F.int,
+  minAge: F.int,
+  maxAge: F.int,
+  degree: F.str,
+  needPersonNum: F.int,
+  welfare: F.str,
+  areaCode: F.str,
+  address: F.str,
+  companyIntro: F.str,
+  minSalary: F.int,
+  maxSalary: F.int,
+  room: F.str,
+  livingRoom: F.str,
+  space: F.str,
+}) {}
+
+/** One life-information task with its listings (the reply's "data"). */
+export class LifeTaskInfoModel extends defineRecord({
+  id: F.str,
+  title: F.str,
+  taskStatus: F.int,
+  startTime: F.str,
+  endTime: F.str,
+  browseNum: F.int,
+  commission: F.dbl,
+  taskContents: F.list(() => TaskRecords),
+  lifeType: F.int,
+  topLog: F.str,
+}) {}

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { asMap, readDouble, readString } from '../../../../base/bean/json_readers';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { AssetImage } from '../../../../base/widget/asset_image';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
@@ -55,7 +57,7 @@ const CALLS: Record<CommissionKind, KindCalls> = {
 };
 
 function titleOf(kind: CommissionKind, r: CommissionDetailRecord): string {
-  if (kind === 3) return inviteTitle(r.businessType, r.adId);
+  if (kind === 3) return inviteTitle(r.businessType ?? null, r.adId ?? null);
   if (kind === 0) return r.adName ?? '';
   return r.taskName ?? '';
 }
@@ -75,7 +77,7 @@ const PAY_WAY_ICONS: Readonly<Record<number, string>> = {
 /** An eat-drink commission: the coupon and its order, the way it was paid, the order number. */
 function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
   const grey = DarkModeProvider.gray999999TextColor();
-  const payIcon = r.payWay === null ? undefined : PAY_WAY_ICONS[r.payWay];
+  const payIcon = r.payWay == null ? undefined : PAY_WAY_ICONS[r.payWay];
   return (
     <div
       data-testid="commission-record"
@@ -90,7 +92,7 @@ function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
       <div className={styles.row}>
         <div className={styles.spaced}>
           <div style={TWO_LINES}>{r.couponName ?? ''}</div>
-          <div className={styles.text}>订单金额：￥{money(r.orderPrice)}</div>
+          <div className={styles.text}>订单金额：￥{money(r.orderPrice ?? null)}</div>
         </div>
         <div className={styles.spaced2}>
           <div className={styles.row2}>
@@ -131,7 +133,7 @@ function CommissionCard({ kind, r }: { kind: CommissionKind; r: CommissionDetail
         <div className={styles.text4}>{CustomDateFormat.formatDateStrToYMDHM(r.addTime)}</div>
       </div>
       <div className={styles.spaced2}>
-        {kind === 0 && <div className={styles.block}>{newsTypeName(r.businessType)}</div>}
+        {kind === 0 && <div className={styles.block}>{newsTypeName(r.businessType ?? null)}</div>}
         <b className={styles.text2}>+{money(r.commission)}</b>
       </div>
     </div>
@@ -142,7 +144,8 @@ function CommissionCard({ kind, r }: { kind: CommissionKind; r: CommissionDetail
 export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) {
   const calls = useServerCalls();
   const now = new Date();
-  const [ym, setYm] = useState({ y: now.getFullYear(), m: now.getMonth() + 1 });
+  // `n` counts the choices: choosing the shown month again reads it again.
+  const [ym, setYm] = useState({ y: now.getFullYear(), m: now.getMonth() + 1, n: 0 });
   const month = monthValue(ym.y, ym.m);
   const [income, setIncome] = useState(0);
   const [firstDate, setFirstDate] = useState('');
@@ -153,7 +156,7 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
     request: (pageNum) => k.list(pageNum, month),
     read: (d) => readCommissionPage(kind, d),
     tag: `CommissionDetails${kind}`,
-    reloadKey: month,
+    reloadKey: `${month}#${ym.n}`,
   });
 
   const loadMonthFigures = useCallback(() => {
@@ -171,18 +174,24 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
         (d) => (d === null ? '' : (readString(asMap(d), 'startTime') ?? '')),
       )
       .then((r) => r?.data !== undefined && setFirstDate(r.data));
-  }, [calls, k, month]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new choice of the same month reads it again
+  }, [calls, k, month, ym.n]);
 
   useEffect(() => loadMonthFigures(), [loadMonthFigures]);
 
   const chooseMonth = () => {
     const min = tryParseDateTime(firstDate);
     if (!min) return;
-    PickerUtils.showDatePicker('选择月份', (d) => setYm({ y: d.getFullYear(), m: d.getMonth() + 1 }), 11, {
-      initDateTime: new Date(),
-      minDateTime: min,
-      maxDateTime: new Date(),
-    });
+    PickerUtils.showDatePicker(
+      '选择月份',
+      (d) => setYm((o) => ({ y: d.getFullYear(), m: d.getMonth() + 1, n: o.n + 1 })),
+      11,
+      {
+        initDateTime: new Date(),
+        minDateTime: min,
+        maxDateTime: new Date(),
+      },
+    );
   };
 
   return (
@@ -191,13 +200,11 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
         <span
           {...pressable(chooseMonth)}
           data-testid="month-box"
-          style={{
-            background: DarkModeProvider.canvasColor(),
-            borderRadius: du(30),
-            padding: `${du(8)} ${du(24)}`,
-          }}
+          className={styles.monthBox}
+          style={{ background: DarkModeProvider.canvasColor() }}
         >
-          {monthLabel(ym.y, ym.m)} ▾
+          {monthLabel(ym.y, ym.m)}
+          <TintedAssetIcon path="images/base/pull_down_arrow.png" size={AdaptUtils.pxW(22)} />
         </span>
         <span>
           本月收益 <b data-testid="month-income">￥{money(income)}</b>
@@ -211,7 +218,7 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
           renderItem={(r) => <CommissionCard kind={kind} r={r} />}
           empty={
             <div className={styles.commissionEmpty} data-testid="commission-empty">
-              <AssetImage path="images/base/empty_nodata.png" style={{ width: du(300), height: du(220) }} />
+              <AssetImage path="images/base/empty_data_pic.png" style={{ width: du(300), height: du(225) }} />
             </div>
           }
         />

@@ -38,6 +38,8 @@ import {
   GroupShareTaskInfoModel,
   type AppBusinessInfoVO,
   type CouponInfoManagerVO,
+  couponImageUrl,
+  presentOnly,
 } from '../bean/task_records';
 import { discountText, GREEN, money, openUntil, percentCommission } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
@@ -87,7 +89,7 @@ function ShopBlock({ shop }: { shop: AppBusinessInfoVO | null }) {
 function CouponRow({ c }: { c: CouponInfoManagerVO }) {
   return (
     <div className={styles.taskCoupon} data-testid="task-coupon">
-      <img alt="" src={imageOrDefault(processImageUrl(c.imageUrl))} className={styles.icon} />
+      <img alt="" src={imageOrDefault(processImageUrl(couponImageUrl(c)))} className={styles.icon} />
       <div className={styles.column}>
         <div className={layoutCss.ellipsis}>{c.name ?? ''}</div>
         <div>
@@ -181,6 +183,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
     });
 
   const shop = task?.appBusinessInfoVO ?? null;
+  const coupons = presentOnly(task?.couponInfoManagerVO);
   return (
     <PlatformScaffold
       appBar={
@@ -201,10 +204,10 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
           <ShareThumbnail ref={thumb} pictures={[{ path: shop?.fullLogoUrl ?? null }]} />
           <div className={layoutCss.fillScroll} ref={list}>
             <ShopBlock shop={shop} />
-            {task && task.couponInfoManagerVO.length > 0 && (
+            {coupons.length > 0 && (
               <div style={{ background: DarkModeProvider.canvasColor(), marginTop: du(20), padding: du(24) }}>
                 <ShopCouponHeading />
-                {task.couponInfoManagerVO.map((c, i) => (
+                {coupons.map((c, i) => (
                   <div
                     key={i}
                     style={i > 0 ? { borderTop: `1px solid ${DarkModeProvider.divideLine()}` } : undefined}

@@ -19,7 +19,7 @@ import { AppUtils } from '../../../../utils/util_app';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { refreshHeader } from '../../../../utils/utils_widget_views';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
-import { LifeTaskInfoModel, type TaskRecords } from '../bean/task_records';
+import { LifeTaskInfoModel, presentOnly, type TaskRecords } from '../bean/task_records';
 import { degreeName, lifeTaskBar, type BarLook, type LifeKind } from '../task_rules';
 import { colourOf } from '../widget/task_items';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
@@ -129,7 +129,7 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
       endTime: m.endTime,
       browseNum: m.browseNum ?? 0,
       commission: m.commission ?? 0,
-      records: m.taskContents,
+      records: presentOnly(m.taskContents),
       topLog: m.topLog,
     });
   }, [calls, taskId]);

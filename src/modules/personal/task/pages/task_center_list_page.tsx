@@ -20,8 +20,10 @@ import { PersonalPresenter } from '../../presenter/personal_presenter';
 import {
   EatDrinkAgentCouponModel,
   readEatDrinkTaskPage,
+  readOneEatDrinkTask,
   readGroupShareTask,
   readLifeTaskList,
+  readLifeTaskListModel,
   readShareTaskList,
   readTaskInformation,
   type GroupShareTaskInfoModel,
@@ -104,7 +106,7 @@ export default function TaskCenterListPage() {
     const all = await calls.run(
       'lifeList',
       () => PersonalPresenter.getLifeInfoTaskListRequest(),
-      readLifeTaskList,
+      readLifeTaskListModel,
     );
     if (all?.data) setBlocks((b) => ({ ...b, life: { shown: all.data.length > 0, task: null } }));
   }, [calls]);
@@ -129,11 +131,11 @@ export default function TaskCenterListPage() {
     const r = await calls.run(
       'eat',
       () => PersonalPresenter.requestOneEatDrinkTask(),
-      (d) => (d === null ? undefined : EatDrinkAgentCouponModel.fromJson(d)),
+      (d) => (d === null ? undefined : readOneEatDrinkTask(d)),
     );
     if (!r || r.error) return;
     if (r.data !== undefined) {
-      const task = r.data.businessId ? r.data : null;
+      const task = r.data?.businessId ? r.data : null;
       setBlocks((b) => ({ ...b, eat: { ...b.eat, shown: task !== null, task } }));
     }
     const list = await calls.run(

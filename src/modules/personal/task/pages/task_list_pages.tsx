@@ -9,11 +9,11 @@ import { PersonalPresenter } from '../../presenter/personal_presenter';
 import {
   readEatDrinkTaskPage,
   readGroupShareTaskPage,
-  readLifeTaskList,
+  readLifeTaskListModel,
   readShareBuyTaskListModel,
   readTaskInformationList,
   type EatDrinkAgentCouponModel,
-  type GroupShareTaskInfoModel,
+  type GroupShareTaskShopModel,
   type LifeTaskRecord,
   type ShareTaskRecord,
   type TaskInformation,
@@ -112,7 +112,7 @@ export function LifeInfoTaskListPage() {
     tag: 'LifeInfoTaskList',
     paged: false,
     request: () => PersonalPresenter.getLifeInfoTaskListRequest(),
-    read: (d) => readLifeTaskList(d),
+    read: (d) => readLifeTaskListModel(d),
     renderItem: (t) => boxed(<LifeInfoTaskItemWidget task={t} />),
     empty: <TaskEmptyView picture={NO_TASK_PICTURE} />,
     reloadOnReturn: true,
@@ -121,7 +121,7 @@ export function LifeInfoTaskListPage() {
 }
 
 export function GroupShareTaskListPage() {
-  const member: TaskListMember<GroupShareTaskInfoModel> = {
+  const member: TaskListMember<GroupShareTaskShopModel> = {
     title: '团长·分享赚',
     statistics: '团长分享赚列表',
     tag: 'GroupShareTaskList',

@@ -30,10 +30,12 @@ import type {
   CouponInfoManagerVO,
   EatDrinkAgentCouponModel,
   GroupShareTaskInfoModel,
+  GroupShareTaskShopModel,
   LifeTaskRecord,
   ShareTaskRecord,
   TaskInformation,
 } from '../bean/task_records';
+import { couponImageUrl, presentOnly } from '../bean/task_records';
 import { LocalMallShareProductTaskListRefreshEvent, ShareBuyTaskTimeStatusChanged } from '../task_events';
 import {
   atBoundary,
@@ -56,7 +58,7 @@ import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './task_items.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../../base/widget/pressable';
 
 export const colourOf = (c: TaskColour): string =>
   c === 'grey999'
@@ -251,7 +253,7 @@ export function ShareBuyTaskItem({
   return (
     <div style={card} data-testid="share-buy-task">
       {header}
-      <div {...pressable(openGoods)}>
+      <div onClick={openGoods}>
         <div
           style={{
             background: status === 1 ? DarkModeProvider.gray999999TextColor() : Colors.creamLemon,
@@ -272,7 +274,10 @@ export function ShareBuyTaskItem({
         <div className={styles.row2}>
           {picture(task.imageUrl)}
           <div className={styles.column}>
-            <div className={styles.text}>{task.name ?? ''}</div>
+            {/* The row is no button around its button: its name takes the keys. */}
+            <div className={styles.text} {...rowControl(openGoods)}>
+              {task.name ?? ''}
+            </div>
             <div className={styles.text2}>
               <span className={styles.block}>分享价</span>￥{money(task.activityPrice)}
             </div>
@@ -341,7 +346,7 @@ export function TaskCenterEatDrinkItemWidget({
   return (
     <div style={card} data-testid="eat-drink-task">
       {header}
-      <div {...pressable(open)}>
+      <div onClick={open}>
         <div className={styles.text4}>
           {task.businessName ?? ''}
           {state === 1 && (
@@ -351,7 +356,9 @@ export function TaskCenterEatDrinkItemWidget({
         <div className={styles.row2}>
           {picture(task.httpImage)}
           <div className={styles.column}>
-            <div className={styles.text}>{task.coupName ?? ''}</div>
+            <div className={styles.text} {...rowControl(open)}>
+              {task.coupName ?? ''}
+            </div>
             <div className={layoutCss.font26}>
               <span className={layoutCss.priceRed}>￥{money(now.price)}</span>{' '}
               <s style={{ color: DarkModeProvider.textColor() }}>￥{money(Number(task.price ?? '0') || 0)}</s>{' '}
@@ -384,7 +391,7 @@ export function TaskCenterEatDrinkItemWidget({
 function CouponBlock({ coupon }: { coupon: CouponInfoManagerVO | null }) {
   return (
     <div className={styles.groupCoupon} data-testid="group-coupon">
-      {picture(coupon?.imageUrl ?? null, 140)}
+      {picture(couponImageUrl(coupon), 140)}
       <div className={styles.column2}>
         <div className={styles.text}>{coupon?.name ?? ''}</div>
         <div>
@@ -400,7 +407,7 @@ function CouponBlock({ coupon }: { coupon: CouponInfoManagerVO | null }) {
   );
 }
 
-function ShopHeader({ task }: { task: GroupShareTaskInfoModel }) {
+function ShopHeader({ task }: { task: GroupShareTaskInfoModel | GroupShareTaskShopModel }) {
   return (
     <>
       <div className={styles.row4}>
@@ -451,18 +458,18 @@ export function GroupShareOneItemWidget({ task }: { task: GroupShareTaskInfoMode
         style={{ borderTop: `1px solid ${DarkModeProvider.divideLine()}`, paddingTop: du(16) }}
       >
         <ShopHeader task={task} />
-        <CouponBlock coupon={task.couponInfoManagerVO[0] ?? null} />
+        <CouponBlock coupon={task.couponInfoManagerVO?.[0] ?? null} />
       </div>
     </div>
   );
 }
 
 /** A shop row of the full group-leader list. */
-export function GroupShareListItemWidget({ shop }: { shop: GroupShareTaskInfoModel }) {
+export function GroupShareListItemWidget({ shop }: { shop: GroupShareTaskShopModel }) {
   return (
     <div style={card} {...pressable(() => openShopTask(shop.businessId))} data-testid="group-share-shop">
       <ShopHeader task={shop} />
-      {shop.couponInfoManagerVO.map((c, i) => (
+      {presentOnly(shop.couponInfoManagerVO).map((c, i) => (
         <div
           key={i}
           style={
@@ -510,12 +517,18 @@ export function TaskInformationItem({ task }: { task: TaskInformation }) {
         <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
         <div className={styles.row3}>
           <span className={layoutCss.textSecondary}>{look.browse}</span>
-          <StateButton word={look.word} colour={look.colour} />
+          <StateButton word={look.word} colour={NEWS_FIXED_GREYS[look.colour] ?? look.colour} />
         </div>
       </div>
     </div>
   );
 }
+
+/** The news row's greys are fixed, not the theme's. */
+const NEWS_FIXED_GREYS: Readonly<Record<string, string>> = {
+  grey999: Colors.newsTaskGrey999,
+  grey666: Colors.newsTaskGrey666,
+};
 
 /** The task centre's news block. */
 export function TaskInformationListItem({ task }: { task: TaskInformation | null }) {
