@@ -178,6 +178,7 @@ export default function PersonalAccountManage() {
       content: '您还没有绑定手机号，是否绑定？',
       confirmText: '去绑定',
       cancelText: '取消',
+      cancelColor: GREY,
       backKeyCloses: false,
       onConfirm: () => void setPhone(),
     });
