@@ -835,7 +835,7 @@ function seedLiMingFollows(ctx: StandinContext): void {
   };
   collect('RH-1001', {
     type: 1,
-    titleName: '高区写字楼出租 精装修',
+    titleName: '威高广场写字楼整层出租',
     categoryOne: '2',
     categoryOneName: '房产',
     categoryTwo: '7',

@@ -391,9 +391,14 @@ function ApplicationList({ status }: { status: number }) {
           </button>
         </div>
       }
-      renderItem={(r) => {
+      renderItem={(r, i) => {
         const p = r.recruitListVO;
         const badge = applicationBadge(r.status);
+        const place = [
+          styles.applicationRow,
+          i === 0 ? styles.applicationFirst : '',
+          i === list.items.length - 1 ? styles.applicationLast : '',
+        ].join(' ');
         return (
           <div
             {...pressable(
@@ -404,7 +409,7 @@ function ApplicationList({ status }: { status: number }) {
                 }),
             )}
             aria-label={p?.title ?? ''}
-            className={styles.applicationRow}
+            className={place}
           >
             <div className={layoutCss.fillShrink}>
               <div className={`${styles.title} ${layoutCss.ellipsis}`}>{p?.title ?? ''}</div>
