@@ -311,6 +311,8 @@ export const PALETTE = {
   promotionStripChosen: ['rgba(60,183,29,0.1)', 'rgba(60,183,29,0.1)'],
   // The type and area chips of a rent or sale list row.
   houseItemChip: ['#F4F4F4', '#121312'],
+  // The lower end of the personal centre's green header.
+  mineHeaderEnd: ['#5FCB44', '#5FCB44'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
