@@ -1025,6 +1025,8 @@ function seedLiMing(ctx: StandinContext): void {
       sex: '1',
       authStatus: '1',
       avatarUrl: demoPic(ctx, '李明', 200, 200),
+      // A stored avatar has its picture id, as an uploaded one gets.
+      avatarId: 'AV10027',
       areaCode: '371000000000',
       areaName: '威海',
       homeAreaCode: '371002000000',

@@ -1,3 +1,4 @@
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useState } from 'react';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
@@ -106,13 +107,13 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
     display: 'flex',
     alignItems: 'center',
     padding: `${du(24)} ${du(30)}`,
-    borderTop: `1px solid ${Colors.hairline}`,
+    borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
   };
 
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="确认订单" />}
-      backgroundColor={Colors.fillMuted}
+      backgroundColor={Colors.pageFillMuted}
       bottomNavigationBar={
         <div className={styles.row}>
           <span className={layoutCss.fill}>
