@@ -237,6 +237,7 @@ export default function PersonalAccountManage() {
             word={actionText(account?.qqId ? '1' : '0')}
             onTap={setQQ}
           />
+          <div className={styles.divider} />
           <Row
             label="修改密码"
             icon="images/base/account_modify_pwd_icon.png"
