@@ -586,9 +586,6 @@ export const PICTURES = [
   icon('images/share_gift/share_gift_close_button.png', 90),
   icon('images/share_gift/share_gift_save.png', 54),
   icon('images/share_gift/share_gift_wx.png', 66),
-  // profile avatar placeholder, goods cover placeholder, the picture viewer's close, the month box arrow
+  // profile avatar placeholder
   icon('images/base/default_120_120.png', 180),
-  icon('images/base/default_750_570.png', 750, 570),
-  icon('images/base/appbar_white_close_icon.png', 66),
-  icon('images/base/pull_down_arrow.png', 36),
 ];
