@@ -605,4 +605,6 @@ export const PICTURES = [
   icon('images/share_gift/share_gift_close_button.png', 90),
   icon('images/share_gift/share_gift_save.png', 54),
   icon('images/share_gift/share_gift_wx.png', 66),
+  // profile avatar placeholder
+  icon('images/base/default_120_120.png', 180),
 ];

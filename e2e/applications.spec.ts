@@ -7,7 +7,7 @@ test.beforeEach(async ({ page, request }) => {
   await consentGiven(page);
 });
 
-test('an application sent from 招聘 is in 申请记录 at once, whose tabs each load once when shown', async ({
+test('an application sent from 招聘 is in 申请记录 at once, whose tabs load again each time they are shown', async ({
   page,
 }) => {
   await page.goto('/');
@@ -45,6 +45,6 @@ test('an application sent from 招聘 is in 申请记录 at once, whose tabs eac
   await expect(records.getByText('还没有记录，快去申请职位吧！').first()).toBeVisible();
   await records.getByRole('tab', { name: '全部' }).click();
   await expect(sent).toBeVisible();
-  expect(lists).toEqual([0, 1]);
+  expect(lists).toEqual([0, 1, 0]);
   expect(countCalls).toBe(1);
 });

@@ -262,6 +262,34 @@ test('follows and collections: unfollow two companies in edit mode, swipe off a 
   await page.screenshot({ path: 'test-results/personal-collections.png' });
 });
 
+test('collections: a swipe removal in edit mode keeps edit mode and the other ticks', async ({ page }) => {
+  const mine = await openMine(page);
+  await mine.getByText('我的收藏', { exact: true }).click();
+  const coll = route(page, '/MineCollection');
+  const list = coll.getByTestId('collections');
+  await expect(list.getByRole('checkbox')).toHaveCount(2);
+  await coll.getByRole('button', { name: '编辑' }).click();
+  const rows = list.getByRole('checkbox');
+  await rows.nth(1).click();
+  await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true');
+  const first = rows.first();
+  const unCollect = list.getByRole('button', { name: '取消 收藏' }).first();
+  // A swipe the busy page missed is swiped again, until the action lies open.
+  await expect(async () => {
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await unCollect.click({ trial: true, timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  await unCollect.click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(list.getByRole('checkbox')).toHaveCount(1);
+  await expect(list.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expect(coll.getByRole('button', { name: '取消', exact: true })).toBeVisible();
+});
+
 test('job records: accept an interview invitation, see an expired one, open a viewer’s company page', async ({
   page,
 }) => {

@@ -316,6 +316,8 @@ export const PALETTE = {
   newsTaskGrey666: ['#666666', '#666666'],
   // The chosen sub-type chip of a mall category.
   mallChipChosen: ['#3DB71F', '#3DB71F'],
+  // The lower end of the personal centre's green header.
+  mineHeaderEnd: ['#5FCB44', '#5FCB44'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

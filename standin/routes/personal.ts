@@ -835,7 +835,7 @@ function seedLiMingFollows(ctx: StandinContext): void {
   };
   collect('RH-1001', {
     type: 1,
-    titleName: '高区写字楼出租 精装修',
+    titleName: '威高广场写字楼整层出租',
     categoryOne: '2',
     categoryOneName: '房产',
     categoryTwo: '7',
@@ -1033,6 +1033,8 @@ function seedLiMing(ctx: StandinContext): void {
       sex: '1',
       authStatus: '1',
       avatarUrl: demoPic(ctx, '李明', 200, 200),
+      // A stored avatar has its picture id, as an uploaded one gets.
+      avatarId: 'AV10027',
       areaCode: '371000000000',
       areaName: '威海',
       homeAreaCode: '371002000000',

@@ -1,4 +1,6 @@
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useState } from 'react';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -22,7 +24,6 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_confirm_order_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
-import { AssetImage } from '../../../base/widget/asset_image';
 
 const RED = Colors.dealOrange;
 
@@ -90,32 +91,29 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
       });
   };
 
-  // A control that cannot act is drawn faded.
+  // A control that can act is tinted orange, one that cannot grey.
   const control = (on: boolean) => ({
     width: du(48),
     height: du(48),
     padding: 0,
     border: 'none',
     background: 'none',
-    opacity: on ? 1 : 0.35,
+    color: on ? RED : Colors.lineMid,
   });
   const sign = (name: 'add' | 'sub') => (
-    <AssetImage
-      path={`images/eat_drink/order_${name}_icon.png`}
-      style={{ display: 'block', width: '100%' }}
-    />
+    <TintedAssetIcon path={`images/eat_drink/order_${name}_icon.png`} size={AdaptUtils.pxW(48)} />
   );
   const row = {
     display: 'flex',
     alignItems: 'center',
     padding: `${du(24)} ${du(30)}`,
-    borderTop: `1px solid ${Colors.hairline}`,
+    borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
   };
 
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="确认订单" />}
-      backgroundColor={Colors.fillMuted}
+      backgroundColor={Colors.pageFillMuted}
       bottomNavigationBar={
         <div className={styles.row}>
           <span className={layoutCss.fill}>

@@ -25,6 +25,8 @@ import { prepareShare } from '../widget/coupon_share_flow';
 import { ShareActionType } from '../../../share/share_action_type';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { LogUtils } from '../../../utils/log_utils';
+import { dartNumToString } from '../../../utils/num_text';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AgentCouponDiscountWidget } from '../widget/eat_drink_cards';
 import { httpOnly } from './shop_details_rules';
@@ -59,7 +61,8 @@ function fromAgent(m: EatDrinkAgentCouponModel): CouponView {
         ? (m.detail ?? []).map((l) => ({
             name: l?.name ?? '',
             amount: l?.nub != null ? `${l.nub}${l.unit ?? ''}` : '',
-            price: l?.price != null ? `￥${priceText(l.price)}` : '',
+            // An agent line's price keeps a decimal place: 12 reads 12.0.
+            price: l?.price != null ? `￥${dartNumToString(l.price)}` : '',
           }))
         : null,
     text: m.setMealDetailText,
@@ -135,6 +138,7 @@ export default function EatDrinkCouponInfoPage({
   const buy = () => {
     if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
     if (App.getSelfInfo()?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
+    LogUtils.d('tag - couponType', kind);
     void openPage(EatConfirmOrder, {
       couponType: kind,
       couponId: couponId ?? '',

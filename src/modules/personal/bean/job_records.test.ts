@@ -54,12 +54,13 @@ describe('interview invitations', () => {
 
 describe('application rows', () => {
   it.each([
-    [0, '已投递'],
-    [3, '已查看'],
-    [4, '不感兴趣'],
-    [5, '暂无'],
-    [null, '暂无'],
-  ])('state %s shows %s', (s, text) => expect(applicationBadge(s)).toBe(text));
+    [0, '已投递', '#00AA00'],
+    [2, '感兴趣', '#FF3300'],
+    [3, '已查看', '#999999'],
+    [4, '不感兴趣', '#999999'],
+    [5, '暂无', '#00AA00'],
+    [null, '暂无', '#00AA00'],
+  ])('state %s shows %s in %s', (s, text, color) => expect(applicationBadge(s)).toEqual({ text, color }));
 
   it('shows a part-time price by its unit and a full-time range by the month', () => {
     const p = (o: Record<string, unknown>) => RecruitListVO.fromJson(o);
@@ -68,6 +69,9 @@ describe('application rows', () => {
       '5000 - 7000元/月',
     );
     expect(applicationPay(null)).toBe('');
+    // Missing amounts read as 0, a missing kind as full-time.
+    expect(applicationPay(p({ categoryTwoId: '2', settleUnit: '1' }))).toBe('0元/天');
+    expect(applicationPay(p({ salaryMax: '6000' }))).toBe('0 - 6000元/月');
   });
 
   it('reads the part-time unit as a text index and refuses it as a number', () => {

@@ -158,9 +158,17 @@ export const APPLICATION_TABS: readonly [string, number][] = [
   ['不感兴趣', 4],
 ];
 
-/** A row's badge: its labels are not the tabs'. */
-export function applicationBadge(status: number | null): string {
-  return ['已投递', '可面试', '感兴趣', '已查看', '不感兴趣'][status ?? -1] ?? '暂无';
+const APPLICATION_BADGES: readonly { text: string; color: string }[] = [
+  { text: '已投递', color: BADGE_GREEN },
+  { text: '可面试', color: BADGE_GREEN },
+  { text: '感兴趣', color: '#FF3300' },
+  { text: '已查看', color: '#999999' },
+  { text: '不感兴趣', color: '#999999' },
+];
+
+/** A row's badge and its colour: its labels are not the tabs'. */
+export function applicationBadge(status: number | null): { text: string; color: string } {
+  return APPLICATION_BADGES[status ?? -1] ?? { text: '暂无', color: BADGE_GREEN };
 }
 
 /** A unit index sent as text; a missing or unreadable one is the first unit. */
@@ -170,6 +178,6 @@ const unitIndex = (t: string | null): number => (t !== null && /^\d+$/.test(t.tr
 export function applicationPay(p: RecruitListVO | null): string {
   if (!p) return '';
   if (p.categoryTwoId === '2')
-    return `${p.price ?? ''}${tableText(SETTLE_UNIT_NAMES, unitIndex(p.settleUnit))}`;
-  return `${p.salaryMin ?? ''} - ${p.salaryMax ?? ''}元/月`;
+    return `${p.price ?? '0'}${tableText(SETTLE_UNIT_NAMES, unitIndex(p.settleUnit))}`;
+  return `${p.salaryMin ?? '0'} - ${p.salaryMax ?? '0'}元/月`;
 }

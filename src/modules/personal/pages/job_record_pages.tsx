@@ -11,6 +11,7 @@ import { openPage } from '../../../route/page_catalog';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { CommonUtil } from '../../../utils/common_util';
+import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { tryParseDateTime } from '../../../utils/date_time_parse';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -383,15 +384,21 @@ function ApplicationList({ status }: { status: number }) {
       testId={`applications-${status}`}
       itemKey={(r, i) => `${r.wantedId ?? ''}-${i}`}
       empty={
-        <div style={{ textAlign: 'center', padding: 40, color: GREY }}>
+        <div className={styles.applicationEmpty}>
           <div>还没有记录，快去申请职位吧！</div>
-          <button type="button" onClick={() => void openPage(RecruitMainPage)} className={styles.card5}>
+          <button type="button" onClick={() => void openPage(RecruitMainPage)} className={styles.card2}>
             找工作
           </button>
         </div>
       }
-      renderItem={(r) => {
+      renderItem={(r, i) => {
         const p = r.recruitListVO;
+        const badge = applicationBadge(r.status);
+        const place = [
+          styles.applicationRow,
+          i === 0 ? styles.applicationFirst : '',
+          i === list.items.length - 1 ? styles.applicationLast : '',
+        ].join(' ');
         return (
           <div
             {...pressable(
@@ -402,26 +409,26 @@ function ApplicationList({ status }: { status: number }) {
                 }),
             )}
             aria-label={p?.title ?? ''}
-            style={card}
+            className={place}
           >
-            <div className={styles.row6}>
-              <span className={styles.title}>{p?.title ?? ''}</span>
-              <StateBox text={applicationBadge(r.status)} />
+            <div className={layoutCss.fillShrink}>
+              <div className={`${styles.title} ${layoutCss.ellipsis}`}>{p?.title ?? ''}</div>
+              <div className={styles.text3}>
+                {applicationPay(p)}
+                <span className={layoutCss.textSecondary}> | {p?.positionName ?? ''}</span>
+              </div>
+              <div className={styles.applicationCompany}>{p?.companyName ?? ''}</div>
             </div>
-            <div className={styles.text3}>
-              {applicationPay(p)} <span className={layoutCss.textSecondary}>| {p?.positionName ?? ''}</span>
-            </div>
-            <div
-              style={{
-                fontSize: 13,
-                color: GREY,
-                marginTop: 4,
-                display: 'flex',
-                justifyContent: 'space-between',
-              }}
-            >
-              <span>{p?.companyName ?? ''}</span>
-              <span>{(r.createTime ?? '').slice(0, 10).replaceAll('-', '.')}</span>
+            <div className={styles.applicationSide}>
+              <span
+                className={styles.applicationBadge}
+                style={{ color: badge.color, borderColor: badge.color }}
+              >
+                {badge.text}
+              </span>
+              <span className={styles.applicationDate}>
+                {CustomDateFormat.formatDateStrToYMD(r.createTime)}
+              </span>
             </div>
           </div>
         );
@@ -434,13 +441,8 @@ function ApplicationList({ status }: { status: number }) {
 export function MineApplicationRecordPage() {
   const calls = useServerCalls();
   const [tab, setTab] = useState(APPLICATION_TABS[0][0]);
-  // Each tab's list loads the first time the tab is shown, and is kept from then on.
-  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set([APPLICATION_TABS[0][0]]));
-  const showTab = (t: string) => {
-    setTab(t);
-    setOpened((o) => (o.has(t) ? o : new Set([...o, t])));
-  };
-  const [counts, setCounts] = useState<ReadonlyMap<number, number>>(new Map());
+  // A count the reply leaves out of an entry is shown as 0, unlike a tab without an entry.
+  const [counts, setCounts] = useState<ReadonlyMap<number, number | null>>(new Map());
   useEffect(() => {
     void calls
       .run(
@@ -450,9 +452,9 @@ export function MineApplicationRecordPage() {
       )
       .then((r) => {
         if (!r?.data) return;
-        const m = new Map<number, number>();
+        const m = new Map<number, number | null>();
         for (const e of r.data)
-          if (typeof e.status === 'number' && typeof e.num === 'number') m.set(e.status, e.num);
+          if (typeof e.status === 'number') m.set(e.status, typeof e.num === 'number' ? e.num : null);
         setCounts(m);
       });
   }, [calls]);
@@ -461,7 +463,7 @@ export function MineApplicationRecordPage() {
       <div className={layoutCss.page}>
         <Tabs
           activeKey={tab}
-          onChange={showTab}
+          onChange={setTab}
           style={
             {
               '--active-line-color': Colors.accent,
@@ -470,7 +472,7 @@ export function MineApplicationRecordPage() {
           }
         >
           {APPLICATION_TABS.map(([t, status]) => {
-            const n = counts.get(status) ?? 0;
+            const n = counts.has(status) ? counts.get(status)! : 0;
             return (
               <Tabs.Tab
                 key={t}
@@ -479,7 +481,7 @@ export function MineApplicationRecordPage() {
                     {t}
                     {n !== 0 && t !== tab ? (
                       <span data-testid={`count-${t}`} className={styles.card}>
-                        {n}
+                        {n ?? 0}
                       </span>
                     ) : null}
                   </span>
@@ -496,7 +498,8 @@ export function MineApplicationRecordPage() {
               aria-label={t}
               style={{ height: '100%', display: tab === t ? 'block' : 'none' }}
             >
-              {opened.has(t) ? <ApplicationList status={status} /> : null}
+              {/* A tab body is made afresh, and loads again, each time its tab is shown. */}
+              {tab === t ? <ApplicationList status={status} /> : null}
             </div>
           ))}
         </div>

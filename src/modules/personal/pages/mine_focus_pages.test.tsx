@@ -102,6 +102,7 @@ describe('the edit lists of 我的关注 and 我的收藏', () => {
     k.render();
     await flush();
     if (k.tab) fireEvent.click(screen.getByText(k.tab));
+    await flush();
     expect(list).toHaveBeenCalledWith(1);
     const rows = screen.getByTestId(k.testId);
     expect(within(rows).getByText(k.rowText)).toBeInTheDocument();
@@ -121,5 +122,33 @@ describe('the edit lists of 我的关注 and 我的收藏', () => {
     expect(within(panel).getByText(k.empty)).toBeInTheDocument();
     // Edit mode ends with the removal.
     expect(screen.getByText('编辑')).toBeInTheDocument();
+  });
+});
+
+describe('removing one row by its swipe button', () => {
+  it.each([
+    { k: KINDS[2], stays: true },
+    { k: KINDS[0], stays: false },
+  ])('$k.kind: edit mode stays: $stays', async ({ k, stays }) => {
+    quietOthers();
+    const other = { postId: 'x2', userId: 'x2', titleName: '二号', companyName: '二号' };
+    k.list().mockResolvedValue(page([k.row, other]));
+    const remove = k.remove().mockResolvedValue(reply(null));
+    vi.spyOn(CommonUtil, 'showTipsDialog').mockImplementation((_q, ok) => ok());
+    k.render();
+    await flush();
+    fireEvent.click(screen.getByText('编辑'));
+    const rows = screen.getByTestId(k.testId);
+    fireEvent.click(within(rows).getAllByRole('checkbox')[1]);
+    fireEvent.click(
+      within(rows).getAllByRole('button', { name: new RegExp(`^取消\\s*${k.action.slice(2)}$`) })[0],
+    );
+    await flush();
+    expect(remove).toHaveBeenCalledWith([k.key]);
+    expect(within(rows).queryByText(k.rowText)).toBeNull();
+    if (stays) {
+      expect(screen.getByText('取消', { selector: 'span' })).toBeInTheDocument();
+      expect(within(rows).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    } else expect(screen.getByText('编辑')).toBeInTheDocument();
   });
 });

@@ -18,7 +18,9 @@ import {
 } from '../bean/collection_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { HighLifeShopDetailsPage } from '../../eat_drink/routes';
-import { HighLifePresenter } from '../../eat_drink';
+import { CustomRatingStarWidget, HighLifePresenter } from '../../eat_drink';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { processImageUrl } from '../../../base/widget/image_defaults';
 import { EditBar, EditList } from '../widget/edit_list';
 import {
   companyPageOf,
@@ -80,6 +82,10 @@ export interface EditKind<T> {
   silent?: boolean;
   keyOf: (row: T) => string;
   remove: (keys: string[]) => Promise<ResultData>;
+  /** A refused removal shows the reply's message; else it shows nothing. */
+  removeRefusalShown?: boolean;
+  /** Removing one row by its swipe button leaves the edit mode and the other ticks as they were. */
+  oneKeepsEdit?: boolean;
   texts: RemovalTexts;
   testId: string;
   emptyText: string;
@@ -106,19 +112,29 @@ function EditKindList<T>({
   });
   const keys = list.items.map(kind.keyOf);
   const remove = (one: string | null) => {
-    const chosen = targetKeys(edit, keys, one);
-    if (chosen.length === 0) {
-      void ToastUtils.show(kind.texts.nothingText);
-      return;
-    }
+    // Asked first; what is ticked is read once the user has said yes.
     CommonUtil.showTipsDialog(kind.texts.question, () => {
+      const chosen = targetKeys(edit, keys, one);
+      if (chosen.length === 0) {
+        void ToastUtils.show(kind.texts.nothingText);
+        return;
+      }
       void calls
-        .submit('remove', () => kind.remove(chosen), anyData)
+        .submit(
+          'remove',
+          () => kind.remove(chosen),
+          anyData,
+          kind.removeRefusalShown ? {} : { silent: 'a refused removal leaves the rows as they were' },
+        )
         .then((r) => {
           if (!r?.reply) return;
           const gone = new Set(chosen);
           list.setItems((rows) => rows.filter((x) => !gone.has(kind.keyOf(x))));
-          setEdit(NOT_EDITING);
+          if (one !== null && kind.oneKeepsEdit) {
+            const ticked = new Set(edit.ticked);
+            ticked.delete(one);
+            setEdit({ ...edit, ticked });
+          } else setEdit(NOT_EDITING);
         });
     });
   };
@@ -184,6 +200,7 @@ const SHOPS: EditKind<FocusBusinessRecords> = {
   silent: true,
   keyOf: (r) => r.businessId ?? '',
   remove: (ids) => HighLifePresenter.highLifeCancelAttentionShop(ids),
+  removeRefusalShown: true,
   texts: UNFOLLOW,
   testId: 'focus-shops',
   emptyText: '您还没有关注任何商家~~',
@@ -192,12 +209,15 @@ const SHOPS: EditKind<FocusBusinessRecords> = {
     <>
       <Logo url={r.fullLogoUrl} />
       <span className={layoutCss.fillShrink}>
-        <div className={css.name}>{r.name ?? ''}</div>
-        <div className={`${css.small} ${css.score} ${css.gap2}`}>
-          {r.score === null ? '0分' : `${r.score.toFixed(1)}分`}
+        <div className={`${css.name} ${layoutCss.ellipsis}`}>{r.name ?? ''}</div>
+        <div className={`${css.small} ${css.score} ${css.gap2} ${css.pair}`}>
+          <CustomRatingStarWidget score={r.score ?? 0} />
+          <span>{r.score === null ? '0分' : `${r.score.toFixed(1)}分`}</span>
         </div>
         <div className={`${css.small} ${css.hint} ${css.gap2} ${css.pair}`}>
-          <span>{`${r.typeName ?? ''}-${r.storeCategoryName ?? ''}`}</span>
+          <span className={`${css.shopKind} ${layoutCss.ellipsis}`}>
+            {`${r.typeName ?? ''}-${r.storeCategoryName ?? ''}`}
+          </span>
           <span>{minuteText(r.addTime)}</span>
         </div>
       </span>
@@ -260,7 +280,8 @@ export function MineFocus() {
               className={css.panel}
               hidden={tab !== t.title}
             >
-              {t.body(edits[t.title] ?? NOT_EDITING, setEdit(t.title))}
+              {/* A list is made afresh, with its first page, each time its tab is shown. */}
+              {tab === t.title ? t.body(edits[t.title] ?? NOT_EDITING, setEdit(t.title)) : null}
             </div>
           ))}
         </div>
@@ -275,6 +296,7 @@ const COLLECTIONS: EditKind<CollectionRecords> = {
   read: (d) => MyCollectionBean.fromJson(d).records,
   keyOf: (r) => r.postId ?? '',
   remove: (ids) => CompanyAndPersonalVipPresenter.cancelMoreCollection(ids),
+  oneKeepsEdit: true,
   texts: UNCOLLECT,
   testId: 'collections',
   emptyText: '您还没有收藏任何内容~~',
@@ -283,13 +305,18 @@ const COLLECTIONS: EditKind<CollectionRecords> = {
     if (open) void openPageOf(open);
   },
   renderRow: (r) => (
-    <span className={layoutCss.fillShrink}>
-      <div className={css.name}>{r.titleName ?? ''}</div>
-      <div className={`${css.small} ${css.secondary} ${css.gap4}`}>
-        {[r.categoryOneName, r.categoryTwoName, r.categoryThreeName].filter((x) => x).join('-')}
-      </div>
-      <div className={`${css.small} ${css.hint} ${css.gap4}`}>{minuteText(r.createTime)}</div>
-    </span>
+    <>
+      <span className={css.cover}>
+        <CachedResizeNetworkImage address={processImageUrl(r.coverUrl)} width={110} height={75} />
+      </span>
+      <span className={layoutCss.fillShrink}>
+        <div className={`${css.name} ${css.twoLines}`}>{r.titleName ?? ''}</div>
+        <div className={`${css.small} ${css.secondary} ${css.gap4}`}>
+          {[r.categoryOneName, r.categoryTwoName, r.categoryThreeName].filter((x) => x).join('-')}
+        </div>
+        <div className={`${css.small} ${css.hint} ${css.gap4}`}>{minuteText(r.createTime)}</div>
+      </span>
+    </>
   ),
 };
 

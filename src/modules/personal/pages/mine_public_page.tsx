@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import {
@@ -212,7 +213,7 @@ export default function MinePublicPage() {
           elevation={0}
           actions={[
             <span key="add" {...pressable(publish)} aria-label="我要发布" className={styles.block}>
-              +
+              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
             </span>,
           ]}
         />
@@ -234,6 +235,7 @@ export default function MinePublicPage() {
               '--active-title-color': Colors.accent,
             } as React.CSSProperties
           }
+          className={styles.tabs}
         >
           {MINE_PUBLIC_TABS.map((t) => (
             <Tabs.Tab title={t} key={t} />

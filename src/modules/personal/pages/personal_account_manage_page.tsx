@@ -178,6 +178,7 @@ export default function PersonalAccountManage() {
       content: '您还没有绑定手机号，是否绑定？',
       confirmText: '去绑定',
       cancelText: '取消',
+      cancelColor: GREY,
       backKeyCloses: false,
       onConfirm: () => void setPhone(),
     });
@@ -236,6 +237,7 @@ export default function PersonalAccountManage() {
             word={actionText(account?.qqId ? '1' : '0')}
             onTap={setQQ}
           />
+          <div className={styles.divider} />
           <Row
             label="修改密码"
             icon="images/base/account_modify_pwd_icon.png"

@@ -69,6 +69,18 @@ export function draftOf(a: UserAccountInfoEntity | null): ProfileDraft {
 /** A text still holding a prompt counts as unset. */
 const unsetOrText = (v: string) => (v.includes('请') ? '' : v);
 
+/** The four prompt rows as a save leaves them: a prompt becomes an empty text. */
+export function clearedPrompts(
+  d: ProfileDraft,
+): Pick<ProfileDraft, 'birthday' | 'company' | 'interests' | 'industry'> {
+  return {
+    birthday: unsetOrText(d.birthday),
+    company: unsetOrText(d.company),
+    interests: unsetOrText(d.interests),
+    industry: unsetOrText(d.industry),
+  };
+}
+
 /** "yyyy-MM-dd" of a picked date. */
 export function birthdayText(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');

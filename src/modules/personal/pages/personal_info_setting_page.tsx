@@ -4,6 +4,7 @@ import { showAreaSelection } from '../../../base/components/area_picker';
 import type { AreaSelectionResult } from '../../../base/components/area_picker_rules';
 import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { FileUploadsPresenter } from '../../../base/presenter/file_uploads_presenter';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { CustomFileImage } from '../../../base/widget/custom_file_image';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -32,6 +33,7 @@ import {
   constellationOf,
   draftOf,
   GENDERS,
+  clearedPrompts,
   profileParams,
   type ProfileDraft,
 } from './personal_info_rules';
@@ -151,6 +153,8 @@ export default function PersonalInfoSetting() {
 
   const save = () =>
     void calls.exclusive('save', async () => {
+      // Rows still holding their prompt are sent, and from now on shown, empty.
+      setDraft((d) => ({ ...d, ...clearedPrompts(d) }));
       LoadingUtils.show();
       try {
         let avatar = { id: draft.avatarId, uploaded: false };
@@ -180,10 +184,13 @@ export default function PersonalInfoSetting() {
       }
     });
 
-  const avatarView = draft.avatarPath ? (
+  // A stored picture by its address; a picked one from its file; none yet, the placeholder.
+  const avatarView = draft.avatarId ? (
+    <img src={processImageUrl(draft.avatarUrl) || defaultAvatarUrl} alt="" className={styles.icon} />
+  ) : draft.avatarPath ? (
     <CustomFileImage path={draft.avatarPath} width={48} height={48} />
   ) : (
-    <img src={processImageUrl(draft.avatarUrl) || defaultAvatarUrl} alt="" className={styles.icon} />
+    <AssetImage path="images/base/default_120_120.png" className={styles.icon} />
   );
 
   return (

@@ -1,3 +1,4 @@
+import { assetUrl } from '../../../base/widget/widget_theme';
 import { useState } from 'react';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -14,7 +15,6 @@ import {
   TEXT_EDITORS,
   type TextEditorKind,
 } from './profile_editor_rules';
-import { Colors } from '../../../dark_mode/palette';
 import styles from './profile_editor_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
@@ -116,15 +116,8 @@ export function ModifyInterest({ interests }: { interests?: string | null }) {
                 key={o}
                 {...pressable(() => flip(o), 'checkbox')}
                 aria-checked={on}
-                style={{
-                  textAlign: 'center',
-                  padding: '8px 0',
-                  borderRadius: 4,
-                  fontSize: 14,
-                  color: on ? Colors.accent : 'inherit',
-                  background: on ? 'rgba(59, 183, 29, 0.12)' : 'rgba(51, 51, 51, 0.05)',
-                  border: on ? `1px solid ${Colors.accent}` : '1px solid transparent',
-                }}
+                className={on ? `${styles.interest} ${styles.interestOn}` : styles.interest}
+                style={on ? { backgroundImage: `url(${assetUrl('images/base/multi_bg.png')})` } : undefined}
               >
                 {o}
               </span>

@@ -4,7 +4,6 @@ import { useRef, type ReactNode } from 'react';
 import { PagedListFrame, type PagedList } from '../../../base/components/paged_list';
 import { SlideItemWidget, type SlideItemWidgetState } from '../../../base/widget/slide_item_widget';
 import { allTicked, flipAll, type EditState } from './focus_rules';
-import { Colors } from '../../../dark_mode/palette';
 import styles from './edit_list.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
@@ -24,17 +23,10 @@ export interface EditListProps<T> {
 
 function Tick({ on }: { on: boolean }) {
   return (
-    <span
-      aria-hidden
-      style={{
-        flex: 'none',
-        width: 16,
-        height: 16,
-        borderRadius: '50%',
-        border: `1px solid ${on ? Colors.accent : Colors.disabled}`,
-        background: on ? Colors.accent : 'transparent',
-        boxSizing: 'border-box',
-      }}
+    <img
+      alt=""
+      className={styles.tick}
+      src={on ? 'images/recruit/select_press_icon.png' : 'images/recruit/select_nomal_icon.png'}
     />
   );
 }

@@ -29,7 +29,8 @@ export default function RecruitPositionSelectPage() {
         () =>
           RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 1 })),
         (_d, reply) => RecruitPublishPositionTypeBean.fromJson(reply.responseData),
-        { status: 'silent' },
+        // The catalogue is read whatever the status; a reply without data leaves the columns empty.
+        { anyStatus: true, status: 'silent' },
       )
       .then((r) => {
         if (r?.data) setCats((r.data.data ?? []).filter((c): c is TypeData => c !== null));
