@@ -496,6 +496,13 @@ export const PICTURES = [
   icon('images/base/product_icon.png', 90),
   icon('images/base/dredge_icon.png', 90),
   icon('images/base/mine_generalize_icon.png', 90),
+  // recruiter centre entries
+  icon('images/base/mine_jianli_icon.png', 90),
+  icon('images/base/mine_download_jianli_icon.png', 90),
+  icon('images/base/mine_mianshi_icon.png', 90),
+  icon('images/base/mine_jianli_look_icon.png', 90),
+  icon('images/base/mine_job_manager_icon.png', 90),
+  icon('images/base/mine_recruit_company_manager_icon.png', 90),
   icon('images/base/mine_train_icon.png', 144),
   icon('images/base/mine_info_new_car_icon.png', 144),
   icon('images/base/mine_info_second_car_icon.png', 144),

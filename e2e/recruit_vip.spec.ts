@@ -226,6 +226,12 @@ test('a direct-hiring company tops a published position and cancels the top', as
 
 test('an agency adds a client company', async ({ page }) => {
   const c = await centre(page, '13800000062');
+  // The agency's positions card leads with its client companies.
+  await expect(c.locator('section').filter({ hasText: '我的职位' }).getByRole('button')).toHaveText([
+    '企业管理',
+    '职位管理',
+    '推广',
+  ]);
   await c.getByRole('button', { name: '企业管理' }).click();
   const list = route(page, '/company_vip/recruit/page_recruit_company_manager');
   await expect(list.getByTestId('client-company-item')).toHaveCount(3);
