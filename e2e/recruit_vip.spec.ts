@@ -249,11 +249,23 @@ test('an agency adds a client company', async ({ page }) => {
   await form.getByRole('button', { name: '所在区域' }).click();
   await confirmWheel(page);
   await form.getByPlaceholder('请输入详细地址').fill('威海市环翠区海滨路1号');
+  await form.getByRole('textbox', { name: '联系电话' }).fill('0631-5288888');
+  await expect(form.getByRole('textbox', { name: '联系电话' })).toHaveValue('06315288888');
+  await form.getByRole('textbox', { name: '企业介绍' }).fill('海景客房与会务');
+  await expect(form.getByText('7 /2000字')).toBeVisible();
   await shot(page, 'client-form');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(list.getByTestId('client-company-item')).toHaveCount(4);
   await expect(list.getByTestId('client-company-item').first()).toContainText('威海新港酒店');
+  // Changing it starts from everything it was saved with.
+  await list
+    .getByTestId('client-company-item')
+    .filter({ hasText: '威海新港酒店' })
+    .getByRole('button', { name: '修改' })
+    .click();
+  await expect(form.getByRole('textbox', { name: '企业介绍' })).toHaveValue('海景客房与会务');
+  await expect(form.getByRole('textbox', { name: '联系电话' })).toHaveValue('06315288888');
 });
 
 test('an agency filters the applications by a client and invites for that client', async ({
