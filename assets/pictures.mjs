@@ -582,6 +582,8 @@ export const PICTURES = [
   icon('images/base/invite_details_icon_address.png', 54),
   icon('images/base/invite_details_icon_person.png', 54),
   icon('images/base/invite_details_icon_remarks.png', 54),
+  // the recruiter's copy of the details names its remark row's picture so
+  icon('images/base/invite_details_icon_des.png', 54, 54, 'base/invite_details_icon_remarks.svg'),
   // share-for-gift campaign: strips, bars, the share block and the poster dialog
   icon('images/share_gift/share_gift_date_bg_yellow.png', 1125, 144),
   icon('images/share_gift/share_gift_date_bg_grey.png', 1125, 144),
