@@ -466,3 +466,15 @@ test('a direct-hiring company adds, renames and deletes a resume group', async (
   await expect(toast(page, '删除成功')).toBeVisible();
   await expect(downloads.getByTestId('recruit-vip-resume-card')).toHaveCount(1);
 });
+
+test('a direct-hiring company lists the applications it has not marked yet', async ({ page }) => {
+  const c = await centre(page, '13800000061');
+  await c.getByRole('button', { name: '投递简历' }).click();
+  const apps = route(page, '/company_vip/recruit/page_recruit_send_resume');
+  const badges = apps.getByTestId('send-resume-list-0').getByTestId('resume-status-badge');
+  await expect(badges.filter({ hasText: '可面试' }).first()).toBeVisible();
+  await apps.getByText('状态', { exact: true }).click();
+  await apps.getByTestId('dropdown-panel').getByText('待反馈', { exact: true }).click();
+  await expect(badges.filter({ hasNotText: '待反馈' })).toHaveCount(0);
+  await expect(badges.first()).toHaveText('待反馈');
+});

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  DOWNLOAD_STATUS_FILTER,
+  MARK_STATUS_FILTER,
   resumeFactsLine,
   isAllSelected,
   positionPayText,
@@ -244,5 +246,14 @@ describe('resume card facts', () => {
     [{ findjobSex: 1, nowAge: 40, findjobDegreeName: '大专', workTime: '0' }, '男 | 40 | 大专 | 0年'],
   ])('%j reads %s', (r, line) => {
     expect(resumeFactsLine(r)).toBe(line);
+  });
+});
+
+describe('status filters', () => {
+  it.each([
+    ['received applications', MARK_STATUS_FILTER],
+    ['downloaded resumes', DOWNLOAD_STATUS_FILTER],
+  ])('%s: all, the unmarked ones (0), then the five marks 1 to 5', (_n, filter) => {
+    expect(filter.map((o) => o.code)).toEqual([null, 0, 1, 2, 3, 4, 5]);
   });
 });
