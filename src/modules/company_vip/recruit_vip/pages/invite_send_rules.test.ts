@@ -91,5 +91,7 @@ describe('invitation form', () => {
     expect(fillFromTemplate(emptyInviteForm(), empty, true, own).companyChoices).toEqual([]);
     const direct = fillFromTemplate(emptyInviteForm(), t, false, own);
     expect([direct.companyText, direct.companyId]).toEqual(['海之韵', '26001']);
+    const noPlace = new CompanyTemplateModel({ ...t, cityName: null, streetName: null });
+    expect(fillFromTemplate(emptyInviteForm(), noPlace, false, own).placeText).toBe('');
   });
 });
