@@ -259,6 +259,7 @@ test('an agency adds a client company', async ({ page }) => {
   await expect(list.getByTestId('client-company-item')).toHaveCount(4);
   await expect(list.getByTestId('client-company-item').first()).toContainText('威海新港酒店');
   // Changing it starts from everything it was saved with.
+  await expect(form).toHaveCount(0);
   await list
     .getByTestId('client-company-item')
     .filter({ hasText: '威海新港酒店' })
