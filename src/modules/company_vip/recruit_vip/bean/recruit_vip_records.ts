@@ -172,12 +172,18 @@ export class PositionVOList extends defineRecord({
 export class HrManageCompanyName extends defineRecord({
   clientCompanyId: F.str,
   clientCompanyName: F.str,
+  clientCompanyAddress: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  description: F.str,
+  phone: F.str,
+  webSite: F.str,
 }) {}
 
-/** The recruiter's own positions and clients of one kind, as filter options. */
+/** The recruiter's own positions and clients of one kind, as filter options; a null entry stays one. */
 export class RecruitPositionSortModel extends defineRecord({
-  positionVOList: F.list(() => PositionVOList, { nulls: 'skip', write: 'always' }),
-  hrManageCompanyName: F.list(() => HrManageCompanyName, { nulls: 'skip', write: 'always' }),
+  positionVOList: F.list(() => PositionVOList, { nulls: 'keep', write: 'always' }),
+  hrManageCompanyName: F.list(() => HrManageCompanyName, { nulls: 'keep', write: 'always' }),
 }) {}
 
 export class CompanyList extends defineRecord({

@@ -20,6 +20,8 @@ import {
   toggleId,
 } from './recruit_vip_rules';
 import { homeCounts, membershipStrip, vipLeftDays } from './company_home_rules';
+import { RecruitPositionSortModel } from '../bean/recruit_vip_records';
+import { clientOptions, positionOptions } from './position_filters';
 import { CompanyVipInfoModel } from '../../../../base/bean/company_summary_records';
 
 describe('post state and buttons', () => {
@@ -255,5 +257,26 @@ describe('status filters', () => {
     ['downloaded resumes', DOWNLOAD_STATUS_FILTER],
   ])('%s: all, the unmarked ones (0), then the five marks 1 to 5', (_n, filter) => {
     expect(filter.map((o) => o.code)).toEqual([null, 0, 1, 2, 3, 4, 5]);
+  });
+});
+
+describe('filter data', () => {
+  it('a null entry stays one and becomes an empty option; a client keeps its whole record', () => {
+    const pick = RecruitPositionSortModel.fromJson({
+      positionVOList: [null, { id: 'P2', positionName: '普工' }],
+      hrManageCompanyName: [
+        { clientCompanyId: '36011', clientCompanyName: '威海蓝海', webSite: 'lanhai.cn' },
+      ],
+    });
+    expect(positionOptions(pick)).toEqual([
+      { text: '职位不限', id: null },
+      { text: '', id: null },
+      { text: '普工', id: 'P2' },
+    ]);
+    expect(clientOptions(pick).map((o) => o.id)).toEqual([null, '36011']);
+    expect(pick.toJson().hrManageCompanyName).toEqual([
+      expect.objectContaining({ webSite: 'lanhai.cn', description: null }),
+    ]);
+    expect(() => RecruitPositionSortModel.fromJson({ positionVOList: [{ id: 7 }] })).toThrow();
   });
 });
