@@ -267,6 +267,12 @@ test('an agency adds a client company', async ({ page }) => {
     .click();
   await expect(form.getByRole('textbox', { name: '企业介绍' })).toHaveValue('海景客房与会务');
   await expect(form.getByRole('textbox', { name: '联系电话' })).toHaveValue('06315288888');
+  await form.getByRole('textbox', { name: '详细地址' }).fill('威海市环翠区海滨路2号');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  const changed = list.getByTestId('client-company-item').filter({ hasText: '威海新港酒店' });
+  await expect(changed).toContainText('威海市环翠区海滨路2号');
+  await expect(changed.getByRole('button')).toHaveText(['删除', '停用', '修改']);
 });
 
 test('an agency filters the applications by a client and invites for that client', async ({
