@@ -187,14 +187,16 @@ export class RecruitPositionSortModel extends defineRecord({
 }) {}
 
 export class CompanyList extends defineRecord({
-  clientCompanyId: F.str,
   clientCompanyName: F.str,
+  clientCompanyId: F.str,
 }) {}
 
+/** One position the form offers; its "id", not "positionId", is what an invitation names. */
 export class InterviewPositionInfoVOS extends defineRecord({
   id: F.str,
-  title: F.str,
+  positionId: F.str,
   positionName: F.str,
+  title: F.str,
 }) {}
 
 /** The company's stored invitation template with what the form offers to pick. */
@@ -216,6 +218,6 @@ export class CompanyTemplateModel extends defineRecord({
   companyId: F.str,
   companyName: F.str,
   interviewDate: F.str,
-  companyList: F.list(() => CompanyList, { nulls: 'skip', write: 'always' }),
-  interviewPositionInfoVOS: F.list(() => InterviewPositionInfoVOS, { nulls: 'skip', write: 'always' }),
+  companyList: F.list(() => CompanyList, { nulls: 'keep', write: 'always' }),
+  interviewPositionInfoVOS: F.list(() => InterviewPositionInfoVOS, { nulls: 'keep', write: 'always' }),
 }) {}
