@@ -507,6 +507,8 @@ export const PICTURES = [
   icon('images/base/mine_info_new_car_icon.png', 144),
   icon('images/base/mine_info_second_car_icon.png', 144),
   icon('images/house/mine_new_house_manage_icon.png', 144),
+  icon('images/house/mine_house_manage_icon.png', 144),
+  icon('images/house/mine_sell_house_manage_icon.png', 144),
   icon('images/base/help_customer_service_green.png', 90),
   // interview invitation rows
   icon('images/base/invitation_address.png', 42),
