@@ -515,10 +515,19 @@ export const PICTURES = [
   icon('images/base/product_icon.png', 90),
   icon('images/base/dredge_icon.png', 90),
   icon('images/base/mine_generalize_icon.png', 90),
+  // recruiter centre entries
+  icon('images/base/mine_jianli_icon.png', 90),
+  icon('images/base/mine_download_jianli_icon.png', 90),
+  icon('images/base/mine_mianshi_icon.png', 90),
+  icon('images/base/mine_jianli_look_icon.png', 90),
+  icon('images/base/mine_job_manager_icon.png', 90),
+  icon('images/base/mine_recruit_company_manager_icon.png', 90),
   icon('images/base/mine_train_icon.png', 144),
   icon('images/base/mine_info_new_car_icon.png', 144),
   icon('images/base/mine_info_second_car_icon.png', 144),
   icon('images/house/mine_new_house_manage_icon.png', 144),
+  icon('images/house/mine_house_manage_icon.png', 144),
+  icon('images/house/mine_sell_house_manage_icon.png', 144),
   icon('images/base/help_customer_service_green.png', 90),
   // interview invitation rows
   icon('images/base/invitation_address.png', 42),
@@ -594,6 +603,8 @@ export const PICTURES = [
   icon('images/base/invite_details_icon_address.png', 54),
   icon('images/base/invite_details_icon_person.png', 54),
   icon('images/base/invite_details_icon_remarks.png', 54),
+  // the recruiter's copy of the details names its remark row's picture so
+  icon('images/base/invite_details_icon_des.png', 54, 54, 'base/invite_details_icon_remarks.svg'),
   // share-for-gift campaign: strips, bars, the share block and the poster dialog
   icon('images/share_gift/share_gift_date_bg_yellow.png', 1125, 144),
   icon('images/share_gift/share_gift_date_bg_grey.png', 1125, 144),

@@ -226,6 +226,12 @@ test('a direct-hiring company tops a published position and cancels the top', as
 
 test('an agency adds a client company', async ({ page }) => {
   const c = await centre(page, '13800000062');
+  // The agency's positions card leads with its client companies.
+  await expect(c.locator('section').filter({ hasText: '我的职位' }).getByRole('button')).toHaveText([
+    '企业管理',
+    '职位管理',
+    '推广',
+  ]);
   await c.getByRole('button', { name: '企业管理' }).click();
   const list = route(page, '/company_vip/recruit/page_recruit_company_manager');
   await expect(list.getByTestId('client-company-item')).toHaveCount(3);
@@ -243,11 +249,30 @@ test('an agency adds a client company', async ({ page }) => {
   await form.getByRole('button', { name: '所在区域' }).click();
   await confirmWheel(page);
   await form.getByPlaceholder('请输入详细地址').fill('威海市环翠区海滨路1号');
+  await form.getByRole('textbox', { name: '联系电话' }).fill('0631-5288888');
+  await expect(form.getByRole('textbox', { name: '联系电话' })).toHaveValue('06315288888');
+  await form.getByRole('textbox', { name: '企业介绍' }).fill('海景客房与会务');
+  await expect(form.getByText('7 /2000字')).toBeVisible();
   await shot(page, 'client-form');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(list.getByTestId('client-company-item')).toHaveCount(4);
   await expect(list.getByTestId('client-company-item').first()).toContainText('威海新港酒店');
+  // Changing it starts from everything it was saved with.
+  await expect(form).toHaveCount(0);
+  await list
+    .getByTestId('client-company-item')
+    .filter({ hasText: '威海新港酒店' })
+    .getByRole('button', { name: '修改' })
+    .click();
+  await expect(form.getByRole('textbox', { name: '企业介绍' })).toHaveValue('海景客房与会务');
+  await expect(form.getByRole('textbox', { name: '联系电话' })).toHaveValue('06315288888');
+  await form.getByRole('textbox', { name: '详细地址' }).fill('威海市环翠区海滨路2号');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  const changed = list.getByTestId('client-company-item').filter({ hasText: '威海新港酒店' });
+  await expect(changed).toContainText('威海市环翠区海滨路2号');
+  await expect(changed.getByRole('button')).toHaveText(['删除', '停用', '修改']);
 });
 
 test('an agency filters the applications by a client and invites for that client', async ({
@@ -447,4 +472,16 @@ test('a direct-hiring company adds, renames and deletes a resume group', async (
   await expect(dialog(page)).toHaveCount(0);
   await expect(toast(page, '删除成功')).toBeVisible();
   await expect(downloads.getByTestId('recruit-vip-resume-card')).toHaveCount(1);
+});
+
+test('a direct-hiring company lists the applications it has not marked yet', async ({ page }) => {
+  const c = await centre(page, '13800000061');
+  await c.getByRole('button', { name: '投递简历' }).click();
+  const apps = route(page, '/company_vip/recruit/page_recruit_send_resume');
+  const badges = apps.getByTestId('send-resume-list-0').getByTestId('resume-status-badge');
+  await expect(badges.filter({ hasText: '可面试' }).first()).toBeVisible();
+  await apps.getByText('状态', { exact: true }).click();
+  await apps.getByTestId('dropdown-panel').getByText('待反馈', { exact: true }).click();
+  await expect(badges.filter({ hasNotText: '待反馈' })).toHaveCount(0);
+  await expect(badges.first()).toHaveText('待反馈');
 });

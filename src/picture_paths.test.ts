@@ -22,7 +22,7 @@ const RUN_TIME_PARTS: Record<string, readonly string[]> = {
   'images/base/information_arrow_*.png': ['up', 'down'],
   'images/base/black_*_icon.png': ['up', 'down'],
   'images/eat_drink/order_*_icon.png': ['add', 'sub'],
-  'images/base/invite_details_icon_*.png': ['date', 'address', 'person', 'phone', 'remarks'],
+  'images/base/invite_details_icon_*.png': ['date', 'address', 'person', 'phone', 'remarks', 'des'],
   'images/high_life/high_life_flow_line_*.png': ['0', '1', '2'],
   'images/gif/ad_reward_dou_*.png': Array.from({ length: 57 }, (_, i) => String(i).padStart(5, '0')),
   'images/home/home_icon_*.png': HOME_FUNCTION_CELLS.map((f) => f.image.replace(/^.*home_icon_|\.png$/g, '')),

@@ -27,6 +27,7 @@ import { cnTime, demoPic } from '../seed';
 import { allowanceOf, setAllowance, spendAllowance } from '../publish_allowance';
 import { clientRows } from './recruit_vip';
 import { requireOwner } from '../owner';
+import { picturesOf } from '../company_car_posts';
 import { API } from '../paths';
 
 const SCHEMA = `
@@ -852,17 +853,15 @@ export const recruitFamily: RouteFamily = {
       authed(ctx, (c, who) => {
         return ok(
           c,
+          // The whole stored company: the change form starts from what this answers.
           clientsOf(db, who.userId).map((m) => ({
             ...m,
-            description: null,
-            webSite: null,
             jobsCount: String(
               postsOf(db, 'user_id = ?', [who.userId]).filter(
                 (r) => postJson(r).clientCompanyId === m.clientCompanyId,
               ).length,
             ),
-            imageIds: null,
-            images: null,
+            images: picturesOf(ctx, text(m.imageIds).split(',')),
           })),
         );
       }),

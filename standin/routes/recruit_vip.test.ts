@@ -321,6 +321,15 @@ describe('recruiter stand-in', () => {
       { token: t.tokenOf(FOOD) },
     );
     expect(new Set(food.data.records.map((r) => r.status))).toEqual(new Set([null, 1, 2, 3, 4, 5]));
+    // Status 0 asks for the ones not marked yet.
+    const unmarked = await t.call<Page>(
+      'POST',
+      `${API}/job/findOrgApplication`,
+      { categoryTwoId: '1', status: 0 },
+      { token: t.tokenOf(FOOD) },
+    );
+    expect(unmarked.data.records.length).toBeGreaterThan(0);
+    expect(new Set(unmarked.data.records.map((r) => r.status))).toEqual(new Set([null]));
   });
 
   it('a delete naming another company’s record is refused and changes nothing', async () => {

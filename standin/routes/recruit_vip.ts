@@ -667,7 +667,8 @@ export const recruitVipFamily: RouteFamily = {
           if (text(q.positionId) && text(p.positionId) !== text(q.positionId)) return [];
           if (text(q.clientCompany) && text(p.clientCompanyId) !== text(q.clientCompany)) return [];
           const status = mark?.status ?? null;
-          if (typeof q.status === 'number' && status !== q.status) return [];
+          // 0 asks for the applications not marked yet.
+          if (typeof q.status === 'number' && (status ?? 0) !== q.status) return [];
           const s = resumeSummary(db, a.resume_id, who.userId);
           if (!s) return [];
           const wants = (k: 'findjobSex' | 'findjobDegree') =>

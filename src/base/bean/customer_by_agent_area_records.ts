@@ -1,5 +1,5 @@
-import { Ad } from './ad';
 import { defineRecord, F } from './json_record';
+import { lenientMap, readInt, readString } from './json_readers';
 
 /** The region's customer service: its chat user name is missing where the region has none. */
 class CustomerByAgentAreaData extends defineRecord({
@@ -8,13 +8,32 @@ class CustomerByAgentAreaData extends defineRecord({
   tellPhone: F.str,
 }) {}
 
-/** The whole reply of the region's customer-service request. */
-export class CustomerByAgentAreaBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => CustomerByAgentAreaData),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {
+function present(e: unknown): boolean {
+  return e !== null && e !== undefined;
+}
+
+/**
+ * The whole reply of the region's customer-service request. A missing reply or "data" reads as an
+ * agent with nothing known, so the callers see "no customer service" rather than a failure.
+ */
+export class CustomerByAgentAreaBean {
+  status: number | null = null;
+  msg: string | null = null;
+  data = CustomerByAgentAreaData.fromJson({});
+  /** Kept as received; no page reads the adverts. */
+  ad: unknown[] | null = null;
+  time: number | null = null;
+
   static readonly Data = CustomerByAgentAreaData;
+
+  static fromJson(json?: unknown): CustomerByAgentAreaBean {
+    const m = lenientMap(json, 'reply');
+    const r = new CustomerByAgentAreaBean();
+    r.ad = Array.isArray(m.ad) ? m.ad.filter(present) : null;
+    r.status = readInt(m, 'status');
+    r.msg = readString(m, 'msg');
+    r.data = CustomerByAgentAreaData.fromJson(lenientMap(m.data, 'data'));
+    r.time = readInt(m, 'time');
+    return r;
+  }
 }

@@ -32,7 +32,7 @@ export class RecruitFullPositionTypeModel extends defineRecord({
   topUrl: F.str,
   oneUrl: F.str,
   url: F.str,
-  positionVOList: F.list(() => PositionVOList),
+  positionVOList: F.list(() => PositionVOList, { nulls: 'keep', write: 'always' }),
 }) {}
 
 export class RecruitPartPositionTypeModel extends defineRecord({

@@ -1,5 +1,6 @@
 // One client company of an HR agency, as "wanted/hrManageCompanyName" lists them.
 import { defineRecord, F, readRecordList } from './json_record';
+import { UploadFilesModel } from './upload_files_records';
 
 export class RecruitCompanyManagerModel extends defineRecord({
   clientCompanyId: F.str,
@@ -15,7 +16,7 @@ export class RecruitCompanyManagerModel extends defineRecord({
   status: F.str,
   person: F.str,
   imageIds: F.str,
-  images: F.rawList,
+  images: F.list(() => UploadFilesModel, { nulls: 'keep' }),
 }) {}
 
 export function getRecruitCompanyManagerModelList(json: unknown): RecruitCompanyManagerModel[] {

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../../../base/bean/json_readers';
-import { CompanyInfoDataBean, CompanyOpenCityBean, EncryptedBean } from './company_info_records';
+import {
+  CompanyInfoDataBean,
+  CompanyOpenCityBean,
+  CustomerByAgentAreaBean,
+  EncryptedBean,
+} from './company_info_records';
 
 describe('company information', () => {
   it('a null "data" means nothing stored yet', () => {
@@ -48,5 +53,21 @@ describe('opened cities', () => {
       JsonTypeError,
     );
     expect(() => CompanyOpenCityBean.fromJson({ data: 'x' })).toThrow(JsonTypeError);
+  });
+});
+
+describe('region customer service', () => {
+  it('a missing reply or agent reads as an agent with nothing known; "ad" keeps any present values', () => {
+    for (const reply of [undefined, {}, { status: 200, data: null }]) {
+      const r = CustomerByAgentAreaBean.fromJson(reply);
+      expect([r.data.jgUsername, r.data.nickname, r.data.tellPhone]).toEqual([null, null, null]);
+    }
+    const r = CustomerByAgentAreaBean.fromJson({
+      status: 200,
+      ad: [null, 'x', { a: 1 }],
+      data: { jgUsername: 'kf_371', nickname: '客服小鹿', tellPhone: '4000000000' },
+    });
+    expect([r.status, r.ad, r.data.jgUsername]).toEqual([200, ['x', { a: 1 }], 'kf_371']);
+    expect(() => CustomerByAgentAreaBean.fromJson({ data: { tellPhone: 4000 } })).toThrow(JsonTypeError);
   });
 });

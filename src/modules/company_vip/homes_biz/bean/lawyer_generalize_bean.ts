@@ -1,4 +1,4 @@
-// The lawyer's own profile posts as the lawyer home and the publish sheet read them.
+// The lawyer's own profile posts as the lawyer home and the publish sheet read them; read leniently.
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
 
 export class LawyerGeneralizeRecords extends defineLenientRecord({
@@ -17,12 +17,22 @@ export class LawyerGeneralizeRecords extends defineLenientRecord({
   address: L.str,
   tag: L.str,
   tagName: L.strList,
+  userVipStatus: L.str,
+  occupationalRequirements: L.str,
+  certification: L.str,
+  companyId: L.str,
   companyName: L.str,
+  identityType: L.int,
+  userVipType: L.str,
   practiceTime: L.str,
+  practiceTimeYears: L.str,
   refreshAt: L.str,
+  jgUsername: L.any,
   nickName: L.str,
   categoryId: L.str,
+  categoryName: L.str,
   categoryTwoId: L.str,
+  categoryTwoName: L.str,
   city: L.str,
   publishStatus: L.str,
   auditStatus: L.str,
@@ -35,5 +45,17 @@ export class LawyerGeneralizeData extends defineLenientRecord({
   records: L.list(() => LawyerGeneralizeRecords),
   total: L.int,
   current: L.int,
+  standardTime: L.any,
   size: L.int,
 }) {}
+
+/** The whole reply; "data" is always there after reading, a lawyer without a profile has no records. */
+export class LawyerGeneralizeBean extends defineLenientRecord({
+  status: L.int,
+  msg: L.str,
+  data: L.rec(() => LawyerGeneralizeData),
+  time: L.int,
+}) {
+  static readonly Data = LawyerGeneralizeData;
+  static readonly Records = LawyerGeneralizeRecords;
+}

@@ -8,7 +8,6 @@ import {
   GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
@@ -38,6 +37,7 @@ import {
 import { RentHouseManageItem } from '../widget/rent_house_manage_item';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './house_manage_pages.module.css';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { pressable } from '../../../../base/widget/pressable';
 
 interface ManagerConfig {
@@ -111,13 +111,14 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
           title={c.title}
           elevation={0}
           actions={[
-            <AssetImage
+            <span
               key="add"
               {...pressable(() => checkServiceAllowance(calls, () => void openPage(c.add)))}
-              alt="发布"
-              path="images/base/add_account_icon.png"
-              style={{ width: du(44), height: du(44), marginRight: du(30) }}
-            />,
+              aria-label="发布"
+              style={{ marginRight: du(30) }}
+            >
+              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={22} />
+            </span>,
           ]}
         />
       }

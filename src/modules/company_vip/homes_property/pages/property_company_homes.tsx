@@ -58,12 +58,12 @@ const AGENT = propertyHome('house-people-vip', 0, {
     count: (s) => `出租房源${s?.data?.rentHouseNum ?? 0}条   二手房源${s?.data?.secondHouseNum ?? 0}条`,
     entries: [
       {
-        icon: 'images/house/push_rent_join_house_icon.png',
+        icon: 'images/house/mine_house_manage_icon.png',
         text: '租房管理',
         onTap: () => void openPage(RentHouseManage),
       },
       {
-        icon: 'images/house/push_sell_residence_icon.png',
+        icon: 'images/house/mine_sell_house_manage_icon.png',
         text: '二手房管理',
         onTap: () => void openPage(SellHouseManage),
       },

@@ -172,23 +172,31 @@ export class PositionVOList extends defineRecord({
 export class HrManageCompanyName extends defineRecord({
   clientCompanyId: F.str,
   clientCompanyName: F.str,
+  clientCompanyAddress: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  description: F.str,
+  phone: F.str,
+  webSite: F.str,
 }) {}
 
-/** The recruiter's own positions and clients of one kind, as filter options. */
+/** The recruiter's own positions and clients of one kind, as filter options; a null entry stays one. */
 export class RecruitPositionSortModel extends defineRecord({
-  positionVOList: F.list(() => PositionVOList, { nulls: 'skip', write: 'always' }),
-  hrManageCompanyName: F.list(() => HrManageCompanyName, { nulls: 'skip', write: 'always' }),
+  positionVOList: F.list(() => PositionVOList, { nulls: 'keep', write: 'always' }),
+  hrManageCompanyName: F.list(() => HrManageCompanyName, { nulls: 'keep', write: 'always' }),
 }) {}
 
 export class CompanyList extends defineRecord({
-  clientCompanyId: F.str,
   clientCompanyName: F.str,
+  clientCompanyId: F.str,
 }) {}
 
+/** One position the form offers; its "id", not "positionId", is what an invitation names. */
 export class InterviewPositionInfoVOS extends defineRecord({
   id: F.str,
-  title: F.str,
+  positionId: F.str,
   positionName: F.str,
+  title: F.str,
 }) {}
 
 /** The company's stored invitation template with what the form offers to pick. */
@@ -210,6 +218,6 @@ export class CompanyTemplateModel extends defineRecord({
   companyId: F.str,
   companyName: F.str,
   interviewDate: F.str,
-  companyList: F.list(() => CompanyList, { nulls: 'skip', write: 'always' }),
-  interviewPositionInfoVOS: F.list(() => InterviewPositionInfoVOS, { nulls: 'skip', write: 'always' }),
+  companyList: F.list(() => CompanyList, { nulls: 'keep', write: 'always' }),
+  interviewPositionInfoVOS: F.list(() => InterviewPositionInfoVOS, { nulls: 'keep', write: 'always' }),
 }) {}

@@ -71,7 +71,10 @@ describe('invitation form', () => {
     const t = CompanyTemplateModel.fromJson({
       companyName: null,
       companyList: [{ clientCompanyId: '36011', clientCompanyName: '威海蓝海水产有限公司' }],
-      interviewPositionInfoVOS: [{ id: 'P1', title: '冷库搬运工', positionName: '普工' }],
+      interviewPositionInfoVOS: [
+        null,
+        { id: 'P1', positionId: '1001', title: '冷库搬运工', positionName: '普工' },
+      ],
       cityName: '环翠区',
     });
     const own = {
@@ -84,12 +87,23 @@ describe('invitation form', () => {
     const hr = fillFromTemplate(emptyInviteForm(), t, true, own);
     expect(hr.companyChoices).toEqual([{ id: '36011', name: '威海蓝海水产有限公司' }]);
     expect(hr.companyText).toBe('请选择面试企业');
-    expect(hr.positionChoices[0]).toEqual({ id: 'P1', label: '普工        冷库搬运工' });
+    expect(hr.positionChoices).toEqual([{ id: 'P1', label: '普工        冷库搬运工' }]);
+    // A null entry stays one in the record; entries write their keys in the server's order.
+    expect(t.interviewPositionInfoVOS?.[0]).toBeNull();
+    expect(Object.keys(t.interviewPositionInfoVOS![1]!.toJson())).toEqual([
+      'id',
+      'positionId',
+      'positionName',
+      'title',
+    ]);
+    expect(Object.keys(t.companyList![0]!.toJson())).toEqual(['clientCompanyName', 'clientCompanyId']);
     expect(hr.placeText).toBe('环翠区');
     expect(hr.person).toBe('王经理');
     const empty = new CompanyTemplateModel({ ...t, companyName: '' });
     expect(fillFromTemplate(emptyInviteForm(), empty, true, own).companyChoices).toEqual([]);
     const direct = fillFromTemplate(emptyInviteForm(), t, false, own);
     expect([direct.companyText, direct.companyId]).toEqual(['海之韵', '26001']);
+    const noPlace = new CompanyTemplateModel({ ...t, cityName: null, streetName: null });
+    expect(fillFromTemplate(emptyInviteForm(), noPlace, false, own).placeText).toBe('');
   });
 });

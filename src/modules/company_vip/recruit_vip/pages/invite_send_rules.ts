@@ -91,7 +91,8 @@ export function fillFromTemplate(
   next.countyId = t.city;
   next.townId = t.streetId;
   next.townName = t.streetName;
-  if (t.cityName || t.streetName) next.placeText = `${t.cityName ?? ''}${t.streetName ?? ''}`;
+  // A loaded template names its place, even as nothing: the prompt goes.
+  next.placeText = `${t.cityName ?? ''}${t.streetName ?? ''}`;
   next.address = orElse(t.address, own?.address);
   next.person = orElse(t.person, own?.contactsName);
   next.phone = orElse(t.phone, own?.contactsPhone);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_records';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
@@ -8,6 +8,9 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { PickerUtils } from '../../../../utils/util_picker';
 import { ActionFormFrame, PLAIN_INPUT } from '../../widget/action_form_frame';
+import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
+import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
+import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
 import type { RecruitCompanyManagerModel } from '../../../../base/bean/recruit_company_manager_records';
 import { RecruitHrSaveCompanyInfoParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
@@ -15,8 +18,17 @@ import { Colors } from '../../../../dark_mode/palette';
 import formCss from '../../widget/form_card.module.css';
 import styles from './page_add_recruit_company.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 
 const TAG = 'RecruitAddNewCompany';
+const LABELS = { name: '企业名称', webSite: '公司网址', address: '详细地址' } as const;
+const label = (k: keyof typeof LABELS) => LABELS[k];
+const NO_DISTRICT = '请选择所在区域';
+
+/** What the telephone box keeps of a typed or pasted text: its digits, eleven at most. */
+export function phoneDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, 11);
+}
 
 /** The first failing check's toast, or null; inputs count as typed. */
 export function clientCompanyCheck(f: {
@@ -43,12 +55,17 @@ export default function RecruitAddNewCompany({
   const [f, setF] = useState({
     name: model?.clientCompanyName ?? '',
     districtId: model?.districtId ?? '',
-    districtName: model?.districtName ?? '',
+    // A company being changed shows what it has, even no district at all.
+    districtName: isModify ? (model?.districtName ?? '') : NO_DISTRICT,
     address: model?.clientCompanyAddress ?? '',
     phone: model?.phone ?? '',
     webSite: model?.webSite ?? '',
     description: model?.description ?? '',
   });
+  // The picture field edits this list in place.
+  const [pictures] = useState<(UploadFilesModel | null)[]>(() =>
+    isModify ? [...(model?.images ?? [])] : [],
+  );
   const [towns, setTowns] = useState<VillageModel[]>([]);
   useEffect(() => {
     void calls
@@ -61,7 +78,10 @@ export default function RecruitAddNewCompany({
   }, [calls]);
 
   const submit = () => {
-    const fault = clientCompanyCheck(f);
+    const fault = clientCompanyCheck({
+      ...f,
+      districtName: f.districtName === NO_DISTRICT ? '' : f.districtName,
+    });
     if (fault) return void ToastUtils.show(fault);
     const record = new RecruitHrSaveCompanyInfoParams({
       clientCompanyAddress: f.address,
@@ -70,7 +90,7 @@ export default function RecruitAddNewCompany({
       districtId: f.districtId,
       districtName: f.districtName,
       id: isModify ? (model?.clientCompanyId ?? null) : null,
-      imageIds: null,
+      imageIds: UploadPictureUtils.getPictureIds(pictures)?.join(',') ?? null,
       phone: f.phone,
       webSite: f.webSite,
     });
@@ -90,29 +110,39 @@ export default function RecruitAddNewCompany({
         NavigatorRoute.pop(true);
       });
   };
-  const row = (label: string, children: React.ReactNode, onTap?: () => void) => (
+  const row = (label: string, children: ReactNode, onTap?: () => void) => (
     <div {...(onTap ? pressable(onTap) : { onClick: onTap })} aria-label={label} className={formCss.fieldRow}>
       <span className={formCss.fieldLabel}>{label}</span>
       {children}
     </div>
   );
-  const input = (key: 'name' | 'address' | 'phone' | 'webSite', hint: string) => (
-    <input
+  const input = (key: 'name' | 'address' | 'webSite', hint: string) => (
+    <textarea
+      aria-label={label(key)}
+      rows={1}
       value={f[key]}
       placeholder={hint}
       onChange={(e) => setF({ ...f, [key]: e.target.value })}
+      className={styles.lines}
       style={{ ...PLAIN_INPUT, fontSize: du(28) }}
     />
   );
   return (
     <ActionFormFrame title={isModify ? '修改招聘企业' : '新增招聘企业'} action="提交" onAction={submit}>
       <div className={styles.panel}>
-        {row('企业名称', input('name', '请输入招聘企业名称'))}
+        {row(label('name'), input('name', '请输入招聘企业名称'))}
+        {row(label('webSite'), input('webSite', '请输入公司网址'))}
         {row(
           '所在区域',
-          <span style={{ flex: 1, color: f.districtName ? WidgetColors.text : Colors.disabled }}>
-            {f.districtName || '请选择所在区域'}
-          </span>,
+          <>
+            <span
+              className={styles.grow}
+              style={{ color: f.districtName === NO_DISTRICT ? Colors.disabled : WidgetColors.text }}
+            >
+              {f.districtName}
+            </span>
+            <TintedAssetIcon path="images/base/white_right_back_icon.png" size={14} />
+          </>,
           () => {
             if (towns.length === 0) return void ToastUtils.show('地区列表为空');
             PickerUtils.showTextPicker(
@@ -131,21 +161,38 @@ export default function RecruitAddNewCompany({
             );
           },
         )}
-        {row('详细地址', input('address', '请输入详细地址'))}
-        {row('联系电话', input('phone', '请输入联系电话'))}
-        {row('公司网址', input('webSite', '请输入公司网址'))}
-        <div className={styles.spacer2}>
-          <div className={styles.text}>企业介绍</div>
+        {row(label('address'), input('address', '请输入详细地址'))}
+        {row(
+          '联系电话',
+          <input
+            aria-label="联系电话"
+            type="tel"
+            inputMode="tel"
+            value={f.phone}
+            placeholder="请输入联系电话"
+            onChange={(e) => setF({ ...f, phone: phoneDigits(e.target.value) })}
+            style={{ ...PLAIN_INPUT, fontSize: du(28) }}
+          />,
+        )}
+      </div>
+      <div className={`${styles.panel} ${styles.card}`}>
+        <div className={styles.text}>企业介绍</div>
+        <div className={styles.introBox}>
           <textarea
             aria-label="企业介绍"
-            rows={6}
+            rows={8}
             maxLength={2000}
             value={f.description}
             placeholder="请简单描述..."
             onChange={(e) => setF({ ...f, description: e.target.value })}
+            className={styles.intro}
             style={{ ...PLAIN_INPUT, width: '100%', fontSize: du(28) }}
           />
+          <div className={styles.counter}>{`${f.description.length} /2000字`}</div>
         </div>
+      </div>
+      <div className={`${styles.panel} ${styles.gap}`}>
+        <EditPictureWidget list={pictures} maxSelectCount={16} isCrop cropRatio={4 / 3} isShowTip={false} />
       </div>
     </ActionFormFrame>
   );

@@ -191,7 +191,7 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
       rows={1}
       value={value}
       placeholder={hint}
-      inputMode={phone ? 'numeric' : undefined}
+      inputMode={phone ? 'tel' : undefined}
       onChange={(e) => onChange(phone ? e.target.value.replace(/\D/g, '').slice(0, 11) : e.target.value)}
       style={{ ...PLAIN_INPUT, fontSize: du(28) }}
     />

@@ -15,7 +15,12 @@ import { anyData, useServerCalls, type LoadPhase } from '../../../../http/server
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitPresenter } from '../../../recruit';
-import { RecruitAddNewCompany } from '../../routes';
+import {
+  CompanyBaseInfoSetting,
+  RecruitAddNewCompany,
+  RecruitCompanyManager as RecruitCompanyManagerPage,
+} from '../../routes';
+import { CompanyInfoReturnRoute } from '../../../../utils/company_info_return_route';
 import {
   getRecruitCompanyManagerModelList,
   type RecruitCompanyManagerModel,
@@ -32,14 +37,16 @@ import { pressable } from '../../../../base/widget/pressable';
 
 const TAG = 'RecruitCompanyManager';
 
-function ClientItem({ m }: { m: RecruitCompanyManagerModel }) {
+const refreshList = () => GlobalEventBus.fire(new CompanyVipRefreshListDataEvent());
+
+function ClientItem({ m, index }: { m: RecruitCompanyManagerModel; index: number }) {
   const calls = useServerCalls();
   const enabled = m.status === '1';
-  const own = m.clientCompanyId !== null && m.clientCompanyId === App.getSelfInfo()?.companyInfo?.id;
+  // Two missing ids count as the same company.
+  const own = (m.clientCompanyId ?? null) === (App.getSelfInfo()?.companyInfo?.id ?? null);
   const change = (status: '0' | '1' | '2') =>
     void calls.exclusive(`client-${m.clientCompanyId ?? ''}`, async () => {
-      if (own && status !== '1')
-        return void ToastUtils.show(status === '2' ? '不能删除当前登录企业' : '不能停用当前登录企业');
+      if (own) return void ToastUtils.show(status === '2' ? '不能删除当前登录企业' : '不能停用当前登录企业');
       if (
         status === '0' &&
         !(await confirmDialog('确定要停用该招聘企业吗？\n招聘企业停用后，发布的职位将自动下架。'))
@@ -57,8 +64,17 @@ function ClientItem({ m }: { m: RecruitCompanyManagerModel }) {
       );
       if (!r || r.error) return;
       void ToastUtils.show(status === '1' ? '启用成功' : status === '0' ? '停用成功' : '删除成功');
-      GlobalEventBus.fire(new CompanyVipRefreshListDataEvent());
+      refreshList();
     });
+  const modify = async () => {
+    // The agency itself leads the list where the server puts it there; only that entry goes to the wizard.
+    if (index === 0 && own) {
+      CompanyInfoReturnRoute.set(RecruitCompanyManagerPage.route);
+      await openPage(CompanyBaseInfoSetting);
+      return refreshList();
+    }
+    if ((await openPage(RecruitAddNewCompany, { isModify: true, model: m })) === true) refreshList();
+  };
   return (
     <div data-testid="client-company-item" className={cardCss.card}>
       <div className={layoutCss.row}>
@@ -74,11 +90,8 @@ function ClientItem({ m }: { m: RecruitCompanyManagerModel }) {
       <div className={styles.row}>
         <span className={styles.text2}>招聘岗位{m.jobsCount ?? '0'}</span>
         <SmallButton text="删除" onClick={() => change('2')} />
-        <SmallButton
-          text="修改"
-          onClick={() => void openPage(RecruitAddNewCompany, { isModify: true, model: m })}
-        />
-        <SmallButton text={enabled ? '停用' : '启用'} accent onClick={() => change(enabled ? '0' : '1')} />
+        <SmallButton text={enabled ? '停用' : '启用'} onClick={() => change(enabled ? '0' : '1')} />
+        <SmallButton text="修改" accent onClick={() => void modify()} />
       </div>
     </div>
   );
@@ -143,7 +156,7 @@ export default function RecruitCompanyManager() {
             />
           )
         ) : (
-          list.map((m, i) => <ClientItem key={m.clientCompanyId ?? `i${i}`} m={m} />)
+          list.map((m, i) => <ClientItem key={m.clientCompanyId ?? `i${i}`} m={m} index={i} />)
         )}
       </div>
     </PlatformScaffold>

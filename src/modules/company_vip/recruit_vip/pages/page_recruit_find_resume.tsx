@@ -36,6 +36,8 @@ import { applyPositionPick, positionColumn } from './find_resume_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_recruit_find_resume.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
 
 const NO_MORE = MORE_GROUPS.map(() => 0);
 
@@ -156,9 +158,10 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
             <span
               key="publish"
               {...pressable(() => checkPositionAllowance(calls, () => void openPage(PositionTypePage)))}
+              aria-label="发布职位"
               className={styles.text}
             >
-              发布职位
+              <TintedAssetIcon path="images/base/publish_btn.png" size={AdaptUtils.pxW(37)} />
             </span>,
           ]}
         />

@@ -32,10 +32,15 @@ export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
     GlobalEventBus.fire(new RecruitDirectConditionRefreshEvent(null, query.current));
   };
   const { items, controller, panel, reset } = useLabelledChoices(labels, () => refresh(area));
-  const { picks, areas } = usePositionFilterData('RecruitGeneralize', (a) => {
-    setArea(a);
-    refresh(a);
-  });
+  // Its filter data fails quietly, the full-time one too.
+  const { picks, areas } = usePositionFilterData(
+    'RecruitGeneralize',
+    (a) => {
+      setArea(a);
+      refresh(a);
+    },
+    'silent',
+  );
   const pick = picks[query.current.categoryTwoId === '2' ? 1 : 0];
   const clients = clientOptions(pick);
   const positions = positionOptions(pick);

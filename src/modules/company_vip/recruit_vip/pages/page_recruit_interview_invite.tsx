@@ -18,6 +18,7 @@ import {
 } from '../widget/recruit_filter_panels';
 import { inviteDateBounds } from '../widget/recruit_vip_rules';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { LogUtils } from '../../../../utils/log_utils';
 import { RecruitInterviewInviteListWidget } from '../widget/recruit_interview_invite_list';
 import type { RecruiterPlace } from '../widget/resume_list_actions';
 
@@ -45,6 +46,7 @@ export default function RecruitInterviewInvite({ isHr, city, cityName }: Recruit
 
   const apply = () => {
     dropdown.hide();
+    LogUtils.d(`当前的筛选条件=====0：${JSON.stringify(query.toJson())}`);
     GlobalEventBus.fire(new RecruitInterviewInviteConditionRefreshEvent(query));
   };
   const panels = [

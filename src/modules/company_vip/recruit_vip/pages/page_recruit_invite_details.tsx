@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -26,12 +27,12 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
         if (r && !r.error) setM(r.data);
       });
   }, [calls, id]);
-  const rows: [string, string][] = [
-    ['时间', inviteTimeText(m?.interviewTime)],
-    ['地点', m?.address ?? ''],
-    ['联系人', m?.person ?? ''],
-    ['电话', m?.phone ?? ''],
-    ['备注', m?.description ?? ''],
+  const rows: [string, string, string][] = [
+    ['date', '时间', inviteTimeText(m?.interviewTime)],
+    ['address', '地点', m?.address ?? ''],
+    ['person', '联系人', m?.person ?? ''],
+    ['phone', '电话', m?.phone ?? ''],
+    ['des', '备注', m?.description ?? ''],
   ];
   return (
     <PlatformScaffold
@@ -50,8 +51,11 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
         </div>
         <div className={styles.card}>
           <div className={styles.block}>面试安排</div>
-          {rows.map(([label, value]) => (
+          {rows.map(([icon, label, value]) => (
             <div key={label} data-testid="invite-details-row" className={styles.detailRow}>
+              <span className={styles.rowIcon}>
+                <TintedAssetIcon path={`images/base/invite_details_icon_${icon}.png`} size={18} />
+              </span>
               <span className={styles.block2}>{label}</span>
               <span className={styles.value}>{value}</span>
             </div>

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { GZXDropDownMenu } from '../../../../base/components/gzx_dropdown_header';
-import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -90,7 +89,7 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
               data-hr={isHr ? '1' : '0'}
               className={styles.row}
             >
-              <AddOutline style={{ fontSize: du(40), color: WidgetColors.text }} />
+              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
             </span>,
             <AreaSwitch
               key="area"

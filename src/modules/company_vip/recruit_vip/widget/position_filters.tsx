@@ -21,9 +21,13 @@ export interface Area {
   code: string;
 }
 
-/** The full-time and part-time filter data, each null until it arrives (a failed part-time one is silent). */
+/**
+ * The full-time and part-time filter data, each null until it arrives. A failed part-time one is
+ * silent, and so is a failed full-time one where `fullFailure` says so.
+ */
 export function usePickLists(
   tag: string,
+  fullFailure: 'msg' | 'silent' = 'msg',
 ): readonly [RecruitPositionSortModel | null, RecruitPositionSortModel | null] {
   const calls = useServerCalls();
   const [full, setFull] = useState<RecruitPositionSortModel | null>(null);
@@ -38,12 +42,12 @@ export function usePickLists(
           `pick${kind}`,
           () => RecruitVipPresenter.getRecruitPositionPickListPresenter(kind),
           (d) => RecruitPositionSortModel.fromJson(d),
-          { tag, status: kind === '1' ? 'msg' : 'silent' },
+          { tag, status: kind === '1' ? fullFailure : 'silent' },
         )
         .then((r) => {
           if (r && !r.error) set(r.data);
         });
-  }, [calls, tag]);
+  }, [calls, tag, fullFailure]);
   return [full, part];
 }
 
@@ -51,12 +55,13 @@ export function usePickLists(
 export function usePositionFilterData(
   tag: string,
   onFirstArea: (area: Area) => void,
+  fullFailure: 'msg' | 'silent' = 'msg',
 ): {
   picks: readonly [RecruitPositionSortModel | null, RecruitPositionSortModel | null];
   areas: ProductBuyList[];
 } {
   const calls = useServerCalls();
-  const picks = usePickLists(tag);
+  const picks = usePickLists(tag, fullFailure);
   const [areas, setAreas] = useState<ProductBuyList[]>([]);
   useEffect(() => {
     void calls

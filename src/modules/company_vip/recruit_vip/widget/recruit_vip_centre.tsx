@@ -119,23 +119,23 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
       <HomeSection title="我的招聘">
         <div className={layoutCss.flex}>
           <Entry
-            icon="images/base/mine_resume_icon.png"
+            icon="images/base/mine_jianli_icon.png"
             text="投递简历"
             badge={counts.applicationNum}
             onTap={withArea(RecruitSendResume)}
           />
           <Entry
-            icon="images/base/mine_public_icon.png"
+            icon="images/base/mine_download_jianli_icon.png"
             text="下载简历"
             onTap={withArea(RecruitDownloadResume)}
           />
           <Entry
-            icon="images/base/mine_interview_invitation_icon.png"
+            icon="images/base/mine_mianshi_icon.png"
             text="面试邀请"
             onTap={withArea(RecruitInterviewInvite)}
           />
           <Entry
-            icon="images/base/mine_check_record_icon.png"
+            icon="images/base/mine_jianli_look_icon.png"
             text="找简历"
             onTap={() => void openPage(RecruitFindResume, area)}
           />
@@ -143,8 +143,15 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
       </HomeSection>
       <HomeSection title="我的职位" extra={<span style={linkStyle}>在招职位{counts.recruitNum}条</span>}>
         <div className={layoutCss.flex}>
+          {isHr ? (
+            <Entry
+              icon="images/base/mine_recruit_company_manager_icon.png"
+              text="企业管理"
+              onTap={() => void openPage(RecruitCompanyManager)}
+            />
+          ) : null}
           <Entry
-            icon="images/base/mine_public_icon.png"
+            icon="images/base/mine_job_manager_icon.png"
             text="职位管理"
             onTap={() => void openPage(RecruitJobManager, { isHr })}
           />
@@ -153,13 +160,6 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
             text="推广"
             onTap={() => void openPage(RecruitGeneralize, { isHr })}
           />
-          {isHr ? (
-            <Entry
-              icon="images/base/mine_info_car_service_icon.png"
-              text="企业管理"
-              onTap={() => void openPage(RecruitCompanyManager)}
-            />
-          ) : null}
         </div>
       </HomeSection>
       <ProductCentreSection />

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  DOWNLOAD_STATUS_FILTER,
+  MARK_STATUS_FILTER,
   resumeFactsLine,
   isAllSelected,
   positionPayText,
@@ -18,6 +20,8 @@ import {
   toggleId,
 } from './recruit_vip_rules';
 import { homeCounts, membershipStrip, vipLeftDays } from './company_home_rules';
+import { RecruitPositionSortModel } from '../bean/recruit_vip_records';
+import { clientOptions, positionOptions } from './position_filters';
 import { CompanyVipInfoModel } from '../../../../base/bean/company_summary_records';
 
 describe('post state and buttons', () => {
@@ -244,5 +248,35 @@ describe('resume card facts', () => {
     [{ findjobSex: 1, nowAge: 40, findjobDegreeName: '大专', workTime: '0' }, '男 | 40 | 大专 | 0年'],
   ])('%j reads %s', (r, line) => {
     expect(resumeFactsLine(r)).toBe(line);
+  });
+});
+
+describe('status filters', () => {
+  it.each([
+    ['received applications', MARK_STATUS_FILTER],
+    ['downloaded resumes', DOWNLOAD_STATUS_FILTER],
+  ])('%s: all, the unmarked ones (0), then the five marks 1 to 5', (_n, filter) => {
+    expect(filter.map((o) => o.code)).toEqual([null, 0, 1, 2, 3, 4, 5]);
+  });
+});
+
+describe('filter data', () => {
+  it('a null entry stays one and becomes an empty option; a client keeps its whole record', () => {
+    const pick = RecruitPositionSortModel.fromJson({
+      positionVOList: [null, { id: 'P2', positionName: '普工' }],
+      hrManageCompanyName: [
+        { clientCompanyId: '36011', clientCompanyName: '威海蓝海', webSite: 'lanhai.cn' },
+      ],
+    });
+    expect(positionOptions(pick)).toEqual([
+      { text: '职位不限', id: null },
+      { text: '', id: null },
+      { text: '普工', id: 'P2' },
+    ]);
+    expect(clientOptions(pick).map((o) => o.id)).toEqual([null, '36011']);
+    expect(pick.toJson().hrManageCompanyName).toEqual([
+      expect.objectContaining({ webSite: 'lanhai.cn', description: null }),
+    ]);
+    expect(() => RecruitPositionSortModel.fromJson({ positionVOList: [{ id: 7 }] })).toThrow();
   });
 });

@@ -227,9 +227,11 @@ export const isAllSelected = (selected: ReadonlySet<string>, shown: readonly str
   shown.length > 0 && shown.every((id) => selected.has(id));
 
 /** The status filter of the resume lists: null for every mark. */
+/** The received applications' status filter: "待反馈" (0) finds the ones not marked yet. */
 export const MARK_STATUS_FILTER: readonly { text: string; code: number | null }[] = [
-  { text: '全部状态', code: null },
-  ...MARKS.map((m) => ({ text: m.badge, code: m.code })),
+  { text: '全部', code: null },
+  { text: '待反馈', code: 0 },
+  ...MARK_OPTIONS.map((text, i) => ({ text: text === '不合格' ? '不合适' : text, code: i + 1 })),
 ];
 
 /** The downloaded resumes' status filter: "未标记" finds the resumes not marked yet. */
