@@ -155,6 +155,10 @@ export const PICTURES = [
   icon('images/base/lucency_phone_icon.png', 54),
   icon('images/base/real_name_auth_icon.png', 108, 42),
   icon('images/base/company_auth_icon.png', 108, 42),
+  // new-car dealer home header
+  icon('images/base/company_top_bg.png', 1125, 570),
+  icon('images/base/follow_nomal_img.png', 57, 54),
+  icon('images/base/follow_press_img.png', 57, 54),
   icon('images/home/home_top_location_icon.png', 54),
   icon('images/home/home_top_location_icon_dark.png', 54),
   icon('images/home/home_location_dot.png', 18),

@@ -61,12 +61,7 @@ export function AuthMarks({
         />
       ) : null}
       {company === '1' ? (
-        <AssetImage
-          path="images/base/company_auth_icon.png"
-          alt="企业认证"
-          onClick={() => LogUtils.d('企业认证')}
-          className={k.badge}
-        />
+        <AssetImage path="images/base/company_auth_icon.png" alt="企业认证" className={k.badge} />
       ) : null}
     </div>
   );
