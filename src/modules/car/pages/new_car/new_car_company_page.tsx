@@ -1,7 +1,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserAndCompanyModel } from '../../../../base/bean/user_and_company_records';
-import { loginGate } from '../../../../base/components/details_frame';
+import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
 import { toggleFollow } from '../../../../base/components/follow_toggle';
 import { isNearBottom } from '../../../../base/components/paged_list';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
@@ -15,7 +15,7 @@ import { pressable } from '../../../../base/widget/pressable';
 import { assetUrl } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { Colors } from '../../../../dark_mode/palette';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ImageUtils } from '../../../../utils/utils_image';
@@ -83,14 +83,18 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const listRef = useRef<CarCompanyListHandle>(null);
+  const [phase, first] = useFirstLoad();
   const load = useCallback(async () => {
     const r = await calls.run(
       'company',
       () => BasePresenter.postCompanyDetailsPresenter(businessId),
       (data) => UserAndCompanyModel.fromJson(data),
+      { failure: first.failure() },
     );
-    if (r && !r.error) setM(r.data);
-  }, [calls, businessId]);
+    if (!r) return;
+    if (!r.error) setM(r.data);
+    first.settle(!r.error);
+  }, [calls, businessId, first]);
   useEffect(() => void load(), [load]);
   const info = m?.companyInfo ?? null;
   const followed = m?.fansStatus === 1;
@@ -109,6 +113,7 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
     setIndex(i);
     swiper.current?.swipeTo(i);
   };
+  if (!m) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(() => void load())} />;
   return (
     <PlatformScaffold>
       <div data-testid="new-car-company" className={c.page}>
