@@ -159,6 +159,9 @@ export const PICTURES = [
   icon('images/base/company_top_bg.png', 1125, 570),
   icon('images/base/follow_nomal_img.png', 57, 54),
   icon('images/base/follow_press_img.png', 57, 54),
+  // car news article
+  icon('images/base/share_black_icon.png', 66),
+  icon('images/base/collect_gray_icon.png', 42),
   icon('images/home/home_top_location_icon.png', 54),
   icon('images/home/home_top_location_icon_dark.png', 54),
   icon('images/home/home_location_dot.png', 18),

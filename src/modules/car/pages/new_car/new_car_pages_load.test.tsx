@@ -7,6 +7,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { CarPresenter } from '../../presenter/car_presenter';
 import NewCarCompanyPage from './new_car_company_page';
 import NewCarDetailsPage from './new_car_details_page';
+import NewCarInfoDetailsPage from './new_car_info_details_page';
 import NewCarSeriesDetailsPage from './new_car_series_details_page';
 
 const reply = (status: number, data: unknown = null) => new ResultData({}, data, null, status, '网络错误', 0);
@@ -30,6 +31,13 @@ const pages: [string, () => ReturnType<typeof vi.spyOn>, ReactElement, unknown, 
     <NewCarSeriesDetailsPage seriesId="S1" companyId="C1" />,
     { seriesId: 'S1', seriesName: '凯美瑞' },
     '凯美瑞',
+  ],
+  [
+    'news article',
+    () => vi.spyOn(CarPresenter, 'newCarInfoDetailsPresenter'),
+    <NewCarInfoDetailsPage id="I1" />,
+    { postId: 'I1', title: '新款卡罗拉到店' },
+    '新款卡罗拉到店',
   ],
   [
     'dealer home',

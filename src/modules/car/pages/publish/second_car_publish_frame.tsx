@@ -69,6 +69,8 @@ export interface PublishFormConfig {
   districtPickerTitle?: string;
   /** A failed publishing-info load says nothing (the others show the server's message). */
   silentInfoFailure?: boolean;
+  /** A reload without areas drops the rows and any choice, so nothing stale is sent. */
+  emptyLoadClears?: boolean;
 }
 
 const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
@@ -128,6 +130,7 @@ export function SecondCarPublishFrame({
     isModify,
     wireForm: 'int',
     toastFailedLoad: !config.silentInfoFailure,
+    emptyLoadClears: config.emptyLoadClears,
     scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
     onUserInfo: (model) => {
       // Never over what the user typed, and never on a post being changed.
