@@ -162,6 +162,13 @@ export const PICTURES = [
   // car news article
   icon('images/base/share_black_icon.png', 66),
   icon('images/base/collect_gray_icon.png', 42),
+  // car-service kinds
+  icon('images/car/car_service_icon_guohu.png', 120),
+  icon('images/car/car_service_icon_weixiu.png', 120),
+  icon('images/car/car_service_icon_gaizhuang.png', 120),
+  icon('images/car/car_service_icon_meirong.png', 120),
+  icon('images/car/car_service_icon_chexian.png', 120),
+  icon('images/car/car_service_icon_jiuyuan.png', 120),
   icon('images/home/home_top_location_icon.png', 54),
   icon('images/home/home_top_location_icon_dark.png', 54),
   icon('images/home/home_location_dot.png', 18),
