@@ -44,7 +44,6 @@ export default function NewCarPromotionPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<{ loadMore: () => void }>(null);
   const [priceIndex, setPriceIndex] = useState(0);
-  const [rows, setRows] = useState(0);
   const [ads, setAds] = useState<Ad[]>([]);
   const [, rebuild] = useState(0);
 
@@ -70,7 +69,6 @@ export default function NewCarPromotionPage() {
       });
   }, [calls]);
 
-  const hasTopAds = ads.some((a) => a.position === 'top');
   const priceMenu = (
     <div
       style={{
@@ -144,7 +142,7 @@ export default function NewCarPromotionPage() {
             if (isNearBottom(e.currentTarget)) list.current?.loadMore();
           }}
         >
-          {hasTopAds ? (
+          {ads.length > 0 ? (
             <div style={{ padding: `${du(20)} ${du(30)} 0` }}>{UtilsWidget.swipeAd(ads)}</div>
           ) : (
             <div style={{ height: du(200) }} />
@@ -167,11 +165,10 @@ export default function NewCarPromotionPage() {
               }}
             />
           </div>
-          <NewCarPromotionListWidget ref={list} filter={filter} onRows={setRows} />
+          <NewCarPromotionListWidget ref={list} filter={filter} />
         </div>
         <CommonScrollToTopWidget
           onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-          hidden={rows === 0}
           path="images/base/scroll_top_icon.png"
           inset={{ right: 40, bottom: 20 }}
         />
