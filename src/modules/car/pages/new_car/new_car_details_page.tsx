@@ -39,9 +39,9 @@ function Legend() {
   return (
     <div className={n.legend}>
       <span className={n.legendTitle}>参数配置</span>
-      <ConfigMark value="1" />
+      <ConfigMark value="1" look="newCar" />
       标准
-      <ConfigMark value="0" />
+      <ConfigMark value="0" look="newCar" />
       选项
       <span> - </span>无
     </div>
@@ -59,7 +59,7 @@ function ConfigTable({ sections }: { sections: SecondCarSetListModel[] }) {
               <div key={row.paramName ?? ''} className={n.configRow}>
                 <span className={n.paramName}>{row.paramName ?? ''}</span>
                 <span className={n.paramValue}>
-                  <ConfigMark value={row.paramValue} />
+                  <ConfigMark value={row.paramValue} look="newCar" />
                 </span>
               </div>
             ))}
