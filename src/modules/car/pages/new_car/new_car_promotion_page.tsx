@@ -45,6 +45,7 @@ export default function NewCarPromotionPage() {
   const list = useRef<{ loadMore: () => void }>(null);
   const [priceIndex, setPriceIndex] = useState(0);
   const [ads, setAds] = useState<Ad[]>([]);
+  const [rows, setRows] = useState(0);
   const [, rebuild] = useState(0);
 
   const refresh = () => {
@@ -165,10 +166,12 @@ export default function NewCarPromotionPage() {
               }}
             />
           </div>
-          <NewCarPromotionListWidget ref={list} filter={filter} />
+          <NewCarPromotionListWidget ref={list} filter={filter} onRows={setRows} />
         </div>
         <CommonScrollToTopWidget
           onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+          // Nothing to go back up over while the filter leaves no rows.
+          hidden={rows === 0}
           path="images/base/scroll_top_icon.png"
           inset={{ right: 40, bottom: 20 }}
         />
