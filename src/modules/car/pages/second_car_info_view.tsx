@@ -167,7 +167,13 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       shareThumbnail={<ShareThumbnail ref={thumb} pictures={d?.imageList} />}
       bottomBar={<DetailsContactBar onMessage={chat} onCall={callPhone} />}
     >
-      <DetailsCarousel pictures={d?.imageList ?? []} width={750} height={570} emptyCounter counterBottom={90 - 36} />
+      <DetailsCarousel
+        pictures={d?.imageList ?? []}
+        width={750}
+        height={570}
+        emptyCounter
+        counterBottom={90 - 36}
+      />
       {card(
         <>
           <div className={s.priceRow}>
