@@ -84,6 +84,10 @@ test('local new cars page down; a dealer, its series and a model; the QR dialog 
   await expect(model.getByText('卡罗拉 2024款 1.2T 精英版')).toBeVisible();
   await expect(model.getByTestId('new-car-config')).toContainText('基本参数');
   await shot(page, 'model');
+  await expect(model.getByTestId('carousel-counter')).toHaveText(/^1\//);
+  await model.getByTestId('dealer-bottom-bar').getByRole('button', { name: '收藏' }).click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(model.getByTestId('dealer-bottom-bar').getByRole('button', { name: '已收藏' })).toBeVisible();
   await model.getByTestId('dealer-bottom-bar').getByRole('button', { name: '微信咨询' }).click();
   await expect(page.getByTestId('wx-qr-dialog')).toBeVisible();
   await shot(page, 'qr');

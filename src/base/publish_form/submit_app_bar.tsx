@@ -9,12 +9,15 @@ export function SubmitAppBar({
   onSubmit,
   action = '提交',
   leading,
+  actionWeight,
 }: {
   title: string;
   onSubmit: () => void;
   action?: string;
   /** In place of the plain back arrow (a form that asks before it is left). */
   leading?: ReactNode;
+  /** The action's font weight where a form sets one. */
+  actionWeight?: number;
 }) {
   return (
     <PlatformAppBar
@@ -32,6 +35,7 @@ export function SubmitAppBar({
             background: 'transparent',
             color: DarkModeProvider.textColor(),
             fontSize: du(30),
+            fontWeight: actionWeight,
             padding: `0 ${du(24)}`,
           }}
         >

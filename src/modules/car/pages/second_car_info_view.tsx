@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { CollectionParams } from '../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import {
-  DetailsAppBar,
   DetailsCarousel,
   DetailsContactBar,
   DetailsFrame,
   DetailsLoadFrame,
+  FadingDetailsAppBar,
   ShareThumbnail,
   loginGate,
 } from '../../../base/components/details_frame';
@@ -77,6 +77,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   const calls = useServerCalls();
   const [d, setD] = useState<SecondCarDetailsModel | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const [phase, first] = useFirstLoad();
   const load = useCallback(async () => {
     const r = await calls.run(
@@ -152,11 +153,27 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   return (
     <DetailsFrame
       testId="second-car-info"
-      appBar={<DetailsAppBar isCollect={isCollect} onCollect={collect} onReport={report} onShare={share} />}
+      scrollRef={scroller}
+      overlayBar
+      appBar={
+        <FadingDetailsAppBar
+          isCollect={isCollect}
+          onCollect={collect}
+          onReport={report}
+          onShare={share}
+          scrollTarget={scroller}
+        />
+      }
       shareThumbnail={<ShareThumbnail ref={thumb} pictures={d?.imageList} />}
       bottomBar={<DetailsContactBar onMessage={chat} onCall={callPhone} />}
     >
-      <DetailsCarousel pictures={d?.imageList ?? []} width={750} height={570} />
+      <DetailsCarousel
+        pictures={d?.imageList ?? []}
+        width={750}
+        height={570}
+        emptyCounter
+        counterBottom={90 - 36}
+      />
       {card(
         <>
           <div className={s.priceRow}>

@@ -79,13 +79,14 @@ export function PublishAndMessageActions({ onPublish }: { onPublish: (() => void
           发布
         </button>
       ) : null}
-      <BarIconButton
-        label="消息"
-        path="images/recruit/position_top_message.png"
-        onTap={() => CommonUtils.gotoMessagePage()}
-        pad="pad24"
-        size="messageIcon"
-      />
+      <button
+        type="button"
+        aria-label="消息"
+        onClick={() => CommonUtils.gotoMessagePage()}
+        className={`${b.iconButton} ${b.pad24} ${b.tinted}`}
+      >
+        <TintedAssetIcon path="images/recruit/position_top_message.png" size={AdaptUtils.pxW(40)} />
+      </button>
     </div>
   );
 }

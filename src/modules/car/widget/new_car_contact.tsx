@@ -53,19 +53,15 @@ export function AuthMarks({
   return (
     <div className={k.marks}>
       {user === '1' ? (
-        <span
-          role="img"
-          aria-label="实名认证"
+        <AssetImage
+          path="images/base/real_name_auth_icon.png"
+          alt="实名认证"
           onClick={() => LogUtils.d('实名认证')}
-          className={`${k.badge} ${k.badgeUser}`}
-        >
-          实名
-        </span>
+          className={k.badge}
+        />
       ) : null}
       {company === '1' ? (
-        <span role="img" aria-label="企业认证" className={`${k.badge} ${k.badgeCompany}`}>
-          企业
-        </span>
+        <AssetImage path="images/base/company_auth_icon.png" alt="企业认证" className={k.badge} />
       ) : null}
     </div>
   );
@@ -138,7 +134,7 @@ export function DealerBottomBar({
       <WxButton onTap={onWx} />
       {after}
       <button type="button" onClick={onCall} className={k.call} style={{ background: callColor }}>
-        <AssetImage path="images/recruit/position_contact_phone.png" className={k.callIcon} />
+        <AssetImage path="images/base/lucency_phone_icon.png" className={k.callIcon} />
         致电商家
       </button>
     </div>

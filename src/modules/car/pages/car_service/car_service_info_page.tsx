@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CollectionParams } from '../../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import {
-  DetailsAppBar,
   DetailsCarousel,
   DetailsContactBar,
   DetailsFrame,
   DetailsLoadFrame,
+  FadingDetailsAppBar,
   ShareThumbnail,
   shareSubtitle,
   shareThumbnailBytes,
@@ -29,7 +29,8 @@ import { WidgetUtils } from '../../../../utils/widget_utils';
 import { CarServiceDetailsModel } from '../../model/car_service_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { CarServiceCompanyInfoPage } from '../../routes';
-import { AuthMarks } from '../../widget/new_car_contact';
+import { certificationMarks } from '../../../../base/components/company_page_rules';
+import { lineClamp } from '../../widget/line_clamp';
 import { collectStatusOf } from '../../widget/new_car_details_rules';
 import k from '../../widget/new_car_contact.module.css';
 import v from './car_service_info_page.module.css';
@@ -41,6 +42,7 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
   const [d, setD] = useState<CarServiceDetailsModel | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const [phase, first] = useFirstLoad();
   const load = useCallback(() => {
     void calls
@@ -100,12 +102,15 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
   return (
     <DetailsFrame
       testId="car-service-details"
+      scrollRef={scroller}
+      overlayBar
       appBar={
-        <DetailsAppBar
+        <FadingDetailsAppBar
           isCollect={isCollect}
           onCollect={collect}
           onReport={report}
           onShare={() => void share()}
+          scrollTarget={scroller}
         />
       }
       shareThumbnail={<ShareThumbnail ref={thumb} pictures={d?.images} />}
@@ -124,7 +129,10 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
       <div className={v.head}>
         <div className={v.title}>{d?.title ?? ''}</div>
         <div className={v.grey24}>{`浏览${d?.browseCount ?? '0'}`}</div>
-        <div className={v.address}>{`地址：${address}`}</div>
+        <div className={v.address} data-testid="car-service-address">
+          <AssetImage path="images/recruit/position_address_dot.png" className={v.dot} />
+          <span style={lineClamp(2)}>{`地址：${address}`}</span>
+        </div>
       </div>
       {d?.description ? (
         <div className={v.details}>
@@ -151,7 +159,17 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
             {company && d?.vipStatus === '1' ? WidgetUtils.vipWidget(d.vipStatus, d.vipType) : null}
           </div>
           <div className={v.marks}>
-            <AuthMarks user={d?.userAuthStatus} company={company ? d?.companyAuthStatus : null} />
+            {certificationMarks({
+              identityType: company ? 2 : 0,
+              companyAuthStatus: d?.companyAuthStatus,
+              authStatus: d?.userAuthStatus,
+              houseStatus: null,
+            }).map((m) => (
+              <span key={m.text} className={v.mark}>
+                <AssetImage path={m.icon} className={v.markIcon} />
+                {m.text}
+              </span>
+            ))}
           </div>
         </div>
         <span className={v.more}>

@@ -38,6 +38,8 @@ export default function CarServicePublishPage({
     kind,
     categoryTwo: categoryTwo || 11,
     routeName: ROUTE,
+    emptyLoadClears: true,
+    districtEmptyWithoutTown: true,
     titles: ['发布汽车服务信息', '修改汽车服务信息'],
     check: (c) => carServiceCheck(read().title, c),
     record: (common, cityInfo) => carServiceRecord(read().title, common, cityInfo),

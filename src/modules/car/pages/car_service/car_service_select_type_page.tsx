@@ -1,8 +1,5 @@
-import { List } from 'antd-mobile';
-import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
@@ -10,6 +7,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { CarServicePublishPage } from '../../routes';
 import { checkPublishBalance } from '../../widget/car_actions';
 import { CAR_SERVICE_KINDS } from '../../widget/car_service_rules';
+import { KindChooserRows } from '../../widget/kind_chooser_rows';
 
 /** The six car-service kinds; a row checks the publishing allowance, then opens the form. */
 export default function CarServiceSelectTypePage() {
@@ -36,26 +34,8 @@ export default function CarServiceSelectTypePage() {
       appBar={<PlatformAppBar title="选择发布类型" elevation={0} centerTitle />}
     >
       {kinds.length ? (
-        <div style={{ padding: du(30) }} data-testid="car-service-kinds">
-          <List
-            style={{
-              borderRadius: du(16),
-              overflow: 'hidden',
-              '--border-top': 'none',
-              '--border-bottom': 'none',
-            }}
-          >
-            {kinds.map((k) => (
-              <List.Item
-                key={k.id}
-                prefix={<AssetImage path={k.icon} style={{ width: du(80), height: du(80) }} />}
-                description={k.subtitle}
-                onClick={() => tap(k.id)}
-              >
-                {k.title}
-              </List.Item>
-            ))}
-          </List>
+        <div data-testid="car-service-kinds">
+          <KindChooserRows kinds={kinds} onTap={tap} radius={24} />
         </div>
       ) : null}
     </PlatformScaffold>

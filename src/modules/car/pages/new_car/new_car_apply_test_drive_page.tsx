@@ -69,7 +69,7 @@ export default function NewCarApplyTestDrivePage({
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<SubmitAppBar title={'申请试驾'} onSubmit={() => void submit()} />}
+      appBar={<SubmitAppBar title={'申请试驾'} actionWeight={500} onSubmit={() => void submit()} />}
     >
       <div data-testid="test-drive-form" className={t.form}>
         <div className={`${t.card} ${t.row} ${t.modelRow}`}>
@@ -78,7 +78,7 @@ export default function NewCarApplyTestDrivePage({
         </div>
         <div className={`${t.card} ${t.second}`}>
           <div className={t.row}>
-            <span className={t.pre}>姓 名</span>
+            <span className={t.pre}>{'姓        名'}</span>
             <input
               className={t.input}
               aria-label="姓名"
@@ -112,7 +112,7 @@ export default function NewCarApplyTestDrivePage({
           <div className={t.messageBox}>
             <textarea
               aria-label="留言"
-              rows={8}
+              rows={Math.min(20, Math.max(8, message.split('\n').length))}
               maxLength={MAX_MESSAGE}
               placeholder="请简单描述..."
               value={message}

@@ -1,17 +1,33 @@
-import { Swiper } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { UserAndCompanyModel } from '../../../../base/bean/user_and_company_records';
+import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
+import { toggleFollow } from '../../../../base/components/follow_toggle';
+import { isNearBottom } from '../../../../base/components/paged_list';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
+import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
-import { du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import layout from '../../../../base/widget/layout.module.css';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { pressable } from '../../../../base/widget/pressable';
+import { assetUrl } from '../../../../base/widget/widget_theme';
+import { App } from '../../../../constant/app';
+import { Colors } from '../../../../dark_mode/palette';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { NavigatorRoute } from '../../../../route/navigator_route';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ImageUtils } from '../../../../utils/utils_image';
-import { callDealer, DealerBottomBar, showWxQrCodeDialog } from '../../widget/new_car_contact';
+import { WidgetUtils } from '../../../../utils/widget_utils';
+import type { CarCompanyListHandle } from '../car_company_page';
+import { CAR_COMPANY_KINDS, carCompanyFollows } from '../car_company_kinds';
+import { AuthMarks, callDealer, DealerBottomBar, showWxQrCodeDialog } from '../../widget/new_car_contact';
 import { NewCarCompanyListWidget } from '../../widget/new_car_company_list_widget';
 import { picturePages } from '../../widget/new_car_details_rules';
-import { CAR_COMPANY_KINDS } from '../car_company_kinds';
-import { CarCompanyPage } from '../car_company_page';
-import { Colors } from '../../../../dark_mode/palette';
-import { pressable } from '../../../../base/widget/pressable';
+import c from './new_car_company_page.module.css';
+
+const TABS = ['公司介绍', '在售汽车'] as const;
 
 /** The company pictures, four a page; a tap opens the viewer at that picture of the whole list. */
 function PictureStrip({ pictures }: { pictures: string[] }) {
@@ -19,7 +35,7 @@ function PictureStrip({ pictures }: { pictures: string[] }) {
   const w = (AdaptUtils.screenW() - 60) / 4;
   if (pages.length === 0) return null;
   return (
-    <div data-testid="new-car-company-pictures" style={{ margin: '10px 15px 15px' }}>
+    <div data-testid="new-car-company-pictures" className={c.strip}>
       <Swiper
         loop={false}
         indicator={pages.length > 1 ? undefined : () => null}
@@ -27,10 +43,14 @@ function PictureStrip({ pictures }: { pictures: string[] }) {
       >
         {pages.map((page, p) => (
           <Swiper.Item key={p}>
-            <div style={{ display: 'flex', gap: 10 }}>
+            <div className={c.stripPage}>
               {page.map((url, i) => (
-                <div key={i} {...pressable(() => ImageUtils.lookBigPhoto(pictures, { index: p * 4 + i }))}>
-                  <CachedResizeNetworkImage address={imageOrDefault(url)} width={w} height={82} />
+                <div
+                  key={i}
+                  aria-label={`公司图片 ${p * 4 + i + 1}`}
+                  {...pressable(() => ImageUtils.lookBigPhoto(pictures, { index: p * 4 + i }))}
+                >
+                  <CachedResizeNetworkImage address={imageOrDefault(url)} width={w} height={82} fit="cover" />
                 </div>
               ))}
             </div>
@@ -41,55 +61,152 @@ function PictureStrip({ pictures }: { pictures: string[] }) {
   );
 }
 
-/** A new-car dealer's home: header with follow, introduction with pictures, series on sale. */
-export default function NewCarCompanyPage({ businessId }: { businessId: string | null }) {
-  const text = DarkModeProvider.textColor();
-  const heading = (t: string) => (
-    <div style={{ fontWeight: 700, fontSize: du(30), color: text, margin: `${du(30)} ${du(30)} ${du(12)}` }}>
-      {t}
-    </div>
-  );
-  const body = (t: string | null | undefined) => (
-    <div
-      style={{
-        padding: `0 ${du(30)}`,
-        fontSize: du(28),
-        lineHeight: 1.7,
-        color: DarkModeProvider.gray666666TextColor(),
-        whiteSpace: 'pre-wrap',
-      }}
-    >
-      {t ?? ''}
-    </div>
-  );
+function Intro({ m }: { m: UserAndCompanyModel | null }) {
+  const info = m?.companyInfo ?? null;
   return (
-    <CarCompanyPage
-      kind={CAR_COMPANY_KINDS.newCar}
-      businessId={businessId}
-      intro={(m) => {
-        const c = m?.companyInfo ?? null;
-        return (
-          <div data-testid="new-car-company-intro">
-            {heading('公司介绍')}
-            {body(c?.intro)}
-            <PictureStrip pictures={(c?.orgImages ?? []).map((p) => p?.path ?? '')} />
-            {heading('公司地址')}
-            {body(c?.address)}
-            {heading('公司网址')}
-            {body(c?.website)}
+    <div data-testid="new-car-company-intro">
+      <div className={c.heading}>公司介绍</div>
+      <div className={c.body}>{info?.intro ?? ''}</div>
+      <PictureStrip pictures={(info?.orgImages ?? []).map((p) => p?.path ?? '')} />
+      <div className={c.heading}>公司地址</div>
+      <div className={c.body}>{info?.address ?? ''}</div>
+      <div className={c.heading}>公司网址</div>
+      <div className={c.body}>{info?.website ?? ''}</div>
+    </div>
+  );
+}
+
+/** A new-car dealer's home: a fixed header with follow, its introduction and its series on sale. */
+export default function NewCarCompanyPage({ businessId }: { businessId: string | null }) {
+  const calls = useServerCalls();
+  const [m, setM] = useState<UserAndCompanyModel | null>(null);
+  const [index, setIndex] = useState(0);
+  const swiper = useRef<SwiperRef>(null);
+  const listRef = useRef<CarCompanyListHandle>(null);
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'company',
+      () => BasePresenter.postCompanyDetailsPresenter(businessId),
+      (data) => UserAndCompanyModel.fromJson(data),
+      { failure: first.failure() },
+    );
+    if (!r) return;
+    if (!r.error) setM(r.data);
+    first.settle(!r.error);
+  }, [calls, businessId, first]);
+  useEffect(() => void load(), [load]);
+  const info = m?.companyInfo ?? null;
+  const followed = m?.fansStatus === 1;
+  // Follow ignores taps while its request is on its way (the toggle's own guard).
+  const follow = loginGate(() => {
+    if (!m || !carCompanyFollows(CAR_COMPANY_KINDS.newCar, m)) return;
+    void toggleFollow(calls, {
+      fansStatus: m.fansStatus,
+      userId: m.userId,
+      viewerIdentityType: App.getSelfInfo()?.identityType,
+      onChange: (fansStatus) => setM((old) => (old ? new UserAndCompanyModel({ ...old, fansStatus }) : old)),
+    });
+  });
+  const logo = AdaptUtils.pxW(110);
+  const choose = (i: number) => {
+    setIndex(i);
+    swiper.current?.swipeTo(i);
+  };
+  if (!m) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(() => void load())} />;
+  return (
+    <PlatformScaffold>
+      <div data-testid="new-car-company" className={c.page}>
+        <div
+          className={c.header}
+          style={{ backgroundImage: `url(${assetUrl('images/base/company_top_bg.png')})` }}
+        >
+          <div className={c.top}>
+            <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={c.back}>
+              <AssetImage path="images/base/nav_back_white.png" className={c.backIcon} />
+            </button>
+            <button
+              type="button"
+              aria-label={followed ? '已关注' : '关注'}
+              data-testid="company-follow"
+              onClick={follow}
+              className={c.follow}
+            >
+              <span className={c.followIcon}>
+                <TintedAssetIcon
+                  path={followed ? 'images/base/follow_press_img.png' : 'images/base/follow_nomal_img.png'}
+                  size={AdaptUtils.pxW(38)}
+                />
+              </span>
+            </button>
           </div>
-        );
-      }}
-      list={(m, ref) => (
-        <NewCarCompanyListWidget ref={ref} companyId={m?.userId ? (m.companyInfo?.id ?? null) : null} />
-      )}
-      bottomBar={(m) => (
+          <div className={c.row}>
+            <CachedResizeNetworkImage
+              address={imageOrDefault(info?.logoUrl)}
+              width={logo}
+              height={logo}
+              className={c.logo}
+            />
+            <div className={layout.fillShrink}>
+              <div className={c.nameRow}>
+                <span className={c.name}>{info?.name ?? ''}</span>
+                {WidgetUtils.vipWidget(info?.vipStatus, info?.vipType)}
+              </div>
+              <div className={c.marks}>
+                <AuthMarks user={m?.authStatus} company={info?.authStatus} />
+              </div>
+            </div>
+          </div>
+        </div>
+        <div role="tablist" className={c.tabBar}>
+          {TABS.map((t, i) => (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={i === index}
+              onClick={() => choose(i)}
+              className={i === index ? `${c.tab} ${c.tabOn}` : c.tab}
+            >
+              {t}
+            </button>
+          ))}
+        </div>
+        <Swiper
+          ref={swiper}
+          loop={false}
+          indicator={() => null}
+          onIndexChange={setIndex}
+          className={c.panes}
+          style={{ '--height': '100%' } as React.CSSProperties}
+        >
+          <Swiper.Item>
+            <div role="tabpanel" aria-label="公司介绍" tabIndex={0} className={c.pane}>
+              <Intro m={m} />
+              <div className={c.end} />
+            </div>
+          </Swiper.Item>
+          <Swiper.Item>
+            <div
+              role="tabpanel"
+              aria-label="在售汽车"
+              tabIndex={0}
+              className={c.pane}
+              onScroll={(e) => {
+                if (isNearBottom(e.currentTarget)) listRef.current?.loadMore();
+              }}
+            >
+              <NewCarCompanyListWidget ref={listRef} companyId={m?.userId ? (info?.id ?? null) : null} />
+              <div className={c.end} />
+            </div>
+          </Swiper.Item>
+        </Swiper>
         <DealerBottomBar
           callColor={Colors.carDealerCall}
-          onWx={() => showWxQrCodeDialog(m?.companyInfo?.qrUrl)}
+          onWx={() => showWxQrCodeDialog(info?.qrUrl)}
           onCall={callDealer(m?.phone, true)}
         />
-      )}
-    />
+      </div>
+    </PlatformScaffold>
   );
 }

@@ -1,16 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CollectionParams } from '../../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
-import { DetailsCarousel, DetailsFrame, loginGate } from '../../../../base/components/details_frame';
+import {
+  DetailsCarousel,
+  DetailsFrame,
+  DetailsLoadFrame,
+  loginGate,
+} from '../../../../base/components/details_frame';
+import { AssetImage } from '../../../../base/widget/asset_image';
+import { CommonScrollToTopWidget } from '../../../../base/widget/common_scroll_to_top_widget';
+import layout from '../../../../base/widget/layout.module.css';
+import { NavigatorRoute } from '../../../../route/navigator_route';
 import { carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
-import { BarIconButton } from '../../widget/new_car_bar_actions';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { configSections, type SecondCarSetListModel } from '../../model/car_config_records';
 import { NewCarModelDetailsModel } from '../../model/new_car_records';
@@ -33,9 +39,9 @@ function Legend() {
   return (
     <div className={n.legend}>
       <span className={n.legendTitle}>参数配置</span>
-      <ConfigMark value="1" />
+      <ConfigMark value="1" look="newCar" />
       标准
-      <ConfigMark value="0" />
+      <ConfigMark value="0" look="newCar" />
       选项
       <span> - </span>无
     </div>
@@ -53,7 +59,7 @@ function ConfigTable({ sections }: { sections: SecondCarSetListModel[] }) {
               <div key={row.paramName ?? ''} className={n.configRow}>
                 <span className={n.paramName}>{row.paramName ?? ''}</span>
                 <span className={n.paramValue}>
-                  <ConfigMark value={row.paramValue} />
+                  <ConfigMark value={row.paramValue} look="newCar" />
                 </span>
               </div>
             ))}
@@ -64,28 +70,56 @@ function ConfigTable({ sections }: { sections: SecondCarSetListModel[] }) {
   );
 }
 
+/** The bar over the pictures: back, then report, share and messages; it does not fade. */
+function NavBar({ onReport, onShare }: { onReport: () => void; onShare: () => void }) {
+  const icon = (label: string, path: string, onTap: () => void) => (
+    <button type="button" aria-label={label} onClick={onTap} className={n.navIcon}>
+      <AssetImage path={path} className={n.navIconPicture} />
+    </button>
+  );
+  return (
+    <div data-testid="new-car-details-nav" className={n.nav}>
+      <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={n.navBack}>
+        <AssetImage path="images/base/nav_back_white.png" className={n.navIconPicture} />
+      </button>
+      <span className={layout.fillShrink} />
+      {icon('举报', 'images/base/details_jubao_white_icon.png', onReport)}
+      {icon('分享', 'images/car/car_detail_share.png', onShare)}
+      {icon('消息', 'images/car/car_detail_message.png', () => CommonUtils.gotoMessagePage())}
+    </div>
+  );
+}
+
 /** One new-car model post: pictures, prices, dealer, configuration; QR, call, test drive, collect. */
 export default function NewCarDetailsPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
   const [d, setD] = useState<NewCarModelDetailsModel | null>(null);
   const [sections, setSections] = useState<SecondCarSetListModel[]>([]);
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+  const [phase, first] = useFirstLoad();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const load = useCallback(() => {
     void calls
       .run(
         'details',
         () => CarPresenter.newCarModelDetailsPresenter(id),
         (data) => NewCarModelDetailsModel.fromJson(data),
+        { failure: first.failure() },
       )
       .then((r) => {
-        if (!r || r.error) return;
+        if (!r) return;
+        first.settle(!r.error);
+        if (r.error) return;
         setD(r.data);
         const config = r.data.config;
-        if (config != null) timer = setTimeout(() => setSections(configSections(config)), CONFIG_DELAY_MS);
+        if (config != null)
+          timer.current = setTimeout(() => setSections(configSections(config)), CONFIG_DELAY_MS);
       });
-    return () => clearTimeout(timer);
-  }, [calls, id]);
+  }, [calls, id, first]);
+  useEffect(() => {
+    load();
+    return () => clearTimeout(timer.current);
+  }, [load]);
 
   const collected = d?.collectionStatus === '1';
   const pictures = d?.imageUrl ?? [];
@@ -131,56 +165,47 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
   });
   const openDealer = () => void openPage(NewCarCompanyPage, { businessId: d?.userId ?? null });
   const wx = () => showWxQrCodeDialog(d?.qrUrl);
-  const icon = (label: string, path: string, onTap: () => void) => (
-    <BarIconButton key={label} label={label} path={path} onTap={onTap} pad="pad14" size="icon44" />
-  );
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <DetailsFrame
       testId="new-car-details"
       scrollRef={scroller}
       endSpace={150}
-      appBar={
-        <PlatformAppBar
-          title=""
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            icon('举报', 'images/recruit/position_top_report.png', report),
-            icon('分享', 'images/recruit/position_top_share.png', share),
-            icon('消息', 'images/recruit/position_top_message.png', () => CommonUtils.gotoMessagePage()),
-          ]}
-        />
-      }
+      overlayBar
+      appBar={<NavBar onReport={report} onShare={share} />}
       bottomBar={
-        <DealerBottomBar
-          before={
-            <BarItem
-              icon={
-                collected
-                  ? 'images/recruit/position_top_collect_yes.png'
-                  : 'images/recruit/position_top_collect_no.png'
-              }
-              label={collected ? '已收藏' : '收藏'}
-              onTap={collect}
-            />
-          }
-          after={<BarItem icon="images/car/car_main_jiaoche.png" label="试驾" onTap={testDrive} />}
-          onWx={wx}
-          onCall={callDealer(d?.phone)}
-        />
+        <>
+          <DealerBottomBar
+            before={
+              <BarItem
+                icon={collected ? 'images/base/collectioned_icon.png' : 'images/base/collection_nomal.png'}
+                label={collected ? '已收藏' : '收藏'}
+                onTap={collect}
+              />
+            }
+            after={<BarItem icon="images/car/new_car_info_shijia.png" label="试驾" onTap={testDrive} />}
+            onWx={wx}
+            onCall={callDealer(d?.phone)}
+          />
+          <CommonScrollToTopWidget
+            onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+            path="images/base/scroll_top_icon.png"
+            inset={{ right: 40, bottom: 110 + 40 }}
+          />
+        </>
       }
     >
       <div className={n.page}>
-        <DetailsCarousel pictures={pictures} width={750} height={570} />
+        <DetailsCarousel pictures={pictures} width={750} height={570} emptyCounter counterBottom={90 - 36} />
         <div className={n.head}>
           <div className={n.title}>{d?.title ?? ''}</div>
           <div className={n.prices}>
             <span className={n.fill}>
-              <span className={n.grey}>指导价 </span>
+              <span className={n.grey}>指导价{'  '}</span>
               <span className={n.text}>{`${d?.advisePrice ?? '0'}万`}</span>
             </span>
             <span className={n.fill}>
-              <span className={n.grey}>本店报价 </span>
+              <span className={n.grey}>本店报价{'  '}</span>
               <span className={n.price}>{`${d?.price ?? '0'}万`}</span>
             </span>
           </div>

@@ -1,19 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CollectionParams } from '../../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
-import { loginGate } from '../../../../base/components/details_frame';
+import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { richTextTapHandler } from '../../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../../base/components/safe_html';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
 import { NewCarInfoDetailsModel } from '../../model/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
-import { BarIconButton } from '../../widget/new_car_bar_actions';
 import { collectStatusOf, contentTypeText, dateOf } from '../../widget/new_car_details_rules';
 import n from './new_car_info_details_page.module.css';
 
@@ -21,17 +22,22 @@ import n from './new_car_info_details_page.module.css';
 export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
   const [a, setA] = useState<NewCarInfoDetailsModel | null>(null);
-  useEffect(() => {
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(() => {
     void calls
       .run(
         'article',
         () => CarPresenter.newCarInfoDetailsPresenter(id),
         (data) => NewCarInfoDetailsModel.fromJson(data),
+        { failure: first.failure() },
       )
       .then((r) => {
-        if (r && !r.error) setA(r.data);
+        if (!r) return;
+        if (!r.error) setA(r.data);
+        first.settle(!r.error);
       });
-  }, [calls, id]);
+  }, [calls, id, first]);
+  useEffect(load, [load]);
   const collected = a?.collectionStatus === '1';
   // Collect and share wait for the article; a tap while the collect is on its way does nothing.
   const collect = loginGate(() => {
@@ -62,6 +68,7 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
     if (!a) return;
     ShowShareUtils.showShareWidget(null, a.postId, ShareActionType.newCarInfo, { title: a.title });
   });
+  if (!a) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.canvasColor()}
@@ -71,13 +78,9 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
           elevation={0}
           backgroundColor={DarkModeProvider.canvasColor()}
           actions={[
-            <BarIconButton
-              key="share"
-              label="分享"
-              path="images/recruit/position_top_share.png"
-              onTap={share}
-              pad="pad24"
-            />,
+            <button key="share" type="button" aria-label="分享" onClick={share} className={n.share}>
+              <TintedAssetIcon path="images/base/share_black_icon.png" size={AdaptUtils.pxW(44)} />
+            </button>,
           ]}
         />
       }
@@ -89,14 +92,7 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
           <span>{a?.author ?? ''}</span>
           <span>{dateOf(a?.publishTime)}</span>
           <button type="button" onClick={collect} className={n.collect}>
-            <AssetImage
-              path={
-                collected
-                  ? 'images/recruit/position_top_collect_yes.png'
-                  : 'images/recruit/position_top_collect_no.png'
-              }
-              className={n.collectIcon}
-            />
+            <AssetImage path="images/base/collect_gray_icon.png" className={n.collectIcon} />
             {collected ? '已收藏' : '收藏'}
           </button>
         </div>

@@ -44,8 +44,8 @@ export default function NewCarPromotionPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<{ loadMore: () => void }>(null);
   const [priceIndex, setPriceIndex] = useState(0);
-  const [rows, setRows] = useState(0);
   const [ads, setAds] = useState<Ad[]>([]);
+  const [rows, setRows] = useState(0);
   const [, rebuild] = useState(0);
 
   const refresh = () => {
@@ -70,7 +70,6 @@ export default function NewCarPromotionPage() {
       });
   }, [calls]);
 
-  const hasTopAds = ads.some((a) => a.position === 'top');
   const priceMenu = (
     <div
       style={{
@@ -144,7 +143,7 @@ export default function NewCarPromotionPage() {
             if (isNearBottom(e.currentTarget)) list.current?.loadMore();
           }}
         >
-          {hasTopAds ? (
+          {ads.length > 0 ? (
             <div style={{ padding: `${du(20)} ${du(30)} 0` }}>{UtilsWidget.swipeAd(ads)}</div>
           ) : (
             <div style={{ height: du(200) }} />
@@ -171,6 +170,7 @@ export default function NewCarPromotionPage() {
         </div>
         <CommonScrollToTopWidget
           onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+          // Nothing to go back up over while the filter leaves no rows.
           hidden={rows === 0}
           path="images/base/scroll_top_icon.png"
           inset={{ right: 40, bottom: 20 }}

@@ -157,3 +157,27 @@ describe('changing a car-service post', () => {
     expect(replaced).toHaveBeenCalledWith(expect.anything(), '/car_service/page_car_service_submit_result');
   });
 });
+
+describe('publishing a car service as a company without a town', () => {
+  it('leaves the district row empty rather than prompting, and still asks for a town', async () => {
+    promotionLoad.mockResolvedValue(
+      reply(200, {
+        userInfo: {
+          companyInfo: { contactsName: '王经理', contactsPhone: '13800000016', address: '世昌大道1号' },
+        },
+        productBuyList: [],
+      }),
+    );
+    await act(
+      async () =>
+        void mountNavigator(
+          <CarServicePublishPage category={3} categoryTwo={11} categoryThree={126} isUpdate={false} />,
+        ),
+    );
+    await waitFor(() => expect(screen.getByDisplayValue('王经理')).toBeInTheDocument());
+    expect(screen.queryByText('请选择所在区域')).toBeNull();
+    fireEvent.change(screen.getByLabelText('标题'), { target: { value: '保养套餐' } });
+    await tapSubmit();
+    expect(toast).toHaveBeenCalledWith('请选择看车地区');
+  });
+});

@@ -67,6 +67,7 @@ export default function NewCarPublishPage({
     isModify,
     wireForm: 'int',
     toastFailedLoad: true,
+    emptyLoadClears: true,
     scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
     onUserInfo: (model) => {
       // Never over what the user typed or picked, and never on a post being changed.

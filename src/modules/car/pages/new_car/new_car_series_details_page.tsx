@@ -1,13 +1,14 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useState } from 'react';
-import { loginGate } from '../../../../base/components/details_frame';
-import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
-import { imageOrDefault } from '../../../../base/widget/image_defaults';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
+import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
+import { UtilsWidget } from '../../../../utils/utils_widget';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WebViewUrlWidget } from '../../../../base/widget/web_view_url_widget';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShareUrl } from '../../../../share/share_url';
@@ -34,17 +35,23 @@ export default function NewCarSeriesDetailsPage({
   const calls = useServerCalls();
   const [s, setS] = useState<NewCarSeriesDetailsModel | null>(null);
   const [tab, setTab] = useState('0');
-  useEffect(() => {
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(() => {
     void calls
       .run(
         'series',
         () => CarPresenter.newCarSeriesDetailsPresenter(seriesId, companyId ?? ''),
         (data) => NewCarSeriesDetailsModel.fromJson(data),
+        { failure: first.failure() },
       )
       .then((r) => {
-        if (r && !r.error) setS(r.data);
+        if (!r) return;
+        if (!r.error) setS(r.data);
+        first.settle(!r.error);
       });
-  }, [calls, seriesId, companyId]);
+  }, [calls, seriesId, companyId, first]);
+  useEffect(load, [load]);
+  const picture = useMemo(() => [new UploadFilesModel({ path: s?.seriesUrl ?? null })], [s?.seriesUrl]);
   const wx = () => showWxQrCodeDialog(s?.qrUrl);
   const share = loginGate(() => {
     if (!s) return;
@@ -58,11 +65,7 @@ export default function NewCarSeriesDetailsPage({
   const overview = (
     <div className={n.overview}>
       <div className={n.scroll} data-testid="new-car-series-overview">
-        <CachedResizeNetworkImage
-          address={imageOrDefault(s?.seriesUrl)}
-          width={AdaptUtils.screenW()}
-          height={pictureH}
-        />
+        {UtilsWidget.detailsTopSwiperWidget(AdaptUtils.screenW(), pictureH, picture)}
         <div className={n.head}>
           <div className={n.nameRow}>
             <span className={n.name}>{s?.seriesName ?? ''}</span>
@@ -76,11 +79,11 @@ export default function NewCarSeriesDetailsPage({
           </div>
           <div className={n.prices}>
             <span className={n.advise}>
-              指导价{' '}
+              指导价
               <span className={n.text}>{`${s?.minAdvisePrice ?? '0'}-${s?.maxAdvisePrice ?? '0'}万`}</span>
             </span>
             <span className={n.own}>
-              本店报价 {s?.price != null ? <span className={n.price}>{`${s.price}万`}</span> : null}
+              本店报价{s?.price != null ? <span className={n.price}>{`${s.price}万`}</span> : null}
             </span>
           </div>
           <div className={n.divider} />
@@ -122,6 +125,7 @@ export default function NewCarSeriesDetailsPage({
       <DealerBottomBar onWx={wx} onCall={callDealer(s?.telephoneNumber)} />
     </div>
   );
+  if (!s) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   const configUrl = s?.seriesId
     ? ShareUrl.getDetailsUrl(ShareActionType.newCarSeriesConfig, { id: configIds(s.carModes) })
     : null;
@@ -141,13 +145,15 @@ export default function NewCarSeriesDetailsPage({
               onTap={share}
               pad="pad14"
             />,
-            <BarIconButton
+            <button
               key="message"
-              label="消息"
-              path="images/recruit/position_top_message.png"
-              onTap={() => CommonUtils.gotoMessagePage()}
-              pad="padLast"
-            />,
+              type="button"
+              aria-label="消息"
+              onClick={() => CommonUtils.gotoMessagePage()}
+              className={n.message}
+            >
+              <TintedAssetIcon path="images/base/msg_btn.png" size={AdaptUtils.pxW(40)} />
+            </button>,
           ]}
         />
       }

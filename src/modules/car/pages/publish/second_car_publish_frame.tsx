@@ -69,6 +69,10 @@ export interface PublishFormConfig {
   districtPickerTitle?: string;
   /** A failed publishing-info load says nothing (the others show the server's message). */
   silentInfoFailure?: boolean;
+  /** A company without a town, or a stored post without one, leaves the district row empty. */
+  districtEmptyWithoutTown?: boolean;
+  /** A reload without areas drops the rows and any choice, so nothing stale is sent. */
+  emptyLoadClears?: boolean;
 }
 
 const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
@@ -112,7 +116,9 @@ export function SecondCarPublishFrame({
     controllers.person.text = c.person;
     controllers.phone.text = c.phone;
     controllers.address.text = c.address;
-    setContact(c.districtText === DISTRICT_HINT ? { ...c, districtText: districtHint } : c);
+    const none = c.districtText === DISTRICT_HINT || c.districtText === districtHint;
+    if (none) setContact({ ...c, districtText: cfg.current.districtEmptyWithoutTown ? '' : districtHint });
+    else setContact(c);
   };
   const readContact = (): ContactValues => ({
     ...live.current,
@@ -128,6 +134,7 @@ export function SecondCarPublishFrame({
     isModify,
     wireForm: 'int',
     toastFailedLoad: !config.silentInfoFailure,
+    emptyLoadClears: config.emptyLoadClears,
     scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
     onUserInfo: (model) => {
       // Never over what the user typed, and never on a post being changed.
