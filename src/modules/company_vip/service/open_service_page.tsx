@@ -1,9 +1,6 @@
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useEffect, useState } from 'react';
-import { PayParams } from '../../../base/bean/pay_params';
-import { PaymentPage } from '../../../base/pages/routes';
 import { PageType } from '../../../base/pages/payment_rules';
-import { PayPresent } from '../../../base/presenter/pay_present';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
@@ -11,11 +8,10 @@ import { currentAccount } from '../../../constant/current_account';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { OpenServiceInfoBean, type OtherArea } from '../base/bean/open_service_records';
-import { readCreatedOrder } from '../base/pages/product_buy_service_rules';
 import { SquareCheck } from '../base/pages/purchase_result_frame';
+import { orderAndPay } from '../base/pages/purchase_order';
 import { PurchaseBody } from '../base/pages/purchase_pay_bar';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import {
@@ -66,18 +62,7 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
   const pay = async () => {
     const order = openServiceOrder(isAgree, localSuit, areas);
     if ('refusal' in order) return void ToastUtils.show(order.refusal);
-    const r = await calls.submit(
-      'order',
-      () => PayPresent.postCreateOrder(new PayParams({ orderDetails: order.lines })),
-      readCreatedOrder,
-      { failure: 'toast', tag: 'createOrder' },
-    );
-    if (!r || r.error) return;
-    void openPage(PaymentPage, {
-      outTradeNo: r.data.outTradeNo,
-      totalPayableAmount: r.data.totalPayableAmount,
-      pageType: PageType.buyVip,
-    });
+    await orderAndPay(calls, order.lines, PageType.buyVip);
   };
 
   const back = () => (isRegister ? App.popToRootPage() : NavigatorRoute.pop());

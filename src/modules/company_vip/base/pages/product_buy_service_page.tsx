@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { PayParams } from '../../../../base/bean/pay_params';
-import { PaymentPage } from '../../../../base/pages/routes';
 import { PageType } from '../../../../base/pages/payment_rules';
-import { PayPresent } from '../../../../base/presenter/pay_present';
 import { EmptyTextWidget } from '../../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { currentAccount } from '../../../../constant/current_account';
 import { useServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
 import { PickerUtils } from '../../../../utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import {
@@ -24,7 +20,6 @@ import {
   cellsAmount,
   clearCells,
   orderLinesOf,
-  readCreatedOrder,
   serviceModelsOf,
   suitContentLines,
   suitPriceText,
@@ -32,6 +27,7 @@ import {
   toggleCell,
 } from './product_buy_service_rules';
 import { SquareCheck } from './purchase_result_frame';
+import { orderAndPay } from './purchase_order';
 import { PurchaseBody } from './purchase_pay_bar';
 import { isOkReply } from '../../../../http/reply_status';
 import styles from './product_buy_service_page.module.css';
@@ -159,18 +155,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
       void ToastUtils.show('请选择购买的产品');
       return;
     }
-    const r = await calls.submit(
-      'order',
-      () => PayPresent.postCreateOrder(new PayParams({ orderDetails: lines })),
-      readCreatedOrder,
-      { failure: 'toast', tag: 'createOrder' },
-    );
-    if (!r || r.error) return;
-    void openPage(PaymentPage, {
-      outTradeNo: r.data.outTradeNo,
-      totalPayableAmount: r.data.totalPayableAmount,
-      pageType: PageType.buyService,
-    });
+    await orderAndPay(calls, lines, PageType.buyService);
   };
 
   const suits = suitsOf(bean);
