@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { verifyCodeInput } from '../../../base/pages/password_change_rules';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { UpDataUserInfo } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -11,46 +10,28 @@ import { ActionFormFrame } from '../widget/action_form_frame';
 import { emailAccepted, mosaicEmail } from './binding_rules';
 import { useBindingCode } from './use_binding_code';
 import { BindingCodeRow, BindingInputRow, BindingNote } from './binding_widgets';
-import { useMountAction } from '../../../utils/use_mount_action';
 
 const TAG = 'SettingEmail';
 
 /** Binds an e-mail address to the account, or unbinds the bound one (and may go on to bind another). */
 export default function SettingEmailPage() {
-  const {
-    calls,
-    account,
-    countdown,
-    request: requestCode,
-    reset,
-    bind: bindWithCode,
-  } = useBindingCode(TAG, '验证码已发送，请注意查收邮件');
-  const [mode, setMode] = useState<'unbind' | 'bind'>(account?.email ? 'unbind' : 'bind');
-  const [address, setAddress] = useState(account?.email ?? '');
-  const [code, setCode] = useState('');
+  const binding = useBindingCode(TAG, '验证码已发送，请注意查收邮件', (a) => a?.email);
+  const [mode, setMode] = useState<'unbind' | 'bind'>(binding.bound !== '' ? 'unbind' : 'bind');
+  const [address, setAddress] = useState(binding.bound);
   const bindAfterUnbind = useRef(false);
+  const code = binding.code;
 
-  // The bound address gets its code once, when the page opens.
-  useMountAction(() => {
-    if (mode === 'unbind') void requestCode(address);
-  });
-
-  const askCode = () => {
-    if (!emailAccepted(address)) return void ToastUtils.show('请填写正确的邮箱地址');
-    if (!countdown.resendEnabled) return;
-    void requestCode(address);
-  };
+  const askCode = () => binding.ask(address, emailAccepted(address) ? null : '请填写正确的邮箱地址');
 
   const clearData = () => {
-    reset();
-    setCode('');
+    binding.clear();
     setAddress('');
     setMode('bind');
   };
 
   const unbind = async () => {
     if (code === '') return void ToastUtils.show('请输入验证码');
-    const r = await calls.submit(
+    const r = await binding.calls.submit(
       'unbind',
       () => CompanyAndPersonalVipPresenter.postUnBindPhoneAndEmail({ email: address, verifyCode: code }),
       anyData,
@@ -64,13 +45,13 @@ export default function SettingEmailPage() {
       clearData();
       return;
     }
-    reset();
+    binding.reset();
     NavigatorRoute.pop();
   };
 
   const bind = async () => {
     if (!emailAccepted(address)) return void ToastUtils.show('请输入正确的邮箱');
-    await bindWithCode({ email: address }, code);
+    await binding.bind({ email: address }, code);
   };
 
   const askUnbind = () =>
@@ -103,14 +84,7 @@ export default function SettingEmailPage() {
           onChange={setAddress}
         />
       )}
-      <BindingCodeRow
-        hint="邮箱验证码"
-        code={code}
-        onCode={(v) => setCode(verifyCodeInput(v).slice(0, 6))}
-        enabled={countdown.resendEnabled}
-        buttonText={countdown.resendEnabled ? '获取验证码' : countdown.label}
-        onAsk={askCode}
-      />
+      <BindingCodeRow hint="邮箱验证码" {...binding.codeRow} onAsk={askCode} />
     </ActionFormFrame>
   );
 }

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { verifyCodeInput } from '../../../base/pages/password_change_rules';
+import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { currentAccount } from '../../../constant/current_account';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -7,12 +9,22 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { useResendCountdown } from '../../register';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
+import { useMountAction } from '../../../utils/use_mount_action';
 
-/** The binding pages' code: asked for an address once at a time, with its resend countdown. */
-export function useBindingCode(tag: string, sentText: string) {
+/**
+ * The binding pages' code: asked for an address once at a time, with its resend countdown.
+ * The address already bound (`boundOf`, '' when none) gets its code once, when the page opens.
+ */
+export function useBindingCode(
+  tag: string,
+  sentText: string,
+  boundOf: (account: UserAccountInfoEntity | null) => string | null | undefined,
+) {
   const calls = useServerCalls();
   const [account] = useState(() => currentAccount());
+  const [bound] = useState(() => boundOf(account) ?? '');
   const countdown = useResendCountdown(' ', false);
+  const [code, setCode] = useState('');
 
   const request = async (target: string) => {
     const r = await calls.submit(
@@ -30,10 +42,35 @@ export function useBindingCode(tag: string, sentText: string) {
     void ToastUtils.show(sentText);
   };
 
+  useMountAction(() => {
+    if (bound !== '') void request(bound);
+  });
+
+  /** The code button: a refused address says why; a running countdown sends nothing. */
+  const ask = (target: string, refusal: string | null) => {
+    if (refusal) return void ToastUtils.show(refusal);
+    if (!countdown.resendEnabled) return;
+    void request(target);
+  };
+
   /** Back to an open button; a code still on its way for the old address starts nothing. */
   const reset = () => {
     calls.drop('code');
     countdown.reset();
+  };
+
+  /** Reset and an empty code: the page starts over on another address. */
+  const clear = () => {
+    reset();
+    setCode('');
+  };
+
+  /** What the code row shows: the code as typed (six digits) and the button's state. */
+  const codeRow = {
+    code,
+    onCode: (v: string) => setCode(verifyCodeInput(v).slice(0, 6)),
+    enabled: countdown.resendEnabled,
+    buttonText: countdown.resendEnabled ? '获取验证码' : countdown.label,
   };
 
   /** Binds the address with its code; once bound the account is read again and the page closes. */
@@ -51,5 +88,5 @@ export function useBindingCode(tag: string, sentText: string) {
     NavigatorRoute.pop();
   };
 
-  return { calls, account, countdown, request, reset, bind };
+  return { calls, bound, code, codeRow, ask, reset, clear, bind };
 }

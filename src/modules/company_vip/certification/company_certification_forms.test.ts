@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   BROKER_FORM,
+  certBody,
   certRefusal,
   LAWYER_FORM,
   LEGAL_FORM,
@@ -39,8 +40,14 @@ describe('company certification checks', () => {
       ['id', 'companyName', 'creditCode', 'idCard', 'imageIds', 'legalPersons', 'companyId', 'userId'],
     ],
   ])('%# sends its keys in order', (form, keys) => {
-    const body = form.body(filled(form), ['P1'], { id: null, userId: 'u', companyId: 'c' });
+    const texts = { ...filled(form), name: 'N', companyName: 'C' };
+    const body = certBody(form, texts, ['P1'], { id: null, userId: 'u', companyId: 'c' });
     expect(Object.keys(body)).toEqual(keys);
     expect(body.imageIds).toEqual(['P1']);
+    // Ids come from the record, everything else from the typed fields.
+    expect([body.id, body.userId]).toEqual([null, 'u']);
+    if ('companyId' in body) expect(body.companyId).toBe('c');
+    if ('name' in body) expect(body.name).toBe('N');
+    if ('companyName' in body) expect(body.companyName).toBe('C');
   });
 });

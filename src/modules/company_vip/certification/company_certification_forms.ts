@@ -35,12 +35,8 @@ export interface CertForm {
   /** Toast while a slot shows its placeholder. */
   noPicture: string;
   requirements: string;
-  /** The submission body, keys in the form's order. */
-  body: (
-    texts: Readonly<Record<string, string>>,
-    imageIds: string[],
-    ids: BodyIds,
-  ) => Record<string, unknown>;
+  /** The submission body's keys in the form's order: the ids, the picture ids or a field's text. */
+  bodyKeys: readonly string[];
   first: (params: Record<string, unknown>) => Promise<ResultData>;
   again: (params: Record<string, unknown>) => Promise<ResultData>;
 }
@@ -51,6 +47,14 @@ export interface BodyIds {
   companyId: string | null;
 }
 
+const field = (
+  key: string,
+  label: string,
+  hint: string,
+  empty: string,
+  read: (d: Data) => string | null,
+): CertField => ({ key, label, hint, empty, read });
+
 const PASSED_ICON = 'images/base/account_company_authstatused_icon.png';
 const LICENCE = 'images/base/default_business_license.png';
 
@@ -60,39 +64,14 @@ export const BROKER_FORM: CertForm = {
   passedIcon: PASSED_ICON,
   bannerLine: false,
   fields: [
-    {
-      key: 'name',
-      label: '姓        名',
-      hint: '请输入姓名',
-      empty: '请输入姓名',
-      read: (d) => d.personName,
-    },
-    {
-      key: 'position',
-      label: '职        位',
-      hint: '请输入职位',
-      empty: '请输入职位',
-      read: (d) => d.position,
-    },
-    {
-      key: 'companyName',
-      label: '企业名称',
-      hint: '请输入企业名称',
-      empty: '请填写公司名称',
-      read: (d) => d.companyName,
-    },
+    field('name', '姓        名', '请输入姓名', '请输入姓名', (d) => d.personName),
+    field('position', '职        位', '请输入职位', '请输入职位', (d) => d.position),
+    field('companyName', '企业名称', '请输入企业名称', '请填写公司名称', (d) => d.companyName),
   ],
   slots: [{ placeholder: LICENCE, caption: '经纪人工作证', width: 162, height: 162 }],
   noPicture: '请上传营业执照图片',
   requirements: '工作证上传要求：\n请提供真实、清晰、完整、无水印的经纪人工作证照片。',
-  body: (t, imageIds, ids) => ({
-    id: ids.id,
-    companyName: t.companyName,
-    imageIds,
-    name: t.name,
-    position: t.position,
-    userId: ids.userId,
-  }),
+  bodyKeys: ['id', 'companyName', 'imageIds', 'name', 'position', 'userId'],
   first: (p) => P.postHousePeopleAuthInfo(p, {}),
   again: (p) => P.postModifyHousePeopleAuthInfo(p, {}),
 };
@@ -103,33 +82,14 @@ export const LAWYER_FORM: CertForm = {
   passedIcon: 'images/base/account_lawyer_authstatused_icon.png',
   bannerLine: true,
   fields: [
-    {
-      key: 'name',
-      label: '姓        名',
-      hint: '请输入姓名',
-      empty: '请填写律师名称',
-      read: (d) => d.personName,
-    },
-    {
-      key: 'certificateCode',
-      label: '职业证号',
-      hint: '请输入职业证号',
-      empty: '请填写职业证号',
-      read: (d) => d.positionCode,
-    },
+    field('name', '姓        名', '请输入姓名', '请填写律师名称', (d) => d.personName),
+    field('certificateCode', '职业证号', '请输入职业证号', '请填写职业证号', (d) => d.positionCode),
   ],
   slots: [{ placeholder: LICENCE, caption: null, width: 300, height: 215 }],
   slotLabel: '资  格  证',
   noPicture: '请上传资格证照片',
   requirements: '资格证上传要求：请提供清晰、完整、无水印的律师资格证照片。',
-  body: (t, imageIds, ids) => ({
-    id: ids.id,
-    certificateCode: t.certificateCode,
-    imageIds,
-    name: t.name,
-    userId: ids.userId,
-    companyId: ids.companyId,
-  }),
+  bodyKeys: ['id', 'certificateCode', 'imageIds', 'name', 'userId', 'companyId'],
   first: (p) => P.postLawyerAuthInfo(p, {}),
   again: (p) => P.postModifyLawyerAuthInfo(p, {}),
 };
@@ -140,34 +100,16 @@ export const LEGAL_FORM: CertForm = {
   passedIcon: 'images/base/account_legal_authstatused_icon.png',
   bannerLine: true,
   fields: [
-    {
-      key: 'companyName',
-      label: '企业名称',
-      hint: '请输入公司全称',
-      empty: '请填写公司名称',
-      read: (d) => d.companyName,
-    },
-    {
-      key: 'creditCode',
-      label: '信用代码',
-      hint: '请输入营业执照的社会统一信用代码',
-      empty: '请填写营业执照的社会统一信用代码',
-      read: (d) => d.creditCode,
-    },
-    {
-      key: 'legalPersons',
-      label: '法人姓名',
-      hint: '请输入法人姓名',
-      empty: '请填写法人姓名',
-      read: (d) => d.legalPersons,
-    },
-    {
-      key: 'idCard',
-      label: '身份证号',
-      hint: '请输入法人身份证号码',
-      empty: '请填写法人身份证',
-      read: (d) => d.idCard,
-    },
+    field('companyName', '企业名称', '请输入公司全称', '请填写公司名称', (d) => d.companyName),
+    field(
+      'creditCode',
+      '信用代码',
+      '请输入营业执照的社会统一信用代码',
+      '请填写营业执照的社会统一信用代码',
+      (d) => d.creditCode,
+    ),
+    field('legalPersons', '法人姓名', '请输入法人姓名', '请填写法人姓名', (d) => d.legalPersons),
+    field('idCard', '身份证号', '请输入法人身份证号码', '请填写法人身份证', (d) => d.idCard),
   ],
   slots: [
     { placeholder: 'images/base/id_card_top_icon.png', caption: '身份证正面', width: 220, height: 140 },
@@ -176,16 +118,7 @@ export const LEGAL_FORM: CertForm = {
   noPicture: '请上传身份证照片',
   requirements:
     '证件上传要求：\n1.请上传本人清晰、完整的彩色身份证照片，确保证件在有效期内。\n2.身份证各项信息及头像清晰可见，易于辨识。\n3.身份证必须真实拍摄，不得使用复印件和扫描件。\n4.照片必须为JPG或PNG格式。\n5.手持照片需免冠，五官可见，露出完整的手臂与耳朵。\n6.建议横屏拍摄，以满足照片上传要求。',
-  body: (t, imageIds, ids) => ({
-    id: ids.id,
-    companyName: t.companyName,
-    creditCode: t.creditCode,
-    idCard: t.idCard,
-    imageIds,
-    legalPersons: t.legalPersons,
-    companyId: ids.companyId,
-    userId: ids.userId,
-  }),
+  bodyKeys: ['id', 'companyName', 'creditCode', 'idCard', 'imageIds', 'legalPersons', 'companyId', 'userId'],
   first: (p) => P.postLegalAuthInfo(p, {}),
   again: (p) => P.postModifyLegalAuthInfo(p, {}),
 };
@@ -201,4 +134,17 @@ export function certRefusal(
   const field = form.fields.find((f) => (texts[f.key] ?? '') === '');
   if (field) return field.empty;
   return picked.every(Boolean) ? null : form.noPicture;
+}
+
+/** The submission body: each of the form's keys from the ids, the uploaded pictures or its field. */
+export function certBody(
+  form: CertForm,
+  texts: Readonly<Record<string, string>>,
+  imageIds: string[],
+  ids: BodyIds,
+): Record<string, unknown> {
+  const idOf = ids as unknown as Record<string, string | null>;
+  return Object.fromEntries(
+    form.bodyKeys.map((k) => [k, k === 'imageIds' ? imageIds : k in ids ? idOf[k] : texts[k]]),
+  );
 }

@@ -18,6 +18,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
   BROKER_FORM,
+  certBody,
   certRefusal,
   LAWYER_FORM,
   LEGAL_FORM,
@@ -65,7 +66,7 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
       if (refusal) return void ToastUtils.show(refusal);
       const self = currentAccount();
       await submitWithSlots(slots, setSlots, cert, (imageIds) => {
-        const params = form.body(texts, imageIds, {
+        const params = certBody(form, texts, imageIds, {
           id: cert.recordId,
           userId: self?.userId ?? null,
           companyId: self?.companyInfo?.id ?? null,

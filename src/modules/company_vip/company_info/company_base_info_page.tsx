@@ -19,7 +19,14 @@ import {
   startBaseForm,
   type BaseForm,
 } from './company_info_rules';
-import { GREY, WizardCard, WizardFrame, WizardInput, WizardRow, WizardTextBox } from './company_info_widgets';
+import {
+  GREY,
+  WizardCard,
+  WizardFrame,
+  WizardRow,
+  WizardTextBox,
+  WizardTextRow,
+} from './company_info_widgets';
 import { isOkReply } from '../../../http/reply_status';
 import styles from './company_base_info_page.module.css';
 
@@ -88,14 +95,12 @@ export default function CompanyBaseInfoSettingPage() {
         <div className={styles.row}>
           <AvatarPictureWidget control={control} />
         </div>
-        <WizardRow label="公司名称">
-          <WizardInput
-            label="公司名称"
-            value={form.name}
-            hint="请填写公司名称"
-            onChange={(name) => set({ name })}
-          />
-        </WizardRow>
+        <WizardTextRow
+          label="公司名称"
+          value={form.name}
+          hint="请填写公司名称"
+          onChange={(name) => set({ name })}
+        />
         {CHOICE_ROWS.map((row) => {
           const shown = choiceText(row, form.choices[row.key]);
           return (
@@ -119,15 +124,14 @@ export default function CompanyBaseInfoSettingPage() {
             </WizardRow>
           );
         })}
-        <WizardRow label="注册资本">
-          <WizardInput
-            label="注册资本"
-            value={form.registeredCapital}
-            hint="请填写公司注册资本"
-            onChange={(registeredCapital) => set({ registeredCapital })}
-          />
+        <WizardTextRow
+          label="注册资本"
+          value={form.registeredCapital}
+          hint="请填写公司注册资本"
+          onChange={(registeredCapital) => set({ registeredCapital })}
+        >
           <span>万元</span>
-        </WizardRow>
+        </WizardTextRow>
         <WizardRow
           label="注册时间"
           onTap={() => PickerUtils.showDatePicker('选择日期', (d) => set({ date: dateText(d) }), 7)}
@@ -144,23 +148,19 @@ export default function CompanyBaseInfoSettingPage() {
           maxLength={500}
           onChange={(businessScope) => set({ businessScope })}
         />
-        <WizardRow label="公司官网">
-          <WizardInput
-            label="公司官网"
-            value={form.website}
-            hint="请填写公司官网地址"
-            onChange={(website) => set({ website })}
-          />
-        </WizardRow>
-        <WizardRow label="公司电话">
-          <WizardInput
-            label="公司电话"
-            value={form.telephoneNumber}
-            hint="请填写公司电话"
-            numeric
-            onChange={(v) => set({ telephoneNumber: digits(v, 12) })}
-          />
-        </WizardRow>
+        <WizardTextRow
+          label="公司官网"
+          value={form.website}
+          hint="请填写公司官网地址"
+          onChange={(website) => set({ website })}
+        />
+        <WizardTextRow
+          label="公司电话"
+          value={form.telephoneNumber}
+          hint="请填写公司电话"
+          numeric
+          onChange={(v) => set({ telephoneNumber: digits(v, 12) })}
+        />
       </WizardCard>
     </WizardFrame>
   );

@@ -22,7 +22,7 @@ import {
   storedCompany,
   type Choice,
 } from './company_info_rules';
-import { GREY, INPUT, WizardCard, WizardFrame, WizardInput, WizardRow } from './company_info_widgets';
+import { GREY, INPUT, WizardCard, WizardFrame, WizardTextRow, WizardRow } from './company_info_widgets';
 import styles from './company_contact_info_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
@@ -144,20 +144,17 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
   return (
     <WizardFrame action="提交" onAction={submit}>
       <WizardCard heading="联系人信息">
-        <WizardRow label="联  系  人">
-          <WizardInput label="联系人" value={name} hint="请填写联系人姓名" onChange={setName} />
+        <WizardTextRow label="联  系  人" value={name} hint="请填写联系人姓名" onChange={setName}>
           {radio('1', '先生')}
           {radio('2', '女士')}
-        </WizardRow>
-        <WizardRow label="联系电话">
-          <WizardInput
-            label="联系电话"
-            value={phone}
-            hint="请填写联系人电话"
-            numeric
-            onChange={(v) => setPhone(digits(v, 11))}
-          />
-        </WizardRow>
+        </WizardTextRow>
+        <WizardTextRow
+          label="联系电话"
+          value={phone}
+          hint="请填写联系人电话"
+          numeric
+          onChange={(v) => setPhone(digits(v, 11))}
+        />
         {showsWechatCode(company?.type) ? (
           <WizardRow label="微        信">
             <span style={{ flex: 1, color: GREY }}>

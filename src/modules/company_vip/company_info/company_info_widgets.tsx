@@ -85,6 +85,19 @@ export function WizardInput({
   );
 }
 
+/** A row holding its own text input, named by the row's label; `children` follow the input. */
+export function WizardTextRow({
+  children,
+  ...input
+}: Parameters<typeof WizardInput>[0] & { children?: ReactNode }) {
+  return (
+    <WizardRow label={input.label}>
+      <WizardInput {...input} />
+      {children}
+    </WizardRow>
+  );
+}
+
 /** A bordered box 350 design px high with a multi-line text. */
 export function WizardTextBox({
   label,

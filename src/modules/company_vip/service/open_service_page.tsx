@@ -1,9 +1,6 @@
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useEffect, useState } from 'react';
-import { PayParams } from '../../../base/bean/pay_params';
-import { PaymentPage } from '../../../base/pages/routes';
 import { PageType } from '../../../base/pages/payment_rules';
-import { PayPresent } from '../../../base/presenter/pay_present';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
@@ -11,12 +8,11 @@ import { currentAccount } from '../../../constant/current_account';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { OpenServiceInfoBean, type OtherArea } from '../base/bean/open_service_records';
-import { readCreatedOrder } from '../base/pages/product_buy_service_rules';
 import { SquareCheck } from '../base/pages/purchase_result_frame';
-import { PurchaseAgreementRow, PurchasePayBar } from '../base/pages/purchase_pay_bar';
+import { orderAndPay } from '../base/pages/purchase_order';
+import { PurchaseBody } from '../base/pages/purchase_pay_bar';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import {
   commodityName,
@@ -66,18 +62,7 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
   const pay = async () => {
     const order = openServiceOrder(isAgree, localSuit, areas);
     if ('refusal' in order) return void ToastUtils.show(order.refusal);
-    const r = await calls.submit(
-      'order',
-      () => PayPresent.postCreateOrder(new PayParams({ orderDetails: order.lines })),
-      readCreatedOrder,
-      { failure: 'toast', tag: 'createOrder' },
-    );
-    if (!r || r.error) return;
-    void openPage(PaymentPage, {
-      outTradeNo: r.data.outTradeNo,
-      totalPayableAmount: r.data.totalPayableAmount,
-      pageType: PageType.buyVip,
-    });
+    await orderAndPay(calls, order.lines, PageType.buyVip);
   };
 
   const back = () => (isRegister ? App.popToRootPage() : NavigatorRoute.pop());
@@ -94,80 +79,77 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
         />
       }
     >
-      <div className={styles.page}>
-        <div className={styles.spaced}>
-          <MembershipHeader />
-          {packages.length > 0 ? (
-            <section data-testid="local-suits" className={styles.own}>
-              <div className={styles.heading}>
-                选择会员套餐
-                <img alt="" className={styles.badge} src="images/base/company_vip_icon.png" />
+      <PurchaseBody
+        isAgree={isAgree}
+        onToggle={() => setIsAgree((v) => !v)}
+        amount={payAmount}
+        amountTestId="pay-amount"
+        busy={calls.busy('order')}
+        onPay={() => void pay()}
+      >
+        <MembershipHeader />
+        {packages.length > 0 ? (
+          <section data-testid="local-suits" className={styles.own}>
+            <div className={styles.heading}>
+              选择会员套餐
+              <img alt="" className={styles.badge} src="images/base/company_vip_icon.png" />
+            </div>
+            {packages.map((p, i) => (
+              <div
+                key={p.suit.id ?? i}
+                {...pressable(() => setChosen(i), 'checkbox')}
+                aria-checked={chosen === i}
+                aria-label={p.suit.suitName ?? ''}
+                className={styles.suit}
+              >
+                <div className={styles.row}>
+                  <SquareCheck checked={chosen === i} />
+                  <span className={styles.spaced2}>{p.suit.suitName ?? ''}</span>
+                  <span className={styles.price}>
+                    {p.suit.specialPrice === null ? '0' : p.suit.specialPrice.toFixed(2)}
+                    {p.suit.suitPriceUnit ?? ''}
+                  </span>
+                </div>
+                <img alt="" className={styles.longBanner} src="images/base/present_long_bg.png" />
+                <div className={styles.card}>
+                  {p.commodities.map((c, j) => (
+                    <span key={j}>{`${j + 1}.${commodityName(c)}`}</span>
+                  ))}
+                </div>
               </div>
-              {packages.map((p, i) => (
-                <div
-                  key={p.suit.id ?? i}
-                  {...pressable(() => setChosen(i), 'checkbox')}
-                  aria-checked={chosen === i}
-                  aria-label={p.suit.suitName ?? ''}
-                  className={styles.suit}
-                >
-                  <div className={styles.row}>
-                    <SquareCheck checked={chosen === i} />
-                    <span className={styles.spaced2}>{p.suit.suitName ?? ''}</span>
-                    <span className={styles.price}>
-                      {p.suit.specialPrice === null ? '0' : p.suit.specialPrice.toFixed(2)}
-                      {p.suit.suitPriceUnit ?? ''}
-                    </span>
-                  </div>
-                  <img alt="" className={styles.longBanner} src="images/base/present_long_bg.png" />
-                  <div className={styles.card}>
-                    {p.commodities.map((c, j) => (
-                      <span key={j}>{`${j + 1}.${commodityName(c)}`}</span>
-                    ))}
-                  </div>
+            ))}
+          </section>
+        ) : null}
+        {areas.length > 0 ? (
+          <section data-testid="other-areas">
+            <div className={styles.heading}>开通其他地区</div>
+            {areas.map((a, i) => (
+              <div
+                key={a.id || i}
+                {...pressable(
+                  () => setAreas((old) => old.map((x, j) => (j === i ? { ...x, isSelect: !x.isSelect } : x))),
+                  'checkbox',
+                )}
+                aria-checked={a.isSelect}
+                aria-label={a.cityName}
+                className={styles.area}
+              >
+                <SquareCheck checked={a.isSelect} />
+                <div className={styles.card2}>
+                  <img alt="" className={styles.shortBanner} src="images/base/present_short_bg.png" />
+                  {a.presentServices.map((s, j) => (
+                    <div key={j}>{`${j + 1}${s.name} ${s.times}${s.unit}`}</div>
+                  ))}
                 </div>
-              ))}
-            </section>
-          ) : null}
-          {areas.length > 0 ? (
-            <section data-testid="other-areas">
-              <div className={styles.heading}>开通其他地区</div>
-              {areas.map((a, i) => (
-                <div
-                  key={a.id || i}
-                  {...pressable(
-                    () =>
-                      setAreas((old) => old.map((x, j) => (j === i ? { ...x, isSelect: !x.isSelect } : x))),
-                    'checkbox',
-                  )}
-                  aria-checked={a.isSelect}
-                  aria-label={a.cityName}
-                  className={styles.area}
-                >
-                  <SquareCheck checked={a.isSelect} />
-                  <div className={styles.card2}>
-                    <img alt="" className={styles.shortBanner} src="images/base/present_short_bg.png" />
-                    {a.presentServices.map((s, j) => (
-                      <div key={j}>{`${j + 1}${s.name} ${s.times}${s.unit}`}</div>
-                    ))}
-                  </div>
-                  <div className={styles.spaced3}>
-                    <div>{a.cityName}</div>
-                    <div className={styles.areaPrice}>{`${a.price}${a.priceUnit}`}</div>
-                  </div>
+                <div className={styles.spaced3}>
+                  <div>{a.cityName}</div>
+                  <div className={styles.areaPrice}>{`${a.price}${a.priceUnit}`}</div>
                 </div>
-              ))}
-            </section>
-          ) : null}
-          <PurchaseAgreementRow isAgree={isAgree} onToggle={() => setIsAgree((v) => !v)} />
-        </div>
-        <PurchasePayBar
-          amount={payAmount}
-          amountTestId="pay-amount"
-          busy={calls.busy('order')}
-          onPay={() => void pay()}
-        />
-      </div>
+              </div>
+            ))}
+          </section>
+        ) : null}
+      </PurchaseBody>
     </PlatformScaffold>
   );
 }

@@ -99,32 +99,42 @@ export default function MessageManagerPage() {
       </div>
       <div className={styles.caption}>聊天消息提醒方式</div>
       <div className={styles.notificationBlock}>
-        <div className={styles.switchRow}>
-          <span>声音</span>
-          <Switch
-            aria-label="声音"
-            checked={sound}
-            className={styles.switch}
-            onChange={(on) => {
-              App.setMessageSoundSwitch(on);
-              setSound(on);
-            }}
-          />
-        </div>
+        <SwitchRow
+          label="声音"
+          checked={sound}
+          onChange={(on) => {
+            App.setMessageSoundSwitch(on);
+            setSound(on);
+          }}
+        />
         <div className={styles.line} />
-        <div className={styles.switchRow}>
-          <span>震动</span>
-          <Switch
-            aria-label="震动"
-            checked={shock}
-            className={styles.switch}
-            onChange={(on) => {
-              App.setMessageShockSwitch(on);
-              setShock(on);
-            }}
-          />
-        </div>
+        <SwitchRow
+          label="震动"
+          checked={shock}
+          onChange={(on) => {
+            App.setMessageShockSwitch(on);
+            setShock(on);
+          }}
+        />
       </div>
     </PlatformScaffold>
+  );
+}
+
+/** One reminder way: its name and its switch, named alike. */
+function SwitchRow({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <div className={styles.switchRow}>
+      <span>{label}</span>
+      <Switch aria-label={label} checked={checked} className={styles.switch} onChange={onChange} />
+    </div>
   );
 }

@@ -4,6 +4,7 @@ import { companyAccountFields } from '../../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { lenientMap, readInt, readString } from '../../../../base/bean/json_readers';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
+import { strictReply } from './reply_fields';
 
 export { CustomerByAgentAreaBean } from '../../../../base/bean/customer_by_agent_area_records';
 
@@ -22,12 +23,7 @@ export class CompanyInfoData extends defineRecord({
 }) {}
 
 /** Reply of the company information; a null "data" means none was stored yet. */
-export class CompanyInfoDataBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => CompanyInfoData),
-  time: F.int,
-}) {
+export class CompanyInfoDataBean extends defineRecord(strictReply(() => CompanyInfoData)) {
   static readonly Data = CompanyInfoData;
 }
 
@@ -46,12 +42,7 @@ export class EncryptedData extends defineRecord({
   appType: F.int,
 }) {}
 
-export class EncryptedBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => EncryptedData),
-  time: F.int,
-}) {
+export class EncryptedBean extends defineRecord(strictReply(() => EncryptedData)) {
   static readonly Data = EncryptedData;
 }
 

@@ -2,8 +2,8 @@
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { pageFields } from '../../../../base/bean/entity_fields';
 
-/** A stored invoice; its codes come as integers. */
-export class InvoiceInfo extends defineRecord({
+/** The invoice title: whom the invoice names and where it goes. */
+export const invoiceTitleFields = {
   id: F.str,
   userId: F.str,
   title: F.str,
@@ -13,11 +13,10 @@ export class InvoiceInfo extends defineRecord({
   phone: F.str,
   address: F.str,
   email: F.str,
-  nature: F.int,
-  project: F.int,
-  projectName: F.str,
-  type: F.int,
-  typeName: F.str,
+} as const;
+
+/** Where an application stands: its amount, review and posting. */
+export const invoiceStateFields = {
   status: F.int,
   invoicePrice: F.dbl,
   createTime: F.str,
@@ -26,6 +25,17 @@ export class InvoiceInfo extends defineRecord({
   courierCompany: F.str,
   auditStatus: F.int,
   auditReason: F.str,
+} as const;
+
+/** A stored invoice; its codes come as integers. */
+export class InvoiceInfo extends defineRecord({
+  ...invoiceTitleFields,
+  nature: F.int,
+  project: F.int,
+  projectName: F.str,
+  type: F.int,
+  typeName: F.str,
+  ...invoiceStateFields,
   businessLicenseUrl: F.str,
   businessLicenseId: F.str,
   taxpayerCertificateUrl: F.str,
@@ -52,15 +62,7 @@ export class InvoiceInfoEchoModel extends defineRecord({
 
 /** One stored invoice title. */
 export class InvoiceTitleRecords extends defineRecord({
-  id: F.str,
-  userId: F.str,
-  title: F.str,
-  taxNo: F.str,
-  bankAccount: F.str,
-  openBankName: F.str,
-  phone: F.str,
-  address: F.str,
-  email: F.str,
+  ...invoiceTitleFields,
 }) {}
 
 export class InvoiceTitleListModel extends defineRecord({

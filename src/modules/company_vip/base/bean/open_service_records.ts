@@ -1,5 +1,6 @@
 // The membership packages a company can still buy, in its own area and in others; read leniently.
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
+import { lenientReply } from './reply_fields';
 
 /** The keys every single service carries, wherever the server lists it. */
 export const commodityFields = {
@@ -51,12 +52,7 @@ export class OpenServiceData extends defineLenientRecord({
 }) {}
 
 /** Reply of the open-service offers; "data" is always present after reading. */
-export class OpenServiceInfoBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => OpenServiceData),
-  time: L.int,
-}) {
+export class OpenServiceInfoBean extends defineLenientRecord(lenientReply(() => OpenServiceData)) {
   static readonly Data = OpenServiceData;
   static readonly Commodities = OpenServiceCommodities;
 }

@@ -1,5 +1,6 @@
 // The reports the user made and the reports against the user's posts; read strictly.
 import { defineRecord, F } from '../../../../base/bean/json_record';
+import { strictReply } from './reply_fields';
 
 const reportItem = {
   titleName: F.str,
@@ -29,12 +30,7 @@ export class ReportMyData extends defineRecord({
   ...paging,
 }) {}
 
-export class ReportManagerMyBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => ReportMyData),
-  time: F.int,
-}) {
+export class ReportManagerMyBean extends defineRecord(strictReply(() => ReportMyData)) {
   static readonly Data = ReportMyData;
   static readonly Records = ReportMyRecords;
 }
@@ -47,12 +43,7 @@ export class ReportMyBeData extends defineRecord({
   ...paging,
 }) {}
 
-export class ReportManagerMyBeBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => ReportMyBeData),
-  time: F.int,
-}) {
+export class ReportManagerMyBeBean extends defineRecord(strictReply(() => ReportMyBeData)) {
   static readonly Data = ReportMyBeData;
   static readonly Records = ReportMyBeRecords;
 }

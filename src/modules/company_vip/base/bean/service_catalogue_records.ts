@@ -1,6 +1,7 @@
 // What the server offers a company for one area, and the areas of a city; read leniently.
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
 import { commodityFields, salePlaceFields, suitFields } from './open_service_records';
+import { lenientReply } from './reply_fields';
 
 /** One single service: a line of a package's contents or a cell of a group. */
 export class CatalogueCommodities extends defineLenientRecord({
@@ -34,12 +35,7 @@ export class ProductServiceData extends defineLenientRecord({
 }) {}
 
 /** Reply of the offers of one area; "data" is always present after reading. */
-export class ProductServiceBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => ProductServiceData),
-  time: L.int,
-}) {
+export class ProductServiceBean extends defineLenientRecord(lenientReply(() => ProductServiceData)) {
   static readonly Data = ProductServiceData;
 }
 

@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { PayParams } from '../../../../base/bean/pay_params';
-import { PaymentPage } from '../../../../base/pages/routes';
 import { PageType } from '../../../../base/pages/payment_rules';
-import { PayPresent } from '../../../../base/presenter/pay_present';
 import { EmptyTextWidget } from '../../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { currentAccount } from '../../../../constant/current_account';
 import { useServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
 import { PickerUtils } from '../../../../utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import {
@@ -24,7 +20,6 @@ import {
   cellsAmount,
   clearCells,
   orderLinesOf,
-  readCreatedOrder,
   serviceModelsOf,
   suitContentLines,
   suitPriceText,
@@ -32,7 +27,8 @@ import {
   toggleCell,
 } from './product_buy_service_rules';
 import { SquareCheck } from './purchase_result_frame';
-import { PurchaseAgreementRow, PurchasePayBar } from './purchase_pay_bar';
+import { orderAndPay } from './purchase_order';
+import { PurchaseBody } from './purchase_pay_bar';
 import { isOkReply } from '../../../../http/reply_status';
 import styles from './product_buy_service_page.module.css';
 import { AssetImage } from '../../../../base/widget/asset_image';
@@ -159,88 +155,75 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
       void ToastUtils.show('请选择购买的产品');
       return;
     }
-    const r = await calls.submit(
-      'order',
-      () => PayPresent.postCreateOrder(new PayParams({ orderDetails: lines })),
-      readCreatedOrder,
-      { failure: 'toast', tag: 'createOrder' },
-    );
-    if (!r || r.error) return;
-    void openPage(PaymentPage, {
-      outTradeNo: r.data.outTradeNo,
-      totalPayableAmount: r.data.totalPayableAmount,
-      pageType: PageType.buyService,
-    });
+    await orderAndPay(calls, lines, PageType.buyService);
   };
 
   const suits = suitsOf(bean);
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="购买服务" />}>
-      <div className={styles.page}>
-        <div className={styles.spaced}>
-          <div {...pressable(openAreaPicker)} data-testid="buy-area" className={styles.area}>
-            <span>购买地区</span>
-            <span className={styles.spaced2}>{currentArea.name}</span>
-            {changer ? <RightOutline aria-label="切换地区" className={styles.areaArrow} /> : null}
-          </div>
-          {suits.length === 0 ? <div className={styles.gap} /> : null}
-          {suits.length > 0 ? (
-            <section>
-              <div className={styles.suitsHeading}>
-                选择会员套餐
-                <AssetImage path="images/base/company_vip_icon.png" className={styles.badge} />
-              </div>
-              {suits.map((s, i) => (
-                <SuitRow
-                  key={s.id ?? i}
-                  suit={s}
-                  lines={suitContentLines(s, companyType)}
-                  selected={suit.id !== null && suit.id === s.id}
-                  divider={i !== 2}
-                  onTap={() => tapSuit(s)}
-                />
-              ))}
-            </section>
-          ) : null}
-          {models.length > 0 ? (
-            <section className={styles.spacer}>
-              <div className={styles.modelsHeading}>
-                选择服务 <span className={styles.title}>服务有效期为1年</span>
-              </div>
-              {models.map((m, g) => (
-                <div key={g} className={styles.model}>
-                  <div className={styles.modelName}>{m.typeName}</div>
-                  <div className={styles.block}>
-                    {m.productList.map((p, i) => (
-                      <button
-                        type="button"
-                        key={p.id || i}
-                        aria-pressed={p.isSelect}
-                        onClick={() => tapCell(g, i)}
-                        className={styles.cell}
-                      >
-                        {`${p.price}元${p.times}${p.unit}`}
-                      </button>
-                    ))}
-                  </div>
-                </div>
-              ))}
-            </section>
-          ) : isOkReply(bean) && suits.length === 0 ? (
-            // The area's reply came with nothing to buy: say so rather than leave a blank page.
-            <EmptyTextWidget text="该地区暂无可购买服务" />
-          ) : (
-            <div className={styles.spacer2} />
-          )}
-          <PurchaseAgreementRow isAgree={isAgree} onToggle={() => setIsAgree((x) => !x)} />
+      <PurchaseBody
+        isAgree={isAgree}
+        onToggle={() => setIsAgree((x) => !x)}
+        amount={payAmount}
+        amountTestId="buy-amount"
+        busy={calls.busy('order')}
+        onPay={() => void createOrder()}
+      >
+        <div {...pressable(openAreaPicker)} data-testid="buy-area" className={styles.area}>
+          <span>购买地区</span>
+          <span className={styles.spaced2}>{currentArea.name}</span>
+          {changer ? <RightOutline aria-label="切换地区" className={styles.areaArrow} /> : null}
         </div>
-        <PurchasePayBar
-          amount={payAmount}
-          amountTestId="buy-amount"
-          busy={calls.busy('order')}
-          onPay={() => void createOrder()}
-        />
-      </div>
+        {suits.length === 0 ? <div className={styles.gap} /> : null}
+        {suits.length > 0 ? (
+          <section>
+            <div className={styles.suitsHeading}>
+              选择会员套餐
+              <AssetImage path="images/base/company_vip_icon.png" className={styles.badge} />
+            </div>
+            {suits.map((s, i) => (
+              <SuitRow
+                key={s.id ?? i}
+                suit={s}
+                lines={suitContentLines(s, companyType)}
+                selected={suit.id !== null && suit.id === s.id}
+                divider={i !== 2}
+                onTap={() => tapSuit(s)}
+              />
+            ))}
+          </section>
+        ) : null}
+        {models.length > 0 ? (
+          <section className={styles.spacer}>
+            <div className={styles.modelsHeading}>
+              选择服务 <span className={styles.title}>服务有效期为1年</span>
+            </div>
+            {models.map((m, g) => (
+              <div key={g} className={styles.model}>
+                <div className={styles.modelName}>{m.typeName}</div>
+                <div className={styles.block}>
+                  {m.productList.map((p, i) => (
+                    <button
+                      type="button"
+                      key={p.id || i}
+                      aria-pressed={p.isSelect}
+                      onClick={() => tapCell(g, i)}
+                      className={styles.cell}
+                    >
+                      {`${p.price}元${p.times}${p.unit}`}
+                    </button>
+                  ))}
+                </div>
+              </div>
+            ))}
+          </section>
+        ) : isOkReply(bean) && suits.length === 0 ? (
+          // The area's reply came with nothing to buy: say so rather than leave a blank page.
+          <EmptyTextWidget text="该地区暂无可购买服务" />
+        ) : (
+          <div className={styles.spacer2} />
+        )}
+      </PurchaseBody>
     </PlatformScaffold>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ProtocolWebViewPage } from '../../../../base/pages/routes';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AppURL } from '../../../../http/app_url';
@@ -60,6 +61,28 @@ export function PurchasePayBar({
       <button type="button" onClick={onPay} aria-busy={busy} className={styles.card}>
         支付
       </button>
+    </div>
+  );
+}
+
+/** A purchase page's body: its offers scroll above the agreement row, the pay bar stays below. */
+export function PurchaseBody({
+  children,
+  isAgree,
+  onToggle,
+  ...bar
+}: Parameters<typeof PurchasePayBar>[0] & {
+  children: ReactNode;
+  isAgree: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        {children}
+        <PurchaseAgreementRow isAgree={isAgree} onToggle={onToggle} />
+      </div>
+      <PurchasePayBar {...bar} />
     </div>
   );
 }

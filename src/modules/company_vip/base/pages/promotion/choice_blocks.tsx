@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEventHandler, ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import type { PromotionKind } from './promotion_kinds';
 import layoutCss from '../../../../../base/widget/layout.module.css';
@@ -34,6 +34,28 @@ export function PostBlock({
         <span data-testid="promotion-balance">{`${balanceLabel}${balanceCount}次`}</span>
       </div>
     </Card>
+  );
+}
+
+/** One tab of a promotion page: the post above, the tab's choices, what the tab uses below. */
+export function ChoiceTab({
+  usage,
+  count,
+  onClick,
+  children,
+  ...post
+}: Parameters<typeof PostBlock>[0] & {
+  usage: string;
+  count: number | string;
+  onClick?: MouseEventHandler<HTMLDivElement>;
+  children?: ReactNode;
+}) {
+  return (
+    <div onClick={onClick}>
+      <PostBlock {...post} />
+      {children}
+      <UsageBlock label={usage} count={count} />
+    </div>
   );
 }
 

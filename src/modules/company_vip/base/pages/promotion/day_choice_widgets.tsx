@@ -3,7 +3,7 @@ import { GlobalEventBus } from '../../../../../event/global_event_bus';
 import { LogUtils } from '../../../../../utils/log_utils';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { PickerUtils } from '../../../../../utils/util_picker';
-import { Card, ChoiceRow, Heading, PostBlock, RangeRow, UsageBlock } from './choice_blocks';
+import { Card, ChoiceRow, ChoiceTab, Heading, RangeRow } from './choice_blocks';
 import {
   CompanyVipBoutiqueTopRecommendEvent,
   type DayKindTexts,
@@ -19,13 +19,7 @@ export interface ChoiceWidgetProps {
 }
 
 /** First tab of the top and boutique pages: a number of days from the wheel. */
-export function DayCountWidget({
-  kind,
-  texts,
-  balanceCount,
-  cityName,
-  title,
-}: ChoiceWidgetProps & { texts: DayKindTexts }) {
+export function DayCountWidget({ texts, ...post }: ChoiceWidgetProps & { texts: DayKindTexts }) {
   const [daysText, setDaysText] = useState(texts.dayPrompt);
   const [days, setDays] = useState(0);
   const open = () =>
@@ -43,14 +37,12 @@ export function DayCountWidget({
       { selectedIndexList: [0] },
     );
   return (
-    <div onClick={() => PickerUtils.removeFocus()}>
-      <PostBlock kind={kind} title={title} cityName={cityName} balanceCount={balanceCount} />
+    <ChoiceTab {...post} usage={post.kind.text.usage} count={days} onClick={() => PickerUtils.removeFocus()}>
       <Card>
         <Heading>{texts.dayHeading}</Heading>
         <ChoiceRow label={texts.dayLabel} value={daysText} prompt={texts.dayPrompt} onTap={open} />
       </Card>
-      <UsageBlock label={kind.text.usage} count={days} />
-    </div>
+    </ChoiceTab>
   );
 }
 
@@ -59,13 +51,7 @@ const END = '结束日期';
 const DAY_MS = 24 * 3600 * 1000;
 
 /** Second tab of the top and boutique pages: a range of calendar days from tomorrow on. */
-export function DateRangeWidget({
-  kind,
-  texts,
-  balanceCount,
-  cityName,
-  title,
-}: ChoiceWidgetProps & { texts: DayKindTexts }) {
+export function DateRangeWidget({ texts, ...post }: ChoiceWidgetProps & { texts: DayKindTexts }) {
   const [range, setRange] = useState<{
     start: Date | null;
     end: Date | null;
@@ -121,8 +107,12 @@ export function DateRangeWidget({
   };
 
   return (
-    <div onClick={() => PickerUtils.removeFocus()}>
-      <PostBlock kind={kind} title={title} cityName={cityName} balanceCount={balanceCount} />
+    <ChoiceTab
+      {...post}
+      usage={post.kind.text.usage}
+      count={range.days}
+      onClick={() => PickerUtils.removeFocus()}
+    >
       <Card>
         <Heading>{texts.dateHeading}</Heading>
         <RangeRow
@@ -131,7 +121,6 @@ export function DateRangeWidget({
           to={{ value: range.endLabel, prompt: END, onTap: () => pick('end') }}
         />
       </Card>
-      <UsageBlock label={kind.text.usage} count={range.days} />
-    </div>
+    </ChoiceTab>
   );
 }

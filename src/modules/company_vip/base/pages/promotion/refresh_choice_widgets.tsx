@@ -4,20 +4,15 @@ import { GlobalEventBus } from '../../../../../event/global_event_bus';
 import { LogUtils } from '../../../../../utils/log_utils';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { PickerUtils } from '../../../../../utils/util_picker';
-import { Card, ChoiceRow, Heading, PostBlock, RangeRow, Row, UsageBlock } from './choice_blocks';
+import { Card, ChoiceRow, ChoiceTab, Heading, RangeRow, Row } from './choice_blocks';
 import type { ChoiceWidgetProps } from './day_choice_widgets';
 import { CompanyVipRefreshEvent } from './promotion_kinds';
 import { hmLabel, intervalMinutes, refreshMaxTimes } from './promotion_rules';
 import styles from './refresh_choice_widgets.module.css';
 
 /** First tab of the refresh page: one refresh, nothing to choose. */
-export function SingleRefreshWidget({ kind, balanceCount, cityName, title }: ChoiceWidgetProps) {
-  return (
-    <div>
-      <PostBlock kind={kind} title={title} cityName={cityName} balanceCount={balanceCount} />
-      <UsageBlock label={kind.text.usage} count={1} />
-    </div>
-  );
+export function SingleRefreshWidget(post: ChoiceWidgetProps) {
+  return <ChoiceTab {...post} usage={post.kind.text.usage} count={1} />;
 }
 
 const START = '开始时间';
@@ -54,7 +49,7 @@ const FRESH: Rule = {
 };
 
 /** Second tab of the refresh page: a daily window, an interval, a count and whether it repeats. */
-export function MultiRefreshWidget({ kind, balanceCount, cityName, title }: ChoiceWidgetProps) {
+export function MultiRefreshWidget(post: ChoiceWidgetProps) {
   const [rule, setRuleState] = useState<Rule>(FRESH);
   // The latest rule for handlers that run after a picker closes.
   const live = useRef(rule);
@@ -150,12 +145,14 @@ export function MultiRefreshWidget({ kind, balanceCount, cityName, title }: Choi
 
   const text = DarkModeProvider.textColor();
   return (
-    <div
+    <ChoiceTab
+      {...post}
+      usage={rule.everyday ? '刷新服务每天使用' : '刷新服务使用'}
+      count={rule.refreshTimes}
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) PickerUtils.removeFocus();
       }}
     >
-      <PostBlock kind={kind} title={title} cityName={cityName} balanceCount={balanceCount} />
       <Card>
         <Heading>设置刷新规则</Heading>
         <RangeRow
@@ -191,7 +188,6 @@ export function MultiRefreshWidget({ kind, balanceCount, cityName, title }: Choi
           onTap={openEveryDay}
         />
       </Card>
-      <UsageBlock label={rule.everyday ? '刷新服务每天使用' : '刷新服务使用'} count={rule.refreshTimes} />
-    </div>
+    </ChoiceTab>
   );
 }

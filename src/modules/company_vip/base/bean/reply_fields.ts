@@ -1,0 +1,38 @@
+// The reply around a company record: its status, message, data and time, in the order sent.
+import { F, type RecordClass } from '../../../../base/bean/json_record';
+import { L } from '../../../../base/bean/lenient_record';
+
+type LenientReader = ReturnType<Parameters<typeof L.rec>[0]>;
+
+/** A strict reply: a value of another JSON type fails the whole reading. */
+export const strictReply = <C extends RecordClass>(data: () => C) => ({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(data),
+  time: F.int,
+});
+
+/** A lenient reply; a list reply also carries its (unread) "ad" before the time. */
+export const lenientReply = <C extends LenientReader>(data: () => C) => ({
+  status: L.int,
+  msg: L.str,
+  data: L.rec(data),
+  time: L.int,
+});
+
+export const lenientListReply = <C extends LenientReader>(data: () => C) => ({
+  status: L.int,
+  msg: L.str,
+  data: L.rec(data),
+  ad: L.any,
+  time: L.int,
+});
+
+/** One page of a lenient list. */
+export const lenientPage = <C extends LenientReader>(records: () => C) => ({
+  records: L.list(records),
+  total: L.int,
+  current: L.int,
+  standardTime: L.any,
+  size: L.int,
+});
