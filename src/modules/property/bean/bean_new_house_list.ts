@@ -1,6 +1,12 @@
 // The property listing as lists show it, read leniently: the server's member types drift.
 import { Ad } from '../../../base/bean/ad';
-import { convertValueByType, isJsonMap, lenientList, lenientMap } from '../../../base/bean/json_readers';
+import {
+  convertValueByType,
+  isJsonMap,
+  lenientList,
+  lenientMap,
+  type JsonMap,
+} from '../../../base/bean/json_readers';
 import { housePostFields, pictureFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
 import { insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
@@ -98,6 +104,28 @@ export class HouseInfo extends defineLenientRecord(houseInfoFields) {
   }
 }
 
+/** A reply's "ad" list read leniently: an element that is no advert group is left out. */
+export const lenientAds = (ad: unknown): Ad[] | null =>
+  lenientList(ad, (e) => {
+    if (!isJsonMap(e)) throw new TypeError('ad element is not an object');
+    return Ad.fromJson(e);
+  });
+
+/**
+ * The members of a property reply read leniently, in the order they are read: the adverts (when the
+ * reply keeps them), status, msg, the data by its record, time.
+ */
+export function lenientReply<D>(m: JsonMap, data: (json: unknown) => D, keepAds: boolean) {
+  const ad = keepAds ? lenientAds(m.ad) : null;
+  return {
+    status: convertValueByType(m.status, 'int'),
+    msg: convertValueByType(m.msg, 'string'),
+    data: data(m.data),
+    ad,
+    time: convertValueByType(m.time, 'int'),
+  };
+}
+
 /** One page of the new-building list. */
 export class NewHouseListData extends defineLenientRecord({
   records: L.list(() => HouseInfo),
@@ -116,15 +144,9 @@ export class NewHouseListBean {
 
   static fromJson(json: unknown): NewHouseListBean {
     const m = lenientMap(json, 'NewHouseListBean');
-    const r = new NewHouseListBean();
-    r.ad = lenientList(m.ad, (e) => {
-      if (!isJsonMap(e)) throw new TypeError('ad element is not an object');
-      return Ad.fromJson(e);
-    });
-    r.status = convertValueByType(m.status, 'int');
-    r.msg = convertValueByType(m.msg, 'string');
-    r.data = NewHouseListData.fromJson(m.data);
-    r.time = convertValueByType(m.time, 'int');
-    return r;
+    return Object.assign(
+      new NewHouseListBean(),
+      lenientReply(m, (d) => NewHouseListData.fromJson(d), true),
+    );
   }
 }
