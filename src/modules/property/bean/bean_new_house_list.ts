@@ -112,17 +112,32 @@ export const lenientAds = (ad: unknown): Ad[] | null =>
   });
 
 /**
- * The members of a property reply read leniently, in the order they are read: the adverts (when the
- * reply keeps them), status, msg, the data by its record, time.
+ * A property reply read leniently, member by member in this order: the adverts (when the reply
+ * keeps them), status, msg, the data by its record, time; then the reply's own `check` of the map.
  */
-export function lenientReply<D>(m: JsonMap, data: (json: unknown) => D, keepAds: boolean) {
-  const ad = keepAds ? lenientAds(m.ad) : null;
-  return {
-    status: convertValueByType(m.status, 'int'),
-    msg: convertValueByType(m.msg, 'string'),
-    data: data(m.data),
-    ad,
-    time: convertValueByType(m.time, 'int'),
+export function lenientReplyOf<D>(
+  what: string,
+  readData: (json: unknown) => D,
+  opts: { keepAds: boolean; check?: (m: JsonMap) => void },
+) {
+  return class LenientReply {
+    status: number | null = null;
+    msg: string | null = null;
+    data: D = readData(null);
+    ad: Ad[] | null = null;
+    time: number | null = null;
+
+    static fromJson<T extends LenientReply>(this: new () => T, json: unknown): T {
+      const m = lenientMap(json, what);
+      const r = new this();
+      r.ad = opts.keepAds ? lenientAds(m.ad) : null;
+      r.status = convertValueByType(m.status, 'int');
+      r.msg = convertValueByType(m.msg, 'string');
+      r.data = readData(m.data);
+      r.time = convertValueByType(m.time, 'int');
+      opts.check?.(m);
+      return r;
+    }
   };
 }
 
@@ -135,18 +150,10 @@ export class NewHouseListData extends defineLenientRecord({
 }) {}
 
 /** The reply of the new-building list. */
-export class NewHouseListBean {
-  status: number | null = null;
-  msg: string | null = null;
-  data: NewHouseListData = NewHouseListData.fromJson(null);
-  ad: Ad[] | null = null;
-  time: number | null = null;
-
-  static fromJson(json: unknown): NewHouseListBean {
-    const m = lenientMap(json, 'NewHouseListBean');
-    return Object.assign(
-      new NewHouseListBean(),
-      lenientReply(m, (d) => NewHouseListData.fromJson(d), true),
-    );
-  }
-}
+export class NewHouseListBean extends lenientReplyOf(
+  'NewHouseListBean',
+  (d) => NewHouseListData.fromJson(d),
+  {
+    keepAds: true,
+  },
+) {}

@@ -1,6 +1,5 @@
 // A rent post in full as its details and owner's-copy replies carry it, read leniently.
-import { Ad } from '../../../base/bean/ad';
-import { isJsonMap, lenientMap } from '../../../base/bean/json_readers';
+import { isJsonMap } from '../../../base/bean/json_readers';
 import {
   companyInfoFields,
   housePostFields,
@@ -10,7 +9,7 @@ import {
 import { OrgImages } from '../../../base/bean/user_and_company_records';
 import { insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
-import { DistrictInfo, HouseInfo, lenientReply } from './bean_new_house_list';
+import { DistrictInfo, HouseInfo, lenientReplyOf } from './bean_new_house_list';
 
 /** The publisher's company; its pictures decoded, never written back. */
 export class RentCompanyInfo extends defineLenientRecord({
@@ -96,24 +95,17 @@ export class RentHouseInfoData extends defineLenientRecord({
 }
 
 /** The whole reply of a rent details or owner's-copy request. */
-export class RentHouseInfoBean {
-  status: number | null = null;
-  msg: string | null = null;
-  data: RentHouseInfoData = RentHouseInfoData.fromJson(null);
-  ad: Ad[] | null = null;
-  time: number | null = null;
-
-  static fromJson(json: unknown): RentHouseInfoBean {
-    const m = lenientMap(json, 'RentHouseInfoBean');
-    const r = Object.assign(
-      new RentHouseInfoBean(),
-      lenientReply(m, (d) => RentHouseInfoData.fromJson(d), true),
-    );
-    if (isJsonMap(m.data) && m.data.houseStatus != null && typeof m.data.houseStatus !== 'number')
-      throw new TypeError('houseStatus is not an integer');
-    return r;
-  }
-}
+export class RentHouseInfoBean extends lenientReplyOf(
+  'RentHouseInfoBean',
+  (d) => RentHouseInfoData.fromJson(d),
+  {
+    keepAds: true,
+    check: (m) => {
+      if (isJsonMap(m.data) && m.data.houseStatus != null && typeof m.data.houseStatus !== 'number')
+        throw new TypeError('houseStatus is not an integer');
+    },
+  },
+) {}
 
 /** Body of the public rent details request: the sale request's seven keys; the page sets only `id`. */
 export { SellHouseInfoParams as RentHouseInfoParams } from './bean_sell_house_info';

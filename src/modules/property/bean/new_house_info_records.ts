@@ -1,6 +1,5 @@
 // A new-building project in full (public details or its publisher's copy), read leniently, and
 // the special-price houses of a project, read strictly.
-import { lenientMap } from '../../../base/bean/json_readers';
 import {
   housePostFields,
   ownPostFields,
@@ -9,7 +8,7 @@ import {
 } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
-import { DistrictInfo, lenientReply } from './bean_new_house_list';
+import { DistrictInfo, lenientReplyOf } from './bean_new_house_list';
 import { ImageUrls, RentHouseTypeListInfoVOS } from './bean_rent_house_info';
 
 /** The project's publisher: 18 members, every one coerced (no certification text fails a reply). */
@@ -53,21 +52,13 @@ export class NewHouseInfoData extends defineLenientRecord({
 }
 
 /** The whole reply of the project's details; adverts are not kept. */
-export class NewHouseInfoBean {
-  status: number | null = null;
-  msg: string | null = null;
-  data: NewHouseInfoData = NewHouseInfoData.fromJson(null);
-  ad = null;
-  time: number | null = null;
-
-  static fromJson(json: unknown): NewHouseInfoBean {
-    const m = lenientMap(json, 'NewHouseInfoBean');
-    return Object.assign(
-      new NewHouseInfoBean(),
-      lenientReply(m, (d) => NewHouseInfoData.fromJson(d), false),
-    );
-  }
-}
+export class NewHouseInfoBean extends lenientReplyOf(
+  'NewHouseInfoBean',
+  (d) => NewHouseInfoData.fromJson(d),
+  {
+    keepAds: false,
+  },
+) {}
 
 /** One special-price house of a project's list. */
 export class NewHouseTypeRecords extends defineRecord({
