@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './journey_fixtures';
+import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { STANDIN, returningUser, signInFromNeedLogin, tab } from './shell_helpers';
 
@@ -14,6 +14,16 @@ async function openChannel(page: Page, channel: '二手房' | '租房' | '新楼
       .getByRole('tab', { name: new RegExp(channel) })
       .first()
       .click();
+}
+
+/** The label of the banner picture on show, once it has arrived. */
+async function bannerPicture(body: Locator): Promise<string> {
+  const img = body.getByTestId('ad-current').locator('img[src*="/demo/"]');
+  await expect
+    .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBeGreaterThan(0);
+  const src = (await img.getAttribute('src')) ?? '';
+  return decodeURIComponent(/\/demo\/(.+)_690x250\.svg$/.exec(src)?.[1] ?? src);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -258,4 +268,39 @@ test('the channel offers 发布 by tab: a login first, then the tab kind chooser
   await page.screenshot({ path: 'test-results/property-channel-publish.png' });
   await bar.getByText('发布', { exact: true }).click();
   await expect(route(page, '/SelectRentPublicType')).toBeVisible();
+});
+
+test('each tab’s banner shows its own pictures; a tap opens the post it advertises', async ({ page }) => {
+  await openChannel(page, '二手房');
+  const sale = main(page).getByTestId('sale-tab-body');
+  expect(['海景三室 南北通透', '老街临街旺铺出售', '高区整层海景写字楼']).toContain(
+    await bannerPicture(sale),
+  );
+  await expect(sale.getByTestId('ad-dot')).toHaveCount(3);
+  await sale.getByTestId('ad-current').click();
+  const sold = route(page, '/PropertySecondHandDetailsPage');
+  await expect(
+    sold
+      .getByText(/^(环翠区海景房 三室两厅 南北通透|威海老街临街旺铺出售|高区写字楼整层出售 海景办公)$/)
+      .first(),
+  ).toBeVisible();
+  await sold.getByRole('button', { name: '返回' }).click();
+  await expect(sold).toHaveCount(0);
+
+  await main(page).getByRole('tab', { name: /租房/ }).first().click();
+  const rent = main(page).getByTestId('rent-tab-body');
+  expect(['整租海景公寓 拎包入住', '海滨路商铺 适合餐饮', '物流园仓库出租']).toContain(
+    await bannerPicture(rent),
+  );
+  await page.screenshot({ path: 'test-results/property-rent-banner.png' });
+
+  await main(page)
+    .getByRole('tab', { name: /新楼盘/ })
+    .first()
+    .click();
+  const projects = main(page).getByTestId('new-building-tab-body');
+  expect(['海岸壹号 一线海景', '海岸壹号 特价房限时抢']).toContain(await bannerPicture(projects));
+  await projects.getByTestId('ad-current').click();
+  const project = route(page, '/PropertyNewBuildingDetailsPage');
+  await expect(project.getByText('威海·海岸壹号').first()).toBeVisible();
 });

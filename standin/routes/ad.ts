@@ -2,7 +2,8 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { ok } from '../envelope';
 import { AD } from '../paths';
-import { seedGroup } from '../ad_seed';
+import { seedGroup, seedHouseAds } from '../ad_seed';
+import { demoPic } from '../seed';
 
 export const DEFAULT_CITY = '371000000000';
 
@@ -41,6 +42,7 @@ export interface SeedItem {
   businessId?: string;
   linkUrl?: string;
   categoryTwo?: string;
+  categoryThree?: string;
 }
 
 const HOME_TOP: SeedItem[] = [
@@ -58,8 +60,8 @@ type GroupRow = {
 };
 type InfoRow = Record<string, string | number | null>;
 
-export function picture(ctx: StandinContext, label: string): string {
-  return `${ctx.publicBase}/demo/${encodeURIComponent(label)}_750x300.svg`;
+export function picture(ctx: StandinContext, label: string, w = 750, h = 300): string {
+  return demoPic(ctx, label, w, h);
 }
 
 /** The advert groups of one page for a region, in the server's order. */
@@ -125,6 +127,7 @@ export const adFamily: RouteFamily = {
       ],
       0,
     );
+    seedHouseAds(ctx);
   },
   register(app, ctx) {
     app.post(`${AD}/homePage`, (c) => ok(c, null, { ad: adGroups(ctx, 'home', cityOf(c)) }));

@@ -1,6 +1,12 @@
 // The property listing as lists show it, read leniently: the server's member types drift.
 import { Ad } from '../../../base/bean/ad';
-import { convertValueByType, isJsonMap, lenientList, lenientMap } from '../../../base/bean/json_readers';
+import {
+  convertValueByType,
+  isJsonMap,
+  lenientList,
+  lenientMap,
+  type JsonMap,
+} from '../../../base/bean/json_readers';
 import { housePostFields, pictureFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
 import { insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
@@ -98,6 +104,43 @@ export class HouseInfo extends defineLenientRecord(houseInfoFields) {
   }
 }
 
+/** A reply's "ad" list read leniently: an element that is no advert group is left out. */
+export const lenientAds = (ad: unknown): Ad[] | null =>
+  lenientList(ad, (e) => {
+    if (!isJsonMap(e)) throw new TypeError('ad element is not an object');
+    return Ad.fromJson(e);
+  });
+
+/**
+ * A property reply read leniently, member by member in this order: the adverts (when the reply
+ * keeps them), status, msg, the data by its record, time; then the reply's own `check` of the map.
+ */
+export function lenientReplyOf<D>(
+  what: string,
+  readData: (json: unknown) => D,
+  opts: { keepAds: boolean; check?: (m: JsonMap) => void },
+) {
+  return class LenientReply {
+    status: number | null = null;
+    msg: string | null = null;
+    data: D = readData(null);
+    ad: Ad[] | null = null;
+    time: number | null = null;
+
+    static fromJson<T extends LenientReply>(this: new () => T, json: unknown): T {
+      const m = lenientMap(json, what);
+      const r = new this();
+      r.ad = opts.keepAds ? lenientAds(m.ad) : null;
+      r.status = convertValueByType(m.status, 'int');
+      r.msg = convertValueByType(m.msg, 'string');
+      r.data = readData(m.data);
+      r.time = convertValueByType(m.time, 'int');
+      opts.check?.(m);
+      return r;
+    }
+  };
+}
+
 /** One page of the new-building list. */
 export class NewHouseListData extends defineLenientRecord({
   records: L.list(() => HouseInfo),
@@ -107,24 +150,10 @@ export class NewHouseListData extends defineLenientRecord({
 }) {}
 
 /** The reply of the new-building list. */
-export class NewHouseListBean {
-  status: number | null = null;
-  msg: string | null = null;
-  data: NewHouseListData = NewHouseListData.fromJson(null);
-  ad: Ad[] | null = null;
-  time: number | null = null;
-
-  static fromJson(json: unknown): NewHouseListBean {
-    const m = lenientMap(json, 'NewHouseListBean');
-    const r = new NewHouseListBean();
-    r.ad = lenientList(m.ad, (e) => {
-      if (!isJsonMap(e)) throw new TypeError('ad element is not an object');
-      return Ad.fromJson(e);
-    });
-    r.status = convertValueByType(m.status, 'int');
-    r.msg = convertValueByType(m.msg, 'string');
-    r.data = NewHouseListData.fromJson(m.data);
-    r.time = convertValueByType(m.time, 'int');
-    return r;
-  }
-}
+export class NewHouseListBean extends lenientReplyOf(
+  'NewHouseListBean',
+  (d) => NewHouseListData.fromJson(d),
+  {
+    keepAds: true,
+  },
+) {}

@@ -1,6 +1,5 @@
 // A rent post in full as its details and owner's-copy replies carry it, read leniently.
-import { Ad } from '../../../base/bean/ad';
-import { convertValueByType, isJsonMap, lenientList, lenientMap } from '../../../base/bean/json_readers';
+import { isJsonMap } from '../../../base/bean/json_readers';
 import {
   companyInfoFields,
   housePostFields,
@@ -10,7 +9,7 @@ import {
 import { OrgImages } from '../../../base/bean/user_and_company_records';
 import { insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
-import { DistrictInfo, HouseInfo } from './bean_new_house_list';
+import { DistrictInfo, HouseInfo, lenientReplyOf } from './bean_new_house_list';
 
 /** The publisher's company; its pictures decoded, never written back. */
 export class RentCompanyInfo extends defineLenientRecord({
@@ -91,40 +90,22 @@ export class RentHouseInfoData extends defineLenientRecord({
    */
   override toJson() {
     const { payTypeName: _p, peizhis: _z, xiaoquAddress, houseTypeListInfoVOS, ...rest } = super.toJson();
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(rest)) {
-      out[k] = v;
-      if (k === 'propertyCosts') out.houseTypeListInfoVOS = houseTypeListInfoVOS;
-      if (k === 'districtInfo') out.xiaoquAddress = xiaoquAddress;
-    }
-    return out;
+    return insertKeys(rest, { propertyCosts: { houseTypeListInfoVOS }, districtInfo: { xiaoquAddress } });
   }
 }
 
 /** The whole reply of a rent details or owner's-copy request. */
-export class RentHouseInfoBean {
-  status: number | null = null;
-  msg: string | null = null;
-  data: RentHouseInfoData = RentHouseInfoData.fromJson(null);
-  ad: Ad[] | null = null;
-  time: number | null = null;
-
-  static fromJson(json: unknown): RentHouseInfoBean {
-    const m = lenientMap(json, 'RentHouseInfoBean');
-    const r = new RentHouseInfoBean();
-    r.ad = lenientList(m.ad, (e) => {
-      if (!isJsonMap(e)) throw new TypeError('ad element is not an object');
-      return Ad.fromJson(e);
-    });
-    r.status = convertValueByType(m.status, 'int');
-    r.msg = convertValueByType(m.msg, 'string');
-    r.data = RentHouseInfoData.fromJson(m.data);
-    r.time = convertValueByType(m.time, 'int');
-    if (isJsonMap(m.data) && m.data.houseStatus != null && typeof m.data.houseStatus !== 'number')
-      throw new TypeError('houseStatus is not an integer');
-    return r;
-  }
-}
+export class RentHouseInfoBean extends lenientReplyOf(
+  'RentHouseInfoBean',
+  (d) => RentHouseInfoData.fromJson(d),
+  {
+    keepAds: true,
+    check: (m) => {
+      if (isJsonMap(m.data) && m.data.houseStatus != null && typeof m.data.houseStatus !== 'number')
+        throw new TypeError('houseStatus is not an integer');
+    },
+  },
+) {}
 
 /** Body of the public rent details request: the sale request's seven keys; the page sets only `id`. */
 export { SellHouseInfoParams as RentHouseInfoParams } from './bean_sell_house_info';

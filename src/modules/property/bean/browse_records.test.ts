@@ -115,6 +115,9 @@ describe('details records', () => {
       89,
       ['2', '3'],
     ]);
+    // The project's reply keeps no adverts, the rent reply does.
+    expect(NewHouseInfoBean.fromJson({ ad: [{ id: 'x' }] }).ad).toBeNull();
+    expect(RentHouseInfoBean.fromJson({ ad: [{ id: 'x' }] }).ad?.map((a) => a.id)).toEqual(['x']);
     const list = NewHouseTypeListBean.fromJson({
       status: 200,
       data: { records: [{ id: 'T1', price: 120, salePrice: 98.5 }] },

@@ -1,6 +1,5 @@
 // A new-building project in full (public details or its publisher's copy), read leniently, and
 // the special-price houses of a project, read strictly.
-import { convertValueByType, lenientMap } from '../../../base/bean/json_readers';
 import {
   housePostFields,
   ownPostFields,
@@ -9,7 +8,7 @@ import {
 } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
-import { DistrictInfo } from './bean_new_house_list';
+import { DistrictInfo, lenientReplyOf } from './bean_new_house_list';
 import { ImageUrls, RentHouseTypeListInfoVOS } from './bean_rent_house_info';
 
 /** The project's publisher: 18 members, every one coerced (no certification text fails a reply). */
@@ -48,33 +47,18 @@ export class NewHouseInfoData extends defineLenientRecord({
   /** The 57 keys, the project's name written after its region. */
   override toJson() {
     const { loupanMing, ...rest } = super.toJson();
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(rest)) {
-      out[k] = v;
-      if (k === 'districtInfo') out.loupanMing = loupanMing;
-    }
-    return out;
+    return insertKeys(rest, { districtInfo: { loupanMing } });
   }
 }
 
 /** The whole reply of the project's details; adverts are not kept. */
-export class NewHouseInfoBean {
-  status: number | null = null;
-  msg: string | null = null;
-  data: NewHouseInfoData = NewHouseInfoData.fromJson(null);
-  ad = null;
-  time: number | null = null;
-
-  static fromJson(json: unknown): NewHouseInfoBean {
-    const m = lenientMap(json, 'NewHouseInfoBean');
-    const r = new NewHouseInfoBean();
-    r.status = convertValueByType(m.status, 'int');
-    r.msg = convertValueByType(m.msg, 'string');
-    r.data = NewHouseInfoData.fromJson(m.data);
-    r.time = convertValueByType(m.time, 'int');
-    return r;
-  }
-}
+export class NewHouseInfoBean extends lenientReplyOf(
+  'NewHouseInfoBean',
+  (d) => NewHouseInfoData.fromJson(d),
+  {
+    keepAds: false,
+  },
+) {}
 
 /** One special-price house of a project's list. */
 export class NewHouseTypeRecords extends defineRecord({

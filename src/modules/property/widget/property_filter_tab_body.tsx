@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import type { ModelCondition } from '../../../base/bean/model_condition';
 import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/village_records';
-import { PagedListBody, isNearBottom, usePagedList } from '../../../base/components/paged_list';
-import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
@@ -21,7 +20,6 @@ import {
 } from '../bean/house_list_records';
 import type { HouseInfo } from '../bean/bean_new_house_list';
 import {
-  PropertyPageScrollChangeTitleEvent,
   PropertyRentListRequestEvent,
   PropertyRentScrollToTopEvent,
   PropertySecondHandListRequestEvent,
@@ -37,10 +35,8 @@ import {
 } from './property_first_requests';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from './property_list_items';
 import { PropertyMorePopup } from './property_more_popup';
-import { titleFlagAt } from './property_item_rules';
-import { PropertyTopTabWidget } from './property_top_tab_widget';
 import { PropertySearchBox } from './property_search_box';
-import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
+import { PropertyTabFrame } from './property_tab_frame';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
 import f from './property_filter_tab_body.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -138,7 +134,6 @@ export function PropertyFilterTabBody({
   const [ads, setAds] = useState<Ad[]>([]);
   const scroller = useRef<HTMLDivElement>(null);
   const moreRef = useRef<(() => void) | null>(null);
-  const titleShown = useRef(false);
 
   const loadConditions = useCallback(
     async (i: number) => {
@@ -239,97 +234,81 @@ export function PropertyFilterTabBody({
 
   const k = kinds[current];
   return (
-    <div className={f.frame}>
-      <div
-        ref={scroller}
-        data-testid={rent ? 'rent-tab-body' : 'sale-tab-body'}
-        className={f.body}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          const flag = titleFlagAt(el.scrollTop, titleShown.current);
-          if (flag !== null) {
-            titleShown.current = flag;
-            GlobalEventBus.fire(new PropertyPageScrollChangeTitleEvent(flag));
-          }
-          if (isNearBottom(el)) moreRef.current?.();
-        }}
-      >
-        <PropertyTopTabWidget tabIndex={tabIndex} onTabChanged={onTabChanged} />
-        <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={8} />
-        <div className={f.sticky}>
-          <div ref={kindTabs} role="tablist" className={f.kinds}>
-            {kinds.map((kk, i) => (
-              <span
-                key={kk.categoryThree}
-                {...pressable(() => switchKind(i), 'tab')}
-                aria-selected={i === current}
-                className={i === current ? `${f.kind} ${f.kindOn}` : f.kind}
-              >
-                {kk.tab}
-              </span>
-            ))}
-          </div>
-          <div className={f.rule} />
-          <div className={f.columns}>
-            {k.columns.map((c, pos) => (
-              <span
-                key={c.id}
-                {...pressable(() => void openColumn(pos))}
-                data-testid={`filter-column-${pos}`}
-                className={f.column}
-                style={{ maxWidth: `calc((100% - ${du(150)}) / ${k.columns.length})` }}
-              >
-                {c.opens === 'more' ? (
-                  <TintedAssetIcon path="images/base/filter.png" size={AdaptUtils.pxW(26)} />
-                ) : null}
-                <span className={f.columnText}>{titles[pos]}</span>
-                {c.opens !== 'more' ? (
-                  <TintedAssetIcon path="images/base/triangle.png" size={AdaptUtils.pxW(18)} />
-                ) : null}
-              </span>
-            ))}
-          </div>
-          <PropertySearchBox
-            value={keyword}
-            hint={k.hint}
-            onChange={setKeyword}
-            onSearch={() => {
-              refreshListData();
-              scrollToTop();
-            }}
-          />
+    <PropertyTabFrame
+      testId={rent ? 'rent-tab-body' : 'sale-tab-body'}
+      scroller={scroller}
+      tabIndex={tabIndex}
+      onTabChanged={onTabChanged}
+      ads={ads}
+      onNearBottom={() => moreRef.current?.()}
+      onTop={scrollToTop}
+    >
+      <div className={f.sticky}>
+        <div ref={kindTabs} role="tablist" className={f.kinds}>
+          {kinds.map((kk, i) => (
+            <span
+              key={kk.categoryThree}
+              {...pressable(() => switchKind(i), 'tab')}
+              aria-selected={i === current}
+              className={i === current ? `${f.kind} ${f.kindOn}` : f.kind}
+            >
+              {kk.tab}
+            </span>
+          ))}
         </div>
-        <div
-          data-testid="kind-pages"
-          className={f.pages}
-          onPointerDown={(e) => {
-            swiped.current = false;
-            swipeFrom.current = { x: e.clientX, y: e.clientY };
-          }}
-          onClickCapture={(e) => {
-            if (!swiped.current) return;
-            swiped.current = false;
-            e.stopPropagation();
-          }}
-          onPointerUp={(e) => onSwipeEnd(e.clientX, e.clientY)}
-          onPointerCancel={() => (swipeFrom.current = null)}
-        >
-          {kinds.map((kk, i) =>
-            shown.has(i) ? (
-              <div key={kk.categoryThree} className={i === current ? undefined : f.hidden}>
-                <PropertyKindList
-                  table={table}
-                  kind={kk}
-                  index={i}
-                  active={i === current}
-                  moreRef={moreRef}
-                />
-              </div>
-            ) : null,
-          )}
+        <div className={f.rule} />
+        <div className={f.columns}>
+          {k.columns.map((c, pos) => (
+            <span
+              key={c.id}
+              {...pressable(() => void openColumn(pos))}
+              data-testid={`filter-column-${pos}`}
+              className={f.column}
+              style={{ maxWidth: `calc((100% - ${du(150)}) / ${k.columns.length})` }}
+            >
+              {c.opens === 'more' ? (
+                <TintedAssetIcon path="images/base/filter.png" size={AdaptUtils.pxW(26)} />
+              ) : null}
+              <span className={f.columnText}>{titles[pos]}</span>
+              {c.opens !== 'more' ? (
+                <TintedAssetIcon path="images/base/triangle.png" size={AdaptUtils.pxW(18)} />
+              ) : null}
+            </span>
+          ))}
         </div>
+        <PropertySearchBox
+          value={keyword}
+          hint={k.hint}
+          onChange={setKeyword}
+          onSearch={() => {
+            refreshListData();
+            scrollToTop();
+          }}
+        />
       </div>
-      <CommonScrollToTopWidget onTap={scrollToTop} />
-    </div>
+      <div
+        data-testid="kind-pages"
+        className={f.pages}
+        onPointerDown={(e) => {
+          swiped.current = false;
+          swipeFrom.current = { x: e.clientX, y: e.clientY };
+        }}
+        onClickCapture={(e) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          e.stopPropagation();
+        }}
+        onPointerUp={(e) => onSwipeEnd(e.clientX, e.clientY)}
+        onPointerCancel={() => (swipeFrom.current = null)}
+      >
+        {kinds.map((kk, i) =>
+          shown.has(i) ? (
+            <div key={kk.categoryThree} className={i === current ? undefined : f.hidden}>
+              <PropertyKindList table={table} kind={kk} index={i} active={i === current} moreRef={moreRef} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </PropertyTabFrame>
   );
 }

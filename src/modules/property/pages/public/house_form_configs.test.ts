@@ -127,4 +127,28 @@ describe('the property form kinds', () => {
     expect((publish === 'publicRentHouseInfoPresent' ? rent : sale).mock.calls).toHaveLength(1);
     expect((publish === 'publicRentHouseInfoPresent' ? sale : rent).mock.calls).toHaveLength(0);
   });
+
+  const SIDE_REQUESTS = {
+    load: ['modifyRentHouseInfoPresent', 'modifySellHouseInfoPresent'],
+    publish: ['publicRentHouseInfoPresent', 'publicSellHouseInfoPresent'],
+    modify: ['modifyPublicRentHouseInfoPresent', 'modifyPublicSellHouseInfoPresent'],
+  } as const;
+  it.each([
+    ['rent', 0],
+    ['sale', 1],
+  ] as const)('the %s side loads, publishes and modifies by its own requests', async (side, i) => {
+    const reply = ResultData.fromJson({ status: 200, msg: 'ok', data: null, ad: null, time: 0 });
+    const io = houseFormIo({ side });
+    for (const [step, names] of Object.entries(SIDE_REQUESTS)) {
+      const spies = names.map((n) => vi.spyOn(HousePresent, n).mockResolvedValue(reply));
+      if (step === 'load') await io.load('P1');
+      else await io[step as 'publish' | 'modify']({ title: 'T' });
+      expect(spies[i].mock.calls, step).toHaveLength(1);
+      expect(spies[1 - i].mock.calls, step).toHaveLength(0);
+      const [arg, context] = spies[i].mock.calls[0] as unknown[];
+      if (step === 'load') expect(arg).toBe('P1');
+      else expect([(arg as { toJson(): { title: unknown } }).toJson().title, context]).toEqual(['T', true]);
+      vi.restoreAllMocks();
+    }
+  });
 });

@@ -262,14 +262,18 @@ const RENT_BASE = {
   townsWhenEmpty: false,
   tapDropsFocus: true,
 };
+/**
+ * The whole and the shared flat: their facilities, and their rows and checks opening with the
+ * residence type, title, price and payment.
+ */
+const RENT_FLAT = { ...RENT_BASE, facilities: FACILITIES, initialTexts: { title: '请输入信息标题' } };
+const flatHead = (...typeIds: [string, string, string, string]) => [residence(...typeIds), TITLE, RENT_PRICE, PAY];
+const FLAT_HEAD_CHECKS = [RESIDENCE_CHECK, TITLE_CHECK, ...PRICE_CHECKS, PAY_CHECK];
 
 export const RENT_HOUSE = rent('110', '整租', RentPublicHouse.route, '住宅整租', {
-  ...RENT_BASE,
+  ...RENT_FLAT,
   cards: [basic(
-    residence('112', '113', '114', '115'),
-    TITLE,
-    RENT_PRICE,
-    PAY,
+    ...flatHead('112', '113', '114', '115'),
     area(440, '房屋面积'),
     LAYOUT,
     FLOORS,
@@ -277,13 +281,8 @@ export const RENT_HOUSE = rent('110', '整租', RentPublicHouse.route, '住宅�
     DISTRICT,
     ESTATE,
   )],
-  facilities: FACILITIES,
-  initialTexts: { title: '请输入信息标题' },
   checks: [
-    RESIDENCE_CHECK,
-    TITLE_CHECK,
-    ...PRICE_CHECKS,
-    PAY_CHECK,
+    ...FLAT_HEAD_CHECKS,
     ...AREA_CHECKS,
     LAYOUT_CHECK,
     ...FLOOR_CHECKS,
@@ -293,15 +292,12 @@ export const RENT_HOUSE = rent('110', '整租', RentPublicHouse.route, '住宅�
 });
 
 export const RENT_JOIN_HOUSE = rent('111', '合租', RentPublicJoinHouse.route, '住宅合租', {
-  ...RENT_BASE,
+  ...RENT_FLAT,
   kindFallback: null,
   townsWhenEmpty: true,
   contactSizes: { nameWidth: 298, genderWord: 20 },
   cards: [basic(
-    residence('130', '131', '132', '133'),
-    TITLE,
-    RENT_PRICE,
-    PAY,
+    ...flatHead('130', '131', '132', '133'),
     LAYOUT,
     FLOORS,
     picker('roomType', '房间类型', '房间类型', '请选择房间类型', ROOM_TYPES, {
@@ -315,13 +311,8 @@ export const RENT_JOIN_HOUSE = rent('111', '合租', RentPublicJoinHouse.route, 
     DISTRICT,
     ESTATE,
   )],
-  facilities: FACILITIES,
-  initialTexts: { title: '请输入信息标题' },
   checks: [
-    RESIDENCE_CHECK,
-    TITLE_CHECK,
-    ...PRICE_CHECKS,
-    PAY_CHECK,
+    ...FLAT_HEAD_CHECKS,
     LAYOUT_CHECK,
     ...FLOOR_CHECKS,
     c('unset', 'roomType', '请选择房间类型'),

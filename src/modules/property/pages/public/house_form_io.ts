@@ -25,23 +25,28 @@ const towns = (countyId: string) => HousePresent.selectCityInfoPresent({ countyI
 type Fields = ConstructorParameters<typeof SellPublicParams>[0];
 const record = (fields: Record<string, unknown>) => new SellPublicParams(fields as Fields);
 
-export const RENT_IO: HouseFormIo = {
+type Send = (params: SellPublicParams, context: unknown) => Promise<ResultData>;
+/** A side's requests: its owner's-copy load, publish and modify; the towns and readers are shared. */
+const sideIo = (load: (id: string) => Promise<ResultData>, publish: Send, modify: Send): HouseFormIo => ({
   towns,
   readTowns,
-  load: (id) => HousePresent.modifyRentHouseInfoPresent(id),
+  load,
   readPost,
-  publish: (f) => HousePresent.publicRentHouseInfoPresent(record(f), true),
-  modify: (f) => HousePresent.modifyPublicRentHouseInfoPresent(record(f), true),
-};
+  publish: (f) => publish(record(f), true),
+  modify: (f) => modify(record(f), true),
+});
 
-export const SELL_IO: HouseFormIo = {
-  towns,
-  readTowns,
-  load: (id) => HousePresent.modifySellHouseInfoPresent(id),
-  readPost,
-  publish: (f) => HousePresent.publicSellHouseInfoPresent(record(f), true),
-  modify: (f) => HousePresent.modifyPublicSellHouseInfoPresent(record(f), true),
-};
+export const RENT_IO = sideIo(
+  (id) => HousePresent.modifyRentHouseInfoPresent(id),
+  (p, c) => HousePresent.publicRentHouseInfoPresent(p, c),
+  (p, c) => HousePresent.modifyPublicRentHouseInfoPresent(p, c),
+);
+
+export const SELL_IO = sideIo(
+  (id) => HousePresent.modifySellHouseInfoPresent(id),
+  (p, c) => HousePresent.publicSellHouseInfoPresent(p, c),
+  (p, c) => HousePresent.modifyPublicSellHouseInfoPresent(p, c),
+);
 
 /** The requests of a form's side. */
 export function houseFormIo(config: Pick<HouseFormConfig, 'side'>): HouseFormIo {

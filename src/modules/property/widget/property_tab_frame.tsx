@@ -1,0 +1,60 @@
+import { useRef, type ReactNode, type RefObject } from 'react';
+import type { Ad } from '../../../base/bean/ad';
+import { isNearBottom } from '../../../base/components/paged_list';
+import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
+import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { PropertyPageScrollChangeTitleEvent } from '../data/property_event';
+import { titleFlagAt } from './property_item_rules';
+import { PropertyTopTabWidget } from './property_top_tab_widget';
+import f from './property_filter_tab_body.module.css';
+
+/**
+ * The scrolling frame of each channel tab body: the channel tab bar and the banner head it, the
+ * channel's name comes into the title past 60 px, near the bottom the shown list asks for more, and
+ * the back-to-top button floats over it.
+ */
+export function PropertyTabFrame({
+  testId,
+  scroller,
+  tabIndex,
+  onTabChanged,
+  ads,
+  onNearBottom,
+  onTop,
+  children,
+}: {
+  testId: string;
+  scroller: RefObject<HTMLDivElement | null>;
+  tabIndex: number;
+  onTabChanged: (i: number) => void;
+  ads: readonly Ad[];
+  onNearBottom: () => void;
+  onTop: () => void;
+  children: ReactNode;
+}) {
+  const titleShown = useRef(false);
+  return (
+    <div className={f.frame}>
+      <div
+        ref={scroller}
+        data-testid={testId}
+        className={f.body}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const flag = titleFlagAt(el.scrollTop, titleShown.current);
+          if (flag !== null) {
+            titleShown.current = flag;
+            GlobalEventBus.fire(new PropertyPageScrollChangeTitleEvent(flag));
+          }
+          if (isNearBottom(el)) onNearBottom();
+        }}
+      >
+        <PropertyTopTabWidget tabIndex={tabIndex} onTabChanged={onTabChanged} />
+        <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={8} />
+        {children}
+      </div>
+      <CommonScrollToTopWidget onTap={onTop} />
+    </div>
+  );
+}
