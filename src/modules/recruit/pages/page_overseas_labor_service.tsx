@@ -134,13 +134,7 @@ export default function OverseasLaborServicePage() {
       <div className={layoutCss.stack}>
         <CommonScrollToTopWidget onTap={scrollToTop} />
         <div ref={scroller} className={layoutCss.scroll} data-testid="overseas-scroller">
-          <CommonAdWidget
-            ads={adList}
-            position="top"
-            designWidth={690}
-            designHeight={250}
-            marginBottom={16}
-          />
+          <CommonAdWidget ads={adList} position="top" marginBottom={16} />
           <div className={recruitCss.stickyTabs}>
             <div className={styles.row}>
               {bar.map((e, i) => (

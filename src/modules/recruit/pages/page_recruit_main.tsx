@@ -519,13 +519,7 @@ export default function RecruitMainPage() {
       <div className={layoutCss.stack}>
         <CommonScrollToTopWidget onTap={scrollToTop} hidden={(tabRows[tabIndex] ?? 0) === 0} />
         <div ref={scroller} data-testid="recruit-main-scroller" className={layoutCss.scroll}>
-          <CommonAdWidget
-            ads={adList}
-            position="top"
-            designWidth={690}
-            designHeight={250}
-            marginBottom={16}
-          />
+          <CommonAdWidget ads={adList} position="top" marginBottom={16} />
           <div className={recruitCss.stickyTabs}>
             <Tabs
               activeKey={String(tabIndex)}
