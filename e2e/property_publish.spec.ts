@@ -135,6 +135,12 @@ test('the agent promotes a negotiable shop in two cities, then runs short of a b
   await expect(block.getByText(/威海/).first()).toBeVisible();
   await pickFirst(page, form, '商铺类型');
   await form.getByLabel('标题').fill('鲸园街道临街商铺出售');
+  // Without an area neither box fills the other, and clearing the total keeps the unit price.
+  await form.getByLabel('总价').fill('88');
+  await form.getByLabel('单价').fill('11733.33');
+  await expect(form.getByLabel('总价')).toHaveValue('88');
+  await form.getByLabel('总价').fill('');
+  await expect(form.getByLabel('单价')).toHaveValue('11733.33');
   await form.getByLabel('面积').fill('75');
   await form.getByRole('checkbox', { name: '面议' }).click();
   await form.getByLabel('总楼层', { exact: true }).fill('2');
@@ -162,6 +168,10 @@ test('the agent promotes a negotiable shop in two cities, then runs short of a b
   form = topRoute(page).getByTestId('house-form');
   await form.getByLabel('标题').fill('临港仓库出售');
   await form.getByLabel('面积').fill('600');
+  await form.getByLabel('总价').fill('300');
+  await expect(form.getByLabel('单价')).toHaveValue('5000');
+  await form.getByLabel('总价').fill('');
+  await expect(form.getByLabel('单价')).toHaveValue('');
   await form.getByLabel('总价').fill('300');
   await expect(form.getByLabel('单价')).toHaveValue('5000');
   await form.getByLabel('总楼层', { exact: true }).fill('1');

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PublicNum } from '../../../base/bean/public_num';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { RowArrow } from '../../../base/widget/list_titles';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -358,7 +359,7 @@ export default function MinePersonal() {
             aside={
               <span className={s.cardAside} {...pressable(() => void openPage(LocalMallMyOrderPage, {}))}>
                 查看全部订单
-                <AssetImage path="images/base/white_right_back_icon.png" />
+                <RowArrow className={s.cardAsideArrow} style={{ background: 'currentColor' }} />
               </span>
             }
           >

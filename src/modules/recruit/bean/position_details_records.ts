@@ -34,6 +34,18 @@ const positionTermsFields = {
   salayFacetoface: F.int,
 } as const;
 
+/** The publishing company's profile as both readings of a position carry it, in order. */
+const companyProfileFields = {
+  intro: F.str,
+  personCount: F.str,
+  vipStatus: F.str,
+  businessAttribute: F.str,
+  businessIndustry: F.str,
+  authStatus: F.str,
+  businessLicense: F.str,
+  businessLicenseUrl: F.str,
+} as const;
+
 /** Where the position is and whom to contact. */
 const positionPlaceFields = {
   companyNeedPositionNum: F.str,
@@ -66,14 +78,7 @@ class Data extends defineRecord({
   companyName: F.str,
   clientCompanyName: F.str,
   clientCompanyPhone: F.str,
-  intro: F.str,
-  personCount: F.str,
-  vipStatus: F.str,
-  businessAttribute: F.str,
-  businessIndustry: F.str,
-  authStatus: F.str,
-  businessLicense: F.str,
-  businessLicenseUrl: F.str,
+  ...companyProfileFields,
   orgImages: F.list(() => OrgImages, { nulls: 'keep' }),
   record: F.str,
   collectStatus: F.int,
@@ -119,14 +124,7 @@ export class RecruitPositionDetailsModel extends defineRecord({
   vipType: F.str,
   companyName: F.str,
   companyAddress: F.str,
-  intro: F.str,
-  personCount: F.str,
-  vipStatus: F.str,
-  businessAttribute: F.str,
-  businessIndustry: F.str,
-  authStatus: F.str,
-  businessLicense: F.str,
-  businessLicenseUrl: F.str,
+  ...companyProfileFields,
   publishStatus: F.int,
   auditStatus: F.int,
   record: F.str,

@@ -17,12 +17,10 @@ import {
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { CommonPositionDetailsPage } from '../routes';
 import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../../../base/components/recruit_row_rules';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_apply_position_success.module.css';
+import recruitCss from '../widget/recruit_widget_utils.module.css';
 import { pressable } from '../../../base/widget/pressable';
-
-const GREEN = Colors.accent;
 
 /** The salary of a recommended row: part-time pay and unit, else the range or "面议". */
 export function recommendSalary(m: ApplyPositionRecommendModel): string {
@@ -151,19 +149,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
         </div>
         {recommendList.length > 0 && (
           <div className={styles.panel}>
-            <button
-              type="button"
-              onClick={() => void batchApply()}
-              style={{
-                width: '100%',
-                height: du(88),
-                border: 0,
-                borderRadius: du(44),
-                background: GREEN,
-                color: Colors.onColor,
-                fontSize: du(32),
-              }}
-            >
+            <button type="button" onClick={() => void batchApply()} className={recruitCss.footButton}>
               一键申请
             </button>
           </div>

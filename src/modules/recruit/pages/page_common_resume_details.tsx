@@ -38,6 +38,7 @@ import { CommonResumeDetailsPage as ThisPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_common_resume_details.module.css';
+import recruitCss from '../widget/recruit_widget_utils.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
@@ -504,15 +505,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
               type="button"
               data-testid="resume-contact"
               onClick={() => void contactAction()}
-              style={{
-                width: '100%',
-                height: du(88),
-                border: 0,
-                borderRadius: du(44),
-                background: GREEN,
-                color: Colors.onColor,
-                fontSize: du(32),
-              }}
+              className={recruitCss.footButton}
             >
               联系本人
             </button>

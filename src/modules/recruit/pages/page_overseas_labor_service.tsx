@@ -25,6 +25,7 @@ import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filte
 import layoutCss from '../../../base/widget/layout.module.css';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './page_overseas_labor_service.module.css';
+import recruitCss from '../widget/recruit_widget_utils.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 /** The overseas query: the search text, the country (none for "any"), sex and age. */
@@ -133,14 +134,8 @@ export default function OverseasLaborServicePage() {
       <div className={layoutCss.stack}>
         <CommonScrollToTopWidget onTap={scrollToTop} />
         <div ref={scroller} className={layoutCss.scroll} data-testid="overseas-scroller">
-          <CommonAdWidget
-            ads={adList}
-            position="top"
-            designWidth={690}
-            designHeight={250}
-            marginBottom={16}
-          />
-          <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
+          <CommonAdWidget ads={adList} position="top" marginBottom={16} />
+          <div className={recruitCss.stickyTabs}>
             <div className={styles.row}>
               {bar.map((e, i) => (
                 <div

@@ -73,6 +73,7 @@ import { showPopupArea } from '../../../base/popup_filter/popup_area_page';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_recruit_main.module.css';
+import recruitCss from '../widget/recruit_widget_utils.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 const TAG = '招聘频道页';
@@ -518,14 +519,8 @@ export default function RecruitMainPage() {
       <div className={layoutCss.stack}>
         <CommonScrollToTopWidget onTap={scrollToTop} hidden={(tabRows[tabIndex] ?? 0) === 0} />
         <div ref={scroller} data-testid="recruit-main-scroller" className={layoutCss.scroll}>
-          <CommonAdWidget
-            ads={adList}
-            position="top"
-            designWidth={690}
-            designHeight={250}
-            marginBottom={16}
-          />
-          <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
+          <CommonAdWidget ads={adList} position="top" marginBottom={16} />
+          <div className={recruitCss.stickyTabs}>
             <Tabs
               activeKey={String(tabIndex)}
               onChange={onTabChange}

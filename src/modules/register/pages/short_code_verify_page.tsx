@@ -15,8 +15,8 @@ import {
   AgreementRow,
   BackTitleBar,
   FormBody,
+  InviteCodeField,
   GradientButton,
-  UnderlineField,
   SmsCodeField,
 } from '../widget/register_widgets';
 import styles from './short_code_verify_page.module.css';
@@ -89,14 +89,7 @@ export default function ShortCodeVerifyPage({
           countdown={countdown}
           onResend={() => void getMsgCode()}
         />
-        {invite && (
-          <UnderlineField
-            controller={c.invite}
-            label="邀请码"
-            decoration={{ hintText: '邀请码（非必填）' }}
-            maxLength={20}
-          />
-        )}
+        {invite && <InviteCodeField controller={c.invite} />}
         {isNewUser && <AgreementRow checked={agreed} onChange={setAgreed} />}
         <div className={styles.spacer} />
         <GradientButton label="确定" enabled={submitEnabled} onTap={() => void skipMsgVerification()} />

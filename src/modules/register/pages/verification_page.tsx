@@ -20,6 +20,7 @@ import {
   BackTitleBar,
   EyeButton,
   FormBody,
+  InviteCodeField,
   GradientButton,
   UnderlineField,
   SmsCodeField,
@@ -128,14 +129,7 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
             ) : null
           }
         />
-        {invite && (
-          <UnderlineField
-            controller={c.invite}
-            label="邀请码"
-            decoration={{ hintText: '邀请码（非必填）' }}
-            maxLength={20}
-          />
-        )}
+        {invite && <InviteCodeField controller={c.invite} />}
         <AgreementRow checked={agreed} onChange={setAgreed} />
         <GradientButton
           label={personal ? '注册' : '下一步'}

@@ -25,6 +25,7 @@ import { BindPhonePage, RetrievePasswordPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 import { isOkReply, isOkStatus, replyStatusIs, statusIs } from '../../../http/reply_status';
 import styles from './login_widget.module.css';
+import formCss from './register_widgets.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 const TAG = 'LoginWidget';
@@ -276,7 +277,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
           </>
         }
       />
-      <div className={styles.spacer} />
+      <div className={formCss.buttonGap} />
       <GradientButton
         label="登录"
         enabled={loginEnabled}
@@ -310,7 +311,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
         maxLength={11}
         onTap={changeLogo}
       />
-      <div className={styles.spacer} />
+      <div className={formCss.buttonGap} />
       <GradientButton
         label="下一步"
         enabled={phone.length > 0}
@@ -327,7 +328,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
           // The account (or phone) and password fields hide the logo; the captcha field does not.
           if (e.target.getAttribute('aria-label') !== '图形验证码') changeLogo();
         }}
-        className={styles.column}
+        className={formCss.logoColumn}
       >
         {!logoHidden && (
           <div className={styles.row2}>

@@ -14,6 +14,7 @@ import { FormBody, GradientButton, UnderlineField } from './register_widgets';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { useServerCalls } from '../../../http/server_call';
 import styles from './register_widget.module.css';
+import formCss from './register_widgets.module.css';
 
 /** Letters and digits: the leading run of them, as the user-name field keeps it. */
 const lettersAndDigits = (next: string) => /^[a-zA-Z0-9]*/.exec(next)![0];
@@ -72,7 +73,7 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
 
   return (
     <FormBody style={{ padding: 0, gap: 0, height: '100%' }}>
-      <div onFocus={changeLogo} className={styles.column}>
+      <div onFocus={changeLogo} className={formCss.logoColumn}>
         {!logoHidden && (
           <div className={styles.row}>
             <AssetImage path="images/base/logo.png" alt="Korvel" style={{ height: du(231) }} />
@@ -92,7 +93,7 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
           inputFormatters={[(next) => digitsOnly(next).slice(0, 11)]}
           onChanged={(text) => setNextEnabled(text !== '')}
         />
-        <div className={styles.spacer} />
+        <div className={formCss.buttonGap} />
         <GradientButton label="下一步" enabled={nextEnabled} onTap={() => void nextStep()} />
       </div>
       <CommonBottomInfoWidget />

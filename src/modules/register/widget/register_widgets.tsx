@@ -164,6 +164,18 @@ export function SmsCodeField({
   );
 }
 
+/** The optional invitation code of the code-verifying pages. */
+export function InviteCodeField({ controller }: Pick<Parameters<typeof UnderlineField>[0], 'controller'>) {
+  return (
+    <UnderlineField
+      controller={controller}
+      label="邀请码"
+      decoration={{ hintText: '邀请码（非必填）' }}
+      maxLength={20}
+    />
+  );
+}
+
 /** The resend button of the code fields. */
 export function ResendButton({
   enabled,

@@ -87,20 +87,21 @@ const eduBoxes = (): EduBoxes => ({
 });
 
 /** The values of the form that are not typed in. */
-interface Picked {
-  sex: SecondGoodsMenu | null;
-  birthYear: number;
-  birthMonth: number;
-  birthMs: number;
-  workStart: string | null;
-  workStartMs: number;
-  degree: SecondGoodsMenu | null;
-  fullPicks: PositionVOList[];
-  partPicks: RecruitPartPositionTypeModel[];
-  workPlaceIds: string | null;
-  workPlaceTexts: string | null;
-  salary: SecondGoodsMenu | null;
-}
+type Picked = Pick<
+  ResumeCreateForm,
+  | 'sex'
+  | 'birthYear'
+  | 'birthMonth'
+  | 'birthMs'
+  | 'workStart'
+  | 'workStartMs'
+  | 'degree'
+  | 'fullPicks'
+  | 'partPicks'
+  | 'workPlaceIds'
+  | 'workPlaceTexts'
+  | 'salary'
+>;
 
 function Head({ title, onAdd }: { title: string; onAdd?: () => void }) {
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ProvincePage } from '../../../../base/pages/routes';
-import { AssetImage } from '../../../../base/widget/asset_image';
+import { RowArrow } from '../../../../base/widget/list_titles';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
@@ -50,9 +50,7 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
     <div {...(onTap ? pressable(onTap) : { onClick: onTap })} aria-label={label} className={formCss.fieldRow}>
       <span className={formCss.fieldLabel}>{label}</span>
       <div className={styles.row2}>{children}</div>
-      {onTap ? (
-        <AssetImage path="images/base/white_right_back_icon.png" style={{ width: du(28), height: du(28) }} />
-      ) : null}
+      {onTap ? <RowArrow style={{ width: du(28), height: du(28), flexShrink: 0 }} /> : null}
     </div>
   );
 }

@@ -493,7 +493,7 @@ export const SELL_SHOP = sale('107', '商铺', SellPublicShop.route, '出售商�
     DISTRICT,
     SHOP_NAME,
   )],
-  price: SALE_PAIR,
+  price: { ...SALE_PAIR, clearTotalNeedsArea: true },
   initialTexts: { title: '请输入信息标题', xiaoqu: '请输入商铺名字' },
   checks: [
     SHOP_KIND_CHECK,

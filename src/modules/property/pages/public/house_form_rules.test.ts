@@ -152,9 +152,25 @@ describe('the price pair', () => {
     expect(priceEdit(RENT_SHOP.price!, 'price', '3000', area)).toEqual({ price: '3000' });
   });
 
-  it('clears the other box with either box, whatever the area', () => {
-    expect(priceEdit(SELL_SHOP.price!, 'price', '', '0')).toEqual({ price: '', unitPrice: '' });
-    expect(priceEdit(RENT_SHOP.price!, 'unitPrice', '', '')).toEqual({ unitPrice: '', price: '' });
+  it.each(['RENT_SHOP', 'RENT_OFFICE', 'RENT_FACTORY', 'SELL_OFFICE', 'SELL_FACTORY'] as const)(
+    '%s clears the other box with either box, whatever the area',
+    (name) => {
+      const config = HOUSE_FORMS[name];
+      for (const area of ['0', '', '100']) {
+        expect(priceEdit(config.price!, 'price', '', area)).toEqual({ price: '', unitPrice: '' });
+        expect(priceEdit(config.price!, 'unitPrice', '', area)).toEqual({ unitPrice: '', price: '' });
+      }
+    },
+  );
+
+  it.each([
+    ['an empty area', '', { price: '' }],
+    ['a zero area', '0', { price: '' }],
+    ['an area that is no number', '.', { price: '' }],
+    ['an area', '30', { price: '', unitPrice: '' }],
+  ])('the shop sale form clears the unit price with the total only over a usable area: %s', (_, area, expected) => {
+    expect(priceEdit(SELL_SHOP.price!, 'price', '', area)).toEqual(expected);
+    expect(priceEdit(SELL_SHOP.price!, 'unitPrice', '', area)).toEqual({ unitPrice: '', price: '' });
   });
 });
 

@@ -74,6 +74,8 @@ export interface PriceRule {
   editUnit: 'derive' | 'stored';
   /** Each box's width in design px; without it the two share the row's free width. */
   boxWidth?: number;
+  /** Clearing the total leaves the unit box alone unless the area could derive it. */
+  clearTotalNeedsArea?: boolean;
 }
 
 export interface HouseFormConfig {
@@ -189,8 +191,9 @@ function figure(x: number, trim: boolean): string {
 }
 
 /**
- * One edit of a price box: the new texts of both boxes. Clearing one box clears the other; a
- * figure is derived only over an area that is a number other than zero.
+ * One edit of a price box: the new texts of both boxes. Clearing one box clears the other (the
+ * total only over a usable area, where the rule asks so); a figure is derived only over an area
+ * that is a number other than zero.
  */
 export function priceEdit(
   rule: PriceRule,
@@ -199,10 +202,13 @@ export function priceEdit(
   area: string | null,
 ): { price?: string; unitPrice?: string } {
   const other = edited === 'price' ? 'unitPrice' : 'price';
-  if (text === '') return { [edited]: '', [other]: '' };
   const a = numberOf(area);
+  const usableArea = a !== null && a !== 0;
+  if (text === '') {
+    return edited === 'price' && rule.clearTotalNeedsArea && !usableArea ? { price: '' } : { [edited]: '', [other]: '' };
+  }
   const n = numberOf(text);
-  if (a === null || a === 0 || n === null) return { [edited]: text };
+  if (!usableArea || n === null) return { [edited]: text };
   const derived = edited === 'price' ? unitOf(rule, n, a) : totalOf(rule, n, a);
   return { [edited]: text, [other]: figure(derived, rule.trim) };
 }
