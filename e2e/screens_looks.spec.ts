@@ -42,7 +42,9 @@ test('in the dark look 产品服务 shows no cream cards', async ({ page }) => {
   const home = await companyHome(page, '13800000016', 'car-service-company-vip');
   await home.getByText('产品服务', { exact: true }).click();
   const services = route(page, '/ProductService');
-  const card = services.getByText('信息置顶', { exact: true }).locator('..');
+  // The services themselves are pictures; the card above them stands on the dark canvas.
+  await expect(services.getByRole('img', { name: '信息置顶' })).toBeVisible();
+  const card = services.getByText('会员专项服务', { exact: true }).locator('..');
   await expect(card).toBeVisible();
   expect(await luminance(card, 'backgroundColor')).toBeLessThan(80);
   await page.screenshot({ path: 'test-results/screens-dark-product-service.png' });
