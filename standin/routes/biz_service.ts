@@ -27,7 +27,7 @@ import {
   updateRecovery,
 } from './biz_recovery';
 import { seedBizService } from '../biz_service_seed';
-import { requireOwner } from '../owner';
+import { requireOwner, requireOwnPost } from '../owner';
 import { API } from '../paths';
 import { promotionsSet } from '../promotion_changes';
 import { moneyEntry } from '../home_money_list';
@@ -558,7 +558,7 @@ export const bizServiceFamily: RouteFamily = {
       authed(ctx, async (c, who) => {
         const b = await body(c);
         if (isRecoveryBody(b)) return updateRecovery(c, ctx, who.userId, b);
-        const old = requireOwner(c, bizRows(db, 'id = ?', [text(b.id)])[0], (x) => x.userId, who.userId, {
+        const old = requireOwnPost(c, bizRows(db, 'id = ?', [text(b.id)])[0], who.userId, {
           missing: '信息不存在或已下架',
           notYours: 'change',
         });
@@ -824,7 +824,7 @@ function registerManagement(app: Hono, ctx: StandinContext) {
     `${BS}/delBizService/:id`,
     authed(ctx, (c, who) => {
       const id = c.req.param('id');
-      const p = requireOwner(c, bizRows(db, 'id = ?', [id])[0], (x) => x.userId, who.userId, {
+      const p = requireOwnPost(c, bizRows(db, 'id = ?', [id])[0], who.userId, {
         missing: '信息不存在',
         notYours: 'delete',
       });

@@ -15,7 +15,7 @@ import { authed, text, viewing } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { findUserById, publicView } from './user';
-import { requireOwner } from '../owner';
+import { requireOwnPost } from '../owner';
 import { WEIHAI, YANTAI } from '../region_seed';
 import { CONVENIENCE } from '../paths';
 import { seedConvenience } from '../convenience_seed';
@@ -480,16 +480,10 @@ export const convenienceFamily: RouteFamily = {
       `${CONVENIENCE}/updateInfo`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
-        const old = requireOwner(
-          c,
-          convenienceRows(ctx, 'id = ?', [text(b.id)])[0],
-          (x) => x.userId,
-          who.userId,
-          {
-            missing: '信息不存在或已下架',
-            notYours: 'change',
-          },
-        );
+        const old = requireOwnPost(c, convenienceRows(ctx, 'id = ?', [text(b.id)])[0], who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'change',
+        });
         if (old instanceof Response) return old;
         const two = text(b.categoryTwoId) || old.two;
         if (two !== old.two) return fail(c, 500, '参数错误');
@@ -507,16 +501,10 @@ export const convenienceFamily: RouteFamily = {
     app.get(
       `${CONVENIENCE}/getMyPostInfo/:id`,
       authed(ctx, (c, who) => {
-        const p = requireOwner(
-          c,
-          convenienceRows(ctx, 'id = ?', [c.req.param('id')])[0],
-          (x) => x.userId,
-          who.userId,
-          {
-            missing: '信息不存在或已下架',
-            notYours: 'view',
-          },
-        );
+        const p = requireOwnPost(c, convenienceRows(ctx, 'id = ?', [c.req.param('id')])[0], who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'view',
+        });
         if (p instanceof Response) return p;
         return ok(c, { ...p.json, city: p.city });
       }),

@@ -25,7 +25,7 @@ import {
   SERVICE_USERS,
   WEIHAI,
 } from './biz_service';
-import { requireOwner } from '../owner';
+import { requireOwnPost } from '../owner';
 import { TRAINING_SERVICE } from '../paths';
 import { seedTrainingService } from '../training_service_seed';
 
@@ -337,16 +337,10 @@ export const trainingServiceFamily: RouteFamily = {
     app.get(
       `${TRAINING_SERVICE}/getMyPostInfo/:id`,
       authed(ctx, (c, who) => {
-        const p = requireOwner(
-          c,
-          courseRows(db, 'id = ?', [c.req.param('id')])[0],
-          (x) => x.userId,
-          who.userId,
-          {
-            missing: '信息不存在或已下架',
-            notYours: 'view',
-          },
-        );
+        const p = requireOwnPost(c, courseRows(db, 'id = ?', [c.req.param('id')])[0], who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'view',
+        });
         if (p instanceof Response) return p;
         return ok(c, details(db, p, who.userId, true));
       }),
@@ -374,7 +368,7 @@ export const trainingServiceFamily: RouteFamily = {
       `${TRAINING_SERVICE}/updateTrainingService`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
-        const old = requireOwner(c, courseRows(db, 'id = ?', [text(b.id)])[0], (x) => x.userId, who.userId, {
+        const old = requireOwnPost(c, courseRows(db, 'id = ?', [text(b.id)])[0], who.userId, {
           missing: '信息不存在或已下架',
           notYours: 'change',
         });
