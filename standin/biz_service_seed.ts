@@ -7,19 +7,40 @@ import { ago, ahead, DAY, demoPic, HOUR } from './seed';
 import {
   bizRows,
   insertBiz,
+  listInMinePublic,
   NEW_LAWYER,
   RENTAL_KINDS,
   SERVICE_USERS,
   setStates,
+  WEIHAI,
   type BizPost,
   type PostStates,
 } from './routes/biz_service';
 import { DEMO_COMPANIES, HUANCUI } from './routes/product';
-import { createUser, findUserById, seedCompanyAccount } from './routes/user';
+import { seedCompanyAccount } from './routes/user';
 import { seedRecovery } from './biz_recovery_seed';
 import { WENDENG } from './region_seed';
 
 type Json = Record<string, unknown>;
+
+/** A personal demo post listed, approved, under its owner's "我的发布", its first picture the cover. */
+export function listSeededInMine(
+  ctx: StandinContext,
+  p: { id: string; userId: string; json: Json },
+  category: [string, string],
+  two: [string, string],
+): void {
+  listInMinePublic(ctx.db, {
+    id: p.id,
+    userId: p.userId,
+    category,
+    two,
+    title: String(p.json.title),
+    cover: (p.json.imageResources as { path: string }[])[0].path,
+    city: WEIHAI,
+    audited: true,
+  });
+}
 
 /** The promotion units a demo service company starts with: ten of each kind at home, three in 文登区. */
 export function creditServiceBalances(ctx: StandinContext, userId: string): void {
@@ -27,25 +48,6 @@ export function creditServiceBalances(ctx: StandinContext, userId: string): void
     for (const t of [1, 2, 3] as const)
       if (balanceOf(ctx.db, userId, area, t) === 0)
         creditBalance(ctx.db, userId, area, t, area === HUANCUI ? 10 : 3);
-}
-
-/** A demo personal account of the service channels, signed in with the demo password. */
-export function seedServicePerson(
-  ctx: StandinContext,
-  who: { userId: string; phone: string },
-  username: string,
-  info: Json,
-): void {
-  if (!findUserById(ctx.db, who.userId))
-    createUser(ctx.db, {
-      userId: who.userId,
-      username,
-      phone: who.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info,
-    });
 }
 
 /** A demo company account of the service channels. */
@@ -84,33 +86,57 @@ export function seedServiceCompany(
   });
 }
 
-function seedBiz(ctx: StandinContext) {
-  const hx = DEMO_COMPANIES.hengxin.userId;
-  const { rental } = SERVICE_USERS;
-  const tax = (id: string, title: string, hours: number, extra: Json = {}): BizPost => ({
+/** A post of the tax firm 恒信财税, drawn with its numbered pictures. */
+function taxPost(
+  ctx: StandinContext,
+  id: string,
+  title: string,
+  pictures: number[],
+  description: string,
+  refreshAt: string,
+): BizPost {
+  const hx = DEMO_COMPANIES.hengxin;
+  return {
     id,
     two: '30',
-    userId: hx,
+    userId: hx.userId,
     city: HUANCUI,
     json: {
       id,
-      userId: hx,
-      imageResources: [1, 2, 3].map((i) => ({ id: `${id}-${i}`, path: demoPic(ctx, `财税${i}`, 750, 750) })),
+      userId: hx.userId,
+      imageResources: pictures.map((n, i) => ({
+        id: `${id}-${i + 1}`,
+        path: demoPic(ctx, `财税${n}`, 750, 750),
+      })),
       title,
       person: '刘',
       gender: '2',
       districtName: '环翠区',
       address: '环翠区统一路88号',
-      phone: DEMO_COMPANIES.hengxin.phone,
-      description: `${title}。恒信财税十年老店，工商注册、代理记账、税务筹划一站式服务，价格透明。`,
+      phone: hx.phone,
+      description,
       identityType: 2,
       categoryTwoId: '30',
       categoryTwoName: '工商服务',
       postType: 0,
-      refreshAt: ago(hours * HOUR),
-      ...extra,
+      refreshAt,
     },
-  });
+  };
+}
+
+function seedBiz(ctx: StandinContext) {
+  const { rental } = SERVICE_USERS;
+  const tax = (id: string, title: string, hours: number, extra: Json = {}): BizPost => {
+    const p = taxPost(
+      ctx,
+      id,
+      title,
+      [1, 2, 3],
+      `${title}。恒信财税十年老店，工商注册、代理记账、税务筹划一站式服务，价格透明。`,
+      ago(hours * HOUR),
+    );
+    return { ...p, json: { ...p.json, ...extra } };
+  };
   const posts: BizPost[] = [
     tax('BS-HX-2', '威海代理记账 专业靠谱', 1, { postType: 1 }),
     // The post the search's demo card opens.
@@ -219,29 +245,7 @@ function seedManaged(ctx: StandinContext) {
   states.forEach(([id, title, s], i) => {
     insertBiz(
       db,
-      {
-        id,
-        two: '30',
-        userId: hx,
-        city: HUANCUI,
-        json: {
-          id,
-          userId: hx,
-          imageResources: [{ id: `${id}-1`, path: demoPic(ctx, `财税${i + 4}`, 750, 750) }],
-          title,
-          person: '刘',
-          gender: '2',
-          districtName: '环翠区',
-          address: '环翠区统一路88号',
-          phone: DEMO_COMPANIES.hengxin.phone,
-          description: `${title}，恒信财税。`,
-          identityType: 2,
-          categoryTwoId: '30',
-          categoryTwoName: '工商服务',
-          postType: 0,
-          refreshAt: ago((0.2 + i * 0.1) * HOUR),
-        },
-      },
+      taxPost(ctx, id, title, [i + 4], `${title}，恒信财税。`, ago((0.2 + i * 0.1) * HOUR)),
       false,
     );
     setStates(db, id, s);

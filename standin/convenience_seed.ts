@@ -8,7 +8,8 @@ import { setAllowance } from './publish_allowance';
 import { ago, DAY, demoPic, HOUR } from './seed';
 import { WEIHAI, YANTAI } from './region_seed';
 import { LI_MING } from './routes/personal';
-import { createUser, findUserById, seedCompanyAccount } from './routes/user';
+import { findUserById, seedCompanyAccount } from './routes/user';
+import { seedPerson } from './user_seed';
 import {
   CONVENIENCE_USERS,
   convenienceRows,
@@ -50,14 +51,11 @@ function company(
 }
 
 function person(ctx: StandinContext, who: { userId: string; phone: string }, username: string, nick: string) {
-  if (findUserById(ctx.db, who.userId)) return;
-  createUser(ctx.db, {
-    userId: who.userId,
-    username,
-    phone: who.phone,
-    identityType: 1,
-    password: 'Korvel123',
-    info: { nickName: nick, sex: '2', authStatus: '1', avatarUrl: demoPic(ctx, nick, 200, 200) },
+  seedPerson(ctx.db, who, username, {
+    nickName: nick,
+    sex: '2',
+    authStatus: '1',
+    avatarUrl: demoPic(ctx, nick, 200, 200),
   });
 }
 

@@ -2,7 +2,7 @@ import type { StandinContext } from './context';
 import { DAY, demoPic, HOUR } from './seed';
 import { addBooster, couponOf, insertBoost, PLATFORM_PRICE } from './routes/eat_drink_boosts';
 import { createOrder } from './routes/order';
-import { createUser, findUserById } from './routes/user';
+import { seedPerson } from './user_seed';
 import { insertOrder, issueCodes } from './routes/eat_drink_orders';
 import { EAT_DEMO_USERS } from './routes/eat_drink';
 
@@ -21,18 +21,12 @@ function seedBoosts(ctx: StandinContext, userId: string, order: (couponId: strin
 }
 
 export function seedEatDrink(ctx: StandinContext): void {
-  for (const u of Object.values(EAT_DEMO_USERS)) {
-    if (findUserById(ctx.db, u.userId)) continue;
-    createUser(ctx.db, {
-      userId: u.userId,
-      username: `eat_${u.userId}`,
-      phone: u.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info: { nickName: u.nickName, newPusherStatus: u.pusher, receiverAccountSet: u.account },
+  for (const u of Object.values(EAT_DEMO_USERS))
+    seedPerson(ctx.db, u, `eat_${u.userId}`, {
+      nickName: u.nickName,
+      newPusherStatus: u.pusher,
+      receiverAccountSet: u.account,
     });
-  }
   // The demo buyer's boosts; the won one with an order waiting for payment.
   seedBoosts(ctx, '10001', (couponId) => {
     const coupon = couponOf(couponId)!;

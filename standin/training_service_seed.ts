@@ -5,8 +5,9 @@ import type { StandinDb } from './db';
 import { registerPost } from './post_owners';
 import { ago, demoPic, HOUR } from './seed';
 import { HUANCUI } from './routes/product';
-import { listInMinePublic, SERVICE_USERS, WEIHAI } from './routes/biz_service';
-import { creditServiceBalances, seedServiceCompany, seedServicePerson } from './biz_service_seed';
+import { SERVICE_USERS } from './routes/biz_service';
+import { creditServiceBalances, listSeededInMine, seedServiceCompany } from './biz_service_seed';
+import { seedPerson } from './user_seed';
 import { courseJson, courseRows, insertCourse, type Course } from './routes/training_service';
 
 type Json = Record<string, unknown>;
@@ -16,7 +17,7 @@ function seedTraining(ctx: StandinContext): void {
   seedServiceCompany(ctx, school, 'boxue_jiaoyu', '威海博学教育培训学校', '17', {
     intro: '威海博学教育培训学校创办于2012年，开设少儿编程、英语、美术、书法与成人学历课程。',
   });
-  seedServicePerson(ctx, tutor, 'chen_laoshi', { nickName: '陈老师', sex: '2', authStatus: '1' });
+  seedPerson(ctx.db, tutor, 'chen_laoshi', { nickName: '陈老师', sex: '2', authStatus: '1' });
   creditServiceBalances(ctx, school.userId);
   const course = (
     id: string,
@@ -59,16 +60,7 @@ function seedTraining(ctx: StandinContext): void {
     insertCourse(ctx.db, p);
     registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'trainingService', areaCode: HUANCUI });
   }
-  listInMinePublic(ctx.db, {
-    id: 'TR-6',
-    userId: tutor.userId,
-    category: ['11', '教育培训'],
-    two: ['50', '家教辅导'],
-    title: '初中数学 一对一家教',
-    cover: (list[5].json.imageResources as { path: string }[])[0].path,
-    city: WEIHAI,
-    audited: true,
-  });
+  listSeededInMine(ctx, list[5], ['11', '教育培训'], ['50', '家教辅导']);
 }
 
 /** Courses of the school in the states a review or the school itself gives; none of them public. */

@@ -2,7 +2,8 @@
 // the property agent 安居房产 (13800000002).
 import { seedPasswordHash } from './auth';
 import type { StandinContext } from './context';
-import { createUser } from './routes/user';
+import type { StandinDb } from './db';
+import { createUser, findUserById } from './routes/user';
 
 export function seedUsers({ db }: StandinContext): void {
   createUser(db, {
@@ -56,4 +57,23 @@ export function seedUsers({ db }: StandinContext): void {
       seedPasswordHash('古寨小学'),
     ],
   );
+}
+
+/** A demo personal account signing in with the demo password, unless it is there already. */
+export function seedPerson(
+  db: StandinDb,
+  who: { userId: string; phone: string },
+  username: string,
+  info: Record<string, unknown>,
+): void {
+  if (findUserById(db, who.userId)) return;
+  createUser(db, {
+    userId: who.userId,
+    username,
+    phone: who.phone,
+    identityType: 1,
+    password: 'Korvel123',
+    seeded: true,
+    info,
+  });
 }
