@@ -5,7 +5,7 @@ import { balanceOf, creditBalance } from './balances';
 import type { StandinContext } from './context';
 import { registerPost } from './post_owners';
 import { setAllowance } from './publish_allowance';
-import { ago, DAY, demoPic, HOUR } from './seed';
+import { ago, DAY, demoPic, HOUR, copiesInStates, type PostState } from './seed';
 import { WEIHAI, YANTAI } from './region_seed';
 import { LI_MING } from './routes/personal';
 import { findUserById, seedCompanyAccount } from './routes/user';
@@ -162,21 +162,12 @@ function creditBalanceOnce(ctx: StandinContext, userId: string, city: string, t:
 function seedManagedPosts(ctx: StandinContext) {
   const [base] = convenienceRows(ctx, 'id = ?', ['PR-2']);
   if (!base) return;
-  const states: [string, string, number, number, string | null][] = [
+  const states: PostState[] = [
     ['PR-4', '空调清洗 拆洗加氟', 0, 1, null],
     ['PR-5', '热水器维修 燃气灶维修', 2, 1, '联系电话无法接通，请核实后重新提交。'],
     ['PR-6', '开荒保洁 家电清洗', 1, 2, null],
   ];
-  for (const [id, title, audit, publish, reason] of states)
-    insertConvenience(
-      ctx,
-      {
-        ...base,
-        id,
-        json: { ...base.json, id, title, auditStatus: audit, publishStatus: publish, auditReason: reason },
-      },
-      audit === 1,
-    );
+  for (const p of copiesInStates(base, states)) insertConvenience(ctx, p, p.json.auditStatus === 1);
   // Every seeded post is its owner's: it counts against the allowance and may be promoted.
   for (const p of convenienceRows(ctx, '1 = 1', []))
     registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'convenience', areaCode: p.city });

@@ -3,7 +3,7 @@
 import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { registerPost } from './post_owners';
-import { ago, demoPic, HOUR } from './seed';
+import { ago, demoPic, HOUR, copiesInStates, type PostState } from './seed';
 import { HUANCUI } from './routes/product';
 import { SERVICE_USERS } from './routes/biz_service';
 import { creditServiceBalances, listSeededInMine, seedServiceCompany } from './biz_service_seed';
@@ -67,18 +67,14 @@ function seedTraining(ctx: StandinContext): void {
 function seedCourseStates(db: StandinDb) {
   const [base] = courseRows(db, 'id = ?', ['TR-4']);
   if (!base) return;
-  const states: [string, string, number, number, string | null][] = [
+  const states: PostState[] = [
     ['TR-7', '少儿围棋 启蒙班', 1, 2, null],
     ['TR-8', '成人英语 商务口语', 2, 0, '课程图片与内容不符，请更换后重新提交。'],
     ['TR-9', '少儿舞蹈 暑期班', 0, 0, null],
   ];
-  for (const [id, title, auditStatus, publishStatus, auditReason] of states) {
-    insertCourse(
-      db,
-      { ...base, id, json: { ...base.json, id, title, auditStatus, publishStatus, auditReason } },
-      false,
-    );
-    registerPost(db, { postId: id, userId: base.userId, family: 'trainingService', areaCode: HUANCUI });
+  for (const p of copiesInStates(base, states)) {
+    insertCourse(db, p, false);
+    registerPost(db, { postId: p.id, userId: base.userId, family: 'trainingService', areaCode: HUANCUI });
   }
 }
 
