@@ -1,17 +1,10 @@
-import { balanceOf, creditBalance } from './balances';
 import type { StandinContext } from './context';
 import { registerPost } from './post_owners';
 import { ago, demoPic, HOUR } from './seed';
-import {
-  insertBiz,
-  listInMinePublic,
-  seedServiceCompany,
-  WEIHAI,
-  WENDENG,
-  type BizPost,
-} from './routes/biz_service';
+import { insertBiz, type BizPost } from './routes/biz_service';
 import { HUANCUI } from './routes/product';
-import { createUser, findUserById } from './routes/user';
+import { creditServiceBalances, listSeededInMine, seedServiceCompany } from './biz_service_seed';
+import { seedPerson } from './user_seed';
 import { Json, RECOVERY, RECOVERY_USERS } from './routes/biz_recovery';
 
 export function seedRecovery(ctx: StandinContext): void {
@@ -20,20 +13,8 @@ export function seedRecovery(ctx: StandinContext): void {
     intro: '威海绿源再生资源回收有限公司专业回收废旧金属、废纸、旧家电和办公设备，上门估价，现场结算。',
     contactsName: '钱经理',
   });
-  if (!findUserById(ctx.db, person.userId))
-    createUser(ctx.db, {
-      userId: person.userId,
-      username: 'zhao_shifu',
-      phone: person.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info: { nickName: '赵师傅', sex: '1', authStatus: '1' },
-    });
-  for (const area of [HUANCUI, WENDENG])
-    for (const t of [1, 2, 3] as const)
-      if (balanceOf(ctx.db, company.userId, area, t) === 0)
-        creditBalance(ctx.db, company.userId, area, t, area === HUANCUI ? 10 : 3);
+  seedPerson(ctx.db, person, 'zhao_shifu', { nickName: '赵师傅', sex: '1', authStatus: '1' });
+  creditServiceBalances(ctx, company.userId);
   const post = (id: string, who: string, title: string, hours: number, extra: Json): BizPost => ({
     id,
     two: RECOVERY,
@@ -79,14 +60,5 @@ export function seedRecovery(ctx: StandinContext): void {
     insertBiz(ctx.db, p);
     registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'bizService', areaCode: HUANCUI });
   }
-  listInMinePublic(ctx.db, {
-    id: 'RC-2',
-    userId: person.userId,
-    category: ['16', '回收服务'],
-    two: ['', ''],
-    title: '废旧家电上门回收',
-    cover: (posts[1].json.imageResources as { path: string }[])[0].path,
-    city: WEIHAI,
-    audited: true,
-  });
+  listSeededInMine(ctx, posts[1], ['16', '回收服务'], ['', '']);
 }

@@ -2,6 +2,10 @@ import type { StandinContext } from './context';
 import { ago, ahead, DAY, demoPic, HOUR } from './seed';
 import { createUser, findUserById } from './routes/user';
 import { CarServicePost, HUANCUI, SEED, SERVICE_KINDS, TUAN_COMPANY, TUAN_USER } from './routes/car_service';
+import { creditBalance } from './balances';
+import { registerPost } from './post_owners';
+import { CAR_CITY } from './car_seed';
+import { districtOfRegion } from './region';
 
 export function seedServices(ctx: StandinContext): CarServicePost[] {
   return SEED.map(([postId, kind, title, street, postType], i) => ({
@@ -68,4 +72,40 @@ export function seedCompany(ctx: StandinContext) {
       },
     },
   });
+}
+
+/** 途安's company, its promotion days, its services and its own posts in the other states. */
+export function seedCarService(ctx: StandinContext): void {
+  seedCompany(ctx);
+  // 途安's promotion days at home.
+  creditBalance(ctx.db, TUAN_USER, CAR_CITY, 2, 5);
+  seedServices(ctx).forEach((p, i) =>
+    ctx.db.run(
+      'insert into car_services (post_id, sort, owner, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
+      [p.postId, i, p.owner, districtOfRegion(p.streetId, CAR_CITY), '1', '1', JSON.stringify(p)],
+    ),
+  );
+  // 途安's own list on its company home also shows a post in each other state (none of them public).
+  const states: [string, string, string, string, string | null][] = [
+    ['PCarService8', '车漆修复 划痕补漆', '0', '1', null],
+    ['PCarService9', '轮胎更换 动平衡', '2', '1', '图片不清晰，请重新上传服务照片。'],
+    ['PCarService10', '空调清洗 冷媒加注', '1', '2', null],
+  ];
+  const base = seedServices(ctx)[6];
+  states.forEach(([postId, title, audit, publish, reason], i) =>
+    ctx.db.run(
+      'insert into car_services (post_id, sort, owner, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
+      [
+        postId,
+        SEED.length + i,
+        base.owner,
+        districtOfRegion(base.streetId, CAR_CITY),
+        publish,
+        audit,
+        JSON.stringify({ ...base, postId, title, auditReason: reason, refreshAt: ago((8 + i) * HOUR) }),
+      ],
+    ),
+  );
+  for (const postId of [...SEED.map((r) => r[0]), ...states.map((r) => r[0])])
+    registerPost(ctx.db, { postId, userId: base.owner, family: 'carService', areaCode: CAR_CITY });
 }

@@ -5,16 +5,139 @@ import { registerPost } from './post_owners';
 import { cnTime, DAY, demoPic, HOUR } from './seed';
 import { createUser, findUserById } from './routes/user';
 import { HUANCUI, RONGCHENG, WEIHAI } from './region_seed';
-import {
-  AGENT,
-  AGENT_POSTS,
-  DEVELOPER,
-  Json,
-  UNIT_KINDS,
-  district,
-  flat,
-  plantPromotion,
-} from './routes/house_manage';
+import { demoFlat } from './house_seed';
+import { AGENT, DEVELOPER, Json, UNIT_KINDS, district, plantPromotion } from './routes/house_manage';
+
+const flat = (title: string, xiaoqu: string, price: string, districtId = '371002002000') => ({
+  ...demoFlat(title, xiaoqu, price, districtId),
+  // The sale form asks for both before it sends a change.
+  niandai: '2012',
+  chanquan: '70',
+  description: '南北通透，拎包入住。',
+  person: '王女士',
+  phone: '13800000002',
+  gender: '2',
+});
+
+/** The agent's rent and sale posts in every state, newest first in this order. */
+const AGENT_POSTS: {
+  id: string;
+  family: 'rentHouse' | 'sellHouse';
+  three: string;
+  title: string;
+  xiaoqu: string;
+  price: string;
+  audit: number;
+  publish: number;
+  reason?: string;
+  promotion?: 1 | 2 | 3;
+}[] = [
+  {
+    id: 'RH-2001',
+    family: 'rentHouse',
+    three: '112',
+    title: '威海路临街商铺出租',
+    xiaoqu: '威海路',
+    price: '6000',
+    audit: 1,
+    publish: 2,
+  },
+  {
+    id: 'RH-2002',
+    family: 'rentHouse',
+    three: '111',
+    title: '鲸园小区合租次卧',
+    xiaoqu: '鲸园小区',
+    price: '900',
+    audit: 0,
+    publish: 1,
+  },
+  {
+    id: 'RH-2003',
+    family: 'rentHouse',
+    three: '114',
+    title: '初村标准厂房出租',
+    xiaoqu: '初村工业园',
+    price: '0',
+    audit: 2,
+    publish: 1,
+    reason: '图片与房源不符',
+  },
+  {
+    id: 'RH-2004',
+    family: 'rentHouse',
+    three: '113',
+    title: '海悦大厦写字楼出租',
+    xiaoqu: '海悦大厦',
+    price: '3200',
+    audit: 4,
+    publish: 1,
+  },
+  {
+    id: 'RH-2005',
+    family: 'rentHouse',
+    three: '113',
+    title: '金猴大厦精装写字楼',
+    xiaoqu: '金猴大厦',
+    price: '4500',
+    audit: 1,
+    publish: 1,
+    promotion: 2,
+  },
+  {
+    id: 'RH-2006',
+    family: 'rentHouse',
+    three: '111',
+    title: '华夏城合租主卧',
+    xiaoqu: '华夏城',
+    price: '1200',
+    audit: 1,
+    publish: 1,
+    promotion: 1,
+  },
+  {
+    id: 'RH-2007',
+    family: 'rentHouse',
+    three: '114',
+    title: '羊亭镇仓库出租',
+    xiaoqu: '羊亭镇',
+    price: '2000',
+    audit: 1,
+    publish: 1,
+    promotion: 3,
+  },
+  {
+    id: 'SH-2001',
+    family: 'sellHouse',
+    three: '108',
+    title: '高区写字楼整层出售',
+    xiaoqu: '威高广场',
+    price: '520',
+    audit: 1,
+    publish: 1,
+    promotion: 2,
+  },
+  {
+    id: 'SH-2002',
+    family: 'sellHouse',
+    three: '106',
+    title: '竹岛小区三室出售',
+    xiaoqu: '竹岛小区',
+    price: '168',
+    audit: 1,
+    publish: 2,
+  },
+  {
+    id: 'SH-2003',
+    family: 'sellHouse',
+    three: '107',
+    title: '海滨路门面房出售',
+    xiaoqu: '海滨路',
+    price: '300',
+    audit: 0,
+    publish: 1,
+  },
+];
 
 export function seedAgentPosts(ctx: StandinContext): void {
   const { db } = ctx;

@@ -508,3 +508,22 @@ export function seedNewHouse(ctx: StandinContext) {
   }));
   return { project, houses };
 }
+
+/** A two-room flat of 89 ㎡ on the fifth of eighteen floors, as the demo house posts describe it. */
+export const demoFlat = (title: string, xiaoqu: string, price: string, districtId = '371002002000') => ({
+  title,
+  fangXing: '112',
+  districtId,
+  districtName: districtId === '371002002000' ? '鲸园街道' : '环翠楼街道',
+  xiaoqu,
+  area: '89',
+  price,
+  huxingShi: '2',
+  huxingTing: '1',
+  huxingWei: '1',
+  payType: '1',
+  ceng: '5',
+  cengTotal: '18',
+  chaoxiang: '1',
+  zhuangxiu: '117',
+});

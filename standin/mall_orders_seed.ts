@@ -3,6 +3,17 @@ import { DAY, HOUR } from './seed';
 import { MALL_DEMO_USERS, newOrder, TO_PAY, type OrderRow } from './routes/mall_goods';
 import { CANCELLED, DONE, SHIPPED, WAITING, setTimes, timesOf } from './routes/mall_orders';
 
+/** Where the demo buyer 王海 has his orders delivered. */
+export const DEMO_DELIVERY = {
+  city: '371000000000',
+  consignee: '王海',
+  mobile: '13900000000',
+  address: '环翠区海滨北路1号',
+  message: '',
+  recv_city: '371002000000',
+  delivery_type: 1,
+} as const;
+
 export function seedMallOrders(ctx: StandinContext): void {
   const buyer = MALL_DEMO_USERS.weihai.userId;
   const now = Date.now();
@@ -12,13 +23,7 @@ export function seedMallOrders(ctx: StandinContext): void {
     freight: 0,
     kvb_number: 0,
     deduction_amount: 0,
-    city: '371000000000',
-    consignee: '王海',
-    mobile: '13900000000',
-    address: '环翠区海滨北路1号',
-    message: '',
-    recv_city: '371002000000',
-    delivery_type: 1,
+    ...DEMO_DELIVERY,
   };
   const seeds: [string, number, number, number, number][] = [
     // goods, count, unit price, state, age in hours

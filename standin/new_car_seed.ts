@@ -3,6 +3,8 @@ import type { StandinContext } from './context';
 import { ago, demoPic, DAY, HOUR } from './seed';
 import { seedCompanyAccount } from './routes/user';
 import { CAR_CITY, NEW_CAR_USER } from './car_seed';
+import { creditBalance } from './balances';
+import { districtOfRegion } from './region';
 
 export const HUATONG_USER = '10014';
 export const LIZHIXING_USER = '10015';
@@ -316,4 +318,18 @@ export function newsArticles(ctx: StandinContext) {
     coverUrl: demoPic(ctx, title.slice(0, 6), 240, 160),
     city: CAR_CITY,
   }));
+}
+
+/** The dealers, 华通丰田's promotion days and the dealers' sales posts. */
+export function seedNewCar(ctx: StandinContext): void {
+  seedNewCarDealers(ctx);
+  // 华通丰田's promotion days at home: top and featured.
+  creditBalance(ctx.db, HUATONG_USER, CAR_CITY, 2, 10);
+  creditBalance(ctx.db, HUATONG_USER, CAR_CITY, 1, 5);
+  seedNewCarPosts(ctx).forEach((p, i) =>
+    ctx.db.run(
+      'insert into new_car_posts (post_id, sort, dealer, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
+      [p.postId, i, p.dealer, districtOfRegion(p.streetId, CAR_CITY), '1', '1', JSON.stringify(p)],
+    ),
+  );
 }

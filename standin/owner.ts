@@ -47,3 +47,13 @@ export function requireOwnRow<T extends { user_id: string }>(
 ): T | Response {
   return requireOwner(c, row, (r) => r.user_id, userId, { missing });
 }
+
+/** A post that keeps its owner in `userId`, when `userId` owns it; otherwise the refusal reply. */
+export function requireOwnPost<T extends { userId: string }>(
+  c: Context,
+  post: T | null | undefined,
+  userId: string | null,
+  refusal: OwnerRefusal,
+): T | Response {
+  return requireOwner(c, post, (p) => p.userId, userId, refusal);
+}

@@ -1,6 +1,14 @@
 // The recruitment demo data: two recruiting companies of 威海, their posts in 威海 and 烟台,
 // job seekers' resumes and the download balances of the companies.
-import { ago, DAY, HOUR } from './seed';
+import type { StandinContext } from './context';
+import type { StandinDb } from './db';
+import { creditBalance } from './balances';
+import { registerPost } from './post_owners';
+import { setAllowance } from './publish_allowance';
+import { districtOfRegion } from './region';
+import { text } from './request';
+import { createUser } from './routes/user';
+import { ago, DAY, demoPic, HOUR } from './seed';
 import { WEIHAI, YANTAI } from './region_seed';
 
 export { WEIHAI, YANTAI };
@@ -738,3 +746,124 @@ export const AGENCY_CLIENTS = [
     status: '0',
   },
 ] as const;
+
+function seedUsers(db: StandinDb, ctx: StandinContext): void {
+  const companyInfo = (id: string, name: string, type: string, extra: Record<string, unknown>) => ({
+    id,
+    name,
+    type,
+    typeName: type === '1' ? '企业直招' : '人力资源',
+    authStatus: '1',
+    vipStatus: type === '1' ? '1' : '0',
+    vipType: type === '1' ? '2' : null,
+    areaCode: '371002000000',
+    areaName: '环翠区',
+    orgImages: [],
+    ...extra,
+  });
+  createUser(db, {
+    userId: FOOD_COMPANY.userId,
+    username: 'haizhiyun_food',
+    phone: FOOD_COMPANY.phone,
+    identityType: 2,
+    password: 'Korvel123',
+    seeded: true,
+    info: {
+      nickName: '海之韵食品',
+      authStatus: '1',
+      companyId: FOOD_COMPANY.companyId,
+      companyInfo: companyInfo(FOOD_COMPANY.companyId, FOOD_COMPANY.name, '1', {
+        address: '威海市环翠区海滨北路88号',
+        intro: '威海海之韵食品有限公司专注海产品精深加工，产品远销日韩。',
+        personCount: '100-499人',
+        businessAttribute: '民营企业',
+        businessIndustry: '食品加工',
+        website: 'https://haizhiyun.example',
+        contactsName: '王海涛',
+        contactsGender: '1',
+        contactsPhone: FOOD_COMPANY.phone,
+        villageId: '371002002000',
+        villageName: '鲸园街道',
+        orgImages: ['车间', '冷库'].map((label, i) => ({
+          id: `${FOOD_COMPANY.companyId}-${i + 1}`,
+          path: demoPic(ctx, `海之韵${label}`, 650, 350),
+        })),
+      }),
+    },
+  });
+  createUser(db, {
+    userId: AGENCY.userId,
+    username: 'jincheng_hr',
+    phone: AGENCY.phone,
+    identityType: 2,
+    password: 'Korvel123',
+    seeded: true,
+    info: {
+      nickName: '锦程人力',
+      authStatus: '1',
+      companyId: AGENCY.companyId,
+      companyInfo: companyInfo(AGENCY.companyId, AGENCY.name, '2', {
+        address: '威海市环翠区统一路56号',
+        intro: '威海锦程人力资源，持证经营的对外劳务合作机构，输送船员、建筑及服务人员。',
+        personCount: '20-99人',
+        businessAttribute: '民营企业',
+        businessIndustry: '人力资源',
+        contactsName: '周慧',
+        contactsGender: '2',
+        contactsPhone: AGENCY.phone,
+        telephoneNumber: '0631-5288888',
+        qrUrl: demoPic(ctx, '锦程人力微信', 400, 400),
+        orgImages: ['服务大厅', '培训教室'].map((label, i) => ({
+          id: `${AGENCY.companyId}-${i + 1}`,
+          path: demoPic(ctx, `锦程${label}`, 650, 350),
+        })),
+      }),
+    },
+  });
+  for (const s of [SEEKER_WITHOUT_RESUME, SEEKER_WITHOUT_DEFAULT]) {
+    createUser(db, {
+      userId: s.userId,
+      username: `seeker_${s.userId}`,
+      phone: s.phone,
+      identityType: 1,
+      password: 'Korvel123',
+      seeded: true,
+      info: { nickName: s === SEEKER_WITHOUT_RESUME ? '海边求职者' : '钱多多', authStatus: '1' },
+    });
+  }
+}
+
+/** The recruitment companies and seekers, their posts and resumes, and the companies' balances. */
+export function seedRecruit(ctx: StandinContext): void {
+  const db = ctx.db;
+  seedUsers(db, ctx);
+  postSeeds().forEach((p, i) => {
+    db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
+      p.id,
+      p.kind,
+      // Kept under the district of its address.
+      districtOfRegion(text(p.fields.districtId), p.city),
+      p.owner,
+      i,
+      JSON.stringify({ ...p.fields, city: p.city }),
+    ]);
+    registerPost(db, { postId: p.id, userId: p.owner, family: 'recruit', areaCode: p.city });
+  });
+  for (const r of resumeSeeds()) {
+    db.run('insert into resumes (id, user_id, phone, is_default, json) values (?, ?, ?, ?, ?)', [
+      r.id,
+      r.userId,
+      r.phone,
+      r.isDefault ? 1 : 0,
+      JSON.stringify(r.fields),
+    ]);
+  }
+  db.run('insert into resume_download_balances (user_id, count) values (?, ?)', [FOOD_COMPANY.userId, 3]);
+  db.run('insert into resume_download_balances (user_id, count) values (?, ?)', [AGENCY.userId, 0]);
+  // Publishing: five posts left for the food company, one for the agency.
+  setAllowance(db, FOOD_COMPANY.userId, { totalCount: 10, count: 5 });
+  setAllowance(db, AGENCY.userId, { totalCount: 10, count: 9 });
+  creditBalance(db, FOOD_COMPANY.userId, WEIHAI, 2, 5);
+  creditBalance(db, FOOD_COMPANY.userId, WEIHAI, 3, 10);
+  creditBalance(db, FOOD_COMPANY.userId, YANTAI, 1, 7);
+}

@@ -3,7 +3,17 @@ import type { StandinContext } from './context';
 import { housePost, insertHousePost } from './house_posts';
 import { createUser, findUserById } from './routes/user';
 import { WEIHAI, YANTAI } from './region_seed';
-import { PROPERTY_DEMO, flat } from './routes/rent_house';
+import { PROPERTY_DEMO } from './routes/rent_house';
+import { demoFlat } from './house_seed';
+
+const flat = (title: string, xiaoqu: string, price: string) => ({
+  ...demoFlat(title, xiaoqu, price),
+  description: '南北通透，拎包入住，近公交站。',
+  person: '林先生',
+  phone: '13800000021',
+  gender: '1',
+  supports: ['192', '198', '200'],
+});
 
 export function seedDemo(ctx: StandinContext): void {
   const { db } = ctx;

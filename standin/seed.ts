@@ -30,3 +30,18 @@ export function demoPic(
 ): string {
   return `${ctx.publicBase}/demo/${encodeURIComponent(label)}_${w}x${h}.svg`;
 }
+
+/** A seeded post's copies: its id, title and review state (audit, publish, refusal reason). */
+export type PostState = [id: string, title: string, audit: number, publish: number, reason: string | null];
+
+/** Copies of a seeded post under the ids, titles and review states given. */
+export function copiesInStates<T extends { id: string; json: Record<string, unknown> }>(
+  base: T,
+  states: PostState[],
+): T[] {
+  return states.map(([id, title, auditStatus, publishStatus, auditReason]) => ({
+    ...base,
+    id,
+    json: { ...base.json, id, title, auditStatus, publishStatus, auditReason },
+  }));
+}

@@ -1,6 +1,6 @@
 import type { StandinContext } from './context';
 import { DAY, HOUR } from './seed';
-import { createUser, findUserById } from './routes/user';
+import { seedPerson } from './user_seed';
 import { WEIHAI } from './region_seed';
 import { SHARE_BUY_DAYS, TASK_DEMO_USERS, cityOfCode, wholeSecond } from './routes/task';
 
@@ -10,24 +10,14 @@ export function seedTask(ctx: StandinContext): void {
     wholeSecond(now + (SHARE_BUY_DAYS - 1) * DAY),
   ]);
   ctx.db.run('insert or replace into task_boot (id, at) values (1, ?)', [now]);
-  for (const u of Object.values(TASK_DEMO_USERS)) {
-    if (findUserById(ctx.db, u.userId)) continue;
-    createUser(ctx.db, {
-      userId: u.userId,
-      username: `task_${u.userId}`,
-      phone: u.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info: {
-        nickName: u.nickName,
-        newPusherStatus: u.pusher,
-        areaCode: u.areaCode,
-        registerAreaCode: u.areaCode,
-        areaName: cityOfCode(u.areaCode) === WEIHAI ? '环翠区' : '芝罘区',
-      },
+  for (const u of Object.values(TASK_DEMO_USERS))
+    seedPerson(ctx.db, u, `task_${u.userId}`, {
+      nickName: u.nickName,
+      newPusherStatus: u.pusher,
+      areaCode: u.areaCode,
+      registerAreaCode: u.areaCode,
+      areaName: cityOfCode(u.areaCode) === WEIHAI ? '环翠区' : '芝罘区',
     });
-  }
   const earner = TASK_DEMO_USERS.earner.userId;
   ctx.db.run('insert or ignore into personal_commission (user_id, remain, receiver_set) values (?, ?, 0)', [
     earner,

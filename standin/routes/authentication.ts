@@ -154,6 +154,14 @@ function imageIdsOf(ctx: StandinContext, kind: Kind, b: Json): string[] | string
   return ids;
 }
 
+/** A submitted record's fields and pictures, or the first reason to refuse it. */
+function recordOf(ctx: StandinContext, kind: Kind, b: Json): { fields: Json; ids: string[] } | string {
+  const fields = storedFields(kind, b);
+  if (typeof fields === 'string') return fields;
+  const ids = imageIdsOf(ctx, kind, b);
+  return typeof ids === 'string' ? ids : { fields, ids };
+}
+
 function registerKind(
   app: Parameters<RouteFamily['register']>[0],
   ctx: StandinContext,
@@ -176,10 +184,9 @@ function registerKind(
         [who.userId, kind.type],
       );
       if (existing) return fail(c, 500, '您已提交过认证，请勿重复提交');
-      const fields = storedFields(kind, b);
-      if (typeof fields === 'string') return fail(c, 500, fields);
-      const ids = imageIdsOf(ctx, kind, b);
-      if (typeof ids === 'string') return fail(c, 500, ids);
+      const record = recordOf(ctx, kind, b);
+      if (typeof record === 'string') return fail(c, 500, record);
+      const { fields, ids } = record;
       // The applicant is the signed-in user, whatever "userId" the body names.
       ctx.db.run(
         'insert into auth_records (user_id, type, auth_status, auth_reason, json, image_ids, create_time) values (?, ?, ?, ?, ?, ?, ?)',
@@ -204,10 +211,9 @@ function registerKind(
       );
       if (row instanceof Response) return row;
       if (row.auth_status === '0' || row.auth_status === '1') return fail(c, 500, '当前认证状态不可修改');
-      const fields = storedFields(kind, b);
-      if (typeof fields === 'string') return fail(c, 500, fields);
-      const ids = imageIdsOf(ctx, kind, b);
-      if (typeof ids === 'string') return fail(c, 500, ids);
+      const record = recordOf(ctx, kind, b);
+      if (typeof record === 'string') return fail(c, 500, record);
+      const { fields, ids } = record;
       ctx.db.run(
         'update auth_records set auth_status = ?, auth_reason = null, json = ?, image_ids = ? where id = ?',
         ['0', JSON.stringify(fields), JSON.stringify(ids), row.id],

@@ -24,7 +24,7 @@ import {
   type BizPost,
 } from './biz_service';
 import { findUserById } from './user';
-import { requireOwner } from '../owner';
+import { requireOwnPost } from '../owner';
 
 export type Json = Record<string, unknown>;
 
@@ -120,7 +120,7 @@ export async function saveRecovery(c: Context, ctx: StandinContext, userId: stri
 export function updateRecovery(c: Context, ctx: StandinContext, userId: string, b: Json) {
   const { db } = ctx;
   const [found] = bizRows(db, 'id = ?', [text(b.id)]);
-  const old = requireOwner(c, found?.two === RECOVERY ? found : null, (x) => x.userId, userId, {
+  const old = requireOwnPost(c, found?.two === RECOVERY ? found : null, userId, {
     missing: '信息不存在或已下架',
     notYours: 'change',
   });
@@ -143,7 +143,7 @@ export function updateRecovery(c: Context, ctx: StandinContext, userId: string, 
 export function deleteRecovery(c: Context, ctx: StandinContext, userId: string, id: string) {
   const { db } = ctx;
   const [found] = bizRows(db, 'id = ?', [id]);
-  const p = requireOwner(c, found?.two === RECOVERY ? found : null, (x) => x.userId, userId, {
+  const p = requireOwnPost(c, found?.two === RECOVERY ? found : null, userId, {
     missing: '信息不存在',
     notYours: 'delete',
   });

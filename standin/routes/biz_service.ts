@@ -3,14 +3,7 @@
 // the viewer's collect or follow state, the owner's own copy, and publishing with the allowance and
 // the promotions charged on the server. The training family reuses the shared helpers below.
 import type { Context, Hono } from 'hono';
-import {
-  balanceAreas,
-  balanceOf,
-  creditBalance,
-  isExtensionType,
-  spendBalance,
-  type ExtensionType,
-} from '../balances';
+import { balanceAreas, balanceOf, isExtensionType, spendBalance, type ExtensionType } from '../balances';
 import { registerCompanySummary } from '../company_summary';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
@@ -19,12 +12,12 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
 import { authed, text, viewing } from '../request';
-import { ago, ahead, cnTime, DAY, demoPic, HOUR } from '../seed';
+import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
 import { regionMatches, regionWhere } from '../region';
 import { isFollowing } from './fans';
 import { DEMO_COMPANIES, HUANCUI } from './product';
-import { findUserById, seedCompanyAccount } from './user';
+import { findUserById } from './user';
 import {
   deleteRecovery,
   isRecoveryBody,
@@ -33,8 +26,8 @@ import {
   saveRecovery,
   updateRecovery,
 } from './biz_recovery';
-import { seedRecovery } from '../biz_recovery_seed';
-import { requireOwner } from '../owner';
+import { seedBizService } from '../biz_service_seed';
+import { requireOwner, requireOwnPost } from '../owner';
 import { API } from '../paths';
 import { promotionsSet } from '../promotion_changes';
 import { moneyEntry } from '../home_money_list';
@@ -81,42 +74,6 @@ export const SERVICE_USERS = {
 } as const;
 
 type Json = Record<string, unknown>;
-
-/** A demo company account of the service channels. */
-export function seedServiceCompany(
-  ctx: StandinContext,
-  who: { userId: string; phone: string; companyId: string },
-  username: string,
-  name: string,
-  type: string,
-  extra: Json,
-): void {
-  seedCompanyAccount(ctx.db, {
-    ...who,
-    username,
-    info: { nickName: name, sex: '1', authStatus: '1' },
-    company: {
-      name,
-      type,
-      authStatus: '1',
-      vipStatus: '1',
-      vipType: '2',
-      vipEndTime: ahead(200 * DAY),
-      address: '威海市环翠区新威路18号',
-      contactsName: '孙经理',
-      contactsGender: '1',
-      areaCode: HUANCUI,
-      areaName: '环翠区',
-      registerTime: '2019-05-20 09:00:00',
-      website: 'https://www.korvel.example',
-      orgImages: [1, 2].map((i) => ({
-        id: `${who.companyId}-${i}`,
-        path: demoPic(ctx, `${name.slice(2, 6)}${i}`, 650, 350),
-      })),
-      ...extra,
-    },
-  });
-}
 
 /** The poster as a details reply shows it: no token, chat password or identity-card name. */
 export function posterView(db: StandinDb, userId: string): Json | null {
@@ -294,7 +251,7 @@ export function publishListed(
 export const newPostId = (prefix: string) =>
   `${prefix}${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
 
-const RENTAL_KINDS: Readonly<Record<string, string>> = {
+export const RENTAL_KINDS: Readonly<Record<string, string>> = {
   30: '汽车租赁', 31: '货车租赁', 32: '客车租赁', 33: '工程车租赁', 34: '工程设备租赁', 35: '办公设备租赁', 36: '庆典租赁', 37: '其它租赁',
 }; // prettier-ignore
 
@@ -428,121 +385,6 @@ function lawyerJson(db: StandinDb, id: string): { userId: string; json: Json } |
   return r?.json ? { userId: r.user_id, json: JSON.parse(r.json) as Json } : null;
 }
 
-function seedBiz(ctx: StandinContext) {
-  const hx = DEMO_COMPANIES.hengxin.userId;
-  const { rental } = SERVICE_USERS;
-  const tax = (id: string, title: string, hours: number, extra: Json = {}): BizPost => ({
-    id,
-    two: '30',
-    userId: hx,
-    city: HUANCUI,
-    json: {
-      id,
-      userId: hx,
-      imageResources: [1, 2, 3].map((i) => ({ id: `${id}-${i}`, path: demoPic(ctx, `财税${i}`, 750, 750) })),
-      title,
-      person: '刘',
-      gender: '2',
-      districtName: '环翠区',
-      address: '环翠区统一路88号',
-      phone: DEMO_COMPANIES.hengxin.phone,
-      description: `${title}。恒信财税十年老店，工商注册、代理记账、税务筹划一站式服务，价格透明。`,
-      identityType: 2,
-      categoryTwoId: '30',
-      categoryTwoName: '工商服务',
-      postType: 0,
-      refreshAt: ago(hours * HOUR),
-      ...extra,
-    },
-  });
-  const posts: BizPost[] = [
-    tax('BS-HX-2', '威海代理记账 专业靠谱', 1, { postType: 1 }),
-    // The post the search's demo card opens.
-    tax('80030', '海景财务代理记账 工商注册', 2),
-    tax(DEMO_COMPANIES.hengxin.postId, '公司注册 三天拿照', 2.5),
-    ...Array.from({ length: 22 }, (_, i) =>
-      tax(
-        `BS-T${i + 1}`,
-        ['商标注册', '税务筹划', '工商变更', '公司注销', '财务审计', '一般纳税人申请'][i % 6] +
-          ` 第${i + 1}期`,
-        3 + i,
-      ),
-    ),
-  ];
-  const rent = (id: string, kind: '30' | '35', title: string, hours: number): BizPost => ({
-    id,
-    two: '34',
-    userId: rental.userId,
-    city: HUANCUI,
-    json: {
-      id,
-      userId: rental.userId,
-      imageResources: [1, 2].map((i) => ({
-        id: `${id}-${i}`,
-        path: demoPic(ctx, `${RENTAL_KINDS[kind]}${i}`, 750, 750),
-      })),
-      title,
-      person: '孙',
-      gender: '1',
-      districtName: '环翠区',
-      address: '环翠区新威路18号',
-      phone: rental.phone,
-      description: `${title}，手续齐全，随叫随到。`,
-      identityType: 2,
-      categoryTwoId: '34',
-      categoryTwoName: '租赁服务',
-      categoryThreeId: kind,
-      categoryThreeName: RENTAL_KINDS[kind],
-      postType: 0,
-      refreshAt: ago(hours * HOUR),
-    },
-  });
-  posts.push(
-    rent('BS-R1', '30', '商务轿车租赁 带司机', 1),
-    rent('BS-R2', '30', '七座商务车 日租周租', 4),
-    rent('BS-R3', '35', '复印机打印机租赁 包维护', 6),
-  );
-  for (const p of posts) {
-    insertBiz(ctx.db, p);
-    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'bizService', areaCode: HUANCUI });
-  }
-}
-
-function seedLawyer(ctx: StandinContext) {
-  const { lawyer } = SERVICE_USERS;
-  const json: Json = {
-    id: '80031',
-    userId: lawyer.userId,
-    coverImageUrl: demoPic(ctx, '王建国', 344, 344),
-    person: '王建国',
-    description: '执业十二年，擅长合同纠纷、婚姻家事与劳动仲裁，为多家企业担任常年法律顾问。',
-    phone: lawyer.phone,
-    districtName: '环翠区',
-    streetId: '371002002000',
-    streetName: '鲸园街道',
-    address: '统一路100号海川大厦8楼',
-    tag: '0,3,6',
-    tagName: ['婚姻家庭', '劳动工伤', '合同事务'],
-    userVipStatus: '1',
-    userVipType: '2',
-    occupationalRequirements: '1',
-    certification: '1',
-    companyName: '山东海川律师事务所',
-    practiceTime: '2014-07-01',
-    practiceTimeYears: 12,
-    identityType: 2,
-    gender: '1',
-    city: HUANCUI,
-    postType: 1,
-    refreshAt: ago(HOUR),
-  };
-  ctx.db.run(
-    'insert or replace into lawyer_posts (id, user_id, audit_status, publish_status, json) values (?, ?, ?, ?, ?)',
-    ['80031', lawyer.userId, '1', '1', JSON.stringify(json)],
-  );
-  registerPost(ctx.db, { postId: '80031', userId: lawyer.userId, family: 'bizService', areaCode: HUANCUI });
-}
-
 const POST_TEXTS: TextLimits = {
   title: [LINE_MAX, '标题'],
   person: [LINE_MAX, '联系人'],
@@ -575,24 +417,7 @@ function refusal(db: StandinDb, userId: string, b: Json): string | null {
 export const bizServiceFamily: RouteFamily = {
   name: 'bizService',
   schema: SCHEMA,
-  seed(ctx) {
-    const { rental, lawyer } = SERVICE_USERS;
-    seedServiceCompany(ctx, rental, 'xincheng_zulin', '威海鑫诚汽车租赁有限公司', '23', {
-      intro: '威海鑫诚汽车租赁有限公司提供商务用车、婚庆用车、办公设备租赁，车型齐全，价格实惠。',
-    });
-    seedServiceCompany(ctx, lawyer, 'haichuan_wangjianguo', '山东海川律师事务所', '12', {
-      intro: '山东海川律师事务所，专注民商事诉讼与企业法律顾问。',
-      contactsName: '王建国',
-    });
-    for (const area of [HUANCUI, WENDENG])
-      for (const t of [1, 2, 3] as const)
-        if (balanceOf(ctx.db, rental.userId, area, t) === 0)
-          creditBalance(ctx.db, rental.userId, area, t, area === HUANCUI ? 10 : 3);
-    seedBiz(ctx);
-    seedLawyer(ctx);
-    seedManaged(ctx);
-    seedRecovery(ctx);
-  },
+  seed: seedBizService,
   register(app, ctx) {
     const { db } = ctx;
     registerRecovery(app, ctx);
@@ -733,7 +558,7 @@ export const bizServiceFamily: RouteFamily = {
       authed(ctx, async (c, who) => {
         const b = await body(c);
         if (isRecoveryBody(b)) return updateRecovery(c, ctx, who.userId, b);
-        const old = requireOwner(c, bizRows(db, 'id = ?', [text(b.id)])[0], (x) => x.userId, who.userId, {
+        const old = requireOwnPost(c, bizRows(db, 'id = ?', [text(b.id)])[0], who.userId, {
           missing: '信息不存在或已下架',
           notYours: 'change',
         });
@@ -760,7 +585,7 @@ export const bizServiceFamily: RouteFamily = {
 /** A lawyer without a profile post yet (company type "12"). */
 export const NEW_LAWYER = { userId: '10084', phone: '13800000084', companyId: '20084' } as const;
 
-interface PostStates {
+export interface PostStates {
   audit: number;
   publish: number;
   reason: string | null;
@@ -779,7 +604,7 @@ function statesOf(db: StandinDb, p: BizPost, audited: boolean): PostStates {
   return { audit: Number(r.audit_status), publish: Number(r.publish_status), reason: r.audit_reason };
 }
 
-function setStates(db: StandinDb, id: string, s: PostStates): void {
+export function setStates(db: StandinDb, id: string, s: PostStates): void {
   db.run(
     'insert or replace into biz_manage (id, audit_status, publish_status, audit_reason) values (?, ?, ?, ?)',
     [id, s.audit, s.publish, s.reason],
@@ -916,59 +741,6 @@ function lawyerProfile(ctx: StandinContext, userId: string, b: Json): Json | str
   };
 }
 
-function seedManaged(ctx: StandinContext) {
-  const { db } = ctx;
-  seedServiceCompany(ctx, NEW_LAWYER, 'zhengyang_lvshi', '威海正阳律师事务所', '12', {
-    intro: '威海正阳律师事务所，婚姻家事与劳动争议。',
-    contactsName: '赵律师',
-    contactsPhone: NEW_LAWYER.phone,
-    villageName: '鲸园街道',
-    villageId: '371002002000',
-    address: '威海市环翠区统一路66号',
-  });
-  const hx = DEMO_COMPANIES.hengxin.userId;
-  const states: [string, string, PostStates][] = [
-    ['BS-HXM-1', '工商年检代办', { audit: 0, publish: 0, reason: null }],
-    ['BS-HXM-2', '发票代开 当天办结', { audit: 2, publish: 0, reason: '联系电话与营业执照不一致' }],
-    ['BS-HXM-3', '一般纳税人代理记账', { audit: 1, publish: 2, reason: null }],
-    ['BS-HXM-4', '社保公积金代缴', { audit: 4, publish: 2, reason: null }],
-  ];
-  states.forEach(([id, title, s], i) => {
-    insertBiz(
-      db,
-      {
-        id,
-        two: '30',
-        userId: hx,
-        city: HUANCUI,
-        json: {
-          id,
-          userId: hx,
-          imageResources: [{ id: `${id}-1`, path: demoPic(ctx, `财税${i + 4}`, 750, 750) }],
-          title,
-          person: '刘',
-          gender: '2',
-          districtName: '环翠区',
-          address: '环翠区统一路88号',
-          phone: DEMO_COMPANIES.hengxin.phone,
-          description: `${title}，恒信财税。`,
-          identityType: 2,
-          categoryTwoId: '30',
-          categoryTwoName: '工商服务',
-          postType: 0,
-          refreshAt: ago((0.2 + i * 0.1) * HOUR),
-        },
-      },
-      false,
-    );
-    setStates(db, id, s);
-    registerPost(db, { postId: id, userId: hx, family: 'bizService', areaCode: HUANCUI });
-  });
-  // The rental company's second post runs a refresh plan.
-  const [r2] = bizRows(db, 'id = ?', ['BS-R2']);
-  if (r2) insertBiz(db, { ...r2, json: { ...r2.json, refreshStatus: 1 } });
-}
-
 function bizSummary(db: StandinDb, userId: string): Json {
   const own = text(((findUserById(db, userId)?.companyInfo ?? null) as Json | null)?.areaCode);
   const a = allowanceOf(db, userId, true);
@@ -1052,7 +824,7 @@ function registerManagement(app: Hono, ctx: StandinContext) {
     `${BS}/delBizService/:id`,
     authed(ctx, (c, who) => {
       const id = c.req.param('id');
-      const p = requireOwner(c, bizRows(db, 'id = ?', [id])[0], (x) => x.userId, who.userId, {
+      const p = requireOwnPost(c, bizRows(db, 'id = ?', [id])[0], who.userId, {
         missing: '信息不存在',
         notYours: 'delete',
       });

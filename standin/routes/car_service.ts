@@ -1,17 +1,15 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { registerPost } from '../post_owners';
-import { ago, demoPic, HOUR } from '../seed';
+import { demoPic } from '../seed';
 import { text, visitorOf } from '../request';
 import { cityOf } from './ad';
-import { districtOfRegion, regionWhere } from '../region';
+import { regionWhere } from '../region';
 import { findUserById } from './user';
 import { CAR_CITY } from '../car_seed';
 import { registerCarServicePublish } from './car_service_publish';
 import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
-import { creditBalance } from '../balances';
 import { CAR_SERVICE } from '../paths';
-import { seedServices, seedCompany } from '../car_service_seed';
+import { seedCarService } from '../car_service_seed';
 
 export const TUAN_USER = '10016';
 export const TUAN_COMPANY = '20016';
@@ -184,40 +182,7 @@ const ADS = (ctx: StandinContext, city: string) => [
 export const carServiceFamily: RouteFamily = {
   name: 'carService',
   schema: SCHEMA,
-  seed(ctx) {
-    seedCompany(ctx);
-    // 途安's promotion days at home.
-    creditBalance(ctx.db, TUAN_USER, CAR_CITY, 2, 5);
-    seedServices(ctx).forEach((p, i) =>
-      ctx.db.run(
-        'insert into car_services (post_id, sort, owner, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
-        [p.postId, i, p.owner, districtOfRegion(p.streetId, CAR_CITY), '1', '1', JSON.stringify(p)],
-      ),
-    );
-    // 途安's own list on its company home also shows a post in each other state (none of them public).
-    const states: [string, string, string, string, string | null][] = [
-      ['PCarService8', '车漆修复 划痕补漆', '0', '1', null],
-      ['PCarService9', '轮胎更换 动平衡', '2', '1', '图片不清晰，请重新上传服务照片。'],
-      ['PCarService10', '空调清洗 冷媒加注', '1', '2', null],
-    ];
-    const base = seedServices(ctx)[6];
-    states.forEach(([postId, title, audit, publish, reason], i) =>
-      ctx.db.run(
-        'insert into car_services (post_id, sort, owner, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
-        [
-          postId,
-          SEED.length + i,
-          base.owner,
-          districtOfRegion(base.streetId, CAR_CITY),
-          publish,
-          audit,
-          JSON.stringify({ ...base, postId, title, auditReason: reason, refreshAt: ago((8 + i) * HOUR) }),
-        ],
-      ),
-    );
-    for (const postId of [...SEED.map((r) => r[0]), ...states.map((r) => r[0])])
-      registerPost(ctx.db, { postId, userId: base.owner, family: 'carService', areaCode: CAR_CITY });
-  },
+  seed: seedCarService,
   register(app, ctx) {
     registerCarServicePublish(app, ctx);
 

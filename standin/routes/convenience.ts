@@ -7,18 +7,18 @@ import { onJsonPromotionCancelled } from '../promotion_changes';
 import type { RouteFamily, StandinContext } from '../context';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
-import { balanceOf, creditBalance, isExtensionType, spendBalance } from '../balances';
+import { balanceOf, isExtensionType, spendBalance } from '../balances';
 import { forgetPost, registerPost } from '../post_owners';
-import { PUBLISH_ALLOWANCE_SCHEMA, setAllowance, spendAllowance } from '../publish_allowance';
-import { ago, cnTime, DAY, demoPic, HOUR } from '../seed';
+import { PUBLISH_ALLOWANCE_SCHEMA, spendAllowance } from '../publish_allowance';
+import { cnTime, demoPic } from '../seed';
 import { authed, text, viewing } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
-import { LI_MING } from './personal';
-import { createUser, findUserById, publicView, seedCompanyAccount } from './user';
-import { requireOwner } from '../owner';
+import { findUserById, publicView } from './user';
+import { requireOwnPost } from '../owner';
 import { WEIHAI, YANTAI } from '../region_seed';
 import { CONVENIENCE } from '../paths';
+import { seedConvenience } from '../convenience_seed';
 
 const SCHEMA = `
 create table if not exists convenience_posts (
@@ -43,7 +43,7 @@ export const CONVENIENCE_USERS = {
   spent: { userId: '10044', phone: '13800000044' },
 } as const;
 
-interface Post {
+export interface ConveniencePost {
   id: string;
   two: '12' | '17';
   userId: string;
@@ -51,161 +51,25 @@ interface Post {
   json: Record<string, unknown>;
 }
 
-function company(
-  ctx: StandinContext,
-  who: { userId: string; phone: string; companyId: string },
-  username: string,
-  nickName: string,
-  name: string,
-  type: string,
-  extra: Record<string, unknown>,
-) {
-  seedCompanyAccount(ctx.db, {
-    ...who,
-    username,
-    seeded: false,
-    info: { nickName, sex: '2', authStatus: '1' },
-    company: {
-      name,
-      type,
-      authStatus: '1',
-      vipStatus: '0',
-      address: '威海市环翠区文化西路66号',
-      contactsName: '张女士',
-      contactsGender: '2',
-      areaCode: '371002000000',
-      areaName: '环翠区',
-      logoUrl: demoPic(ctx, nickName, 200, 200),
-      intro: `${name}，服务威海市区及周边。`,
-      orgImages: [],
-      ...extra,
-    },
-  });
-}
-
-function person(ctx: StandinContext, who: { userId: string; phone: string }, username: string, nick: string) {
-  if (findUserById(ctx.db, who.userId)) return;
-  createUser(ctx.db, {
-    userId: who.userId,
-    username,
-    phone: who.phone,
-    identityType: 1,
-    password: 'Korvel123',
-    info: { nickName: nick, sex: '2', authStatus: '1', avatarUrl: demoPic(ctx, nick, 200, 200) },
-  });
-}
-
-const pics = (ctx: StandinContext, id: string, label: string, n: number) =>
-  Array.from({ length: n }, (_, i) => ({
-    id: `${id}-${i + 1}`,
-    path: demoPic(ctx, `${label}${i + 1}`, 750, 750),
-    width: '750',
-    length: '750',
-  }));
-
-const district = (city: string) =>
+export const convenienceDistrict = (city: string) =>
   city === YANTAI
     ? { provinceCode: '370000000000', provinceName: '山东省', cityCode: YANTAI, cityName: '烟台市',
         countyCode: '370602000000', countyName: '芝罘区', villageCode: null, villageName: null } // prettier-ignore
     : { provinceCode: '370000000000', provinceName: '山东省', cityCode: WEIHAI, cityName: '威海市',
         countyCode: '371002000000', countyName: '环翠区', villageCode: '371002001000', villageName: '环翠楼街道' }; // prettier-ignore
 
-interface SeedPost {
-  id: string;
-  two: '12' | '17';
-  who: string;
-  identityType: 1 | 2;
-  three: [string, string];
-  title: string;
-  city?: string;
-  postType?: number;
-  refreshed: number;
-  extra: Record<string, unknown>;
-}
-
-function seedPosts(ctx: StandinContext): Post[] {
-  const { kangxin, repair, carer } = CONVENIENCE_USERS;
-  const list: SeedPost[] = [
-    { id: 'PE-1', two: '12', who: kangxin.userId, identityType: 2, three: ['132', '保姆'], title: '康馨家政 住家保姆 照顾老人孩子',
-      postType: 1, refreshed: HOUR,
-      extra: { priceInterval: 1, intervalMinPrice: 4500, intervalMaxPrice: 6000, salaryUnit: '元/月', person: '张', gender: 2,
-        description: '康馨家政提供住家保姆、做饭保洁、照顾老人孩子，持证上岗，签约服务。' } }, // prettier-ignore
-    { id: 'PE-2', two: '12', who: kangxin.userId, identityType: 2, three: ['133', '月嫂'], title: '金牌月嫂 26天贴心护理',
-      refreshed: 2 * HOUR,
-      extra: { priceInterval: 0, price: 12800, salaryUnit: '元/次', person: '张', gender: 2,
-        description: '金牌月嫂，产妇护理、新生儿护理、月子餐，26天全程陪护。' } }, // prettier-ignore
-    { id: 'PE-3', two: '12', who: carer.userId, identityType: 1, three: ['133', '月嫂'], title: '王阿姨 月嫂 经验丰富',
-      refreshed: 3 * HOUR,
-      extra: { price: 9000, salaryUnit: '元/月', person: '王阿姨', gender: 2, old: 48, nation: '汉族', nativePlace: '山东威海',
-        educationBackground: '高中', handsOnBackground: '5年', whetherTheHome: 1,
-        description: '做月嫂工作5年，可住家，会做月子餐，照顾宝宝细心。' } }, // prettier-ignore
-    { id: 'PR-1', two: '17', who: repair.userId, identityType: 2, three: ['155', '家电维修'], title: '家电维修 空调冰箱洗衣机 上门快',
-      postType: 1, refreshed: HOUR,
-      extra: { priceInterval: 1, intervalMinPrice: 50, intervalMaxPrice: 200, salaryUnit: '元/次', person: '李', gender: 1,
-        description: '空调、冰箱、洗衣机、热水器维修，30分钟上门，修好再付款。' } }, // prettier-ignore
-    { id: 'PR-2', two: '17', who: repair.userId, identityType: 2, three: ['158', '管道疏通'], title: '管道疏通 马桶下水道 专业快速',
-      refreshed: 5 * HOUR,
-      extra: { priceInterval: 0, price: 80, salaryUnit: '元', person: '李', gender: 1,
-        description: '马桶、下水道、地漏疏通，专业设备，不砸地面。' } }, // prettier-ignore
-    { id: 'PR-3', two: '17', who: repair.userId, identityType: 2, three: ['156', '水电暖维修'], title: '烟台水电暖维修',
-      city: YANTAI, refreshed: DAY,
-      extra: { priceInterval: 0, price: 60, salaryUnit: '元/次', person: '李', gender: 1, description: '芝罘区水电暖维修。' } }, // prettier-ignore
-    // 李明's own repair post, one of the rows of his "更多" publications.
-    { id: 'MP-LM-1', two: '17', who: LI_MING.userId, identityType: 1, three: ['155', '家电维修'], title: '家电维修 上门服务',
-      refreshed: HOUR,
-      extra: { priceInterval: 0, price: 60, salaryUnit: '元/次', person: '李明', gender: 1, phone: LI_MING.phone,
-        description: '冰箱、洗衣机、空调上门维修，周末也可预约。' } }, // prettier-ignore
-  ];
-  return list.map((s) => {
-    const d = district(s.city ?? WEIHAI);
-    // Stored under the district of its address, as the server keeps posts.
-    const city = d.countyCode;
-    const images = pics(ctx, s.id, s.three[1], s.two === '12' ? 3 : 2);
-    const main = s.two === '17' ? pics(ctx, `${s.id}-main`, `${s.three[1]}服务`, 1) : [];
-    return {
-      id: s.id,
-      two: s.two,
-      userId: s.who,
-      city,
-      json: {
-        id: s.id,
-        userId: s.who,
-        identityType: s.identityType,
-        phone: findUserById(ctx.db, s.who)?.phone ?? '',
-        title: s.title,
-        postType: s.postType ?? 0,
-        refreshAt: ago(s.refreshed),
-        districtId: d.countyCode,
-        districtName: d.countyName,
-        streetId: d.villageCode,
-        streetName: d.villageName,
-        address: d.cityCode === WEIHAI ? '文化西路66号' : '南大街1号',
-        districtInfo: d,
-        categoryTwo: { categoryId: Number(s.two), categoryName: s.two === '12' ? '陪护' : '维修' },
-        categoryThree: { categoryId: Number(s.three[0]), categoryName: s.three[1] },
-        imageIds: images.map((p) => p.id).join(','),
-        imageResources: images,
-        imageCount: images.length,
-        mainImageIds: main.map((p) => p.id).join(','),
-        mainImageResources: main,
-        coverId: images[0]?.id ?? null,
-        coverUrl: images[0]?.path ?? null,
-        publishStatus: 1,
-        auditStatus: 1,
-        ...s.extra,
-      },
-    };
-  });
-}
-
-function insert(ctx: StandinContext, p: Post, audited = true) {
+export function insertConvenience(ctx: StandinContext, p: ConveniencePost, audited = true) {
   ctx.db.run(
     'insert or replace into convenience_posts (id, two, user_id, city, audited, json) values (?, ?, ?, ?, ?, ?)',
     [p.id, p.two, p.userId, p.city, audited ? 1 : 0, JSON.stringify(p.json)],
   );
 }
 
-export function convenienceRows(ctx: StandinContext, where: string, args: (string | number)[]): Post[] {
+export function convenienceRows(
+  ctx: StandinContext,
+  where: string,
+  args: (string | number)[],
+): ConveniencePost[] {
   return ctx.db
     .all<{ id: string; two: string; user_id: string; city: string; json: string }>(
       `select id, two, user_id, city, json from convenience_posts where ${where}`,
@@ -270,7 +134,7 @@ export function changeConvenienceState(
   if (status === '2' && !(audit === 1 && publish === 1)) return '该信息未发布';
   if (status === '1' && !(audit === 1 && publish === 2)) return '该信息不能发布';
   if (status !== '1' && status !== '2') return '参数错误';
-  insert(ctx, { ...p, json: { ...p.json, publishStatus: Number(status) } }, audit === 1);
+  insertConvenience(ctx, { ...p, json: { ...p.json, publishStatus: Number(status) } }, audit === 1);
   return null;
 }
 
@@ -282,7 +146,7 @@ function publisher(ctx: StandinContext, userId: string) {
   return rest;
 }
 
-function listView(ctx: StandinContext, p: Post) {
+function listView(ctx: StandinContext, p: ConveniencePost) {
   const j = p.json;
   const u = findUserById(ctx.db, p.userId);
   const c = (u?.companyInfo ?? null) as Record<string, unknown> | null;
@@ -345,10 +209,6 @@ function adverts(ctx: StandinContext, two: string, city: string) {
   ];
 }
 
-function creditBalanceOnce(ctx: StandinContext, userId: string, city: string, t: 1 | 2 | 3, n: number) {
-  if (balanceOf(ctx.db, userId, city, t) === 0) creditBalance(ctx.db, userId, city, t, n);
-}
-
 interface Promotion {
   city: string;
   extensionType: 1 | 2 | 3;
@@ -388,7 +248,7 @@ function postJson(
   const u = findUserById(ctx.db, userId);
   const three = (two === '12' ? ESCORT_TYPES : REPAIR_TYPES)[text(b.categoryThreeId)];
   const city = text(u?.areaCode).slice(0, 4).padEnd(12, '0') || WEIHAI;
-  const d = district(city === YANTAI ? YANTAI : WEIHAI);
+  const d = convenienceDistrict(city === YANTAI ? YANTAI : WEIHAI);
   const kept: Record<string, unknown> = {};
   for (const k of FORM_KEYS) kept[k] = b[k] ?? null;
   const num = (v: unknown) => (v == null || v === '' ? null : Number(v));
@@ -470,31 +330,8 @@ function certified(ctx: StandinContext, userId: string): boolean {
 }
 
 // ---- The escort and repair companies' homes: their own posts in every state, publish state and
-// the summary. The companies' seeded posts are registered as theirs, so they may promote them.
-function seedManagedPosts(ctx: StandinContext) {
-  const [base] = convenienceRows(ctx, 'id = ?', ['PR-2']);
-  if (!base) return;
-  const states: [string, string, number, number, string | null][] = [
-    ['PR-4', '空调清洗 拆洗加氟', 0, 1, null],
-    ['PR-5', '热水器维修 燃气灶维修', 2, 1, '联系电话无法接通，请核实后重新提交。'],
-    ['PR-6', '开荒保洁 家电清洗', 1, 2, null],
-  ];
-  for (const [id, title, audit, publish, reason] of states)
-    insert(
-      ctx,
-      {
-        ...base,
-        id,
-        json: { ...base.json, id, title, auditStatus: audit, publishStatus: publish, auditReason: reason },
-      },
-      audit === 1,
-    );
-  // Every seeded post is its owner's: it counts against the allowance and may be promoted.
-  for (const p of convenienceRows(ctx, '1 = 1', []))
-    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'convenience', areaCode: p.city });
-}
-
-function managedView(ctx: StandinContext, p: Post) {
+// the summary.
+function managedView(ctx: StandinContext, p: ConveniencePost) {
   const j = p.json;
   return {
     ...listView(ctx, p),
@@ -553,26 +390,7 @@ function registerManagement(app: Hono, ctx: StandinContext) {
 export const convenienceFamily: RouteFamily = {
   name: 'convenience',
   schema: SCHEMA + PUBLISH_ALLOWANCE_SCHEMA,
-  seed(ctx) {
-    const { kangxin, repair, carer, spent } = CONVENIENCE_USERS;
-    company(ctx, kangxin, 'kangxin_jiazheng', '康馨家政', '威海康馨家政服务有限公司', '22', {
-      vipStatus: '1',
-      vipType: '2',
-      website: 'https://kangxin.korvel.example',
-      orgImages: pics(ctx, 'KX', '康馨门店', 2),
-    });
-    company(ctx, repair, 'huancui_weixiu', '环翠家电维修', '环翠区家电维修服务部', '21', {});
-    person(ctx, carer, 'wang_ayi', '王阿姨');
-    person(ctx, spent, 'zhao_xiansheng', '赵先生');
-    for (const p of seedPosts(ctx)) insert(ctx, p);
-    setAllowance(ctx.db, spent.userId, { totalCount: 5, count: 5 });
-    for (const [city, n] of [
-      [WEIHAI, 10],
-      [YANTAI, 3],
-    ] as const)
-      for (const t of [1, 2, 3] as const) creditBalanceOnce(ctx, repair.userId, city, t, n);
-    seedManagedPosts(ctx);
-  },
+  seed: seedConvenience,
   register(app, ctx) {
     registerManagement(app, ctx);
     app.post(`${CONVENIENCE}/getList/:two`, async (c) => {
@@ -651,7 +469,7 @@ export const convenienceFamily: RouteFamily = {
         if (promos.some((p) => p.extensionType === 2)) json.postType = 1;
         // Kept under the district of its address, like the seeded posts.
         const city = json.districtInfo.countyCode;
-        insert(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, ok1);
+        insertConvenience(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, ok1);
         // The allowance counts the posts an account holds.
         registerPost(ctx.db, { postId: id, userId: who.userId, family: 'convenience', areaCode: city });
         return ok(c, { id });
@@ -662,16 +480,10 @@ export const convenienceFamily: RouteFamily = {
       `${CONVENIENCE}/updateInfo`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
-        const old = requireOwner(
-          c,
-          convenienceRows(ctx, 'id = ?', [text(b.id)])[0],
-          (x) => x.userId,
-          who.userId,
-          {
-            missing: '信息不存在或已下架',
-            notYours: 'change',
-          },
-        );
+        const old = requireOwnPost(c, convenienceRows(ctx, 'id = ?', [text(b.id)])[0], who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'change',
+        });
         if (old instanceof Response) return old;
         const two = text(b.categoryTwoId) || old.two;
         if (two !== old.two) return fail(c, 500, '参数错误');
@@ -680,7 +492,7 @@ export const convenienceFamily: RouteFamily = {
         const json = { ...postJson(ctx, who.userId, old.id, old.two, b), postType: old.json.postType ?? 0 };
         const ok1 = certified(ctx, who.userId);
         json.auditStatus = ok1 ? 1 : 0;
-        insert(ctx, { ...old, json }, ok1);
+        insertConvenience(ctx, { ...old, json }, ok1);
         return ok(c, { id: old.id });
       }),
     );
@@ -689,16 +501,10 @@ export const convenienceFamily: RouteFamily = {
     app.get(
       `${CONVENIENCE}/getMyPostInfo/:id`,
       authed(ctx, (c, who) => {
-        const p = requireOwner(
-          c,
-          convenienceRows(ctx, 'id = ?', [c.req.param('id')])[0],
-          (x) => x.userId,
-          who.userId,
-          {
-            missing: '信息不存在或已下架',
-            notYours: 'view',
-          },
-        );
+        const p = requireOwnPost(c, convenienceRows(ctx, 'id = ?', [c.req.param('id')])[0], who.userId, {
+          missing: '信息不存在或已下架',
+          notYours: 'view',
+        });
         if (p instanceof Response) return p;
         return ok(c, { ...p.json, city: p.city });
       }),

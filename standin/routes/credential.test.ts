@@ -300,6 +300,24 @@ describe('WeChat and QQ', () => {
     expect([again.status, again.userId]).toEqual([200, '10001']);
   });
 
+  it.each([
+    ['wechat', '/oauth/appOAuthShareLogin/wechat', 'code', 'wx_', '微信用户'],
+    ['qq', '/oauth/QQOAuthShareLogin', 'uuid', 'qq_', 'QQ用户'],
+  ])(
+    '%s: a made-up state, then a missing name are refused; an unbound login gets 505',
+    async (kind, path, key, prefix, nick) => {
+      const state = async () => (await call('GET', `/credential/person/getState/${kind}`)).data!.result;
+      expect(await post(path, { [key]: 'k1', state: 'made-up' })).toMatchObject({
+        status: 500,
+        msg: '授权已失效，请重试',
+      });
+      expect(await post(path, { state: await state() })).toMatchObject({ status: 500, msg: '授权失败' });
+      const r = await post(path, { [key]: 'k1', state: await state() });
+      expect([r.status, r.msg]).toEqual([505, '请绑定手机号']);
+      expect(r.data).toMatchObject({ uuid: `${prefix}k1`, source: kind, nickname: nick });
+    },
+  );
+
   it('refuses to bind a login that was never verified', async () => {
     const r = await post('/oauth/oAuthRegister', {
       uuid: 'wx_victim',

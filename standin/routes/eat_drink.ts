@@ -223,26 +223,23 @@ export function agentPrice(views: number): number {
   return price;
 }
 
-function paidOrderOf(ctx: StandinContext, userId: string | null, couponId: string) {
-  if (!userId) return undefined;
-  return ctx.db
-    .all<{ order_sn: string; amount: number }>(
-      'select order_sn, amount from eat_orders where user_id = ? and coupon_id = ?',
-      [userId, couponId],
-    )
-    .find((o) => isPaid(ctx, o.order_sn));
+/** The user's orders of the coupon, oldest first. */
+function couponOrders(ctx: StandinContext, userId: string | null, couponId: string) {
+  if (!userId) return [];
+  return ctx.db.all<{ order_sn: string; amount: number }>(
+    'select order_sn, amount from eat_orders where user_id = ? and coupon_id = ? order by rowid',
+    [userId, couponId],
+  );
 }
 
+const paidOrderOf = (ctx: StandinContext, userId: string | null, couponId: string) =>
+  couponOrders(ctx, userId, couponId).find((o) => isPaid(ctx, o.order_sn));
+
 /** The user's newest order of the coupon that is not paid yet. */
-function unpaidOrderOf(ctx: StandinContext, userId: string | null, couponId: string) {
-  if (!userId) return undefined;
-  return ctx.db
-    .all<{ order_sn: string; amount: number }>(
-      'select order_sn, amount from eat_orders where user_id = ? and coupon_id = ? order by rowid desc',
-      [userId, couponId],
-    )
+const unpaidOrderOf = (ctx: StandinContext, userId: string | null, couponId: string) =>
+  couponOrders(ctx, userId, couponId)
+    .reverse()
     .find((o) => !isPaid(ctx, o.order_sn));
-}
 
 function agentCoupon(ctx: StandinContext, userId: string | null) {
   const shop = shopById(ctx, FLAGSHIP);

@@ -169,7 +169,7 @@ export function platformCouponInfo(ctx: StandinContext, couponId: string, userId
   };
 }
 
-function insertBoost(
+export function insertBoost(
   ctx: StandinContext,
   userId: string,
   couponId: string,
@@ -189,25 +189,11 @@ function insertBoost(
 const nameOf = (user: Record<string, unknown>, userId: string) =>
   typeof user.nickName === 'string' && user.nickName !== '' ? user.nickName : userId;
 
-function addBooster(ctx: StandinContext, boostId: string, visitor: string, username: string): void {
+export function addBooster(ctx: StandinContext, boostId: string, visitor: string, username: string): void {
   ctx.db.run(
     'insert or ignore into activity_boosters (boost_id, visitor, username, avatar_url, at_ms) values (?, ?, ?, ?, ?)',
     [boostId, visitor, username, demoPic(ctx, username.slice(0, 1), 80, 80), Date.now()],
   );
-}
-
-/** The demo buyer's boosts: running, won (and announced), won with an unpaid order, and failed. */
-export function seedBoosts(ctx: StandinContext, userId: string, order: (couponId: string) => void): void {
-  const now = Date.now();
-  const running = insertBoost(ctx, userId, 'C70006', 5, now - 2 * HOUR);
-  ['小林', '阿杰'].forEach((n, i) => addBooster(ctx, running, `seed-${i}`, n));
-  const won = insertBoost(ctx, userId, 'C70002', 3, now - 3 * HOUR, 1);
-  ['大海', '小雨', '阿明'].forEach((n, i) => addBooster(ctx, won, `seed-${i}`, n));
-  const toPay = insertBoost(ctx, userId, 'C70007', 3, now - 4 * HOUR, 1);
-  ['小王', '小李', '小张'].forEach((n, i) => addBooster(ctx, toPay, `seed-${i}`, n));
-  order('C70007');
-  const failed = insertBoost(ctx, userId, 'C70008', 5, now - 2 * DAY, 1);
-  addBooster(ctx, failed, 'seed-0', '老周');
 }
 
 const STATUS_NAME = { 1: '邀请好友助力', 2: '助力成功', 3: '助力失败' } as const;

@@ -20,7 +20,7 @@ import { hasOwn, text, viewing } from '../request';
 import { regionMatches } from '../region';
 import { adGroups, cityOf } from './ad';
 import { findUserById } from './user';
-import { requireOwner } from '../owner';
+import { requireOwnPost } from '../owner';
 import { API } from '../paths';
 
 const SCHEMA = `
@@ -284,16 +284,10 @@ export const houseBrowseFamily: RouteFamily = {
     app.get(
       `${API}/newHouse/getNewBackInfoById/:id`,
       viewing(ctx, (c, viewer) => {
-        const p = requireOwner(
-          c,
-          posts(ctx, 'two = 8 and id = ?', [c.req.param('id')])[0],
-          (x) => x.userId,
-          viewer,
-          {
-            missing: '信息不存在或已下架',
-            notYours: 'view',
-          },
-        );
+        const p = requireOwnPost(c, posts(ctx, 'two = 8 and id = ?', [c.req.param('id')])[0], viewer, {
+          missing: '信息不存在或已下架',
+          notYours: 'view',
+        });
         if (p instanceof Response) return p;
         return ok(c, details(ctx, p, viewer));
       }),

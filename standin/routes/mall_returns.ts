@@ -13,6 +13,7 @@ import { CHAT_AGENTS } from './chat';
 import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow } from './mall_goods';
 import { requireOwner } from '../owner';
 import { MALL } from '../paths';
+import { DEMO_DELIVERY } from '../mall_orders_seed';
 
 export const REFUND = 1;
 export const RETURN_GOODS = 2;
@@ -414,13 +415,7 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
         order_price: Math.round((g.retailPrice + freight) * 100) / 100,
         kvb_number: 0,
         deduction_amount: 0,
-        city: '371000000000',
-        consignee: '王海',
-        mobile: '13900000000',
-        address: '环翠区海滨北路1号',
-        message: '',
-        recv_city: '371002000000',
-        delivery_type: 1,
+        ...DEMO_DELIVERY,
         expires_ms: now + HOUR,
       },
       now,

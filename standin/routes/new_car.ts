@@ -4,17 +4,10 @@ import { body, fail, ok, page } from '../envelope';
 import { demoPic } from '../seed';
 import { authed, text, visitorOf } from '../request';
 import { cityOf } from './ad';
-import { districtOfRegion, regionWhere } from '../region';
+import { regionWhere } from '../region';
 import { findUserById } from './user';
 import { CAR_CITY } from '../car_seed';
-import { creditBalance } from '../balances';
-import {
-  HUATONG_USER,
-  newsArticles,
-  seedNewCarDealers,
-  seedNewCarPosts,
-  type NewCarPost,
-} from '../new_car_seed';
+import { newsArticles, seedNewCar, type NewCarPost } from '../new_car_seed';
 import { registerNewCarPublish } from './new_car_publish';
 import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { API } from '../paths';
@@ -194,18 +187,7 @@ const collected = (ctx: StandinContext, who: string | null, postId: string) =>
 export const newCarFamily: RouteFamily = {
   name: 'newCar',
   schema: SCHEMA,
-  seed(ctx) {
-    seedNewCarDealers(ctx);
-    // 华通丰田's promotion days at home: top and featured.
-    creditBalance(ctx.db, HUATONG_USER, CAR_CITY, 2, 10);
-    creditBalance(ctx.db, HUATONG_USER, CAR_CITY, 1, 5);
-    seedNewCarPosts(ctx).forEach((p, i) =>
-      ctx.db.run(
-        'insert into new_car_posts (post_id, sort, dealer, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
-        [p.postId, i, p.dealer, districtOfRegion(p.streetId, CAR_CITY), '1', '1', JSON.stringify(p)],
-      ),
-    );
-  },
+  seed: seedNewCar,
   register(app, ctx) {
     registerNewCarPublish(app, ctx);
 

@@ -20,6 +20,12 @@ export function takeState(ctx: StandinContext, state: unknown, kind: string): bo
 }
 
 /** A verified WeChat or QQ login: the bound account signs in, an unbound one gets 505 and binding data. */
+/** The two share logins: their path, the body member naming the user, and its open id's prefix. */
+const OAUTH_LOGINS = [
+  { path: 'appOAuthShareLogin/wechat', source: 'wechat', key: 'code', prefix: 'wx_' },
+  { path: 'QQOAuthShareLogin', source: 'qq', key: 'uuid', prefix: 'qq_' },
+] as const;
+
 function oauthLogin(c: Context, ctx: StandinContext, source: 'wechat' | 'qq', openId: string) {
   const bound = ctx.db.get<{ user_id: string }>('select user_id from oauth_binds where open_id = ?', [
     openId,
@@ -53,22 +59,15 @@ export const oauthFamily: RouteFamily = {
   name: 'oauth',
   schema: OAUTH_SCHEMA,
   register(app, ctx) {
-    // The stand-in's WeChat: the authorisation code names the WeChat user.
-    app.post(`${OAUTH}/appOAuthShareLogin/wechat`, async (c) => {
-      const b = await body(c);
-      if (!takeState(ctx, b.state, 'wechat')) return fail(c, 500, '授权已失效，请重试');
-      const code = str(b.code);
-      if (!code) return fail(c, 500, '授权失败');
-      return oauthLogin(c, ctx, 'wechat', `wx_${code}`);
-    });
-
-    app.post(`${OAUTH}/QQOAuthShareLogin`, async (c) => {
-      const b = await body(c);
-      if (!takeState(ctx, b.state, 'qq')) return fail(c, 500, '授权已失效，请重试');
-      const openId = str(b.uuid);
-      if (!openId) return fail(c, 500, '授权失败');
-      return oauthLogin(c, ctx, 'qq', `qq_${openId}`);
-    });
+    // The stand-in's WeChat and QQ: the authorisation code (WeChat) or the open id (QQ) names the user.
+    for (const l of OAUTH_LOGINS)
+      app.post(`${OAUTH}/${l.path}`, async (c) => {
+        const b = await body(c);
+        if (!takeState(ctx, b.state, l.source)) return fail(c, 500, '授权已失效，请重试');
+        const key = str(b[l.key]);
+        if (!key) return fail(c, 500, '授权失败');
+        return oauthLogin(c, ctx, l.source, `${l.prefix}${key}`);
+      });
 
     // Binding needs a login that was verified just before and the phone's SMS code.
     app.post(`${OAUTH}/oAuthRegister`, async (c) => {

@@ -3,28 +3,17 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
-import {
-  AGENCY,
-  FOOD_COMPANY,
-  FULL_POSITIONS,
-  PART_TYPES,
-  postSeeds,
-  resumeSeeds,
-  SEEKER_WITHOUT_DEFAULT,
-  SEEKER_WITHOUT_RESUME,
-  WEIHAI,
-  YANTAI,
-} from '../recruit_seed';
+import { AGENCY, FOOD_COMPANY, FULL_POSITIONS, PART_TYPES, seedRecruit, WEIHAI } from '../recruit_seed';
 import { authed, type Role, type SignedIn, text, visitorOf, fieldsOrNull } from '../request';
 import { cityOf } from './ad';
-import { cityOfRegion, districtOfRegion, regionWhere } from '../region';
+import { cityOfRegion, regionWhere } from '../region';
 import { isFollowing } from './fans';
 import { isCollected } from './biz_service';
-import { createUser, findUserById, publicView } from './user';
-import { creditBalance, integerPromotionCharges, spendBalance } from '../balances';
+import { findUserById, publicView } from './user';
+import { integerPromotionCharges, spendBalance } from '../balances';
 import { registerPost } from '../post_owners';
-import { cnTime, demoPic } from '../seed';
-import { allowanceOf, setAllowance, spendAllowance } from '../publish_allowance';
+import { cnTime } from '../seed';
+import { allowanceOf, spendAllowance } from '../publish_allowance';
 import { clientRows } from './recruit_vip';
 import { requireOwner } from '../owner';
 import { picturesOf } from '../company_car_posts';
@@ -341,92 +330,6 @@ function agentProfile(db: Db, viewer: string | null): Json {
   };
 }
 
-function seedUsers(db: Db, ctx: Pick<StandinContext, 'publicBase'>): void {
-  const companyInfo = (id: string, name: string, type: string, extra: Json) => ({
-    id,
-    name,
-    type,
-    typeName: type === '1' ? '企业直招' : '人力资源',
-    authStatus: '1',
-    vipStatus: type === '1' ? '1' : '0',
-    vipType: type === '1' ? '2' : null,
-    areaCode: '371002000000',
-    areaName: '环翠区',
-    orgImages: [],
-    ...extra,
-  });
-  createUser(db, {
-    userId: FOOD_COMPANY.userId,
-    username: 'haizhiyun_food',
-    phone: FOOD_COMPANY.phone,
-    identityType: 2,
-    password: 'Korvel123',
-    seeded: true,
-    info: {
-      nickName: '海之韵食品',
-      authStatus: '1',
-      companyId: FOOD_COMPANY.companyId,
-      companyInfo: companyInfo(FOOD_COMPANY.companyId, FOOD_COMPANY.name, '1', {
-        address: '威海市环翠区海滨北路88号',
-        intro: '威海海之韵食品有限公司专注海产品精深加工，产品远销日韩。',
-        personCount: '100-499人',
-        businessAttribute: '民营企业',
-        businessIndustry: '食品加工',
-        website: 'https://haizhiyun.example',
-        contactsName: '王海涛',
-        contactsGender: '1',
-        contactsPhone: FOOD_COMPANY.phone,
-        villageId: '371002002000',
-        villageName: '鲸园街道',
-        orgImages: ['车间', '冷库'].map((label, i) => ({
-          id: `${FOOD_COMPANY.companyId}-${i + 1}`,
-          path: demoPic(ctx, `海之韵${label}`, 650, 350),
-        })),
-      }),
-    },
-  });
-  createUser(db, {
-    userId: AGENCY.userId,
-    username: 'jincheng_hr',
-    phone: AGENCY.phone,
-    identityType: 2,
-    password: 'Korvel123',
-    seeded: true,
-    info: {
-      nickName: '锦程人力',
-      authStatus: '1',
-      companyId: AGENCY.companyId,
-      companyInfo: companyInfo(AGENCY.companyId, AGENCY.name, '2', {
-        address: '威海市环翠区统一路56号',
-        intro: '威海锦程人力资源，持证经营的对外劳务合作机构，输送船员、建筑及服务人员。',
-        personCount: '20-99人',
-        businessAttribute: '民营企业',
-        businessIndustry: '人力资源',
-        contactsName: '周慧',
-        contactsGender: '2',
-        contactsPhone: AGENCY.phone,
-        telephoneNumber: '0631-5288888',
-        qrUrl: demoPic(ctx, '锦程人力微信', 400, 400),
-        orgImages: ['服务大厅', '培训教室'].map((label, i) => ({
-          id: `${AGENCY.companyId}-${i + 1}`,
-          path: demoPic(ctx, `锦程${label}`, 650, 350),
-        })),
-      }),
-    },
-  });
-  for (const s of [SEEKER_WITHOUT_RESUME, SEEKER_WITHOUT_DEFAULT]) {
-    createUser(db, {
-      userId: s.userId,
-      username: `seeker_${s.userId}`,
-      phone: s.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info: { nickName: s === SEEKER_WITHOUT_RESUME ? '海边求职者' : '钱多多', authStatus: '1' },
-    });
-  }
-}
-
 /** The application itself; the caller has checked the actor. */
 function applyOne(db: Db, userId: string, postId: string): { status: 200; applyStatus: number } | string {
   const post = findPost(db, postId);
@@ -607,39 +510,7 @@ class Refusal extends Error {}
 export const recruitFamily: RouteFamily = {
   name: 'recruit',
   schema: SCHEMA,
-  seed(ctx) {
-    const db = ctx.db;
-    seedUsers(db, ctx);
-    postSeeds().forEach((p, i) => {
-      db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
-        p.id,
-        p.kind,
-        // Kept under the district of its address.
-        districtOfRegion(text(p.fields.districtId), p.city),
-        p.owner,
-        i,
-        JSON.stringify({ ...p.fields, city: p.city }),
-      ]);
-      registerPost(db, { postId: p.id, userId: p.owner, family: 'recruit', areaCode: p.city });
-    });
-    for (const r of resumeSeeds()) {
-      db.run('insert into resumes (id, user_id, phone, is_default, json) values (?, ?, ?, ?, ?)', [
-        r.id,
-        r.userId,
-        r.phone,
-        r.isDefault ? 1 : 0,
-        JSON.stringify(r.fields),
-      ]);
-    }
-    db.run('insert into resume_download_balances (user_id, count) values (?, ?)', [FOOD_COMPANY.userId, 3]);
-    db.run('insert into resume_download_balances (user_id, count) values (?, ?)', [AGENCY.userId, 0]);
-    // Publishing: five posts left for the food company, one for the agency.
-    setAllowance(db, FOOD_COMPANY.userId, { totalCount: 10, count: 5 });
-    setAllowance(db, AGENCY.userId, { totalCount: 10, count: 9 });
-    creditBalance(db, FOOD_COMPANY.userId, WEIHAI, 2, 5);
-    creditBalance(db, FOOD_COMPANY.userId, WEIHAI, 3, 10);
-    creditBalance(db, FOOD_COMPANY.userId, YANTAI, 1, 7);
-  },
+  seed: seedRecruit,
   register(app, ctx) {
     const db = ctx.db;
 

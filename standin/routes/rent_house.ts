@@ -15,29 +15,6 @@ export const PROPERTY_DEMO = {
   otherUsersPost: 'RH-1002',
 } as const;
 
-export const flat = (title: string, xiaoqu: string, price: string) => ({
-  title,
-  fangXing: '112',
-  districtId: '371002002000',
-  districtName: '鲸园街道',
-  xiaoqu,
-  area: '89',
-  price,
-  huxingShi: '2',
-  huxingTing: '1',
-  huxingWei: '1',
-  payType: '1',
-  ceng: '5',
-  cengTotal: '18',
-  chaoxiang: '1',
-  zhuangxiu: '117',
-  description: '南北通透，拎包入住，近公交站。',
-  person: '林先生',
-  phone: '13800000021',
-  gender: '1',
-  supports: ['192', '198', '200'],
-});
-
 /** Rent posts: publish, the owner's read-back and edit; the property demo's seed. */
 export const rentHouseFamily: RouteFamily = {
   name: 'rentHouse',

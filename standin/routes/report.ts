@@ -3,7 +3,7 @@ import { body, fail, ok, page } from '../envelope';
 import { postExists, postOwner } from '../post_owners';
 import { authed, text } from '../request';
 import { cnTime, HOUR } from '../seed';
-import { requireOwner } from '../owner';
+import { requireOwnPost } from '../owner';
 import { API } from '../paths';
 
 const SCHEMA = `
@@ -193,7 +193,7 @@ export const reportFamily: RouteFamily = {
           return ok(c, { result: true });
         }
         const post = text((JSON.parse(row.json) as Record<string, unknown>).reportId);
-        const owned = requireOwner(c, postOwner(ctx.db, post), (o) => o.userId, who.userId, {
+        const owned = requireOwnPost(c, postOwner(ctx.db, post), who.userId, {
           missing: '举报不存在',
         });
         if (owned instanceof Response) return owned;

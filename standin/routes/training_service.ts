@@ -1,7 +1,6 @@
 // The course posts ("trainingService/"): the region's list with search and top posts first, a
 // company's courses, the public details with the viewer's collect state, the owner's own copy,
 // and publishing with the allowance and the promotions charged on the server.
-import { balanceOf, creditBalance } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
@@ -10,28 +9,25 @@ import type { Context, Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
 import { onJsonPromotionCancelled } from '../promotion_changes';
-import { forgetPost, registerPost } from '../post_owners';
+import { forgetPost } from '../post_owners';
 import { authed, text, viewing } from '../request';
-import { ago, cnTime, demoPic, HOUR } from '../seed';
+import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { regionName } from './basic_data';
-import { HUANCUI } from './product';
-import { createUser, findUserById } from './user';
+import { findUserById } from './user';
 import {
   certified,
   isCollected,
-  listInMinePublic,
   pictures,
   posterView,
   publishListed,
   SERVICE_USERS,
-  seedServiceCompany,
   WEIHAI,
-  WENDENG,
 } from './biz_service';
-import { requireOwner } from '../owner';
+import { requireOwnPost } from '../owner';
 import { TRAINING_SERVICE } from '../paths';
+import { seedTrainingService } from '../training_service_seed';
 
 const SCHEMA = `
 create table if not exists training_posts (
@@ -49,14 +45,14 @@ const TYPES: Readonly<Record<string, string>> = {
 
 type Json = Record<string, unknown>;
 
-interface Course {
+export interface Course {
   id: string;
   userId: string;
   city: string;
   json: Json;
 }
 
-function insert(db: StandinDb, p: Course, audited = true) {
+export function insertCourse(db: StandinDb, p: Course, audited = true) {
   db.run('insert or replace into training_posts (id, user_id, city, audited, json) values (?, ?, ?, ?, ?)', [
     p.id,
     p.userId,
@@ -66,7 +62,7 @@ function insert(db: StandinDb, p: Course, audited = true) {
   ]);
 }
 
-function rows(db: StandinDb, where: string, args: (string | number)[]): Course[] {
+export function courseRows(db: StandinDb, where: string, args: (string | number)[]): Course[] {
   return db
     .all<{ id: string; user_id: string; city: string; json: string }>(
       `select id, user_id, city, json from training_posts where ${where}`,
@@ -78,7 +74,7 @@ function rows(db: StandinDb, where: string, args: (string | number)[]): Course[]
 const num = (v: unknown) => (v == null || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
 
 /** A course as stored, with every member in the type the details reply declares. */
-function courseJson(ctx: StandinContext, userId: string, id: string, b: Json): Json {
+export function courseJson(ctx: StandinContext, userId: string, id: string, b: Json): Json {
   const u = findUserById(ctx.db, userId);
   const two = text(b.categoryTwoId);
   const imageResources = pictures(ctx, b.imageIds, TYPES[two] ?? '培训');
@@ -132,78 +128,6 @@ function rowView(db: StandinDb, p: Course): Json {
 const topFirst = (a: Course, b: Course) =>
   Number(b.json.postType === 1) - Number(a.json.postType === 1) ||
   String(b.json.refreshAt).localeCompare(String(a.json.refreshAt));
-
-function seed(ctx: StandinContext) {
-  const { school, tutor } = SERVICE_USERS;
-  seedServiceCompany(ctx, school, 'boxue_jiaoyu', '威海博学教育培训学校', '17', {
-    intro: '威海博学教育培训学校创办于2012年，开设少儿编程、英语、美术、书法与成人学历课程。',
-  });
-  if (!findUserById(ctx.db, tutor.userId))
-    createUser(ctx.db, {
-      userId: tutor.userId,
-      username: 'chen_laoshi',
-      phone: tutor.phone,
-      identityType: 1,
-      password: 'Korvel123',
-      seeded: true,
-      info: { nickName: '陈老师', sex: '2', authStatus: '1' },
-    });
-  for (const area of [HUANCUI, WENDENG])
-    for (const t of [1, 2, 3] as const)
-      if (balanceOf(ctx.db, school.userId, area, t) === 0)
-        creditBalance(ctx.db, school.userId, area, t, area === HUANCUI ? 10 : 3);
-  const course = (
-    id: string,
-    who: string,
-    two: string,
-    title: string,
-    hours: number,
-    price: Json,
-  ): Course => ({
-    id,
-    userId: who,
-    city: HUANCUI,
-    json: {
-      ...courseJson(ctx, who, id, { categoryTwoId: two, title, person: who === tutor.userId ? '陈' : '周', gender: 2,
-        phone: who === tutor.userId ? tutor.phone : school.phone, address: '环翠区文化西路66号',
-        description: `${title}，小班教学，可免费试听。`, ...price }), // prettier-ignore
-      // The course's own pictures: its title, then its class.
-      imageResources: [title, `${title} 课堂`].map((label, i) => ({
-        id: `${id}-${i + 1}`,
-        path: demoPic(ctx, label, 750, 750),
-      })),
-      imageCount: 2,
-      refreshAt: ago(hours * HOUR),
-      postType: hours === 1 ? 1 : 0,
-    },
-  });
-  const list = [
-    course('110050', school.userId, '50', '海景少儿编程课', 1, { priceInterval: 0, price: 2800 }),
-    course('TR-2', school.userId, '48', '少儿英语 外教口语班', 2, {
-      priceInterval: 1,
-      intervalMinPrice: 1800,
-      intervalMaxPrice: 3600,
-    }),
-    course('TR-3', school.userId, '51', '少儿美术 素描水彩', 3, { priceInterval: 0, price: 1500 }),
-    course('TR-4', school.userId, '51', '硬笔书法 寒假班', 4, { priceInterval: 0, price: 980 }),
-    course('TR-5', school.userId, '49', '成人学历 专升本辅导', 5, { priceInterval: 0 }),
-    course('TR-6', tutor.userId, '50', '初中数学 一对一家教', 6, { priceInterval: 0, price: 150 }),
-  ];
-  for (const p of list) {
-    insert(ctx.db, p);
-    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'trainingService', areaCode: HUANCUI });
-  }
-  listInMinePublic(ctx.db, {
-    id: 'TR-6',
-    userId: tutor.userId,
-    category: ['11', '教育培训'],
-    two: ['50', '家教辅导'],
-    title: '初中数学 一对一家教',
-    cover: (list[5].json.imageResources as { path: string }[])[0].path,
-    city: WEIHAI,
-    audited: true,
-  });
-}
 
 /** Why a course body is refused, or null. */
 // The title as its form limits it; the other lines and the details by the shared rule.
@@ -265,25 +189,6 @@ function ownCourses(db: StandinDb, userId: string): (Course & { audited: number 
     .sort(topFirst);
 }
 
-/** Courses of the school in the states a review or the school itself gives; none of them public. */
-function seedCourseStates(db: StandinDb) {
-  const [base] = rows(db, 'id = ?', ['TR-4']);
-  if (!base) return;
-  const states: [string, string, number, number, string | null][] = [
-    ['TR-7', '少儿围棋 启蒙班', 1, 2, null],
-    ['TR-8', '成人英语 商务口语', 2, 0, '课程图片与内容不符，请更换后重新提交。'],
-    ['TR-9', '少儿舞蹈 暑期班', 0, 0, null],
-  ];
-  for (const [id, title, auditStatus, publishStatus, auditReason] of states) {
-    insert(
-      db,
-      { ...base, id, json: { ...base.json, id, title, auditStatus, publishStatus, auditReason } },
-      false,
-    );
-    registerPost(db, { postId: id, userId: base.userId, family: 'trainingService', areaCode: HUANCUI });
-  }
-}
-
 onJsonPromotionCancelled('trainingService', 'training_posts', 'id', Number);
 
 function registerCourseManagement(app: Hono, ctx: StandinContext) {
@@ -315,7 +220,7 @@ function registerCourseManagement(app: Hono, ctx: StandinContext) {
   const own = (c: Context, userId: string, id: string) => {
     const p = ownCourses(db, userId).find((x) => x.id === id);
     if (!p)
-      return rows(db, 'id = ?', [id]).length
+      return courseRows(db, 'id = ?', [id]).length
         ? fail(c, 500, '无权操作该信息')
         : fail(c, 500, '信息不存在或已删除');
     return p;
@@ -373,10 +278,7 @@ function registerCourseManagement(app: Hono, ctx: StandinContext) {
 export const trainingServiceFamily: RouteFamily = {
   name: 'trainingService',
   schema: SCHEMA,
-  seed: (ctx) => {
-    seed(ctx);
-    seedCourseStates(ctx.db);
-  },
+  seed: seedTrainingService,
   register(app, ctx) {
     const { db } = ctx;
     registerCourseManagement(app, ctx);
@@ -385,7 +287,7 @@ export const trainingServiceFamily: RouteFamily = {
       const city = cityOf(c);
       const keyword = text(q.keyword);
       const inRegion = regionWhere('city', city);
-      const list = rows(db, `${inRegion.sql} and audited = 1`, inRegion.args)
+      const list = courseRows(db, `${inRegion.sql} and audited = 1`, inRegion.args)
         .filter((p) => !keyword || `${text(p.json.title)}${text(p.json.categoryTwoName)}`.includes(keyword))
         .sort(topFirst);
       const p = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
@@ -416,7 +318,7 @@ export const trainingServiceFamily: RouteFamily = {
 
     app.post(`${TRAINING_SERVICE}/merchantTrainingServiceList/:userId`, async (c) => {
       const q = await body(c);
-      const list = rows(db, 'user_id = ? and audited = 1', [c.req.param('userId')]).sort(topFirst);
+      const list = courseRows(db, 'user_id = ? and audited = 1', [c.req.param('userId')]).sort(topFirst);
       const p = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
       return ok(c, { ...p, records: p.records.map((r) => rowView(db, r)) });
     });
@@ -425,7 +327,7 @@ export const trainingServiceFamily: RouteFamily = {
     app.get(
       `${TRAINING_SERVICE}/getTrainingServiceInfo/:id`,
       viewing(ctx, (c, viewer) => {
-        const [p] = rows(db, 'id = ? and audited = 1', [c.req.param('id')]);
+        const [p] = courseRows(db, 'id = ? and audited = 1', [c.req.param('id')]);
         if (!p) return fail(c, 500, '信息不存在或已下架');
         return ok(c, details(db, p, viewer, viewer !== null));
       }),
@@ -435,7 +337,7 @@ export const trainingServiceFamily: RouteFamily = {
     app.get(
       `${TRAINING_SERVICE}/getMyPostInfo/:id`,
       authed(ctx, (c, who) => {
-        const p = requireOwner(c, rows(db, 'id = ?', [c.req.param('id')])[0], (x) => x.userId, who.userId, {
+        const p = requireOwnPost(c, courseRows(db, 'id = ?', [c.req.param('id')])[0], who.userId, {
           missing: '信息不存在或已下架',
           notYours: 'view',
         });
@@ -454,7 +356,8 @@ export const trainingServiceFamily: RouteFamily = {
           prefix: 'TR',
           family: 'trainingService',
           json: (id) => courseJson(ctx, who.userId, id, b),
-          insert: (id, city, json, audited) => insert(db, { id, userId: who.userId, city, json }, audited),
+          insert: (id, city, json, audited) =>
+            insertCourse(db, { id, userId: who.userId, city, json }, audited),
           category: ['11', '教育培训'],
           two: [text(b.categoryTwoId), TYPES[text(b.categoryTwoId)] ?? ''],
         });
@@ -465,7 +368,7 @@ export const trainingServiceFamily: RouteFamily = {
       `${TRAINING_SERVICE}/updateTrainingService`,
       authed(ctx, async (c, who) => {
         const b = await body(c);
-        const old = requireOwner(c, rows(db, 'id = ?', [text(b.id)])[0], (x) => x.userId, who.userId, {
+        const old = requireOwnPost(c, courseRows(db, 'id = ?', [text(b.id)])[0], who.userId, {
           missing: '信息不存在或已下架',
           notYours: 'change',
         });
@@ -474,7 +377,7 @@ export const trainingServiceFamily: RouteFamily = {
         const bad = refusal(db, who.userId, b);
         if (bad) return fail(c, 500, bad);
         const json = { ...courseJson(ctx, who.userId, old.id, b), postType: old.json.postType ?? 0 };
-        insert(db, { ...old, json }, certified(db, who.userId));
+        insertCourse(db, { ...old, json }, certified(db, who.userId));
         db.run('update personal_more_posts set title = ?, refresh_at = ? where id = ?', [
           text(b.title),
           Date.now(),
