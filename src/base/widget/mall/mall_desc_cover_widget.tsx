@@ -5,7 +5,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { TimeUtils } from '../../../utils/util_time';
-import { CachedResizeNetworkImage } from '../cached_network_resize_image';
+import { CoverCarousel } from './cover_carousel';
 import { imageOrDefault } from '../image_defaults';
 import { WidgetColors, assetUrl, du } from '../widget_theme';
 import { ServerCountdown, type MonotonicClock } from './server_countdown';
@@ -140,16 +140,13 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
         overflow: 'hidden',
       }}
     >
-      <div
-        className={styles.row2}
-        onScroll={(e) => setNumber(Math.round(e.currentTarget.scrollLeft / width) + 1)}
-      >
-        {urls.map((u, i) => (
-          <div key={i} className={styles.block} onClick={() => p.onOpenGallery?.(urls, i)}>
-            <CachedResizeNetworkImage address={u} width={width} height={AdaptUtils.pxW(600)} />
-          </div>
-        ))}
-      </div>
+      <CoverCarousel
+        urls={urls}
+        width={width}
+        imageHeight={AdaptUtils.pxW(600)}
+        onNumber={setNumber}
+        onOpen={(i) => p.onOpenGallery?.(urls, i)}
+      />
       <div
         style={{
           position: 'absolute',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CoverCarousel } from '../../../base/widget/mall/cover_carousel';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
 import { ChangeMallShareDescEvent } from '../../../event/mall_events';
@@ -8,7 +8,6 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { TimeOrEndWidget } from '../../../base/widget/mall/time_or_end_widget';
 import { Colors } from '../../../dark_mode/palette';
-import styles from './local_mall_product_desc_cover_widget.module.css';
 
 const SHARE_STATES = new Set([1, 2, 3, 4, 5, 7, 8]);
 
@@ -55,20 +54,14 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
         overflow: 'hidden',
       }}
     >
-      <div
-        className={styles.row}
-        role="group"
-        aria-label={`图片 ${number}/${urls.length}`}
-        // Reached with Tab, so the arrows can swipe it.
-        tabIndex={0}
-        onScroll={(e) => setNumber(Math.round(e.currentTarget.scrollLeft / width) + 1)}
-      >
-        {urls.map((u, i) => (
-          <div key={i} className={styles.block} onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}>
-            <CachedResizeNetworkImage address={u} width={width} height={width} />
-          </div>
-        ))}
-      </div>
+      <CoverCarousel
+        urls={urls}
+        width={width}
+        imageHeight={width}
+        onNumber={setNumber}
+        onOpen={(i) => ImageUtils.lookBigPhoto(urls, { index: i })}
+        label={`图片 ${number}/${urls.length}`}
+      />
       <div
         data-testid="cover-counter"
         style={{

@@ -1,0 +1,32 @@
+import { CachedResizeNetworkImage } from '../cached_network_resize_image';
+import styles from './cover_carousel.module.css';
+
+export interface CoverCarouselProps {
+  urls: readonly string[];
+  /** One picture's width: the carousel pages by it. */
+  width: number;
+  imageHeight: number;
+  /** The 1-based number of the picture in view, after each scroll. */
+  onNumber: (n: number) => void;
+  onOpen: (index: number) => void;
+  /** When given, the strip is a named group reached with Tab, so the arrows can swipe it. */
+  label?: string;
+}
+
+/** The swiped pictures of a goods cover, one a page. */
+export function CoverCarousel(p: CoverCarouselProps) {
+  const reachable = p.label !== undefined ? { role: 'group', 'aria-label': p.label, tabIndex: 0 } : {};
+  return (
+    <div
+      className={styles.row}
+      {...reachable}
+      onScroll={(e) => p.onNumber(Math.round(e.currentTarget.scrollLeft / p.width) + 1)}
+    >
+      {p.urls.map((u, i) => (
+        <div key={i} className={styles.block} onClick={() => p.onOpen(i)}>
+          <CachedResizeNetworkImage address={u} width={p.width} height={p.imageHeight} />
+        </div>
+      ))}
+    </div>
+  );
+}
