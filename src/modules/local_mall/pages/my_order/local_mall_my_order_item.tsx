@@ -34,6 +34,7 @@ import { MallCardHead } from '../mall_order_parts';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './local_mall_my_order_item.module.css';
+import parts from '../mall_order_parts.module.css';
 
 const RED = Colors.priceRed;
 const MY_ORDER_ROUTE = LocalMallMyOrderPage.route;
@@ -129,7 +130,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
           }),
         )
       }
-      className={styles.mallOrderItem}
+      className={parts.orderCard}
     >
       <MallCardHead
         number={<span>订单编号{orderSn}</span>}
@@ -148,7 +149,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
           width={AdaptUtils.pxW(160)}
           height={AdaptUtils.pxW(160)}
         />
-        <div className={styles.column}>
+        <div className={parts.goodsColumn}>
           <OrderGoodsName name={r.goodsName} />
           <StyleSpecStrip
             style={r.style}
@@ -156,7 +157,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
             light={Colors.fillMuted}
             dark={Colors.darkRaisedSoft}
           />
-          <div className={styles.row3}>
+          <div className={parts.goodsPriceLine}>
             <span className={layoutCss.text}>{moneyOrBeans(r.type, r.goodsPrice, r.kvbNumber)}</span>
             <span className={styles.text}>x{quantity}</span>
           </div>
@@ -170,7 +171,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
         ) : null}
       </div>
       {buttons.length > 0 ? (
-        <div className={styles.row4}>
+        <div className={parts.orderActions}>
           {buttons.map((b) => (
             <OrderActionButton key={b} text={b} onClick={actions[b]} />
           ))}
@@ -239,7 +240,7 @@ export function useOrderActionRunner(tag: string) {
 
 /** The goods name on at most two lines. */
 export function OrderGoodsName({ name }: { name: string | null | undefined }) {
-  return <div className={styles.block2}>{name ?? ''}</div>;
+  return <div className={parts.goodsName}>{name ?? ''}</div>;
 }
 
 /** The style and specs strip ("规格"), on one line; nothing when both are empty. */
