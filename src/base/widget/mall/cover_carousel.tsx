@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../cached_network_resize_image';
+import { WidgetColors } from '../widget_theme';
 import styles from './cover_carousel.module.css';
 
 export interface CoverCarouselProps {
@@ -11,22 +13,35 @@ export interface CoverCarouselProps {
   onOpen: (index: number) => void;
   /** When given, the strip is a named group reached with Tab, so the arrows can swipe it. */
   label?: string;
+  /** What lies over the pictures (counter, bands). */
+  children?: ReactNode;
 }
 
-/** The swiped pictures of a goods cover, one a page. */
+/** A square goods cover: its pictures swiped one a page, with `children` laid over them. */
 export function CoverCarousel(p: CoverCarouselProps) {
   const reachable = p.label !== undefined ? { role: 'group', 'aria-label': p.label, tabIndex: 0 } : {};
   return (
     <div
-      className={styles.row}
-      {...reachable}
-      onScroll={(e) => p.onNumber(Math.round(e.currentTarget.scrollLeft / p.width) + 1)}
+      style={{
+        position: 'relative',
+        width: p.width,
+        height: p.width,
+        background: WidgetColors.scaffold,
+        overflow: 'hidden',
+      }}
     >
-      {p.urls.map((u, i) => (
-        <div key={i} className={styles.block} onClick={() => p.onOpen(i)}>
-          <CachedResizeNetworkImage address={u} width={p.width} height={p.imageHeight} />
-        </div>
-      ))}
+      <div
+        className={styles.row}
+        {...reachable}
+        onScroll={(e) => p.onNumber(Math.round(e.currentTarget.scrollLeft / p.width) + 1)}
+      >
+        {p.urls.map((u, i) => (
+          <div key={i} className={styles.block} onClick={() => p.onOpen(i)}>
+            <CachedResizeNetworkImage address={u} width={p.width} height={p.imageHeight} />
+          </div>
+        ))}
+      </div>
+      {p.children}
     </div>
   );
 }

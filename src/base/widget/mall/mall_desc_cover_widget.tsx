@@ -7,7 +7,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { TimeUtils } from '../../../utils/util_time';
 import { CoverCarousel } from './cover_carousel';
 import { imageOrDefault } from '../image_defaults';
-import { WidgetColors, assetUrl, du } from '../widget_theme';
+import { assetUrl, du } from '../widget_theme';
 import { ServerCountdown, type MonotonicClock } from './server_countdown';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './mall_desc_cover_widget.module.css';
@@ -131,22 +131,13 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
       ? 'images/local_mall/local_mall_desc_top_bg_start.png'
       : 'images/local_mall/local_mall_desc_top_bg_wait.png';
   return (
-    <div
-      style={{
-        position: 'relative',
-        width,
-        height: width,
-        background: WidgetColors.scaffold,
-        overflow: 'hidden',
-      }}
+    <CoverCarousel
+      urls={urls}
+      width={width}
+      imageHeight={AdaptUtils.pxW(600)}
+      onNumber={setNumber}
+      onOpen={(i) => p.onOpenGallery?.(urls, i)}
     >
-      <CoverCarousel
-        urls={urls}
-        width={width}
-        imageHeight={AdaptUtils.pxW(600)}
-        onNumber={setNumber}
-        onOpen={(i) => p.onOpenGallery?.(urls, i)}
-      />
       <div
         style={{
           position: 'absolute',
@@ -203,6 +194,6 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
           {p.viewText}
         </span>
       </div>
-    </div>
+    </CoverCarousel>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CoverCarousel } from '../../../base/widget/mall/cover_carousel';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { ChangeMallShareDescEvent } from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -45,23 +45,14 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
   const urls = p.pictures.map((u) => imageOrDefault(u));
   const labelled = shareBuy && SHARE_STATES.has(p.status);
   return (
-    <div
-      style={{
-        position: 'relative',
-        width,
-        height: width,
-        background: WidgetColors.scaffold,
-        overflow: 'hidden',
-      }}
+    <CoverCarousel
+      urls={urls}
+      width={width}
+      imageHeight={width}
+      onNumber={setNumber}
+      onOpen={(i) => ImageUtils.lookBigPhoto(urls, { index: i })}
+      label={`图片 ${number}/${urls.length}`}
     >
-      <CoverCarousel
-        urls={urls}
-        width={width}
-        imageHeight={width}
-        onNumber={setNumber}
-        onOpen={(i) => ImageUtils.lookBigPhoto(urls, { index: i })}
-        label={`图片 ${number}/${urls.length}`}
-      />
       <div
         data-testid="cover-counter"
         style={{
@@ -145,6 +136,6 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
           />
         ) : null}
       </div>
-    </div>
+    </CoverCarousel>
   );
 }
