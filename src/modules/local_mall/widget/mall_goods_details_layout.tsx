@@ -68,7 +68,7 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
             <>
               {p.cover}
               <div className={styles.panel}>
-                <div className={styles.block2}>{g.name}</div>
+                <div className={`${styles.block2} ${layoutCss.twoLines}`}>{g.name}</div>
                 <div className={styles.row}>{g.priceLine}</div>
                 <div className={styles.row2}>{g.tags}</div>
                 {g.merchant ? (

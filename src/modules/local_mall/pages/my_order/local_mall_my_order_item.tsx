@@ -240,7 +240,7 @@ export function useOrderActionRunner(tag: string) {
 
 /** The goods name on at most two lines. */
 export function OrderGoodsName({ name }: { name: string | null | undefined }) {
-  return <div className={parts.goodsName}>{name ?? ''}</div>;
+  return <div className={`${parts.goodsName} ${layoutCss.twoLines}`}>{name ?? ''}</div>;
 }
 
 /** The style and specs strip ("规格"), on one line; nothing when both are empty. */

@@ -110,7 +110,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
                 />
               </div>
               <div className={parts.goodsColumn}>
-                <div className={parts.goodsName}>{p.goodsName ?? ''}</div>
+                <div className={`${parts.goodsName} ${layoutCss.twoLines}`}>{p.goodsName ?? ''}</div>
                 <div className={parts.goodsPriceLine}>
                   <span className={layoutCss.text}>{`￥${amountText(p.goodsPrice)}`}</span>
                   <span className={`${detailsCss.end} ${css.grey9}`}>{`×${count}`}</span>
