@@ -284,13 +284,9 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
           <>
             <span className={layoutCss.textTitleSmall}>包邮</span>
             {noReturns ? <span className={layoutCss.textTitleSmall}>此商品不支持退货</span> : null}
-            <span className={layoutCss.fill} />
-            <span>
-              <span className={layoutCss.priceRed}>{AppUtils.numberConvertUnit3(d?.orderCount ?? 0)}</span>
-              <span className={layoutCss.text}>人下单</span>
-            </span>
           </>
         ),
+        orderCount: d?.orderCount ?? 0,
         merchant: d?.sponsorName ?? '',
         style: d?.style ?? '',
         specs: d?.specs ?? '',

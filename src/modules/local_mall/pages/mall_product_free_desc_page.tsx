@@ -228,15 +228,9 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
           <>
             <span className={layoutCss.textTitleSmall}>运费6元</span>
             <span className={layoutCss.textTitleSmall}>{`每人限${d?.limitNumber ?? 0}${d?.unit ?? ''}`}</span>
-            <span className={layoutCss.fill} />
-            <span>
-              <span className={layoutCss.priceRed}>
-                {AppUtils.numberConvertUnit3(/^\d+$/.test(confirmCount) ? Number(confirmCount) : 0)}
-              </span>
-              <span className={layoutCss.text}>人下单</span>
-            </span>
           </>
         ),
+        orderCount: /^\d+$/.test(confirmCount) ? Number(confirmCount) : 0,
         merchant: d?.sponsorName ?? '',
         style: d?.style ?? '',
         specs: d?.specs ?? '',
