@@ -1,7 +1,20 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../cached_network_resize_image';
-import { WidgetColors } from '../widget_theme';
+import { WidgetColors, assetUrl, du } from '../widget_theme';
 import styles from './cover_carousel.module.css';
+
+/** The band along a cover's foot, drawn with `picture` stretched over it. */
+export function coverBandStyle(picture: string): CSSProperties {
+  return {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: du(96),
+    backgroundImage: `url(${assetUrl(picture)})`,
+    backgroundSize: '100% 100%',
+  };
+}
 
 export interface CoverCarouselProps {
   urls: readonly string[];

@@ -5,9 +5,9 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { TimeUtils } from '../../../utils/util_time';
-import { CoverCarousel } from './cover_carousel';
+import { CoverCarousel, coverBandStyle } from './cover_carousel';
 import { imageOrDefault } from '../image_defaults';
-import { assetUrl, du } from '../widget_theme';
+import { du } from '../widget_theme';
 import { ServerCountdown, type MonotonicClock } from './server_countdown';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './mall_desc_cover_widget.module.css';
@@ -158,13 +158,7 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
       </div>
       <div
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: du(96),
-          backgroundImage: `url(${assetUrl(strip)})`,
-          backgroundSize: '100% 100%',
+          ...coverBandStyle(strip),
           backgroundColor: state === 1 && !p.soldOut ? Colors.beanOrange : Colors.textHint,
           display: 'flex',
           alignItems: 'center',

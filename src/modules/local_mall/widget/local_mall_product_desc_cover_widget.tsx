@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { CoverCarousel } from '../../../base/widget/mall/cover_carousel';
+import { CoverCarousel, coverBandStyle } from '../../../base/widget/mall/cover_carousel';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { assetUrl, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { ChangeMallShareDescEvent } from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -91,18 +91,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
           已售完
         </div>
       ) : null}
-      <div
-        data-state={status}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: du(96),
-          backgroundImage: `url(${assetUrl(productCoverBottom(shareBuy, status))})`,
-          backgroundSize: '100% 100%',
-        }}
-      >
+      <div data-state={status} style={coverBandStyle(productCoverBottom(shareBuy, status))}>
         <span
           style={{
             position: 'absolute',
