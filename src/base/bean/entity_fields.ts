@@ -231,6 +231,17 @@ export function pageFields<C extends RecordClass>(
   } as const;
 }
 
+/** A whole reply kept as a record: its state, message, `data` and time; its "ad" is not kept. */
+export function adReplyFields<D extends FieldKind>(data: D) {
+  return {
+    status: F.int,
+    msg: F.str,
+    data,
+    ad: F.ignored,
+    time: F.int,
+  } as const;
+}
+
 /** A service post's offer (convenience, training, business services): price, place and contact. */
 export const servicePostFields = {
   price: F.dbl,

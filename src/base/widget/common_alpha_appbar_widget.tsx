@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
 import { alphaBarOnScroll, initialAlphaBar, type AlphaBarState } from './alpha_appbar_rules';
@@ -57,16 +57,19 @@ export function useAlphaBar(scrollTarget: RefObject<HTMLElement | null>): AlphaB
   return a;
 }
 
-/** Title bar of detail pages that open on a full-width picture: fades in as the page scrolls. */
-export function CommonAlphaAppbarWidget({
-  collected,
-  onCollect,
-  onReport,
-  onShare,
-  onMessage,
-  onBack,
+/**
+ * The fading bar itself: the back disc on the left, `actions` (drawn with the current alphas) on the right.
+ * `onBack` replaces the page's own way back.
+ */
+export function AlphaAppbarFrame({
   scrollTarget,
-}: CommonAlphaAppbarWidgetProps) {
+  onBack,
+  actions,
+}: {
+  scrollTarget: RefObject<HTMLElement | null>;
+  onBack?: () => void;
+  actions: (a: AlphaBarState) => ReactNode;
+}) {
   const a = useAlphaBar(scrollTarget);
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 20 }} data-bg-alpha={a.bgAlpha}>
@@ -89,6 +92,30 @@ export function CommonAlphaAppbarWidget({
             {commonAlphaNavBackButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha)}
           </div>
           <div className={layoutCss.fill} />
+          {actions(a)}
+          <div className={styles.spacer} />
+        </div>
+      </CustomAppBarWidget>
+    </div>
+  );
+}
+
+/** Title bar of detail pages that open on a full-width picture: fades in as the page scrolls. */
+export function CommonAlphaAppbarWidget({
+  collected,
+  onCollect,
+  onReport,
+  onShare,
+  onMessage,
+  onBack,
+  scrollTarget,
+}: CommonAlphaAppbarWidgetProps) {
+  return (
+    <AlphaAppbarFrame
+      scrollTarget={scrollTarget}
+      onBack={onBack}
+      actions={(a) => (
+        <>
           {commonAlphaNavCollectButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, collected, onCollect)}
           {commonAlphaNavReportButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onReport)}
           {commonAlphaNavShareButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onShare)}
@@ -98,9 +125,8 @@ export function CommonAlphaAppbarWidget({
             a.whiteIconAlpha,
             onMessage ?? (() => CommonUtils.gotoMessagePage()),
           )}
-          <div className={styles.spacer} />
-        </div>
-      </CustomAppBarWidget>
-    </div>
+        </>
+      )}
+    />
   );
 }

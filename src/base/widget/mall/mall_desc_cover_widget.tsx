@@ -5,9 +5,9 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { TimeUtils } from '../../../utils/util_time';
-import { CachedResizeNetworkImage } from '../cached_network_resize_image';
+import { CoverCarousel, coverBandStyle } from './cover_carousel';
 import { imageOrDefault } from '../image_defaults';
-import { WidgetColors, assetUrl, du } from '../widget_theme';
+import { du } from '../widget_theme';
 import { ServerCountdown, type MonotonicClock } from './server_countdown';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './mall_desc_cover_widget.module.css';
@@ -131,25 +131,13 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
       ? 'images/local_mall/local_mall_desc_top_bg_start.png'
       : 'images/local_mall/local_mall_desc_top_bg_wait.png';
   return (
-    <div
-      style={{
-        position: 'relative',
-        width,
-        height: width,
-        background: WidgetColors.scaffold,
-        overflow: 'hidden',
-      }}
+    <CoverCarousel
+      urls={urls}
+      width={width}
+      imageHeight={AdaptUtils.pxW(600)}
+      onNumber={setNumber}
+      onOpen={(i) => p.onOpenGallery?.(urls, i)}
     >
-      <div
-        className={styles.row2}
-        onScroll={(e) => setNumber(Math.round(e.currentTarget.scrollLeft / width) + 1)}
-      >
-        {urls.map((u, i) => (
-          <div key={i} className={styles.block} onClick={() => p.onOpenGallery?.(urls, i)}>
-            <CachedResizeNetworkImage address={u} width={width} height={AdaptUtils.pxW(600)} />
-          </div>
-        ))}
-      </div>
       <div
         style={{
           position: 'absolute',
@@ -170,13 +158,7 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
       </div>
       <div
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: du(96),
-          backgroundImage: `url(${assetUrl(strip)})`,
-          backgroundSize: '100% 100%',
+          ...coverBandStyle(strip),
           backgroundColor: state === 1 && !p.soldOut ? Colors.beanOrange : Colors.textHint,
           display: 'flex',
           alignItems: 'center',
@@ -206,6 +188,6 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
           {p.viewText}
         </span>
       </div>
-    </div>
+    </CoverCarousel>
   );
 }

@@ -2,10 +2,8 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { pageFields } from '../../../base/bean/entity_fields';
 
-/** One goods of the mall home (the share-buy list and the ordinary goods pages). */
-export class MallProductModel extends defineRecord({
-  goodsType: F.int,
-  activityType: F.int,
+/** What every goods cell of the mall shows: name, prices, first picture and counts. */
+const goodsCellFields = {
   name: F.str,
   goodsSn: F.str,
   kvbCount: F.int,
@@ -14,6 +12,13 @@ export class MallProductModel extends defineRecord({
   imageUrl: F.str,
   browsersCount: F.int,
   orderCount: F.int,
+} as const;
+
+/** One goods of the mall home (the share-buy list and the ordinary goods pages). */
+export class MallProductModel extends defineRecord({
+  goodsType: F.int,
+  activityType: F.int,
+  ...goodsCellFields,
   activityId: F.str,
   activityPrice: F.dbl,
   activityStatus: F.int,
@@ -100,14 +105,7 @@ export class GoodsActivityStatusModel extends defineRecord({
 export class MallCategoryRecords extends defineRecord({
   activityType: F.int,
   goodsType: F.int,
-  name: F.str,
-  goodsSn: F.str,
-  kvbCount: F.int,
-  exchangeMoney: F.dbl,
-  retailPrice: F.dbl,
-  imageUrl: F.str,
-  browsersCount: F.int,
-  orderCount: F.int,
+  ...goodsCellFields,
   kvbExchangeType: F.int,
 }) {}
 

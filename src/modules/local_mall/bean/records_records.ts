@@ -1,6 +1,6 @@
 // Korvel豆: the sign-in ladder, the bean statement, and the customer-service rating.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageFields } from '../../../base/bean/entity_fields';
+import { adReplyFields, pageFields } from '../../../base/bean/entity_fields';
 
 /** One level of the ladder; each day's beans are followed by that day's state. */
 export class SignInRecords extends defineRecord({
@@ -46,13 +46,7 @@ export class SignInData extends defineRecord({
 }
 
 /** The whole sign-in reply; its "ad" is not kept. */
-export class SignInListBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => SignInData),
-  ad: F.ignored,
-  time: F.int,
-}) {
+export class SignInListBean extends defineRecord(adReplyFields(F.rec(() => SignInData))) {
   static readonly Records = SignInRecords;
   static readonly Data = SignInData;
 }
@@ -80,13 +74,7 @@ export class DouDetailData extends defineRecord({
 }) {}
 
 /** The whole bean statement reply; its "ad" is not kept. */
-export class DouDetailBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => DouDetailData),
-  ad: F.ignored,
-  time: F.int,
-}) {
+export class DouDetailBean extends defineRecord(adReplyFields(F.rec(() => DouDetailData))) {
   static readonly Records = DouDetailRecords;
   static readonly Data = DouDetailData;
 }

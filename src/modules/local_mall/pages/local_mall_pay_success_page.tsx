@@ -17,6 +17,7 @@ import { LocalMallOrderDetailsOpened } from '../routes';
 import { PosterAvatar } from '../widget/poster_avatar';
 import { freeGrabPaySuccessBack } from './mall_pay_rules';
 import { PaySuccessFrame, runBack } from '../../../base/pages/pay_success_frame';
+import layoutCss from '../../../base/widget/layout.module.css';
 import css from './local_mall_pay_success_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
@@ -70,7 +71,7 @@ function SharePoster({ goodsName }: { goodsName: string }) {
         className={css.poster}
         style={{ backgroundImage: `url(${assetUrl('images/local_mall/local_mall_share_bg.png')})` }}
       >
-        <div className={css.goods}>{goodsName}</div>
+        <div className={`${css.goods} ${layoutCss.twoLines}`}>{goodsName}</div>
         <div className={css.qr}>
           <QrImage text={AppURL.inviteFriendsUrl + (self?.userId ?? '')} size={du(174)} />
           <div className={css.avatar}>

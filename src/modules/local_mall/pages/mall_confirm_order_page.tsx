@@ -76,6 +76,29 @@ const input: CSSProperties = {
   minWidth: 0,
 };
 
+/** A typed row; `name` is the control's name where the shown label is spaced out. */
+function TextRow(p: {
+  label: string;
+  name?: string;
+  hint: string;
+  numeric?: boolean;
+  value: string;
+  onChange: (v: string) => void;
+}) {
+  return (
+    <Row label={p.label}>
+      <input
+        style={input}
+        inputMode={p.numeric ? 'numeric' : undefined}
+        placeholder={p.hint}
+        value={p.value}
+        aria-label={p.name ?? p.label}
+        onChange={(e) => p.onChange(e.target.value)}
+      />
+    </Row>
+  );
+}
+
 /** Confirms a mall purchase: a new order, or the delivery data of a won free grab. */
 export default function MallConfirmOrder(p: MallConfirmOrderProps) {
   const calls = useServerCalls();
@@ -204,39 +227,31 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
         <div className={styles.spaced}>
           <div className={styles.panel}>
             <div className={styles.block2}>收货地址</div>
-            <Row label="收  货  人">
-              <input
-                style={input}
-                placeholder="请填写收货人姓名"
-                value={c.name}
-                aria-label="收货人"
-                onChange={(e) => edit('name', e.target.value)}
-              />
-            </Row>
-            <Row label="联系电话">
-              <input
-                style={input}
-                inputMode="numeric"
-                placeholder="请填写收货人联系电话"
-                value={c.phone}
-                aria-label="联系电话"
-                onChange={(e) => edit('phone', e.target.value)}
-              />
-            </Row>
+            <TextRow
+              label="收  货  人"
+              name="收货人"
+              hint="请填写收货人姓名"
+              value={c.name}
+              onChange={(v) => edit('name', v)}
+            />
+            <TextRow
+              label="联系电话"
+              hint="请填写收货人联系电话"
+              numeric
+              value={c.phone}
+              onChange={(v) => edit('phone', v)}
+            />
             <Row label="所在区域" onClick={() => void pickRegion()}>
               <span className={layoutCss.fill} data-testid="confirm-region">
                 {regionText}
               </span>
             </Row>
-            <Row label="详细地址">
-              <input
-                style={input}
-                placeholder="请填写街道、小区、楼门号等。"
-                value={c.address}
-                aria-label="详细地址"
-                onChange={(e) => edit('address', e.target.value)}
-              />
-            </Row>
+            <TextRow
+              label="详细地址"
+              hint="请填写街道、小区、楼门号等。"
+              value={c.address}
+              onChange={(v) => edit('address', v)}
+            />
           </div>
           <div className={styles.panel2}>
             <div className={styles.row3}>
@@ -314,15 +329,13 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
             </div>
           ) : null}
           <div className={styles.panel3}>
-            <Row label="备注        ">
-              <input
-                style={input}
-                placeholder="可填写备注信息，选填"
-                value={c.note}
-                aria-label="备注"
-                onChange={(e) => edit('note', e.target.value)}
-              />
-            </Row>
+            <TextRow
+              label="备注        "
+              name="备注"
+              hint="可填写备注信息，选填"
+              value={c.note}
+              onChange={(v) => edit('note', v)}
+            />
           </div>
         </div>
         <div className={styles.row6}>

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
-import { ChatPage } from '../../../chat/routes';
-import { App } from '../../../constant/app';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import {
@@ -16,11 +14,8 @@ import { useServerCalls } from '../../../http/server_call';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
-import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AppUtils } from '../../../utils/util_app';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
-import { ImageUtils } from '../../../utils/utils_image';
-import { UtilsWidget } from '../../../utils/utils_widget';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useFreshKey } from '../widget/fresh_key';
 import { LocalMallProductDetailsModel } from '../bean/goods_records';
@@ -30,7 +25,8 @@ import { shareToUnlock, showUnpaidOrderDialog } from '../widget/local_mall_cards
 import { LocalMallProductDescCoverWidget } from '../widget/local_mall_product_desc_cover_widget';
 import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
 import { beanTag, detailsButton, detailsButtonLines, priceText } from '../widget/mall_item_rules';
-import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
+import { passMallUserChecks } from '../widget/mall_user_checks';
+import { openGoodsCustomerService, shareMallGoods } from './mall_goods_actions';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_product_description_page.module.css';
@@ -183,27 +179,13 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
   const onTopShare = async () => {
     if (!passMallUserChecks(false)) return;
     if (shareBuy && (state === 2 || state === 8)) return unlock();
-    const image = await ImageUtils.getImageFromWidget(shareLogo.current);
-    ShowShareUtils.showLocalMallCommonWxShareWidget(
-      null,
-      image,
-      d?.name ?? '',
-      ShareActionType.localMallGoodsDetails,
-      () => toastLater('分享失败'),
-      () => toastLater('分享成功'),
-      { goodsSn: d?.goodsSn ?? null },
-    );
+    await shareMallGoods(shareLogo.current, d?.name ?? '', ShareActionType.localMallGoodsDetails, {
+      goodsSn: d?.goodsSn ?? null,
+    });
   };
 
-  const onService = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    const c = d?.customerInfo;
-    void openPage(ChatPage, {
-      targetUserName: c?.jgUsername ?? '',
-      flag: true,
-      title: c?.customerNickName ?? '',
-      tellPhone: c?.tellPhone ?? '',
-      isFrom: 1,
+  const onService = () =>
+    openGoodsCustomerService(d?.customerInfo ?? null, {
       activityType: a?.activityType ?? 0,
       activityId: a?.activityId ?? null,
       goodsSn: d?.goodsSn ?? null,
@@ -213,7 +195,6 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
       goodsExchangeMoney: d?.exchangeMoney ?? 0,
       goodsRetailPrice: d?.retailPrice ?? 0,
     });
-  };
 
   const tall = shareBuy && state !== 4;
   const bottomBar = (
@@ -303,13 +284,9 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
           <>
             <span className={layoutCss.textTitleSmall}>包邮</span>
             {noReturns ? <span className={layoutCss.textTitleSmall}>此商品不支持退货</span> : null}
-            <span className={layoutCss.fill} />
-            <span>
-              <span className={layoutCss.priceRed}>{AppUtils.numberConvertUnit3(d?.orderCount ?? 0)}</span>
-              <span className={layoutCss.text}>人下单</span>
-            </span>
           </>
         ),
+        orderCount: d?.orderCount ?? 0,
         merchant: d?.sponsorName ?? '',
         style: d?.style ?? '',
         specs: d?.specs ?? '',

@@ -11,26 +11,22 @@ import { avatarWidget } from '../../../base/widget/cached_network_image_variants
 import { MallDescCoverWidget } from '../../../base/widget/mall/mall_desc_cover_widget';
 import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
 import { du } from '../../../base/widget/widget_theme';
-import { ChatPage } from '../../../chat/routes';
-import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ChangeMallFreeDescEvent, LocalMallFreeBuyDescStatusChangedEvent } from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
-import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
-import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { ImageUtils } from '../../../utils/utils_image';
-import { UtilsWidget } from '../../../utils/utils_widget';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useFreshKey } from '../widget/fresh_key';
 import { useFreeGrab } from '../widget/local_mall_cards';
 import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
 import { GREY_6, GREY_9, moneyText } from '../widget/mall_item_rules';
-import { passMallUserChecks, toastLater } from '../widget/mall_user_checks';
+import { passMallUserChecks } from '../widget/mall_user_checks';
+import { openGoodsCustomerService, shareMallGoods } from './mall_goods_actions';
 import { MallCommonProductDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -122,26 +118,13 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
 
   const onTopShare = async () => {
     if (!passMallUserChecks(false)) return;
-    const image = await ImageUtils.getImageFromWidget(shareLogo.current);
-    ShowShareUtils.showLocalMallCommonWxShareWidget(
-      null,
-      image,
-      d?.goodsName ?? '',
-      ShareActionType.freeProductDesc,
-      () => toastLater('分享失败'),
-      () => toastLater('分享成功'),
-      { activityId },
-    );
+    await shareMallGoods(shareLogo.current, d?.goodsName ?? '', ShareActionType.freeProductDesc, {
+      activityId,
+    });
   };
 
-  const onService = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    void openPage(ChatPage, {
-      targetUserName: d?.jgUsername ?? '',
-      flag: true,
-      title: d?.customerNickName ?? '',
-      tellPhone: d?.tellPhone ?? '',
-      isFrom: 1,
+  const onService = () =>
+    openGoodsCustomerService(d, {
       activityType: 1,
       activityId,
       goodsSn: d?.goodsSn ?? null,
@@ -151,7 +134,6 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
       goodsExchangeMoney: 0,
       goodsRetailPrice: d?.retailPrice ?? 0,
     });
-  };
 
   const confirmCount = d?.confirmCount ?? '0';
   const shown = expanded ? users : users.slice(0, SHOWN_USERS);
@@ -246,15 +228,9 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
           <>
             <span className={layoutCss.textTitleSmall}>运费6元</span>
             <span className={layoutCss.textTitleSmall}>{`每人限${d?.limitNumber ?? 0}${d?.unit ?? ''}`}</span>
-            <span className={layoutCss.fill} />
-            <span>
-              <span className={layoutCss.priceRed}>
-                {AppUtils.numberConvertUnit3(/^\d+$/.test(confirmCount) ? Number(confirmCount) : 0)}
-              </span>
-              <span className={layoutCss.text}>人下单</span>
-            </span>
           </>
         ),
+        orderCount: /^\d+$/.test(confirmCount) ? Number(confirmCount) : 0,
         merchant: d?.sponsorName ?? '',
         style: d?.style ?? '',
         specs: d?.specs ?? '',

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CoverCarousel, coverBandStyle } from '../../../base/widget/mall/cover_carousel';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { ChangeMallShareDescEvent } from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { TimeOrEndWidget } from '../../../base/widget/mall/time_or_end_widget';
 import { Colors } from '../../../dark_mode/palette';
-import styles from './local_mall_product_desc_cover_widget.module.css';
 
 const SHARE_STATES = new Set([1, 2, 3, 4, 5, 7, 8]);
 
@@ -46,29 +45,14 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
   const urls = p.pictures.map((u) => imageOrDefault(u));
   const labelled = shareBuy && SHARE_STATES.has(p.status);
   return (
-    <div
-      style={{
-        position: 'relative',
-        width,
-        height: width,
-        background: WidgetColors.scaffold,
-        overflow: 'hidden',
-      }}
+    <CoverCarousel
+      urls={urls}
+      width={width}
+      imageHeight={width}
+      onNumber={setNumber}
+      onOpen={(i) => ImageUtils.lookBigPhoto(urls, { index: i })}
+      label={`图片 ${number}/${urls.length}`}
     >
-      <div
-        className={styles.row}
-        role="group"
-        aria-label={`图片 ${number}/${urls.length}`}
-        // Reached with Tab, so the arrows can swipe it.
-        tabIndex={0}
-        onScroll={(e) => setNumber(Math.round(e.currentTarget.scrollLeft / width) + 1)}
-      >
-        {urls.map((u, i) => (
-          <div key={i} className={styles.block} onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}>
-            <CachedResizeNetworkImage address={u} width={width} height={width} />
-          </div>
-        ))}
-      </div>
       <div
         data-testid="cover-counter"
         style={{
@@ -107,18 +91,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
           已售完
         </div>
       ) : null}
-      <div
-        data-state={status}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: du(96),
-          backgroundImage: `url(${assetUrl(productCoverBottom(shareBuy, status))})`,
-          backgroundSize: '100% 100%',
-        }}
-      >
+      <div data-state={status} style={coverBandStyle(productCoverBottom(shareBuy, status))}>
         <span
           style={{
             position: 'absolute',
@@ -152,6 +125,6 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
           />
         ) : null}
       </div>
-    </div>
+    </CoverCarousel>
   );
 }

@@ -10,6 +10,7 @@ import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { LocalMallAlphaAppbarWidget } from './local_mall_alpha_appbar_widget';
+import { AppUtils } from '../../../utils/util_app';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_goods_details_layout.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -17,7 +18,9 @@ import { pressable } from '../../../base/widget/pressable';
 export interface GoodsBlock {
   name: string;
   priceLine: ReactNode;
+  /** The tags before the order count. */
   tags: ReactNode;
+  orderCount: number;
   merchant: string;
   style: string;
   specs: string;
@@ -68,9 +71,16 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
             <>
               {p.cover}
               <div className={styles.panel}>
-                <div className={styles.block2}>{g.name}</div>
+                <div className={`${styles.block2} ${layoutCss.twoLines}`}>{g.name}</div>
                 <div className={styles.row}>{g.priceLine}</div>
-                <div className={styles.row2}>{g.tags}</div>
+                <div className={styles.row2}>
+                  {g.tags}
+                  <span className={layoutCss.fill} />
+                  <span>
+                    <span className={layoutCss.priceRed}>{AppUtils.numberConvertUnit3(g.orderCount)}</span>
+                    <span className={layoutCss.text}>人下单</span>
+                  </span>
+                </div>
                 {g.merchant ? (
                   <>
                     <div className={styles.divider} />

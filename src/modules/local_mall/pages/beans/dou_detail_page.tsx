@@ -1,13 +1,12 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { useServerCalls } from '../../../../http/server_call';
-import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { DouGetAndUseDetailList } from '../../widget/bean_widgets';
-import { walletNumber } from './bean_rules';
+import { useBeanTotal } from './use_bean_total';
 import { Colors } from '../../../../dark_mode/palette';
+import { mallTabsStyle } from '../../widget/mall_tabs_style';
 import styles from './dou_detail_page.module.css';
 
 const GREEN = Colors.accent;
@@ -18,16 +17,8 @@ const TABS = [
 
 /** "Korvel豆明细": the total, and the beans received and spent in two tabs. */
 export default function DouDetail() {
-  const calls = useServerCalls();
-  const [total, setTotal] = useState(0);
+  const total = useBeanTotal('DouDetail');
   const [tab, setTab] = useState<string>(TABS[0].kind);
-  useEffect(() => {
-    void calls
-      .run('total', () => LocalMallPresenter.postTotalDouRequest(), walletNumber, { tag: 'DouDetail' })
-      .then((r) => {
-        if (r?.reply) setTotal(r.data);
-      });
-  }, [calls]);
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="Korvel豆明细" />}>
       <div className={styles.column}>
@@ -45,21 +36,7 @@ export default function DouDetail() {
           }}
         >{`我的Korvel豆${total}个`}</div>
         <div className={styles.spacer} />
-        <Tabs
-          activeKey={tab}
-          onChange={setTab}
-          style={{
-            '--active-title-color': GREEN,
-            '--active-line-color': GREEN,
-            '--title-font-size': '15px',
-            '--content-padding': '0',
-            background: WidgetColors.canvas,
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <Tabs activeKey={tab} onChange={setTab} style={mallTabsStyle(GREEN)}>
           {TABS.map((t) => (
             <Tabs.Tab title={t.title} key={t.kind}>
               <div className={styles.panel}>

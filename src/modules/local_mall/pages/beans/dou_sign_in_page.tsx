@@ -17,6 +17,7 @@ import { InviteFriends } from '../../routes';
 import { SignInItem } from '../../widget/bean_widgets';
 import { ladderOffset } from './bean_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_sign_in_page.module.css';
 
 const SCROLL_MS = 500;
@@ -143,7 +144,7 @@ export default function DouSignIn() {
         <div className={styles.text}>
           <div
             data-testid="dou-total"
-            className={styles.douTotal}
+            className={`${styles.douTotal} ${layoutCss.twoLines}`}
           >{`我的 ${UtilsWidgetTexts.douCountStr(total)} 豆`}</div>
           <div className={styles.text2}>{`${level}级`}</div>
         </div>

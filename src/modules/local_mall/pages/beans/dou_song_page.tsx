@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
@@ -7,7 +7,8 @@ import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
-import { songAmountInput, songRefusal, walletNumber } from './bean_rules';
+import { songAmountInput, songRefusal } from './bean_rules';
+import { useBeanTotal } from './use_bean_total';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_song_page.module.css';
 
@@ -35,17 +36,9 @@ const fieldStyle = {
 /** "豆转赠": gives beans to another user named by user name or phone; closes itself on success. */
 export default function DouSong() {
   const calls = useServerCalls();
-  const [total, setTotal] = useState(0);
+  const total = useBeanTotal('DouSong');
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
-
-  useEffect(() => {
-    void calls
-      .run('total', () => LocalMallPresenter.postTotalDouRequest(), walletNumber, { tag: 'DouSong' })
-      .then((r) => {
-        if (r?.reply) setTotal(r.data);
-      });
-  }, [calls]);
 
   const douSongRequest = () =>
     void calls

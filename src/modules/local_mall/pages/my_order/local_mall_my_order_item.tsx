@@ -34,6 +34,7 @@ import { MallCardHead } from '../mall_order_parts';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './local_mall_my_order_item.module.css';
+import parts from '../mall_order_parts.module.css';
 
 const RED = Colors.priceRed;
 const MY_ORDER_ROUTE = LocalMallMyOrderPage.route;
@@ -123,7 +124,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
       data-testid="mall-order-item"
       data-order-sn={orderSn}
       onClick={() => afterPage(openPage(LocalMallOrderDetailsOpened, { orderSn: r.orderSn }))}
-      className={styles.mallOrderItem}
+      className={parts.orderCard}
     >
       <MallCardHead
         number={<span>订单编号{orderSn}</span>}
@@ -142,7 +143,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
           width={AdaptUtils.pxW(160)}
           height={AdaptUtils.pxW(160)}
         />
-        <div className={styles.column}>
+        <div className={parts.goodsColumn}>
           <OrderGoodsName name={r.goodsName} />
           <StyleSpecStrip
             style={r.style}
@@ -150,7 +151,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
             light={Colors.fillMuted}
             dark={Colors.darkRaisedSoft}
           />
-          <div className={styles.row3}>
+          <div className={parts.goodsPriceLine}>
             <span className={layoutCss.text}>{moneyOrBeans(r.type, r.goodsPrice, r.kvbNumber)}</span>
             <span className={styles.text}>x{quantity}</span>
           </div>
@@ -164,7 +165,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
         ) : null}
       </div>
       {buttons.length > 0 ? (
-        <div className={styles.row4}>
+        <div className={parts.orderActions}>
           {buttons.map((b) => (
             <OrderActionButton key={b} text={b} onClick={actions[b]} />
           ))}
@@ -233,7 +234,7 @@ export function useOrderActionRunner(tag: string) {
 
 /** The goods name on at most two lines. */
 export function OrderGoodsName({ name }: { name: string | null | undefined }) {
-  return <div className={styles.block2}>{name ?? ''}</div>;
+  return <div className={`${parts.goodsName} ${layoutCss.twoLines}`}>{name ?? ''}</div>;
 }
 
 /** The style and specs strip ("规格"), on one line; nothing when both are empty. */

@@ -2,11 +2,11 @@ import { Tabs } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { WidgetColors } from '../../../../base/widget/widget_theme';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { LocalMallMyOrderListWidget } from './local_mall_my_order_list';
 import { MY_ORDER_TABS } from './my_order_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import { mallTabsStyle } from '../../widget/mall_tabs_style';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './local_mall_my_order_page.module.css';
 
@@ -47,17 +47,7 @@ export default function LocalMallMyOrderPage({ initialIndex }: LocalMallMyOrderP
           className={styles.tabs}
           activeKey={String(tab)}
           onChange={(k) => setTab(Number(k))}
-          style={{
-            '--active-title-color': RED,
-            '--active-line-color': RED,
-            '--title-font-size': '15px',
-            '--content-padding': '0',
-            background: WidgetColors.canvas,
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
+          style={mallTabsStyle(RED)}
         >
           {MY_ORDER_TABS.map((t, i) => (
             <Tabs.Tab title={t.title} key={String(i)}>

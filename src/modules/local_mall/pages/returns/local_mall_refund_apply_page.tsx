@@ -20,6 +20,7 @@ import { detailsCss } from '../mall_details_frame';
 import { closeKeyboardOnTapBeside } from '../../widget/tap_beside_field';
 import styles from './local_mall_refund_apply_page.module.css';
 import css from './local_mall_refund_apply_rows.module.css';
+import parts from '../mall_order_parts.module.css';
 
 const PAGE_NAME = '本地商城退款退货申请';
 const MAX_LENGTH = 200;
@@ -109,9 +110,9 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
                   height={AdaptUtils.pxW(160)}
                 />
               </div>
-              <div className={styles.column2}>
-                <div className={css.goodsName}>{p.goodsName ?? ''}</div>
-                <div className={styles.row3}>
+              <div className={parts.goodsColumn}>
+                <div className={`${parts.goodsName} ${layoutCss.twoLines}`}>{p.goodsName ?? ''}</div>
+                <div className={parts.goodsPriceLine}>
                   <span className={layoutCss.text}>{`￥${amountText(p.goodsPrice)}`}</span>
                   <span className={`${detailsCss.end} ${css.grey9}`}>{`×${count}`}</span>
                 </div>

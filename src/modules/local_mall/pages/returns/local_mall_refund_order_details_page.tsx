@@ -27,6 +27,7 @@ import {
 } from './returns_rules';
 import { MallCustomerServiceButton, openMallCustomerService } from '../mall_order_parts';
 import { DetailsBar, DetailsBlock, MallDetailsFrame, detailsCss } from '../mall_details_frame';
+import layoutCss from '../../../../base/widget/layout.module.css';
 import css from './local_mall_refund_order_details_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 
@@ -205,7 +206,7 @@ export default function LocalMallRefundOrderDetailsPage({
                   <div className={done ? `${css.stepTitle} ${css.stepTitleDone}` : css.stepTitle}>
                     {s.title}
                   </div>
-                  <div className={`${css.stepTime} ${css.twoLines}`}>{s.time}</div>
+                  <div className={`${css.stepTime} ${layoutCss.twoLines}`}>{s.time}</div>
                 </div>
               </div>
             );
@@ -239,7 +240,7 @@ export default function LocalMallRefundOrderDetailsPage({
           width={AdaptUtils.pxW(140)}
           height={AdaptUtils.pxW(140)}
         />
-        <div className={`${css.goodsName} ${css.twoLines}`}>{record?.goodsName ?? ''}</div>
+        <div className={`${css.goodsName} ${layoutCss.twoLines}`}>{record?.goodsName ?? ''}</div>
       </div>
 
       <DetailsBlock rows className={css.last}>

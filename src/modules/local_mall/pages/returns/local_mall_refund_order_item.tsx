@@ -15,6 +15,7 @@ import { amountText, canCancelReturn, GREY, RED, refundItemStatus, returnFlagWor
 import { MallCardHead } from '../mall_order_parts';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './local_mall_refund_order_item.module.css';
+import parts from '../mall_order_parts.module.css';
 
 const BLUE = Colors.dialogBlue;
 
@@ -72,7 +73,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
       data-testid="mall-refund-item"
       data-returned-sn={sn}
       onClick={gotoDetails}
-      className={styles.mallRefundItem}
+      className={parts.orderCard}
     >
       <MallCardHead
         number={
@@ -114,7 +115,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
           </div>
         </div>
       </div>
-      <div className={styles.row3}>
+      <div className={parts.orderActions}>
         {canCancelReturn(r.returnRefundFlag, r.returnedStatus) ? (
           <button
             type="button"
