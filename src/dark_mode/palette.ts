@@ -313,6 +313,8 @@ export const PALETTE = {
   houseItemChip: ['#F4F4F4', '#121312'],
   // The lower end of the personal centre's green header.
   mineHeaderEnd: ['#5FCB44', '#5FCB44'],
+  // The grey box a shop video shows while it loads.
+  videoLoadingGrey: ['#9E9E9E', '#9E9E9E'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
