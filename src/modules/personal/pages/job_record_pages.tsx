@@ -202,16 +202,7 @@ export function InterviewInvitationPage() {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="面试邀请" />}>
       <div className={layoutCss.page}>
-        <Tabs
-          activeKey={tab}
-          onChange={setTab}
-          style={
-            {
-              '--active-line-color': Colors.accent,
-              '--active-title-color': Colors.accent,
-            } as React.CSSProperties
-          }
-        >
+        <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs}>
           {INVITATION_TABS.map(([t]) => (
             <Tabs.Tab title={t} key={t} />
           ))}
@@ -476,16 +467,7 @@ export function MineApplicationRecordPage() {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="申请记录" />}>
       <div className={layoutCss.page}>
-        <Tabs
-          activeKey={tab}
-          onChange={setTab}
-          style={
-            {
-              '--active-line-color': Colors.accent,
-              '--active-title-color': Colors.accent,
-            } as React.CSSProperties
-          }
-        >
+        <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs}>
           {APPLICATION_TABS.map(([t, status]) => {
             const n = counts.has(status) ? counts.get(status)! : 0;
             return (
