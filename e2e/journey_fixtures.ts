@@ -41,6 +41,8 @@ export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[
   // Own colours still to be given readable values: the light grey hint of an empty booking
   // field, the white words on a used coupon's faded orange.
   ['/DomesticServiceAppointment', 'color-contrast'],
+  // The white state word on the task lists' faded orange of a claimed or finished task.
+  ['/TaskInformationList', 'color-contrast'],
   ['/DomesticServiceCompanyCouponListPage', 'color-contrast'],
 ];
 

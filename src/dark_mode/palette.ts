@@ -318,6 +318,8 @@ export const PALETTE = {
   mallChipChosen: ['#3DB71F', '#3DB71F'],
   // The lower end of the personal centre's green header.
   mineHeaderEnd: ['#5FCB44', '#5FCB44'],
+  // The grey box a shop video shows while it loads.
+  videoLoadingGrey: ['#9E9E9E', '#9E9E9E'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

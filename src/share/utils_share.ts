@@ -279,14 +279,7 @@ export class UtilsShare {
     target: ShareType,
     userId: string | null = null,
   ): Promise<boolean> {
-    return UtilsShare.shareLink(
-      target,
-      '我在Korvel的主页',
-      ShareUrl.getDetailsUrl(kind, { userId, myPost: '1' }),
-      {
-        subTitle: '本地生活信息平台-Korvel',
-      },
-    );
+    return shareHomePage(kind, target, '我在Korvel的主页', { userId, myPost: '1' });
   }
 
   static shareTaHomePage(
@@ -294,13 +287,18 @@ export class UtilsShare {
     target: ShareType,
     userId: string | null = null,
   ): Promise<boolean> {
-    return UtilsShare.shareLink(
-      target,
-      'TA在Korvel的主页',
-      ShareUrl.getDetailsUrl(kind, { userId, listPost: '1' }),
-      {
-        subTitle: '本地生活信息平台-Korvel',
-      },
-    );
+    return shareHomePage(kind, target, 'TA在Korvel的主页', { userId, listPost: '1' });
   }
+}
+
+/** A user's home page: its title, the link's own keys and the platform's line. */
+function shareHomePage(
+  kind: ShareActionType,
+  target: ShareType,
+  title: string,
+  params: ShareUrlParams,
+): Promise<boolean> {
+  return UtilsShare.shareLink(target, title, ShareUrl.getDetailsUrl(kind, params), {
+    subTitle: '本地生活信息平台-Korvel',
+  });
 }

@@ -44,14 +44,27 @@ async function call<T>(p: Promise<T>): Promise<T | null> {
   });
 }
 
-/** The plain result handling of most sheets: the log line, then the callback with an empty text. */
-function plainResult(onSuccess: ResultCallback, onFailure: ResultCallback) {
-  return (r: WeChatShareResponse) => {
+/**
+ * The plain result handling of most sheets: the log line, the callback with an empty text, then
+ * what the sheet itself does after it.
+ */
+function plainResult(
+  onSuccess: ResultCallback,
+  onFailure: ResultCallback,
+  then?: (ok: boolean, close: () => void) => void,
+) {
+  return (r: WeChatShareResponse, close: () => void) => {
     LogUtils.d('分享成功 - shareResponse.errCode', r.errCode);
-    if (r.errCode === 0) onSuccess('');
+    const ok = r.errCode === 0;
+    if (ok) onSuccess('');
     else onFailure('');
+    then?.(ok, close);
   };
 }
+
+// The two sheet sizes: tiles alone, and tiles under a text block.
+const TILES_ONLY = { height: 500, tilesTop: 111 } as const;
+const WITH_TEXT = { height: 601, tilesTop: 60 } as const;
 
 export interface ShareHelpProps {
   activityId: string | null;
@@ -92,8 +105,7 @@ export function ShareHelpWidget(p: ShareHelpProps) {
   };
   return (
     <CampaignShareSheet
-      height={500}
-      tilesTop={111}
+      {...TILES_ONLY}
       light
       unguarded
       tiles={[{ label: '分享到朋友圈', target: 1 }]}
@@ -128,8 +140,7 @@ export function taskOfferLine(browseCount: string, commission: string, hour: str
 export function ShareTaskWidget(p: ShareTaskProps) {
   return (
     <CampaignShareSheet
-      height={601}
-      tilesTop={60}
+      {...WITH_TEXT}
       tiles={MOMENTS_FIRST}
       lines={[taskOfferLine(p.browseCount, p.commission, p.deadlineHour), BROWSE_NOTE]}
       share={async (target) => {
@@ -164,8 +175,7 @@ export interface GroupShareTaskProps {
 export function GroupShareTaskShareWidget(p: GroupShareTaskProps) {
   return (
     <CampaignShareSheet
-      height={500}
-      tilesTop={111}
+      {...TILES_ONLY}
       tiles={MOMENTS_FIRST}
       share={async (target) => {
         const r = await call(
@@ -209,8 +219,7 @@ export function LocalMallBuyShareWidget(p: LocalMallBuyProps) {
   const lines = p.progressText ? [p.progressText, BROWSE_NOTE] : [];
   return (
     <CampaignShareSheet
-      height={601}
-      tilesTop={60}
+      {...WITH_TEXT}
       tiles={MOMENTS_FIRST}
       lines={lines}
       share={async (target) => {
@@ -226,13 +235,9 @@ export function LocalMallBuyShareWidget(p: LocalMallBuyProps) {
           imageData: p.imageData,
         });
       }}
-      onResult={(r, close) => {
-        LogUtils.d('分享成功 - shareResponse.errCode', r.errCode);
-        if (r.errCode === 0) {
-          p.onSuccess('');
-          close();
-        } else p.onFailure('');
-      }}
+      onResult={plainResult(p.onSuccess, p.onFailure, (ok, close) => {
+        if (ok) close();
+      })}
     />
   );
 }
@@ -250,8 +255,7 @@ export interface LocalMallCommonWxProps {
 export function LocalMallCommonWxShareWidget(p: LocalMallCommonWxProps) {
   return (
     <CampaignShareSheet
-      height={500}
-      tilesTop={111}
+      {...TILES_ONLY}
       tiles={CHAT_FIRST}
       share={async (target) => {
         const link = ShareUrl.getDetailsUrl(p.kind, {
@@ -312,8 +316,7 @@ function shareAgentCoupon(p: AgentCouponProps, target: ShareType, extra: ShareUr
 export function AgentDiscountCouponShareWidget(p: AgentCouponProps) {
   return (
     <CampaignShareSheet
-      height={500}
-      tilesTop={111}
+      {...TILES_ONLY}
       tiles={MOMENTS_FIRST}
       share={async (target) => {
         if (!(await groupShareIfOn(p))) return;
@@ -333,8 +336,7 @@ export interface AgentCouponSharingProps extends AgentCouponProps {
 export function AgentDiscountCouponSharingWidget(p: AgentCouponSharingProps) {
   return (
     <CampaignShareSheet
-      height={601}
-      tilesTop={60}
+      {...WITH_TEXT}
       tiles={MOMENTS_FIRST}
       lines={p.progressText ? [p.progressText, BROWSE_NOTE] : []}
       share={async (target) => {
@@ -365,8 +367,7 @@ export interface DomesticCouponProps {
 export function DomesticServiceCouponShareWidget(p: DomesticCouponProps) {
   return (
     <CampaignShareSheet
-      height={500}
-      tilesTop={111}
+      {...TILES_ONLY}
       light
       tiles={[
         { label: '到微信群', target: 0 },
@@ -389,13 +390,9 @@ export function DomesticServiceCouponShareWidget(p: DomesticCouponProps) {
           imageData: p.imageData,
         });
       }}
-      onResult={(r) => {
-        LogUtils.d('分享成功 - shareResponse.errCode', r.errCode);
-        const ok = r.errCode === 0;
-        if (ok) p.onSuccess('');
-        else p.onFailure('');
+      onResult={plainResult(p.onSuccess, p.onFailure, (ok) => {
         setTimeout(() => void ToastUtils.show(ok ? '分享成功' : '分享失败'), 1000);
-      }}
+      })}
     />
   );
 }

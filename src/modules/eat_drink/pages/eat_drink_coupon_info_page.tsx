@@ -308,7 +308,7 @@ export default function EatDrinkCouponInfoPage({
           ]}
         />
       }
-      backgroundColor={Colors.fillMuted}
+      backgroundColor={Colors.pageFillMuted}
       bottomNavigationBar={bottomBar}
     >
       <div style={block}>

@@ -185,7 +185,7 @@ export default function PlatformJuanInfoPage({
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="" />}
-      backgroundColor={Colors.fillMuted}
+      backgroundColor={Colors.pageFillMuted}
       bottomNavigationBar={bottomBar}
     >
       <div style={block} data-testid="platform-coupon">

@@ -10,7 +10,8 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './coupon_info_blocks.module.css';
 import { AssetImage } from '../../../base/widget/asset_image';
 
-export const block = { background: Colors.paper, padding: du(30), marginBottom: du(20) };
+// The canvas colour of the theme, so the blocks stay readable in dark mode.
+export const block = { background: 'var(--korvel-canvas)', padding: du(30), marginBottom: du(20) };
 
 /** What the page shows, the same for every kind. */
 export interface CouponView {

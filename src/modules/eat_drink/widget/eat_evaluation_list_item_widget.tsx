@@ -21,12 +21,14 @@ export function EatEvaluationListItemWidget({ record }: { record: Records }) {
   return (
     <div data-testid="review-item" style={{ background: DarkModeProvider.canvasColor() }}>
       <div className={styles.row}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(record.avatarUrl)}
-          width={AdaptUtils.pxW(80)}
-          height={AdaptUtils.pxW(80)}
-          style={{ borderRadius: '50%', flexShrink: 0 }}
-        />
+        {/* The circle is cut here, so the placeholder of a missing avatar is round too. */}
+        <span className={styles.avatar} data-testid="review-avatar">
+          <CachedResizeNetworkImage
+            address={imageOrDefault(record.avatarUrl)}
+            width={AdaptUtils.pxW(80)}
+            height={AdaptUtils.pxW(80)}
+          />
+        </span>
         <div className={styles.spaced}>
           <div className={layoutCss.flex}>
             <span className={styles.text}>{record.nickname ?? ''}</span>

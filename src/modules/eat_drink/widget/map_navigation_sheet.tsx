@@ -5,31 +5,20 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UrlLauncher } from '../../../utils/url_launcher';
 import { MAP_MODES, MAP_NAMES, loggedLink, mapLink, probeLink, type MapApp } from './map_links';
-import { Colors } from '../../../dark_mode/palette';
 import styles from './map_navigation_sheet.module.css';
 
 const APPS: MapApp[] = ['gaode', 'baidu', 'tencent', 'apple'];
-
-const rowStyle = {
-  display: 'block',
-  width: '100%',
-  padding: '14px 0',
-  border: 'none',
-  borderBottom: `1px solid ${Colors.hairline}`,
-  background: Colors.paper,
-  fontSize: 16,
-} as const;
 
 /** A bottom sheet of choices and "取消"; resolves the chosen key, or null. */
 async function pick(actions: { key: string; text: string }[]): Promise<string | null> {
   const chosen = await NavigatorRoute.showModalBottomSheet<string>(
     <div className={styles.mapSheet} data-testid="map-sheet">
       {actions.map((a) => (
-        <button key={a.key} type="button" style={rowStyle} onClick={() => NavigatorRoute.pop(a.key)}>
+        <button key={a.key} type="button" className={styles.row} onClick={() => NavigatorRoute.pop(a.key)}>
           {a.text}
         </button>
       ))}
-      <button type="button" style={{ ...rowStyle, marginTop: 8 }} onClick={() => NavigatorRoute.pop()}>
+      <button type="button" className={`${styles.row} ${styles.cancel}`} onClick={() => NavigatorRoute.pop()}>
         取消
       </button>
     </div>,

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -47,6 +47,33 @@ const card = {
   borderRadius: 8,
   background: `var(--korvel-canvas, ${Colors.paper})`,
 } as const;
+
+/** The bodies of a page's tabs under their bar: only the shown tab's body is made. */
+function TabBodies<S>({
+  tabs,
+  tab,
+  body,
+}: {
+  tabs: readonly (readonly [string, S])[];
+  tab: string;
+  body: (status: S) => ReactNode;
+}) {
+  return (
+    <div className={layoutCss.fillColumn}>
+      {tabs.map(([t, status]) => (
+        <div
+          key={t}
+          role="tabpanel"
+          aria-label={t}
+          style={{ height: '100%', display: tab === t ? 'block' : 'none' }}
+        >
+          {/* A tab body is made afresh, and loads again, each time its tab is shown. */}
+          {tab === t ? body(status) : null}
+        </div>
+      ))}
+    </div>
+  );
+}
 
 function StateBox({ text, color = Colors.accent }: { text: string; color?: string }) {
   return (
@@ -175,33 +202,12 @@ export function InterviewInvitationPage() {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="面试邀请" />}>
       <div className={layoutCss.page}>
-        <Tabs
-          activeKey={tab}
-          onChange={setTab}
-          style={
-            {
-              '--active-line-color': Colors.accent,
-              '--active-title-color': Colors.accent,
-            } as React.CSSProperties
-          }
-        >
+        <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs}>
           {INVITATION_TABS.map(([t]) => (
             <Tabs.Tab title={t} key={t} />
           ))}
         </Tabs>
-        <div className={layoutCss.fillColumn}>
-          {INVITATION_TABS.map(([t, status]) => (
-            <div
-              key={t}
-              role="tabpanel"
-              aria-label={t}
-              style={{ height: '100%', display: tab === t ? 'block' : 'none' }}
-            >
-              {/* A tab body is made afresh, and loads again, each time its tab is shown. */}
-              {tab === t ? <InvitationList status={status} /> : null}
-            </div>
-          ))}
-        </div>
+        <TabBodies tabs={INVITATION_TABS} tab={tab} body={(status) => <InvitationList status={status} />} />
       </div>
     </PlatformScaffold>
   );
@@ -461,16 +467,7 @@ export function MineApplicationRecordPage() {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="申请记录" />}>
       <div className={layoutCss.page}>
-        <Tabs
-          activeKey={tab}
-          onChange={setTab}
-          style={
-            {
-              '--active-line-color': Colors.accent,
-              '--active-title-color': Colors.accent,
-            } as React.CSSProperties
-          }
-        >
+        <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs}>
           {APPLICATION_TABS.map(([t, status]) => {
             const n = counts.has(status) ? counts.get(status)! : 0;
             return (
@@ -490,19 +487,7 @@ export function MineApplicationRecordPage() {
             );
           })}
         </Tabs>
-        <div className={layoutCss.fillColumn}>
-          {APPLICATION_TABS.map(([t, status]) => (
-            <div
-              key={t}
-              role="tabpanel"
-              aria-label={t}
-              style={{ height: '100%', display: tab === t ? 'block' : 'none' }}
-            >
-              {/* A tab body is made afresh, and loads again, each time its tab is shown. */}
-              {tab === t ? <ApplicationList status={status} /> : null}
-            </div>
-          ))}
-        </div>
+        <TabBodies tabs={APPLICATION_TABS} tab={tab} body={(status) => <ApplicationList status={status} />} />
       </div>
     </PlatformScaffold>
   );

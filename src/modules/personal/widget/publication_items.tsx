@@ -193,6 +193,25 @@ function deleted(Event: typeof DeleteHouseItemEvent, index: number, id: string |
   GlobalEventBus.fire(new Event(index, id));
 }
 
+/**
+ * Takes a post down, publishes or deletes it once the user agrees: a deleted row leaves its list
+ * by its delete event, another change is written into the row.
+ */
+async function changeState<T extends { publishStatus: number | null }>(
+  host: RowHost<T>,
+  Event: typeof DeleteHouseItemEvent,
+  index: number,
+  id: string | null,
+  status: string,
+  question: string,
+  send: () => Promise<ResultData>,
+): Promise<void> {
+  if (!(await confirmAction(question))) return;
+  if (!(await changed(host, send))) return;
+  if (status === PUBLISH_STATUS.delete) deleted(Event, index, id);
+  else host.update(id, (x) => withStatus(x, Number(status)));
+}
+
 export function HouseItem({
   record: r,
   index,
@@ -205,16 +224,13 @@ export function HouseItem({
   const state = postDisplayState(r.auditStatus, r.publishStatus);
   const change = async (status: string, question: string) => {
     const via = houseChange(r.categoryTwo);
-    if (!via || !(await confirmAction(question))) return;
+    if (!via) return;
     const params = { id: r.id, publishStatus: status };
-    const ok = await changed(host, () =>
+    await changeState(host, DeleteHouseItemEvent, index, r.id, status, question, () =>
       via === 'sell'
         ? PersonalPresenter.postUpDateSellHouse(params)
         : PersonalPresenter.postUpDateRentHouse(params),
     );
-    if (!ok) return;
-    if (status === PUBLISH_STATUS.delete) deleted(DeleteHouseItemEvent, index, r.id);
-    else host.update(r.id, (x) => withStatus(x, Number(status)));
   };
   const act = (a: PublicationAction) =>
     void once(`house-${r.id}`, async () => {
@@ -398,15 +414,10 @@ export function PublicMoreItem({
   host: RowHost<PublicMoreRecords>;
 }) {
   const state = postDisplayState(r.auditStatus, r.publishStatus);
-  const change = async (status: string, question: string) => {
-    if (!(await confirmAction(question))) return;
-    const ok = await changed(host, () =>
+  const change = (status: string, question: string) =>
+    changeState(host, DeleteMoreItemEvent, index, r.id, status, question, () =>
       PersonalPresenter.postUpDatePublicMore({ category: r.categoryId, id: r.id, status }),
     );
-    if (!ok) return;
-    if (status === PUBLISH_STATUS.delete) deleted(DeleteMoreItemEvent, index, r.id);
-    else host.update(r.id, (x) => withStatus(x, Number(status)));
-  };
   const act = (a: PublicationAction) =>
     void once(`more-${r.id}`, async () => {
       switch (a) {

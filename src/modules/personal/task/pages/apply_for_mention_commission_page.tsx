@@ -22,6 +22,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './apply_for_mention_commission_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import cards from '../task_cards.module.css';
 
 const decimal = textInputDecimal();
 
@@ -160,17 +161,7 @@ export default function ApplyForMentionCommission() {
             <div>3.如有问题请联系客服处理。</div>
           </div>
         </div>
-        <button
-          type="button"
-          onClick={submit}
-          style={{
-            height: du(96),
-            border: 'none',
-            background: GREEN,
-            color: Colors.onColor,
-            fontSize: du(32),
-          }}
-        >
+        <button type="button" onClick={submit} className={cards.bottomButton} style={{ background: GREEN }}>
           提交申请
         </button>
       </div>

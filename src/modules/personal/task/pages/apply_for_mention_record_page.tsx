@@ -3,7 +3,6 @@ import { PagedListFrame, usePagedList } from '../../../../base/components/paged_
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { InfoCustomDialog } from '../../../../dialog/custom_dialog';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
@@ -13,6 +12,7 @@ import { mentionBadge, money } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './apply_for_mention_record_page.module.css';
+import cards from '../task_cards.module.css';
 
 export default function ApplyForMentionRecord() {
   usePageStatistics('提佣记录页面');
@@ -30,18 +30,7 @@ export default function ApplyForMentionRecord() {
         renderItem={(r) => {
           const badge = mentionBadge(r.commissionStatus);
           return (
-            <div
-              data-testid="mention-record"
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                margin: `${du(20)} ${du(24)} 0`,
-                padding: du(24),
-                borderRadius: du(12),
-                background: DarkModeProvider.canvasColor(),
-              }}
-            >
+            <div data-testid="mention-record" className={`${cards.card} ${cards.spread}`}>
               <div>
                 <div className={styles.row}>
                   <b>佣金结算</b>

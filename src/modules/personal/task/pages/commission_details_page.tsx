@@ -26,6 +26,7 @@ import { usePageStatistics } from '../../../../utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './commission_details_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import cards from '../task_cards.module.css';
 
 interface KindCalls {
   list: (pageNum: number, month: string) => Promise<ResultData>;
@@ -116,18 +117,7 @@ function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
 function CommissionCard({ kind, r }: { kind: CommissionKind; r: CommissionDetailRecord }) {
   if (kind === 2) return <EatCommissionCard r={r} />;
   return (
-    <div
-      data-testid="commission-record"
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        margin: `${du(20)} ${du(24)} 0`,
-        padding: du(24),
-        borderRadius: du(12),
-        background: DarkModeProvider.canvasColor(),
-      }}
-    >
+    <div data-testid="commission-record" className={`${cards.card} ${cards.spread}`}>
       <div className={styles.spaced}>
         <div style={TWO_LINES}>{titleOf(kind, r)}</div>
         <div className={styles.text4}>{CustomDateFormat.formatDateStrToYMDHM(r.addTime)}</div>

@@ -44,9 +44,9 @@ import {
 import { discountText, GREEN, money, openUntil, percentCommission } from '../task_rules';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { replyStatusIs } from '../../../../http/reply_status';
-import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './group_share_task_info_page.module.css';
+import cards from '../task_cards.module.css';
 
 const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
@@ -225,21 +225,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
               <SafeHtml html={shop?.intro ?? ''} />
             </div>
           </div>
-          <button
-            type="button"
-            onClick={share}
-            style={{
-              height: du(96),
-              border: 'none',
-              background: GREEN,
-              color: Colors.onColor,
-              fontSize: du(32),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: du(10),
-            }}
-          >
+          <button type="button" onClick={share} className={cards.bottomButton} style={{ background: GREEN }}>
             <AssetImage
               path="images/share_gift/share_gift_share_icon.png"
               style={{ width: du(36), height: du(36) }}

@@ -26,6 +26,7 @@ import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './life_task_info_pages.module.css';
+import cards from '../task_cards.module.css';
 
 const grey = { color: Colors.textSecondary, fontSize: du(24) } as const;
 const half = (a: ReactNode, b?: ReactNode) => (
@@ -199,17 +200,8 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
           type="button"
           data-testid="life-task-bar"
           onClick={look.share ? share : undefined}
-          style={{
-            height: du(96),
-            border: 'none',
-            color: Colors.onColor,
-            fontSize: du(32),
-            background: colourOf(look.colour),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: du(10),
-          }}
+          className={cards.bottomButton}
+          style={{ background: colourOf(look.colour) }}
         >
           {look.share && (
             <AssetImage

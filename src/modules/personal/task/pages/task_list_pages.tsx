@@ -34,21 +34,9 @@ import {
   useTaskList,
   type TaskListMember,
 } from '../widget/task_list_frame';
-import { du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import cards from '../task_cards.module.css';
 
-const boxed = (child: React.ReactNode) => (
-  <div
-    style={{
-      margin: `${du(20)} ${du(24)} 0`,
-      padding: du(24),
-      borderRadius: du(12),
-      background: DarkModeProvider.canvasColor(),
-    }}
-  >
-    {child}
-  </div>
-);
+const boxed = (child: React.ReactNode) => <div className={cards.card}>{child}</div>;
 
 export function ShareBuyTaskListPage() {
   const serverTime = useRef('');

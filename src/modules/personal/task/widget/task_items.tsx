@@ -83,23 +83,31 @@ export function postBoundaryOnce(key: string): void {
   GlobalEventBus.fire(new LocalMallShareProductTaskListRefreshEvent());
 }
 
+/**
+ * The state word on its colour. It takes the tap (acting or not) unless `passive`: a passive one
+ * has no action of its own, so a tap on it is the card's.
+ */
 export function StateButton({
   word,
   colour,
   onClick,
   testId,
+  passive = false,
 }: {
   word: string;
   colour: TaskColour | null;
   onClick?: () => void;
   testId?: string;
+  passive?: boolean;
 }) {
   return (
     <span
-      {...pressable((e) => {
-        e.stopPropagation();
-        onClick?.();
-      })}
+      {...(passive
+        ? {}
+        : pressable((e) => {
+            e.stopPropagation();
+            onClick?.();
+          }))}
       data-testid={testId ?? 'task-state'}
       style={{
         display: 'inline-block',
@@ -517,7 +525,7 @@ export function TaskInformationItem({ task }: { task: TaskInformation }) {
         <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
         <div className={styles.row3}>
           <span className={layoutCss.textSecondary}>{look.browse}</span>
-          <StateButton word={look.word} colour={NEWS_FIXED_GREYS[look.colour] ?? look.colour} />
+          <StateButton word={look.word} colour={NEWS_FIXED_GREYS[look.colour] ?? look.colour} passive />
         </div>
       </div>
     </div>
@@ -536,7 +544,13 @@ export function TaskInformationListItem({ task }: { task: TaskInformation | null
   return (
     <div style={card} data-testid="news-block">
       {title}
-      {!task || task.activityStatus === 8 ? <NoNewTask /> : <TaskInformationItem task={task} />}
+      {!task || task.activityStatus === 8 ? (
+        <NoNewTask />
+      ) : (
+        <div style={{ borderTop: `1px solid ${DarkModeProvider.divideLine()}` }}>
+          <TaskInformationItem task={task} />
+        </div>
+      )}
     </div>
   );
 }
@@ -595,7 +609,7 @@ export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
           <div className={styles.block3}>{task.taskName ?? ''}</div>
           <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
         </div>
-        <StateButton word={task.taskStatusName ?? ''} colour={look.colour} />
+        <StateButton word={task.taskStatusName ?? ''} colour={look.colour} passive />
       </div>
     </div>
   );
