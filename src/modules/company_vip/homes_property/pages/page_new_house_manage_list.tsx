@@ -36,7 +36,7 @@ import { pressable } from '../../../../base/widget/pressable';
 
 export default function NewHouseManageList() {
   const calls = useServerCalls();
-  const areas = usePurchasedAreas('NewHouseManageList');
+  const areas = usePurchasedAreas('NewHouseManageList', { anyStatus: true });
   const { load } = areas;
   useEffect(() => void load(), [load]);
   const city = areas.current?.code ?? null;
@@ -99,10 +99,7 @@ export default function NewHouseManageList() {
               className={styles.areaSwitch}
             >
               {areas.current?.name ?? ''}
-              <AssetImage
-                path="images/base/black_down_arrow_icon.png"
-                style={{ width: du(24), height: du(24) }}
-              />
+              <AssetImage path="images/base/black_down_icon.png" style={{ width: du(24), height: du(24) }} />
             </span>,
           ]}
         />
