@@ -1,6 +1,6 @@
 // "设置特价房": the special-price units of one project, at most four, with their states and actions.
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { AssetImage } from '../../../../base/widget/asset_image';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
@@ -68,10 +68,9 @@ export default function SetNewHouseType({
         if (button === '删除') {
           void ToastUtils.show('删除成功');
           GlobalEventBus.fire(new HouseTypeRowDeleted(index, r.id, rows.list));
-        } else if (button === '发布') {
-          // The server's state decides the row (a unit taken down by review may stay down).
-          void list.reload();
-        } else rows.update(r.id, { publishStatus: 2 });
+        }
+        // A unit taken down by review (auditStatus 4) stays down on screen until the list reloads.
+        else rows.update(r.id, { publishStatus: button === '发布' ? 1 : 2 });
       },
     );
   };
@@ -82,16 +81,17 @@ export default function SetNewHouseType({
         <PlatformAppBar
           title="设置特价房"
           actions={[
-            <AssetImage
+            <span
               key="add"
               {...pressable(() => {
                 if (list.items.length >= MAX_UNITS) void ToastUtils.show('最多只能设置4条特价房信息');
                 else void openPage(NewHouseTypePublic, { isPublic: true, loupanName, loupanId });
               })}
-              alt="新增特价房"
-              path="images/base/add_account_icon.png"
-              style={{ width: du(44), height: du(44), marginRight: du(30) }}
-            />,
+              aria-label="新增特价房"
+              style={{ marginRight: du(30) }}
+            >
+              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={22} />
+            </span>,
           ]}
         />
       }
