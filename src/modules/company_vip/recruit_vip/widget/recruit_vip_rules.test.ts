@@ -20,7 +20,7 @@ import {
   toggleId,
 } from './recruit_vip_rules';
 import { homeCounts, membershipStrip, vipLeftDays } from './company_home_rules';
-import { RecruitPositionSortModel, SendResumeRecords } from '../bean/recruit_vip_records';
+import { RecruitPositionSortModel, ResumeListVO, SendResumeRecords } from '../bean/recruit_vip_records';
 import { clientOptions, positionOptions } from './position_filters';
 import { CompanyVipInfoModel } from '../../../../base/bean/company_summary_records';
 
@@ -311,5 +311,24 @@ describe('received application record', () => {
     ]);
     expect(r.toJson().salaryMin).toBeNull();
     expect(() => SendResumeRecords.fromJson({ findjobSalary: '5000' })).toThrow();
+  });
+});
+
+describe('invited resume summary', () => {
+  it('reads and writes the summary’s keys in the reply’s order; a numeric mark fails the read', () => {
+    const v = ResumeListVO.fromJson({ id: 'J1', interviewNum: 3, findjobDegree: 4, seriousInformation: '1' });
+    expect([v.interviewNum, v.findjobDegree, v.seriousInformation]).toEqual([3, 4, '1']);
+    const keys = Object.keys(v.toJson());
+    expect(keys.slice(0, 5)).toEqual(['id', 'userId', 'findjobSalary', 'salaryMin', 'salaryMax']);
+    expect(keys.slice(25, 32)).toEqual([
+      'status',
+      'downloadStatus',
+      'nameProtect',
+      'findjobOpenStatus',
+      'downloadNum',
+      'interviewNum',
+      'findjobAdmin',
+    ]);
+    expect(() => ResumeListVO.fromJson({ seriousInformation: 1 })).toThrow();
   });
 });
