@@ -18,15 +18,8 @@ import { HousePresenter } from '../presenter/house_presenter';
 import { Badge, CardButtons, HouseCard, PROJECT_BADGES } from '../widget/house_manage_card';
 import { HouseTypeRowDeleted } from '../widget/house_manage_events';
 import { useOwnRows } from '../widget/house_list_hooks';
-import {
-  BADGE_TEXTS,
-  removeZeroOf,
-  rowButtons,
-  rowCode,
-  STATE_CHANGES,
-  unitFactsText,
-} from '../widget/house_manage_rules';
-import { confirmedChange } from '../widget/row_state_change';
+import { BADGE_TEXTS, removeZeroOf, rowButtons, rowCode, unitFactsText } from '../widget/house_manage_rules';
+import { confirmedStateButton, type StateButton } from '../widget/row_state_change';
 import { pressable } from '../../../../base/widget/pressable';
 
 export const MAX_UNITS = 4;
@@ -55,24 +48,13 @@ export default function SetNewHouseType({
       showAuditReason(r.auditReason);
       return;
     }
-    const button = b as keyof typeof STATE_CHANGES;
-    const question =
-      button === '下架' ? '确定要下架吗？' : button === '发布' ? '确定要发布吗？' : '确定要删除吗？';
-    const status = STATE_CHANGES[button];
-    confirmedChange(
-      calls,
-      r.id,
-      question,
-      () => PersonalPresenter.postUpDateNewHouseType({ ids: [r.id], statusType: status }),
-      () => {
-        if (button === '删除') {
-          void ToastUtils.show('删除成功');
-          GlobalEventBus.fire(new HouseTypeRowDeleted(index, r.id, rows.list));
-        }
-        // A unit taken down by review (auditStatus 4) stays down on screen until the list reloads.
-        else rows.update(r.id, { publishStatus: button === '发布' ? 1 : 2 });
-      },
-    );
+    confirmedStateButton(calls, r.id, b as StateButton, {
+      takeDownQuestion: '确定要下架吗？',
+      send: (status) => PersonalPresenter.postUpDateNewHouseType({ ids: [r.id], statusType: status }),
+      deleted: () => GlobalEventBus.fire(new HouseTypeRowDeleted(index, r.id, rows.list)),
+      // A unit taken down by review (auditStatus 4) stays down on screen until the list reloads.
+      changed: (publishStatus) => rows.update(r.id, { publishStatus }),
+    });
   };
 
   return (
