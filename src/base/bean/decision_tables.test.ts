@@ -211,13 +211,24 @@ describe('post management states and placements', () => {
     [1, 0, 'top', '取消置顶', true, '刷新', false],
     [2, 0, 'boutique', '置顶', false, '刷新', false],
     [0, 1, 'refresh', '置顶', false, '取消刷新', true],
-    [1, null, 'none', '置顶', true, '刷新', true],
+    [1, null, 'none', '取消置顶', true, '刷新', true],
+    // A pair the table does not name: a new item has none, yet the labels follow the record.
+    [1, 1, 'none', '取消置顶', true, '取消刷新', true],
   ])('postType %j, refresh %j: %s', (postType, refreshStatus, placement, top, topOn, refresh, refreshOn) => {
     expect(placementOf({ postType, refreshStatus })).toEqual({
       placement,
       top: { text: top, enabled: topOn },
       refresh: { text: refresh, enabled: refreshOn },
     });
+  });
+
+  it('keeps the previous placement for a pair the table does not name', () => {
+    expect(placementOf({ postType: 1, refreshStatus: 1 }, 'top')).toEqual({
+      placement: 'top',
+      top: { text: '取消置顶', enabled: true },
+      refresh: { text: '取消刷新', enabled: false },
+    });
+    expect(placementOf({ postType: 0, refreshStatus: 0 }, 'top').placement).toBe('none');
   });
 
   it('names a promoted post before taking it down', () => {

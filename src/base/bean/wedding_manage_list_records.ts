@@ -66,33 +66,39 @@ export interface PlacementButtons {
   refresh: { text: string; enabled: boolean };
 }
 
-/** Current paid placement and the top and refresh buttons of the promotion pages. */
-export function placementOf(r: Pick<Records, 'postType' | 'refreshStatus'>): PlacementButtons {
-  const idle = { text: '置顶', enabled: true };
-  const refresh = { text: '刷新', enabled: true };
-  if (r.postType === null || r.refreshStatus === null) return { placement: 'none', top: idle, refresh };
-  if (r.refreshStatus === 1 && r.postType === 0) {
-    return {
-      placement: 'refresh',
-      top: { text: '置顶', enabled: false },
-      refresh: { text: '取消刷新', enabled: true },
-    };
-  }
-  if (r.refreshStatus === 0 && r.postType === 1) {
-    return {
-      placement: 'top',
-      top: { text: '取消置顶', enabled: true },
-      refresh: { text: '刷新', enabled: false },
-    };
-  }
-  if (r.refreshStatus === 0 && r.postType === 2) {
-    return {
-      placement: 'boutique',
-      top: { text: '置顶', enabled: false },
-      refresh: { text: '刷新', enabled: false },
-    };
-  }
-  return { placement: 'none', top: idle, refresh };
+/**
+ * Current paid placement and the top and refresh buttons of the promotion pages. A pair the table
+ * does not name keeps the item's `previous` placement; the labels always follow the record.
+ */
+export function placementOf(
+  r: Pick<Records, 'postType' | 'refreshStatus'>,
+  previous: Placement = 'none',
+): PlacementButtons {
+  const placement = placementCode(r.postType, r.refreshStatus, previous);
+  return {
+    placement,
+    top: {
+      text: r.postType === 1 ? '取消置顶' : '置顶',
+      enabled: placement === 'none' || placement === 'top',
+    },
+    refresh: {
+      text: r.refreshStatus === 1 ? '取消刷新' : '刷新',
+      enabled: placement === 'none' || placement === 'refresh',
+    },
+  };
+}
+
+function placementCode(
+  postType: number | null,
+  refreshStatus: number | null,
+  previous: Placement,
+): Placement {
+  if (postType === null || refreshStatus === null) return 'none';
+  if (refreshStatus === 0 && postType === 0) return 'none';
+  if (refreshStatus === 0 && postType === 1) return 'top';
+  if (refreshStatus === 0 && postType === 2) return 'boutique';
+  if (refreshStatus === 1 && postType === 0) return 'refresh';
+  return previous;
 }
 
 /** The question before taking a post down; a promoted post is named so. */

@@ -1,7 +1,13 @@
 // The business and rental promotion pages: the published posts with their top and refresh
 // buttons; a setting or a cancel reloads every company list.
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { placementOf, type Records } from '../../../../base/bean/wedding_manage_list_records';
+import { useRef } from 'react';
+import {
+  placementOf,
+  type Placement,
+  type PlacementButtons,
+  type Records,
+} from '../../../../base/bean/wedding_manage_list_records';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
@@ -33,10 +39,15 @@ const CANCELS = {
   refresh: { question: '确定要取消刷新吗？', extensionType: 3, done: '取消刷新成功' },
 } as const;
 
-function tap(calls: ServerCalls, family: BizFamily, r: Records, kind: 'top' | 'refresh'): void {
+function tap(
+  calls: ServerCalls,
+  family: BizFamily,
+  r: Records,
+  p: PlacementButtons,
+  kind: 'top' | 'refresh',
+): void {
   const id = r.id;
   if (!id) return;
-  const p = placementOf(r);
   const button = kind === 'top' ? p.top : p.refresh;
   if (!button.enabled) return;
   void calls.exclusive(`promotion-${id}`, async () => {
@@ -84,7 +95,9 @@ function BusinessServiceGeneralizeItem({
   calls: ServerCalls;
   family: BizFamily;
 }) {
-  const p = placementOf(r);
+  const last = useRef<Placement>('none');
+  const p = placementOf(r, last.current);
+  last.current = p.placement;
   const button = (kind: 'top' | 'refresh') => {
     const b = kind === 'top' ? p.top : p.refresh;
     return (
@@ -92,7 +105,7 @@ function BusinessServiceGeneralizeItem({
         text={b.text}
         color={b.enabled ? Colors.textSecondary : Colors.lineLight}
         border={b.enabled ? Colors.textHint : Colors.lineLight}
-        onTap={() => tap(calls, family, r, kind)}
+        onTap={() => tap(calls, family, r, p, kind)}
       />
     );
   };

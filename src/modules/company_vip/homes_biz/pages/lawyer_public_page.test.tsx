@@ -74,6 +74,17 @@ describe('changing the lawyer profile', () => {
     expect(screen.getByRole('textbox', { name: '姓名' })).toHaveValue('王建国');
   });
 
+  it('a stored profile fills the form whatever the status of its reply', async () => {
+    vi.spyOn(BusinessServicePresent, 'getLawyerInfo').mockResolvedValue(
+      reply(500, { id: '80031', person: '李华', gender: '1', city: '371002000000' }, ''),
+    );
+    const streets = vi.spyOn(HousePresent, 'selectCityInfoPresent').mockResolvedValue(reply(500, []));
+    mountNavigator(<LawyerPublicPage isPublic={false} id="80031" />);
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '姓名' })).toHaveValue('李华'));
+    expect(screen.getByTestId('lawyer-性别')).toHaveTextContent('男');
+    await waitFor(() => expect(streets).toHaveBeenCalledWith({ countyId: '371002000000' }));
+  });
+
   it('a new profile stops at the first missing field before sending anything', async () => {
     const sent = vi.spyOn(BusinessVipPresenter, 'lawyerPublicPresent');
     mountNavigator(<LawyerPublicPage isPublic />);

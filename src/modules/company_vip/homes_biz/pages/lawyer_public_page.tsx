@@ -177,10 +177,8 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
         'profile',
         () => BusinessServicePresent.getLawyerInfo(id ?? null),
         (d) => LawyerInfoData.read(d),
-        {
-          tag: TAG,
-          status: 'silent',
-        },
+        // Whatever its status, a reply with a profile fills the form.
+        { tag: TAG, anyStatus: true, status: 'silent' },
       )
       .then((r) => {
         if (!r || r.error) return;
@@ -197,7 +195,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
         'streets',
         () => HousePresent.selectCityInfoPresent({ countyId: county }),
         (_d, res) => SelectCityInfo.fromJson(res.responseData).data ?? [],
-        { tag: TAG, status: 'silent' },
+        { tag: TAG, anyStatus: true, status: 'silent' },
       )
       .then((r) => {
         if (r && !r.error)

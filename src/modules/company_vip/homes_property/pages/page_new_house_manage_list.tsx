@@ -9,7 +9,6 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RefreshType } from '../../../../event/post_events';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { EmptyLayout } from '../../../../utils/utils_widget_views';
 import { PersonalPresenter } from '../../../personal';
@@ -26,17 +25,16 @@ import {
   projectPriceText,
   rowButtons,
   rowCode,
-  STATE_CHANGES,
   takeDownQuestion,
 } from '../widget/house_manage_rules';
 import { usePurchasedAreas } from '../widget/purchased_areas';
-import { confirmedChange } from '../widget/row_state_change';
+import { confirmedStateButton, type StateButton } from '../widget/row_state_change';
 import styles from './page_new_house_manage_list.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 
 export default function NewHouseManageList() {
   const calls = useServerCalls();
-  const areas = usePurchasedAreas('NewHouseManageList');
+  const areas = usePurchasedAreas('NewHouseManageList', { anyStatus: true });
   const { load } = areas;
   useEffect(() => void load(), [load]);
   const city = areas.current?.code ?? null;
@@ -59,26 +57,12 @@ export default function NewHouseManageList() {
       showAuditReason(r.auditReason);
       return;
     }
-    const button = b as keyof typeof STATE_CHANGES;
-    const question =
-      button === '下架'
-        ? takeDownQuestion(r.postType)
-        : button === '发布'
-          ? '确定要发布吗？'
-          : '确定要删除吗？';
-    const status = STATE_CHANGES[button];
-    confirmedChange(
-      calls,
-      r.id,
-      question,
-      () => PersonalPresenter.postUpDateNewHouse({ id: r.id, publishStatus: status }),
-      () => {
-        if (button === '删除') {
-          void ToastUtils.show('删除成功');
-          GlobalEventBus.fire(new HouseListRowDeleted(index, r.id, rows.list));
-        } else rows.update(r.id, { publishStatus: Number(status) });
-      },
-    );
+    confirmedStateButton(calls, r.id, b as StateButton, {
+      takeDownQuestion: takeDownQuestion(r.postType),
+      send: (status) => PersonalPresenter.postUpDateNewHouse({ id: r.id, publishStatus: status }),
+      deleted: () => GlobalEventBus.fire(new HouseListRowDeleted(index, r.id, rows.list)),
+      changed: (publishStatus) => rows.update(r.id, { publishStatus }),
+    });
   };
 
   return (
@@ -99,10 +83,7 @@ export default function NewHouseManageList() {
               className={styles.areaSwitch}
             >
               {areas.current?.name ?? ''}
-              <AssetImage
-                path="images/base/black_down_arrow_icon.png"
-                style={{ width: du(24), height: du(24) }}
-              />
+              <AssetImage path="images/base/black_down_icon.png" style={{ width: du(24), height: du(24) }} />
             </span>,
           ]}
         />

@@ -1,6 +1,6 @@
 // "设置特价房": the special-price units of one project, at most four, with their states and actions.
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { AssetImage } from '../../../../base/widget/asset_image';
+import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
@@ -18,15 +18,8 @@ import { HousePresenter } from '../presenter/house_presenter';
 import { Badge, CardButtons, HouseCard, PROJECT_BADGES } from '../widget/house_manage_card';
 import { HouseTypeRowDeleted } from '../widget/house_manage_events';
 import { useOwnRows } from '../widget/house_list_hooks';
-import {
-  BADGE_TEXTS,
-  removeZeroOf,
-  rowButtons,
-  rowCode,
-  STATE_CHANGES,
-  unitFactsText,
-} from '../widget/house_manage_rules';
-import { confirmedChange } from '../widget/row_state_change';
+import { BADGE_TEXTS, removeZeroOf, rowButtons, rowCode, unitFactsText } from '../widget/house_manage_rules';
+import { confirmedStateButton, type StateButton } from '../widget/row_state_change';
 import { pressable } from '../../../../base/widget/pressable';
 
 export const MAX_UNITS = 4;
@@ -55,25 +48,13 @@ export default function SetNewHouseType({
       showAuditReason(r.auditReason);
       return;
     }
-    const button = b as keyof typeof STATE_CHANGES;
-    const question =
-      button === '下架' ? '确定要下架吗？' : button === '发布' ? '确定要发布吗？' : '确定要删除吗？';
-    const status = STATE_CHANGES[button];
-    confirmedChange(
-      calls,
-      r.id,
-      question,
-      () => PersonalPresenter.postUpDateNewHouseType({ ids: [r.id], statusType: status }),
-      () => {
-        if (button === '删除') {
-          void ToastUtils.show('删除成功');
-          GlobalEventBus.fire(new HouseTypeRowDeleted(index, r.id, rows.list));
-        } else if (button === '发布') {
-          // The server's state decides the row (a unit taken down by review may stay down).
-          void list.reload();
-        } else rows.update(r.id, { publishStatus: 2 });
-      },
-    );
+    confirmedStateButton(calls, r.id, b as StateButton, {
+      takeDownQuestion: '确定要下架吗？',
+      send: (status) => PersonalPresenter.postUpDateNewHouseType({ ids: [r.id], statusType: status }),
+      deleted: () => GlobalEventBus.fire(new HouseTypeRowDeleted(index, r.id, rows.list)),
+      // A unit taken down by review (auditStatus 4) stays down on screen until the list reloads.
+      changed: (publishStatus) => rows.update(r.id, { publishStatus }),
+    });
   };
 
   return (
@@ -82,16 +63,17 @@ export default function SetNewHouseType({
         <PlatformAppBar
           title="设置特价房"
           actions={[
-            <AssetImage
+            <span
               key="add"
               {...pressable(() => {
                 if (list.items.length >= MAX_UNITS) void ToastUtils.show('最多只能设置4条特价房信息');
                 else void openPage(NewHouseTypePublic, { isPublic: true, loupanName, loupanId });
               })}
-              alt="新增特价房"
-              path="images/base/add_account_icon.png"
-              style={{ width: du(44), height: du(44), marginRight: du(30) }}
-            />,
+              aria-label="新增特价房"
+              style={{ marginRight: du(30) }}
+            >
+              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={22} />
+            </span>,
           ]}
         />
       }

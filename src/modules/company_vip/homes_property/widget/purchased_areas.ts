@@ -14,8 +14,12 @@ export interface AreaState {
   current: { name: string; code: string } | null;
 }
 
-/** Loads the areas once; the first one is the current area (empty texts without any). */
-export function usePurchasedAreas(tag: string) {
+/**
+ * Loads the areas once; the first one is the current area (empty texts without any). With
+ * `anyStatus` the reply's areas are taken whatever its status, and a failure is not toasted.
+ */
+export function usePurchasedAreas(tag: string, o: { anyStatus?: boolean } = {}) {
+  const anyStatus = o.anyStatus === true;
   const calls = useServerCalls();
   const [s, setS] = useState<AreaState>({ areas: [], current: null });
   const load = useCallback(async () => {
@@ -23,13 +27,13 @@ export function usePurchasedAreas(tag: string) {
       'areas',
       () => HousePresent.generalizeInfoPresent({ categoryId: '2', categoryTwoId: '8' }),
       (_, reply) => GeneralizeInfoBean.fromJson(reply.responseData).data.productBuyList ?? [],
-      { tag },
+      anyStatus ? { tag, anyStatus: true, failure: 'silent' } : { tag },
     );
     if (!r) return;
     const areas = r.error ? [] : r.data.map((a) => ({ city: a.city, cityName: a.cityName }));
     const first = areas[0];
     setS({ areas, current: { name: first?.cityName ?? '', code: first?.city ?? '' } });
-  }, [calls, tag]);
+  }, [calls, tag, anyStatus]);
   /** The picker; a choice of exactly "name,code" becomes the current area. Whether the code changed. */
   const choose = useCallback(async (): Promise<boolean> => {
     const result = await openPage<{ areas: readonly GeneralizeArea[] }, string>(

@@ -62,17 +62,46 @@ export class DownloadResumeGroupListModel extends defineRecord({
   size: F.int,
 }) {}
 
-/** One application received; `id` names the application, `jobId` the resume. */
+/**
+ * One application received; `id` names the application, `jobId` the resume. The name-protected
+ * surname `firstName` follows the reply's keys: the card names a protected applicant by it.
+ */
 export class SendResumeRecords extends defineRecord({
   id: F.str,
   status: F.int,
+  orgUserId: F.str,
   wantedId: F.str,
   jobId: F.str,
-  ...resumeSummary,
-  wantedTitle: F.str,
-  wantedPositionName: F.str,
-  clientCompanyId: F.str,
-  companyName: F.str,
+  userId: F.str,
+  findjobSalary: F.int,
+  salaryMin: F.int,
+  salaryMax: F.int,
+  person: F.str,
+  findjobSex: F.int,
+  birthdateYear: F.int,
+  nowAge: F.int,
+  findjobDegree: F.int,
+  findjobDegreeName: F.str,
+  categoryTwoId: F.str,
+  categoryThreeId: F.str,
+  expectDistrict: F.str,
+  expectDistrictNames: F.strList,
+  refreshAt: F.str,
+  coverId: F.str,
+  coverUrl: F.str,
+  seriousInformation: F.int,
+  positionId: F.str,
+  workStartTime: F.str,
+  postAt: F.str,
+  workTime: F.str,
+  wantedStatus: F.int,
+  positionName: F.strList,
+  downloadStatus: F.int,
+  nameProtect: F.int,
+  findjobOpenStatus: F.int,
+  downloadNum: F.int,
+  findjobAdmin: F.int,
+  firstName: F.str,
 }) {}
 
 export class RecruitSendResumeListModel extends defineRecord({
@@ -86,19 +115,39 @@ export class RecruitSendResumeListModel extends defineRecord({
 export class ResumeListVO extends defineRecord({
   id: F.str,
   userId: F.str,
+  findjobSalary: F.int,
+  salaryMin: F.int,
+  salaryMax: F.int,
   person: F.str,
-  firstName: F.str,
-  nameProtect: F.int,
   findjobSex: F.int,
+  birthdateYear: F.int,
   nowAge: F.int,
+  findjobDegree: F.int,
   findjobDegreeName: F.str,
+  categoryTwoId: F.str,
   categoryThreeId: F.str,
+  expectDistrict: F.str,
+  expectDistrictNames: F.strList,
   refreshAt: F.str,
+  coverId: F.str,
   coverUrl: F.str,
   /** "1" puts the VIP picture behind the name. */
   seriousInformation: F.str,
+  positionId: F.str,
+  workStartTime: F.str,
+  postAt: F.str,
   workTime: F.str,
+  wantedStatus: F.int,
   positionName: F.strList,
+  status: F.int,
+  downloadStatus: F.int,
+  nameProtect: F.int,
+  findjobOpenStatus: F.int,
+  downloadNum: F.int,
+  interviewNum: F.int,
+  findjobAdmin: F.int,
+  /** The surname a name-protected invitee is named by. */
+  firstName: F.str,
 }) {}
 
 /** One sent invitation; the invitee's resume is nested under `resumeListVO`. */

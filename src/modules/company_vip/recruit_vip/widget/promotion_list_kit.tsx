@@ -37,7 +37,7 @@ function tapKind(calls: ServerCalls, post: PromotedPost, k: (typeof PROMOTION_KI
   const id = post.id;
   void calls.exclusive(`promotion-${id}`, async () => {
     if (b.cancels) {
-      if (!(await confirmDialog(k.question))) return;
+      if (!(await confirmDialog(k.question, '确定', '取消', 150))) return;
       const r = await calls.run(
         'cancel',
         () => BasePresenter.postCancelGeneralize(id, k.extensionType),

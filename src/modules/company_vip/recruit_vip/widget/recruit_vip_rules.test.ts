@@ -20,7 +20,7 @@ import {
   toggleId,
 } from './recruit_vip_rules';
 import { homeCounts, membershipStrip, vipLeftDays } from './company_home_rules';
-import { RecruitPositionSortModel } from '../bean/recruit_vip_records';
+import { RecruitPositionSortModel, ResumeListVO, SendResumeRecords } from '../bean/recruit_vip_records';
 import { clientOptions, positionOptions } from './position_filters';
 import { CompanyVipInfoModel } from '../../../../base/bean/company_summary_records';
 
@@ -278,5 +278,57 @@ describe('filter data', () => {
       expect.objectContaining({ webSite: 'lanhai.cn', description: null }),
     ]);
     expect(() => RecruitPositionSortModel.fromJson({ positionVOList: [{ id: 7 }] })).toThrow();
+  });
+});
+
+describe('received application record', () => {
+  it('reads the reply’s own keys, writes them back in order with nulls, and fails on a wrong type', () => {
+    const r = SendResumeRecords.fromJson({
+      id: 'A1',
+      status: 2,
+      orgUserId: 'U9',
+      positionId: 'P3',
+      postAt: '2026-12-01 10:00:00',
+      birthdateYear: 1996,
+      wantedStatus: 1,
+      person: '王五',
+    });
+    expect([r.orgUserId, r.positionId, r.postAt, r.birthdateYear, r.wantedStatus]).toEqual([
+      'U9',
+      'P3',
+      '2026-12-01 10:00:00',
+      1996,
+      1,
+    ]);
+    const keys = Object.keys(r.toJson());
+    expect(keys.slice(0, 6)).toEqual(['id', 'status', 'orgUserId', 'wantedId', 'jobId', 'userId']);
+    expect(keys.slice(29, 34)).toEqual([
+      'downloadStatus',
+      'nameProtect',
+      'findjobOpenStatus',
+      'downloadNum',
+      'findjobAdmin',
+    ]);
+    expect(r.toJson().salaryMin).toBeNull();
+    expect(() => SendResumeRecords.fromJson({ findjobSalary: '5000' })).toThrow();
+  });
+});
+
+describe('invited resume summary', () => {
+  it('reads and writes the summary’s keys in the reply’s order; a numeric mark fails the read', () => {
+    const v = ResumeListVO.fromJson({ id: 'J1', interviewNum: 3, findjobDegree: 4, seriousInformation: '1' });
+    expect([v.interviewNum, v.findjobDegree, v.seriousInformation]).toEqual([3, 4, '1']);
+    const keys = Object.keys(v.toJson());
+    expect(keys.slice(0, 5)).toEqual(['id', 'userId', 'findjobSalary', 'salaryMin', 'salaryMax']);
+    expect(keys.slice(25, 32)).toEqual([
+      'status',
+      'downloadStatus',
+      'nameProtect',
+      'findjobOpenStatus',
+      'downloadNum',
+      'interviewNum',
+      'findjobAdmin',
+    ]);
+    expect(() => ResumeListVO.fromJson({ seriousInformation: 1 })).toThrow();
   });
 });
