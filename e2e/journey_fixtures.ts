@@ -20,7 +20,6 @@ export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[
   // link): the inner one moves beside the row.
   ['/ChangeAccountPage', 'nested-interactive'],
   ['/InformationDetailsPage', 'nested-interactive'],
-  ['/MineResumeListPage', 'nested-interactive'],
   ['/LifeInfoTaskListPage', 'nested-interactive'],
   // Form rows, picture choosers and region fields named without their visible words.
   ['/PeopleEscortCompanyPublishPage', 'label-content-name-mismatch'],
@@ -28,16 +27,10 @@ export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[
   ['/PeopleRepairPublishPage', 'label-content-name-mismatch'],
   ['/Register/EnterpriseVipInfoPage', 'label-content-name-mismatch'],
   ['/ShareGiftPage', 'label-content-name-mismatch'],
-  ['/personal/resume_create', 'label-content-name-mismatch'],
-  ['/recruit/page_recruit_position_publish', 'label-content-name-mismatch'],
-  // The position chooser's options stand outside a list box.
-  ['/recruit/page_recruit_full_position_select', 'aria-required-parent'],
   // The widget gallery: its index bar's scroller and its progress bar are unnamed stops.
   ['/WidgetDemo/AlphaBar', 'scrollable-region-focusable'],
   ['/WidgetDemoPage', 'scrollable-region-focusable'],
   ['/WidgetDemoPage', 'aria-progressbar-name'],
-  // The resume details page's scroller takes no focus.
-  ['/CommonResumeDetailsPage', 'scrollable-region-focusable'],
   // Own colours still to be given readable values: the light grey hint of an empty booking
   // field, the white words on a used coupon's faded orange.
   ['/DomesticServiceAppointment', 'color-contrast'],

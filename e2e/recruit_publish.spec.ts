@@ -41,7 +41,7 @@ async function pickFirst(page: Page) {
 }
 
 async function choose(page: Page, form: Locator, row: string) {
-  await form.getByRole('button', { name: row, exact: true }).click();
+  await form.getByRole('button', { name: new RegExp(`^${row}( |$)`) }).click();
   await pickFirst(page);
 }
 

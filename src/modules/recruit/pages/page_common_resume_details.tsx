@@ -434,7 +434,14 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
             ))}
           </div>
         )}
-        <div ref={scroller} onScroll={onScroll} className={layoutCss.fillScroll} data-testid="resume-details">
+        {/* Reached with Tab, so the keys can scroll it. */}
+        <div
+          ref={scroller}
+          onScroll={onScroll}
+          className={layoutCss.fillScroll}
+          tabIndex={0}
+          data-testid="resume-details"
+        >
           <div ref={header} className={styles.panel}>
             <div className={layoutCss.row}>
               <div className={layoutCss.fillShrink}>

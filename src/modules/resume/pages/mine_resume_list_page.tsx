@@ -24,7 +24,7 @@ import { cardButtons, createAction, jobStatusLabel } from './mine_resume_list_ru
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_list_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../base/widget/pressable';
 
 const readList = (data: unknown) =>
   data !== null && typeof data === 'object' && !Array.isArray(data) ? [] : getMyResumeModelList(data);
@@ -219,14 +219,11 @@ export default function MineResumeListPage() {
   const card = (r: MyResumeModel) => {
     const published = r.auditStatus === 1;
     return (
-      <div
-        key={r.id ?? ''}
-        {...pressable(() => open(r))}
-        data-testid="resume-card"
-        className={styles.resumeCard}
-      >
+      <div key={r.id ?? ''} onClick={() => open(r)} data-testid="resume-card" className={styles.resumeCard}>
         <div className={styles.row}>
-          <span className={styles.title}>{r.positionNames ?? ''}</span>
+          <span className={styles.title} {...rowControl(() => open(r))}>
+            {r.positionNames ?? ''}
+          </span>
           <AssetImage
             path={
               r.categoryThreeId === '105'

@@ -63,7 +63,12 @@ export default function RecruitFullPositionSelectPage() {
     >
       {data ? (
         <div className={styles.row}>
-          <div data-testid="position-categories" className={styles.positionCategories}>
+          <div
+            data-testid="position-categories"
+            role="listbox"
+            aria-label="职位类别"
+            className={styles.positionCategories}
+          >
             {data.map((c, i) => (
               <div
                 key={i}
@@ -84,7 +89,7 @@ export default function RecruitFullPositionSelectPage() {
               </div>
             ))}
           </div>
-          <div data-testid="position-names" className={styles.positionNames}>
+          <div data-testid="position-names" role="listbox" aria-label="职位" className={styles.positionNames}>
             {positions.map((p, j) => (
               <div
                 key={j}

@@ -54,7 +54,7 @@ function SelectionRow({
 }) {
   return (
     <>
-      <div {...pressable(onTap)} aria-label={label.replace(/\s+/g, '')} style={rowStyle}>
+      <div {...pressable(onTap)} aria-label={`${label} ${text}`.trim()} style={rowStyle}>
         <span style={labelStyle}>{label}</span>
         <span style={{ flex: 1, color: text === prompt ? PROMPT_GREY : WidgetColors.text }}>{text}</span>
         <span className={layoutCss.text}>
