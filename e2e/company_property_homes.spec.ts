@@ -171,4 +171,11 @@ test('a developer adds a fourth special-price unit, and then no fifth', async ({
   await units.getByRole('button', { name: '新增特价房' }).click();
   await expect(toast(page, '最多只能设置4条特价房信息')).toBeVisible();
   await expect(route(page, '/NewHouseTypePublic')).toHaveCount(0);
+
+  // Changing a published unit reads it back whole.
+  await unitRows.filter({ hasText: '89㎡两室特价' }).getByRole('button', { name: '修改' }).click();
+  const change = route(page, '/NewHouseTypePublic');
+  await expect(change.getByLabel('名称')).toHaveValue('89㎡两室特价');
+  await expect(change.getByLabel('促销价格')).toHaveValue('108.8');
+  await expect(change.getByLabel('室')).toHaveValue('2');
 });

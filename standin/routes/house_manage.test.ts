@@ -165,6 +165,8 @@ describe('special-price units', () => {
       },
     );
     expect(back.data).toMatchObject({ title: '96㎡三室特价', huxingShi: 3, area: 96, chaoxiangName: '南北' });
+    // The read-back lists its picture ids, as the edit form's record requires.
+    expect(Array.isArray(back.data?.imageIds) && back.data.imageIds.length > 0).toBe(true);
   });
 
   it('a shop unit keeps no layout; a unit without a picture is refused', async () => {

@@ -389,7 +389,9 @@ export const houseManageFamily: RouteFamily = {
       authed(ctx, (c, who) => {
         const u = ownUnit(who.userId, c.req.param('id') ?? '');
         if (!u) return fail(c, 500, '信息不存在或无权查看');
-        return ok(c, u.j);
+        // The full copy lists its picture ids; the list rows carry them as one text.
+        const pictures = Array.isArray(u.j.imageUrls) ? (u.j.imageUrls as Json[]) : [];
+        return ok(c, { ...u.j, imageIds: pictures.map((p) => text(p.id)) });
       }),
     );
   },

@@ -1,3 +1,7 @@
 // What the property channel offers the other features.
 export { HousePresent } from './presenter/house_present';
-export { NewHouseTypeListData, type NewHouseTypeRecords } from './bean/new_house_info_records';
+export {
+  NewHouseTypeInfoData,
+  NewHouseTypeListData,
+  type NewHouseTypeRecords,
+} from './bean/new_house_info_records';

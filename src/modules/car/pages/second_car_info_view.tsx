@@ -261,14 +261,16 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
             data-testid="seller-card"
             className={s.seller}
           >
-            <CachedResizeNetworkImage
-              address={AppUtils.processImageUrl(
-                company ? d?.companyLogoUrl : d?.identityType === '1' ? d.avatarUrl : null,
-              )}
-              width={AdaptUtils.pxW(132)}
-              height={AdaptUtils.pxW(132)}
-              className={s.round}
-            />
+            {/* The default picture of a missing address is rounded as well. */}
+            <div className={s.round}>
+              <CachedResizeNetworkImage
+                address={AppUtils.processImageUrl(
+                  company ? d?.companyLogoUrl : d?.identityType === '1' ? d.avatarUrl : null,
+                )}
+                width={AdaptUtils.pxW(132)}
+                height={AdaptUtils.pxW(132)}
+              />
+            </div>
             <div className={layout.fillShrink}>
               <div className={s.nameRow}>
                 <span className={s.sellerName}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
+import s from './car_search_bar.module.css';
 
 /** The rounded search field of the car lists: the keyboard's search action or "搜索" submits. */
 export function CarSearchBar({ hint, onSearch }: { hint: string; onSearch: (keyword: string) => void }) {
@@ -34,6 +35,7 @@ export function CarSearchBar({ hint, onSearch }: { hint: string; onSearch: (keyw
         enterKeyHint="search"
         value={text}
         placeholder={hint}
+        className={s.field}
         onChange={(e) => setText(e.target.value)}
         style={{
           flex: 1,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { App } from '../../../constant/app';
 import { AccountStateEvent } from '../../../event/app_events';
@@ -11,6 +11,11 @@ import { companyPublishShown } from './car_rules';
 import b from './new_car_bar_actions.module.css';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { openPage } from '../../../route/page_catalog';
+import { NewCarPublishPage } from '../routes';
 
 /**
  * The title-bar actions of the new-car and car-service lists: "发布" for the company type that
@@ -43,6 +48,31 @@ export function CompanyPublishActions({ companyType, open }: { companyType: '6' 
         <TintedAssetIcon path="images/base/msg_btn.png" size={AdaptUtils.pxW(40)} />
       </button>
     </div>
+  );
+}
+
+/** A new-car list page: its title bar offers the new-car dealer "发布" (a new post) and the messages. */
+export function NewCarListScaffold({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={
+        <PlatformAppBar
+          title={title}
+          elevation={0}
+          backgroundColor={DarkModeProvider.canvasColor()}
+          actions={[
+            <CompanyPublishActions
+              key="actions"
+              companyType="6"
+              open={() => void openPage(NewCarPublishPage, { isModify: false, postId: null })}
+            />,
+          ]}
+        />
+      }
+    >
+      {children}
+    </PlatformScaffold>
   );
 }
 

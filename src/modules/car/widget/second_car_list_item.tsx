@@ -25,13 +25,13 @@ export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap
       titleSize={36}
       lineGap={6}
       tag={tag}
-      tagColor={Colors.onColor}
+      tagColor={DarkModeProvider.canvasColor()}
       title={r.title}
     >
       <div
         style={{
           fontSize: du(28),
-          color: grey,
+          color: DarkModeProvider.textColor(),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

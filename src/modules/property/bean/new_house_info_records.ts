@@ -8,6 +8,7 @@ import {
 } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
+import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { DistrictInfo, lenientReplyOf } from './bean_new_house_list';
 import { ImageUrls, RentHouseTypeListInfoVOS } from './bean_rent_house_info';
 
@@ -86,6 +87,62 @@ export class NewHouseTypeListBean extends defineRecord({
   status: F.int,
   msg: F.str,
   data: F.rec(() => NewHouseTypeListData),
+  ad: F.nullOnly,
+  time: F.int,
+}) {}
+
+/** One flat of a special-price house type that is on sale. */
+export class HouseSales extends defineRecord({
+  id: F.str,
+  huxingId: F.str,
+  louHao: F.str,
+  danyuanHao: F.str,
+  ceng: F.str,
+  fangHao: F.str,
+  normalPrice: F.dbl,
+  salePrice: F.dbl,
+  saleStatus: F.dbl,
+  publishStatus: F.int,
+}) {}
+
+/** One special-price house in full, as its publisher reads it back to change it. */
+export class NewHouseTypeInfoData extends defineRecord({
+  id: F.str,
+  loupanId: F.str,
+  title: F.str,
+  jgUsername: F.str,
+  huxingShi: F.int,
+  huxingTing: F.int,
+  huxingWei: F.int,
+  chaoxiang: F.int,
+  chaoxiangName: F.str,
+  fangXing: F.int,
+  fangxingName: F.str,
+  area: F.dbl,
+  publishStatus: F.int,
+  auditTime: F.str,
+  auditStatus: F.int,
+  auditReason: F.str,
+  userId: F.str,
+  imageIds: F.strList,
+  imageUrls: F.list(() => UploadFilesModel),
+  coverId: F.str,
+  imageCount: F.int,
+  person: F.str,
+  phone: F.str,
+  gender: F.int,
+  description: F.str,
+  houseSales: F.list(() => HouseSales),
+  sale: F.dbl,
+  price: F.dbl,
+  salePrice: F.dbl,
+}) {}
+
+/** The whole reply of one special-price house. */
+export class NewHouseTypeInfoBean extends defineRecord({
+  status: F.int,
+  msg: F.str,
+  data: F.rec(() => NewHouseTypeInfoData),
   ad: F.nullOnly,
   time: F.int,
 }) {}

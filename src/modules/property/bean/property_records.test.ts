@@ -4,6 +4,7 @@ import { SellPublicParams, CityInfo } from '../presenter/params/house_sell_publi
 import { NewHouseListParams } from '../presenter/params/house_new_house_list_params';
 import { GeneralizeInfoBean } from '../../../base/bean/generalize_info_records';
 import { HouseInfo, NewHouseListBean } from './bean_new_house_list';
+import { NewHouseTypeInfoBean } from './new_house_info_records';
 import {
   SellHouseCompanyInfo,
   SellHouseInfoBean,
@@ -168,5 +169,42 @@ describe('SellPublicParams', () => {
       ['pageNum', 1],
       ['pageSize', 20],
     ]);
+  });
+});
+
+describe('NewHouseTypeInfoBean (a special-price house read back)', () => {
+  const reply = (data: Record<string, unknown>) => ({ status: 200, msg: null, data, ad: null, time: 1 });
+
+  it('reads the house with its flats on sale and writes the 29 keys back in order', () => {
+    const b = NewHouseTypeInfoBean.fromJson(
+      reply({
+        id: 'u1',
+        fangXing: 0,
+        fangxingName: '住宅',
+        area: 96,
+        imageIds: ['p1', 'p2'],
+        imageUrls: [{ id: 'p1', path: '/a.png' }],
+        houseSales: [{ id: 's1', louHao: '3', salePrice: 88.5, publishStatus: 1 }],
+      }),
+    );
+    expect(b.data?.imageIds).toEqual(['p1', 'p2']);
+    expect(b.data?.houseSales?.[0]?.salePrice).toBe(88.5);
+    const keys = Object.keys(b.data!.toJson());
+    expect(keys).toHaveLength(29);
+    expect(keys.slice(9, 11)).toEqual(['fangXing', 'fangxingName']);
+    expect(Object.keys(b.data!.houseSales![0]!.toJson())).toHaveLength(10);
+    expect(b.toJson().ad).toBeNull();
+  });
+
+  it.each([
+    ['picture ids sent as one text', { imageIds: 'p1' }],
+    ['a flat that is not an object', { houseSales: [3] }],
+    ['a text kind', { fangXing: '0' }],
+  ])('fails the whole reply on %s', (_, data) => {
+    expect(() => NewHouseTypeInfoBean.fromJson(reply(data))).toThrow();
+  });
+
+  it('fails on an advert list', () => {
+    expect(() => NewHouseTypeInfoBean.fromJson({ ...reply({}), ad: [] })).toThrow();
   });
 });

@@ -11,8 +11,6 @@ import {
 } from '../../../../base/components/gzx_dropdown_header';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { CommonScrollToTopWidget } from '../../../../base/widget/common_scroll_to_top_widget';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -25,8 +23,8 @@ import { UtilsWidget } from '../../../../utils/utils_widget';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum, NewCarConditionRefreshEvent } from '../../car_events';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarListParams } from '../../presenter/params/car_list_params';
-import { CarBrandSelectPage, NewCarPublishPage } from '../../routes';
-import { CompanyPublishActions } from '../../widget/new_car_bar_actions';
+import { CarBrandSelectPage } from '../../routes';
+import { NewCarListScaffold } from '../../widget/new_car_bar_actions';
 import { NewCarPromotionListWidget } from '../../widget/new_car_promotion_list_widget';
 import { applyBrandPick, applyPriceRow, PROMOTION_PRICE_ROWS } from '../../widget/new_car_promotion_rules';
 import { Colors } from '../../../../dark_mode/palette';
@@ -116,23 +114,7 @@ export default function NewCarPromotionPage() {
     </div>
   );
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title="促销新车"
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <CompanyPublishActions
-              key="actions"
-              companyType="6"
-              open={() => void openPage(NewCarPublishPage, { isModify: false, postId: null })}
-            />,
-          ]}
-        />
-      }
-    >
+    <NewCarListScaffold title="促销新车">
       <div ref={stack} style={{ position: 'relative', height: '100%' }}>
         <div
           ref={scroller}
@@ -180,6 +162,6 @@ export default function NewCarPromotionPage() {
           panels={[new GZXDropdownMenuBuilder(null, 0), new GZXDropdownMenuBuilder(priceMenu, 420)]}
         />
       </div>
-    </PlatformScaffold>
+    </NewCarListScaffold>
   );
 }

@@ -231,6 +231,7 @@ export default function NewCarPublishPage({
             isCrop
             cropRatio={4 / 3}
             title="图片"
+            isShowText
             isShowTip
           />
         </div>

@@ -1,6 +1,5 @@
-// The special-price unit form's submit record and the unit as its edit form reads it back.
+// The special-price unit form's submit record.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 
 /** Sent by the unit form; keys in this order, unset values as null. */
 export class NewHouseTypeParams extends defineRecord({
@@ -20,23 +19,4 @@ export class NewHouseTypeParams extends defineRecord({
   title: F.str,
   price: F.str,
   salePrice: F.str,
-}) {}
-
-/** The unit's owner copy that fills the edit form. */
-export class NewHouseTypeInfo extends defineRecord({
-  id: F.str,
-  title: F.str,
-  fangXing: F.int,
-  fangxingName: F.str,
-  huxingShi: F.int,
-  huxingTing: F.int,
-  huxingWei: F.int,
-  area: F.dbl,
-  price: F.dbl,
-  salePrice: F.dbl,
-  chaoxiang: F.int,
-  chaoxiangName: F.str,
-  loupanId: F.str,
-  loupanName: F.str,
-  imageUrls: F.list(() => UploadFilesModel),
 }) {}

@@ -25,7 +25,8 @@ import {
 } from '../../../../base/publish_form/house_form_widgets';
 import { ListTitles } from '../../../../base/widget/list_titles';
 import type { NewHouseTypePublicArgs } from '../../routes';
-import { NewHouseTypeInfo, NewHouseTypeParams } from '../bean/new_house_type_params';
+import { NewHouseTypeParams } from '../bean/new_house_type_params';
+import { NewHouseTypeInfoData } from '../../../property';
 import { HousePresenter } from '../presenter/house_presenter';
 import {
   FACING_OPTIONS,
@@ -71,7 +72,7 @@ function setText(m: FormModel, key: TextKey, value: string | null): void {
 }
 
 /** Fills the form from the unit's owner copy (prices and area to two places, zeros dropped). */
-function fill(m: FormModel, d: NewHouseTypeInfo): void {
+function fill(m: FormModel, d: NewHouseTypeInfoData): void {
   setText(m, 'title', d.title ?? '');
   m.kind = { name: d.fangxingName ?? '', code: d.fangXing === null ? '' : String(d.fangXing) };
   m.hideLayout = m.kind.code !== '0';
@@ -120,7 +121,7 @@ export default function NewHouseTypePublic({ isPublic, id, loupanName, loupanId 
       .run(
         'info',
         () => HousePresenter.getNewHouseTypeModifyInfo(id),
-        (d) => NewHouseTypeInfo.fromJson(d),
+        (d) => NewHouseTypeInfoData.fromJson(d),
         {
           tag: 'NewHouseTypePublic',
           anyStatus: true,
