@@ -73,7 +73,6 @@ export const PALETTE = {
   rubyRed: ['#E60B0B', '#E60B0B'],
   roseRed: ['#FE0232', '#FE0232'],
   roseRedDeep: ['#FF0256', '#FF0256'],
-  rosePink: ['#FF2D6F', '#FF2D6F'],
   pureRed: ['#FF0100', '#FF0100'],
   pureRedSoft: ['#FF0500', '#FF0500'],
   tomato: ['#D42A2A', '#D42A2A'],
@@ -311,6 +310,10 @@ export const PALETTE = {
   promotionStripChosen: ['rgba(60,183,29,0.1)', 'rgba(60,183,29,0.1)'],
   // The type and area chips of a rent or sale list row.
   houseItemChip: ['#F4F4F4', '#121312'],
+  // The boost page's rose accent as text on its white card, and the gold discount tag under white
+  // words on a coupon's details: deep enough to read.
+  boostAccent: ['#D81B57', '#D81B57'],
+  couponDiscountTag: ['#8F6A24', '#8F6A24'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
