@@ -85,7 +85,7 @@ test('by keyboard alone: 招聘 and back, the tab bar, then a rent post publishe
   await expectAccessible(page);
   await tabTo(page, rent);
   await page.keyboard.press('Enter');
-  const whole = topRoute(page).getByRole('button', { name: '整租', exact: true });
+  const whole = topRoute(page).getByRole('button', { name: /^整租 / });
   await tabTo(page, whole);
   await page.keyboard.press('Enter');
   const form = topRoute(page).getByTestId('house-form');

@@ -25,7 +25,7 @@ async function openForm(page: Page, entry: '租房' | '二手房', tile: string)
   await page.getByText('发布', { exact: true }).click();
   await route(page, '/Home/PublishPage').getByText(entry, { exact: true }).click();
   await expect(page.getByText('选择发布类型')).toBeVisible();
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${tile} `) }).click();
   const form = topRoute(page).getByTestId('house-form');
   await expect(form).toBeVisible();
   return form;
@@ -164,7 +164,7 @@ test('the agent promotes a negotiable shop in two cities, then runs short of a b
 
   // The local city's top balance was 3 days, now spent: 30 days are too many.
   await result.getByRole('button', { name: '再发一条' }).click();
-  await page.getByRole('button', { name: '厂房仓库', exact: true }).click();
+  await page.getByRole('button', { name: /^厂房仓库 / }).click();
   form = topRoute(page).getByTestId('house-form');
   await form.getByLabel('标题').fill('临港仓库出售');
   await form.getByLabel('面积').fill('600');

@@ -173,7 +173,7 @@ export const JOURNEYS: Journey[] = [
       await phone.tap({ text: '发布' });
       await phone.tap({ route: '/Home/PublishPage', text: '租房' });
       await phone.see({ text: '选择发布类型' });
-      await phone.tap({ role: 'button', name: '整租' });
+      await phone.tap({ role: 'button', name: '~^整租 ' });
       const form = (q: Query): Query => ({ route: 'top', within: 'house-form', ...q });
       await phone.see({ route: 'top', testid: 'house-form' });
       const pickFirst = async (row: string) => {

@@ -73,7 +73,6 @@ export const PALETTE = {
   rubyRed: ['#E60B0B', '#E60B0B'],
   roseRed: ['#FE0232', '#FE0232'],
   roseRedDeep: ['#FF0256', '#FF0256'],
-  rosePink: ['#FF2D6F', '#FF2D6F'],
   pureRed: ['#FF0100', '#FF0100'],
   pureRedSoft: ['#FF0500', '#FF0500'],
   tomato: ['#D42A2A', '#D42A2A'],
@@ -320,6 +319,10 @@ export const PALETTE = {
   mineHeaderEnd: ['#5FCB44', '#5FCB44'],
   // The grey box a shop video shows while it loads.
   videoLoadingGrey: ['#9E9E9E', '#9E9E9E'],
+  // The boost page's rose accent as text on its white card, and the gold discount tag under white
+  // words on a coupon's details: deep enough to read.
+  boostAccent: ['#D81B57', '#D81B57'],
+  couponDiscountTag: ['#8F6A24', '#8F6A24'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

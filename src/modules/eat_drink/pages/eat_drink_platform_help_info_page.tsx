@@ -25,7 +25,7 @@ import { useOwnerCheck } from '../widget/owner_check';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './eat_drink_platform_help_info_page.module.css';
 
-const ACCENT = Colors.rosePink;
+const ACCENT = Colors.boostAccent;
 const TICK_MS = 1000;
 const ZERO: [string, string, string] = ['00', '00', '00'];
 

@@ -26,7 +26,7 @@ import { pictureListText, ticketEvaluateRefusal, type TicketEvaluateProps } from
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './ticket_evaluate_page.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
 const LIMIT = 3;
@@ -165,14 +165,16 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
                   上传图片
                 </button>
               );
+            const view = () => {
+              hideKeyboard();
+              void openPage(ShowPictureTwoPage, { list: pictures.current, index: i });
+            };
             return (
               <div
                 key={`${m?.localPath ?? m?.path ?? ''}-${i}`}
                 data-tile={kind}
-                {...pressable(() => {
-                  hideKeyboard();
-                  void openPage(ShowPictureTwoPage, { list: pictures.current, index: i });
-                })}
+                // The tile takes the tap; its picture is the control, beside the delete mark.
+                onClick={view}
                 style={{
                   position: 'relative',
                   width: side,
@@ -181,15 +183,21 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
                   overflow: 'hidden',
                 }}
               >
-                {kind === 'local' ? (
-                  <CustomFileImage path={m?.localPath ?? ''} width={side} height={side} fit="cover" />
-                ) : (
-                  <img
-                    src={imageOrDefault(m?.path)}
-                    alt=""
-                    style={{ width: side, height: side, objectFit: 'cover' }}
-                  />
-                )}
+                <span
+                  aria-label="查看图片"
+                  {...rowControl(view)}
+                  style={{ display: 'block', width: side, height: side }}
+                >
+                  {kind === 'local' ? (
+                    <CustomFileImage path={m?.localPath ?? ''} width={side} height={side} fit="cover" />
+                  ) : (
+                    <img
+                      src={imageOrDefault(m?.path)}
+                      alt=""
+                      style={{ width: side, height: side, objectFit: 'cover' }}
+                    />
+                  )}
+                </span>
                 <AssetImage
                   path="images/base/small_close.png"
                   {...pressable((e) => {

@@ -129,7 +129,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
             <div
               role="button"
               tabIndex={0}
-              aria-label={`退${word}原因`}
+              aria-label={`退${word}原因 ${reasons[reasonRow]!.text}`}
               onClick={selectRefundReason}
               className={styles.row4}
             >

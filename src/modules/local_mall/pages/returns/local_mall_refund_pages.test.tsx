@@ -68,7 +68,7 @@ describe('refund application', () => {
       );
     vi.spyOn(PickerUtils, 'showTextPicker').mockImplementation((_t, cb) => cb([3], ['商品质量问题']));
     openApply(true);
-    fireEvent.click(screen.getByRole('button', { name: '退货原因' }));
+    fireEvent.click(screen.getByRole('button', { name: /^退货原因 / }));
     await flush();
     expect(money).toHaveBeenLastCalledWith(4, 'M1');
     expect(screen.getByTestId('refund-amount')).toHaveTextContent('￥36');

@@ -18,7 +18,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function tap(page: React.ReactNode, tile: string) {
   const nav = mountNavigator(page);
-  await act(async () => void fireEvent.click(screen.getByRole('button', { name: tile })));
+  await act(async () => void fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${tile} `) })));
   return nav;
 }
 
@@ -57,8 +57,8 @@ it('checks one tap at a time', async () => {
     .spyOn(CommonPresenter, 'getPostBalancePublishNum')
     .mockReturnValue(new Promise((r) => (answer = r)));
   const nav = mountNavigator(<SelectSellPublicType />);
-  fireEvent.click(screen.getByRole('button', { name: '住宅' }));
-  fireEvent.click(screen.getByRole('button', { name: '住宅' }));
+  fireEvent.click(screen.getByRole('button', { name: /^住宅 / }));
+  fireEvent.click(screen.getByRole('button', { name: /^住宅 / }));
   await act(async () => answer(balance(200, { balanceCount: 3 })));
   expect(ask).toHaveBeenCalledTimes(1);
   expect(nav.names()).toEqual(['/', '/SellPublicResidence']);

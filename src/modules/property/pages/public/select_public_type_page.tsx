@@ -164,7 +164,8 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
               <Fragment key={t.text}>
                 {i > 0 || (g.heading && (g.headingDivider ?? true)) ? divider : null}
                 <div
-                  aria-label={t.text}
+                  // Named by its words and its line under them, as it reads.
+                  aria-label={`${t.text} ${t.description}`}
                   {...pressable(() => tap(t))}
                   style={{
                     height: du(88),
