@@ -79,8 +79,10 @@ export const DESIGN_COLOURS = [
   // The chat's text bubble, the advert article's red countdown line.
   '#41a2ff',
   '#f91d1d',
-  // The promotion block's unchosen day labels, drawn in the light grey of its borders.
+  // The promotion block's unchosen day labels, drawn in the light grey of its borders; the mall
+  // category's chosen chip.
   '#e5e5e5',
+  '#3db71f',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */

@@ -56,6 +56,8 @@ test('only the payment channel pays an order: a notice from the app proves nothi
   await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
   await expect(page.getByText('订单支付失败')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/Pay/PaymentPage');
+  // The failed sheet has closed before the buyer pays again.
+  await expect(page.getByTestId('pay-standin-sheet')).toHaveCount(0);
   await page.unroute('**/__channel/**');
   await pay.getByRole('button', { name: /立即支付/ }).click();
   await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
