@@ -144,9 +144,12 @@ export function SmallButton({
   color = WidgetColors.gray666,
   border = Colors.lineMid,
   background = 'transparent',
+  dim,
 }: {
   text: string;
   onTap: () => void;
+  /** Greyed: it cannot be used now. */
+  dim?: boolean;
   color?: string;
   border?: string;
   background?: string;
@@ -154,6 +157,7 @@ export function SmallButton({
   return (
     <button
       type="button"
+      aria-disabled={dim ? true : undefined}
       onClick={(e) => {
         e.stopPropagation();
         onTap();

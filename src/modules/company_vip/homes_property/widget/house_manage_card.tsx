@@ -44,7 +44,7 @@ export function HouseCard(p: HouseCardProps) {
         </div>
         <div className={styles.column}>
           <div
-            {...(p.onTap ? rowControl(p.onTap) : {})}
+            {...(p.onTap ? rowControl(p.onTap, 'link') : {})}
             data-testid="house-card-title"
             className={styles.title}
             style={{ WebkitLineClamp: p.titleLines ?? 1 }}
