@@ -43,7 +43,7 @@ export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[
  * Features whose pages are being reworked by other changes at the moment: what their routes
  * still fail is recorded without failing a journey, until those changes have landed.
  */
-const REWORKED_FEATURES = ['car', 'personal', 'company_vip'];
+const REWORKED_FEATURES = ['car', 'personal'];
 const reworkedRoutes = new Set(
   REWORKED_FEATURES.flatMap((f) =>
     [

@@ -116,7 +116,7 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   await expect(dialog(page)).toHaveCount(0);
   const form = route(page, INVITE);
   await expect(form.getByText('郑爽')).toBeVisible();
-  await expect(form.getByRole('button', { name: '面试企业' })).toContainText('威海海之韵食品有限公司');
+  await expect(form.getByRole('button', { name: /^面试企业/ })).toContainText('威海海之韵食品有限公司');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择面试职位')).toBeVisible();
   await form.getByRole('button', { name: '面试职位' }).click();
@@ -308,9 +308,9 @@ test('an agency filters the applications by a client and invites for that client
   const form = route(page, INVITE);
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择面试企业')).toBeVisible();
-  await form.getByRole('button', { name: '面试企业' }).click();
+  await form.getByRole('button', { name: /^面试企业/ }).click();
   await confirmWheel(page);
-  await expect(form.getByRole('button', { name: '面试企业' })).toContainText('威海蓝海水产有限公司');
+  await expect(form.getByRole('button', { name: /^面试企业/ })).toContainText('威海蓝海水产有限公司');
   await form.getByRole('button', { name: '面试职位' }).click();
   await confirmWheel(page);
   await form.getByRole('button', { name: '面试日期' }).click();

@@ -284,6 +284,14 @@ export const PALETTE = {
   focusScore: ['#F5A623', '#F5A623'],
   /** A page drawn on the light grey fill, the page colour in the dark. */
   pageFillMuted: ['#F5F5F5', '#000000'],
+  // Readable company words: the orange of service and area prices, the invoice history link, the
+  // red of an amount or a missing right, a choice row's prompt, the success green (filled, outlined).
+  companyPriceOrange: ['#B85000', '#FF9A3D'],
+  companyLinkBlue: ['#1F63D6', '#5B9BFF'],
+  companyAlertRed: ['#D9363E', '#FF7875'],
+  companyPromptGrey: ['#767676', '#8E8E93'],
+  companySuccess: ['#00875A', '#00875A'],
+  companySuccessText: ['#00875A', '#2FBF84'],
   // Readable words: on the shop orange, the picture counter over any picture, a car's parameters link.
   onShopOrange: ['#FFFFFF', '#1C1C1E'],
   pictureCounterFill: ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.6)'],

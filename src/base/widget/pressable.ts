@@ -34,12 +34,14 @@ export function pressable(
 /**
  * The own control of a tappable row that holds other controls: a row may not be a button around
  * buttons, so the row keeps the tap and this part of it (its title) is what Tab and the keys reach.
- * Its tap bubbles to the row, so it takes none itself.
+ * Its tap bubbles to the row, so it takes none itself. A row that opens its post may make it a link,
+ * so that the row's buttons stay its only buttons.
  */
 export function rowControl(
   onPress: (e: SyntheticEvent<HTMLElement>) => void,
+  role: 'button' | 'link' = 'button',
 ): Omit<PressableProps, 'onClick'> {
-  const { onClick: _tap, ...keys } = pressable(onPress);
+  const { onClick: _tap, ...keys } = pressable(onPress, role);
   return keys;
 }
 

@@ -23,7 +23,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function pickFromAlbum() {
   await act(async () => {
-    fireEvent.click(screen.getByLabelText('选择头像'));
+    fireEvent.click(screen.getByLabelText(/^选择头像/));
   });
   await act(async () => {
     fireEvent.click(screen.getAllByText('从相册上传').at(-1)!);

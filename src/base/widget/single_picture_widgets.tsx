@@ -266,7 +266,12 @@ export function AvatarPictureWidget({ control }: { control: PictureControl }) {
   const { current, choose } = useUploadAtOnce(control, 1, true);
   const side = AdaptUtils.pxW(120);
   return (
-    <div {...pressable(() => void choose())} aria-label="选择头像" style={{ width: side, height: side }}>
+    <div
+      {...pressable(() => void choose())}
+      // Before a picture, the name holds the words the circle shows.
+      aria-label={current.modelType === FilesTypeEnum.enterType ? '选择头像 上传图片' : '选择头像'}
+      style={{ width: side, height: side }}
+    >
       <EntryView m={current} width={side} height={side} round defaultUrl={defaultAvatarUrl} />
     </div>
   );

@@ -47,11 +47,7 @@ export function WizardRow({
   onTap?: () => void;
 }) {
   return (
-    <div
-      style={ROW}
-      {...(onTap ? pressable(onTap) : { onClick: onTap })}
-      aria-label={onTap ? label : undefined}
-    >
+    <div style={ROW} {...(onTap ? pressable(onTap) : { onClick: onTap })}>
       <span className={styles.block}>{label}</span>
       <div className={styles.row}>{children}</div>
       {onTap ? <RightOutline style={{ color: GREY }} /> : null}

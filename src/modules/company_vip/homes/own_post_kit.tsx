@@ -25,7 +25,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import cardCss from '../widget/manager_card.module.css';
 import styles from './own_post_kit.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../base/widget/pressable';
 
 export interface CompanyArea {
   name: string;
@@ -194,7 +194,7 @@ export function OwnPostCard({
   onTap: () => void;
 }) {
   return (
-    <div {...pressable(onTap)} data-testid={testId} className={cardCss.card}>
+    <div onClick={onTap} data-testid={testId} className={cardCss.card}>
       <div className={styles.row}>
         <div className={styles.block}>
           <CachedResizeNetworkImage
@@ -204,7 +204,11 @@ export function OwnPostCard({
           />
         </div>
         <div className={styles.column}>
-          <div data-testid="own-post-title" style={{ fontSize: du(30), fontWeight: 500, ...ellipsis }}>
+          <div
+            {...rowControl(onTap)}
+            data-testid="own-post-title"
+            style={{ fontSize: du(30), fontWeight: 500, ...ellipsis }}
+          >
             {title ?? ''}
           </div>
           {lines.map((l, i) => (

@@ -47,7 +47,7 @@ describe('ApplyOpenInvoicePage', () => {
     type('税号', '91-37 ab');
     await flush();
     expect(screen.getByRole('textbox', { name: '税号' })).toHaveValue('9137ab');
-    fireEvent.click(screen.getByRole('button', { name: '发票项目' }));
+    fireEvent.click(screen.getByRole('button', { name: /^发票项目/ }));
     await pickWheel('推广服务费');
     await confirmSheet();
     submit();

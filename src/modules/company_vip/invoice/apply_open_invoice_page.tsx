@@ -63,11 +63,7 @@ const NOTE =
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div
-      className={styles.formRow}
-      {...(onTap ? pressable(onTap) : { onClick: onTap })}
-      aria-label={onTap ? label : undefined}
-    >
+    <div className={styles.formRow} {...(onTap ? pressable(onTap) : { onClick: onTap })}>
       <span className={styles.label}>{label}</span>
       <div className={styles.row}>{children}</div>
     </div>

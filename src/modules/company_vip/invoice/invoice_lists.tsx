@@ -136,7 +136,7 @@ export function UnOpenInvoice() {
         <div className={layoutCss.fill} data-testid="invoice-total">
           合计：<span className={styles.text}>{`￥${totalText(sel.total)}`}</span>
         </div>
-        <Button color="success" size="small" onClick={() => void applyAll()}>
+        <Button color="success" size="small" className={styles.success} onClick={() => void applyAll()}>
           申请开票
         </Button>
       </div>

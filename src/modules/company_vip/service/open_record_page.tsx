@@ -56,7 +56,13 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
             查看合同
           </Button>
           {actions.rights ? (
-            <Button size="small" color="success" fill="outline" onClick={() => void openRights()}>
+            <Button
+              size="small"
+              color="success"
+              fill="outline"
+              className={styles.success}
+              onClick={() => void openRights()}
+            >
               开通权限
             </Button>
           ) : null}

@@ -131,7 +131,6 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
                   'checkbox',
                 )}
                 aria-checked={a.isSelect}
-                aria-label={a.cityName}
                 className={styles.area}
               >
                 <SquareCheck checked={a.isSelect} />

@@ -101,7 +101,6 @@ export default function ViewAllService() {
               <div
                 key={city.city ?? city.cityName ?? ''}
                 {...pressable(() => void openPage(ViewAllServiceDetail))}
-                aria-label={city.cityName ?? ''}
                 data-testid="service-city"
                 className={styles.serviceCity}
               >

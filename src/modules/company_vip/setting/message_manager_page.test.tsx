@@ -42,7 +42,7 @@ describe('MessageManagerPage', () => {
     backend.statuses.delete('notification');
     await flush();
     expect(screen.getByTestId('notification-block')).toHaveTextContent('已关闭');
-    fireEvent.click(screen.getByRole('link', { name: '去开启>' }));
+    fireEvent.click(screen.getByRole('button', { name: '去开启>' }));
     await flush();
     expect(backend.requested).toEqual(['notification']);
     expect(backend.settingsOpened).toBe(settings);
@@ -52,7 +52,7 @@ describe('MessageManagerPage', () => {
   it('a refusal remembered by the system opens the settings instead', async () => {
     const backend = open('permanentlyDenied');
     await flush();
-    fireEvent.click(screen.getByRole('link', { name: '去开启>' }));
+    fireEvent.click(screen.getByRole('button', { name: '去开启>' }));
     await flush();
     expect(backend.settingsOpened).toBe(1);
     expect(screen.getByTestId('notification-block')).toHaveTextContent('已关闭');

@@ -6,6 +6,7 @@ import { App } from '../../../constant/app';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { PermissionHandler, type PermissionStatus } from '../../../utils/permission_handler';
 import { useTimeouts } from '../../../utils/use_timeouts';
+import { pressable } from '../../../base/widget/pressable';
 import styles from './message_manager_page.module.css';
 
 export type NotificationState = 'granted' | 'denied' | 'unknown' | null;
@@ -88,7 +89,7 @@ export default function MessageManagerPage() {
               ) : (
                 <>
                   您的系统中关闭了通知功能，无法收到任何提醒。
-                  <span role="link" className={styles.link} onClick={() => void openReceiveNewMessage()}>
+                  <span {...pressable(() => void openReceiveNewMessage())} className={styles.link}>
                     去开启&gt;
                   </span>
                 </>

@@ -105,6 +105,7 @@ function BusinessServiceGeneralizeItem({
         text={b.text}
         color={b.enabled ? Colors.textSecondary : Colors.lineLight}
         border={b.enabled ? Colors.textHint : Colors.lineLight}
+        dim={!b.enabled}
         onTap={() => tap(calls, family, r, p, kind)}
       />
     );

@@ -58,7 +58,7 @@ import { DarkMode } from '../../../../dark_mode/dark_mode';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './bs_vip_homes.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { rowControl } from '../../../../base/widget/pressable';
 
 const readSummary = (d: unknown) => MineCompanyInfoData.fromJson(d ?? {});
 
@@ -230,13 +230,13 @@ function LawyerProfileCard({
         });
     }
   };
+  const open = () => void openPage(BSLawyerDetailsPage, { id, isMyPost: true });
   return (
-    <div
-      {...pressable(() => void openPage(BSLawyerDetailsPage, { id, isMyPost: true }))}
-      data-testid="lawyer-card"
-    >
+    <div onClick={open} data-testid="lawyer-card">
       <div className={layoutCss.row}>
-        <span className={styles.title}>{post.person ?? ''}</span>
+        <span {...rowControl(open)} className={styles.title}>
+          {post.person ?? ''}
+        </span>
         <span
           data-testid="lawyer-state"
           style={{

@@ -16,7 +16,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './biz_post_parts.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { rowControl } from '../../../../base/widget/pressable';
 
 export interface BizFamily {
   managerTitle: string;
@@ -88,7 +88,7 @@ export function BizPostCard({
   testId: string;
 }) {
   return (
-    <div {...pressable(onTap)} data-testid={testId} data-id={r.id ?? ''} className={cardCss.card}>
+    <div onClick={onTap} data-testid={testId} data-id={r.id ?? ''} className={cardCss.card}>
       <div className={styles.row}>
         <div className={styles.block}>
           <CachedResizeNetworkImage
@@ -99,6 +99,7 @@ export function BizPostCard({
         </div>
         <div className={styles.column}>
           <div
+            {...rowControl(onTap)}
             style={{
               fontSize: du(30),
               fontWeight: 600,
@@ -143,9 +144,12 @@ export function SmallButton({
   color = WidgetColors.gray666,
   border = Colors.lineMid,
   background = 'transparent',
+  dim,
 }: {
   text: string;
   onTap: () => void;
+  /** Greyed: it cannot be used now. */
+  dim?: boolean;
   color?: string;
   border?: string;
   background?: string;
@@ -153,6 +157,7 @@ export function SmallButton({
   return (
     <button
       type="button"
+      aria-disabled={dim ? true : undefined}
       onClick={(e) => {
         e.stopPropagation();
         onTap();

@@ -12,7 +12,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './house_manage_card.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { rowControl } from '../../../../base/widget/pressable';
 
 export interface HouseCardProps {
   testId: string;
@@ -33,11 +33,7 @@ export function HouseCard(p: HouseCardProps) {
   const w = 220;
   const h = p.square ? 220 : 166;
   return (
-    <div
-      {...(p.onTap ? pressable(p.onTap) : { onClick: p.onTap })}
-      data-testid={p.testId}
-      className={cardCss.card}
-    >
+    <div onClick={p.onTap} data-testid={p.testId} className={cardCss.card}>
       <div className={layoutCss.flex}>
         <div style={{ width: du(w), height: du(h), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}>
           <CachedResizeNetworkImage
@@ -48,6 +44,7 @@ export function HouseCard(p: HouseCardProps) {
         </div>
         <div className={styles.column}>
           <div
+            {...(p.onTap ? rowControl(p.onTap, 'link') : {})}
             data-testid="house-card-title"
             className={styles.title}
             style={{ WebkitLineClamp: p.titleLines ?? 1 }}

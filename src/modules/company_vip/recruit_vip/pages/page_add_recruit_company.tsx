@@ -111,7 +111,7 @@ export default function RecruitAddNewCompany({
       });
   };
   const row = (label: string, children: ReactNode, onTap?: () => void) => (
-    <div {...(onTap ? pressable(onTap) : { onClick: onTap })} aria-label={label} className={formCss.fieldRow}>
+    <div {...(onTap ? pressable(onTap) : { onClick: onTap })} className={formCss.fieldRow}>
       <span className={formCss.fieldLabel}>{label}</span>
       {children}
     </div>

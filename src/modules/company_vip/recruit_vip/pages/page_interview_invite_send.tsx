@@ -47,7 +47,7 @@ function Card({ children }: { children: ReactNode }) {
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div {...(onTap ? pressable(onTap) : { onClick: onTap })} aria-label={label} className={formCss.fieldRow}>
+    <div {...(onTap ? pressable(onTap) : { onClick: onTap })} className={formCss.fieldRow}>
       <span className={formCss.fieldLabel}>{label}</span>
       <div className={styles.row2}>{children}</div>
       {onTap ? <RowArrow style={{ width: du(28), height: du(28), flexShrink: 0 }} /> : null}

@@ -13,6 +13,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { confirmDialog } from './recruit_paid_flow';
 import { postAction, type PostButton, type PostState } from './recruit_vip_rules';
 import styles from './post_manager_kit.module.css';
+import { rowControl } from '../../../../base/widget/pressable';
 
 export function PostStateText({ state }: { state: PostState }) {
   return state.text ? (
@@ -109,20 +110,25 @@ export function tapPostButton(
 
 /**
  * A position's heading: the title on one line, then the full-time or part-time tag (none for
- * another kind), then what the list adds.
+ * another kind), then what the list adds. In a tappable row the title is the row's own control
+ * (the row holds buttons of its own), `onOpen` being the row's tap.
  */
 export function PositionTitleRow({
   title,
   kind,
+  onOpen,
   children,
 }: {
   title: string | null;
   kind: string | null;
+  onOpen?: () => void;
   children?: ReactNode;
 }) {
   return (
     <div className={styles.row2}>
-      <span className={styles.title}>{title ?? ''}</span>
+      <span {...(onOpen ? rowControl(onOpen) : {})} className={styles.title}>
+        {title ?? ''}
+      </span>
       {kind === '1' || kind === '2' ? (
         <AssetImage
           path={kind === '1' ? 'images/base/recruit_full_icon.png' : 'images/base/recruit_part_icon.png'}

@@ -16,7 +16,6 @@ import { ListEmptyHint } from './list_empty_hint';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './recruit_generalize_list.module.css';
-import { pressable } from '../../../../base/widget/pressable';
 
 /** The published positions with their promotions; it takes every position query of the page. */
 export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPositionManagerListParams }) {
@@ -63,36 +62,33 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
           }}
         />
       }
-      renderItem={(r) => (
-        <div
-          {...pressable(
-            () => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id }),
-          )}
-          data-testid="generalize-item"
-          className={cardCss.card}
-        >
-          <PositionTitleRow title={r.title} kind={r.categoryTwoId} />
-          <div className={cardCss.facts}>{positionRequirementText(r, 'count')}</div>
-          <div className={styles.text2}>{positionPayText(r, false)}</div>
-          <div className={cardCss.divider} />
-          <div className={layoutCss.row}>
-            <span className={cardCss.date}>{dotDate(r.refreshAt)}</span>
-            <PromotionButtons
-              calls={calls}
-              post={{
-                id: r.id,
-                city: r.city,
-                cityName: r.cityName,
-                title: r.positionName,
-                postType: r.postType,
-                refreshStatus: r.refreshStatus,
-                category: '1',
-                categoryTwo: r.categoryTwoId,
-              }}
-            />
+      renderItem={(r) => {
+        const open = () => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id });
+        return (
+          <div onClick={open} data-testid="generalize-item" className={cardCss.card}>
+            <PositionTitleRow title={r.title} kind={r.categoryTwoId} onOpen={open} />
+            <div className={cardCss.facts}>{positionRequirementText(r, 'count')}</div>
+            <div className={styles.text2}>{positionPayText(r, false)}</div>
+            <div className={cardCss.divider} />
+            <div className={layoutCss.row}>
+              <span className={cardCss.date}>{dotDate(r.refreshAt)}</span>
+              <PromotionButtons
+                calls={calls}
+                post={{
+                  id: r.id,
+                  city: r.city,
+                  cityName: r.cityName,
+                  title: r.positionName,
+                  postType: r.postType,
+                  refreshStatus: r.refreshStatus,
+                  category: '1',
+                  categoryTwo: r.categoryTwoId,
+                }}
+              />
+            </div>
           </div>
-        </div>
-      )}
+        );
+      }}
     />
   );
 }

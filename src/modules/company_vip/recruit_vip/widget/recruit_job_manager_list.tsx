@@ -27,7 +27,6 @@ import { ListEmptyHint } from './list_empty_hint';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './recruit_job_manager_list.module.css';
-import { pressable } from '../../../../base/widget/pressable';
 
 const TAG = 'RecruitJobManagerListWidget';
 
@@ -37,15 +36,10 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
   const partTime = index === 1;
   const send = (id: string | null, code: 1 | 2 | 3) =>
     RecruitVipPresenter.postUpdateRecruitPublishStatusPresenter(id, code);
+  const open = () => void openPage(CommonPositionDetailsPage, { listType: partTime ? '2' : '1', id: r.id });
   return (
-    <div
-      {...pressable(
-        () => void openPage(CommonPositionDetailsPage, { listType: partTime ? '2' : '1', id: r.id }),
-      )}
-      data-testid="job-manager-item"
-      className={cardCss.card}
-    >
-      <PositionTitleRow title={r.title} kind={r.categoryTwoId}>
+    <div onClick={open} data-testid="job-manager-item" className={cardCss.card}>
+      <PositionTitleRow title={r.title} kind={r.categoryTwoId} onOpen={open}>
         <span className={layoutCss.fill} />
         <PostStateText state={state} />
       </PositionTitleRow>

@@ -72,7 +72,7 @@ export function ChoiceRow({
   onTap: () => void;
 }) {
   return (
-    <div {...pressable(onTap)} aria-label={label} className={styles.row}>
+    <div {...pressable(onTap)} className={styles.row}>
       <span className={styles.label}>{label}</span>
       <span className={`${styles.value} ${value === prompt ? styles.prompt : styles.text}`}>{value}</span>
       <RightOutline className={styles.arrow} />

@@ -58,7 +58,7 @@ describe('day count widget', () => {
     mountNavigator(
       <DayCountWidget kind={PROMOTION_KINDS.boutique} texts={DAY_KIND_TEXTS.boutique} balanceCount={5} />,
     );
-    fireEvent.click(screen.getByRole('button', { name: '精品天数' }));
+    fireEvent.click(screen.getByRole('button', { name: /^精品天数/ }));
     await flush();
     await pickWheel('30天');
     await confirmSheet();
@@ -66,7 +66,7 @@ describe('day count widget', () => {
       expect(events.at(-1)).toMatchObject({ days: 30, startDateTime: null, endDateTime: null }),
     );
     expect(screen.getByTestId('promotion-usage')).toHaveTextContent('精品服务使用30次');
-    fireEvent.click(screen.getByRole('button', { name: '精品天数' }));
+    fireEvent.click(screen.getByRole('button', { name: /^精品天数/ }));
     await flush();
     expect(lastSheet().querySelector('[data-selected="true"]')?.textContent).toBe('1天');
   });

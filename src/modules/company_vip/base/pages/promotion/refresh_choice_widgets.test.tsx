@@ -29,7 +29,7 @@ describe('MultiRefreshWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: '结束时间' }));
     await pick(['10', '00']);
     fireEvent.change(screen.getByRole('textbox', { name: '间隔时间' }), { target: { value: '10' } });
-    fireEvent.click(screen.getByRole('button', { name: '刷新次数' }));
+    fireEvent.click(screen.getByRole('button', { name: /^刷新次数/ }));
     await flush();
     const sheet = [...document.querySelectorAll('.adm-picker-view')].at(-1)!;
     const wheel = [...sheet.querySelectorAll('.adm-picker-view-column-item')].map((i) => i.textContent);
@@ -53,7 +53,7 @@ describe('MultiRefreshWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: '结束时间' }));
     await pick(['10', '00']);
     expect(await screen.findByText('请填写正确的间隔时间')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '每天刷新' }));
+    fireEvent.click(screen.getByRole('button', { name: /^每天刷新/ }));
     await pick(['是']);
     expect(events).toEqual([]);
   });
