@@ -69,7 +69,13 @@ function Grid({ entries, outlined = false }: { entries: Entry[]; outlined?: bool
   return (
     <div className={outlined ? `${s.grid} ${s.outlined}` : s.grid}>
       {entries.map((e) => (
-        <div key={e.text} aria-label={e.text} className={s.cell} {...pressable(e.onTap)}>
+        <div
+          key={e.text}
+          // The count on the picture belongs to the name, as it is read with the words.
+          aria-label={e.badge ? `${e.text} ${e.badge}` : e.text}
+          className={s.cell}
+          {...pressable(e.onTap)}
+        >
           <span className={s.icon}>
             <AssetImage path={e.icon} />
             {e.badge ? (
