@@ -25,7 +25,11 @@ export function usePurchasedAreas(tag: string, o: { anyStatus?: boolean } = {}) 
   const load = useCallback(async () => {
     const r = await calls.run(
       'areas',
-      () => HousePresent.generalizeInfoPresent({ categoryId: '2', categoryTwoId: '8' }),
+      // The project list names the kind first, the promotion list the family first.
+      () =>
+        HousePresent.generalizeInfoPresent(
+          anyStatus ? { categoryTwoId: '8', categoryId: '2' } : { categoryId: '2', categoryTwoId: '8' },
+        ),
       (_, reply) => GeneralizeInfoBean.fromJson(reply.responseData).data.productBuyList ?? [],
       anyStatus ? { tag, anyStatus: true, failure: 'silent' } : { tag },
     );
