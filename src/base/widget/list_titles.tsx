@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { WidgetColors, assetUrl, du } from './widget_theme';
+import { WidgetColors, du } from './widget_theme';
+import { tintMask } from './tint_mask';
 import { Colors } from '../../dark_mode/palette';
 import styles from './list_titles.module.css';
 import { pressable } from './pressable';
@@ -24,20 +25,12 @@ function spacedLabel(label: string): ReactNode {
 }
 
 /** The row's arrow, a one-colour picture drawn in the text colour so that it shows on light rows too. */
-function arrowStyle() {
-  const url = `url(${assetUrl('images/base/white_right_back_icon.png')})`;
+function arrowStyle(): CSSProperties {
   return {
     display: 'inline-block',
     background: WidgetColors.text,
-    WebkitMaskImage: url,
-    maskImage: url,
-    WebkitMaskSize: 'contain',
-    maskSize: 'contain',
-    WebkitMaskRepeat: 'no-repeat',
-    maskRepeat: 'no-repeat',
-    WebkitMaskPosition: 'center',
-    maskPosition: 'center',
-  } as const;
+    ...tintMask('images/base/white_right_back_icon.png'),
+  };
 }
 
 /** A row's right arrow in the text colour; `className` gives its size. */
