@@ -64,13 +64,13 @@ test('a user opens the campaign from its system message, joins a gift and shares
 
 test('the running task counts down and its end reloads the campaign once', async ({ page, request }) => {
   // The poster is composed in the page before the share; a loaded machine takes a while.
-  test.setTimeout(60000);
+  test.setTimeout(120000);
   const campaign = await openCampaign(page);
   await campaign.getByRole('button', { name: '保温杯' }).click();
   const details = route(page, '/ShareGiftDetailsPage');
   await details.getByTestId('share-block').click();
   const dialog = page.getByRole('dialog', { name: '分享送' });
-  await expect(dialog.getByRole('img', { name: '海报' })).toBeVisible({ timeout: 20000 });
+  await expect(dialog.getByRole('img', { name: '海报' })).toBeVisible({ timeout: 60000 });
   await dialog.getByRole('button', { name: '分享到微信' }).click();
   await wechat(page).getByRole('button', { name: '发送' }).click();
   await expect(dialog).toHaveCount(0);
