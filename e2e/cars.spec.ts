@@ -110,6 +110,8 @@ test('a car’s details: configuration sections, collect after signing in, call,
   await info.getByRole('button', { name: '电话咨询' }).click();
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
   await page.getByRole('button', { name: '取消' }).click();
+  // The first dialog has gone before the next one is asked for.
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toHaveCount(0);
   // Signed out, collecting asks for a login first.
   await info.getByRole('button', { name: '收藏' }).click();
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
