@@ -1,5 +1,5 @@
 // The phone binding page: the bound number's code on opening, the step change, the binding.
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompanyAndPersonalVipPresenter as P } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { flush, openPageForTest, reply } from '../base/pages/__fixtures__/page_test';
@@ -30,10 +30,10 @@ describe('SettingPhonePage', () => {
     const ask = vi.spyOn(P, 'getVerificationMsg').mockResolvedValue(reply(null));
     const bind = vi.spyOn(P, 'postBindPhoneAndEmail').mockResolvedValue(reply(null));
     openPageForTest(<SettingPhonePage />, '/SettingPhone');
-    await flush();
-    expect(ask).toHaveBeenCalledTimes(1);
+    // The code goes out once the page has drawn, which a busy machine can take a while to reach.
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
     expect(ask.mock.calls[0]![0]).toEqual({ account: '13800000002', identityType: 2, type: 3 });
-    expect(screen.getByText('我们已向您的手机138****0002，发送了一条验证短信。')).toBeInTheDocument();
+    expect(await screen.findByText('我们已向您的手机138****0002，发送了一条验证短信。')).toBeInTheDocument();
     // The button counts down: another tap sends nothing.
     // A slow machine can pass a second before the tap, so any count will do.
     action(/^重新发送\(\d+ s\)$/);
