@@ -12,14 +12,17 @@ import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { chromiumPath } from './chromium_path.mjs';
 import { measureOpens } from './perf_opens.mjs';
 
-const standinPort = 18977;
-const appPort = 14977;
-const barePort = 14978;
+// `--slot N` moves every port by 10 N, so two measures can share a machine.
+const slotArg = process.argv.indexOf('--slot');
+const shift = slotArg > 0 ? 10 * Number(process.argv[slotArg + 1]) : 0;
+const standinPort = 18977 + shift;
+const appPort = 14977 + shift;
+const barePort = 14978 + shift;
 
 // Lighthouse scores are noisy: `--runs 5` runs each page five times (turn by turn) and prints the
 // medians. `--start first|returning` measures one start only (default both). `--json <prefix>`
 // keeps each page's last report as <prefix>-<page>.json; `--dist <dir>` measures a build made
-// before (with VITE_STANDIN_BASE=http://127.0.0.1:18977); `--dist a,b` measures several builds
+// before (with VITE_STANDIN_BASE=http://127.0.0.1:18977, 18977 + 10 N with --slot N); `--dist a,b` measures several builds
 // turn by turn in the same run, each on a port of its own, so an A/B shares the machine's load.
 const arg = (name) => {
   const i = process.argv.indexOf(name);
