@@ -51,7 +51,7 @@ import {
   selectGeneralizeType,
   selectPublishTime,
 } from '../base/widget/generalize/promotion_rules';
-import { ProductBuyList } from '../base/bean/generalize_info';
+import { ProductBuyList } from '../base/bean/generalize_records';
 import {
   MallProductCoverLocalWidget,
   MallProductCoverWidget,

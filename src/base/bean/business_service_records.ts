@@ -3,7 +3,7 @@
 import { UploadFilesModel } from './upload_files_records';
 import { companyInfoFields, pictureFields, publisherProfileFields, servicePostFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
-import { GeneralizeUserInfo } from './generalize_info';
+import { GeneralizeUserInfo } from './generalize_records';
 import { defineLenientRecord, L, lenientFields } from './lenient_record';
 import { regionChainFields } from './location_records';
 

@@ -2,7 +2,7 @@
 // convenience): the scaffold with "提交", cards and rows, the description box, the picture field and
 // the contact card, the whole form frame, and the account pre-fill that a purchase may refill.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import type { UserInfoAndGeneralizeInfoModel } from '../bean/generalize_info';
+import type { UserInfoAndGeneralizeInfoModel } from '../bean/generalize_records';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { EditPictureWidget } from '../widget/edit_picture_widget';
 import { PlatformScaffold } from '../widget/platform_scaffold';

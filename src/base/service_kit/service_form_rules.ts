@@ -1,6 +1,6 @@
 // The decisions the service publish forms share (business services, courses, recovery, transfers):
 // the contact pre-fill from the account and how a later reload may refill it.
-import type { GeneralizeUserInfo } from '../bean/generalize_info';
+import type { GeneralizeUserInfo } from '../bean/generalize_records';
 import { check, type FormCheck } from '../publish_form/publish_form_kit';
 
 export type Gender = '男' | '女';

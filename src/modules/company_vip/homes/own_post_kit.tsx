@@ -3,7 +3,7 @@
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
-import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_info';
+import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { TourInfoManagerSelectAreaPage } from '../../../base/pages/routes';
 import { parseAreaSwitchResult } from '../../../base/pages/tour_info_manager_select_area_page';

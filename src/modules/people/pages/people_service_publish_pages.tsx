@@ -8,7 +8,7 @@ import {
   prefillUntouched,
   type FormChoice,
 } from '../../../base/publish_form/publish_form_kit';
-import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_info';
+import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_records';
 import { NativePlaceCityInfo } from '../../../base/pages/native_place_city_info';
 import { SelectAraJustToCityPage } from '../../../base/pages/routes';
 import { usePromotionBlock } from '../../../base/widget/generalize/promotion_block';

@@ -1,6 +1,6 @@
 // Rules of the second-hand publish forms that need no page: checks, dates, fills and choices.
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
-import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
+import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import type { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
 import type { CityInfo } from '../../presenter/params/city_info';
