@@ -334,6 +334,18 @@ export const resumeFields = {
   wantedStatus: F.int,
 } as const;
 
+/** One client company of an HR agency, as its lists and the recruiter's filters carry it. */
+export const clientCompanyFields = {
+  clientCompanyId: F.str,
+  clientCompanyName: F.str,
+  clientCompanyAddress: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  description: F.str,
+  phone: F.str,
+  webSite: F.str,
+} as const;
+
 /** A resume's states and counts, after its positions. */
 export const resumeStateFields = {
   status: F.int,

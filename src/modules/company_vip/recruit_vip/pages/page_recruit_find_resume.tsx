@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { RecruitPageFrame } from '../widget/recruit_page_frame';
 import {
   GZXDropDownHeader,
   GZXDropDownHeaderItem,
@@ -7,8 +8,6 @@ import {
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
 import { ProvincePage } from '../../../../base/pages/routes';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import {
@@ -148,24 +147,18 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
   ) : null;
 
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title="找简历"
-          elevation={0}
-          actions={[
-            <span
-              key="publish"
-              {...pressable(() => checkPositionAllowance(calls, () => void openPage(PositionTypePage)))}
-              aria-label="发布职位"
-              className={styles.text}
-            >
-              <TintedAssetIcon path="images/base/publish_btn.png" size={AdaptUtils.pxW(37)} />
-            </span>,
-          ]}
-        />
-      }
+    <RecruitPageFrame
+      title="找简历"
+      actions={[
+        <span
+          key="publish"
+          {...pressable(() => checkPositionAllowance(calls, () => void openPage(PositionTypePage)))}
+          aria-label="发布职位"
+          className={styles.text}
+        >
+          <TintedAssetIcon path="images/base/publish_btn.png" size={AdaptUtils.pxW(37)} />
+        </span>,
+      ]}
     >
       <div ref={stack} className={styles.column}>
         <div style={{ background: DarkModeProvider.canvasColor() }}>
@@ -197,6 +190,6 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
           ]}
         />
       </div>
-    </PlatformScaffold>
+    </RecruitPageFrame>
   );
 }

@@ -169,6 +169,8 @@ export function DateRangePanel({
     const month = body?.querySelector<HTMLElement>(
       `[data-year-month="${now.getFullYear()}-${now.getMonth() + 1}"]`,
     );
+    // Its days are no controls: the body itself takes the focus so a keyboard can scroll it.
+    if (body) body.tabIndex = 0;
     if (body && month) body.scrollTop += month.getBoundingClientRect().top - body.getBoundingClientRect().top;
   }, [now]);
   return (
