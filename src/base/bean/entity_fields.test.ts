@@ -9,11 +9,13 @@ import {
   ownPostFields,
   pageFields,
   pictureFields,
+  positionSummaryFields,
   publisherProfileFields,
   publisherSummaryFields,
   resumeFields,
   resumeStateFields,
   servicePostFields,
+  shopFields,
   transferPostFields,
   userAccountFields,
 } from './entity_fields';
@@ -84,6 +86,14 @@ const SETS: [string, Schema, string[]][] = [
       discountPrice price discount refundStatus couponType payWay couponName`),
   ],
   [
+    'shop',
+    shopFields(F.int),
+    keys(`id name type typeName logoUrl fullLogoUrl videoUrl fullVideoUrl videoWidth videoHigh authStatus
+      telephoneNumber areaCode areaName streetId streetName address storeCategory storeCategoryName
+      updateUserId contactsName contactsPhone userId endTime perCost lon lat distance score attentionStatus
+      couponId discount intro couponName browseCount kvbCount`),
+  ],
+  [
     'resume',
     resumeFields,
     keys(`id userId findjobSalary salaryMin salaryMax person findjobSex birthdateYear nowAge findjobDegree
@@ -102,6 +112,12 @@ const SETS: [string, Schema, string[]][] = [
     interviewInviteFields,
     keys(`id address city person phone status interviewTime companyName orgUserId wantedId positionName
       description companyDescription`),
+  ],
+  [
+    'position summary',
+    positionSummaryFields,
+    keys(`id title salaryMin salaryMax salayFacetoface tag categoryTwoId refreshAt userId districtName postType
+      companyId companyName positionName record settleUnit settleWay categoryThreeId positionId price`),
   ],
   [
     "owner's post",

@@ -306,6 +306,51 @@ export const couponCodeFields = {
   couponName: F.str,
 } as const;
 
+/**
+ * A shop of the local-life listings, as its details and the group-leader task carry it. `videoSize` is
+ * how the video's width and height are read: the task reply sends whole numbers, the shop reply reals.
+ */
+export function shopFields<K extends FieldKind>(videoSize: K) {
+  return {
+    id: F.str,
+    name: F.str,
+    type: F.str,
+    typeName: F.str,
+    logoUrl: F.str,
+    fullLogoUrl: F.str,
+    videoUrl: F.str,
+    fullVideoUrl: F.str,
+    videoWidth: videoSize,
+    videoHigh: videoSize,
+    authStatus: F.str,
+    telephoneNumber: F.str,
+    areaCode: F.str,
+    areaName: F.str,
+    streetId: F.str,
+    streetName: F.str,
+    address: F.str,
+    storeCategory: F.str,
+    storeCategoryName: F.str,
+    updateUserId: F.str,
+    contactsName: F.str,
+    contactsPhone: F.str,
+    userId: F.str,
+    endTime: F.str,
+    perCost: F.dbl,
+    lon: F.dbl,
+    lat: F.dbl,
+    distance: F.dbl,
+    score: F.dbl,
+    attentionStatus: F.int,
+    couponId: F.str,
+    discount: F.dbl,
+    intro: F.str,
+    couponName: F.str,
+    browseCount: F.int,
+    kvbCount: F.int,
+  } as const;
+}
+
 /** A job seeker's resume as lists and the owner's resume list carry it, up to its positions. */
 export const resumeFields = {
   id: F.str,
@@ -362,6 +407,30 @@ export const interviewInviteFields = {
   positionName: F.str,
   description: F.str,
   companyDescription: F.str,
+} as const;
+
+/** A position as an application and the positions offered after one carry it; every key a text. */
+export const positionSummaryFields = {
+  id: F.str,
+  title: F.str,
+  salaryMin: F.str,
+  salaryMax: F.str,
+  salayFacetoface: F.str,
+  tag: F.str,
+  categoryTwoId: F.str,
+  refreshAt: F.str,
+  userId: F.str,
+  districtName: F.str,
+  postType: F.str,
+  companyId: F.str,
+  companyName: F.str,
+  positionName: F.str,
+  record: F.str,
+  settleUnit: F.str,
+  settleWay: F.str,
+  categoryThreeId: F.str,
+  positionId: F.str,
+  price: F.str,
 } as const;
 
 /** A post as its owner's post lists show it, with its review and change states. */
