@@ -4,6 +4,8 @@ import {
   companyInfoFields,
   couponCodeFields,
   housePostFields,
+  houseTermsFields,
+  houseTypeFields,
   interviewInviteFields,
   orderStateFields,
   ownPostFields,
@@ -65,6 +67,19 @@ const SETS: [string, Schema, string[]][] = [
       huxingTing huxingWei area ceng cengType cengTypeName cengTotal price unitPrice fangXing fangXingName
       zhuangxiu zhuangxiuName description userId postType identityType coverId coverUrl refreshAt browseNum
       chanquan niandai categoryTwo categoryTwoName categoryThree categoryThreeName`),
+  ],
+  [
+    'house type',
+    houseTypeFields,
+    keys(`coverId coverUrl title id refreshAt categoryTwo categoryTwoName categoryThree categoryThreeName
+      auditReason huxingShi huxingTing huxingWei area`),
+  ],
+  [
+    'house terms',
+    houseTermsFields,
+    keys(
+      'person phone xiaoqu xiaoquAddress gender registerCompanyStatus propertyCosts payType payTypeName minTenancy',
+    ),
   ],
   ['page', pageFields(() => Row), keys('records total current standardTime size')],
   [

@@ -217,6 +217,38 @@ export const housePostFields = {
   categoryThreeName: F.str,
 } as const;
 
+/** One house type of a new-building project. */
+export const houseTypeFields = {
+  coverId: F.str,
+  coverUrl: F.str,
+  title: F.str,
+  id: F.str,
+  refreshAt: F.str,
+  categoryTwo: F.int,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+  auditReason: F.str,
+  huxingShi: F.int,
+  huxingTing: F.int,
+  huxingWei: F.int,
+  area: F.str,
+} as const;
+
+/** The contact and the rent terms of a rent or sale post in full, as its details carry them. */
+export const houseTermsFields = {
+  person: F.str,
+  phone: F.str,
+  xiaoqu: F.str,
+  xiaoquAddress: F.str,
+  gender: F.int,
+  registerCompanyStatus: F.int,
+  propertyCosts: F.dbl,
+  payType: F.int,
+  payTypeName: F.str,
+  minTenancy: F.int,
+} as const;
+
 /** One page of a paged list as the server sends it; `records` holds the rows read by `row`. */
 export function pageFields<C extends RecordClass>(
   row: () => C,
