@@ -2,7 +2,12 @@
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
-import { interviewInviteFields, pageFields, positionSummaryFields } from '../../../base/bean/entity_fields';
+import {
+  interviewInviteFields,
+  pageFields,
+  positionSummaryFields,
+  replyFields,
+} from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
 
 export class ViewedRecords extends defineRecord({
@@ -21,12 +26,7 @@ class ViewedData extends defineRecord({
 }) {}
 
 /** The whole reply of the viewers request. */
-export class ViewedRecordsBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => ViewedData),
-  time: F.int,
-}) {}
+export class ViewedRecordsBean extends defineRecord(replyFields(F.rec(() => ViewedData))) {}
 
 export class CityInfoVO extends defineRecord(regionChainFields) {}
 
@@ -126,12 +126,7 @@ class ApplicationData extends defineRecord({
 }) {}
 
 /** The whole reply of the applications request. */
-export class ApplicationRecordBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => ApplicationData),
-  time: F.int,
-}) {}
+export class ApplicationRecordBean extends defineRecord(replyFields(F.rec(() => ApplicationData))) {}
 
 /** The five tabs of the applications page and the state code each lists. */
 export const APPLICATION_TABS: readonly [string, number][] = [

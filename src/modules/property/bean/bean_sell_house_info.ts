@@ -7,6 +7,7 @@ import {
   houseTermsFields,
   houseTypeFields,
   publisherSummaryFields,
+  replyFields,
 } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
@@ -59,13 +60,12 @@ export class SellHouseInfoData extends defineRecord({
 }) {}
 
 /** The whole reply of a sale details, owner's-copy or edit read-back request. */
-export class SellHouseInfoBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => SellHouseInfoData),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {}
+export class SellHouseInfoBean extends defineRecord(
+  replyFields(
+    F.rec(() => SellHouseInfoData),
+    F.list(() => Ad),
+  ),
+) {}
 
 /** Body of the public sale details request; the page sets only `id`. */
 export class SellHouseInfoParams extends defineRecord({

@@ -1,7 +1,7 @@
 // Records of the task centre: share-buy goods, eat-drink coupon tasks, group-leader shops, news and
 // life-information tasks. Strict readers: a value of another JSON type fails the read.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { shopFields } from '../../../../base/bean/entity_fields';
+import { replyFields, shopFields } from '../../../../base/bean/entity_fields';
 import {
   EarDrinkOneTaskModel,
   EatDrinkAgentCouponModel,
@@ -280,13 +280,12 @@ export class LifeTaskListData extends defineRecord({
 }) {}
 
 /** The life-information task list; "ad" is only ever null. */
-export class LifeTaskListModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => LifeTaskListData),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class LifeTaskListModel extends defineRecord(
+  replyFields(
+    F.list(() => LifeTaskListData),
+    F.nullOnly,
+  ),
+) {}
 
 export const readLifeTaskListModel = (data: unknown): LifeTaskListData[] =>
   data === null ? [] : present(LifeTaskListModel.fromJson({ data }).data);
