@@ -4,16 +4,21 @@ import {
   companyInfoFields,
   couponCodeFields,
   housePostFields,
+  houseTermsFields,
+  houseTypeFields,
   interviewInviteFields,
   orderStateFields,
   ownPostFields,
   pageFields,
   pictureFields,
+  positionSummaryFields,
   publisherProfileFields,
   publisherSummaryFields,
+  replyFields,
   resumeFields,
   resumeStateFields,
   servicePostFields,
+  shopFields,
   transferPostFields,
   userAccountFields,
 } from './entity_fields';
@@ -64,7 +69,29 @@ const SETS: [string, Schema, string[]][] = [
       zhuangxiu zhuangxiuName description userId postType identityType coverId coverUrl refreshAt browseNum
       chanquan niandai categoryTwo categoryTwoName categoryThree categoryThreeName`),
   ],
+  [
+    'house type',
+    houseTypeFields,
+    keys(`coverId coverUrl title id refreshAt categoryTwo categoryTwoName categoryThree categoryThreeName
+      auditReason huxingShi huxingTing huxingWei area`),
+  ],
+  [
+    'house terms',
+    houseTermsFields,
+    keys(
+      'person phone xiaoqu xiaoquAddress gender registerCompanyStatus propertyCosts payType payTypeName minTenancy',
+    ),
+  ],
   ['page', pageFields(() => Row), keys('records total current standardTime size')],
+  ['reply', replyFields(F.list(() => Row)), keys('status msg data time')],
+  [
+    'reply with adverts',
+    replyFields(
+      F.list(() => Row),
+      F.rawList,
+    ),
+    keys('status msg data ad time'),
+  ],
   [
     'service post',
     servicePostFields,
@@ -82,6 +109,14 @@ const SETS: [string, Schema, string[]][] = [
     couponCodeFields,
     keys(`couponId status usedTime startTime endTime cutOffTime addTime kvbNumber code city addStatus orderSn
       discountPrice price discount refundStatus couponType payWay couponName`),
+  ],
+  [
+    'shop',
+    shopFields(F.int),
+    keys(`id name type typeName logoUrl fullLogoUrl videoUrl fullVideoUrl videoWidth videoHigh authStatus
+      telephoneNumber areaCode areaName streetId streetName address storeCategory storeCategoryName
+      updateUserId contactsName contactsPhone userId endTime perCost lon lat distance score attentionStatus
+      couponId discount intro couponName browseCount kvbCount`),
   ],
   [
     'resume',
@@ -102,6 +137,12 @@ const SETS: [string, Schema, string[]][] = [
     interviewInviteFields,
     keys(`id address city person phone status interviewTime companyName orgUserId wantedId positionName
       description companyDescription`),
+  ],
+  [
+    'position summary',
+    positionSummaryFields,
+    keys(`id title salaryMin salaryMax salayFacetoface tag categoryTwoId refreshAt userId districtName postType
+      companyId companyName positionName record settleUnit settleWay categoryThreeId positionId price`),
   ],
   [
     "owner's post",

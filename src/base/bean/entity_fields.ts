@@ -217,6 +217,38 @@ export const housePostFields = {
   categoryThreeName: F.str,
 } as const;
 
+/** One house type of a new-building project. */
+export const houseTypeFields = {
+  coverId: F.str,
+  coverUrl: F.str,
+  title: F.str,
+  id: F.str,
+  refreshAt: F.str,
+  categoryTwo: F.int,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+  auditReason: F.str,
+  huxingShi: F.int,
+  huxingTing: F.int,
+  huxingWei: F.int,
+  area: F.str,
+} as const;
+
+/** The contact and the rent terms of a rent or sale post in full, as its details carry them. */
+export const houseTermsFields = {
+  person: F.str,
+  phone: F.str,
+  xiaoqu: F.str,
+  xiaoquAddress: F.str,
+  gender: F.int,
+  registerCompanyStatus: F.int,
+  propertyCosts: F.dbl,
+  payType: F.int,
+  payTypeName: F.str,
+  minTenancy: F.int,
+} as const;
+
 /** One page of a paged list as the server sends it; `records` holds the rows read by `row`. */
 export function pageFields<C extends RecordClass>(
   row: () => C,
@@ -229,6 +261,28 @@ export function pageFields<C extends RecordClass>(
     standardTime: F.str,
     size: F.int,
   } as const;
+}
+
+type ReplyFields<D> = {
+  readonly status: typeof F.int;
+  readonly msg: typeof F.str;
+  readonly data: D;
+  readonly time: typeof F.int;
+};
+
+/**
+ * A whole reply: its state, message, `data` and time, with its "ad" read by `ad` where the reply
+ * carries one (left out of the record otherwise).
+ */
+export function replyFields<D extends FieldKind>(data: D): ReplyFields<D>;
+export function replyFields<D extends FieldKind, A extends FieldKind>(
+  data: D,
+  ad: A,
+): ReplyFields<D> & { readonly ad: A };
+export function replyFields(data: FieldKind, ad?: FieldKind) {
+  return ad === undefined
+    ? { status: F.int, msg: F.str, data, time: F.int }
+    : { status: F.int, msg: F.str, data, ad, time: F.int };
 }
 
 /** A whole reply kept as a record: its state, message, `data` and time; its "ad" is not kept. */
@@ -306,6 +360,51 @@ export const couponCodeFields = {
   couponName: F.str,
 } as const;
 
+/**
+ * A shop of the local-life listings, as its details and the group-leader task carry it. `videoSize` is
+ * how the video's width and height are read: the task reply sends whole numbers, the shop reply reals.
+ */
+export function shopFields<K extends FieldKind>(videoSize: K) {
+  return {
+    id: F.str,
+    name: F.str,
+    type: F.str,
+    typeName: F.str,
+    logoUrl: F.str,
+    fullLogoUrl: F.str,
+    videoUrl: F.str,
+    fullVideoUrl: F.str,
+    videoWidth: videoSize,
+    videoHigh: videoSize,
+    authStatus: F.str,
+    telephoneNumber: F.str,
+    areaCode: F.str,
+    areaName: F.str,
+    streetId: F.str,
+    streetName: F.str,
+    address: F.str,
+    storeCategory: F.str,
+    storeCategoryName: F.str,
+    updateUserId: F.str,
+    contactsName: F.str,
+    contactsPhone: F.str,
+    userId: F.str,
+    endTime: F.str,
+    perCost: F.dbl,
+    lon: F.dbl,
+    lat: F.dbl,
+    distance: F.dbl,
+    score: F.dbl,
+    attentionStatus: F.int,
+    couponId: F.str,
+    discount: F.dbl,
+    intro: F.str,
+    couponName: F.str,
+    browseCount: F.int,
+    kvbCount: F.int,
+  } as const;
+}
+
 /** A job seeker's resume as lists and the owner's resume list carry it, up to its positions. */
 export const resumeFields = {
   id: F.str,
@@ -374,6 +473,30 @@ export const interviewInviteFields = {
   positionName: F.str,
   description: F.str,
   companyDescription: F.str,
+} as const;
+
+/** A position as an application and the positions offered after one carry it; every key a text. */
+export const positionSummaryFields = {
+  id: F.str,
+  title: F.str,
+  salaryMin: F.str,
+  salaryMax: F.str,
+  salayFacetoface: F.str,
+  tag: F.str,
+  categoryTwoId: F.str,
+  refreshAt: F.str,
+  userId: F.str,
+  districtName: F.str,
+  postType: F.str,
+  companyId: F.str,
+  companyName: F.str,
+  positionName: F.str,
+  record: F.str,
+  settleUnit: F.str,
+  settleWay: F.str,
+  categoryThreeId: F.str,
+  positionId: F.str,
+  price: F.str,
 } as const;
 
 /** A post as its owner's post lists show it, with its review and change states. */

@@ -1,6 +1,7 @@
 // The purchase details of one paid business-transfer order and the invoice requested for it.
 // Strict readers: a value of another JSON type fails the whole reply.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { replyFields } from '../../../base/bean/entity_fields';
 
 export class ServiceInfo extends defineRecord({
   days: F.int,
@@ -35,10 +36,9 @@ export class Data extends defineRecord({
   invoiceInfo: F.rec(() => InvoiceInfo),
 }) {}
 
-export class BusinessTransferBuyInfoBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class BusinessTransferBuyInfoBean extends defineRecord(
+  replyFields(
+    F.rec(() => Data),
+    F.nullOnly,
+  ),
+) {}

@@ -74,6 +74,14 @@ describe('application rows', () => {
     expect(applicationPay(p({ salaryMax: '6000' }))).toBe('0 - 6000元/月');
   });
 
+  it("writes the application's position in the reply's key order", () => {
+    expect(Object.keys(RecruitListVO.fromJson({}).toJson())).toEqual(
+      `id title salaryMin salaryMax salayFacetoface tag categoryTwoId refreshAt userId districtName postType
+        companyId companyName companyVipStatus companyVipType positionName record settleUnit settleUnitName
+        settleWay settleWayName categoryThreeId categoryThreeName positionId price`.split(/\s+/),
+    );
+  });
+
   it('reads the part-time unit as a text index and refuses it as a number', () => {
     const p = RecruitListVO.fromJson({ categoryTwoId: '2', price: '150', settleUnit: '1' });
     expect(applicationPay(p)).toBe('150元/天');

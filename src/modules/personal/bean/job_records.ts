@@ -2,7 +2,12 @@
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
-import { interviewInviteFields, pageFields } from '../../../base/bean/entity_fields';
+import {
+  interviewInviteFields,
+  pageFields,
+  positionSummaryFields,
+  replyFields,
+} from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
 
 export class ViewedRecords extends defineRecord({
@@ -21,12 +26,7 @@ class ViewedData extends defineRecord({
 }) {}
 
 /** The whole reply of the viewers request. */
-export class ViewedRecordsBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => ViewedData),
-  time: F.int,
-}) {}
+export class ViewedRecordsBean extends defineRecord(replyFields(F.rec(() => ViewedData))) {}
 
 export class CityInfoVO extends defineRecord(regionChainFields) {}
 
@@ -102,33 +102,17 @@ export function invitationDetailsBadge(status: number | null): { text: string; c
 }
 
 /** The position of an application; every key a text, "settleUnit" the unit's index in text. */
-export class RecruitListVO extends defineRecord({
-  id: F.str,
-  title: F.str,
-  salaryMin: F.str,
-  salaryMax: F.str,
-  salayFacetoface: F.str,
-  tag: F.str,
-  categoryTwoId: F.str,
-  refreshAt: F.str,
-  userId: F.str,
-  districtName: F.str,
-  postType: F.str,
-  companyId: F.str,
-  companyName: F.str,
-  companyVipStatus: F.str,
-  companyVipType: F.str,
-  positionName: F.str,
-  record: F.nullOnly,
-  settleUnit: F.str,
-  settleUnitName: F.str,
-  settleWay: F.str,
-  settleWayName: F.str,
-  categoryThreeId: F.str,
-  categoryThreeName: F.str,
-  positionId: F.str,
-  price: F.str,
-}) {}
+export class RecruitListVO extends defineRecord(
+  insertKeys(
+    { ...positionSummaryFields, record: F.nullOnly },
+    {
+      companyName: { companyVipStatus: F.str, companyVipType: F.str },
+      settleUnit: { settleUnitName: F.str },
+      settleWay: { settleWayName: F.str },
+      categoryThreeId: { categoryThreeName: F.str },
+    },
+  ),
+) {}
 
 export class ApplicationRecords extends defineRecord({
   wantedId: F.str,
@@ -142,12 +126,7 @@ class ApplicationData extends defineRecord({
 }) {}
 
 /** The whole reply of the applications request. */
-export class ApplicationRecordBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => ApplicationData),
-  time: F.int,
-}) {}
+export class ApplicationRecordBean extends defineRecord(replyFields(F.rec(() => ApplicationData))) {}
 
 /** The five tabs of the applications page and the state code each lists. */
 export const APPLICATION_TABS: readonly [string, number][] = [

@@ -1,6 +1,11 @@
 // One page of a company property account's own rent, second-hand and new-building posts. One post
 // record serves all three kinds, so it carries the union of their fields. Strict readers.
-import { houseRoomFields, pageFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
+import {
+  houseRoomFields,
+  pageFields,
+  publisherSummaryFields,
+  replyFields,
+} from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
 
@@ -60,10 +65,9 @@ export class Data extends defineRecord({
   ...pageFields(() => Records),
 }) {}
 
-export class PublicHouseListBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class PublicHouseListBean extends defineRecord(
+  replyFields(
+    F.rec(() => Data),
+    F.nullOnly,
+  ),
+) {}

@@ -1,6 +1,4 @@
 import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
@@ -18,6 +16,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './business_transfer_pay_info_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 
@@ -95,23 +94,18 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
   const service = details?.serviceInfo ?? null;
   const invoice = details?.invoiceInfo ?? null;
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title="购买详情"
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={
-            action
-              ? [
-                  <span key="invoice" {...pressable(() => void apply())} className={styles.block}>
-                    {action === 'reapply' ? '重新申请' : '申请开票'}
-                  </span>,
-                ]
-              : []
-          }
-        />
+    <FlatBarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      bar={DarkModeProvider.canvasColor()}
+      title="购买详情"
+      actions={
+        action
+          ? [
+              <span key="invoice" {...pressable(() => void apply())} className={styles.block}>
+                {action === 'reapply' ? '重新申请' : '申请开票'}
+              </span>,
+            ]
+          : []
       }
     >
       <div data-testid="transfer-pay-info" className={layoutCss.scroll}>
@@ -161,6 +155,6 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
           </Block>
         )}
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -4,8 +4,6 @@ import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import {
   DeleteBusinessTransformItemEvent,
   DeleteHouseItemEvent,
@@ -49,6 +47,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_public_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 export const MINE_PUBLIC_TABS = ['房产', '二手车', '生意转让', '更多'] as const;
 
@@ -206,18 +205,13 @@ export default function MinePublicPage() {
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="我的发布"
-          elevation={0}
-          actions={[
-            <span key="add" {...pressable(publish)} aria-label="我要发布" className={styles.block}>
-              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
-            </span>,
-          ]}
-        />
-      }
+    <FlatBarPage
+      title="我的发布"
+      actions={[
+        <span key="add" {...pressable(publish)} aria-label="我要发布" className={styles.block}>
+          <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
+        </span>,
+      ]}
     >
       <div className={layoutCss.page}>
         <div data-testid="mine-public-made" className={styles.minePublicMade}>
@@ -256,6 +250,6 @@ export default function MinePublicPage() {
           )}
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -3,8 +3,6 @@ import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_reco
 import { IndividualCertificationPage } from '../../../base/pages/routes';
 import { CommonModifyPasswordPage } from '../../register/routes';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { UpDataUserInfo } from '../../../event/app_events';
@@ -33,6 +31,7 @@ import styles from './personal_account_manage_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 const TAG = 'PersonalAccountManage';
 const GREEN = Colors.accent;
@@ -188,7 +187,7 @@ export default function PersonalAccountManage() {
   const email = bindingRow('邮箱', account?.email);
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="账户管理" elevation={0} />}>
+    <FlatBarPage title="账户管理">
       <div className={styles.block}>
         <div
           {...pressable(() => void openPage(PersonalInfoSetting))}
@@ -265,6 +264,6 @@ export default function PersonalAccountManage() {
           />
         </Card>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

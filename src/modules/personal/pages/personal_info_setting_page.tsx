@@ -7,8 +7,6 @@ import { FileUploadsPresenter } from '../../../base/presenter/file_uploads_prese
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CustomFileImage } from '../../../base/widget/custom_file_image';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { pictureSourceSheet } from '../../../base/widget/single_picture_widgets';
 import { App } from '../../../constant/app';
 import { UpDataUserInfo } from '../../../event/app_events';
@@ -41,6 +39,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './personal_info_setting_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const GREY = Colors.textHint;
 
@@ -194,17 +193,13 @@ export default function PersonalInfoSetting() {
   );
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="个人信息"
-          actions={[
-            <span key="save" {...pressable(save)} className={styles.block}>
-              保存
-            </span>,
-          ]}
-        />
-      }
+    <BarPage
+      title="个人信息"
+      actions={[
+        <span key="save" {...pressable(save)} className={styles.block}>
+          保存
+        </span>,
+      ]}
     >
       <div className={styles.block2}>
         <Group>
@@ -294,6 +289,6 @@ export default function PersonalInfoSetting() {
           <Row label="职位" value={draft.position} />
         </Group>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

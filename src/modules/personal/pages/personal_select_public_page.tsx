@@ -2,14 +2,13 @@ import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
 import { initPersonal, type PublishEntry } from './publish_entries';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { openPageOf } from '../../../route/page_catalog';
 import { UtilsWidgetDialogs } from '../../../utils/utils_widget_dialogs';
 import styles from './personal_select_public_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 /** This page's own tile pictures, where they differ from the publish sheet's. */
 const TILE_PICTURES: Readonly<Record<string, string>> = {
@@ -45,7 +44,7 @@ export default function PersonalSelectPublic() {
       else if (a.kind === 'open') void openPageOf(entry.open, { routeName: entry.pageRouteName });
     });
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="选择发布内容" elevation={0} />}>
+    <FlatBarPage title="选择发布内容">
       <div className={styles.block}>
         {selectPublicEntries(App.isShowIOS()).map((entry) => (
           <div
@@ -59,6 +58,6 @@ export default function PersonalSelectPublic() {
           </div>
         ))}
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -8,8 +8,6 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
@@ -25,6 +23,7 @@ import { LawyerPublic } from '../../company_vip/routes';
 import { pressable } from '../../../base/widget/pressable';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './publish_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** The entries of the signed-in account, and whether its company record lacks a type. */
 export function publishEntriesOf(
@@ -149,10 +148,7 @@ export default function PublishPage() {
   }
 
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="选择发布内容" automaticallyImplyLeading={false} />}
-      backgroundColor={DarkModeProvider.canvasColor()}
-    >
+    <BarPage ground={DarkModeProvider.canvasColor()} title="选择发布内容" automaticallyImplyLeading={false}>
       <div className={layoutCss.stack}>
         {content}
         <button
@@ -178,6 +174,6 @@ export default function PublishPage() {
           />
         </button>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

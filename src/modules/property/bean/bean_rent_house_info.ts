@@ -3,6 +3,8 @@ import { isJsonMap } from '../../../base/bean/json_readers';
 import {
   companyInfoFields,
   housePostFields,
+  houseTermsFields,
+  houseTypeFields,
   pictureFields,
   publisherSummaryFields,
 } from '../../../base/bean/entity_fields';
@@ -33,22 +35,7 @@ export class ImageUrls extends defineLenientRecord({
   ...lenientFields(pictureFields),
 }) {}
 
-export class RentHouseTypeListInfoVOS extends defineLenientRecord({
-  coverId: L.str,
-  coverUrl: L.str,
-  title: L.str,
-  id: L.str,
-  refreshAt: L.str,
-  categoryTwo: L.int,
-  categoryTwoName: L.str,
-  categoryThree: L.str,
-  categoryThreeName: L.str,
-  auditReason: L.str,
-  huxingShi: L.int,
-  huxingTing: L.int,
-  huxingWei: L.int,
-  area: L.str,
-}) {}
+export class RentHouseTypeListInfoVOS extends defineLenientRecord(lenientFields(houseTypeFields)) {}
 
 /** The rent post. */
 export class RentHouseInfoData extends defineLenientRecord({
@@ -57,16 +44,7 @@ export class RentHouseInfoData extends defineLenientRecord({
   userInfo: L.rec(() => RentUserInfo),
   imageIds: L.strList,
   imageUrls: L.list(() => ImageUrls),
-  person: L.str,
-  phone: L.str,
-  xiaoqu: L.str,
-  xiaoquAddress: L.str,
-  gender: L.int,
-  registerCompanyStatus: L.int,
-  propertyCosts: L.dbl,
-  payType: L.int,
-  payTypeName: L.str,
-  minTenancy: L.int,
+  ...lenientFields(houseTermsFields),
   houseTypeListInfoVOS: L.list(() => RentHouseTypeListInfoVOS),
   peizhis: L.list(() => PeiZhi),
   minArea: L.int,

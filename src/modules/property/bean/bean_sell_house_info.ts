@@ -1,7 +1,14 @@
 // A property post as its details and read-back replies carry it, read strictly: a member of another
 // JSON type fails the whole reply. The edit forms read their post back in the same record.
 import { Ad } from '../../../base/bean/ad';
-import { companyInfoFields, housePostFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
+import {
+  companyInfoFields,
+  housePostFields,
+  houseTermsFields,
+  houseTypeFields,
+  publisherSummaryFields,
+  replyFields,
+} from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { DistrictInfo, HouseInfo, OrgImages } from './bean_new_house_list';
@@ -26,22 +33,7 @@ export class SellHouseUserInfo extends defineRecord({
 export class Peizhis extends defineRecord({ code: F.str, name: F.str, url: F.str }) {}
 
 /** One house type of a new-building project. */
-export class HouseTypeListInfoVOS extends defineRecord({
-  coverId: F.str,
-  coverUrl: F.str,
-  title: F.str,
-  id: F.str,
-  refreshAt: F.str,
-  categoryTwo: F.int,
-  categoryTwoName: F.str,
-  categoryThree: F.str,
-  categoryThreeName: F.str,
-  auditReason: F.str,
-  huxingShi: F.int,
-  huxingTing: F.int,
-  huxingWei: F.int,
-  area: F.str,
-}) {}
+export class HouseTypeListInfoVOS extends defineRecord(houseTypeFields) {}
 
 /** The post of a sale details or read-back reply (the rent fields serve the rent edit forms). */
 export class SellHouseInfoData extends defineRecord({
@@ -50,16 +42,7 @@ export class SellHouseInfoData extends defineRecord({
   imageIds: F.strList,
   huxingShis: F.strList,
   imageUrls: F.list(() => UploadFilesModel),
-  person: F.str,
-  phone: F.str,
-  xiaoqu: F.str,
-  xiaoquAddress: F.str,
-  gender: F.int,
-  registerCompanyStatus: F.int,
-  propertyCosts: F.dbl,
-  payType: F.int,
-  payTypeName: F.str,
-  minTenancy: F.int,
+  ...houseTermsFields,
   houseTypeListInfoVOS: F.list(() => HouseTypeListInfoVOS),
   peizhis: F.list(() => Peizhis),
   minArea: F.dbl,
@@ -77,13 +60,12 @@ export class SellHouseInfoData extends defineRecord({
 }) {}
 
 /** The whole reply of a sale details, owner's-copy or edit read-back request. */
-export class SellHouseInfoBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => SellHouseInfoData),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {}
+export class SellHouseInfoBean extends defineRecord(
+  replyFields(
+    F.rec(() => SellHouseInfoData),
+    F.list(() => Ad),
+  ),
+) {}
 
 /** Body of the public sale details request; the page sets only `id`. */
 export class SellHouseInfoParams extends defineRecord({

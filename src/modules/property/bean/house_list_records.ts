@@ -2,6 +2,7 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { houseListQueryFields } from '../presenter/params/house_sell_residence_list_params';
 import { NewHouseListBean, NewHouseListData, type HouseInfo } from './bean_new_house_list';
+import { replyFields } from '../../../base/bean/entity_fields';
 
 /** Query of the rent list: the sale list's keys with "limitSex" before "keyword"; every key written. */
 export class HouseRentResidenceListParams extends defineRecord({
@@ -32,12 +33,7 @@ export class HouseFilterData extends defineRecord({
 }) {}
 
 /** The filter conditions of one kind, read strictly. */
-export class HouseFilterBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => HouseFilterData),
-  time: F.int,
-}) {}
+export class HouseFilterBean extends defineRecord(replyFields(F.list(() => HouseFilterData))) {}
 
 /** One column of a filter bar. */
 export class PropertyFilterEntity {

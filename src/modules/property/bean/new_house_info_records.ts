@@ -5,6 +5,7 @@ import {
   ownPostFields,
   pageFields,
   publisherSummaryFields,
+  replyFields,
 } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
@@ -83,13 +84,12 @@ export class NewHouseTypeListData extends defineRecord({
 }) {}
 
 /** One page of a project's special-price houses. */
-export class NewHouseTypeListBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => NewHouseTypeListData),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class NewHouseTypeListBean extends defineRecord(
+  replyFields(
+    F.rec(() => NewHouseTypeListData),
+    F.nullOnly,
+  ),
+) {}
 
 /** One flat of a special-price house type that is on sale. */
 export class HouseSales extends defineRecord({
@@ -139,10 +139,9 @@ export class NewHouseTypeInfoData extends defineRecord({
 }) {}
 
 /** The whole reply of one special-price house. */
-export class NewHouseTypeInfoBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => NewHouseTypeInfoData),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class NewHouseTypeInfoBean extends defineRecord(
+  replyFields(
+    F.rec(() => NewHouseTypeInfoData),
+    F.nullOnly,
+  ),
+) {}

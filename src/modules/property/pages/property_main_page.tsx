@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
@@ -18,6 +16,7 @@ import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { du } from '../../../base/widget/widget_theme';
 import { pressable } from '../../../base/widget/pressable';
 import { SelectRentPublicType, SelectSellPublicType } from '../routes';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 /** "发布" (the sale or rent kind chooser of the tab, after a login) and the messages icon. */
 function ChannelActions({ tab }: { tab: number }) {
@@ -65,15 +64,10 @@ export default function PropertyMainPage() {
     <PropertyNewBuildingTabBody key="new" tabIndex={tab} onTabChanged={change} />,
   ];
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={<span data-testid="property-title">{title}</span>}
-          elevation={0}
-          actions={[<ChannelActions key="actions" tab={tab} />]}
-        />
-      }
-      backgroundColor={DarkModeProvider.canvasColor()}
+    <FlatBarPage
+      ground={DarkModeProvider.canvasColor()}
+      title={<span data-testid="property-title">{title}</span>}
+      actions={[<ChannelActions key="actions" tab={tab} />]}
     >
       {bodies.map((b, i) =>
         shown.has(i) ? (
@@ -82,6 +76,6 @@ export default function PropertyMainPage() {
           </div>
         ) : null,
       )}
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -1,5 +1,6 @@
 // The answer to one application and the similar positions offered after it.
 import { defineRecord, F, readRecordList } from '../../../base/bean/json_record';
+import { positionSummaryFields } from '../../../base/bean/entity_fields';
 import { RecruitApplyPositionParams } from '../../../base/bean/recruit_params';
 
 export class ApplyPositionModel extends defineRecord({
@@ -7,28 +8,7 @@ export class ApplyPositionModel extends defineRecord({
   applyStatus: F.int,
 }) {}
 
-export class ApplyPositionRecommendModel extends defineRecord({
-  id: F.str,
-  title: F.str,
-  salaryMin: F.str,
-  salaryMax: F.str,
-  salayFacetoface: F.str,
-  tag: F.str,
-  categoryTwoId: F.str,
-  refreshAt: F.str,
-  userId: F.str,
-  districtName: F.str,
-  postType: F.str,
-  companyId: F.str,
-  companyName: F.str,
-  positionName: F.str,
-  record: F.str,
-  settleUnit: F.str,
-  settleWay: F.str,
-  categoryThreeId: F.str,
-  positionId: F.str,
-  price: F.str,
-}) {}
+export class ApplyPositionRecommendModel extends defineRecord(positionSummaryFields) {}
 
 export function getApplyPositionRecommendModelList(json: unknown): ApplyPositionRecommendModel[] {
   return readRecordList(json, (m) => ApplyPositionRecommendModel.fromJson(m), 'recommended');

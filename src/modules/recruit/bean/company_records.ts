@@ -5,6 +5,7 @@ import {
   companyInfoFields,
   pictureFields,
   publisherProfileFields,
+  replyFields,
 } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import type { JsonMap } from '../../../base/bean/json_readers';
@@ -22,13 +23,12 @@ class IntroduceData extends defineRecord({
   companyInfo: F.rec(() => CompanyInfo),
 }) {}
 
-export class RecruitCompanyIntroduceBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => IntroduceData),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {
+export class RecruitCompanyIntroduceBean extends defineRecord(
+  replyFields(
+    F.rec(() => IntroduceData),
+    F.list(() => Ad),
+  ),
+) {
   static readonly Data = IntroduceData;
   static readonly CompanyInfo = CompanyInfo;
 }
@@ -62,13 +62,12 @@ class PositionData extends defineRecord({
   size: F.int,
 }) {}
 
-export class RecruitCompanyPositionBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => PositionData),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {
+export class RecruitCompanyPositionBean extends defineRecord(
+  replyFields(
+    F.rec(() => PositionData),
+    F.list(() => Ad),
+  ),
+) {
   static readonly Data = PositionData;
   static readonly Records = PositionRecords;
 }

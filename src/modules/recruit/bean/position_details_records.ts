@@ -1,6 +1,6 @@
 // The position details reply: the whole reply for the details page, the flat "data" for the form.
 import { Ad } from '../../../base/bean/ad';
-import { pictureFields } from '../../../base/bean/entity_fields';
+import { pictureFields, replyFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 
 class OrgImages extends defineRecord({
@@ -91,13 +91,12 @@ class Data extends defineRecord({
 }) {}
 
 /** The whole reply of "wanted/info/<kind>" as the details page reads it. */
-export class RecruitPositionDetailsBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {
+export class RecruitPositionDetailsBean extends defineRecord(
+  replyFields(
+    F.rec(() => Data),
+    F.list(() => Ad),
+  ),
+) {
   static readonly Data = Data;
   static readonly OrgImages = OrgImages;
 }

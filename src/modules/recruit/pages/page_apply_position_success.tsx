@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -21,6 +19,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_apply_position_success.module.css';
 import recruitCss from '../widget/recruit_widget_utils.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** The salary of a recommended row: part-time pay and unit, else the range or "面议". */
 export function recommendSalary(m: ApplyPositionRecommendModel): string {
@@ -81,7 +80,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
 
   const withTags = posType === '1' || posType === '3';
   return (
-    <PlatformScaffold appBar={<PlatformAppBar />}>
+    <BarPage>
       <div className={layoutCss.page} data-testid="apply-success">
         <div className={layoutCss.fillScroll}>
           <div className={styles.row}>
@@ -155,6 +154,6 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
           </div>
         )}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

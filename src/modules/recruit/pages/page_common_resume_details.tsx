@@ -3,8 +3,6 @@ import { SingleGeneralizeInfoTimesParams } from '../../../base/bean/generalize_r
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { assetUrl, du, WidgetColors } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CommonUtil } from '../../../utils/common_util';
@@ -40,6 +38,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_common_resume_details.module.css';
 import recruitCss from '../widget/recruit_widget_utils.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 const TAG = '招聘-求职-预览简历';
@@ -343,61 +342,56 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
     return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(requestResumeDetails)} />;
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={title}
-          centerTitle
-          elevation={0}
-          actions={
-            isPreview
-              ? []
-              : [
-                  <AssetImage
-                    key="report"
-                    {...pressable(
-                      loginOr(() => {
-                        const d = resumeData as ResumeInfoData;
-                        void openPage(ReportPage, {
-                          categoryOne: '1',
-                          categoryOneName: '招聘',
-                          categoryTwo: d.categoryTwoId ?? '',
-                          categoryTwoName: '求职',
-                          categoryThree: d.categoryThreeId ?? '',
-                          categoryThreeName:
-                            d.categoryThreeId === '104'
-                              ? '全职简历'
-                              : d.categoryThreeId === '105'
-                                ? '兼职简历'
-                                : '',
-                          otherId: d.userId,
-                          reportId: d.id,
-                          titleName: person,
-                          type: 80,
-                        });
-                      }),
-                    )}
-                    aria-label="举报"
-                    path="images/recruit/position_top_report.png"
-                    style={{ width: du(44), height: du(44), marginRight: du(30) }}
-                  />,
-                  <AssetImage
-                    key="share"
-                    {...pressable(
-                      loginOr(() =>
-                        ShowShareUtils.showShareWidget(null, id, ShareActionType.jobWant, {
-                          title: person,
-                          subTitle: resumeData?.selfEvaluation ?? '',
-                        }),
-                      ),
-                    )}
-                    alt="分享"
-                    path="images/recruit/position_top_share.png"
-                    style={{ width: du(40), height: du(40), marginRight: du(30) }}
-                  />,
-                ]
-          }
-        />
+    <FlatBarPage
+      title={title}
+      centerTitle
+      actions={
+        isPreview
+          ? []
+          : [
+              <AssetImage
+                key="report"
+                {...pressable(
+                  loginOr(() => {
+                    const d = resumeData as ResumeInfoData;
+                    void openPage(ReportPage, {
+                      categoryOne: '1',
+                      categoryOneName: '招聘',
+                      categoryTwo: d.categoryTwoId ?? '',
+                      categoryTwoName: '求职',
+                      categoryThree: d.categoryThreeId ?? '',
+                      categoryThreeName:
+                        d.categoryThreeId === '104'
+                          ? '全职简历'
+                          : d.categoryThreeId === '105'
+                            ? '兼职简历'
+                            : '',
+                      otherId: d.userId,
+                      reportId: d.id,
+                      titleName: person,
+                      type: 80,
+                    });
+                  }),
+                )}
+                aria-label="举报"
+                path="images/recruit/position_top_report.png"
+                style={{ width: du(44), height: du(44), marginRight: du(30) }}
+              />,
+              <AssetImage
+                key="share"
+                {...pressable(
+                  loginOr(() =>
+                    ShowShareUtils.showShareWidget(null, id, ShareActionType.jobWant, {
+                      title: person,
+                      subTitle: resumeData?.selfEvaluation ?? '',
+                    }),
+                  ),
+                )}
+                alt="分享"
+                path="images/recruit/position_top_share.png"
+                style={{ width: du(40), height: du(40), marginRight: du(30) }}
+              />,
+            ]
       }
     >
       <div className={styles.column}>
@@ -519,6 +513,6 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
           </div>
         )}
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

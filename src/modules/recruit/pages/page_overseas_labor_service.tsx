@@ -10,8 +10,6 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { CommonUtils } from '../../../utils/common_utils';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -27,6 +25,7 @@ import { Colors } from '../../../dark_mode/palette';
 import styles from './page_overseas_labor_service.module.css';
 import recruitCss from '../widget/recruit_widget_utils.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 /** The overseas query: the search text, the country (none for "any"), sex and age. */
 export function overseasQuery(
@@ -113,23 +112,18 @@ export default function OverseasLaborServicePage() {
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="出国劳务"
-          centerTitle
-          elevation={0}
-          actions={[
-            <AssetImage
-              key="message"
-              {...pressable(() => CommonUtils.gotoMessagePage())}
-              aria-label="消息"
-              path="images/recruit/position_top_message.png"
-              className={styles.message}
-            />,
-          ]}
-        />
-      }
+    <FlatBarPage
+      title="出国劳务"
+      centerTitle
+      actions={[
+        <AssetImage
+          key="message"
+          {...pressable(() => CommonUtils.gotoMessagePage())}
+          aria-label="消息"
+          path="images/recruit/position_top_message.png"
+          className={styles.message}
+        />,
+      ]}
     >
       <div className={layoutCss.stack}>
         <CommonScrollToTopWidget onTap={scrollToTop} />
@@ -203,6 +197,6 @@ export default function OverseasLaborServicePage() {
           </div>
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

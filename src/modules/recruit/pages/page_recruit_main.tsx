@@ -10,8 +10,6 @@ import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -75,6 +73,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_recruit_main.module.css';
 import recruitCss from '../widget/recruit_widget_utils.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 const TAG = '招聘频道页';
 
@@ -493,28 +492,23 @@ export default function RecruitMainPage() {
   ];
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="招聘"
-          centerTitle
-          elevation={0}
-          actions={[
-            showPublish ? (
-              <span key="publish" {...pressable(() => void onPublish())} className={styles.text}>
-                发布
-              </span>
-            ) : null,
-            <AssetImage
-              key="message"
-              {...pressable(() => CommonUtils.gotoMessagePage())}
-              alt="消息"
-              path="images/recruit/position_top_message.png"
-              style={{ width: du(44), height: du(44), marginRight: du(30) }}
-            />,
-          ]}
-        />
-      }
+    <FlatBarPage
+      title="招聘"
+      centerTitle
+      actions={[
+        showPublish ? (
+          <span key="publish" {...pressable(() => void onPublish())} className={styles.text}>
+            发布
+          </span>
+        ) : null,
+        <AssetImage
+          key="message"
+          {...pressable(() => CommonUtils.gotoMessagePage())}
+          alt="消息"
+          path="images/recruit/position_top_message.png"
+          style={{ width: du(44), height: du(44), marginRight: du(30) }}
+        />,
+      ]}
     >
       <div className={layoutCss.stack}>
         <CommonScrollToTopWidget onTap={scrollToTop} hidden={(tabRows[tabIndex] ?? 0) === 0} />
@@ -580,6 +574,6 @@ export default function RecruitMainPage() {
           </div>
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -10,8 +10,6 @@ import {
   TextEditingController,
   useControllerText,
 } from '../../../base/widget/custom_text_field';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { CommonResetPasswordPage } from '../routes';
 import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
 import { ResendButton } from '../widget/register_widgets';
@@ -19,6 +17,7 @@ import { maskBoundPhone, verifyCodeInput } from '../../../base/pages/password_ch
 import { FIELD_ROW, GreenGradientButton } from '../../../base/pages/password_change_widgets';
 import { openPage } from '../../../route/page_catalog';
 import styles from './common_modify_password_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** First step of a password change: a code to the account's bound phone. */
 export default function CommonModifyPasswordPage({ routeName }: { routeName: string }) {
@@ -51,7 +50,7 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
   };
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="验证手机" />}>
+    <BarPage title="验证手机">
       <div
         className={styles.block}
         onClick={(e) => e.target === e.currentTarget && PickerUtils.removeFocus()}
@@ -77,6 +76,6 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
           <GreenGradientButton text="确定" enabled={code.length > 0} onTap={confirm} />
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -9,14 +9,13 @@ import {
   TextEditingController,
   useControllerText,
 } from '../../../base/widget/custom_text_field';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { PASSWORD_RULE_TEXT, passwordAccepted } from '../data/register_rules';
 import { FIELD_ROW, GreenGradientButton } from '../../../base/pages/password_change_widgets';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import styles from './common_reset_password_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** Second step of a password change: the new password, sent with the code for the server to check. */
 export default function CommonResetPasswordPage({ code, routeName }: { code: string; routeName: string }) {
@@ -54,7 +53,7 @@ export default function CommonResetPasswordPage({ code, routeName }: { code: str
   };
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="修改密码" />}>
+    <BarPage title="修改密码">
       <div className={styles.spacer}>
         <div style={FIELD_ROW}>
           <CustomTextField
@@ -75,6 +74,6 @@ export default function CommonResetPasswordPage({ code, routeName }: { code: str
           <GreenGradientButton text="确定" enabled={password.length > 0} onTap={() => void submit()} />
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

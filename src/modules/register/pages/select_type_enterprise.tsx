@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { usePopScope } from '../../../route/route_hooks';
 import { enterpriseTypeTable } from '../data/enterprise_types';
@@ -10,6 +8,7 @@ import { EnterpriseVipInfoPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './select_type_enterprise.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const card = {
   margin: `${du(20)} ${du(24)} 0`,
@@ -32,14 +31,10 @@ export default function SelectTypeEnterprise() {
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          automaticallyImplyLeading={false}
-          leading={null}
-          title={<span className={styles.title}>选择业务类型</span>}
-        />
-      }
+    <BarPage
+      automaticallyImplyLeading={false}
+      leading={null}
+      title={<span className={styles.title}>选择业务类型</span>}
     >
       <div className={styles.block}>
         <div style={card}>
@@ -114,6 +109,6 @@ export default function SelectTypeEnterprise() {
           下一步
         </button>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

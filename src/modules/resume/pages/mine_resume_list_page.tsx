@@ -20,7 +20,6 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { PersonalPresenter } from '../../personal';
 import { MineResumePage, ResumeCreateSelectTypePage } from '../../personal/routes';
 import { getMyResumeModelList, type MyResumeModel } from '../../../base/bean/my_resume_records';
-import { ResumeSetting } from '../../../base/bean/resume_update_params';
 import { MineResumeSettingPage } from '../routes';
 import { ResumeFrame, showOptionsDialog } from '../widget/resume_widgets';
 import { cardButtons, createAction, jobStatusLabel } from './mine_resume_list_rules';
@@ -28,6 +27,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_list_page.module.css';
 import { pressable, rowControl } from '../../../base/widget/pressable';
+import { loadResumeSetting } from '../util/resume_setting_request';
 
 const readList = (data: unknown) =>
   data !== null && typeof data === 'object' && !Array.isArray(data) ? [] : getMyResumeModelList(data);
@@ -67,12 +67,7 @@ export default function MineResumeListPage() {
   }, [calls]);
 
   const getResumeSettingStatus = useCallback(async () => {
-    const r = await calls.run(
-      'status',
-      () => PersonalPresenter.getResumeSettingStatus(),
-      (_d, reply) => ResumeSetting.fromJson(reply.responseData),
-      { status: 'silent' },
-    );
+    const r = await loadResumeSetting(calls, 'status');
     if (r?.data) setStatusLabel(jobStatusLabel(r.data.data?.findJobStatusVO?.status));
   }, [calls]);
 

@@ -4,8 +4,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { PersonalPresenter } from '../../personal';
-import { ResumeSetting, type ResumeSettingValues } from '../../../base/bean/resume_update_params';
+import type { ResumeSettingValues } from '../../../base/bean/resume_update_params';
 import { ResumeStateUpdateEvent } from '../resume_events';
 import { MineResumeSettingStatusPage } from '../routes';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
@@ -13,6 +12,7 @@ import { settingRows } from './resume_setting_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_setting_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { loadResumeSetting } from '../util/resume_setting_request';
 
 /** "隐私设置": job-search status, who sees the resumes, how the name shows. */
 export default function MineResumeSettingPage() {
@@ -20,12 +20,7 @@ export default function MineResumeSettingPage() {
   const [data, setData] = useState<ResumeSettingValues | null>(null);
 
   const load = useCallback(async () => {
-    const r = await calls.run(
-      'settings',
-      () => PersonalPresenter.getResumeSettingStatus(),
-      (_d, reply) => ResumeSetting.fromJson(reply.responseData),
-      { status: 'silent' },
-    );
+    const r = await loadResumeSetting(calls, 'settings');
     if (r?.data?.data) setData(r.data.data);
   }, [calls]);
   useEffect(() => {

@@ -1,11 +1,10 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { openPage } from '../../../route/page_catalog';
 import { MineResumeListPage, MineResumePage } from '../../personal/routes';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './resume_create_auth_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** Shown after a resume was created and published: the beans it earned and the ways on. */
 export default function ResumeCreateAuthPage({ count, resumeId }: { count: number; resumeId: string }) {
@@ -22,7 +21,7 @@ export default function ResumeCreateAuthPage({ count, resumeId }: { count: numbe
     fontSize: du(28),
   };
   return (
-    <PlatformScaffold appBar={<PlatformAppBar />}>
+    <BarPage>
       <div className={styles.spacer}>
         <div className={styles.row}>
           <CheckCircleFill style={{ color: Colors.accent }} />
@@ -43,6 +42,6 @@ export default function ResumeCreateAuthPage({ count, resumeId }: { count: numbe
           </button>
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,7 +1,5 @@
 // Pieces the resume pages share: the page frame, cards, chips, the option dialog and the exit ask.
 import type { CSSProperties, ReactNode } from 'react';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { WidgetColors, centredDialogLayer, du } from '../../../base/widget/widget_theme';
@@ -16,6 +14,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_widgets.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 export function ResumeFrame({
   title,
@@ -36,27 +35,23 @@ export function ResumeFrame({
   bottom?: ReactNode;
 }) {
   return (
-    <PlatformScaffold
-      backgroundColor={WidgetColors.scaffold}
-      appBar={
-        <PlatformAppBar
-          leading={<BackBlackWidget onTap={onBack} />}
-          title={title}
-          actions={(actions ?? (action ? [[action, onAction ?? (() => undefined)] as const] : [])).map(
-            ([text, tap]) => (
-              <span key={text} {...pressable(tap)} className={styles.block}>
-                {text}
-              </span>
-            ),
-          )}
-        />
-      }
+    <BarPage
+      ground={WidgetColors.scaffold}
+      leading={<BackBlackWidget onTap={onBack} />}
+      title={title}
+      actions={(actions ?? (action ? [[action, onAction ?? (() => undefined)] as const] : [])).map(
+        ([text, tap]) => (
+          <span key={text} {...pressable(tap)} className={styles.block}>
+            {text}
+          </span>
+        ),
+      )}
     >
       <div className={layoutCss.page}>
         <div className={styles.block2}>{children}</div>
         {bottom}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -1,6 +1,7 @@
 // Records of the task centre: share-buy goods, eat-drink coupon tasks, group-leader shops, news and
 // life-information tasks. Strict readers: a value of another JSON type fails the read.
 import { defineRecord, F } from '../../../../base/bean/json_record';
+import { replyFields, shopFields } from '../../../../base/bean/entity_fields';
 import {
   EarDrinkOneTaskModel,
   EatDrinkAgentCouponModel,
@@ -128,44 +129,7 @@ export const couponImageUrl = (c: CouponInfoManagerVO | null): string | null =>
   c?.image?.[0]?.imageUrl ?? null;
 
 /** The shop of a group-leader task. */
-export class AppBusinessInfoVO extends defineRecord({
-  id: F.str,
-  name: F.str,
-  type: F.str,
-  typeName: F.str,
-  logoUrl: F.str,
-  fullLogoUrl: F.str,
-  videoUrl: F.str,
-  fullVideoUrl: F.str,
-  videoWidth: F.int,
-  videoHigh: F.int,
-  authStatus: F.str,
-  telephoneNumber: F.str,
-  areaCode: F.str,
-  areaName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  address: F.str,
-  storeCategory: F.str,
-  storeCategoryName: F.str,
-  updateUserId: F.str,
-  contactsName: F.str,
-  contactsPhone: F.str,
-  userId: F.str,
-  endTime: F.str,
-  perCost: F.dbl,
-  lon: F.dbl,
-  lat: F.dbl,
-  distance: F.dbl,
-  score: F.dbl,
-  attentionStatus: F.int,
-  couponId: F.str,
-  discount: F.dbl,
-  intro: F.str,
-  couponName: F.str,
-  browseCount: F.int,
-  kvbCount: F.int,
-}) {}
+export class AppBusinessInfoVO extends defineRecord(shopFields(F.int)) {}
 
 /** The group-leader task of one shop, with the shop. */
 export class GroupShareTaskInfoModel extends defineRecord({
@@ -316,13 +280,12 @@ export class LifeTaskListData extends defineRecord({
 }) {}
 
 /** The life-information task list; "ad" is only ever null. */
-export class LifeTaskListModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => LifeTaskListData),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class LifeTaskListModel extends defineRecord(
+  replyFields(
+    F.list(() => LifeTaskListData),
+    F.nullOnly,
+  ),
+) {}
 
 export const readLifeTaskListModel = (data: unknown): LifeTaskListData[] =>
   data === null ? [] : present(LifeTaskListModel.fromJson({ data }).data);

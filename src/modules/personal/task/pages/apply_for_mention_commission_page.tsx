@@ -1,8 +1,6 @@
 // "提佣申请": the commission that may be withdrawn, the amount, and the application.
 import { useEffect, useState } from 'react';
 import { asMap, readDouble, readString } from '../../../../base/bean/json_readers';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { anyData, useServerCalls } from '../../../../http/server_call';
@@ -23,6 +21,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './apply_for_mention_commission_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import cards from '../task_cards.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const decimal = textInputDecimal();
 
@@ -73,17 +72,13 @@ export default function ApplyForMentionCommission() {
     })();
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="提佣申请"
-          actions={[
-            <span key="r" {...pressable(() => void openPage(ApplyForMentionRecord))} className={styles.block}>
-              提佣记录
-            </span>,
-          ]}
-        />
-      }
+    <BarPage
+      title="提佣申请"
+      actions={[
+        <span key="r" {...pressable(() => void openPage(ApplyForMentionRecord))} className={styles.block}>
+          提佣记录
+        </span>,
+      ]}
     >
       <div className={layoutCss.page}>
         <div
@@ -165,6 +160,6 @@ export default function ApplyForMentionCommission() {
           提交申请
         </button>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

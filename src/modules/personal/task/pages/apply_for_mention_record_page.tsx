@@ -1,7 +1,5 @@
 // "提佣记录": the withdrawal applications with their review state.
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { InfoCustomDialog } from '../../../../dialog/custom_dialog';
 import { NavigatorRoute } from '../../../../route/navigator_route';
@@ -13,6 +11,7 @@ import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './apply_for_mention_record_page.module.css';
 import cards from '../task_cards.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 export default function ApplyForMentionRecord() {
   usePageStatistics('提佣记录页面');
@@ -22,7 +21,7 @@ export default function ApplyForMentionRecord() {
     tag: 'ApplyForMentionRecord',
   });
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="提佣记录" />}>
+    <BarPage title="提佣记录">
       <PagedListFrame
         list={list}
         testId="mention-records"
@@ -70,6 +69,6 @@ export default function ApplyForMentionRecord() {
           );
         }}
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -2,8 +2,6 @@
 // submitted. One page, two configurations.
 import { useEffect, useState } from 'react';
 import { asMap, readBool } from '../../../../base/bean/json_readers';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { anyData, useServerCalls } from '../../../../http/server_call';
@@ -20,6 +18,7 @@ import { usePageStatistics } from '../../../../utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './collection_account_pages.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 interface Variant {
   title: string;
@@ -109,25 +108,21 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={variant.title}
-          leading={
-            <button type="button" className="korvel-app-bar-back" aria-label="返回" onClick={back}>
-              ‹
-            </button>
-          }
-          actions={
-            bound
-              ? []
-              : [
-                  <span key="s" {...pressable(submit)} className={styles.block}>
-                    提交
-                  </span>,
-                ]
-          }
-        />
+    <BarPage
+      title={variant.title}
+      leading={
+        <button type="button" className="korvel-app-bar-back" aria-label="返回" onClick={back}>
+          ‹
+        </button>
+      }
+      actions={
+        bound
+          ? []
+          : [
+              <span key="s" {...pressable(submit)} className={styles.block}>
+                提交
+              </span>,
+            ]
       }
     >
       <div style={{ background: DarkModeProvider.canvasColor(), minHeight: '100%' }}>
@@ -166,7 +161,7 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
         </div>
         {variant.tips && <QuickEarnTips reward={reward} />}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

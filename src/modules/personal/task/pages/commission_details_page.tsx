@@ -5,8 +5,6 @@ import { PagedListFrame, usePagedList } from '../../../../base/components/paged_
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import type { ResultData } from '../../../../http/result_data';
@@ -27,6 +25,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './commission_details_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import cards from '../task_cards.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 interface KindCalls {
   list: (pageNum: number, month: string) => Promise<ResultData>;
@@ -227,7 +226,7 @@ const TABS: { title: string; kind: CommissionKind }[] = [
 export default function CommissionDetailsPage() {
   usePageStatistics('佣金明细');
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="佣金明细" />}>
+    <BarPage title="佣金明细">
       <KeptTabs
         testId="commission-tabs"
         tabs={TABS.map((t) => ({
@@ -235,6 +234,6 @@ export default function CommissionDetailsPage() {
           body: () => <CommissionDetailsListWidget kind={t.kind} />,
         }))}
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

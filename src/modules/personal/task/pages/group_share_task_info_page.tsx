@@ -7,8 +7,6 @@ import { SafeHtml } from '../../../../base/components/safe_html';
 import { asMap, readBool } from '../../../../base/bean/json_readers';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -47,6 +45,7 @@ import { replyStatusIs } from '../../../../http/reply_status';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './group_share_task_info_page.module.css';
 import cards from '../task_cards.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
@@ -185,12 +184,8 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
   const shop = task?.appBusinessInfoVO ?? null;
   const coupons = presentOnly(task?.couponInfoManagerVO);
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={<span className={layoutCss.ellipsis}>{missing ? '' : (shop?.name ?? '')}</span>}
-        />
-      }
+    <BarPage
+      title={<span className={layoutCss.ellipsis}>{missing ? '' : (shop?.name ?? '')}</span>}
       floatingActionButton={
         missing ? undefined : (
           <ShopTopButton onTap={() => setTimeout(() => list.current?.scrollTo({ top: 0 }), 10)} />
@@ -234,6 +229,6 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
           </button>
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -4,8 +4,6 @@ import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -27,6 +25,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './life_task_info_pages.module.css';
 import cards from '../task_cards.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const grey = { color: Colors.textSecondary, fontSize: du(24) } as const;
 const half = (a: ReactNode, b?: ReactNode) => (
@@ -173,7 +172,7 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
   const h = refreshHeader();
   const look = bar.current;
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={title} />}>
+    <BarPage title={title}>
       <div className={layoutCss.page}>
         <div className={layoutCss.fillScroll}>
           <PullToRefresh
@@ -212,7 +211,7 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
           {look.label}
         </button>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -2,8 +2,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CountdownReloadGate } from '../../../../base/widget/mall/server_countdown';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
@@ -44,6 +42,7 @@ import { usePageStatistics } from '../../../../utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './task_center_list_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 interface Blocks {
   shareBuy: { task: ShareTaskRecord | null; serverTime: string };
@@ -182,17 +181,13 @@ export default function TaskCenterListPage() {
   const { shareBuy, eat, group, news, life } = blocks;
   const none = !shareBuy.task && !eat.shown && !group.shown && !news.shown && !life.shown;
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="我的任务"
-          actions={[
-            <span key="c" {...pressable(() => void openPage(CommissionDetailsPage))} className={styles.block}>
-              佣金明细
-            </span>,
-          ]}
-        />
-      }
+    <BarPage
+      title="我的任务"
+      actions={[
+        <span key="c" {...pressable(() => void openPage(CommissionDetailsPage))} className={styles.block}>
+          佣金明细
+        </span>,
+      ]}
     >
       <div className={layoutCss.scroll} data-testid="task-center">
         <PullToRefresh
@@ -228,6 +223,6 @@ export default function TaskCenterListPage() {
           )}
         </PullToRefresh>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -3,8 +3,6 @@
 import { useRef, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import type { ResultData } from '../../../../http/result_data';
 import type { RecordReader } from '../../../../http/server_call';
@@ -12,6 +10,7 @@ import { useRouteAware } from '../../../../route/route_hooks';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './task_list_frame.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 export function TaskEmptyView({ picture, text }: { picture: string; text?: string }) {
   return (
@@ -62,7 +61,7 @@ export function TaskListFrame<T>({ member, list }: { member: TaskListMember<T>; 
     },
   });
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={member.title} />}>
+    <BarPage title={member.title}>
       <div ref={scroller} className={layoutCss.fullHeight}>
         <PagedListFrame
           list={list}
@@ -72,6 +71,6 @@ export function TaskListFrame<T>({ member, list }: { member: TaskListMember<T>; 
           empty={member.empty}
         />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

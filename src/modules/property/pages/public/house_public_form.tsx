@@ -10,8 +10,6 @@ import { replacePage } from '../../../../route/page_catalog';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { textInputDecimal, textInputDigitsOnly } from '../../../../utils/input_formatters';
@@ -51,6 +49,7 @@ import {
 import type { PublishGeneralizeSelectModel } from '../../../../base/widget/generalize/promotion_rules';
 import type { PromotionStep } from '../../widget/promotion_rules';
 import { pressable } from '../../../../base/widget/pressable';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 
 /** The requests of one side (rent or sale). */
 export interface HouseFormIo {
@@ -379,25 +378,20 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
   const leave = () => void HouseDialog.houseDialog(() => NavigatorRoute.pop());
 
   return (
-    <PlatformScaffold
-      backgroundColor={WidgetColors.scaffold}
-      appBar={
-        <PlatformAppBar
-          backgroundColor={WidgetColors.scaffold}
-          elevation={0}
-          leading={<BackArrow onTap={leave} />}
-          title={config.title}
-          actions={[
-            <span
-              key="submit"
-              {...pressable(getData)}
-              style={{ padding: '0 16px', fontSize: 15, color: WidgetColors.text }}
-            >
-              提交
-            </span>,
-          ]}
-        />
-      }
+    <FlatBarPage
+      ground={WidgetColors.scaffold}
+      bar={WidgetColors.scaffold}
+      leading={<BackArrow onTap={leave} />}
+      title={config.title}
+      actions={[
+        <span
+          key="submit"
+          {...pressable(getData)}
+          style={{ padding: '0 16px', fontSize: 15, color: WidgetColors.text }}
+        >
+          提交
+        </span>,
+      ]}
     >
       <div
         data-testid="house-form"
@@ -487,6 +481,6 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
         </FormCard>
         {promotion.block}
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

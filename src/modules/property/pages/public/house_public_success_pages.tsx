@@ -11,8 +11,6 @@ import { MinePublicPage } from '../../../personal/routes';
 import { RentHouseManage, SellHouseManage } from '../../../company_vip/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { BackArrow } from '../../../../base/publish_form/house_form_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import {
   PropertyRentDetailsPage,
@@ -21,6 +19,7 @@ import {
   type HouseModifyPublicSuccessArgs,
 } from '../../routes';
 import { Colors } from '../../../../dark_mode/palette';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 
 type Account = ReturnType<typeof currentAccount>;
 
@@ -84,16 +83,7 @@ function ResultFrame({
   right: { text: string; onTap: () => void };
 }) {
   return (
-    <PlatformScaffold
-      backgroundColor={WidgetColors.scaffold}
-      appBar={
-        <PlatformAppBar
-          backgroundColor={WidgetColors.scaffold}
-          elevation={0}
-          leading={<BackArrow />}
-        />
-      }
-    >
+    <FlatBarPage ground={WidgetColors.scaffold} bar={WidgetColors.scaffold} leading={<BackArrow />}>
       <div style={{ paddingTop: du(48), color: WidgetColors.text }}>
         <div style={{ display: 'flex', alignItems: 'center', marginLeft: du(171) }}>
           <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(43), height: du(43) }} />
@@ -111,7 +101,7 @@ function ResultFrame({
           <ResultButton text={right.text} onTap={right.onTap} />
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
 

@@ -8,8 +8,6 @@ import { openPageOf, pageOpen, type PageOpen } from '../../../../route/page_cata
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { BackArrow } from '../../../../base/publish_form/house_form_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, assetUrl, du } from '../../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
@@ -25,6 +23,7 @@ import {
   SellPublicShopFactoryWarehouse,
 } from '../../routes';
 import { pressable } from '../../../../base/widget/pressable';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 
 export interface PublicTypeTile {
   text: string;
@@ -129,16 +128,11 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
       void openPageOf(t.open);
     });
   return (
-    <PlatformScaffold
-      backgroundColor={WidgetColors.scaffold}
-      appBar={
-        <PlatformAppBar
-          backgroundColor={WidgetColors.canvas}
-          elevation={0}
-          leading={<BackArrow />}
-          title={<span style={{ fontSize: du(34), fontWeight: 500 }}>选择发布类型</span>}
-        />
-      }
+    <FlatBarPage
+      ground={WidgetColors.scaffold}
+      bar={WidgetColors.canvas}
+      leading={<BackArrow />}
+      title={<span style={{ fontSize: du(34), fontWeight: 500 }}>选择发布类型</span>}
     >
       <div style={{ color: WidgetColors.text }}>
         {groups.map((g, gi) => (
@@ -201,7 +195,7 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
           </div>
         ))}
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
 

@@ -1,8 +1,6 @@
 // "选择职位类型": full-time or part-time, after the publish-allowance check.
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
@@ -13,6 +11,7 @@ import { checkPositionAllowance } from './publish_allowance_check';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_position_type.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 
 const ROWS = [
   { label: '全职', icon: 'images/recruit/recruit_full_select_type.png', isPartTime: false },
@@ -28,16 +27,11 @@ export default function PositionTypePage() {
       () => void openPage(RecruitPositionPublishPage, { isPartTime, isModify: false }),
     );
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title="选择职位类型"
-          elevation={0}
-          centerTitle
-          backgroundColor={DarkModeProvider.canvasColor()}
-        />
-      }
+    <FlatBarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      bar={DarkModeProvider.canvasColor()}
+      title="选择职位类型"
+      centerTitle
     >
       <div className={styles.card}>
         {ROWS.map((r, i) => (
@@ -61,6 +55,6 @@ export default function PositionTypePage() {
           </div>
         ))}
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -1,8 +1,6 @@
 // "选择职位": one position of the full-time catalogue, categories beside their positions.
 import { useEffect, useState } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
@@ -17,6 +15,7 @@ import { RecruitPresenter } from '../../presenter/recruit_present';
 import { nextPositionPick, pickedPosition, type PositionPick } from './position_select_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './page_recruit_full_position_select.module.css';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 
@@ -49,17 +48,12 @@ export default function RecruitFullPositionSelectPage() {
   const positions = data?.[pick.categoryIndex]?.positionVOList ?? [];
 
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.canvasColor()}
-      appBar={
-        <PlatformAppBar
-          title="选择职位"
-          elevation={0}
-          centerTitle
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[<span key="right" className={styles.spacer} />]}
-        />
-      }
+    <FlatBarPage
+      ground={DarkModeProvider.canvasColor()}
+      bar={DarkModeProvider.canvasColor()}
+      title="选择职位"
+      centerTitle
+      actions={[<span key="right" className={styles.spacer} />]}
     >
       {data ? (
         <div className={styles.row}>
@@ -127,6 +121,6 @@ export default function RecruitFullPositionSelectPage() {
           </button>
         </div>
       ) : null}
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -1,7 +1,5 @@
 // What follows a saved position post; it took the form's place, so going back skips the form.
 import { CommonSubmitResultWidget } from '../../../../base/widget/common_submit_result_widget';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors } from '../../../../base/widget/widget_theme';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -10,6 +8,7 @@ import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { RecruitJobManager } from '../../../company_vip/routes';
 import { CommonPositionDetailsPage, PositionTypePage } from '../../routes';
 import { checkPositionAllowance } from './publish_allowance_check';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 
 export default function RecruitPositionSubmitResultPage({
   positionType,
@@ -23,10 +22,7 @@ export default function RecruitPositionSubmitResultPage({
   const calls = useServerCalls();
   usePageStatistics('全职兼职发布结果页');
   return (
-    <PlatformScaffold
-      backgroundColor={WidgetColors.canvas}
-      appBar={<PlatformAppBar elevation={0} backgroundColor={WidgetColors.canvas} />}
-    >
+    <FlatBarPage ground={WidgetColors.canvas} bar={WidgetColors.canvas}>
       <CommonSubmitResultWidget
         managerButtonName="职位管理"
         isModify={isModify}
@@ -35,6 +31,6 @@ export default function RecruitPositionSubmitResultPage({
         publishAgainAction={() => checkPositionAllowance(calls, () => void openPage(PositionTypePage))}
         detailsAction={() => void openPage(CommonPositionDetailsPage, { listType: String(positionType), id })}
       />
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

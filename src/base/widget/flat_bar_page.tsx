@@ -1,0 +1,43 @@
+// The frame of a page under its title bar: the scaffold and the bar in one, as most pages build them.
+import type { ReactNode } from 'react';
+import { PlatformAppBar, type PlatformAppBarProps } from './platform_app_bar';
+import { PlatformScaffold, type PlatformScaffoldProps } from './platform_scaffold';
+
+type BarProps = Pick<
+  PlatformAppBarProps,
+  'title' | 'leading' | 'actions' | 'centerTitle' | 'automaticallyImplyLeading' | 'elevation'
+>;
+type FrameProps = Pick<PlatformScaffoldProps, 'bottomNavigationBar' | 'floatingActionButton'>;
+
+export interface BarPageProps extends BarProps, FrameProps {
+  /** The page ground; the frame's own without one. */
+  ground?: string;
+  /** The bar's ground; the theme's bar colour without one. */
+  bar?: string;
+  children?: ReactNode;
+}
+
+export function BarPage({
+  ground,
+  bar,
+  children,
+  bottomNavigationBar,
+  floatingActionButton,
+  ...barProps
+}: BarPageProps) {
+  return (
+    <PlatformScaffold
+      backgroundColor={ground}
+      bottomNavigationBar={bottomNavigationBar}
+      floatingActionButton={floatingActionButton}
+      appBar={<PlatformAppBar {...barProps} backgroundColor={bar} />}
+    >
+      {children}
+    </PlatformScaffold>
+  );
+}
+
+/** A page under a bar without a shadow, as forms, pickers and result pages have it. */
+export function FlatBarPage(props: Omit<BarPageProps, 'elevation'>) {
+  return <BarPage {...props} elevation={0} />;
+}
