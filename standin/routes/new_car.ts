@@ -115,6 +115,18 @@ function dealersOf(rows: Stored[]) {
   return [...byDealer.entries()];
 }
 
+/** The leading members of a model row, as a dealer's series lists and the series page both give them. */
+function modelHead(p: NewCarPost) {
+  return {
+    postId: p.postId,
+    modelId: p.modelId,
+    modelName: p.modelName,
+    drivingMode: p.drivingMode,
+    gearType: p.gearType,
+    box: p.box,
+  };
+}
+
 export function saleRecord(ctx: StandinContext, s: Stored) {
   const p = s.post;
   const co = companyOf(ctx, p.dealer);
@@ -228,12 +240,7 @@ export const newCarFamily: RouteFamily = {
         ...s,
         companyId,
         modelList: posts.map((p) => ({
-          postId: p.postId,
-          modelId: p.modelId,
-          modelName: p.modelName,
-          drivingMode: p.drivingMode,
-          gearType: p.gearType,
-          box: p.box,
+          ...modelHead(p),
           price: p.price,
           advisePrice: p.advisePrice,
           discountPrice: p.discountPrice,
@@ -306,12 +313,7 @@ export const newCarFamily: RouteFamily = {
         qrUrl: str(co.qrUrl),
         userId: dealer,
         carModes: mine.map((p) => ({
-          postId: p.postId,
-          modelId: p.modelId,
-          modelName: p.modelName,
-          drivingMode: p.drivingMode,
-          gearType: p.gearType,
-          box: p.box,
+          ...modelHead(p),
           advisePrice: p.advisePrice,
           discountPrice: p.discountPrice,
           price: p.price,
