@@ -11,6 +11,7 @@ import { newsArticles, seedNewCar, type NewCarPost } from '../new_car_seed';
 import { registerNewCarPublish } from './new_car_publish';
 import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { API } from '../paths';
+import { isCollected } from './collection';
 import { pictureRecord } from '../picture_record';
 
 const SCHEMA = `
@@ -193,7 +194,7 @@ function newCarAds(ctx: StandinContext, city: string) {
 }
 
 const collected = (ctx: StandinContext, who: string | null, postId: string) =>
-  !!who && !!ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [who, postId]);
+  isCollected(ctx.db, who, postId);
 
 /** New cars: local dealers, a brand's dealers, a dealer's series, sales, details, test drive, news. */
 export const newCarFamily: RouteFamily = {
