@@ -13,10 +13,18 @@ class WithoutAd extends defineRecord(replyFields(F.list(() => Item))) {}
 
 describe('replyFields', () => {
   it.each([
-    ['with adverts', WithAd, { status: 200, msg: 'ok', data: { id: '7' }, ad: null, time: 5 }],
-    ['without adverts', WithoutAd, { status: 200, msg: 'ok', data: [{ id: '7' }], time: 5 }],
-  ] as const)('keeps the envelope and its key order %s', (_, Kind, json) => {
-    const written = Kind.fromJson(json).toJson();
+    [
+      'with adverts',
+      (j: unknown) => WithAd.fromJson(j).toJson(),
+      { status: 200, msg: 'ok', data: { id: '7' }, ad: null, time: 5 },
+    ],
+    [
+      'without adverts',
+      (j: unknown) => WithoutAd.fromJson(j).toJson(),
+      { status: 200, msg: 'ok', data: [{ id: '7' }], time: 5 },
+    ],
+  ] as const)('keeps the envelope and its key order %s', (_, roundTrip, json) => {
+    const written = roundTrip(json);
     expect(Object.keys(written)).toEqual(Object.keys(json));
     expect(written).toEqual(json);
   });
