@@ -2,6 +2,7 @@
 // opening histories (lenient).
 import { defineRecord, F } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
+import { replyFields } from './reply_fields';
 
 /** "productType" of a balance query. */
 export const ProductType = {
@@ -42,13 +43,12 @@ export class ProductData extends defineRecord({
 }
 
 /** Every balance of the company, one entry per city. */
-export class AllServiceBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => ProductData, { nulls: 'keep' }),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class AllServiceBean extends defineRecord(
+  replyFields(
+    F.list(() => ProductData, { nulls: 'keep' }),
+    F.nullOnly,
+  ),
+) {}
 
 /** The remaining uses of one paid service. */
 export class ExtensionBalanceModel extends defineRecord({

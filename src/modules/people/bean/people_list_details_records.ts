@@ -7,6 +7,7 @@ import {
 } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 export class CategoryTwo extends defineRecord({
   categoryId: F.int,
@@ -97,10 +98,9 @@ export class Data extends defineRecord({
 }) {}
 
 /** The whole details reply. */
-export class PeopleListDetailsBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {}
+export class PeopleListDetailsBean extends defineRecord(
+  replyFields(
+    F.rec(() => Data),
+    F.list(() => Ad),
+  ),
+) {}

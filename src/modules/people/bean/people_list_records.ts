@@ -3,6 +3,7 @@ import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
 import { pageFields } from '../../../base/bean/entity_fields';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 /** One list request; the unset members always go out as null. */
 export class PeopleListParams extends defineRecord({
@@ -52,10 +53,9 @@ export class Data extends defineRecord({
 }) {}
 
 /** The whole list reply. */
-export class PeopleListBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {}
+export class PeopleListBean extends defineRecord(
+  replyFields(
+    F.rec(() => Data),
+    F.list(() => Ad),
+  ),
+) {}

@@ -4,6 +4,7 @@ import { defineRecord, F } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { CategoryThree, CategoryTwo } from './people_list_details_records';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 export { CategoryThree, CategoryTwo };
 
@@ -75,9 +76,4 @@ export class Data extends defineRecord({
   nativePlaceCityInfo: F.rec(() => NativePlaceCityInfo),
 }) {}
 
-export class PeopleModifyDisplayBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  time: F.int,
-}) {}
+export class PeopleModifyDisplayBean extends defineRecord(replyFields(F.rec(() => Data))) {}

@@ -7,6 +7,7 @@ import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
 import { pageFields } from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 export class RecoveryListParams extends defineRecord({
   categoryId: F.nullOnly,
@@ -79,13 +80,12 @@ export class RecoveryListData extends defineRecord({
 }) {}
 
 /** The whole list reply; the page takes its adverts from the envelope. */
-export class RecoveryListModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => RecoveryListData),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {}
+export class RecoveryListModel extends defineRecord(
+  replyFields(
+    F.rec(() => RecoveryListData),
+    F.list(() => Ad),
+  ),
+) {}
 
 /** The publisher of a post: another user's identity-card name and birthday are never read. */
 export class RecoveryUserInfo extends defineLenientRecord({
