@@ -175,6 +175,13 @@ test.describe('first requests leave with the page’s code', () => {
     });
   }
 
+  test('the home grid’s table is in before the first tap', async ({ page }) => {
+    const table = page.waitForResponse((r) => /\/assets\/home_function_table-[^/]*\.js$/.test(r.url()));
+    await page.goto('/');
+    await expect(grid('汽车')(page)).toBeVisible();
+    expect((await table).ok()).toBe(true);
+  });
+
   test('a failed early request ends in the failed view; 重试 and a second open load anew', async ({
     page,
   }) => {
