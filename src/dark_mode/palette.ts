@@ -331,6 +331,8 @@ export const PALETTE = {
   // words on a coupon's details: deep enough to read.
   boostAccent: ['#D81B57', '#D81B57'],
   couponDiscountTag: ['#8F6A24', '#8F6A24'],
+  // The home fuel block's "今日油价" badge: white small text needs an orange this deep to be read.
+  fuelBadgeOrange: ['#C25500', '#C25500'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
