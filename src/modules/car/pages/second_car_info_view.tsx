@@ -320,7 +320,7 @@ function GuessRow({ record: r, last }: { record: Records; last: boolean }) {
         loading="lazy"
       />
       <div className={s.guessBody}>
-        <div className={s.guessTitle}>{r.title ?? ''}</div>
+        <div className={`${s.guessTitle} ${layout.twoLines}`}>{r.title ?? ''}</div>
         <div className={s.small24}>
           {cardYearMileage(r.firstRegisterTime, r.mileage).replace('年 | ', '年 |  ')}
         </div>

@@ -115,7 +115,7 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
     >
       <DetailsCarousel pictures={d?.images ?? []} width={750} height={520} />
       <div className={v.head}>
-        <div className={v.title}>{d?.title ?? ''}</div>
+        <div className={`${v.title} ${layout.twoLines}`}>{d?.title ?? ''}</div>
         <div className={v.grey24}>{`浏览${d?.browseCount ?? '0'}`}</div>
         <div className={v.address} data-testid="car-service-address">
           <AssetImage path="images/recruit/position_address_dot.png" className={v.dot} />
