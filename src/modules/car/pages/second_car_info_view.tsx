@@ -1,15 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CollectionParams } from '../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
-import {
-  DetailsCarousel,
-  DetailsContactBar,
-  DetailsFrame,
-  DetailsLoadFrame,
-  FadingDetailsAppBar,
-  ShareThumbnail,
-  loginGate,
-} from '../../../base/components/details_frame';
+import { DetailsCarousel, DetailsLoadFrame, loginGate } from '../../../base/components/details_frame';
+import { FadingDetailsFrame } from '../../../base/components/fading_details_frame';
 import { carReportArgs } from '../widget/car_rules';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -151,21 +144,13 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   ];
   if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
-    <DetailsFrame
+    <FadingDetailsFrame
       testId="second-car-info"
-      scrollRef={scroller}
-      overlayBar
-      appBar={
-        <FadingDetailsAppBar
-          isCollect={isCollect}
-          onCollect={collect}
-          onReport={report}
-          onShare={share}
-          scrollTarget={scroller}
-        />
-      }
-      shareThumbnail={<ShareThumbnail ref={thumb} pictures={d?.imageList} />}
-      bottomBar={<DetailsContactBar onMessage={chat} onCall={callPhone} />}
+      scroller={scroller}
+      actions={{ isCollect, onCollect: collect, onReport: report, onShare: share }}
+      thumb={thumb}
+      pictures={d?.imageList}
+      contact={{ onMessage: chat, onCall: callPhone }}
     >
       <DetailsCarousel
         pictures={d?.imageList ?? []}
@@ -316,7 +301,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       ) : (
         <div className={s.tail} />
       )}
-    </DetailsFrame>
+    </FadingDetailsFrame>
   );
 }
 
@@ -335,7 +320,7 @@ function GuessRow({ record: r, last }: { record: Records; last: boolean }) {
         loading="lazy"
       />
       <div className={s.guessBody}>
-        <div className={s.guessTitle}>{r.title ?? ''}</div>
+        <div className={`${s.guessTitle} ${layout.twoLines}`}>{r.title ?? ''}</div>
         <div className={s.small24}>
           {cardYearMileage(r.firstRegisterTime, r.mileage).replace('年 | ', '年 |  ')}
         </div>

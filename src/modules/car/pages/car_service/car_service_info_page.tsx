@@ -3,14 +3,11 @@ import { CollectionParams } from '../../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import {
   DetailsCarousel,
-  DetailsContactBar,
-  DetailsFrame,
   DetailsLoadFrame,
-  FadingDetailsAppBar,
-  ShareThumbnail,
   shareSubtitle,
   shareThumbnailBytes,
 } from '../../../../base/components/details_frame';
+import { FadingDetailsFrame } from '../../../../base/components/fading_details_frame';
 import { carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
@@ -33,6 +30,7 @@ import { certificationMarks } from '../../../../base/components/company_page_rul
 import { lineClamp } from '../../widget/line_clamp';
 import { collectStatusOf } from '../../widget/new_car_details_rules';
 import k from '../../widget/new_car_contact.module.css';
+import post from '../../../../base/service_kit/service_post_details.module.css';
 import v from './car_service_info_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 
@@ -100,34 +98,24 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
   const address = UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address });
   if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
-    <DetailsFrame
+    <FadingDetailsFrame
       testId="car-service-details"
-      scrollRef={scroller}
-      overlayBar
-      appBar={
-        <FadingDetailsAppBar
-          isCollect={isCollect}
-          onCollect={collect}
-          onReport={report}
-          onShare={() => void share()}
-          scrollTarget={scroller}
-        />
-      }
-      shareThumbnail={<ShareThumbnail ref={thumb} pictures={d?.images} />}
-      bottomBar={
-        <DetailsContactBar
-          onMessage={() => {
-            if (d) CommonUtils.gotoChatPage(d.jgUsername ?? '');
-          }}
-          onCall={() => {
-            if (d) void UtilsWidget.showPhoneDialogs(d.phone ?? '');
-          }}
-        />
-      }
+      scroller={scroller}
+      actions={{ isCollect, onCollect: collect, onReport: report, onShare: () => void share() }}
+      thumb={thumb}
+      pictures={d?.images}
+      contact={{
+        onMessage: () => {
+          if (d) CommonUtils.gotoChatPage(d.jgUsername ?? '');
+        },
+        onCall: () => {
+          if (d) void UtilsWidget.showPhoneDialogs(d.phone ?? '');
+        },
+      }}
     >
       <DetailsCarousel pictures={d?.images ?? []} width={750} height={520} />
       <div className={v.head}>
-        <div className={v.title}>{d?.title ?? ''}</div>
+        <div className={`${v.title} ${layout.twoLines}`}>{d?.title ?? ''}</div>
         <div className={v.grey24}>{`浏览${d?.browseCount ?? '0'}`}</div>
         <div className={v.address} data-testid="car-service-address">
           <AssetImage path="images/recruit/position_address_dot.png" className={v.dot} />
@@ -135,9 +123,9 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
         </div>
       </div>
       {d?.description ? (
-        <div className={v.details}>
-          <div className={v.detailsTitle}>服务详情</div>
-          <div className={v.description}>{d.description}</div>
+        <div className={post.body}>
+          <div className={post.bodyHeading}>服务详情</div>
+          <div className={`${post.description} ${layout.text}`}>{d.description}</div>
         </div>
       ) : null}
       <div
@@ -145,7 +133,7 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
           if (company) void openPage(CarServiceCompanyInfoPage, { businessId: d?.userId ?? null });
         })}
         data-testid="car-service-publisher"
-        className={v.publisher}
+        className={post.poster}
       >
         <CachedResizeNetworkImage
           address={imageOrDefault(d?.companyLogoUrl)}
@@ -177,6 +165,6 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
           <AssetImage path="images/car/info_blue_arrow_icon.png" className={v.arrow} />
         </span>
       </div>
-    </DetailsFrame>
+    </FadingDetailsFrame>
   );
 }

@@ -25,6 +25,7 @@ import { CAR_COMPANY_KINDS, carCompanyFollows } from '../car_company_kinds';
 import { AuthMarks, callDealer, DealerBottomBar, showWxQrCodeDialog } from '../../widget/new_car_contact';
 import { NewCarCompanyListWidget } from '../../widget/new_car_company_list_widget';
 import { picturePages } from '../../widget/new_car_details_rules';
+import k from '../../widget/new_car_contact.module.css';
 import c from './new_car_company_page.module.css';
 
 const TABS = ['公司介绍', '在售汽车'] as const;
@@ -145,10 +146,10 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
               address={imageOrDefault(info?.logoUrl)}
               width={logo}
               height={logo}
-              className={c.logo}
+              className={k.logo}
             />
             <div className={layout.fillShrink}>
-              <div className={c.nameRow}>
+              <div className={k.nameRow}>
                 <span className={c.name}>{info?.name ?? ''}</span>
                 {WidgetUtils.vipWidget(info?.vipStatus, info?.vipType)}
               </div>

@@ -31,6 +31,7 @@ import {
   showWxQrCodeDialog,
 } from '../../widget/new_car_contact';
 import { collectStatusOf, dateOf } from '../../widget/new_car_details_rules';
+import items from '../../widget/new_car_items.module.css';
 import n from './new_car_details_page.module.css';
 
 const CONFIG_DELAY_MS = 300;
@@ -210,8 +211,8 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
             </span>
           </div>
           <div className={n.tags}>
-            <span className={`${n.tag} ${n.downPayment}`}>{`首付${d?.downPayment ?? '0'}万`}</span>
-            <span className={`${n.tag} ${n.discount}`}>{`优惠${d?.discountPrice ?? '0'}万`}</span>
+            <span className={`${n.tag} ${items.downPayment}`}>{`首付${d?.downPayment ?? '0'}万`}</span>
+            <span className={`${n.tag} ${items.discount}`}>{`优惠${d?.discountPrice ?? '0'}万`}</span>
           </div>
           <div className={n.rule} />
           <DealerCard

@@ -1,10 +1,6 @@
 import { defineRecord, F } from '../../../../base/bean/json_record';
+import type { Words } from '../../model/record_fields';
 import { cityInfoField } from './city_info';
-
-// The keys of a space-separated text of keys (tail-recursive, so long lists type).
-type Words<S extends string, Acc extends string = never> = S extends `${infer A} ${infer B}`
-  ? Words<B, Acc | A>
-  : Acc | S;
 
 type FieldOf<K extends string> = K extends 'cityInfo'
   ? typeof cityInfoField
