@@ -2,7 +2,11 @@
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
-import { interviewInviteFields, pageFields } from '../../../base/bean/entity_fields';
+import {
+  interviewInviteFields,
+  interviewInviteRowFields,
+  pageFields,
+} from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
 
 export class ViewedRecords extends defineRecord({
@@ -30,19 +34,9 @@ export class ViewedRecordsBean extends defineRecord({
 
 export class CityInfoVO extends defineRecord(regionChainFields) {}
 
-export class InterviewInvitationRecords extends defineRecord({
-  id: F.str,
-  address: F.str,
-  jobId: F.str,
-  cityInfoVO: F.rec(() => CityInfoVO),
-  city: F.str,
-  status: F.int,
-  interviewTime: F.str,
-  companyName: F.str,
-  orgUserId: F.str,
-  wantedId: F.str,
-  positionName: F.str,
-}) {}
+export class InterviewInvitationRecords extends defineRecord(
+  insertKeys(interviewInviteRowFields, { jobId: { cityInfoVO: F.rec(() => CityInfoVO) } }),
+) {}
 
 /** A page of invitations, read from the reply's data; a null element stays null. */
 export class InterviewInvitationListModel extends defineRecord({
