@@ -458,6 +458,21 @@ export const resumeStateFields = {
   industryName: F.str,
 } as const;
 
+/** An interview invitation as the sender's and the receiver's lists show it. */
+export const interviewInviteRowFields = {
+  id: F.str,
+  address: F.str,
+  jobId: F.str,
+  city: F.str,
+  /** 1 accepted, 2 declined, anything else not answered. */
+  status: F.int,
+  interviewTime: F.str,
+  companyName: F.str,
+  orgUserId: F.str,
+  wantedId: F.str,
+  positionName: F.str,
+} as const;
+
 /** An interview invitation in full, as its sender and its receiver read it. */
 export const interviewInviteFields = {
   id: F.str,

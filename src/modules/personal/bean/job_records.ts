@@ -4,6 +4,7 @@ import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
 import {
   interviewInviteFields,
+  interviewInviteRowFields,
   pageFields,
   positionSummaryFields,
   replyFields,
@@ -30,19 +31,9 @@ export class ViewedRecordsBean extends defineRecord(replyFields(F.rec(() => View
 
 export class CityInfoVO extends defineRecord(regionChainFields) {}
 
-export class InterviewInvitationRecords extends defineRecord({
-  id: F.str,
-  address: F.str,
-  jobId: F.str,
-  cityInfoVO: F.rec(() => CityInfoVO),
-  city: F.str,
-  status: F.int,
-  interviewTime: F.str,
-  companyName: F.str,
-  orgUserId: F.str,
-  wantedId: F.str,
-  positionName: F.str,
-}) {}
+export class InterviewInvitationRecords extends defineRecord(
+  insertKeys(interviewInviteRowFields, { jobId: { cityInfoVO: F.rec(() => CityInfoVO) } }),
+) {}
 
 /** A page of invitations, read from the reply's data; a null element stays null. */
 export class InterviewInvitationListModel extends defineRecord({

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Schema } from '../../../../base/bean/json_record';
-import { HrManageCompanyName, ResumeListVO, SendResumeRecords } from './recruit_vip_records';
+import {
+  HrManageCompanyName,
+  InterviewInviteRecords,
+  ResumeListVO,
+  SendResumeRecords,
+} from './recruit_vip_records';
+import { InterviewInvitationRecords } from '../../../personal/bean/job_records';
+import { InvoiceInfo as OrderInvoice } from '../../../personal/bean/business_transfer_buy_records';
 import { RecruitCompanyManagerModel } from '../../../../base/bean/recruit_company_manager_records';
 
 const keys = (text: string) => text.trim().split(/\s+/);
@@ -10,6 +17,8 @@ const RESUME = `userId findjobSalary salaryMin salaryMax person findjobSex birth
   seriousInformation positionId workStartTime postAt workTime wantedStatus positionName`;
 const CLIENT =
   'clientCompanyId clientCompanyName clientCompanyAddress districtId districtName description phone webSite';
+
+const INVITE = 'id address jobId city status interviewTime companyName orgUserId wantedId positionName';
 
 // Each record writes its reply's keys in the reply's order, though it shares most of them.
 const RECORDS: [string, { schema: Schema }, string[]][] = [
@@ -25,11 +34,19 @@ const RECORDS: [string, { schema: Schema }, string[]][] = [
     keys(`id ${RESUME} status downloadStatus nameProtect findjobOpenStatus downloadNum interviewNum findjobAdmin
       firstName`),
   ],
+  ['sent invitation', InterviewInviteRecords, keys(`${INVITE} resumeListVO`)],
+  ['received invitation', InterviewInvitationRecords, keys(INVITE.replace('jobId', 'jobId cityInfoVO'))],
+  [
+    "a paid order's invoice",
+    OrderInvoice,
+    keys(`id title nature projectName type typeName status invoicePrice createTime updateTime courierNumber
+      courierCompany auditStatus auditReason`),
+  ],
   ['client company filter', HrManageCompanyName, keys(CLIENT)],
   ['client company', RecruitCompanyManagerModel, keys(`${CLIENT} jobsCount status person imageIds images`)],
 ];
 
-describe('recruiter records', () => {
+describe('records that share a field set', () => {
   it.each(RECORDS)('%s keeps its reply keys in order', (_, record, expected) => {
     expect(Object.keys(record.schema)).toEqual(expected);
   });

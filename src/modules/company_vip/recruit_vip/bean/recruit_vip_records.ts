@@ -4,6 +4,7 @@ import { JobWantedModel } from '../../../../base/bean/job_wanted_records';
 import {
   clientCompanyFields,
   interviewInviteFields,
+  interviewInviteRowFields,
   pageFields,
   resumeFields,
   resumeStateFields,
@@ -108,17 +109,7 @@ export class ResumeListVO extends defineRecord({
 
 /** One sent invitation; the invitee's resume is nested under `resumeListVO`. */
 export class InterviewInviteRecords extends defineRecord({
-  id: F.str,
-  address: F.str,
-  jobId: F.str,
-  city: F.str,
-  /** 1 accepted, 2 declined, anything else not answered. */
-  status: F.int,
-  interviewTime: F.str,
-  companyName: F.str,
-  orgUserId: F.str,
-  wantedId: F.str,
-  positionName: F.str,
+  ...interviewInviteRowFields,
   resumeListVO: F.rec(() => ResumeListVO),
 }) {}
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { RecruitPageFrame } from '../widget/recruit_page_frame';
+import { FlatPage } from '../../../../base/widget/flat_page';
 import {
   GZXDropDownHeaderItem,
   GZXDropdownMenuBuilder,
@@ -64,7 +64,7 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
   const groupNames = groups ? ['分组不限', ...groups.map((g) => g.groupName ?? '')] : [];
   const statuses = groups ? DOWNLOAD_STATUS_FILTER : [];
   return (
-    <RecruitPageFrame
+    <FlatPage
       title="下载简历"
       actions={[
         <span
@@ -126,6 +126,6 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
       >
         <RecruitDownloadResumeListWidget isHr={isHr} city={city} cityName={cityName} />
       </FilterBarFrame>
-    </RecruitPageFrame>
+    </FlatPage>
   );
 }

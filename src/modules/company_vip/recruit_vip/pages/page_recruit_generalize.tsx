@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RecruitPageFrame } from '../widget/recruit_page_frame';
+import { FlatPage } from '../../../../base/widget/flat_page';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
@@ -68,7 +68,7 @@ export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
     ),
   ];
   return (
-    <RecruitPageFrame
+    <FlatPage
       title="推广"
       actions={[
         <AreaSwitch
@@ -88,6 +88,6 @@ export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
           <RecruitGeneralizeListWidget initial={query.current} />
         </FilterBarFrame>
       </div>
-    </RecruitPageFrame>
+    </FlatPage>
   );
 }

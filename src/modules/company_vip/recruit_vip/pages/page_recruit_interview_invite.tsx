@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RecruitPageFrame } from '../widget/recruit_page_frame';
+import { FlatPage } from '../../../../base/widget/flat_page';
 import {
   GZXDropDownHeaderItem,
   GZXDropdownMenuBuilder,
@@ -94,10 +94,10 @@ export default function RecruitInterviewInvite({ isHr, city, cityName }: Recruit
     ),
   ];
   return (
-    <RecruitPageFrame title="面试邀请">
+    <FlatPage title="面试邀请">
       <FilterBarFrame items={items} controller={dropdown} panels={panels}>
         <RecruitInterviewInviteListWidget isHr={isHr} city={city} cityName={cityName} />
       </FilterBarFrame>
-    </RecruitPageFrame>
+    </FlatPage>
   );
 }

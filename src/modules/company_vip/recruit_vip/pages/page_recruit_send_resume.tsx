@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RecruitPageFrame } from '../widget/recruit_page_frame';
+import { FlatPage } from '../../../../base/widget/flat_page';
 import { GZXDropDownMenu, GZXDropdownMenuBuilder } from '../../../../base/components/gzx_dropdown_header';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';
@@ -82,7 +82,7 @@ export default function RecruitSendResume({ isHr, city, cityName }: RecruiterPla
     GlobalEventBus.fire(new RecruitEditStatusEvent(on));
   };
   return (
-    <RecruitPageFrame
+    <FlatPage
       title="投递简历"
       actions={[
         <span key="edit" {...pressable(() => setEditing(!edit))} className={styles.text}>
@@ -117,6 +117,6 @@ export default function RecruitSendResume({ isHr, city, cityName }: RecruiterPla
         />
         <GZXDropDownMenu controller={controller} panels={panels} />
       </div>
-    </RecruitPageFrame>
+    </FlatPage>
   );
 }
