@@ -14,7 +14,6 @@ import {
   positionSummaryFields,
   publisherProfileFields,
   publisherSummaryFields,
-  replyFields,
   resumeFields,
   resumeStateFields,
   servicePostFields,
@@ -83,15 +82,6 @@ const SETS: [string, Schema, string[]][] = [
     ),
   ],
   ['page', pageFields(() => Row), keys('records total current standardTime size')],
-  ['reply', replyFields(F.list(() => Row)), keys('status msg data time')],
-  [
-    'reply with adverts',
-    replyFields(
-      F.list(() => Row),
-      F.rawList,
-    ),
-    keys('status msg data ad time'),
-  ],
   [
     'service post',
     servicePostFields,

@@ -2,12 +2,8 @@
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
-import {
-  interviewInviteFields,
-  pageFields,
-  positionSummaryFields,
-  replyFields,
-} from '../../../base/bean/entity_fields';
+import { interviewInviteFields, pageFields, positionSummaryFields } from '../../../base/bean/entity_fields';
+import { replyFields } from '../../../base/bean/reply_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
 
 export class ViewedRecords extends defineRecord({

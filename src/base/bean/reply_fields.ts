@@ -1,0 +1,27 @@
+// The envelope of a whole reply kept as a record: its state, message, `data`, the adverts where the
+// reply carries them, and the server time, in the order the server sends them.
+import { F, type FieldKind } from './json_record';
+
+export function replyFields<D extends FieldKind>(
+  data: D,
+): {
+  readonly status: typeof F.int;
+  readonly msg: typeof F.str;
+  readonly data: D;
+  readonly time: typeof F.int;
+};
+export function replyFields<D extends FieldKind, A extends FieldKind>(
+  data: D,
+  ad: A,
+): {
+  readonly status: typeof F.int;
+  readonly msg: typeof F.str;
+  readonly data: D;
+  readonly ad: A;
+  readonly time: typeof F.int;
+};
+export function replyFields(data: FieldKind, ad?: FieldKind) {
+  return ad === undefined
+    ? { status: F.int, msg: F.str, data, time: F.int }
+    : { status: F.int, msg: F.str, data, ad, time: F.int };
+}
