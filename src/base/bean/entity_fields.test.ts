@@ -7,6 +7,7 @@ import {
   houseTermsFields,
   houseTypeFields,
   interviewInviteFields,
+  invoiceStateFields,
   orderStateFields,
   ownPostFields,
   pageFields,
@@ -107,6 +108,11 @@ const SETS: [string, Schema, string[]][] = [
       telephoneNumber areaCode areaName streetId streetName address storeCategory storeCategoryName
       updateUserId contactsName contactsPhone userId endTime perCost lon lat distance score attentionStatus
       couponId discount intro couponName browseCount kvbCount`),
+  ],
+  [
+    'invoice state',
+    invoiceStateFields,
+    keys('status invoicePrice createTime updateTime courierNumber courierCompany auditStatus auditReason'),
   ],
   [
     'resume',

@@ -383,6 +383,18 @@ export function shopFields<K extends FieldKind>(videoSize: K) {
   } as const;
 }
 
+/** Where an invoice application stands: its amount, review and posting. */
+export const invoiceStateFields = {
+  status: F.int,
+  invoicePrice: F.dbl,
+  createTime: F.str,
+  updateTime: F.str,
+  courierNumber: F.str,
+  courierCompany: F.str,
+  auditStatus: F.int,
+  auditReason: F.str,
+} as const;
+
 /** A job seeker's resume as lists and the owner's resume list carry it, up to its positions. */
 export const resumeFields = {
   id: F.str,

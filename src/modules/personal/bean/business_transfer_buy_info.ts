@@ -1,6 +1,7 @@
 // The purchase details of one paid business-transfer order and the invoice requested for it.
 // Strict readers: a value of another JSON type fails the whole reply.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { invoiceStateFields } from '../../../base/bean/entity_fields';
 import { replyFields } from '../../../base/bean/reply_fields';
 
 export class ServiceInfo extends defineRecord({
@@ -17,14 +18,7 @@ export class InvoiceInfo extends defineRecord({
   projectName: F.str,
   type: F.int,
   typeName: F.str,
-  status: F.int,
-  invoicePrice: F.dbl,
-  createTime: F.str,
-  updateTime: F.str,
-  courierNumber: F.str,
-  courierCompany: F.str,
-  auditStatus: F.int,
-  auditReason: F.str,
+  ...invoiceStateFields,
 }) {}
 
 export class Data extends defineRecord({

@@ -1,6 +1,8 @@
 // What the server echoes of a stored invoice and the stored invoice titles; read strictly.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { pageFields } from '../../../../base/bean/entity_fields';
+import { invoiceStateFields, pageFields } from '../../../../base/bean/entity_fields';
+
+export { invoiceStateFields };
 
 /** The invoice title: whom the invoice names and where it goes. */
 export const invoiceTitleFields = {
@@ -13,18 +15,6 @@ export const invoiceTitleFields = {
   phone: F.str,
   address: F.str,
   email: F.str,
-} as const;
-
-/** Where an application stands: its amount, review and posting. */
-export const invoiceStateFields = {
-  status: F.int,
-  invoicePrice: F.dbl,
-  createTime: F.str,
-  updateTime: F.str,
-  courierNumber: F.str,
-  courierCompany: F.str,
-  auditStatus: F.int,
-  auditReason: F.str,
 } as const;
 
 /** A stored invoice; its codes come as integers. */
