@@ -14,7 +14,6 @@ import {
   positionSummaryFields,
   publisherProfileFields,
   publisherSummaryFields,
-  replyFields,
   resumeFields,
   resumeStateFields,
   servicePostFields,
@@ -23,6 +22,7 @@ import {
   userAccountFields,
 } from './entity_fields';
 import { UserAccountInfoEntity } from './entity_login_register';
+import { invoiceStateFields } from './invoice_fields';
 import { defineRecord, F, insertKeys, type Schema } from './json_record';
 import { JsonTypeError } from './json_readers';
 import { defineLenientRecord, lenientFields } from './lenient_record';
@@ -83,15 +83,6 @@ const SETS: [string, Schema, string[]][] = [
     ),
   ],
   ['page', pageFields(() => Row), keys('records total current standardTime size')],
-  ['reply', replyFields(F.list(() => Row)), keys('status msg data time')],
-  [
-    'reply with adverts',
-    replyFields(
-      F.list(() => Row),
-      F.rawList,
-    ),
-    keys('status msg data ad time'),
-  ],
   [
     'service post',
     servicePostFields,
@@ -117,6 +108,11 @@ const SETS: [string, Schema, string[]][] = [
       telephoneNumber areaCode areaName streetId streetName address storeCategory storeCategoryName
       updateUserId contactsName contactsPhone userId endTime perCost lon lat distance score attentionStatus
       couponId discount intro couponName browseCount kvbCount`),
+  ],
+  [
+    'invoice state',
+    invoiceStateFields,
+    keys('status invoicePrice createTime updateTime courierNumber courierCompany auditStatus auditReason'),
   ],
   [
     'resume',

@@ -263,28 +263,6 @@ export function pageFields<C extends RecordClass>(
   } as const;
 }
 
-type ReplyFields<D> = {
-  readonly status: typeof F.int;
-  readonly msg: typeof F.str;
-  readonly data: D;
-  readonly time: typeof F.int;
-};
-
-/**
- * A whole reply: its state, message, `data` and time, with its "ad" read by `ad` where the reply
- * carries one (left out of the record otherwise).
- */
-export function replyFields<D extends FieldKind>(data: D): ReplyFields<D>;
-export function replyFields<D extends FieldKind, A extends FieldKind>(
-  data: D,
-  ad: A,
-): ReplyFields<D> & { readonly ad: A };
-export function replyFields(data: FieldKind, ad?: FieldKind) {
-  return ad === undefined
-    ? { status: F.int, msg: F.str, data, time: F.int }
-    : { status: F.int, msg: F.str, data, ad, time: F.int };
-}
-
 /** A whole reply kept as a record: its state, message, `data` and time; its "ad" is not kept. */
 export function adReplyFields<D extends FieldKind>(data: D) {
   return {

@@ -3,6 +3,18 @@ import { StringExtension } from '../widget/string_extension';
 
 export const DEGREE_NAMES = ['不限', '中专', '高中', '大专', '本科', '硕士', '博士'] as const;
 export const WORK_YEARS_NAMES = ['不限', '1年以下', '1-3年', '3-5年', '5-8年', '8-10年', '10年以上'] as const;
+/** The salary ranges of a job seeker's wish, low to high; each list puts its own "any" row first. */
+export const SALARY_RANGE_NAMES = [
+  '1000元以下',
+  '1000-2000元',
+  '2000-3000元',
+  '3000-4000元',
+  '4000-5000元',
+  '5000-8000元',
+  '8000-12000元',
+  '12000-20000元',
+  '20000元以上',
+] as const;
 export const SETTLE_UNIT_NAMES = ['元/小时', '元/天', '元/次'] as const;
 export const SETTLE_WAY_NAMES = ['日结', '周结', '月结', '完工结算'] as const;
 export const SETTLE_TYPE_NAMES = ['小时工', '日结工', '学生工', '临时工'] as const;

@@ -7,8 +7,8 @@ import {
   interviewInviteRowFields,
   pageFields,
   positionSummaryFields,
-  replyFields,
 } from '../../../base/bean/entity_fields';
+import { replyFields } from '../../../base/bean/reply_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
 
 export class ViewedRecords extends defineRecord({

@@ -7,8 +7,8 @@ import {
   houseTermsFields,
   houseTypeFields,
   publisherSummaryFields,
-  replyFields,
 } from '../../../base/bean/entity_fields';
+import { replyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { DistrictInfo, HouseInfo, OrgImages } from './bean_new_house_list';

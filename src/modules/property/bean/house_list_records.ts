@@ -2,7 +2,7 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { houseListQueryFields } from '../presenter/params/house_sell_residence_list_params';
 import { NewHouseListBean, NewHouseListData, type HouseInfo } from './bean_new_house_list';
-import { replyFields } from '../../../base/bean/entity_fields';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 /** Query of the rent list: the sale list's keys with "limitSex" before "keyword"; every key written. */
 export class HouseRentResidenceListParams extends defineRecord({

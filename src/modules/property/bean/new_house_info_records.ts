@@ -5,8 +5,8 @@ import {
   ownPostFields,
   pageFields,
   publisherSummaryFields,
-  replyFields,
 } from '../../../base/bean/entity_fields';
+import { replyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';

@@ -5,8 +5,8 @@ import {
   companyInfoFields,
   pictureFields,
   publisherProfileFields,
-  replyFields,
 } from '../../../base/bean/entity_fields';
+import { replyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import type { JsonMap } from '../../../base/bean/json_readers';
 

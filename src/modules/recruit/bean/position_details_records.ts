@@ -1,6 +1,7 @@
 // The position details reply: the whole reply for the details page, the flat "data" for the form.
 import { Ad } from '../../../base/bean/ad';
-import { pictureFields, replyFields } from '../../../base/bean/entity_fields';
+import { pictureFields } from '../../../base/bean/entity_fields';
+import { replyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 
 class OrgImages extends defineRecord({

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
 import type { ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { showCaptchaDialog, ThreeLoginVerifyDialog } from '../widget/captcha_dialogs';
 import { digitsOnly } from '../data/register_rules';
-import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
+import { FormPage, GradientButton, UnderlineField } from '../widget/register_widgets';
 import styles from './bind_phone_page.module.css';
 
 /** After a WeChat or QQ login without a bound phone: the phone to bind. */
@@ -26,18 +25,16 @@ export default function BindPhonePage({ params }: { params: ThreeLoginParams }) 
   };
 
   return (
-    <PlatformScaffold appBar={<BackTitleBar title="绑定手机号" />}>
-      <FormBody>
-        <UnderlineField
-          controller={phoneController}
-          label="手机号"
-          decoration={{ hintText: '手机号' }}
-          keyboardType="phone"
-          inputFormatters={[(next) => digitsOnly(next).slice(0, 11)]}
-        />
-        <div className={styles.spacer} />
-        <GradientButton label="下一步" enabled={nextStep} onTap={() => void skipMsgVerification()} />
-      </FormBody>
-    </PlatformScaffold>
+    <FormPage title="绑定手机号">
+      <UnderlineField
+        controller={phoneController}
+        label="手机号"
+        decoration={{ hintText: '手机号' }}
+        keyboardType="phone"
+        inputFormatters={[(next) => digitsOnly(next).slice(0, 11)]}
+      />
+      <div className={styles.spacer} />
+      <GradientButton label="下一步" enabled={nextStep} onTap={() => void skipMsgVerification()} />
+    </FormPage>
   );
 }

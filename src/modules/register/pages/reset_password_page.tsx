@@ -1,18 +1,11 @@
 import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { RetrievePasswordMarker } from '../data/retrieve_password_marker';
 import { PASSWORD_RULE_TEXT, passwordAccepted } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
-import {
-  BackTitleBar,
-  EyeButton,
-  FormBody,
-  GradientButton,
-  UnderlineField,
-} from '../widget/register_widgets';
+import { EyeButton, FormPage, GradientButton, UnderlineField } from '../widget/register_widgets';
 import { LoginPage } from '../routes';
 import { openPageOverRoot } from '../../../route/page_catalog';
 import { useTimeouts } from '../../../utils/use_timeouts';
@@ -70,19 +63,17 @@ export default function ResetPasswordPage({
   };
 
   return (
-    <PlatformScaffold appBar={<BackTitleBar title="找回密码" />}>
-      <FormBody>
-        <UnderlineField
-          controller={controller}
-          label="重新设置密码"
-          decoration={{ hintText: '重新设置密码' }}
-          obscureText={obscured}
-          clearable={false}
-          trailing={<EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} />}
-        />
-        <div className={styles.spacer} />
-        <GradientButton label="确定" enabled={confirmEnabled} onTap={() => void confirm()} />
-      </FormBody>
-    </PlatformScaffold>
+    <FormPage title="找回密码">
+      <UnderlineField
+        controller={controller}
+        label="重新设置密码"
+        decoration={{ hintText: '重新设置密码' }}
+        obscureText={obscured}
+        clearable={false}
+        trailing={<EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} />}
+      />
+      <div className={styles.spacer} />
+      <GradientButton label="确定" enabled={confirmEnabled} onTap={() => void confirm()} />
+    </FormPage>
   );
 }

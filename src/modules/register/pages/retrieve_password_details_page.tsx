@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
@@ -8,13 +7,7 @@ import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { resultText } from '../widget/login_widget';
 import { CodePageHeader } from '../widget/code_page_header';
-import {
-  BackTitleBar,
-  FormBody,
-  GradientButton,
-  UnderlineField,
-  SmsCodeField,
-} from '../widget/register_widgets';
+import { FormPage, GradientButton, SmsCodeField, UnderlineField } from '../widget/register_widgets';
 import { ResetPasswordPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 import styles from './retrieve_password_details_page.module.css';
@@ -89,40 +82,38 @@ export default function RetrievePasswordDetailsPage({
   const questions = [q?.questionOne, q?.questionTow, q?.questionThree];
 
   return (
-    <PlatformScaffold appBar={<BackTitleBar title="找回密码" />}>
-      <FormBody>
-        {byQuestions ? (
-          questions.map((text, i) => (
-            <div key={i} className={styles.column}>
-              <div className={styles.text}>{text}</div>
-              <UnderlineField
-                controller={[c.a1, c.a2, c.a3][i]}
-                label={`密保问题${i + 1}答案`}
-                decoration={{ hintText: '请输入密保问题答案' }}
-              />
-            </div>
-          ))
-        ) : (
-          <>
-            <CodePageHeader
-              line={
-                method === 1
-                  ? `验证码将发送到绑定邮箱${entity.email ?? ''}`
-                  : `验证码将发送到绑定手机${entity.phone ?? ''}`
-              }
+    <FormPage title="找回密码">
+      {byQuestions ? (
+        questions.map((text, i) => (
+          <div key={i} className={styles.column}>
+            <div className={styles.text}>{text}</div>
+            <UnderlineField
+              controller={[c.a1, c.a2, c.a3][i]}
+              label={`密保问题${i + 1}答案`}
+              decoration={{ hintText: '请输入密保问题答案' }}
             />
-            <SmsCodeField
-              controller={c.code}
-              clearable={false}
-              inputFormatters={[codeFilter]}
-              countdown={countdown}
-              onResend={() => void send()}
-            />
-          </>
-        )}
-        <div className={styles.spacer} />
-        <GradientButton label="确定" enabled={confirmEnabled} onTap={() => void confirm()} />
-      </FormBody>
-    </PlatformScaffold>
+          </div>
+        ))
+      ) : (
+        <>
+          <CodePageHeader
+            line={
+              method === 1
+                ? `验证码将发送到绑定邮箱${entity.email ?? ''}`
+                : `验证码将发送到绑定手机${entity.phone ?? ''}`
+            }
+          />
+          <SmsCodeField
+            controller={c.code}
+            clearable={false}
+            inputFormatters={[codeFilter]}
+            countdown={countdown}
+            onResend={() => void send()}
+          />
+        </>
+      )}
+      <div className={styles.spacer} />
+      <GradientButton label="确定" enabled={confirmEnabled} onTap={() => void confirm()} />
+    </FormPage>
   );
 }

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { showCaptchaFrame, VerifyCodeModifyDialog } from '../widget/captcha_dialogs';
 import { readCaptchaReply } from '../data/register_rules';
 import { useServerCalls } from '../../../http/server_call';
 import { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
-import { BackTitleBar, FormBody, GradientButton, UnderlineField } from '../widget/register_widgets';
+import { FormPage, GradientButton, UnderlineField } from '../widget/register_widgets';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './retrieve_password_page.module.css';
 
@@ -46,22 +45,20 @@ export default function RetrievePasswordPage({ identityType }: { identityType: n
   };
 
   return (
-    <PlatformScaffold appBar={<BackTitleBar title="找回密码" />}>
-      <FormBody style={{ padding: 0 }}>
-        <div className={styles.row}>
-          <span className={layoutCss.font30}>账号</span>
-          <div className={layoutCss.fill}>
-            <UnderlineField
-              controller={accountController}
-              label="账号"
-              decoration={{ hintText: '手机号/邮箱/用户名' }}
-            />
-          </div>
+    <FormPage title="找回密码" bodyStyle={{ padding: 0 }}>
+      <div className={styles.row}>
+        <span className={layoutCss.font30}>账号</span>
+        <div className={layoutCss.fill}>
+          <UnderlineField
+            controller={accountController}
+            label="账号"
+            decoration={{ hintText: '手机号/邮箱/用户名' }}
+          />
         </div>
-        <div className={styles.spacer}>
-          <GradientButton label="下一步" enabled={nextEnabled} onTap={() => void next()} />
-        </div>
-      </FormBody>
-    </PlatformScaffold>
+      </div>
+      <div className={styles.spacer}>
+        <GradientButton label="下一步" enabled={nextEnabled} onTap={() => void next()} />
+      </div>
+    </FormPage>
   );
 }

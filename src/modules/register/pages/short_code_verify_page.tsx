@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { LogUtils } from '../../../utils/log_utils';
@@ -13,10 +12,9 @@ import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import {
   AgreementRow,
-  BackTitleBar,
-  FormBody,
-  InviteCodeField,
+  FormPage,
   GradientButton,
+  InviteCodeField,
   SmsCodeField,
 } from '../widget/register_widgets';
 import styles from './short_code_verify_page.module.css';
@@ -81,19 +79,17 @@ export default function ShortCodeVerifyPage({
   };
 
   return (
-    <PlatformScaffold appBar={<BackTitleBar title="手机号验证" />}>
-      <FormBody>
-        <SmsCodeField
-          controller={c.code}
-          keyboardType="number"
-          countdown={countdown}
-          onResend={() => void getMsgCode()}
-        />
-        {invite && <InviteCodeField controller={c.invite} />}
-        {isNewUser && <AgreementRow checked={agreed} onChange={setAgreed} />}
-        <div className={styles.spacer} />
-        <GradientButton label="确定" enabled={submitEnabled} onTap={() => void skipMsgVerification()} />
-      </FormBody>
-    </PlatformScaffold>
+    <FormPage title="手机号验证">
+      <SmsCodeField
+        controller={c.code}
+        keyboardType="number"
+        countdown={countdown}
+        onResend={() => void getMsgCode()}
+      />
+      {invite && <InviteCodeField controller={c.invite} />}
+      {isNewUser && <AgreementRow checked={agreed} onChange={setAgreed} />}
+      <div className={styles.spacer} />
+      <GradientButton label="确定" enabled={submitEnabled} onTap={() => void skipMsgVerification()} />
+    </FormPage>
   );
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import type { RegisterLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -10,7 +9,7 @@ import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { CodePageHeader } from '../widget/code_page_header';
-import { BackTitleBar, FormBody, GradientButton, SmsCodeField } from '../widget/register_widgets';
+import { FormPage, GradientButton, SmsCodeField } from '../widget/register_widgets';
 import styles from './verification_login_page.module.css';
 
 /** A registered personal phone signs in with the SMS code the captcha dialog had sent. */
@@ -56,13 +55,11 @@ export default function VerificationLoginPage({ params }: { params: RegisterLogi
   };
 
   return (
-    <PlatformScaffold appBar={<BackTitleBar title="手机号验证" />}>
-      <FormBody>
-        <CodePageHeader line="我们将以短信的形式将验证码发送给您，请注意查收" />
-        <SmsCodeField controller={codeController} countdown={countdown} onResend={() => void getMsgCode()} />
-        <div className={styles.spacer} />
-        <GradientButton label="登录" enabled={loginEnabled} onTap={() => void login()} />
-      </FormBody>
-    </PlatformScaffold>
+    <FormPage title="手机号验证">
+      <CodePageHeader line="我们将以短信的形式将验证码发送给您，请注意查收" />
+      <SmsCodeField controller={codeController} countdown={countdown} onResend={() => void getMsgCode()} />
+      <div className={styles.spacer} />
+      <GradientButton label="登录" enabled={loginEnabled} onTap={() => void login()} />
+    </FormPage>
   );
 }

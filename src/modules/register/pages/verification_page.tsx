@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { RegisterLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -17,13 +16,12 @@ import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { CodePageHeader } from '../widget/code_page_header';
 import {
   AgreementRow,
-  BackTitleBar,
   EyeButton,
-  FormBody,
-  InviteCodeField,
+  FormPage,
   GradientButton,
-  UnderlineField,
+  InviteCodeField,
   SmsCodeField,
+  UnderlineField,
 } from '../widget/register_widgets';
 import { SelectTypeEnterprise } from '../routes';
 import { openPage } from '../../../route/page_catalog';
@@ -112,31 +110,27 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
   };
 
   return (
-    <PlatformScaffold appBar={<BackTitleBar title="手机号验证" />}>
-      <FormBody>
-        <CodePageHeader line="我们将以短信的形式将验证码发送给您,请注意查收" />
-        <SmsCodeField controller={c.code} countdown={countdown} onResend={() => void getMsgCode()} />
-        <UnderlineField
-          controller={c.password}
-          label="请设置密码"
-          decoration={{ hintText: '请设置密码' }}
-          maxLength={20}
-          obscureText={obscured}
-          clearable={false}
-          trailing={
-            password.length > 0 ? (
-              <EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} />
-            ) : null
-          }
-        />
-        {invite && <InviteCodeField controller={c.invite} />}
-        <AgreementRow checked={agreed} onChange={setAgreed} />
-        <GradientButton
-          label={personal ? '注册' : '下一步'}
-          enabled={submitEnabled}
-          onTap={() => void register()}
-        />
-      </FormBody>
-    </PlatformScaffold>
+    <FormPage title="手机号验证">
+      <CodePageHeader line="我们将以短信的形式将验证码发送给您,请注意查收" />
+      <SmsCodeField controller={c.code} countdown={countdown} onResend={() => void getMsgCode()} />
+      <UnderlineField
+        controller={c.password}
+        label="请设置密码"
+        decoration={{ hintText: '请设置密码' }}
+        maxLength={20}
+        obscureText={obscured}
+        clearable={false}
+        trailing={
+          password.length > 0 ? <EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} /> : null
+        }
+      />
+      {invite && <InviteCodeField controller={c.invite} />}
+      <AgreementRow checked={agreed} onChange={setAgreed} />
+      <GradientButton
+        label={personal ? '注册' : '下一步'}
+        enabled={submitEnabled}
+        onTap={() => void register()}
+      />
+    </FormPage>
   );
 }

@@ -9,6 +9,7 @@ import {
   useControllerText,
 } from '../../../base/widget/custom_text_field';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { AppURL } from '../../../http/app_url';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -272,6 +273,23 @@ export function FormBody({ children, style }: { children: ReactNode; style?: CSS
     >
       {children}
     </div>
+  );
+}
+
+/** A page of the sign-in flows: the back title bar over a form body. */
+export function FormPage({
+  title,
+  bodyStyle,
+  children,
+}: {
+  title: ReactNode;
+  bodyStyle?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformScaffold appBar={<BackTitleBar title={title} />}>
+      <FormBody style={bodyStyle}>{children}</FormBody>
+    </PlatformScaffold>
   );
 }
 

@@ -1,6 +1,7 @@
 // The option menus of the resume forms, their lookups and the month and period texts.
 import { SecondGoodsMenu } from '../../../base/bean/model_condition';
 import { pad2, tryParseDateTime } from '../../../utils/date_time_parse';
+import { DEGREE_NAMES, SALARY_RANGE_NAMES } from '../../../base/components/recruit_row_rules';
 import type { PositionList } from '../../../base/bean/resume_info_records';
 
 /** One option of the resume pickers: the label and its code. */
@@ -11,19 +12,8 @@ export class RecruitSelectMenu {
   ) {}
 }
 
-const DEGREES = ['中专', '高中', '大专', '本科', '硕士', '博士'];
-const SALARIES = [
-  '面议',
-  '1000元以下',
-  '1000-2000元',
-  '2000-3000元',
-  '3000-4000元',
-  '4000-5000元',
-  '5000-8000元',
-  '8000-12000元',
-  '12000-20000元',
-  '20000元以上',
-];
+const DEGREES = DEGREE_NAMES.slice(1);
+const SALARIES = ['面议', ...SALARY_RANGE_NAMES];
 const PROFICIENCY = ['一般', '良好', '熟练', '精通'];
 const SEXES = ['男', '女'];
 

@@ -1,5 +1,10 @@
 // Tables and texts of the recruiter pages, kept apart from the screens so they can be tested.
-import { WORK_YEARS_NAMES, SETTLE_UNIT_NAMES } from '../../../../base/components/recruit_row_rules';
+import {
+  DEGREE_NAMES,
+  SALARY_RANGE_NAMES,
+  SETTLE_UNIT_NAMES,
+  WORK_YEARS_NAMES,
+} from '../../../../base/components/recruit_row_rules';
 
 // ---- Resume status marks (downloaded resumes and received applications).
 
@@ -174,22 +179,11 @@ export const MORE_GROUPS = [
     key: 'findJobAge',
     options: ['不限', '16-20岁', '21-30岁', '31-40岁', '41-50岁', '50岁以上'],
   },
-  { title: '学历', key: 'findjobDegree', options: ['不限', '中专', '高中', '大专', '本科', '硕士', '博士'] },
+  { title: '学历', key: 'findjobDegree', options: DEGREE_NAMES },
   {
     title: '期望工资',
     key: 'findjobSalary',
-    options: [
-      '不限',
-      '1000元以下',
-      '1000-2000元',
-      '2000-3000元',
-      '3000-4000元',
-      '4000-5000元',
-      '5000-8000元',
-      '8000-12000元',
-      '12000-20000元',
-      '20000元以上',
-    ],
+    options: ['不限', ...SALARY_RANGE_NAMES],
   },
   {
     title: '更新时间',

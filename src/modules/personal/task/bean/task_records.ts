@@ -1,7 +1,8 @@
 // Records of the task centre: share-buy goods, eat-drink coupon tasks, group-leader shops, news and
 // life-information tasks. Strict readers: a value of another JSON type fails the read.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { replyFields, shopFields } from '../../../../base/bean/entity_fields';
+import { shopFields } from '../../../../base/bean/entity_fields';
+import { replyFields } from '../../../../base/bean/reply_fields';
 import {
   EarDrinkOneTaskModel,
   EatDrinkAgentCouponModel,
