@@ -4,6 +4,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { AppBarWidget } from './app_bar_widget';
 import css from './centred_title_bar.module.css';
+import layoutCss from './layout.module.css';
 
 /** The 44-pixel back arrow in the text colour; it closes the page unless told otherwise. */
 export function BarBackButton({ onTap }: { onTap?: () => void }) {
@@ -12,7 +13,7 @@ export function BarBackButton({ onTap }: { onTap?: () => void }) {
       type="button"
       aria-label="返回"
       onClick={() => (onTap ? onTap() : NavigatorRoute.pop())}
-      className={css.back}
+      className={`${layoutCss.barIconButton} ${css.back}`}
     >
       <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
     </button>
