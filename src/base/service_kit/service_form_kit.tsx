@@ -111,6 +111,15 @@ export function TitleRow(p: {
   );
 }
 
+/** The "详细地址" row of a contact block. */
+export function AddressRow(p: { value: string; onChange: (t: string) => void }) {
+  return (
+    <FormRow label="详细地址">
+      <LinesInput label="详细地址" hint="请输入详细地址" value={p.value} onChange={p.onChange} />
+    </FormRow>
+  );
+}
+
 /** The bordered description box with its counter. */
 export function DescriptionBox(p: {
   label: string;
@@ -243,14 +252,7 @@ export function ContactCard({
       <FormRow label="联系电话">
         <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} hint={texts?.phoneHint} />
       </FormRow>
-      <FormRow label="详细地址">
-        <LinesInput
-          label="详细地址"
-          hint="请输入详细地址"
-          value={v.address}
-          onChange={(t) => set({ address: t })}
-        />
-      </FormRow>
+      <AddressRow value={v.address} onChange={(address) => set({ address })} />
     </FormCard>
   );
 }

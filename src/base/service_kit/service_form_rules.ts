@@ -81,3 +81,18 @@ export const genderCode = (g: Gender): 1 | 2 => (g === '女' ? 2 : 1);
 export function pictureIdFields(ids: readonly string[]): { imageIds: string | null; imageCount: number } {
   return ids.length ? { imageIds: ids.join(','), imageCount: ids.length } : { imageIds: null, imageCount: 0 };
 }
+
+/** A service form's own texts, contact and pictures as a text-typed request carries them. */
+export function serviceFormTexts(v: ServiceFormValues) {
+  const pics = pictureIdFields(v.pictureIds);
+  return {
+    title: v.title,
+    description: v.description,
+    person: v.person,
+    phone: v.phone,
+    address: v.address,
+    gender: String(genderCode(v.gender)),
+    imageIds: pics.imageIds,
+    imageCount: String(pics.imageCount),
+  };
+}

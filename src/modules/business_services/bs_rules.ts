@@ -6,8 +6,7 @@ import { check, firstFailure, isUnset, type FormChoice } from '../../base/publis
 import type { ReportPageProps } from '../../base/pages/report_page';
 import {
   CONTACT_CHECKS,
-  genderCode,
-  pictureIdFields,
+  serviceFormTexts,
   type ServiceFormValues,
 } from '../../base/service_kit/service_form_rules';
 import {
@@ -113,20 +112,12 @@ export function bsPublicParams(
   postId: string | null,
   cityPromotionDTOList: Record<string, unknown>[],
 ): BusinessServicePublicParams {
-  const pics = pictureIdFields(v.pictureIds);
   return new BusinessServicePublicParams({
     id: postId,
     serviceType: 1,
     userSendType: categoryTwoId,
     categoryTwoId: categoryTwoId === 34 ? v.kind.code : String(categoryTwoId),
-    title: v.title,
-    description: v.description,
-    person: v.person,
-    phone: v.phone,
-    address: v.address,
-    gender: String(genderCode(v.gender)),
-    imageIds: pics.imageIds,
-    imageCount: String(pics.imageCount),
+    ...serviceFormTexts(v),
     cityPromotionDTOList,
   });
 }

@@ -6,8 +6,7 @@ import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../base/com
 import { check, firstFailure } from '../../base/publish_form/publish_form_kit';
 import {
   CONTACT_CHECKS,
-  genderCode,
-  pictureIdFields,
+  serviceFormTexts,
   type ServiceFormValues,
 } from '../../base/service_kit/service_form_rules';
 import { RecoveryPublicParams, type RecoveryInfoData } from './bean/recovery_records';
@@ -84,17 +83,9 @@ export function recoveryPublicParams(
   postId: string | null,
   cityPromotionDTOList: Record<string, unknown>[],
 ): RecoveryPublicParams {
-  const pics = pictureIdFields(v.pictureIds);
   return new RecoveryPublicParams({
-    address: v.address,
+    ...serviceFormTexts(v),
     cityPromotionDTOList,
-    description: v.description,
-    gender: String(genderCode(v.gender)),
-    imageCount: String(pics.imageCount),
-    imageIds: pics.imageIds,
-    person: v.person,
-    phone: v.phone,
-    title: v.title,
     id: postId,
     serviceType: 2,
   });

@@ -73,9 +73,8 @@ export class Recommend extends defineRecord({
   intervalMinPrice: F.dbl,
 }) {}
 
-/** The post. */
-export class Data extends defineRecord({
-  id: F.str,
+/** A convenience post's categories, pictures, offer and poster kind, as the details and the read-back carry them. */
+export const peoplePostFields = {
   categoryTwo: F.rec(() => CategoryTwo),
   categoryThree: F.rec(() => CategoryThree),
   imageIds: F.str,
@@ -84,7 +83,10 @@ export class Data extends defineRecord({
   mainImageResources: F.list(() => UploadFilesModel),
   ...servicePostFields,
   identityType: F.int,
-  userInfo: F.rec(() => UserInfo),
+} as const;
+
+/** What a carer's post tells of the carer and the pay. */
+export const carerFields = {
   nativePlace: F.str,
   nation: F.str,
   old: F.int,
@@ -92,6 +94,14 @@ export class Data extends defineRecord({
   handsOnBackground: F.str,
   whetherTheHome: F.int,
   salaryUnit: F.str,
+} as const;
+
+/** The post. */
+export class Data extends defineRecord({
+  id: F.str,
+  ...peoplePostFields,
+  userInfo: F.rec(() => UserInfo),
+  ...carerFields,
   recommend: F.list(() => Recommend),
   coverUrl: F.str,
   coverId: F.str,

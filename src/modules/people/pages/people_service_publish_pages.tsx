@@ -51,6 +51,7 @@ import {
   TYPE_PROMPT,
 } from '../forms/people_form_rules';
 import {
+  AddressRow,
   DescriptionCard,
   FormCard,
   FormRow,
@@ -288,14 +289,7 @@ function ContactRows({
         </span>
         <RightArrow />
       </FormRow>
-      <FormRow label="详细地址">
-        <LinesInput
-          label="详细地址"
-          hint="请输入详细地址"
-          value={v.address}
-          onChange={(t) => set({ address: t })}
-        />
-      </FormRow>
+      <AddressRow value={v.address} onChange={(address) => set({ address })} />
     </>
   );
 }
