@@ -83,6 +83,8 @@ export const DESIGN_COLOURS = [
   // category's chosen chip.
   '#e5e5e5',
   '#3db71f',
+  // The update dialog's orange 立即更新.
+  '#ff7818',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */
