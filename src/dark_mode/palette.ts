@@ -177,7 +177,8 @@ export const PALETTE = {
   textHintSoft: ['#9A9A9A', '#9A9A9A'],
   textPale: ['#ADADAD', '#ADADAD'],
   textPaler: ['#B5B5B5', '#B5B5B5'],
-  textFaint: ['#BBBBBB', '#BBBBBB'],
+  // Small hints and dates: the darkest grey that still reads as light, 4.5:1 on white.
+  textFaint: ['#767676', '#BBBBBB'],
   textGhost: ['#C2C2C2', '#C2C2C2'],
   textGhostSoft: ['#C9C9C9', '#C9C9C9'],
   disabled: ['#CCCCCC', '#CCCCCC'],
