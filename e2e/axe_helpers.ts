@@ -82,6 +82,12 @@ export const DESIGN_COLOURS = [
   // category's chosen chip.
   '#e5e5e5',
   '#3db71f',
+  // The update dialog's orange 立即更新.
+  '#ff7818',
+  // The faded oranges (60 % over white) of a claimed or finished task's state and of a used
+  // company coupon's state.
+  '#ff9f75',
+  '#fcaf81',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */

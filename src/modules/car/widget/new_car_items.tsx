@@ -27,7 +27,7 @@ import {
   specLine,
 } from './new_car_item_rules';
 import c from './new_car_items.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../base/widget/pressable';
 
 function Divider() {
   return <div className={c.divider} />;
@@ -37,12 +37,10 @@ function Divider() {
 export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | null }) {
   const series = shownSeries(r?.carSeriesList);
   const tileW = (AdaptUtils.screenW() - AdaptUtils.pxW(60) - AdaptUtils.pxW(40) - 2 * AdaptUtils.pxW(16)) / 3;
+  const openDealer = () => void openPage(NewCarCompanyPage, { businessId: r?.userId ?? null });
   return (
-    <div
-      {...pressable(() => void openPage(NewCarCompanyPage, { businessId: r?.userId ?? null }))}
-      data-testid="new-car-local-item"
-      className={c.localCard}
-    >
+    // The card keeps its tap; its name is the control, so the series tiles stand beside it.
+    <div onClick={openDealer} data-testid="new-car-local-item" className={c.localCard}>
       <div className={c.localHead}>
         <CachedResizeNetworkImage
           address={imageOrDefault(r?.companyLogoUrl)}
@@ -53,7 +51,9 @@ export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | nu
         />
         <div className={layout.fillShrink}>
           <div className={c.nameRow}>
-            <span className={`${c.oneLine} ${c.companyName}`}>{r?.companyName ?? ''}</span>
+            <span className={`${c.oneLine} ${c.companyName}`} {...rowControl(openDealer)}>
+              {r?.companyName ?? ''}
+            </span>
             {WidgetUtils.vipWidget(r?.vipStatus, r?.vipType)}
           </div>
           <div className={`${c.oneLine} ${c.address}`}>{r?.address ?? ''}</div>

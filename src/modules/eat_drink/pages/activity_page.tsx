@@ -41,7 +41,7 @@ import { isRefusal } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './activity_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../base/widget/pressable';
 
 const ROUTE = ThisPage.route;
 const HTTP = /^https?:\/\//i;
@@ -324,8 +324,9 @@ function CouponCard({
   const t = couponTexts(c);
   const look = button ? COUPON_LOOKS[button.look] : null;
   return (
+    // The card keeps its tap; the shop's name is the control, so its button stands beside it.
     <div
-      {...pressable(onCard)}
+      onClick={onCard}
       data-testid="coupon-card"
       style={{ position: 'relative', width, height, margin: `${du(20)} auto 0` }}
     >
@@ -343,7 +344,10 @@ function CouponCard({
           style={{ display: 'flex', alignItems: 'flex-start', height: height / 1.73 - AdaptUtils.pxW(24) }}
         >
           <div className={layoutCss.fillShrink}>
-            <div style={{ fontWeight: 700, fontSize: du(30), color: Colors.textStrong }}>
+            <div
+              style={{ fontWeight: 700, fontSize: du(30), color: Colors.textStrong }}
+              {...rowControl(onCard)}
+            >
               {c.businessName ?? ''}
             </div>
             <div className={styles.row}>

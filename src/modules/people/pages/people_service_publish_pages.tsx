@@ -469,7 +469,7 @@ function RangeInput({
 /** The price unit with its down arrow; a tap opens the unit picker. */
 function UnitLink({ unit, onTap }: { unit: string; onTap: () => void }) {
   return (
-    <span {...pressable(onTap)} aria-label="价格单位" className={styles.row}>
+    <span {...pressable(onTap)} aria-label={`价格单位 ${unit}`} className={styles.row}>
       {unit}
       <AssetImage path="images/base/down_arrow.png" style={{ width: du(16), height: du(10) }} />
     </span>
