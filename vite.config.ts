@@ -339,6 +339,8 @@ export default defineConfig({
   test: {
     // Longer than a Testing Library wait (test/setup_dom.ts), so a slow wait fails as itself.
     testTimeout: 20_000,
+    // A stand-in started per test, on a loaded machine.
+    hookTimeout: 20_000,
     // Under Node the kit's index is its CommonJS copy: the app's imports of single kit modules
     // (the toast, the spinners) take the same copy, so tests share one kit, set up once, and load
     // those modules as fast as the index.
