@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { CollectionParams } from '../../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import {
@@ -14,7 +14,8 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
 import layout from '../../../../base/widget/layout.module.css';
-import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
@@ -38,25 +39,19 @@ import { pressable } from '../../../../base/widget/pressable';
 export default function CarServiceInfoPage({ id }: { id: string | null }) {
   usePageStatistics('汽车服务-详情');
   const calls = useServerCalls();
-  const [d, setD] = useState<CarServiceDetailsModel | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const [phase, first] = useFirstLoad();
-  const load = useCallback(() => {
-    void calls
-      .run(
-        'details',
-        () => CarPresenter.carServiceDetailsPresenter(id),
-        (data) => CarServiceDetailsModel.fromJson(data),
-        { failure: first.failure() },
-      )
-      .then((r) => {
-        if (!r) return;
-        if (!r.error) setD(r.data);
-        first.settle(!r.error);
-      });
-  }, [calls, id, first]);
-  useEffect(load, [load]);
+  const {
+    data: d,
+    setData: setD,
+    phase,
+    retry,
+  } = useFirstLoadRecord(
+    'details',
+    () => CarPresenter.carServiceDetailsPresenter(id),
+    (data) => CarServiceDetailsModel.fromJson(data),
+    id,
+  );
   const company = d?.identityType === '2';
   const isCollect = d == null ? null : collectStatusOf(d.collectionStatus);
   // Collect, report, share, chat and call wait for the record.
@@ -96,7 +91,7 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
     });
   };
   const address = UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address });
-  if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
     <FadingDetailsFrame
       testId="car-service-details"

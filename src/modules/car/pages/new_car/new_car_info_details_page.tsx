@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { CollectionParams } from '../../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
@@ -10,7 +9,8 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { useServerCalls } from '../../../../http/server_call';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
 import { NewCarInfoDetailsModel } from '../../model/new_car_records';
@@ -21,23 +21,17 @@ import n from './new_car_info_details_page.module.css';
 /** One car news article: title, type, author and date, the body as sanitised HTML, collect, share. */
 export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
-  const [a, setA] = useState<NewCarInfoDetailsModel | null>(null);
-  const [phase, first] = useFirstLoad();
-  const load = useCallback(() => {
-    void calls
-      .run(
-        'article',
-        () => CarPresenter.newCarInfoDetailsPresenter(id),
-        (data) => NewCarInfoDetailsModel.fromJson(data),
-        { failure: first.failure() },
-      )
-      .then((r) => {
-        if (!r) return;
-        if (!r.error) setA(r.data);
-        first.settle(!r.error);
-      });
-  }, [calls, id, first]);
-  useEffect(load, [load]);
+  const {
+    data: a,
+    setData: setA,
+    phase,
+    retry,
+  } = useFirstLoadRecord(
+    'article',
+    () => CarPresenter.newCarInfoDetailsPresenter(id),
+    (data) => NewCarInfoDetailsModel.fromJson(data),
+    id,
+  );
   const collected = a?.collectionStatus === '1';
   // Collect and share wait for the article; a tap while the collect is on its way does nothing.
   const collect = loginGate(() => {
@@ -68,7 +62,7 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
     if (!a) return;
     ShowShareUtils.showShareWidget(null, a.postId, ShareActionType.newCarInfo, { title: a.title });
   });
-  if (!a) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
+  if (!a) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.canvasColor()}
