@@ -1,9 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { CollectionParams } from '../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { DetailsCarousel, DetailsLoadFrame, loginGate } from '../../../base/components/details_frame';
 import { FadingDetailsFrame } from '../../../base/components/fading_details_frame';
-import { carReportArgs } from '../widget/car_rules';
+import { carCollectionParams, carReportArgs } from '../widget/car_rules';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
@@ -94,15 +93,9 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       isCollect,
       postId: d.postId,
       params: () =>
-        new CollectionParams({
-          postId: d.postId ?? '',
+        carCollectionParams(d, {
           type: config.type,
-          titleName: d.title ?? '',
           coverId: d.imageList?.[0]?.id ?? '',
-          categoryOne: '3',
-          categoryTwo: d.categoryTwo ?? '',
-          categoryThree: d.categoryThree ?? '',
-          categoryOneName: '汽车',
           categoryTwoName: d.categoryTwoName ?? config.fallbackNames[0],
           categoryThreeName: d.categoryThreeName ?? config.fallbackNames[1],
         }),

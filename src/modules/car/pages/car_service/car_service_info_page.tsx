@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { CollectionParams } from '../../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import {
   DetailsCarousel,
@@ -8,7 +7,7 @@ import {
   shareThumbnailBytes,
 } from '../../../../base/components/details_frame';
 import { FadingDetailsFrame } from '../../../../base/components/fading_details_frame';
-import { carReportArgs } from '../../widget/car_rules';
+import { carCollectionParams, carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
@@ -61,17 +60,10 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
       isCollect,
       postId: d.postId,
       params: () =>
-        new CollectionParams({
-          postId: d.postId ?? '',
+        carCollectionParams(d, {
           type: 27,
-          titleName: d.title ?? '',
           coverId: d.images?.[0]?.id ?? '',
-          categoryOne: '3',
-          categoryOneName: '汽车',
-          categoryTwo: d.categoryTwo ?? '',
-          categoryTwoName: d.categoryTwoName ?? '',
           categoryThree: d.categoryThree,
-          categoryThreeName: d.categoryThreeName ?? '',
         }),
       onChange: (v) =>
         setD((old) => (old ? new CarServiceDetailsModel({ ...old, collectionStatus: String(v) }) : old)),

@@ -1,4 +1,4 @@
-import { CollectionParams } from '../../../../base/bean/post_action_params';
+import { carCollectionParams } from '../../widget/car_rules';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
@@ -42,18 +42,10 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
       isCollect: status,
       postId: a.postId,
       params: () =>
-        new CollectionParams({
-          postId: a.postId ?? '',
-          type: 2,
-          titleName: a.title ?? '',
-          coverId: null,
-          categoryOne: '3',
-          categoryTwo: '10',
-          categoryThree: null,
-          categoryOneName: '汽车',
-          categoryTwoName: '汽车资讯',
-          categoryThreeName: null,
-        }),
+        carCollectionParams(
+          { ...a, categoryTwo: '10', categoryTwoName: '汽车资讯' },
+          { type: 2, coverId: null, categoryThree: null, categoryThreeName: null },
+        ),
       onChange: (v) =>
         setA((old) => (old ? new NewCarInfoDetailsModel({ ...old, collectionStatus: String(v) }) : old)),
     });
