@@ -1,4 +1,5 @@
 import { carCollectionParams } from '../../widget/car_rules';
+import { lineClamp } from '../../widget/line_clamp';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
@@ -72,7 +73,9 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
       }
     >
       <div data-testid="car-news-details" className={n.scroll}>
-        <div className={n.title}>{a?.title ?? ''}</div>
+        <div className={n.title} style={lineClamp(10)}>
+          {a?.title ?? ''}
+        </div>
         <div className={n.meta}>
           <span>{contentTypeText(a?.contentType)}</span>
           <span>{a?.author ?? ''}</span>
