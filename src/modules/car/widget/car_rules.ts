@@ -166,6 +166,16 @@ export interface CarPostPlace {
   categoryThreeName?: string | null;
 }
 
+/** A car post's categories under "汽车"; missing ones as empty texts. */
+const carCategories = (d: CarPostPlace) => ({
+  categoryOne: '3',
+  categoryOneName: '汽车',
+  categoryTwo: d.categoryTwo ?? '',
+  categoryTwoName: d.categoryTwoName ?? '',
+  categoryThree: d.categoryThree ?? '',
+  categoryThreeName: d.categoryThreeName ?? '',
+});
+
 /**
  * The collect request of a car post: its own place, missing categories as empty texts, unless the
  * page gives a key itself (a kind without a third category sends none).
@@ -173,31 +183,9 @@ export interface CarPostPlace {
 export const carCollectionParams = (
   d: CarPostPlace,
   own: { type: number; coverId: string | null } & Partial<ConstructorParameters<typeof CollectionParams>[0]>,
-) =>
-  new CollectionParams({
-    postId: d.postId ?? '',
-    titleName: d.title ?? '',
-    categoryOne: '3',
-    categoryOneName: '汽车',
-    categoryTwo: d.categoryTwo ?? '',
-    categoryTwoName: d.categoryTwoName ?? '',
-    categoryThree: d.categoryThree ?? '',
-    categoryThreeName: d.categoryThreeName ?? '',
-    ...own,
-  });
+) => new CollectionParams({ postId: d.postId ?? '', titleName: d.title ?? '', ...carCategories(d), ...own });
 
 /** The report page's values of a car post; missing categories go as empty texts. */
 export function carReportArgs(d: CarPostPlace & { userId: string | null }, type: number): ReportPageProps {
-  const place = {
-    type,
-    postId: d.postId,
-    titleName: d.title,
-    categoryOne: '3',
-    categoryOneName: '汽车',
-    categoryTwo: d.categoryTwo ?? '',
-    categoryTwoName: d.categoryTwoName ?? '',
-    categoryThree: d.categoryThree ?? '',
-    categoryThreeName: d.categoryThreeName ?? '',
-  };
-  return reportArgsOf(place, d.userId);
+  return reportArgsOf({ type, postId: d.postId, titleName: d.title, ...carCategories(d) }, d.userId);
 }
