@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { CollectionParams } from '../../../../base/bean/post_action_params';
+import { useRef } from 'react';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import {
   DetailsCarousel,
@@ -8,13 +7,14 @@ import {
   shareThumbnailBytes,
 } from '../../../../base/components/details_frame';
 import { FadingDetailsFrame } from '../../../../base/components/fading_details_frame';
-import { carReportArgs } from '../../widget/car_rules';
+import { carCollectionParams, carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
 import layout from '../../../../base/widget/layout.module.css';
-import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
@@ -38,25 +38,19 @@ import { pressable } from '../../../../base/widget/pressable';
 export default function CarServiceInfoPage({ id }: { id: string | null }) {
   usePageStatistics('汽车服务-详情');
   const calls = useServerCalls();
-  const [d, setD] = useState<CarServiceDetailsModel | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const [phase, first] = useFirstLoad();
-  const load = useCallback(() => {
-    void calls
-      .run(
-        'details',
-        () => CarPresenter.carServiceDetailsPresenter(id),
-        (data) => CarServiceDetailsModel.fromJson(data),
-        { failure: first.failure() },
-      )
-      .then((r) => {
-        if (!r) return;
-        if (!r.error) setD(r.data);
-        first.settle(!r.error);
-      });
-  }, [calls, id, first]);
-  useEffect(load, [load]);
+  const {
+    data: d,
+    setData: setD,
+    phase,
+    retry,
+  } = useFirstLoadRecord(
+    'details',
+    () => CarPresenter.carServiceDetailsPresenter(id),
+    (data) => CarServiceDetailsModel.fromJson(data),
+    id,
+  );
   const company = d?.identityType === '2';
   const isCollect = d == null ? null : collectStatusOf(d.collectionStatus);
   // Collect, report, share, chat and call wait for the record.
@@ -66,17 +60,10 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
       isCollect,
       postId: d.postId,
       params: () =>
-        new CollectionParams({
-          postId: d.postId ?? '',
+        carCollectionParams(d, {
           type: 27,
-          titleName: d.title ?? '',
           coverId: d.images?.[0]?.id ?? '',
-          categoryOne: '3',
-          categoryOneName: '汽车',
-          categoryTwo: d.categoryTwo ?? '',
-          categoryTwoName: d.categoryTwoName ?? '',
           categoryThree: d.categoryThree,
-          categoryThreeName: d.categoryThreeName ?? '',
         }),
       onChange: (v) =>
         setD((old) => (old ? new CarServiceDetailsModel({ ...old, collectionStatus: String(v) }) : old)),
@@ -96,7 +83,7 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
     });
   };
   const address = UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address });
-  if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
     <FadingDetailsFrame
       testId="car-service-details"
