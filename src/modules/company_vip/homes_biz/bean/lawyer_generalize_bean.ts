@@ -1,5 +1,6 @@
 // The lawyer's own profile posts as the lawyer home and the publish sheet read them; read leniently.
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
+import { lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
 
 export class LawyerGeneralizeRecords extends defineLenientRecord({
   id: L.str,
@@ -51,10 +52,7 @@ export class LawyerGeneralizeData extends defineLenientRecord({
 
 /** The whole reply; "data" is always there after reading, a lawyer without a profile has no records. */
 export class LawyerGeneralizeBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => LawyerGeneralizeData),
-  time: L.int,
+  ...lenientReplyFields(L.rec(() => LawyerGeneralizeData)),
 }) {
   static readonly Data = LawyerGeneralizeData;
   static readonly Records = LawyerGeneralizeRecords;
