@@ -1,5 +1,6 @@
 // The company's paid services: balances per city and kind (strict) and the usage, purchase and
 // opening histories (lenient).
+import { lenientReplyFields } from './lenient_reply_fields';
 import { defineRecord, F } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
 import { replyFields } from './reply_fields';
@@ -91,10 +92,7 @@ export class UserDetailData extends defineLenientRecord({
 }) {}
 
 export class ServiceUseDetailBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => UserDetailData),
-  time: L.int,
+  ...lenientReplyFields(L.rec(() => UserDetailData)),
 }) {
   static readonly Records = UseDetailRecords;
 }
@@ -137,10 +135,7 @@ export class BuyDetailData extends defineLenientRecord({
 }) {}
 
 export class ServiceBuyDetailBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => BuyDetailData),
-  time: L.int,
+  ...lenientReplyFields(L.rec(() => BuyDetailData)),
 }) {
   static readonly Records = BuyDetailRecords;
 }
@@ -180,11 +175,10 @@ export class OpenRecordData extends defineLenientRecord(
 
 export class OpenRecordBean extends defineLenientRecord(
   {
-    status: L.int,
-    msg: L.str,
-    data: L.rec(() => OpenRecordData),
-    ad: L.any,
-    time: L.int,
+    ...lenientReplyFields(
+      L.rec(() => OpenRecordData),
+      L.any,
+    ),
   },
   { tag: 'OpenRecordBean' },
 ) {

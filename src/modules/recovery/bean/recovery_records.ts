@@ -1,6 +1,7 @@
 // Records of the recovery posts: the list query and reply (strict), the details reply (lenient,
 // read from the whole reply) and the publish request. On the server these are business-service
 // posts of service type 2.
+import { lenientReplyFields } from '../../../base/bean/lenient_reply_fields';
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
@@ -101,8 +102,5 @@ export class RecoveryInfoData extends defineLenientRecord({
 
 /** The whole details reply; a missing "data" still gives an (empty) post. */
 export class RecoveryInfoBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => RecoveryInfoData),
-  time: L.int,
+  ...lenientReplyFields(L.rec(() => RecoveryInfoData)),
 }) {}

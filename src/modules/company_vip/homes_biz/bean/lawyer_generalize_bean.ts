@@ -2,6 +2,7 @@
 import { lawyerPostFields } from '../../../../base/bean/business_service_records';
 import { insertKeys } from '../../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
+import { lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
 
 export class LawyerGeneralizeRecords extends defineLenientRecord({
   ...insertKeys(lawyerPostFields, { phone: { gender: L.int }, companyName: { identityType: L.int } }),
@@ -29,10 +30,7 @@ export class LawyerGeneralizeData extends defineLenientRecord({
 
 /** The whole reply; "data" is always there after reading, a lawyer without a profile has no records. */
 export class LawyerGeneralizeBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => LawyerGeneralizeData),
-  time: L.int,
+  ...lenientReplyFields(L.rec(() => LawyerGeneralizeData)),
 }) {
   static readonly Data = LawyerGeneralizeData;
   static readonly Records = LawyerGeneralizeRecords;
