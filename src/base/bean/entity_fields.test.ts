@@ -7,6 +7,7 @@ import {
   houseTermsFields,
   houseTypeFields,
   interviewInviteFields,
+  interviewTermsFields,
   invoiceStateFields,
   orderStateFields,
   ownPostFields,
@@ -127,6 +128,11 @@ const SETS: [string, Schema, string[]][] = [
     keys(
       'status downloadStatus nameProtect findjobOpenStatus downloadNum interviewNum findjobAdmin industry industryName',
     ),
+  ],
+  [
+    'interview terms',
+    interviewTermsFields,
+    keys('status interviewTime companyName orgUserId wantedId positionName'),
   ],
   [
     'interview invitation',

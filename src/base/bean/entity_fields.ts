@@ -436,6 +436,16 @@ export const resumeStateFields = {
   industryName: F.str,
 } as const;
 
+/** An interview invitation's answer, time and the position it is for, as lists and details carry them. */
+export const interviewTermsFields = {
+  status: F.int,
+  interviewTime: F.str,
+  companyName: F.str,
+  orgUserId: F.str,
+  wantedId: F.str,
+  positionName: F.str,
+} as const;
+
 /** An interview invitation in full, as its sender and its receiver read it. */
 export const interviewInviteFields = {
   id: F.str,
@@ -443,12 +453,7 @@ export const interviewInviteFields = {
   city: F.str,
   person: F.str,
   phone: F.str,
-  status: F.int,
-  interviewTime: F.str,
-  companyName: F.str,
-  orgUserId: F.str,
-  wantedId: F.str,
-  positionName: F.str,
+  ...interviewTermsFields,
   description: F.str,
   companyDescription: F.str,
 } as const;

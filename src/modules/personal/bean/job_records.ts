@@ -2,7 +2,12 @@
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
-import { interviewInviteFields, pageFields, positionSummaryFields } from '../../../base/bean/entity_fields';
+import {
+  interviewInviteFields,
+  interviewTermsFields,
+  pageFields,
+  positionSummaryFields,
+} from '../../../base/bean/entity_fields';
 import { replyFields } from '../../../base/bean/reply_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
 
@@ -32,12 +37,7 @@ export class InterviewInvitationRecords extends defineRecord({
   jobId: F.str,
   cityInfoVO: F.rec(() => CityInfoVO),
   city: F.str,
-  status: F.int,
-  interviewTime: F.str,
-  companyName: F.str,
-  orgUserId: F.str,
-  wantedId: F.str,
-  positionName: F.str,
+  ...interviewTermsFields,
 }) {}
 
 /** A page of invitations, read from the reply's data; a null element stays null. */
