@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   companyAccountFields,
   companyInfoFields,
+  companyProfileFields,
   couponCodeFields,
   housePostFields,
   houseTermsFields,
@@ -47,6 +48,13 @@ class Row extends defineRecord({ id: F.str }) {}
 const SETS: [string, Schema, string[]][] = [
   ['company', companyInfoFields, keys(`${COMPANY_CORE} orgImages ${CONTACTS}`)],
   ['company account', companyAccountFields, keys(`${COMPANY_CORE} orgImages userAuthStatus ${CONTACTS}`)],
+  [
+    'company profile',
+    companyProfileFields,
+    keys(
+      'intro personCount vipStatus businessAttribute businessIndustry authStatus businessLicense businessLicenseUrl',
+    ),
+  ],
   ['picture', pictureFields, keys('id type path createTime width length size duration hashcode')],
   [
     'publisher profile',

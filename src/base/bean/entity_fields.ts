@@ -150,6 +150,18 @@ export function userAccountFields<K extends FieldKind>(secret: K) {
   } as const;
 }
 
+/** The publishing company's profile as a post's details carry it (positions, training courses). */
+export const companyProfileFields = {
+  intro: F.str,
+  personCount: F.str,
+  vipStatus: F.str,
+  businessAttribute: F.str,
+  businessIndustry: F.str,
+  authStatus: F.str,
+  businessLicense: F.str,
+  businessLicenseUrl: F.str,
+} as const;
+
 /** A post's publisher as lists and details name it, with its company's marks. */
 export const publisherSummaryFields = {
   userId: F.str,
