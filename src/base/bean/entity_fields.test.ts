@@ -15,6 +15,7 @@ import {
   pageFields,
   pictureFields,
   positionSummaryFields,
+  postCategoryFields,
   publisherProfileFields,
   publisherSummaryFields,
   resumeFields,
@@ -153,6 +154,11 @@ const SETS: [string, Schema, string[]][] = [
     positionSummaryFields,
     keys(`id title salaryMin salaryMax salayFacetoface tag categoryTwoId refreshAt userId districtName postType
       companyId companyName positionName record settleUnit settleWay categoryThreeId positionId price`),
+  ],
+  [
+    'post category',
+    postCategoryFields,
+    keys('categoryOne categoryOneName categoryTwo categoryTwoName categoryThree categoryThreeName'),
   ],
   [
     "owner's post",

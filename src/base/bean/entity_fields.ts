@@ -494,6 +494,16 @@ export const positionSummaryFields = {
   price: F.str,
 } as const;
 
+/** A post's three category levels, each with its name, as collected and reported posts carry them. */
+export const postCategoryFields = {
+  categoryOne: F.str,
+  categoryOneName: F.str,
+  categoryTwo: F.str,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+} as const;
+
 /** A post as its owner's post lists show it, with its review and change states. */
 export const ownPostFields = {
   coverId: F.str,
