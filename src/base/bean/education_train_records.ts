@@ -1,5 +1,10 @@
 // Records of the course posts: list and details replies (strict), the list and publish requests.
-import { companyInfoFields, publisherProfileFields, servicePostFields } from './entity_fields';
+import {
+  companyInfoFields,
+  companyProfileFields,
+  publisherProfileFields,
+  servicePostFields,
+} from './entity_fields';
 import { defineRecord, F } from './json_record';
 import { UploadFilesModel } from './upload_files_records';
 
@@ -104,14 +109,7 @@ export class EducationTrainInfoDetailsModel extends defineRecord({
   ...servicePostFields,
   vipType: F.str,
   companyName: F.str,
-  intro: F.str,
-  personCount: F.str,
-  vipStatus: F.str,
-  businessAttribute: F.str,
-  businessIndustry: F.str,
-  authStatus: F.str,
-  businessLicense: F.str,
-  businessLicenseUrl: F.str,
+  ...companyProfileFields,
   logUrl: F.str,
   userInfo: F.rec(() => EducationUserInfo),
   identityType: F.int,

@@ -2,16 +2,19 @@ import { describe, expect, it } from 'vitest';
 import {
   companyAccountFields,
   companyInfoFields,
+  companyProfileFields,
   couponCodeFields,
   housePostFields,
   houseTermsFields,
   houseTypeFields,
   interviewInviteFields,
+  interviewTermsFields,
   orderStateFields,
   ownPostFields,
   pageFields,
   pictureFields,
   positionSummaryFields,
+  postCategoryFields,
   publisherProfileFields,
   publisherSummaryFields,
   resumeFields,
@@ -46,6 +49,13 @@ class Row extends defineRecord({ id: F.str }) {}
 const SETS: [string, Schema, string[]][] = [
   ['company', companyInfoFields, keys(`${COMPANY_CORE} orgImages ${CONTACTS}`)],
   ['company account', companyAccountFields, keys(`${COMPANY_CORE} orgImages userAuthStatus ${CONTACTS}`)],
+  [
+    'company profile',
+    companyProfileFields,
+    keys(
+      'intro personCount vipStatus businessAttribute businessIndustry authStatus businessLicense businessLicenseUrl',
+    ),
+  ],
   ['picture', pictureFields, keys('id type path createTime width length size duration hashcode')],
   [
     'publisher profile',
@@ -129,6 +139,11 @@ const SETS: [string, Schema, string[]][] = [
     ),
   ],
   [
+    'interview terms',
+    interviewTermsFields,
+    keys('status interviewTime companyName orgUserId wantedId positionName'),
+  ],
+  [
     'interview invitation',
     interviewInviteFields,
     keys(`id address city person phone status interviewTime companyName orgUserId wantedId positionName
@@ -139,6 +154,11 @@ const SETS: [string, Schema, string[]][] = [
     positionSummaryFields,
     keys(`id title salaryMin salaryMax salayFacetoface tag categoryTwoId refreshAt userId districtName postType
       companyId companyName positionName record settleUnit settleWay categoryThreeId positionId price`),
+  ],
+  [
+    'post category',
+    postCategoryFields,
+    keys('categoryOne categoryOneName categoryTwo categoryTwoName categoryThree categoryThreeName'),
   ],
   [
     "owner's post",

@@ -150,6 +150,18 @@ export function userAccountFields<K extends FieldKind>(secret: K) {
   } as const;
 }
 
+/** The publishing company's profile as a post's details carry it (positions, training courses). */
+export const companyProfileFields = {
+  intro: F.str,
+  personCount: F.str,
+  vipStatus: F.str,
+  businessAttribute: F.str,
+  businessIndustry: F.str,
+  authStatus: F.str,
+  businessLicense: F.str,
+  businessLicenseUrl: F.str,
+} as const;
+
 /** A post's publisher as lists and details name it, with its company's marks. */
 export const publisherSummaryFields = {
   userId: F.str,
@@ -436,12 +448,8 @@ export const resumeStateFields = {
   industryName: F.str,
 } as const;
 
-/** An interview invitation as the sender's and the receiver's lists show it. */
-export const interviewInviteRowFields = {
-  id: F.str,
-  address: F.str,
-  jobId: F.str,
-  city: F.str,
+/** An interview invitation's answer, time and the position it is for, as lists and details carry them. */
+export const interviewTermsFields = {
   /** 1 accepted, 2 declined, anything else not answered. */
   status: F.int,
   interviewTime: F.str,
@@ -451,6 +459,15 @@ export const interviewInviteRowFields = {
   positionName: F.str,
 } as const;
 
+/** An interview invitation as the sender's and the receiver's lists show it. */
+export const interviewInviteRowFields = {
+  id: F.str,
+  address: F.str,
+  jobId: F.str,
+  city: F.str,
+  ...interviewTermsFields,
+} as const;
+
 /** An interview invitation in full, as its sender and its receiver read it. */
 export const interviewInviteFields = {
   id: F.str,
@@ -458,12 +475,7 @@ export const interviewInviteFields = {
   city: F.str,
   person: F.str,
   phone: F.str,
-  status: F.int,
-  interviewTime: F.str,
-  companyName: F.str,
-  orgUserId: F.str,
-  wantedId: F.str,
-  positionName: F.str,
+  ...interviewTermsFields,
   description: F.str,
   companyDescription: F.str,
 } as const;
@@ -490,6 +502,16 @@ export const positionSummaryFields = {
   categoryThreeId: F.str,
   positionId: F.str,
   price: F.str,
+} as const;
+
+/** A post's three category levels, each with its name, as collected and reported posts carry them. */
+export const postCategoryFields = {
+  categoryOne: F.str,
+  categoryOneName: F.str,
+  categoryTwo: F.str,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
 } as const;
 
 /** A post as its owner's post lists show it, with its review and change states. */

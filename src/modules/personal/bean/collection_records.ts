@@ -1,5 +1,6 @@
 // The personal centre's collections and follows: one paging envelope, three entry records; strict.
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { postCategoryFields } from '../../../base/bean/entity_fields';
 
 /** One collected post. */
 export class CollectionRecords extends defineRecord({
@@ -7,12 +8,7 @@ export class CollectionRecords extends defineRecord({
   type: F.int,
   titleName: F.str,
   createTime: F.str,
-  categoryOne: F.str,
-  categoryOneName: F.str,
-  categoryTwo: F.str,
-  categoryTwoName: F.str,
-  categoryThree: F.str,
-  categoryThreeName: F.str,
+  ...postCategoryFields,
   coverUrl: F.str,
 }) {
   /** The edit mode's tick; never read or written. */

@@ -19,11 +19,6 @@ import { LoadingUtils } from '../../../utils/loading_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PickerUtils } from '../../../utils/util_picker';
 import { ImageUtils } from '../../../utils/utils_image';
-import {
-  RecruitPublishPositionTypeBean,
-  RecruitPublishPositionTypeParams,
-} from '../../../base/bean/position_type_records';
-import { RecruitPresenter } from '../../recruit';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { ModifyCompanyName, ModifyInterest, ModifyNickName, ModifyUserName } from '../routes';
 import {
@@ -40,6 +35,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './personal_info_setting_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { loadFullTimePositionTypes } from '../../recruit';
 
 const GREY = Colors.textHint;
 
@@ -104,29 +100,21 @@ export default function PersonalInfoSetting() {
   const set = (patch: Partial<ProfileDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
   useEffect(() => {
-    void calls
-      .run(
-        'industries',
-        () =>
-          RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 1 })),
-        (_d, reply) => RecruitPublishPositionTypeBean.fromJson(reply.responseData),
-        { anyStatus: true, status: 'silent' },
-      )
-      .then((r) => {
-        if (!r?.data) return;
-        setIndustries(
-          (r.data.data ?? []).flatMap((c) =>
-            c
-              ? [
-                  {
-                    name: c.categoryName ?? '',
-                    positions: (c.positionVOList ?? []).map((p) => p?.positionName ?? ''),
-                  },
-                ]
-              : [],
-          ),
-        );
-      });
+    void loadFullTimePositionTypes(calls, 'industries', { status: 'silent' }).then((r) => {
+      if (!r?.data) return;
+      setIndustries(
+        (r.data.data ?? []).flatMap((c) =>
+          c
+            ? [
+                {
+                  name: c.categoryName ?? '',
+                  positions: (c.positionVOList ?? []).map((p) => p?.positionName ?? ''),
+                },
+              ]
+            : [],
+        ),
+      );
+    });
   }, [calls]);
 
   const editText = async (page: typeof ModifyNickName, apply: (text: string) => void) => {

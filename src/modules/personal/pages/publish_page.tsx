@@ -3,7 +3,6 @@ import { App } from '../../../constant/app';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { serverCall, useServerCalls } from '../../../http/server_call';
-import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
@@ -24,6 +23,7 @@ import { pressable } from '../../../base/widget/pressable';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './publish_page.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { PopCloseButton } from '../../../base/widget/pop_close_button';
 
 /** The entries of the signed-in account, and whether its company record lacks a type. */
 export function publishEntriesOf(
@@ -151,10 +151,7 @@ export default function PublishPage() {
     <BarPage ground={DarkModeProvider.canvasColor()} title="选择发布内容" automaticallyImplyLeading={false}>
       <div className={layoutCss.stack}>
         {content}
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => NavigatorRoute.pop()}
+        <PopCloseButton
           style={{
             position: 'absolute',
             left: '50%',
@@ -172,7 +169,7 @@ export default function PublishPage() {
             style={{ width: 45, height: 45 }}
             fallback={<span style={{ fontSize: 28, color: text }}>×</span>}
           />
-        </button>
+        </PopCloseButton>
       </div>
     </BarPage>
   );

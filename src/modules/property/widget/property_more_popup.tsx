@@ -6,6 +6,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { chooseOption, resetToUnlimited, type MoreGroup } from './property_filter_tables';
 import { Colors } from '../../../dark_mode/palette';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { PopCloseButton } from '../../../base/widget/pop_close_button';
 
 /**
  * The "更多筛选" popup of one kind over the tab body's own option lists, changed in place at each
@@ -42,10 +43,7 @@ export function PropertyMorePopup({
         <span style={{ fontSize: du(36), fontWeight: 700, color: DarkModeProvider.textColor() }}>
           更多筛选
         </span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => NavigatorRoute.pop()}
+        <PopCloseButton
           style={{
             position: 'absolute',
             right: 0,
@@ -58,7 +56,7 @@ export function PropertyMorePopup({
           }}
         >
           ×
-        </button>
+        </PopCloseButton>
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${du(24)}` }}>
         {groups.map((g) => (

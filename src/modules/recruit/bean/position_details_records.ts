@@ -1,6 +1,6 @@
 // The position details reply: the whole reply for the details page, the flat "data" for the form.
 import { Ad } from '../../../base/bean/ad';
-import { pictureFields } from '../../../base/bean/entity_fields';
+import { companyProfileFields, pictureFields } from '../../../base/bean/entity_fields';
 import { replyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 
@@ -33,18 +33,6 @@ const positionTermsFields = {
   refreshAt: F.str,
   description: F.str,
   salayFacetoface: F.int,
-} as const;
-
-/** The publishing company's profile as both readings of a position carry it, in order. */
-const companyProfileFields = {
-  intro: F.str,
-  personCount: F.str,
-  vipStatus: F.str,
-  businessAttribute: F.str,
-  businessIndustry: F.str,
-  authStatus: F.str,
-  businessLicense: F.str,
-  businessLicenseUrl: F.str,
 } as const;
 
 /** Where the position is and whom to contact. */

@@ -33,15 +33,6 @@ import {
   workLengthText,
   workPeriod,
 } from './mine_resume_view_rules';
-import type {
-  CertificateBOList,
-  EducationExperienceBOList,
-  LanguageCompetenceBOList,
-  ProfessionalCompetenceBOList,
-  ProjectExperienceBOList,
-  TrainingExperienceBOList,
-  WorkExperienceBOList,
-} from '../../../base/bean/resume_info_records';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_page.module.css';
@@ -66,123 +57,90 @@ interface Section {
   row: (e: SectionEntry, last: boolean) => ReactNode;
 }
 
+type SectionKey =
+  | 'workExperienceBOList'
+  | 'projectExperienceBOList'
+  | 'educationExperienceBOList'
+  | 'trainingExperienceBOList'
+  | 'languageCompetenceBOList'
+  | 'professionalCompetenceBOList'
+  | 'certificateBOList';
+type EntryOf<K extends SectionKey> = NonNullable<NonNullable<ResumeInfoData[K]>[number]>;
+
+/** A card of entries: the resume's list under `key`, each drawn by `row`. */
+function section<K extends SectionKey>(
+  title: string,
+  key: K,
+  page: EditorPage,
+  row: (e: EntryOf<K>, last: boolean) => ReactNode,
+): Section {
+  return {
+    title,
+    page,
+    list: (d) => present<SectionEntry>(d[key]),
+    row: (e, last) => row(e as EntryOf<K>, last),
+  };
+}
+
 const SECTIONS: Section[] = [
-  {
-    title: '工作经历',
-    list: (d) => present(d.workExperienceBOList),
-    page: ResumeChangeWorkPage,
-    row: (x, last) => {
-      const e = x as WorkExperienceBOList;
-      return (
-        <div className={styles.row}>
-          <div className={styles.column}>
-            <span style={{ width: du(16), height: du(16), borderRadius: '50%', background: BLUE }} />
-            {last ? null : <span data-testid="timeline" style={{ flex: 1, width: 2, background: BLUE }} />}
-          </div>
-          <div className={layoutCss.fillShrink}>
-            <div style={{ ...big, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {s(e.companyName)}
-            </div>
-            <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
-            <div className={layoutCss.font28}>{s(e.positionName)}</div>
-          </div>
-          <div style={{ ...grey, alignSelf: 'flex-end' }}>{salaryText(e.secrecy, e.salary)}</div>
+  section('工作经历', 'workExperienceBOList', ResumeChangeWorkPage, (e, last) => (
+    <div className={styles.row}>
+      <div className={styles.column}>
+        <span style={{ width: du(16), height: du(16), borderRadius: '50%', background: BLUE }} />
+        {last ? null : <span data-testid="timeline" style={{ flex: 1, width: 2, background: BLUE }} />}
+      </div>
+      <div className={layoutCss.fillShrink}>
+        <div style={{ ...big, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {s(e.companyName)}
         </div>
-      );
-    },
-  },
-  {
-    title: '项目经历',
-    list: (d) => present(d.projectExperienceBOList),
-    page: ResumeChangeProjectPage,
-    row: (x) => {
-      const e = x as ProjectExperienceBOList;
-      return (
-        <>
-          <div style={big}>{s(e.title)}</div>
-          <div style={grey}>{projectPeriod(e.beginTime, e.endTime)}</div>
-        </>
-      );
-    },
-  },
-  {
-    title: '教育经历',
-    list: (d) => present(d.educationExperienceBOList),
-    page: ResumeChangeEducationPage,
-    row: (x) => {
-      const e = x as EducationExperienceBOList;
-      return (
-        <>
-          <div style={big}>{s(e.school)}</div>
-          <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
-          <div
-            style={{ ...grey, whiteSpace: 'pre' }}
-          >{`${educationDegreeName(e.degree)}  ${s(e.major)}`}</div>
-        </>
-      );
-    },
-  },
-  {
-    title: '培训经历',
-    list: (d) => present(d.trainingExperienceBOList),
-    page: ResumeChangeTrainingPage,
-    row: (x) => {
-      const e = x as TrainingExperienceBOList;
-      return (
-        <>
-          <div style={big}>{s(e.training)}</div>
-          <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
-          <div style={grey}>{s(e.details)}</div>
-        </>
-      );
-    },
-  },
-  {
-    title: '语言能力',
-    list: (d) => present(d.languageCompetenceBOList),
-    page: ResumeChangeLanguagePage,
-    row: (x) => {
-      const e = x as LanguageCompetenceBOList;
-      return (
-        <>
-          <div style={big}>{s(e.language)}</div>
-          <div style={{ ...grey, whiteSpace: 'pre' }}>
-            {`听说能力   ${ResumeUtil.getProficiencySelect(e.listeningAndSpeakingAbility ?? 0).name ?? ''}   |   读写能力   ${ResumeUtil.getProficiencySelect(e.literacy ?? 0).name ?? ''}`}
-          </div>
-        </>
-      );
-    },
-  },
-  {
-    title: '专业技能',
-    list: (d) => present(d.professionalCompetenceBOList),
-    page: ResumeChangeProfessionalPage,
-    row: (x) => {
-      const e = x as ProfessionalCompetenceBOList;
-      return (
-        <>
-          <div style={big}>{s(e.professional)}</div>
-          <div
-            style={grey}
-          >{`${e.hoursOfUser ?? '1'}年 - ${ResumeUtil.getProficiencySelect(e.level ?? 0).name ?? ''}`}</div>
-        </>
-      );
-    },
-  },
-  {
-    title: '获得证书',
-    list: (d) => present(d.certificateBOList),
-    page: ResumeChangeCertificatePage,
-    row: (x) => {
-      const e = x as CertificateBOList;
-      return (
-        <>
-          <div style={big}>{s(e.certificate)}</div>
-          <div style={grey}>{s(e.beginTime)}</div>
-        </>
-      );
-    },
-  },
+        <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
+        <div className={layoutCss.font28}>{s(e.positionName)}</div>
+      </div>
+      <div style={{ ...grey, alignSelf: 'flex-end' }}>{salaryText(e.secrecy, e.salary)}</div>
+    </div>
+  )),
+  section('项目经历', 'projectExperienceBOList', ResumeChangeProjectPage, (e) => (
+    <>
+      <div style={big}>{s(e.title)}</div>
+      <div style={grey}>{projectPeriod(e.beginTime, e.endTime)}</div>
+    </>
+  )),
+  section('教育经历', 'educationExperienceBOList', ResumeChangeEducationPage, (e) => (
+    <>
+      <div style={big}>{s(e.school)}</div>
+      <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
+      <div style={{ ...grey, whiteSpace: 'pre' }}>{`${educationDegreeName(e.degree)}  ${s(e.major)}`}</div>
+    </>
+  )),
+  section('培训经历', 'trainingExperienceBOList', ResumeChangeTrainingPage, (e) => (
+    <>
+      <div style={big}>{s(e.training)}</div>
+      <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
+      <div style={grey}>{s(e.details)}</div>
+    </>
+  )),
+  section('语言能力', 'languageCompetenceBOList', ResumeChangeLanguagePage, (e) => (
+    <>
+      <div style={big}>{s(e.language)}</div>
+      <div style={{ ...grey, whiteSpace: 'pre' }}>
+        {`听说能力   ${ResumeUtil.getProficiencySelect(e.listeningAndSpeakingAbility ?? 0).name ?? ''}   |   读写能力   ${ResumeUtil.getProficiencySelect(e.literacy ?? 0).name ?? ''}`}
+      </div>
+    </>
+  )),
+  section('专业技能', 'professionalCompetenceBOList', ResumeChangeProfessionalPage, (e) => (
+    <>
+      <div style={big}>{s(e.professional)}</div>
+      <div
+        style={grey}
+      >{`${e.hoursOfUser ?? '1'}年 - ${ResumeUtil.getProficiencySelect(e.level ?? 0).name ?? ''}`}</div>
+    </>
+  )),
+  section('获得证书', 'certificateBOList', ResumeChangeCertificatePage, (e) => (
+    <>
+      <div style={big}>{s(e.certificate)}</div>
+      <div style={grey}>{s(e.beginTime)}</div>
+    </>
+  )),
 ];
 
 function EditIcon({ onTap, label }: { onTap: () => void; label: string }) {

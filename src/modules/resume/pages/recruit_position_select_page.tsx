@@ -3,17 +3,12 @@ import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../utils/toast_utils';
-import {
-  PositionVOList,
-  RecruitPublishPositionTypeBean,
-  RecruitPublishPositionTypeParams,
-  type TypeData,
-} from '../../../base/bean/position_type_records';
-import { RecruitPresenter } from '../../recruit';
+import { PositionVOList, type TypeData } from '../../../base/bean/position_type_records';
 import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
 import styles from './recruit_position_select_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { loadFullTimePositionTypes } from '../../recruit';
 
 /** The full-time position picker: categories left, their positions right, at most three picks. */
 export default function RecruitPositionSelectPage() {
@@ -23,18 +18,9 @@ export default function RecruitPositionSelectPage() {
   const [picks, setPicks] = useState<PositionVOList[]>([]);
 
   useEffect(() => {
-    void calls
-      .run(
-        'types',
-        () =>
-          RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 1 })),
-        (_d, reply) => RecruitPublishPositionTypeBean.fromJson(reply.responseData),
-        // The catalogue is read whatever the status; a reply without data leaves the columns empty.
-        { anyStatus: true, status: 'silent' },
-      )
-      .then((r) => {
-        if (r?.data) setCats((r.data.data ?? []).filter((c): c is TypeData => c !== null));
-      });
+    void loadFullTimePositionTypes(calls, 'types', { status: 'silent' }).then((r) => {
+      if (r?.data) setCats((r.data.data ?? []).filter((c): c is TypeData => c !== null));
+    });
   }, [calls]);
 
   const tap = (p: PositionVOList) => {

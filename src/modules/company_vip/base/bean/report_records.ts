@@ -1,16 +1,12 @@
 // The reports the user made and the reports against the user's posts; read strictly.
 import { defineRecord, F } from '../../../../base/bean/json_record';
+import { postCategoryFields } from '../../../../base/bean/entity_fields';
 import { strictReply } from './reply_fields';
 
 const reportItem = {
   titleName: F.str,
   type: F.str,
-  categoryOne: F.str,
-  categoryOneName: F.str,
-  categoryTwo: F.str,
-  categoryTwoName: F.str,
-  categoryThree: F.str,
-  categoryThreeName: F.str,
+  ...postCategoryFields,
   createTime: F.str,
   status: F.str,
   reason: F.str,

@@ -1,6 +1,7 @@
 // Records of the withdrawals and of the commission details lists.
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { asMap, readDouble, readInt, readList, readString } from '../../../../base/bean/json_readers';
+import { pageFields } from '../../../../base/bean/entity_fields';
 
 export class MentionRecord {
   id: string | null = null;
@@ -87,21 +88,13 @@ export class CommissionInformationDetailsListModel extends defineRecord({
 }) {}
 
 /** Life and eat-drink pages: a null element stays null. */
-export class CommissionLifeDetailsListModel extends defineRecord({
-  records: F.list(() => CommissionLifeRecords, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
-}) {}
+export class CommissionLifeDetailsListModel extends defineRecord(
+  pageFields(() => CommissionLifeRecords, { nulls: 'keep' }),
+) {}
 
-export class CommissionEatDetailsListModel extends defineRecord({
-  records: F.list(() => CommissionEatRecords, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
-}) {}
+export class CommissionEatDetailsListModel extends defineRecord(
+  pageFields(() => CommissionEatRecords, { nulls: 'keep' }),
+) {}
 
 /** What a commission card reads; each kind's record fills its own members. */
 export interface CommissionDetailRecord {

@@ -1,7 +1,7 @@
 // Records of the task centre: share-buy goods, eat-drink coupon tasks, group-leader shops, news and
 // life-information tasks. Strict readers: a value of another JSON type fails the read.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { shopFields } from '../../../../base/bean/entity_fields';
+import { pageFields, shopFields } from '../../../../base/bean/entity_fields';
 import { replyFields } from '../../../../base/bean/reply_fields';
 import {
   EarDrinkOneTaskModel,
@@ -39,13 +39,9 @@ export class ShareTaskRecord extends defineRecord({
 }) {}
 
 /** One page of the full share-buy list. */
-export class ShareBuyTaskListModel extends defineRecord({
-  records: F.list(() => ShareTaskRecord, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
-}) {}
+export class ShareBuyTaskListModel extends defineRecord(
+  pageFields(() => ShareTaskRecord, { nulls: 'keep' }),
+) {}
 
 /** The task centre's one share-buy task: "data" is a list, the first entry is shown. */
 export class TaskShareBuyModel extends defineRecord({

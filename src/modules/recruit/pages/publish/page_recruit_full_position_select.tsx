@@ -6,16 +6,12 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
-import {
-  RecruitPublishPositionTypeBean,
-  RecruitPublishPositionTypeParams,
-  type TypeData,
-} from '../../../../base/bean/position_type_records';
-import { RecruitPresenter } from '../../presenter/recruit_present';
+import { type TypeData } from '../../../../base/bean/position_type_records';
 import { nextPositionPick, pickedPosition, type PositionPick } from './position_select_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './page_recruit_full_position_select.module.css';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
+import { loadFullTimePositionTypes } from '../../presenter/position_catalogue';
 
 const GREEN = Colors.accent;
 
@@ -27,17 +23,12 @@ export default function RecruitFullPositionSelectPage() {
 
   useEffect(() => {
     // The catalogue is read whatever the status; a reply without "data" leaves the page empty.
-    void calls
-      .run(
-        'catalogue',
-        () =>
-          RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 1 })),
-        (_, reply) => RecruitPublishPositionTypeBean.fromJson(reply.responseData),
-        { anyStatus: true, status: 'silent', tag: 'RecruitFullPositionSelect' },
-      )
-      .then((r) => {
-        if (r && !r.error) setData(r.data.data);
-      });
+    void loadFullTimePositionTypes(calls, 'catalogue', {
+      status: 'silent',
+      tag: 'RecruitFullPositionSelect',
+    }).then((r) => {
+      if (r && !r.error) setData(r.data.data);
+    });
   }, [calls]);
 
   const confirm = () => {

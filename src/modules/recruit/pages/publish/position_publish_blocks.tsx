@@ -11,7 +11,7 @@ import {
 import { LeftMarginDivider } from '../../../../base/widget/form_rows';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDigitsOnly } from '../../../../utils/input_formatters';
-import { PROMPT, WELFARE_LIST, type PrefillField } from './position_publish_rules';
+import { PROMPT, WELFARE_LIST, type ChoiceField, type PrefillField } from './position_publish_rules';
 import type { PositionPublishState } from './use_recruit_position_publish_state';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
@@ -198,6 +198,28 @@ export function TopInfoBlock({ s }: { s: PositionPublishState }) {
   );
 }
 
+/** A choice's row: its picked text, or the prompt until one is picked; a tap opens its picker. */
+function ChoiceRow({
+  s,
+  field,
+  label,
+  title,
+}: {
+  s: PositionPublishState;
+  field: ChoiceField & keyof typeof PROMPT;
+  label: string;
+  title: string;
+}) {
+  return (
+    <SelectionRow
+      label={label}
+      text={s.form.choices[field].text}
+      prompt={PROMPT[field]}
+      onTap={() => s.openChoicePicker(field, title)}
+    />
+  );
+}
+
 function FacetofaceSwitch({ s }: { s: PositionPublishState }) {
   const flip = () => s.update({ isFacetoface: !s.form.isFacetoface });
   return (
@@ -214,18 +236,8 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
   if (s.isPartTime) {
     return (
       <Card>
-        <SelectionRow
-          label="兼职类型"
-          text={form.choices.settleType.text}
-          prompt={PROMPT.settleType}
-          onTap={() => s.openChoicePicker('settleType', '兼职类型选择')}
-        />
-        <SelectionRow
-          label="结算方式"
-          text={form.choices.settleWay.text}
-          prompt={PROMPT.settleWay}
-          onTap={() => s.openChoicePicker('settleWay', '结算方式选择')}
-        />
+        <ChoiceRow s={s} field="settleType" label="兼职类型" title="兼职类型选择" />
+        <ChoiceRow s={s} field="settleWay" label="结算方式" title="结算方式选择" />
         <div style={rowStyle}>
           <span style={labelStyle}>{'薪        资'}</span>
           <SmallBox controller={c.price} hint="请填写薪资" label="薪资" />
@@ -302,15 +314,8 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
 
 /** Degree and work years (full-time only), sex, age range and the number of people wanted. */
 export function RequirementsBlock({ s }: { s: PositionPublishState }) {
-  const { form, controllers: c } = s;
-  const sex = (
-    <SelectionRow
-      label="性别要求"
-      text={form.choices.limitSex.text}
-      prompt={PROMPT.limitSex}
-      onTap={() => s.openChoicePicker('limitSex', '性别选择')}
-    />
-  );
+  const { controllers: c } = s;
+  const sex = <ChoiceRow s={s} field="limitSex" label="性别要求" title="性别选择" />;
   const age = (
     <RangeRow label="年龄要求" low={[c.ageMin, '最小年龄']} high={[c.ageMax, '最大年龄']} unit="岁" />
   );
@@ -335,20 +340,10 @@ export function RequirementsBlock({ s }: { s: PositionPublishState }) {
   }
   return (
     <Card>
-      <SelectionRow
-        label="学历要求"
-        text={form.choices.degree.text}
-        prompt={PROMPT.degree}
-        onTap={() => s.openChoicePicker('degree', '学历选择')}
-      />
+      <ChoiceRow s={s} field="degree" label="学历要求" title="学历选择" />
       {sex}
       {age}
-      <SelectionRow
-        label="工作经验"
-        text={form.choices.workYears.text}
-        prompt={PROMPT.workYears}
-        onTap={() => s.openChoicePicker('workYears', '工作经验选择')}
-      />
+      <ChoiceRow s={s} field="workYears" label="工作经验" title="工作经验选择" />
       {need}
     </Card>
   );
