@@ -1,3 +1,4 @@
+import { BarTitle } from '../widget/bar_title';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { richTextTapHandler } from '../components/rich_text_tap';
 import { useServerCalls, type LoadPhase } from '../../http/server_call';
@@ -77,20 +78,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
         >
           <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
         </button>
-        <div
-          data-testid="ad-custom-title"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...DarkModeProvider.appBarTitleStyle(),
-          }}
-        >
-          {model?.title ?? ''}
-        </div>
+        <BarTitle testId="ad-custom-title">{model?.title ?? ''}</BarTitle>
         <div className={styles.spacer} />
       </div>
     </AppBarWidget>

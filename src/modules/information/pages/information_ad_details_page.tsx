@@ -1,3 +1,4 @@
+import { BarTitle } from '../../../base/widget/bar_title';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
@@ -250,19 +251,7 @@ export default function InformationAdDetailsPage({
         <AppBarWidget height={44} elevation={0}>
           <div className={styles.row}>
             {backButton()}
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                textAlign: 'center',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                ...DarkModeProvider.appBarTitleStyle(),
-              }}
-            >
-              {model?.title ?? ''}
-            </div>
+            <BarTitle>{model?.title ?? ''}</BarTitle>
             {reportIcon(onReport)}
           </div>
         </AppBarWidget>
