@@ -1,9 +1,9 @@
+import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PullToRefresh } from 'antd-mobile';
 import { LoadMoreFooter } from '../../../base/pages/load_more_footer';
-import { App } from '../../../constant/app';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { RefreshActivityListEvent } from '../../../event/mall_events';
 import { useRouteAware } from '../../../route/route_hooks';
@@ -12,7 +12,6 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ImageUtils } from '../../../utils/utils_image';
-import { UtilsWidget } from '../../../utils/utils_widget';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { SafeHtml } from '../../../base/components/safe_html';
 import richText from '../../../base/pages/rich_text.module.css';
@@ -50,17 +49,7 @@ const HTTP = /^https?:\/\//i;
 /** Closes the share sheet on top, never the page under it. */
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
 
-function personalAccountReady(): boolean {
-  if (!App.getLoginState()) {
-    void UtilsWidget.showNeedLoginDialog();
-    return false;
-  }
-  if (App.getSelfInfo()?.identityType === 2) {
-    void UtilsWidget.showLogoutCompanyAccountDialogs();
-    return false;
-  }
-  return true;
-}
+const personalAccountReady = (): boolean => personalAccountOrDialog('company');
 
 /** One platform campaign of merchants' discount coupons, with boosts and purchases. */
 export default function ActivityPage({ activityId }: { activityId: string }) {

@@ -8,6 +8,7 @@ import {
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { replyFields } from '../../../base/bean/reply_fields';
+import { peopleRowFields } from './people_list_records';
 
 export class CategoryTwo extends defineRecord({
   categoryId: F.int,
@@ -42,18 +43,7 @@ export class UserInfo extends defineRecord({
 }) {}
 
 export class Recommend extends defineRecord({
-  id: F.str,
-  userId: F.str,
-  identityType: F.int,
-  phone: F.str,
-  coverImageUrl: F.str,
-  title: F.str,
-  postType: F.int,
-  refreshAt: F.str,
-  districtName: F.str,
-  streetName: F.str,
-  address: F.str,
-  companyName: F.str,
+  ...peopleRowFields,
   companyVipStatus: F.int,
   companyAuthStatus: F.str,
   personAuthStatus: F.str,

@@ -1,6 +1,6 @@
 // The escort and repair list: request, reply page and its posts.
 import { Ad } from '../../../base/bean/ad';
-import { defineRecord, F } from '../../../base/bean/json_record';
+import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
 import { pageFields } from '../../../base/bean/entity_fields';
 import { replyFields } from '../../../base/bean/reply_fields';
@@ -21,14 +21,13 @@ export class PeopleListParams extends defineRecord({
 /** The region of a post. */
 export class DistrictInfo extends defineRecord(regionChainFields) {}
 
-/** One convenience post as the lists show it. */
-export class Records extends defineRecord({
+/** A convenience post's row as the lists and the details' recommendations both carry it. */
+export const peopleRowFields = {
   id: F.str,
   userId: F.str,
   identityType: F.int,
   phone: F.str,
   coverImageUrl: F.str,
-  mainImageUrl: F.str,
   title: F.str,
   postType: F.int,
   refreshAt: F.str,
@@ -36,6 +35,11 @@ export class Records extends defineRecord({
   streetName: F.str,
   address: F.str,
   companyName: F.str,
+} as const;
+
+/** One convenience post as the lists show it. */
+export class Records extends defineRecord({
+  ...insertKeys(peopleRowFields, { coverImageUrl: { mainImageUrl: F.str } }),
   companyVipStatus: F.str,
   companyVipType: F.str,
   publishStatus: F.int,
