@@ -50,9 +50,16 @@ const isBarrel = (id: string) => /[\\/]node_modules[\\/]antd-mobile(-icons)?[\\/
  * with the start chunk instead of in a small chunk each (the kit's button, an icon): on a phone,
  * each file costs a round trip. Hence the start imports icons from their own modules.
  */
-function packageClosure(graph: ModuleGraph, appModules: ReadonlySet<string>): Set<string> {
+function packageClosure(
+  graph: ModuleGraph,
+  appModules: ReadonlySet<string>,
+  packageRoots: readonly string[] = [],
+): Set<string> {
   const seen = new Set<string>();
-  const todo = [...appModules].flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? []);
+  const todo = [
+    ...packageRoots,
+    ...[...appModules].flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? []),
+  ];
   while (todo.length > 0) {
     const id = todo.pop()!;
     if (seen.has(id) || !isPackage(id) || REACT_PACKAGES.test(id) || isBarrel(id)) continue;
@@ -107,7 +114,7 @@ const CHANNEL_ROOTS = [
 ].map(src);
 const HOME_GRID_TABLE = src('modules/home/widget/home_function_table.ts');
 // A module imported by this many of them goes into the shared chunk.
-const CHANNEL_SHARE = 3;
+const CHANNEL_SHARE = 2;
 
 const KIT_COMPONENTS = fileURLToPath(new URL('./node_modules/antd-mobile/es/components/', import.meta.url));
 const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'antd-mobile'/g;
@@ -151,8 +158,13 @@ function channelChunkOf(id: string, graph: ModuleGraph): string | null {
     const free = (m: string) =>
       startChunkOf(m, graph) === null && !REACT_PACKAGES.test(m) && !catalogs.has(m);
     const shared = new Set([...uses].filter(([m, n]) => n >= CHANNEL_SHARE && free(m)).map(([m]) => m));
-    const kit = [...shared].flatMap(kitComponentsOf);
-    for (const m of [...shared, ...packageClosure(graph, shared), ...staticClosure(graph, kit)])
+    // A kit component counts once per channel that names it, from whichever of its modules.
+    const kitUses = new Map<string, number>();
+    for (const c of closures)
+      for (const k of new Set([...c].filter((m) => !isPackage(m)).flatMap(kitComponentsOf)))
+        kitUses.set(k, (kitUses.get(k) ?? 0) + 1);
+    const kit = [...kitUses].filter(([, n]) => n >= CHANNEL_SHARE).map(([k]) => k);
+    for (const m of [...shared, ...packageClosure(graph, shared, kit)])
       if (free(m)) chunks.set(m, 'channels');
     for (const [i, c] of closures.entries()) {
       const feature = /[\\/]src[\\/]modules[\\/]([^\\/]+)[\\/]/.exec(CHANNEL_ROOTS[i]!)![1]!;
