@@ -100,9 +100,9 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
 }
 
 // The pages the home tab opens. On a phone's connection each file costs a round trip, and a
-// channel's code came in some fifty: what most of them import (and the start does not) comes in one
-// chunk, fetched with the first of them opened, and what one of them alone imports of its own
-// feature in a chunk of that feature.
+// channel's code came in some fifty: what two or more of them import (and the start does not) comes
+// in one chunk, which the home tab's own later code mostly needs too and fetches once its first
+// screen is idle; what one of them alone imports of its own feature comes in a chunk of that feature.
 const CHANNEL_ROOTS = [
   'modules/car/pages/car_main_page.tsx',
   'modules/property/pages/property_main_page.tsx',
@@ -113,7 +113,7 @@ const CHANNEL_ROOTS = [
   'modules/eat_drink/pages/high_life_shop_details_page.tsx',
 ].map(src);
 const HOME_GRID_TABLE = src('modules/home/widget/home_function_table.ts');
-// A module imported by this many of them goes into the shared chunk.
+// A module (or kit component) imported by this many of them goes into the shared chunk.
 const CHANNEL_SHARE = 2;
 
 const KIT_COMPONENTS = fileURLToPath(new URL('./node_modules/antd-mobile/es/components/', import.meta.url));
