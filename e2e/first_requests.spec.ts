@@ -182,6 +182,27 @@ test.describe('first requests leave with the page’s code', () => {
     expect((await table).ok()).toBe(true);
   });
 
+  // Each file is a round trip on a phone: a channel's own code comes in a few.
+  for (const name of ['汽车', '房产', '招聘', '保洁清洗']) {
+    test(`${name}: opened once the home tab is idle, the channel fetches a few script files`, async ({
+      page,
+    }) => {
+      const table = page.waitForResponse((r) => /\/assets\/home_function_table-[^/]*\.js$/.test(r.url()));
+      await page.goto('/');
+      await table;
+      // The start's own later work (the chat client, the stores) is in.
+      await page.waitForLoadState('networkidle');
+      const e = ENTRIES.find((x) => x.name === name)!;
+      const scripts: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname.endsWith('.js')) scripts.push(r.url());
+      });
+      await e.tap(page).click();
+      await expect(e.shown(route(page, e.route))).toBeVisible();
+      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(12);
+    });
+  }
+
   test('a failed early request ends in the failed view; 重试 and a second open load anew', async ({
     page,
   }) => {
