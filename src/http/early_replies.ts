@@ -85,7 +85,12 @@ setEarlyRouter((request, body, send, taken) => {
   const key = requestKey(request, body);
   if (isEarly()) {
     const own = flyingRequest(key);
-    if (own) return own;
+    // One early request stands for one of the page's own: a second identical one is kept for the
+    // page's next identical request.
+    if (own) {
+      flying.delete(key);
+      return own;
+    }
     const reply = send(true);
     keepEarly(key, reply);
     return reply;

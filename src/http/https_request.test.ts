@@ -263,6 +263,18 @@ describe('early replies', () => {
     expect(seen).toHaveLength(3);
   });
 
+  it('with the page’s first identical request already out, a second early one waits for its next', async () => {
+    const frame = list({ pageNum: 1 }, 'frame');
+    sendEarly(() => {
+      void list({ pageNum: 1 });
+      void list({ pageNum: 1 });
+    });
+    await frame;
+    await list({ pageNum: 1 }, 'tab');
+    await flush();
+    expect(seen).toHaveLength(2);
+  });
+
   it('an early request after its page’s own identical one (code at hand) is not sent again', async () => {
     const own = list({ pageNum: 1 });
     sendEarly(() => list({ pageNum: 1 }));
