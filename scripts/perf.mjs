@@ -53,21 +53,24 @@ if (only !== undefined && !['starts', 'opens'].includes(only)) {
   process.exit(2);
 }
 
-const viteBuild = (args, env = process.env) =>
+const standinBase = `http://127.0.0.1:${standinPort}`;
+const viteBuild = (args, env) =>
   spawnSync('npx', ['vite', 'build', ...args, '--bypass-lock', '--emptyOutDir'], { stdio: 'inherit', env });
 if (!arg('--dist')) {
-  const env = { ...process.env, VITE_STANDIN_BASE: `http://127.0.0.1:${standinPort}` };
+  const env = { ...process.env, VITE_STANDIN_BASE: standinBase };
   if (viteBuild(['--outDir', outDirs[0]], env).status !== 0) process.exit(1);
 }
-if (viteBuild(['scripts/perf_bare', '--config', 'vite.config.ts', '--outDir', bareDir]).status !== 0)
+// The bare page's data list asks the stand-in (a name of its own: its start opens no connection early).
+const bareEnv = { ...process.env, VITE_BARE_STANDIN: standinBase };
+if (viteBuild(['scripts/perf_bare', '--config', 'vite.config.ts', '--outDir', bareDir], bareEnv).status !== 0)
   process.exit(1);
 
 const env = {
   ...process.env,
   KORVEL_STANDIN_PORT: String(standinPort),
   KORVEL_APP_PORT: String(appPort),
-  // Every build measured is an origin the stand-in answers.
-  KORVEL_APP_ORIGINS: builds.map((b) => `http://127.0.0.1:${b.port}`).join(','),
+  // Every build measured, and the bare page, is an origin the stand-in answers.
+  KORVEL_APP_ORIGINS: [...builds.map((b) => b.port), barePort].map((p) => `http://127.0.0.1:${p}`).join(','),
 };
 const preview = (args, port) =>
   spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--bypass-lock'], {
