@@ -24,7 +24,7 @@ import { areaChoices, carServiceTypeOptions, categoryThreeOf, serviceTag } from 
 import { CarSearchBar } from './car_search_bar';
 import { FilterTab } from './car_filter_tab';
 import { CarTopTabWidget } from './car_top_tab_widget';
-import { useTitleScroll } from './second_car_main_widget';
+import { useTabScroller } from './second_car_main_widget';
 import { CarPostRow } from './car_post_row';
 
 /** One car-service post of the tab: cover, title with its tag, street and address, company. */
@@ -74,8 +74,7 @@ export function CarServiceMainWidget({
 }) {
   usePageStatistics('汽车服务频道页');
   const calls = useServerCalls();
-  const onScroll = useTitleScroll();
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const { scrollToTop, frame } = useTabScroller('car-service-list');
   const [ads, setAds] = useState<Ad[]>([]);
   const types = useRef(carServiceTypeOptions()).current;
   const [filters, setFilters] = useState({
@@ -116,7 +115,6 @@ export function CarServiceMainWidget({
   }, [calls]);
   useEffect(() => void loadAreas(), [loadAreas]);
 
-  const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   const pickType = async () => {
     await showPopupListFilter('类型筛选', types);
     const chosen = firstSelected(types);
@@ -167,16 +165,7 @@ export function CarServiceMainWidget({
     </>
   );
   return (
-    <div
-      data-testid="car-service-tab"
-      ref={(el) => {
-        scroller.current = el?.querySelector<HTMLDivElement>('[data-testid="car-service-list"]') ?? null;
-      }}
-      onScrollCapture={(e) => {
-        if (e.target === scroller.current) onScroll((e.target as HTMLElement).scrollTop);
-      }}
-      style={{ position: 'relative', height: '100%' }}
-    >
+    <div data-testid="car-service-tab" {...frame} style={{ position: 'relative', height: '100%' }}>
       <PagedListFrame
         list={list}
         testId="car-service-list"

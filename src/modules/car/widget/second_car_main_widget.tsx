@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type UIEvent } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
@@ -48,6 +48,25 @@ export function useTitleScroll(): (offset: number) => void {
   }, []);
 }
 
+/**
+ * A channel tab around its paged list: the list's scroller (found by its test id once drawn) posts
+ * the title event as it scrolls, and goes back to the top on demand.
+ */
+export function useTabScroller(listTestId: string) {
+  const onScroll = useTitleScroll();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  const frame = {
+    ref: (el: HTMLDivElement | null) => {
+      scroller.current = el?.querySelector<HTMLDivElement>(`[data-testid="${listTestId}"]`) ?? null;
+    },
+    onScrollCapture: (e: UIEvent<HTMLDivElement>) => {
+      if (e.target === scroller.current) onScroll((e.target as HTMLElement).scrollTop);
+    },
+  };
+  return { scrollToTop, frame };
+}
+
 /** The channel's second-hand tab: tabs, type grid, adverts, pinned search and the grid of every vehicle. */
 export function SecondCarMainWidget({
   onTab,
@@ -60,8 +79,7 @@ export function SecondCarMainWidget({
   const [types] = useState(() => getSecondCarTypeModelList(secondCarMainQiTypeData));
   const [ads, setAds] = useState<Ad[]>([]);
   const keyword = useRef<string | null>(null);
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const onScroll = useTitleScroll();
+  const { scrollToTop, frame } = useTabScroller('second-car-main');
   const list = usePagedList<Records>({
     request: (pageNum) => CarPresenter.secondCarMainListPresenter(pageNum, keyword.current || null),
     read: (data, reply) => {
@@ -71,7 +89,6 @@ export function SecondCarMainWidget({
     },
     tag: 'SecondCarMainWidget',
   });
-  const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   const header = (
     <div className={grid.full}>
       <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
@@ -118,13 +135,8 @@ export function SecondCarMainWidget({
   );
   return (
     <div
-      ref={(el) => {
-        scroller.current = el?.querySelector<HTMLDivElement>('[data-testid="second-car-main"]') ?? null;
-      }}
+      {...frame}
       className={list.items.length ? grid.grid : undefined}
-      onScrollCapture={(e) => {
-        if (e.target === scroller.current) onScroll((e.target as HTMLElement).scrollTop);
-      }}
       style={{ position: 'relative', height: '100%' }}
     >
       <PagedListFrame

@@ -4,7 +4,9 @@ import type { CityInfo } from '../../presenter/params/city_info';
 import { SecondCarKePublishParams } from '../../presenter/params/second_car_publish_params';
 import { TRANSFER_LABELS } from '../../widget/car_rules';
 import {
+  COLOR_HINT,
   FIRST_REGISTER_HINT,
+  TRANSFER_HINT,
   MORE_INFO_HINTS,
   firstMessage,
   initialRegisteredVehicle,
@@ -23,11 +25,11 @@ export const USE_TYPES = ['营运', '非营运', '营转非'] as const;
 export const DISPLACEMENT_UNITS = ['L', 'T'] as const;
 
 export const KE_HINTS = {
-  color: '请填写自定义颜色',
+  color: COLOR_HINT,
   firstRegister: FIRST_REGISTER_HINT,
   use: '请输入车辆的使用性质',
   scrap: '请选择车辆的报废年限',
-  transfer: '请选择车辆过户次数',
+  transfer: TRANSFER_HINT,
   ...MORE_INFO_HINTS,
 } as const;
 

@@ -170,6 +170,10 @@ export function storedYearMonth(year: string | null, month: string | null, hint:
 
 export const FIRST_REGISTER_HINT = '请选择首次上牌时间';
 
+/** The colour and transfer-count rows' hints of the car and bus forms. */
+export const COLOR_HINT = '请填写自定义颜色';
+export const TRANSFER_HINT = '请选择车辆过户次数';
+
 /** The first registration of a pick or of a stored post: the row's text and the value sent. */
 export interface FirstRegister {
   firstRegisterText: string;

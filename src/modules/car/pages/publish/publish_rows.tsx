@@ -15,7 +15,9 @@ import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import type { useServerCalls } from '../../../../http/server_call';
 import {
   ACCIDENTS,
+  COLOR_HINT,
   FIRST_REGISTER_HINT,
+  TRANSFER_HINT,
   MORE_INFO_HINTS,
   pickedFirstRegister,
   pickedYearMonth,
@@ -24,6 +26,8 @@ import {
 } from './publish_form_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import { pressable } from '../../../../base/widget/pressable';
+import { TRANSFER_LABELS } from '../../widget/car_rules';
+import { CAR_COLORS } from './qi_publish_rules';
 
 const decimal = textInputDecimal();
 export const decimalFilter = (next: string, previous: string) =>
@@ -236,6 +240,44 @@ export function FirstRegisterRow({ text, onPick }: { text: string; onPick: (v: F
 }
 
 /** The accident, annual check and insurance rows. */
+/** The colour row of the car and bus forms; a pick is both the row's text and the value sent. */
+export function ColorRow({
+  text,
+  set,
+}: {
+  text: string;
+  set: (patch: { colorText: string; color: string }) => void;
+}) {
+  return (
+    <PickRow
+      label="颜        色"
+      text={text}
+      hint={COLOR_HINT}
+      onTap={() => pickText('颜色选择', CAR_COLORS, (_, t) => set({ colorText: t, color: t }))}
+    />
+  );
+}
+
+/** The transfer-count row of the car and bus forms; the value sent is the picked position. */
+export function TransferRow({
+  text,
+  set,
+}: {
+  text: string;
+  set: (patch: { transferText: string; transferCount: string }) => void;
+}) {
+  return (
+    <PickRow
+      label="过户次数"
+      text={text}
+      hint={TRANSFER_HINT}
+      onTap={() =>
+        pickText('过户次数', TRANSFER_LABELS, (i, t) => set({ transferText: t, transferCount: String(i) }))
+      }
+    />
+  );
+}
+
 export function MoreInfoRows({ m, set }: { m: MoreInfo; set: (patch: Partial<MoreInfo>) => void }) {
   return (
     <>

@@ -4,7 +4,9 @@ import { SecondCarQiPublishParams } from '../../presenter/params/second_car_publ
 import type { CityInfo } from '../../presenter/params/city_info';
 import { CONDITION_LABELS, TRANSFER_LABELS } from '../../widget/car_rules';
 import {
+  COLOR_HINT,
   FIRST_REGISTER_HINT,
+  TRANSFER_HINT,
   MORE_INFO_HINTS,
   firstMessage,
   initialRegisteredVehicle,
@@ -39,10 +41,10 @@ export const CAR_COLORS = [
 
 export const QI_HINTS = {
   brand: '请选择品牌及车系',
-  color: '请填写自定义颜色',
+  color: COLOR_HINT,
   firstRegister: FIRST_REGISTER_HINT,
   grade: '请选择新旧',
-  transfer: '请选择车辆过户次数',
+  transfer: TRANSFER_HINT,
   ...MORE_INFO_HINTS,
 } as const;
 

@@ -1,19 +1,19 @@
 import { du } from '../../../../base/widget/widget_theme';
-import { TRANSFER_LABELS } from '../../widget/car_rules';
 import {
   DecimalRow,
   FirstRegisterRow,
   FormCard,
   InputRow,
+  ColorRow,
   MoreInfoRows,
   PickRow,
+  TransferRow,
   decimalFilter,
   pickMonth,
   pickText,
   useKindForm,
 } from './publish_rows';
 import { yearMonth } from './publish_form_rules';
-import { CAR_COLORS } from './qi_publish_rules';
 import { DISPLACEMENT_UNITS, KE_HINTS, USE_TYPES, initialKeState } from './ke_publish_rules';
 import { SecondCarPublishFrame } from './second_car_publish_frame';
 import {
@@ -37,12 +37,7 @@ export default function SecondCarKePublishPage({ isModify, postId }: SecondCarPu
       <FormCard title="车辆基本信息" required>
         <InputRow label="标        题" controller={fields.title} hint="请输入二手客车标题" maxLines={5} />
         <DecimalRow label="价        格" controller={fields.price} hint="请输入转让价格" unit="万元" />
-        <PickRow
-          label="颜        色"
-          text={s.colorText}
-          hint={KE_HINTS.color}
-          onTap={() => pickText('颜色选择', CAR_COLORS, (_, t) => set({ colorText: t, color: t }))}
-        />
+        <ColorRow text={s.colorText} set={set} />
         <FirstRegisterRow text={s.firstRegisterText} onPick={set} />
         <DecimalRow label="行驶里程" controller={fields.mileage} hint="请输入车辆行驶的里程" unit="万公里" />
         <InputRow
@@ -83,16 +78,7 @@ export default function SecondCarKePublishPage({ isModify, postId }: SecondCarPu
         />
       </FormCard>
       <FormCard title="更多信息">
-        <PickRow
-          label="过户次数"
-          text={s.transferText}
-          hint={KE_HINTS.transfer}
-          onTap={() =>
-            pickText('过户次数', TRANSFER_LABELS, (i, t) =>
-              set({ transferText: t, transferCount: String(i) }),
-            )
-          }
-        />
+        <TransferRow text={s.transferText} set={set} />
         <MoreInfoRows m={s} set={set} />
       </FormCard>
     </SecondCarPublishFrame>

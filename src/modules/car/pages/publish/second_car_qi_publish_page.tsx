@@ -3,19 +3,21 @@ import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
 import { CarBrandSelectPage } from '../../routes';
-import { CONDITION_LABELS, LIGHT_SETS, TRANSFER_LABELS } from '../../widget/car_rules';
+import { CONDITION_LABELS, LIGHT_SETS } from '../../widget/car_rules';
 import {
   DecimalRow,
   FirstRegisterRow,
   FormCard,
+  ColorRow,
   MoreInfoRows,
   PickRow,
+  TransferRow,
   TileGrid,
   pickText,
   useKindForm,
 } from './publish_rows';
 import { HIGHLIGHT_COUNT, selectAllHighlights, toggleHighlight } from './publish_form_rules';
-import { CAR_COLORS, QI_HINTS, brandLine, initialQiState } from './qi_publish_rules';
+import { QI_HINTS, brandLine, initialQiState } from './qi_publish_rules';
 import { SecondCarPublishFrame } from './second_car_publish_frame';
 import {
   QI_PUBLISH,
@@ -61,12 +63,7 @@ export default function SecondCarQiPublishPage({ isModify, postId }: SecondCarPu
           }
         />
         <DecimalRow label="价        格" controller={fields.price} hint="请输入转让价格" unit="万元" />
-        <PickRow
-          label="颜        色"
-          text={s.colorText}
-          hint={QI_HINTS.color}
-          onTap={() => pickText('颜色选择', CAR_COLORS, (_, t) => set({ colorText: t, color: t }))}
-        />
+        <ColorRow text={s.colorText} set={set} />
         <FirstRegisterRow text={s.firstRegisterText} onPick={set} />
         <DecimalRow label="行驶里程" controller={fields.mileage} hint="请输入车辆行驶的里程" unit="万公里" />
       </FormCard>
@@ -79,16 +76,7 @@ export default function SecondCarQiPublishPage({ isModify, postId }: SecondCarPu
             pickText('新旧', CONDITION_LABELS, (i, t) => set({ gradeText: t, depreciation: String(i) }))
           }
         />
-        <PickRow
-          label="过户次数"
-          text={s.transferText}
-          hint={QI_HINTS.transfer}
-          onTap={() =>
-            pickText('过户次数', TRANSFER_LABELS, (i, t) =>
-              set({ transferText: t, transferCount: String(i) }),
-            )
-          }
-        />
+        <TransferRow text={s.transferText} set={set} />
         <MoreInfoRows m={s} set={set} />
       </FormCard>
       <FormCard
