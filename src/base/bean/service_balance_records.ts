@@ -1,6 +1,6 @@
 // The company's paid services: balances per city and kind (strict) and the usage, purchase and
 // opening histories (lenient).
-import { lenientReplyFields } from './lenient_reply_fields';
+import { lenientPageFields, lenientReplyFields } from './lenient_reply_fields';
 import { defineRecord, F } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
 
@@ -84,11 +84,7 @@ export class UseDetailRecords extends defineLenientRecord({
 }) {}
 
 export class UserDetailData extends defineLenientRecord({
-  records: L.list(() => UseDetailRecords),
-  total: L.int,
-  current: L.int,
-  standardTime: L.any,
-  size: L.int,
+  ...lenientPageFields(() => UseDetailRecords, L.any),
 }) {}
 
 export class ServiceUseDetailBean extends defineLenientRecord({
@@ -127,11 +123,7 @@ export class BuyDetailRecords extends defineLenientRecord({
 }) {}
 
 export class BuyDetailData extends defineLenientRecord({
-  records: L.list(() => BuyDetailRecords),
-  total: L.int,
-  current: L.int,
-  standardTime: L.any,
-  size: L.int,
+  ...lenientPageFields(() => BuyDetailRecords, L.any),
 }) {}
 
 export class ServiceBuyDetailBean extends defineLenientRecord({
@@ -164,11 +156,7 @@ export class OpenRecords extends defineLenientRecord(
 
 export class OpenRecordData extends defineLenientRecord(
   {
-    records: L.list(() => OpenRecords),
-    total: L.int,
-    current: L.int,
-    standardTime: L.str,
-    size: L.int,
+    ...lenientPageFields(() => OpenRecords, L.str),
   },
   { tag: 'Data' },
 ) {}

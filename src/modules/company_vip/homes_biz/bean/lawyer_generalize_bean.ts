@@ -1,6 +1,6 @@
 // The lawyer's own profile posts as the lawyer home and the publish sheet read them; read leniently.
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
-import { lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
+import { lenientPageFields, lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
 
 export class LawyerGeneralizeRecords extends defineLenientRecord({
   id: L.str,
@@ -43,11 +43,7 @@ export class LawyerGeneralizeRecords extends defineLenientRecord({
 }) {}
 
 export class LawyerGeneralizeData extends defineLenientRecord({
-  records: L.list(() => LawyerGeneralizeRecords),
-  total: L.int,
-  current: L.int,
-  standardTime: L.any,
-  size: L.int,
+  ...lenientPageFields(() => LawyerGeneralizeRecords, L.any),
 }) {}
 
 /** The whole reply; "data" is always there after reading, a lawyer without a profile has no records. */
