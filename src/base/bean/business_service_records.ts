@@ -1,5 +1,6 @@
 // Records of the business-service posts: the two list replies (lenient), the post and lawyer
 // details (lenient), the rental kinds and the publish request.
+import { lenientPageFields } from './lenient_reply_fields';
 import { UploadFilesModel } from './upload_files_records';
 import { companyInfoFields, pictureFields, publisherProfileFields, servicePostFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
@@ -55,17 +56,11 @@ export class LawyerRecords extends defineLenientRecord({
 }) {}
 
 export class BusinessServiceListData extends defineLenientRecord({
-  records: L.list(() => BusinessServiceRecords),
-  total: L.int,
-  current: L.int,
-  size: L.int,
+  ...lenientPageFields(() => BusinessServiceRecords),
 }) {}
 
 export class LawyerListData extends defineLenientRecord({
-  records: L.list(() => LawyerRecords),
-  total: L.int,
-  current: L.int,
-  size: L.int,
+  ...lenientPageFields(() => LawyerRecords),
 }) {}
 
 export class BSOrgImages extends defineLenientRecord({

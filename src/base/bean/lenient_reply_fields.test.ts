@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineLenientRecord, L } from './lenient_record';
-import { lenientReplyFields } from './lenient_reply_fields';
+import { lenientPageFields, lenientReplyFields } from './lenient_reply_fields';
 
 describe('the lenient reply envelope', () => {
   it.each([
@@ -12,5 +12,24 @@ describe('the lenient reply envelope', () => {
     const read = Reply.fromJson({ status: '200', msg: 5, data: 7, ad: [1], time: '9' });
     expect(Object.keys(read.toJson())).toEqual(keys);
     expect([read.status, read.msg, read.data, read.time]).toEqual([200, '5', '7', 9]);
+  });
+});
+
+describe('the lenient page set', () => {
+  class Row extends defineLenientRecord({ id: L.str }) {}
+
+  it.each([
+    ['without its time', lenientPageFields(() => Row), ['records', 'total', 'current', 'size']],
+    [
+      'with its time',
+      lenientPageFields(() => Row, L.str),
+      ['records', 'total', 'current', 'standardTime', 'size'],
+    ],
+  ])('%s keeps the page order and reads its rows', (_name, fields, keys) => {
+    const Page = defineLenientRecord(fields);
+    expect(Object.keys(Page.schema)).toEqual(keys);
+    const read = Page.fromJson({ records: [{ id: 3 }], total: '1', current: 1, size: '10' });
+    expect(read.records?.map((r) => r.id)).toEqual(['3']);
+    expect([read.total, read.current, read.size]).toEqual([1, 1, 10]);
   });
 });

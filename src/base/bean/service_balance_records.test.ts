@@ -68,6 +68,13 @@ describe('histories (lenient)', () => {
     const entry = buy.data!.records![0].toJson();
     expect([entry.createdTime, entry.price, 'createTime' in entry]).toEqual(['t2', 100, false]);
     expect(Object.keys(entry)).toHaveLength(25);
+    // Each history's time sits after "extensionType", as the replies send it.
+    const head = 'id userId userType confCount extensionType';
+    const tail = 'endTime status confId description city cityName';
+    expect(Object.keys(use.data!.records![0].toJson()).join(' ')).toBe(
+      `${head} createTime ${tail} majorCity`,
+    );
+    expect(Object.keys(entry).slice(0, 13).join(' ')).toBe(`${head} createdTime ${tail} orderId`);
   });
 
   it('an empty opening reply is an empty page and logs each missing value', () => {

@@ -1,7 +1,7 @@
 // The company's paid services: balances per city and kind (strict) and the usage, purchase and
 // opening histories (lenient).
-import { lenientReplyFields } from './lenient_reply_fields';
-import { defineRecord, F } from './json_record';
+import { lenientPageFields, lenientReplyFields } from './lenient_reply_fields';
+import { defineRecord, F, insertKeys } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
 import { replyFields } from './reply_fields';
 
@@ -66,29 +66,29 @@ export class ExtensionBalanceModel extends defineRecord({
   }
 }
 
-/** One use of a balance; "majorCity" is taken as sent, without conversion. */
-export class UseDetailRecords extends defineLenientRecord({
+/** A balance entry's service as both the use and the purchase histories open it; each adds its time. */
+const serviceEntryFields = {
   id: L.str,
   userId: L.str,
   userType: L.str,
   confCount: L.int,
   extensionType: L.int,
-  createTime: L.str,
   endTime: L.str,
   status: L.int,
   confId: L.str,
   description: L.str,
   city: L.str,
   cityName: L.str,
+} as const;
+
+/** One use of a balance; "majorCity" is taken as sent, without conversion. */
+export class UseDetailRecords extends defineLenientRecord({
+  ...insertKeys(serviceEntryFields, { extensionType: { createTime: L.str } }),
   majorCity: L.strictStr,
 }) {}
 
 export class UserDetailData extends defineLenientRecord({
-  records: L.list(() => UseDetailRecords),
-  total: L.int,
-  current: L.int,
-  standardTime: L.any,
-  size: L.int,
+  ...lenientPageFields(() => UseDetailRecords, L.any),
 }) {}
 
 export class ServiceUseDetailBean extends defineLenientRecord({
@@ -99,18 +99,7 @@ export class ServiceUseDetailBean extends defineLenientRecord({
 
 /** One purchase; note "createdTime", not the usage entry's "createTime". */
 export class BuyDetailRecords extends defineLenientRecord({
-  id: L.str,
-  userId: L.str,
-  userType: L.str,
-  confCount: L.int,
-  extensionType: L.int,
-  createdTime: L.str,
-  endTime: L.str,
-  status: L.int,
-  confId: L.str,
-  description: L.str,
-  city: L.str,
-  cityName: L.str,
+  ...insertKeys(serviceEntryFields, { extensionType: { createdTime: L.str } }),
   orderId: L.str,
   productId: L.str,
   productType: L.int,
@@ -127,11 +116,7 @@ export class BuyDetailRecords extends defineLenientRecord({
 }) {}
 
 export class BuyDetailData extends defineLenientRecord({
-  records: L.list(() => BuyDetailRecords),
-  total: L.int,
-  current: L.int,
-  standardTime: L.any,
-  size: L.int,
+  ...lenientPageFields(() => BuyDetailRecords, L.any),
 }) {}
 
 export class ServiceBuyDetailBean extends defineLenientRecord({
@@ -164,11 +149,7 @@ export class OpenRecords extends defineLenientRecord(
 
 export class OpenRecordData extends defineLenientRecord(
   {
-    records: L.list(() => OpenRecords),
-    total: L.int,
-    current: L.int,
-    standardTime: L.str,
-    size: L.int,
+    ...lenientPageFields(() => OpenRecords, L.str),
   },
   { tag: 'Data' },
 ) {}

@@ -3,6 +3,7 @@ import { PersonalAuthInfoBean } from '../bean/personal_auth_info_records';
 import {
   assignUploadedIds,
   businessTermOf,
+  CERT_PAGES,
   certStatusView,
   enterpriseRefusal,
   idCardInput,
@@ -151,4 +152,17 @@ it.each([
 
 it('a chosen business term pads month and day', () => {
   expect(businessTermOf(new Date(2021, 2, 5))).toBe('2021-03-05');
+});
+
+describe('the texts of each certification page', () => {
+  it.each([
+    ['personal', '个人认证', 'images/base/account_personal_authstatused_icon.png', '证件上传要求：', 7],
+    ['enterprise', '企业认证', 'images/base/account_company_authstatused_icon.png', '营业执照上传要求：', 2],
+    ['police', '公安备案认证', 'images/home_moving_unlock/gongan_beian_icon_yes.png', '上传要求：', 2],
+  ] as const)('%s: title, passed picture and requirements', (kind, title, icon, heading, lines) => {
+    const page = CERT_PAGES[kind];
+    expect([page.title, page.passedIcon]).toEqual([title, icon]);
+    expect(page.requirements.split('\n')).toHaveLength(lines);
+    expect(page.requirements.split('\n')[0]).toBe(heading);
+  });
 });

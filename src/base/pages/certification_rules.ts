@@ -9,6 +9,27 @@ export const NO_RECORD: CertStatus = '-1';
 export const CONSENT_REFUSAL = '请勾选《Korvel认证服务协议》';
 export const UPLOAD_FAILED = '上传图片失败，请重新尝试';
 
+/** The title, the picture of a passed review and the requirements text of each certification page. */
+export const CERT_PAGES = {
+  personal: {
+    title: '个人认证',
+    passedIcon: 'images/base/account_personal_authstatused_icon.png',
+    requirements:
+      '证件上传要求：\n1.请上传本人清晰、完整的彩色身份证照片，确保证件在有效期内。\n2.身份证各项信息及头像清晰可见，易于辨识。\n3.身份证必须真实拍摄，不得使用复印件和扫描件。\n4.照片必须为JPG或PNG格式。\n5.手持照片需免冠，五官可见，露出完整的手臂与耳朵。\n6.建议横屏拍摄，以满足照片上传要求。',
+  },
+  enterprise: {
+    title: '企业认证',
+    passedIcon: 'images/base/account_company_authstatused_icon.png',
+    requirements:
+      '营业执照上传要求：\n请提供清晰、完整、无水印的新版统一社会信用代码的执照原件数码照，复印件需加公司红章。',
+  },
+  police: {
+    title: '公安备案认证',
+    passedIcon: 'images/home_moving_unlock/gongan_beian_icon_yes.png',
+    requirements: '上传要求：\n请提供真实、清晰、完整、无水印的公安备案证明照片。',
+  },
+} as const;
+
 export interface CertStatusView {
   banner: 'review' | 'passed' | 'refused' | null;
   editable: boolean;

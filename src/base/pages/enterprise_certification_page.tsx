@@ -9,7 +9,13 @@ import { CustomTextField, TextEditingController } from '../widget/custom_text_fi
 import { CustomWidthHeightPictureWidget, PictureControl } from '../widget/single_picture_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
-import { businessTermOf, certStatusView, enterpriseRefusal, LONG_TERM } from './certification_rules';
+import {
+  businessTermOf,
+  CERT_PAGES,
+  certStatusView,
+  enterpriseRefusal,
+  LONG_TERM,
+} from './certification_rules';
 import {
   CERT_ROW,
   CertificationFrame,
@@ -151,15 +157,7 @@ export default function EnterpriseCertificationPage() {
     </div>
   );
   return (
-    <CertificationFrame
-      title="企业认证"
-      passedIcon="images/base/account_company_authstatused_icon.png"
-      cert={cert}
-      onSubmit={() => void postData()}
-      requirements={
-        '营业执照上传要求：\n请提供清晰、完整、无水印的新版统一社会信用代码的执照原件数码照，复印件需加公司红章。'
-      }
-    >
+    <CertificationFrame {...CERT_PAGES.enterprise} cert={cert} onSubmit={() => void postData()}>
       <div className={styles.panel}>
         {textRow('企业名称', fields.companyName, '请输入企业名称')}
         {textRow('信用代码', fields.creditCode, '请输入营业执照的社会统一信用代码')}

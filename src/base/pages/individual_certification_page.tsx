@@ -4,7 +4,7 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CustomTextField, TextEditingController } from '../widget/custom_text_field';
 import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
-import { idCardInput, personalRefusal } from './certification_rules';
+import { CERT_PAGES, idCardInput, personalRefusal } from './certification_rules';
 import {
   CertificationFrame,
   SlotPicture,
@@ -20,9 +20,6 @@ const PLACEHOLDERS = ['images/base/id_card_top_icon.png', 'images/base/id_card_d
 // Eight blanks between the two characters; a JSX text would lose them to formatting.
 const NAME_LABEL = '姓        名';
 const CAPTIONS = ['身份证人像面', '身份证国徽面'];
-
-const REQUIREMENTS =
-  '证件上传要求：\n1.请上传本人清晰、完整的彩色身份证照片，确保证件在有效期内。\n2.身份证各项信息及头像清晰可见，易于辨识。\n3.身份证必须真实拍摄，不得使用复印件和扫描件。\n4.照片必须为JPG或PNG格式。\n5.手持照片需免冠，五官可见，露出完整的手臂与耳朵。\n6.建议横屏拍摄，以满足照片上传要求。';
 
 /** Real-name certification: name, identity number and both sides of the identity card. */
 export default function IndividualCertificationPage() {
@@ -69,13 +66,7 @@ export default function IndividualCertificationPage() {
   const picture = { width: AdaptUtils.pxW(315), height: AdaptUtils.pxW(200) };
   const row = CERT_ROW;
   return (
-    <CertificationFrame
-      title="个人认证"
-      passedIcon="images/base/account_personal_authstatused_icon.png"
-      cert={cert}
-      onSubmit={() => void postData()}
-      requirements={REQUIREMENTS}
-    >
+    <CertificationFrame {...CERT_PAGES.personal} cert={cert} onSubmit={() => void postData()}>
       <div className={styles.card}>
         <div style={row}>
           <span className={styles.block}>{NAME_LABEL}</span>

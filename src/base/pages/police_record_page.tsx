@@ -2,7 +2,7 @@ import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
-import { policeRefusal } from './certification_rules';
+import { CERT_PAGES, policeRefusal } from './certification_rules';
 import {
   CertificationFrame,
   SlotPicture,
@@ -38,13 +38,7 @@ export default function PoliceRecordPage() {
     });
 
   return (
-    <CertificationFrame
-      title="公安备案认证"
-      passedIcon="images/home_moving_unlock/gongan_beian_icon_yes.png"
-      cert={cert}
-      onSubmit={() => void postData()}
-      requirements={'上传要求：\n请提供真实、清晰、完整、无水印的公安备案证明照片。'}
-    >
+    <CertificationFrame {...CERT_PAGES.police} cert={cert} onSubmit={() => void postData()}>
       <div className={styles.card}>
         <div
           {...pressable(() => void choose(cert, 0))}

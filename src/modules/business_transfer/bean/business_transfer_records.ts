@@ -1,6 +1,6 @@
 // Records of the business-transfer posts: the publish request (every key in a fixed order) and the
 // list and details replies, both read leniently from the whole reply.
-import { lenientReplyFields } from '../../../base/bean/lenient_reply_fields';
+import { lenientPageFields, lenientReplyFields } from '../../../base/bean/lenient_reply_fields';
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
@@ -49,10 +49,7 @@ export class BusinessTransferPublicParams extends defineRecord({
 export class BusinessTransferRecords extends defineRecord(transferPostFields) {}
 
 export class BusinessTransferListData extends defineLenientRecord({
-  records: L.list(() => BusinessTransferRecords),
-  total: L.int,
-  current: L.int,
-  size: L.int,
+  ...lenientPageFields(() => BusinessTransferRecords),
 }) {}
 
 /** The whole list reply; the list takes its adverts from it. */

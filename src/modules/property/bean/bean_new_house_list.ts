@@ -1,4 +1,5 @@
 // The property listing as lists show it, read leniently: the server's member types drift.
+import { lenientPageFields } from '../../../base/bean/lenient_reply_fields';
 import { Ad } from '../../../base/bean/ad';
 import {
   convertValueByType,
@@ -143,10 +144,7 @@ export function lenientReplyOf<D>(
 
 /** One page of the new-building list. */
 export class NewHouseListData extends defineLenientRecord({
-  records: L.list(() => HouseInfo),
-  total: L.int,
-  current: L.int,
-  size: L.int,
+  ...lenientPageFields(() => HouseInfo),
 }) {}
 
 /** The reply of the new-building list. */

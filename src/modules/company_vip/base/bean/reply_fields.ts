@@ -1,5 +1,5 @@
 // The reply around a company record: its status, message, data and time, in the order sent.
-import { lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
+import { lenientPageFields, lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
 import { F, type RecordClass } from '../../../../base/bean/json_record';
 import { L } from '../../../../base/bean/lenient_record';
 
@@ -24,9 +24,5 @@ export const lenientListReply = <C extends LenientReader>(data: () => C) => ({
 
 /** One page of a lenient list. */
 export const lenientPage = <C extends LenientReader>(records: () => C) => ({
-  records: L.list(records),
-  total: L.int,
-  current: L.int,
-  standardTime: L.any,
-  size: L.int,
+  ...lenientPageFields(records, L.any),
 });

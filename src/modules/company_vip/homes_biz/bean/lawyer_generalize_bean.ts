@@ -2,7 +2,7 @@
 import { lawyerPostFields } from '../../../../base/bean/business_service_records';
 import { insertKeys } from '../../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
-import { lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
+import { lenientPageFields, lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
 
 export class LawyerGeneralizeRecords extends defineLenientRecord({
   ...insertKeys(lawyerPostFields, { phone: { gender: L.int }, companyName: { identityType: L.int } }),
@@ -21,11 +21,7 @@ export class LawyerGeneralizeRecords extends defineLenientRecord({
 }) {}
 
 export class LawyerGeneralizeData extends defineLenientRecord({
-  records: L.list(() => LawyerGeneralizeRecords),
-  total: L.int,
-  current: L.int,
-  standardTime: L.any,
-  size: L.int,
+  ...lenientPageFields(() => LawyerGeneralizeRecords, L.any),
 }) {}
 
 /** The whole reply; "data" is always there after reading, a lawyer without a profile has no records. */
