@@ -19,6 +19,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
 import { authed, text, viewing } from '../request';
+import { listedDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
 import { regionMatches, regionWhere } from '../region';
@@ -494,21 +495,19 @@ export const bizServiceFamily: RouteFamily = {
     );
     app.get(`${BS}/bizServicesLawyerInfo/`, (c) => fail(c, 500, '参数错误'));
 
-    app.get(
-      `${BS}/bizService/:id`,
-      viewing(ctx, (c, viewer) => {
-        const [p] = bizRows(db, 'id = ? and audited = 1', [c.req.param('id')]);
-        if (!p) return fail(c, 500, '信息不存在或已下架');
-        return ok(c, {
-          ...p.json,
-          phone: viewer ? p.json.phone : '',
-          jgUsername: `korvel_${p.userId}`,
-          collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
-          userInfo: posterView(db, p.userId),
-        });
+    listedDetails(
+      app,
+      ctx,
+      `${BS}/bizService/`,
+      (id) => bizRows(db, 'id = ? and audited = 1', [id])[0],
+      (p, viewer) => ({
+        ...p.json,
+        phone: viewer ? p.json.phone : '',
+        jgUsername: `korvel_${p.userId}`,
+        collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
+        userInfo: posterView(db, p.userId),
       }),
     );
-    app.get(`${BS}/bizService/`, (c) => fail(c, 500, '参数错误'));
 
     // The owner's own copy, of a post or of a lawyer profile.
     app.get(

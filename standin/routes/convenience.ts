@@ -11,7 +11,8 @@ import { balanceOf, isExtensionType, spendBalance } from '../balances';
 import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, spendAllowance } from '../publish_allowance';
 import { cnTime, demoPic } from '../seed';
-import { authed, text, viewing } from '../request';
+import { authed, text } from '../request';
+import { listedDetails } from '../listed_details';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { findUserById, publicView } from './user';
@@ -427,24 +428,21 @@ export const convenienceFamily: RouteFamily = {
     });
     app.post(`${CONVENIENCE}/getList/`, (c) => fail(c, 500, '参数错误'));
 
-    app.get(
-      `${CONVENIENCE}/getInfo/:id`,
-      viewing(ctx, (c, viewer) => {
-        const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
-        if (!p) return fail(c, 500, '信息不存在或已下架');
-        const collected = isCollected(ctx.db, viewer, p.id);
-        return ok(c, {
-          ...p.json,
-          // The contact phone goes to signed-in viewers only.
-          phone: viewer ? p.json.phone : '',
-          jgUsername: `korvel_${p.userId}`,
-          collectStatus: collected ? 1 : 0,
-          userInfo: publisher(ctx, p.userId),
-          recommend: [],
-        });
+    listedDetails(
+      app,
+      ctx,
+      `${CONVENIENCE}/getInfo/`,
+      (id) => convenienceRows(ctx, 'id = ?', [id])[0],
+      (p, viewer) => ({
+        ...p.json,
+        // The contact phone goes to signed-in viewers only.
+        phone: viewer ? p.json.phone : '',
+        jgUsername: `korvel_${p.userId}`,
+        collectStatus: isCollected(ctx.db, viewer, p.id) ? 1 : 0,
+        userInfo: publisher(ctx, p.userId),
+        recommend: [],
       }),
     );
-    app.get(`${CONVENIENCE}/getInfo/`, (c) => fail(c, 500, '参数错误'));
     app.post(
       `${CONVENIENCE}/publishInfo`,
       authed(ctx, async (c, who) => {

@@ -10,7 +10,8 @@ import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
 import { onJsonPromotionCancelled } from '../promotion_changes';
 import { forgetPost } from '../post_owners';
-import { authed, text, viewing } from '../request';
+import { authed, text } from '../request';
+import { listedDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
@@ -317,15 +318,13 @@ export const trainingServiceFamily: RouteFamily = {
     });
     app.post(`${TRAINING_SERVICE}/merchantTrainingServiceList/`, (c) => fail(c, 500, '参数错误'));
 
-    app.get(
-      `${TRAINING_SERVICE}/getTrainingServiceInfo/:id`,
-      viewing(ctx, (c, viewer) => {
-        const [p] = courseRows(db, 'id = ? and audited = 1', [c.req.param('id')]);
-        if (!p) return fail(c, 500, '信息不存在或已下架');
-        return ok(c, details(db, p, viewer, viewer !== null));
-      }),
+    listedDetails(
+      app,
+      ctx,
+      `${TRAINING_SERVICE}/getTrainingServiceInfo/`,
+      (id) => courseRows(db, 'id = ? and audited = 1', [id])[0],
+      (p, viewer) => details(db, p, viewer, viewer !== null),
     );
-    app.get(`${TRAINING_SERVICE}/getTrainingServiceInfo/`, (c) => fail(c, 500, '参数错误'));
 
     app.get(
       `${TRAINING_SERVICE}/getMyPostInfo/:id`,
