@@ -179,6 +179,19 @@ export async function scanCodeLogin(qrCode: string): Promise<void> {
   void ToastUtils.show((r.error.kind === 'status' && r.error.msg) || '不支持该二维码');
 }
 
+/** One fuel grade of the fuel card with its price of the day. */
+function FuelPrice({ name, price }: { name: string; price: string }) {
+  return (
+    <div className={styles.oilCol}>
+      <div>{name}</div>
+      <div className={styles.oilPrice}>
+        <small>￥</small>
+        {price}
+      </div>
+    </div>
+  );
+}
+
 /** The home tab: title bar, channel grid, adverts, fuel prices, local mall and the nearby shops. */
 export function HomePage() {
   const [cityName, setCityName] = useState(() => App.getCityName());
@@ -671,21 +684,9 @@ export function HomePage() {
               <div className={styles.oilSub}>线上加油 更优惠</div>
             </div>
             <div className={styles.oilRight}>
-              <div className={styles.oilCol}>
-                <div>{fuel.nameOne}</div>
-                <div className={styles.oilPrice}>
-                  <small>￥</small>
-                  {fuel.priceOne}
-                </div>
-              </div>
+              <FuelPrice name={fuel.nameOne} price={fuel.priceOne} />
               <span className={styles.oilDivider} />
-              <div className={styles.oilCol}>
-                <div>{fuel.nameTwo}</div>
-                <div className={styles.oilPrice}>
-                  <small>￥</small>
-                  {fuel.priceTwo}
-                </div>
-              </div>
+              <FuelPrice name={fuel.nameTwo} price={fuel.priceTwo} />
             </div>
           </div>
           {shownAreaImageUrl ? (
