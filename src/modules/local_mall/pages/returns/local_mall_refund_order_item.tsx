@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -117,28 +118,26 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
       </div>
       <div className={parts.orderActions}>
         {canCancelReturn(r.returnRefundFlag, r.returnedStatus) ? (
-          <button
-            type="button"
-            style={button}
-            onClick={(e) => {
-              e.stopPropagation();
-              cancelRefundAction();
-            }}
-          >
-            取消退货
-          </button>
+          <RowButton style={button} text="取消退货" onTap={cancelRefundAction} />
         ) : null}
-        <button
-          type="button"
-          style={button}
-          onClick={(e) => {
-            e.stopPropagation();
-            gotoDetails();
-          }}
-        >
-          查看详情
-        </button>
+        <RowButton style={button} text="查看详情" onTap={gotoDetails} />
       </div>
     </div>
+  );
+}
+
+/** A button of the row that acts without opening the row itself. */
+function RowButton({ text, onTap, style }: { text: string; onTap: () => void; style: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      style={style}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {text}
+    </button>
   );
 }
