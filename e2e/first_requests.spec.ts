@@ -222,8 +222,8 @@ test.describe('first requests leave with the page’s code', () => {
     await expect(channel.getByTestId('second-car-card').first()).toBeVisible();
     expect(lists).toBe(2);
 
-    // Opened again with its code at hand, the page sends its own first request at once, and nothing
-    // early: no reply is kept from before, and none goes out twice.
+    // Opened again with its code at hand, its first request leaves on the tap again, once: no reply
+    // is kept from before, and none goes out twice.
     await page.goBack();
     await expect(channel).toHaveCount(0);
     await grid('汽车')(page).click();
