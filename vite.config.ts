@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { precompressedAssets } from './scripts/precompressed_assets';
 
@@ -49,9 +50,16 @@ const isBarrel = (id: string) => /[\\/]node_modules[\\/]antd-mobile(-icons)?[\\/
  * with the start chunk instead of in a small chunk each (the kit's button, an icon): on a phone,
  * each file costs a round trip. Hence the start imports icons from their own modules.
  */
-function packageClosure(graph: ModuleGraph, appModules: ReadonlySet<string>): Set<string> {
+function packageClosure(
+  graph: ModuleGraph,
+  appModules: ReadonlySet<string>,
+  packageRoots: readonly string[] = [],
+): Set<string> {
   const seen = new Set<string>();
-  const todo = [...appModules].flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? []);
+  const todo = [
+    ...packageRoots,
+    ...[...appModules].flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? []),
+  ];
   while (todo.length > 0) {
     const id = todo.pop()!;
     if (seen.has(id) || !isPackage(id) || REACT_PACKAGES.test(id) || isBarrel(id)) continue;
@@ -87,6 +95,85 @@ function startChunkOf(id: string, graph: ModuleGraph): StartChunk | null {
     for (const m of door) chunks.set(m, 'door');
     for (const m of packageClosure(graph, door)) chunks.set(m, 'door');
     startChunks.set(graph, chunks);
+  }
+  return chunks.get(id) ?? null;
+}
+
+// The pages the home tab opens. On a phone's connection each file costs a round trip, and a
+// channel's code came in some fifty: what two or more of them import (and the start does not) comes
+// in one chunk, which the home tab's own later code mostly needs too and fetches once its first
+// screen is idle; what one of them alone imports of its own feature comes in a chunk of that feature.
+const CHANNEL_ROOTS = [
+  'modules/car/pages/car_main_page.tsx',
+  'modules/property/pages/property_main_page.tsx',
+  'modules/recruit/pages/page_recruit_main.tsx',
+  'modules/business_services/pages/bs_list_page.tsx',
+  'modules/domestic_service/pages/domestic_service_navigation_page.tsx',
+  'modules/local_mall/pages/mall_local_page.tsx',
+  'modules/eat_drink/pages/high_life_shop_details_page.tsx',
+].map(src);
+const HOME_GRID_TABLE = src('modules/home/widget/home_function_table.ts');
+// A module (or kit component) imported by this many of them goes into the shared chunk.
+const CHANNEL_SHARE = 2;
+
+const KIT_COMPONENTS = fileURLToPath(new URL('./node_modules/antd-mobile/es/components/', import.meta.url));
+const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'antd-mobile'/g;
+
+/** The kit's component modules that an app module names through the kit's barrel. */
+function kitComponentsOf(id: string): string[] {
+  let text: string;
+  try {
+    text = readFileSync(id, 'utf8');
+  } catch {
+    return [];
+  }
+  const out: string[] = [];
+  for (const m of text.matchAll(KIT_IMPORT)) {
+    for (const raw of m[1]!.split(',')) {
+      const name = raw
+        .trim()
+        .split(/\s+as\s+/)[0]!
+        .trim();
+      if (!name || name.startsWith('type ') || !/^[A-Z]/.test(name)) continue;
+      const kebab = name.replace(/[A-Z]/g, (c, i: number) => (i === 0 ? '' : '-') + c.toLowerCase());
+      const file = `${KIT_COMPONENTS}${kebab}/index.js`;
+      if (existsSync(file)) out.push(file);
+    }
+  }
+  return out;
+}
+
+const channelChunks = new WeakMap<ModuleGraph, Map<string, string>>();
+
+/** The channel chunk of a module that no start chunk holds, if any. */
+function channelChunkOf(id: string, graph: ModuleGraph): string | null {
+  let chunks = channelChunks.get(graph);
+  if (!chunks) {
+    chunks = new Map();
+    const closures = CHANNEL_ROOTS.map((r) => staticClosure(graph, [r]));
+    const uses = new Map<string, number>();
+    for (const c of closures) for (const m of c) uses.set(m, (uses.get(m) ?? 0) + 1);
+    // The page catalogs come with the home grid's table, before any channel opens: they stay apart.
+    const catalogs = staticClosure(graph, [HOME_GRID_TABLE]);
+    const free = (m: string) =>
+      startChunkOf(m, graph) === null && !REACT_PACKAGES.test(m) && !catalogs.has(m);
+    const shared = new Set([...uses].filter(([m, n]) => n >= CHANNEL_SHARE && free(m)).map(([m]) => m));
+    // A kit component counts once per channel that names it, from whichever of its modules.
+    const kitUses = new Map<string, number>();
+    for (const c of closures)
+      for (const k of new Set([...c].filter((m) => !isPackage(m)).flatMap(kitComponentsOf)))
+        kitUses.set(k, (kitUses.get(k) ?? 0) + 1);
+    const kit = [...kitUses].filter(([, n]) => n >= CHANNEL_SHARE).map(([k]) => k);
+    for (const m of [...shared, ...packageClosure(graph, shared, kit)])
+      if (free(m)) chunks.set(m, 'channels');
+    for (const [i, c] of closures.entries()) {
+      const feature = /[\\/]src[\\/]modules[\\/]([^\\/]+)[\\/]/.exec(CHANNEL_ROOTS[i]!)![1]!;
+      const own = `${src('modules')}/${feature}/`;
+      for (const m of c)
+        if (m.startsWith(own) && uses.get(m) === 1 && !chunks.has(m) && free(m))
+          chunks.set(m, `${feature}-channel`);
+    }
+    channelChunks.set(graph, chunks);
   }
   return chunks.get(id) ?? null;
 }
@@ -330,6 +417,12 @@ export default defineConfig({
               includeDependenciesRecursively: false,
               priority: 1,
             },
+            {
+              name: (id: string, ctx: ModuleGraph) => channelChunkOf(id, ctx),
+              debugName: 'channels',
+              includeDependenciesRecursively: false,
+              priority: 0,
+            },
           ],
         },
       },
@@ -339,6 +432,8 @@ export default defineConfig({
   test: {
     // Longer than a Testing Library wait (test/setup_dom.ts), so a slow wait fails as itself.
     testTimeout: 20_000,
+    // A stand-in started per test, on a loaded machine.
+    hookTimeout: 20_000,
     // Under Node the kit's index is its CommonJS copy: the app's imports of single kit modules
     // (the toast, the spinners) take the same copy, so tests share one kit, set up once, and load
     // those modules as fast as the index.

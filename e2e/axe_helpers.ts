@@ -7,7 +7,7 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 
 /**
  * The colours the screens are drawn in by design: their contrast stays as it is (small grey text,
- * the green accent as text, the blue chips, the red prices, the orange fuel badge, the light grey
+ * the green accent as text, the blue chips, the red prices, the light grey
  * of a form row's prompt). Any other colour must read well.
  */
 export const DESIGN_COLOURS = [
@@ -17,7 +17,6 @@ export const DESIGN_COLOURS = [
   '#3bb71d',
   '#1677ff',
   '#f91010',
-  '#ff8a1f',
   // The login tabs' green and grey, the soft grey of details, the prices' and tags' reds and
   // oranges, the blues of links.
   '#47ab43',
@@ -83,6 +82,12 @@ export const DESIGN_COLOURS = [
   // category's chosen chip.
   '#e5e5e5',
   '#3db71f',
+  // The update dialog's orange 立即更新.
+  '#ff7818',
+  // The faded oranges (60 % over white) of a claimed or finished task's state and of a used
+  // company coupon's state.
+  '#ff9f75',
+  '#fcaf81',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */

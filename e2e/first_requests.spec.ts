@@ -12,6 +12,10 @@ interface Entry {
   chunk: string;
   /** The first requests' addresses. */
   first: readonly string[];
+  /** Addresses that wait for the page's code. */
+  notEarly?: readonly string[];
+  /** Opens the page the tapped row is on. */
+  via?: (p: Page) => Promise<void>;
   /** Addresses the page itself asks for twice with the same body (two of its parts read one list). */
   twice?: readonly string[];
   shown: (l: Locator) => Locator;
@@ -19,6 +23,12 @@ interface Entry {
 
 const grid = (name: string) => (p: Page) =>
   p.getByTestId('home-page').getByText(name, { exact: true }).first();
+
+/** Opens a channel from the home grid and waits for its first row. */
+const channelRow = (name: string, routeName: string, row: string) => async (p: Page) => {
+  await grid(name)(p).click();
+  await expect(route(p, routeName).getByTestId(row).first()).toBeVisible();
+};
 
 const ENTRIES: readonly Entry[] = [
   {
@@ -47,15 +57,9 @@ const ENTRIES: readonly Entry[] = [
     tap: grid('招聘'),
     route: '/RecruitMainPage',
     chunk: 'page_recruit_main',
-    first: [
-      '/wanted/list/1',
-      '/basicData/getVillage',
-      '/wanted/positionList',
-      '/category/categoryThree',
-      '/ad/channel/1',
-    ],
-    // The full-time types and the résumé industries.
-    twice: ['/wanted/positionList'],
+    first: ['/wanted/list/1', '/ad/channel/1'],
+    // The filter choices are read only when a filter opens: the page asks for them itself.
+    notEarly: ['/basicData/getVillage', '/wanted/positionList', '/category/categoryThree'],
     shown: (l) => l.getByTestId('recruit-position-row').first(),
   },
   {
@@ -92,6 +96,33 @@ const ENTRIES: readonly Entry[] = [
     first: ['/businessInfo/new/getAppBusinessInfo'],
     shown: (l) => l.getByText(/营业至/).first(),
   },
+  {
+    name: '房产 details',
+    via: channelRow('房产', '/PropertyMainPage', 'house-item'),
+    tap: (p) => route(p, '/PropertyMainPage').getByTestId('house-item').first(),
+    route: '/PropertySecondHandDetailsPage',
+    chunk: 'second_hand_details_page',
+    first: ['/sellHouse/info/'],
+    shown: (l) => l.getByTestId('second-hand-details'),
+  },
+  {
+    name: '汽车 details',
+    via: channelRow('汽车', '/CarMainPage', 'second-car-card'),
+    tap: (p) => route(p, '/CarMainPage').getByTestId('second-car-card').first(),
+    route: '/SecondCarQiInfoPage',
+    chunk: 'second_car_qi_info_page',
+    first: ['/secondHandCar/info'],
+    shown: (l) => l.getByTestId('seller-card'),
+  },
+  {
+    name: '招聘 details',
+    via: channelRow('招聘', '/RecruitMainPage', 'recruit-position-row'),
+    tap: (p) => route(p, '/RecruitMainPage').getByTestId('recruit-position-row').first(),
+    route: '/CommonPositionDetailsPage',
+    chunk: 'page_common_position_details',
+    first: ['/wanted/info/'],
+    shown: (l) => l.getByText('职位描述').first(),
+  },
 ];
 
 const api = (r: Request) => r.url().includes('/api/');
@@ -117,6 +148,7 @@ test.describe('first requests leave with the page’s code', () => {
   for (const e of ENTRIES) {
     test(`${e.name}: each first request goes out once, before the page's code is in`, async ({ page }) => {
       await page.goto('/');
+      await e.via?.(page);
       await expect(e.tap(page)).toBeVisible();
       const sent: string[] = [];
       page.on('request', (r) => {
@@ -126,6 +158,11 @@ test.describe('first requests leave with the page’s code', () => {
       const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
       await e.tap(page).click();
       await Promise.all(early);
+      for (const path of e.notEarly ?? [])
+        expect(
+          sent.filter((s) => s.includes(path)),
+          path,
+        ).toEqual([]);
       release();
       await expect(e.shown(route(page, e.route))).toBeVisible();
       for (const path of e.first) {
@@ -135,6 +172,34 @@ test.describe('first requests leave with the page’s code', () => {
         for (const body of new Set(same))
           expect(same.filter((s) => s === body).length, body).toBeLessThanOrEqual(most);
       }
+    });
+  }
+
+  test('the home grid’s table is in before the first tap', async ({ page }) => {
+    const table = page.waitForResponse((r) => /\/assets\/home_function_table-[^/]*\.js$/.test(r.url()));
+    await page.goto('/');
+    await expect(grid('汽车')(page)).toBeVisible();
+    expect((await table).ok()).toBe(true);
+  });
+
+  // Each file is a round trip on a phone: a channel's own code comes in a few.
+  for (const name of ['汽车', '房产', '招聘', '保洁清洗']) {
+    test(`${name}: opened once the home tab is idle, the channel fetches a few script files`, async ({
+      page,
+    }) => {
+      const table = page.waitForResponse((r) => /\/assets\/home_function_table-[^/]*\.js$/.test(r.url()));
+      await page.goto('/');
+      await table;
+      // The start's own later work (the chat client, the stores) is in.
+      await page.waitForLoadState('networkidle');
+      const e = ENTRIES.find((x) => x.name === name)!;
+      const scripts: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname.endsWith('.js')) scripts.push(r.url());
+      });
+      await e.tap(page).click();
+      await expect(e.shown(route(page, e.route))).toBeVisible();
+      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(12);
     });
   }
 

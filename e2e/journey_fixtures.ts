@@ -1,7 +1,7 @@
 // The journeys' own `test`: every page a journey reaches is checked with axe, once per route and
 // look in a whole run, and the journey that reached it fails on what the check finds.
 import { createHash } from 'node:crypto';
-import { appendFileSync, closeSync, mkdirSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, closeSync, mkdirSync, openSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { axeViolations, remainingViolations } from './axe_helpers';
@@ -15,48 +15,9 @@ type Look = 'light' | 'dark';
  * Route and rule pairs still open: recorded in the run's record, but failing no journey. Each
  * group says why.
  */
-export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[] = [
-  // A row that is a control and holds a control of its own (清除, a reply's 回复, the advert's
-  // link): the inner one moves beside the row.
-  ['/ChangeAccountPage', 'nested-interactive'],
-  ['/InformationDetailsPage', 'nested-interactive'],
-  ['/LifeInfoTaskListPage', 'nested-interactive'],
-  // Form rows, picture choosers and region fields named without their visible words.
-  ['/PeopleEscortCompanyPublishPage', 'label-content-name-mismatch'],
-  ['/PeopleEscortPersonalPublishPage', 'label-content-name-mismatch'],
-  ['/PeopleRepairPublishPage', 'label-content-name-mismatch'],
-  ['/Register/EnterpriseVipInfoPage', 'label-content-name-mismatch'],
-  ['/ShareGiftPage', 'label-content-name-mismatch'],
-  // The widget gallery: its index bar's scroller and its progress bar are unnamed stops.
-  ['/WidgetDemo/AlphaBar', 'scrollable-region-focusable'],
-  ['/WidgetDemoPage', 'scrollable-region-focusable'],
-  ['/WidgetDemoPage', 'aria-progressbar-name'],
-  // Own colours still to be given readable values: the light grey hint of an empty booking
-  // field, the white words on a used coupon's faded orange.
-  ['/DomesticServiceAppointment', 'color-contrast'],
-  // The white state word on the task lists' faded orange of a claimed or finished task.
-  ['/TaskInformationList', 'color-contrast'],
-  ['/DomesticServiceCompanyCouponListPage', 'color-contrast'],
-];
-
-/**
- * Features whose pages are being reworked by other changes at the moment: what their routes
- * still fail is recorded without failing a journey, until those changes have landed.
- */
-const REWORKED_FEATURES = ['car', 'personal'];
-const reworkedRoutes = new Set(
-  REWORKED_FEATURES.flatMap((f) =>
-    [
-      ...readFileSync(new URL(`../src/modules/${f}/routes.ts`, import.meta.url), 'utf8').matchAll(
-        // The name each catalog entry opens with: page<…>()('name', …).
-        /\(\)\(\s*'([^']+)'/g,
-      ),
-    ].map((m) => m[1]),
-  ),
-);
+export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[] = [];
 
 const open = (route: string, line: string) =>
-  reworkedRoutes.has(route) ||
   OPEN_VIOLATIONS.some(([r, rule]) => r === route && line.startsWith(`${rule} (`));
 
 // The page marks the route in front once it has stood still a moment (a route just reached is

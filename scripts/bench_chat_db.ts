@@ -1,5 +1,5 @@
 // Chat database benchmark: 10,000 messages inserted in one batch, then the unread count of one
-// account and the conversation list, on the app's engine (sqlite-wasm, in memory). The same SQL
+// account and the conversation list (each read the median of several calls), on the app's engine (sqlite-wasm, in memory). The same SQL
 // also runs on the native binding (the optional better-sqlite3 package, or BETTER_SQLITE3=<module
 // path>), for the ratio.
 // Run: npx tsx scripts/bench_chat_db.ts
@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { createMemorySqlEngine } from '../src/db/memory_sql_engine';
 import {
   CHAT_CONTENT_CREATE_SQL,
+  CHAT_CONTENT_INDEX_SQL,
   CHAT_INSERT_SQL,
   CONVERSATIONS_SQL,
   UNREAD_COUNT_SQL,
@@ -15,7 +16,10 @@ import type { SqlValue } from '../src/db/sql_database';
 
 const MESSAGES = 10_000;
 const RUNS = 7;
-const CREATE_SQL = CHAT_CONTENT_CREATE_SQL;
+const WARM_UP = 2;
+const READS = 15;
+// The table and its indexes, as the app creates them.
+const SCHEMA = [CHAT_CONTENT_CREATE_SQL, CHAT_CONTENT_INDEX_SQL];
 
 function messages(): SqlValue[][] {
   const out: SqlValue[][] = [];
@@ -47,19 +51,31 @@ interface Times {
   list: number;
 }
 
-async function wasmRun(rows: SqlValue[][]): Promise<Times & { check: string }> {
+type Run = Times & { check: string };
+
+/** The median time of `READS` calls of a read, after one untimed call. */
+async function readTime(read: () => unknown): Promise<number> {
+  await read();
+  const times: number[] = [];
+  for (let i = 0; i < READS; i++) {
+    const t = performance.now();
+    await read();
+    times.push(performance.now() - t);
+  }
+  return median(times);
+}
+
+async function wasmRun(rows: SqlValue[][]): Promise<Run> {
   const engine = await createMemorySqlEngine();
   const db = await engine.open(`/bench_${Math.random()}.db`);
-  await db.execute(CREATE_SQL);
-  let t = performance.now();
+  for (const sql of SCHEMA) await db.execute(sql);
+  const t = performance.now();
   await db.batch(rows.map((args) => ({ sql: CHAT_INSERT_SQL, args })));
   const insert = performance.now() - t;
-  t = performance.now();
   const unreadRows = await db.query(UNREAD_COUNT_SQL, ['me']);
-  const unread = performance.now() - t;
-  t = performance.now();
   const list = await db.query(CONVERSATIONS_SQL, ['me']);
-  const listTime = performance.now() - t;
+  const unread = await readTime(() => db.query(UNREAD_COUNT_SQL, ['me']));
+  const listTime = await readTime(() => db.query(CONVERSATIONS_SQL, ['me']));
   await db.close();
   return { insert, unread, list: listTime, check: `${String(unreadRows[0].unread)}/${list.length}` };
 }
@@ -75,21 +91,22 @@ interface NativeDb {
   close(): void;
 }
 
-function nativeRun(Database: new (path: string) => NativeDb, rows: SqlValue[][]): Times & { check: string } {
+// Statements prepared once per connection, as the app's engine keeps them.
+async function nativeRun(Database: new (path: string) => NativeDb, rows: SqlValue[][]): Promise<Run> {
   const db = new Database(':memory:');
-  db.exec(CREATE_SQL);
+  for (const sql of SCHEMA) db.exec(sql);
   const insertStmt = db.prepare(CHAT_INSERT_SQL);
-  let t = performance.now();
+  const t = performance.now();
   db.transaction((rs) => {
     for (const r of rs) insertStmt.run(...r);
   })(rows);
   const insert = performance.now() - t;
-  t = performance.now();
-  const u = db.prepare(UNREAD_COUNT_SQL).get('me') as { unread: number };
-  const unread = performance.now() - t;
-  t = performance.now();
-  const list = db.prepare(CONVERSATIONS_SQL).all('me');
-  const listTime = performance.now() - t;
+  const unreadStmt = db.prepare(UNREAD_COUNT_SQL);
+  const listStmt = db.prepare(CONVERSATIONS_SQL);
+  const u = unreadStmt.get('me') as { unread: number };
+  const list = listStmt.all('me');
+  const unread = await readTime(() => unreadStmt.get('me'));
+  const listTime = await readTime(() => listStmt.all('me'));
   db.close();
   return { insert, unread, list: listTime, check: `${u.unread}/${list.length}` };
 }
@@ -107,18 +124,6 @@ function summarise(runs: Times[]): Times {
   };
 }
 
-const rows = messages();
-const wasm: Array<Times & { check: string }> = [];
-for (let i = 0; i < RUNS; i++) wasm.push(await wasmRun(rows));
-const w = summarise(wasm.slice(1));
-const fmt = (n: number) => `${n.toFixed(2).padStart(9)} ms`;
-console.log(
-  `sqlite-wasm (memory), median of ${RUNS - 1} runs after a warm-up, unread/conversations ${wasm[0].check}`,
-);
-console.log(`  insert ${MESSAGES} in one batch ${fmt(w.insert)}`);
-console.log(`  unread count of one account  ${fmt(w.unread)}`);
-console.log(`  conversation list            ${fmt(w.list)}`);
-
 // Optional: its native build may have failed on this machine.
 function loadNative(): (new (path: string) => NativeDb) | null {
   try {
@@ -129,11 +134,27 @@ function loadNative(): (new (path: string) => NativeDb) | null {
     return null;
   }
 }
+
+const rows = messages();
 const Database = loadNative();
+// Turn by turn, so a change of the machine's load weighs on both sides alike; the first runs warm
+// up each engine's code and are not counted.
+const wasm: Run[] = [];
+const native: Run[] = [];
+for (let i = 0; i < WARM_UP + RUNS; i++) {
+  wasm.push(await wasmRun(rows));
+  if (Database) native.push(await nativeRun(Database, rows));
+}
+const w = summarise(wasm.slice(WARM_UP));
+const fmt = (n: number) => `${n.toFixed(2).padStart(9)} ms`;
+console.log(
+  `sqlite-wasm (memory), median of ${RUNS} runs after ${WARM_UP} to warm up (reads: median of ${READS} each), unread/conversations ${wasm[0].check}`,
+);
+console.log(`  insert ${MESSAGES} in one batch ${fmt(w.insert)}`);
+console.log(`  unread count of one account  ${fmt(w.unread)}`);
+console.log(`  conversation list            ${fmt(w.list)}`);
 if (Database) {
-  const native: Array<Times & { check: string }> = [];
-  for (let i = 0; i < RUNS; i++) native.push(nativeRun(Database, rows));
-  const n = summarise(native.slice(1));
+  const n = summarise(native.slice(WARM_UP));
   console.log(`better-sqlite3 (native, memory), same SQL, unread/conversations ${native[0].check}`);
   for (const k of ['insert', 'unread', 'list'] as const) {
     console.log(`  ${k.padEnd(7)} ${fmt(n[k])}   wasm/native ${(w[k] / n[k]).toFixed(2)}x`);

@@ -12,14 +12,17 @@ import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { chromiumPath } from './chromium_path.mjs';
 import { measureOpens } from './perf_opens.mjs';
 
-const standinPort = 18977;
-const appPort = 14977;
-const barePort = 14978;
+// `--slot N` moves every port by 10 N, so two measures can share a machine.
+const slotArg = process.argv.indexOf('--slot');
+const shift = slotArg > 0 ? 10 * Number(process.argv[slotArg + 1]) : 0;
+const standinPort = 18977 + shift;
+const appPort = 14977 + shift;
+const barePort = 14978 + shift;
 
 // Lighthouse scores are noisy: `--runs 5` runs each page five times (turn by turn) and prints the
 // medians. `--start first|returning` measures one start only (default both). `--json <prefix>`
 // keeps each page's last report as <prefix>-<page>.json; `--dist <dir>` measures a build made
-// before (with VITE_STANDIN_BASE=http://127.0.0.1:18977); `--dist a,b` measures several builds
+// before (with VITE_STANDIN_BASE=http://127.0.0.1:18977, 18977 + 10 N with --slot N); `--dist a,b` measures several builds
 // turn by turn in the same run, each on a port of its own, so an A/B shares the machine's load.
 const arg = (name) => {
   const i = process.argv.indexOf(name);
@@ -50,21 +53,24 @@ if (only !== undefined && !['starts', 'opens'].includes(only)) {
   process.exit(2);
 }
 
-const viteBuild = (args, env = process.env) =>
+const standinBase = `http://127.0.0.1:${standinPort}`;
+const viteBuild = (args, env) =>
   spawnSync('npx', ['vite', 'build', ...args, '--bypass-lock', '--emptyOutDir'], { stdio: 'inherit', env });
 if (!arg('--dist')) {
-  const env = { ...process.env, VITE_STANDIN_BASE: `http://127.0.0.1:${standinPort}` };
+  const env = { ...process.env, VITE_STANDIN_BASE: standinBase };
   if (viteBuild(['--outDir', outDirs[0]], env).status !== 0) process.exit(1);
 }
-if (viteBuild(['scripts/perf_bare', '--config', 'vite.config.ts', '--outDir', bareDir]).status !== 0)
+// The bare page's data list asks the stand-in (a name of its own: its start opens no connection early).
+const bareEnv = { ...process.env, VITE_BARE_STANDIN: standinBase };
+if (viteBuild(['scripts/perf_bare', '--config', 'vite.config.ts', '--outDir', bareDir], bareEnv).status !== 0)
   process.exit(1);
 
 const env = {
   ...process.env,
   KORVEL_STANDIN_PORT: String(standinPort),
   KORVEL_APP_PORT: String(appPort),
-  // Every build measured is an origin the stand-in answers.
-  KORVEL_APP_ORIGINS: builds.map((b) => `http://127.0.0.1:${b.port}`).join(','),
+  // Every build measured, and the bare page, is an origin the stand-in answers.
+  KORVEL_APP_ORIGINS: [...builds.map((b) => b.port), barePort].map((p) => `http://127.0.0.1:${p}`).join(','),
 };
 const preview = (args, port) =>
   spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--bypass-lock'], {

@@ -2,7 +2,8 @@
 // Page opens after the start: the time from a tap on the home tab to the opened page with its
 // first data painted, the same again with the code loaded (second open), and the blocking time
 // (Σ of each long task over 50 ms) while it opens; beside the bare page's open of a lazily loaded
-// 20-row list, measured the same way in the same run. Slow 4G and 4× CPU, as Lighthouse's mobile
+// 20-row list, with fixed rows and with rows from the stand-in asked on the tap beside the chunk,
+// measured the same way in the same run. Slow 4G and 4× CPU, as Lighthouse's mobile
 // run. Called by scripts/perf.mjs (`--opens`), with its servers up.
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
@@ -167,26 +168,31 @@ async function appRun(browser, url, prefs, entry) {
   }
 }
 
-async function bareRun(browser, url) {
+/** The bare page's open of one of its lists: `cell` the grid cell that opens it, `testId` the list. */
+async function bareRun(browser, url, cell, testId) {
   const { page, context, quiet } = await newPage(browser, []);
   try {
     await page.goto(url);
-    await page.getByText('功能1', { exact: true }).waitFor();
+    await page.getByText(cell, { exact: true }).waitFor();
     await quiet();
-    const listShown = () => {
-      const l = document.querySelector('[data-testid="bare-list"] .adm-list-item');
+    const listShown = (id) => {
+      const l = document.querySelector(`[data-testid="${id}"] .adm-list-item`);
       return !!l && l.checkVisibility() && performance.now();
     };
-    const first = await timedOpen(page, quiet, page.getByText('功能1', { exact: true }), listShown);
+    const first = await timedOpen(page, quiet, page.getByText(cell, { exact: true }), listShown, testId);
     await page.locator('.adm-nav-bar-back').click();
-    await page.getByText('功能1', { exact: true }).waitFor();
+    await page.getByText(cell, { exact: true }).waitFor();
     await quiet();
-    const second = await timedOpen(page, quiet, page.getByText('功能1', { exact: true }), listShown);
+    const second = await timedOpen(page, quiet, page.getByText(cell, { exact: true }), listShown, testId);
     return { first: first.open, second: second.open, blocking: first.blocking };
   } finally {
     await context.close();
   }
 }
+
+// The bare page's lists: 20 fixed rows, and 20 rows asked of the stand-in with the chunk.
+const BARE = { name: 'bare page', cell: '功能1', testId: 'bare-list' };
+const BARE_DATA = { name: 'bare page + data', cell: '功能2', testId: 'bare-data-list' };
 
 /**
  * Measures every entry of every build (`apps`: url and label) and the bare page turn by turn, `runs`
@@ -202,7 +208,7 @@ export async function measureOpens({ apps, bareUrl, prefs, runs }) {
   };
   try {
     for (let i = 0; i < runs; i++) {
-      add('bare page', await bareRun(browser, bareUrl));
+      for (const b of [BARE, BARE_DATA]) add(b.name, await bareRun(browser, bareUrl, b.cell, b.testId));
       for (const entry of ENTRIES) {
         for (const app of apps) {
           const name = entry.name + app.label;
@@ -218,26 +224,32 @@ export async function measureOpens({ apps, bareUrl, prefs, runs }) {
     await browser.close();
   }
   const med = (name, k) => median((results.get(name) ?? []).map((r) => r[k]));
-  const bare = {
-    first: med('bare page', 'first'),
-    second: med('bare page', 'second'),
-    blocking: med('bare page', 'blocking'),
-  };
+  const KINDS = ['first', 'second', 'blocking'];
+  const bares = [BARE, BARE_DATA].map((b) => Object.fromEntries(KINDS.map((k) => [k, med(b.name, k)])));
   const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
   const ratio = (v, b) => (b > 0 ? `${(v / b).toFixed(2)}×` : '—');
-  console.log(`\nPage opens, median of ${runs} (slow 4G, 4× CPU), against the bare page's lazy 20-row list`);
-  console.log('| page | first open | × bare | second open | × bare | blocking | × bare |');
-  console.log('|---|---|---|---|---|---|---|');
-  for (const name of ['bare page', ...ENTRIES.flatMap((e) => apps.map((a) => e.name + a.label))]) {
+  const shown = { first: s, second: s, blocking: (ms) => `${Math.round(ms)} ms` };
+  console.log(
+    `\nPage opens, median of ${runs} (slow 4G, 4× CPU), against the bare page's lazy 20-row list ` +
+      '(bare: fixed rows; bare+data: rows from the stand-in, asked with the chunk)',
+  );
+  console.log(
+    '| page | first open | × bare | × bare+data | second open | × bare | × bare+data | blocking | × bare | × bare+data |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  for (const name of [
+    BARE.name,
+    BARE_DATA.name,
+    ...ENTRIES.flatMap((e) => apps.map((a) => e.name + a.label)),
+  ]) {
     if (!results.has(name)) {
-      console.log(`| ${name} | failed | | | | | |`);
+      console.log(`| ${name} | failed | | | | | | | | |`);
       continue;
     }
-    const f = med(name, 'first');
-    const sec = med(name, 'second');
-    const b = med(name, 'blocking');
-    console.log(
-      `| ${name} | ${s(f)} | ${ratio(f, bare.first)} | ${s(sec)} | ${ratio(sec, bare.second)} | ${Math.round(b)} ms | ${ratio(b, bare.blocking)} |`,
-    );
+    const cells = KINDS.flatMap((k) => {
+      const v = med(name, k);
+      return [shown[k](v), ...bares.map((b) => ratio(v, b[k]))];
+    });
+    console.log(`| ${name} | ${cells.join(' | ')} |`);
   }
 }

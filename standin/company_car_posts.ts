@@ -1,4 +1,4 @@
-// What the new-car and car-service publishing paths share: who may publish, the allowance and
+// What the new-car, car-service and second-hand car publishing paths share: who may publish, the allowance and
 // promotion charges taken with the insert, and the owner's status and delete paths.
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from './context';
@@ -86,10 +86,14 @@ export function chargeNewPost(
   userId: string,
   b: Record<string, unknown>,
   insert: (area: string, charges: PromotionCharge[]) => void,
+  how: { company: boolean; chargesOf: (cityInfo: unknown) => PromotionCharge[] | string } = {
+    company: true,
+    chargesOf: integerPromotionCharges,
+  },
 ): string | null {
-  const { totalCount, count } = allowanceOf(db, userId, true);
+  const { totalCount, count } = allowanceOf(db, userId, how.company);
   if (count >= totalCount) return `您最多可发布${totalCount}条信息，已发布了${count}条`;
-  const charges = integerPromotionCharges(b.cityInfo);
+  const charges = how.chargesOf(b.cityInfo);
   if (typeof charges === 'string') return charges;
   for (const ch of charges) {
     if (balanceOf(db, userId, ch.city, ch.type) < ch.days) return '数量不足，请先购买服务。';

@@ -3,7 +3,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Hono } from 'hono';
-import { balanceOf, isExtensionType, spendBalance, type ExtensionType } from './balances';
+import { balanceOf, isExtensionType, spendBalance, type PromotionCharge } from './balances';
 import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { body, fail, ok } from './envelope';
@@ -137,11 +137,7 @@ function storedOf(b: Record<string, unknown>): Stored {
   return out;
 }
 
-interface Charge {
-  city: string;
-  type: ExtensionType;
-  days: number;
-}
+type Charge = PromotionCharge;
 
 /** The promotions of "cityInfo" (entries with a kind), or a reason to refuse the body. */
 function chargesOf(cityInfo: unknown): Charge[] | string {

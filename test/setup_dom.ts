@@ -17,6 +17,9 @@ process.env.TZ = 'Asia/Shanghai';
 // seconds to load, so a wait gives up only well after that.
 configure({ asyncUtilTimeout: 8000 });
 
+// jsdom lays nothing out and has no element scrolling; a page that scrolls back to its top would throw.
+Element.prototype.scrollTo ??= function scrollTo() {};
+
 const kitRoots = new Set<Root>();
 
 // antd-mobile's imperative APIs (Toast, Dialog) render nothing under React 19 without this.

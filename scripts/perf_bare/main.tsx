@@ -1,11 +1,37 @@
 // A home-like page of React and the UI kit alone (NavBar, Swiper, a 15-cell Grid, Tabs, a 20-row
 // List, TabBar): what `npm run perf` sets the home tab's figures beside. Its first grid cell swaps
-// to a lazily loaded list (`bare_list.tsx`), what the app's page opens are set beside.
+// to a lazily loaded list (`bare_list.tsx`), its second to the same list with rows from the
+// stand-in (`bare_data_list.tsx`): what the app's page opens are set beside.
 import { createRoot } from 'react-dom/client';
 import { lazy, Suspense, useState } from 'react';
 import { Grid, List, NavBar, Swiper, TabBar, Tabs } from 'antd-mobile';
+import type { BareRow } from './bare_data_list';
 
 const BareList = lazy(() => import('./bare_list'));
+const loadDataList = () => import('./bare_data_list');
+const BareDataList = lazy(loadDataList);
+
+interface RentRecord {
+  id: unknown;
+  title: unknown;
+  huxingShi?: unknown;
+  area?: unknown;
+}
+
+/** The first page of the stand-in's whole-flat rents, as a plain request (no app headers). */
+async function fetchRows(): Promise<BareRow[]> {
+  const res = await fetch(`${import.meta.env.VITE_BARE_STANDIN}/api/v1/appApi/rentHouse/page/110`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ pageNum: 1, pageSize: 20 }),
+  });
+  const reply = (await res.json()) as { data?: { records?: RentRecord[] } };
+  return (reply.data?.records ?? []).map((r) => ({
+    id: String(r.id),
+    title: String(r.title),
+    description: `${String(r.huxingShi ?? '')} 室 · ${String(r.area ?? '')} ㎡`,
+  }));
+}
 
 const COLORS = ['#ace0ff', '#bcffbd', '#e4fabd', '#ffcfac'];
 const CELLS = Array.from({ length: 15 }, (_, i) => `功能${i + 1}`);
@@ -14,16 +40,32 @@ const TABS = ['首页', '发现', '发布', '消息', '我的'];
 
 function BareApp() {
   const [list, setList] = useState(false);
+  const [rows, setRows] = useState<Promise<BareRow[]> | null>(null);
   if (list)
     return (
       <Suspense fallback={null}>
         <BareList onBack={() => setList(false)} />
       </Suspense>
     );
-  return <BarePage onOpen={() => setList(true)} />;
+  if (rows)
+    return (
+      <Suspense fallback={null}>
+        <BareDataList rows={rows} onBack={() => setRows(null)} />
+      </Suspense>
+    );
+  return (
+    <BarePage
+      onOpen={() => setList(true)}
+      onOpenData={() => {
+        // The rows and the chunk leave together on the tap.
+        void loadDataList();
+        setRows(fetchRows());
+      }}
+    />
+  );
 }
 
-function BarePage({ onOpen }: { onOpen: () => void }) {
+function BarePage({ onOpen, onOpenData }: { onOpen: () => void; onOpenData: () => void }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <NavBar back={null}>首页</NavBar>
@@ -41,7 +83,7 @@ function BarePage({ onOpen }: { onOpen: () => void }) {
         </Swiper>
         <Grid columns={5} gap={8} style={{ padding: 12, background: '#fff' }}>
           {CELLS.map((c) => (
-            <Grid.Item key={c} onClick={c === CELLS[0] ? onOpen : undefined}>
+            <Grid.Item key={c} onClick={c === CELLS[0] ? onOpen : c === CELLS[1] ? onOpenData : undefined}>
               <div style={{ height: 48, display: 'grid', placeItems: 'center', fontSize: 13 }}>{c}</div>
             </Grid.Item>
           ))}

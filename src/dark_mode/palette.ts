@@ -177,7 +177,8 @@ export const PALETTE = {
   textHintSoft: ['#9A9A9A', '#9A9A9A'],
   textPale: ['#ADADAD', '#ADADAD'],
   textPaler: ['#B5B5B5', '#B5B5B5'],
-  textFaint: ['#BBBBBB', '#BBBBBB'],
+  // Small hints and dates: the darkest grey that still reads as light, 4.5:1 on white.
+  textFaint: ['#767676', '#BBBBBB'],
   textGhost: ['#C2C2C2', '#C2C2C2'],
   textGhostSoft: ['#C9C9C9', '#C9C9C9'],
   disabled: ['#CCCCCC', '#CCCCCC'],
@@ -257,7 +258,8 @@ export const PALETTE = {
   /** The section titles of the vehicle parameter page: the dark text grey on the dark strip. */
   carParamTitle: ['#444444', '#8E8E93'],
   carAgreementLink: ['#2080D7', '#2080D7'],
-  carDealerCall: ['#2A8CF0', '#2A8CF0'],
+  // Deep enough for the white 致电商家 to read on it.
+  carDealerCall: ['#1A73D9', '#1A73D9'],
   /** The "精品" mark's gradient and the personal publisher's blue. */
   propertyFineFrom: ['#24C303', '#24C303'],
   propertyFineTo: ['#01B38B', '#01B38B'],
@@ -331,6 +333,8 @@ export const PALETTE = {
   // words on a coupon's details: deep enough to read.
   boostAccent: ['#D81B57', '#D81B57'],
   couponDiscountTag: ['#8F6A24', '#8F6A24'],
+  // The home fuel block's "今日油价" badge: white small text needs an orange this deep to be read.
+  fuelBadgeOrange: ['#C25500', '#C25500'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

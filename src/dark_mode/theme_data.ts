@@ -45,56 +45,76 @@ export interface ThemeData {
 const BLUE = '#2196F3';
 const INDICATOR = '#3CB71D';
 
-export const lightTheme: ThemeData = Object.freeze<ThemeData>({
+/** What a theme has of its own; the blue, the indicator, the bar's sizes and the divider's are shared. */
+interface ThemeColours {
+  brightness: Brightness;
+  scaffold: string;
+  background: string;
+  canvas: string;
+  bar: string;
+  /** The bar's texts and the medium texts. */
+  text: string;
+  titleLarge: string;
+  titleSmall: string;
+  bodySmall: string;
+  divider: string;
+  palette: Readonly<Record<PaletteName, string>>;
+}
+
+function theme(c: ThemeColours): ThemeData {
+  return Object.freeze<ThemeData>({
+    brightness: c.brightness,
+    primaryColor: BLUE,
+    scaffoldBackgroundColor: c.scaffold,
+    backgroundColor: c.background,
+    canvasColor: c.canvas,
+    indicatorColor: INDICATOR,
+    appBar: {
+      backgroundColor: c.bar,
+      elevation: 0,
+      systemOverlayStyle: c.brightness,
+      toolbarTextStyle: { color: c.text, fontSizeDesign: 28 },
+      titleTextStyle: { color: c.text, fontSizeDesign: 36, fontWeight: 600 },
+    },
+    textTheme: {
+      titleLarge: { color: c.titleLarge },
+      titleMedium: { color: c.text },
+      titleSmall: { color: c.titleSmall },
+      bodyMedium: { color: c.text },
+      bodySmall: { color: c.bodySmall },
+    },
+    dividerTheme: { color: c.divider, space: 0.6, thickness: 0.6 },
+    dividerColor: c.divider,
+    palette: c.palette,
+  });
+}
+
+export const lightTheme = theme({
   brightness: 'light',
-  primaryColor: BLUE,
-  scaffoldBackgroundColor: '#F6F6F6',
-  backgroundColor: '#FFFFFF',
-  canvasColor: '#FFFFFF',
-  indicatorColor: INDICATOR,
-  appBar: {
-    backgroundColor: '#FFFFFF',
-    elevation: 0,
-    systemOverlayStyle: 'light',
-    toolbarTextStyle: { color: '#333333', fontSizeDesign: 28 },
-    titleTextStyle: { color: '#333333', fontSizeDesign: 36, fontWeight: 600 },
-  },
-  textTheme: {
-    // The large title keeps the kit's default for a light theme: black at 87 %.
-    titleLarge: { color: 'rgba(0, 0, 0, 0.87)' },
-    titleMedium: { color: '#333333' },
-    titleSmall: { color: '#666666' },
-    bodyMedium: { color: '#333333' },
-    bodySmall: { color: '#999999' },
-  },
-  dividerTheme: { color: '#EEEEEE', space: 0.6, thickness: 0.6 },
-  dividerColor: '#EEEEEE',
+  scaffold: '#F6F6F6',
+  background: '#FFFFFF',
+  canvas: '#FFFFFF',
+  bar: '#FFFFFF',
+  text: '#333333',
+  // The large title keeps the kit's default for a light theme: black at 87 %.
+  titleLarge: 'rgba(0, 0, 0, 0.87)',
+  titleSmall: '#666666',
+  bodySmall: '#999999',
+  divider: '#EEEEEE',
   palette: lightPalette,
 });
 
-export const darkTheme: ThemeData = Object.freeze<ThemeData>({
+export const darkTheme = theme({
   brightness: 'dark',
-  primaryColor: BLUE,
-  scaffoldBackgroundColor: '#000000',
-  backgroundColor: '#000000',
-  canvasColor: '#1C1C1E',
-  indicatorColor: INDICATOR,
-  appBar: {
-    backgroundColor: '#121312',
-    elevation: 0,
-    systemOverlayStyle: 'dark',
-    toolbarTextStyle: { color: '#FFFFFF', fontSizeDesign: 28 },
-    titleTextStyle: { color: '#FFFFFF', fontSizeDesign: 36, fontWeight: 600 },
-  },
-  textTheme: {
-    titleLarge: { color: '#FFFFFF' },
-    titleMedium: { color: '#FFFFFF' },
-    titleSmall: { color: '#8E8E93' },
-    bodyMedium: { color: '#FFFFFF' },
-    bodySmall: { color: '#8E8E93' },
-  },
-  dividerTheme: { color: '#3E3E41', space: 0.6, thickness: 0.6 },
-  dividerColor: '#3E3E41',
+  scaffold: '#000000',
+  background: '#000000',
+  canvas: '#1C1C1E',
+  bar: '#121312',
+  text: '#FFFFFF',
+  titleLarge: '#FFFFFF',
+  titleSmall: '#8E8E93',
+  bodySmall: '#8E8E93',
+  divider: '#3E3E41',
   palette: darkPalette,
 });
 

@@ -65,6 +65,17 @@ describe('SqlDatabase over the memory engine', () => {
     await expect(db.query('select ?', [1, 2])).rejects.toThrow(RangeError);
   });
 
+  it('reads malformed stored text as the platform decoder does', async () => {
+    const db = await (await createMemorySqlEngine()).open('/a.db');
+    // Truncated, overlong, surrogate, stray continuation, and a valid four-byte sequence.
+    const cases = ['e4b8', 'c0af', 'eda080', '80', 'f09f9880', 'e4b8ad41c3', '41e4'];
+    for (const hex of cases) {
+      const [row] = await db.query(`select cast(x'${hex}' as text) as t`);
+      const bytes = Uint8Array.from(hex.match(/../g)!, (h) => parseInt(h, 16));
+      expect(row.t, hex).toBe(new TextDecoder().decode(bytes));
+    }
+  });
+
   it('runs its kept statements again after a failed step, a changed table and many other statements', async () => {
     const engine = await createMemorySqlEngine();
     const db = await engine.open('/kept.db');

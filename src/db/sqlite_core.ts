@@ -194,6 +194,9 @@ interface RawApi {
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
+/** Texts up to this many characters (bound) or bytes (read) are coded here, not by the codecs. */
+const SHORT_TEXT = 64;
+const codes: number[] = [];
 
 /** One reusable piece of wasm memory for the bytes of bound texts (SQLite copies them). */
 class Scratch {
@@ -221,7 +224,7 @@ function heap(sqlite3: Sqlite3Static): Uint8Array {
  */
 function writeText(mem: Uint8Array, at: number, v: string): number {
   const n = v.length;
-  if (n <= 64) {
+  if (n <= SHORT_TEXT) {
     let o = at;
     let i = 0;
     for (; i < n; i++) {
@@ -239,6 +242,39 @@ function writeText(mem: Uint8Array, at: number, v: string): number {
     if (i === n) return o - at;
   }
   return encoder.encodeInto(v, mem.subarray(at, at + n * 3 + 1)).written;
+}
+
+/**
+ * The text of `n` UTF-8 bytes at `at`. Short texts, most column values, are decoded here: a view
+ * and a decoder call each cost more than the bytes themselves. Anything but well-formed one- to
+ * three-byte sequences goes to the decoder, which replaces what is malformed.
+ */
+function readText(mem: Uint8Array, at: number, n: number): string {
+  if (n > SHORT_TEXT) return decoder.decode(mem.subarray(at, at + n));
+  codes.length = 0;
+  const end = at + n;
+  let o = at;
+  while (o < end) {
+    const b = mem[o];
+    if (b < 0x80) {
+      codes.push(b);
+      o++;
+    } else if (b >= 0xc2 && b < 0xe0 && o + 1 < end && (mem[o + 1] & 0xc0) === 0x80) {
+      codes.push(((b & 0x1f) << 6) | (mem[o + 1] & 0x3f));
+      o += 2;
+    } else if (b >= 0xe0 && b < 0xf0 && o + 2 < end) {
+      const b1 = mem[o + 1];
+      const b2 = mem[o + 2];
+      const c = ((b & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
+      // Overlong forms and surrogates are malformed.
+      if ((b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80 || c < 0x800 || (c >= 0xd800 && c <= 0xdfff)) {
+        return decoder.decode(mem.subarray(at, end));
+      }
+      codes.push(c);
+      o += 3;
+    } else return decoder.decode(mem.subarray(at, end));
+  }
+  return String.fromCharCode.apply(null, codes);
 }
 
 function bindAll(
@@ -305,7 +341,7 @@ function readRow(sqlite3: Sqlite3Static, x: RawApi, p: number, names: string[]):
       case SQLITE_TEXT: {
         const ptr = x.sqlite3_column_text(p, i);
         const n = x.sqlite3_column_bytes(p, i);
-        v = decoder.decode(heap(sqlite3).subarray(ptr, ptr + n));
+        v = readText(heap(sqlite3), ptr, n);
         break;
       }
       case SQLITE_BLOB: {

@@ -51,7 +51,7 @@ import {
   selectGeneralizeType,
   selectPublishTime,
 } from '../base/widget/generalize/promotion_rules';
-import { ProductBuyList } from '../base/bean/generalize_info';
+import { ProductBuyList } from '../base/bean/generalize_records';
 import {
   MallProductCoverLocalWidget,
   MallProductCoverWidget,
@@ -162,7 +162,14 @@ export function AlphaBarDemoPage() {
   const [collected, setCollected] = useState(false);
   return (
     <div className={layoutCss.stack}>
-      <div ref={body} data-testid="alpha-body" className={styles.alphaBody}>
+      <div
+        ref={body}
+        data-testid="alpha-body"
+        className={styles.alphaBody}
+        tabIndex={0}
+        role="region"
+        aria-label="详情内容"
+      >
         <CachedResizeNetworkImage
           address={pic(9)}
           width={AdaptUtils.screenW()}

@@ -129,6 +129,7 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
           <div className={styles.block} />
           <div
             role="progressbar"
+            aria-label="下载进度"
             aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
             className={styles.panel2}
           >

@@ -1,7 +1,7 @@
 // Requests sent before their page asks for them: a page's catalog entry starts its first requests
 // on the tap, beside the download of the page's code, and the page's own identical request (same
 // method, address and body) then takes the reply in flight instead of sending it again. A reply is
-// taken once; one nobody took within `EARLY_REPLY_TTL_MS` is dropped, so a later request (a
+// taken once (a request sent early twice serves two identical requests of the page); one nobody took within `EARLY_REPLY_TTL_MS` is dropped, so a later request (a
 // refresh, an open from elsewhere) always goes to the server.
 import { setEarlyRouter } from './https_request';
 import type { ResultData } from './result_data';
@@ -14,7 +14,7 @@ interface Early {
   readonly at: number;
 }
 
-const early = new Map<string, Early>();
+const early = new Map<string, Early[]>();
 // The page's own requests on their way: an early request that comes after its page's (a page whose
 // code was at hand already sends at once) is not sent a second time.
 const flying = new Map<string, Promise<ResultData>>();
@@ -63,15 +63,20 @@ function flyingRequest(key: string): Promise<ResultData> | null {
 function keepEarly(key: string, reply: Promise<ResultData>): void {
   reply.catch(() => undefined);
   const now = Date.now();
-  for (const [k, e] of early) if (now - e.at > EARLY_REPLY_TTL_MS) early.delete(k);
-  early.set(key, { reply, at: now });
+  for (const [k, list] of early) {
+    const fresh = list.filter((e) => now - e.at <= EARLY_REPLY_TTL_MS);
+    if (fresh.length === 0) early.delete(k);
+    else early.set(k, fresh);
+  }
+  early.set(key, [...(early.get(key) ?? []), { reply, at: now }]);
 }
 
-/** The early reply of the request `key`, once; null when none is waiting. */
+/** The oldest early reply of the request `key`, once; null when none is waiting. */
 function takeEarly(key: string): Promise<ResultData> | null {
-  const e = early.get(key);
+  const list = early.get(key);
+  const e = list?.shift();
   if (!e) return null;
-  early.delete(key);
+  if (list!.length === 0) early.delete(key);
   return Date.now() - e.at <= EARLY_REPLY_TTL_MS ? e.reply : null;
 }
 
@@ -80,7 +85,12 @@ setEarlyRouter((request, body, send, taken) => {
   const key = requestKey(request, body);
   if (isEarly()) {
     const own = flyingRequest(key);
-    if (own) return own;
+    // One early request stands for one of the page's own: a second identical one is kept for the
+    // page's next identical request.
+    if (own) {
+      flying.delete(key);
+      return own;
+    }
     const reply = send(true);
     keepEarly(key, reply);
     return reply;

@@ -247,6 +247,34 @@ describe('early replies', () => {
     expect(seen).toHaveLength(3);
   });
 
+  it('a request sent early twice serves two identical requests of the page, each once', async () => {
+    let n = 0;
+    reply = () => HttpResponse.json({ ...ENVELOPE, data: ++n });
+    sendEarly(() => {
+      void list({ pageNum: 1 });
+      void list({ pageNum: 1 });
+    });
+    const frame = await list({ pageNum: 1 }, 'frame');
+    const tab = await list({ pageNum: 1 }, 'tab');
+    expect(seen).toHaveLength(2);
+    expect([frame.contentData, tab.contentData].sort()).toEqual([1, 2]);
+    // Both taken: the next one goes to the server.
+    await list({ pageNum: 1 });
+    expect(seen).toHaveLength(3);
+  });
+
+  it('with the page’s first identical request already out, a second early one waits for its next', async () => {
+    const frame = list({ pageNum: 1 }, 'frame');
+    sendEarly(() => {
+      void list({ pageNum: 1 });
+      void list({ pageNum: 1 });
+    });
+    await frame;
+    await list({ pageNum: 1 }, 'tab');
+    await flush();
+    expect(seen).toHaveLength(2);
+  });
+
   it('an early request after its page’s own identical one (code at hand) is not sent again', async () => {
     const own = list({ pageNum: 1 });
     sendEarly(() => list({ pageNum: 1 }));

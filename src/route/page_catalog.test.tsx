@@ -12,7 +12,7 @@ afterEach(() => vi.restoreAllMocks());
 const settle = () => act(async () => {});
 
 describe('first requests of a catalog entry', () => {
-  it('leave on the open, beside the code, as early requests, with the page’s arguments', async () => {
+  it('leave on every open, beside the code, as early requests, with the page’s arguments', async () => {
     const sent: [string, boolean][] = [];
     let code: (m: { default: typeof Details }) => void = () => {};
     const DetailsPage = page<{ id: string }>()(
@@ -32,10 +32,13 @@ describe('first requests of a catalog entry', () => {
     code({ default: Details });
     await screen.findByText('详情 a');
     expect(isEarly()).toBe(false);
-    // With its code in, the page sends its requests itself as it opens.
+    // With its code in too: the requests leave on the tap, still as early ones.
     act(() => void openPage(DetailsPage, { id: 'b' }));
     await screen.findByText('详情 b');
-    expect(sent).toEqual([['a', true]]);
+    expect(sent).toEqual([
+      ['a', true],
+      ['b', true],
+    ]);
   });
 
   it('an entry whose requests fail to load still opens its page; a page not built sends none', async () => {

@@ -101,9 +101,6 @@ const PLACEHOLDER = page<{ routeName: string; title: string; args: Readonly<Reco
 // make React's own re-render after the error fetch again, and again.)
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const components = new Map<CatalogPage<any>, ComponentType<any>>();
-// The pages whose code is in: such a page sends its first requests itself as it opens.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const codeIn = new WeakSet<CatalogPage<any>>();
 
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   if (p.component) return p.component;
@@ -111,16 +108,10 @@ function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   if (!component) {
     const load = p.load!;
     component = lazy(() =>
-      load().then(
-        (m) => {
-          codeIn.add(p);
-          return m;
-        },
-        (e: unknown) => {
-          addFailedLoad(() => components.delete(p));
-          throw e;
-        },
-      ),
+      load().catch((e: unknown) => {
+        addFailedLoad(() => components.delete(p));
+        throw e;
+      }),
     );
     components.set(p, component);
   }
@@ -163,7 +154,9 @@ function routeNameOf(open: PageOpen, options: OpenOptions): string | null {
 function beginOpen(open: PageOpen): void {
   forgetFailedLoads();
   const first = open.page.firstRequests;
-  if (!first || !open.page.load || open.page.component || codeIn.has(open.page)) return;
+  if (!first || !open.page.load || open.page.component) return;
+  // Also with its code in: the requests leave on the tap, before the page has drawn, and those a
+  // page sends only after a first reply (a frame that checks first) do not wait for it.
   // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
   // The early replies load with the first such open, not with the start.
   Promise.all([first(open.args), import('../http/early_replies')]).then(

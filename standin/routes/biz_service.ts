@@ -3,7 +3,14 @@
 // the viewer's collect or follow state, the owner's own copy, and publishing with the allowance and
 // the promotions charged on the server. The training family reuses the shared helpers below.
 import type { Context, Hono } from 'hono';
-import { balanceAreas, balanceOf, isExtensionType, spendBalance, type ExtensionType } from '../balances';
+import {
+  balanceAreas,
+  balanceOf,
+  isExtensionType,
+  spendBalance,
+  type ExtensionType,
+  type PromotionCharge,
+} from '../balances';
 import { registerCompanySummary } from '../company_summary';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
@@ -29,6 +36,7 @@ import {
 import { seedBizService } from '../biz_service_seed';
 import { requireOwner, requireOwnPost } from '../owner';
 import { API } from '../paths';
+import { isCollected } from './collection';
 import { promotionsSet } from '../promotion_changes';
 import { moneyEntry } from '../home_money_list';
 import { TOWNS, WEIHAI, WENDENG } from '../region_seed';
@@ -107,15 +115,7 @@ export function posterView(db: StandinDb, userId: string): Json | null {
   };
 }
 
-export const isCollected = (db: StandinDb, viewer: string | null, postId: string): boolean =>
-  !!viewer &&
-  !!db.get('select 1 as one from collections where user_id = ? and post_id = ?', [viewer, postId]);
-
-export interface Charge {
-  city: string;
-  type: ExtensionType;
-  days: number;
-}
+export type Charge = PromotionCharge;
 
 /** The promotions of a publish body (texts or integers), or the reason to refuse it. */
 export function promotionCharges(v: unknown): Charge[] | string {

@@ -9,6 +9,7 @@ import { CAR_CITY } from '../car_seed';
 import { registerCarServicePublish } from './car_service_publish';
 import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { CAR_SERVICE } from '../paths';
+import { isCollected } from './collection';
 import { seedCarService } from '../car_service_seed';
 
 export const TUAN_USER = '10016';
@@ -80,9 +81,7 @@ function shared(ctx: StandinContext, s: StoredService, who: string | null) {
   const info = findUserById(ctx.db, p.owner) ?? {};
   const co = (info.companyInfo ?? {}) as Company;
   const phone = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [p.owner])?.phone;
-  const collected =
-    !!who &&
-    !!ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [who, p.postId]);
+  const collected = isCollected(ctx.db, who, p.postId);
   return {
     postId: p.postId,
     title: p.title,

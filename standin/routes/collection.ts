@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../context';
+import type { StandinDb } from '../db';
 import { body, fail, ok } from '../envelope';
 import { authed, text } from '../request';
 import { API } from '../paths';
@@ -12,6 +13,11 @@ create table if not exists collections (
   primary key (user_id, post_id)
 );
 `;
+
+/** Whether the viewer (null for a visitor) has collected the post. */
+export const isCollected = (db: StandinDb, viewer: string | null, postId: string): boolean =>
+  !!viewer &&
+  !!db.get('select 1 as one from collections where user_id = ? and post_id = ?', [viewer, postId]);
 
 /** Collected posts of the signed-in user. */
 export const collectionFamily: RouteFamily = {

@@ -18,6 +18,7 @@ import { findUserById, publicView } from './user';
 import { requireOwnPost } from '../owner';
 import { WEIHAI, YANTAI } from '../region_seed';
 import { CONVENIENCE } from '../paths';
+import { isCollected } from './collection';
 import { seedConvenience } from '../convenience_seed';
 
 const SCHEMA = `
@@ -431,9 +432,7 @@ export const convenienceFamily: RouteFamily = {
       viewing(ctx, (c, viewer) => {
         const [p] = convenienceRows(ctx, 'id = ?', [c.req.param('id')]);
         if (!p) return fail(c, 500, '信息不存在或已下架');
-        const collected =
-          viewer &&
-          ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [viewer, p.id]);
+        const collected = isCollected(ctx.db, viewer, p.id);
         return ok(c, {
           ...p.json,
           // The contact phone goes to signed-in viewers only.

@@ -22,6 +22,7 @@ import { adGroups, cityOf } from './ad';
 import { findUserById } from './user';
 import { requireOwnPost } from '../owner';
 import { API } from '../paths';
+import { isCollected } from './collection';
 
 const SCHEMA = `
 create table if not exists house_listings (
@@ -126,19 +127,12 @@ function publisher(ctx: StandinContext, userId: string) {
   };
 }
 
-function isCollected(ctx: StandinContext, viewer: string | null, postId: string): number {
-  if (!viewer) return 0;
-  return ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [viewer, postId])
-    ? 1
-    : 0;
-}
-
 function details(ctx: StandinContext, p: HousePost, viewer: string | null) {
   const j: Record<string, unknown> = {
     ...p.json,
     userInfo: { ...publisher(ctx, p.userId), ...((p.json.userInfo as object) ?? {}) },
   };
-  j.isCollect = isCollected(ctx, viewer, p.id);
+  j.isCollect = isCollected(ctx.db, viewer, p.id) ? 1 : 0;
   // The contact phone goes to signed-in viewers only.
   if (!viewer) j.phone = '';
   return j;

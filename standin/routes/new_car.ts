@@ -11,6 +11,7 @@ import { newsArticles, seedNewCar, type NewCarPost } from '../new_car_seed';
 import { registerNewCarPublish } from './new_car_publish';
 import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { API } from '../paths';
+import { isCollected } from './collection';
 import { pictureRecord } from '../picture_record';
 
 const SCHEMA = `
@@ -115,6 +116,18 @@ function dealersOf(rows: Stored[]) {
   return [...byDealer.entries()];
 }
 
+/** The leading members of a model row, as a dealer's series lists and the series page both give them. */
+function modelHead(p: NewCarPost) {
+  return {
+    postId: p.postId,
+    modelId: p.modelId,
+    modelName: p.modelName,
+    drivingMode: p.drivingMode,
+    gearType: p.gearType,
+    box: p.box,
+  };
+}
+
 export function saleRecord(ctx: StandinContext, s: Stored) {
   const p = s.post;
   const co = companyOf(ctx, p.dealer);
@@ -181,7 +194,7 @@ function newCarAds(ctx: StandinContext, city: string) {
 }
 
 const collected = (ctx: StandinContext, who: string | null, postId: string) =>
-  !!who && !!ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [who, postId]);
+  isCollected(ctx.db, who, postId);
 
 /** New cars: local dealers, a brand's dealers, a dealer's series, sales, details, test drive, news. */
 export const newCarFamily: RouteFamily = {
@@ -228,12 +241,7 @@ export const newCarFamily: RouteFamily = {
         ...s,
         companyId,
         modelList: posts.map((p) => ({
-          postId: p.postId,
-          modelId: p.modelId,
-          modelName: p.modelName,
-          drivingMode: p.drivingMode,
-          gearType: p.gearType,
-          box: p.box,
+          ...modelHead(p),
           price: p.price,
           advisePrice: p.advisePrice,
           discountPrice: p.discountPrice,
@@ -306,12 +314,7 @@ export const newCarFamily: RouteFamily = {
         qrUrl: str(co.qrUrl),
         userId: dealer,
         carModes: mine.map((p) => ({
-          postId: p.postId,
-          modelId: p.modelId,
-          modelName: p.modelName,
-          drivingMode: p.drivingMode,
-          gearType: p.gearType,
-          box: p.box,
+          ...modelHead(p),
           advisePrice: p.advisePrice,
           discountPrice: p.discountPrice,
           price: p.price,

@@ -480,6 +480,31 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
 
 const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter((x) => x !== '') : []);
 
+// The "delete all chosen" routes of the follow and collection lists: the body names the chosen ids.
+const DELETE_ALL = [
+  { path: 'fans/delAll', member: 'userIds', none: '请选择取消关注的企业', table: 'fans', key: 'followed_id' },
+  {
+    path: 'collection/delAll',
+    member: 'postIds',
+    none: '请选择要删除的信息',
+    table: 'collections',
+    key: 'post_id',
+  },
+] as const;
+
+function registerDeleteAll(app: Hono, ctx: StandinContext, d: (typeof DELETE_ALL)[number]): void {
+  app.post(
+    `${API}/${d.path}`,
+    authed(ctx, async (c, who) => {
+      const list = ids((await body(c))[d.member]);
+      if (list.length === 0) return fail(c, 500, d.none);
+      for (const id of list)
+        ctx.db.run(`delete from ${d.table} where user_id = ? and ${d.key} = ?`, [who.userId, id]);
+      return ok(c, null);
+    }),
+  );
+}
+
 function registerFollows(app: Hono, ctx: StandinContext): void {
   const { db } = ctx;
   app.post(
@@ -513,16 +538,6 @@ function registerFollows(app: Hono, ctx: StandinContext): void {
         ];
       });
       return ok(c, { ...page(records, num, size), searchCount: true });
-    }),
-  );
-  app.post(
-    `${API}/fans/delAll`,
-    authed(ctx, async (c, who) => {
-      const list = ids((await body(c)).userIds);
-      if (list.length === 0) return fail(c, 500, '请选择取消关注的企业');
-      for (const id of list)
-        db.run('delete from fans where user_id = ? and followed_id = ?', [who.userId, id]);
-      return ok(c, null);
     }),
   );
   app.post(
@@ -584,16 +599,7 @@ function registerFollows(app: Hono, ctx: StandinContext): void {
       return ok(c, { ...page(records, num, size), searchCount: true });
     }),
   );
-  app.post(
-    `${API}/collection/delAll`,
-    authed(ctx, async (c, who) => {
-      const list = ids((await body(c)).postIds);
-      if (list.length === 0) return fail(c, 500, '请选择要删除的信息');
-      for (const id of list)
-        db.run('delete from collections where user_id = ? and post_id = ?', [who.userId, id]);
-      return ok(c, null);
-    }),
-  );
+  for (const d of DELETE_ALL) registerDeleteAll(app, ctx, d);
 }
 
 type InvitationRow = {

@@ -8,7 +8,7 @@ import { authed, type Role, type SignedIn, text, visitorOf, fieldsOrNull } from 
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { isFollowing } from './fans';
-import { isCollected } from './biz_service';
+import { isCollected } from './collection';
 import { findUserById, publicView } from './user';
 import { integerPromotionCharges, spendBalance } from '../balances';
 import { registerPost } from '../post_owners';

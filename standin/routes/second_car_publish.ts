@@ -4,14 +4,14 @@ import type { StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { authed, text } from '../request';
-import { balanceOf, isExtensionType, spendBalance, type ExtensionType } from '../balances';
+import { isExtensionType, type PromotionCharge } from '../balances';
 import { postOwner, registerPost } from '../post_owners';
-import { allowance, spendPost } from '../house_posts';
+import { spendPost } from '../house_posts';
 import { findUserById } from './user';
 import { certified } from './biz_service';
 import { carNames } from './car_catalogue';
 import { carPictures, type DemoCar } from '../car_seed';
-import { picturesOf } from '../company_car_posts';
+import { chargeNewPost, picturesOf } from '../company_car_posts';
 import { requireOwner } from '../owner';
 import { SECOND_HAND_CAR } from '../paths';
 
@@ -57,16 +57,10 @@ const KEPT = [
   'modelName',
 ] as const;
 
-interface Charge {
-  city: string;
-  type: ExtensionType;
-  days: number;
-}
-
 /** The promotions of "cityInfo" (entries with a kind), or the reason to refuse the body. */
-function chargesOf(cityInfo: unknown): Charge[] | string {
+function chargesOf(cityInfo: unknown): PromotionCharge[] | string {
   if (!Array.isArray(cityInfo) || cityInfo.length === 0) return '参数错误';
-  const out: Charge[] = [];
+  const out: PromotionCharge[] = [];
   for (const e of cityInfo) {
     if (!e || typeof e !== 'object') return '参数错误';
     const m = e as Record<string, unknown>;
@@ -155,31 +149,26 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
         if (text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
         const long = overLimit(b, CAR_TEXTS);
         if (long) return fail(c, 500, long);
-        const { totalCount, count } = allowance(db, who.userId);
-        if (count >= totalCount) return fail(c, 500, `您最多可发布${totalCount}条信息，已发布了${count}条`);
-        const charges = chargesOf(b.cityInfo);
-        if (typeof charges === 'string') return fail(c, 500, charges);
-        for (const ch of charges) {
-          if (balanceOf(db, who.userId, ch.city, ch.type) < ch.days)
-            return fail(c, 500, '数量不足，请先购买服务。');
-        }
-        const area = text((b.cityInfo as Record<string, unknown>[])[0]?.city) || text(b.city);
         const postId = `sc-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
-        const car = storedCar(ctx, kind, postId, who.userId, b, null);
-        db.transaction(() => {
-          for (const ch of charges) {
-            if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
-          }
-          spendPost(db, who.userId);
-          // New posts wait for review ("0"); the demo switch passes those of a certified account at
-          // once, an uncertified account's wait until it is certified.
-          const audit = autoApprove && certified(db, who.userId) ? '1' : '0';
-          db.run(
-            'insert into second_cars (post_id, sort, kind, seller, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?, ?)',
-            [postId, nextSort(), kind, who.userId, area, '1', audit, JSON.stringify(car)],
-          );
-          registerPost(db, { postId, userId: who.userId, family: FAMILY, areaCode: area });
-        });
+        const refused = chargeNewPost(
+          db,
+          who.userId,
+          b,
+          (area) => {
+            spendPost(db, who.userId);
+            // New posts wait for review ("0"); the demo switch passes those of a certified account at
+            // once, an uncertified account's wait until it is certified.
+            const audit = autoApprove && certified(db, who.userId) ? '1' : '0';
+            const car = storedCar(ctx, kind, postId, who.userId, b, null);
+            db.run(
+              'insert into second_cars (post_id, sort, kind, seller, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?, ?)',
+              [postId, nextSort(), kind, who.userId, area, '1', audit, JSON.stringify(car)],
+            );
+            registerPost(db, { postId, userId: who.userId, family: FAMILY, areaCode: area });
+          },
+          { company: info?.identityType === 2, chargesOf },
+        );
+        if (refused) return fail(c, 500, refused);
         return ok(c, postId);
       }),
     );

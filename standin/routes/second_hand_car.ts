@@ -23,6 +23,7 @@ import {
 } from '../car_seed';
 import { requireOwner } from '../owner';
 import { SECOND_HAND_CAR } from '../paths';
+import { isCollected } from './collection';
 
 const SCHEMA = `
 create table if not exists second_cars (
@@ -132,9 +133,7 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
   const seller = findUserById(ctx.db, car.seller) ?? {};
   const company = (seller.companyInfo ?? null) as Record<string, unknown> | null;
   const base = listRecord(ctx, car, sort);
-  const collected =
-    who &&
-    ctx.db.get('select 1 as one from collections where user_id = ? and post_id = ?', [who, car.postId]);
+  const collected = isCollected(ctx.db, who, car.postId);
   const recommend = cars(ctx, `kind = ? and post_id != ? and ${LISTED}`, [car.kind, car.postId])
     .slice(0, 6)
     .map((r) => listRecord(ctx, r.car, r.sort));

@@ -9,7 +9,7 @@ import {
   FreesListRootEntity,
   ProductFreeDescEntity,
 } from '../../src/base/bean/frees_records';
-import { UserInfoAndGeneralizeInfoModel } from '../../src/base/bean/generalize_info';
+import { UserInfoAndGeneralizeInfoModel } from '../../src/base/bean/generalize_records';
 import { HomeAddOilModel } from '../../src/base/bean/home_add_oil_records';
 import { LocationCountyModel } from '../../src/base/bean/location_records';
 import { MultiPhotosBean, photoIdsOfReply } from '../../src/base/bean/multi_photos_records';

@@ -16,15 +16,8 @@ import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
-import {
-  certified,
-  isCollected,
-  pictures,
-  posterView,
-  publishListed,
-  SERVICE_USERS,
-  WEIHAI,
-} from './biz_service';
+import { isCollected } from './collection';
+import { certified, pictures, posterView, publishListed, SERVICE_USERS, WEIHAI } from './biz_service';
 import { requireOwnPost } from '../owner';
 import { TRAINING_SERVICE } from '../paths';
 import { seedTrainingService } from '../training_service_seed';

@@ -8,7 +8,7 @@ import {
   ProductBuyList,
   UserInfoAndGeneralizeInfoModel,
   canPickPromotion,
-} from './generalize_info';
+} from './generalize_records';
 
 describe('UserAccountInfoEntity', () => {
   it.each([

@@ -3,7 +3,7 @@
 import { UploadFilesModel } from './upload_files_records';
 import { companyInfoFields, pictureFields, publisherProfileFields, servicePostFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
-import { GeneralizeUserInfo } from './generalize_info';
+import { GeneralizeUserInfo } from './generalize_records';
 import { defineLenientRecord, L, lenientFields } from './lenient_record';
 import { regionChainFields } from './location_records';
 
@@ -116,8 +116,8 @@ export class BusinessServiceInfoData extends defineLenientRecord({
   userInfo: L.rec(() => BSUserInfo),
 }) {}
 
-/** A lawyer's profile post. */
-export class LawyerInfoData extends defineLenientRecord({
+/** A lawyer's profile post as its details and the lawyer's own list carry it. */
+export const lawyerPostFields = {
   id: L.str,
   coverId: L.str,
   userId: L.str,
@@ -139,9 +139,15 @@ export class LawyerInfoData extends defineLenientRecord({
   companyName: L.str,
   userVipType: L.str,
   practiceTime: L.str,
-  practiceTimeYears: L.int,
+  practiceTimeYears: L.str,
   refreshAt: L.str,
   jgUsername: L.str,
+} as const;
+
+/** A lawyer's profile post. */
+export class LawyerInfoData extends defineLenientRecord({
+  ...lawyerPostFields,
+  practiceTimeYears: L.int,
   identityType: L.int,
   attention: L.int,
   gender: L.str,

@@ -1,7 +1,7 @@
 import { defineRecord, F, readRecordList } from './json_record';
 
-/** A third-level category inside a second-level one. */
-export class CategoryThreeBOS extends defineRecord({
+/** A third-level category with its first- and second-level ones, as both category replies open it. */
+const categoryThreePathFields = {
   categoryOne: F.int,
   categoryOneName: F.str,
   oneUrl: F.str,
@@ -14,6 +14,11 @@ export class CategoryThreeBOS extends defineRecord({
   url: F.str,
   type: F.str,
   tags: F.str,
+} as const;
+
+/** A third-level category inside a second-level one. */
+export class CategoryThreeBOS extends defineRecord({
+  ...categoryThreePathFields,
   dictionaryId: F.str,
 }) {}
 
@@ -33,18 +38,7 @@ export class CategoryTwoThreeModel extends defineRecord({
 
 /** A third-level category of the server's list. */
 export class CategoryThreeModel extends defineRecord({
-  categoryOne: F.int,
-  categoryOneName: F.str,
-  oneUrl: F.str,
-  categoryTwo: F.int,
-  categoryTwoName: F.str,
-  twoUrl: F.str,
-  categoryId: F.int,
-  categoryName: F.str,
-  topUrl: F.str,
-  url: F.str,
-  type: F.str,
-  tags: F.str,
+  ...categoryThreePathFields,
   appIcon: F.str,
   pcIcon: F.str,
   dictionaryId: F.str,

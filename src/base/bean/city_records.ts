@@ -1,5 +1,6 @@
 // The region tree: provinces, cities, county entries and towns, as the built-in tree holds them.
 import { defineRecord, F } from './json_record';
+import { countyFields } from './location_records';
 
 export class VillageBOS extends defineRecord({
   villageId: F.str,
@@ -8,12 +9,7 @@ export class VillageBOS extends defineRecord({
 }) {}
 
 export class CountyBOS extends defineRecord({
-  countyId: F.str,
-  countyName: F.str,
-  fullName: F.str,
-  pinYin: F.str,
-  domainAlias: F.str,
-  level: F.str,
+  ...countyFields,
   status: F.str,
   villageBOS: F.list(() => VillageBOS),
 }) {}

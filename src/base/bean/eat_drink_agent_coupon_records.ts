@@ -1,6 +1,7 @@
 // An agent coupon of a shop with the user's share progress: its price falls as friends view the share.
 import { defineRecord, F } from './json_record';
 import { ShareSet } from './share_set';
+import { replyFields } from './reply_fields';
 
 export class Detail extends defineRecord({
   name: F.str,
@@ -51,13 +52,12 @@ export function readAgentCouponList(data: unknown): EatDrinkAgentCouponModel[] {
 }
 
 /** The one current eat-drink task of a city; a coupon without a shop id means none. */
-export class EarDrinkOneTaskModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => EatDrinkAgentCouponModel),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class EarDrinkOneTaskModel extends defineRecord(
+  replyFields(
+    F.rec(() => EatDrinkAgentCouponModel),
+    F.nullOnly,
+  ),
+) {}
 
 /** One agent coupon's details: the same shape as the one-task reply. */
 export class EatDrinkAgentCouponDetailModel extends EarDrinkOneTaskModel {}
@@ -71,10 +71,9 @@ export class EatDrinkTaskAgentCouponPage extends defineRecord({
   size: F.int,
 }) {}
 
-export class EatDrinkTaskAgentCouponListModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => EatDrinkTaskAgentCouponPage),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class EatDrinkTaskAgentCouponListModel extends defineRecord(
+  replyFields(
+    F.rec(() => EatDrinkTaskAgentCouponPage),
+    F.nullOnly,
+  ),
+) {}

@@ -9,7 +9,6 @@ import {
   houseTypeFields,
   interviewInviteFields,
   interviewTermsFields,
-  invoiceStateFields,
   orderStateFields,
   ownPostFields,
   pageFields,
@@ -26,6 +25,7 @@ import {
   userAccountFields,
 } from './entity_fields';
 import { UserAccountInfoEntity } from './entity_login_register';
+import { invoiceStateFields } from './invoice_fields';
 import { defineRecord, F, insertKeys, type Schema } from './json_record';
 import { JsonTypeError } from './json_readers';
 import { defineLenientRecord, lenientFields } from './lenient_record';

@@ -395,18 +395,6 @@ export function shopFields<K extends FieldKind>(videoSize: K) {
   } as const;
 }
 
-/** Where an invoice application stands: its amount, review and posting. */
-export const invoiceStateFields = {
-  status: F.int,
-  invoicePrice: F.dbl,
-  createTime: F.str,
-  updateTime: F.str,
-  courierNumber: F.str,
-  courierCompany: F.str,
-  auditStatus: F.int,
-  auditReason: F.str,
-} as const;
-
 /** A job seeker's resume as lists and the owner's resume list carry it, up to its positions. */
 export const resumeFields = {
   id: F.str,
@@ -435,6 +423,18 @@ export const resumeFields = {
   wantedStatus: F.int,
 } as const;
 
+/** One client company of an HR agency, as its lists and the recruiter's filters carry it. */
+export const clientCompanyFields = {
+  clientCompanyId: F.str,
+  clientCompanyName: F.str,
+  clientCompanyAddress: F.str,
+  districtId: F.str,
+  districtName: F.str,
+  description: F.str,
+  phone: F.str,
+  webSite: F.str,
+} as const;
+
 /** A resume's states and counts, after its positions. */
 export const resumeStateFields = {
   status: F.int,
@@ -450,12 +450,22 @@ export const resumeStateFields = {
 
 /** An interview invitation's answer, time and the position it is for, as lists and details carry them. */
 export const interviewTermsFields = {
+  /** 1 accepted, 2 declined, anything else not answered. */
   status: F.int,
   interviewTime: F.str,
   companyName: F.str,
   orgUserId: F.str,
   wantedId: F.str,
   positionName: F.str,
+} as const;
+
+/** An interview invitation as the sender's and the receiver's lists show it. */
+export const interviewInviteRowFields = {
+  id: F.str,
+  address: F.str,
+  jobId: F.str,
+  city: F.str,
+  ...interviewTermsFields,
 } as const;
 
 /** An interview invitation in full, as its sender and its receiver read it. */

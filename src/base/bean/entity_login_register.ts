@@ -1,6 +1,7 @@
 import { Ad } from './ad';
 import { companyAccountFields, userAccountFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
+import { replyFields } from './reply_fields';
 
 /** The signed-in account's company. "orgImages" is kept exactly as received. */
 export class CompanyInfo extends defineRecord({
@@ -30,13 +31,12 @@ export class UserAccountInfoEntity extends defineRecord({
 }) {}
 
 /** The whole login and registration reply; its "data" is the account to sign in. */
-export class LoginRegisterEntity extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => UserAccountInfoEntity),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {}
+export class LoginRegisterEntity extends defineRecord(
+  replyFields(
+    F.rec(() => UserAccountInfoEntity),
+    F.list(() => Ad),
+  ),
+) {}
 
 /** The picture captcha: its identity on the server and the picture, a prefix, a comma, then Base64. */
 export class VerifyCodeDataEntity extends defineRecord({
@@ -45,10 +45,9 @@ export class VerifyCodeDataEntity extends defineRecord({
 }) {}
 
 /** The whole reply of the picture-captcha request. */
-export class GetVerifyCodeEntity extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => VerifyCodeDataEntity),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {}
+export class GetVerifyCodeEntity extends defineRecord(
+  replyFields(
+    F.rec(() => VerifyCodeDataEntity),
+    F.list(() => Ad),
+  ),
+) {}

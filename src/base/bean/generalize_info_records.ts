@@ -1,5 +1,5 @@
 // The promotion balances of a property publisher, read leniently into the shared promotion records.
-import { ProductBuyList, Products } from './generalize_info';
+import { ProductBuyList, Products } from './generalize_records';
 import { convertValueByType, lenientList, lenientMap } from './json_readers';
 import { publisherProfileFields } from './entity_fields';
 import { insertKeys } from './json_record';

@@ -1,4 +1,5 @@
 import { defineRecord, F } from './json_record';
+import { replyFields } from './reply_fields';
 
 /** One fuel-price entry of a region. */
 export class Data extends defineRecord({
@@ -13,10 +14,9 @@ export class Data extends defineRecord({
 }) {}
 
 /** The whole fuel-price reply. */
-export class HomeAddOilModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => Data),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class HomeAddOilModel extends defineRecord(
+  replyFields(
+    F.list(() => Data),
+    F.nullOnly,
+  ),
+) {}

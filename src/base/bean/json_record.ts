@@ -255,3 +255,10 @@ export function insertKeys<S extends object, I extends { [K in keyof S]?: object
   }
   return out as S & Merged<I[keyof I]>;
 }
+
+/** `fields` without the named keys, the others in their order: a record that lacks a few of a set. */
+export function withoutKeys<S extends object, K extends keyof S>(fields: S, ...keys: K[]): Omit<S, K> {
+  const out = { ...fields } as Record<string, unknown>;
+  for (const k of keys) delete out[k as string];
+  return out as Omit<S, K>;
+}

@@ -1,15 +1,18 @@
 import { defineRecord, F } from './json_record';
 import type { JsonMap } from './json_readers';
 
-/** The county that the server names for a located area code. */
-export class LocationCountyModel extends defineRecord({
+/** A county as the region replies name it, opening every county entry they carry. */
+export const countyFields = {
   countyId: F.str,
   countyName: F.str,
   fullName: F.str,
   pinYin: F.str,
   domainAlias: F.str,
   level: F.str,
-}) {}
+} as const;
+
+/** The county that the server names for a located area code. */
+export class LocationCountyModel extends defineRecord(countyFields) {}
 
 /** The device's location resolved to a county; built in the client, replaced as a whole. */
 export class CurrentLocationInfoEntity {

@@ -1,6 +1,7 @@
 import { pictureFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
 import { isOkReply } from '../../http/reply_status';
+import { replyFields } from './reply_fields';
 
 /** One picture stored by a multi-picture upload. */
 export class PhotoInfo extends defineRecord({
@@ -8,13 +9,12 @@ export class PhotoInfo extends defineRecord({
 }) {}
 
 /** The whole reply of a multi-picture upload. */
-export class MultiPhotosBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => PhotoInfo),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class MultiPhotosBean extends defineRecord(
+  replyFields(
+    F.list(() => PhotoInfo),
+    F.nullOnly,
+  ),
+) {}
 
 /** A picture upload the server refused; `message` is the reply's text for the toast. */
 export class UploadFailedError extends Error {

@@ -1,5 +1,7 @@
 // The certification reply is read leniently: values are converted, broken entries are skipped.
+import { pictureFields } from './entity_fields';
 import { convertValueByType, isJsonMap, lenientList, lenientMap, type JsonMap } from './json_readers';
+import { defineLenientRecord, lenientFields } from './lenient_record';
 
 export { lenientList };
 
@@ -8,32 +10,7 @@ function str(m: JsonMap, key: string): string | null {
 }
 
 /** One uploaded certification picture. */
-export class Images {
-  id: string | null = null;
-  type: string | null = null;
-  path: string | null = null;
-  createTime: string | null = null;
-  width: string | null = null;
-  length: string | null = null;
-  size: string | null = null;
-  duration: string | null = null;
-  hashcode: string | null = null;
-
-  static fromJson(json?: unknown): Images {
-    const m = lenientMap(json, 'certification element');
-    const r = new Images();
-    r.id = str(m, 'id');
-    r.type = str(m, 'type');
-    r.path = str(m, 'path');
-    r.createTime = str(m, 'createTime');
-    r.width = str(m, 'width');
-    r.length = str(m, 'length');
-    r.size = str(m, 'size');
-    r.duration = str(m, 'duration');
-    r.hashcode = str(m, 'hashcode');
-    return r;
-  }
-}
+export class Images extends defineLenientRecord(lenientFields(pictureFields)) {}
 
 /** One certification the user or the user's company applied for. */
 export class Data {

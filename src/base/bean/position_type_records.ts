@@ -1,5 +1,6 @@
 // The position catalogue: full-time categories with their positions, and the flat part-time types.
 import { defineRecord, F, readRecordList } from './json_record';
+import { replyFields } from './reply_fields';
 
 export class RecruitPublishPositionTypeParams extends defineRecord({ categoryId: F.int }) {}
 
@@ -19,12 +20,9 @@ export class TypeData extends defineRecord({
 }) {}
 
 /** The whole reply for categoryId 1. */
-export class RecruitPublishPositionTypeBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => TypeData, { nulls: 'keep' }),
-  time: F.int,
-}) {}
+export class RecruitPublishPositionTypeBean extends defineRecord(
+  replyFields(F.list(() => TypeData, { nulls: 'keep' })),
+) {}
 
 export class RecruitFullPositionTypeModel extends defineRecord({
   categoryId: F.int,

@@ -1,14 +1,10 @@
 // Region entries of the A-Z index list; each knows whether it opens a letter group.
 import { defineRecord, F, readRecordList } from './json_record';
+import { countyFields } from './location_records';
 
 export class CountyBOS extends defineRecord({
   isShowSuspension: F.boolFalse,
-  countyId: F.str,
-  countyName: F.str,
-  fullName: F.str,
-  pinYin: F.str,
-  domainAlias: F.str,
-  level: F.str,
+  ...countyFields,
   status: F.str,
   namePinyin: F.str,
   tagIndex: F.str,

@@ -1,5 +1,6 @@
 import { defineRecord, F } from './json_record';
 import { isOkReply } from '../../http/reply_status';
+import { replyFields } from './reply_fields';
 
 /** The publish allowance. */
 export class PublicNumData extends defineRecord({
@@ -9,13 +10,12 @@ export class PublicNumData extends defineRecord({
 }) {}
 
 /** The whole reply of the publish-allowance query. */
-export class PublicNum extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => PublicNumData),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class PublicNum extends defineRecord(
+  replyFields(
+    F.rec(() => PublicNumData),
+    F.nullOnly,
+  ),
+) {}
 
 /** What an entry point does before it opens a publish form. */
 export type PublishAllowance =

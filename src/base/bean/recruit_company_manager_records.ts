@@ -1,16 +1,10 @@
 // One client company of an HR agency, as "wanted/hrManageCompanyName" lists them.
 import { defineRecord, F, readRecordList } from './json_record';
 import { UploadFilesModel } from './upload_files_records';
+import { clientCompanyFields } from './entity_fields';
 
 export class RecruitCompanyManagerModel extends defineRecord({
-  clientCompanyId: F.str,
-  clientCompanyName: F.str,
-  clientCompanyAddress: F.str,
-  districtId: F.str,
-  districtName: F.str,
-  description: F.str,
-  phone: F.str,
-  webSite: F.str,
+  ...clientCompanyFields,
   jobsCount: F.str,
   /** "1" enabled; anything else disabled. */
   status: F.str,

@@ -1,6 +1,7 @@
 import { plainDecimalString } from '../../utils/num_text';
 import { defineRecord, F } from './json_record';
 import { isOkReply } from '../../http/reply_status';
+import { replyFields } from './reply_fields';
 
 /** What a new user and an inviter earn for a registration. */
 export class RegisterRewardsData extends defineRecord({
@@ -11,13 +12,12 @@ export class RegisterRewardsData extends defineRecord({
 }) {}
 
 /** The whole reply of the registration-rewards query. */
-export class RegisterRewardsModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => RegisterRewardsData),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class RegisterRewardsModel extends defineRecord(
+  replyFields(
+    F.rec(() => RegisterRewardsData),
+    F.nullOnly,
+  ),
+) {}
 
 /** Which dialog the home page shows after a new registration. */
 export type RegisterRewardDialog =

@@ -4,7 +4,7 @@ import {
   generalizeTimeText,
   GeneralizeInfoSetParams,
   SingleGeneralizeInfoTimesParams,
-} from './generalize_info';
+} from './generalize_records';
 import { OrderDetails, PayParams } from './pay_params';
 import { CollectionParams, FansParams, ReportParams } from './post_action_params';
 import { RecruitApplyPositionParams, RecruitJobWantedParams, RecruitListParams } from './recruit_params';

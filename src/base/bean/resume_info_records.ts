@@ -1,6 +1,7 @@
 // The full resume as the server sends it (the owner's echo and the employer's details), its
 // entries, and the helpers the employer's details page reads.
 import { defineRecord, F } from './json_record';
+import { replyFields } from './reply_fields';
 
 export class PositionList extends defineRecord({
   id: F.str,
@@ -135,12 +136,7 @@ class ResumeData extends defineRecord({
   nameProtect: F.int,
 }) {}
 
-export class ResumeInfoBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => ResumeData),
-  time: F.int,
-}) {
+export class ResumeInfoBean extends defineRecord(replyFields(F.rec(() => ResumeData))) {
   static readonly Data = ResumeData;
 }
 

@@ -9,6 +9,7 @@ import {
   TrainingExperienceBOList,
   WorkExperienceBOList,
 } from './resume_info_records';
+import { replyFields } from './reply_fields';
 
 /** A partial update of one resume; the server leaves unset parts as they are. */
 export class ResumeUpdateParams extends defineRecord({
@@ -48,12 +49,7 @@ class ResumeSettingData extends defineRecord({
 }) {}
 
 /** The account's three privacy settings (the whole reply). */
-export class ResumeSetting extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => ResumeSettingData),
-  time: F.int,
-}) {
+export class ResumeSetting extends defineRecord(replyFields(F.rec(() => ResumeSettingData))) {
   static readonly Data = ResumeSettingData;
   static readonly Status = SettingStatus;
 }

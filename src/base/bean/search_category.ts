@@ -1,4 +1,5 @@
 import { defineRecord, F } from './json_record';
+import { replyFields } from './reply_fields';
 
 /** One category in which a keyword has hits. */
 export class SearchCategoryData extends defineRecord({
@@ -12,13 +13,12 @@ export class SearchCategoryData extends defineRecord({
 }) {}
 
 /** The whole reply of the category search ("ad" accepted only as null, not written). */
-export class SearchCategory extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => SearchCategoryData),
-  ad: F.nullOnlyUnwritten,
-  time: F.int,
-}) {}
+export class SearchCategory extends defineRecord(
+  replyFields(
+    F.list(() => SearchCategoryData),
+    F.nullOnlyUnwritten,
+  ),
+) {}
 
 /** The suggestion text: the three names joined with "-", empty names left out. */
 export function searchCategoryLabel(

@@ -1,7 +1,9 @@
 // The company's paid services: balances per city and kind (strict) and the usage, purchase and
 // opening histories (lenient).
+import { lenientReplyFields } from './lenient_reply_fields';
 import { defineRecord, F } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
+import { replyFields } from './reply_fields';
 
 /** "productType" of a balance query. */
 export const ProductType = {
@@ -42,13 +44,12 @@ export class ProductData extends defineRecord({
 }
 
 /** Every balance of the company, one entry per city. */
-export class AllServiceBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => ProductData, { nulls: 'keep' }),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class AllServiceBean extends defineRecord(
+  replyFields(
+    F.list(() => ProductData, { nulls: 'keep' }),
+    F.nullOnly,
+  ),
+) {}
 
 /** The remaining uses of one paid service. */
 export class ExtensionBalanceModel extends defineRecord({
@@ -91,10 +92,7 @@ export class UserDetailData extends defineLenientRecord({
 }) {}
 
 export class ServiceUseDetailBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => UserDetailData),
-  time: L.int,
+  ...lenientReplyFields(L.rec(() => UserDetailData)),
 }) {
   static readonly Records = UseDetailRecords;
 }
@@ -137,10 +135,7 @@ export class BuyDetailData extends defineLenientRecord({
 }) {}
 
 export class ServiceBuyDetailBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => BuyDetailData),
-  time: L.int,
+  ...lenientReplyFields(L.rec(() => BuyDetailData)),
 }) {
   static readonly Records = BuyDetailRecords;
 }
@@ -180,11 +175,10 @@ export class OpenRecordData extends defineLenientRecord(
 
 export class OpenRecordBean extends defineLenientRecord(
   {
-    status: L.int,
-    msg: L.str,
-    data: L.rec(() => OpenRecordData),
-    ad: L.any,
-    time: L.int,
+    ...lenientReplyFields(
+      L.rec(() => OpenRecordData),
+      L.any,
+    ),
   },
   { tag: 'OpenRecordBean' },
 ) {

@@ -48,6 +48,15 @@ export function applySingleUploadReply(
   if (!reply.uniqueTag) return null;
   const entry = entries.find((e) => e.uniqueTag === reply.uniqueTag);
   if (!entry) return null;
+  markUploaded(entry, reply, withOpath);
+  return entry;
+}
+
+/**
+ * Marks an entry uploaded and copies the image server's record of the stored file into it; the
+ * original's path only `withOpath`.
+ */
+export function markUploaded(entry: UploadFilesModel, reply: UploadFilesModel, withOpath = false): void {
   entry.modelType = FilesTypeEnum.uploadedType;
   entry.id = reply.id;
   entry.type = reply.type;
@@ -58,5 +67,4 @@ export function applySingleUploadReply(
   entry.size = reply.size;
   entry.duration = reply.duration;
   if (withOpath) entry.opath = reply.opath;
-  return entry;
 }

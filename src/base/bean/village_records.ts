@@ -1,5 +1,6 @@
 // Three readers of the one town-list reply.
 import { defineRecord, F, readRecordList } from './json_record';
+import { replyFields } from './reply_fields';
 
 const townFields = { villageId: F.str, villageName: F.str, level: F.str } as const;
 
@@ -12,21 +13,15 @@ export function getVillageModelList(json: unknown): VillageModel[] {
 }
 
 /** The whole town-list reply (read by the property and car-service pages). */
-export class SelectCityBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => CityInfos),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class SelectCityBean extends defineRecord(
+  replyFields(
+    F.list(() => CityInfos),
+    F.nullOnly,
+  ),
+) {}
 
 /** The whole town-list reply as the company information form reads it. */
-export class SelectCityInfo extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => AreaInfo),
-  time: F.int,
-}) {}
+export class SelectCityInfo extends defineRecord(replyFields(F.list(() => AreaInfo))) {}
 
 /** The "所有区域" entry that filter bars put before the towns of a region. */
 export const ALL_AREAS_NAME = '所有区域';

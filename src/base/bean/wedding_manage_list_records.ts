@@ -1,6 +1,7 @@
 import { defineRecord, F } from './json_record';
 import { regionChainFields } from './location_records';
 import { pageFields } from './entity_fields';
+import { replyFields } from './reply_fields';
 
 /** Region chain of a managed post. */
 export class CityInfoVO extends defineRecord(regionChainFields) {}
@@ -33,13 +34,12 @@ export class Data extends defineRecord({
 }) {}
 
 /** The whole reply of the post management list. */
-export class WeddingManageListBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class WeddingManageListBean extends defineRecord(
+  replyFields(
+    F.rec(() => Data),
+    F.nullOnly,
+  ),
+) {}
 
 export type PostAction = 'delete' | 'modify' | 'takeDown' | 'publish' | 'viewReason';
 

@@ -3,17 +3,15 @@ import { richTextTapHandler } from '../components/rich_text_tap';
 import { useServerCalls, type LoadPhase } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import { NavigatorRoute } from '../../route/navigator_route';
 import { HtmlUtils } from '../../utils/html_utils';
 import { TalkDataUtils } from '../../utils/statistics_utils';
 import { AdCustomDetailsModel } from '../bean/ad';
 import { SafeHtml } from '../components/safe_html';
 import richText from './rich_text.module.css';
 import { BasePresenter } from '../presenter/base_presenter';
-import { AppBarWidget } from '../widget/app_bar_widget';
+import { CentredTitleBar } from '../widget/centred_title_bar';
 import { AssetImage } from '../widget/asset_image';
 import { PlatformScaffold } from '../widget/platform_scaffold';
-import { TintedAssetIcon } from './tinted_icon';
 import styles from './ad_custom_page.module.css';
 
 const PAGE_NAME = '广告跳转自定义页面';
@@ -59,42 +57,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
 
   const html = useMemo(() => HtmlUtils.transformVideoTag(model?.content ?? '') ?? '', [model]);
 
-  const bar = (
-    <AppBarWidget height={44} elevation={0}>
-      <div className={styles.row}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => NavigatorRoute.pop()}
-          style={{
-            color: DarkModeProvider.textColor(),
-            width: 44,
-            height: 44,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-          }}
-        >
-          <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
-        </button>
-        <div
-          data-testid="ad-custom-title"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...DarkModeProvider.appBarTitleStyle(),
-          }}
-        >
-          {model?.title ?? ''}
-        </div>
-        <div className={styles.spacer} />
-      </div>
-    </AppBarWidget>
-  );
+  const bar = <CentredTitleBar title={model?.title ?? ''} titleTestId="ad-custom-title" />;
 
   return (
     <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>

@@ -67,6 +67,31 @@ export function pickedSlot(path: string): MediaModel {
   return new MediaModel(path, true, null, false);
 }
 
+/**
+ * The picture slots of a certification form: placeholders until the stored record fills them
+ * (`fill`), a chosen picture in place of one at a tap while the form is editable (`choose`).
+ */
+export function useCertificationSlots(placeholders: readonly string[]) {
+  const [slots, setSlots] = useState<MediaModel[]>(() => placeholders.map(placeholderSlot));
+  const fill = (d: Data) =>
+    setSlots((old) =>
+      old.map((s, i) => {
+        const stored = d.images?.[i];
+        return stored ? loadedSlot(stored.path, stored.id) : s;
+      }),
+    );
+  const choose = async (
+    cert: { view: { editable: boolean }; calls: ServerCalls },
+    index: number,
+    ratio?: number,
+  ) => {
+    if (!cert.view.editable) return;
+    const path = await cert.calls.read('picture', () => pickCardPicture(ratio));
+    if (path) setSlots((old) => old.map((s, i) => (i === index ? pickedSlot(path) : s)));
+  };
+  return { slots, setSlots, fill, choose };
+}
+
 export function SlotPicture({ slot, width, height }: { slot: MediaModel; width: number; height: number }) {
   if (!slot.isPicked) {
     return <AssetImage path={slot.path ?? ''} style={{ width, height, objectFit: 'cover' }} />;

@@ -20,7 +20,7 @@ import { testAccountToken } from './account_token_test';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
 import styles from './change_account_page.module.css';
-import { pressable } from '../widget/pressable';
+import { pressable, rowControl } from '../widget/pressable';
 
 /** The badge in an avatar's corner by identity type. */
 export function identityBadge(identityType: number | null | undefined): {
@@ -158,7 +158,8 @@ function AccountItem({
   const company = account.identityType === 2 ? account.companyInfo : null;
   const avatar = AppUtils.processImageUrl(account.avatarUrl);
   return (
-    <div {...pressable(onTap)} style={style} data-testid="account-card" data-user-id={account.userId ?? ''}>
+    // The card keeps its tap; its name is the control, so 清除 stands beside it, not inside it.
+    <div onClick={onTap} style={style} data-testid="account-card" data-user-id={account.userId ?? ''}>
       <div style={{ position: 'relative', width: side, height: side, marginRight: du(24), flexShrink: 0 }}>
         <div style={{ width: side, height: side, borderRadius: du(12), overflow: 'hidden' }}>
           <CachedResizeNetworkImage address={avatar || defaultAvatarUrl} width={side} height={side} />
@@ -179,7 +180,7 @@ function AccountItem({
         </span>
       </div>
       <div className={layoutCss.fillShrink}>
-        <div className={styles.title}>
+        <div className={styles.title} {...rowControl(onTap)}>
           {AppUtils.getPhoneOrNickNameOrUserName(account.nickName, account.phone, account.username)}
         </div>
         {config.isDebug && (

@@ -3,19 +3,15 @@ import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CustomTextField, TextEditingController } from '../widget/custom_text_field';
-import type { MediaModel } from '../widget/single_picture_widgets';
 import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
 import { idCardInput, personalRefusal } from './certification_rules';
 import {
   CertificationFrame,
-  loadedSlot,
-  pickCardPicture,
-  pickedSlot,
-  placeholderSlot,
   SlotPicture,
   submitWithSlots,
   useCertificationRecord,
   CERT_ROW,
+  useCertificationSlots,
 } from './certification_widgets';
 import styles from './individual_certification_page.module.css';
 import { pressable } from '../widget/pressable';
@@ -30,7 +26,7 @@ const REQUIREMENTS =
 
 /** Real-name certification: name, identity number and both sides of the identity card. */
 export default function IndividualCertificationPage() {
-  const [slots, setSlots] = useState<MediaModel[]>(() => PLACEHOLDERS.map(placeholderSlot));
+  const { slots, setSlots, fill, choose } = useCertificationSlots(PLACEHOLDERS);
   const [fields] = useState(() => ({
     name: new TextEditingController(),
     idCard: new TextEditingController(),
@@ -40,16 +36,9 @@ export default function IndividualCertificationPage() {
     name.current = d.personName ?? '';
     fields.name.text = d.personName ?? '';
     fields.idCard.text = d.idCard ?? '';
-    setSlots((old) => old.map((s, i) => (d.images?.[i] ? loadedSlot(d.images[i].path, d.images[i].id) : s)));
+    fill(d);
   });
   const { view, consent } = cert;
-
-  const openSelectPhotoBottomSheet = async (index: number) => {
-    if (!view.editable) return;
-    const path = await cert.calls.read('picture', () => pickCardPicture());
-    if (!path) return;
-    setSlots((old) => old.map((s, i) => (i === index ? pickedSlot(path) : s)));
-  };
 
   const postData = () =>
     cert.once(async () => {
@@ -112,7 +101,7 @@ export default function IndividualCertificationPage() {
           {slots.map((s, i) => (
             <div
               key={i}
-              {...pressable(() => void openSelectPhotoBottomSheet(i))}
+              {...pressable(() => void choose(cert, i))}
               aria-label={CAPTIONS[i]}
               data-testid={`cert-slot-${i}`}
               className={styles.text}

@@ -1,19 +1,14 @@
-import { useState } from 'react';
 import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import type { MediaModel } from '../widget/single_picture_widgets';
 import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
 import { policeRefusal } from './certification_rules';
 import {
   CertificationFrame,
-  loadedSlot,
-  pickCardPicture,
-  pickedSlot,
-  placeholderSlot,
   SlotPicture,
   submitWithSlots,
   useCertificationRecord,
+  useCertificationSlots,
 } from './certification_widgets';
 import styles from './police_record_page.module.css';
 import { pressable } from '../widget/pressable';
@@ -22,18 +17,10 @@ const PLACEHOLDER = 'images/base/id_card_top_icon.png';
 
 /** Police record filing of a company: one photograph of the filing certificate. */
 export default function PoliceRecordPage() {
-  const [slot, setSlot] = useState<MediaModel>(() => placeholderSlot(PLACEHOLDER));
-  const cert = useCertificationRecord('6', (d) => {
-    const first = d.images?.[0];
-    if (first) setSlot(loadedSlot(first.path, first.id));
-  });
-  const { view, consent } = cert;
-
-  const openSelectPhotoBottomSheet = async () => {
-    if (!view.editable) return;
-    const path = await cert.calls.read('picture', () => pickCardPicture());
-    if (path) setSlot(pickedSlot(path));
-  };
+  const { slots, setSlots, fill, choose } = useCertificationSlots([PLACEHOLDER]);
+  const slot = slots[0];
+  const cert = useCertificationRecord('6', fill);
+  const { consent } = cert;
 
   const postData = () =>
     cert.once(async () => {
@@ -42,17 +29,12 @@ export default function PoliceRecordPage() {
         void ToastUtils.show(refusal);
         return;
       }
-      await submitWithSlots(
-        [slot],
-        ([next]) => setSlot(next),
-        cert,
-        (imageIds) => {
-          const params = { id: cert.recordId, imageIds, userId: App.getSelfInfo()?.userId ?? null };
-          return cert.first
-            ? CompanyAndPersonalVipPresenter.postPoliceAuthInfo(params, {})
-            : CompanyAndPersonalVipPresenter.postModifyPoliceAuthInfo(params, {});
-        },
-      );
+      await submitWithSlots(slots, setSlots, cert, (imageIds) => {
+        const params = { id: cert.recordId, imageIds, userId: App.getSelfInfo()?.userId ?? null };
+        return cert.first
+          ? CompanyAndPersonalVipPresenter.postPoliceAuthInfo(params, {})
+          : CompanyAndPersonalVipPresenter.postModifyPoliceAuthInfo(params, {});
+      });
     });
 
   return (
@@ -65,7 +47,7 @@ export default function PoliceRecordPage() {
     >
       <div className={styles.card}>
         <div
-          {...pressable(() => void openSelectPhotoBottomSheet())}
+          {...pressable(() => void choose(cert, 0))}
           aria-label="公安备案证明"
           data-testid="cert-slot-0"
           className={styles.certSlot0}

@@ -5,7 +5,7 @@ import { GlobalEventBus } from '../../event/global_event_bus';
 import { ProvinceCityAreaSelectEvent } from '../../event/location_events';
 import { ResultData } from '../../http/result_data';
 import { getProvinceCityModelList, ProvinceCityModel } from '../bean/province_city_records';
-import { ProductBuyList } from '../bean/generalize_info';
+import { ProductBuyList } from '../bean/generalize_records';
 import { BasePresenter } from '../presenter/base_presenter';
 import { handleProvinceList, ProvinceCityAreaSelectEventEnum } from './province_chain';
 import ProvincePage from './province_page';

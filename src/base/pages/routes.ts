@@ -7,7 +7,7 @@ import type { ProvincePageProps } from './province_page';
 import type { ProvinceCityPageProps } from './province_city_page';
 import type { ProvinceCityAreaPageProps } from './province_city_area_page';
 import type { ProvinceCityAreaVillagePageProps } from './province_city_area_village_page';
-import type { ProductBuyList } from '../bean/generalize_info';
+import type { ProductBuyList } from '../bean/generalize_records';
 import type { CommonUploadFilesPageProps } from './common_upload_files_page';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 

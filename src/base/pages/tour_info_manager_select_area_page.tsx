@@ -1,5 +1,5 @@
 import { NavigatorRoute } from '../../route/navigator_route';
-import type { ProductBuyList } from '../bean/generalize_info';
+import type { ProductBuyList } from '../bean/generalize_records';
 import { RegionPickerFrame, RegionRows } from './region_list';
 
 /** The text the area switch closes with: the name and the id joined by a comma. */

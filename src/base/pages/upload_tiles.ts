@@ -1,7 +1,7 @@
 // The tiles of the picture upload page: pictures in display order and at most one add tile at the
 // end. The result list holds the same records without the add tile, so a reply that updates a
 // record shows in both.
-import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
+import { FilesTypeEnum, markUploaded, UploadFilesModel } from '../bean/upload_files_records';
 
 // Shared by every upload page for the life of the app, so two picks never share a tag.
 let pickCounter = 0;
@@ -83,16 +83,7 @@ export class UploadTiles {
     if (!reply.uniqueTag) return false;
     const tile = this.tiles.find((t) => t.uniqueTag === reply.uniqueTag);
     if (!tile) return false;
-    tile.id = reply.id;
-    tile.type = reply.type;
-    tile.path = reply.path;
-    tile.createTime = reply.createTime;
-    tile.width = reply.width;
-    tile.length = reply.length;
-    tile.size = reply.size;
-    tile.duration = reply.duration;
-    tile.opath = reply.opath;
-    tile.modelType = FilesTypeEnum.uploadedType;
+    markUploaded(tile, reply, true);
     return true;
   }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { LogUtils } from '../../utils/log_utils';
-import { AppBarWidget } from '../widget/app_bar_widget';
+import { BarBackButton, CentredTitleBar } from '../widget/centred_title_bar';
 import { LoadingDataWidget } from '../widget/empty_widgets';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import {
@@ -11,9 +11,7 @@ import {
   safeDecode,
   WEB_VIEW_BRIDGE,
 } from '../widget/web_view_url_widget';
-import { TintedAssetIcon } from './tinted_icon';
 import layoutCss from '../widget/layout.module.css';
-import styles from './web_view_frame.module.css';
 
 /**
  * What the back arrow does, from the frame's loads: a cross-origin frame shows nothing of its
@@ -51,8 +49,6 @@ export interface WebViewFrameProps {
   /** Bridge messages of the page's scripts are heard (and only logged). */
   bridge: boolean;
 }
-
-const BACK_WIDTH = 44;
 
 /** A web page in a sandboxed frame under a 44-high bar with the caller's title. */
 export function WebViewFrame({ title, url, revealDelayMs, titleStyle, bridge }: WebViewFrameProps) {
@@ -101,38 +97,7 @@ export function WebViewFrame({ title, url, revealDelayMs, titleStyle, bridge }: 
   };
 
   const bar: ReactNode = (
-    <AppBarWidget height={44} elevation={0}>
-      <div className={styles.row}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={back}
-          style={{
-            color: DarkModeProvider.textColor(),
-            width: BACK_WIDTH,
-            height: 44,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-          }}
-        >
-          <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
-        </button>
-        <div
-          style={{
-            flex: 1,
-            textAlign: 'center',
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
-            ...titleStyle,
-          }}
-        >
-          {title}
-        </div>
-        <div style={{ width: BACK_WIDTH }} />
-      </div>
-    </AppBarWidget>
+    <CentredTitleBar leading={<BarBackButton onTap={back} />} title={title} titleStyle={titleStyle} />
   );
 
   return (

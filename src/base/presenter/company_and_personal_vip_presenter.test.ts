@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../bean/generalize_info';
+import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../bean/generalize_records';
 import { App } from '../../constant/app';
 import { AppURL } from '../../http/app_url';
 import { HttpsRequest } from '../../http/https_request';

@@ -1,4 +1,4 @@
-import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../bean/generalize_info';
+import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../bean/generalize_records';
 import { App } from '../../constant/app';
 import { AppURL, appendPath } from '../../http/app_url';
 import { HttpsRequest } from '../../http/https_request';

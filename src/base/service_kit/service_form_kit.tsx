@@ -2,7 +2,7 @@
 // convenience): the scaffold with "提交", cards and rows, the description box, the picture field and
 // the contact card, the whole form frame, and the account pre-fill that a purchase may refill.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import type { UserInfoAndGeneralizeInfoModel } from '../bean/generalize_info';
+import type { UserInfoAndGeneralizeInfoModel } from '../bean/generalize_records';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { EditPictureWidget } from '../widget/edit_picture_widget';
 import { PlatformScaffold } from '../widget/platform_scaffold';
@@ -107,6 +107,15 @@ export function TitleRow(p: {
         onChange={p.onChange}
         maxLength={p.maxLength}
       />
+    </FormRow>
+  );
+}
+
+/** The "详细地址" row of a contact block. */
+export function AddressRow(p: { value: string; onChange: (t: string) => void }) {
+  return (
+    <FormRow label="详细地址">
+      <LinesInput label="详细地址" hint="请输入详细地址" value={p.value} onChange={p.onChange} />
     </FormRow>
   );
 }
@@ -243,14 +252,7 @@ export function ContactCard({
       <FormRow label="联系电话">
         <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} hint={texts?.phoneHint} />
       </FormRow>
-      <FormRow label="详细地址">
-        <LinesInput
-          label="详细地址"
-          hint="请输入详细地址"
-          value={v.address}
-          onChange={(t) => set({ address: t })}
-        />
-      </FormRow>
+      <AddressRow value={v.address} onChange={(address) => set({ address })} />
     </FormCard>
   );
 }

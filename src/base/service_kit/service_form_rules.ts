@@ -1,6 +1,6 @@
 // The decisions the service publish forms share (business services, courses, recovery, transfers):
 // the contact pre-fill from the account and how a later reload may refill it.
-import type { GeneralizeUserInfo } from '../bean/generalize_info';
+import type { GeneralizeUserInfo } from '../bean/generalize_records';
 import { check, type FormCheck } from '../publish_form/publish_form_kit';
 
 export type Gender = '男' | '女';
@@ -80,4 +80,19 @@ export const genderCode = (g: Gender): 1 | 2 => (g === '女' ? 2 : 1);
 /** Picture ids as the forms send them: joined with ",", null without any, and their count. */
 export function pictureIdFields(ids: readonly string[]): { imageIds: string | null; imageCount: number } {
   return ids.length ? { imageIds: ids.join(','), imageCount: ids.length } : { imageIds: null, imageCount: 0 };
+}
+
+/** A service form's own texts, contact and pictures as a text-typed request carries them. */
+export function serviceFormTexts(v: ServiceFormValues) {
+  const pics = pictureIdFields(v.pictureIds);
+  return {
+    title: v.title,
+    description: v.description,
+    person: v.person,
+    phone: v.phone,
+    address: v.address,
+    gender: String(genderCode(v.gender)),
+    imageIds: pics.imageIds,
+    imageCount: String(pics.imageCount),
+  };
 }

@@ -1,6 +1,6 @@
 // The details page body of a service post (business services, courses, recovery, transfers):
 // carousel, title, optional price line, address box, contact row, description and the poster card.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   DetailsAppBar,
   DetailsCarousel,
@@ -53,6 +53,19 @@ interface PosterPost {
       authStatus: string | null;
     } | null;
   } | null;
+}
+
+/** "查看详情" with its arrow at the end of a poster's name line. */
+export function PosterMoreLink({ color, style }: { color: string; style?: CSSProperties }) {
+  return (
+    <span style={{ ...style, display: 'flex', alignItems: 'center', color, fontSize: du(26) }}>
+      查看详情
+      <AssetImage
+        path="images/property/property_details_more_icon.png"
+        style={{ width: du(24), height: du(24) }}
+      />
+    </span>
+  );
 }
 
 /** The poster card of a post: a company (logo, name, membership) opens its page; a person nothing. */
@@ -205,22 +218,7 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
               <VipLevelImageWidget vipType={p.poster.vip.vipType} vipStatus={p.poster.vip.vipStatus} />
             )}
             {p.poster.companyLine != null && (
-              <span
-                style={{
-                  marginLeft: 'auto',
-                  flex: 'none',
-                  display: 'flex',
-                  alignItems: 'center',
-                  color: Colors.accent,
-                  fontSize: du(26),
-                }}
-              >
-                查看详情
-                <AssetImage
-                  path="images/property/property_details_more_icon.png"
-                  style={{ width: du(24), height: du(24) }}
-                />
-              </span>
+              <PosterMoreLink color={Colors.accent} style={{ marginLeft: 'auto', flex: 'none' }} />
             )}
           </div>
           {p.poster.companyLine != null && (

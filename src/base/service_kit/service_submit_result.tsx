@@ -6,6 +6,12 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../http/server_call';
 import { checkServiceAllowance } from './service_allowance';
 
+/** What every service publish form hands its result page. */
+export interface ServiceSubmitResultProps {
+  isModify: boolean;
+  postId?: string | null;
+}
+
 export function ServiceSubmitResult(p: {
   testId: string;
   managerButtonName: string;

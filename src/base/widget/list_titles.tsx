@@ -9,7 +9,7 @@ import { pressable } from './pressable';
 export const isPromptText = (value: string | null | undefined): boolean => (value ?? '').includes('请');
 
 /** A label spread out with spaces ("朝        向"), its spaces hidden from the accessibility tree. */
-function spacedLabel(label: string): ReactNode {
+export function spacedLabel(label: string): ReactNode {
   const words = label.split(/( +)/);
   return words.length === 1
     ? label

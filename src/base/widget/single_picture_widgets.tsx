@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
+import { FilesTypeEnum, markUploaded, UploadFilesModel } from '../bean/upload_files_records';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -141,15 +141,7 @@ export function acceptUploadReply(entry: UploadFilesModel, contentData: unknown)
     return false;
   }
   if (reply.uniqueTag !== entry.uniqueTag) return false;
-  entry.id = reply.id;
-  entry.type = reply.type;
-  entry.path = reply.path;
-  entry.createTime = reply.createTime;
-  entry.width = reply.width;
-  entry.length = reply.length;
-  entry.size = reply.size;
-  entry.duration = reply.duration;
-  entry.modelType = FilesTypeEnum.uploadedType;
+  markUploaded(entry, reply);
   return true;
 }
 

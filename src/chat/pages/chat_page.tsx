@@ -668,26 +668,32 @@ export function ChatPage(props: ChatPageProps) {
               </div>
             ) : (
               <div className={s.moreGrid}>
-                <button type="button" className={s.moreItem} onClick={() => void selectPhotoAlbum()}>
-                  <span className={s.moreIcon}>
-                    <AssetImage
-                      path="images/base/pic.png"
-                      className={s.moreImage}
-                      fallback={<PictureOutline />}
-                    />
-                  </span>
-                  <span className={s.moreName}>照片</span>
-                </button>
-                <button type="button" className={s.moreItem} onClick={() => void selectCamera()}>
-                  <span className={s.moreIcon}>
-                    <AssetImage
-                      path="images/base/camera.png"
-                      className={s.moreImage}
-                      fallback={<CameraOutline />}
-                    />
-                  </span>
-                  <span className={s.moreName}>拍摄</span>
-                </button>
+                {[
+                  {
+                    name: '照片',
+                    icon: 'images/base/pic.png',
+                    outline: <PictureOutline />,
+                    tap: selectPhotoAlbum,
+                  },
+                  {
+                    name: '拍摄',
+                    icon: 'images/base/camera.png',
+                    outline: <CameraOutline />,
+                    tap: selectCamera,
+                  },
+                ].map((item) => (
+                  <button
+                    key={item.name}
+                    type="button"
+                    className={s.moreItem}
+                    onClick={() => void item.tap()}
+                  >
+                    <span className={s.moreIcon}>
+                      <AssetImage path={item.icon} className={s.moreImage} fallback={item.outline} />
+                    </span>
+                    <span className={s.moreName}>{item.name}</span>
+                  </button>
+                ))}
               </div>
             )}
           </div>

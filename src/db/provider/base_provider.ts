@@ -23,8 +23,12 @@ export abstract class BaseProvider {
     this.tableExists = await DBManager.instance.isTableExits(name);
     if (this.tableExists !== true) {
       dbLog(`表 ${name} 不存在去创建`);
-      const db = await DBManager.instance.getCurrentDb();
+      const db = await this.currentDb();
       await db.execute(createSql);
     }
+  }
+
+  protected currentDb(): Promise<SqlDatabase> {
+    return DBManager.instance.getCurrentDb();
   }
 }

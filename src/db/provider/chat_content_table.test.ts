@@ -118,6 +118,33 @@ describe('ChatContentTable', () => {
     expect(list[1]).toMatchObject({ userNick: '小陈', isSend: 1, msgType: 0 });
   });
 
+  it('lists peers whose messages have no time or no peer name, newest row of each', async () => {
+    await freshChatDb();
+    await msg({ serverMessageId: '1', userName: 'n', content: 'n-1', timestamp: null });
+    await msg({ serverMessageId: '2', userName: 'n', content: 'n-2', timestamp: null });
+    await msg({ serverMessageId: '3', userName: null, content: 'anon', timestamp: 50 });
+    await msg({ serverMessageId: '4', userName: 'm', content: 'm-timed', timestamp: 10 });
+    await msg({ serverMessageId: '5', userName: 'm', content: 'm-untimed', timestamp: null });
+    const list = await new ChatContentTable().queryUserDataGroupByName();
+    expect(list.map((e) => [e.userName, e.content])).toEqual([
+      [null, 'anon'],
+      ['m', 'm-timed'],
+      ['n', 'n-2'],
+    ]);
+  });
+
+  it('gives a table stored before its peer index the index on first use', async () => {
+    await freshChatDb();
+    const db = await DBManager.instance.getCurrentDb();
+    await db.execute(new ChatContentTable().tableFieldSqlString());
+    await msg({ serverMessageId: '1', userName: 'p', content: 'x', timestamp: 1 });
+    const indexes = await db.query("select name from sqlite_master where type = 'index' and tbl_name = ?", [
+      'ChatContentTable',
+    ]);
+    expect(indexes.map((r) => r.name)).toContain('chat_peer_time');
+    expect((await new ChatContentTable().queryUserDataGroupByName()).map((e) => e.content)).toEqual(['x']);
+  });
+
   it('marks a conversation read and tells the app after the write, also when nothing changed', async () => {
     await freshChatDb();
     const name = 'o\'neil "x"';

@@ -2,10 +2,11 @@
 // signed-in account's rows (`jgUsername`); all values are bound parameters.
 import { chatDbLinks, ownChatUserName } from '../chat_db_links';
 import { dbLog } from '../db_log';
-import type { SqlRow } from '../sql_database';
+import type { SqlDatabase, SqlRow } from '../sql_database';
 import { ChatMessageRow, type ChatContentFields } from './chat_message_row';
 import {
   CHAT_CONTENT_CREATE_SQL,
+  CHAT_CONTENT_INDEX_SQL,
   CHAT_CONTENT_TABLE,
   CHAT_INSERT_COLUMNS,
   CHAT_INSERT_SQL,
@@ -17,6 +18,9 @@ import { readInt, readText } from './row_readers';
 
 export { CHAT_CONTENT_TABLE };
 
+/** The connections whose table has its index for certain. */
+const indexedDbs = new WeakSet<SqlDatabase>();
+
 export type { ChatContentFields };
 
 export class ChatContentTable extends ChatMessageRow {
@@ -26,6 +30,15 @@ export class ChatContentTable extends ChatMessageRow {
 
   override tableFieldSqlString(): string {
     return CHAT_CONTENT_CREATE_SQL;
+  }
+
+  /** The table, and its peer index for the list and the counts (also on a table stored earlier). */
+  override async prepare(name: string, createSql: string): Promise<void> {
+    await super.prepare(name, createSql);
+    const db = await this.currentDb();
+    if (indexedDbs.has(db)) return;
+    await db.execute(CHAT_CONTENT_INDEX_SQL);
+    indexedDbs.add(db);
   }
 
   static fromMap(row: SqlRow): ChatContentTable {

@@ -1,12 +1,12 @@
 // The business-service decisions that need no screen: list texts, who sees "发布", the publisher
 // kind of a row, the collect and report values of a post, the form checks and its request.
-import { CollectionParams } from '../../base/bean/post_action_params';
+import type { CollectionParams } from '../../base/bean/post_action_params';
+import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../base/components/post_place';
 import { check, firstFailure, isUnset, type FormChoice } from '../../base/publish_form/publish_form_kit';
 import type { ReportPageProps } from '../../base/pages/report_page';
 import {
   CONTACT_CHECKS,
-  genderCode,
-  pictureIdFields,
+  serviceFormTexts,
   type ServiceFormValues,
 } from '../../base/service_kit/service_form_rules';
 import {
@@ -46,44 +46,35 @@ export function showsLawyerPublish(signedIn: boolean, account: Account | null): 
 
 const TWO_NAMES: Readonly<Record<string, string>> = { [BS_TAX]: '工商服务', [BS_RENTAL]: '租赁服务' };
 
-/** The collect request of a post; null for a post of another category (nothing is sent). */
-export function bsCollectionParams(d: BusinessServiceInfoData): CollectionParams | null {
-  const two = d.categoryTwoId ?? '';
-  const name = TWO_NAMES[two];
-  if (!name) return null;
-  const rental = two === BS_RENTAL;
-  return new CollectionParams({
-    postId: d.id ?? '',
-    type: 33,
-    titleName: d.title ?? '',
-    coverId: d.imageResources?.[0]?.id ?? '',
-    categoryOne: '8',
-    categoryTwo: two,
-    categoryThree: rental ? (d.categoryThreeId ?? '') : null,
-    categoryOneName: '商务服务',
-    categoryTwoName: name,
-    categoryThreeName: rental ? (d.categoryThreeName ?? '') : null,
-  });
-}
-
-/** The report page's values of a post; null for a post of another category. */
-export function bsReportArgs(d: BusinessServiceInfoData): ReportPageProps | null {
+/** The kind and categories of a post; null for a post of another category. */
+function bsPlace(d: BusinessServiceInfoData): PostPlace | null {
   const two = d.categoryTwoId ?? '';
   const name = TWO_NAMES[two];
   if (!name) return null;
   const rental = two === BS_RENTAL;
   return {
+    type: 33,
+    postId: d.id ?? '',
+    titleName: d.title,
     categoryOne: '8',
     categoryOneName: '商务服务',
     categoryTwo: two,
     categoryTwoName: name,
     categoryThree: rental ? (d.categoryThreeId ?? '') : null,
     categoryThreeName: rental ? (d.categoryThreeName ?? '') : null,
-    type: 33,
-    reportId: d.id ?? '',
-    titleName: d.title,
-    otherId: d.userId,
   };
+}
+
+/** The collect request of a post; null for a post of another category (nothing is sent). */
+export function bsCollectionParams(d: BusinessServiceInfoData): CollectionParams | null {
+  const place = bsPlace(d);
+  return place && collectionParamsOf({ ...place, titleName: d.title ?? '' }, d.imageResources?.[0]?.id ?? '');
+}
+
+/** The report page's values of a post; null for a post of another category. */
+export function bsReportArgs(d: BusinessServiceInfoData): ReportPageProps | null {
+  const place = bsPlace(d);
+  return place && reportArgsOf(place, d.userId);
 }
 
 /** The share link's type: 2 for rentals, 1 otherwise. */
@@ -121,20 +112,12 @@ export function bsPublicParams(
   postId: string | null,
   cityPromotionDTOList: Record<string, unknown>[],
 ): BusinessServicePublicParams {
-  const pics = pictureIdFields(v.pictureIds);
   return new BusinessServicePublicParams({
     id: postId,
     serviceType: 1,
     userSendType: categoryTwoId,
     categoryTwoId: categoryTwoId === 34 ? v.kind.code : String(categoryTwoId),
-    title: v.title,
-    description: v.description,
-    person: v.person,
-    phone: v.phone,
-    address: v.address,
-    gender: String(genderCode(v.gender)),
-    imageIds: pics.imageIds,
-    imageCount: String(pics.imageCount),
+    ...serviceFormTexts(v),
     cityPromotionDTOList,
   });
 }

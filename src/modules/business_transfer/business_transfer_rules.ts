@@ -1,7 +1,8 @@
 // Decisions of the business-transfer pages that need no screen: fee and period texts, the form's
 // modes and checks, the request bodies and who may publish.
-import { CollectionParams } from '../../base/bean/post_action_params';
+import type { CollectionParams } from '../../base/bean/post_action_params';
 import type { ReportPageProps } from '../../base/pages/report_page';
+import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../base/components/post_place';
 import { StringExtension } from '../../base/widget/string_extension';
 import {
   BusinessTransferPublicParams,
@@ -118,35 +119,25 @@ export function formFromPost(d: BusinessTransferInfoData): Omit<TransferForm, 'i
   };
 }
 
-export function transferCollectionParams(d: BusinessTransferInfoData): CollectionParams {
-  return new CollectionParams({
-    postId: d.id ?? '',
-    type: 41,
-    titleName: d.title ?? '',
-    coverId: d.imageUrl?.[0]?.id ?? '',
-    categoryOne: '10',
-    categoryTwo: d.categoryTwoId ?? '',
-    categoryThree: d.categoryThreeId ?? '',
-    categoryOneName: '生意转让',
-    categoryTwoName: d.categoryTwoName ?? '',
-    categoryThreeName: d.categoryThreeName ?? '',
-  });
-}
-
-export function transferReportArgs(d: BusinessTransferInfoData | null): ReportPageProps {
+function transferPlace(d: BusinessTransferInfoData | null): PostPlace {
   return {
+    type: 41,
+    postId: d?.id ?? '',
+    titleName: d?.title ?? null,
     categoryOne: '10',
     categoryOneName: '生意转让',
     categoryTwo: d?.categoryTwoId ?? '',
     categoryTwoName: d?.categoryTwoName ?? '',
     categoryThree: d?.categoryThreeId ?? '',
     categoryThreeName: d?.categoryThreeName ?? '',
-    reportId: d?.id ?? '',
-    titleName: d?.title ?? null,
-    otherId: d?.userInfoVO?.userId ?? null,
-    type: 41,
   };
 }
+
+export const transferCollectionParams = (d: BusinessTransferInfoData): CollectionParams =>
+  collectionParamsOf({ ...transferPlace(d), titleName: d.title ?? '' }, d.imageUrl?.[0]?.id ?? '');
+
+export const transferReportArgs = (d: BusinessTransferInfoData | null): ReportPageProps =>
+  reportArgsOf(transferPlace(d), d?.userInfoVO?.userId ?? null);
 
 /** The poster card: a person shows the avatar and contact name, a company its logo and name; no tap. */
 export function transferPoster(d: BusinessTransferInfoData | null): PosterCard {

@@ -144,25 +144,33 @@ export const SecondCarGongChengListPage = page()(
   { load: () => import('./pages/second_car_gong_cheng_list_page'), title: '二手工程车' },
 );
 
+// A vehicle's details leave on the card's tap: the card knows the post.
+const secondCarDetails = ({ id }: { id: string | null }) =>
+  import('./presenter/car_presenter').then((m) => () => m.CarPresenter.secondCarDetailsPresenter(id));
+
 export const SecondCarQiInfoPage = page<{ id: string | null }>()(
   '/SecondCarQiInfoPage',
   { id: 'req' },
-  { load: () => import('./pages/second_car_qi_info_page'), title: '详情' },
+  { load: () => import('./pages/second_car_qi_info_page'), title: '详情', firstRequests: secondCarDetails },
 );
 export const SecondCarKeInfoPage = page<{ id: string | null }>()(
   '/SecondCarKeInfoPage',
   { id: 'req' },
-  { load: () => import('./pages/second_car_ke_info_page'), title: '详情' },
+  { load: () => import('./pages/second_car_ke_info_page'), title: '详情', firstRequests: secondCarDetails },
 );
 export const SecondCarHuoInfoPage = page<{ id: string | null }>()(
   '/SecondCarHuoInfoPage',
   { id: 'req' },
-  { load: () => import('./pages/second_car_huo_info_page'), title: '详情' },
+  { load: () => import('./pages/second_car_huo_info_page'), title: '详情', firstRequests: secondCarDetails },
 );
 export const SecondCarGongChengInfoPage = page<{ id: string | null }>()(
   '/SecondCarGongChengInfoPage',
   { id: 'req' },
-  { load: () => import('./pages/second_car_gong_cheng_info_page'), title: '详情' },
+  {
+    load: () => import('./pages/second_car_gong_cheng_info_page'),
+    title: '详情',
+    firstRequests: secondCarDetails,
+  },
 );
 export const SecondCarInfoParameterSetPage = page<{
   brandId: string | null;

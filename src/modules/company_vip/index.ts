@@ -2,3 +2,4 @@
 export { Card, setEmail, setEncrypted, setPhone } from './setting/company_account_manage_page';
 export { INITIAL_CERT_STATES, actionText, applyAuthReply, bindingRow } from './setting/account_manage_rules';
 export { RecruitVipPresenter } from './recruit_vip/presenter/recruit_vip_presenter';
+export { postDetailsPage, type PostCodes } from './post_details_pages';

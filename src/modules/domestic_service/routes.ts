@@ -12,7 +12,8 @@ export const DomesticServiceNavigationPage = page<{ initialIndex: number }>()(
   {
     load: () => import('./pages/domestic_service_navigation_page'),
     title: '保洁清洗',
-    // The frame's company check, and the service tab's lists when it opens on that tab.
+    // The frame's company check, and the service tab's lists and its own company check when it
+    // opens on that tab: the tab draws after the frame's reply, and takes what it asks for at once.
     firstRequests: ({ initialIndex }) =>
       import('./presenter/domestic_service_presenter').then((m) => () => {
         const p = m.DomesticServicePresenter;
@@ -20,6 +21,7 @@ export const DomesticServiceNavigationPage = page<{ initialIndex: number }>()(
         if (initialIndex !== 0) return;
         void p.postDomesticServiceCompanyCouponListRequest(1);
         void p.domesticServiceListRequest();
+        void p.domesticServiceHouseCompanyRequest();
       }),
   },
 );

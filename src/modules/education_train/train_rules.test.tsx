@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralizeUserInfo } from '../../base/bean/generalize_info';
+import { GeneralizeUserInfo } from '../../base/bean/generalize_records';
 import { PublicNum } from '../../base/bean/public_num';
 import { EducationTrainInfoDetailsModel } from '../../base/bean/education_train_records';
 import {

@@ -1,6 +1,6 @@
 import { App } from '../../constant/app';
 import { AppUtils } from '../../utils/util_app';
-import { UtilsWidget } from '../../utils/utils_widget';
+import { personalAccountOrDialog } from '../../base/widget/personal_account_gate';
 
 export interface InformationAccount {
   loggedIn: boolean;
@@ -30,15 +30,4 @@ export function informationAccount(): InformationAccount {
  * True for a signed-in personal account. Otherwise shows the need-login dialog, or the
  * company-account dialog, and gives false.
  */
-export function personalAccountOrDialog(): boolean {
-  const account = informationAccount();
-  if (!account.loggedIn) {
-    void UtilsWidget.showNeedLoginDialog();
-    return false;
-  }
-  if (account.identityType !== 1) {
-    void UtilsWidget.showLogoutCompanyAccountDialogs();
-    return false;
-  }
-  return true;
-}
+export { personalAccountOrDialog };

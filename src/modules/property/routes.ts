@@ -123,6 +123,9 @@ export const HouseModifyPublicSuccess = page<HouseModifyPublicSuccessArgs>()(
   { load: () => results().then((m) => ({ default: m.HouseModifyPublicSuccess })) },
 );
 
+// The details request leaves on the row's tap: the row knows the post.
+const detailsRequests = () => import('./pages/house_details_requests');
+
 /** The rent and sale details: the public details of a kind, or the owner's copy. */
 export interface HouseDetailsArgs {
   id: string | null;
@@ -133,12 +136,20 @@ export interface HouseDetailsArgs {
 export const PropertySecondHandDetailsPage = page<HouseDetailsArgs>()(
   '/PropertySecondHandDetailsPage',
   { id: 'req', categoryThree: 'opt', isBackInfo: 'req', isMyPublish: 'opt' },
-  { load: () => import('./pages/second_hand_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/second_hand_details_page'),
+    title: '详情',
+    firstRequests: (args) => detailsRequests().then((m) => () => m.saleDetailsRequest(args)?.()),
+  },
 );
 export const PropertyRentDetailsPage = page<HouseDetailsArgs>()(
   '/PropertyRentDetailsPage',
   { categoryThree: 'opt', id: 'req', isBackInfo: 'req', isMyPublish: 'opt' },
-  { load: () => import('./pages/rent_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/rent_details_page'),
+    title: '详情',
+    firstRequests: (args) => detailsRequests().then((m) => () => m.rentDetailsRequest(args)?.()),
+  },
 );
 export const PropertyNewBuildingDetailsPage = page<{ id: string | null; isBackInfo: boolean }>()(
   '/PropertyNewBuildingDetailsPage',

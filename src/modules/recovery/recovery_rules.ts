@@ -1,12 +1,12 @@
 // The recovery decisions that need no screen: who sees "发布", the collect and report values of a
 // post, the form's checks, its request and what a post read back gives it.
-import { CollectionParams } from '../../base/bean/post_action_params';
+import type { CollectionParams } from '../../base/bean/post_action_params';
 import type { ReportPageProps } from '../../base/pages/report_page';
+import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../base/components/post_place';
 import { check, firstFailure } from '../../base/publish_form/publish_form_kit';
 import {
   CONTACT_CHECKS,
-  genderCode,
-  pictureIdFields,
+  serviceFormTexts,
   type ServiceFormValues,
 } from '../../base/service_kit/service_form_rules';
 import { RecoveryPublicParams, type RecoveryInfoData } from './bean/recovery_records';
@@ -38,37 +38,31 @@ type Post = Pick<
   | 'categoryThreeName'
 >;
 
-export function recoveryCollectionParams(d: Post): CollectionParams {
-  const pics = d.imageResources ?? [];
-  return new CollectionParams({
-    postId: d.id,
-    type: 16,
-    titleName: d.title ?? '',
-    coverId: pics.length ? (pics[0]?.id ?? null) : '',
-    categoryOne: '16',
-    categoryTwo: d.categoryTwoId ?? '',
-    categoryThree: d.categoryThreeId ?? '',
-    categoryOneName: '回收服务',
-    categoryTwoName: d.categoryTwoName ?? '',
-    categoryThreeName: d.categoryThreeName ?? '',
-  });
-}
-
-/** The report page's values; the reported user is the post's own "userId". */
-export function recoveryReportArgs(d: Post | null): ReportPageProps {
+function recoveryPlace(d: Post | null): PostPlace {
   return {
+    type: 16,
+    postId: d?.id ?? '',
+    titleName: d?.title ?? null,
     categoryOne: '16',
     categoryOneName: '回收服务',
     categoryTwo: d?.categoryTwoId ?? '',
     categoryTwoName: d?.categoryTwoName ?? '',
     categoryThree: d?.categoryThreeId ?? '',
     categoryThreeName: d?.categoryThreeName ?? '',
-    reportId: d?.id ?? '',
-    titleName: d?.title ?? null,
-    otherId: d?.userId ?? null,
-    type: 16,
   };
 }
+
+export function recoveryCollectionParams(d: Post): CollectionParams {
+  const pics = d.imageResources ?? [];
+  return collectionParamsOf(
+    { ...recoveryPlace(d), postId: d.id, titleName: d.title ?? '' },
+    pics.length ? (pics[0]?.id ?? null) : '',
+  );
+}
+
+/** The report page's values; the reported user is the post's own "userId". */
+export const recoveryReportArgs = (d: Post | null): ReportPageProps =>
+  reportArgsOf(recoveryPlace(d), d?.userId ?? null);
 
 export type RecoveryFormValues = ServiceFormValues;
 
@@ -89,17 +83,9 @@ export function recoveryPublicParams(
   postId: string | null,
   cityPromotionDTOList: Record<string, unknown>[],
 ): RecoveryPublicParams {
-  const pics = pictureIdFields(v.pictureIds);
   return new RecoveryPublicParams({
-    address: v.address,
+    ...serviceFormTexts(v),
     cityPromotionDTOList,
-    description: v.description,
-    gender: String(genderCode(v.gender)),
-    imageCount: String(pics.imageCount),
-    imageIds: pics.imageIds,
-    person: v.person,
-    phone: v.phone,
-    title: v.title,
     id: postId,
     serviceType: 2,
   });

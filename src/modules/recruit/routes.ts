@@ -46,7 +46,13 @@ export const OverseasLaborServicePage = page()(
 export const CommonPositionDetailsPage = page<{ listType: string | null; id: string | null }>()(
   '/CommonPositionDetailsPage',
   { listType: 'req', id: 'req' },
-  { load: () => import('./pages/page_common_position_details'), title: '详情' },
+  {
+    load: () => import('./pages/page_common_position_details'),
+    title: '详情',
+    // The row knows the post: its details leave on the tap.
+    firstRequests: ({ listType, id }) =>
+      import('./presenter/recruit_first_requests').then((m) => () => m.positionDetails(listType, id)),
+  },
 );
 export const ApplyPositionSuccessPage = page<{
   posType: string | null;

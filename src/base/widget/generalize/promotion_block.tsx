@@ -6,7 +6,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { openFeaturePage } from '../../../route/feature_pages';
 import { LogUtils } from '../../../utils/log_utils';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
-import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../bean/generalize_info';
+import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../bean/generalize_records';
 import { BasePresenter } from '../../presenter/base_presenter';
 import { CustomDialog, showCustomDialog } from '../../../dialog/custom_dialog';
 import { readSelfAccount } from '../self_account';

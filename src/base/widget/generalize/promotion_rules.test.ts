@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductBuyList } from '../../bean/generalize_info';
+import { ProductBuyList } from '../../bean/generalize_records';
 import {
   buildAreaMenuSets,
   checkPromotionBalances,

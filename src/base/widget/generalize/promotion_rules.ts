@@ -1,6 +1,6 @@
 // The promotion choice of company publish forms: one type and a number of days per area, the
 // request entries built from it, and the balance check before the confirmation.
-import type { ProductBuyList } from '../../bean/generalize_info';
+import type { ProductBuyList } from '../../bean/generalize_records';
 
 export interface CommonGeneralizeMenu {
   name: string;

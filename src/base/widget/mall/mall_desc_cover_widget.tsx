@@ -137,6 +137,7 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
       imageHeight={AdaptUtils.pxW(600)}
       onNumber={setNumber}
       onOpen={(i) => p.onOpenGallery?.(urls, i)}
+      label={`图片 ${number}/${urls.length}`}
     >
       <div
         style={{

@@ -1,5 +1,8 @@
 import { openPage } from '../../../route/page_catalog';
-import { ServiceSubmitResult } from '../../../base/service_kit/service_submit_result';
+import {
+  ServiceSubmitResult,
+  type ServiceSubmitResultProps,
+} from '../../../base/service_kit/service_submit_result';
 import { bsManagerButtonName } from '../bs_rules';
 import { BSBusinessManagerPage, BSDetailsPage, BSPublishPage, BSRentalManagerPage } from '../routes';
 
@@ -8,11 +11,7 @@ export default function BSSubmitResultPage({
   categoryTwoId,
   isModify,
   postId = null,
-}: {
-  categoryTwoId: number;
-  isModify: boolean;
-  postId?: string | null;
-}) {
+}: ServiceSubmitResultProps & { categoryTwoId: number }) {
   return (
     <ServiceSubmitResult
       testId="bs-submit-result"

@@ -1,5 +1,6 @@
 // Records of the business-transfer posts: the publish request (every key in a fixed order) and the
 // list and details replies, both read leniently from the whole reply.
+import { lenientReplyFields } from '../../../base/bean/lenient_reply_fields';
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
@@ -56,11 +57,10 @@ export class BusinessTransferListData extends defineLenientRecord({
 
 /** The whole list reply; the list takes its adverts from it. */
 export class BusinessTransferListBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => BusinessTransferListData),
-  ad: L.list(() => Ad),
-  time: L.int,
+  ...lenientReplyFields(
+    L.rec(() => BusinessTransferListData),
+    L.list(() => Ad),
+  ),
 }) {}
 
 /** The publisher's company; its pictures are kept as texts. */
@@ -114,8 +114,5 @@ export class BusinessTransferInfoData extends defineLenientRecord({
 
 /** The whole details reply; a missing "data" still gives an (empty) post. */
 export class BusinessTransferInfoBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => BusinessTransferInfoData),
-  time: L.int,
+  ...lenientReplyFields(L.rec(() => BusinessTransferInfoData)),
 }) {}

@@ -14,7 +14,7 @@ import {
   getSecondCarSourceModelList,
   getSecondCarTypeModelList,
   getSecondCarYearModelList,
-} from '../model/second_car_filter_models';
+} from '../model/second_car_filter_option_records';
 import { carCategoryTree } from './car_category_data';
 
 describe('second-hand filter tables', () => {

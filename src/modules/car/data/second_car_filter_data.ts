@@ -1,4 +1,4 @@
-import { getSecondCarPriceModelList } from '../model/second_car_filter_models';
+import { getSecondCarPriceModelList } from '../model/second_car_filter_option_records';
 import { SecondCarSortCondition } from '../model/second_car_sort_condition';
 
 /** The top bucket ends at 100000, not open-ended. */

@@ -9,14 +9,7 @@ export interface AzEntry {
 }
 
 const brandFields = textFields(
-  'brandId',
-  'brandName',
-  'brandInitial',
-  'brandImage',
-  'truckTypeId',
-  'levelName',
-  'tagIndex',
-  'namePinyin',
+  'brandId brandName brandInitial brandImage truckTypeId levelName tagIndex namePinyin',
 );
 
 /** A car brand. */
@@ -60,45 +53,19 @@ export class CarSeriesModel extends defineRecord({
 export class CarTypeModel extends defineRecord({
   ...textFields('modelId', 'modelName', 'brandId', 'brandName', 'seriesId', 'seriesName', 'seriesGroupName'),
   price: F.dbl,
-  ...textFields(
-    'liter',
-    'gearType',
-    'modelYear',
-    'dischargeStandard',
-    'seatNumber',
-    'minRegYear',
-    'maxRegYear',
-  ),
+  ...textFields('liter gearType modelYear dischargeStandard seatNumber minRegYear maxRegYear'),
 }) {}
 
 /** A truck series. */
 export class TruckSeriesModel extends defineRecord({
   seriesId: F.int,
   brandId: F.int,
-  ...textFields(
-    'brandName',
-    'seriesName',
-    'seriesGroupName',
-    'truckTypeId',
-    'levelName',
-    'makerType',
-    'seriesImage',
-  ),
+  ...textFields('brandName seriesName seriesGroupName truckTypeId levelName makerType seriesImage'),
 }) {}
 
 /** A truck model. */
 export class TruckModelModel extends defineRecord(
-  textFields(
-    'modelId',
-    'modelName',
-    'brandId',
-    'brandName',
-    'seriesId',
-    'seriesName',
-    'seriesGroupName',
-    'truckTypeId',
-    'levelName',
-  ),
+  textFields('modelId modelName brandId brandName seriesId seriesName seriesGroupName truckTypeId levelName'),
 ) {}
 
 /** A truck type. */

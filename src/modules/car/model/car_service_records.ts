@@ -35,18 +35,7 @@ const sharedKeys = [
 export class Records extends defineRecord({
   ...textFields(...sharedKeys),
   ...textFields(
-    'images',
-    'userName',
-    'avatarUrl',
-    'category',
-    'categoryName',
-    'categoryTwo',
-    'categoryTwoName',
-    'categoryThree',
-    'categoryThreeName',
-    'publishStatus',
-    'auditStatus',
-    'auditReason',
+    'images userName avatarUrl category categoryName categoryTwo categoryTwoName categoryThree categoryThreeName publishStatus auditStatus auditReason',
   ),
   refreshStatus: F.int,
   ...textFields('city', 'cityName', 'postAt', 'auditTime'),
@@ -59,13 +48,5 @@ export class CarServiceListModel extends defineRecord(pagedFields(() => Records)
 export class CarServiceDetailsModel extends defineRecord({
   ...textFields(...sharedKeys),
   images: F.list(() => UploadFilesModel, { write: 'always', nulls: 'keep' }),
-  ...textFields(
-    'avatarUrl',
-    'userName',
-    'categoryTwo',
-    'categoryTwoName',
-    'categoryThree',
-    'categoryThreeName',
-    'city',
-  ),
+  ...textFields('avatarUrl userName categoryTwo categoryTwoName categoryThree categoryThreeName city'),
 }) {}

@@ -2,11 +2,19 @@ import { F, type RecordClass } from '../../../base/bean/json_record';
 
 type TextField = typeof F.str;
 
-/** A field table of text keys, in the order given (most car records are all texts). */
-export function textFields<const K extends string>(...keys: K[]): { readonly [P in K]: TextField } {
-  const out = {} as { [P in K]: TextField };
-  for (const k of keys) out[k] = F.str;
-  return out;
+/** The keys of a space-separated text of keys (tail-recursive, so long lists type). */
+export type Words<S extends string, Acc extends string = never> = S extends `${infer A} ${infer B}`
+  ? Words<B, Acc | A>
+  : Acc | S;
+
+/**
+ * A field table of text keys, in the order given (most car records are all texts). A long list is
+ * written as one text of keys split by spaces.
+ */
+export function textFields<const S extends string>(...keys: S[]): { readonly [P in Words<S>]: TextField } {
+  const out: Record<string, TextField> = {};
+  for (const k of keys.flatMap((t) => t.split(' '))) out[k] = F.str;
+  return out as { readonly [P in Words<S>]: TextField };
 }
 
 /** The seven fields of the car paged lists; only the record type of "records" differs. */

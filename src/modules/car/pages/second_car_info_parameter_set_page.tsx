@@ -9,6 +9,7 @@ import { useTimeouts } from '../../../utils/use_timeouts';
 import { ConfigMark as Mark } from '../widget/car_config_mark';
 import { CarConfigModel, configSections, type SecondCarSetListModel } from '../model/car_config_records';
 import { CarPresenter } from '../presenter/car_presenter';
+import layout from '../../../base/widget/layout.module.css';
 import c from './second_car_info_parameter_set_page.module.css';
 import { LogUtils } from '../../../utils/log_utils';
 import { pressable } from '../../../base/widget/pressable';
@@ -110,7 +111,7 @@ export default function SecondCarInfoParameterSetPage({
     >
       <div className={c.page}>
         <div className={c.top}>
-          <div className={c.model}>
+          <div className={`${c.model} ${layout.twoLines}`}>
             {`${model?.brandName ?? ''} ${model?.seriesName ?? ''} ${model?.modelName ?? ''}`}
           </div>
           <Legend />

@@ -1,21 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CollectionParams } from '../../../base/bean/post_action_params';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { toggleCollect } from '../../../base/components/collect_toggle';
-import {
-  DetailsCarousel,
-  DetailsContactBar,
-  DetailsFrame,
-  DetailsLoadFrame,
-  FadingDetailsAppBar,
-  ShareThumbnail,
-  loginGate,
-} from '../../../base/components/details_frame';
-import { carReportArgs } from '../widget/car_rules';
+import { DetailsCarousel, DetailsLoadFrame, loginGate } from '../../../base/components/details_frame';
+import { FadingDetailsFrame } from '../../../base/components/fading_details_frame';
+import { carCollectionParams, carReportArgs } from '../widget/car_rules';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
-import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { useFirstLoadRecord } from '../../../http/first_load_record';
+import { useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
@@ -75,22 +68,20 @@ const heading = (text: string) => <div className={s.heading}>{text}</div>;
 export function SecondCarInfoView({ id, config }: { id: string | null; config: SecondCarInfoConfig }) {
   useOptionalStatistics(config.statistics);
   const calls = useServerCalls();
-  const [d, setD] = useState<SecondCarDetailsModel | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const [phase, first] = useFirstLoad();
-  const load = useCallback(async () => {
-    const r = await calls.run(
-      'details',
-      () => CarPresenter.secondCarDetailsPresenter(id),
-      (data) => SecondCarDetailsModel.fromJson(data),
-      { failure: first.failure() },
-    );
-    if (!r) return;
-    if (!r.error) setD(r.data);
-    first.settle(!r.error);
-  }, [calls, id, first]);
-  useEffect(() => void load(), [load]);
+  const {
+    data: d,
+    setData: setD,
+    phase,
+    load,
+    retry,
+  } = useFirstLoadRecord(
+    'details',
+    () => CarPresenter.secondCarDetailsPresenter(id),
+    (data) => SecondCarDetailsModel.fromJson(data),
+    id,
+  );
   // Signing in brings the contact details and the viewer's own collect and follow state.
   useBusEvent(AccountStateEvent, () => void load());
 
@@ -102,15 +93,9 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       isCollect,
       postId: d.postId,
       params: () =>
-        new CollectionParams({
-          postId: d.postId ?? '',
+        carCollectionParams(d, {
           type: config.type,
-          titleName: d.title ?? '',
           coverId: d.imageList?.[0]?.id ?? '',
-          categoryOne: '3',
-          categoryTwo: d.categoryTwo ?? '',
-          categoryThree: d.categoryThree ?? '',
-          categoryOneName: '汽车',
           categoryTwoName: d.categoryTwoName ?? config.fallbackNames[0],
           categoryThreeName: d.categoryThreeName ?? config.fallbackNames[1],
         }),
@@ -149,23 +134,15 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
           config.kind === '122' ? [d?.displacement ?? '', '排量'] : [d?.emissionStandard ?? '', '排放标准'],
         ] as [string, string][])),
   ];
-  if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
-    <DetailsFrame
+    <FadingDetailsFrame
       testId="second-car-info"
-      scrollRef={scroller}
-      overlayBar
-      appBar={
-        <FadingDetailsAppBar
-          isCollect={isCollect}
-          onCollect={collect}
-          onReport={report}
-          onShare={share}
-          scrollTarget={scroller}
-        />
-      }
-      shareThumbnail={<ShareThumbnail ref={thumb} pictures={d?.imageList} />}
-      bottomBar={<DetailsContactBar onMessage={chat} onCall={callPhone} />}
+      scroller={scroller}
+      actions={{ isCollect, onCollect: collect, onReport: report, onShare: share }}
+      thumb={thumb}
+      pictures={d?.imageList}
+      contact={{ onMessage: chat, onCall: callPhone }}
     >
       <DetailsCarousel
         pictures={d?.imageList ?? []}
@@ -316,7 +293,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       ) : (
         <div className={s.tail} />
       )}
-    </DetailsFrame>
+    </FadingDetailsFrame>
   );
 }
 
@@ -335,7 +312,7 @@ function GuessRow({ record: r, last }: { record: Records; last: boolean }) {
         loading="lazy"
       />
       <div className={s.guessBody}>
-        <div className={s.guessTitle}>{r.title ?? ''}</div>
+        <div className={`${s.guessTitle} ${layout.twoLines}`}>{r.title ?? ''}</div>
         <div className={s.small24}>
           {cardYearMileage(r.firstRegisterTime, r.mileage).replace('年 | ', '年 |  ')}
         </div>

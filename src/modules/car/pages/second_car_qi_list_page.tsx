@@ -12,7 +12,7 @@ import {
   getSecondCarPriceModelList,
   getSecondCarSourceModelList,
   getSecondCarTypeModelList,
-} from '../model/second_car_filter_models';
+} from '../model/second_car_filter_option_records';
 import { CarBrandSelectPage } from '../routes';
 import {
   SecondCarListSkeleton,

@@ -4,7 +4,12 @@ import { ResultData } from '../../../http/result_data';
 import { App } from '../../../constant/app';
 import { CAR_CALLS, CarPresenter } from './car_presenter';
 import { SecondCarCompanyListParams, SecondCarListParams } from './params/car_list_params';
-import { SecondCarQiPublishParams } from './params/second_car_publish_params';
+import {
+  SecondCarGongChengPublishParams,
+  SecondCarHuoPublishParams,
+  SecondCarKePublishParams,
+  SecondCarQiPublishParams,
+} from './params/second_car_publish_params';
 import { CityInfo } from './params/city_info';
 
 let posts: { path: string; name: string; opts: PostOptions }[];
@@ -93,6 +98,36 @@ describe('car request records', () => {
       cityInfo: [new CityInfo({ city: '371000000000' })],
     }).toJson();
     expect(plain.cityInfo).toEqual([{ city: '371000000000', extensionType: null, number: null }]);
+  });
+
+  // Each kind's keys in the order it sends them, with the shared keys' values of an empty record.
+  it.each([
+    {
+      Params: SecondCarQiPublishParams,
+      keys: 'accident address advantage auditMonth auditYear brandId categoryThree categoryTwo category cityInfo color depreciation description firstRegisterTime gender identityType imageIds insuranceMonth insuranceYear mileage modelId person phone postType price seriesId streetId streetName transferCount userId userType city postId status',
+    },
+    {
+      Params: SecondCarKePublishParams,
+      keys: 'accident address auditMonth auditYear capacity categoryThree categoryTwo cityInfo color description displacement firstRegisterTime gender identityType imageIds insuranceMonth insuranceYear mileage natureUsage person phone postType price scrappedYear streetId streetName title transferCount userId userType city category postId status',
+    },
+    {
+      Params: SecondCarHuoPublishParams,
+      keys: 'accident address auditMonth auditYear brandId capacity categoryThree categoryTwo cityInfo description emissionStandard firstRegisterTime gender horsepower identityType imageIds insuranceMonth insuranceYear mileage modelId person phone postType price seriesId streetId streetName title truckType truckTypeName userId userType category city brandName seriesName modelName postId status',
+    },
+    {
+      Params: SecondCarGongChengPublishParams,
+      keys: 'address categoryThree categoryTwo cityInfo constructionType constructionTypeName description firstRegisterTime gender identityType imageIds mileage person phone postType price streetId streetName title userId city postId category status',
+    },
+  ])('$Params.name sends its keys in order', ({ Params, keys }) => {
+    const body = new Params({ cityInfo: [], imageIds: ['p1'] }).toJson() as Record<string, unknown>;
+    expect(Object.keys(body).join(' ')).toBe(keys);
+    expect(body).toMatchObject({
+      cityInfo: [],
+      imageIds: ['p1'],
+      postType: null,
+      status: null,
+      address: null,
+    });
   });
 
   it('sends a seller list with 20 a page and "isFlag" as a number', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  carCollectionParams,
   carReportArgs,
   cardYearMileage,
   channelPublishShown,
@@ -105,6 +106,47 @@ describe('carReportArgs', () => {
       categoryTwoName: '新车',
       categoryThree: three[0],
       categoryThreeName: three[1],
+    });
+  });
+});
+
+describe('carCollectionParams', () => {
+  const post = {
+    postId: 'c1',
+    title: '宝马X3',
+    categoryTwo: null,
+    categoryTwoName: null,
+    categoryThree: null,
+  };
+  // Each page's own keys over the post's place.
+  it.each([
+    [
+      'a car service keeps a missing third category',
+      { type: 27, coverId: 'p1', categoryThree: null },
+      ['', '', null, ''],
+    ],
+    [
+      'a second-hand car falls back to its kind names',
+      { type: 7, coverId: 'p1', categoryTwoName: '二手车', categoryThreeName: '汽车' },
+      ['', '二手车', '', '汽车'],
+    ],
+    [
+      'a new car sends no third category',
+      { type: 1, coverId: 'p1', categoryThree: null, categoryThreeName: null },
+      ['', '', null, null],
+    ],
+  ])('%s', (_, own, [two, twoName, three, threeName]) => {
+    expect(carCollectionParams(post, own).toJson()).toEqual({
+      postId: 'c1',
+      type: own.type,
+      titleName: '宝马X3',
+      coverId: 'p1',
+      categoryOne: '3',
+      categoryTwo: two,
+      categoryThree: three,
+      categoryOneName: '汽车',
+      categoryTwoName: twoName,
+      categoryThreeName: threeName,
     });
   });
 });

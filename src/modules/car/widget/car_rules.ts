@@ -1,4 +1,5 @@
 // Decisions of the car pages that need no screen.
+import { CollectionParams } from '../../../base/bean/post_action_params';
 import { reportArgsOf } from '../../../base/components/post_place';
 import type { ReportPageProps } from '../../../base/pages/report_page';
 import { StringExtension } from '../../../base/widget/string_extension';
@@ -155,29 +156,36 @@ export function companyPublishShown(loggedIn: boolean, self: Account, companyTyp
   return identity === 2 && companyTypeOf(self) === companyType;
 }
 
+/** A car post's place as collect and report read it. */
+export interface CarPostPlace {
+  postId: string | null;
+  title: string | null;
+  categoryTwo: string | null;
+  categoryTwoName: string | null;
+  categoryThree?: string | null;
+  categoryThreeName?: string | null;
+}
+
+/** A car post's categories under "汽车"; missing ones as empty texts. */
+const carCategories = (d: CarPostPlace) => ({
+  categoryOne: '3',
+  categoryOneName: '汽车',
+  categoryTwo: d.categoryTwo ?? '',
+  categoryTwoName: d.categoryTwoName ?? '',
+  categoryThree: d.categoryThree ?? '',
+  categoryThreeName: d.categoryThreeName ?? '',
+});
+
+/**
+ * The collect request of a car post: its own place, missing categories as empty texts, unless the
+ * page gives a key itself (a kind without a third category sends none).
+ */
+export const carCollectionParams = (
+  d: CarPostPlace,
+  own: { type: number; coverId: string | null } & Partial<ConstructorParameters<typeof CollectionParams>[0]>,
+) => new CollectionParams({ postId: d.postId ?? '', titleName: d.title ?? '', ...carCategories(d), ...own });
+
 /** The report page's values of a car post; missing categories go as empty texts. */
-export function carReportArgs(
-  d: {
-    postId: string | null;
-    title: string | null;
-    userId: string | null;
-    categoryTwo: string | null;
-    categoryTwoName: string | null;
-    categoryThree?: string | null;
-    categoryThreeName?: string | null;
-  },
-  type: number,
-): ReportPageProps {
-  const place = {
-    type,
-    postId: d.postId,
-    titleName: d.title,
-    categoryOne: '3',
-    categoryOneName: '汽车',
-    categoryTwo: d.categoryTwo ?? '',
-    categoryTwoName: d.categoryTwoName ?? '',
-    categoryThree: d.categoryThree ?? '',
-    categoryThreeName: d.categoryThreeName ?? '',
-  };
-  return reportArgsOf(place, d.userId);
+export function carReportArgs(d: CarPostPlace & { userId: string | null }, type: number): ReportPageProps {
+  return reportArgsOf({ type, postId: d.postId, titleName: d.title, ...carCategories(d) }, d.userId);
 }

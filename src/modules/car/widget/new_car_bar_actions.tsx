@@ -39,14 +39,7 @@ export function CompanyPublishActions({ companyType, open }: { companyType: '6' 
           <TintedAssetIcon path="images/base/publish_btn.png" size={AdaptUtils.pxW(37)} />
         </button>
       ) : null}
-      <button
-        type="button"
-        aria-label="消息"
-        onClick={() => CommonUtils.gotoMessagePage()}
-        className={`${b.iconButton} ${b.gap30}`}
-      >
-        <TintedAssetIcon path="images/base/msg_btn.png" size={AdaptUtils.pxW(40)} />
-      </button>
+      <MessageButton path="images/base/msg_btn.png" className={`${b.iconButton} ${b.gap30}`} />
     </div>
   );
 }
@@ -109,14 +102,24 @@ export function PublishAndMessageActions({ onPublish }: { onPublish: (() => void
           发布
         </button>
       ) : null}
-      <button
-        type="button"
-        aria-label="消息"
-        onClick={() => CommonUtils.gotoMessagePage()}
+      <MessageButton
+        path="images/recruit/position_top_message.png"
         className={`${b.iconButton} ${b.pad24} ${b.tinted}`}
-      >
-        <TintedAssetIcon path="images/recruit/position_top_message.png" size={AdaptUtils.pxW(40)} />
-      </button>
+      />
     </div>
+  );
+}
+
+/** The messages icon of a car title bar; the messages page makes its own login check. */
+function MessageButton({ path, className }: { path: string; className: string }) {
+  return (
+    <button
+      type="button"
+      aria-label="消息"
+      onClick={() => CommonUtils.gotoMessagePage()}
+      className={className}
+    >
+      <TintedAssetIcon path={path} size={AdaptUtils.pxW(40)} />
+    </button>
   );
 }

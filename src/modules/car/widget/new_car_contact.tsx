@@ -14,7 +14,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import k from './new_car_contact.module.css';
 import { Colors } from '../../../dark_mode/palette';
-import { pressable } from '../../../base/widget/pressable';
+import { rowControl } from '../../../base/widget/pressable';
 
 /** The dealer's WeChat QR code with "保存二维码"; needs no login. */
 export function showWxQrCodeDialog(qrUrl: string | null | undefined): void {
@@ -81,7 +81,8 @@ export interface DealerCardProps {
 /** Logo, name with badge and marks, "微信咨询" at the right; the rest of the card opens the dealer. */
 export function DealerCard(p: DealerCardProps) {
   return (
-    <div {...pressable(p.onOpen)} data-testid="dealer-card" className={k.card}>
+    // The card keeps its tap; its name is the control, so 微信咨询 stands beside it.
+    <div onClick={p.onOpen} data-testid="dealer-card" className={k.card}>
       <CachedResizeNetworkImage
         address={imageOrDefault(p.logoUrl)}
         width={AdaptUtils.pxW(90)}
@@ -90,7 +91,9 @@ export function DealerCard(p: DealerCardProps) {
       />
       <div className={layout.fillShrink}>
         <div className={k.nameRow}>
-          <span className={k.name}>{p.name ?? ''}</span>
+          <span className={k.name} {...rowControl(p.onOpen)}>
+            {p.name ?? ''}
+          </span>
           {WidgetUtils.vipWidget(p.vipStatus, p.vipType)}
         </div>
         <div onClick={(e) => e.stopPropagation()} className={k.marksRow}>

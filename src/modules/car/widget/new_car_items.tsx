@@ -27,7 +27,7 @@ import {
   specLine,
 } from './new_car_item_rules';
 import c from './new_car_items.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../base/widget/pressable';
 
 function Divider() {
   return <div className={c.divider} />;
@@ -37,12 +37,10 @@ function Divider() {
 export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | null }) {
   const series = shownSeries(r?.carSeriesList);
   const tileW = (AdaptUtils.screenW() - AdaptUtils.pxW(60) - AdaptUtils.pxW(40) - 2 * AdaptUtils.pxW(16)) / 3;
+  const openDealer = () => void openPage(NewCarCompanyPage, { businessId: r?.userId ?? null });
   return (
-    <div
-      {...pressable(() => void openPage(NewCarCompanyPage, { businessId: r?.userId ?? null }))}
-      data-testid="new-car-local-item"
-      className={c.localCard}
-    >
+    // The card keeps its tap; its name is the control, so the series tiles stand beside it.
+    <div onClick={openDealer} data-testid="new-car-local-item" className={c.localCard}>
       <div className={c.localHead}>
         <CachedResizeNetworkImage
           address={imageOrDefault(r?.companyLogoUrl)}
@@ -53,10 +51,12 @@ export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | nu
         />
         <div className={layout.fillShrink}>
           <div className={c.nameRow}>
-            <span className={`${c.oneLine} ${c.companyName}`}>{r?.companyName ?? ''}</span>
+            <span className={`${layout.ellipsis} ${c.companyName}`} {...rowControl(openDealer)}>
+              {r?.companyName ?? ''}
+            </span>
             {WidgetUtils.vipWidget(r?.vipStatus, r?.vipType)}
           </div>
-          <div className={`${c.oneLine} ${c.address}`}>{r?.address ?? ''}</div>
+          <div className={`${layout.ellipsis} ${c.address}`}>{r?.address ?? ''}</div>
         </div>
       </div>
       {series.length > 0 ? (
@@ -85,8 +85,8 @@ export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | nu
                   />
                   {band ? <div className={c.band}>{band}</div> : null}
                 </div>
-                <div className={`${c.oneLine} ${c.seriesName}`}>{s?.seriesName ?? ''}</div>
-                <div className={`${c.oneLine} ${c.seriesRange}`}>{adviseRange(s)}</div>
+                <div className={`${layout.ellipsis} ${c.seriesName}`}>{s?.seriesName ?? ''}</div>
+                <div className={`${layout.ellipsis} ${c.seriesRange}`}>{adviseRange(s)}</div>
               </div>
             );
           })}
@@ -113,8 +113,8 @@ export function NewCarInfoItemWidget({ record: r }: { record: InfoRecords | null
           loading="lazy"
         />
         <div className={c.infoBody}>
-          <div className={`${c.twoLines} ${c.title30}`}>{r?.title ?? ''}</div>
-          <div className={`${c.twoLines} ${c.summary}`}>{r?.summary ?? ''}</div>
+          <div className={`${layout.twoLines} ${c.title30}`}>{r?.title ?? ''}</div>
+          <div className={`${layout.twoLines} ${c.summary}`}>{r?.summary ?? ''}</div>
           <div className={c.time}>{r?.publishTime ? UtilsWidget.formatDateStr(r.publishTime) : ''}</div>
         </div>
       </div>
@@ -138,9 +138,9 @@ export function NewCarPromotionItemWidget({ record: r }: { record: PromotionReco
       data-testid="new-car-promotion-item"
       className={c.promotion}
     >
-      <div className={`${c.twoLines} ${c.title30}`}>{r?.title ?? ''}</div>
+      <div className={`${layout.twoLines} ${c.title30}`}>{r?.title ?? ''}</div>
       <div className={c.specRow}>
-        <span className={`${c.oneLine} ${c.spec}`}>{specLine(r)}</span>
+        <span className={`${layout.ellipsis} ${c.spec}`}>{specLine(r)}</span>
         {mark ? <AssetImage path={mark} className={c.mark} /> : null}
       </div>
       <div className={c.pictures} data-testid="new-car-promotion-pictures">
@@ -164,7 +164,7 @@ export function NewCarPromotionItemWidget({ record: r }: { record: PromotionReco
       </div>
       <Divider />
       <div className={c.dealer}>
-        <span className={c.oneLine} style={{ maxWidth: AdaptUtils.screenW() - 80 }}>
+        <span className={layout.ellipsis} style={{ maxWidth: AdaptUtils.screenW() - 80 }}>
           {r?.companyName ?? ''}
         </span>
         {WidgetUtils.vipWidget(r?.vipStatus, r?.vipType)}
@@ -184,7 +184,7 @@ export function NewCarSeriesDetailsItemWidget({ record: m }: { record: CarModes 
       data-testid="new-car-model-row"
       className={c.model}
     >
-      <div className={`${c.twoLines} ${c.modelName}`}>{m?.modelName ?? ''}</div>
+      <div className={`${layout.twoLines} ${c.modelName}`}>{m?.modelName ?? ''}</div>
       <div className={c.chips}>
         {modelChips(m).map((chip) => (
           <span key={chip} className={c.chip}>

@@ -11,7 +11,7 @@ import { openPage } from '../../../route/page_catalog';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { CarPageScrollChangeTitleEvent } from '../car_events';
 import { secondCarMainQiTypeData } from '../data/second_car_filter_data';
-import { getSecondCarTypeModelList } from '../model/second_car_filter_models';
+import { getSecondCarTypeModelList } from '../model/second_car_filter_option_records';
 import { SecondCarMainListModel, type Records } from '../model/second_car_main_list_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import {

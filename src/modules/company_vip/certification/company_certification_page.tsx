@@ -3,15 +3,11 @@ import {
   CERT_ROW,
   CertBanner,
   CertificationFrame,
-  loadedSlot,
-  pickCardPicture,
-  pickedSlot,
-  placeholderSlot,
   SlotPicture,
   submitWithSlots,
   useCertificationRecord,
+  useCertificationSlots,
 } from '../../../base/pages/certification_widgets';
-import type { MediaModel } from '../../../base/widget/single_picture_widgets';
 import { PLAIN_INPUT } from '../widget/action_form_frame';
 import { currentAccount } from '../../../constant/current_account';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -34,26 +30,12 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
   const [texts, setTexts] = useState<Record<string, string>>(() =>
     Object.fromEntries(form.fields.map((f) => [f.key, ''])),
   );
-  const [slots, setSlots] = useState<MediaModel[]>(() =>
-    form.slots.map((s) => placeholderSlot(s.placeholder)),
-  );
+  const { slots, setSlots, fill, choose } = useCertificationSlots(form.slots.map((s) => s.placeholder));
   const cert = useCertificationRecord(form.kind, (d) => {
     setTexts(Object.fromEntries(form.fields.map((f) => [f.key, f.read(d) ?? ''])));
-    setSlots((old) =>
-      old.map((s, i) => {
-        const stored = d.images?.[i];
-        return stored ? loadedSlot(stored.path, stored.id) : s;
-      }),
-    );
+    fill(d);
   });
   const { view, consent } = cert;
-
-  const choose = async (i: number) => {
-    if (!view.editable) return;
-    const spec = form.slots[i];
-    const path = await cert.calls.read('picture', () => pickCardPicture(spec.width / spec.height));
-    if (path) setSlots((old) => old.map((s, j) => (j === i ? pickedSlot(path) : s)));
-  };
 
   const postData = () =>
     cert.once(async () => {
@@ -78,7 +60,7 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
   const pictures = form.slots.map((spec, i) => (
     <div
       key={i}
-      {...pressable(() => void choose(i))}
+      {...pressable(() => void choose(cert, i, spec.width / spec.height))}
       aria-label={spec.caption ?? form.title}
       data-testid={`cert-slot-${i}`}
       className={styles.column}

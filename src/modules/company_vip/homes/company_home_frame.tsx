@@ -20,7 +20,7 @@ import {
 import { useBusEvent } from '../../../event/use_bus_event';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls, type RecordReader, type ServerCalls } from '../../../http/server_call';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -53,6 +53,11 @@ export interface HomeEntry {
   icon: string;
   text: string;
   onTap: () => void;
+}
+
+/** An entry that opens a page of no arguments. */
+export function pageEntry(icon: string, text: string, page: CatalogPage<Record<never, never>>): HomeEntry {
+  return { icon, text, onTap: () => void openPage(page) };
 }
 
 /** What one company kind makes of the shared home. */
@@ -283,16 +288,8 @@ export function ProductCentreSection() {
               void openPage(ProductService);
             },
           },
-          {
-            icon: 'images/base/dredge_icon.png',
-            text: '开通记录',
-            onTap: () => void openPage(OpenRecord),
-          },
-          {
-            icon: 'images/base/invoice_icon.png',
-            text: '发票管理',
-            onTap: () => void openPage(InvoiceManage),
-          },
+          pageEntry('images/base/dredge_icon.png', '开通记录', OpenRecord),
+          pageEntry('images/base/invoice_icon.png', '发票管理', InvoiceManage),
         ]}
       />
     </HomeSection>

@@ -15,7 +15,7 @@ import {
   TrainGeneralize,
   TrainInfoManagerPage,
 } from '../routes';
-import { CompanyHomeFrame, type CompanyHomeConfig, type HomeEntry } from './company_home_frame';
+import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig, type HomeEntry } from './company_home_frame';
 import { carFigures, convenienceFigures, trainFigures } from './home_rules';
 
 const GENERALIZE_ICON = 'images/base/mine_generalize_icon.png';
@@ -52,11 +52,7 @@ const CAR_SERVICE_HOME = carHome(
   'car-service-company-vip',
   '我的汽车服务',
   (m) => `汽车服务${m?.allServiceCarNum ?? 0}条`,
-  {
-    icon: 'images/base/mine_info_car_service_icon.png',
-    text: '汽车服务管理',
-    onTap: () => void openPage(CarServiceInfoManagerPage),
-  },
+  pageEntry('images/base/mine_info_car_service_icon.png', '汽车服务管理', CarServiceInfoManagerPage),
   CarServiceGeneralize,
   true,
 );
@@ -64,11 +60,7 @@ const NEW_CAR_HOME = carHome(
   'new-car-company-vip',
   '我的新车',
   (m) => `新车${m?.allNewCarNum ?? 0}条`,
-  {
-    icon: 'images/base/mine_info_new_car_icon.png',
-    text: '新车管理',
-    onTap: () => void openPage(NewCarInfoManagerPage),
-  },
+  pageEntry('images/base/mine_info_new_car_icon.png', '新车管理', NewCarInfoManagerPage),
   NewCarGeneralizePage,
   true,
 );
@@ -76,11 +68,7 @@ const SECOND_CAR_HOME = carHome(
   'second-car-company-vip',
   '我的二手车',
   (m) => `二手车${m?.allSecondHandCarNum ?? 0}条`,
-  {
-    icon: 'images/base/mine_info_second_car_icon.png',
-    text: '二手车管理',
-    onTap: () => void openPage(SecondCarInfoManagerPage),
-  },
+  pageEntry('images/base/mine_info_second_car_icon.png', '二手车管理', SecondCarInfoManagerPage),
   SecondCarGeneralizePage,
   false,
 );
@@ -95,11 +83,7 @@ const TRAIN_HOME: CompanyHomeConfig<CompanyVipInfoModel> = {
     title: '我的课程',
     count: (m) => `课程${m?.allTrainingServiceNum ?? 0}条`,
     entries: [
-      {
-        icon: 'images/base/mine_train_icon.png',
-        text: '课程管理',
-        onTap: () => void openPage(TrainInfoManagerPage),
-      },
+      pageEntry('images/base/mine_train_icon.png', '课程管理', TrainInfoManagerPage),
       { icon: GENERALIZE_ICON, text: '推广', onTap: () => void openPage(TrainGeneralize) },
     ],
   },
@@ -124,16 +108,16 @@ function convenienceHome(repair: boolean): CompanyHomeConfig<MineCompanyInfoData
       count: (d) => `${kind}${d?.convenienceNum ?? 0}条`,
       iconBeside: true,
       entries: [
-        {
-          icon: 'images/base/people_manager.png',
-          text: `${kind}管理`,
-          onTap: () => void openPage(repair ? PeopleRepairManagerPage : PeopleEscortManagerPage),
-        },
-        {
-          icon: 'images/base/second_goods_extension.png',
-          text: '推广',
-          onTap: () => void openPage(repair ? PeopleRepairGeneralizePage : PeopleEscortGeneralizePage),
-        },
+        pageEntry(
+          'images/base/people_manager.png',
+          `${kind}管理`,
+          repair ? PeopleRepairManagerPage : PeopleEscortManagerPage,
+        ),
+        pageEntry(
+          'images/base/second_goods_extension.png',
+          '推广',
+          repair ? PeopleRepairGeneralizePage : PeopleEscortGeneralizePage,
+        ),
       ],
     },
     buyArea: () => null,

@@ -23,6 +23,7 @@ import {
   CustomerServiceSection,
   EntryRow,
   HomeSection,
+  pageEntry,
   reloadSelfAccount,
 } from './company_home_frame';
 import { InvoiceManage, ProductBuyService, ViewAllService } from '../routes';
@@ -146,11 +147,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
                     text: '购买服务',
                     onTap: buyService,
                   },
-                  {
-                    icon: 'images/base/invoice_icon.png',
-                    text: '发票管理',
-                    onTap: () => void openPage(InvoiceManage),
-                  },
+                  pageEntry('images/base/invoice_icon.png', '发票管理', InvoiceManage),
                 ]}
               />
             </HomeSection>

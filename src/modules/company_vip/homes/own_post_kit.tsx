@@ -1,14 +1,14 @@
 // What the company homes' own-post managers and promotion lists share: the page with its add icon
 // and area switch, the paged list that reloads when the company's posts change, and the post card.
+import { CoverCard } from '../widget/cover_card';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
-import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_info';
+import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { TourInfoManagerSelectAreaPage } from '../../../base/pages/routes';
 import { parseAreaSwitchResult } from '../../../base/pages/tour_info_manager_select_area_page';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
@@ -18,7 +18,6 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls, type RecordReader } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useCompanyListRefresh } from '../recruit_vip/widget/post_manager_kit';
 import { Colors } from '../../../dark_mode/palette';
@@ -194,40 +193,37 @@ export function OwnPostCard({
   onTap: () => void;
 }) {
   return (
-    <div onClick={onTap} data-testid={testId} className={cardCss.card}>
-      <div className={styles.row}>
-        <div className={styles.block}>
-          <CachedResizeNetworkImage
-            address={cover}
-            width={AdaptUtils.pxW(220)}
-            height={AdaptUtils.pxW(166)}
-          />
-        </div>
-        <div className={styles.column}>
-          <div
-            {...rowControl(onTap)}
-            data-testid="own-post-title"
-            style={{ fontSize: du(30), fontWeight: 500, ...ellipsis }}
-          >
-            {title ?? ''}
-          </div>
-          {lines.map((l, i) => (
-            <div key={i} style={{ fontSize: du(24), color: Colors.textHint, ...ellipsis }}>
-              {l}
-            </div>
-          ))}
-          <div className={layoutCss.fill} />
-          <div className={layoutCss.row}>
-            <span className={styles.title}>{price ?? ''}</span>
-            {label}
-          </div>
-        </div>
+    <CoverCard
+      testId={testId}
+      onTap={onTap}
+      cover={cover}
+      width={220}
+      height={166}
+      columnClassName={styles.column}
+      foot={
+        <>
+          <span className={cardCss.date}>{date}</span>
+          {buttons}
+        </>
+      }
+    >
+      <div
+        {...rowControl(onTap)}
+        data-testid="own-post-title"
+        style={{ fontSize: du(30), fontWeight: 500, ...ellipsis }}
+      >
+        {title ?? ''}
       </div>
-      <div className={cardCss.divider} />
+      {lines.map((l, i) => (
+        <div key={i} style={{ fontSize: du(24), color: Colors.textHint, ...ellipsis }}>
+          {l}
+        </div>
+      ))}
+      <div className={layoutCss.fill} />
       <div className={layoutCss.row}>
-        <span className={cardCss.date}>{date}</span>
-        {buttons}
+        <span className={styles.title}>{price ?? ''}</span>
+        {label}
       </div>
-    </div>
+    </CoverCard>
   );
 }

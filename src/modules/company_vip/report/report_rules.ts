@@ -1,29 +1,6 @@
 // The report manager's tables: states, buttons per list and the page a reported post opens on.
-import { pageOpen, type PageOpen } from '../../../route/page_catalog';
-import { BSDetailsPage } from '../../business_services/routes';
-import { TransferDetailsPage } from '../../business_transfer/routes';
-import {
-  CarServiceInfoPage,
-  NewCarDetailsPage,
-  NewCarInfoDetailsPage,
-  SecondCarGongChengInfoPage,
-  SecondCarHuoInfoPage,
-  SecondCarKeInfoPage,
-  SecondCarQiInfoPage,
-} from '../../car/routes';
-import { TrainDetailsPage } from '../../education_train/routes';
-import {
-  PeopleEscortDetailsCompanyPage,
-  PeopleEscortDetailsPersonalPage,
-  PeopleRepairDetailsPage,
-} from '../../people/routes';
-import {
-  PropertyNewBuildingDetailsPage,
-  PropertyRentDetailsPage,
-  PropertySecondHandDetailsPage,
-} from '../../property/routes';
-import { CommonPositionDetailsPage, CommonResumeDetailsPage } from '../../recruit/routes';
-import { RecoveryDetailsPage } from '../../recovery/routes';
+import type { PageOpen } from '../../../route/page_catalog';
+import { postDetailsPage } from '../post_details_pages';
 import type { ReportMyRecords } from '../base/bean/report_records';
 
 export type ReportList = 'my' | 'myBe';
@@ -68,62 +45,10 @@ export function categoryPath(r: Names): string {
 
 type Codes = Pick<ReportMyRecords, 'categoryOne' | 'categoryTwo' | 'categoryThree' | 'type' | 'reportId'>;
 
-const USED_CAR_PAGES: Readonly<Record<string, typeof SecondCarQiInfoPage>> = {
-  '121': SecondCarQiInfoPage,
-  '122': SecondCarKeInfoPage,
-  '123': SecondCarHuoInfoPage,
-  '124': SecondCarGongChengInfoPage,
-};
-
-const own = <V>(table: Readonly<Record<string, V>>, key: string | null): V | undefined =>
-  key != null && Object.hasOwn(table, key) ? table[key] : undefined;
-
 /** The details page of the reported post (always its `reportId`), or null when none fits. */
 export function reportTarget(r: Codes): PageOpen | null {
   const id = r.reportId;
   // An item without the reported post's id has nothing to open.
   if (id == null || id === '') return null;
-  const two = r.categoryTwo;
-  switch (r.categoryOne) {
-    case '1':
-      return two === '5'
-        ? pageOpen(CommonResumeDetailsPage, { id, isPreview: false })
-        : pageOpen(CommonPositionDetailsPage, { listType: two, id });
-    case '2':
-      if (two === '6')
-        return pageOpen(PropertySecondHandDetailsPage, {
-          id,
-          categoryThree: r.categoryThree,
-          isBackInfo: false,
-        });
-      if (two === '7')
-        return pageOpen(PropertyRentDetailsPage, { id, categoryThree: r.categoryThree, isBackInfo: false });
-      if (two === '8') return pageOpen(PropertyNewBuildingDetailsPage, { id, isBackInfo: false });
-      return null;
-    case '3': {
-      if (two === '9') {
-        const car = own(USED_CAR_PAGES, r.categoryThree);
-        return car ? pageOpen(car, { id }) : null;
-      }
-      if (two === '10' && r.type === '1') return pageOpen(NewCarDetailsPage, { id });
-      if (two === '10' && r.type === '2') return pageOpen(NewCarInfoDetailsPage, { id });
-      if (two === '11') return pageOpen(CarServiceInfoPage, { id });
-      return null;
-    }
-    case '4':
-      if (two === '17') return pageOpen(PeopleRepairDetailsPage, { id });
-      if (two === '12' && r.type === '1') return pageOpen(PeopleEscortDetailsPersonalPage, { id });
-      if (two === '12' && r.type === '2') return pageOpen(PeopleEscortDetailsCompanyPage, { id });
-      return null;
-    case '10':
-      return pageOpen(TransferDetailsPage, { id });
-    case '8':
-      return two === '30' || two === '34' ? pageOpen(BSDetailsPage, { id, isMyPost: false }) : null;
-    case '11':
-      return pageOpen(TrainDetailsPage, { id, isMyPost: false });
-    case '16':
-      return pageOpen(RecoveryDetailsPage, { id, isMyPost: false });
-    default:
-      return null;
-  }
+  return postDetailsPage({ ...r, id });
 }

@@ -103,7 +103,16 @@ export default function SettingEncryptedPage() {
     >
       {[0, 1, 2].map((i) => (
         <div key={i} className={formCss.card}>
-          <div {...pressable(() => choose(i))} aria-label={PLACEHOLDER_QUESTIONS[i]} className={styles.row}>
+          <div
+            {...pressable(() => choose(i))}
+            // Which of the three it is, then the question it shows.
+            aria-label={
+              questions[i] === PLACEHOLDER_QUESTIONS[i]
+                ? PLACEHOLDER_QUESTIONS[i]
+                : `${PLACEHOLDER_QUESTIONS[i]} ${questions[i]}`
+            }
+            className={styles.row}
+          >
             <span className={layoutCss.fill} data-testid={`question-${i}`}>
               {questions[i]}
             </span>

@@ -70,12 +70,15 @@ export const serviceInfoOf = (reply: unknown) => dataOf(reply, readServiceInfo);
 export const readBooking = reader({ orderSn: 's', payAmount: 'd' });
 export const bookingOf = (reply: unknown) => dataOf(reply, readBooking);
 
-export const readHistoryAddress = reader({
+/** Where and for whom the service is called: the booking form's last entry and every order's. */
+const CALL_SERVICE = {
   callServiceAddress: 's',
   callServicePersonName: 's',
   callServiceSex: 'i',
   callServicePhone: 's',
-});
+} as const;
+
+export const readHistoryAddress = reader(CALL_SERVICE);
 export type HistoryAddress = ReturnType<typeof readHistoryAddress>;
 export const historyAddressOf = (reply: unknown) => dataOf(reply, readHistoryAddress);
 
@@ -102,10 +105,7 @@ export const readOrderDetails = reader({
   reservationAmount: 'd',
   payAmount: 'd',
   deductionAmount: 'd',
-  callServiceAddress: 's',
-  callServicePersonName: 's',
-  callServiceSex: 'i',
-  callServicePhone: 's',
+  ...CALL_SERVICE,
   serviceName: 's',
   servicePhone: 's',
   addTime: 's',

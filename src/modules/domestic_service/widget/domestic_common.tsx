@@ -1,12 +1,11 @@
 // What the cleaning pages share: the account checks, the confirm and call dialogs, the buttons.
+import { personalAccountOrDialog as personalAccountGate } from '../../../base/widget/personal_account_gate';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { AppUtils } from '../../../utils/util_app';
-import { UtilsWidget } from '../../../utils/utils_widget';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
 import { ORDER_BUTTON_TEXT, type OrderButton } from '../domestic_rules';
@@ -15,18 +14,8 @@ import styles from './domestic_common.module.css';
 
 export const ORANGE = Colors.tagOrangeSoft;
 
-/** Signed in with a personal account; otherwise the matching dialog and false. */
-export function personalAccountOrDialog(): boolean {
-  if (!App.getLoginState()) {
-    void UtilsWidget.showNeedLoginDialog();
-    return false;
-  }
-  if (App.getSelfInfo()?.identityType === 2) {
-    void UtilsWidget.showLogoutCompanyAccountDialogs();
-    return false;
-  }
-  return true;
-}
+/** Signed in and not a company account; otherwise the matching dialog and false. */
+export const personalAccountOrDialog = (): boolean => personalAccountGate('company');
 
 /** The blue "取消"/"确定" dialog; true when confirmed. */
 export function confirmDialog(content: string, confirmText = '确定'): Promise<boolean> {

@@ -1,6 +1,7 @@
 // The user's friends' boosts, one page of the boost list.
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { pageFields } from '../../../base/bean/entity_fields';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 export class Records extends defineRecord({
   boostId: F.str,
@@ -17,10 +18,9 @@ export class Data extends defineRecord({
 }) {}
 
 /** The whole reply; any "ad" but null makes it unreadable. */
-export class EatDrinkPlatformMyHelpListModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  ad: F.nullOnly,
-  time: F.int,
-}) {}
+export class EatDrinkPlatformMyHelpListModel extends defineRecord(
+  replyFields(
+    F.rec(() => Data),
+    F.nullOnly,
+  ),
+) {}

@@ -1,9 +1,9 @@
+import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PullToRefresh } from 'antd-mobile';
 import { LoadMoreFooter } from '../../../base/pages/load_more_footer';
-import { App } from '../../../constant/app';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { RefreshActivityListEvent } from '../../../event/mall_events';
 import { useRouteAware } from '../../../route/route_hooks';
@@ -12,7 +12,6 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ImageUtils } from '../../../utils/utils_image';
-import { UtilsWidget } from '../../../utils/utils_widget';
 import { refreshHeader } from '../../../utils/utils_widget_views';
 import { SafeHtml } from '../../../base/components/safe_html';
 import richText from '../../../base/pages/rich_text.module.css';
@@ -41,7 +40,7 @@ import { isRefusal } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './activity_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../base/widget/pressable';
 
 const ROUTE = ThisPage.route;
 const HTTP = /^https?:\/\//i;
@@ -50,17 +49,7 @@ const HTTP = /^https?:\/\//i;
 /** Closes the share sheet on top, never the page under it. */
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
 
-function personalAccountReady(): boolean {
-  if (!App.getLoginState()) {
-    void UtilsWidget.showNeedLoginDialog();
-    return false;
-  }
-  if (App.getSelfInfo()?.identityType === 2) {
-    void UtilsWidget.showLogoutCompanyAccountDialogs();
-    return false;
-  }
-  return true;
-}
+const personalAccountReady = (): boolean => personalAccountOrDialog('company');
 
 /** One platform campaign of merchants' discount coupons, with boosts and purchases. */
 export default function ActivityPage({ activityId }: { activityId: string }) {
@@ -324,8 +313,9 @@ function CouponCard({
   const t = couponTexts(c);
   const look = button ? COUPON_LOOKS[button.look] : null;
   return (
+    // The card keeps its tap; the shop's name is the control, so its button stands beside it.
     <div
-      {...pressable(onCard)}
+      onClick={onCard}
       data-testid="coupon-card"
       style={{ position: 'relative', width, height, margin: `${du(20)} auto 0` }}
     >
@@ -343,7 +333,10 @@ function CouponCard({
           style={{ display: 'flex', alignItems: 'flex-start', height: height / 1.73 - AdaptUtils.pxW(24) }}
         >
           <div className={layoutCss.fillShrink}>
-            <div style={{ fontWeight: 700, fontSize: du(30), color: Colors.textStrong }}>
+            <div
+              style={{ fontWeight: 700, fontSize: du(30), color: Colors.textStrong }}
+              {...rowControl(onCard)}
+            >
               {c.businessName ?? ''}
             </div>
             <div className={styles.row}>

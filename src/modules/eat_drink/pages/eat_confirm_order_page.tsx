@@ -10,7 +10,7 @@ import { PayPresent } from '../../../base/presenter/pay_present';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
-import { openPage, replacePage } from '../../../route/page_catalog';
+import { openPage, replacePage, type PageArgs } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -18,6 +18,7 @@ import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { CouponType } from '../presenter/coupon_type';
 import { SettingPhone } from '../../company_vip/routes';
 import { EatDrinkSelectPayWayPage, PlatformJuanInfoPage, EatDrinkCouponInfoPage } from '../routes';
+import type { EatConfirmOrder as ThisPage } from '../routes';
 import { httpOnly } from './shop_details_rules';
 import { initialCount, minusCount, money, plusCount } from './eat_confirm_order_rules';
 import { Colors } from '../../../dark_mode/palette';
@@ -27,17 +28,7 @@ import { pressable } from '../../../base/widget/pressable';
 
 const RED = Colors.dealOrange;
 
-export interface EatConfirmOrderProps {
-  couponType: string;
-  couponId: string;
-  businessName: string;
-  couponName: string;
-  discountPrice: number;
-  remainNumber: number;
-  count: number;
-  returnRouteName: string;
-  picture?: string | null;
-}
+export type EatConfirmOrderProps = PageArgs<typeof ThisPage>;
 
 export default function EatConfirmOrder(p: EatConfirmOrderProps) {
   const calls = useServerCalls();

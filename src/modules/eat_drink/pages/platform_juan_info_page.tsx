@@ -1,10 +1,10 @@
+import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
 import { useCallback, useEffect, useState } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { RefreshActivityListEvent } from '../../../event/mall_events';
 import { useServerCalls } from '../../../http/server_call';
@@ -15,7 +15,6 @@ import { useRouteAware } from '../../../route/route_hooks';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
 import { JuanInfoModel, type Data } from '../bean/eat_drink_juan_info_records';
 import { CouponType } from '../presenter/coupon_type';
 import { EatPresenter } from '../presenter/eat_presenter';
@@ -44,17 +43,7 @@ const readCoupon = (_d: unknown, reply: ResultData) =>
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
 
 /** A personal account may go on; a guest and a company account get their dialogs. */
-function personalAccountReady(): boolean {
-  if (!App.getLoginState()) {
-    void UtilsWidget.showNeedLoginDialog();
-    return false;
-  }
-  if (App.getSelfInfo()?.identityType !== 1) {
-    void UtilsWidget.showLogoutCompanyAccountDialogs();
-    return false;
-  }
-  return true;
-}
+const personalAccountReady = (): boolean => personalAccountOrDialog();
 
 /** A platform coupon of a campaign: bought only after a won friends' boost. */
 export default function PlatformJuanInfoPage({

@@ -1,16 +1,16 @@
 import { openPage } from '../../../route/page_catalog';
 import { TrainInfoManagerPage } from '../../company_vip/routes';
 import { EducationTrainSelectTypePage, TrainDetailsPage } from '../routes';
-import { ServiceSubmitResult } from '../../../base/service_kit/service_submit_result';
+import {
+  ServiceSubmitResult,
+  type ServiceSubmitResultProps,
+} from '../../../base/service_kit/service_submit_result';
 
 /** After a course was sent: where to go on. */
 export default function EducationTrainSubmitResultPage({
   isModify,
   postId = null,
-}: {
-  isModify: boolean;
-  postId?: string | null;
-}) {
+}: ServiceSubmitResultProps) {
   return (
     <ServiceSubmitResult
       testId="train-submit-result"

@@ -1,5 +1,6 @@
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 /** One short information post. */
 class Records extends defineRecord({
@@ -22,13 +23,12 @@ class Data extends defineRecord({
 }) {}
 
 /** The whole reply of the short information list. */
-export class ShortInformationModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {
+export class ShortInformationModel extends defineRecord(
+  replyFields(
+    F.rec(() => Data),
+    F.list(() => Ad),
+  ),
+) {
   static readonly Data = Data;
   static readonly Records = Records;
 }

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { afterFirstScreenIdle } from '../../../first_screen_idle';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { pressable } from '../../../base/widget/pressable';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
@@ -34,10 +36,20 @@ export const HOME_FUNCTION_CELLS: readonly FunctionCell[] = [
 
 const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
 
-/** Opens the channel of a grid index; the channels check the login themselves. The table comes
- * with the first tap, so the feature catalogs stay out of the start. */
+let table: Promise<typeof import('./home_function_table')> | null = null;
+// The feature catalogs stay out of the start; fetched once the first screen is idle, the table is in
+// before the first tap, so the channel's code and first requests leave on the tap itself.
+const loadTable = () => {
+  table ??= import('./home_function_table').catch((e: unknown) => {
+    table = null;
+    throw e;
+  });
+  return table;
+};
+
+/** Opens the channel of a grid index; the channels check the login themselves. */
 export function buttonAction(index: number): void {
-  void import('./home_function_table').then((t) => {
+  void loadTable().then((t) => {
     const open = t.HOME_FUNCTION_OPENS[index];
     if (open) runJumpAction(open, handlers);
   });
@@ -45,6 +57,11 @@ export function buttonAction(index: number): void {
 
 /** The home tab's grid of channels; its icons load behind the first screen's largest picture. */
 export function HomeTopFunctionWidget() {
+  useEffect(() => {
+    void afterFirstScreenIdle()
+      .then(loadTable)
+      .catch(() => undefined);
+  }, []);
   return (
     <div className={styles.grid} data-testid="home-function-grid">
       {HOME_FUNCTION_CELLS.map((e, i) => (

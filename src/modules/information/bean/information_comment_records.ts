@@ -8,16 +8,21 @@ export class CommentUser extends defineRecord({
   nickname: F.str,
 }) {}
 
-/** One reply to a comment. */
-export class Reply extends defineRecord({
-  rootId: F.int,
-  parentId: F.int,
-  id: F.int,
+/** What a comment and a reply both say: the text, its likes, its time and its writer. */
+const commentFields = {
   comment: F.str,
   likeCount: F.int,
   addTime: F.str,
   likeAlready: F.int,
   commentUser: F.rec(() => CommentUser),
+} as const;
+
+/** One reply to a comment. */
+export class Reply extends defineRecord({
+  rootId: F.int,
+  parentId: F.int,
+  id: F.int,
+  ...commentFields,
   replyUser: F.rec(() => CommentUser),
 }) {}
 
@@ -29,11 +34,7 @@ export class InformationCommentReplyListModel extends defineRecord({
 /** One top-level comment of a post, as the details reply carries it under "commentList". */
 export class Records extends defineRecord({
   id: F.int,
-  comment: F.str,
-  likeCount: F.int,
-  addTime: F.str,
-  likeAlready: F.int,
-  commentUser: F.rec(() => CommentUser),
+  ...commentFields,
   replyCount: F.int,
   replyList: F.list(() => Reply),
   replyPageNum: F.int,

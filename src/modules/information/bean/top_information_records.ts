@@ -1,4 +1,5 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 const DataRecord = defineRecord({
   id: F.str,
@@ -17,10 +18,9 @@ export class Data extends DataRecord {
 }
 
 /** The whole reply of the top-post request. */
-export class TopInformationModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => Data),
-  ad: F.ignored,
-  time: F.int,
-}) {}
+export class TopInformationModel extends defineRecord(
+  replyFields(
+    F.list(() => Data),
+    F.ignored,
+  ),
+) {}

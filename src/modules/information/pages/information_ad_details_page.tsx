@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
-import { AppBarWidget } from '../../../base/widget/app_bar_widget';
+import { CentredTitleBar } from '../../../base/widget/centred_title_bar';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
@@ -247,25 +247,7 @@ export default function InformationAdDetailsPage({
   const appBar = (
     <PlatformAppBar
       preferredSizeWidget={
-        <AppBarWidget height={44} elevation={0}>
-          <div className={styles.row}>
-            {backButton()}
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                textAlign: 'center',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                ...DarkModeProvider.appBarTitleStyle(),
-              }}
-            >
-              {model?.title ?? ''}
-            </div>
-            {reportIcon(onReport)}
-          </div>
-        </AppBarWidget>
+        <CentredTitleBar leading={backButton()} title={model?.title ?? ''} trailing={reportIcon(onReport)} />
       }
     />
   );

@@ -69,7 +69,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_details_page.module.css';
 import css from './information_details_body.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../base/widget/pressable';
 
 /** The reading badge's box, in design pixels: it floats this far from the right edge. */
 const BADGE_WIDTH = 128;
@@ -457,8 +457,11 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
     const ad = view.ad;
     if (!ad) return null;
     return (
-      <div {...pressable(() => void clickAd())} data-testid="information-ad">
-        <div className={css.adTitle}>{ad.title}</div>
+      // The advert keeps its tap; its title is the control, so 规则 stands beside it.
+      <div onClick={() => void clickAd()} data-testid="information-ad">
+        <div className={css.adTitle} {...rowControl(() => void clickAd())}>
+          {ad.title}
+        </div>
         <div className={styles.block}>
           <CachedResizeNetworkImage
             address={AppUtils.processImageUrl(ad.picture) || defaultImageUrl}

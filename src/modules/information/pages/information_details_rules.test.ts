@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InformationCommentReplyListModel, Records, Reply } from '../bean/information_comment_records';
 import { InformationDetailsModel } from '../bean/information_details_records';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import {
   InformationCommentAndReplyCreateEvent,
   InformationCommentPraiseCountUpdateEvent,
@@ -173,6 +174,31 @@ describe('share for commission', () => {
     [null, '分享赚'],
   ])('offers a commission of %s in the share bar as "%s"', (amount, title) => {
     expect(shareEarnTitle(amount)).toBe(title);
+  });
+
+  it.each([
+    [1, '10:30开始', 'countdown', '未开始', 'grey', '#A5A5A5'],
+    [2, '每天09:00开始', '需5人浏览', '进行中', '#1D8D00', '#FF8C00'],
+    [3, '每天09:00开始', '12人已浏览', '已领取', '#FD8C01', '#43B220'],
+    [4, '每天09:00开始', '', '已领完', 'grey', '#A5A5A5'],
+    [5, '每天09:00开始', '12人已浏览', '已完成', '#FD8C01', '#43B220'],
+    [6, '每天09:00开始', '', '已结束', 'grey', '#A5A5A5'],
+    [7, '每天09:00开始', '12人浏览', '任务失败', 'grey', '#A5A5A5'],
+  ])('shows task state %s with its lines, tag and colours', (status, first, second, tag, panel, tagColor) => {
+    const task = new InformationDetailsModel({
+      startTimeDay: '09:00',
+      browseCount: 12,
+      requireBrowseCount: 5,
+      shareStartTime: '2026-12-29 10:30:00',
+    });
+    const v = shareStatusView(status, task);
+    expect({ first: v.first, second: v.second, tag: v.tag, tagColor: v.tagColor }).toEqual({
+      first,
+      second,
+      tag,
+      tagColor,
+    });
+    expect(v.panel).toBe(panel === 'grey' ? DarkModeProvider.gray666666TextColor() : panel);
   });
 
   it('shows an unknown task state without colours or texts', () => {

@@ -231,16 +231,26 @@ export function shareStatusView(status: number, record: InformationDetailsModel 
   const browse = record?.browseCount ?? 0;
   const green = 'linear-gradient(#70DB40, #3CB71D)';
   const orange = 'linear-gradient(#FAB867, #FFA02D)';
+  // Waiting, spent and failed states show grey; a reached state shows orange with the views.
+  const grey = (first: string, second: string, tag: string): ShareStatusView => ({
+    gradient: GREY9,
+    panel: GREY6,
+    first,
+    second,
+    tag,
+    tagColor: '#A5A5A5',
+  });
+  const reached = (tag: string): ShareStatusView => ({
+    gradient: orange,
+    panel: '#FD8C01',
+    first: daily,
+    second: `${browse}人已浏览`,
+    tag,
+    tagColor: '#43B220',
+  });
   switch (status) {
     case 1:
-      return {
-        gradient: GREY9,
-        panel: GREY6,
-        first: `${CustomDateFormat.formatDateStrToHM(record?.shareStartTime)}开始`,
-        second: 'countdown',
-        tag: '未开始',
-        tagColor: '#A5A5A5',
-      };
+      return grey(`${CustomDateFormat.formatDateStrToHM(record?.shareStartTime)}开始`, 'countdown', '未开始');
     case 2:
       return {
         gradient: green,
@@ -251,36 +261,15 @@ export function shareStatusView(status: number, record: InformationDetailsModel 
         tagColor: '#FF8C00',
       };
     case 3:
-      return {
-        gradient: orange,
-        panel: '#FD8C01',
-        first: daily,
-        second: `${browse}人已浏览`,
-        tag: '已领取',
-        tagColor: '#43B220',
-      };
+      return reached('已领取');
     case 4:
-      return { gradient: GREY9, panel: GREY6, first: daily, second: '', tag: '已领完', tagColor: '#A5A5A5' };
+      return grey(daily, '', '已领完');
     case 5:
-      return {
-        gradient: orange,
-        panel: '#FD8C01',
-        first: daily,
-        second: `${browse}人已浏览`,
-        tag: '已完成',
-        tagColor: '#43B220',
-      };
+      return reached('已完成');
     case 6:
-      return { gradient: GREY9, panel: GREY6, first: daily, second: '', tag: '已结束', tagColor: '#A5A5A5' };
+      return grey(daily, '', '已结束');
     case 7:
-      return {
-        gradient: GREY9,
-        panel: GREY6,
-        first: daily,
-        second: `${browse}人浏览`,
-        tag: '任务失败',
-        tagColor: '#A5A5A5',
-      };
+      return grey(daily, `${browse}人浏览`, '任务失败');
     default:
       return { gradient: '', panel: '', first: '', second: '', tag: '', tagColor: '' };
   }

@@ -23,7 +23,7 @@ import { InformationCommentDialogWidget } from './information_comment_dialog_wid
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_details_comment_item_widget.module.css';
 import css from './information_comment_item.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../base/widget/pressable';
 
 /** Replies the server holds that the item does not show yet; never below 0. */
 export function getNotShowReplyCount(record: Records): number {
@@ -223,37 +223,41 @@ export function InformationDetailsCommentItemWidget({
     </div>
   );
 
-  const subCommentItemWidget = (reply: Reply, index: number) => (
-    <div
-      key={reply.id ?? `i${index}`}
-      data-testid="reply-row"
-      data-index={index}
-      {...pressable((e) => {
-        stop(e);
-        showCommentDialog(
-          r.id,
-          reply.commentUser?.userId ?? null,
-          reply.commentUser?.nickname ?? null,
-          reply.id,
-        );
-      })}
-      className={highlight === index ? `${css.reply} ${css.replyLit}` : css.reply}
-    >
-      {avatar(reply.commentUser?.avatarUrl, 58)}
-      <div className={layoutCss.fillShrink}>
-        <div className={css.nick}>{reply.commentUser?.nickname ?? ''}</div>
-        <div className={css.comment}>
-          回复<span className={styles.text2}>{reply.replyUser?.nickname ?? ''}</span>：{reply.comment ?? ''}
+  const subCommentItemWidget = (reply: Reply, index: number) => {
+    const answer = (e: SyntheticEvent) => {
+      stop(e);
+      showCommentDialog(
+        r.id,
+        reply.commentUser?.userId ?? null,
+        reply.commentUser?.nickname ?? null,
+        reply.id,
+      );
+    };
+    // The row keeps its tap; its words are the control, so 删除 and 举报 stand beside it.
+    return (
+      <div
+        key={reply.id ?? `i${index}`}
+        data-testid="reply-row"
+        data-index={index}
+        onClick={answer}
+        className={highlight === index ? `${css.reply} ${css.replyLit}` : css.reply}
+      >
+        {avatar(reply.commentUser?.avatarUrl, 58)}
+        <div className={layoutCss.fillShrink}>
+          <div className={css.nick}>{reply.commentUser?.nickname ?? ''}</div>
+          <div className={css.comment} {...rowControl(answer)}>
+            回复<span className={styles.text2}>{reply.replyUser?.nickname ?? ''}</span>：{reply.comment ?? ''}
+          </div>
+          {timeLine(
+            reply.addTime,
+            reply.commentUser?.userId != null && reply.commentUser.userId === selfId,
+            () => deleteCommentAndReply(r.id, reply.id),
+            () => void reportCommentAndReply(r.id, REPLY_REPORT_CODE),
+          )}
         </div>
-        {timeLine(
-          reply.addTime,
-          reply.commentUser?.userId != null && reply.commentUser.userId === selfId,
-          () => deleteCommentAndReply(r.id, reply.id),
-          () => void reportCommentAndReply(r.id, REPLY_REPORT_CODE),
-        )}
       </div>
-    </div>
-  );
+    );
+  };
 
   const held = r.replyList?.length ?? 0;
   return (

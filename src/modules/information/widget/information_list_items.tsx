@@ -107,6 +107,17 @@ function PictureGrid({ list }: { list: readonly string[] }) {
   );
 }
 
+// The play mark sits a little below the cover's middle.
+const playBox = () =>
+  ({
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: du(86),
+    height: du(86),
+    transform: 'translate(-50%, -40%)',
+  }) as const;
+
 function VideoCover({ address }: { address: string | null | undefined }) {
   return (
     <div className={styles.videoCover} data-testid="video-cover">
@@ -117,12 +128,7 @@ function VideoCover({ address }: { address: string | null | undefined }) {
         fallback={
           <span
             style={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              width: du(86),
-              height: du(86),
-              transform: 'translate(-50%, -40%)',
+              ...playBox(),
               borderRadius: '50%',
               background: 'rgba(0,0,0,0.45)',
               color: Colors.onColor,
@@ -135,14 +141,7 @@ function VideoCover({ address }: { address: string | null | undefined }) {
             ▶
           </span>
         }
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: du(86),
-          height: du(86),
-          transform: 'translate(-50%, -40%)',
-        }}
+        style={playBox()}
       />
     </div>
   );

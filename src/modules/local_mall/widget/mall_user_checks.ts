@@ -2,7 +2,7 @@
 import { App } from '../../../constant/app';
 import { AppUtils } from '../../../utils/util_app';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
 
 export const NOT_LOCAL_TEXT = '您不是本地用户不能参与活动';
 
@@ -11,16 +11,8 @@ export const NOT_LOCAL_TEXT = '您不是本地用户不能参与活动';
  * and, when `local`, a user of the region being browsed (else the toast). True when all pass.
  */
 export function passMallUserChecks(local: boolean, opts: { companyOnlyWhenType2?: boolean } = {}): boolean {
-  if (!App.getLoginState()) {
-    void UtilsWidget.showNeedLoginDialog();
-    return false;
-  }
-  const type = Number(App.getSelfInfo()?.identityType ?? 0);
   // The free grab turns away only company accounts; the other actions every non-personal one.
-  if (opts.companyOnlyWhenType2 ? type === 2 : type !== 1) {
-    void UtilsWidget.showLogoutCompanyAccountDialogs();
-    return false;
-  }
+  if (!personalAccountOrDialog(opts.companyOnlyWhenType2 ? 'company' : 'notPersonal')) return false;
   if (local && AppUtils.getInformationCheckAreaCode() !== App.getCityId()) {
     void ToastUtils.show(NOT_LOCAL_TEXT);
     return false;

@@ -1,6 +1,7 @@
 // Records of the moving and locksmith channels and of the companies' service reservations.
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { pageFields } from '../../../base/bean/entity_fields';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 /** The channel content of one channel type and region. */
 export class HomeMovingUnlockMainModel extends defineRecord({
@@ -54,13 +55,12 @@ export class Data extends defineRecord({
 }) {}
 
 /** The whole reply of the reservation list. */
-export class HomeMovingUnlockVipReservationListModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  ad: F.ignored,
-  time: F.int,
-}) {}
+export class HomeMovingUnlockVipReservationListModel extends defineRecord(
+  replyFields(
+    F.rec(() => Data),
+    F.ignored,
+  ),
+) {}
 
 /** The details of one reservation: a list row's keys and the contact's gender. */
 export class HomeMovingUnlockVipReservationDetailsModel extends defineRecord({

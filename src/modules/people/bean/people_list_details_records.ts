@@ -7,6 +7,8 @@ import {
 } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
+import { replyFields } from '../../../base/bean/reply_fields';
+import { peopleRowFields } from './people_list_records';
 
 export class CategoryTwo extends defineRecord({
   categoryId: F.int,
@@ -41,18 +43,7 @@ export class UserInfo extends defineRecord({
 }) {}
 
 export class Recommend extends defineRecord({
-  id: F.str,
-  userId: F.str,
-  identityType: F.int,
-  phone: F.str,
-  coverImageUrl: F.str,
-  title: F.str,
-  postType: F.int,
-  refreshAt: F.str,
-  districtName: F.str,
-  streetName: F.str,
-  address: F.str,
-  companyName: F.str,
+  ...peopleRowFields,
   companyVipStatus: F.int,
   companyAuthStatus: F.str,
   personAuthStatus: F.str,
@@ -72,9 +63,8 @@ export class Recommend extends defineRecord({
   intervalMinPrice: F.dbl,
 }) {}
 
-/** The post. */
-export class Data extends defineRecord({
-  id: F.str,
+/** A convenience post's categories, pictures, offer and poster kind, as the details and the read-back carry them. */
+export const peoplePostFields = {
   categoryTwo: F.rec(() => CategoryTwo),
   categoryThree: F.rec(() => CategoryThree),
   imageIds: F.str,
@@ -83,7 +73,10 @@ export class Data extends defineRecord({
   mainImageResources: F.list(() => UploadFilesModel),
   ...servicePostFields,
   identityType: F.int,
-  userInfo: F.rec(() => UserInfo),
+} as const;
+
+/** What a carer's post tells of the carer and the pay. */
+export const carerFields = {
   nativePlace: F.str,
   nation: F.str,
   old: F.int,
@@ -91,16 +84,23 @@ export class Data extends defineRecord({
   handsOnBackground: F.str,
   whetherTheHome: F.int,
   salaryUnit: F.str,
+} as const;
+
+/** The post. */
+export class Data extends defineRecord({
+  id: F.str,
+  ...peoplePostFields,
+  userInfo: F.rec(() => UserInfo),
+  ...carerFields,
   recommend: F.list(() => Recommend),
   coverUrl: F.str,
   coverId: F.str,
 }) {}
 
 /** The whole details reply. */
-export class PeopleListDetailsBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {}
+export class PeopleListDetailsBean extends defineRecord(
+  replyFields(
+    F.rec(() => Data),
+    F.list(() => Ad),
+  ),
+) {}

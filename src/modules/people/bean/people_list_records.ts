@@ -1,8 +1,9 @@
 // The escort and repair list: request, reply page and its posts.
 import { Ad } from '../../../base/bean/ad';
-import { defineRecord, F } from '../../../base/bean/json_record';
+import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
 import { pageFields } from '../../../base/bean/entity_fields';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 /** One list request; the unset members always go out as null. */
 export class PeopleListParams extends defineRecord({
@@ -20,14 +21,13 @@ export class PeopleListParams extends defineRecord({
 /** The region of a post. */
 export class DistrictInfo extends defineRecord(regionChainFields) {}
 
-/** One convenience post as the lists show it. */
-export class Records extends defineRecord({
+/** A convenience post's row as the lists and the details' recommendations both carry it. */
+export const peopleRowFields = {
   id: F.str,
   userId: F.str,
   identityType: F.int,
   phone: F.str,
   coverImageUrl: F.str,
-  mainImageUrl: F.str,
   title: F.str,
   postType: F.int,
   refreshAt: F.str,
@@ -35,6 +35,11 @@ export class Records extends defineRecord({
   streetName: F.str,
   address: F.str,
   companyName: F.str,
+} as const;
+
+/** One convenience post as the lists show it. */
+export class Records extends defineRecord({
+  ...insertKeys(peopleRowFields, { coverImageUrl: { mainImageUrl: F.str } }),
   companyVipStatus: F.str,
   companyVipType: F.str,
   publishStatus: F.int,
@@ -52,10 +57,9 @@ export class Data extends defineRecord({
 }) {}
 
 /** The whole list reply. */
-export class PeopleListBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {}
+export class PeopleListBean extends defineRecord(
+  replyFields(
+    F.rec(() => Data),
+    F.list(() => Ad),
+  ),
+) {}

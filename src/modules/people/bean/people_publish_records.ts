@@ -1,9 +1,8 @@
 // The publish and modify request of the convenience forms, and the owner's read-back of a post.
-import { servicePostFields } from '../../../base/bean/entity_fields';
-import { defineRecord, F } from '../../../base/bean/json_record';
+import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
-import { UploadFilesModel } from '../../../base/bean/upload_files_records';
-import { CategoryThree, CategoryTwo } from './people_list_details_records';
+import { CategoryThree, CategoryTwo, carerFields, peoplePostFields } from './people_list_details_records';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 export { CategoryThree, CategoryTwo };
 
@@ -55,29 +54,10 @@ export class NativePlaceCityInfo extends defineRecord(regionChainFields) {}
 export class Data extends defineRecord({
   id: F.str,
   city: F.str,
-  categoryTwo: F.rec(() => CategoryTwo),
-  categoryThree: F.rec(() => CategoryThree),
-  imageIds: F.str,
-  imageResources: F.list(() => UploadFilesModel),
-  mainImageIds: F.str,
-  mainImageResources: F.list(() => UploadFilesModel),
-  ...servicePostFields,
-  identityType: F.int,
-  nativePlace: F.str,
-  nativePlaceId: F.str,
-  nation: F.str,
-  old: F.int,
-  educationBackground: F.str,
-  handsOnBackground: F.str,
-  whetherTheHome: F.int,
-  salaryUnit: F.str,
+  ...peoplePostFields,
+  ...insertKeys(carerFields, { nativePlace: { nativePlaceId: F.str } }),
   recommend: F.str,
   nativePlaceCityInfo: F.rec(() => NativePlaceCityInfo),
 }) {}
 
-export class PeopleModifyDisplayBean extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => Data),
-  time: F.int,
-}) {}
+export class PeopleModifyDisplayBean extends defineRecord(replyFields(F.rec(() => Data))) {}

@@ -1,3 +1,4 @@
+import { PosterMoreLink } from '../../../base/service_kit/service_post_details';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
@@ -208,15 +209,7 @@ function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }
             <VipLevelImageWidget vipType={u?.companyInfo?.vipType} vipStatus={u?.companyInfo?.vipStatus} />
           )}
           <span className={layoutCss.fill} />
-          {withCompany && p.opensProvider && (
-            <span style={{ color: GREEN, fontSize: du(26), display: 'flex', alignItems: 'center' }}>
-              查看详情
-              <AssetImage
-                path="images/property/property_details_more_icon.png"
-                style={{ width: du(24), height: du(24) }}
-              />
-            </span>
-          )}
+          {withCompany && p.opensProvider && <PosterMoreLink color={GREEN} />}
         </div>
         {withCompany && p.opensProvider && <span className={layoutCss.font28}>{u?.companyName ?? ''}</span>}
         <div style={{ display: 'flex', gap: du(16), fontSize: du(22), color: grey() }}>

@@ -8,7 +8,7 @@ import {
   prefillUntouched,
   type FormChoice,
 } from '../../../base/publish_form/publish_form_kit';
-import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_info';
+import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_records';
 import { NativePlaceCityInfo } from '../../../base/pages/native_place_city_info';
 import { SelectAraJustToCityPage } from '../../../base/pages/routes';
 import { usePromotionBlock } from '../../../base/widget/generalize/promotion_block';
@@ -51,6 +51,7 @@ import {
   TYPE_PROMPT,
 } from '../forms/people_form_rules';
 import {
+  AddressRow,
   DescriptionCard,
   FormCard,
   FormRow,
@@ -288,14 +289,7 @@ function ContactRows({
         </span>
         <RightArrow />
       </FormRow>
-      <FormRow label="详细地址">
-        <LinesInput
-          label="详细地址"
-          hint="请输入详细地址"
-          value={v.address}
-          onChange={(t) => set({ address: t })}
-        />
-      </FormRow>
+      <AddressRow value={v.address} onChange={(address) => set({ address })} />
     </>
   );
 }
@@ -475,7 +469,7 @@ function RangeInput({
 /** The price unit with its down arrow; a tap opens the unit picker. */
 function UnitLink({ unit, onTap }: { unit: string; onTap: () => void }) {
   return (
-    <span {...pressable(onTap)} aria-label="价格单位" className={styles.row}>
+    <span {...pressable(onTap)} aria-label={`价格单位 ${unit}`} className={styles.row}>
       {unit}
       <AssetImage path="images/base/down_arrow.png" style={{ width: du(16), height: du(10) }} />
     </span>

@@ -1,4 +1,7 @@
-import { ServiceSubmitResult } from '../../../base/service_kit/service_submit_result';
+import {
+  ServiceSubmitResult,
+  type ServiceSubmitResultProps,
+} from '../../../base/service_kit/service_submit_result';
 import { App } from '../../../constant/app';
 import { openPage } from '../../../route/page_catalog';
 import {
@@ -39,11 +42,7 @@ export default function PeopleSubmitResultPage({
   categoryTwoId,
   isModify,
   postId,
-}: {
-  categoryTwoId: number;
-  isModify: boolean;
-  postId?: string | null;
-}) {
+}: ServiceSubmitResultProps & { categoryTwoId: number }) {
   const target = resultTargetOf(categoryTwoId, App.getSelfInfo()?.identityType);
   const pages = target ? PAGES[target] : null;
   return (

@@ -4,7 +4,7 @@ import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
 import {
   interviewInviteFields,
-  interviewTermsFields,
+  interviewInviteRowFields,
   pageFields,
   positionSummaryFields,
 } from '../../../base/bean/entity_fields';
@@ -31,14 +31,9 @@ export class ViewedRecordsBean extends defineRecord(replyFields(F.rec(() => View
 
 export class CityInfoVO extends defineRecord(regionChainFields) {}
 
-export class InterviewInvitationRecords extends defineRecord({
-  id: F.str,
-  address: F.str,
-  jobId: F.str,
-  cityInfoVO: F.rec(() => CityInfoVO),
-  city: F.str,
-  ...interviewTermsFields,
-}) {}
+export class InterviewInvitationRecords extends defineRecord(
+  insertKeys(interviewInviteRowFields, { jobId: { cityInfoVO: F.rec(() => CityInfoVO) } }),
+) {}
 
 /** A page of invitations, read from the reply's data; a null element stays null. */
 export class InterviewInvitationListModel extends defineRecord({

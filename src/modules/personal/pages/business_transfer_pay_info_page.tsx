@@ -4,7 +4,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { ApplyOpenInvoice } from '../../company_vip/routes';
-import { BusinessTransferBuyInfoBean, type Data } from '../bean/business_transfer_buy_info';
+import { BusinessTransferBuyInfoBean, type Data } from '../bean/business_transfer_buy_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import {
   amountText,

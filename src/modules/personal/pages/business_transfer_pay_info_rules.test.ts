@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessTransferBuyInfoBean, Data, InvoiceInfo } from '../bean/business_transfer_buy_info';
+import { BusinessTransferBuyInfoBean, Data, InvoiceInfo } from '../bean/business_transfer_buy_records';
 import {
   amountText,
   invoiceAction,

@@ -1,7 +1,7 @@
 // What the purchase details page shows of an order and its invoice, and which invoice action it offers.
 import { dartNumToString } from '../../../utils/num_text';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
-import type { Data, InvoiceInfo } from '../bean/business_transfer_buy_info';
+import type { Data, InvoiceInfo } from '../bean/business_transfer_buy_records';
 
 /** An amount as the page prints it: 30 → "30.0", 19.9 → "19.9", none → "0.0". */
 export const amountText = (n: number | null | undefined): string => dartNumToString(n ?? 0);

@@ -161,11 +161,7 @@ function InvitationList({ status }: { status: number | null }) {
         if (!r) return null;
         const badge = invitationBadge(r.status);
         return (
-          <div
-            {...pressable(() => void openPage(InterviewInvitationDetailsPage, { id: r.id }))}
-            aria-label={r.positionName ?? ''}
-            style={card}
-          >
+          <div {...pressable(() => void openPage(InterviewInvitationDetailsPage, { id: r.id }))} style={card}>
             <div className={styles.title}>{r.positionName ?? ''}</div>
             <IconLine icon="images/base/invitation_address.png" text={r.address ?? ''} />
             <IconLine icon="images/base/invitation_time.png" text={CommonUtil.getYYYYMMDD(r.interviewTime)} />
@@ -355,7 +351,6 @@ export function ViewedRecordsPage() {
               {...(row.open
                 ? pressable(() => void openPage(RecruitCompanyDetailsPage, row.open!))
                 : { role: 'button' as const })}
-              aria-label={row.title}
               style={card}
             >
               <div className={styles.title}>{row.title}</div>
@@ -414,7 +409,6 @@ function ApplicationList({ status }: { status: number }) {
                   id: r.wantedId,
                 }),
             )}
-            aria-label={p?.title ?? ''}
             className={place}
           >
             <div className={layoutCss.fillShrink}>

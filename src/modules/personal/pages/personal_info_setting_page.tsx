@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { showAreaSelection } from '../../../base/components/area_picker';
 import type { AreaSelectionResult } from '../../../base/components/area_picker_rules';
 import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_records';
@@ -54,16 +54,21 @@ function Row({
   onTap?: () => void;
   whole?: boolean;
 }) {
+  // Named by the label and the value it shows, as both are read on screen.
+  const id = useId();
+  const name = `${id}-label ${id}-value`;
   return (
     <div
       {...(whole && onTap ? pressable(onTap) : { onClick: whole ? onTap : undefined })}
-      aria-label={whole ? label : undefined}
+      aria-labelledby={whole ? name : undefined}
       className={styles.row}
     >
-      <span className={styles.text}>{label}</span>
+      <span id={`${id}-label`} className={styles.text}>
+        {label}
+      </span>
       <span
         {...(!whole && onTap ? pressable(onTap) : { onClick: whole ? undefined : onTap })}
-        aria-label={!whole && onTap ? label : undefined}
+        aria-labelledby={!whole && onTap ? name : undefined}
         data-testid={`profile-${label}`}
         style={{
           color: GREY,
@@ -75,7 +80,9 @@ function Row({
           overflow: 'hidden',
         }}
       >
-        <span className={layoutCss.ellipsis}>{value}</span>
+        <span id={`${id}-value`} className={layoutCss.ellipsis}>
+          {value}
+        </span>
         {onTap ? <RightOutline fontSize={12} /> : null}
       </span>
     </div>

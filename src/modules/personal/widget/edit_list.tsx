@@ -79,7 +79,8 @@ export function EditList<T>(p: EditListProps<T>) {
           >
             <div
               {...pressable(() => tap(item), 'checkbox')}
-              aria-checked={p.edit.editing ? on : undefined}
+              // A checkbox always tells its state: outside edit mode no row is ticked.
+              aria-checked={p.edit.editing && on}
               className={styles.row}
             >
               {p.edit.editing ? <Tick on={on} /> : null}

@@ -1,6 +1,9 @@
 // The rows of "我的发布": property, business-transfer and other posts on one card and one action
 // pattern. A row changes or removes its post by id, so a list that changed meanwhile stays right.
-import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../../../base/bean/generalize_info';
+import {
+  GeneralizeInfoSetParams,
+  SingleGeneralizeInfoTimesParams,
+} from '../../../base/bean/generalize_records';
 import { PaymentPage } from '../../../base/pages/routes';
 import { PageType } from '../../../base/pages/payment_rules';
 import { App } from '../../../constant/app';

@@ -4,17 +4,11 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { ShareActionType } from '../../../share/share_action_type';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { RentHouseInfoBean, RentHouseInfoParams, type RentHouseInfoData } from '../bean/bean_rent_house_info';
+import { RentHouseInfoBean, type RentHouseInfoData } from '../bean/bean_rent_house_info';
 import { PropertyRentType } from '../data/property_event';
-import { HousePresent } from '../presenter/house_present';
 import { collectCode, kindOf, RENT_KIND_OF, shortest } from '../widget/property_item_rules';
-import {
-  detailsRequest,
-  positionText,
-  rentCengText,
-  rentDetailsPrice,
-  rentTags,
-} from './house_details_rules';
+import { rentDetailsRequest } from './house_details_requests';
+import { positionText, rentCengText, rentDetailsPrice, rentTags } from './house_details_rules';
 import { HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
 import type { HouseDetailsArgs } from '../routes';
 import h from './house_details.module.css';
@@ -25,13 +19,7 @@ const Divider = () => <div className={h.divider30} />;
 export default function PropertyRentDetailsPage({ id, categoryThree, isBackInfo }: HouseDetailsArgs) {
   const kind = kindOf(RENT_KIND_OF, categoryThree);
   const config = useMemo((): HouseDetailsConfig<RentHouseInfoData> => {
-    const request = detailsRequest(
-      id,
-      categoryThree,
-      isBackInfo,
-      (own) => HousePresent.rentHouseBackInfoPresent(own),
-      (pub, three) => HousePresent.rentHouseInfoPresent(new RentHouseInfoParams({ id: pub }), three),
-    );
+    const request = rentDetailsRequest({ id, categoryThree, isBackInfo });
     const flat = kind === PropertyRentType.wholeRent || kind === PropertyRentType.shareRent;
     const icon = AdaptUtils.pxW(60);
     return {

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { ShareActionType } from '../../../share/share_action_type';
-import { SellHouseInfoBean, SellHouseInfoParams, type SellHouseInfoData } from '../bean/bean_sell_house_info';
+import { SellHouseInfoBean, type SellHouseInfoData } from '../bean/bean_sell_house_info';
 import { PropertySecondHandType } from '../data/property_event';
-import { HousePresent } from '../presenter/house_present';
 import {
   collectCode,
   kindOf,
@@ -12,7 +11,8 @@ import {
   twoDecimals,
 } from '../widget/property_item_rules';
 import type { HouseDetailsArgs } from '../routes';
-import { detailsRequest, floorText, positionText, saleUnitPrice, yearsText } from './house_details_rules';
+import { saleDetailsRequest } from './house_details_requests';
+import { floorText, positionText, saleUnitPrice, yearsText } from './house_details_rules';
 import { FactGrid, Figure, HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
 import h from './house_details.module.css';
 
@@ -20,13 +20,7 @@ import h from './house_details.module.css';
 export default function PropertySecondHandDetailsPage({ id, categoryThree, isBackInfo }: HouseDetailsArgs) {
   const kind = kindOf(SALE_KIND_OF, categoryThree);
   const config = useMemo((): HouseDetailsConfig<SellHouseInfoData> => {
-    const request = detailsRequest(
-      id,
-      categoryThree,
-      isBackInfo,
-      (own) => HousePresent.sellHouseBackInfoPresent(own),
-      (pub, three) => HousePresent.sellHouseInfoPresent(new SellHouseInfoParams({ id: pub }), three),
-    );
+    const request = saleDetailsRequest({ id, categoryThree, isBackInfo });
     const whole = kind === PropertySecondHandType.house || kind === PropertySecondHandType.officeBuilding;
     const factory = kind === PropertySecondHandType.factory;
     return {

@@ -1,12 +1,14 @@
 // Records of the recovery posts: the list query and reply (strict), the details reply (lenient,
 // read from the whole reply) and the publish request. On the server these are business-service
 // posts of service type 2.
+import { lenientReplyFields } from '../../../base/bean/lenient_reply_fields';
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
 import { pageFields } from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
+import { replyFields } from '../../../base/bean/reply_fields';
 
 export class RecoveryListParams extends defineRecord({
   categoryId: F.nullOnly,
@@ -79,13 +81,12 @@ export class RecoveryListData extends defineRecord({
 }) {}
 
 /** The whole list reply; the page takes its adverts from the envelope. */
-export class RecoveryListModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => RecoveryListData),
-  ad: F.list(() => Ad),
-  time: F.int,
-}) {}
+export class RecoveryListModel extends defineRecord(
+  replyFields(
+    F.rec(() => RecoveryListData),
+    F.list(() => Ad),
+  ),
+) {}
 
 /** The publisher of a post: another user's identity-card name and birthday are never read. */
 export class RecoveryUserInfo extends defineLenientRecord({
@@ -101,8 +102,5 @@ export class RecoveryInfoData extends defineLenientRecord({
 
 /** The whole details reply; a missing "data" still gives an (empty) post. */
 export class RecoveryInfoBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => RecoveryInfoData),
-  time: L.int,
+  ...lenientReplyFields(L.rec(() => RecoveryInfoData)),
 }) {}

@@ -1,15 +1,12 @@
 import { openPage } from '../../../route/page_catalog';
-import { ServiceSubmitResult } from '../../../base/service_kit/service_submit_result';
+import {
+  ServiceSubmitResult,
+  type ServiceSubmitResultProps,
+} from '../../../base/service_kit/service_submit_result';
 import { RecoveryDetailsPage, RecoveryManagerPage, RecoveryPublishPage } from '../routes';
 
 /** After a recovery post was sent: where to go on. */
-export default function RecoverySubmitResultPage({
-  isModify,
-  postId = null,
-}: {
-  isModify: boolean;
-  postId?: string | null;
-}) {
+export default function RecoverySubmitResultPage({ isModify, postId = null }: ServiceSubmitResultProps) {
   return (
     <ServiceSubmitResult
       testId="recovery-submit-result"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
+import { positionDetails } from '../presenter/recruit_first_requests';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
 import { DetailsAppBar, DetailsFrame, loginGate } from '../../../base/components/details_frame';
@@ -99,8 +99,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   const getPositionDataRequest = useCallback(async () => {
     const r = await calls.run(
       'details',
-      () =>
-        RecruitPresenter.recruitPositionDetailsRequest(new RecruitPositionDetailsParams(id), listType ?? ''),
+      () => positionDetails(listType, id),
       (_d, reply) => RecruitPositionDetailsBean.fromJson(reply.responseData).data,
       { tag: kind.statistics },
     );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { SingleGeneralizeInfoTimesParams } from '../../../base/bean/generalize_info';
+import { SingleGeneralizeInfoTimesParams } from '../../../base/bean/generalize_records';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';

@@ -194,22 +194,27 @@ export default function RecruitMainPage() {
         rebuild();
       });
     const positionType = (categoryId: number) => () => positionTypes(categoryId);
+    // One reply gives the full-time positions and the résumé tab's industries.
     void calls
       .run(
         'fullTypes',
         positionType(1),
-        (_d, reply) => RecruitPublishPositionTypeBean.fromJson(reply.responseData),
-        {
-          ...opts,
-          status: 'silent',
-        },
+        (d, reply) => ({
+          bean: RecruitPublishPositionTypeBean.fromJson(reply.responseData),
+          industries: getRecruitFullPositionTypeModelList(d),
+        }),
+        opts,
       )
       .then((r) => {
         if (!r || r.error) return;
-        fullPositions.current = withAllPositions(r.data);
+        fullPositions.current = withAllPositions(r.data.bean);
         const chosen = fullPositionResult.current;
         const cat = fullPositions.current[chosen.categoryIndex];
         if (!cat || chosen.positionIndex >= (cat.positionVOList?.length ?? 0)) chosen.resetIndex();
+        filters.resumeIndustryList = serverOptions(
+          '所有行业',
+          r.data.industries.map((m) => ({ name: m.categoryName, value: m.categoryId })),
+        );
         rebuild();
       });
     void calls
@@ -244,16 +249,6 @@ export default function RecruitMainPage() {
         filters.internationalCountryList = serverOptions(
           '所有国家',
           r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
-        );
-        rebuild();
-      });
-    void calls
-      .run('resumeIndustries', positionType(1), (d) => getRecruitFullPositionTypeModelList(d), opts)
-      .then((r) => {
-        if (!r || r.error) return;
-        filters.resumeIndustryList = serverOptions(
-          '所有行业',
-          r.data.map((m) => ({ name: m.categoryName, value: m.categoryId })),
         );
         rebuild();
       });

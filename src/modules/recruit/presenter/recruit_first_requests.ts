@@ -1,6 +1,6 @@
-// The requests the recruit channel sends when it opens, in one place: the channel and its lists send
-// them, and the channel's catalog entry sends them on the tap, beside the page's code.
-import { RecruitListParams } from '../../../base/bean/recruit_params';
+// The requests the recruit channel and a position's details send when they open, in one place: the
+// pages send them, and their catalog entries send the first view's on the tap, beside the code.
+import { RecruitListParams, RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
 import { RecruitPublishPositionTypeParams } from '../../../base/bean/position_type_records';
@@ -20,13 +20,15 @@ export const positionTypes = (categoryId: number) =>
 export const recruitCategories = (id: number) => BasePresenter.categoryThreePresenter(id);
 export const recruitChannelAds = () => BasePresenter.getCommonChannelAdList('1');
 
-/** What the channel asks for at open: its fixed lists, its adverts and the full-time list's page 1. */
+/**
+ * What the channel's first view shows: its adverts and the full-time list's page 1. The filter
+ * choices are only read when a filter opens; the page asks for them itself.
+ */
 export function recruitMainFirstRequests(): void {
-  void recruitAreas();
-  void positionTypes(1);
-  void positionTypes(2);
-  void recruitCategories(3);
-  void recruitCategories(4);
   void recruitChannelAds();
   void positionListPage('1', new RecruitListParams(), 1, 20);
 }
+
+/** One position post of `listType`. */
+export const positionDetails = (listType: string | null, id: string | null) =>
+  RecruitPresenter.recruitPositionDetailsRequest(new RecruitPositionDetailsParams(id), listType ?? '');

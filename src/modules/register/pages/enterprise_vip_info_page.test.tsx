@@ -57,7 +57,7 @@ function fillAll(contactsPhone = '13612345678') {
   set('公司介绍', '开发商');
   set('联系人', '刘女士');
   set('联系电话', contactsPhone);
-  fireEvent.click(screen.getByRole('button', { name: '所在区域' }));
+  fireEvent.click(screen.getByRole('button', { name: /^所在区域 / }));
 }
 const submit = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: '提交' })));
 

@@ -35,6 +35,7 @@ import { EnterpriseVipInfoPage as ThisPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './enterprise_vip_info_page.module.css';
+import { rowControl } from '../../../base/widget/pressable';
 
 const TAG = 'EnterpriseVipInfoPage';
 const INTRO_MAX = 2000;
@@ -285,8 +286,8 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
             </Row>
             <Row label="所在区域" onTap={chooseArea}>
               <span
-                role="button"
-                aria-label="所在区域"
+                {...rowControl(chooseArea)}
+                aria-label={`所在区域 ${texts.area || '请选择公司所在区域'}`}
                 style={{ flex: 1, color: texts.area ? undefined : WidgetColors.gray999 }}
               >
                 {texts.area || '请选择公司所在区域'}

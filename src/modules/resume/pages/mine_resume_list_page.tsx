@@ -1,7 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { App } from '../../../constant/app';
-import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../../../base/bean/generalize_info';
+import {
+  GeneralizeInfoSetParams,
+  SingleGeneralizeInfoTimesParams,
+} from '../../../base/bean/generalize_records';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';

@@ -311,11 +311,7 @@ function BottomBarView({
         <div>注册时填入{hi('我的邀请码')}</div>
         <div>即可参与</div>
       </div>
-      <div
-        {...(onCopy ? pressable(onCopy) : { onClick: onCopy })}
-        aria-label="邀请码"
-        className={styles.spaced2}
-      >
+      <div {...(onCopy ? pressable(onCopy) : { onClick: onCopy })} className={styles.spaced2}>
         {bar.loginView ? <div>登录查看</div> : null}
         {copyShown ? <div className={styles.spaced3}>点击复制</div> : null}
         <div>我的邀请码</div>

@@ -43,7 +43,6 @@ export function GiftGrid({
         <div
           key={g.id ?? i}
           {...(onTap ? pressable(() => onTap(g)) : {})}
-          aria-label={g.giftName ?? ''}
           data-testid={testId ? 'gift-card' : undefined}
           style={{ borderRadius: 8, overflow: 'hidden', background: DarkModeProvider.canvasColor() }}
         >

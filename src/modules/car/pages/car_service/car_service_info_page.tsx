@@ -1,23 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { CollectionParams } from '../../../../base/bean/post_action_params';
+import { useRef } from 'react';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import {
   DetailsCarousel,
-  DetailsContactBar,
-  DetailsFrame,
   DetailsLoadFrame,
-  FadingDetailsAppBar,
-  ShareThumbnail,
   shareSubtitle,
   shareThumbnailBytes,
 } from '../../../../base/components/details_frame';
-import { carReportArgs } from '../../widget/car_rules';
+import { FadingDetailsFrame } from '../../../../base/components/fading_details_frame';
+import { carCollectionParams, carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
 import layout from '../../../../base/widget/layout.module.css';
-import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
@@ -33,6 +30,7 @@ import { certificationMarks } from '../../../../base/components/company_page_rul
 import { lineClamp } from '../../widget/line_clamp';
 import { collectStatusOf } from '../../widget/new_car_details_rules';
 import k from '../../widget/new_car_contact.module.css';
+import post from '../../../../base/service_kit/service_post_details.module.css';
 import v from './car_service_info_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 
@@ -40,25 +38,19 @@ import { pressable } from '../../../../base/widget/pressable';
 export default function CarServiceInfoPage({ id }: { id: string | null }) {
   usePageStatistics('汽车服务-详情');
   const calls = useServerCalls();
-  const [d, setD] = useState<CarServiceDetailsModel | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const [phase, first] = useFirstLoad();
-  const load = useCallback(() => {
-    void calls
-      .run(
-        'details',
-        () => CarPresenter.carServiceDetailsPresenter(id),
-        (data) => CarServiceDetailsModel.fromJson(data),
-        { failure: first.failure() },
-      )
-      .then((r) => {
-        if (!r) return;
-        if (!r.error) setD(r.data);
-        first.settle(!r.error);
-      });
-  }, [calls, id, first]);
-  useEffect(load, [load]);
+  const {
+    data: d,
+    setData: setD,
+    phase,
+    retry,
+  } = useFirstLoadRecord(
+    'details',
+    () => CarPresenter.carServiceDetailsPresenter(id),
+    (data) => CarServiceDetailsModel.fromJson(data),
+    id,
+  );
   const company = d?.identityType === '2';
   const isCollect = d == null ? null : collectStatusOf(d.collectionStatus);
   // Collect, report, share, chat and call wait for the record.
@@ -68,17 +60,10 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
       isCollect,
       postId: d.postId,
       params: () =>
-        new CollectionParams({
-          postId: d.postId ?? '',
+        carCollectionParams(d, {
           type: 27,
-          titleName: d.title ?? '',
           coverId: d.images?.[0]?.id ?? '',
-          categoryOne: '3',
-          categoryOneName: '汽车',
-          categoryTwo: d.categoryTwo ?? '',
-          categoryTwoName: d.categoryTwoName ?? '',
           categoryThree: d.categoryThree,
-          categoryThreeName: d.categoryThreeName ?? '',
         }),
       onChange: (v) =>
         setD((old) => (old ? new CarServiceDetailsModel({ ...old, collectionStatus: String(v) }) : old)),
@@ -98,36 +83,26 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
     });
   };
   const address = UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address });
-  if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
-    <DetailsFrame
+    <FadingDetailsFrame
       testId="car-service-details"
-      scrollRef={scroller}
-      overlayBar
-      appBar={
-        <FadingDetailsAppBar
-          isCollect={isCollect}
-          onCollect={collect}
-          onReport={report}
-          onShare={() => void share()}
-          scrollTarget={scroller}
-        />
-      }
-      shareThumbnail={<ShareThumbnail ref={thumb} pictures={d?.images} />}
-      bottomBar={
-        <DetailsContactBar
-          onMessage={() => {
-            if (d) CommonUtils.gotoChatPage(d.jgUsername ?? '');
-          }}
-          onCall={() => {
-            if (d) void UtilsWidget.showPhoneDialogs(d.phone ?? '');
-          }}
-        />
-      }
+      scroller={scroller}
+      actions={{ isCollect, onCollect: collect, onReport: report, onShare: () => void share() }}
+      thumb={thumb}
+      pictures={d?.images}
+      contact={{
+        onMessage: () => {
+          if (d) CommonUtils.gotoChatPage(d.jgUsername ?? '');
+        },
+        onCall: () => {
+          if (d) void UtilsWidget.showPhoneDialogs(d.phone ?? '');
+        },
+      }}
     >
       <DetailsCarousel pictures={d?.images ?? []} width={750} height={520} />
       <div className={v.head}>
-        <div className={v.title}>{d?.title ?? ''}</div>
+        <div className={`${v.title} ${layout.twoLines}`}>{d?.title ?? ''}</div>
         <div className={v.grey24}>{`浏览${d?.browseCount ?? '0'}`}</div>
         <div className={v.address} data-testid="car-service-address">
           <AssetImage path="images/recruit/position_address_dot.png" className={v.dot} />
@@ -135,9 +110,9 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
         </div>
       </div>
       {d?.description ? (
-        <div className={v.details}>
-          <div className={v.detailsTitle}>服务详情</div>
-          <div className={v.description}>{d.description}</div>
+        <div className={post.body}>
+          <div className={post.bodyHeading}>服务详情</div>
+          <div className={`${post.description} ${layout.text}`}>{d.description}</div>
         </div>
       ) : null}
       <div
@@ -145,7 +120,7 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
           if (company) void openPage(CarServiceCompanyInfoPage, { businessId: d?.userId ?? null });
         })}
         data-testid="car-service-publisher"
-        className={v.publisher}
+        className={post.poster}
       >
         <CachedResizeNetworkImage
           address={imageOrDefault(d?.companyLogoUrl)}
@@ -177,6 +152,6 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
           <AssetImage path="images/car/info_blue_arrow_icon.png" className={v.arrow} />
         </span>
       </div>
-    </DetailsFrame>
+    </FadingDetailsFrame>
   );
 }

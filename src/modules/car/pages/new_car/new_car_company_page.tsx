@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { UserAndCompanyModel } from '../../../../base/bean/user_and_company_records';
 import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
 import { toggleFollow } from '../../../../base/components/follow_toggle';
@@ -15,7 +15,8 @@ import { pressable } from '../../../../base/widget/pressable';
 import { assetUrl } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { Colors } from '../../../../dark_mode/palette';
-import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ImageUtils } from '../../../../utils/utils_image';
@@ -25,6 +26,7 @@ import { CAR_COMPANY_KINDS, carCompanyFollows } from '../car_company_kinds';
 import { AuthMarks, callDealer, DealerBottomBar, showWxQrCodeDialog } from '../../widget/new_car_contact';
 import { NewCarCompanyListWidget } from '../../widget/new_car_company_list_widget';
 import { picturePages } from '../../widget/new_car_details_rules';
+import k from '../../widget/new_car_contact.module.css';
 import c from './new_car_company_page.module.css';
 
 const TABS = ['公司介绍', '在售汽车'] as const;
@@ -79,23 +81,20 @@ function Intro({ m }: { m: UserAndCompanyModel | null }) {
 /** A new-car dealer's home: a fixed header with follow, its introduction and its series on sale. */
 export default function NewCarCompanyPage({ businessId }: { businessId: string | null }) {
   const calls = useServerCalls();
-  const [m, setM] = useState<UserAndCompanyModel | null>(null);
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const listRef = useRef<CarCompanyListHandle>(null);
-  const [phase, first] = useFirstLoad();
-  const load = useCallback(async () => {
-    const r = await calls.run(
-      'company',
-      () => BasePresenter.postCompanyDetailsPresenter(businessId),
-      (data) => UserAndCompanyModel.fromJson(data),
-      { failure: first.failure() },
-    );
-    if (!r) return;
-    if (!r.error) setM(r.data);
-    first.settle(!r.error);
-  }, [calls, businessId, first]);
-  useEffect(() => void load(), [load]);
+  const {
+    data: m,
+    setData: setM,
+    phase,
+    retry,
+  } = useFirstLoadRecord(
+    'company',
+    () => BasePresenter.postCompanyDetailsPresenter(businessId),
+    (data) => UserAndCompanyModel.fromJson(data),
+    businessId,
+  );
   const info = m?.companyInfo ?? null;
   const followed = m?.fansStatus === 1;
   // Follow ignores taps while its request is on its way (the toggle's own guard).
@@ -113,7 +112,7 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
     setIndex(i);
     swiper.current?.swipeTo(i);
   };
-  if (!m) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(() => void load())} />;
+  if (!m) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
     <PlatformScaffold>
       <div data-testid="new-car-company" className={c.page}>
@@ -145,10 +144,10 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
               address={imageOrDefault(info?.logoUrl)}
               width={logo}
               height={logo}
-              className={c.logo}
+              className={k.logo}
             />
             <div className={layout.fillShrink}>
-              <div className={c.nameRow}>
+              <div className={k.nameRow}>
                 <span className={c.name}>{info?.name ?? ''}</span>
                 {WidgetUtils.vipWidget(info?.vipStatus, info?.vipType)}
               </div>

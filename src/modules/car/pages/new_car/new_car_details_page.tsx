@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CollectionParams } from '../../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import {
   DetailsCarousel,
@@ -11,7 +10,7 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { CommonScrollToTopWidget } from '../../../../base/widget/common_scroll_to_top_widget';
 import layout from '../../../../base/widget/layout.module.css';
 import { NavigatorRoute } from '../../../../route/navigator_route';
-import { carReportArgs } from '../../widget/car_rules';
+import { carCollectionParams, carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
 import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -31,6 +30,7 @@ import {
   showWxQrCodeDialog,
 } from '../../widget/new_car_contact';
 import { collectStatusOf, dateOf } from '../../widget/new_car_details_rules';
+import items from '../../widget/new_car_items.module.css';
 import n from './new_car_details_page.module.css';
 
 const CONFIG_DELAY_MS = 300;
@@ -132,15 +132,9 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
       isCollect: status,
       postId: d.postId,
       params: () =>
-        new CollectionParams({
-          postId: d.postId ?? '',
+        carCollectionParams(d, {
           type: 1,
-          titleName: d.title ?? '',
           coverId: pictures[0]?.id ?? '',
-          categoryOne: '3',
-          categoryOneName: '汽车',
-          categoryTwo: d.categoryTwo ?? '',
-          categoryTwoName: d.categoryTwoName ?? '',
           categoryThree: null,
           categoryThreeName: null,
         }),
@@ -210,8 +204,8 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
             </span>
           </div>
           <div className={n.tags}>
-            <span className={`${n.tag} ${n.downPayment}`}>{`首付${d?.downPayment ?? '0'}万`}</span>
-            <span className={`${n.tag} ${n.discount}`}>{`优惠${d?.discountPrice ?? '0'}万`}</span>
+            <span className={`${n.tag} ${items.downPayment}`}>{`首付${d?.downPayment ?? '0'}万`}</span>
+            <span className={`${n.tag} ${items.discount}`}>{`优惠${d?.discountPrice ?? '0'}万`}</span>
           </div>
           <div className={n.rule} />
           <DealerCard

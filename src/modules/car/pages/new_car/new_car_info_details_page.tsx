@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { CollectionParams } from '../../../../base/bean/post_action_params';
+import { carCollectionParams } from '../../widget/car_rules';
+import { lineClamp } from '../../widget/line_clamp';
 import { toggleCollect } from '../../../../base/components/collect_toggle';
 import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
@@ -10,7 +10,8 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { useServerCalls } from '../../../../http/server_call';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
 import { NewCarInfoDetailsModel } from '../../model/new_car_records';
@@ -21,23 +22,17 @@ import n from './new_car_info_details_page.module.css';
 /** One car news article: title, type, author and date, the body as sanitised HTML, collect, share. */
 export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
-  const [a, setA] = useState<NewCarInfoDetailsModel | null>(null);
-  const [phase, first] = useFirstLoad();
-  const load = useCallback(() => {
-    void calls
-      .run(
-        'article',
-        () => CarPresenter.newCarInfoDetailsPresenter(id),
-        (data) => NewCarInfoDetailsModel.fromJson(data),
-        { failure: first.failure() },
-      )
-      .then((r) => {
-        if (!r) return;
-        if (!r.error) setA(r.data);
-        first.settle(!r.error);
-      });
-  }, [calls, id, first]);
-  useEffect(load, [load]);
+  const {
+    data: a,
+    setData: setA,
+    phase,
+    retry,
+  } = useFirstLoadRecord(
+    'article',
+    () => CarPresenter.newCarInfoDetailsPresenter(id),
+    (data) => NewCarInfoDetailsModel.fromJson(data),
+    id,
+  );
   const collected = a?.collectionStatus === '1';
   // Collect and share wait for the article; a tap while the collect is on its way does nothing.
   const collect = loginGate(() => {
@@ -48,18 +43,10 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
       isCollect: status,
       postId: a.postId,
       params: () =>
-        new CollectionParams({
-          postId: a.postId ?? '',
-          type: 2,
-          titleName: a.title ?? '',
-          coverId: null,
-          categoryOne: '3',
-          categoryTwo: '10',
-          categoryThree: null,
-          categoryOneName: '汽车',
-          categoryTwoName: '汽车资讯',
-          categoryThreeName: null,
-        }),
+        carCollectionParams(
+          { ...a, categoryTwo: '10', categoryTwoName: '汽车资讯' },
+          { type: 2, coverId: null, categoryThree: null, categoryThreeName: null },
+        ),
       onChange: (v) =>
         setA((old) => (old ? new NewCarInfoDetailsModel({ ...old, collectionStatus: String(v) }) : old)),
     });
@@ -68,7 +55,7 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
     if (!a) return;
     ShowShareUtils.showShareWidget(null, a.postId, ShareActionType.newCarInfo, { title: a.title });
   });
-  if (!a) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
+  if (!a) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.canvasColor()}
@@ -86,7 +73,9 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
       }
     >
       <div data-testid="car-news-details" className={n.scroll}>
-        <div className={n.title}>{a?.title ?? ''}</div>
+        <div className={n.title} style={lineClamp(10)}>
+          {a?.title ?? ''}
+        </div>
         <div className={n.meta}>
           <span>{contentTypeText(a?.contentType)}</span>
           <span>{a?.author ?? ''}</span>

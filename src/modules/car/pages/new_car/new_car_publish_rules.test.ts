@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
+import { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { NewCarModelDetailsModel } from '../../model/new_car_records';

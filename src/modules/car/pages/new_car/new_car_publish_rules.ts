@@ -1,5 +1,5 @@
 // Rules of the new-car form that need no page: checks, the record, an edit's fill and the prefill.
-import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
+import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';

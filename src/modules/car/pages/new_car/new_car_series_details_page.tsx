@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
@@ -8,7 +8,7 @@ import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WebViewUrlWidget } from '../../../../base/widget/web_view_url_widget';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { useFirstLoadRecord } from '../../../../http/first_load_record';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShareUrl } from '../../../../share/share_url';
@@ -32,25 +32,17 @@ export default function NewCarSeriesDetailsPage({
   seriesId: string | null;
   companyId: string | null;
 }) {
-  const calls = useServerCalls();
-  const [s, setS] = useState<NewCarSeriesDetailsModel | null>(null);
   const [tab, setTab] = useState('0');
-  const [phase, first] = useFirstLoad();
-  const load = useCallback(() => {
-    void calls
-      .run(
-        'series',
-        () => CarPresenter.newCarSeriesDetailsPresenter(seriesId, companyId ?? ''),
-        (data) => NewCarSeriesDetailsModel.fromJson(data),
-        { failure: first.failure() },
-      )
-      .then((r) => {
-        if (!r) return;
-        if (!r.error) setS(r.data);
-        first.settle(!r.error);
-      });
-  }, [calls, seriesId, companyId, first]);
-  useEffect(load, [load]);
+  const {
+    data: s,
+    phase,
+    retry,
+  } = useFirstLoadRecord(
+    'series',
+    () => CarPresenter.newCarSeriesDetailsPresenter(seriesId, companyId ?? ''),
+    (data) => NewCarSeriesDetailsModel.fromJson(data),
+    `${seriesId} ${companyId}`,
+  );
   const picture = useMemo(() => [new UploadFilesModel({ path: s?.seriesUrl ?? null })], [s?.seriesUrl]);
   const wx = () => showWxQrCodeDialog(s?.qrUrl);
   const share = loginGate(() => {
@@ -125,7 +117,7 @@ export default function NewCarSeriesDetailsPage({
       <DealerBottomBar onWx={wx} onCall={callDealer(s?.telephoneNumber)} />
     </div>
   );
-  if (!s) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
+  if (!s) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   const configUrl = s?.seriesId
     ? ShareUrl.getDetailsUrl(ShareActionType.newCarSeriesConfig, { id: configIds(s.carModes) })
     : null;

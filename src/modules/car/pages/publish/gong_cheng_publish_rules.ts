@@ -4,12 +4,15 @@ import type { CityInfo } from '../../presenter/params/city_info';
 import { SecondCarGongChengPublishParams } from '../../presenter/params/second_car_publish_params';
 import {
   FIRST_REGISTER_HINT,
+  emptyTypePick,
   firstMessage,
-  numberCheck,
-  vehicleRecordFields,
   storedField,
   storedFirstRegister,
+  storedTypePick,
+  vehicleChecks,
+  vehicleRecordFields,
   type FirstRegister,
+  type TypePick,
   type commonRecordFields,
 } from './publish_form_rules';
 
@@ -19,21 +22,15 @@ export const GONG_CHENG_HINTS = {
   district: '请选择所在区域',
 };
 
-export interface GongChengState extends FirstRegister {
-  typeText: string;
-  typeId: string;
-  typeName: string;
+export interface GongChengState extends FirstRegister, TypePick {
   title: string;
   price: string;
   mileage: string;
 }
 
 export const initialGongChengState = (): GongChengState => ({
-  typeText: GONG_CHENG_HINTS.type,
-  typeId: '',
-  typeName: '',
-  firstRegisterText: GONG_CHENG_HINTS.firstRegister,
-  firstRegisterTime: '',
+  ...emptyTypePick(GONG_CHENG_HINTS.type),
+  ...storedFirstRegister(null),
   title: '',
   price: '',
   mileage: '',
@@ -45,9 +42,7 @@ export function gongChengCheck(s: GongChengState, isModify: boolean): string | n
   return firstMessage(
     () => (typeMissing ? '请选择工程车类型' : null),
     () => (!s.title ? '请填写二手工程车标题' : null),
-    () => numberCheck(s.price, '转让价格'),
-    () => (!s.firstRegisterTime ? '请选择首次上牌时间' : null),
-    () => numberCheck(s.mileage, '行驶里程'),
+    ...vehicleChecks(s),
   );
 }
 
@@ -65,13 +60,11 @@ export function gongChengRecord(
   });
 }
 
-/** The kind's own fields of a stored post; its type id travels as `seriesGroupId`. */
+/** The kind's own fields of a stored post. */
 export function gongChengStateOfDetails(d: SecondCarDetailsModel): GongChengState {
   return {
     ...storedFirstRegister(d.firstRegisterTime),
-    typeText: d.levelName || GONG_CHENG_HINTS.type,
-    typeId: d.seriesGroupId ?? '',
-    typeName: d.levelName ?? '',
+    ...storedTypePick(d, GONG_CHENG_HINTS.type),
     title: d.title ?? '',
     price: storedField(d.price),
     mileage: storedField(d.mileage),

@@ -6,16 +6,18 @@ import { SecondCarHuoPublishParams } from '../../presenter/params/second_car_pub
 import {
   FIRST_REGISTER_HINT,
   MORE_INFO_HINTS,
+  emptyTypePick,
   firstMessage,
-  initialMoreInfo,
-  moreInfoOfDetails,
-  moreInfoRecord,
+  initialRegisteredVehicle,
   numberCheck,
-  vehicleRecordFields,
+  registeredVehicleRecord,
   storedField,
-  storedFirstRegister,
+  storedRegisteredVehicle,
+  storedTypePick,
+  vehicleChecks,
   type FirstRegister,
   type MoreInfo,
+  type TypePick,
   type commonRecordFields,
 } from './publish_form_rules';
 import { brandLine } from './qi_publish_rules';
@@ -40,10 +42,7 @@ export interface HuoBrand {
   modelName: string;
 }
 
-export interface HuoState extends FirstRegister, MoreInfo, HuoBrand {
-  typeText: string;
-  typeId: string;
-  typeName: string;
+export interface HuoState extends FirstRegister, MoreInfo, HuoBrand, TypePick {
   emissionText: string;
   emission: string;
   title: string;
@@ -56,11 +55,8 @@ export interface HuoState extends FirstRegister, MoreInfo, HuoBrand {
 export const HUO_TYPED = ['title', 'price', 'mileage', 'capacity', 'horsepower'] as const;
 
 export const initialHuoState = (): HuoState => ({
-  ...initialMoreInfo(),
-  ...storedFirstRegister(null),
-  typeText: HUO_HINTS.type,
-  typeId: '',
-  typeName: '',
+  ...initialRegisteredVehicle(),
+  ...emptyTypePick(HUO_HINTS.type),
   brandText: HUO_HINTS.brand,
   brandId: '',
   brandName: '',
@@ -121,9 +117,7 @@ export function huoCheck(s: HuoState): string | null {
     () => (!s.typeName || !s.typeId ? '请选择类型' : null),
     () => (!s.brandId ? '请选择品牌及车系' : null),
     () => (!s.title ? '请填写二手货车标题' : null),
-    () => numberCheck(s.price, '转让价格'),
-    () => (!s.firstRegisterTime ? '请选择首次上牌时间' : null),
-    () => numberCheck(s.mileage, '行驶里程'),
+    ...vehicleChecks(s),
     () => numberCheck(s.capacity, '载重'),
     () => numberCheck(s.horsepower, '马力'),
     () => (!s.emission ? '请选择排放标准' : null),
@@ -136,8 +130,7 @@ export function huoRecord(
   cityInfo: CityInfo[],
 ): SecondCarHuoPublishParams {
   return new SecondCarHuoPublishParams({
-    ...vehicleRecordFields(s, common, cityInfo),
-    ...moreInfoRecord(s),
+    ...registeredVehicleRecord(s, common, cityInfo),
     brandId: s.brandId,
     capacity: s.capacity,
     emissionStandard: s.emissionText,
@@ -153,14 +146,11 @@ export function huoRecord(
   });
 }
 
-/** The truck's own fields of a stored post; its type id travels as `seriesGroupId`. */
+/** The truck's own fields of a stored post. */
 export function huoStateOfDetails(d: SecondCarDetailsModel): HuoState {
   return {
-    ...moreInfoOfDetails(d),
-    ...storedFirstRegister(d.firstRegisterTime),
-    typeText: d.levelName || HUO_HINTS.type,
-    typeId: d.seriesGroupId ?? '',
-    typeName: d.levelName ?? '',
+    ...storedRegisteredVehicle(d),
+    ...storedTypePick(d, HUO_HINTS.type),
     brandId: d.brandId ?? '',
     seriesId: d.seriesId ?? '',
     modelId: d.modelId ?? '',

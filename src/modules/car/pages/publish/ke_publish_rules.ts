@@ -7,14 +7,13 @@ import {
   FIRST_REGISTER_HINT,
   MORE_INFO_HINTS,
   firstMessage,
-  initialMoreInfo,
-  moreInfoOfDetails,
-  moreInfoRecord,
+  initialRegisteredVehicle,
   numberCheck,
-  vehicleRecordFields,
+  registeredVehicleRecord,
   storedField,
-  storedFirstRegister,
   storedPickText,
+  storedRegisteredVehicle,
+  vehicleChecks,
   type FirstRegister,
   type MoreInfo,
   type commonRecordFields,
@@ -48,7 +47,7 @@ export interface KeState extends FirstRegister, MoreInfo {
 }
 
 export const initialKeState = (): KeState => ({
-  ...initialMoreInfo(),
+  ...initialRegisteredVehicle(),
   title: '',
   price: '',
   mileage: '',
@@ -57,8 +56,6 @@ export const initialKeState = (): KeState => ({
   capacity: '',
   colorText: KE_HINTS.color,
   color: '',
-  firstRegisterText: KE_HINTS.firstRegister,
-  firstRegisterTime: '',
   natureUsage: '',
   scrappedYear: '',
   transferText: KE_HINTS.transfer,
@@ -69,10 +66,7 @@ export const initialKeState = (): KeState => ({
 export function keCheck(s: KeState): string | null {
   return firstMessage(
     () => (!s.title ? '请填写二手客车标题' : null),
-    () => numberCheck(s.price, '转让价格'),
-    () => (!s.color ? '请选择颜色' : null),
-    () => (!s.firstRegisterTime ? '请选择首次上牌时间' : null),
-    () => numberCheck(s.mileage, '行驶里程'),
+    ...vehicleChecks(s, true),
     () => numberCheck(s.displacement, '排量'),
     () => numberCheck(s.capacity, '核载人数'),
     () => (!s.natureUsage ? '请选择使用性质' : null),
@@ -86,8 +80,7 @@ export function keRecord(
   cityInfo: CityInfo[],
 ): SecondCarKePublishParams {
   return new SecondCarKePublishParams({
-    ...vehicleRecordFields(s, common, cityInfo),
-    ...moreInfoRecord(s, true),
+    ...registeredVehicleRecord(s, common, cityInfo, true),
     capacity: s.capacity,
     color: s.color,
     displacement: `${s.displacement}${s.unit}`,
@@ -109,8 +102,7 @@ export function keStateOfDetails(d: SecondCarDetailsModel): KeState {
   const [displacement, unit] = splitDisplacement(d.displacement, 'L');
   const capacity = Math.trunc(Number(d.capacity || '0'));
   return {
-    ...moreInfoOfDetails(d, true),
-    ...storedFirstRegister(d.firstRegisterTime),
+    ...storedRegisteredVehicle(d, true),
     title: d.title ?? '',
     price: storedField(d.price),
     mileage: storedField(d.mileage),

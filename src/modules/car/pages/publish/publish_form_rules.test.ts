@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
+import { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import { SecondCarDetailsModel } from '../../model/second_car_details_records';
 import { CityInfo } from '../../presenter/params/city_info';

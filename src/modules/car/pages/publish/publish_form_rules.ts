@@ -1,6 +1,6 @@
 // Rules of the second-hand publish forms that need no page: checks, dates, fills and choices.
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
-import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
+import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import type { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
 import type { CityInfo } from '../../presenter/params/city_info';
@@ -254,7 +254,6 @@ export const vehicleRecordFields = (
   price: s.price,
 });
 
-/** The record keys of the three rows. */
 /**
  * The more-information keys of the record. With `onlyShown`, a date whose row still shows its
  * placeholder (a stored half date among them) goes as empty year and month.
@@ -270,6 +269,53 @@ export function moreInfoRecord(m: MoreInfo, onlyShown = false) {
     insuranceYear: insurance ? m.insuranceYear : '',
   };
 }
+
+/** A vehicle's type picked from a list: the row's text, the id sent and its name. */
+export interface TypePick {
+  typeText: string;
+  typeId: string;
+  typeName: string;
+}
+
+export const emptyTypePick = (hint: string): TypePick => ({ typeText: hint, typeId: '', typeName: '' });
+
+/** The stored type of a truck or construction vehicle; its id travels as `seriesGroupId`. */
+export const storedTypePick = (d: SecondCarDetailsModel, hint: string): TypePick => ({
+  typeText: d.levelName || hint,
+  typeId: d.seriesGroupId ?? '',
+  typeName: d.levelName ?? '',
+});
+
+/** The checks every kind makes, in their order; the car and bus forms also ask for a colour. */
+export const vehicleChecks = (
+  s: { price: string; mileage: string; firstRegisterTime: string; color?: string },
+  withColor = false,
+): (() => string | null)[] => [
+  () => numberCheck(s.price, '转让价格'),
+  ...(withColor ? [() => (!s.color ? '请选择颜色' : null)] : []),
+  () => (!s.firstRegisterTime ? '请选择首次上牌时间' : null),
+  () => numberCheck(s.mileage, '行驶里程'),
+];
+
+/** The first registration and more-information rows of a new car, bus or truck form. */
+export const initialRegisteredVehicle = (): FirstRegister & MoreInfo => ({
+  ...initialMoreInfo(),
+  ...storedFirstRegister(null),
+});
+
+/** The first registration and more-information rows of a stored car, bus or truck. */
+export const storedRegisteredVehicle = (d: SecondCarDetailsModel, needBothParts = false) => ({
+  ...moreInfoOfDetails(d, needBothParts),
+  ...storedFirstRegister(d.firstRegisterTime),
+});
+
+/** The common and vehicle keys of a car, bus or truck record, then its more-information keys. */
+export const registeredVehicleRecord = (
+  s: MoreInfo & { price: string; mileage: string; firstRegisterTime: string },
+  common: ReturnType<typeof commonRecordFields>,
+  cityInfo: CityInfo[],
+  onlyShown = false,
+) => ({ ...vehicleRecordFields(s, common, cityInfo), ...moreInfoRecord(s, onlyShown) });
 
 /** A stored number in its field with its zeros trimmed; "" when missing. */
 export const storedField = (v: string | null) => (v ? StringExtension.removeZero(v) : '');

@@ -2,7 +2,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { LeftMarginDivider } from '../../../../base/widget/form_rows';
-import { RowArrow } from '../../../../base/widget/list_titles';
+import { RowArrow, spacedLabel } from '../../../../base/widget/list_titles';
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -86,8 +86,9 @@ export function PickRow({
 }) {
   return (
     <>
-      <div {...pressable(onTap)} aria-label={label.replace(/\s+/g, '')} style={rowStyle}>
-        <span style={labelStyle}>{label}</span>
+      {/* Named by what it shows, label and value; the label's spacing is only drawn, never read. */}
+      <div {...pressable(onTap)} style={rowStyle}>
+        <span style={labelStyle}>{spacedLabel(label)}</span>
         <span style={{ flex: 1, color: text === hint ? Colors.disabled : WidgetColors.text }}>{text}</span>
         <RowArrow style={{ width: du(28), height: du(28), flexShrink: 0 }} />
       </div>

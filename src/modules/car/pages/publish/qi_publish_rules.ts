@@ -7,15 +7,13 @@ import {
   FIRST_REGISTER_HINT,
   MORE_INFO_HINTS,
   firstMessage,
-  initialMoreInfo,
-  moreInfoOfDetails,
-  moreInfoRecord,
-  numberCheck,
-  vehicleRecordFields,
-  storedFirstRegister,
+  initialRegisteredVehicle,
+  registeredVehicleRecord,
   storedHighlights,
   storedNumber,
   storedPickText,
+  storedRegisteredVehicle,
+  vehicleChecks,
   type FirstRegister,
   type MoreInfo,
   type commonRecordFields,
@@ -65,15 +63,13 @@ export interface QiState extends FirstRegister, MoreInfo {
 }
 
 export const initialQiState = (): QiState => ({
-  ...initialMoreInfo(),
+  ...initialRegisteredVehicle(),
   brandText: QI_HINTS.brand,
   brandId: '',
   seriesId: '',
   modelId: '',
   colorText: QI_HINTS.color,
   color: '',
-  firstRegisterText: QI_HINTS.firstRegister,
-  firstRegisterTime: '',
   gradeText: QI_HINTS.grade,
   depreciation: null,
   transferText: QI_HINTS.transfer,
@@ -87,10 +83,7 @@ export const initialQiState = (): QiState => ({
 export function qiCheck(s: QiState): string | null {
   return firstMessage(
     () => (!s.brandId || !s.seriesId || !s.modelId ? '请选择品牌及车系' : null),
-    () => numberCheck(s.price, '转让价格'),
-    () => (!s.color ? '请选择颜色' : null),
-    () => (!s.firstRegisterTime ? '请选择首次上牌时间' : null),
-    () => numberCheck(s.mileage, '行驶里程'),
+    ...vehicleChecks(s, true),
   );
 }
 
@@ -100,8 +93,7 @@ export function qiRecord(
   cityInfo: CityInfo[],
 ): SecondCarQiPublishParams {
   return new SecondCarQiPublishParams({
-    ...vehicleRecordFields(s, common, cityInfo),
-    ...moreInfoRecord(s),
+    ...registeredVehicleRecord(s, common, cityInfo),
     advantage: s.advantage.join(','),
     brandId: s.brandId,
     color: s.color,
@@ -118,8 +110,7 @@ export const brandLine = (brand: string | null, series: string | null, model: st
 /** The car's own fields of a stored post. */
 export function qiStateOfDetails(d: SecondCarDetailsModel): QiState {
   return {
-    ...moreInfoOfDetails(d),
-    ...storedFirstRegister(d.firstRegisterTime),
+    ...storedRegisteredVehicle(d),
     brandText: brandLine(d.brandName, d.seriesName, d.modelName) || QI_HINTS.brand,
     brandId: d.brandId ?? '',
     seriesId: d.seriesId ?? '',

@@ -5,20 +5,18 @@ import { CarGongChengTypeSelectPage } from '../../routes';
 import { DecimalRow, FirstRegisterRow, FormCard, InputRow, PickRow, useKindForm } from './publish_rows';
 import { GONG_CHENG_HINTS, initialGongChengState } from './gong_cheng_publish_rules';
 import { SecondCarPublishFrame } from './second_car_publish_frame';
-import { GONG_CHENG_PUBLISH, secondCarPublishConfig } from './second_car_publish_kinds';
+import {
+  GONG_CHENG_PUBLISH,
+  secondCarPublishConfig,
+  type SecondCarPublishPageProps,
+} from './second_car_publish_kinds';
 
 // The type picker answers the page that opened it; a list beneath keeps its own filter.
 const OPENER = 'SecondCarGongChengPublishPage';
 const TYPED = ['title', 'price', 'mileage'] as const;
 
 /** Publishes a second-hand construction vehicle, or changes one of the owner's. */
-export default function SecondCarGongChengPublishPage({
-  isModify,
-  postId,
-}: {
-  isModify: boolean;
-  postId: string | null;
-}) {
+export default function SecondCarGongChengPublishPage({ isModify, postId }: SecondCarPublishPageProps) {
   const { s, set, fields, read, fill } = useKindForm(initialGongChengState, TYPED);
 
   useBusEvent(CarGongChengTypeSelectEvent, (e) => {

@@ -29,7 +29,11 @@ import {
   listedBrand,
 } from './huo_publish_rules';
 import { SecondCarPublishFrame } from './second_car_publish_frame';
-import { HUO_PUBLISH, secondCarPublishConfig } from './second_car_publish_kinds';
+import {
+  HUO_PUBLISH,
+  secondCarPublishConfig,
+  type SecondCarPublishPageProps,
+} from './second_car_publish_kinds';
 import { Colors } from '../../../../dark_mode/palette';
 
 const frameButton: React.CSSProperties = {
@@ -43,13 +47,7 @@ const frameButton: React.CSSProperties = {
 };
 
 /** Publishes a second-hand truck, or changes one of the owner's. */
-export default function SecondCarHuoPublishPage({
-  isModify,
-  postId,
-}: {
-  isModify: boolean;
-  postId: string | null;
-}) {
+export default function SecondCarHuoPublishPage({ isModify, postId }: SecondCarPublishPageProps) {
   const calls = useServerCalls();
   const { s, set, fields, read, fill } = useKindForm(initialHuoState, HUO_TYPED);
   const [types, setTypes] = useState<TruckTypeModel[]>([]);

@@ -16,20 +16,18 @@ import { yearMonth } from './publish_form_rules';
 import { CAR_COLORS } from './qi_publish_rules';
 import { DISPLACEMENT_UNITS, KE_HINTS, USE_TYPES, initialKeState } from './ke_publish_rules';
 import { SecondCarPublishFrame } from './second_car_publish_frame';
-import { KE_PUBLISH, secondCarPublishConfig } from './second_car_publish_kinds';
+import {
+  KE_PUBLISH,
+  secondCarPublishConfig,
+  type SecondCarPublishPageProps,
+} from './second_car_publish_kinds';
 import { pressable } from '../../../../base/widget/pressable';
 
 const digitsOnly = (next: string) => next.replace(/[^0-9]/g, '');
 const TYPED = ['title', 'price', 'mileage', 'displacement', 'capacity'] as const;
 
 /** Publishes a second-hand bus, or changes one of the owner's. */
-export default function SecondCarKePublishPage({
-  isModify,
-  postId,
-}: {
-  isModify: boolean;
-  postId: string | null;
-}) {
+export default function SecondCarKePublishPage({ isModify, postId }: SecondCarPublishPageProps) {
   const { s, set, fields, read, fill } = useKindForm(initialKeState, TYPED);
 
   const config = secondCarPublishConfig(KE_PUBLISH, { read, fill }, isModify);

@@ -23,6 +23,12 @@ import { qiCheck, qiRecord, qiStateOfDetails } from './qi_publish_rules';
 import type { KindCode } from './second_car_kind_table';
 import type { PublishFormConfig } from './second_car_publish_frame';
 
+/** What a kind's page opens with: a new post, or the owner's post to change. */
+export interface SecondCarPublishPageProps {
+  isModify: boolean;
+  postId: string | null;
+}
+
 type FrameTexts = Omit<PublishFormConfig, 'kind' | 'check' | 'record' | 'fill'>;
 
 export interface SecondCarPublishKind<S> extends FrameTexts {

@@ -17,20 +17,18 @@ import {
 import { HIGHLIGHT_COUNT, selectAllHighlights, toggleHighlight } from './publish_form_rules';
 import { CAR_COLORS, QI_HINTS, brandLine, initialQiState } from './qi_publish_rules';
 import { SecondCarPublishFrame } from './second_car_publish_frame';
-import { QI_PUBLISH, secondCarPublishConfig } from './second_car_publish_kinds';
+import {
+  QI_PUBLISH,
+  secondCarPublishConfig,
+  type SecondCarPublishPageProps,
+} from './second_car_publish_kinds';
 import { Colors } from '../../../../dark_mode/palette';
 
 const HIGHLIGHT_TITLES = LIGHT_SETS.map((l) => l.title);
 const TYPED = ['price', 'mileage'] as const;
 
 /** Publishes a second-hand car, or changes one of the owner's. */
-export default function SecondCarQiPublishPage({
-  isModify,
-  postId,
-}: {
-  isModify: boolean;
-  postId: string | null;
-}) {
+export default function SecondCarQiPublishPage({ isModify, postId }: SecondCarPublishPageProps) {
   const { s, set, fields, read, fill } = useKindForm(initialQiState, TYPED);
 
   useBusEvent(CarBrandSelectEvent, (e) => {

@@ -24,18 +24,7 @@ export class CarServicePublishParams extends defineRecord({
   cityInfo: cityInfoField,
   ...textFields('description', 'gender', 'identityType'),
   imageIds: F.strList,
-  ...textFields(
-    'person',
-    'phone',
-    'streetId',
-    'streetName',
-    'title',
-    'userId',
-    'userType',
-    'category',
-    'city',
-    'postId',
-  ),
+  ...textFields('person phone streetId streetName title userId userType category city postId'),
   status: F.nullOnly,
 }) {}
 

@@ -1,21 +1,7 @@
 // What the server echoes of a stored invoice and the stored invoice titles; read strictly.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { invoiceStateFields, pageFields } from '../../../../base/bean/entity_fields';
-
-export { invoiceStateFields };
-
-/** The invoice title: whom the invoice names and where it goes. */
-export const invoiceTitleFields = {
-  id: F.str,
-  userId: F.str,
-  title: F.str,
-  taxNo: F.str,
-  bankAccount: F.str,
-  openBankName: F.str,
-  phone: F.str,
-  address: F.str,
-  email: F.str,
-} as const;
+import { pageFields } from '../../../../base/bean/entity_fields';
+import { invoiceStateFields, invoiceTitleFields } from '../../../../base/bean/invoice_fields';
 
 /** A stored invoice; its codes come as integers. */
 export class InvoiceInfo extends defineRecord({

@@ -1,6 +1,6 @@
 // The invoice lists: paid orders not yet invoiced, and applications in one state; read leniently.
 import { defineLenientRecord, L, lenientFields } from '../../../../base/bean/lenient_record';
-import { invoiceStateFields, invoiceTitleFields } from './invoice_application_records';
+import { invoiceStateFields, invoiceTitleFields } from '../../../../base/bean/invoice_fields';
 import { lenientListReply, lenientPage } from './reply_fields';
 
 /** One paid order without an invoice. */

@@ -1,4 +1,5 @@
 // The reply around a company record: its status, message, data and time, in the order sent.
+import { lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
 import { F, type RecordClass } from '../../../../base/bean/json_record';
 import { L } from '../../../../base/bean/lenient_record';
 
@@ -14,18 +15,11 @@ export const strictReply = <C extends RecordClass>(data: () => C) => ({
 
 /** A lenient reply; a list reply also carries its (unread) "ad" before the time. */
 export const lenientReply = <C extends LenientReader>(data: () => C) => ({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(data),
-  time: L.int,
+  ...lenientReplyFields(L.rec(data)),
 });
 
 export const lenientListReply = <C extends LenientReader>(data: () => C) => ({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(data),
-  ad: L.any,
-  time: L.int,
+  ...lenientReplyFields(L.rec(data), L.any),
 });
 
 /** One page of a lenient list. */

@@ -1,4 +1,5 @@
 // What the server offers a company for one area, and the areas of a city; read leniently.
+import { lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
 import { commodityFields, salePlaceFields, suitFields } from './open_service_records';
 import { lenientReply } from './reply_fields';
@@ -47,11 +48,10 @@ export class LocalCityArea extends defineLenientRecord({
 
 /** Reply of the areas of a city. */
 export class LocalCityAreaBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.list(() => LocalCityArea),
-  ad: L.any,
-  time: L.int,
+  ...lenientReplyFields(
+    L.list(() => LocalCityArea),
+    L.any,
+  ),
 }) {
   static readonly Data = LocalCityArea;
 }

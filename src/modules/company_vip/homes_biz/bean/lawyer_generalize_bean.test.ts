@@ -1,36 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { LawyerGeneralizeBean } from './lawyer_generalize_bean';
+import { LawyerInfoData } from '../../../../base/bean/business_service_records';
+import { LawyerGeneralizeRecords } from './lawyer_generalize_bean';
 
-describe('LawyerGeneralizeBean', () => {
-  it('reads leniently: status as text, broken entries and non-text tags left out, absent states empty', () => {
-    const r = LawyerGeneralizeBean.fromJson({
-      status: '200',
-      data: { records: [null, 'x', { id: 5, gender: '1', tagName: ['婚姻家事', 3, null] }] },
-    });
-    expect(r.status).toBe(200);
-    const [p, ...rest] = r.data!.records!;
-    expect(rest).toHaveLength(0);
-    expect([p.id, p.gender, p.tagName, p.publishStatus, p.auditStatus]).toEqual([
-      '5',
-      1,
-      ['婚姻家事'],
-      '',
-      '',
-    ]);
-    // The key written after the tags is the membership state, as the reply orders them.
-    const keys = Object.keys(p.toJson());
-    expect(keys.slice(keys.indexOf('tagName'), keys.indexOf('tagName') + 2)).toEqual([
-      'tagName',
-      'userVipStatus',
-    ]);
-    expect(keys).toHaveLength(37);
+const keys = (text: string) => text.trim().split(/\s+/);
+
+describe('lawyer profile records', () => {
+  it.each([
+    [
+      'own list row',
+      LawyerGeneralizeRecords.schema,
+      keys(`id coverId userId coverImageUrl person description phone gender districtId districtName streetId
+        streetName address tag tagName userVipStatus occupationalRequirements certification companyId companyName
+        identityType userVipType practiceTime practiceTimeYears refreshAt jgUsername nickName categoryId
+        categoryName categoryTwoId categoryTwoName city publishStatus auditStatus auditReason refreshStatus postType`),
+    ],
+    [
+      'details',
+      LawyerInfoData.schema,
+      keys(`id coverId userId coverImageUrl person description phone districtId districtName streetId streetName
+        address tag tagName userVipStatus occupationalRequirements certification companyId companyName userVipType
+        practiceTime practiceTimeYears refreshAt jgUsername identityType attention gender city`),
+    ],
+  ])('the %s keeps its reply keys in order', (_, schema, expected) => {
+    expect(Object.keys(schema)).toEqual(expected);
   });
 
-  it('a missing reply or "data" is a lawyer without a profile', () => {
-    for (const reply of [null, {}, { status: 200, data: { records: {} } }]) {
-      const r = LawyerGeneralizeBean.fromJson(reply);
-      expect(r.data?.records ?? null).toBeNull();
-    }
-    expect(LawyerGeneralizeBean.fromJson(null).status).toBe(0);
+  it('reads the years of practice as text in the list and as a number in the details', () => {
+    expect(LawyerGeneralizeRecords.fromJson({ practiceTimeYears: 7 }).practiceTimeYears).toBe('7');
+    expect(LawyerInfoData.fromJson({ practiceTimeYears: '7' }).practiceTimeYears).toBe(7);
   });
 });

@@ -1,32 +1,11 @@
 // The lawyer's own profile posts as the lawyer home and the publish sheet read them; read leniently.
+import { lawyerPostFields } from '../../../../base/bean/business_service_records';
+import { insertKeys } from '../../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
+import { lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
 
 export class LawyerGeneralizeRecords extends defineLenientRecord({
-  id: L.str,
-  coverId: L.str,
-  userId: L.str,
-  coverImageUrl: L.str,
-  person: L.str,
-  description: L.str,
-  phone: L.str,
-  gender: L.int,
-  districtId: L.str,
-  districtName: L.str,
-  streetId: L.str,
-  streetName: L.str,
-  address: L.str,
-  tag: L.str,
-  tagName: L.strList,
-  userVipStatus: L.str,
-  occupationalRequirements: L.str,
-  certification: L.str,
-  companyId: L.str,
-  companyName: L.str,
-  identityType: L.int,
-  userVipType: L.str,
-  practiceTime: L.str,
-  practiceTimeYears: L.str,
-  refreshAt: L.str,
+  ...insertKeys(lawyerPostFields, { phone: { gender: L.int }, companyName: { identityType: L.int } }),
   jgUsername: L.any,
   nickName: L.str,
   categoryId: L.str,
@@ -51,10 +30,7 @@ export class LawyerGeneralizeData extends defineLenientRecord({
 
 /** The whole reply; "data" is always there after reading, a lawyer without a profile has no records. */
 export class LawyerGeneralizeBean extends defineLenientRecord({
-  status: L.int,
-  msg: L.str,
-  data: L.rec(() => LawyerGeneralizeData),
-  time: L.int,
+  ...lenientReplyFields(L.rec(() => LawyerGeneralizeData)),
 }) {
   static readonly Data = LawyerGeneralizeData;
   static readonly Records = LawyerGeneralizeRecords;

@@ -1,5 +1,6 @@
 // The business and rental promotion pages: the published posts with their top and refresh
 // buttons; a setting or a cancel reloads every company list.
+import { FlatPage } from '../../../../base/widget/flat_page';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { useRef } from 'react';
 import {
@@ -9,9 +10,6 @@ import {
   type Records,
 } from '../../../../base/bean/wedding_manage_list_records';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { anyData, useServerCalls, type ServerCalls } from '../../../../http/server_call';
@@ -137,10 +135,7 @@ export function BSGeneralizePage({ family }: { family: BizFamily }) {
   });
   useCompanyListRefresh(() => void list.reload());
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<PlatformAppBar elevation={0} title="推广" backgroundColor={DarkModeProvider.canvasColor()} />}
-    >
+    <FlatPage title="推广" canvasBar>
       <PagedListFrame
         list={list}
         testId="bs-generalize-list"
@@ -151,7 +146,7 @@ export function BSGeneralizePage({ family }: { family: BizFamily }) {
         })}
         renderItem={(r) => <BusinessServiceGeneralizeItem r={r} calls={calls} family={family} />}
       />
-    </PlatformScaffold>
+    </FlatPage>
   );
 }
 

@@ -1,5 +1,6 @@
 // The business and rental post managers: the company's own posts page by page with their states
 // and actions, and the add icon behind the publish-allowance check.
+import { FlatPage } from '../../../../base/widget/flat_page';
 import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
 import {
   postState,
@@ -8,10 +9,7 @@ import {
   WeddingManageListBean,
 } from '../../../../base/bean/wedding_manage_list_records';
 import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import {
   DeleteBusinessServiceItemEvent,
@@ -163,16 +161,10 @@ export function BSManagerPage({ family }: { family: BizFamily }) {
     if (e.type === RefreshType.business_service) void list.reload();
   });
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          elevation={0}
-          title={family.managerTitle}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[<AddAction key="add" onTap={() => checkServiceAllowance(calls, family.publishNew)} />]}
-        />
-      }
+    <FlatPage
+      title={family.managerTitle}
+      canvasBar
+      actions={[<AddAction key="add" onTap={() => checkServiceAllowance(calls, family.publishNew)} />]}
     >
       <PagedListFrame
         list={list}
@@ -189,7 +181,7 @@ export function BSManagerPage({ family }: { family: BizFamily }) {
           <BusinessServiceManageItem r={r} index={i} list={list} calls={calls} family={family} />
         )}
       />
-    </PlatformScaffold>
+    </FlatPage>
   );
 }
 

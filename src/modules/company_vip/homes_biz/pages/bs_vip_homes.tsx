@@ -28,6 +28,7 @@ import {
   FigureRow,
   HomeSection,
   ProductCentreSection,
+  pageEntry,
   ServiceLinks,
   useCompanyHomeReload,
   type CompanyHomeConfig,
@@ -98,16 +99,16 @@ function bizHome(rental: boolean): CompanyHomeConfig<MineCompanyInfoData> {
       title: `我的${word}`,
       count: (d) => `${word}${d?.allBizServiceNum ?? 0}条`,
       entries: [
-        {
-          icon: 'images/house/mine_new_house_manage_icon.png',
-          text: `${word}管理`,
-          onTap: () => void openPage(rental ? BSRentalManagerPage : BSBusinessManagerPage),
-        },
-        {
-          icon: 'images/base/mine_generalize_icon.png',
-          text: '推广',
-          onTap: () => void openPage(rental ? BSRentalGeneralizePage : BSBusinessGeneralizePage),
-        },
+        pageEntry(
+          'images/house/mine_new_house_manage_icon.png',
+          `${word}管理`,
+          rental ? BSRentalManagerPage : BSBusinessManagerPage,
+        ),
+        pageEntry(
+          'images/base/mine_generalize_icon.png',
+          '推广',
+          rental ? BSRentalGeneralizePage : BSBusinessGeneralizePage,
+        ),
       ],
     },
     buyArea: (d) => ({ areaName: balance(d).cityName, areaCode: balance(d).city }),

@@ -1,10 +1,9 @@
 // The lawyer's profile form: a new profile or a change of the one the lawyer keeps.
+import { FlatPage } from '../../../../base/widget/flat_page';
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { makeAddEntry } from '../../../../base/widget/edit_picture_rules';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { AvatarPictureWidget, PictureControl } from '../../../../base/widget/single_picture_widgets';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
@@ -276,30 +275,24 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
 
   const text = DarkModeProvider.textColor();
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          elevation={0}
-          title="完善律师信息"
-          backgroundColor={DarkModeProvider.canvasColor()}
-          leading={
-            <button
-              type="button"
-              className="korvel-app-bar-back"
-              aria-label="返回"
-              onClick={() => void HouseDialog.houseDialog(() => NavigatorRoute.pop())}
-            >
-              <LeftOutline />
-            </button>
-          }
-          actions={[
-            <button key="submit" type="button" onClick={submit} className={styles.submit}>
-              提交
-            </button>,
-          ]}
-        />
+    <FlatPage
+      title="完善律师信息"
+      canvasBar
+      leading={
+        <button
+          type="button"
+          className="korvel-app-bar-back"
+          aria-label="返回"
+          onClick={() => void HouseDialog.houseDialog(() => NavigatorRoute.pop())}
+        >
+          <LeftOutline />
+        </button>
       }
+      actions={[
+        <button key="submit" type="button" onClick={submit} className={styles.submit}>
+          提交
+        </button>,
+      ]}
     >
       <div data-testid="lawyer-public" className={styles.body}>
         <div className={styles.card}>
@@ -405,6 +398,6 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
           />
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatPage>
   );
 }

@@ -1,7 +1,7 @@
 // The recovery company's home in "我的", its post manager and its promotion list, on the shared
 // company home and the business-service post managers (recovery posts are business-service posts).
 import { openPage } from '../../../../route/page_catalog';
-import { CompanyHomeFrame, type CompanyHomeConfig } from '../../homes/company_home_frame';
+import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig } from '../../homes/company_home_frame';
 import { convenienceFigures } from '../../homes/home_rules';
 import { membershipBanner } from '../biz_home_rules';
 import { BSGeneralizePage } from './bs_generalize_pages';
@@ -46,16 +46,8 @@ const RECOVERY_HOME: CompanyHomeConfig<MineCompanyInfoData> = {
     title: '我的回收服务',
     count: (d) => `回收服务${d?.allBizServiceNum ?? 0}条`,
     entries: [
-      {
-        icon: 'images/house/mine_new_house_manage_icon.png',
-        text: '回收服务管理',
-        onTap: () => void openPage(RecoveryManagerEntry),
-      },
-      {
-        icon: 'images/base/mine_generalize_icon.png',
-        text: '推广',
-        onTap: () => void openPage(RecoveryGeneralizeEntry),
-      },
+      pageEntry('images/house/mine_new_house_manage_icon.png', '回收服务管理', RecoveryManagerEntry),
+      pageEntry('images/base/mine_generalize_icon.png', '推广', RecoveryGeneralizeEntry),
     ],
   },
   buyArea: (d) => {

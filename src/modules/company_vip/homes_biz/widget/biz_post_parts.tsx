@@ -1,19 +1,17 @@
 // The parts shared by the business-service manager and promotion rows: cover, title, address and
 // the date line, and the configuration of the two twin families.
+import { CoverCard } from '../../widget/cover_card';
 import type { ReactNode } from 'react';
-import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import type { Records } from '../../../../base/bean/wedding_manage_list_records';
 import type { JsonObject, ResultData } from '../../../../http/result_data';
-import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { openPage } from '../../../../route/page_catalog';
 import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
 import { Colors } from '../../../../dark_mode/palette';
-import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './biz_post_parts.module.css';
 import { rowControl } from '../../../../base/widget/pressable';
@@ -88,53 +86,52 @@ export function BizPostCard({
   testId: string;
 }) {
   return (
-    <div onClick={onTap} data-testid={testId} data-id={r.id ?? ''} className={cardCss.card}>
-      <div className={styles.row}>
-        <div className={styles.block}>
-          <CachedResizeNetworkImage
-            address={imageOrDefault(r.coverImageUrl)}
-            width={AdaptUtils.pxW(180)}
-            height={AdaptUtils.pxW(135)}
-          />
-        </div>
-        <div className={styles.column}>
-          <div
-            {...rowControl(onTap)}
-            style={{
-              fontSize: du(30),
-              fontWeight: 600,
-              overflow: 'hidden',
-              display: '-webkit-box',
-              WebkitLineClamp: lines,
-              WebkitBoxOrient: 'vertical',
-            }}
-          >
-            {r.title ?? ''}
-          </div>
-          <div className={styles.row2}>
-            <span
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: du(24),
-                color: DarkModeProvider.gray999999TextColor(),
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {UtilsWidget.joinDetailsAddress({ address: r.address })}
-            </span>
-            {badge}
-          </div>
-        </div>
+    <CoverCard
+      testId={testId}
+      dataId={r.id ?? ''}
+      onTap={onTap}
+      cover={imageOrDefault(r.coverImageUrl)}
+      width={180}
+      height={135}
+      columnClassName={styles.column}
+      dividerClassName={styles.divider}
+      foot={
+        <>
+          <span className={cardCss.date}>{UtilsWidget.getReFreshTime(r.refreshAt)}</span>
+          {bottom}
+        </>
+      }
+    >
+      <div
+        {...rowControl(onTap)}
+        style={{
+          fontSize: du(30),
+          fontWeight: 600,
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: lines,
+          WebkitBoxOrient: 'vertical',
+        }}
+      >
+        {r.title ?? ''}
       </div>
-      <div className={styles.divider} />
-      <div className={layoutCss.row}>
-        <span className={cardCss.date}>{UtilsWidget.getReFreshTime(r.refreshAt)}</span>
-        {bottom}
+      <div className={styles.row2}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: du(24),
+            color: DarkModeProvider.gray999999TextColor(),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {UtilsWidget.joinDetailsAddress({ address: r.address })}
+        </span>
+        {badge}
       </div>
-    </div>
+    </CoverCard>
   );
 }
 

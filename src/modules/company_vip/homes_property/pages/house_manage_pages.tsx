@@ -2,16 +2,13 @@
 import { useRef, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import {
-  GZXDropDownHeader,
   GZXDropDownHeaderItem,
-  GZXDropDownMenu,
   GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { RefreshType } from '../../../../event/post_events';
 import { useServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
@@ -24,7 +21,7 @@ import {
   SelectRentPublicType,
   SelectSellPublicType,
 } from '../../../property/routes';
-import { ChoiceListPanel } from '../../recruit_vip/widget/recruit_filter_panels';
+import { ChoiceListPanel, FilterBarFrame } from '../../recruit_vip/widget/recruit_filter_panels';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
 import { HousePresenter, type StateFilter } from '../presenter/house_presenter';
 import { useOwnRows } from '../widget/house_list_hooks';
@@ -35,8 +32,6 @@ import {
   type HouseSide,
 } from '../widget/house_manage_rules';
 import { RentHouseManageItem } from '../widget/rent_house_manage_item';
-import layoutCss from '../../../../base/widget/layout.module.css';
-import styles from './house_manage_pages.module.css';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { pressable } from '../../../../base/widget/pressable';
 
@@ -82,7 +77,6 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
   const query = useRef<{ category: string | null; state: string | null }>({ category: null, state: null });
   const dropdown = useRef(new GZXDropdownMenuController()).current;
   const items = useRef([new GZXDropDownHeaderItem('类别'), new GZXDropDownHeaderItem('状态')]).current;
-  const stack = useRef<HTMLDivElement>(null);
   const list = usePagedList<PublicHouseRecords>({
     tag: c.title,
     request: (pageNum) =>
@@ -123,54 +117,38 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
         />
       }
     >
-      <div ref={stack} className={styles.column}>
-        <div style={{ background: DarkModeProvider.canvasColor() }}>
-          <GZXDropDownHeader
-            items={items}
-            controller={dropdown}
-            stackKey={stack}
-            borderColor={DarkModeProvider.divideLine()}
-          />
-        </div>
-        <div className={layoutCss.fillColumn}>
-          <PagedListFrame
-            list={list}
-            testId="house-manage-list"
-            itemKey={(r, i) => r.id ?? `row-${i}`}
-            empty={<EmptyLayout message={c.empty} />}
-            renderItem={(r, i) => (
-              <RentHouseManageItem
-                record={r}
-                index={i}
-                side={c.side}
-                host={host}
-                onTap={() => c.details(r)}
-              />
-            )}
-          />
-        </div>
-        <GZXDropDownMenu
-          controller={dropdown}
-          panels={[
-            new GZXDropdownMenuBuilder(
-              <ChoiceListPanel
-                options={categories.map((o) => o.label)}
-                selected={category}
-                onPick={(i) => pick(0, i)}
-              />,
-              200,
-            ),
-            new GZXDropdownMenuBuilder(
-              <ChoiceListPanel
-                options={STATE_OPTIONS.map((o) => o.label)}
-                selected={state}
-                onPick={(i) => pick(1, i)}
-              />,
-              200,
-            ),
-          ]}
+      <FilterBarFrame
+        items={items}
+        controller={dropdown}
+        panels={[
+          new GZXDropdownMenuBuilder(
+            <ChoiceListPanel
+              options={categories.map((o) => o.label)}
+              selected={category}
+              onPick={(i) => pick(0, i)}
+            />,
+            200,
+          ),
+          new GZXDropdownMenuBuilder(
+            <ChoiceListPanel
+              options={STATE_OPTIONS.map((o) => o.label)}
+              selected={state}
+              onPick={(i) => pick(1, i)}
+            />,
+            200,
+          ),
+        ]}
+      >
+        <PagedListFrame
+          list={list}
+          testId="house-manage-list"
+          itemKey={(r, i) => r.id ?? `row-${i}`}
+          empty={<EmptyLayout message={c.empty} />}
+          renderItem={(r, i) => (
+            <RentHouseManageItem record={r} index={i} side={c.side} host={host} onTap={() => c.details(r)} />
+          )}
         />
-      </div>
+      </FilterBarFrame>
     </PlatformScaffold>
   );
 }

@@ -2,9 +2,8 @@
 // company home.
 import { App } from '../../../../constant/app';
 import type { RecordReader } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
 import { MineCompanyInfoBean } from '../../../../base/bean/company_summary_records';
-import { CompanyHomeFrame, type CompanyHomeConfig } from '../../homes/company_home_frame';
+import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig } from '../../homes/company_home_frame';
 import { membershipBanner } from '../../homes_biz/biz_home_rules';
 import {
   MineGeneralizeCompanyPage,
@@ -57,21 +56,9 @@ const AGENT = propertyHome('house-people-vip', 0, {
     title: '我的房源',
     count: (s) => `出租房源${s?.data?.rentHouseNum ?? 0}条   二手房源${s?.data?.secondHouseNum ?? 0}条`,
     entries: [
-      {
-        icon: 'images/house/mine_house_manage_icon.png',
-        text: '租房管理',
-        onTap: () => void openPage(RentHouseManage),
-      },
-      {
-        icon: 'images/house/mine_sell_house_manage_icon.png',
-        text: '二手房管理',
-        onTap: () => void openPage(SellHouseManage),
-      },
-      {
-        icon: 'images/base/mine_generalize_icon.png',
-        text: '推广',
-        onTap: () => void openPage(MineGeneralizePage),
-      },
+      pageEntry('images/house/mine_house_manage_icon.png', '租房管理', RentHouseManage),
+      pageEntry('images/house/mine_sell_house_manage_icon.png', '二手房管理', SellHouseManage),
+      pageEntry('images/base/mine_generalize_icon.png', '推广', MineGeneralizePage),
     ],
   },
 });
@@ -90,16 +77,8 @@ const DEVELOPER = propertyHome('house-company-vip', 300, {
     title: '我的楼盘',
     count: (s) => `新楼盘${s?.data?.newHouseNum ?? 0}条`,
     entries: [
-      {
-        icon: 'images/house/mine_new_house_manage_icon.png',
-        text: '新楼盘管理',
-        onTap: () => void openPage(NewHouseManageList),
-      },
-      {
-        icon: 'images/base/mine_generalize_icon.png',
-        text: '推广',
-        onTap: () => void openPage(MineGeneralizeCompanyPage),
-      },
+      pageEntry('images/house/mine_new_house_manage_icon.png', '新楼盘管理', NewHouseManageList),
+      pageEntry('images/base/mine_generalize_icon.png', '推广', MineGeneralizeCompanyPage),
     ],
   },
 });

@@ -1,16 +1,13 @@
 // The card of the property company rows: picture, title, address, price with the state badge, and
 // the refresh date over the row's buttons.
+import { CoverCard } from '../../widget/cover_card';
 import type { ReactNode } from 'react';
-import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
-import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { AppUtils } from '../../../../utils/util_app';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import type { RowCode } from './house_manage_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
-import cardCss from '../../widget/manager_card.module.css';
 import styles from './house_manage_card.module.css';
 import { rowControl } from '../../../../base/widget/pressable';
 
@@ -30,47 +27,43 @@ export interface HouseCardProps {
 }
 
 export function HouseCard(p: HouseCardProps) {
-  const w = 220;
-  const h = p.square ? 220 : 166;
   return (
-    <div onClick={p.onTap} data-testid={p.testId} className={cardCss.card}>
-      <div className={layoutCss.flex}>
-        <div style={{ width: du(w), height: du(h), borderRadius: du(8), overflow: 'hidden', flexShrink: 0 }}>
-          <CachedResizeNetworkImage
-            address={AppUtils.processImageUrl(p.cover) ?? null}
-            width={AdaptUtils.pxW(w)}
-            height={AdaptUtils.pxW(h)}
-          />
-        </div>
-        <div className={styles.column}>
-          <div
-            {...(p.onTap ? rowControl(p.onTap, 'link') : {})}
-            data-testid="house-card-title"
-            className={styles.title}
-            style={{ WebkitLineClamp: p.titleLines ?? 1 }}
-          >
-            {p.title ?? ''}
-          </div>
-          {p.lines.map((l, i) => (
-            <div key={i} className={styles.line}>
-              {l}
-            </div>
-          ))}
-          <div className={layoutCss.fill} />
-          <div className={styles.row}>
-            <span data-testid="house-card-price" className={styles.houseCardPrice}>
-              {p.price}
-            </span>
-            {p.badge}
-          </div>
-        </div>
+    <CoverCard
+      testId={p.testId}
+      onTap={p.onTap}
+      cover={AppUtils.processImageUrl(p.cover) ?? null}
+      width={220}
+      height={p.square ? 220 : 166}
+      columnClassName={styles.column}
+      dividerClassName={styles.divider}
+      foot={
+        <>
+          <span className={styles.refreshed}>{UtilsWidgetTexts.getReFreshTime(p.refreshAt)}</span>
+          {p.buttons}
+        </>
+      }
+    >
+      <div
+        {...(p.onTap ? rowControl(p.onTap, 'link') : {})}
+        data-testid="house-card-title"
+        className={styles.title}
+        style={{ WebkitLineClamp: p.titleLines ?? 1 }}
+      >
+        {p.title ?? ''}
       </div>
-      <div className={styles.divider} />
-      <div className={layoutCss.row}>
-        <span className={styles.refreshed}>{UtilsWidgetTexts.getReFreshTime(p.refreshAt)}</span>
-        {p.buttons}
+      {p.lines.map((l, i) => (
+        <div key={i} className={styles.line}>
+          {l}
+        </div>
+      ))}
+      <div className={layoutCss.fill} />
+      <div className={styles.row}>
+        <span data-testid="house-card-price" className={styles.houseCardPrice}>
+          {p.price}
+        </span>
+        {p.badge}
       </div>
-    </div>
+    </CoverCard>
   );
 }
 

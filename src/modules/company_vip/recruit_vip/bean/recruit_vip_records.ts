@@ -1,7 +1,14 @@
 // Reply records of the recruiter pages (strict readers: a value of another type fails the read).
-import { defineRecord, F } from '../../../../base/bean/json_record';
+import { defineRecord, F, withoutKeys } from '../../../../base/bean/json_record';
 import { JobWantedModel } from '../../../../base/bean/job_wanted_records';
-import { interviewInviteFields, pageFields } from '../../../../base/bean/entity_fields';
+import {
+  clientCompanyFields,
+  interviewInviteFields,
+  interviewInviteRowFields,
+  pageFields,
+  resumeFields,
+  resumeStateFields,
+} from '../../../../base/bean/entity_fields';
 
 /** One resume of the employer's search: the channel's resume row. */
 export class RecruitFindResumeRecords extends JobWantedModel {}
@@ -72,29 +79,7 @@ export class SendResumeRecords extends defineRecord({
   orgUserId: F.str,
   wantedId: F.str,
   jobId: F.str,
-  userId: F.str,
-  findjobSalary: F.int,
-  salaryMin: F.int,
-  salaryMax: F.int,
-  person: F.str,
-  findjobSex: F.int,
-  birthdateYear: F.int,
-  nowAge: F.int,
-  findjobDegree: F.int,
-  findjobDegreeName: F.str,
-  categoryTwoId: F.str,
-  categoryThreeId: F.str,
-  expectDistrict: F.str,
-  expectDistrictNames: F.strList,
-  refreshAt: F.str,
-  coverId: F.str,
-  coverUrl: F.str,
-  seriousInformation: F.int,
-  positionId: F.str,
-  workStartTime: F.str,
-  postAt: F.str,
-  workTime: F.str,
-  wantedStatus: F.int,
+  ...withoutKeys(resumeFields, 'id'),
   positionName: F.strList,
   downloadStatus: F.int,
   nameProtect: F.int,
@@ -113,56 +98,18 @@ export class RecruitSendResumeListModel extends defineRecord({
 
 /** The invited resume of an invitation. */
 export class ResumeListVO extends defineRecord({
-  id: F.str,
-  userId: F.str,
-  findjobSalary: F.int,
-  salaryMin: F.int,
-  salaryMax: F.int,
-  person: F.str,
-  findjobSex: F.int,
-  birthdateYear: F.int,
-  nowAge: F.int,
-  findjobDegree: F.int,
-  findjobDegreeName: F.str,
-  categoryTwoId: F.str,
-  categoryThreeId: F.str,
-  expectDistrict: F.str,
-  expectDistrictNames: F.strList,
-  refreshAt: F.str,
-  coverId: F.str,
-  coverUrl: F.str,
-  /** "1" puts the VIP picture behind the name. */
+  ...resumeFields,
+  /** "1" puts the VIP picture behind the name; the key keeps its place in the set. */
   seriousInformation: F.str,
-  positionId: F.str,
-  workStartTime: F.str,
-  postAt: F.str,
-  workTime: F.str,
-  wantedStatus: F.int,
   positionName: F.strList,
-  status: F.int,
-  downloadStatus: F.int,
-  nameProtect: F.int,
-  findjobOpenStatus: F.int,
-  downloadNum: F.int,
-  interviewNum: F.int,
-  findjobAdmin: F.int,
+  ...withoutKeys(resumeStateFields, 'industry', 'industryName'),
   /** The surname a name-protected invitee is named by. */
   firstName: F.str,
 }) {}
 
 /** One sent invitation; the invitee's resume is nested under `resumeListVO`. */
 export class InterviewInviteRecords extends defineRecord({
-  id: F.str,
-  address: F.str,
-  jobId: F.str,
-  city: F.str,
-  /** 1 accepted, 2 declined, anything else not answered. */
-  status: F.int,
-  interviewTime: F.str,
-  companyName: F.str,
-  orgUserId: F.str,
-  wantedId: F.str,
-  positionName: F.str,
+  ...interviewInviteRowFields,
   resumeListVO: F.rec(() => ResumeListVO),
 }) {}
 
@@ -218,16 +165,7 @@ export class PositionVOList extends defineRecord({
   categoryThreeId: F.str,
 }) {}
 
-export class HrManageCompanyName extends defineRecord({
-  clientCompanyId: F.str,
-  clientCompanyName: F.str,
-  clientCompanyAddress: F.str,
-  districtId: F.str,
-  districtName: F.str,
-  description: F.str,
-  phone: F.str,
-  webSite: F.str,
-}) {}
+export class HrManageCompanyName extends defineRecord(clientCompanyFields) {}
 
 /** The recruiter's own positions and clients of one kind, as filter options; a null entry stays one. */
 export class RecruitPositionSortModel extends defineRecord({

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { FlatPage } from '../../../../base/widget/flat_page';
 import {
   GZXDropDownHeaderItem,
   GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
@@ -66,35 +64,29 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
   const groupNames = groups ? ['分组不限', ...groups.map((g) => g.groupName ?? '')] : [];
   const statuses = groups ? DOWNLOAD_STATUS_FILTER : [];
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title="下载简历"
-          elevation={0}
-          actions={[
-            <span
-              key="groups"
-              {...pressable(() => void openPage(RecruitResumeDivideGroup))}
-              data-testid="open-resume-groups"
-              className={styles.openResumeGroups}
-            >
-              分组
-            </span>,
-            <span
-              key="edit"
-              {...pressable(() => {
-                const next = !edit;
-                setEdit(next);
-                GlobalEventBus.fire(new RecruitEditStatusEvent(next));
-              })}
-              className={styles.openResumeGroups}
-            >
-              {edit ? '取消' : '编辑'}
-            </span>,
-          ]}
-        />
-      }
+    <FlatPage
+      title="下载简历"
+      actions={[
+        <span
+          key="groups"
+          {...pressable(() => void openPage(RecruitResumeDivideGroup))}
+          data-testid="open-resume-groups"
+          className={styles.openResumeGroups}
+        >
+          分组
+        </span>,
+        <span
+          key="edit"
+          {...pressable(() => {
+            const next = !edit;
+            setEdit(next);
+            GlobalEventBus.fire(new RecruitEditStatusEvent(next));
+          })}
+          className={styles.openResumeGroups}
+        >
+          {edit ? '取消' : '编辑'}
+        </span>,
+      ]}
     >
       <FilterBarFrame
         items={items}
@@ -134,6 +126,6 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
       >
         <RecruitDownloadResumeListWidget isHr={isHr} city={city} cityName={cityName} />
       </FilterBarFrame>
-    </PlatformScaffold>
+    </FlatPage>
   );
 }

@@ -1,15 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { FlatPage } from '../../../../base/widget/flat_page';
 import {
-  GZXDropDownHeader,
   GZXDropDownHeaderItem,
-  GZXDropDownMenu,
   GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
 import { ProvincePage } from '../../../../base/pages/routes';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import {
   ProvinceCityAreaSelectEvent,
@@ -29,11 +25,15 @@ import { checkPositionAllowance, RecruitPresenter } from '../../../recruit';
 import { PositionTypePage } from '../../../recruit/routes';
 import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
-import { ChoiceListPanel, MoreGridPanel, TwoColumnPanel } from '../widget/recruit_filter_panels';
+import {
+  ChoiceListPanel,
+  FilterBarFrame,
+  MoreGridPanel,
+  TwoColumnPanel,
+} from '../widget/recruit_filter_panels';
 import { RecruitFindResumeListWidget } from '../widget/recruit_find_resume_list';
 import { MORE_GROUPS, WORK_TIME_OPTIONS } from '../widget/recruit_vip_rules';
 import { applyPositionPick, positionColumn } from './find_resume_rules';
-import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_recruit_find_resume.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
@@ -47,7 +47,6 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
   const query = useRef(new RecruitFindResumeListParams()).current;
   const dropdown = useRef(new GZXDropdownMenuController()).current;
   const items = useRef(['区域', '职位', '工作经验', '更多'].map((t) => new GZXDropDownHeaderItem(t))).current;
-  const stack = useRef<HTMLDivElement>(null);
   const [categories, setCategories] = useState<TypeData[] | null>(null);
   const [catIndex, setCatIndex] = useState(0);
   const [posIndex, setPosIndex] = useState(-1);
@@ -148,55 +147,39 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
   ) : null;
 
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title="找简历"
-          elevation={0}
-          actions={[
-            <span
-              key="publish"
-              {...pressable(() => checkPositionAllowance(calls, () => void openPage(PositionTypePage)))}
-              aria-label="发布职位"
-              className={styles.text}
-            >
-              <TintedAssetIcon path="images/base/publish_btn.png" size={AdaptUtils.pxW(37)} />
-            </span>,
-          ]}
-        />
-      }
+    <FlatPage
+      title="找简历"
+      actions={[
+        <span
+          key="publish"
+          {...pressable(() => checkPositionAllowance(calls, () => void openPage(PositionTypePage)))}
+          aria-label="发布职位"
+          className={styles.text}
+        >
+          <TintedAssetIcon path="images/base/publish_btn.png" size={AdaptUtils.pxW(37)} />
+        </span>,
+      ]}
     >
-      <div ref={stack} className={styles.column}>
-        <div style={{ background: DarkModeProvider.canvasColor() }}>
-          <GZXDropDownHeader
-            items={items}
-            controller={dropdown}
-            stackKey={stack}
-            borderColor={DarkModeProvider.divideLine()}
-            onItemTap={(i) => {
-              if (i !== 0) return;
-              dropdown.hide();
-              void openPage(ProvincePage, {
-                opener: ProvinceCityAreaSelectEventEnum.findResume,
-                isVillage: false,
-              });
-            }}
-          />
-        </div>
-        <div className={layoutCss.fillColumn}>
-          <RecruitFindResumeListWidget city={city} cityName={cityName} />
-        </div>
-        <GZXDropDownMenu
-          controller={dropdown}
-          panels={[
-            new GZXDropdownMenuBuilder(null, 0),
-            new GZXDropdownMenuBuilder(positionPanel, 480),
-            new GZXDropdownMenuBuilder(workPanel, 350),
-            new GZXDropdownMenuBuilder(morePanel, 500),
-          ]}
-        />
-      </div>
-    </PlatformScaffold>
+      <FilterBarFrame
+        items={items}
+        controller={dropdown}
+        onItemTap={(i) => {
+          if (i !== 0) return;
+          dropdown.hide();
+          void openPage(ProvincePage, {
+            opener: ProvinceCityAreaSelectEventEnum.findResume,
+            isVillage: false,
+          });
+        }}
+        panels={[
+          new GZXDropdownMenuBuilder(null, 0),
+          new GZXDropdownMenuBuilder(positionPanel, 480),
+          new GZXDropdownMenuBuilder(workPanel, 350),
+          new GZXDropdownMenuBuilder(morePanel, 500),
+        ]}
+      >
+        <RecruitFindResumeListWidget city={city} cityName={cityName} />
+      </FilterBarFrame>
+    </FlatPage>
   );
 }

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { FlatPage } from '../../../../base/widget/flat_page';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
@@ -70,32 +68,26 @@ export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
     ),
   ];
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title="推广"
-          elevation={0}
-          actions={[
-            <AreaSwitch
-              key="area"
-              name={area.name}
-              areas={areas}
-              onArea={(a) => {
-                setArea(a);
-                reset(false);
-                refresh(a);
-              }}
-            />,
-          ]}
-        />
-      }
+    <FlatPage
+      title="推广"
+      actions={[
+        <AreaSwitch
+          key="area"
+          name={area.name}
+          areas={areas}
+          onArea={(a) => {
+            setArea(a);
+            reset(false);
+            refresh(a);
+          }}
+        />,
+      ]}
     >
       <div data-hr={isHr ? '1' : '0'} className={layoutCss.fullHeight}>
         <FilterBarFrame items={items} controller={controller} panels={panels}>
           <RecruitGeneralizeListWidget initial={query.current} />
         </FilterBarFrame>
       </div>
-    </PlatformScaffold>
+    </FlatPage>
   );
 }

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
+import { FlatPage } from '../../../../base/widget/flat_page';
 import {
   GZXDropDownHeaderItem,
   GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RecruitInterviewInviteConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_params';
@@ -96,13 +94,10 @@ export default function RecruitInterviewInvite({ isHr, city, cityName }: Recruit
     ),
   ];
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<PlatformAppBar title="面试邀请" elevation={0} />}
-    >
+    <FlatPage title="面试邀请">
       <FilterBarFrame items={items} controller={dropdown} panels={panels}>
         <RecruitInterviewInviteListWidget isHr={isHr} city={city} cityName={cityName} />
       </FilterBarFrame>
-    </PlatformScaffold>
+    </FlatPage>
   );
 }

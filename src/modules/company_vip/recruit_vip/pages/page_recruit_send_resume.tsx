@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
+import { FlatPage } from '../../../../base/widget/flat_page';
 import { GZXDropDownMenu, GZXDropdownMenuBuilder } from '../../../../base/components/gzx_dropdown_header';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';
 import { RecruitEditStatusEvent, RecruitSendResumeConditionRefreshEvent } from '../presenter/recruit_event';
@@ -84,19 +82,13 @@ export default function RecruitSendResume({ isHr, city, cityName }: RecruiterPla
     GlobalEventBus.fire(new RecruitEditStatusEvent(on));
   };
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title="投递简历"
-          elevation={0}
-          actions={[
-            <span key="edit" {...pressable(() => setEditing(!edit))} className={styles.text}>
-              {edit ? '取消' : '编辑'}
-            </span>,
-          ]}
-        />
-      }
+    <FlatPage
+      title="投递简历"
+      actions={[
+        <span key="edit" {...pressable(() => setEditing(!edit))} className={styles.text}>
+          {edit ? '取消' : '编辑'}
+        </span>,
+      ]}
     >
       <div ref={stack} className={layoutCss.stack}>
         <KeptTabs
@@ -125,6 +117,6 @@ export default function RecruitSendResume({ isHr, city, cityName }: RecruiterPla
         />
         <GZXDropDownMenu controller={controller} panels={panels} />
       </div>
-    </PlatformScaffold>
+    </FlatPage>
   );
 }

@@ -30,8 +30,18 @@ function withId(path: string, id: string | null | undefined, name: string): stri
   return appendPath(path, id);
 }
 
-function refuse(e: unknown): Promise<ResultData> {
-  return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+/** Sends to the path with the id; a missing id refuses the call, nothing is sent. */
+function byId(
+  path: string,
+  id: string | null | undefined,
+  name: string,
+  send: (path: string) => Promise<ResultData>,
+): Promise<ResultData> {
+  try {
+    return send(withId(path, id, name));
+  } catch (e) {
+    return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+  }
 }
 
 /** Requests of the employer's recruitment account. */
@@ -58,11 +68,9 @@ export class RecruitVipPresenter {
   }
 
   static getRecruitCompanyTemplateRequest(code: string): Promise<ResultData> {
-    try {
-      return HttpsRequest.get(withId(AppURL.getRecruitCompanyTemplate, code, '获取企业模板'), '获取企业模板');
-    } catch (e) {
-      return refuse(e);
-    }
+    return byId(AppURL.getRecruitCompanyTemplate, code, '获取企业模板', (path) =>
+      HttpsRequest.get(path, '获取企业模板'),
+    );
   }
 
   static recruitDownloadResumeGroupListRequest(pageNum: number, pageSize: number): Promise<ResultData> {
@@ -78,11 +86,7 @@ export class RecruitVipPresenter {
   }
 
   static postRecruitDeleteGroupPresenter(groupId: string | null): Promise<ResultData> {
-    try {
-      return post(withId(AppURL.postRecruitDeleteGroup, groupId, '简历删除分组'), '简历删除分组');
-    } catch (e) {
-      return refuse(e);
-    }
+    return byId(AppURL.postRecruitDeleteGroup, groupId, '简历删除分组', (path) => post(path, '简历删除分组'));
   }
 
   static recruitDownloadResumeListRequest(
@@ -113,11 +117,7 @@ export class RecruitVipPresenter {
 
   /** Spends one resume download; a resume without an id is refused before anything is sent. */
   static recruitDownloadResumeRequest(resumeId: string | null): Promise<ResultData> {
-    try {
-      return post(withId(AppURL.postDownloadResume, resumeId, '下载简历'), '下载简历');
-    } catch (e) {
-      return refuse(e);
-    }
+    return byId(AppURL.postDownloadResume, resumeId, '下载简历', (path) => post(path, '下载简历'));
   }
 
   static postRecruitDirectJobManageListPresenter(

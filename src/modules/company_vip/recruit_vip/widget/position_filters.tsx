@@ -1,7 +1,7 @@
 // What the position manager and the promotion page share: the filter data of both kinds, the areas
 // the company bought services for, and the area switch of the title bar.
 import { useEffect, useState } from 'react';
-import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../../base/bean/generalize_info';
+import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../../base/bean/generalize_records';
 import { TourInfoManagerSelectAreaPage } from '../../../../base/pages/routes';
 import { parseAreaSwitchResult } from '../../../../base/pages/tour_info_manager_select_area_page';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
@@ -122,7 +122,7 @@ export function AreaSwitch({
           if (a) onArea({ name: a.name, code: a.id });
         });
       })}
-      aria-label="切换地区"
+      aria-label={`${name}切换地区`}
       data-testid="area-switch"
       className={styles.areaSwitch}
     >

@@ -19,8 +19,7 @@ import { DownloadResumeListParams } from '../presenter/recruit_vip_params';
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import {
   DELETE_ONE,
-  deleteRecords,
-  type DeleteTexts,
+  recordRemover,
   inviteToInterview,
   useQueryList,
   type RecruiterPlace,
@@ -54,18 +53,13 @@ export function RecruitDownloadResumeListWidget({ isHr, city, cityName }: Recrui
     () => void list.reload(),
   );
 
-  const remove = (ids: readonly string[], texts: DeleteTexts) =>
-    deleteRecords(
-      calls,
-      ids,
-      (x) => RecruitVipPresenter.postDownloadResumeDeleteRequest(x),
-      () => {
-        selection.setSelected(new Set());
-        void list.reload();
-      },
-      TAG,
-      texts,
-    );
+  const remove = recordRemover(
+    calls,
+    (x) => RecruitVipPresenter.postDownloadResumeDeleteRequest(x),
+    selection,
+    list,
+    TAG,
+  );
 
   const chooseGroup = (r: DownloadResumeRecords) =>
     void calls.exclusive('group', async () => {

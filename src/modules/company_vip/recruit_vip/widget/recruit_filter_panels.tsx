@@ -169,6 +169,8 @@ export function DateRangePanel({
     const month = body?.querySelector<HTMLElement>(
       `[data-year-month="${now.getFullYear()}-${now.getMonth() + 1}"]`,
     );
+    // Its days are no controls: the body itself takes the focus so a keyboard can scroll it.
+    if (body) body.tabIndex = 0;
     if (body && month) body.scrollTop += month.getBoundingClientRect().top - body.getBoundingClientRect().top;
   }, [now]);
   return (
@@ -218,10 +220,13 @@ export function FilterHeader({
   items,
   controller,
   stack,
+  onItemTap,
 }: {
   items: GZXDropDownHeaderItem[];
   controller: GZXDropdownMenuController;
   stack: RefObject<HTMLDivElement | null>;
+  /** Runs on each entry's tap; an entry without a panel opens its own page here. */
+  onItemTap?: (index: number) => void;
 }) {
   return (
     <div className={css.header}>
@@ -230,6 +235,7 @@ export function FilterHeader({
         controller={controller}
         stackKey={stack}
         borderColor={DarkModeProvider.divideLine()}
+        onItemTap={onItemTap}
       />
     </div>
   );
@@ -240,17 +246,19 @@ export function FilterBarFrame({
   items,
   controller,
   panels,
+  onItemTap,
   children,
 }: {
   items: GZXDropDownHeaderItem[];
   controller: GZXDropdownMenuController;
   panels: GZXDropdownMenuBuilder[];
+  onItemTap?: (index: number) => void;
   children: ReactNode;
 }) {
   const stack = useRef<HTMLDivElement>(null);
   return (
     <div ref={stack} className={css.frame}>
-      <FilterHeader items={items} controller={controller} stack={stack} />
+      <FilterHeader items={items} controller={controller} stack={stack} onItemTap={onItemTap} />
       <div className={layoutCss.fillColumn}>{children}</div>
       <GZXDropDownMenu controller={controller} panels={panels} />
     </div>

@@ -11,10 +11,22 @@ import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitInviteDetails, RecruitInterviewInvite } from '../../routes';
 import { inviteToInterview, useQueryList, type RecruiterPlace } from './resume_list_actions';
 import { canInviteAgain, replyStatePicture, replyStateText } from './recruit_vip_rules';
-import { ResumeCard, SmallButton, TopBadge } from './resume_card';
+import { ResumeCard, SmallButton, TopBadge, type ResumeSummary } from './resume_card';
 
 const TAG = 'RecruitInterviewInviteListWidget';
 const ROUTE = RecruitInterviewInvite.route;
+// An invitation whose resume the reply left out still shows its card, with nothing in it.
+const NO_RESUME: ResumeSummary = {
+  person: null,
+  nameProtect: null,
+  findjobSex: null,
+  nowAge: null,
+  findjobDegreeName: null,
+  workTime: null,
+  positionName: null,
+  coverUrl: null,
+  seriousInformation: null,
+};
 
 /** The invitations the company sent, with their reply; one not refused can be sent again. */
 export function RecruitInterviewInviteListWidget({ isHr, city, cityName }: RecruiterPlace) {
@@ -54,18 +66,7 @@ export function RecruitInterviewInviteListWidget({ isHr, city, cityName }: Recru
         return (
           <ResumeCard
             testId="interview-invite-card"
-            r={{
-              person: v?.person ?? null,
-              firstName: v?.firstName ?? null,
-              nameProtect: v?.nameProtect ?? null,
-              findjobSex: v?.findjobSex ?? null,
-              nowAge: v?.nowAge ?? null,
-              findjobDegreeName: v?.findjobDegreeName ?? null,
-              workTime: v?.workTime ?? null,
-              positionName: v?.positionName ?? null,
-              coverUrl: v?.coverUrl ?? null,
-              seriousInformation: v?.seriousInformation ?? null,
-            }}
+            r={v ?? NO_RESUME}
             badge={
               <TopBadge
                 testId="reply-state"

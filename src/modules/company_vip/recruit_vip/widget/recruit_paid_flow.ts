@@ -6,7 +6,7 @@ import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import type { ServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
-import { SingleGeneralizeInfoTimesParams } from '../../../../base/bean/generalize_info';
+import { SingleGeneralizeInfoTimesParams } from '../../../../base/bean/generalize_records';
 import { ExtensionBalanceModel } from '../../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { ProductBuyService } from '../../routes';

@@ -7,8 +7,7 @@ import type { SendResumeListParams } from '../presenter/recruit_vip_params';
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import {
   DELETE_ONE,
-  deleteRecords,
-  type DeleteTexts,
+  recordRemover,
   inviteToInterview,
   type RecruiterPlace,
   useQueryList,
@@ -46,18 +45,13 @@ export function RecruitSendResumeListWidget({
     (id, status) => RecruitVipPresenter.postRecruitSendResumeStatusPresenter(id, status),
     () => void list.reload(),
   );
-  const remove = (ids: readonly string[], texts: DeleteTexts) =>
-    deleteRecords(
-      calls,
-      ids,
-      (x) => RecruitVipPresenter.postRecruitSendResumeDeletePresenter(x),
-      () => {
-        selection.setSelected(new Set());
-        void list.reload();
-      },
-      TAG,
-      texts,
-    );
+  const remove = recordRemover(
+    calls,
+    (x) => RecruitVipPresenter.postRecruitSendResumeDeletePresenter(x),
+    selection,
+    list,
+    TAG,
+  );
   const invite = (r: SendResumeRecords) =>
     inviteToInterview(calls, r, isHr, { city, cityName, returnRoute: ROUTE }, TAG);
   return (

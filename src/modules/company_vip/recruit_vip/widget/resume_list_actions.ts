@@ -66,22 +66,27 @@ export interface DeleteTexts {
 export const DELETE_ONE: DeleteTexts = { ask: '确定要删除吗？', noneChosen: null };
 
 /** Deletes the records of `ids` after the question of `texts`; `done` runs on success. */
-export function deleteRecords(
+/**
+ * The delete of a selectable resume list: asks, sends, then clears the selection and reloads the list.
+ * No id chosen says so when the texts give a refusal.
+ */
+export function recordRemover(
   calls: ServerCalls,
-  ids: readonly string[],
   send: (ids: readonly string[]) => Promise<ResultData>,
-  done: () => void,
+  selection: { setSelected: (s: ReadonlySet<string>) => void },
+  list: { reload: () => Promise<unknown> },
   tag: string,
-  texts: DeleteTexts,
-): void {
-  void calls.exclusive('delete', async () => {
-    if (ids.length === 0 && texts.noneChosen !== null) return void ToastUtils.show(texts.noneChosen);
-    if (!(await confirmDialog(texts.ask, '确定', '取消', 150))) return;
-    const r = await calls.run('delete', () => send(ids), anyData, { tag, failure: 'toast' });
-    if (!r || r.error) return;
-    void ToastUtils.show('删除成功');
-    done();
-  });
+): (ids: readonly string[], texts: DeleteTexts) => void {
+  return (ids, texts) =>
+    void calls.exclusive('delete', async () => {
+      if (ids.length === 0 && texts.noneChosen !== null) return void ToastUtils.show(texts.noneChosen);
+      if (!(await confirmDialog(texts.ask, '确定', '取消', 150))) return;
+      const r = await calls.run('delete', () => send(ids), anyData, { tag, failure: 'toast' });
+      if (!r || r.error) return;
+      void ToastUtils.show('删除成功');
+      selection.setSelected(new Set());
+      void list.reload();
+    });
 }
 
 export interface Invitee {

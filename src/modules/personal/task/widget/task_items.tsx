@@ -135,8 +135,11 @@ export function TitleRow({
   extra?: ReactNode;
 }) {
   return (
-    <div {...pressable(onClick)} aria-label={title} className={styles.row}>
-      <span className={styles.title}>{title}</span>
+    // The row keeps its tap; its title is the control, so an extra control stands beside it.
+    <div onClick={onClick} className={styles.row}>
+      <span className={styles.title} {...rowControl(onClick)}>
+        {title}
+      </span>
       <span className={styles.viewAll}>
         {extra}查看全部
         <AssetImage path="images/eat_drink/eat_right_arrow.png" style={{ width: du(24), height: du(24) }} />

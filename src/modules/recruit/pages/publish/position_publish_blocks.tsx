@@ -243,7 +243,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
           <SmallBox controller={c.price} hint="请填写薪资" label="薪资" />
           <span
             {...pressable(() => s.openChoicePicker('settleUnit', '薪资单位选择'))}
-            aria-label="薪资单位"
+            aria-label={`薪资单位 ${form.choices.settleUnit.text}`.trim()}
             className={styles.row}
           >
             <AssetImage

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
-import { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
+import { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import { RecruitPositionDetailsModel } from '../../bean/position_details_records';
 import { CityPromotionDTOList } from '../../bean/position_publish_params';
 import { RecruitPublishPositionTypeBean } from '../../../../base/bean/position_type_records';

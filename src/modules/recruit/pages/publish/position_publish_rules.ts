@@ -1,6 +1,6 @@
 // Rules of the position publish form that need no screen: option lists, checks, the record, the
 // fill from a stored post and the pre-fill from the account.
-import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_info';
+import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import {
   check,
   firstFailure,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Tabs } from 'antd-mobile';
-import { SingleGeneralizeInfoTimesParams } from '../../../../../base/bean/generalize_info';
+import { SingleGeneralizeInfoTimesParams } from '../../../../../base/bean/generalize_records';
 import { PlatformAppBar } from '../../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../../base/widget/platform_scaffold';
 import { App } from '../../../../../constant/app';

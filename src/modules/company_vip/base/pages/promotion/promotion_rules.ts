@@ -3,7 +3,7 @@ import {
   GeneralizeInfoSetParams,
   generalizeDateText,
   generalizeTimeText,
-} from '../../../../../base/bean/generalize_info';
+} from '../../../../../base/bean/generalize_records';
 import type { PromotionKind } from './promotion_kinds';
 
 /** The wheel of the day widgets. */

@@ -1,8 +1,8 @@
 // The purchase details of one paid business-transfer order and the invoice requested for it.
 // Strict readers: a value of another JSON type fails the whole reply.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { invoiceStateFields } from '../../../base/bean/entity_fields';
 import { replyFields } from '../../../base/bean/reply_fields';
+import { invoiceStateFields } from '../../../base/bean/invoice_fields';
 
 export class ServiceInfo extends defineRecord({
   days: F.int,

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { du } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
+import layoutCss from '../../../base/widget/layout.module.css';
+import cardCss from './manager_card.module.css';
+
+/**
+ * The card of a company's own post in its manager and promotion lists: the cover left of the
+ * card's own column, a divider, then the foot row. Sizes are design pixels.
+ */
+export function CoverCard({
+  testId,
+  dataId,
+  onTap,
+  cover,
+  width,
+  height,
+  columnClassName,
+  dividerClassName = cardCss.divider,
+  foot,
+  children,
+}: {
+  testId: string;
+  dataId?: string;
+  onTap?: () => void;
+  cover: string | null;
+  width: number;
+  height: number;
+  columnClassName: string;
+  dividerClassName?: string;
+  foot: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div onClick={onTap} data-testid={testId} data-id={dataId} className={cardCss.card}>
+      <div className={cardCss.coverRow}>
+        <div className={cardCss.cover} style={{ width: du(width), height: du(height) }}>
+          <CachedResizeNetworkImage
+            address={cover}
+            width={AdaptUtils.pxW(width)}
+            height={AdaptUtils.pxW(height)}
+          />
+        </div>
+        <div className={columnClassName}>{children}</div>
+      </div>
+      <div className={dividerClassName} />
+      <div className={layoutCss.row}>{foot}</div>
+    </div>
+  );
+}
