@@ -20,6 +20,7 @@ import {
   resumeFields,
   resumeStateFields,
   servicePostFields,
+  setMealLineFields,
   shopFields,
   transferPostFields,
   userAccountFields,
@@ -160,6 +161,7 @@ const SETS: [string, Schema, string[]][] = [
     postCategoryFields,
     keys('categoryOne categoryOneName categoryTwo categoryTwoName categoryThree categoryThreeName'),
   ],
+  ['set meal line', setMealLineFields, keys('dishesName category number unit price')],
   [
     "owner's post",
     ownPostFields,

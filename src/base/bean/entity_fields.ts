@@ -504,6 +504,15 @@ export const positionSummaryFields = {
   price: F.str,
 } as const;
 
+/** One line of a coupon's itemised set meal; its price is a text. */
+export const setMealLineFields = {
+  dishesName: F.str,
+  category: F.str,
+  number: F.str,
+  unit: F.str,
+  price: F.str,
+} as const;
+
 /** A post's three category levels, each with its name, as collected and reported posts carry them. */
 export const postCategoryFields = {
   categoryOne: F.str,

@@ -1,15 +1,10 @@
 // A free or discount coupon of a shop, as the coupon details reply carries it.
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { asMap } from '../../../base/bean/json_readers';
+import { setMealLineFields } from '../../../base/bean/entity_fields';
 
 /** One line of an itemised set meal. */
-export class SetMealDetail extends defineRecord({
-  dishesName: F.str,
-  category: F.str,
-  number: F.str,
-  unit: F.str,
-  price: F.str,
-}) {}
+export class SetMealDetail extends defineRecord(setMealLineFields) {}
 
 export class Data extends defineRecord({
   couponId: F.str,

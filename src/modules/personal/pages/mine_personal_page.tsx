@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PublicNum } from '../../../base/bean/public_num';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
@@ -14,7 +13,6 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
-import { refreshHeader } from '../../../utils/utils_widget_views';
 import { HelpCenter, ReportManage, Setting } from '../../company_vip/routes';
 import { HighLifeMyTicketListPage } from '../../eat_drink/routes';
 import { jumpToChat } from '../../home';
@@ -55,6 +53,7 @@ import {
 } from './mine_personal_rules';
 import { pressable } from '../../../base/widget/pressable';
 import s from './mine_personal_page.module.css';
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 
 const open = (p: CatalogPage) => () => void openPage(p);
 
@@ -252,18 +251,11 @@ export default function MinePersonal() {
   };
 
   const avatar = processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl;
-  const header = refreshHeader();
 
   return (
     <PlatformScaffold>
       <div className={s.scroll}>
-        <PullToRefresh
-          onRefresh={async () => refreshData()}
-          pullingText={header.pulling}
-          canReleaseText={header.canRelease}
-          refreshingText={header.refreshing}
-          completeText={header.complete}
-        >
+        <HeaderPullToRefresh onRefresh={async () => refreshData()}>
           <div className={s.header}>
             <div className={s.bar}>
               <AssetImage
@@ -418,7 +410,7 @@ export default function MinePersonal() {
           <div className={s.footer}>
             <CommonBottomInfoWidget />
           </div>
-        </PullToRefresh>
+        </HeaderPullToRefresh>
       </div>
     </PlatformScaffold>
   );

@@ -190,6 +190,18 @@ const STATE_CHANGES = {
   delete: [PUBLISH_STATUS.delete, '确定要删除吗？'],
 } as const;
 
+/** The house and the more-info rows answer these four taps alike: a state change, or the review reason. */
+function stateTap(
+  a: keyof typeof STATE_CHANGES | 'reason',
+  change: (status: string, question: string) => Promise<void>,
+  reason: string | null,
+  rejected: boolean,
+): Promise<void> | void {
+  if (a === 'reason') return showReason(reason, rejected);
+  const [status, question] = STATE_CHANGES[a];
+  return change(status, question);
+}
+
 /** Delete after the toast; the event names the post, so its list drops exactly that row. */
 function deleted(Event: typeof DeleteHouseItemEvent, index: number, id: string | null): void {
   void ToastUtils.show('删除成功');
@@ -248,9 +260,8 @@ export function HouseItem({
         case 'takeDown':
         case 'publish':
         case 'delete':
-          return change(STATE_CHANGES[a][0], STATE_CHANGES[a][1]);
         case 'reason':
-          return showReason(r.auditReason, state.code === 2);
+          return stateTap(a, change, r.auditReason, state.code === 2);
       }
     });
   return (
@@ -436,9 +447,8 @@ export function PublicMoreItem({
         case 'takeDown':
         case 'publish':
         case 'delete':
-          return change(STATE_CHANGES[a][0], STATE_CHANGES[a][1]);
         case 'reason':
-          return showReason(r.auditReason, state.code === 2);
+          return stateTap(a, change, r.auditReason, state.code === 2);
       }
     });
   const cover = r.categoryId === '4' && r.categoryTwoId === '17' ? r.mainImageUrl : r.coverUrl;

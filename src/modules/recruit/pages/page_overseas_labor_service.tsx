@@ -21,7 +21,6 @@ import { firstSelected, resetFilterAllData, ChannelFilters, serverOptions } from
 import { MORE_PANELS, showPopupMore } from './popup_condition_pages';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 import layoutCss from '../../../base/widget/layout.module.css';
-import { Colors } from '../../../dark_mode/palette';
 import styles from './page_overseas_labor_service.module.css';
 import recruitCss from '../widget/recruit_widget_utils.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -161,18 +160,7 @@ export default function OverseasLaborServicePage() {
                 </div>
               ))}
             </div>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                margin: `0 ${du(30)} ${du(16)}`,
-                height: du(68),
-                borderRadius: du(34),
-                background: DarkModeProvider.scaffoldBackgroundColor(),
-                boxShadow: `0 ${du(2)} ${du(8)} ${Colors.recruitSearchShadow}`,
-                padding: `0 ${du(24)}`,
-              }}
-            >
+            <div className={recruitCss.searchPillRaised}>
               <AssetImage path="images/base/search_one.png" className={styles.searchIcon} />
               <input
                 ref={field}

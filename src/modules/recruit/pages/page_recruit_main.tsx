@@ -523,17 +523,7 @@ export default function RecruitMainPage() {
               ))}
             </Tabs>
             <FilterBar entries={filterMap[tabIndex]} onTap={(e) => void onFilter(e)} />
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                margin: `0 ${du(30)} ${du(16)}`,
-                height: du(68),
-                borderRadius: du(34),
-                background: DarkModeProvider.scaffoldBackgroundColor(),
-                padding: `0 ${du(24)}`,
-              }}
-            >
+            <div className={recruitCss.searchPill}>
               <AssetImage path="images/base/search_one.png" style={{ width: du(28), height: du(28) }} />
               <input
                 data-testid="recruit-search-input"

@@ -1,6 +1,5 @@
 // The frame of the recruitment lists: they scroll inside their page's scroller (the channel's
 // header scrolls away above them), so a sentinel at the end asks for the next page.
-import { PullToRefresh } from 'antd-mobile';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { PagedListBody, usePagedList, type PagedList } from '../../../base/components/paged_list';
 import type { ResultData } from '../../../http/result_data';
@@ -8,9 +7,9 @@ import type { RecordReader } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { usePageStatistics } from '../../../utils/statistics_utils';
-import { refreshHeader } from '../../../utils/utils_widget_views';
 import { RecruitListRequestEvent } from '../presenter/recruit_event';
 import styles from './recruit_list_frame.module.css';
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 
 function LoadMoreSentinel({ onVisible }: { onVisible: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -35,19 +34,12 @@ export function RecruitListFrame<T>(props: {
   testId: string;
 }) {
   const { list, testId, ...body } = props;
-  const h = refreshHeader();
   return (
     <div data-testid={testId}>
-      <PullToRefresh
-        onRefresh={list.reload}
-        pullingText={h.pulling}
-        canReleaseText={h.canRelease}
-        refreshingText={h.refreshing}
-        completeText={h.complete}
-      >
+      <HeaderPullToRefresh onRefresh={list.reload}>
         <PagedListBody list={list} {...body} />
         {list.items.length > 0 && !list.noMore && <LoadMoreSentinel onVisible={() => void list.loadMore()} />}
-      </PullToRefresh>
+      </HeaderPullToRefresh>
     </div>
   );
 }

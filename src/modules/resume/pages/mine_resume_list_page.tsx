@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { App } from '../../../constant/app';
 import {
@@ -14,7 +13,6 @@ import { useRouteAware } from '../../../route/route_hooks';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { refreshHeader } from '../../../utils/utils_widget_views';
 import { ExtensionBalanceModel } from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { PersonalPresenter } from '../../personal';
@@ -28,6 +26,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_list_page.module.css';
 import { pressable, rowControl } from '../../../base/widget/pressable';
 import { loadResumeSetting } from '../util/resume_setting_request';
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 
 const readList = (data: unknown) =>
   data !== null && typeof data === 'object' && !Array.isArray(data) ? [] : getMyResumeModelList(data);
@@ -263,8 +262,6 @@ export default function MineResumeListPage() {
       );
     return list.map(card);
   };
-
-  const h = refreshHeader();
   return (
     <ResumeFrameWithActions onCreate={pushCreateResume} onPrivacy={privacy}>
       <div className={styles.row4}>
@@ -275,15 +272,9 @@ export default function MineResumeListPage() {
           </span>
         ) : null}
       </div>
-      <PullToRefresh
-        onRefresh={getResumeList}
-        pullingText={h.pulling}
-        canReleaseText={h.canRelease}
-        refreshingText={h.refreshing}
-        completeText={h.complete}
-      >
+      <HeaderPullToRefresh onRefresh={getResumeList}>
         <div className={styles.spacer}>{body()}</div>
-      </PullToRefresh>
+      </HeaderPullToRefresh>
     </ResumeFrameWithActions>
   );
 }

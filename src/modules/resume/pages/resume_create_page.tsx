@@ -142,6 +142,21 @@ function BorderedBox({ controller, max, label }: { controller: Box; max: number;
   );
 }
 
+/** Drops one entry; the last one stays, as a card always remains. */
+const dropEntry = <T,>(l: T[], entry: T): T[] => (l.length > 1 ? l.filter((x) => x !== entry) : l);
+
+/** The delete mark of a work or education card. */
+function DeleteEntry({ what, onTap }: { what: string; onTap: () => void }) {
+  return (
+    <AssetImage
+      path="images/recruit/job_delete_icon.png"
+      {...pressable(onTap)}
+      alt={`删除${what}`}
+      style={{ width: du(40), height: du(40), marginRight: du(30) }}
+    />
+  );
+}
+
 /** The resume creation form: base information, intention, self-evaluation, work and education. */
 export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) {
   const calls = useServerCalls();
@@ -300,12 +315,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
         controller={w.company}
         trailingWidget={
           works.length > 1 ? (
-            <AssetImage
-              path="images/recruit/job_delete_icon.png"
-              {...pressable(() => setWork((l) => (l.length > 1 ? l.filter((x) => x !== w) : l)))}
-              alt="删除工作经历"
-              style={{ width: du(40), height: du(40), marginRight: du(30) }}
-            />
+            <DeleteEntry what="工作经历" onTap={() => setWork((l) => dropEntry(l, w))} />
           ) : undefined
         }
       />
@@ -345,12 +355,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
         controller={e.school}
         trailingWidget={
           edus.length > 1 ? (
-            <AssetImage
-              path="images/recruit/job_delete_icon.png"
-              {...pressable(() => setEdu((l) => (l.length > 1 ? l.filter((x) => x !== e) : l)))}
-              alt="删除教育经历"
-              style={{ width: du(40), height: du(40), marginRight: du(30) }}
-            />
+            <DeleteEntry what="教育经历" onTap={() => setEdu((l) => dropEntry(l, e))} />
           ) : undefined
         }
       />

@@ -1,7 +1,7 @@
 // Records of the task centre: share-buy goods, eat-drink coupon tasks, group-leader shops, news and
 // life-information tasks. Strict readers: a value of another JSON type fails the read.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { pageFields, shopFields } from '../../../../base/bean/entity_fields';
+import { pageFields, setMealLineFields, shopFields } from '../../../../base/bean/entity_fields';
 import { replyFields } from '../../../../base/bean/reply_fields';
 import {
   EarDrinkOneTaskModel,
@@ -73,14 +73,7 @@ export class ImageModel extends defineRecord({
 }) {}
 
 /** One item of a coupon's set meal; its price is a text. */
-export class SetMealDetail extends defineRecord({
-  dishesName: F.str,
-  category: F.str,
-  number: F.str,
-  unit: F.str,
-  price: F.str,
-  saleCount: F.int,
-}) {}
+export class SetMealDetail extends defineRecord({ ...setMealLineFields, saleCount: F.int }) {}
 
 /** One discount coupon of a group-leader shop. */
 export class CouponInfoManagerVO extends defineRecord({

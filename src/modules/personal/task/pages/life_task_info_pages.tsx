@@ -1,6 +1,5 @@
 // The life-information task pages: one page for recruitment, property and car tasks, differing
 // only in how a listing row is drawn.
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
@@ -15,7 +14,6 @@ import { dartNumToString } from '../../../../utils/num_text';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { AppUtils } from '../../../../utils/util_app';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
-import { refreshHeader } from '../../../../utils/utils_widget_views';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { LifeTaskInfoModel, presentOnly, type TaskRecords } from '../bean/task_records';
 import { degreeName, lifeTaskBar, type BarLook, type LifeKind } from '../task_rules';
@@ -26,6 +24,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './life_task_info_pages.module.css';
 import cards from '../task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
 
 const grey = { color: Colors.textSecondary, fontSize: du(24) } as const;
 const half = (a: ReactNode, b?: ReactNode) => (
@@ -168,22 +167,16 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
       );
       await Promise.resolve();
     });
-
-  const h = refreshHeader();
   const look = bar.current;
   return (
     <BarPage title={title}>
       <div className={layoutCss.page}>
         <div className={layoutCss.fillScroll}>
-          <PullToRefresh
+          <HeaderPullToRefresh
             onRefresh={async () => {
               setState((s) => ({ ...s, records: [] }));
               await requestListLifeTask();
             }}
-            pullingText={h.pulling}
-            canReleaseText={h.canRelease}
-            refreshingText={h.refreshing}
-            completeText={h.complete}
           >
             <img
               alt=""
@@ -193,7 +186,7 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
             {state.records.map((r, i) => (
               <ListingRow key={i} kind={kind} record={r} />
             ))}
-          </PullToRefresh>
+          </HeaderPullToRefresh>
         </div>
         <button
           type="button"

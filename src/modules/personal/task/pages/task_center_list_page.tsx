@@ -1,5 +1,4 @@
 // "我的任务": one preview of each kind of share-to-earn task, each block filled by its own request.
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CountdownReloadGate } from '../../../../base/widget/mall/server_countdown';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -11,7 +10,6 @@ import { useRouteAware } from '../../../../route/route_hooks';
 import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { LogUtils } from '../../../../utils/log_utils';
 import { useTimeouts } from '../../../../utils/use_timeouts';
-import { refreshHeader } from '../../../../utils/utils_widget_views';
 import { CommissionDetailsPage } from '../../../domestic_service/routes';
 import { LocalMallShareProductDetailsRefreshEvent } from '../../../../event/mall_events';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
@@ -43,6 +41,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './task_center_list_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
 
 interface Blocks {
   shareBuy: { task: ShareTaskRecord | null; serverTime: string };
@@ -176,8 +175,6 @@ export default function TaskCenterListPage() {
   useBusEvent(LocalMallShareProductDetailsRefreshEvent, () => void requestShareBuyTask(false));
   useRouteAware({ didPopNext: refreshData });
   useAppLifecycle({ resumed: () => later(() => void requestShareBuyTask(false), 500) });
-
-  const h = refreshHeader();
   const { shareBuy, eat, group, news, life } = blocks;
   const none = !shareBuy.task && !eat.shown && !group.shown && !news.shown && !life.shown;
   return (
@@ -190,13 +187,7 @@ export default function TaskCenterListPage() {
       ]}
     >
       <div className={layoutCss.scroll} data-testid="task-center">
-        <PullToRefresh
-          onRefresh={async () => refreshData()}
-          pullingText={h.pulling}
-          canReleaseText={h.canRelease}
-          refreshingText={h.refreshing}
-          completeText={h.complete}
-        >
+        <HeaderPullToRefresh onRefresh={async () => refreshData()}>
           {none ? (
             <TaskEmptyView picture={NO_TASK_PICTURE} />
           ) : (
@@ -221,7 +212,7 @@ export default function TaskCenterListPage() {
               {life.shown && <TaskLifeListItem task={life.task} />}
             </div>
           )}
-        </PullToRefresh>
+        </HeaderPullToRefresh>
       </div>
     </BarPage>
   );
