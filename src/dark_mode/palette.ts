@@ -282,8 +282,8 @@ export const PALETTE = {
   giftGlowFailed: ['#484848', '#484848'],
   /** The round stand-in for a followed person's missing picture. */
   avatarPlaceholder: ['#DDE1E7', '#48484A'],
-  /** A followed shop's score. */
-  focusScore: ['#F5A623', '#F5A623'],
+  /** A followed shop's score: a deep amber that reads on white. */
+  focusScore: ['#A86200', '#F5A623'],
   /** A page drawn on the light grey fill, the page colour in the dark. */
   pageFillMuted: ['#F5F5F5', '#000000'],
   // Readable company words: the orange of service and area prices, the invoice history link, the

@@ -31,7 +31,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_my_ticket_item_widget.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { rowControl } from '../../../base/widget/pressable';
 
 const RED = Colors.priceRed;
 
@@ -114,9 +114,11 @@ export function HighLifeMyTicketItemWidget({
     else if (b === '立即支付') payTicket(order, HighLifeMyTicketListPage.route);
     else deleteTicket(calls, order, () => undefined);
   };
+  // The card keeps its tap; its name is the control, beside the card's buttons.
+  const open = () => void openPage(HighLifeMyTicketDetailsPage, { id: record.orderSn });
   return (
     <div
-      {...pressable(() => void openPage(HighLifeMyTicketDetailsPage, { id: record.orderSn }))}
+      onClick={open}
       data-testid="ticket-item"
       data-order={record.orderSn ?? ''}
       style={{
@@ -147,7 +149,9 @@ export function HighLifeMyTicketItemWidget({
         />
         <div className={layoutCss.fillShrink}>
           <div className={layoutCss.row}>
-            <b className={styles.spaced}>{record.couponName ?? ''}</b>
+            <b className={styles.spaced} {...rowControl(open)}>
+              {record.couponName ?? ''}
+            </b>
             <span
               style={{
                 color: Colors.onColor,
