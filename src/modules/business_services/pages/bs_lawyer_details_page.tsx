@@ -55,12 +55,7 @@ export default function BSLawyerDetailsPage({
   isMyPost?: boolean;
 }) {
   const calls = useServerCalls();
-  const {
-    data: d,
-    setData: setD,
-    phase,
-    retry,
-  } = useFirstLoadRecord(
+  const details = useFirstLoadRecord(
     'details',
     () =>
       isMyPost
@@ -69,6 +64,7 @@ export default function BSLawyerDetailsPage({
     (data) => LawyerInfoData.read(data),
     `${isMyPost}/${id}`,
   );
+  const { data: d, setData: setD, phase, retry } = details;
   const thumb = useRef<HTMLDivElement>(null);
   const followed = d?.attention === 1;
   const follow = loginGate(() => {
