@@ -30,6 +30,8 @@ export function useFirstLoadRecord<T>(
   call: () => Promise<ResultData>,
   read: RecordReader<T>,
   reloadKey: unknown,
+  /** The log tag of a failed reply. */
+  tag?: string,
 ): FirstLoadRecord<T> {
   const calls = useServerCalls();
   const [data, setData] = useState<T | null>(null);
@@ -44,14 +46,12 @@ export function useFirstLoadRecord<T>(
       key,
       () => latest.current.call(),
       (d, reply) => latest.current.read(d, reply),
-      {
-        failure: first.failure(),
-      },
+      { tag, failure: first.failure() },
     );
     if (!r) return;
     if (!r.error) setData(r.data);
     first.settle(!r.error);
-  }, [calls, first, key]);
+  }, [calls, first, key, tag]);
   useEffect(() => void load(), [load, reloadKey]);
   const retry = useCallback(() => first.retry(load), [first, load]);
   return { data, setData, phase, load, retry };

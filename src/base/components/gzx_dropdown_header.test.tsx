@@ -9,7 +9,15 @@ import {
   GZXDropdownMenuController,
 } from './gzx_dropdown_header';
 
-function Page({ controller, titles }: { controller: GZXDropdownMenuController; titles: (string | null)[] }) {
+function Page({
+  controller,
+  titles,
+  onItemTap,
+}: {
+  controller: GZXDropdownMenuController;
+  titles: (string | null)[];
+  onItemTap?: (index: number) => void;
+}) {
   const stack = useRef<HTMLDivElement>(null);
   return (
     <div ref={stack} style={{ position: 'relative' }}>
@@ -18,6 +26,7 @@ function Page({ controller, titles }: { controller: GZXDropdownMenuController; t
         controller={controller}
         stackKey={stack}
         borderColor="#eee"
+        onItemTap={onItemTap}
       />
       <GZXDropDownMenu
         controller={controller}
@@ -41,6 +50,25 @@ describe('drop-down filter menu', () => {
     fireEvent.click(screen.getByText('价格'));
     expect(screen.getByText('面板1')).toBeInTheDocument();
     expect(screen.getByRole('button', { expanded: true })).toHaveTextContent('价格');
+  });
+
+  it('a first title that opens a page leaves the menu closed; the others still drop their panel', () => {
+    const c = new GZXDropdownMenuController();
+    const opened: string[] = [];
+    render(
+      <Page
+        controller={c}
+        titles={['区域', '价格']}
+        onItemTap={c.firstTitleOpens(() => opened.push('city'))}
+      />,
+    );
+    fireEvent.click(screen.getByText('区域'));
+    expect(opened).toEqual(['city']);
+    expect(c.isShown).toBe(false);
+    expect(screen.queryByText('面板0')).toBeNull();
+    fireEvent.click(screen.getByText('价格'));
+    expect(opened).toEqual(['city']);
+    expect(screen.getByText('面板1')).toBeInTheDocument();
   });
 
   it('the mask closes the panel, a zero-high panel still lays the mask, a null title shows empty', () => {

@@ -32,6 +32,15 @@ export class GZXDropdownMenuController {
     this.notify();
   }
 
+  /** The header tap of a bar whose first title opens a page (a city, a brand) in place of a panel. */
+  firstTitleOpens(open: () => void): (index: number) => void {
+    return (i) => {
+      if (i !== 0) return;
+      this.hide();
+      open();
+    };
+  }
+
   addListener(l: () => void): () => void {
     this.listeners.add(l);
     return () => this.listeners.delete(l);

@@ -1,5 +1,5 @@
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   DetailsLoadFrame,
   loginGate,
@@ -15,7 +15,8 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { useFirstLoadRecord } from '../../../http/first_load_record';
+import { useServerCalls } from '../../../http/server_call';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -54,27 +55,17 @@ export default function BSLawyerDetailsPage({
   isMyPost?: boolean;
 }) {
   const calls = useServerCalls();
-  const [d, setD] = useState<LawyerInfoData | null>(null);
+  const details = useFirstLoadRecord(
+    'details',
+    () =>
+      isMyPost
+        ? BusinessServicePresent.getBusinessServiceBackInfo(id)
+        : BusinessServicePresent.getLawyerInfo(id),
+    (data) => LawyerInfoData.read(data),
+    `${isMyPost}/${id}`,
+  );
+  const { data: d, setData: setD, phase, retry } = details;
   const thumb = useRef<HTMLDivElement>(null);
-  const [phase, first] = useFirstLoad();
-  const load = useCallback(() => {
-    void calls
-      .run(
-        'details',
-        () =>
-          isMyPost
-            ? BusinessServicePresent.getBusinessServiceBackInfo(id)
-            : BusinessServicePresent.getLawyerInfo(id),
-        (data) => LawyerInfoData.read(data),
-        { failure: first.failure() },
-      )
-      .then((r) => {
-        if (!r) return;
-        if (!r.error) setD(r.data);
-        first.settle(!r.error);
-      });
-  }, [calls, id, isMyPost, first]);
-  useEffect(load, [load]);
   const followed = d?.attention === 1;
   const follow = loginGate(() => {
     if (!d) return;
@@ -101,7 +92,7 @@ export default function BSLawyerDetailsPage({
   const text = DarkModeProvider.textColor();
   const photo = AdaptUtils.pxW(172);
   const companyVip = d?.userInfo?.companyInfo;
-  if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.canvasColor()}

@@ -70,18 +70,13 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   const calls = useServerCalls();
   const thumb = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const {
-    data: d,
-    setData: setD,
-    phase,
-    load,
-    retry,
-  } = useFirstLoadRecord(
+  const loaded = useFirstLoadRecord(
     'details',
     () => CarPresenter.secondCarDetailsPresenter(id),
     (data) => SecondCarDetailsModel.fromJson(data),
     id,
   );
+  const { data: d, setData: setD, phase, load, retry } = loaded;
   // Signing in brings the contact details and the viewer's own collect and follow state.
   useBusEvent(AccountStateEvent, () => void load());
 

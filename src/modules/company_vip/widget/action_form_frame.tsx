@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
+import type { FormFrameProps } from '../../../base/publish_form/form_frame_props';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { PickerUtils } from '../../../utils/util_picker';
@@ -18,17 +19,7 @@ export const PLAIN_INPUT: CSSProperties = {
 };
 
 /** A form page: its title, a text action at the right, a scrolling body; a tap outside an input closes the keyboard. */
-export function ActionFormFrame({
-  title,
-  action,
-  onAction,
-  children,
-}: {
-  title: string;
-  action: string;
-  onAction: () => void;
-  children: ReactNode;
-}) {
+export function ActionFormFrame({ title, action, onAction, children }: FormFrameProps) {
   return (
     <PlatformScaffold
       appBar={

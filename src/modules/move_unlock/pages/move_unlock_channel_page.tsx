@@ -1,7 +1,6 @@
 // The moving and locksmith channels: the region's channel text and a call button to book by phone.
 // The two pages differ only in their title and channel type.
 import { Button } from 'antd-mobile';
-import { useCallback, useEffect, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import richText from '../../../base/pages/rich_text.module.css';
@@ -9,7 +8,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
-import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { HomeMovingUnlockMainModel } from '../bean/move_unlock_records';
@@ -29,30 +28,17 @@ function readContent(data: unknown): HomeMovingUnlockMainModel {
 }
 
 function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
-  const calls = useServerCalls();
-  const [content, setContent] = useState<HomeMovingUnlockMainModel | null>(null);
-  const [notOpen, setNotOpen] = useState(false);
   const tag = type === 1 ? 'HomeMovingPage' : 'UnlockPage';
-
-  const [phase, first] = useFirstLoad();
-
-  const getContentData = useCallback(async () => {
-    const r = await calls.run(
-      'content',
-      () => HomeMovingUnlockPresenter.getHomeMovingUnlockDataPresenter(type),
-      readContent,
-      { tag, failure: first.failure() },
-    );
-    if (!r) return;
-    first.settle(!r.error);
-    if (r.error) return;
-    setContent(r.data);
-    setNotOpen(!channelOpen(r.data));
-  }, [calls, type, tag, first]);
-
-  useEffect(() => {
-    void getContentData();
-  }, [getContentData]);
+  const channel = useFirstLoadRecord(
+    'content',
+    () => HomeMovingUnlockPresenter.getHomeMovingUnlockDataPresenter(type),
+    readContent,
+    type,
+    tag,
+  );
+  const { data: content, phase, retry } = channel;
+  // Known from the last good reply; a failed refresh keeps it.
+  const notOpen = content != null && !channelOpen(content);
 
   // Before the first reply no number is known: the button does nothing then.
   const callPhone = () => {
@@ -62,7 +48,7 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={channelName(type)} />}>
       {phase === 'failed' ? (
-        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(getContentData)} />
+        <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : notOpen ? (
         <div data-testid="channel-not-open" className={styles.channelNotOpen}>
           <AssetImage

@@ -40,17 +40,13 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
   const thumb = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const {
-    data: d,
-    setData: setD,
-    phase,
-    retry,
-  } = useFirstLoadRecord(
+  const loaded = useFirstLoadRecord(
     'details',
     () => CarPresenter.carServiceDetailsPresenter(id),
     (data) => CarServiceDetailsModel.fromJson(data),
     id,
   );
+  const { data: d, setData: setD, phase, retry } = loaded;
   const company = d?.identityType === '2';
   const isCollect = d == null ? null : collectStatusOf(d.collectionStatus);
   // Collect, report, share, chat and call wait for the record.

@@ -84,17 +84,13 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const listRef = useRef<CarCompanyListHandle>(null);
-  const {
-    data: m,
-    setData: setM,
-    phase,
-    retry,
-  } = useFirstLoadRecord(
+  const loaded = useFirstLoadRecord(
     'company',
     () => BasePresenter.postCompanyDetailsPresenter(businessId),
     (data) => UserAndCompanyModel.fromJson(data),
     businessId,
   );
+  const { data: m, setData: setM, phase, retry } = loaded;
   const info = m?.companyInfo ?? null;
   const followed = m?.fansStatus === 1;
   // Follow ignores taps while its request is on its way (the toggle's own guard).

@@ -22,17 +22,13 @@ import n from './new_car_info_details_page.module.css';
 /** One car news article: title, type, author and date, the body as sanitised HTML, collect, share. */
 export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
-  const {
-    data: a,
-    setData: setA,
-    phase,
-    retry,
-  } = useFirstLoadRecord(
+  const loaded = useFirstLoadRecord(
     'article',
     () => CarPresenter.newCarInfoDetailsPresenter(id),
     (data) => NewCarInfoDetailsModel.fromJson(data),
     id,
   );
+  const { data: a, setData: setA, phase, retry } = loaded;
   const collected = a?.collectionStatus === '1';
   // Collect and share wait for the article; a tap while the collect is on its way does nothing.
   const collect = loginGate(() => {

@@ -136,16 +136,15 @@ export default function NewCarPromotionPage() {
               controller={dropdown}
               stackKey={stack}
               borderColor={DarkModeProvider.divideLine()}
-              onItemTap={(i) => {
-                if (i !== 0) return;
-                dropdown.hide();
-                void openPage(CarBrandSelectPage, {
-                  caller: CarBrandSelectEventEnum.newCarPromotion,
-                  isOnlySeries: true,
-                  isToLocalDealer: false,
-                  isShowUnlimited: true,
-                });
-              }}
+              onItemTap={dropdown.firstTitleOpens(
+                () =>
+                  void openPage(CarBrandSelectPage, {
+                    caller: CarBrandSelectEventEnum.newCarPromotion,
+                    isOnlySeries: true,
+                    isToLocalDealer: false,
+                    isShowUnlimited: true,
+                  }),
+              )}
             />
           </div>
           <NewCarPromotionListWidget ref={list} filter={filter} onRows={setRows} />

@@ -33,16 +33,13 @@ export default function NewCarSeriesDetailsPage({
   companyId: string | null;
 }) {
   const [tab, setTab] = useState('0');
-  const {
-    data: s,
-    phase,
-    retry,
-  } = useFirstLoadRecord(
+  const loaded = useFirstLoadRecord(
     'series',
     () => CarPresenter.newCarSeriesDetailsPresenter(seriesId, companyId ?? ''),
     (data) => NewCarSeriesDetailsModel.fromJson(data),
     `${seriesId} ${companyId}`,
   );
+  const { data: s, phase, retry } = loaded;
   const picture = useMemo(() => [new UploadFilesModel({ path: s?.seriesUrl ?? null })], [s?.seriesUrl]);
   const wx = () => showWxQrCodeDialog(s?.qrUrl);
   const share = loginGate(() => {

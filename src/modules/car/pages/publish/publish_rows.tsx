@@ -4,6 +4,7 @@ import { CustomTextField, TextEditingController } from '../../../../base/widget/
 import { LeftMarginDivider } from '../../../../base/widget/form_rows';
 import { RowArrow, spacedLabel } from '../../../../base/widget/list_titles';
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
+import type { FormFrameProps } from '../../../../base/publish_form/form_frame_props';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
@@ -342,17 +343,7 @@ export function useKindForm<S, K extends keyof S & string>(initial: () => S, typ
 }
 
 /** A form page's frame: its title bar with one text action ("提交", "保存") and the body. */
-export function FormPageFrame({
-  title,
-  action,
-  onAction,
-  children,
-}: {
-  title: string;
-  action: string;
-  onAction: () => void;
-  children: ReactNode;
-}) {
+export function FormPageFrame({ title, action, onAction, children }: FormFrameProps) {
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}

@@ -17,6 +17,7 @@ import { SecondCarDetailsModel } from '../../model/second_car_details_records';
 import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { SecondCarSubmitResultPage } from '../../routes';
+import { ContactRows } from '../../../../base/publish_form/contact_rows';
 import { FormPageFrame, FormCard, InputRow, PickRow, useTowns } from './publish_rows';
 import {
   DISTRICT_HINT,
@@ -74,8 +75,6 @@ export interface PublishFormConfig {
   /** A reload without areas drops the rows and any choice, so nothing stale is sent. */
   emptyLoadClears?: boolean;
 }
-
-const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
 
 export function SecondCarPublishFrame({
   config,
@@ -201,21 +200,6 @@ export function SecondCarPublishFrame({
     promotion.submit(() => void finalPublish(record));
   };
 
-  const gender = (g: '男' | '女', caption: string) => (
-    <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(16), fontSize: du(28) }}>
-      <input
-        type="radio"
-        name="gender"
-        checked={contact.gender === g}
-        onChange={() => {
-          mark('gender');
-          setContact((c) => ({ ...c, gender: g }));
-        }}
-      />
-      {caption}
-    </label>
-  );
-
   return (
     <FormPageFrame title={isModify ? config.titles[1] : config.titles[0]} action="提交" onAction={submit}>
       <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
@@ -244,25 +228,17 @@ export function SecondCarPublishFrame({
           <EditPictureWidget list={contact.pictures} maxSelectCount={16} isCrop cropRatio={4 / 3} />
         </div>
         <FormCard title="联系信息" required>
-          <InputRow
-            label="联系人"
-            controller={controllers.person}
-            hint="请输入联系人姓名"
-            onChanged={() => mark('person')}
-            trailing={
-              <>
-                {gender('男', '先生')}
-                {gender('女', '女士')}
-              </>
-            }
-          />
-          <InputRow
-            label="联系电话"
-            controller={controllers.phone}
-            hint="请输入联系人电话"
-            keyboardType="phone"
-            inputFormatters={[digits11]}
-            onChanged={() => mark('phone')}
+          <ContactRows
+            Row={InputRow}
+            person={controllers.person}
+            phone={controllers.phone}
+            gender={contact.gender}
+            onGender={(g) => {
+              mark('gender');
+              setContact((c) => ({ ...c, gender: g }));
+            }}
+            onChanged={mark}
+            radioStyle={{ display: 'flex', alignItems: 'center', marginLeft: du(16), fontSize: du(28) }}
           />
           <PickRow
             label={config.districtLabel ?? '看车地区'}

@@ -163,14 +163,13 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
       <FilterBarFrame
         items={items}
         controller={dropdown}
-        onItemTap={(i) => {
-          if (i !== 0) return;
-          dropdown.hide();
-          void openPage(ProvincePage, {
-            opener: ProvinceCityAreaSelectEventEnum.findResume,
-            isVillage: false,
-          });
-        }}
+        onItemTap={dropdown.firstTitleOpens(
+          () =>
+            void openPage(ProvincePage, {
+              opener: ProvinceCityAreaSelectEventEnum.findResume,
+              isVillage: false,
+            }),
+        )}
         panels={[
           new GZXDropdownMenuBuilder(null, 0),
           new GZXDropdownMenuBuilder(positionPanel, 480),

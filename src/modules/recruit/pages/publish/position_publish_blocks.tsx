@@ -1,5 +1,6 @@
 // The blocks of the position publish form; every value lives in the page's state.
-import { useId, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { ContactRows } from '../../../../base/publish_form/contact_rows';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import {
@@ -23,8 +24,6 @@ const PROMPT_GREY = Colors.disabled;
 
 const digitsOnly: InputFormatter = (next, previous) =>
   applyInputFormatters(textInputDigitsOnly(), previous, next);
-/** Digits only, at most eleven: a pasted "138-0000 0061" keeps its digits. */
-const phoneDigits: InputFormatter = (next) => next.replace(/[^0-9]/g, '').slice(0, 11);
 
 const rowStyle: React.CSSProperties = {
   display: 'flex',
@@ -353,19 +352,6 @@ export function RequirementsBlock({ s }: { s: PositionPublishState }) {
 export function UserInfoBlock({ s }: { s: PositionPublishState }) {
   const { form, controllers: c } = s;
   const mark = (f: PrefillField) => () => s.markTouched(f);
-  // One radio group per form: a page kept below keeps its own choice.
-  const group = useId();
-  const gender = (value: '男' | '女', caption: string) => (
-    <label className={styles.row3}>
-      <input
-        type="radio"
-        name={group}
-        checked={form.contactGender === value}
-        onChange={() => s.update({ contactGender: value })}
-      />
-      {caption}
-    </label>
-  );
   return (
     <Card>
       <SelectionRow
@@ -381,25 +367,14 @@ export function UserInfoBlock({ s }: { s: PositionPublishState }) {
         maxLines={5}
         onChanged={mark('workAddress')}
       />
-      <InputRow
-        label="联系人"
-        controller={c.person}
-        hint="请输入联系人姓名"
-        onChanged={mark('person')}
-        trailing={
-          <>
-            {gender('男', '先生')}
-            {gender('女', '女士')}
-          </>
-        }
-      />
-      <InputRow
-        label="联系电话"
-        controller={c.phone}
-        hint="请输入联系人电话"
-        keyboardType="phone"
-        inputFormatters={[phoneDigits]}
-        onChanged={mark('phone')}
+      <ContactRows
+        Row={InputRow}
+        person={c.person}
+        phone={c.phone}
+        gender={form.contactGender}
+        onGender={(g) => s.update({ contactGender: g })}
+        onChanged={(f) => s.markTouched(f)}
+        radioClassName={styles.row3}
       />
     </Card>
   );
