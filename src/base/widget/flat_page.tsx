@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import { PlatformAppBar } from './platform_app_bar';
-import { PlatformScaffold } from './platform_scaffold';
+import { FlatBarPage } from './flat_bar_page';
 
 /**
- * A page on the scaffold ground under a flat title bar (no shadow); `canvasBar` paints the bar in
- * the card colour, as the manager and form pages have it.
+ * A flat-bar page on the scaffold ground; `canvasBar` paints the bar in the card colour, as the
+ * manager and form pages have it.
  */
 export function FlatPage({
   title,
@@ -21,19 +20,14 @@ export function FlatPage({
   children: ReactNode;
 }) {
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          elevation={0}
-          title={title}
-          backgroundColor={canvasBar ? DarkModeProvider.canvasColor() : undefined}
-          leading={leading}
-          actions={actions}
-        />
-      }
+    <FlatBarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      bar={canvasBar ? DarkModeProvider.canvasColor() : undefined}
+      title={title}
+      leading={leading}
+      actions={actions}
     >
       {children}
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

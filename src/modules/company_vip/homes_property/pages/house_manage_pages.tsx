@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import {
   GZXDropDownHeaderItem,
-  GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
@@ -21,7 +20,7 @@ import {
   SelectRentPublicType,
   SelectSellPublicType,
 } from '../../../property/routes';
-import { ChoiceListPanel, FilterBarFrame } from '../../recruit_vip/widget/recruit_filter_panels';
+import { choicePanel, FilterBarFrame } from '../../recruit_vip/widget/recruit_filter_panels';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
 import { HousePresenter, type StateFilter } from '../presenter/house_presenter';
 import { useOwnRows } from '../widget/house_list_hooks';
@@ -121,20 +120,12 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
         items={items}
         controller={dropdown}
         panels={[
-          new GZXDropdownMenuBuilder(
-            <ChoiceListPanel
-              options={categories.map((o) => o.label)}
-              selected={category}
-              onPick={(i) => pick(0, i)}
-            />,
+          choicePanel(
+            { options: categories.map((o) => o.label), selected: category, onPick: (i) => pick(0, i) },
             200,
           ),
-          new GZXDropdownMenuBuilder(
-            <ChoiceListPanel
-              options={STATE_OPTIONS.map((o) => o.label)}
-              selected={state}
-              onPick={(i) => pick(1, i)}
-            />,
+          choicePanel(
+            { options: STATE_OPTIONS.map((o) => o.label), selected: state, onPick: (i) => pick(1, i) },
             200,
           ),
         ]}

@@ -9,7 +9,6 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RefreshType } from '../../../../event/post_events';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { EmptyLayout } from '../../../../utils/utils_widget_views';
 import { PersonalPresenter } from '../../../personal';
 import { PropertyNewBuildingDetailsPage } from '../../../property/routes';
@@ -17,7 +16,7 @@ import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { SetNewHouseType } from '../../routes';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
 import { HousePresenter } from '../presenter/house_presenter';
-import { Badge, CardButtons, HouseCard, PROJECT_BADGES } from '../widget/house_manage_card';
+import { Badge, CardButtons, HouseCard, newHouseAddress, PROJECT_BADGES } from '../widget/house_manage_card';
 import { HouseListRowDeleted } from '../widget/house_manage_events';
 import { useOwnRows } from '../widget/house_list_hooks';
 import {
@@ -96,19 +95,12 @@ export default function NewHouseManageList() {
         empty={<EmptyLayout message={'您还没有发布楼盘信息\n请登录PC端进行发布'} />}
         renderItem={(r, i) => {
           const code = rowCode(r.auditStatus, r.publishStatus);
-          const d = r.districtInfo;
           return (
             <HouseCard
               testId="new-house-item"
               cover={r.coverUrl}
               title={r.loupanMing}
-              lines={[
-                UtilsWidgetTexts.joinDetailsAddress({
-                  country: d?.countyName,
-                  villageName: d?.villageName,
-                  address: r.xiaoquAddress,
-                }),
-              ]}
+              lines={[newHouseAddress(r)]}
               price={projectPriceText(r.price)}
               badge={<Badge text={BADGE_TEXTS[code]} {...PROJECT_BADGES[code]} />}
               refreshAt={r.refreshAt}

@@ -5,13 +5,12 @@ import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { anyData, type ServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { PropertyRentDetailsPage, PropertySecondHandDetailsPage } from '../../../property/routes';
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import { CompanyVipInfoBoutique, CompanyVipInfoTop } from '../../routes';
 import type { PublicHouseRecords } from '../bean/public_house_list_records';
-import { CardButtons, HouseCard } from './house_manage_card';
+import { CardButtons, HouseCard, houseAddress, newHouseAddress } from './house_manage_card';
 import {
   CANCEL_TEXTS,
   housePromotionButtons,
@@ -85,9 +84,7 @@ export function GeneralizeHouseItem({
       cover={r.coverUrl}
       title={r.title}
       titleLines={2}
-      lines={[
-        UtilsWidgetTexts.joinDetailsAddress({ villageName: r.districtInfo?.villageName, address: r.xiaoqu }),
-      ]}
+      lines={[houseAddress(r)]}
       price={promotionPriceText(r.price, tab === '租房' ? '元/月' : '万元')}
       refreshAt={r.refreshAt}
       onTap={() =>
@@ -124,20 +121,13 @@ export function CompanyGeneralizeHouseItem({
   host: PromotionHost;
 }) {
   const { top } = housePromotionButtons(usePromotionState(r));
-  const d = r.districtInfo;
   return (
     <HouseCard
       testId="generalize-house-item"
       cover={r.coverUrl}
       title={r.loupanMing}
       titleLines={2}
-      lines={[
-        UtilsWidgetTexts.joinDetailsAddress({
-          country: d?.countyName,
-          villageName: d?.villageName,
-          address: r.xiaoquAddress,
-        }),
-      ]}
+      lines={[newHouseAddress(r)]}
       price={promotionPriceText(r.price, '元/㎡')}
       refreshAt={r.refreshAt}
       buttons={

@@ -6,6 +6,7 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AppUtils } from '../../../../utils/util_app';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import type { RowCode } from './house_manage_rules';
+import type { PublicHouseRecords } from '../bean/public_house_list_records';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './house_manage_card.module.css';
@@ -25,6 +26,18 @@ export interface HouseCardProps {
   titleLines?: 1 | 2;
   square?: boolean;
 }
+
+/** The address line of a let or resale house: its estate, then the estate's address. */
+export const houseAddress = (r: PublicHouseRecords) =>
+  UtilsWidgetTexts.joinDetailsAddress({ villageName: r.districtInfo?.villageName, address: r.xiaoqu });
+
+/** The address line of a new-build estate: its county, the estate, then its address. */
+export const newHouseAddress = (r: PublicHouseRecords) =>
+  UtilsWidgetTexts.joinDetailsAddress({
+    country: r.districtInfo?.countyName,
+    villageName: r.districtInfo?.villageName,
+    address: r.xiaoquAddress,
+  });
 
 export function HouseCard(p: HouseCardProps) {
   return (

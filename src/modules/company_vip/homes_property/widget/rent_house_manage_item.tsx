@@ -4,12 +4,11 @@ import type { ServerCalls } from '../../../../http/server_call';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { PersonalPresenter } from '../../../personal';
 import { HOUSE_FORMS } from '../../../property/routes';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import type { PublicHouseRecords } from '../bean/public_house_list_records';
-import { Badge, CardButtons, HouseCard } from './house_manage_card';
+import { Badge, CardButtons, HouseCard, houseAddress } from './house_manage_card';
 import { HouseListRowDeleted } from './house_manage_events';
 import {
   BADGE_TEXTS,
@@ -93,9 +92,7 @@ export function RentHouseManageItem({
       testId="house-manage-item"
       cover={r.coverUrl}
       title={r.title}
-      lines={[
-        UtilsWidgetTexts.joinDetailsAddress({ villageName: r.districtInfo?.villageName, address: r.xiaoqu }),
-      ]}
+      lines={[houseAddress(r)]}
       price={managedPriceText(r.price, side)}
       badge={<Badge text={BADGE_TEXTS[code]} color={BADGE_COLOURS[code]} />}
       refreshAt={r.refreshAt}

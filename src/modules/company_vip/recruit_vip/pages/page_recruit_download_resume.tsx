@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatPage } from '../../../../base/widget/flat_page';
 import {
   GZXDropDownHeaderItem,
-  GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -18,7 +17,7 @@ import {
 } from '../presenter/recruit_event';
 import { DownloadResumeListParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import { ChoiceListPanel, FilterBarFrame } from '../widget/recruit_filter_panels';
+import { choicePanel, FilterBarFrame } from '../widget/recruit_filter_panels';
 import { RecruitDownloadResumeListWidget } from '../widget/recruit_download_resume_list';
 import { DOWNLOAD_STATUS_FILTER } from '../widget/recruit_vip_rules';
 import styles from './page_recruit_download_resume.module.css';
@@ -92,34 +91,34 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
         items={items}
         controller={dropdown}
         panels={[
-          new GZXDropdownMenuBuilder(
-            <ChoiceListPanel
-              options={groupNames}
-              selected={groupIndex}
-              pickSelected
-              onPick={(i) => {
+          choicePanel(
+            {
+              options: groupNames,
+              selected: groupIndex,
+              pickSelected: true,
+              onPick: (i) => {
                 setGroupIndex(i);
                 items[0].setTitleAndCode(groupNames[i]);
                 query.groupId = i === 0 || !groups ? null : groups[i - 1].groupId;
                 dropdown.hide();
                 refresh();
-              }}
-            />,
+              },
+            },
             350,
           ),
-          new GZXDropdownMenuBuilder(
-            <ChoiceListPanel
-              options={statuses.map((m) => m.text)}
-              selected={statusIndex}
-              pickSelected
-              onPick={(i) => {
+          choicePanel(
+            {
+              options: statuses.map((m) => m.text),
+              selected: statusIndex,
+              pickSelected: true,
+              onPick: (i) => {
                 setStatusIndex(i);
                 items[1].setTitleAndCode(statuses[i].text);
                 query.status = statuses[i].code;
                 dropdown.hide();
                 refresh();
-              }}
-            />,
+              },
+            },
             350,
           ),
         ]}

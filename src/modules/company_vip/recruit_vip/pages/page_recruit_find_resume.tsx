@@ -15,13 +15,8 @@ import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { LogUtils } from '../../../../utils/log_utils';
-import {
-  RecruitPublishPositionTypeBean,
-  RecruitPublishPositionTypeParams,
-  withAllPositions,
-  type TypeData,
-} from '../../../../base/bean/position_type_records';
-import { checkPositionAllowance, RecruitPresenter } from '../../../recruit';
+import { withAllPositions, type TypeData } from '../../../../base/bean/position_type_records';
+import { checkPositionAllowance, loadFullTimePositionTypes } from '../../../recruit';
 import { PositionTypePage } from '../../../recruit/routes';
 import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
@@ -61,23 +56,15 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
   };
 
   useEffect(() => {
-    void calls
-      .run(
-        'types',
-        () =>
-          RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 1 })),
-        (_, reply) => RecruitPublishPositionTypeBean.fromJson(reply.responseData),
-        { tag: 'RecruitFindResume', anyStatus: true },
-      )
-      .then((r) => {
-        if (!r || r.error) return;
-        if (r.data.data) {
-          setCategories(withAllPositions(r.data));
-          setPosIndex(0);
-        }
-        setReady(true);
-        refresh();
-      });
+    void loadFullTimePositionTypes(calls, 'types', { tag: 'RecruitFindResume' }).then((r) => {
+      if (!r || r.error) return;
+      if (r.data.data) {
+        setCategories(withAllPositions(r.data));
+        setPosIndex(0);
+      }
+      setReady(true);
+      refresh();
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [calls]);
 

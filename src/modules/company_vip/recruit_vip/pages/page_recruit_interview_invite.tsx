@@ -9,7 +9,7 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RecruitInterviewInviteConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_params';
 import {
-  ChoiceListPanel,
+  choicePanel,
   DateRangePanel,
   useClientCompanies,
   FilterBarFrame,
@@ -48,32 +48,32 @@ export default function RecruitInterviewInvite({ isHr, city, cityName }: Recruit
     GlobalEventBus.fire(new RecruitInterviewInviteConditionRefreshEvent(query));
   };
   const panels = [
-    new GZXDropdownMenuBuilder(
-      <ChoiceListPanel
-        options={REPLY_FILTER.map((r) => r.text)}
-        selected={reply}
-        onPick={(i) => {
+    choicePanel(
+      {
+        options: REPLY_FILTER.map((r) => r.text),
+        selected: reply,
+        onPick: (i) => {
           setReply(i);
           items[0].setTitleAndCode(REPLY_FILTER[i].text);
           query.status = REPLY_FILTER[i].code;
           apply();
-        }}
-      />,
+        },
+      },
       180,
     ),
     ...(isHr
       ? [
-          new GZXDropdownMenuBuilder(
-            <ChoiceListPanel
-              options={clientNames}
-              selected={clientIndex}
-              onPick={(i) => {
+          choicePanel(
+            {
+              options: clientNames,
+              selected: clientIndex,
+              onPick: (i) => {
                 setClientIndex(i);
                 items[1].setTitleAndCode(clientNames[i]);
                 query.clientCompanyId = i === 0 ? null : clients[i - 1].clientCompanyId;
                 apply();
-              }}
-            />,
+              },
+            },
             350,
           ),
         ]

@@ -21,18 +21,15 @@ import css from './recruit_filter_panels.module.css';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 
-export function ChoiceListPanel({
-  options,
-  selected,
-  onPick,
-  pickSelected = false,
-}: {
+interface ChoiceListProps {
   options: readonly string[];
   selected: number;
   onPick: (index: number) => void;
   /** The selected row also answers a tap (its panel may show a choice the filter no longer holds). */
   pickSelected?: boolean;
-}) {
+}
+
+export function ChoiceListPanel({ options, selected, onPick, pickSelected = false }: ChoiceListProps) {
   return (
     <div className={layoutCss.scroll}>
       {options.map((text, i) => {
@@ -54,6 +51,11 @@ export function ChoiceListPanel({
       })}
     </div>
   );
+}
+
+/** A filter bar's drop-down of one choice list, `height` design pixels tall. */
+export function choicePanel(props: ChoiceListProps, height: number) {
+  return new GZXDropdownMenuBuilder(<ChoiceListPanel {...props} />, height);
 }
 
 export function TwoColumnPanel({
@@ -274,18 +276,18 @@ export function useLabelledChoices(labels: readonly string[], after: () => void)
   const controller = useRef(new GZXDropdownMenuController()).current;
   const [chosen, setChosen] = useState<Record<string, number>>({});
   const panel = (label: string, options: readonly string[], apply: (i: number) => void) =>
-    new GZXDropdownMenuBuilder(
-      <ChoiceListPanel
-        options={options}
-        selected={chosen[label] ?? 0}
-        onPick={(i) => {
+    choicePanel(
+      {
+        options: options,
+        selected: chosen[label] ?? 0,
+        onPick: (i) => {
           apply(i);
           items[labels.indexOf(label)].setTitleAndCode(options[i]);
           setChosen((c) => ({ ...c, [label]: i }));
           controller.hide();
           after();
-        }}
-      />,
+        },
+      },
       350,
     );
   /** Every option list back to its first option; `titles` also the header's labels. */

@@ -9,11 +9,10 @@ import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
 import { clearNullTexts, type RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import {
-  changePostStatus,
   PositionTitleRow,
   PostButtons,
   PostStateText,
-  showAuditReason,
+  tapPostButton,
   useCompanyListRefresh,
 } from './post_manager_kit';
 import {
@@ -53,19 +52,16 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
         <span className={cardCss.date}>{dotDate(r.refreshAt)}</span>
         <PostButtons
           state={state}
-          onTap={(b) => {
-            if (b === '修改')
-              void openPage(RecruitPositionPublishPage, { isPartTime: partTime, isModify: true, id: r.id });
-            else if (b === '查看原因') showAuditReason(r.auditReason);
-            else
-              changePostStatus(
-                calls,
-                b === '发布' ? 'publish' : b === '下架' ? 'off' : 'delete',
-                r.id,
-                isPromoting(r.postType, r.refreshStatus),
-                send,
-              );
-          }}
+          onTap={(b) =>
+            tapPostButton(calls, b, {
+              id: r.id,
+              auditReason: r.auditReason,
+              promoting: isPromoting(r.postType, r.refreshStatus),
+              modify: () =>
+                void openPage(RecruitPositionPublishPage, { isPartTime: partTime, isModify: true, id: r.id }),
+              send,
+            })
+          }
         />
       </div>
     </div>
