@@ -122,7 +122,7 @@ export function AreaSwitch({
           if (a) onArea({ name: a.name, code: a.id });
         });
       })}
-      aria-label={`${name}切换地区`}
+      aria-label={`${name} 切换地区`}
       data-testid="area-switch"
       className={styles.areaSwitch}
     >
