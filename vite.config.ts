@@ -300,6 +300,82 @@ function returningStartPreload(): Plugin {
   };
 }
 
+/** A chunk that only re-exports another's bindings (after importing some chunks for their effects). */
+const FORWARDER =
+  /^\s*((?:import\s*["'`]\.\/[^"'`]+["'`];?\s*)*)export\s*\{([^}]*)\}\s*from\s*["'`]\.\/([^"'`]+)["'`];?\s*$/;
+const SIDE_IMPORT = /["'`]\.\/([^"'`]+)["'`]/g;
+
+/**
+ * The bundler gives each module imported dynamically from a bigger chunk a small chunk that only
+ * re-exports it from there: one more file and one more round trip before the import resolves, and
+ * on a returning start two of them share the first wave with react. The importers ask for the
+ * bigger chunk itself and pick the bindings, and the forwarding chunk is left out.
+ */
+function skipForwardingChunks(): Plugin {
+  return {
+    name: 'korvel-skip-forwarding-chunks',
+    apply: 'build',
+    // Before the preload lists and the page are written, so neither names the files left out.
+    generateBundle(_, bundle) {
+      const chunks = (Object.values(bundle) as unknown as (BuiltChunk | BundleAsset)[]).filter(
+        (o): o is BuiltChunk & { dynamicImports: string[] } => o.type === 'chunk',
+      );
+      const byName = new Map(chunks.map((c) => [c.fileName, c]));
+      const reaches = (from: string, to: string) => {
+        const seen = new Set<string>();
+        const todo = [from];
+        while (todo.length > 0) {
+          const f = todo.pop()!;
+          if (f === to) return true;
+          if (seen.has(f)) continue;
+          seen.add(f);
+          todo.push(...(byName.get(f)?.imports ?? []));
+        }
+        return false;
+      };
+      const dir = (f: string) => f.slice(0, f.lastIndexOf('/') + 1);
+      const forwards = new Map<string, { target: string; pick: string }>();
+      for (const c of chunks) {
+        const m = c.isEntry ? null : FORWARDER.exec(c.code);
+        if (!m) continue;
+        const target = dir(c.fileName) + m[3]!;
+        const sides = [...m[1]!.matchAll(SIDE_IMPORT)].map((s) => dir(c.fileName) + s[1]!);
+        // Only where the bigger chunk runs the same chunks first anyway.
+        if (!byName.has(target) || !sides.every((s) => reaches(target, s))) continue;
+        const pairs = m[2]!
+          .split(',')
+          .map((p) => p.trim())
+          .filter(Boolean)
+          .map((p) => {
+            const [local, name = local] = p.split(/\s+as\s+/);
+            return `${JSON.stringify(name)}:m.${local}`;
+          });
+        forwards.set(c.fileName, { target, pick: `.then(m=>({${pairs.join(',')}}))` });
+      }
+      for (const c of chunks) {
+        if (forwards.has(c.fileName)) continue;
+        for (const [file, { target, pick }] of forwards) {
+          if (!c.dynamicImports.includes(file)) continue;
+          const from = dir(c.fileName);
+          if (from !== dir(file) || from !== dir(target)) continue;
+          const rel = (f: string) => f.slice(from.length);
+          for (const q of ['`', '"', "'"]) {
+            c.code = c.code
+              .split(`import(${q}./${rel(file)}${q})`)
+              .join(`import(${q}./${rel(target)}${q})${pick}`);
+          }
+          c.dynamicImports = [...new Set(c.dynamicImports.map((d) => (d === file ? target : d)))];
+        }
+      }
+      for (const file of forwards.keys()) {
+        if (chunks.some((c) => !forwards.has(c.fileName) && c.code.includes(file.slice(dir(file).length))))
+          continue;
+        delete bundle[file];
+      }
+    },
+  };
+}
+
 // The start chunks whose stylesheets travel inside their script: the browser would ask for them
 // only once the script ran, a round trip more before the first screen can paint.
 const INLINE_CSS_CHUNKS = new Set<string>(['boot', 'main-frame']);
@@ -381,6 +457,7 @@ export default defineConfig({
     returningStartPreload(),
     leaveOutUnusedPackageCode(),
     inlineStartStylesheets(),
+    skipForwardingChunks(),
     precompressedAssets(),
   ],
   css: {

@@ -96,7 +96,6 @@ test('a signed-in returning start fetches only the start files before its home t
   // The start's later work (the chat client, the account's tasks, locating) follows the screen.
   await expect.poll(() => scripts.some((s) => s.file.startsWith('page_navigation_start_tasks-'))).toBe(true);
   const early = scripts.filter((s) => s.at <= homeShownAt).map((s) => s.file.replace(/-[\w-]{8}\.js$/, ''));
-  expect(early.sort()).toEqual(
-    ['app_main', 'boot', 'door', 'index', 'main-frame', 'page_init_app', 'react', 'rolldown-runtime'].sort(),
-  );
+  // The view code and the main frame are asked for themselves, not through a forwarding file each.
+  expect(early.sort()).toEqual(['boot', 'door', 'index', 'main-frame', 'react', 'rolldown-runtime'].sort());
 });
