@@ -107,7 +107,9 @@ const PAY = picker('payType', '付款方式', '支付方式', '请选择付款�
 const DIRECTION = picker('chaoxiang', '朝        向', '朝向类型', '请选择朝向', DIRECTIONS);
 const decoration = (options: HouseSelectMenu[]) =>
   picker('zhuangxiu', '装        修', '装修类型', '请选择装修情况', options);
-const DISTRICT = picker('district', '所在区域', '选择地区', '请选择房源所在区域', 'towns', { fill: districtFill });
+const DISTRICT = picker('district', '所在区域', '选择地区', '请选择房源所在区域', 'towns', {
+  fill: districtFill,
+});
 const LAYOUT = boxes(
   '户        型',
   { box: 'huxingShi' },
@@ -167,7 +169,11 @@ const residence = (...ids: [string, string, string, string]) =>
   );
 const area = (width: number, label = '面        积', hint = '请输入总面积') =>
   text('area', label, hint, { unit: '㎡', width, decimal: true });
-const RENT_PRICE = text('price', '价        格', '请输入出租价格', { unit: '元/月', width: 220, decimal: true });
+const RENT_PRICE = text('price', '价        格', '请输入出租价格', {
+  unit: '元/月',
+  width: 220,
+  decimal: true,
+});
 const PRICE_PAIR: Row = { kind: 'price', label: '价        格' };
 /** The estate's, shop's or office's name. */
 const named = (label: string, hint: string) => text('xiaoqu', label, hint, { width: 500 });
@@ -211,7 +217,10 @@ const placeAndContact = (nameCheck: Check | null, ...phone: Check[]) => [
   ...phone,
 ];
 const ESTATE_CHECK = c('empty', 'xiaoqu', '请输入小区名称');
-const totalFloorChecks = (zeroMsg: string) => [c('empty', 'cengTotal', '请输入楼层'), c('zero', 'cengTotal', zeroMsg)];
+const totalFloorChecks = (zeroMsg: string) => [
+  c('empty', 'cengTotal', '请输入楼层'),
+  c('zero', 'cengTotal', zeroMsg),
+];
 const PERSON_CHECK = c('empty', 'person', '请填写联系人姓名');
 const PHONE_ONE = c('notEleven', 'phone', '请填写联系电话');
 const PHONE_TWO = [c('empty', 'phone', '请填写联系电话'), c('notEleven', 'phone', '请填写正确手机号')];
@@ -239,7 +248,8 @@ const RENT_PAIR: PriceRule = {
   negotiable: false,
   editUnit: 'derive',
 };
-type KindKeys = 'route' | 'title' | 'side' | 'categoryTwo' | 'categoryTwoName' | 'categoryThree' | 'categoryThreeName';
+type KindKeys =
+  'route' | 'title' | 'side' | 'categoryTwo' | 'categoryTwoName' | 'categoryThree' | 'categoryThreeName';
 /** The category of each side, under which its kinds go out. */
 const SIDES = {
   rent: { side: 'rent', categoryTwo: '7', categoryTwoName: '租房' },
@@ -247,7 +257,13 @@ const SIDES = {
 } as const;
 const kind =
   (side: keyof typeof SIDES) =>
-  (c3: string, name: string, route: string, title: string, more: Omit<HouseFormConfig, KindKeys>): HouseFormConfig => ({
+  (
+    c3: string,
+    name: string,
+    route: string,
+    title: string,
+    more: Omit<HouseFormConfig, KindKeys>,
+  ): HouseFormConfig => ({
     route,
     title,
     ...SIDES[side],
@@ -267,20 +283,27 @@ const RENT_BASE = {
  * residence type, title, price and payment.
  */
 const RENT_FLAT = { ...RENT_BASE, facilities: FACILITIES, initialTexts: { title: '请输入信息标题' } };
-const flatHead = (...typeIds: [string, string, string, string]) => [residence(...typeIds), TITLE, RENT_PRICE, PAY];
+const flatHead = (...typeIds: [string, string, string, string]) => [
+  residence(...typeIds),
+  TITLE,
+  RENT_PRICE,
+  PAY,
+];
 const FLAT_HEAD_CHECKS = [RESIDENCE_CHECK, TITLE_CHECK, ...PRICE_CHECKS, PAY_CHECK];
 
 export const RENT_HOUSE = rent('110', '整租', RentPublicHouse.route, '住宅整租', {
   ...RENT_FLAT,
-  cards: [basic(
-    ...flatHead('112', '113', '114', '115'),
-    area(440, '房屋面积'),
-    LAYOUT,
-    FLOORS,
-    ...plainLooks('116', '117', '118'),
-    DISTRICT,
-    ESTATE,
-  )],
+  cards: [
+    basic(
+      ...flatHead('112', '113', '114', '115'),
+      area(440, '房屋面积'),
+      LAYOUT,
+      FLOORS,
+      ...plainLooks('116', '117', '118'),
+      DISTRICT,
+      ESTATE,
+    ),
+  ],
   checks: [
     ...FLAT_HEAD_CHECKS,
     ...AREA_CHECKS,
@@ -296,21 +319,23 @@ export const RENT_JOIN_HOUSE = rent('111', '合租', RentPublicJoinHouse.route, 
   kindFallback: null,
   townsWhenEmpty: true,
   contactSizes: { nameWidth: 298, genderWord: 20 },
-  cards: [basic(
-    ...flatHead('130', '131', '132', '133'),
-    LAYOUT,
-    FLOORS,
-    picker('roomType', '房间类型', '房间类型', '请选择房间类型', ROOM_TYPES, {
-      fill: fillByOption('roomType', ROOM_TYPES, (id, prompt) => ({ name: prompt, id: id ?? '' })),
-    }),
-    area(440, '房间面积', '请输入出租房间面积'),
-    ...looks(['毛坯', '134'], ['简装', '135'], ['精装', '136'], ['豪华装', '137']),
-    picker('limitSex', '性别限制', '性别限制', '请选择限制的性别', SEX_LIMITS, {
-      fill: fillByOption('limitSex', SEX_LIMITS, () => ({ name: '不限', id: '0' })),
-    }),
-    DISTRICT,
-    ESTATE,
-  )],
+  cards: [
+    basic(
+      ...flatHead('130', '131', '132', '133'),
+      LAYOUT,
+      FLOORS,
+      picker('roomType', '房间类型', '房间类型', '请选择房间类型', ROOM_TYPES, {
+        fill: fillByOption('roomType', ROOM_TYPES, (id, prompt) => ({ name: prompt, id: id ?? '' })),
+      }),
+      area(440, '房间面积', '请输入出租房间面积'),
+      ...looks(['毛坯', '134'], ['简装', '135'], ['精装', '136'], ['豪华装', '137']),
+      picker('limitSex', '性别限制', '性别限制', '请选择限制的性别', SEX_LIMITS, {
+        fill: fillByOption('limitSex', SEX_LIMITS, () => ({ name: '不限', id: '0' })),
+      }),
+      DISTRICT,
+      ESTATE,
+    ),
+  ],
   checks: [
     ...FLAT_HEAD_CHECKS,
     LAYOUT_CHECK,
@@ -327,17 +352,19 @@ export const RENT_JOIN_HOUSE = rent('111', '合租', RentPublicJoinHouse.route, 
 export const RENT_SHOP = rent('112', '商铺', RentPublicShop.route, '商铺出租', {
   ...RENT_BASE,
   tapDropsFocus: false,
-  cards: [basic(
-    fangXing('商铺类型', '请选择商铺类型', opts(['门面房', '154'], ['商铺', '155'])),
-    TITLE,
-    area(220),
-    PRICE_PAIR,
-    PAY,
-    totalFloors('请输入商铺共几层'),
-    ...plainLooks('163', '164', '165'),
-    DISTRICT,
-    SHOP_NAME,
-  )],
+  cards: [
+    basic(
+      fangXing('商铺类型', '请选择商铺类型', opts(['门面房', '154'], ['商铺', '155'])),
+      TITLE,
+      area(220),
+      PRICE_PAIR,
+      PAY,
+      totalFloors('请输入商铺共几层'),
+      ...plainLooks('163', '164', '165'),
+      DISTRICT,
+      SHOP_NAME,
+    ),
+  ],
   price: { ...RENT_PAIR, boxWidth: 100 },
   initialTexts: { title: '请输入信息标题', xiaoqu: '请输入小区名字' },
   checks: [
@@ -355,18 +382,20 @@ export const RENT_SHOP = rent('112', '商铺', RentPublicShop.route, '商铺出�
 export const RENT_OFFICE = rent('113', '写字楼', RentPublicOfficeBuild.route, '写字楼出租', {
   ...RENT_BASE,
   kindFallback: null,
-  cards: [basic(
-    TITLE,
-    area(400),
-    PRICE_PAIR,
-    PAY,
-    FLOORS,
-    ...plainLooks('178', '179', '180'),
-    register(() => '1'),
-    minTenancy('请选择写字楼的起租期'),
-    DISTRICT,
-    named('写字楼名称', '请输入写字楼名字'),
-  )],
+  cards: [
+    basic(
+      TITLE,
+      area(400),
+      PRICE_PAIR,
+      PAY,
+      FLOORS,
+      ...plainLooks('178', '179', '180'),
+      register(() => '1'),
+      minTenancy('请选择写字楼的起租期'),
+      DISTRICT,
+      named('写字楼名称', '请输入写字楼名字'),
+    ),
+  ],
   price: { ...RENT_PAIR, hints: ['请输入总价', '请输入单价'], editUnit: 'stored', boxWidth: 140 },
   initialTexts: { title: '请输入信息标题', xiaoqu: '请输入小区名字' },
   // The office has no layout row but sends the three keys as empty texts.
@@ -387,15 +416,17 @@ export const RENT_OFFICE = rent('113', '写字楼', RentPublicOfficeBuild.route,
 export const RENT_FACTORY = rent('114', '厂房仓库', RentPublicFactoryWareHouse.route, '厂房仓库出租', {
   ...RENT_BASE,
   tapDropsFocus: false,
-  cards: [basic(
-    TITLE,
-    area(400),
-    PRICE_PAIR,
-    PAY,
-    totalFloors('请输入厂房仓库共几层'),
-    minTenancy('请选择厂房仓库的起租期'),
-    DISTRICT,
-  )],
+  cards: [
+    basic(
+      TITLE,
+      area(400),
+      PRICE_PAIR,
+      PAY,
+      totalFloors('请输入厂房仓库共几层'),
+      minTenancy('请选择厂房仓库的起租期'),
+      DISTRICT,
+    ),
+  ],
   price: { ...RENT_PAIR, hints: ['请输入总价', '请输入单价'] },
   initialTexts: { title: '请输入信息标题' },
   // No direction or decoration rows; the keys go out as "-1".
@@ -444,10 +475,7 @@ export const SELL_RESIDENCE = sale('106', '住宅', SellPublicResidence.route, '
   cards: [
     {
       head: '基本信息',
-      rows: [
-        residence('13', '14', '15', '16'),
-        TITLE,
-      ],
+      rows: [residence('13', '14', '15', '16'), TITLE],
     },
     {
       rows: [
@@ -481,18 +509,20 @@ export const SELL_RESIDENCE = sale('106', '住宅', SellPublicResidence.route, '
 export const SELL_SHOP = sale('107', '商铺', SellPublicShop.route, '出售商铺', {
   sendsJgUsername: true,
   tapDropsFocus: false,
-  cards: [basic(
-    fangXing('商铺类型', '请选择商铺类型', opts(['门面房', '42'], ['商铺', '43'])),
-    TITLE,
-    area(400),
-    PRICE_PAIR,
-    totalFloors('请输入商铺共几层'),
-    ...plainLooks('51', '52', '53'),
-    YEAR,
-    RIGHTS,
-    DISTRICT,
-    SHOP_NAME,
-  )],
+  cards: [
+    basic(
+      fangXing('商铺类型', '请选择商铺类型', opts(['门面房', '42'], ['商铺', '43'])),
+      TITLE,
+      area(400),
+      PRICE_PAIR,
+      totalFloors('请输入商铺共几层'),
+      ...plainLooks('51', '52', '53'),
+      YEAR,
+      RIGHTS,
+      DISTRICT,
+      SHOP_NAME,
+    ),
+  ],
   price: { ...SALE_PAIR, clearTotalNeedsArea: true },
   initialTexts: { title: '请输入信息标题', xiaoqu: '请输入商铺名字' },
   checks: [
@@ -509,19 +539,21 @@ export const SELL_SHOP = sale('107', '商铺', SellPublicShop.route, '出售商�
 export const SELL_OFFICE = sale('108', '写字楼', SellPublicOfficeBuild.route, '出售写字楼', {
   sendsJgUsername: false,
   tapDropsFocus: true,
-  cards: [basic(
-    TITLE,
-    area(400),
-    PRICE_PAIR,
-    FLOORS,
-    ...plainLooks('68', '69', '70'),
-    YEAR,
-    RIGHTS,
-    register((id) => id),
-    text('propertyCosts', '物  业  费', '请输入物业费', { unit: '元/㎡/月', width: 300, decimal: true }),
-    DISTRICT,
-    named('写字楼名称', '请输入写字楼名称'),
-  )],
+  cards: [
+    basic(
+      TITLE,
+      area(400),
+      PRICE_PAIR,
+      FLOORS,
+      ...plainLooks('68', '69', '70'),
+      YEAR,
+      RIGHTS,
+      register((id) => id),
+      text('propertyCosts', '物  业  费', '请输入物业费', { unit: '元/㎡/月', width: 300, decimal: true }),
+      DISTRICT,
+      named('写字楼名称', '请输入写字楼名称'),
+    ),
+  ],
   price: { ...SALE_PAIR, hints: ['请输入总价', '请输入单价'], trim: false },
   initialTexts: {},
   checks: [
@@ -541,13 +573,7 @@ export const SELL_FACTORY = sale('109', '厂房仓库', SellPublicShopFactoryWar
   sendsJgUsername: false,
   tapDropsFocus: false,
   purchase: 'firstCity',
-  cards: [basic(
-    TITLE,
-    area(400),
-    PRICE_PAIR,
-    totalFloors('请输入厂房/仓库共几层'),
-    DISTRICT,
-  )],
+  cards: [basic(TITLE, area(400), PRICE_PAIR, totalFloors('请输入厂房/仓库共几层'), DISTRICT)],
   price: SALE_PAIR,
   initialTexts: { title: '请输入信息标题' },
   checks: [

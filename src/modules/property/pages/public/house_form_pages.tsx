@@ -21,7 +21,13 @@ function formPage(config: HouseFormConfig) {
   const io = houseFormIo(config);
   return function HouseFormPage({ isPublic, id }: HouseFormArgs) {
     return (
-      <HousePublicForm config={config} isPublic={isPublic} id={id} io={io} usePromotion={usePropertyPromotion} />
+      <HousePublicForm
+        config={config}
+        isPublic={isPublic}
+        id={id}
+        io={io}
+        usePromotion={usePropertyPromotion}
+      />
     );
   };
 }
@@ -52,6 +58,12 @@ export function RentPublicOfficeBuild({
     categoryThreeName: categoryThreeName ?? RENT_OFFICE.categoryThreeName,
   }));
   return (
-    <HousePublicForm config={config} isPublic={isPublic} id={id} io={RENT_IO} usePromotion={usePropertyPromotion} />
+    <HousePublicForm
+      config={config}
+      isPublic={isPublic}
+      id={id}
+      io={RENT_IO}
+      usePromotion={usePropertyPromotion}
+    />
   );
 }

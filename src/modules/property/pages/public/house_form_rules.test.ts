@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { SellPublicParams } from '../../presenter/params/house_sell_public_params';
-import { HOUSE_FORMS, RENT_FACTORY, RENT_HOUSE, RENT_OFFICE, RENT_SHOP, SELL_OFFICE, SELL_SHOP } from './house_form_configs';
+import {
+  HOUSE_FORMS,
+  RENT_FACTORY,
+  RENT_HOUSE,
+  RENT_OFFICE,
+  RENT_SHOP,
+  SELL_OFFICE,
+  SELL_SHOP,
+} from './house_form_configs';
 import {
   buildSubmitFields,
   fillFromPost,
@@ -17,7 +25,12 @@ import {
 function complete(config: HouseFormConfig): FormValues {
   const v = initialValues(config);
   for (const r of pickerRows(config)) {
-    const first = r.options === 'towns' ? { name: '鲸园街道', id: '371002001' } : r.options === 'years' ? null : r.options[0];
+    const first =
+      r.options === 'towns'
+        ? { name: '鲸园街道', id: '371002001' }
+        : r.options === 'years'
+          ? null
+          : r.options[0];
     v.choices[r.key] = first ? { name: first.name, id: first.id } : { name: '2015', id: '2015' };
   }
   for (const k of textKeys(config)) v.texts[k] = '2';
@@ -27,9 +40,12 @@ function complete(config: HouseFormConfig): FormValues {
 
 const wire = (config: HouseFormConfig, v: FormValues, id: string | null = null) =>
   new SellPublicParams(
-    buildSubmitFields(config, v, { id, jgUsername: 'jg1', imageIds: null, cityInfo: [] }) as ConstructorParameters<
-      typeof SellPublicParams
-    >[0],
+    buildSubmitFields(config, v, {
+      id,
+      jgUsername: 'jg1',
+      imageIds: null,
+      cityInfo: [],
+    }) as ConstructorParameters<typeof SellPublicParams>[0],
   ).toJson();
 
 describe('checks', () => {
@@ -48,7 +64,8 @@ describe('checks', () => {
   });
 
   it('passes a complete form of every kind', () => {
-    for (const config of Object.values(HOUSE_FORMS)) expect(firstFailedCheck(config, complete(config))).toBeNull();
+    for (const config of Object.values(HOUSE_FORMS))
+      expect(firstFailedCheck(config, complete(config))).toBeNull();
   });
 
   it.each([
@@ -110,9 +127,15 @@ describe('the submit record', () => {
   });
 
   it.each([
-    ['RENT_OFFICE', { huxingShi: '', huxingTing: '', huxingWei: '', minTenancy: '0', registerCompanyStatus: '1' }],
+    [
+      'RENT_OFFICE',
+      { huxingShi: '', huxingTing: '', huxingWei: '', minTenancy: '0', registerCompanyStatus: '1' },
+    ],
     ['RENT_FACTORY', { chaoxiang: '-1', zhuangxiu: '-1', xiaoqu: null, ceng: null, supports: null }],
-    ['SELL_RESIDENCE', { fangXing: '13', roomType: '13', niandai: '2015', chanquan: '50', jgUsername: 'jg1' }],
+    [
+      'SELL_RESIDENCE',
+      { fangXing: '13', roomType: '13', niandai: '2015', chanquan: '50', jgUsername: 'jg1' },
+    ],
     ['SELL_OFFICE', { jgUsername: null, propertyCosts: '2', registerCompanyStatus: '1', fangXing: null }],
     ['SELL_FACTORY', { jgUsername: null, chaoxiang: null, zhuangxiu: null, xiaoqu: null }],
   ] as const)('%s sends its own keys', (name, expected) => {
@@ -168,10 +191,13 @@ describe('the price pair', () => {
     ['a zero area', '0', { price: '' }],
     ['an area that is no number', '.', { price: '' }],
     ['an area', '30', { price: '', unitPrice: '' }],
-  ])('the shop sale form clears the unit price with the total only over a usable area: %s', (_, area, expected) => {
-    expect(priceEdit(SELL_SHOP.price!, 'price', '', area)).toEqual(expected);
-    expect(priceEdit(SELL_SHOP.price!, 'unitPrice', '', area)).toEqual({ unitPrice: '', price: '' });
-  });
+  ])(
+    'the shop sale form clears the unit price with the total only over a usable area: %s',
+    (_, area, expected) => {
+      expect(priceEdit(SELL_SHOP.price!, 'price', '', area)).toEqual(expected);
+      expect(priceEdit(SELL_SHOP.price!, 'unitPrice', '', area)).toEqual({ unitPrice: '', price: '' });
+    },
+  );
 });
 
 describe('the edit fill', () => {
@@ -189,8 +215,18 @@ describe('the edit fill', () => {
   };
 
   it('copies the common rows, numbers without trailing zeros', () => {
-    const f = fillFromPost(HOUSE_FORMS.RENT_HOUSE, { ...base, fangXing: 114, peizhis: [{ name: '床' }, { name: '冰箱' }, { name: '游泳池' }] });
-    expect(f.values.texts).toMatchObject({ title: '海景房', price: '2500', area: '85.5', person: '', description: null });
+    const f = fillFromPost(HOUSE_FORMS.RENT_HOUSE, {
+      ...base,
+      fangXing: 114,
+      peizhis: [{ name: '床' }, { name: '冰箱' }, { name: '游泳池' }],
+    });
+    expect(f.values.texts).toMatchObject({
+      title: '海景房',
+      price: '2500',
+      area: '85.5',
+      person: '',
+      description: null,
+    });
     expect(f.values.choices).toMatchObject({
       payType: { name: '押一付三', id: '1' },
       district: { name: '鲸园街道', id: '371002001' },

@@ -205,7 +205,9 @@ export function priceEdit(
   const a = numberOf(area);
   const usableArea = a !== null && a !== 0;
   if (text === '') {
-    return edited === 'price' && rule.clearTotalNeedsArea && !usableArea ? { price: '' } : { [edited]: '', [other]: '' };
+    return edited === 'price' && rule.clearTotalNeedsArea && !usableArea
+      ? { price: '' }
+      : { [edited]: '', [other]: '' };
   }
   const n = numberOf(text);
   if (!usableArea || n === null) return { [edited]: text };

@@ -40,7 +40,9 @@ const promotion: FormPromotion = { block: <div>推广块</div>, pass: () => step
 function fakeIo(publishReply: Promise<ResultData> = Promise.resolve(reply(200))) {
   const io = {
     towns: vi.fn(() =>
-      Promise.resolve(ResultData.fromJson({ status: 200, msg: '', data: [{ villageId: 'v1', villageName: '鲸园街道' }] })),
+      Promise.resolve(
+        ResultData.fromJson({ status: 200, msg: '', data: [{ villageId: 'v1', villageName: '鲸园街道' }] }),
+      ),
     ),
     readTowns: (r: ResultData) =>
       (r.responseData.data as { villageId: string; villageName: string }[]).map((t) => ({
@@ -50,7 +52,12 @@ function fakeIo(publishReply: Promise<ResultData> = Promise.resolve(reply(200)))
       })),
     load: vi.fn(() =>
       Promise.resolve(
-        reply(200, { title: '威高广场写字楼', area: 100, price: 4500, districtInfo: { countyCode: '371003000000' } }),
+        reply(200, {
+          title: '威高广场写字楼',
+          area: 100,
+          price: 4500,
+          districtInfo: { countyCode: '371003000000' },
+        }),
       ),
     ),
     readPost: (r: ResultData) => r.contentData as Record<string, unknown>,
@@ -97,7 +104,8 @@ async function open(io: HouseFormIo, isPublic = true, id: string | null = null) 
   return nav;
 }
 
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const tapSubmit = () => act(async () => void fireEvent.click(screen.getByText('提交')));
 
 it('a company starts on its own contact and town, and asks for the towns of its area', async () => {

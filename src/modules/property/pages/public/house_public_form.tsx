@@ -121,7 +121,8 @@ const BOX_LABELS: Record<string, string> = {
 function presetNewPost(m: FormModel): void {
   const a = m.account;
   const company = a?.companyInfo ?? null;
-  if (m.kind === 2) m.values.choices.district = { name: company?.villageName ?? '', id: company?.villageId ?? '' };
+  if (m.kind === 2)
+    m.values.choices.district = { name: company?.villageName ?? '', id: company?.villageId ?? '' };
   const personal = m.kind === 1;
   m.region = personal ? App.getCityId() : (company?.areaCode ?? '');
   m.setText('person', (personal ? a?.idCardName : company?.contactsName) ?? '', true);
@@ -147,11 +148,16 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
 
   const loadTowns = useCallback(async () => {
     if (model.region === '' && !config.townsWhenEmpty) return;
-    const r = await calls.run('towns', () => io.towns(model.region), (_, reply) => io.readTowns(reply), {
-      tag: 'towns',
-      anyStatus: true,
-      status: 'silent',
-    });
+    const r = await calls.run(
+      'towns',
+      () => io.towns(model.region),
+      (_, reply) => io.readTowns(reply),
+      {
+        tag: 'towns',
+        anyStatus: true,
+        status: 'silent',
+      },
+    );
     if (!r || r.error || !r.data) return;
     model.towns = [...model.towns, ...r.data];
     rebuild();
@@ -164,11 +170,16 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
     }
     if (id === null) return;
     void (async () => {
-      const r = await calls.run('post', () => io.load(id), (_, reply) => io.readPost(reply), {
-        tag: 'post',
-        anyStatus: true,
-        status: 'silent',
-      });
+      const r = await calls.run(
+        'post',
+        () => io.load(id),
+        (_, reply) => io.readPost(reply),
+        {
+          tag: 'post',
+          anyStatus: true,
+          status: 'silent',
+        },
+      );
       if (!r || r.error || !r.data) return;
       const fill = fillFromPost(config, r.data);
       model.values = fill.values;
@@ -202,10 +213,15 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
   };
 
   const send = async (kind: 'publish' | 'modify', fields: Record<string, unknown>) => {
-    const r = await calls.run(kind, () => (kind === 'publish' ? io.publish(fields) : io.modify(fields)), anyData, {
-      tag: kind,
-      failure: 'toast',
-    });
+    const r = await calls.run(
+      kind,
+      () => (kind === 'publish' ? io.publish(fields) : io.modify(fields)),
+      anyData,
+      {
+        tag: kind,
+        failure: 'toast',
+      },
+    );
     if (!r || r.error) return;
     if (kind === 'modify') {
       void replacePage(HouseModifyPublicSuccess, {
@@ -271,7 +287,13 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
           v.negotiable = !v.negotiable;
           rebuild();
         }, 'checkbox')}
-        style={{ display: 'inline-flex', alignItems: 'center', marginLeft: du(12), fontSize: du(26), flexShrink: 0 }}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          marginLeft: du(12),
+          fontSize: du(26),
+          flexShrink: 0,
+        }}
       >
         <AssetImage
           path={v.negotiable ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
@@ -396,7 +418,10 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
       <div
         data-testid="house-form"
         onClick={(e) => {
-          if (config.tapDropsFocus && !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
+          if (
+            config.tapDropsFocus &&
+            !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement)
+          )
             PickerUtils.removeFocus();
         }}
         style={{ padding: `${du(20)} 0`, color: WidgetColors.text }}
@@ -417,7 +442,13 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
         ) : null}
         <FormCard>
           <CardHead title="详情描述" />
-          <div style={{ margin: `0 ${du(30)} ${du(30)}`, border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}>
+          <div
+            style={{
+              margin: `0 ${du(30)} ${du(30)}`,
+              border: `1px solid ${WidgetColors.divide}`,
+              padding: du(16),
+            }}
+          >
             <CustomTextField
               controller={model.box('description')}
               onChanged={text('description')}

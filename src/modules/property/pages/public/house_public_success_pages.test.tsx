@@ -19,7 +19,10 @@ it.each([
     { identityType: 1, authStatus: '0' },
     ['提交成功！', '需要进行个人认证,信息才能发布成功。', '我的发布', '个人认证'],
   ],
-  [{ identityType: 2, companyInfo: { authStatus: '1' } }, ['提交成功，请等待审核！', null, '租房管理', '再发一条']],
+  [
+    { identityType: 2, companyInfo: { authStatus: '1' } },
+    ['提交成功，请等待审核！', null, '租房管理', '再发一条'],
+  ],
   [{ identityType: 2 }, ['提交成功！', '您需要进行企业认证,信息才能发布成功。', '租房管理', '企业认证']],
   // No identity type counts as a company.
   [{ authStatus: '1' }, ['提交成功！', '您需要进行企业认证,信息才能发布成功。', '租房管理', '企业认证']],
@@ -40,9 +43,16 @@ it('after an edit the lists reload once, and 查看信息 opens the owner’s co
   await act(async () => {
     nav = mountNavigator(<HouseModifyPublicSuccess id="SH-1" kindLabel="二手房" categoryThree="107" />);
   });
-  expect(fire.mock.calls.filter(([e]) => e instanceof UpDataModel)).toEqual([[new UpDataModel(RefreshType.house)]]);
+  expect(fire.mock.calls.filter(([e]) => e instanceof UpDataModel)).toEqual([
+    [new UpDataModel(RefreshType.house)],
+  ]);
   expect(screen.getByRole('button', { name: '二手房管理' })).toBeInTheDocument();
   await act(async () => void fireEvent.click(screen.getByRole('button', { name: '查看信息' })));
   expect(nav.names()).toEqual(['/', '/PropertySecondHandDetailsPage']);
-  expect(nav.opened(1).args).toEqual({ id: 'SH-1', categoryThree: '107', isBackInfo: true, isMyPublish: true });
+  expect(nav.opened(1).args).toEqual({
+    id: 'SH-1',
+    categoryThree: '107',
+    isBackInfo: true,
+    isMyPublish: true,
+  });
 });

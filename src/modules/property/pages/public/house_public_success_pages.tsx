@@ -91,7 +91,13 @@ function ResultFrame({
         </div>
         {hint ? (
           <div
-            style={{ marginTop: du(15), marginLeft: du(171), width: du(408), fontSize: du(26), color: Colors.textSecondary }}
+            style={{
+              marginTop: du(15),
+              marginLeft: du(171),
+              width: du(408),
+              fontSize: du(26),
+              color: Colors.textSecondary,
+            }}
           >
             {hint}
           </div>
@@ -150,7 +156,11 @@ export function HouseSellPublicSuccess() {
 }
 
 /** After an edit: the post lists reload; "查看信息" shows the owner's copy of the post. */
-export function HouseModifyPublicSuccess({ id, kindLabel, categoryThree = null }: HouseModifyPublicSuccessArgs) {
+export function HouseModifyPublicSuccess({
+  id,
+  kindLabel,
+  categoryThree = null,
+}: HouseModifyPublicSuccessArgs) {
   const [personal] = useState(() => currentAccount()?.identityType === 1);
   const told = useRef(false);
   useEffect(() => {

@@ -53,8 +53,18 @@ export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
     headingDivider: false,
     closingDivider: true,
     tiles: [
-      tile('整租', '整套房子出租', 'images/house/push_sell_residence_icon.png', pageOpen(RentPublicHouse, { isPublic: true })),
-      tile('合租', '单个房间出租', 'images/house/push_rent_join_house_icon.png', pageOpen(RentPublicJoinHouse, { isPublic: true })),
+      tile(
+        '整租',
+        '整套房子出租',
+        'images/house/push_sell_residence_icon.png',
+        pageOpen(RentPublicHouse, { isPublic: true }),
+      ),
+      tile(
+        '合租',
+        '单个房间出租',
+        'images/house/push_rent_join_house_icon.png',
+        pageOpen(RentPublicJoinHouse, { isPublic: true }),
+      ),
     ],
   },
   {
@@ -62,7 +72,12 @@ export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
     headingDivider: true,
     closingDivider: false,
     tiles: [
-      tile('商铺', '包括底商、摊位、柜台、卖场等', 'images/house/push_sell_shop_icon.png', pageOpen(RentPublicShop, { isPublic: true })),
+      tile(
+        '商铺',
+        '包括底商、摊位、柜台、卖场等',
+        'images/house/push_sell_shop_icon.png',
+        pageOpen(RentPublicShop, { isPublic: true }),
+      ),
       tile(
         '写字楼',
         '包括写字楼、商务中心、商住公寓等',
@@ -89,8 +104,18 @@ export const SELL_TYPE_GROUPS: PublicTypeGroup[] = [
   {
     heading: null,
     tiles: [
-      tile('住宅', '可用于出售二手房', 'images/house/push_sell_residence_icon.png', pageOpen(SellPublicResidence, { isPublic: true })),
-      tile('商铺', '包括底商  摊位  柜台  卖场等', 'images/house/push_sell_shop_icon.png', pageOpen(SellPublicShop, { isPublic: true })),
+      tile(
+        '住宅',
+        '可用于出售二手房',
+        'images/house/push_sell_residence_icon.png',
+        pageOpen(SellPublicResidence, { isPublic: true }),
+      ),
+      tile(
+        '商铺',
+        '包括底商  摊位  柜台  卖场等',
+        'images/house/push_sell_shop_icon.png',
+        pageOpen(SellPublicShop, { isPublic: true }),
+      ),
       tile(
         '写字楼',
         '包括写字楼  商务中心  商住公寓等',
@@ -138,7 +163,12 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
         {groups.map((g, gi) => (
           <div
             key={gi}
-            style={{ background: WidgetColors.canvas, borderRadius: du(24), marginTop: du(20), overflow: 'hidden' }}
+            style={{
+              background: WidgetColors.canvas,
+              borderRadius: du(24),
+              marginTop: du(20),
+              overflow: 'hidden',
+            }}
           >
             {g.heading ? (
               <div
