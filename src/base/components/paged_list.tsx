@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { HeaderPullToRefresh } from '../widget/header_pull_to_refresh';
 import {
   memo,
   useCallback,
@@ -14,7 +14,7 @@ import {
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import type { ResultData } from '../../http/result_data';
 import { useServerCalls, type CallOptions, type LoadPhase, type RecordReader } from '../../http/server_call';
-import { refreshFooter, refreshHeader } from '../../utils/utils_widget_views';
+import { refreshFooter } from '../../utils/utils_widget_views';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from '../widget/empty_widgets';
 import { du } from '../widget/widget_theme';
@@ -381,7 +381,6 @@ export interface PagedListFrameProps<T> extends PagedListBodyProps<T> {
 
 /** A pull-to-refresh scroller over a paged list that loads the next page near its end. */
 export function PagedListFrame<T>({ list, header, style, testId, ...body }: PagedListFrameProps<T>) {
-  const h = refreshHeader();
   return (
     <div
       data-testid={testId ?? 'paged-list'}
@@ -392,18 +391,12 @@ export function PagedListFrame<T>({ list, header, style, testId, ...body }: Page
         if (isNearBottom(e.currentTarget)) void list.loadMore();
       }}
     >
-      <PullToRefresh
-        onRefresh={list.reload}
-        pullingText={h.pulling}
-        canReleaseText={h.canRelease}
-        refreshingText={h.refreshing}
-        completeText={h.complete}
-      >
+      <HeaderPullToRefresh onRefresh={list.reload}>
         <div className={styles.spacer}>
           {header}
           <PagedListBody list={list} {...body} />
         </div>
-      </PullToRefresh>
+      </HeaderPullToRefresh>
     </div>
   );
 }

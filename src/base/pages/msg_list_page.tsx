@@ -1,12 +1,11 @@
+import { HeaderPullToRefresh } from '../widget/header_pull_to_refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { LoadMoreFooter } from './load_more_footer';
 import { RightOutline } from 'antd-mobile-icons';
 import { usePageStatistics } from '../../utils/statistics_utils';
 import { AppUtils } from '../../utils/util_app';
 import { PushUtil } from '../../utils/util_push';
 import { TimeUtils } from '../../utils/util_time';
-import { refreshHeader } from '../../utils/utils_widget_views';
 import {
   SystemMsgEntity,
   SYSTEM_MSG_PAGE_SIZE,
@@ -94,17 +93,10 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
     void onRefreshData();
   }, [onRefreshData]);
 
-  const header = refreshHeader();
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={kind.title} />} backgroundColor={WidgetColors.scaffold}>
       <div className={layoutCss.scroll} data-testid="msg-list">
-        <PullToRefresh
-          onRefresh={onRefreshData}
-          pullingText={header.pulling}
-          canReleaseText={header.canRelease}
-          refreshingText={header.refreshing}
-          completeText={header.complete}
-        >
+        <HeaderPullToRefresh onRefresh={onRefreshData}>
           {messages.length === 0 ? (
             <LoadPhaseWidget
               phase={phase}
@@ -117,7 +109,7 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
             messages.map((m, i) => <MsgItem key={`${m.id ?? ''}-${i}`} m={m} kind={kind} />)
           )}
           {messages.length > 0 && <LoadMoreFooter loadMore={onLoadData} hasMore={hasMore} />}
-        </PullToRefresh>
+        </HeaderPullToRefresh>
       </div>
     </PlatformScaffold>
   );

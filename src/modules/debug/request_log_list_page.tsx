@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { HeaderPullToRefresh } from '../../base/widget/header_pull_to_refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PlatformAppBar } from '../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../base/widget/platform_scaffold';
@@ -6,7 +6,6 @@ import { getFileService } from '../../platform/files';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { LogStorage } from '../../utils/log_storage';
 import { ToastUtils } from '../../utils/toast_utils';
-import { refreshHeader } from '../../utils/utils_widget_views';
 import styles from './request_log_list_page.module.css';
 import { Colors } from '../../dark_mode/palette';
 
@@ -102,13 +101,7 @@ export function LogListPage() {
         />
       }
     >
-      <PullToRefresh
-        onRefresh={getLogList}
-        pullingText={refreshHeader().pulling}
-        canReleaseText={refreshHeader().canRelease}
-        refreshingText={refreshHeader().refreshing}
-        completeText={refreshHeader().complete}
-      >
+      <HeaderPullToRefresh onRefresh={getLogList}>
         <div className={styles.list} data-testid="log-list">
           {paths.map((p, i) => (
             <button key={p} type="button" className={styles.row} onClick={() => openFile(i)}>
@@ -116,7 +109,7 @@ export function LogListPage() {
             </button>
           ))}
         </div>
-      </PullToRefresh>
+      </HeaderPullToRefresh>
     </PlatformScaffold>
   );
 }

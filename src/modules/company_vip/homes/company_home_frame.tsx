@@ -1,8 +1,8 @@
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 // The sectioned company home of the "我的" tab (layout B): company card with the membership strip,
 // "我的服务" with the balances, the kind's own-posts section, "产品中心" and "客户服务". Each company
 // kind is a configuration of it (`CompanyHomeConfig`).
 import { loadRegisterLoginPresent } from '../../register';
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -24,7 +24,6 @@ import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { refreshHeader } from '../../../utils/utils_widget_views';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import { MineCollection, MineFocus } from '../../personal/routes';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
@@ -402,16 +401,10 @@ export function HomeScroll({
   return (
     <PlatformScaffold>
       <div data-testid={testId} className={styles.panel2}>
-        <PullToRefresh
-          onRefresh={async () => onRefresh()}
-          pullingText={refreshHeader().pulling}
-          canReleaseText={refreshHeader().canRelease}
-          refreshingText={refreshHeader().refreshing}
-          completeText={refreshHeader().complete}
-        >
+        <HeaderPullToRefresh onRefresh={async () => onRefresh()}>
           {children}
           <CommonBottomInfoWidget />
-        </PullToRefresh>
+        </HeaderPullToRefresh>
       </div>
     </PlatformScaffold>
   );

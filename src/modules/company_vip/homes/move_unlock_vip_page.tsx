@@ -1,7 +1,7 @@
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 // The "我的" tab of a moving ("25") or locksmith ("26") company: company card with the free-member
 // banner, the service reservations and their count, purchases and customer service. A locksmith
 // buys services only once its police filing has passed.
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -14,7 +14,6 @@ import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
-import { refreshHeader } from '../../../utils/utils_widget_views';
 import { MineCompanyInfoBean } from '../../../base/bean/company_summary_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CompanyHomePresenter } from '../base/presenter/company_home_presenter';
@@ -102,18 +101,13 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
   const openReservations = () =>
     void openPage(locksmith ? ServiceReservationUnlockListPage : ServiceReservationHomeMovingListPage);
 
-  const h = refreshHeader();
   return (
     <PlatformScaffold>
       <div data-testid={locksmith ? 'unlock-vip-home' : 'home-moving-vip-home'} className={styles.panel}>
-        <PullToRefresh
+        <HeaderPullToRefresh
           onRefresh={async () => {
             if (App.getLoginState()) requestAll();
           }}
-          pullingText={h.pulling}
-          canReleaseText={h.canRelease}
-          refreshingText={h.refreshing}
-          completeText={h.complete}
         >
           <CompanyCard stripOf={freeMemberStrip} look={CARD_LOOK} />
           <section className={styles.block}>
@@ -154,7 +148,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
           ) : null}
           <CustomerServiceSection />
           <div className={styles.spacer} />
-        </PullToRefresh>
+        </HeaderPullToRefresh>
       </div>
     </PlatformScaffold>
   );

@@ -4,7 +4,7 @@ import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
 import { applyHistoryPage, firstHistory, PAGE_SIZE, type HistoryState } from './history_pager';
-import { RefreshList } from './refresh_list';
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 
 /** A paged history: pull down reloads page 1, reaching the end loads the next page. */
 export function PagedHistory<T>({
@@ -56,7 +56,7 @@ export function PagedHistory<T>({
   };
 
   return (
-    <RefreshList onRefresh={refresh}>
+    <HeaderPullToRefresh onRefresh={refresh}>
       {state.items.length === 0 ? (
         <EmptyOrNetworkFailedWidget onRefresh={() => void refresh()} text={emptyText} />
       ) : (
@@ -65,6 +65,6 @@ export function PagedHistory<T>({
           <InfiniteScroll loadMore={() => loadPage(stateRef.current.pageNum)} hasMore={state.hasMore} />
         </>
       )}
-    </RefreshList>
+    </HeaderPullToRefresh>
   );
 }

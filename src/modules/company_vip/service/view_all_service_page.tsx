@@ -10,7 +10,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { AllServiceBean } from '../../../base/bean/service_balance_records';
-import { RefreshList } from './refresh_list';
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { heldForPoliceFiling } from './police_filing';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { ProductBuyService, ViewAllServiceDetail, ViewAllService as ThisPage } from '../routes';
@@ -92,7 +92,7 @@ export default function ViewAllService() {
         />
       }
     >
-      <RefreshList onRefresh={refresh}>
+      <HeaderPullToRefresh onRefresh={refresh}>
         {cities.length === 0 ? (
           <EmptyOrNetworkFailedWidget onRefresh={() => void refresh()} />
         ) : (
@@ -136,7 +136,7 @@ export default function ViewAllService() {
             ))}
           </div>
         )}
-      </RefreshList>
+      </HeaderPullToRefresh>
     </PlatformScaffold>
   );
 }

@@ -1,8 +1,8 @@
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { PullToRefresh } from 'antd-mobile';
 import { LoadMoreFooter } from '../../../base/pages/load_more_footer';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { RefreshActivityListEvent } from '../../../event/mall_events';
@@ -12,7 +12,6 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ImageUtils } from '../../../utils/utils_image';
-import { refreshHeader } from '../../../utils/utils_widget_views';
 import { SafeHtml } from '../../../base/components/safe_html';
 import richText from '../../../base/pages/rich_text.module.css';
 import { ActivityCouponEntity, type ActivityRecords } from '../../../base/bean/activity_coupon_records';
@@ -241,7 +240,6 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
     }
   };
 
-  const header = refreshHeader();
   return (
     <PlatformScaffold
       appBar={
@@ -264,13 +262,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : exists ? (
         <div className={layoutCss.scroll} data-testid="activity-scroll">
-          <PullToRefresh
-            onRefresh={onRefresh}
-            pullingText={header.pulling}
-            canReleaseText={header.canRelease}
-            refreshingText={header.refreshing}
-            completeText={header.complete}
-          >
+          <HeaderPullToRefresh onRefresh={onRefresh}>
             <div onClick={onDetailClick} className={layoutCss.pad30} data-testid="activity-detail">
               <SafeHtml html={HtmlUtils.transformVideoTag(detail)} className={richText.richText} />
             </div>
@@ -286,7 +278,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
               ))}
               <LoadMoreFooter loadMore={onLoadMore} hasMore={hasMore} />
             </div>
-          </PullToRefresh>
+          </HeaderPullToRefresh>
         </div>
       ) : (
         <div className={styles.panel3}>

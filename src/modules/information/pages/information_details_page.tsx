@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { asMap, readList } from '../../../base/bean/json_readers';
 import { SafeHtml } from '../../../base/components/safe_html';
@@ -28,7 +28,6 @@ import { AppUtils } from '../../../utils/util_app';
 import { ImageUtils } from '../../../utils/utils_image';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { refreshHeader } from '../../../utils/utils_widget_views';
 import {
   COMMENT_LIST_KEY,
   InformationCommentReplyListModel,
@@ -537,7 +536,6 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
     </div>
   );
 
-  const header = refreshHeader();
   const appBar = (
     <PlatformAppBar
       preferredSizeWidget={
@@ -582,13 +580,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
               }}
               onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
             >
-              <PullToRefresh
-                onRefresh={async () => void getInformationDetails(true)}
-                pullingText={header.pulling}
-                canReleaseText={header.canRelease}
-                refreshingText={header.refreshing}
-                completeText={header.complete}
-              >
+              <HeaderPullToRefresh onRefresh={async () => void getInformationDetails(true)}>
                 {contentWidget()}
                 {comments.map((c, i) =>
                   c ? (
@@ -605,7 +597,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
                     </div>
                   ) : null,
                 )}
-              </PullToRefresh>
+              </HeaderPullToRefresh>
             </div>
             <div className={styles.spacer2}>
               <InformationDetailsBottomBar

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
@@ -17,7 +17,7 @@ import { serverCall, useServerCalls, type LoadPhase } from '../../../http/server
 import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { refreshFooter, refreshHeader } from '../../../utils/utils_widget_views';
+import { refreshFooter } from '../../../utils/utils_widget_views';
 import { ShortInformationModel } from '../../home';
 import { Data } from '../bean/top_information_records';
 import { personalAccountOrDialog } from '../information_account';
@@ -175,7 +175,6 @@ export default function InformationPage() {
     if (el.scrollHeight - el.scrollTop - el.clientHeight < 40) void shortInformationRequest(true);
   };
 
-  const header = refreshHeader();
   const footer = refreshFooter();
   const empty = topInformationList.length === 0 && shortInformationList.length === 0;
   const weight = { fontSize: du(30), fontWeight: 600, color: DarkModeProvider.textColor() };
@@ -207,13 +206,7 @@ export default function InformationPage() {
   return (
     <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>
       <div className={styles.informationList} onScroll={onScroll} data-testid="information-list">
-        <PullToRefresh
-          onRefresh={async () => onRefreshData()}
-          pullingText={header.pulling}
-          canReleaseText={header.canRelease}
-          refreshingText={header.refreshing}
-          completeText={header.complete}
-        >
+        <HeaderPullToRefresh onRefresh={async () => onRefreshData()}>
           <div className={styles.spacer}>
             {empty ? (
               <LoadPhaseWidget phase={phase} onRefresh={retry} />
@@ -250,7 +243,7 @@ export default function InformationPage() {
               </Suspense>
             )}
           </div>
-        </PullToRefresh>
+        </HeaderPullToRefresh>
       </div>
     </PlatformScaffold>
   );

@@ -1,8 +1,8 @@
+import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
 // The homes of the business and tax service, rental service and lawyer companies on the shared
 // company home: balances of top, refresh and publishing; the business homes' post section, the
 // lawyer's profile card.
 import { useCallback, useEffect, useState } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { CommonBottomInfoWidget } from '../../../../base/widget/common_bottom_info_widget';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
@@ -16,7 +16,6 @@ import { openPage } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../../route/first_routes';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { refreshHeader } from '../../../../utils/utils_widget_views';
 import { BSLawyerDetailsPage } from '../../../business_services/routes';
 import { MineCompanyInfoData } from '../../../../base/bean/company_summary_records';
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
@@ -333,13 +332,7 @@ export function LawyerVip() {
   return (
     <PlatformScaffold>
       <div data-testid="lawyer-vip" className={styles.lawyerVip}>
-        <PullToRefresh
-          onRefresh={async () => reloadAll()}
-          pullingText={refreshHeader().pulling}
-          canReleaseText={refreshHeader().canRelease}
-          refreshingText={refreshHeader().refreshing}
-          completeText={refreshHeader().complete}
-        >
+        <HeaderPullToRefresh onRefresh={async () => reloadAll()}>
           <CompanyCard stripOf={membershipBanner} />
           <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
             <FigureRow figures={bizFigures(home.summary, false)} />
@@ -357,7 +350,7 @@ export function LawyerVip() {
           <ProductCentreSection />
           <CustomerServiceSection />
           <CommonBottomInfoWidget />
-        </PullToRefresh>
+        </HeaderPullToRefresh>
       </div>
     </PlatformScaffold>
   );
