@@ -11,6 +11,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { usePageStatistics } from '../../../utils/statistics_utils';
+import { useShownTabs } from '../../../utils/use_shown_tabs';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { houseCompanyOf } from '../bean/domestic_service_records';
 import { DomesticServiceChangeTabBarEvent, DomesticServiceRefreshCouponListEvent } from '../domestic_events';
@@ -49,8 +50,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
   const [index, setIndex] = useState(initialIndex >= 0 && initialIndex <= 2 ? initialIndex : 0);
   // A tab loads when first shown and stays after: the orders and vouchers need an account, and
   // only a signed-in user gets to them.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
-  useEffect(() => setShown((s) => (s.has(index) ? s : new Set([...s, index]))), [index]);
+  const shown = useShownTabs(index);
 
   useEffect(() => {
     void calls
@@ -125,7 +125,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
         <DomesticServiceCouponTabs key={2} />,
       ].map((tab, i) => (
         <div key={i} hidden={i !== index} className={layoutCss.fullHeight} data-testid={`domestic-tab-${i}`}>
-          {shown.has(i) || i === index ? tab : null}
+          {shown.has(i) ? tab : null}
         </div>
       ))}
     </PlatformScaffold>
