@@ -1,5 +1,5 @@
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { certificationMarks, titleAlphaForOffset } from '../../../base/components/company_page_rules';
 import {
@@ -19,7 +19,8 @@ import { du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../chat/routes';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { useFirstLoadRecord } from '../../../http/first_load_record';
+import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -43,26 +44,21 @@ const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'now
 export default function PeopleCompanyDetailsPage({ businessId }: { businessId: string | null }) {
   usePageStatistics('便民服务公司页');
   const calls = useServerCalls();
-  const [m, setM] = useState<UserAndCompanyModel | null>(null);
   const [alpha, setAlpha] = useState(0);
   const thumb = useRef<HTMLDivElement>(null);
 
-  const [phase, first] = useFirstLoad();
-  const load = useCallback(() => {
-    void calls
-      .run(
-        'company',
-        () => BasePresenter.postCompanyDetailsPresenter(businessId),
-        (d) => UserAndCompanyModel.fromJson(d),
-        { tag: 'PeopleCompanyDetails', failure: first.failure() },
-      )
-      .then((r) => {
-        if (!r) return;
-        if (r.data) setM(r.data);
-        first.settle(r.data != null);
-      });
-  }, [calls, businessId, first]);
-  useEffect(load, [load]);
+  const {
+    data: m,
+    setData: setM,
+    phase,
+    retry,
+  } = useFirstLoadRecord(
+    'company',
+    () => BasePresenter.postCompanyDetailsPresenter(businessId),
+    (d) => UserAndCompanyModel.fromJson(d),
+    businessId,
+    'PeopleCompanyDetails',
+  );
 
   const info = m?.companyInfo ?? null;
   const pictures = (info?.orgImages ?? [])
@@ -99,7 +95,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
     });
   });
 
-  if (!m) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
+  if (!m) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
     <PlatformScaffold backgroundColor={DarkModeProvider.canvasColor()}>
       <div data-testid="people-company-details" className={styles.peopleCompanyDetails}>
