@@ -51,7 +51,8 @@ function Row({
   onTap: () => void;
 }) {
   return (
-    <div {...pressable(onTap)} aria-label={label} className={styles.row}>
+    // Named by what it shows: the label and its state.
+    <div {...pressable(onTap)} className={styles.row}>
       <span className={styles.rowTitle}>
         <AssetImage path={icon} className={styles.rowIcon} />
         <span className={styles.text}>{label}</span>
@@ -189,11 +190,7 @@ export default function PersonalAccountManage() {
   return (
     <FlatBarPage title="账户管理">
       <div className={styles.block}>
-        <div
-          {...pressable(() => void openPage(PersonalInfoSetting))}
-          aria-label="个人信息"
-          className={styles.row2}
-        >
+        <div {...pressable(() => void openPage(PersonalInfoSetting))} className={styles.row2}>
           <img
             src={processImageUrl(account?.avatarUrl) || defaultAvatarUrl}
             alt=""
