@@ -2,13 +2,12 @@
 import { EmptyTextWidget } from '../../../base/widget/empty_widgets';
 import { useServerCalls } from '../../../http/server_call';
 import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
-import { PostButtons, PostStateText, tapPostButton } from '../recruit_vip/widget/post_manager_kit';
+import { OwnPostButtons, PostStateText } from '../recruit_vip/widget/post_manager_kit';
 import { dotDate, isPromoting, postState } from '../recruit_vip/widget/recruit_vip_rules';
 import { CAR_KINDS, type CarKind, type CarKindName, type CarPost } from './car_kinds';
 import { AddAction, AreaArrow, OwnPostCard, OwnPostList, OwnPostPage, useCompanyAreas } from './own_post_kit';
 
 function CarManagerItem({ kind, p }: { kind: CarKind; p: CarPost }) {
-  const calls = useServerCalls();
   const state = postState(p.auditStatus, p.publishStatus);
   const send = (id: string | null, code: 1 | 2 | 3) =>
     code === 3 ? kind.del(id) : kind.setStatus(id, code === 1 ? kind.publishCode : 2);
@@ -23,17 +22,15 @@ function CarManagerItem({ kind, p }: { kind: CarKind; p: CarPost }) {
       date={dotDate(p.refreshAt)}
       onTap={() => kind.details(p)?.()}
       buttons={
-        <PostButtons
+        <OwnPostButtons
           state={state}
-          onTap={(b) =>
-            tapPostButton(calls, b, {
-              id: p.id,
-              auditReason: p.auditReason,
-              promoting: isPromoting(p.postType, p.refreshStatus),
-              modify: () => kind.modify(p)?.(),
-              send,
-            })
-          }
+          post={{
+            id: p.id,
+            auditReason: p.auditReason,
+            promoting: isPromoting(p.postType, p.refreshStatus),
+            modify: () => kind.modify(p)?.(),
+            send,
+          }}
         />
       }
     />

@@ -9,7 +9,7 @@ import {
   EducationTrainSelectTypePage,
   TrainDetailsPage,
 } from '../../education_train/routes';
-import { PostButtons, PostStateText, tapPostButton } from '../recruit_vip/widget/post_manager_kit';
+import { OwnPostButtons, PostStateText } from '../recruit_vip/widget/post_manager_kit';
 import { PromotionButtons } from '../recruit_vip/widget/promotion_list_kit';
 import { dotDate, postState } from '../recruit_vip/widget/recruit_vip_rules';
 import { wholeOrNull } from './home_rules';
@@ -54,7 +54,6 @@ function TrainList({
 }
 
 function TrainManagerItem({ r }: { r: TrainInfoManagerRecords }) {
-  const calls = useServerCalls();
   const state = postState(r.auditStatus ?? 0, r.publishStatus ?? 0);
   const promoting = r.postType === 1 || r.postType === 2 || r.refreshStatus === 1;
   const send = (id: string | null, code: 1 | 2 | 3) =>
@@ -71,23 +70,21 @@ function TrainManagerItem({ r }: { r: TrainInfoManagerRecords }) {
       date={dotDate(r.refreshAt)}
       onTap={() => openDetails(r)}
       buttons={
-        <PostButtons
+        <OwnPostButtons
           state={state}
-          onTap={(b) =>
-            tapPostButton(calls, b, {
-              id: r.id,
-              auditReason: r.auditReason,
-              promoting,
-              modify: () =>
-                void openPage(EducationTrainPublishPage, {
-                  categoryId: 11,
-                  categoryTwoId: wholeOrNull(r.categoryTwoId) ?? 0,
-                  isModify: true,
-                  postId: r.id,
-                }),
-              send,
-            })
-          }
+          post={{
+            id: r.id,
+            auditReason: r.auditReason,
+            promoting,
+            modify: () =>
+              void openPage(EducationTrainPublishPage, {
+                categoryId: 11,
+                categoryTwoId: wholeOrNull(r.categoryTwoId) ?? 0,
+                isModify: true,
+                postId: r.id,
+              }),
+            send,
+          }}
         />
       }
     />

@@ -7,7 +7,7 @@ import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { anyData, type ServerCalls } from '../../../../http/server_call';
+import { anyData, useServerCalls, type ServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { confirmDialog } from './recruit_paid_flow';
@@ -84,18 +84,16 @@ export function useCompanyListRefresh(reload: () => void): void {
   useBusEvent(CompanyVipRefreshListDataEvent, reload);
 }
 
-/** A button of an own post: "修改" opens the form, "查看原因" the reason, the others change the status. */
-export function tapPostButton(
-  calls: ServerCalls,
-  b: PostButton,
-  post: {
-    id: string | null;
-    auditReason: string | null;
-    promoting: boolean;
-    modify: () => void;
-    send: (id: string | null, code: 1 | 2 | 3) => Promise<ResultData>;
-  },
-): void {
+/** What a tap on an own post's buttons needs: "修改" opens the form, "查看原因" the reason, the others send the status. */
+export interface OwnPostTaps {
+  id: string | null;
+  auditReason: string | null;
+  promoting: boolean;
+  modify: () => void;
+  send: (id: string | null, code: 1 | 2 | 3) => Promise<ResultData>;
+}
+
+export function tapPostButton(calls: ServerCalls, b: PostButton, post: OwnPostTaps): void {
   if (b === '修改') post.modify();
   else if (b === '查看原因') showAuditReason(post.auditReason);
   else
@@ -106,6 +104,12 @@ export function tapPostButton(
       post.promoting,
       post.send,
     );
+}
+
+/** The buttons of an own post's state, each doing its tap. */
+export function OwnPostButtons({ state, post }: { state: PostState; post: OwnPostTaps }) {
+  const calls = useServerCalls();
+  return <PostButtons state={state} onTap={(b) => tapPostButton(calls, b, post)} />;
 }
 
 /**

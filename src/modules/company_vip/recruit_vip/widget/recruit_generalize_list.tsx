@@ -1,15 +1,11 @@
-import { useRef } from 'react';
-import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { useBusEvent } from '../../../../event/use_bus_event';
+import { PagedListFrame } from '../../../../base/components/paged_list';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { checkPositionAllowance } from '../../../recruit';
 import { CommonPositionDetailsPage, PositionTypePage } from '../../../recruit/routes';
-import { RecruitJobManagerListModel, type JobManagerRecords } from '../bean/recruit_vip_records';
-import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
-import { RecruitPositionManagerListParams, clearNullTexts } from '../presenter/recruit_vip_params';
-import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import { PositionTitleRow, useCompanyListRefresh } from './post_manager_kit';
+import { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
+import { useOwnPositionList } from './own_position_list';
+import { PositionTitleRow } from './post_manager_kit';
 import { PromotionButtons } from './promotion_list_kit';
 import { dotDate, positionPayText, positionRequirementText } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
@@ -20,33 +16,23 @@ import styles from './recruit_generalize_list.module.css';
 /** The published positions with their promotions; it takes every position query of the page. */
 export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPositionManagerListParams }) {
   const calls = useServerCalls();
-  const query = useRef(initial);
-  const list = usePagedList<JobManagerRecords>({
-    tag: 'RecruitGeneralizeListWidget',
-    request: (pageNum, pageSize) => {
-      const q = query.current;
-      clearNullTexts(q as unknown as Record<string, unknown>);
-      return RecruitVipPresenter.postRecruitDirectJobManageListPresenter(
-        new RecruitPositionManagerListParams({
-          pageNum,
-          pageSize,
-          publishStatus: '1',
-          auditStatus: '1',
-          positionId: q.positionId,
-          city: q.city,
-          categoryTwoId: q.categoryTwoId,
-          clientCompany: q.clientCompany,
-        }),
-        LIST_OVERLAY,
-      );
-    },
-    read: (d) => RecruitJobManagerListModel.fromJson(d).records,
-  });
-  useBusEvent(RecruitDirectConditionRefreshEvent, (e) => {
-    query.current = e.params;
-    void list.reload();
-  });
-  useCompanyListRefresh(() => void list.reload());
+  // Only published positions that passed review can be promoted.
+  const list = useOwnPositionList(
+    'RecruitGeneralizeListWidget',
+    initial,
+    null,
+    (q, pageNum, pageSize) =>
+      new RecruitPositionManagerListParams({
+        pageNum,
+        pageSize,
+        publishStatus: '1',
+        auditStatus: '1',
+        positionId: q.positionId,
+        city: q.city,
+        categoryTwoId: q.categoryTwoId,
+        clientCompany: q.clientCompany,
+      }),
+  );
   return (
     <PagedListFrame
       list={list}

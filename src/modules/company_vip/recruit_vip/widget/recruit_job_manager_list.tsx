@@ -1,20 +1,11 @@
-import { useRef } from 'react';
-import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { useBusEvent } from '../../../../event/use_bus_event';
-import { useServerCalls } from '../../../../http/server_call';
+import { PagedListFrame } from '../../../../base/components/paged_list';
 import { openPage } from '../../../../route/page_catalog';
 import { CommonPositionDetailsPage, RecruitPositionPublishPage } from '../../../recruit/routes';
-import { RecruitJobManagerListModel, type JobManagerRecords } from '../bean/recruit_vip_records';
-import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
-import { clearNullTexts, type RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
-import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import {
-  PositionTitleRow,
-  PostButtons,
-  PostStateText,
-  tapPostButton,
-  useCompanyListRefresh,
-} from './post_manager_kit';
+import type { JobManagerRecords } from '../bean/recruit_vip_records';
+import type { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
+import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { useOwnPositionList } from './own_position_list';
+import { OwnPostButtons, PositionTitleRow, PostStateText } from './post_manager_kit';
 import {
   dotDate,
   isPromoting,
@@ -30,7 +21,6 @@ import styles from './recruit_job_manager_list.module.css';
 const TAG = 'RecruitJobManagerListWidget';
 
 function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
-  const calls = useServerCalls();
   const state = postState(r.auditStatus, r.publishStatus);
   const partTime = index === 1;
   const send = (id: string | null, code: 1 | 2 | 3) =>
@@ -50,18 +40,16 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
       <div className={cardCss.divider} />
       <div className={layoutCss.row}>
         <span className={cardCss.date}>{dotDate(r.refreshAt)}</span>
-        <PostButtons
+        <OwnPostButtons
           state={state}
-          onTap={(b) =>
-            tapPostButton(calls, b, {
-              id: r.id,
-              auditReason: r.auditReason,
-              promoting: isPromoting(r.postType, r.refreshStatus),
-              modify: () =>
-                void openPage(RecruitPositionPublishPage, { isPartTime: partTime, isModify: true, id: r.id }),
-              send,
-            })
-          }
+          post={{
+            id: r.id,
+            auditReason: r.auditReason,
+            promoting: isPromoting(r.postType, r.refreshStatus),
+            modify: () =>
+              void openPage(RecruitPositionPublishPage, { isPartTime: partTime, isModify: true, id: r.id }),
+            send,
+          }}
         />
       </div>
     </div>
@@ -76,24 +64,11 @@ export function RecruitJobManagerListWidget({
   index: number;
   initial: RecruitPositionManagerListParams;
 }) {
-  const query = useRef(initial);
-  const list = usePagedList<JobManagerRecords>({
-    tag: TAG,
-    request: (pageNum, pageSize) => {
-      const q = query.current;
-      clearNullTexts(q as unknown as Record<string, unknown>);
-      q.pageNum = pageNum;
-      q.pageSize = pageSize;
-      return RecruitVipPresenter.postRecruitDirectJobManageListPresenter(q, LIST_OVERLAY);
-    },
-    read: (d) => RecruitJobManagerListModel.fromJson(d).records,
+  const list = useOwnPositionList(TAG, initial, index, (q, pageNum, pageSize) => {
+    q.pageNum = pageNum;
+    q.pageSize = pageSize;
+    return q;
   });
-  useBusEvent(RecruitDirectConditionRefreshEvent, (e) => {
-    if (e.index !== index) return;
-    query.current = e.params;
-    void list.reload();
-  });
-  useCompanyListRefresh(() => void list.reload());
   return (
     <PagedListFrame
       list={list}
