@@ -1,7 +1,7 @@
 // The escort and repair companies' post managers and promotion lists. Their actions change the
 // row in place, found by post id, instead of reloading the list.
+import type { ReactNode } from 'react';
 import { PagedListFrame, usePagedList, type PagedList } from '../../../base/components/paged_list';
-import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { EmptyTextWidget, EmptyWidget } from '../../../base/widget/empty_widgets';
 import { du } from '../../../base/widget/widget_theme';
 import { anyData, useServerCalls, type ServerCalls } from '../../../http/server_call';
@@ -20,10 +20,12 @@ import type { CompanyVipInfoProps } from '../base/pages/promotion/company_vip_in
 import { CompanyVipInfoRefresh, CompanyVipInfoTop } from '../routes';
 import { PostButtons, showAuditReason } from '../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../recruit_vip/widget/recruit_paid_flow';
+import { cancelPromotion } from '../recruit_vip/widget/promotion_list_kit';
 import { conveniencePromotion, dashDate, RELEASE_LABELS } from './home_rules';
 import { AddAction, OwnPostCard, OwnPostPage } from './own_post_kit';
 import { PeopleManagerData, PeopleManagerRecords, PeopleVipPresenter } from './people_vip_presenter';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './convenience_pages.module.css';
 
 interface ConvenienceKind {
@@ -117,15 +119,14 @@ function stateChange(
   });
 }
 
-function ManagerItem({
-  kind,
-  list,
-  r,
-}: {
+/** A row of either list, which it changes in place. */
+interface RowProps {
   kind: ConvenienceKind;
   list: PagedList<PeopleManagerRecords>;
   r: PeopleManagerRecords;
-}) {
+}
+
+function ManagerItem({ kind, list, r }: RowProps) {
   const calls = useServerCalls();
   const state = CommonUtil.getReleaseState(r.auditStatus, r.publishStatus);
   const label = RELEASE_LABELS[state];
@@ -161,32 +162,59 @@ function ManagerItem({
   );
 }
 
-function ConvenienceManagerPage({ kind }: { kind: ConvenienceKind }) {
+const openForm = (kind: ConvenienceKind) =>
+  void openPage(kind.form, { categoryTwoId: kind.categoryTwoId, isModify: false });
+
+/** The page of one list of a kind's posts. */
+function ConvenienceListPage({
+  kind,
+  tag,
+  request,
+  title,
+  actions,
+  testId,
+  empty,
+  Row,
+}: {
+  kind: ConvenienceKind;
+  tag: string;
+  request: (pageNum: number) => Promise<ResultData>;
+  title: string;
+  actions?: ReactNode[];
+  testId: string;
+  empty: ReactNode;
+  Row: (p: RowProps) => ReactNode;
+}) {
   const list = usePagedList<PeopleManagerRecords>({
-    tag: 'PeopleManager',
-    request: (pageNum) => kind.manager(pageNum),
+    tag,
+    request: (pageNum) => request(pageNum),
     read: readRecords,
   });
   return (
-    <OwnPostPage
-      title={kind.title}
-      actions={[
-        <AddAction
-          key="add"
-          onTap={() => void openPage(kind.form, { categoryTwoId: kind.categoryTwoId, isModify: false })}
-        />,
-      ]}
-    >
+    <OwnPostPage title={title} actions={actions}>
       <PagedListFrame
         list={list}
-        testId="people-manager-list"
+        testId={testId}
         itemKey={(r, i) => r.id ?? `i${i}`}
-        empty={<EmptyTextWidget text={kind.emptyText} />}
-        renderItem={(r) => <ManagerItem kind={kind} list={list} r={r} />}
+        empty={empty}
+        renderItem={(r) => <Row kind={kind} list={list} r={r} />}
       />
     </OwnPostPage>
   );
 }
+
+const ConvenienceManagerPage = ({ kind }: { kind: ConvenienceKind }) => (
+  <ConvenienceListPage
+    kind={kind}
+    tag="PeopleManager"
+    request={kind.manager}
+    title={kind.title}
+    actions={[<AddAction key="add" onTap={() => openForm(kind)} />]}
+    testId="people-manager-list"
+    empty={<EmptyTextWidget text={kind.emptyText} />}
+    Row={ManagerItem}
+  />
+);
 
 const PROMOTION_BUTTONS = [
   {
@@ -205,15 +233,7 @@ const PROMOTION_BUTTONS = [
   },
 ] as const;
 
-function PromotionItem({
-  kind,
-  list,
-  r,
-}: {
-  kind: ConvenienceKind;
-  list: PagedList<PeopleManagerRecords>;
-  r: PeopleManagerRecords;
-}) {
+function PromotionItem({ kind, list, r }: RowProps) {
   const calls = useServerCalls();
   const state = conveniencePromotion(r.postType, r.refreshStatus);
   const tap = (b: (typeof PROMOTION_BUTTONS)[number]) => {
@@ -235,16 +255,7 @@ function PromotionItem({
         return;
       }
       if (!(await confirmDialog(b.question))) return;
-      const got = await calls.run(
-        'cancel',
-        () => BasePresenter.postCancelGeneralize(id, b.extensionType),
-        anyData,
-        {
-          tag: 'PeoplePromotion',
-          failure: 'toast',
-        },
-      );
-      if (!got || got.error) return;
+      if (!(await cancelPromotion(calls, id, b.extensionType, 'PeoplePromotion'))) return;
       void ToastUtils.show(b.key === 'top' ? '取消置顶成功' : '取消刷新成功');
       changeRow(list, id, (row) => withFields(row, b.cleared));
     });
@@ -255,7 +266,7 @@ function PromotionItem({
       cover={r.coverImageUrl ?? ''}
       title={r.title}
       lines={[addressLine(r)]}
-      label={<span className={styles.text2}>{r.refreshAt ?? ''}</span>}
+      label={<span className={`${layoutCss.textHint} ${layoutCss.font24}`}>{r.refreshAt ?? ''}</span>}
       date=""
       onTap={() => kind.details(r.id)}
       buttons={
@@ -288,30 +299,17 @@ function PromotionItem({
   );
 }
 
-function ConveniencePromotionPage({ kind }: { kind: ConvenienceKind }) {
-  const list = usePagedList<PeopleManagerRecords>({
-    tag: 'PeoplePromotion',
-    request: (pageNum) => kind.promotion(pageNum),
-    read: readRecords,
-  });
-  return (
-    <OwnPostPage title="推广">
-      <PagedListFrame
-        list={list}
-        testId="people-generalize-list"
-        itemKey={(r, i) => r.id ?? `i${i}`}
-        empty={
-          <EmptyWidget
-            text="您还没有发布服务信息"
-            buttonText="发布服务信息"
-            onTap={() => void openPage(kind.form, { categoryTwoId: kind.categoryTwoId, isModify: false })}
-          />
-        }
-        renderItem={(r) => <PromotionItem kind={kind} list={list} r={r} />}
-      />
-    </OwnPostPage>
-  );
-}
+const ConveniencePromotionPage = ({ kind }: { kind: ConvenienceKind }) => (
+  <ConvenienceListPage
+    kind={kind}
+    tag="PeoplePromotion"
+    request={kind.promotion}
+    title="推广"
+    testId="people-generalize-list"
+    empty={<EmptyWidget text="您还没有发布服务信息" buttonText="发布服务信息" onTap={() => openForm(kind)} />}
+    Row={PromotionItem}
+  />
+);
 
 export const PeopleEscortManagerPage = () => <ConvenienceManagerPage kind={KINDS.escort} />;
 export const PeopleRepairManagerPage = () => <ConvenienceManagerPage kind={KINDS.repair} />;

@@ -31,6 +31,20 @@ const SETTING_PAGES = {
   refresh: CompanyVipInfoRefresh,
 };
 
+/** Cancels one promotion of a post; true when the server took it (a refusal toasts its reason). */
+export async function cancelPromotion(
+  calls: ServerCalls,
+  id: string,
+  extensionType: number,
+  tag: string,
+): Promise<boolean> {
+  const r = await calls.run('cancel', () => BasePresenter.postCancelGeneralize(id, extensionType), anyData, {
+    tag,
+    failure: 'toast',
+  });
+  return !!r && !r.error;
+}
+
 function tapKind(calls: ServerCalls, post: PromotedPost, k: (typeof PROMOTION_KINDS)[number]): void {
   const b = promotionButton(k, post.postType, post.refreshStatus);
   if (!b.enabled || !post.id) return;
@@ -38,16 +52,7 @@ function tapKind(calls: ServerCalls, post: PromotedPost, k: (typeof PROMOTION_KI
   void calls.exclusive(`promotion-${id}`, async () => {
     if (b.cancels) {
       if (!(await confirmDialog(k.question, '确定', '取消', 150))) return;
-      const r = await calls.run(
-        'cancel',
-        () => BasePresenter.postCancelGeneralize(id, k.extensionType),
-        anyData,
-        {
-          tag: 'PromotionList',
-          failure: 'toast',
-        },
-      );
-      if (!r || r.error) return;
+      if (!(await cancelPromotion(calls, id, k.extensionType, 'PromotionList'))) return;
       void ToastUtils.show(k.done);
     } else {
       const set = await openPage<CompanyVipInfoProps, boolean>(SETTING_PAGES[k.kind], {
