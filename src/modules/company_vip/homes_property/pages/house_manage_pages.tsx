@@ -1,18 +1,14 @@
 // The agent's rent and second-hand post managers: one page, two configurations.
 import { useRef, useState } from 'react';
-import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { usePagedList } from '../../../../base/components/paged_list';
 import {
   GZXDropDownHeaderItem,
   GZXDropdownMenuController,
 } from '../../../../base/components/gzx_dropdown_header';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
 import { RefreshType } from '../../../../event/post_events';
 import { useServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
 import { openPage, type CatalogPage } from '../../../../route/page_catalog';
-import { EmptyLayout } from '../../../../utils/utils_widget_views';
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import {
   PropertyRentDetailsPage,
@@ -31,8 +27,7 @@ import {
   type HouseSide,
 } from '../widget/house_manage_rules';
 import { RentHouseManageItem } from '../widget/rent_house_manage_item';
-import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
-import { pressable } from '../../../../base/widget/pressable';
+import { BarAddIcon, HouseBarPage, HouseRows } from '../widget/house_list_page';
 
 interface ManagerConfig {
   side: HouseSide;
@@ -98,22 +93,11 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
     void list.reload();
   };
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={c.title}
-          elevation={0}
-          actions={[
-            <span
-              key="add"
-              {...pressable(() => checkServiceAllowance(calls, () => void openPage(c.add)))}
-              aria-label="发布"
-              style={{ marginRight: du(30) }}
-            >
-              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={22} />
-            </span>,
-          ]}
-        />
+    <HouseBarPage
+      title={c.title}
+      elevation={0}
+      action={
+        <BarAddIcon label="发布" onTap={() => checkServiceAllowance(calls, () => void openPage(c.add))} />
       }
     >
       <FilterBarFrame
@@ -130,17 +114,16 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
           ),
         ]}
       >
-        <PagedListFrame
+        <HouseRows
           list={list}
           testId="house-manage-list"
-          itemKey={(r, i) => r.id ?? `row-${i}`}
-          empty={<EmptyLayout message={c.empty} />}
+          empty={c.empty}
           renderItem={(r, i) => (
             <RentHouseManageItem record={r} index={i} side={c.side} host={host} onTap={() => c.details(r)} />
           )}
         />
       </FilterBarFrame>
-    </PlatformScaffold>
+    </HouseBarPage>
   );
 }
 

@@ -1,10 +1,7 @@
 // The developer's promotion list: its published projects of the chosen area, with the area switch.
 import { useEffect } from 'react';
-import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { usePagedList } from '../../../../base/components/paged_list';
 import { useServerCalls } from '../../../../http/server_call';
-import { EmptyLayout } from '../../../../utils/utils_widget_views';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
 import { HousePresenter, PROMOTABLE } from '../presenter/house_presenter';
 import { CompanyGeneralizeHouseItem } from '../widget/generalize_house_items';
@@ -12,6 +9,7 @@ import { useOwnRows } from '../widget/house_list_hooks';
 import { noAreaToast, usePurchasedAreas } from '../widget/purchased_areas';
 import styles from './page_company_generalize_house.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { HouseBarPage, HouseRows } from '../widget/house_list_page';
 
 export default function MineGeneralizeCompanyPage() {
   const calls = useServerCalls();
@@ -30,33 +28,27 @@ export default function MineGeneralizeCompanyPage() {
   const rows = useOwnRows(list, null);
   const host = { calls, update: rows.update };
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="推广"
-          actions={[
-            <span
-              key="area"
-              {...pressable(() => {
-                if (areas.areas.length === 0) noAreaToast();
-                else void areas.choose();
-              })}
-              data-testid="area-switch"
-              className={styles.areaSwitch}
-            >
-              {`${areas.current?.name ?? ''} | 切换地区`}
-            </span>,
-          ]}
-        />
+    <HouseBarPage
+      title="推广"
+      action={
+        <span
+          {...pressable(() => {
+            if (areas.areas.length === 0) noAreaToast();
+            else void areas.choose();
+          })}
+          data-testid="area-switch"
+          className={styles.areaSwitch}
+        >
+          {`${areas.current?.name ?? ''} | 切换地区`}
+        </span>
       }
     >
-      <PagedListFrame
+      <HouseRows
         list={list}
         testId="generalize-list-new"
-        itemKey={(r, i) => r.id ?? `row-${i}`}
-        empty={<EmptyLayout message={'您还没发布新楼盘\n请登录PC端进行发布'} />}
+        empty={'您还没发布新楼盘\n请登录PC端进行发布'}
         renderItem={(r) => <CompanyGeneralizeHouseItem record={r} host={host} />}
       />
-    </PlatformScaffold>
+    </HouseBarPage>
   );
 }

@@ -1,7 +1,5 @@
 // The agent's promotion list: its published rent and second-hand posts in two kept tabs.
-import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { usePagedList } from '../../../../base/components/paged_list';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { EmptyLayout } from '../../../../utils/utils_widget_views';
@@ -12,6 +10,7 @@ import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_hou
 import { HousePresenter, PROMOTABLE } from '../presenter/house_presenter';
 import { GeneralizeHouseItem } from '../widget/generalize_house_items';
 import { useOwnRows } from '../widget/house_list_hooks';
+import { HouseBarPage, HouseRows } from '../widget/house_list_page';
 
 function HousePeopleVipGeneralizeList({ tab }: { tab: '租房' | '二手房' }) {
   const calls = useServerCalls();
@@ -27,10 +26,9 @@ function HousePeopleVipGeneralizeList({ tab }: { tab: '租房' | '二手房' }) 
   const rows = useOwnRows(list, null);
   const host = { calls, update: rows.update };
   return (
-    <PagedListFrame
+    <HouseRows
       list={list}
       testId={`generalize-list-${rent ? 'rent' : 'sell'}`}
-      itemKey={(r, i) => r.id ?? `row-${i}`}
       empty={
         <EmptyLayout
           message={`您还没有发布${tab}信息～`}
@@ -50,7 +48,7 @@ function HousePeopleVipGeneralizeList({ tab }: { tab: '租房' | '二手房' }) 
 
 export default function MineGeneralizePage() {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="推广" />}>
+    <HouseBarPage title="推广">
       <KeptTabs
         testId="generalize-tab"
         tabs={[
@@ -58,6 +56,6 @@ export default function MineGeneralizePage() {
           { title: '二手房', body: () => <HousePeopleVipGeneralizeList tab="二手房" /> },
         ]}
       />
-    </PlatformScaffold>
+    </HouseBarPage>
   );
 }

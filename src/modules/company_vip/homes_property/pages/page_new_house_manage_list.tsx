@@ -1,15 +1,12 @@
 // "楼盘管理": the developer's projects of one purchased area with their states and actions.
 import { useEffect } from 'react';
-import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
+import { usePagedList } from '../../../../base/components/paged_list';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RefreshType } from '../../../../event/post_events';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { EmptyLayout } from '../../../../utils/utils_widget_views';
 import { PersonalPresenter } from '../../../personal';
 import { PropertyNewBuildingDetailsPage } from '../../../property/routes';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
@@ -30,6 +27,7 @@ import { usePurchasedAreas } from '../widget/purchased_areas';
 import { confirmedStateButton, type StateButton } from '../widget/row_state_change';
 import styles from './page_new_house_manage_list.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { HouseBarPage, HouseRows } from '../widget/house_list_page';
 
 export default function NewHouseManageList() {
   const calls = useServerCalls();
@@ -65,34 +63,28 @@ export default function NewHouseManageList() {
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="楼盘管理"
-          actions={[
-            <span
-              key="area"
-              {...pressable(() => {
-                // A new area reloads through its key; back from the picker, or the same area, reloads too.
-                void areas.choose().then((changed) => {
-                  if (!changed) void list.reload();
-                });
-              })}
-              data-testid="area-switch"
-              className={styles.areaSwitch}
-            >
-              {areas.current?.name ?? ''}
-              <AssetImage path="images/base/black_down_icon.png" style={{ width: du(24), height: du(24) }} />
-            </span>,
-          ]}
-        />
+    <HouseBarPage
+      title="楼盘管理"
+      action={
+        <span
+          {...pressable(() => {
+            // A new area reloads through its key; back from the picker, or the same area, reloads too.
+            void areas.choose().then((changed) => {
+              if (!changed) void list.reload();
+            });
+          })}
+          data-testid="area-switch"
+          className={styles.areaSwitch}
+        >
+          {areas.current?.name ?? ''}
+          <AssetImage path="images/base/black_down_icon.png" style={{ width: du(24), height: du(24) }} />
+        </span>
       }
     >
-      <PagedListFrame
+      <HouseRows
         list={list}
         testId="new-house-manage-list"
-        itemKey={(r, i) => r.id ?? `row-${i}`}
-        empty={<EmptyLayout message={'您还没有发布楼盘信息\n请登录PC端进行发布'} />}
+        empty={'您还没有发布楼盘信息\n请登录PC端进行发布'}
         renderItem={(r, i) => {
           const code = rowCode(r.auditStatus, r.publishStatus);
           return (
@@ -118,6 +110,6 @@ export default function NewHouseManageList() {
           );
         }}
       />
-    </PlatformScaffold>
+    </HouseBarPage>
   );
 }

@@ -1,15 +1,10 @@
 // "设置特价房": the special-price units of one project, at most four, with their states and actions.
-import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du } from '../../../../base/widget/widget_theme';
+import { usePagedList } from '../../../../base/components/paged_list';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RefreshType } from '../../../../event/post_events';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { EmptyLayout } from '../../../../utils/utils_widget_views';
 import { PersonalPresenter } from '../../../personal';
 import { NewHouseTypeListData, type NewHouseTypeRecords } from '../../../property';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
@@ -20,7 +15,7 @@ import { HouseTypeRowDeleted } from '../widget/house_manage_events';
 import { useOwnRows } from '../widget/house_list_hooks';
 import { BADGE_TEXTS, removeZeroOf, rowButtons, rowCode, unitFactsText } from '../widget/house_manage_rules';
 import { confirmedStateButton, type StateButton } from '../widget/row_state_change';
-import { pressable } from '../../../../base/widget/pressable';
+import { BarAddIcon, HouseBarPage, HouseRows } from '../widget/house_list_page';
 
 export const MAX_UNITS = 4;
 
@@ -58,31 +53,22 @@ export default function SetNewHouseType({
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="设置特价房"
-          actions={[
-            <span
-              key="add"
-              {...pressable(() => {
-                if (list.items.length >= MAX_UNITS) void ToastUtils.show('最多只能设置4条特价房信息');
-                else void openPage(NewHouseTypePublic, { isPublic: true, loupanName, loupanId });
-              })}
-              aria-label="新增特价房"
-              style={{ marginRight: du(30) }}
-            >
-              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={22} />
-            </span>,
-          ]}
+    <HouseBarPage
+      title="设置特价房"
+      action={
+        <BarAddIcon
+          label="新增特价房"
+          onTap={() => {
+            if (list.items.length >= MAX_UNITS) void ToastUtils.show('最多只能设置4条特价房信息');
+            else void openPage(NewHouseTypePublic, { isPublic: true, loupanName, loupanId });
+          }}
         />
       }
     >
-      <PagedListFrame
+      <HouseRows
         list={list}
         testId="house-type-list"
-        itemKey={(r, i) => r.id ?? `row-${i}`}
-        empty={<EmptyLayout message="您还没有设置特价房～" />}
+        empty="您还没有设置特价房～"
         renderItem={(r, i) => {
           const code = rowCode(r.auditStatus, r.publishStatus);
           return (
@@ -105,6 +91,6 @@ export default function SetNewHouseType({
           );
         }}
       />
-    </PlatformScaffold>
+    </HouseBarPage>
   );
 }

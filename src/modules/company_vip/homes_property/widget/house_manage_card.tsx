@@ -47,7 +47,6 @@ export function HouseCard(p: HouseCardProps) {
       cover={AppUtils.processImageUrl(p.cover) ?? null}
       width={220}
       height={p.square ? 220 : 166}
-      columnClassName={styles.column}
       dividerClassName={styles.divider}
       foot={
         <>
