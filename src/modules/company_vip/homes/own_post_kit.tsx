@@ -199,7 +199,7 @@ export function OwnPostCard({
       cover={cover}
       width={220}
       height={166}
-      columnClassName={styles.column}
+      gap={10}
       foot={
         <>
           <span className={cardCss.date}>{date}</span>

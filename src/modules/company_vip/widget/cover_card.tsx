@@ -16,7 +16,7 @@ export function CoverCard({
   cover,
   width,
   height,
-  columnClassName,
+  gap = 0,
   dividerClassName = cardCss.divider,
   foot,
   children,
@@ -27,7 +27,8 @@ export function CoverCard({
   cover: string | null;
   width: number;
   height: number;
-  columnClassName: string;
+  /** Between the column's lines, in design pixels. */
+  gap?: number;
   dividerClassName?: string;
   foot: ReactNode;
   children: ReactNode;
@@ -42,7 +43,9 @@ export function CoverCard({
             height={AdaptUtils.pxW(height)}
           />
         </div>
-        <div className={columnClassName}>{children}</div>
+        <div className={cardCss.coverColumn} style={{ gap: du(gap) }}>
+          {children}
+        </div>
       </div>
       <div className={dividerClassName} />
       <div className={layoutCss.row}>{foot}</div>

@@ -93,7 +93,7 @@ export function BizPostCard({
       cover={imageOrDefault(r.coverImageUrl)}
       width={180}
       height={135}
-      columnClassName={styles.column}
+      gap={12}
       dividerClassName={styles.divider}
       foot={
         <>
