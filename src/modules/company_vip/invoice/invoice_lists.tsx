@@ -105,9 +105,9 @@ export function UnOpenInvoice() {
             <div className={styles.divider} />
             <div className={styles.between}>
               <SelectCircle on={ticked.has(r)} />
-              <div className={styles.block}>{r.cityName ?? ''}</div>
+              <div className={`${styles.block} ${layoutCss.twoLines}`}>{r.cityName ?? ''}</div>
               <div className={layoutCss.fillShrink}>
-                <div className={styles.block2}>{r.project ?? ''}</div>
+                <div className={layoutCss.twoLines}>{r.project ?? ''}</div>
                 <div className={styles.payTime}>{UtilsWidgetTexts.getReFreshTime(r.payTime)}</div>
               </div>
               <span className={styles.price}>{`￥${amountText(r.price)}`}</span>

@@ -15,6 +15,7 @@ import { PagedHistory } from './paged_history';
 import { CityBox } from './view_all_service_detail_page';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './open_record_page.module.css';
+import texts from './service_texts.module.css';
 
 const readOpenings = (reply: ResultData) => OpenRecordBean.fromJson(reply.responseData).data?.records ?? null;
 
@@ -46,7 +47,7 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
         <CityBox cityName={entry.cityName} majorCity={entry.local === 1 ? '1' : '0'} />
         <div className={layoutCss.fillShrink}>
           <div className={styles.text}>{entry.productName}</div>
-          <div className={styles.text2}>{validityText(entry.receiveTime, entry.expirationTime)}</div>
+          <div className={texts.note}>{validityText(entry.receiveTime, entry.expirationTime)}</div>
         </div>
         <span className={styles.text}>{`￥${dartNumToString(entry.payableAmount ?? 0)}`}</span>
       </div>

@@ -16,13 +16,14 @@ import { PagedHistory } from './paged_history';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './view_all_service_detail_page.module.css';
+import texts from './service_texts.module.css';
 
 const GREEN = Colors.accent;
 
 export function CityBox({ cityName, majorCity }: { cityName: string | null; majorCity: string | null }) {
   return (
     <div className={styles.block}>
-      <div className={styles.text}>{cityName}</div>
+      <div className={`${styles.text} ${layoutCss.ellipsis}`}>{cityName}</div>
       {(majorCity ?? '0') === '1' ? <span style={{ fontSize: 10, color: GREEN }}>本地</span> : null}
     </div>
   );
@@ -55,7 +56,7 @@ export function UseDetail() {
             <CityBox cityName={e.cityName} majorCity={e.majorCity} />
             <div className={layoutCss.fillShrink}>
               <div className={styles.text2}>{e.description}</div>
-              <div className={styles.text3}>{e.createTime}</div>
+              <div className={texts.note}>{e.createTime}</div>
             </div>
             <span style={{ color: count.credit ? Colors.pureRed : Colors.textStrong, fontSize: 15 }}>
               {count.text}
@@ -79,12 +80,12 @@ export function BuyDetail() {
           <CityBox cityName={e.cityName} majorCity={e.local === 1 ? '1' : '0'} />
           <div className={layoutCss.fillShrink}>
             <div className={styles.text2}>{`${e.name ?? ''} ￥${dartNumToString(e.price ?? 0)}`}</div>
-            <div className={styles.text3}>{e.payChannel}</div>
-            <div className={styles.text4}>{e.createdTime}</div>
+            <div className={texts.note}>{e.payChannel}</div>
+            <div className={texts.noteTight}>{e.createdTime}</div>
           </div>
           <div className={styles.spaced}>
             <div className={styles.text5}>{`+${e.num ?? ''}${e.unit ?? ''}`}</div>
-            <div className={styles.text3}>{validUntil(e.expirationTime)}</div>
+            <div className={texts.note}>{validUntil(e.expirationTime)}</div>
           </div>
         </div>
       )}
