@@ -75,6 +75,18 @@ type Dealer = Partial<
   >
 >;
 
+/** The publisher's round logo, `size` in design pixels; the default picture without one. */
+export function DealerLogo({ url, size }: { url: string | null | undefined; size: number }) {
+  return (
+    <CachedResizeNetworkImage
+      address={imageOrDefault(url)}
+      width={AdaptUtils.pxW(size)}
+      height={AdaptUtils.pxW(size)}
+      className={k.logo}
+    />
+  );
+}
+
 export interface DealerCardProps {
   dealer: Dealer | null;
   onOpen: () => void;
@@ -87,12 +99,7 @@ export function DealerCard(p: DealerCardProps) {
   return (
     // The card keeps its tap; its name is the control, so 微信咨询 stands beside it.
     <div onClick={p.onOpen} data-testid="dealer-card" className={k.card}>
-      <CachedResizeNetworkImage
-        address={imageOrDefault(d?.companyLogoUrl)}
-        width={AdaptUtils.pxW(90)}
-        height={AdaptUtils.pxW(90)}
-        className={k.logo}
-      />
+      <DealerLogo url={d?.companyLogoUrl} size={90} />
       <div className={layout.fillShrink}>
         <div className={k.nameRow}>
           <span className={k.name} {...rowControl(p.onOpen)}>
