@@ -178,13 +178,14 @@ const NEW_NODES: [number, string, string][] = [
 
 const newType = (id: number) => (id <= 101777 ? '2' : id <= 101797 ? '3' : '4');
 
-const SERVICE_NODES: [number, string, string, string][] = [
-  [125, '过户验车', 'guohuyanche', '汽车年检、代办上牌等。'],
-  [126, '维修保养', 'weixiubaoyang', '车辆维修、汽车保养等。'],
-  [127, '改装防护', 'gaizhuangfanghu', '内饰改装、音响改装等。'],
-  [128, '汽车美容', 'qichemeirong', '打蜡、镀膜、内饰清洗等。'],
-  [129, '打折车险', 'dazhechexian', '交强险、商业险等。'],
-  [130, '道路救援', 'daolujiuyuan', '拖车、应急送油等。'],
+/** The car-service kinds: id, name, dictionary key, the line under the name, the chooser's icon. */
+export const CAR_SERVICE_NODES: readonly (readonly [number, string, string, string, string])[] = [
+  [125, '过户验车', 'guohuyanche', '汽车年检、代办上牌等。', 'images/car/car_service_icon_guohu.png'],
+  [126, '维修保养', 'weixiubaoyang', '车辆维修、汽车保养等。', 'images/car/car_service_icon_weixiu.png'],
+  [127, '改装防护', 'gaizhuangfanghu', '内饰改装、音响改装等。', 'images/car/car_service_icon_gaizhuang.png'],
+  [128, '汽车美容', 'qichemeirong', '打蜡、镀膜、内饰清洗等。', 'images/car/car_service_icon_meirong.png'],
+  [129, '打折车险', 'dazhechexian', '交强险、商业险等。', 'images/car/car_service_icon_chexian.png'],
+  [130, '道路救援', 'daolujiuyuan', '拖车、应急送油等。', 'images/car/car_service_icon_jiuyuan.png'],
 ];
 
 let built: readonly Node[] | null = null;
@@ -212,7 +213,7 @@ export function carCategoryData(): readonly Node[] {
     ),
     branchOf(
       service,
-      SERVICE_NODES.map(([id, name, url, tags]) =>
+      CAR_SERVICE_NODES.map(([id, name, url, tags]) =>
         childOf(service, { type: '1', topUrl: 'qichefuwu', topId: '11' }, [id, name, '', url, tags]),
       ),
     ),

@@ -1,5 +1,5 @@
-import { defineRecord, F, readRecordList } from '../../../base/bean/json_record';
-import { textFields } from './record_fields';
+import { defineRecord, F } from '../../../base/bean/json_record';
+import { listOf, textFields } from './record_fields';
 
 /** An entry of an A-Z picker list: its tag and whether it starts its letter's group. */
 export interface AzEntry {
@@ -71,17 +71,11 @@ export class TruckModelModel extends defineRecord(
 /** A truck type. */
 export class TruckTypeModel extends defineRecord(textFields('truckTypeId', 'levelName')) {}
 
-export const getCarBrandModelList = (json: unknown) => readRecordList(json, (m) => CarBrandModel.fromJson(m));
-export const getTruckBrandModelList = (json: unknown) =>
-  readRecordList(json, (m) => TruckBrandModel.fromJson(m));
-export const getConstructionCarTypeModelList = (json: unknown) =>
-  readRecordList(json, (m) => ConstructionCarTypeModel.fromJson(m));
-export const getCarSeriesModelList = (json: unknown) =>
-  readRecordList(json, (m) => CarSeriesModel.fromJson(m));
-export const getCarTypeModelList = (json: unknown) => readRecordList(json, (m) => CarTypeModel.fromJson(m));
-export const getTruckSeriesModelList = (json: unknown) =>
-  readRecordList(json, (m) => TruckSeriesModel.fromJson(m));
-export const getTruckModelModelList = (json: unknown) =>
-  readRecordList(json, (m) => TruckModelModel.fromJson(m));
-export const getTruckTypeModelList = (json: unknown) =>
-  readRecordList(json, (m) => TruckTypeModel.fromJson(m));
+export const getCarBrandModelList = listOf(CarBrandModel);
+export const getTruckBrandModelList = listOf(TruckBrandModel);
+export const getConstructionCarTypeModelList = listOf(ConstructionCarTypeModel);
+export const getCarSeriesModelList = listOf(CarSeriesModel);
+export const getCarTypeModelList = listOf(CarTypeModel);
+export const getTruckSeriesModelList = listOf(TruckSeriesModel);
+export const getTruckModelModelList = listOf(TruckModelModel);
+export const getTruckTypeModelList = listOf(TruckTypeModel);

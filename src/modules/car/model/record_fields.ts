@@ -1,4 +1,4 @@
-import { F, type RecordClass } from '../../../base/bean/json_record';
+import { F, readRecordList, type RecordClass } from '../../../base/bean/json_record';
 
 type TextField = typeof F.str;
 
@@ -29,3 +29,10 @@ export function pagedFields<C extends RecordClass>(c: () => C) {
     pages: F.int,
   };
 }
+
+/** The reader of a reply that is a bare list of one record type. */
+export const listOf =
+  <C extends new () => object>(c: C & RecordClass) =>
+  (json: unknown) =>
+    // fromJson builds an instance of the class it is called on.
+    readRecordList(json, (m) => c.fromJson(m) as InstanceType<C>);

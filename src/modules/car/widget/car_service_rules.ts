@@ -1,7 +1,7 @@
 // The car-service tab's filters and tags that need no screen.
 import { ModelCondition } from '../../../base/bean/model_condition';
 import { CityInfos, SelectCityBean, ALL_AREAS_NAME } from '../../../base/bean/village_records';
-import { carCategoryTree } from '../data/car_category_data';
+import { CAR_SERVICE_NODES, carCategoryTree } from '../data/car_category_data';
 
 /** "类型不限" then the six car-service kinds of the category tree, the first selected. */
 export function carServiceTypeOptions(): ModelCondition[] {
@@ -32,16 +32,9 @@ export function serviceTag(postType: string | null | undefined): [string, string
 }
 
 /** The kinds a car-service company publishes, in the chooser's order. */
-export const CAR_SERVICE_KINDS: readonly { id: number; title: string; subtitle: string; icon: string }[] = [
-  [125, '过户验车', '汽车年检、代办上牌等。', 'images/car/car_service_icon_guohu.png'],
-  [126, '维修保养', '车辆维修、汽车保养等。', 'images/car/car_service_icon_weixiu.png'],
-  [127, '改装防护', '内饰改装、音响改装等。', 'images/car/car_service_icon_gaizhuang.png'],
-  [128, '汽车美容', '打蜡、镀膜、内饰清洗等。', 'images/car/car_service_icon_meirong.png'],
-  [129, '打折车险', '交强险、商业险等。', 'images/car/car_service_icon_chexian.png'],
-  [130, '道路救援', '拖车、应急送油等。', 'images/car/car_service_icon_jiuyuan.png'],
-].map(([id, title, subtitle, icon]) => ({
-  id: id as number,
-  title: title as string,
-  subtitle: subtitle as string,
-  icon: icon as string,
+export const CAR_SERVICE_KINDS = CAR_SERVICE_NODES.map(([id, title, , subtitle, icon]) => ({
+  id,
+  title,
+  subtitle,
+  icon,
 }));

@@ -67,37 +67,48 @@ export function AuthMarks({
   );
 }
 
+/** The dealer's keys a new-car model and a series reply both carry. */
+type Dealer = Partial<
+  Record<
+    'companyLogoUrl' | 'companyName' | 'vipStatus' | 'vipType' | 'userAuthStatus' | 'companyAuthStatus',
+    string | null
+  >
+>;
+
+/** The publisher's round logo, `size` in design pixels; the default picture without one. */
+export function DealerLogo({ url, size }: { url: string | null | undefined; size: number }) {
+  return (
+    <CachedResizeNetworkImage
+      address={imageOrDefault(url)}
+      width={AdaptUtils.pxW(size)}
+      height={AdaptUtils.pxW(size)}
+      className={k.logo}
+    />
+  );
+}
+
 export interface DealerCardProps {
-  logoUrl: string | null | undefined;
-  name: string | null | undefined;
-  vipStatus: string | null | undefined;
-  vipType: string | null | undefined;
-  userAuthStatus: string | null | undefined;
-  companyAuthStatus: string | null | undefined;
+  dealer: Dealer | null;
   onOpen: () => void;
   onWx: () => void;
 }
 
 /** Logo, name with badge and marks, "微信咨询" at the right; the rest of the card opens the dealer. */
 export function DealerCard(p: DealerCardProps) {
+  const d = p.dealer;
   return (
     // The card keeps its tap; its name is the control, so 微信咨询 stands beside it.
     <div onClick={p.onOpen} data-testid="dealer-card" className={k.card}>
-      <CachedResizeNetworkImage
-        address={imageOrDefault(p.logoUrl)}
-        width={AdaptUtils.pxW(90)}
-        height={AdaptUtils.pxW(90)}
-        className={k.logo}
-      />
+      <DealerLogo url={d?.companyLogoUrl} size={90} />
       <div className={layout.fillShrink}>
         <div className={k.nameRow}>
           <span className={k.name} {...rowControl(p.onOpen)}>
-            {p.name ?? ''}
+            {d?.companyName ?? ''}
           </span>
-          {WidgetUtils.vipWidget(p.vipStatus, p.vipType)}
+          {WidgetUtils.vipWidget(d?.vipStatus, d?.vipType)}
         </div>
         <div onClick={(e) => e.stopPropagation()} className={k.marksRow}>
-          <AuthMarks user={p.userAuthStatus} company={p.companyAuthStatus} />
+          <AuthMarks user={d?.userAuthStatus} company={d?.companyAuthStatus} />
         </div>
       </div>
       <WxButton

@@ -10,15 +10,12 @@ import { FadingDetailsFrame } from '../../../../base/components/fading_details_f
 import { carCollectionParams, carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
-import { imageOrDefault } from '../../../../base/widget/image_defaults';
 import layout from '../../../../base/widget/layout.module.css';
 import { useFirstLoadRecord } from '../../../../http/first_load_record';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
-import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
@@ -30,6 +27,7 @@ import { certificationMarks } from '../../../../base/components/company_page_rul
 import { lineClamp } from '../../widget/line_clamp';
 import { collectStatusOf } from '../../widget/new_car_details_rules';
 import k from '../../widget/new_car_contact.module.css';
+import { DealerLogo } from '../../widget/new_car_contact';
 import post from '../../../../base/service_kit/service_post_details.module.css';
 import v from './car_service_info_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
@@ -118,12 +116,7 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
         data-testid="car-service-publisher"
         className={post.poster}
       >
-        <CachedResizeNetworkImage
-          address={imageOrDefault(d?.companyLogoUrl)}
-          width={AdaptUtils.pxW(132)}
-          height={AdaptUtils.pxW(132)}
-          className={k.logo}
-        />
+        <DealerLogo url={d?.companyLogoUrl} size={132} />
         <div className={layout.fillShrink}>
           <div className={k.nameRow}>
             <span className={v.name}>{d?.companyName ?? ''}</span>

@@ -208,16 +208,7 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
             <span className={`${n.tag} ${items.discount}`}>{`优惠${d?.discountPrice ?? '0'}万`}</span>
           </div>
           <div className={n.rule} />
-          <DealerCard
-            logoUrl={d?.companyLogoUrl}
-            name={d?.companyName}
-            vipStatus={d?.vipStatus}
-            vipType={d?.vipType}
-            userAuthStatus={d?.userAuthStatus}
-            companyAuthStatus={d?.companyAuthStatus}
-            onOpen={openDealer}
-            onWx={wx}
-          />
+          <DealerCard dealer={d} onOpen={openDealer} onWx={wx} />
           <div className={n.counts}>
             <span>{`浏览量${d?.browseCount ?? '0'}`}</span>
             <span>{`更新${dateOf(d?.refreshAt)}`}</span>

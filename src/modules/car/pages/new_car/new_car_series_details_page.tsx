@@ -90,12 +90,7 @@ export default function NewCarSeriesDetailsPage({
             ))}
           </div>
           <DealerCard
-            logoUrl={s?.companyLogoUrl}
-            name={s?.companyName}
-            vipStatus={s?.vipStatus}
-            vipType={s?.vipType}
-            userAuthStatus={s?.userAuthStatus}
-            companyAuthStatus={s?.companyAuthStatus}
+            dealer={s}
             onOpen={() => void openPage(NewCarCompanyPage, { businessId: s?.userId ?? null })}
             onWx={wx}
           />

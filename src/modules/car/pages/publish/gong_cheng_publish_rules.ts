@@ -1,6 +1,5 @@
 // The construction-vehicle form's own state, checks, record and edit fill.
 import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
-import type { CityInfo } from '../../presenter/params/city_info';
 import { SecondCarGongChengPublishParams } from '../../presenter/params/second_car_publish_params';
 import {
   FIRST_REGISTER_HINT,
@@ -13,7 +12,7 @@ import {
   vehicleRecordFields,
   type FirstRegister,
   type TypePick,
-  type commonRecordFields,
+  type KindRecord,
 } from './publish_form_rules';
 
 export const GONG_CHENG_HINTS = {
@@ -46,19 +45,18 @@ export function gongChengCheck(s: GongChengState, isModify: boolean): string | n
   );
 }
 
-export function gongChengRecord(
-  s: GongChengState,
-  common: ReturnType<typeof commonRecordFields>,
-  cityInfo: CityInfo[],
-): SecondCarGongChengPublishParams {
-  return new SecondCarGongChengPublishParams({
+export const gongChengRecord: KindRecord<GongChengState, SecondCarGongChengPublishParams> = (
+  s,
+  common,
+  cityInfo,
+) =>
+  new SecondCarGongChengPublishParams({
     ...vehicleRecordFields(s, common, cityInfo),
     // An edit whose stored post had no type id sends none.
     constructionType: s.typeId || null,
     constructionTypeName: s.typeName,
     title: s.title,
   });
-}
 
 /** The kind's own fields of a stored post. */
 export function gongChengStateOfDetails(d: SecondCarDetailsModel): GongChengState {

@@ -1,7 +1,6 @@
 // The truck form's own state, checks, record, edit fill and brand choices.
 import type { CarBrandSelectEvent, CarHuoTypeSelectEvent } from '../../car_events';
 import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
-import type { CityInfo } from '../../presenter/params/city_info';
 import { SecondCarHuoPublishParams } from '../../presenter/params/second_car_publish_params';
 import {
   FIRST_REGISTER_HINT,
@@ -18,7 +17,7 @@ import {
   type FirstRegister,
   type MoreInfo,
   type TypePick,
-  type commonRecordFields,
+  type KindRecord,
 } from './publish_form_rules';
 import { brandLine } from './qi_publish_rules';
 
@@ -124,12 +123,8 @@ export function huoCheck(s: HuoState): string | null {
   );
 }
 
-export function huoRecord(
-  s: HuoState,
-  common: ReturnType<typeof commonRecordFields>,
-  cityInfo: CityInfo[],
-): SecondCarHuoPublishParams {
-  return new SecondCarHuoPublishParams({
+export const huoRecord: KindRecord<HuoState, SecondCarHuoPublishParams> = (s, common, cityInfo) =>
+  new SecondCarHuoPublishParams({
     ...registeredVehicleRecord(s, common, cityInfo),
     brandId: s.brandId,
     capacity: s.capacity,
@@ -144,7 +139,6 @@ export function huoRecord(
     seriesName: s.seriesName,
     modelName: s.modelName,
   });
-}
 
 /** The truck's own fields of a stored post. */
 export function huoStateOfDetails(d: SecondCarDetailsModel): HuoState {

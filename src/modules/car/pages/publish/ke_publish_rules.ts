@@ -1,6 +1,5 @@
 // The bus form's own state, checks, record and edit fill.
 import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
-import type { CityInfo } from '../../presenter/params/city_info';
 import { SecondCarKePublishParams } from '../../presenter/params/second_car_publish_params';
 import { TRANSFER_LABELS } from '../../widget/car_rules';
 import {
@@ -18,7 +17,7 @@ import {
   vehicleChecks,
   type FirstRegister,
   type MoreInfo,
-  type commonRecordFields,
+  type KindRecord,
 } from './publish_form_rules';
 
 export const USE_TYPES = ['营运', '非营运', '营转非'] as const;
@@ -76,12 +75,8 @@ export function keCheck(s: KeState): string | null {
   );
 }
 
-export function keRecord(
-  s: KeState,
-  common: ReturnType<typeof commonRecordFields>,
-  cityInfo: CityInfo[],
-): SecondCarKePublishParams {
-  return new SecondCarKePublishParams({
+export const keRecord: KindRecord<KeState, SecondCarKePublishParams> = (s, common, cityInfo) =>
+  new SecondCarKePublishParams({
     ...registeredVehicleRecord(s, common, cityInfo, true),
     capacity: s.capacity,
     color: s.color,
@@ -91,7 +86,6 @@ export function keRecord(
     title: s.title,
     transferCount: s.transferCount,
   });
-}
 
 /** "12L" fills the field with 12 and the unit with "L"; a text without a unit keeps the unit. */
 export function splitDisplacement(v: string | null, unit: string): [string, string] {

@@ -245,10 +245,15 @@ export function moreInfoOfDetails(d: SecondCarDetailsModel, needBothParts = fals
   };
 }
 
+export type CommonRecordFields = ReturnType<typeof commonRecordFields>;
+
+/** How a kind builds its record from its state, the common keys and the chosen towns. */
+export type KindRecord<S, R> = (s: S, common: CommonRecordFields, cityInfo: CityInfo[]) => R;
+
 /** The record keys every kind sends beside the common ones: price, mileage, first registration. */
 export const vehicleRecordFields = (
   s: { price: string; mileage: string; firstRegisterTime: string },
-  common: ReturnType<typeof commonRecordFields>,
+  common: CommonRecordFields,
   cityInfo: CityInfo[],
 ) => ({
   ...common,
@@ -316,7 +321,7 @@ export const storedRegisteredVehicle = (d: SecondCarDetailsModel, needBothParts 
 /** The common and vehicle keys of a car, bus or truck record, then its more-information keys. */
 export const registeredVehicleRecord = (
   s: MoreInfo & { price: string; mileage: string; firstRegisterTime: string },
-  common: ReturnType<typeof commonRecordFields>,
+  common: CommonRecordFields,
   cityInfo: CityInfo[],
   onlyShown = false,
 ) => ({ ...vehicleRecordFields(s, common, cityInfo), ...moreInfoRecord(s, onlyShown) });

@@ -1,7 +1,6 @@
 // The car form's own state, checks, record and edit fill.
 import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
 import { SecondCarQiPublishParams } from '../../presenter/params/second_car_publish_params';
-import type { CityInfo } from '../../presenter/params/city_info';
 import { CONDITION_LABELS, TRANSFER_LABELS } from '../../widget/car_rules';
 import {
   COLOR_HINT,
@@ -18,7 +17,7 @@ import {
   vehicleChecks,
   type FirstRegister,
   type MoreInfo,
-  type commonRecordFields,
+  type KindRecord,
 } from './publish_form_rules';
 
 export const CAR_COLORS = [
@@ -89,12 +88,8 @@ export function qiCheck(s: QiState): string | null {
   );
 }
 
-export function qiRecord(
-  s: QiState,
-  common: ReturnType<typeof commonRecordFields>,
-  cityInfo: CityInfo[],
-): SecondCarQiPublishParams {
-  return new SecondCarQiPublishParams({
+export const qiRecord: KindRecord<QiState, SecondCarQiPublishParams> = (s, common, cityInfo) =>
+  new SecondCarQiPublishParams({
     ...registeredVehicleRecord(s, common, cityInfo),
     advantage: s.advantage.join(','),
     brandId: s.brandId,
@@ -104,7 +99,6 @@ export function qiRecord(
     seriesId: s.seriesId,
     transferCount: s.transferCount,
   });
-}
 
 export const brandLine = (brand: string | null, series: string | null, model: string | null) =>
   `${brand ?? ''}${series ?? ''}${model ?? ''}`;

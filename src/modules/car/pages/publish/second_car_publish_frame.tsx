@@ -26,6 +26,7 @@ import {
   emptyContact,
   prefillContact,
   townRegion,
+  type CommonRecordFields,
   type ContactField,
   type ContactValues,
 } from './publish_form_rules';
@@ -47,7 +48,7 @@ export interface PublishFormConfig {
   titles: [newPost: string, edit: string];
   /** The kind's checks with the contact checks in its own order; the first message, or null. */
   check: (contact: ContactValues) => string | null;
-  record: (common: ReturnType<typeof commonRecordFields>, cityInfo: CityInfo[]) => JsonRecord;
+  record: (common: CommonRecordFields, cityInfo: CityInfo[]) => JsonRecord;
   /** Fills the kind's own fields from a stored second-hand post. */
   fill?: (d: SecondCarDetailsModel) => void;
   /** The stored post of an edit, when it is not a second-hand vehicle. */

@@ -2,7 +2,6 @@
 // checks, record, stored-post reading, texts and requests. Each page draws its own rows.
 import type { JsonRecord } from '../../../../base/bean/json_record';
 import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
-import type { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter } from '../../presenter/car_presenter';
 import {
   SecondCarGongChengPublishPage,
@@ -18,7 +17,7 @@ import {
 } from './gong_cheng_publish_rules';
 import { huoCheck, huoRecord, huoStateOfDetails } from './huo_publish_rules';
 import { keCheck, keRecord, keStateOfDetails } from './ke_publish_rules';
-import { contactCheck, type commonRecordFields } from './publish_form_rules';
+import { contactCheck, type KindRecord } from './publish_form_rules';
 import { qiCheck, qiRecord, qiStateOfDetails } from './qi_publish_rules';
 import type { KindCode } from './second_car_kind_table';
 import type { PublishFormConfig } from './second_car_publish_frame';
@@ -37,7 +36,7 @@ export interface SecondCarPublishKind<S> extends FrameTexts {
   check: (s: S, isModify: boolean) => string | null;
   /** The contact phone's message when it is wrong (the common one unless given). */
   wrongPhone?: string;
-  record: (s: S, common: ReturnType<typeof commonRecordFields>, cityInfo: CityInfo[]) => JsonRecord;
+  record: KindRecord<S, JsonRecord>;
   stateOfDetails: (d: SecondCarDetailsModel) => S;
 }
 
