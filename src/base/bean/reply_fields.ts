@@ -34,3 +34,13 @@ export function adReplyFields<C extends RecordClass>(data: () => C) {
     F.list(() => Ad),
   );
 }
+
+/** The envelope of a reply sent without a server time. */
+export function untimedReplyFields<D extends FieldKind>(data: D) {
+  return { status: F.int, msg: F.str, data };
+}
+
+/** The envelope of a reply whose "ad" is only ever null. */
+export function nullAdReplyFields<C extends RecordClass>(data: () => C) {
+  return replyFields(F.rec(data), F.nullOnly);
+}

@@ -51,9 +51,7 @@ export class Records extends defineRecord({
 }) {}
 
 /** One page of posts. */
-export class Data extends defineRecord({
-  ...pageFields(() => Records),
-}) {}
+export class Data extends defineRecord(pageFields(() => Records)) {}
 
 /** The whole list reply. */
 export class PeopleListBean extends defineRecord(adReplyFields(() => Data)) {}

@@ -75,9 +75,7 @@ export class RecoveryRecords extends defineRecord({
   districtInfo: F.rec(() => RecoveryDistrictInfo),
 }) {}
 
-export class RecoveryListData extends defineRecord({
-  ...pageFields(() => RecoveryRecords),
-}) {}
+export class RecoveryListData extends defineRecord(pageFields(() => RecoveryRecords)) {}
 
 /** The whole list reply; the page takes its adverts from the envelope. */
 export class RecoveryListModel extends defineRecord(adReplyFields(() => RecoveryListData)) {}
