@@ -16,9 +16,7 @@ export class ActivityRecords extends defineRecord({
   boostId: F.str,
 }) {}
 
-export class ActivityCouponEntity extends defineRecord({
-  ...pageFields(() => ActivityRecords),
-}) {}
+export class ActivityCouponEntity extends defineRecord(pageFields(() => ActivityRecords)) {}
 
 export type BoostAction = 'details' | 'startBoost' | 'openBoost' | 'buyNow' | 'ordered';
 

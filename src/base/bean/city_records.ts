@@ -1,4 +1,5 @@
 // The region tree: provinces, cities, county entries and towns, as the built-in tree holds them.
+import { untimedReplyFields } from './reply_fields';
 import { defineRecord, F } from './json_record';
 import { countyFields } from './location_records';
 
@@ -27,8 +28,4 @@ export class Data extends defineRecord({
   cityBos: F.list(() => CityBos),
 }) {}
 
-export class BeanCity extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => Data),
-}) {}
+export class BeanCity extends defineRecord(untimedReplyFields(F.list(() => Data))) {}

@@ -1,7 +1,7 @@
 // An agent coupon of a shop with the user's share progress: its price falls as friends view the share.
 import { defineRecord, F } from './json_record';
 import { ShareSet } from './share_set';
-import { replyFields } from './reply_fields';
+import { nullAdReplyFields } from './reply_fields';
 
 export class Detail extends defineRecord({
   name: F.str,
@@ -52,12 +52,7 @@ export function readAgentCouponList(data: unknown): EatDrinkAgentCouponModel[] {
 }
 
 /** The one current eat-drink task of a city; a coupon without a shop id means none. */
-export class EarDrinkOneTaskModel extends defineRecord(
-  replyFields(
-    F.rec(() => EatDrinkAgentCouponModel),
-    F.nullOnly,
-  ),
-) {}
+export class EarDrinkOneTaskModel extends defineRecord(nullAdReplyFields(() => EatDrinkAgentCouponModel)) {}
 
 /** One agent coupon's details: the same shape as the one-task reply. */
 export class EatDrinkAgentCouponDetailModel extends EarDrinkOneTaskModel {}
@@ -72,8 +67,5 @@ export class EatDrinkTaskAgentCouponPage extends defineRecord({
 }) {}
 
 export class EatDrinkTaskAgentCouponListModel extends defineRecord(
-  replyFields(
-    F.rec(() => EatDrinkTaskAgentCouponPage),
-    F.nullOnly,
-  ),
+  nullAdReplyFields(() => EatDrinkTaskAgentCouponPage),
 ) {}

@@ -35,9 +35,7 @@ export class FreesListEntity extends defineRecord({
 }
 
 /** One page of free-grab activities. */
-export class FreesListRootEntity extends defineRecord({
-  ...pageFields(() => FreesListEntity),
-}) {}
+export class FreesListRootEntity extends defineRecord(pageFields(() => FreesListEntity)) {}
 
 /** The details of one free-grab activity; `detail` is HTML, shown only through `SafeHtml`. */
 export class ProductFreeDescEntity extends defineRecord({

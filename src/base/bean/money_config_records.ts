@@ -14,9 +14,7 @@ export class MoneyConfigList extends defineRecord({
   updateUserId: F.str,
 }) {}
 
-export class MoneyConfigListEntity extends defineRecord({
-  ...pageFields(() => MoneyConfigList),
-}) {}
+export class MoneyConfigListEntity extends defineRecord(pageFields(() => MoneyConfigList)) {}
 
 /** The `count` of the first rule of `kind` that is in force, or null. */
 export function moneyProcess(rules: readonly (MoneyConfigList | null)[], kind: string): string | null {

@@ -1,6 +1,6 @@
 import { defineRecord, F } from './json_record';
 import { isOkReply } from '../../http/reply_status';
-import { replyFields } from './reply_fields';
+import { nullAdReplyFields } from './reply_fields';
 
 /** The publish allowance. */
 export class PublicNumData extends defineRecord({
@@ -10,12 +10,7 @@ export class PublicNumData extends defineRecord({
 }) {}
 
 /** The whole reply of the publish-allowance query. */
-export class PublicNum extends defineRecord(
-  replyFields(
-    F.rec(() => PublicNumData),
-    F.nullOnly,
-  ),
-) {}
+export class PublicNum extends defineRecord(nullAdReplyFields(() => PublicNumData)) {}
 
 /** What an entry point does before it opens a publish form. */
 export type PublishAllowance =

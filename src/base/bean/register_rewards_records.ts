@@ -1,7 +1,7 @@
 import { plainDecimalString } from '../../utils/num_text';
 import { defineRecord, F } from './json_record';
 import { isOkReply } from '../../http/reply_status';
-import { replyFields } from './reply_fields';
+import { nullAdReplyFields } from './reply_fields';
 
 /** What a new user and an inviter earn for a registration. */
 export class RegisterRewardsData extends defineRecord({
@@ -12,12 +12,7 @@ export class RegisterRewardsData extends defineRecord({
 }) {}
 
 /** The whole reply of the registration-rewards query. */
-export class RegisterRewardsModel extends defineRecord(
-  replyFields(
-    F.rec(() => RegisterRewardsData),
-    F.nullOnly,
-  ),
-) {}
+export class RegisterRewardsModel extends defineRecord(nullAdReplyFields(() => RegisterRewardsData)) {}
 
 /** Which dialog the home page shows after a new registration. */
 export type RegisterRewardDialog =

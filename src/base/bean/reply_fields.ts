@@ -1,6 +1,7 @@
 // The envelope of a whole reply kept as a record: its state, message, `data`, the adverts where the
 // reply carries them, and the server time, in the order the server sends them.
-import { F, type FieldKind } from './json_record';
+import { Ad } from './ad';
+import { F, type FieldKind, type RecordClass } from './json_record';
 
 export function replyFields<D extends FieldKind>(
   data: D,
@@ -24,4 +25,22 @@ export function replyFields(data: FieldKind, ad?: FieldKind) {
   return ad === undefined
     ? { status: F.int, msg: F.str, data, time: F.int }
     : { status: F.int, msg: F.str, data, ad, time: F.int };
+}
+
+/** The envelope of a reply that carries adverts beside its `data` record. */
+export function adReplyFields<C extends RecordClass>(data: () => C) {
+  return replyFields(
+    F.rec(data),
+    F.list(() => Ad),
+  );
+}
+
+/** The envelope of a reply sent without a server time. */
+export function untimedReplyFields<D extends FieldKind>(data: D) {
+  return { status: F.int, msg: F.str, data };
+}
+
+/** The envelope of a reply whose "ad" is only ever null. */
+export function nullAdReplyFields<C extends RecordClass>(data: () => C) {
+  return replyFields(F.rec(data), F.nullOnly);
 }

@@ -22,9 +22,7 @@ export class SystemMsgResultEntity extends defineRecord({
 }) {}
 
 /** One page of messages. */
-export class SystemMsgEntity extends defineRecord({
-  ...pageFields(() => SystemMsgResultEntity),
-}) {}
+export class SystemMsgEntity extends defineRecord(pageFields(() => SystemMsgResultEntity)) {}
 
 /** Messages page by 10. */
 export const SYSTEM_MSG_PAGE_SIZE = 10;

@@ -43,6 +43,4 @@ export class EatDrinkRecordsEntity extends defineRecord({
 }) {}
 
 /** One page of nearby shops. */
-export class EatDrinkEntity extends defineRecord({
-  ...pageFields(() => EatDrinkRecordsEntity),
-}) {}
+export class EatDrinkEntity extends defineRecord(pageFields(() => EatDrinkRecordsEntity)) {}

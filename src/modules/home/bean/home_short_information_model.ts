@@ -1,6 +1,5 @@
-import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { replyFields } from '../../../base/bean/reply_fields';
+import { adReplyFields } from '../../../base/bean/reply_fields';
 
 /** One short information post. */
 class Records extends defineRecord({
@@ -23,12 +22,7 @@ class Data extends defineRecord({
 }) {}
 
 /** The whole reply of the short information list. */
-export class ShortInformationModel extends defineRecord(
-  replyFields(
-    F.rec(() => Data),
-    F.list(() => Ad),
-  ),
-) {
+export class ShortInformationModel extends defineRecord(adReplyFields(() => Data)) {
   static readonly Data = Data;
   static readonly Records = Records;
 }

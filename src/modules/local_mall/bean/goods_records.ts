@@ -1,4 +1,5 @@
 // The mall's goods as the server sends them: home lists, pages of goods, one goods' details.
+import { untimedReplyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { pageFields } from '../../../base/bean/entity_fields';
 
@@ -35,9 +36,7 @@ export class MallProductModel extends defineRecord({
 }) {}
 
 /** A page of ordinary goods, as the mall home reads it. */
-export class MallProductRootModel extends defineRecord({
-  ...pageFields(() => MallProductModel),
-}) {}
+export class MallProductRootModel extends defineRecord(pageFields(() => MallProductModel)) {}
 
 /** The share-buy activity of a goods. */
 export class ActivityInfo extends defineRecord({
@@ -109,16 +108,10 @@ export class MallCategoryRecords extends defineRecord({
   kvbExchangeType: F.int,
 }) {}
 
-export class MallCategoryData extends defineRecord({
-  ...pageFields(() => MallCategoryRecords),
-}) {}
+export class MallCategoryData extends defineRecord(pageFields(() => MallCategoryRecords)) {}
 
 /** The whole reply of a goods page as the category page reads it; no "ad" or "time" is kept. */
-export class MallCategoryListModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => MallCategoryData),
-}) {
+export class MallCategoryListModel extends defineRecord(untimedReplyFields(F.rec(() => MallCategoryData))) {
   static readonly Records = MallCategoryRecords;
   static readonly Data = MallCategoryData;
 }

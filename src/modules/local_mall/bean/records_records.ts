@@ -69,9 +69,7 @@ export class DouDetailRecords extends defineRecord({
   tranName: F.str,
 }) {}
 
-export class DouDetailData extends defineRecord({
-  ...pageFields(() => DouDetailRecords),
-}) {}
+export class DouDetailData extends defineRecord(pageFields(() => DouDetailRecords)) {}
 
 /** The whole bean statement reply; its "ad" is not kept. */
 export class DouDetailBean extends defineRecord(adReplyFields(F.rec(() => DouDetailData))) {

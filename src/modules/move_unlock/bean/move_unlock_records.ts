@@ -50,9 +50,7 @@ const reservationFields = {
 export class Records extends defineRecord(reservationFields) {}
 
 /** One page of reservations. */
-export class Data extends defineRecord({
-  ...pageFields(() => Records),
-}) {}
+export class Data extends defineRecord(pageFields(() => Records)) {}
 
 /** The whole reply of the reservation list. */
 export class HomeMovingUnlockVipReservationListModel extends defineRecord(

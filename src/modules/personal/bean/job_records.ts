@@ -22,9 +22,7 @@ export class ViewedRecords extends defineRecord({
   postType: F.str,
 }) {}
 
-class ViewedData extends defineRecord({
-  ...pageFields(() => ViewedRecords),
-}) {}
+class ViewedData extends defineRecord(pageFields(() => ViewedRecords)) {}
 
 /** The whole reply of the viewers request. */
 export class ViewedRecordsBean extends defineRecord(replyFields(F.rec(() => ViewedData))) {}
@@ -112,9 +110,7 @@ export class ApplicationRecords extends defineRecord({
   recruitListVO: F.rec(() => RecruitListVO),
 }) {}
 
-class ApplicationData extends defineRecord({
-  ...pageFields(() => ApplicationRecords),
-}) {}
+class ApplicationData extends defineRecord(pageFields(() => ApplicationRecords)) {}
 
 /** The whole reply of the applications request. */
 export class ApplicationRecordBean extends defineRecord(replyFields(F.rec(() => ApplicationData))) {}

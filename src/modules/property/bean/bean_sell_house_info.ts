@@ -1,6 +1,5 @@
 // A property post as its details and read-back replies carry it, read strictly: a member of another
 // JSON type fails the whole reply. The edit forms read their post back in the same record.
-import { Ad } from '../../../base/bean/ad';
 import {
   companyInfoFields,
   housePostFields,
@@ -8,7 +7,7 @@ import {
   houseTypeFields,
   publisherSummaryFields,
 } from '../../../base/bean/entity_fields';
-import { replyFields } from '../../../base/bean/reply_fields';
+import { adReplyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { DistrictInfo, HouseInfo, OrgImages } from './bean_new_house_list';
@@ -60,12 +59,7 @@ export class SellHouseInfoData extends defineRecord({
 }) {}
 
 /** The whole reply of a sale details, owner's-copy or edit read-back request. */
-export class SellHouseInfoBean extends defineRecord(
-  replyFields(
-    F.rec(() => SellHouseInfoData),
-    F.list(() => Ad),
-  ),
-) {}
+export class SellHouseInfoBean extends defineRecord(adReplyFields(() => SellHouseInfoData)) {}
 
 /** Body of the public sale details request; the page sets only `id`. */
 export class SellHouseInfoParams extends defineRecord({

@@ -6,7 +6,7 @@ import {
   pageFields,
   publisherSummaryFields,
 } from '../../../base/bean/entity_fields';
-import { replyFields } from '../../../base/bean/reply_fields';
+import { nullAdReplyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
@@ -79,17 +79,10 @@ export class NewHouseTypeRecords extends defineRecord({
   fangXing: F.int,
 }) {}
 
-export class NewHouseTypeListData extends defineRecord({
-  ...pageFields(() => NewHouseTypeRecords),
-}) {}
+export class NewHouseTypeListData extends defineRecord(pageFields(() => NewHouseTypeRecords)) {}
 
 /** One page of a project's special-price houses. */
-export class NewHouseTypeListBean extends defineRecord(
-  replyFields(
-    F.rec(() => NewHouseTypeListData),
-    F.nullOnly,
-  ),
-) {}
+export class NewHouseTypeListBean extends defineRecord(nullAdReplyFields(() => NewHouseTypeListData)) {}
 
 /** One flat of a special-price house type that is on sale. */
 export class HouseSales extends defineRecord({
@@ -139,9 +132,4 @@ export class NewHouseTypeInfoData extends defineRecord({
 }) {}
 
 /** The whole reply of one special-price house. */
-export class NewHouseTypeInfoBean extends defineRecord(
-  replyFields(
-    F.rec(() => NewHouseTypeInfoData),
-    F.nullOnly,
-  ),
-) {}
+export class NewHouseTypeInfoBean extends defineRecord(nullAdReplyFields(() => NewHouseTypeInfoData)) {}

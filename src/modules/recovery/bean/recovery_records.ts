@@ -2,13 +2,12 @@
 // read from the whole reply) and the publish request. On the server these are business-service
 // posts of service type 2.
 import { lenientReplyFields } from '../../../base/bean/lenient_reply_fields';
-import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
 import { pageFields } from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
-import { replyFields } from '../../../base/bean/reply_fields';
+import { adReplyFields } from '../../../base/bean/reply_fields';
 
 export class RecoveryListParams extends defineRecord({
   categoryId: F.nullOnly,
@@ -76,17 +75,10 @@ export class RecoveryRecords extends defineRecord({
   districtInfo: F.rec(() => RecoveryDistrictInfo),
 }) {}
 
-export class RecoveryListData extends defineRecord({
-  ...pageFields(() => RecoveryRecords),
-}) {}
+export class RecoveryListData extends defineRecord(pageFields(() => RecoveryRecords)) {}
 
 /** The whole list reply; the page takes its adverts from the envelope. */
-export class RecoveryListModel extends defineRecord(
-  replyFields(
-    F.rec(() => RecoveryListData),
-    F.list(() => Ad),
-  ),
-) {}
+export class RecoveryListModel extends defineRecord(adReplyFields(() => RecoveryListData)) {}
 
 /** The publisher of a post: another user's identity-card name and birthday are never read. */
 export class RecoveryUserInfo extends defineLenientRecord({

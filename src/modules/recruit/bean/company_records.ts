@@ -1,12 +1,11 @@
 // The recruiting company page's replies: the owner's introduction, its open positions, an agent.
-import { Ad } from '../../../base/bean/ad';
 import {
   companyAccountFields,
   companyInfoFields,
   pictureFields,
   publisherProfileFields,
 } from '../../../base/bean/entity_fields';
-import { replyFields } from '../../../base/bean/reply_fields';
+import { adReplyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import type { JsonMap } from '../../../base/bean/json_readers';
 
@@ -23,12 +22,7 @@ class IntroduceData extends defineRecord({
   companyInfo: F.rec(() => CompanyInfo),
 }) {}
 
-export class RecruitCompanyIntroduceBean extends defineRecord(
-  replyFields(
-    F.rec(() => IntroduceData),
-    F.list(() => Ad),
-  ),
-) {
+export class RecruitCompanyIntroduceBean extends defineRecord(adReplyFields(() => IntroduceData)) {
   static readonly Data = IntroduceData;
   static readonly CompanyInfo = CompanyInfo;
 }
@@ -62,12 +56,7 @@ class PositionData extends defineRecord({
   size: F.int,
 }) {}
 
-export class RecruitCompanyPositionBean extends defineRecord(
-  replyFields(
-    F.rec(() => PositionData),
-    F.list(() => Ad),
-  ),
-) {
+export class RecruitCompanyPositionBean extends defineRecord(adReplyFields(() => PositionData)) {
   static readonly Data = PositionData;
   static readonly Records = PositionRecords;
 }

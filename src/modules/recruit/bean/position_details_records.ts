@@ -1,7 +1,6 @@
 // The position details reply: the whole reply for the details page, the flat "data" for the form.
-import { Ad } from '../../../base/bean/ad';
 import { companyProfileFields, pictureFields } from '../../../base/bean/entity_fields';
-import { replyFields } from '../../../base/bean/reply_fields';
+import { adReplyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 
 class OrgImages extends defineRecord({
@@ -80,12 +79,7 @@ class Data extends defineRecord({
 }) {}
 
 /** The whole reply of "wanted/info/<kind>" as the details page reads it. */
-export class RecruitPositionDetailsBean extends defineRecord(
-  replyFields(
-    F.rec(() => Data),
-    F.list(() => Ad),
-  ),
-) {
+export class RecruitPositionDetailsBean extends defineRecord(adReplyFields(() => Data)) {
   static readonly Data = Data;
   static readonly OrgImages = OrgImages;
 }

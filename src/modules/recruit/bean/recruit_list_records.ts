@@ -94,38 +94,21 @@ const ROW_KEYS = [
   ['posiType', S],
 ] as const;
 
-/** One position row. */
-export class Records {
-  id: string | null = null;
-  title: string | null = null;
-  salaryMin: number | null = null;
-  salaryMax: number | null = null;
-  salayFacetoface: string | null = null;
-  tag: string | null = null;
-  categoryTwoId: string | null = null;
-  tagName: string[] | null = null;
-  refreshAt: string | null = null;
-  userId: string | null = null;
-  districtName: string | null = null;
-  postType: string | null = null;
-  companyId: string | null = null;
-  companyName: string | null = null;
-  companyVipStatus: string | null = null;
-  companyVipType: string | null = null;
-  positionName: string | null = null;
-  record: string | null = null;
-  settleUnit: number | null = null;
-  settleUnitName: string | null = null;
-  settleWay: number | null = null;
-  settleWayName: string | null = null;
-  categoryThreeId: string | null = null;
-  categoryThreeName: string | null = null;
-  positionId: string | null = null;
-  price: string | null = null;
-  workYears: number | null = null;
-  posiType: string | null = null;
+type RowKey = (typeof ROW_KEYS)[number];
+type RowValue<T> = T extends typeof I ? number : T extends 'list' ? string[] : string;
+type RowFields = { -readonly [E in RowKey as E[0]]: RowValue<E[1]> | null };
 
-  constructor(init: Partial<Records> = {}) {
+/** The row's members, one per key of the table, all starting empty. */
+const RowBase = class {
+  constructor() {
+    for (const [key] of ROW_KEYS) (this as Record<string, unknown>)[key] = null;
+  }
+} as new () => RowFields;
+
+/** One position row. */
+export class Records extends RowBase {
+  constructor(init: Partial<RowFields> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -1,32 +1,21 @@
 // Records of the withdrawals and of the commission details lists.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { asMap, readDouble, readInt, readList, readString } from '../../../../base/bean/json_readers';
+import { asMap, readList } from '../../../../base/bean/json_readers';
 import { pageFields } from '../../../../base/bean/entity_fields';
 
-export class MentionRecord {
-  id: string | null = null;
-  commissionStatus: number | null = null;
-  addTime: string | null = null;
-  commission: number | null = null;
-  reason: string | null = null;
-
-  static fromJson(json: unknown): MentionRecord {
-    const o = asMap(json, 'MentionRecord');
-    return Object.assign(new MentionRecord(), {
-      id: readString(o, 'id'),
-      commissionStatus: readInt(o, 'commissionStatus'),
-      addTime: readString(o, 'addTime'),
-      commission: readDouble(o, 'commission'),
-      reason: readString(o, 'reason'),
-    });
-  }
-}
+export class MentionRecord extends defineRecord({
+  id: F.str,
+  commissionStatus: F.int,
+  addTime: F.str,
+  commission: F.dbl,
+  reason: F.str,
+}) {}
 
 /** The page of withdrawals under "records"; a page without it is empty. */
 export const readMentionRecordPage = (data: unknown): MentionRecord[] | null =>
   data === null
     ? null
-    : (readList(asMap(data, 'MentionRecordModel'), 'records', MentionRecord.fromJson, 'skip') as
+    : (readList(asMap(data, 'MentionRecordModel'), 'records', (m) => MentionRecord.fromJson(m), 'skip') as
         MentionRecord[] | null);
 
 /** Kinds of commission: the tab order of the details page is 3, 0, 1, 2. */

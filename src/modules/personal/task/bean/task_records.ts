@@ -1,5 +1,6 @@
 // Records of the task centre: share-buy goods, eat-drink coupon tasks, group-leader shops, news and
 // life-information tasks. Strict readers: a value of another JSON type fails the read.
+import { untimedReplyFields } from '../../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { pageFields, setMealLineFields, shopFields } from '../../../../base/bean/entity_fields';
 import { replyFields } from '../../../../base/bean/reply_fields';
@@ -44,11 +45,7 @@ export class ShareBuyTaskListModel extends defineRecord(
 ) {}
 
 /** The task centre's one share-buy task: "data" is a list, the first entry is shown. */
-export class TaskShareBuyModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => ShareTaskRecord),
-}) {}
+export class TaskShareBuyModel extends defineRecord(untimedReplyFields(F.list(() => ShareTaskRecord))) {}
 
 /** The task centre's share-buy reply: "data" is a list of tasks. */
 export const readShareTaskList = (data: unknown): ShareTaskRecord[] =>
@@ -205,18 +202,12 @@ export class TaskInformation extends defineRecord({
 }) {}
 
 /** The task centre's one news task. */
-export class TaskInformationModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.rec(() => TaskInformation),
-}) {}
+export class TaskInformationModel extends defineRecord(untimedReplyFields(F.rec(() => TaskInformation))) {}
 
 /** Every news task. */
-export class TaskInformationListModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => TaskInformation),
-}) {}
+export class TaskInformationListModel extends defineRecord(
+  untimedReplyFields(F.list(() => TaskInformation)),
+) {}
 
 /** An empty text as "data" means no task, as a missing one does; an empty object is a task. */
 export const readTaskInformation = (data: unknown): TaskInformation | null =>
@@ -243,11 +234,7 @@ export class LifeTaskRecord extends defineRecord({
 }) {}
 
 /** The task centre's one life task: "data" is a list, the first entry is shown. */
-export class TaskLifeModel extends defineRecord({
-  status: F.int,
-  msg: F.str,
-  data: F.list(() => LifeTaskRecord),
-}) {}
+export class TaskLifeModel extends defineRecord(untimedReplyFields(F.list(() => LifeTaskRecord))) {}
 
 export const readLifeTaskList = (data: unknown): LifeTaskRecord[] =>
   data === null ? [] : present(TaskLifeModel.fromJson({ data }).data);
