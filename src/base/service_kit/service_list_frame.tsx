@@ -3,7 +3,7 @@
 // rows and the back-to-top button.
 import { useRef, useState, type ReactNode } from 'react';
 import { getBeanAdList, type Ad } from '../bean/ad';
-import { PagedListFrame, type PagedList } from '../components/paged_list';
+import { PagedListFrame, usePagedList, type PagedList } from '../components/paged_list';
 import { AssetImage } from '../widget/asset_image';
 import { CommonAdWidget } from '../widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../widget/common_scroll_to_top_widget';
@@ -16,7 +16,9 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AccountStateEvent } from '../../event/app_events';
 import { useBusEvent } from '../../event/use_bus_event';
 import type { ResultData } from '../../http/result_data';
+import { useServerCalls } from '../../http/server_call';
 import { CommonUtils } from '../../utils/common_utils';
+import { checkListPublish } from './service_allowance';
 
 /** Keeps the adverts of a list's first page (later pages bring none). */
 export function useListAdverts() {
@@ -149,5 +151,65 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
         <CommonScrollToTopWidget onTap={scrollToTop} hidden={p.list.items.length === 0} />
       </div>
     </PlatformScaffold>
+  );
+}
+
+export interface ServiceListPageProps<T> {
+  title: string;
+  testId: string;
+  tag: string;
+  /** One page's call; `keyword` is the box's text of the last page-1 load (null when empty or boxless). */
+  request: (pageNum: number, pageSize: number, keyword: string | null) => Promise<ResultData>;
+  /** A reply's page number (its adverts count on page 1 only) and rows. */
+  read: (
+    data: unknown,
+    reply: ResultData,
+  ) => { current: number | null; records: readonly (T | null | undefined)[] | null };
+  renderItem: (r: T) => ReactNode;
+  showPublish: boolean;
+  /** What "发布" opens once signed in and allowed. */
+  publish: () => void;
+  /** The search box's hint; no box without it. */
+  searchHint?: string;
+  adTopGap?: number;
+}
+
+/** A whole service list page: adverts of page 1, the optional keyword search and the checked "发布". */
+export function ServiceListPage<T extends { id?: string | number | null }>(p: ServiceListPageProps<T>) {
+  const calls = useServerCalls();
+  const box = useRef<HTMLInputElement>(null);
+  // A load-more extends the list on screen, with the keyword it was searched with.
+  const keyword = useRef<string | null>(null);
+  const adverts = useListAdverts();
+  useRedrawOnLogin();
+  const list = usePagedList<T>({
+    tag: p.tag,
+    request: (pageNum, pageSize) => {
+      if (pageNum === 1) keyword.current = box.current?.value ? box.current.value : null;
+      return p.request(pageNum, pageSize, keyword.current);
+    },
+    read: (d, reply) => {
+      const page = p.read(d, reply);
+      adverts.take(reply, page.current);
+      return page.records;
+    },
+  });
+  return (
+    <ServiceListFrame
+      title={p.title}
+      testId={p.testId}
+      list={list}
+      ads={adverts.ads}
+      adTopGap={p.adTopGap}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={p.renderItem}
+      showPublish={p.showPublish}
+      onPublish={() => checkListPublish(calls, p.publish)}
+      search={
+        p.searchHint === undefined
+          ? undefined
+          : { hint: p.searchHint, box, onSearch: () => void list.reload() }
+      }
+    />
   );
 }

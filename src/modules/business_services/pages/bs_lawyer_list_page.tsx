@@ -1,4 +1,3 @@
-import { usePagedList } from '../../../base/components/paged_list';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
@@ -6,16 +5,10 @@ import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { ChangeTabBarEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
-import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { checkListPublish } from '../../../base/service_kit/service_allowance';
-import {
-  ServiceListFrame,
-  useListAdverts,
-  useRedrawOnLogin,
-} from '../../../base/service_kit/service_list_frame';
+import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
 import { TopBadge } from '../../../base/service_kit/service_post_row';
 import { LawyerListData, type LawyerRecords } from '../../../base/bean/business_service_records';
 import { showsLawyerPublish } from '../bs_rules';
@@ -78,34 +71,19 @@ function LawyerItem({ r }: { r: LawyerRecords }) {
 
 /** The region's lawyers; "发布" leads a lawyer account to its own centre on the "我的" tab. */
 export default function BSLawyerListPage(_: { category: string }) {
-  const calls = useServerCalls();
-  const adverts = useListAdverts();
-  useRedrawOnLogin();
-  const list = usePagedList<LawyerRecords>({
-    tag: 'LawyerList',
-    request: (pageNum, pageSize) => BusinessServicePresent.getLawyerList({ pageNum, pageSize }, true),
-    read: (d, reply) => {
-      const page = LawyerListData.fromJson(d);
-      adverts.take(reply, page.current);
-      return page.records;
-    },
-  });
-  const publish = () => {
-    checkListPublish(calls, () => {
-      GlobalEventBus.fire(new ChangeTabBarEvent(4));
-      NavigatorRoute.pop();
-    });
-  };
   return (
-    <ServiceListFrame
+    <ServiceListPage<LawyerRecords>
       title="律师"
       testId="lawyer-list"
-      list={list}
-      ads={adverts.ads}
-      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      tag="LawyerList"
+      request={(pageNum, pageSize) => BusinessServicePresent.getLawyerList({ pageNum, pageSize }, true)}
+      read={(d) => LawyerListData.fromJson(d)}
       renderItem={(r) => <LawyerItem r={r} />}
       showPublish={showsLawyerPublish(App.getLoginState(), App.getSelfInfo())}
-      onPublish={publish}
+      publish={() => {
+        GlobalEventBus.fire(new ChangeTabBarEvent(4));
+        NavigatorRoute.pop();
+      }}
     />
   );
 }

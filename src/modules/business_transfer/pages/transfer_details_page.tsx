@@ -1,9 +1,8 @@
-import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { usePageStatistics } from '../../../utils/statistics_utils';
-import { ServicePostDetails } from '../../../base/service_kit/service_post_details';
-import { useServiceDetails, type ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
+import { ServiceDetailsPage } from '../../../base/service_kit/service_details_page';
+import type { ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
 import { BusinessTransferInfoBean, BusinessTransferInfoData } from '../bean/business_transfer_records';
 import {
   detailsFee,
@@ -25,19 +24,23 @@ const TRANSFER: ServiceDetailsKind<BusinessTransferInfoData> = {
 /** One business transfer, the same public view for every opener. */
 export default function TransferDetailsPage({ id }: { id: string | null }) {
   usePageStatistics('生意转让-详情页');
-  const { d, phase, reload, view } = useServiceDetails(TRANSFER, id, false);
-  if (!d) return <DetailsLoadFrame phase={phase} onRetry={reload} />;
-  const fee = detailsFee(d);
   return (
-    <ServicePostDetails
-      {...view}
+    <ServiceDetailsPage
+      kind={TRANSFER}
+      id={id}
+      isMyPost={false}
       testId="transfer-details"
-      pictures={d?.imageUrl ?? []}
-      price={{ text: `${fee.fee}${fee.unit}`, divider: true }}
-      address={UtilsWidget.joinDetailsAddress({ districtName: d?.districtName, address: d?.address })}
-      descriptionTitle="详情描述"
-      poster={transferPoster(d)}
-      jgUsername={d?.userInfoVO?.jgUsername ?? ''}
+      body={(d) => {
+        const fee = detailsFee(d);
+        return {
+          pictures: d.imageUrl ?? [],
+          price: { text: `${fee.fee}${fee.unit}`, divider: true },
+          address: UtilsWidget.joinDetailsAddress({ districtName: d.districtName, address: d.address }),
+          descriptionTitle: '详情描述',
+          poster: transferPoster(d),
+          jgUsername: d.userInfoVO?.jgUsername ?? '',
+        };
+      }}
     />
   );
 }

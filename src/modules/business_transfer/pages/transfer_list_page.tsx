@@ -1,20 +1,12 @@
-import { useRef } from 'react';
-import { usePagedList } from '../../../base/components/paged_list';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../http/server_call';
 import { Platform } from '../../../platform/platform';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { checkListPublish } from '../../../base/service_kit/service_allowance';
-import {
-  ServiceListFrame,
-  useListAdverts,
-  useRedrawOnLogin,
-} from '../../../base/service_kit/service_list_frame';
+import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
 import { BusinessTransferListBean, type BusinessTransferRecords } from '../bean/business_transfer_records';
 import { rowFee, showsTransferPublish } from '../business_transfer_rules';
 import { BusinessTransferPresent, transferListQuery } from '../presenter/business_transfer_present';
@@ -66,41 +58,23 @@ function TransferItemWidget({ r }: { r: BusinessTransferRecords }) {
 
 /** The region's business transfers, with search and, for personal accounts, "发布". */
 export default function TransferListPage() {
-  const calls = useServerCalls();
-  const box = useRef<HTMLInputElement>(null);
-  const keyword = useRef<string | null>(null);
-  const adverts = useListAdverts();
-  useRedrawOnLogin();
-  const list = usePagedList<BusinessTransferRecords>({
-    tag: 'TransferList',
-    request: (pageNum) => {
-      if (pageNum === 1) keyword.current = box.current?.value ? box.current.value : null;
-      return BusinessTransferPresent.businessTransferListPresent(
-        transferListQuery(pageNum, keyword.current),
-        true,
-      );
-    },
-    read: (_d, reply) => {
-      const bean = BusinessTransferListBean.fromJson(reply.responseData);
-      adverts.take(reply, bean.data?.current ?? 1);
-      return (bean.data?.records ?? []).filter((x): x is BusinessTransferRecords => x != null);
-    },
-  });
-  const publish = () => {
-    checkListPublish(calls, () => void openPage(BusinessTransferPublic, { isPublish: true }));
-  };
   return (
-    <ServiceListFrame
+    <ServiceListPage<BusinessTransferRecords>
       title="生意转让"
       testId="transfer-list"
-      list={list}
-      ads={adverts.ads}
+      tag="TransferList"
+      request={(pageNum, _, keyword) =>
+        BusinessTransferPresent.businessTransferListPresent(transferListQuery(pageNum, keyword), true)
+      }
+      read={(_d, reply) => {
+        const bean = BusinessTransferListBean.fromJson(reply.responseData);
+        return { current: bean.data?.current ?? 1, records: bean.data?.records ?? [] };
+      }}
       adTopGap={0}
-      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={(r) => <TransferItemWidget r={r} />}
       showPublish={showsTransferPublish(App.getSelfInfo()?.identityType, Platform.isIOS)}
-      onPublish={publish}
-      search={{ hint: '生意转让', box, onSearch: () => void list.reload() }}
+      publish={() => void openPage(BusinessTransferPublic, { isPublish: true })}
+      searchHint="生意转让"
     />
   );
 }

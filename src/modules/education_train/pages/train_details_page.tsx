@@ -1,4 +1,3 @@
-import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -6,14 +5,18 @@ import { EducationTrainInfoDetailsModel } from '../../../base/bean/education_tra
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { TrainCompanyDetailsPage } from '../routes';
 import { trainCollectionParams, trainPriceLine, trainReportArgs } from '../train_rules';
-import { ServicePostDetails, servicePoster } from '../../../base/service_kit/service_post_details';
-import { useServiceDetails, type ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
+import {
+  postedServiceBody,
+  ServiceDetailsPage,
+  type ServiceDetailsArgs,
+} from '../../../base/service_kit/service_details_page';
+import { ownOrPublic, type ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
 
 const COURSE: ServiceDetailsKind<EducationTrainInfoDetailsModel> = {
-  request: (id, isMyPost) =>
-    isMyPost
-      ? EducationTrainPresenter.trainMyPostInfoPresenter(id)
-      : EducationTrainPresenter.trainDetailsPresenter(id),
+  request: ownOrPublic(
+    (id) => EducationTrainPresenter.trainMyPostInfoPresenter(id),
+    (id) => EducationTrainPresenter.trainDetailsPresenter(id),
+  ),
   read: (data) => EducationTrainInfoDetailsModel.fromJson(data),
   withCollect: (old, collectStatus) => new EducationTrainInfoDetailsModel({ ...old, collectStatus }),
   collectParams: trainCollectionParams,
@@ -22,24 +25,20 @@ const COURSE: ServiceDetailsKind<EducationTrainInfoDetailsModel> = {
 };
 
 /** One course; the owner's copy when `isMyPost`. */
-export default function TrainDetailsPage({
-  id,
-  isMyPost = false,
-}: {
-  id: string | null;
-  isMyPost?: boolean;
-}) {
-  const { d, phase, reload, view } = useServiceDetails(COURSE, id, isMyPost);
-  if (!d) return <DetailsLoadFrame phase={phase} onRetry={reload} />;
+export default function TrainDetailsPage(p: ServiceDetailsArgs) {
   return (
-    <ServicePostDetails
-      {...view}
+    <ServiceDetailsPage
+      {...p}
+      kind={COURSE}
       testId="train-details"
-      pictures={d?.imageResources ?? []}
-      price={trainPriceLine(d)}
-      address={UtilsWidget.joinDetailsAddress({ districtName: d?.districtName, address: d?.address })}
-      poster={servicePoster(d, (businessId) => void openPage(TrainCompanyDetailsPage, { businessId }))}
-      jgUsername={d?.userInfo?.jgUsername ?? ''}
+      body={(d) => ({
+        ...postedServiceBody(
+          d,
+          UtilsWidget.joinDetailsAddress({ districtName: d.districtName, address: d.address }),
+          (businessId) => void openPage(TrainCompanyDetailsPage, { businessId }),
+        ),
+        price: trainPriceLine(d),
+      })}
     />
   );
 }
