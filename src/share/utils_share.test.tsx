@@ -127,4 +127,14 @@ describe('share wrappers', () => {
     await UtilsShare.sharePost(ShareActionType.post, target, null, '1', '只有副标题', '');
     expect(lastShare()).toMatchObject({ webPageTitle: title, webPageDescription: ' ' });
   });
+
+  it.each([
+    [ShareActionType.myHome, UtilsShare.shareMyHomePage, '我在Korvel的主页', 'myPost'],
+    [ShareActionType.taHome, UtilsShare.shareTaHomePage, 'TA在Korvel的主页', 'listPost'],
+  ])('shares the %s page with its own title and link key', async (kind, share, title, key) => {
+    expect(await share(kind, ShareType.wxFriend, 'u7')).toBe(true);
+    expect(lastShare()).toMatchObject({ webPageTitle: title, webPageDescription: '本地生活信息平台-Korvel' });
+    const url = new URL(String(lastShare().webPageUrl));
+    expect([url.searchParams.get('userId'), url.searchParams.get(key)]).toEqual(['u7', '1']);
+  });
 });

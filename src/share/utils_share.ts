@@ -166,11 +166,8 @@ export class UtilsShare {
         return false;
       }
     } else link.types = o.type;
-    return UtilsShare.shareLink(target, o.title, ShareUrl.getDetailsUrl(kind, link), {
-      subTitle: o.subTitle,
-      imageUrl: o.imageUrl,
-      imageData: o.imageData,
-    });
+    const { subTitle, imageUrl, imageData } = o;
+    return shareDetailsLink(kind, target, o.title, link, { subTitle, imageUrl, imageData });
   }
 
   static shareMallDescPage(
@@ -187,7 +184,7 @@ export class UtilsShare {
           ? '这个商品免费的，快来一起抢~'
           : '这个商品团购价真便宜，凑个热闹团一个呗~';
     }
-    return UtilsShare.shareLink(target, title, ShareUrl.getDetailsUrl(kind, { id }), { subTitle, imageUrl });
+    return shareDetailsLink(kind, target, title, { id }, { subTitle, imageUrl });
   }
 
   static shareCirclePage(
@@ -197,7 +194,7 @@ export class UtilsShare {
     subTitle: string | null,
     title: string | null,
   ): Promise<boolean> {
-    return UtilsShare.shareLink(target, title, ShareUrl.getDetailsUrl(kind, { id }), { subTitle });
+    return shareDetailsLink(kind, target, title, { id }, { subTitle });
   }
 
   static sharePost(
@@ -216,7 +213,7 @@ export class UtilsShare {
           ? sub
           : `我分享了来自Korvel的帖子\n${sub}`;
     }
-    return UtilsShare.shareLink(target, t, ShareUrl.getDetailsUrl(kind, { id }), { subTitle: ' ', imageUrl });
+    return shareDetailsLink(kind, target, t, { id }, { subTitle: ' ', imageUrl });
   }
 
   static shareLawyerDetails(
@@ -227,10 +224,8 @@ export class UtilsShare {
     lawyerName: string | null,
     id: string | null,
   ): Promise<boolean> {
-    return UtilsShare.shareLink(target, `${lawyerName ?? ''}律师`, ShareUrl.getDetailsUrl(kind, { id }), {
-      subTitle: companyName,
-      imageData,
-    });
+    const title = `${lawyerName ?? ''}律师`;
+    return shareDetailsLink(kind, target, title, { id }, { subTitle: companyName, imageData });
   }
 
   static shareCarSeriesDetails(
@@ -243,15 +238,7 @@ export class UtilsShare {
     subTitle: string | null,
     title: string | null,
   ): Promise<boolean> {
-    return UtilsShare.shareLink(
-      target,
-      title,
-      ShareUrl.getDetailsUrl(kind, { id, categoryTwoId, companyId }),
-      {
-        subTitle,
-        imageUrl,
-      },
-    );
+    return shareDetailsLink(kind, target, title, { id, categoryTwoId, companyId }, { subTitle, imageUrl });
   }
 
   static shareShopCouponDetails(
@@ -262,43 +249,28 @@ export class UtilsShare {
     subTitle: string | null,
     title: string | null,
   ): Promise<boolean> {
-    return UtilsShare.shareLink(
-      target,
-      title,
-      ShareUrl.getDetailsUrl(kind, { id, couponType: 1, shareId: '' }),
-      {
-        subTitle,
-        imageUrl,
-      },
-    );
+    const link = { id, couponType: 1, shareId: '' };
+    return shareDetailsLink(kind, target, title, link, { subTitle, imageUrl });
   }
 
   // No page shares these; they share the signed-in user's home with the generic texts.
-  static shareMyHomePage(
-    kind: ShareActionType,
-    target: ShareType,
-    userId: string | null = null,
-  ): Promise<boolean> {
-    return shareHomePage(kind, target, '我在Korvel的主页', { userId, myPost: '1' });
-  }
-
-  static shareTaHomePage(
-    kind: ShareActionType,
-    target: ShareType,
-    userId: string | null = null,
-  ): Promise<boolean> {
-    return shareHomePage(kind, target, 'TA在Korvel的主页', { userId, listPost: '1' });
-  }
+  static readonly shareMyHomePage = homePageShare('我在Korvel的主页', { myPost: '1' });
+  static readonly shareTaHomePage = homePageShare('TA在Korvel的主页', { listPost: '1' });
 }
 
 /** A user's home page: its title, the link's own keys and the platform's line. */
-function shareHomePage(
+function homePageShare(title: string, own: ShareUrlParams) {
+  return (kind: ShareActionType, target: ShareType, userId: string | null = null): Promise<boolean> =>
+    shareDetailsLink(kind, target, title, { userId, ...own }, { subTitle: '本地生活信息平台-Korvel' });
+}
+
+/** The link to the kind's page with the given keys. */
+function shareDetailsLink(
   kind: ShareActionType,
   target: ShareType,
-  title: string,
+  title: string | null | undefined,
   params: ShareUrlParams,
+  o: ShareLinkOptions,
 ): Promise<boolean> {
-  return UtilsShare.shareLink(target, title, ShareUrl.getDetailsUrl(kind, params), {
-    subTitle: '本地生活信息平台-Korvel',
-  });
+  return UtilsShare.shareLink(target, title, ShareUrl.getDetailsUrl(kind, params), o);
 }

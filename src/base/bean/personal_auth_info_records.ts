@@ -1,7 +1,7 @@
 // The certification reply is read leniently: values are converted, broken entries are skipped.
 import { pictureFields } from './entity_fields';
-import { convertValueByType, isJsonMap, lenientList, lenientMap, type JsonMap } from './json_readers';
-import { defineLenientRecord, lenientFields } from './lenient_record';
+import { convertValueByType, isJsonMap, lenientList, type JsonMap } from './json_readers';
+import { defineLenientRecord, L, lenientFields } from './lenient_record';
 
 export { lenientList };
 
@@ -13,56 +13,29 @@ function str(m: JsonMap, key: string): string | null {
 export class Images extends defineLenientRecord(lenientFields(pictureFields)) {}
 
 /** One certification the user or the user's company applied for. */
-export class Data {
-  id: number | null = null;
-  type: string | null = null;
-  userId: string | null = null;
-  companyId: string | null = null;
-  companyName: string | null = null;
-  creditCode: string | null = null;
-  legalPersons: string | null = null;
-  businessTermStart: string | null = null;
-  businessTermEnd: string | null = null;
-  creditImageIds: string | null = null;
-  personName: string | null = null;
-  position: string | null = null;
-  positionCode: string | null = null;
-  idCard: string | null = null;
-  authStatus: string | null = null;
-  auditUserId: string | null = null;
-  authReason: string | null = null;
-  authTime: string | null = null;
-  createTime: string | null = null;
-  updateTime: string | null = null;
-  images: Images[] | null = null;
-
-  static fromJson(json?: unknown): Data {
-    const m = lenientMap(json, 'certification element');
-    const r = new Data();
-    r.images = lenientList(m.images, (e) => Images.fromJson(e));
-    r.id = convertValueByType(m.id, 'int');
-    r.type = str(m, 'type');
-    r.userId = str(m, 'userId');
-    r.companyId = str(m, 'companyId');
-    r.companyName = str(m, 'companyName');
-    r.creditCode = str(m, 'creditCode');
-    r.legalPersons = str(m, 'legalPersons');
-    r.businessTermStart = str(m, 'businessTermStart');
-    r.businessTermEnd = str(m, 'businessTermEnd');
-    r.creditImageIds = str(m, 'creditImageIds');
-    r.personName = str(m, 'personName');
-    r.position = str(m, 'position');
-    r.positionCode = str(m, 'positionCode');
-    r.idCard = str(m, 'idCard');
-    r.authStatus = str(m, 'authStatus');
-    r.auditUserId = str(m, 'auditUserId');
-    r.authReason = str(m, 'authReason');
-    r.authTime = str(m, 'authTime');
-    r.createTime = str(m, 'createTime');
-    r.updateTime = str(m, 'updateTime');
-    return r;
-  }
-}
+export class Data extends defineLenientRecord({
+  id: L.int,
+  type: L.str,
+  userId: L.str,
+  companyId: L.str,
+  companyName: L.str,
+  creditCode: L.str,
+  legalPersons: L.str,
+  businessTermStart: L.str,
+  businessTermEnd: L.str,
+  creditImageIds: L.str,
+  personName: L.str,
+  position: L.str,
+  positionCode: L.str,
+  idCard: L.str,
+  authStatus: L.str,
+  auditUserId: L.str,
+  authReason: L.str,
+  authTime: L.str,
+  createTime: L.str,
+  updateTime: L.str,
+  images: L.list(() => Images),
+}) {}
 
 /** Every certification of the signed-in user, one entry per kind. */
 export class PersonalAuthInfoBean {

@@ -1,6 +1,7 @@
 // The full resume as the server sends it (the owner's echo and the employer's details), its
 // entries, and the helpers the employer's details page reads.
-import { defineRecord, F } from './json_record';
+import { resumeFields } from './entity_fields';
+import { defineRecord, F, insertKeys, withoutKeys } from './json_record';
 import { replyFields } from './reply_fields';
 
 export class PositionList extends defineRecord({
@@ -60,31 +61,12 @@ export class LanguageCompetenceBOList extends defineRecord({
   literacy: F.int,
 }) {}
 
-export class ResumeListVOS extends defineRecord({
-  id: F.str,
-  userId: F.str,
-  salary: F.str,
-  salaryMin: F.int,
-  salaryMax: F.int,
-  person: F.str,
-  findjobSex: F.int,
-  birthdateYear: F.int,
-  nowAge: F.int,
-  findjobDegree: F.int,
-  findjobDegreeName: F.str,
-  categoryThreeId: F.str,
-  expectDistrict: F.str,
-  expectDistrictNames: F.strList,
-  refreshAt: F.str,
-  coverId: F.str,
-  coverUrl: F.str,
-  seriousInformation: F.int,
-  positionId: F.str,
-  workStartTime: F.str,
-  workTime: F.str,
-  positionName: F.strList,
-  status: F.int,
-}) {}
+export class ResumeListVOS extends defineRecord(
+  insertKeys(withoutKeys(resumeFields, 'findjobSalary', 'categoryTwoId', 'postAt', 'wantedStatus'), {
+    userId: { salary: F.str },
+    workTime: { positionName: F.strList, status: F.int },
+  }),
+) {}
 
 /** The resume itself ("data" of the reply). */
 class ResumeData extends defineRecord({

@@ -64,6 +64,7 @@ describe('MsgReceiveEntity', () => {
       extras: { fromType: '1' },
       target: { username: 'u', isFriend: false },
     });
+    expect(m.toJson().target).not.toHaveProperty('extras');
     expect(() => MsgReceiveEntity.fromJson({ extras: { fromType: 1 } })).toThrow();
   });
 });

@@ -1,75 +1,35 @@
 // The goods or order card of a custom chat message. Other clients read this text, so the key
 // order, the nulls and the decimal form ("12.0") are part of the format.
-import { asMap, readDouble, readInt, readString, type JsonMap } from '../../base/bean/json_readers';
+import { defineRecord, F } from '../../base/bean/json_record';
 import { dartNumToString } from '../../utils/num_text';
 
-const KEYS = [
-  'orderSn',
-  'addTime',
-  'nub',
-  'orderPrice',
-  'goodsName',
-  'goodsSn',
-  'activityId',
-  'imageUrl',
-  'activityType',
-  'messageType',
-  'goodsKvbCount',
-  'goodsExchangeMoney',
-] as const;
+const CARD = {
+  orderSn: F.str,
+  addTime: F.str,
+  nub: F.int,
+  orderPrice: F.dbl,
+  goodsName: F.str,
+  goodsSn: F.str,
+  activityId: F.str,
+  imageUrl: F.str,
+  activityType: F.int,
+  /** 1 goods card, 2 order card. */
+  messageType: F.int,
+  goodsKvbCount: F.int,
+  goodsExchangeMoney: F.dbl,
+} as const;
 
-type Key = (typeof KEYS)[number];
-const DECIMALS: ReadonlySet<Key> = new Set(['orderPrice', 'goodsExchangeMoney']);
+type Key = keyof typeof CARD;
+const KEYS = Object.keys(CARD) as Key[];
 
 export type ChatGoodsOrderFields = Partial<Record<Key, string | number | null>>;
 
-export class ChatGoodsOrderMessageEntity {
-  orderSn: string | null = null;
-  addTime: string | null = null;
-  nub: number | null = null;
-  orderPrice: number | null = null;
-  goodsName: string | null = null;
-  goodsSn: string | null = null;
-  activityId: string | null = null;
-  imageUrl: string | null = null;
-  activityType: number | null = null;
-  /** 1 goods card, 2 order card. */
-  messageType: number | null = null;
-  goodsKvbCount: number | null = null;
-  goodsExchangeMoney: number | null = null;
-
-  constructor(f: Partial<Omit<ChatGoodsOrderMessageEntity, 'toJson' | 'toString' | 'toCompactText'>> = {}) {
-    Object.assign(this, f);
-  }
-
-  static fromJson(json: unknown): ChatGoodsOrderMessageEntity {
-    const m: JsonMap = asMap(json, 'ChatGoodsOrderMessageEntity');
-    return new ChatGoodsOrderMessageEntity({
-      orderSn: readString(m, 'orderSn'),
-      addTime: readString(m, 'addTime'),
-      nub: readInt(m, 'nub'),
-      orderPrice: readDouble(m, 'orderPrice'),
-      goodsName: readString(m, 'goodsName'),
-      goodsSn: readString(m, 'goodsSn'),
-      activityId: readString(m, 'activityId'),
-      imageUrl: readString(m, 'imageUrl'),
-      activityType: readInt(m, 'activityType'),
-      messageType: readInt(m, 'messageType'),
-      goodsKvbCount: readInt(m, 'goodsKvbCount'),
-      goodsExchangeMoney: readDouble(m, 'goodsExchangeMoney'),
-    });
-  }
-
-  toJson(): Record<Key, string | number | null> {
-    const out = {} as Record<Key, string | number | null>;
-    for (const k of KEYS) out[k] = this[k];
-    return out;
-  }
-
+export class ChatGoodsOrderMessageEntity extends defineRecord(CARD) {
   private members(): string[] {
     return KEYS.map((k) => {
       const v = this[k];
-      const text = v === null ? 'null' : DECIMALS.has(k) ? dartNumToString(v as number) : JSON.stringify(v);
+      const decimal = CARD[k].t === 'dbl';
+      const text = v === null ? 'null' : decimal ? dartNumToString(v as number) : JSON.stringify(v);
       return `${JSON.stringify(k)}:${text}`;
     });
   }
@@ -80,7 +40,7 @@ export class ChatGoodsOrderMessageEntity {
   }
 
   /** The order card's form: JSON indented by two spaces. */
-  toString(): string {
+  override toString(): string {
     return `{\n${this.members()
       .map((m) => '  ' + m.replace(/^("(?:[^"\\]|\\.)*"):/, '$1: '))
       .join(',\n')}\n}`;

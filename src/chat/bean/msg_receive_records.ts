@@ -1,77 +1,33 @@
 // A message as the chat client returns it after sending, read from its JSON map.
 import { asMap, isJsonMap, readBool, readInt, readString, type JsonMap } from '../../base/bean/json_readers';
+import { defineRecord, F } from '../../base/bean/json_record';
 
-export class Extras {
-  fromType: string | null = null;
-
-  static fromJson(json: unknown): Extras {
-    const e = new Extras();
-    e.fromType = readString(asMap(json, 'Extras'), 'fromType');
-    return e;
-  }
-
-  toJson(): JsonMap {
-    return { fromType: this.fromType };
-  }
-}
-
-const FROM_TEXTS = [
-  'type',
-  'gender',
-  'username',
-  'appKey',
-  'nickname',
-  'avatarThumbPath',
-  'birthday',
-  'region',
-  'signature',
-  'address',
-  'noteName',
-  'noteText',
-] as const;
-const FROM_BOOLS = ['isNoDisturb', 'isInBlackList', 'isFriend'] as const;
+export class Extras extends defineRecord({ fromType: F.str }) {}
 
 function optionalObject<T>(m: JsonMap, key: string, read: (v: unknown) => T): T | null {
   const v = m[key];
   return v === undefined || v === null ? null : read(v);
 }
 
-/** The sender or the target user of a message. */
-export class From {
-  type: string | null = null;
-  gender: string | null = null;
-  username: string | null = null;
-  appKey: string | null = null;
-  nickname: string | null = null;
-  avatarThumbPath: string | null = null;
-  birthday: string | null = null;
-  region: string | null = null;
-  signature: string | null = null;
-  address: string | null = null;
-  noteName: string | null = null;
-  noteText: string | null = null;
-  isNoDisturb: boolean | null = null;
-  isInBlackList: boolean | null = null;
-  isFriend: boolean | null = null;
-  extras: Extras | null = null;
-
-  static fromJson(json: unknown): From {
-    const m = asMap(json, 'From');
-    const f = new From();
-    for (const k of FROM_TEXTS) f[k] = readString(m, k);
-    for (const k of FROM_BOOLS) f[k] = readBool(m, k);
-    f.extras = optionalObject(m, 'extras', Extras.fromJson);
-    return f;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of FROM_TEXTS) out[k] = this[k];
-    for (const k of FROM_BOOLS) out[k] = this[k];
-    if (this.extras) out.extras = this.extras.toJson();
-    return out;
-  }
-}
+/** The sender or the target user of a message; extras are written only when present. */
+export class From extends defineRecord({
+  type: F.str,
+  gender: F.str,
+  username: F.str,
+  appKey: F.str,
+  nickname: F.str,
+  avatarThumbPath: F.str,
+  birthday: F.str,
+  region: F.str,
+  signature: F.str,
+  address: F.str,
+  noteName: F.str,
+  noteText: F.str,
+  isNoDisturb: F.bool,
+  isInBlackList: F.bool,
+  isFriend: F.bool,
+  extras: F.rec(() => Extras),
+}) {}
 
 export class MsgReceiveEntity {
   id: string | null = null;
@@ -93,10 +49,10 @@ export class MsgReceiveEntity {
     r.id = readString(m, 'id');
     r.serverMessageId = readString(m, 'serverMessageId');
     r.isSend = readBool(m, 'isSend');
-    r.from = optionalObject(m, 'from', From.fromJson);
+    r.from = optionalObject(m, 'from', (v) => From.fromJson(v));
     r.createTime = readInt(m, 'createTime');
-    r.extras = optionalObject(m, 'extras', Extras.fromJson);
-    r.target = optionalObject(m, 'target', From.fromJson);
+    r.extras = optionalObject(m, 'extras', (v) => Extras.fromJson(v));
+    r.target = optionalObject(m, 'target', (v) => From.fromJson(v));
     r.type = readString(m, 'type');
     r.text = readString(m, 'text');
     r.thumbPath = readString(m, 'thumbPath');

@@ -1,4 +1,5 @@
 // Rows of the message tab's two lists.
+import { defineRecord, F } from '../../base/bean/json_record';
 
 /** Unread messages of one peer. */
 export class UnreadMsgEntity {
@@ -9,20 +10,20 @@ export class UnreadMsgEntity {
 }
 
 /** One conversation of the message list: the peer's newest message. */
-export class MsgListEntity {
-  _id: number | null = null;
-  userName: string | null = null;
-  userNick: string | null = null;
-  avatar: string | null = null;
-  content: string | null = null;
-  isSend: number | null = null;
-  isRead: number | null = null;
-  sessionType: number | null = null;
-  msgType: number | null = null;
-  timestamp: number | null = null;
-  msgState: number | null = null;
-  jgUsername: string | null = null;
-
+export class MsgListEntity extends defineRecord({
+  _id: F.int,
+  userName: F.str,
+  userNick: F.str,
+  avatar: F.str,
+  content: F.str,
+  isSend: F.int,
+  isRead: F.int,
+  sessionType: F.int,
+  msgType: F.int,
+  timestamp: F.int,
+  msgState: F.int,
+  jgUsername: F.str,
+}) {
   static readonly columnId = '_id';
   static readonly columnUserName = 'userName';
   static readonly columnUserNick = 'userNick';

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { ChatGoodsOrderMessageEntity } from '../../chat/bean/chat_goods_order_message_records';
+import { From } from '../../chat/bean/msg_receive_records';
+import { MsgListEntity } from '../../db/provider/chat_entities';
+import { NativePlaceCityInfo } from '../pages/native_place_city_info';
+import { Data as Certification } from './personal_auth_info_records';
+import { ResumeListVOS } from './resume_info_records';
+
+type Schema = Readonly<Record<string, { readonly t: string }>>;
+
+// Records built on a shared field set must keep their reply's keys, order and kinds exactly.
+const shape = (s: Schema) =>
+  Object.entries(s)
+    .map(([k, f]) => `${k}:${f.t}`)
+    .join(' ');
+
+const RECORDS: [string, Schema, string][] = [
+  [
+    'resume list row',
+    ResumeListVOS.schema,
+    `id:str userId:str salary:str salaryMin:int salaryMax:int person:str findjobSex:int birthdateYear:int
+     nowAge:int findjobDegree:int findjobDegreeName:str categoryThreeId:str expectDistrict:str
+     expectDistrictNames:strList refreshAt:str coverId:str coverUrl:str seriousInformation:int positionId:str
+     workStartTime:str workTime:str positionName:strList status:int`,
+  ],
+  [
+    'certification',
+    Certification.schema,
+    `id:int type:string userId:string companyId:string companyName:string creditCode:string
+     legalPersons:string businessTermStart:string businessTermEnd:string creditImageIds:string
+     personName:string position:string positionCode:string idCard:string authStatus:string
+     auditUserId:string authReason:string authTime:string createTime:string updateTime:string images:list`,
+  ],
+  [
+    'native place',
+    NativePlaceCityInfo.schema,
+    `provinceCode:str provinceName:str cityCode:str cityName:str countyCode:str countyName:str
+     villageCode:str villageName:str`,
+  ],
+  [
+    'goods or order card',
+    ChatGoodsOrderMessageEntity.schema,
+    `orderSn:str addTime:str nub:int orderPrice:dbl goodsName:str goodsSn:str activityId:str imageUrl:str
+     activityType:int messageType:int goodsKvbCount:int goodsExchangeMoney:dbl`,
+  ],
+  [
+    'chat user',
+    From.schema,
+    `type:str gender:str username:str appKey:str nickname:str avatarThumbPath:str birthday:str region:str
+     signature:str address:str noteName:str noteText:str isNoDisturb:bool isInBlackList:bool isFriend:bool
+     extras:rec`,
+  ],
+  [
+    'conversation row',
+    MsgListEntity.schema,
+    `_id:int userName:str userNick:str avatar:str content:str isSend:int isRead:int sessionType:int
+     msgType:int timestamp:int msgState:int jgUsername:str`,
+  ],
+];
+
+describe.each(RECORDS)('the %s record', (_name, schema, expected) => {
+  it('keeps the keys of its reply in order, each of its kind', () => {
+    expect(shape(schema)).toBe(expected.trim().split(/\s+/).join(' '));
+  });
+});
