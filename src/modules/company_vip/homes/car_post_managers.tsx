@@ -5,7 +5,8 @@ import { checkPublishBalance } from '../../../base/service_kit/service_allowance
 import { OwnPostButtons, PostStateText } from '../recruit_vip/widget/post_manager_kit';
 import { dotDate, isPromoting, postState } from '../recruit_vip/widget/recruit_vip_rules';
 import { CAR_KINDS, type CarKind, type CarKindName, type CarPost } from './car_kinds';
-import { AddAction, AreaArrow, OwnPostCard, OwnPostList, OwnPostPage, useCompanyAreas } from './own_post_kit';
+import { CarPostList, CarPostPage } from './car_post_page';
+import { AddAction, AreaArrow, OwnPostCard } from './own_post_kit';
 
 function CarManagerItem({ kind, p }: { kind: CarKind; p: CarPost }) {
   const state = postState(p.auditStatus, p.publishStatus);
@@ -37,39 +38,25 @@ function CarManagerItem({ kind, p }: { kind: CarKind; p: CarPost }) {
   );
 }
 
-export function CarManagerList({ kind, area }: { kind: CarKind; area?: string }) {
-  return (
-    <OwnPostList<CarPost>
-      testId={`${kind.name}-manager-list`}
-      area={area}
-      request={(pageNum, _size, areaId) => kind.list(pageNum, areaId, false)}
-      read={kind.read}
-      rowId={(p) => p.id}
-      empty={<EmptyTextWidget text={`您还没发布${kind.noun}信息～`} />}
-      renderItem={(p) => <CarManagerItem kind={kind} p={p} />}
-    />
-  );
-}
-
 function CarManagerPage({ name }: { name: CarKindName }) {
   const kind = CAR_KINDS[name];
   const calls = useServerCalls();
-  const areas = useCompanyAreas(kind.noAreaToast);
-  const add = <AddAction key="add" onTap={() => void checkPublishBalance(calls, kind.add)} />;
-  if (kind.noAreaToast === null)
-    return (
-      <OwnPostPage title={kind.managerTitle} actions={[add]}>
-        <CarManagerList kind={kind} />
-      </OwnPostPage>
-    );
-  const { area, select } = areas;
   return (
-    <OwnPostPage
+    <CarPostPage
+      kind={kind}
       title={kind.managerTitle}
-      actions={[add, <AreaArrow key="area" area={area} onTap={select} />]}
-    >
-      {area && area.name && area.id ? <CarManagerList kind={kind} area={area.id} /> : null}
-    </OwnPostPage>
+      actions={[<AddAction key="add" onTap={() => void checkPublishBalance(calls, kind.add)} />]}
+      areaAction={(area, select) => <AreaArrow key="area" area={area} onTap={select} />}
+      list={(area) => (
+        <CarPostList
+          kind={kind}
+          area={area}
+          promotion={false}
+          empty={<EmptyTextWidget text={`您还没发布${kind.noun}信息～`} />}
+          renderItem={(p) => <CarManagerItem kind={kind} p={p} />}
+        />
+      )}
+    />
   );
 }
 

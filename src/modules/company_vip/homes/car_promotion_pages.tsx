@@ -4,18 +4,17 @@ import { useServerCalls } from '../../../http/server_call';
 import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
 import { PromotionButtons } from '../recruit_vip/widget/promotion_list_kit';
 import { dotDate } from '../recruit_vip/widget/recruit_vip_rules';
-import { CAR_KINDS, type CarKind, type CarKindName, type CarPost } from './car_kinds';
-import { AreaSwitchText, OwnPostCard, OwnPostList, OwnPostPage, useCompanyAreas } from './own_post_kit';
+import { CAR_KINDS, type CarKind, type CarKindName } from './car_kinds';
+import { CarPostList, CarPostPage } from './car_post_page';
+import { AreaSwitchText, OwnPostCard } from './own_post_kit';
 
 function CarPromotionList({ kind, area }: { kind: CarKind; area?: string }) {
   const calls = useServerCalls();
   return (
-    <OwnPostList<CarPost>
-      testId={`${kind.name}-generalize-list`}
+    <CarPostList
+      kind={kind}
       area={area}
-      request={(pageNum, _size, areaId) => kind.list(pageNum, areaId, true)}
-      read={kind.read}
-      rowId={(p) => p.id}
+      promotion
       empty={
         <EmptyWidget
           text={`您还没发布${kind.noun}信息～`}
@@ -57,17 +56,13 @@ function CarPromotionList({ kind, area }: { kind: CarKind; area?: string }) {
 
 function CarPromotionPage({ name }: { name: CarKindName }) {
   const kind = CAR_KINDS[name];
-  const { area, select } = useCompanyAreas(kind.noAreaToast);
-  if (kind.noAreaToast === null)
-    return (
-      <OwnPostPage title="推广">
-        <CarPromotionList kind={kind} />
-      </OwnPostPage>
-    );
   return (
-    <OwnPostPage title="推广" actions={[<AreaSwitchText key="area" area={area} onTap={select} />]}>
-      {area && area.name && area.id ? <CarPromotionList kind={kind} area={area.id} /> : null}
-    </OwnPostPage>
+    <CarPostPage
+      kind={kind}
+      title="推广"
+      areaAction={(area, select) => <AreaSwitchText key="area" area={area} onTap={select} />}
+      list={(area) => <CarPromotionList kind={kind} area={area} />}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { DotLoading, Switch } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
@@ -39,8 +39,6 @@ async function getCheckNotificationPermStatus(): Promise<NotificationState> {
 /** Whether the system lets the app notify, and how a chat message is announced. */
 export default function MessageManagerPage() {
   const [state, setState] = useState<NotificationState | 'checking'>('checking');
-  const [sound, setSound] = useState(() => App.getMessageSoundSwitch());
-  const [shock, setShock] = useState(() => App.getMessageShockSwitch());
   const later = useTimeouts();
   const check = useRef(0);
 
@@ -100,42 +98,46 @@ export default function MessageManagerPage() {
       </div>
       <div className={styles.caption}>聊天消息提醒方式</div>
       <div className={styles.notificationBlock}>
-        <SwitchRow
-          label="声音"
-          checked={sound}
-          onChange={(on) => {
-            App.setMessageSoundSwitch(on);
-            setSound(on);
-          }}
-        />
-        <div className={styles.line} />
-        <SwitchRow
-          label="震动"
-          checked={shock}
-          onChange={(on) => {
-            App.setMessageShockSwitch(on);
-            setShock(on);
-          }}
-        />
+        {REMINDER_WAYS.map((w, i) => (
+          <Fragment key={w.label}>
+            {i > 0 ? <div className={styles.line} /> : null}
+            <SwitchRow way={w} />
+          </Fragment>
+        ))}
       </div>
     </PlatformScaffold>
   );
 }
 
+/** The ways a chat message is announced, each kept per user. */
+const REMINDER_WAYS = [
+  {
+    label: '声音',
+    read: () => App.getMessageSoundSwitch(),
+    store: (on: boolean) => App.setMessageSoundSwitch(on),
+  },
+  {
+    label: '震动',
+    read: () => App.getMessageShockSwitch(),
+    store: (on: boolean) => App.setMessageShockSwitch(on),
+  },
+] as const;
+
 /** One reminder way: its name and its switch, named alike. */
-function SwitchRow({
-  label,
-  checked,
-  onChange,
-}: {
-  label: string;
-  checked: boolean;
-  onChange: (on: boolean) => void;
-}) {
+function SwitchRow({ way }: { way: (typeof REMINDER_WAYS)[number] }) {
+  const [on, setOn] = useState(way.read);
   return (
     <div className={styles.switchRow}>
-      <span>{label}</span>
-      <Switch aria-label={label} checked={checked} className={styles.switch} onChange={onChange} />
+      <span>{way.label}</span>
+      <Switch
+        aria-label={way.label}
+        checked={on}
+        className={styles.switch}
+        onChange={(v) => {
+          way.store(v);
+          setOn(v);
+        }}
+      />
     </div>
   );
 }

@@ -16,8 +16,8 @@ import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { LogUtils } from '../../../../utils/log_utils';
 import { withAllPositions, type TypeData } from '../../../../base/bean/position_type_records';
-import { checkPositionAllowance, loadFullTimePositionTypes } from '../../../recruit';
-import { PositionTypePage } from '../../../recruit/routes';
+import { loadFullTimePositionTypes } from '../../../recruit';
+import { PublishPositionAction } from '../widget/publish_position';
 import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
 import {
@@ -30,8 +30,6 @@ import { RecruitFindResumeListWidget } from '../widget/recruit_find_resume_list'
 import { MORE_GROUPS, WORK_TIME_OPTIONS } from '../widget/recruit_vip_rules';
 import { applyPositionPick, positionColumn } from './find_resume_rules';
 import styles from './page_recruit_find_resume.module.css';
-import { pressable } from '../../../../base/widget/pressable';
-import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 
 const NO_MORE = MORE_GROUPS.map(() => 0);
@@ -137,14 +135,12 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
     <FlatPage
       title="找简历"
       actions={[
-        <span
+        <PublishPositionAction
           key="publish"
-          {...pressable(() => checkPositionAllowance(calls, () => void openPage(PositionTypePage)))}
-          aria-label="发布职位"
+          path="images/base/publish_btn.png"
+          size={AdaptUtils.pxW(37)}
           className={styles.text}
-        >
-          <TintedAssetIcon path="images/base/publish_btn.png" size={AdaptUtils.pxW(37)} />
-        </span>,
+        />,
       ]}
     >
       <FilterBarFrame

@@ -2,12 +2,8 @@ import { useRef, useState } from 'react';
 import { GZXDropDownMenu } from '../../../../base/components/gzx_dropdown_header';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
-import { useServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
-import { checkPositionAllowance } from '../../../recruit';
-import { PositionTypePage } from '../../../recruit/routes';
+import { PublishPositionAction } from '../widget/publish_position';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';
 import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
@@ -23,14 +19,12 @@ import {
 } from '../widget/position_filters';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_recruit_job_manager.module.css';
-import { pressable } from '../../../../base/widget/pressable';
 
 const newQuery = (tab: number) =>
   new RecruitPositionManagerListParams({ categoryTwoId: tab === 1 ? '2' : '1' });
 
 /** The company's own positions on two tabs, filtered by area, client (an agency), position and state. */
 export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
-  const calls = useServerCalls();
   const labels = isHr ? ['企业', '职位', '状态'] : ['职位', '状态'];
   // One query per tab; a tab change starts its tab on a new one.
   const queries = useRef([newQuery(0), newQuery(1)]).current;
@@ -82,15 +76,13 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
         <PlatformAppBar
           title="职位管理"
           actions={[
-            <span
+            <PublishPositionAction
               key="publish"
-              {...pressable(() => checkPositionAllowance(calls, () => void openPage(PositionTypePage)))}
-              aria-label="发布职位"
-              data-hr={isHr ? '1' : '0'}
+              path="images/base/mine_add_public_icon.png"
+              size={20}
+              hr={isHr}
               className={styles.row}
-            >
-              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
-            </span>,
+            />,
             <AreaSwitch
               key="area"
               name={area.name}

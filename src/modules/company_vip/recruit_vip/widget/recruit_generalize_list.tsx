@@ -1,8 +1,8 @@
 import { PagedListFrame } from '../../../../base/components/paged_list';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { checkPositionAllowance } from '../../../recruit';
-import { CommonPositionDetailsPage, PositionTypePage } from '../../../recruit/routes';
+import { CommonPositionDetailsPage } from '../../../recruit/routes';
+import { publishPosition } from './publish_position';
 import { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
 import { useOwnPositionList } from './own_position_list';
 import { PositionTitleRow } from './post_manager_kit';
@@ -44,7 +44,7 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
           text="您还没发布职位～"
           button={{
             text: '发布职位',
-            onClick: () => checkPositionAllowance(calls, () => void openPage(PositionTypePage)),
+            onClick: () => publishPosition(calls),
           }}
         />
       }

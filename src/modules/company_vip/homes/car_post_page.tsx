@@ -1,0 +1,59 @@
+// The page of a car kind's own posts, for its manager and its promotion list: the posts of the
+// chosen area, or all of them for a kind sold without areas.
+import type { ReactNode } from 'react';
+import type { CarKind, CarPost } from './car_kinds';
+import { OwnPostList, OwnPostPage, useCompanyAreas, type CompanyArea } from './own_post_kit';
+
+export function CarPostPage({
+  kind,
+  title,
+  actions = [],
+  areaAction,
+  list,
+}: {
+  kind: CarKind;
+  title: string;
+  actions?: ReactNode[];
+  areaAction: (area: CompanyArea | null, select: () => void) => ReactNode;
+  list: (area?: string) => ReactNode;
+}) {
+  const { area, select } = useCompanyAreas(kind.noAreaToast);
+  if (kind.noAreaToast === null)
+    return (
+      <OwnPostPage title={title} actions={actions}>
+        {list()}
+      </OwnPostPage>
+    );
+  return (
+    <OwnPostPage title={title} actions={[...actions, areaAction(area, select)]}>
+      {area && area.name && area.id ? list(area.id) : null}
+    </OwnPostPage>
+  );
+}
+
+/** The kind's own posts; the promotion list asks only for the published ones. */
+export function CarPostList({
+  kind,
+  area,
+  promotion,
+  empty,
+  renderItem,
+}: {
+  kind: CarKind;
+  area?: string;
+  promotion: boolean;
+  empty: ReactNode;
+  renderItem: (p: CarPost) => ReactNode;
+}) {
+  return (
+    <OwnPostList<CarPost>
+      testId={`${kind.name}-${promotion ? 'generalize' : 'manager'}-list`}
+      area={area}
+      request={(pageNum, _size, areaId) => kind.list(pageNum, areaId, promotion)}
+      read={kind.read}
+      rowId={(p) => p.id}
+      empty={empty}
+      renderItem={renderItem}
+    />
+  );
+}
