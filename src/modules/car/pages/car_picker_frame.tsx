@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 
 /** Title bar and body of the car picker pages. */
 export function CarPickerFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.canvasColor()}
-      appBar={<PlatformAppBar title={title} elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />}
-    >
+    <FlatBarPage ground={DarkModeProvider.canvasColor()} title={title} bar={DarkModeProvider.canvasColor()}>
       <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
