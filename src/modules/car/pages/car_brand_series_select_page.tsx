@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { CAR_BRAND_CALLER_ROUTES, CarBrandSelectEvent, type CarBrandSelectEventEnum } from '../car_events';
 import { CarSeriesModel, getCarSeriesModelList, type CarBrandModel } from '../model/car_brand_records';
@@ -7,8 +5,8 @@ import { CarPresenter } from '../presenter/car_presenter';
 import { CarBrandTypeSelectPage } from '../routes';
 import { popAndPost } from '../widget/car_actions';
 import { CarPickRow, getSusItem } from '../widget/car_pick_row';
-import { CarPickerFrame } from './car_picker_frame';
-import { seriesEndsPick, seriesGroups } from '../widget/car_brand_rules';
+import { CarPickerFrame, usePickerChoices } from './car_picker_frame';
+import { brandIdOf, seriesEndsPick, seriesGroups } from '../widget/car_brand_rules';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 
 /** The series of a brand; a series ends the pick when the caller wants no model. */
@@ -24,21 +22,14 @@ export default function CarBrandSeriesSelectPage({
   isShowUnlimited: boolean;
 }) {
   usePageStatistics('汽车系列选择页');
-  const calls = useServerCalls();
-  const [series, setSeries] = useState<CarSeriesModel[]>([]);
-  useEffect(() => {
-    const id = Number.parseInt(brand.brandId ?? '0', 10) || 0;
-    void calls
-      .run('series', () => CarPresenter.carSeriesListByBrandIdPresenter(id, 'page'), getCarSeriesModelList)
-      .then((r) => {
-        if (!r || r.error) return;
-        setSeries(
-          isShowUnlimited
-            ? [new CarSeriesModel({ seriesName: '不限', seriesGroupName: '全部' }), ...r.data]
-            : r.data,
-        );
-      });
-  }, [calls, brand, isShowUnlimited]);
+  const series = usePickerChoices(
+    'series',
+    () => CarPresenter.carSeriesListByBrandIdPresenter(brandIdOf(brand), 'page'),
+    getCarSeriesModelList,
+    [],
+    (list) =>
+      isShowUnlimited ? [new CarSeriesModel({ seriesName: '不限', seriesGroupName: '全部' }), ...list] : list,
+  );
 
   const pick = (s: CarSeriesModel) => {
     if (!caller) return;

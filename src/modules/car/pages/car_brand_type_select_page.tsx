@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-import { useServerCalls } from '../../../http/server_call';
 import { dartNumToString } from '../../../utils/num_text';
 import { CAR_BRAND_CALLER_ROUTES, CarBrandSelectEvent, type CarBrandSelectEventEnum } from '../car_events';
 import {
@@ -10,8 +8,9 @@ import {
 } from '../model/car_brand_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { popAndPost } from '../widget/car_actions';
+import { brandIdOf } from '../widget/car_brand_rules';
 import { CarPickRow } from '../widget/car_pick_row';
-import { CarPickerFrame } from './car_picker_frame';
+import { CarPickerFrame, usePickerChoices } from './car_picker_frame';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 
 /** The models of a series; a model ends the pick with all eight fields. */
@@ -25,20 +24,12 @@ export default function CarBrandTypeSelectPage({
   caller?: CarBrandSelectEventEnum | null;
 }) {
   usePageStatistics('汽车类型选择页');
-  const calls = useServerCalls();
-  const [models, setModels] = useState<CarTypeModel[]>([]);
-  useEffect(() => {
-    const id = Number.parseInt(brand.brandId ?? '0', 10) || 0;
-    void calls
-      .run(
-        'models',
-        () => CarPresenter.carTypeListBySeriesIdPresenter(id, series.seriesId, 'page'),
-        getCarTypeModelList,
-      )
-      .then((r) => {
-        if (r && !r.error) setModels(r.data);
-      });
-  }, [calls, brand, series]);
+  const models = usePickerChoices(
+    'models',
+    () => CarPresenter.carTypeListBySeriesIdPresenter(brandIdOf(brand), series.seriesId, 'page'),
+    getCarTypeModelList,
+    [],
+  );
   const pick = (m: CarTypeModel) => {
     if (!caller) return;
     popAndPost(

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-import { useServerCalls } from '../../../http/server_call';
 import { CarGongChengTypeSelectEvent } from '../car_events';
 import { getConstructionCarTypeModelList, type ConstructionCarTypeModel } from '../model/car_brand_records';
 import { CarPresenter } from '../presenter/car_presenter';
@@ -7,7 +5,7 @@ import { popAndPost } from '../widget/car_actions';
 import { azGroups, prepareAzList, splitUnlimited } from '../widget/car_brand_rules';
 import { CarAzIndexList } from '../widget/car_az_index_list';
 import { CarPickRow } from '../widget/car_pick_row';
-import { CarPickerFrame } from './car_picker_frame';
+import { CarPickerFrame, usePickerChoices } from './car_picker_frame';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 
 /**
@@ -22,19 +20,16 @@ export default function CarGongChengTypeSelectPage({
   opener: string;
 }) {
   usePageStatistics('工程车类型选择页');
-  const calls = useServerCalls();
-  const [unlimited, setUnlimited] = useState<ConstructionCarTypeModel | null>(null);
-  const [types, setTypes] = useState<ConstructionCarTypeModel[]>([]);
-  useEffect(() => {
-    void calls
-      .run('types', () => CarPresenter.constructionCarTypePresenter(), getConstructionCarTypeModelList)
-      .then(async (r) => {
-        if (!r || r.error) return;
-        const { unlimited: none, rest } = splitUnlimited(r.data);
-        setUnlimited(none);
-        setTypes(await prepareAzList(rest, (t) => t.levelName));
-      });
-  }, [calls]);
+  const { unlimited, rest: types } = usePickerChoices(
+    'types',
+    () => CarPresenter.constructionCarTypePresenter(),
+    (d) => splitUnlimited(getConstructionCarTypeModelList(d)),
+    { unlimited: null, rest: [] },
+    async ({ unlimited: none, rest }) => ({
+      unlimited: none,
+      rest: await prepareAzList(rest, (t) => t.levelName),
+    }),
+  );
   const pick = (t: ConstructionCarTypeModel) =>
     popAndPost(new CarGongChengTypeSelectEvent(opener, t.levelName, t.typeId));
   return (

@@ -5,8 +5,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import { PublishAndMessageActions } from '../widget/new_car_bar_actions';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -50,16 +49,11 @@ export default function CarMainPage() {
   const shown = channelPublishShown(App.getLoginState(), App.getSelfInfo(), tab);
   const bodies = [SecondCarMainWidget, NewCarContentPage, CarServiceMainWidget];
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.canvasColor()}
-      appBar={
-        <PlatformAppBar
-          title={title}
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[<PublishAndMessageActions key="actions" onPublish={shown ? clickPublish : null} />]}
-        />
-      }
+    <FlatBarPage
+      ground={DarkModeProvider.canvasColor()}
+      title={title}
+      bar={DarkModeProvider.canvasColor()}
+      actions={[<PublishAndMessageActions key="actions" onPublish={shown ? clickPublish : null} />]}
     >
       {bodies.map((Body, i) =>
         built.has(i) ? (
@@ -68,6 +62,6 @@ export default function CarMainPage() {
           </div>
         ) : null,
       )}
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { usePageStatistics } from '../../../utils/statistics_utils';
@@ -103,11 +102,10 @@ export default function SecondCarInfoParameterSetPage({
     );
   };
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.canvasColor()}
-      appBar={
-        <PlatformAppBar title="参数配置" elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />
-      }
+    <FlatBarPage
+      ground={DarkModeProvider.canvasColor()}
+      title="参数配置"
+      bar={DarkModeProvider.canvasColor()}
     >
       <div className={c.page}>
         <div className={c.top}>
@@ -157,6 +155,6 @@ export default function SecondCarInfoParameterSetPage({
           ) : null}
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -4,8 +4,7 @@ import type { ModelCondition } from '../../../base/bean/model_condition';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import { PublishAndMessageActions } from '../widget/new_car_bar_actions';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
@@ -162,28 +161,23 @@ export function SecondCarListSkeleton({
     </>
   );
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.canvasColor()}
-      appBar={
-        <PlatformAppBar
-          title={config.title}
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <PublishAndMessageActions
-              key="actions"
-              onPublish={
-                listPublishShown(loggedIn, App.getSelfInfo())
-                  ? () => {
-                      clickSellCar(calls, config.publish);
-                      rebuild((n) => n + 1);
-                    }
-                  : null
-              }
-            />,
-          ]}
-        />
-      }
+    <FlatBarPage
+      ground={DarkModeProvider.canvasColor()}
+      title={config.title}
+      bar={DarkModeProvider.canvasColor()}
+      actions={[
+        <PublishAndMessageActions
+          key="actions"
+          onPublish={
+            listPublishShown(loggedIn, App.getSelfInfo())
+              ? () => {
+                  clickSellCar(calls, config.publish);
+                  rebuild((n) => n + 1);
+                }
+              : null
+          }
+        />,
+      ]}
     >
       <div
         style={{ position: 'relative', height: '100%' }}
@@ -205,6 +199,6 @@ export function SecondCarListSkeleton({
         />
         <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

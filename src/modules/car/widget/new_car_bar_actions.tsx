@@ -11,8 +11,7 @@ import { companyPublishShown } from './car_rules';
 import b from './new_car_bar_actions.module.css';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
 import { NewCarPublishPage } from '../routes';
@@ -47,25 +46,20 @@ export function CompanyPublishActions({ companyType, open }: { companyType: '6' 
 /** A new-car list page: its title bar offers the new-car dealer "发布" (a new post) and the messages. */
 export function NewCarListScaffold({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title={title}
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <CompanyPublishActions
-              key="actions"
-              companyType="6"
-              open={() => void openPage(NewCarPublishPage, { isModify: false, postId: null })}
-            />,
-          ]}
-        />
-      }
+    <FlatBarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      title={title}
+      bar={DarkModeProvider.canvasColor()}
+      actions={[
+        <CompanyPublishActions
+          key="actions"
+          companyType="6"
+          open={() => void openPage(NewCarPublishPage, { isModify: false, postId: null })}
+        />,
+      ]}
     >
       {children}
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
 

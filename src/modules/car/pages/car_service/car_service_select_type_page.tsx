@@ -1,5 +1,4 @@
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
@@ -29,15 +28,12 @@ export default function CarServiceSelectTypePage() {
       ),
     );
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<PlatformAppBar title="选择发布类型" elevation={0} centerTitle />}
-    >
+    <FlatBarPage ground={DarkModeProvider.scaffoldBackgroundColor()} title="选择发布类型" centerTitle>
       {kinds.length ? (
         <div data-testid="car-service-kinds">
           <KindChooserRows kinds={kinds} onTap={tap} radius={24} />
         </div>
       ) : null}
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

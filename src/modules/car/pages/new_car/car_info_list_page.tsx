@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../../base/bean/ad';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { UtilsWidget } from '../../../../utils/utils_widget';
@@ -24,11 +23,10 @@ export default function CarInfoListPage() {
     tag: 'CarInfoListPage',
   });
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar title="汽车资讯" elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />
-      }
+    <FlatBarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      title="汽车资讯"
+      bar={DarkModeProvider.canvasColor()}
     >
       <PagedListFrame
         list={list}
@@ -54,6 +52,6 @@ export default function CarInfoListPage() {
           </div>
         )}
       />
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -7,8 +7,7 @@ import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { richTextTapHandler } from '../../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../../base/components/safe_html';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useFirstLoadRecord } from '../../../../http/first_load_record';
 import { useServerCalls } from '../../../../http/server_call';
@@ -53,20 +52,15 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
   });
   if (!a) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.canvasColor()}
-      appBar={
-        <PlatformAppBar
-          title="汽车资讯"
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <button key="share" type="button" aria-label="分享" onClick={share} className={n.share}>
-              <TintedAssetIcon path="images/base/share_black_icon.png" size={AdaptUtils.pxW(44)} />
-            </button>,
-          ]}
-        />
-      }
+    <FlatBarPage
+      ground={DarkModeProvider.canvasColor()}
+      title="汽车资讯"
+      bar={DarkModeProvider.canvasColor()}
+      actions={[
+        <button key="share" type="button" aria-label="分享" onClick={share} className={n.share}>
+          <TintedAssetIcon path="images/base/share_black_icon.png" size={AdaptUtils.pxW(44)} />
+        </button>,
+      ]}
     >
       <div data-testid="car-news-details" className={n.scroll}>
         <div className={n.title} style={lineClamp(10)}>
@@ -89,6 +83,6 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
           <SafeHtml html={a?.content ?? ''} />
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

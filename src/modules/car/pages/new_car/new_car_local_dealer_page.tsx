@@ -1,8 +1,7 @@
 import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -81,11 +80,10 @@ export default function NewCarLocalDealerPage({ brandId }: { brandId: string | n
   // Rows of two: the body draws pairs.
   const rows: PagedList<Records[]> = { ...list, items: pairs(list.items), setItems: () => {} };
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar title="本地经销商" elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />
-      }
+    <FlatBarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      title="本地经销商"
+      bar={DarkModeProvider.canvasColor()}
     >
       <PagedListFrame
         list={rows}
@@ -99,7 +97,7 @@ export default function NewCarLocalDealerPage({ brandId }: { brandId: string | n
           </div>
         )}
       />
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
 

@@ -4,8 +4,7 @@ import { DetailsLoadFrame, loginGate } from '../../../../base/components/details
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { UtilsWidget } from '../../../../utils/utils_widget';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { WebViewUrlWidget } from '../../../../base/widget/web_view_url_widget';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useFirstLoadRecord } from '../../../../http/first_load_record';
@@ -114,33 +113,28 @@ export default function NewCarSeriesDetailsPage({
     ? ShareUrl.getDetailsUrl(ShareActionType.newCarSeriesConfig, { id: configIds(s.carModes) })
     : null;
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title={s?.seriesName ?? ''}
-          elevation={0}
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <BarIconButton
-              key="share"
-              label="分享"
-              path="images/recruit/position_top_share.png"
-              onTap={share}
-              pad="pad14"
-            />,
-            <button
-              key="message"
-              type="button"
-              aria-label="消息"
-              onClick={() => CommonUtils.gotoMessagePage()}
-              className={n.message}
-            >
-              <TintedAssetIcon path="images/base/msg_btn.png" size={AdaptUtils.pxW(40)} />
-            </button>,
-          ]}
-        />
-      }
+    <FlatBarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      title={s?.seriesName ?? ''}
+      bar={DarkModeProvider.canvasColor()}
+      actions={[
+        <BarIconButton
+          key="share"
+          label="分享"
+          path="images/recruit/position_top_share.png"
+          onTap={share}
+          pad="pad14"
+        />,
+        <button
+          key="message"
+          type="button"
+          aria-label="消息"
+          onClick={() => CommonUtils.gotoMessagePage()}
+          className={n.message}
+        >
+          <TintedAssetIcon path="images/base/msg_btn.png" size={AdaptUtils.pxW(40)} />
+        </button>,
+      ]}
     >
       <div className={n.page}>
         <Tabs activeKey={tab} onChange={setTab} className={n.tabs}>
@@ -154,6 +148,6 @@ export default function NewCarSeriesDetailsPage({
           </div>
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -1,6 +1,5 @@
 import { CommonSubmitResultWidget } from '../../../../base/widget/common_submit_result_widget';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { WidgetColors } from '../../../../base/widget/widget_theme';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 
@@ -20,10 +19,7 @@ export function CarSubmitResultFrame({
   detailsAction: () => void;
 }) {
   return (
-    <PlatformScaffold
-      backgroundColor={WidgetColors.canvas}
-      appBar={<PlatformAppBar elevation={0} backgroundColor={WidgetColors.canvas} />}
-    >
+    <FlatBarPage ground={WidgetColors.canvas} bar={WidgetColors.canvas}>
       <CommonSubmitResultWidget
         managerButtonName={managerButtonName}
         isModify={isModify}
@@ -31,6 +27,6 @@ export function CarSubmitResultFrame({
         manageAction={manageAction}
         detailsAction={detailsAction}
       />
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

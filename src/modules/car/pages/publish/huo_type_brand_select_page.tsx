@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { CarHuoTypeSelectEvent, type CarBrandSelectEventEnum } from '../../car_events';
@@ -10,7 +8,7 @@ import { popAndPost } from '../../widget/car_actions';
 import { azGroups, prepareAzList } from '../../widget/car_brand_rules';
 import { CarAzIndexList } from '../../widget/car_az_index_list';
 import { CarPickRow } from '../../widget/car_pick_row';
-import { CarPickerFrame } from '../car_picker_frame';
+import { CarPickerFrame, usePickerChoices } from '../car_picker_frame';
 
 /**
  * The brands of a truck type A to Z. A brand goes on to its series, or, for the custom-brand page
@@ -25,16 +23,14 @@ export default function CarHuoTypeBrandSelectPage({
   isOnlyBrand: boolean;
   caller: CarBrandSelectEventEnum;
 }) {
-  const calls = useServerCalls();
-  const [brands, setBrands] = useState<TruckBrandModel[]>([]);
   usePageStatistics('二手货车品牌选择页');
-  useEffect(() => {
-    void calls
-      .run('brands', () => CarPresenter.truckBrandListPresenter(truckTypeId), getTruckBrandModelList)
-      .then(async (r) => {
-        if (r && !r.error) setBrands(await prepareAzList(r.data, (b) => b.brandName));
-      });
-  }, [calls, truckTypeId]);
+  const brands = usePickerChoices(
+    'brands',
+    () => CarPresenter.truckBrandListPresenter(truckTypeId),
+    getTruckBrandModelList,
+    [],
+    (list) => prepareAzList(list, (b) => b.brandName),
+  );
 
   const pick = (brand: TruckBrandModel) => {
     if (isOnlyBrand) popAndPost(new CarHuoTypeSelectEvent(brand.brandName, brand.brandId));

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-import { useServerCalls } from '../../../../http/server_call';
 import { CAR_BRAND_CALLER_ROUTES, CarBrandSelectEvent, type CarBrandSelectEventEnum } from '../../car_events';
 import {
   getTruckModelModelList,
@@ -10,7 +8,7 @@ import {
 import { CarPresenter } from '../../presenter/car_presenter';
 import { popAndPost } from '../../widget/car_actions';
 import { CarPickRow } from '../../widget/car_pick_row';
-import { CarPickerFrame } from '../car_picker_frame';
+import { CarPickerFrame, usePickerChoices } from '../car_picker_frame';
 
 const seriesIdText = (s: TruckSeriesModel) => (s.seriesId == null ? null : String(s.seriesId));
 
@@ -26,20 +24,12 @@ export default function SecondCarHuoTypeModelSelectPage({
   caller: CarBrandSelectEventEnum;
   truckTypeId: string;
 }) {
-  const calls = useServerCalls();
-  const [models, setModels] = useState<(TruckModelModel | null)[]>([]);
-  useEffect(() => {
-    void calls
-      .run(
-        'models',
-        () =>
-          CarPresenter.postSecondCarTruckModelListPresenter(truckTypeId, brand.brandId, seriesIdText(series)),
-        getTruckModelModelList,
-      )
-      .then((r) => {
-        if (r && !r.error) setModels(r.data);
-      });
-  }, [calls, brand, series, truckTypeId]);
+  const models = usePickerChoices<(TruckModelModel | null)[]>(
+    'models',
+    () => CarPresenter.postSecondCarTruckModelListPresenter(truckTypeId, brand.brandId, seriesIdText(series)),
+    getTruckModelModelList,
+    [],
+  );
   const pick = (m: TruckModelModel) =>
     popAndPost(
       new CarBrandSelectEvent(caller, {

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import type { CarBrandSelectEventEnum } from '../../car_events';
 import {
@@ -10,7 +8,7 @@ import {
 import { CarPresenter } from '../../presenter/car_presenter';
 import { SecondCarHuoTypeModelSelectPage } from '../../routes';
 import { CarPickRow } from '../../widget/car_pick_row';
-import { CarPickerFrame } from '../car_picker_frame';
+import { CarPickerFrame, usePickerChoices } from '../car_picker_frame';
 
 /** The series of a truck brand; a series goes on to its models. */
 export default function SecondCarHuoTypeSeriesSelectPage({
@@ -22,19 +20,12 @@ export default function SecondCarHuoTypeSeriesSelectPage({
   caller: CarBrandSelectEventEnum;
   truckTypeId: string;
 }) {
-  const calls = useServerCalls();
-  const [series, setSeries] = useState<(TruckSeriesModel | null)[]>([]);
-  useEffect(() => {
-    void calls
-      .run(
-        'series',
-        () => CarPresenter.postSecondCarTruckSeriesListPresenter(truckTypeId, brand.brandId),
-        getTruckSeriesModelList,
-      )
-      .then((r) => {
-        if (r && !r.error) setSeries(r.data);
-      });
-  }, [calls, brand, truckTypeId]);
+  const series = usePickerChoices<(TruckSeriesModel | null)[]>(
+    'series',
+    () => CarPresenter.postSecondCarTruckSeriesListPresenter(truckTypeId, brand.brandId),
+    getTruckSeriesModelList,
+    [],
+  );
   return (
     <CarPickerFrame title="选择车系">
       {series.map((s, i) =>

@@ -1,7 +1,6 @@
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { checkPublishBalance } from '../../widget/car_actions';
 import { publishFormOfKind } from './publish_form_pages';
@@ -23,11 +22,8 @@ export function useKindAction() {
 export default function SecondCarSelectTypePage() {
   const typeAction = useKindAction();
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<PlatformAppBar title="选择发布类型" elevation={0} centerTitle />}
-    >
+    <FlatBarPage ground={DarkModeProvider.scaffoldBackgroundColor()} title="选择发布类型" centerTitle>
       <KindChooserRows kinds={SECOND_CAR_KINDS} onTap={typeAction} radius={16} />
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
