@@ -39,6 +39,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './job_record_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import emptyCss from '../widget/empty_text.module.css';
 
 const GREY = Colors.textHint;
 const card = {
@@ -385,7 +386,7 @@ function ApplicationList({ status }: { status: number }) {
       testId={`applications-${status}`}
       itemKey={(r, i) => `${r.wantedId ?? ''}-${i}`}
       empty={
-        <div className={styles.applicationEmpty}>
+        <div className={emptyCss.emptyText}>
           <div>还没有记录，快去申请职位吧！</div>
           <button type="button" onClick={() => void openPage(RecruitMainPage)} className={styles.card2}>
             找工作

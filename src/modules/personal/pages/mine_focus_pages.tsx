@@ -35,6 +35,7 @@ import { collectionPageOf } from '../widget/collection_pages';
 import layoutCss from '../../../base/widget/layout.module.css';
 import css from './mine_focus_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import emptyCss from '../widget/empty_text.module.css';
 
 function EditAction({ editing, onTap }: { editing: boolean; onTap: () => void }) {
   return (
@@ -149,7 +150,7 @@ function EditKindList<T>({
           testId={kind.testId}
           swipeText={kind.texts.swipeText}
           onRemoveOne={(k) => remove(k)}
-          empty={<div className={css.empty}>{kind.emptyText}</div>}
+          empty={<div className={emptyCss.emptyText}>{kind.emptyText}</div>}
           onOpen={kind.open}
           renderRow={kind.renderRow}
         />
@@ -184,7 +185,7 @@ const COMPANIES: EditKind<FocusRecords> = {
       <Logo url={r.companyLogoUrl} />
       <span className={layoutCss.fillShrink}>
         <div className={`${css.name} ${layoutCss.ellipsis}`}>{r.companyName ?? ''}</div>
-        <div className={`${css.small} ${css.hint} ${css.gap4} ${css.pair}`}>
+        <div className={css.meta}>
           <span>{companyTypeName(r.identityType, r.companyType)}</span>
           <span>{minuteText(r.createTime)}</span>
         </div>
@@ -210,11 +211,11 @@ const SHOPS: EditKind<FocusBusinessRecords> = {
       <Logo url={r.fullLogoUrl} />
       <span className={layoutCss.fillShrink}>
         <div className={`${css.name} ${layoutCss.ellipsis}`}>{r.name ?? ''}</div>
-        <div className={`${css.small} ${css.score} ${css.gap2} ${css.pair}`}>
+        <div className={css.shopScore}>
           <CustomRatingStarWidget score={r.score ?? 0} />
           <span>{r.score === null ? '0分' : `${r.score.toFixed(1)}分`}</span>
         </div>
-        <div className={`${css.small} ${css.hint} ${css.gap2} ${css.pair}`}>
+        <div className={css.shopMeta}>
           <span className={`${css.shopKind} ${layoutCss.ellipsis}`}>
             {`${r.typeName ?? ''}-${r.storeCategoryName ?? ''}`}
           </span>
@@ -310,11 +311,11 @@ const COLLECTIONS: EditKind<CollectionRecords> = {
         <CachedResizeNetworkImage address={processImageUrl(r.coverUrl)} width={110} height={75} />
       </span>
       <span className={layoutCss.fillShrink}>
-        <div className={`${css.name} ${css.twoLines}`}>{r.titleName ?? ''}</div>
-        <div className={`${css.small} ${css.secondary} ${css.gap4}`}>
+        <div className={`${css.name} ${layoutCss.twoLines}`}>{r.titleName ?? ''}</div>
+        <div className={`${css.collectionLine} ${layoutCss.textSecondary}`}>
           {[r.categoryOneName, r.categoryTwoName, r.categoryThreeName].filter((x) => x).join('-')}
         </div>
-        <div className={`${css.small} ${css.hint} ${css.gap4}`}>{minuteText(r.createTime)}</div>
+        <div className={`${css.collectionLine} ${layoutCss.textHint}`}>{minuteText(r.createTime)}</div>
       </span>
     </>
   ),

@@ -4,6 +4,7 @@ import { InfoDialog, showCustomDialog } from '../../../dialog/custom_dialog';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import type { DisplayState, PublicationAction } from './publication_rules';
 import s from './publication_card.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 export const ACTION_TEXTS: Readonly<Record<PublicationAction, string>> = {
@@ -48,7 +49,7 @@ export function PublicationCard(p: PublicationCardProps) {
           <img src={cover} alt="" loading="lazy" />
         </span>
         <div className={s.text}>
-          <div className={s.title}>{p.title ?? ''}</div>
+          <div className={`${s.title} ${layoutCss.twoLines}`}>{p.title ?? ''}</div>
           <div className={s.kind}>{p.kind}</div>
           <div className={s.meta}>
             <span>{p.refreshAt ?? ''}</span>

@@ -2,7 +2,6 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { FilesTypeEnum, type UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { makeAddEntry } from '../../../base/widget/edit_picture_rules';
 import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';
-import { TitleInputWidget } from '../../../base/widget/form_rows';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { AvatarPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
 import { du } from '../../../base/widget/widget_theme';
@@ -23,7 +22,7 @@ import { PositionList, type ResumeInfoBean } from '../../../base/bean/resume_inf
 import { RecruitPartPositionSelectPage, RecruitPositionSelectPage, ResumeSelectAreaPage } from '../routes';
 import { ResumeUtil } from '../util/resume_util';
 import { SELF_EVALUATION_TEMPLATES } from '../util/self_evaluation_templates';
-import { Card, Chips, Input, ResumeFrame, askBeforeLeaving } from '../widget/resume_widgets';
+import { Card, Chips, Input, PhoneRow, ResumeFrame, askBeforeLeaving } from '../widget/resume_widgets';
 import {
   BASE_INFO,
   JOB_INTENTION,
@@ -35,8 +34,6 @@ import { workPlacesOf, type SelectData } from './select_data';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_change_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
-
-const digits11 = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
 
 /** Edits the base information, the job intention or the self-evaluation of a resume. */
 export default function MineResumeChangePage({
@@ -195,6 +192,22 @@ export default function MineResumeChangePage({
     NavigatorRoute.pop();
   };
 
+  /** The wheel of one menu; the chosen entry's name and code are kept and shown. */
+  const pickMenu = (
+    pickerTitle: string,
+    menu: readonly { name: string | null; code: string | null }[],
+    keep: (chosen: { name: string; code: string | null }) => void,
+  ) =>
+    PickerUtils.showSelectItemPicker(
+      pickerTitle,
+      ([k]) => {
+        keep({ name: menu[k].name ?? '', code: menu[k].code });
+        rebuild();
+      },
+      [menu],
+      [0],
+    );
+
   const baseInfo = () => (
     <Card>
       <div className={styles.row}>
@@ -204,17 +217,7 @@ export default function MineResumeChangePage({
       <Input label={'姓        名'} hint="请输入姓名" controller={boxes.name} />
       {RecruitWidgetUtils.leftDividerLine()}
       {ListTitles.listTileAllType(
-        () =>
-          PickerUtils.showSelectItemPicker(
-            '选择性别',
-            ([k]) => {
-              const m = ResumeUtil.getSexMenu()[k];
-              v.sex = { name: m.name ?? '', code: m.code };
-              rebuild();
-            },
-            [ResumeUtil.getSexMenu()],
-            [0],
-          ),
+        () => pickMenu('选择性别', ResumeUtil.getSexMenu(), (c) => (v.sex = c)),
         '性        别',
         v.sex.name,
       )}
@@ -251,13 +254,7 @@ export default function MineResumeChangePage({
         v.degree.name,
       )}
       {RecruitWidgetUtils.leftDividerLine()}
-      <TitleInputWidget
-        title="手机号码"
-        hint="请输入您的手机号"
-        controller={boxes.phone}
-        keyboardType="number"
-        inputFormatters={[digits11]}
-      />
+      <PhoneRow controller={boxes.phone} />
       {RecruitWidgetUtils.leftDividerLine()}
       <Input label={'邮        箱'} hint="请输入邮箱" controller={boxes.email} keyboardType="email" />
     </Card>
@@ -281,17 +278,7 @@ export default function MineResumeChangePage({
         {ListTitles.listTileAllType(() => void selectAddress(), '工作地点', places.texts.join(' / '))}
         {RecruitWidgetUtils.leftDividerLine()}
         {ListTitles.listTileAllType(
-          () =>
-            PickerUtils.showSelectItemPicker(
-              '选择薪资',
-              ([k]) => {
-                const m = ResumeUtil.getJobWantedSalaryMenu()[k];
-                v.salary = { name: m.name ?? '', code: m.code };
-                rebuild();
-              },
-              [ResumeUtil.getJobWantedSalaryMenu()],
-              [0],
-            ),
+          () => pickMenu('选择薪资', ResumeUtil.getJobWantedSalaryMenu(), (c) => (v.salary = c)),
           '期望薪资',
           v.salary.name,
         )}

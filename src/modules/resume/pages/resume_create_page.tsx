@@ -36,13 +36,10 @@ import {
   type ResumeCreateForm,
 } from './resume_create_rules';
 import { workPlacesOf, type SelectData } from './select_data';
-import { ResumeFrame, SalaryRow } from '../widget/resume_widgets';
+import { PhoneRow, ResumeFrame, SalaryRow } from '../widget/resume_widgets';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_create_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
-
-const digits = (next: string) => next.replace(/[^0-9]/g, '');
-const phoneDigits = (next: string) => digits(next).slice(0, 11);
 
 type Box = TextEditingController;
 const box = () => new TextEditingController();
@@ -468,13 +465,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
             }
           />
           <LeftMarginDivider />
-          <TitleInputWidget
-            title="手机号码"
-            hint="请输入您的手机号"
-            controller={boxes.phone}
-            keyboardType="number"
-            inputFormatters={[phoneDigits]}
-          />
+          <PhoneRow controller={boxes.phone} />
         </FormCard>
         <FormCard>
           <Head title="求职意向" />

@@ -15,6 +15,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_widgets.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { TitleInputWidget } from '../../../base/widget/form_rows';
 
 export function ResumeFrame({
   title,
@@ -247,5 +248,20 @@ export function CheckRow({
         <AssetImage path="images/base/check_mark.png" style={{ width: du(32), height: du(32) }} alt="已选" />
       ) : null}
     </div>
+  );
+}
+
+const phoneDigits = (next: string) => next.replace(/[^0-9]/g, '').slice(0, 11);
+
+/** The resume's 手机号码 row: digits only, eleven at most. */
+export function PhoneRow({ controller }: { controller: TextEditingController }) {
+  return (
+    <TitleInputWidget
+      title="手机号码"
+      hint="请输入您的手机号"
+      controller={controller}
+      keyboardType="number"
+      inputFormatters={[phoneDigits]}
+    />
   );
 }
