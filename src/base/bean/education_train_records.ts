@@ -4,6 +4,7 @@ import {
   companyProfileFields,
   publisherProfileFields,
   servicePostFields,
+  serviceRowPlaceFields,
 } from './entity_fields';
 import { defineRecord, F } from './json_record';
 import { UploadFilesModel } from './upload_files_records';
@@ -65,14 +66,7 @@ export class EducationTrainTrainModel extends defineRecord({
   cityName: F.str,
   title: F.str,
   postType: F.int,
-  companyName: F.str,
-  companyVipStatus: F.str,
-  companyVipType: F.str,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  address: F.str,
+  ...serviceRowPlaceFields,
   identityType: F.int,
   refreshAt: F.str,
   person: F.str,

@@ -286,6 +286,23 @@ export function adReplyFields<D extends FieldKind>(data: D) {
   } as const;
 }
 
+/** Where a post is: its district, street and address. */
+export const postPlaceFields = {
+  districtId: F.str,
+  districtName: F.str,
+  streetId: F.str,
+  streetName: F.str,
+  address: F.str,
+} as const;
+
+/** A service list row's company badge and place (courses, recovery). */
+export const serviceRowPlaceFields = {
+  companyName: F.str,
+  companyVipStatus: F.str,
+  companyVipType: F.str,
+  ...postPlaceFields,
+} as const;
+
 /** A service post's offer (convenience, training, business services): price, place and contact. */
 export const servicePostFields = {
   price: F.dbl,
@@ -294,11 +311,7 @@ export const servicePostFields = {
   title: F.str,
   person: F.str,
   gender: F.int,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  address: F.str,
+  ...postPlaceFields,
   phone: F.str,
   description: F.str,
   priceInterval: F.int,

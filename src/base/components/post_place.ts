@@ -14,6 +14,29 @@ export interface PostPlace {
   categoryThreeName?: string | null;
 }
 
+/** A post filed under its own second and third categories, as the server sent them. */
+export function categorisedPlace(
+  kind: Pick<PostPlace, 'type' | 'categoryOne' | 'categoryOneName'>,
+  d: {
+    id?: string | null;
+    title?: string | null;
+    categoryTwoId?: string | null;
+    categoryTwoName?: string | null;
+    categoryThreeId?: string | null;
+    categoryThreeName?: string | null;
+  } | null,
+): PostPlace {
+  return {
+    ...kind,
+    postId: d?.id ?? '',
+    titleName: d?.title ?? null,
+    categoryTwo: d?.categoryTwoId ?? '',
+    categoryTwoName: d?.categoryTwoName ?? '',
+    categoryThree: d?.categoryThreeId ?? '',
+    categoryThreeName: d?.categoryThreeName ?? '',
+  };
+}
+
 /** The collect request of a post; without `coverId` (a kind that sends none) it goes as null. */
 export function collectionParamsOf(p: PostPlace, coverId?: string | null): CollectionParams {
   return new CollectionParams({ ...p, coverId });

@@ -12,7 +12,7 @@ import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import layoutCss from '../widget/layout.module.css';
 import styles from './report_page.module.css';
-import { pressable } from '../widget/pressable';
+import { ChoiceRows } from '../widget/choice_rows';
 
 export interface ReportPageProps {
   categoryOne?: string | null;
@@ -111,16 +111,16 @@ export default function ReportPage(props: ReportPageProps) {
       <div className={styles.body}>
         <div className={styles.title}>举报原因</div>
         <div role="radiogroup" className={styles.block}>
-          {REPORT_REASONS.map((reason, i) => (
-            <div
-              key={reason}
-              {...pressable(() => setSelected(i), 'radio')}
-              aria-checked={i === selected}
-              className={i === selected ? `${styles.reason} ${styles.reasonOn}` : styles.reason}
-            >
-              {reason}
-            </div>
-          ))}
+          <ChoiceRows
+            items={REPORT_REASONS}
+            kind="radio"
+            checked={(i) => i === selected}
+            onTap={setSelected}
+            rowKey={(r) => r}
+            className={(on) => (on ? `${styles.reason} ${styles.reasonOn}` : styles.reason)}
+          >
+            {(reason) => reason}
+          </ChoiceRows>
         </div>
         <div className={styles.title2}>描述</div>
         <div className={styles.block2}>

@@ -74,6 +74,25 @@ export function refillContact(
   return out;
 }
 
+/** A post read back for a modify: its texts and contact as the form holds them; no "1" reads as "女". */
+export function serviceValuesFromPost(d: {
+  title?: string | null;
+  description?: string | null;
+  person?: string | null;
+  gender?: string | null;
+  phone?: string | null;
+  address?: string | null;
+}): Omit<ServiceFormValues, 'pictureIds'> {
+  return {
+    title: d.title ?? '',
+    description: d.description ?? '',
+    person: d.person ?? '',
+    gender: d.gender === '1' ? '男' : '女',
+    phone: d.phone ?? '',
+    address: d.address ?? '',
+  };
+}
+
 /** The gender on the wire: "2" for "女", else "1". */
 export const genderCode = (g: Gender): 1 | 2 => (g === '女' ? 2 : 1);
 

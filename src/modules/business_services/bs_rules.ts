@@ -8,6 +8,7 @@ import {
   CONTACT_CHECKS,
   serviceFormTexts,
   type ServiceFormValues,
+  serviceValuesFromPost,
 } from '../../base/service_kit/service_form_rules';
 import {
   BusinessServicePublicParams,
@@ -128,15 +129,7 @@ export function bsValuesFromPost(
   kinds: readonly FormChoice[],
 ): Partial<BSFormValues> {
   const kind = kinds.find((k) => k.code === d.categoryThreeId);
-  return {
-    ...(kind ? { kind: { ...kind } } : {}),
-    title: d.title ?? '',
-    description: d.description ?? '',
-    person: d.person ?? '',
-    gender: d.gender === '1' ? '男' : '女',
-    phone: d.phone ?? '',
-    address: d.address ?? '',
-  };
+  return { ...(kind ? { kind: { ...kind } } : {}), ...serviceValuesFromPost(d) };
 }
 
 export const bsManagerButtonName = (categoryTwoId: number): string =>

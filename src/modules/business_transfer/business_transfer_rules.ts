@@ -2,7 +2,12 @@
 // modes and checks, the request bodies and who may publish.
 import type { CollectionParams } from '../../base/bean/post_action_params';
 import type { ReportPageProps } from '../../base/pages/report_page';
-import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../base/components/post_place';
+import {
+  categorisedPlace,
+  collectionParamsOf,
+  reportArgsOf,
+  type PostPlace,
+} from '../../base/components/post_place';
 import { StringExtension } from '../../base/widget/string_extension';
 import {
   BusinessTransferPublicParams,
@@ -119,19 +124,8 @@ export function formFromPost(d: BusinessTransferInfoData): Omit<TransferForm, 'i
   };
 }
 
-function transferPlace(d: BusinessTransferInfoData | null): PostPlace {
-  return {
-    type: 41,
-    postId: d?.id ?? '',
-    titleName: d?.title ?? null,
-    categoryOne: '10',
-    categoryOneName: '生意转让',
-    categoryTwo: d?.categoryTwoId ?? '',
-    categoryTwoName: d?.categoryTwoName ?? '',
-    categoryThree: d?.categoryThreeId ?? '',
-    categoryThreeName: d?.categoryThreeName ?? '',
-  };
-}
+const transferPlace = (d: BusinessTransferInfoData | null): PostPlace =>
+  categorisedPlace({ type: 41, categoryOne: '10', categoryOneName: '生意转让' }, d);
 
 export const transferCollectionParams = (d: BusinessTransferInfoData): CollectionParams =>
   collectionParamsOf({ ...transferPlace(d), titleName: d.title ?? '' }, d.imageUrl?.[0]?.id ?? '');

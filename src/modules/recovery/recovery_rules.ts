@@ -2,12 +2,18 @@
 // post, the form's checks, its request and what a post read back gives it.
 import type { CollectionParams } from '../../base/bean/post_action_params';
 import type { ReportPageProps } from '../../base/pages/report_page';
-import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../base/components/post_place';
+import {
+  categorisedPlace,
+  collectionParamsOf,
+  reportArgsOf,
+  type PostPlace,
+} from '../../base/components/post_place';
 import { check, firstFailure } from '../../base/publish_form/publish_form_kit';
 import {
   CONTACT_CHECKS,
   serviceFormTexts,
   type ServiceFormValues,
+  serviceValuesFromPost,
 } from '../../base/service_kit/service_form_rules';
 import { RecoveryPublicParams, type RecoveryInfoData } from './bean/recovery_records';
 
@@ -38,19 +44,8 @@ type Post = Pick<
   | 'categoryThreeName'
 >;
 
-function recoveryPlace(d: Post | null): PostPlace {
-  return {
-    type: 16,
-    postId: d?.id ?? '',
-    titleName: d?.title ?? null,
-    categoryOne: '16',
-    categoryOneName: '回收服务',
-    categoryTwo: d?.categoryTwoId ?? '',
-    categoryTwoName: d?.categoryTwoName ?? '',
-    categoryThree: d?.categoryThreeId ?? '',
-    categoryThreeName: d?.categoryThreeName ?? '',
-  };
-}
+const recoveryPlace = (d: Post | null): PostPlace =>
+  categorisedPlace({ type: 16, categoryOne: '16', categoryOneName: '回收服务' }, d);
 
 export function recoveryCollectionParams(d: Post): CollectionParams {
   const pics = d.imageResources ?? [];
@@ -93,12 +88,5 @@ export function recoveryPublicParams(
 
 /** What a post read back for a modify gives the form; no gender reads as "女". */
 export function recoveryValuesFromPost(d: RecoveryInfoData): Omit<RecoveryFormValues, 'pictureIds'> {
-  return {
-    title: d.title ?? '',
-    description: d.description ?? '',
-    person: d.person ?? '',
-    gender: d.gender === '1' ? '男' : '女',
-    phone: d.phone ?? '',
-    address: d.address ?? '',
-  };
+  return serviceValuesFromPost(d);
 }

@@ -12,7 +12,7 @@ import { CANCEL_REASONS, cancelReason, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { postOrderRefresh } from '../widget/domestic_common';
 import styles from './domestic_service_cancel_order_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { ChoiceRows } from '../../../base/widget/choice_rows';
 
 const RULES =
   '1.如您未支付预约金，订单可直接取消。\n2.如支付预约金后再取消订单，需等待工作人员审核。\n' +
@@ -57,20 +57,24 @@ export default function DomesticServiceCancelOrderPage({
     >
       <div className={styles.page}>
         <div className={styles.title}>取消原因</div>
-        {CANCEL_REASONS.map((r, i) => (
-          <div
-            key={r}
-            {...pressable(() => setChosen(i), 'radio')}
-            aria-checked={chosen === i}
-            className={styles.row}
-          >
-            <span>{r}</span>
-            <AssetImage
-              path={`images/domestic_service/apply_cancel_order_reason_check${chosen === i ? '_select' : ''}.png`}
-              className={styles.check}
-            />
-          </div>
-        ))}
+        <ChoiceRows
+          items={CANCEL_REASONS}
+          kind="radio"
+          checked={(i) => chosen === i}
+          onTap={setChosen}
+          rowKey={(r) => r}
+          className={styles.row}
+        >
+          {(r, on) => (
+            <>
+              <span>{r}</span>
+              <AssetImage
+                path={`images/domestic_service/apply_cancel_order_reason_check${on ? '_select' : ''}.png`}
+                className={styles.check}
+              />
+            </>
+          )}
+        </ChoiceRows>
         <textarea
           aria-label="取消原因说明"
           value={text}

@@ -26,7 +26,7 @@ import { CouponBadge } from './domestic_service_coupon_list_page';
 import layoutCss from '../../../base/widget/layout.module.css';
 import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_pay_service_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { ChoiceRows } from '../../../base/widget/choice_rows';
 
 export default function DomesticServicePayServicePage({
   orderSn,
@@ -139,28 +139,32 @@ export default function DomesticServicePayServicePage({
         <div className={styles.domesticCouponLine} data-testid="domestic-coupon-line">
           优惠券：{couponLine(coupons.length, chosen !== null, deduction)}
         </div>
-        {coupons.map((k, i) => (
-          <div
-            key={`${k.id ?? ''}-${i}`}
-            {...pressable(() => void tapCoupon(i), 'checkbox')}
-            aria-checked={chosen === i}
-            data-testid="domestic-usable-coupon"
-            className={styles.coupon}
-          >
-            <div className={layoutCss.fill}>
-              <div className={styles.text2}>
-                {couponNumber(Number((k.cost ?? 0).toFixed(2)))}元<CouponBadge />
+        <ChoiceRows
+          items={coupons}
+          kind="checkbox"
+          checked={(i) => chosen === i}
+          onTap={(i) => void tapCoupon(i)}
+          rowKey={(k, i) => `${k.id ?? ''}-${i}`}
+          testId="domestic-usable-coupon"
+          className={styles.coupon}
+        >
+          {(k, on) => (
+            <>
+              <div className={layoutCss.fill}>
+                <div className={styles.text2}>
+                  {couponNumber(Number((k.cost ?? 0).toFixed(2)))}元<CouponBadge />
+                </div>
+                <div className={styles.share}>
+                  可抵扣订单金额的{couponNumber(Number((k.deductionPercentage ?? 0).toFixed(2)))}%
+                </div>
               </div>
-              <div className={styles.share}>
-                可抵扣订单金额的{couponNumber(Number((k.deductionPercentage ?? 0).toFixed(2)))}%
-              </div>
-            </div>
-            <AssetImage
-              path={`images/domestic_service/dmestic_coupon_select_${chosen === i ? 'yes' : 'no'}.png`}
-              className={styles.icon40}
-            />
-          </div>
-        ))}
+              <AssetImage
+                path={`images/domestic_service/dmestic_coupon_select_${on ? 'yes' : 'no'}.png`}
+                className={styles.icon40}
+              />
+            </>
+          )}
+        </ChoiceRows>
         <div className={styles.deposit}>预约金：-￥{detailMoney(reservationAmount)}</div>
       </div>
     </PlatformScaffold>

@@ -18,7 +18,7 @@ import { REFUND_REASONS, refundAmount, refundProblem } from './refund_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_refund_money_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { ChoiceRows } from '../../../base/widget/choice_rows';
 
 const mark = (on: boolean) => (
   <AssetImage
@@ -80,18 +80,22 @@ export default function HighLifeRefundMoneyPage({
     >
       <div className={styles.card} onClick={hideKeyboard}>
         <b>优惠券码</b>
-        {list.map((c, i) => (
-          <div
-            key={c}
-            {...pressable(() => setTicked((t) => t.map((v, k) => (k === i ? !v : v))), 'checkbox')}
-            aria-checked={ticked[i]}
-            data-testid="refund-code"
-            className={styles.refundCode}
-          >
-            <span>{c}</span>
-            {mark(ticked[i])}
-          </div>
-        ))}
+        <ChoiceRows
+          items={list}
+          kind="checkbox"
+          checked={(i) => ticked[i] === true}
+          onTap={(i) => setTicked((t) => t.map((v, k) => (k === i ? !v : v)))}
+          rowKey={(c) => c}
+          testId="refund-code"
+          className={styles.refundCode}
+        >
+          {(c, on) => (
+            <>
+              <span>{c}</span>
+              {mark(on)}
+            </>
+          )}
+        </ChoiceRows>
         <div
           style={{
             display: 'flex',
@@ -108,17 +112,21 @@ export default function HighLifeRefundMoneyPage({
       </div>
       <div className={styles.card} onClick={hideKeyboard}>
         <b>退货原因</b>
-        {REFUND_REASONS.map((r, i) => (
-          <div
-            key={r}
-            {...pressable(() => setReason(i), 'radio')}
-            aria-checked={reason === i}
-            className={styles.refundCode}
-          >
-            <span>{r}</span>
-            {mark(reason === i)}
-          </div>
-        ))}
+        <ChoiceRows
+          items={REFUND_REASONS}
+          kind="radio"
+          checked={(i) => reason === i}
+          onTap={setReason}
+          rowKey={(r) => r}
+          className={styles.refundCode}
+        >
+          {(r, on) => (
+            <>
+              <span>{r}</span>
+              {mark(on)}
+            </>
+          )}
+        </ChoiceRows>
         <textarea
           aria-label="退款原因"
           value={text}

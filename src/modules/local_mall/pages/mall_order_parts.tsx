@@ -55,6 +55,27 @@ export function MallCardHead(p: {
   );
 }
 
+/** An order or return card of the buyer's lists: its head, then the caller's rows; a tap opens it. */
+export function MallOrderCard({
+  testId,
+  dataset,
+  onTap,
+  children,
+  ...head
+}: Parameters<typeof MallCardHead>[0] & {
+  testId: string;
+  dataset: Record<`data-${string}`, string>;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div role="link" tabIndex={0} data-testid={testId} {...dataset} onClick={onTap} className={css.orderCard}>
+      <MallCardHead {...head} />
+      {children}
+    </div>
+  );
+}
+
 /** The round customer-service button over a details page; the page places it. */
 export function MallCustomerServiceButton(p: { onTap: () => void; size: number; className: string }) {
   return (

@@ -8,6 +8,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { TimeOrEndWidget } from '../../../base/widget/mall/time_or_end_widget';
 import { Colors } from '../../../dark_mode/palette';
+import css from './local_mall_product_desc_cover_widget.module.css';
 
 const SHARE_STATES = new Set([1, 2, 3, 4, 5, 7, 8]);
 
@@ -53,44 +54,10 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
       onOpen={(i) => ImageUtils.lookBigPhoto(urls, { index: i })}
       label={`图片 ${number}/${urls.length}`}
     >
-      <div
-        data-testid="cover-counter"
-        style={{
-          position: 'absolute',
-          right: du(30),
-          bottom: du(117),
-          padding: `0 ${du(16)}`,
-          height: du(36),
-          borderRadius: du(18),
-          background: Colors.pictureCounterFill,
-          color: Colors.onColor,
-          fontSize: du(20),
-          lineHeight: du(36),
-        }}
-      >
+      <div data-testid="cover-counter" className={css.counter}>
         {`${number}/${urls.length}`}
       </div>
-      {!shareBuy && p.stock === 0 ? (
-        <div
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            transform: 'translate(-50%, -50%)',
-            width: du(200),
-            height: du(200),
-            borderRadius: '50%',
-            background: 'rgba(0,0,0,0.4)',
-            color: Colors.onColor,
-            fontSize: du(36),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          已售完
-        </div>
-      ) : null}
+      {!shareBuy && p.stock === 0 ? <div className={css.soldOut}>已售完</div> : null}
       <div data-state={status} style={coverBandStyle(productCoverBottom(shareBuy, status))}>
         <span
           style={{

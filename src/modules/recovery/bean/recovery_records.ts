@@ -5,7 +5,7 @@ import { lenientReplyFields } from '../../../base/bean/lenient_reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
-import { pageFields } from '../../../base/bean/entity_fields';
+import { pageFields, serviceRowPlaceFields } from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
 import { adReplyFields } from '../../../base/bean/reply_fields';
 
@@ -56,14 +56,7 @@ export class RecoveryRecords extends defineRecord({
   price: F.int,
   postType: F.int,
   authStatus: F.int,
-  companyName: F.str,
-  companyVipStatus: F.str,
-  companyVipType: F.str,
-  districtId: F.str,
-  districtName: F.str,
-  streetId: F.str,
-  streetName: F.str,
-  address: F.str,
+  ...serviceRowPlaceFields,
   phone: F.str,
   refreshAt: F.str,
   identityType: F.int,

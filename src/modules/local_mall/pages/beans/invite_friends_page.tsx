@@ -138,18 +138,7 @@ export default function InviteFriends() {
           <div style={{ fontWeight: 700, fontSize: du(34) }}>我的二维码</div>
           <div className={styles.row}>
             <QrImage text={AppURL.inviteFriendsLink(userId)} size={du(356)} />
-            <div
-              style={{
-                position: 'absolute',
-                left: '50%',
-                top: '50%',
-                transform: 'translate(-50%, -50%)',
-                width: du(64),
-                height: du(64),
-                borderRadius: du(12),
-                overflow: 'hidden',
-              }}
-            >
+            <div className={styles.qrAvatar}>
               <PosterAvatar address={imageOrDefault(avatar)} />
             </div>
           </div>

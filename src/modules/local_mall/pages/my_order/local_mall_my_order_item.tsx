@@ -30,7 +30,7 @@ import {
   styleSpecLine,
   type OrderButton,
 } from './my_order_rules';
-import { MallCardHead } from '../mall_order_parts';
+import { MallOrderCard } from '../mall_order_parts';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './local_mall_my_order_item.module.css';
@@ -118,25 +118,20 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
   const grey6 = DarkModeProvider.gray666666TextColor();
 
   return (
-    <div
-      role="link"
-      tabIndex={0}
-      data-testid="mall-order-item"
-      data-order-sn={orderSn}
-      onClick={() => afterPage(openPage(LocalMallOrderDetailsOpened, { orderSn: r.orderSn }))}
-      className={parts.orderCard}
+    <MallOrderCard
+      testId="mall-order-item"
+      dataset={{ 'data-order-sn': orderSn }}
+      onTap={() => afterPage(openPage(LocalMallOrderDetailsOpened, { orderSn: r.orderSn }))}
+      number={<span>订单编号{orderSn}</span>}
+      copyText={orderSn}
+      copyLabel="复制订单编号"
+      status={
+        <span style={{ marginLeft: 'auto', color: RED }}>
+          {getMyOrderStatus(r.orderStatus)}
+          {returnNote ? <span data-testid="order-return-note">{` · ${returnNote}`}</span> : null}
+        </span>
+      }
     >
-      <MallCardHead
-        number={<span>订单编号{orderSn}</span>}
-        copyText={orderSn}
-        copyLabel="复制订单编号"
-        status={
-          <span style={{ marginLeft: 'auto', color: RED }}>
-            {getMyOrderStatus(r.orderStatus)}
-            {returnNote ? <span data-testid="order-return-note">{` · ${returnNote}`}</span> : null}
-          </span>
-        }
-      />
       <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0` }}>
         <CachedResizeNetworkImage
           address={r.picUrl}
@@ -171,7 +166,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
           ))}
         </div>
       ) : null}
-    </div>
+    </MallOrderCard>
   );
 }
 

@@ -13,7 +13,7 @@ import type { MallRefundOrderRecords } from '../../bean/return_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { LocalMallRefundOrderDetailsPage } from '../../routes';
 import { amountText, canCancelReturn, GREY, RED, refundItemStatus, returnFlagWord } from './returns_rules';
-import { MallCardHead } from '../mall_order_parts';
+import { MallOrderCard } from '../mall_order_parts';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './local_mall_refund_order_item.module.css';
 import parts from '../mall_order_parts.module.css';
@@ -68,31 +68,26 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
   const gotoDetails = () => openRefundDetails(r.returnRefundFlag, r.returnedSn);
 
   return (
-    <div
-      role="link"
-      tabIndex={0}
-      data-testid="mall-refund-item"
-      data-returned-sn={sn}
-      onClick={gotoDetails}
-      className={parts.orderCard}
+    <MallOrderCard
+      testId="mall-refund-item"
+      dataset={{ 'data-returned-sn': sn }}
+      onTap={gotoDetails}
+      number={
+        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {`${returnFlagWord(r.returnRefundFlag)}编号${sn}`}
+        </span>
+      }
+      copyText={sn}
+      copyLabel="复制编号"
+      status={
+        <span
+          style={{ marginLeft: 'auto', flexShrink: 0, color: status.color === GREY ? grey6 : status.color }}
+          data-testid="refund-status"
+        >
+          {status.text}
+        </span>
+      }
     >
-      <MallCardHead
-        number={
-          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {`${returnFlagWord(r.returnRefundFlag)}编号${sn}`}
-          </span>
-        }
-        copyText={sn}
-        copyLabel="复制编号"
-        status={
-          <span
-            style={{ marginLeft: 'auto', flexShrink: 0, color: status.color === GREY ? grey6 : status.color }}
-            data-testid="refund-status"
-          >
-            {status.text}
-          </span>
-        }
-      />
       <div
         style={{
           display: 'flex',
@@ -122,7 +117,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
         ) : null}
         <RowButton style={button} text="查看详情" onTap={gotoDetails} />
       </div>
-    </div>
+    </MallOrderCard>
   );
 }
 

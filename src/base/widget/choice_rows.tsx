@@ -1,0 +1,31 @@
+// The rows of a one-of or some-of list (reasons, codes, coupons): each a keyboard-reachable choice
+// whose state is read out.
+import type { ReactNode } from 'react';
+import { pressable } from './pressable';
+
+export function ChoiceRows<T>(p: {
+  items: readonly T[];
+  kind: 'radio' | 'checkbox';
+  checked: (i: number) => boolean;
+  onTap: (i: number) => void;
+  /** The row's class, which may follow its state. */
+  className: string | ((checked: boolean) => string);
+  rowKey?: (item: T, i: number) => string | number;
+  testId?: string;
+  children: (item: T, checked: boolean) => ReactNode;
+}) {
+  return p.items.map((item, i) => {
+    const on = p.checked(i);
+    return (
+      <div
+        key={p.rowKey ? p.rowKey(item, i) : i}
+        {...pressable(() => p.onTap(i), p.kind)}
+        aria-checked={on}
+        data-testid={p.testId}
+        className={typeof p.className === 'string' ? p.className : p.className(on)}
+      >
+        {p.children(item, on)}
+      </div>
+    );
+  });
+}
