@@ -3,15 +3,7 @@ import type { WeChatShareResponse } from '../platform/tx_plugin';
 import { ToastUtils } from '../utils/toast_utils';
 import { ShareActionType } from './share_action_type';
 import { ShareType, UtilsShare } from './utils_share';
-import {
-  CancelBar,
-  SheetBox,
-  ShareTiles,
-  tilesVisible,
-  useCloseSheet,
-  useShareResults,
-  useWxInstalled,
-} from './widget/share_sheet_parts';
+import { ShareSheetFrame } from './widget/share_sheet_parts';
 import layoutCss from '../base/widget/layout.module.css';
 
 export interface ShareWidgetProps {
@@ -142,27 +134,26 @@ export function shareByKind(p: ShareWidgetProps, target: ShareType): Promise<boo
 
 /** The general share sheet of the details pages: "到微信", "到朋友圈" and "取消". */
 export function ShareWidget(props: ShareWidgetProps) {
-  const installed = useWxInstalled();
-  const close = useCloseSheet();
-  useShareResults((r: WeChatShareResponse) => {
+  const onResult = (r: WeChatShareResponse, close: () => void) => {
     if (r.errCode === 0) {
       close();
       setTimeout(() => void ToastUtils.show('分享成功'), 1000);
     } else setTimeout(() => void ToastUtils.show('分享失败'), 1000);
-  });
+  };
   const share = (target: ShareType) => void shareByKind(props, target);
   return (
-    <SheetBox height={500} background={DarkModeProvider.canvasColor()}>
-      <ShareTiles
-        top={111}
-        show={tilesVisible(installed)}
-        tiles={[
-          { label: '到微信', target: 'friend', onTap: () => share(ShareType.wxFriend) },
-          { label: '到朋友圈', target: 'timeline', onTap: () => share(ShareType.wxTimeLine) },
-        ]}
-      />
+    <ShareSheetFrame
+      height={500}
+      background={DarkModeProvider.canvasColor()}
+      tilesTop={111}
+      tiles={[
+        { label: '到微信', target: 'friend', onTap: () => share(ShareType.wxFriend) },
+        { label: '到朋友圈', target: 'timeline', onTap: () => share(ShareType.wxTimeLine) },
+      ]}
+      cancelHeight={55}
+      onResult={onResult}
+    >
       <div className={layoutCss.fill} />
-      <CancelBar height={55} onCancel={close} />
-    </SheetBox>
+    </ShareSheetFrame>
   );
 }

@@ -1,14 +1,9 @@
 // An agent coupon of a shop with the user's share progress: its price falls as friends view the share.
+import { couponMealLineFields, shareCouponTermsFields } from './entity_fields';
 import { defineRecord, F } from './json_record';
-import { ShareSet } from './share_set';
 import { nullAdReplyFields } from './reply_fields';
 
-export class Detail extends defineRecord({
-  name: F.str,
-  nub: F.int,
-  unit: F.str,
-  price: F.dbl,
-}) {}
+export class Detail extends defineRecord(couponMealLineFields) {}
 
 export class EatDrinkAgentCouponModel extends defineRecord({
   businessName: F.str,
@@ -25,12 +20,7 @@ export class EatDrinkAgentCouponModel extends defineRecord({
   orderId: F.str,
   orderPrice: F.dbl,
   shareStatus: F.int,
-  shareSet: F.list(() => ShareSet),
-  ratio: F.str,
-  startTime: F.str,
-  endTime: F.str,
-  cutOffTime: F.str,
-  image: F.str,
+  ...shareCouponTermsFields,
   httpImage: F.str,
   detail: F.list(() => Detail),
   ruleContent: F.str,

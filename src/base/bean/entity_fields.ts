@@ -3,6 +3,7 @@
 // the key order of the reply stays.
 import type { NullElements } from './json_readers';
 import { F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
+import { ShareSet } from './share_set';
 
 /** One stored file (a picture or a video) as the file server describes it. */
 export const pictureFields = {
@@ -515,6 +516,24 @@ export const positionSummaryFields = {
   categoryThreeId: F.str,
   positionId: F.str,
   price: F.str,
+} as const;
+
+/** One line of a share-for-discount coupon's set meal; its price is a number. */
+export const couponMealLineFields = {
+  name: F.str,
+  nub: F.int,
+  unit: F.str,
+  price: F.dbl,
+} as const;
+
+/** A share-for-discount coupon's share steps, validity and picture, as its rows and details carry them. */
+export const shareCouponTermsFields = {
+  shareSet: F.list(() => ShareSet),
+  ratio: F.str,
+  startTime: F.str,
+  endTime: F.str,
+  cutOffTime: F.str,
+  image: F.str,
 } as const;
 
 /** One line of a coupon's itemised set meal; its price is a text. */

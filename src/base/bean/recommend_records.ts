@@ -1,13 +1,8 @@
+import { couponMealLineFields, shareCouponTermsFields } from './entity_fields';
 import { defineRecord, F } from './json_record';
-import { ShareSet } from './share_set';
 
 /** One line of a coupon's set meal. */
-export class TDetail extends defineRecord({
-  name: F.str,
-  nub: F.int,
-  unit: F.str,
-  price: F.dbl,
-}) {}
+export class TDetail extends defineRecord(couponMealLineFields) {}
 
 /** Summary of a shop's discount coupon. */
 export class BusinessDynamicVO extends defineRecord({
@@ -32,12 +27,7 @@ export class DiscountCoupVO extends defineRecord({
   discountLast: F.str,
   shareBrown: F.int,
   shareStatus: F.int,
-  shareSet: F.list(() => ShareSet),
-  ratio: F.str,
-  startTime: F.str,
-  endTime: F.str,
-  cutOffTime: F.str,
-  image: F.str,
+  ...shareCouponTermsFields,
   tDetail: F.list(() => TDetail),
   ruleContent: F.str,
 }) {}

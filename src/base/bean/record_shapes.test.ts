@@ -3,7 +3,9 @@ import { ChatGoodsOrderMessageEntity } from '../../chat/bean/chat_goods_order_me
 import { From } from '../../chat/bean/msg_receive_records';
 import { MsgListEntity } from '../../db/provider/chat_entities';
 import { NativePlaceCityInfo } from '../pages/native_place_city_info';
+import { EatDrinkAgentCouponModel } from './eat_drink_agent_coupon_records';
 import { Data as Certification } from './personal_auth_info_records';
+import { DiscountCoupVO, TDetail } from './recommend_records';
 import { ResumeListVOS } from './resume_info_records';
 
 type Schema = Readonly<Record<string, { readonly t: string }>>;
@@ -56,6 +58,23 @@ const RECORDS: [string, Schema, string][] = [
     `_id:int userName:str userNick:str avatar:str content:str isSend:int isRead:int sessionType:int
      msgType:int timestamp:int msgState:int jgUsername:str`,
   ],
+  [
+    'agent coupon',
+    EatDrinkAgentCouponModel.schema,
+    `businessName:str businessId:str coupName:str coupId:str remainNumber:int price:str discountPrice:str
+     discountStatus:int infoStatus:int discount:dbl shareBrown:int orderId:str orderPrice:dbl
+     shareStatus:int shareSet:list ratio:str startTime:str endTime:str cutOffTime:str image:str
+     httpImage:str detail:list ruleContent:str setMealTemplateType:int setMealDetailText:str phone:str
+     district:str street:str address:str isAllEnd:int coupCount:str businessCoupShareStatus:int`,
+  ],
+  [
+    'share-for-discount coupon',
+    DiscountCoupVO.schema,
+    `businessName:str businessId:str coupName:str coupCount:str price:str discountPrice:str
+     discountStatus:int discount:dbl discountLast:str shareBrown:int shareStatus:int shareSet:list
+     ratio:str startTime:str endTime:str cutOffTime:str image:str tDetail:list ruleContent:str`,
+  ],
+  ['coupon meal line', TDetail.schema, 'name:str nub:int unit:str price:dbl'],
 ];
 
 describe.each(RECORDS)('the %s record', (_name, schema, expected) => {

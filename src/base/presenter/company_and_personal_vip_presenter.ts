@@ -15,6 +15,16 @@ function post(path: string, name: string, params?: Params, context?: unknown): P
   return HttpsRequest.post(path, name, context === undefined ? { params } : { params, context });
 }
 
+/** A request that sends its parameters, with the loading overlay of `context` while it runs. */
+function callShown(path: string, name: string) {
+  return (params: Params, context: unknown): Promise<ResultData> => post(path, name, params, context);
+}
+
+/** A request that sends its parameters. */
+function call(path: string, name: string) {
+  return (params: Params): Promise<ResultData> => post(path, name, params);
+}
+
 /** Every request of the company and personal account services; replies are handed back as they come. */
 export class CompanyAndPersonalVipPresenter {
   // Certification: each page sends the first call while never submitted, the other afterwards.
@@ -23,59 +33,47 @@ export class CompanyAndPersonalVipPresenter {
     return HttpsRequest.post(AppURL.postUserAuthInfoData, '获取个人认证信息');
   }
 
-  static postSendUserAuthInfoData(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postSendUserAuthInfoData, '首次提交用户认证信息', params, context);
-  }
+  static readonly postSendUserAuthInfoData = callShown(
+    AppURL.postSendUserAuthInfoData,
+    '首次提交用户认证信息',
+  );
 
-  static postModifyUserAuthInfoData(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postModifyUserAuthInfoData, '修改用户认证信息', params, context);
-  }
+  static readonly postModifyUserAuthInfoData = callShown(
+    AppURL.postModifyUserAuthInfoData,
+    '修改用户认证信息',
+  );
 
-  static postCompanyAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postCompanyAuthInfoData, '首次提交企业认证信息', params, context);
-  }
+  static readonly postCompanyAuthInfo = callShown(AppURL.postCompanyAuthInfoData, '首次提交企业认证信息');
 
-  static postModifyCompanyAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postModifyCompanyAuthInfoData, '修改企业认证信息', params, context);
-  }
+  static readonly postModifyCompanyAuthInfo = callShown(
+    AppURL.postModifyCompanyAuthInfoData,
+    '修改企业认证信息',
+  );
 
-  static postPoliceAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.policeFilling, '首次提交公安备案信息', params, context);
-  }
+  static readonly postPoliceAuthInfo = callShown(AppURL.policeFilling, '首次提交公安备案信息');
+  static readonly postModifyPoliceAuthInfo = callShown(AppURL.updatePoliceFilling, '修改公安备案信息');
+  static readonly postHousePeopleAuthInfo = callShown(
+    AppURL.postHousePeopleAuthInfoData,
+    '首次提交房产经纪人认证信息',
+  );
 
-  static postModifyPoliceAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.updatePoliceFilling, '修改公安备案信息', params, context);
-  }
+  static readonly postModifyHousePeopleAuthInfo = callShown(
+    AppURL.postModifyHousePeopleAuthInfoData,
+    '修改房产经纪人认证信息',
+  );
 
-  static postHousePeopleAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postHousePeopleAuthInfoData, '首次提交房产经纪人认证信息', params, context);
-  }
+  static readonly postLawyerAuthInfo = callShown(AppURL.postLawyerAuthInfoData, '首次提交律师认证信息');
+  static readonly postModifyLawyerAuthInfo = callShown(
+    AppURL.postModifyLawyerAuthInfoData,
+    '修改律师认证信息',
+  );
 
-  static postModifyHousePeopleAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postModifyHousePeopleAuthInfoData, '修改房产经纪人认证信息', params, context);
-  }
-
-  static postLawyerAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postLawyerAuthInfoData, '首次提交律师认证信息', params, context);
-  }
-
-  static postModifyLawyerAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postModifyLawyerAuthInfoData, '修改律师认证信息', params, context);
-  }
-
-  static postLegalAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postLegalAuthInfoData, '首次提交法人认证信息', params, context);
-  }
-
-  static postModifyLegalAuthInfo(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postModifyLegalAuthInfoData, '修改法人认证信息', params, context);
-  }
+  static readonly postLegalAuthInfo = callShown(AppURL.postLegalAuthInfoData, '首次提交法人认证信息');
+  static readonly postModifyLegalAuthInfo = callShown(AppURL.postModifyLegalAuthInfoData, '修改法人认证信息');
 
   // Company information
 
-  static getCompanyInfoData(params: Params): Promise<ResultData> {
-    return post(AppURL.postCompanyInfoData, '获取企业信息', params);
-  }
+  static readonly getCompanyInfoData = call(AppURL.postCompanyInfoData, '获取企业信息');
 
   static postCompanyInfoData(record: ModifyCompanyInfoParams): Promise<ResultData> {
     return post(AppURL.postSendCompanyInfoData, '提交企业信息', record.toJson());
@@ -87,29 +85,16 @@ export class CompanyAndPersonalVipPresenter {
 
   // Account security
 
-  static getVerificationMsg(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postVerificationMsg, '发送验证码（绑定）', params, context);
-  }
-
-  static postBindPhoneAndEmail(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postBindPhoneAccount, '绑定手机号邮箱', params, context);
-  }
-
-  static postUnBindPhoneAndEmail(params: Params): Promise<ResultData> {
-    return post(AppURL.postUnBindPhoneAccount, '解绑手机号邮箱', params);
-  }
+  static readonly getVerificationMsg = callShown(AppURL.postVerificationMsg, '发送验证码（绑定）');
+  static readonly postBindPhoneAndEmail = callShown(AppURL.postBindPhoneAccount, '绑定手机号邮箱');
+  static readonly postUnBindPhoneAndEmail = call(AppURL.postUnBindPhoneAccount, '解绑手机号邮箱');
 
   static getEncryptedData(): Promise<ResultData> {
     return post(AppURL.getEncryptedData, '获取密保问题', {});
   }
 
-  static postEncryptedData(params: Params): Promise<ResultData> {
-    return post(AppURL.postEncryptedData, '设置密保', params);
-  }
-
-  static postUpEncryptedData(params: Params): Promise<ResultData> {
-    return post(AppURL.postUpEncryptedData, '修改密保问题', params);
-  }
+  static readonly postEncryptedData = call(AppURL.postEncryptedData, '设置密保');
+  static readonly postUpEncryptedData = call(AppURL.postUpEncryptedData, '修改密保问题');
 
   // Products, orders and regions
 
@@ -122,21 +107,10 @@ export class CompanyAndPersonalVipPresenter {
     return HttpsRequest.get(appendPath(AppURL.getProductInfoData, areaCode), '根据城市获取产品信息');
   }
 
-  static getLocalCityAreaData(params: Params): Promise<ResultData> {
-    return post(AppURL.postLocalCityAreaData, '获取本地城市信息', params);
-  }
-
-  static getBuyDetailData(params: Params): Promise<ResultData> {
-    return post(AppURL.geBuyDetail, '服务-购买明细', params);
-  }
-
-  static postOpenRecordData(params: Params): Promise<ResultData> {
-    return post(AppURL.postOpenRecordData, '获取开通记录', params);
-  }
-
-  static getCompanyOpenCity(params: Params): Promise<ResultData> {
-    return post(AppURL.postCompanyOpenCity, '开通城市', params);
-  }
+  static readonly getLocalCityAreaData = call(AppURL.postLocalCityAreaData, '获取本地城市信息');
+  static readonly getBuyDetailData = call(AppURL.geBuyDetail, '服务-购买明细');
+  static readonly postOpenRecordData = call(AppURL.postOpenRecordData, '获取开通记录');
+  static readonly getCompanyOpenCity = call(AppURL.postCompanyOpenCity, '开通城市');
 
   static getEleContract(id: string): Promise<ResultData> {
     return HttpsRequest.get(appendPath(AppURL.getEleContract, id), '电子合同');
@@ -148,9 +122,7 @@ export class CompanyAndPersonalVipPresenter {
     return HttpsRequest.get(AppURL.getAllService, '查看所有服务');
   }
 
-  static getUseDetailData(params: Params): Promise<ResultData> {
-    return post(AppURL.getUserDetail, '服务-使用明细', params);
-  }
+  static readonly getUseDetailData = call(AppURL.getUserDetail, '服务-使用明细');
 
   static postGetSingleGeneralizeTimesPresenter(record: SingleGeneralizeInfoTimesParams): Promise<ResultData> {
     return post(AppURL.postGetSingleGeneralizeTimes, '获取单个推广的可用推广次数', record.toJson());
@@ -166,13 +138,8 @@ export class CompanyAndPersonalVipPresenter {
 
   // Invoices
 
-  static getUnOpenInvoiceData(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postUnOpenInvoiceData, '发票 -未开票', params, context);
-  }
-
-  static getOpenInvoiceData(params: Params, context: unknown): Promise<ResultData> {
-    return post(AppURL.postOpenInvoiceData, '发票 - 已申请 已开票 已拒绝', params, context);
-  }
+  static readonly getUnOpenInvoiceData = callShown(AppURL.postUnOpenInvoiceData, '发票 -未开票');
+  static readonly getOpenInvoiceData = callShown(AppURL.postOpenInvoiceData, '发票 - 已申请 已开票 已拒绝');
 
   static sendInvoiceData(record: OpenInvoiceParams, context: unknown): Promise<ResultData> {
     return post(AppURL.postSendInvoiceData, '开发票', record.toJson(), context);
@@ -250,9 +217,7 @@ export class CompanyAndPersonalVipPresenter {
 
   // Help centre
 
-  static customerByAgentAreaRequest(params: Params): Promise<ResultData> {
-    return post(AppURL.customerByAgentAreaRequest, '帮助中心-联系客服', params);
-  }
+  static readonly customerByAgentAreaRequest = call(AppURL.customerByAgentAreaRequest, '帮助中心-联系客服');
 }
 
 function selfUserId(): string | null {

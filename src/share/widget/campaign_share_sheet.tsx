@@ -7,15 +7,7 @@ import type { ResultData } from '../../http/result_data';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ShareType } from '../utils_share';
-import {
-  CancelBar,
-  SheetBox,
-  ShareTiles,
-  tilesVisible,
-  useCloseSheet,
-  useShareResults,
-  useWxInstalled,
-} from './share_sheet_parts';
+import { ShareSheetFrame } from './share_sheet_parts';
 import { isOkReply } from '../../http/reply_status';
 import { Colors } from '../../dark_mode/palette';
 
@@ -57,10 +49,7 @@ export interface CampaignSheetProps {
 }
 
 export function CampaignShareSheet(p: CampaignSheetProps) {
-  const installed = useWxInstalled();
-  const close = useCloseSheet();
   const guard = useRef(new TapGuard());
-  useShareResults((r) => p.onResult(r, close));
   const tap = (target: TileTarget) => {
     if (!p.unguarded && !guard.current.pass()) return;
     void p.share(target === 0 ? ShareType.wxFriend : ShareType.wxTimeLine);
@@ -68,16 +57,20 @@ export function CampaignShareSheet(p: CampaignSheetProps) {
   const background = p.light ? Colors.fillSoft : Colors.sheetFill;
   const lines = p.lines ?? [];
   return (
-    <SheetBox height={p.height} background={background} color={p.light ? Colors.textStrong : undefined}>
-      <ShareTiles
-        top={p.tilesTop}
-        show={tilesVisible(installed)}
-        tiles={p.tiles.map((t) => ({
-          label: t.label,
-          target: t.target === 0 ? 'friend' : 'timeline',
-          onTap: () => tap(t.target),
-        }))}
-      />
+    <ShareSheetFrame
+      height={p.height}
+      background={background}
+      color={p.light ? Colors.textStrong : undefined}
+      tilesTop={p.tilesTop}
+      tiles={p.tiles.map((t) => ({
+        label: t.label,
+        target: t.target === 0 ? 'friend' : 'timeline',
+        onTap: () => tap(t.target),
+      }))}
+      cancelHeight={AdaptUtils.pxW(100)}
+      stripColor={p.light ? Colors.fillMuted : undefined}
+      onResult={p.onResult}
+    >
       <div
         style={{
           flex: 1,
@@ -97,11 +90,6 @@ export function CampaignShareSheet(p: CampaignSheetProps) {
           <span key={l}>{l.startsWith('·') ? l : `·${l}`}</span>
         ))}
       </div>
-      <CancelBar
-        height={AdaptUtils.pxW(100)}
-        onCancel={close}
-        stripColor={p.light ? Colors.fillMuted : undefined}
-      />
-    </SheetBox>
+    </ShareSheetFrame>
   );
 }

@@ -167,3 +167,30 @@ export function SheetBox({
     </div>
   );
 }
+
+/**
+ * A whole share sheet: the target tiles (shown once WeChat is known), what the sheet shows below
+ * them, and the cancel bar. Every share result while it is open goes to `onResult` with its closer.
+ */
+export function ShareSheetFrame(p: {
+  height: number;
+  background: string;
+  color?: string;
+  tilesTop: number;
+  tiles: TileSpec[];
+  cancelHeight: number;
+  stripColor?: string;
+  onResult: (r: WeChatShareResponse, close: () => void) => void;
+  children: ReactNode;
+}) {
+  const installed = useWxInstalled();
+  const close = useCloseSheet();
+  useShareResults((r) => p.onResult(r, close));
+  return (
+    <SheetBox height={p.height} background={p.background} color={p.color}>
+      <ShareTiles top={p.tilesTop} show={tilesVisible(installed)} tiles={p.tiles} />
+      {p.children}
+      <CancelBar height={p.cancelHeight} onCancel={close} stripColor={p.stripColor} />
+    </SheetBox>
+  );
+}
