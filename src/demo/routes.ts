@@ -1,10 +1,10 @@
 // The pages of the demo entries (builds with demo entries only).
-import { page } from '../route/page_catalog';
+import { page, fromModule } from '../route/page_catalog';
 
 export const NavDemoPage = page<{ level: number }>()(
   '/NavDemo',
   { level: 'req' },
-  { load: () => import('./nav_demo_page').then((m) => ({ default: m.NavDemoPage })) },
+  { load: fromModule(() => import('./nav_demo_page'), 'NavDemoPage') },
 );
 
 /** Each level of the navigation demo is on the stack under a name of its own. */
@@ -15,5 +15,5 @@ export function navDemoRoute(level: number): string {
 export const AlphaBarDemoPage = page()(
   '/WidgetDemo/AlphaBar',
   {},
-  { load: () => import('./widget_demo_page').then((m) => ({ default: m.AlphaBarDemoPage })) },
+  { load: fromModule(() => import('./widget_demo_page'), 'AlphaBarDemoPage') },
 );

@@ -57,6 +57,74 @@ export function page<A extends object = Record<never, never>>() {
   });
 }
 
+/** One page of a family: its route, its loader and the placeholder's title. */
+export type PageRow<A> = readonly [route: string, load: PageLoader<A>, title?: string];
+
+/** The props of a page component. */
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/** The loader of one page of a module that holds several: `fromModule(homes, 'HouseCompanyVip')`. */
+export function fromModule<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): PageLoader<PropsOf<M[K]>> {
+  return () => load().then((m) => ({ default: m[name] as ComponentType<PropsOf<M[K]>> }));
+}
+
+/** Rows of pages that a module exports under their own names: each its route and title. */
+type ModuleRows<M, A, N extends keyof M> = {
+  readonly [K in N]: PageLoader<PropsOf<M[K]>> extends PageLoader<A>
+    ? readonly [route: string, title?: string]
+    : never;
+};
+
+/** A family of pages that take the same arguments; see `pages`. */
+export interface PageFamily<A extends object> {
+  <N extends string>(rows: Record<N, PageRow<A>>): Record<N, CatalogPage<A>>;
+  /** The pages of one module, each exported there under the name it has here. */
+  from<M, N extends keyof M & string>(
+    load: () => Promise<M>,
+    rows: ModuleRows<M, A, N>,
+  ): Record<N, CatalogPage<A>>;
+}
+
+/**
+ * Declares a family of pages that take the same arguments, one row each, under their export names:
+ * `export const { X, Y } = pages<{ id: string }>({ id: 'req' })({ X: ['/X', () => import('./x'), '详情'] })`,
+ * or `pages().from(() => import('./homes'), { X: ['/X', '我的'] })` for pages without arguments
+ * that one module holds.
+ */
+export function pages(): PageFamily<Record<never, never>>;
+export function pages<A extends object>(
+  args: ArgMarks<A>,
+  options?: { firstRequests?: FirstRequestsLoader<A> },
+): PageFamily<A>;
+export function pages<A extends object>(
+  args = {} as ArgMarks<A>,
+  options: { firstRequests?: FirstRequestsLoader<A> } = {},
+): PageFamily<A> {
+  const declare = <N extends string>(rows: Record<N, PageRow<A>>): Record<N, CatalogPage<A>> => {
+    const family = {} as Record<N, CatalogPage<A>>;
+    for (const name of Object.keys(rows) as N[]) {
+      const [route, load, title] = rows[name];
+      family[name] = page<A>()(route, args, { ...options, load, title });
+    }
+    return family;
+  };
+  const from = <M, N extends keyof M & string>(
+    load: () => Promise<M>,
+    rows: ModuleRows<M, A, N>,
+  ): Record<N, CatalogPage<A>> => {
+    const loaded = {} as Record<N, PageRow<A>>;
+    for (const name of Object.keys(rows) as N[]) {
+      const [route, title] = rows[name] as readonly [string, string?];
+      loaded[name] = [route, fromModule(load, name) as PageLoader<A>, title];
+    }
+    return declare<N>(loaded);
+  };
+  return Object.assign(declare, { from }) as PageFamily<A>;
+}
+
 /** The same page under another route name, for the openers that give it a name of their own. */
 export function pageNamed<A extends object>(p: CatalogPage<A>, route: string): CatalogPage<A> {
   return { ...p, route };

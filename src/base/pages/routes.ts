@@ -1,5 +1,5 @@
 // The common pages in the page catalog.
-import { page } from '../../route/page_catalog';
+import { page, pages } from '../../route/page_catalog';
 import type { PaymentPageProps } from './payment_page';
 import type { ReportPageProps } from './report_page';
 import type { CityResultEntity } from '../bean/location_records';
@@ -82,34 +82,26 @@ export const AdCustomPage = page<{ adId?: string | null; id?: string | null }>()
   { adId: 'opt', id: 'opt' },
   { load: () => import('./ad_custom_page') },
 );
-export const IndividualCertificationPage = page()(
-  '/IndividualCertificationPage',
-  {},
-  { load: () => import('./individual_certification_page') },
-);
-export const EnterpriseCertificationPage = page()(
-  '/EnterpriseCertificationPage',
-  {},
-  { load: () => import('./enterprise_certification_page') },
-);
-export const PoliceRecordPage = page()(
-  '/PoliceRecordPage',
-  {},
-  { load: () => import('./police_record_page') },
-);
-export const ChangeAccountPage = page()(
-  '/ChangeAccountPage',
-  {},
-  { load: () => import('./change_account_page') },
-);
-export const NotificationPage = page()(
-  '/NotificationPage',
-  {},
-  { load: () => import('./notification_page') },
-);
-export const SystemMsgPage = page()('/SystemMsgPage', {}, { load: () => import('./system_msg_page') });
-export const CheckNetworkReasonPage = page()(
-  'page_check_network_reason',
-  {},
-  { load: () => import('./check_network_reason_page') },
-);
+export const {
+  IndividualCertificationPage,
+  EnterpriseCertificationPage,
+  PoliceRecordPage,
+  ChangeAccountPage,
+  NotificationPage,
+  SystemMsgPage,
+  CheckNetworkReasonPage,
+} = pages()({
+  IndividualCertificationPage: [
+    '/IndividualCertificationPage',
+    () => import('./individual_certification_page'),
+  ],
+  EnterpriseCertificationPage: [
+    '/EnterpriseCertificationPage',
+    () => import('./enterprise_certification_page'),
+  ],
+  PoliceRecordPage: ['/PoliceRecordPage', () => import('./police_record_page')],
+  ChangeAccountPage: ['/ChangeAccountPage', () => import('./change_account_page')],
+  NotificationPage: ['/NotificationPage', () => import('./notification_page')],
+  SystemMsgPage: ['/SystemMsgPage', () => import('./system_msg_page')],
+  CheckNetworkReasonPage: ['page_check_network_reason', () => import('./check_network_reason_page')],
+});

@@ -1,5 +1,5 @@
 // The business-service pages in the page catalog.
-import { page } from '../../route/page_catalog';
+import { page, pages } from '../../route/page_catalog';
 
 export const BSListPage = page<{ category: string }>()(
   '/BSListPage',
@@ -18,33 +18,24 @@ export const BSLawyerListPage = page<{ category: string }>()(
   { category: 'req' },
   { load: () => import('./pages/bs_lawyer_list_page'), title: '律师' },
 );
-export const BSDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
-  '/BSDetailsPage',
-  { id: 'req', isMyPost: 'req' },
-  { load: () => import('./pages/bs_details_page'), title: '详情' },
-);
-export const BSLawyerDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
-  '/BSLawyerDetailsPage',
-  { id: 'req', isMyPost: 'req' },
-  { load: () => import('./pages/bs_lawyer_details_page'), title: '详情' },
-);
+export const { BSDetailsPage, BSLawyerDetailsPage } = pages<{ id: string | null; isMyPost: boolean }>({
+  id: 'req',
+  isMyPost: 'req',
+})({
+  BSDetailsPage: ['/BSDetailsPage', () => import('./pages/bs_details_page'), '详情'],
+  BSLawyerDetailsPage: ['/BSLawyerDetailsPage', () => import('./pages/bs_lawyer_details_page'), '详情'],
+});
 export const BSCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/BSCompanyDetailsPage',
   { businessId: 'req' },
   { load: () => import('./pages/bs_company_details_page'), title: '详情' },
 );
-export const BSPublishPage = page<{ categoryTwoId: number; isModify: boolean; postId?: string | null }>()(
-  '/BSPublishPage',
-  { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
-  { load: () => import('./pages/bs_publish_page') },
-);
-export const BSSubmitResultPage = page<{
+export const { BSPublishPage, BSSubmitResultPage } = pages<{
   categoryTwoId: number;
   isModify: boolean;
   postId?: string | null;
-}>()(
-  '/BSSubmitResultPage',
-  { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
-  { load: () => import('./pages/bs_submit_result_page'), title: '提交成功' },
-);
+}>({ categoryTwoId: 'req', isModify: 'req', postId: 'opt' })({
+  BSPublishPage: ['/BSPublishPage', () => import('./pages/bs_publish_page')],
+  BSSubmitResultPage: ['/BSSubmitResultPage', () => import('./pages/bs_submit_result_page'), '提交成功'],
+});
 export { BSBusinessManagerPage, BSRentalManagerPage } from '../company_vip/routes';

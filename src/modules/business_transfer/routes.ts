@@ -1,16 +1,21 @@
 // The business-transfer pages in the page catalog.
-import { page } from '../../route/page_catalog';
+import { page, pages } from '../../route/page_catalog';
 
 export const TransferListPage = page()(
   '/TransferListPage',
   {},
   { load: () => import('./pages/transfer_list_page'), title: '生意转让' },
 );
-export const TransferDetailsPage = page<{ id: string | null }>()(
-  '/TransferDetailsPage',
-  { id: 'req' },
-  { load: () => import('./pages/transfer_details_page'), title: '详情' },
-);
+export const { TransferDetailsPage, BusinessTransferModifyPublicSuccess } = pages<{ id: string | null }>({
+  id: 'req',
+})({
+  TransferDetailsPage: ['/TransferDetailsPage', () => import('./pages/transfer_details_page'), '详情'],
+  BusinessTransferModifyPublicSuccess: [
+    '/BusinessTransferModifyPublicSuccess',
+    () => import('./pages/business_transfer_modify_success_page'),
+    '提交成功',
+  ],
+});
 /** The transfer form: a new post, or the post `id` with what its own-post row knows of it. */
 export interface TransferPublicArgs {
   isPublish: boolean;
@@ -31,11 +36,6 @@ export const BusinessTransferPublic = page<TransferPublicArgs>()(
     sendDay: 'opt',
   },
   { load: () => import('./pages/business_transfer_public_page') },
-);
-export const BusinessTransferModifyPublicSuccess = page<{ id: string | null }>()(
-  '/BusinessTransferModifyPublicSuccess',
-  { id: 'req' },
-  { load: () => import('./pages/business_transfer_modify_success_page'), title: '提交成功' },
 );
 /** Opened by the payment page with the number of the order it paid. */
 export const BuyBusinessTransferSuccess = page<{ outTradeNo: string | null }>()(

@@ -1,5 +1,5 @@
 // The car pages in the page catalog.
-import { page } from '../../route/page_catalog';
+import { page, pages } from '../../route/page_catalog';
 import type {
   CarBrandModel,
   CarSeriesModel,
@@ -21,29 +21,65 @@ export const CarMainPage = page()(
       ),
   },
 );
-export const SecondCarSelectTypePage = page()(
-  '/second_car/page_second_car_select_type',
-  {},
-  { load: () => import('./pages/publish/second_car_select_type_page'), title: '选择发布类型' },
-);
+export const {
+  SecondCarSelectTypePage,
+  CarServiceSelectTypePage,
+  SecondCarKeListPage,
+  SecondCarHuoListPage,
+  SecondCarGongChengListPage,
+} = pages()({
+  SecondCarSelectTypePage: [
+    '/second_car/page_second_car_select_type',
+    () => import('./pages/publish/second_car_select_type_page'),
+    '选择发布类型',
+  ],
+  CarServiceSelectTypePage: [
+    '/car_service/page_car_service_select_type',
+    () => import('./pages/car_service/car_service_select_type_page'),
+    '选择发布类型',
+  ],
+  SecondCarKeListPage: ['/SecondCarKeListPage', () => import('./pages/second_car_ke_list_page'), '二手客车'],
+  SecondCarHuoListPage: [
+    '/SecondCarHuoListPage',
+    () => import('./pages/second_car_huo_list_page'),
+    '二手货车',
+  ],
+  SecondCarGongChengListPage: [
+    '/SecondCarGongChengListPage',
+    () => import('./pages/second_car_gong_cheng_list_page'),
+    '二手工程车',
+  ],
+});
 /** A second-hand publish form: a new post, or (`isModify`) the post `postId` of the signed-in owner. */
 type PublishFormArgs = { isModify: boolean; postId: string | null };
 const formArgs = { isModify: 'req', postId: 'req' } as const;
-export const SecondCarQiPublishPage = page<PublishFormArgs>()(
-  '/second_car/page_second_car_qi_publish',
-  formArgs,
-  { load: () => import('./pages/publish/second_car_qi_publish_page'), title: '发布二手汽车' },
-);
-export const SecondCarKePublishPage = page<PublishFormArgs>()(
-  '/second_car/page_second_car_ke_publish',
-  formArgs,
-  { load: () => import('./pages/publish/second_car_ke_publish_page'), title: '发布二手客车' },
-);
-export const SecondCarHuoPublishPage = page<PublishFormArgs>()(
-  '/second_car/page_second_car_huo_publish',
-  formArgs,
-  { load: () => import('./pages/publish/second_car_huo_publish_page'), title: '发布二手货车' },
-);
+export const {
+  SecondCarQiPublishPage,
+  SecondCarKePublishPage,
+  SecondCarHuoPublishPage,
+  SecondCarGongChengPublishPage,
+} = pages<PublishFormArgs>(formArgs)({
+  SecondCarQiPublishPage: [
+    '/second_car/page_second_car_qi_publish',
+    () => import('./pages/publish/second_car_qi_publish_page'),
+    '发布二手汽车',
+  ],
+  SecondCarKePublishPage: [
+    '/second_car/page_second_car_ke_publish',
+    () => import('./pages/publish/second_car_ke_publish_page'),
+    '发布二手客车',
+  ],
+  SecondCarHuoPublishPage: [
+    '/second_car/page_second_car_huo_publish',
+    () => import('./pages/publish/second_car_huo_publish_page'),
+    '发布二手货车',
+  ],
+  SecondCarGongChengPublishPage: [
+    '/second_car/page_second_car_gong_cheng_publish',
+    () => import('./pages/publish/second_car_gong_cheng_publish_page'),
+    '发布二手工程车',
+  ],
+});
 export const CarHuoTypeBrandSelectPage = page<{
   truckTypeId: string;
   isOnlyBrand: boolean;
@@ -77,11 +113,6 @@ export const SecondCarHuoCustomBrandPage = page<{ truckTypeId: string }>()(
   { truckTypeId: 'req' },
   { load: () => import('./pages/publish/huo_custom_brand_page'), title: '自定义品牌及车系' },
 );
-export const SecondCarGongChengPublishPage = page<PublishFormArgs>()(
-  '/second_car/page_second_car_gong_cheng_publish',
-  formArgs,
-  { load: () => import('./pages/publish/second_car_gong_cheng_publish_page'), title: '发布二手工程车' },
-);
 export const SecondCarSubmitResultPage = page<{ isModify: boolean; postId: string | null; kind: string }>()(
   '/second_car/page_second_car_submit_result',
   { isModify: 'req', postId: 'req', kind: 'req' },
@@ -98,11 +129,6 @@ export const NewCarSubmitResultPage = page<{ isModify: boolean; postId: string |
   '/new_car/page_new_car_submit_result',
   { isModify: 'req', postId: 'req' },
   { load: () => import('./pages/new_car/new_car_submit_result_page'), title: '提交成功' },
-);
-export const CarServiceSelectTypePage = page()(
-  '/car_service/page_car_service_select_type',
-  {},
-  { load: () => import('./pages/car_service/car_service_select_type_page'), title: '选择发布类型' },
 );
 /** The car-service form: kind codes, and (`isUpdate`) the post `postId` of the signed-in company. */
 export const CarServicePublishPage = page<{
@@ -128,50 +154,25 @@ export const SecondCarQiListPage = page<{ presetType?: number | null }>()(
   { presetType: 'opt' },
   { load: () => import('./pages/second_car_qi_list_page'), title: '二手汽车' },
 );
-export const SecondCarKeListPage = page()(
-  '/SecondCarKeListPage',
-  {},
-  { load: () => import('./pages/second_car_ke_list_page'), title: '二手客车' },
-);
-export const SecondCarHuoListPage = page()(
-  '/SecondCarHuoListPage',
-  {},
-  { load: () => import('./pages/second_car_huo_list_page'), title: '二手货车' },
-);
-export const SecondCarGongChengListPage = page()(
-  '/SecondCarGongChengListPage',
-  {},
-  { load: () => import('./pages/second_car_gong_cheng_list_page'), title: '二手工程车' },
-);
 
 // A vehicle's details leave on the card's tap: the card knows the post.
 const secondCarDetails = ({ id }: { id: string | null }) =>
   import('./presenter/car_presenter').then((m) => () => m.CarPresenter.secondCarDetailsPresenter(id));
 
-export const SecondCarQiInfoPage = page<{ id: string | null }>()(
-  '/SecondCarQiInfoPage',
-  { id: 'req' },
-  { load: () => import('./pages/second_car_qi_info_page'), title: '详情', firstRequests: secondCarDetails },
-);
-export const SecondCarKeInfoPage = page<{ id: string | null }>()(
-  '/SecondCarKeInfoPage',
-  { id: 'req' },
-  { load: () => import('./pages/second_car_ke_info_page'), title: '详情', firstRequests: secondCarDetails },
-);
-export const SecondCarHuoInfoPage = page<{ id: string | null }>()(
-  '/SecondCarHuoInfoPage',
-  { id: 'req' },
-  { load: () => import('./pages/second_car_huo_info_page'), title: '详情', firstRequests: secondCarDetails },
-);
-export const SecondCarGongChengInfoPage = page<{ id: string | null }>()(
-  '/SecondCarGongChengInfoPage',
-  { id: 'req' },
-  {
-    load: () => import('./pages/second_car_gong_cheng_info_page'),
-    title: '详情',
-    firstRequests: secondCarDetails,
-  },
-);
+export const { SecondCarQiInfoPage, SecondCarKeInfoPage, SecondCarHuoInfoPage, SecondCarGongChengInfoPage } =
+  pages<{ id: string | null }>(
+    { id: 'req' },
+    { firstRequests: secondCarDetails },
+  )({
+    SecondCarQiInfoPage: ['/SecondCarQiInfoPage', () => import('./pages/second_car_qi_info_page'), '详情'],
+    SecondCarKeInfoPage: ['/SecondCarKeInfoPage', () => import('./pages/second_car_ke_info_page'), '详情'],
+    SecondCarHuoInfoPage: ['/SecondCarHuoInfoPage', () => import('./pages/second_car_huo_info_page'), '详情'],
+    SecondCarGongChengInfoPage: [
+      '/SecondCarGongChengInfoPage',
+      () => import('./pages/second_car_gong_cheng_info_page'),
+      '详情',
+    ],
+  });
 export const SecondCarInfoParameterSetPage = page<{
   brandId: string | null;
   seriesId: string | null;
@@ -216,20 +217,22 @@ export const CarGongChengTypeSelectPage = page<{ isPublish: boolean; opener: str
   { isPublish: 'req', opener: 'req' },
   { load: () => import('./pages/car_gong_cheng_type_select_page'), title: '选择类型' },
 );
-export const NewCarLocalPage = page()(
-  '/new_car/page_new_car_local',
-  {},
-  { load: () => import('./pages/new_car/new_car_local_page'), title: '本地新车' },
-);
+export const { NewCarLocalPage, CarInfoListPage } = pages()({
+  NewCarLocalPage: [
+    '/new_car/page_new_car_local',
+    () => import('./pages/new_car/new_car_local_page'),
+    '本地新车',
+  ],
+  CarInfoListPage: [
+    '/new_car/page_new_car_info_list',
+    () => import('./pages/new_car/car_info_list_page'),
+    '汽车资讯',
+  ],
+});
 export const NewCarPromotionPage = page<{ isFromPromotion?: boolean }>()(
   '/new_car/page_new_car_promotion',
   { isFromPromotion: 'opt' },
   { load: () => import('./pages/new_car/new_car_promotion_page'), title: '促销新车' },
-);
-export const CarInfoListPage = page()(
-  '/new_car/page_new_car_info_list',
-  {},
-  { load: () => import('./pages/new_car/car_info_list_page'), title: '汽车资讯' },
 );
 export const NewCarLocalDealerPage = page<{ brandId: string | null }>()(
   '/new_car/page_new_car_local_dealer',
@@ -237,11 +240,25 @@ export const NewCarLocalDealerPage = page<{ brandId: string | null }>()(
   { load: () => import('./pages/new_car/new_car_local_dealer_page'), title: '本地经销商' },
 );
 
-export const NewCarDetailsPage = page<{ id: string | null }>()(
-  '/new_car/page_new_car_details',
-  { id: 'req' },
-  { load: () => import('./pages/new_car/new_car_details_page'), title: '详情' },
-);
+export const { NewCarDetailsPage, NewCarInfoDetailsPage, CarServiceInfoPage } = pages<{ id: string | null }>({
+  id: 'req',
+})({
+  NewCarDetailsPage: [
+    '/new_car/page_new_car_details',
+    () => import('./pages/new_car/new_car_details_page'),
+    '详情',
+  ],
+  NewCarInfoDetailsPage: [
+    '/new_car/page_new_car_info_details',
+    () => import('./pages/new_car/new_car_info_details_page'),
+    '汽车资讯',
+  ],
+  CarServiceInfoPage: [
+    '/CarServiceInfoPage',
+    () => import('./pages/car_service/car_service_info_page'),
+    '详情',
+  ],
+});
 export const NewCarApplyTestDrivePage = page<{ title: string | null; postId: string | null }>()(
   '/new_car/new_car_apply_test_drive',
   { title: 'req', postId: 'req' },
@@ -252,28 +269,22 @@ export const NewCarSeriesDetailsPage = page<{ seriesId: string | null; companyId
   { seriesId: 'req', companyId: 'req' },
   { load: () => import('./pages/new_car/new_car_series_details_page'), title: '详情' },
 );
-export const NewCarInfoDetailsPage = page<{ id: string | null }>()(
-  '/new_car/page_new_car_info_details',
-  { id: 'req' },
-  { load: () => import('./pages/new_car/new_car_info_details_page'), title: '汽车资讯' },
-);
-export const CarServiceInfoPage = page<{ id: string | null }>()(
-  '/CarServiceInfoPage',
-  { id: 'req' },
-  { load: () => import('./pages/car_service/car_service_info_page'), title: '详情' },
-);
-export const SecondCarCompanyInfoPage = page<{ businessId: string | null }>()(
-  '/SecondCarCompanyInfoPage',
-  { businessId: 'req' },
-  { load: () => import('./pages/second_car_company_info_page'), title: '详情' },
-);
-export const NewCarCompanyPage = page<{ businessId: string | null }>()(
-  '/new_car/page_new_car_company',
-  { businessId: 'req' },
-  { load: () => import('./pages/new_car/new_car_company_page'), title: '详情' },
-);
-export const CarServiceCompanyInfoPage = page<{ businessId: string | null }>()(
-  '/CarServiceCompanyInfoPage',
-  { businessId: 'req' },
-  { load: () => import('./pages/car_service/car_service_company_info_page'), title: '详情' },
-);
+export const { SecondCarCompanyInfoPage, NewCarCompanyPage, CarServiceCompanyInfoPage } = pages<{
+  businessId: string | null;
+}>({ businessId: 'req' })({
+  SecondCarCompanyInfoPage: [
+    '/SecondCarCompanyInfoPage',
+    () => import('./pages/second_car_company_info_page'),
+    '详情',
+  ],
+  NewCarCompanyPage: [
+    '/new_car/page_new_car_company',
+    () => import('./pages/new_car/new_car_company_page'),
+    '详情',
+  ],
+  CarServiceCompanyInfoPage: [
+    '/CarServiceCompanyInfoPage',
+    () => import('./pages/car_service/car_service_company_info_page'),
+    '详情',
+  ],
+});

@@ -1,6 +1,6 @@
 // The company account pages in the page catalog. Pages of the feature not built yet open the
 // placeholder until their entry gets its loader.
-import { page } from '../../route/page_catalog';
+import { page, pages, fromModule } from '../../route/page_catalog';
 import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_info_page';
 import type { CompanyWizardStepProps } from './company_info/company_detail_info_page';
 import type { ApplyOpenInvoiceProps } from './invoice/apply_open_invoice_page';
@@ -15,122 +15,95 @@ const promotionArgs = {
   categoryTwo: 'opt',
   categoryThree: 'opt',
 } as const;
-const promotionPages = () => import('./base/pages/promotion/company_vip_info_page');
 
-export const CompanyAccountManage = page()(
-  '/CompanyAccountManage',
-  {},
-  { load: () => import('./setting/company_account_manage_page'), title: '账户管理' },
-);
-export const Setting = page()(
-  '/Setting',
-  {},
-  { load: () => import('./setting/setting_page'), title: '设置' },
-);
-export const AboutMe = page()(
-  '/personal/AboutMe',
-  {},
-  { load: () => import('./setting/about_me_page'), title: '关于' },
-);
-export const MessageManagerPage = page()(
-  '/personal/message_manager',
-  {},
-  { load: () => import('./setting/message_manager_page'), title: '消息管理' },
-);
-export const CompanyBaseInfoSetting = page()(
-  '/personal/CompanyBaseInfoSetting',
-  {},
-  { load: () => import('./company_info/company_base_info_page'), title: '企业信息' },
-);
-export const CompanyDetailInfoSetting = page<CompanyWizardStepProps>()(
-  '/personal/CompanyDetailInfoSetting',
-  { reply: 'req', params: 'req' },
-  { load: () => import('./company_info/company_detail_info_page'), title: '企业信息' },
-);
-export const CompanyConnectPeopleInfoSetting = page<CompanyWizardStepProps>()(
-  '/personal/CompanyConnectPeopleInfoSetting',
-  { reply: 'req', params: 'req' },
-  { load: () => import('./company_info/company_contact_info_page'), title: '企业信息' },
-);
-const certificationPages = () => import('./certification/company_certification_page');
-export const LegalCertificationPage = page()(
-  '/personal/LegalCertificationPage',
-  {},
+export const {
+  CompanyAccountManage,
+  Setting,
+  AboutMe,
+  MessageManagerPage,
+  CompanyBaseInfoSetting,
+  ServicePermissionManage,
+  SettingPhone,
+  SettingEmail,
+  SettingEncrypted,
+  HelpCenter,
+  OpenRecord,
+  ViewAllService,
+  ViewAllServiceDetail,
+  ReportManage,
+  InvoiceManage,
+  ProductService,
+  BuyServiceSuccess,
+} = pages()({
+  CompanyAccountManage: [
+    '/CompanyAccountManage',
+    () => import('./setting/company_account_manage_page'),
+    '账户管理',
+  ],
+  Setting: ['/Setting', () => import('./setting/setting_page'), '设置'],
+  AboutMe: ['/personal/AboutMe', () => import('./setting/about_me_page'), '关于'],
+  MessageManagerPage: [
+    '/personal/message_manager',
+    () => import('./setting/message_manager_page'),
+    '消息管理',
+  ],
+  CompanyBaseInfoSetting: [
+    '/personal/CompanyBaseInfoSetting',
+    () => import('./company_info/company_base_info_page'),
+    '企业信息',
+  ],
+  ServicePermissionManage: [
+    'service_permission',
+    () => import('./permission/service_permission_page'),
+    '服务权限',
+  ],
+  SettingPhone: ['/SettingPhone', () => import('./binding/setting_phone_page'), '手机绑定'],
+  SettingEmail: ['/SettingEmail', () => import('./binding/setting_email_page'), '邮箱绑定'],
+  SettingEncrypted: ['/SettingEncrypted', () => import('./setting/setting_encrypted_page'), '密保问题'],
+  HelpCenter: ['/HelpCenter', () => import('./help/help_center_page'), '帮助中心'],
+  OpenRecord: ['/OpenRecord', () => import('./service/open_record_page'), '开通记录'],
+  ViewAllService: ['view_all_service', () => import('./service/view_all_service_page'), '我的服务'],
+  ViewAllServiceDetail: [
+    '/personal/ViewAllServiceDetail',
+    () => import('./service/view_all_service_detail_page'),
+    '服务明细',
+  ],
+  ReportManage: ['/ReportManage', () => import('./report/report_manage_page'), '举报管理'],
+  InvoiceManage: ['/InvoiceManage', () => import('./invoice/invoice_manage_page'), '发票管理'],
+  ProductService: ['/ProductService', () => import('./service/product_service_page'), '产品服务'],
+  BuyServiceSuccess: [
+    '/personal/BuyServiceSuccess',
+    () => import('./base/pages/buy_service_success_page'),
+    '购买成功',
+  ],
+});
+export const { CompanyDetailInfoSetting, CompanyConnectPeopleInfoSetting } = pages<CompanyWizardStepProps>({
+  reply: 'req',
+  params: 'req',
+})({
+  CompanyDetailInfoSetting: [
+    '/personal/CompanyDetailInfoSetting',
+    () => import('./company_info/company_detail_info_page'),
+    '企业信息',
+  ],
+  CompanyConnectPeopleInfoSetting: [
+    '/personal/CompanyConnectPeopleInfoSetting',
+    () => import('./company_info/company_contact_info_page'),
+    '企业信息',
+  ],
+});
+export const { LegalCertificationPage, LawyerCertificationPage, HousePeopleCertificationPage } = pages().from(
+  () => import('./certification/company_certification_page'),
   {
-    load: () => certificationPages().then((m) => ({ default: m.LegalCertificationPage })),
-    title: '法人认证',
+    LegalCertificationPage: ['/personal/LegalCertificationPage', '法人认证'],
+    LawyerCertificationPage: ['/personal/LawyerCertificationPage', '律师认证'],
+    HousePeopleCertificationPage: ['/house/HousePeopleCertificationPage', '经纪人认证'],
   },
-);
-export const LawyerCertificationPage = page()(
-  '/personal/LawyerCertificationPage',
-  {},
-  {
-    load: () => certificationPages().then((m) => ({ default: m.LawyerCertificationPage })),
-    title: '律师认证',
-  },
-);
-export const HousePeopleCertificationPage = page()(
-  '/house/HousePeopleCertificationPage',
-  {},
-  {
-    load: () => certificationPages().then((m) => ({ default: m.HousePeopleCertificationPage })),
-    title: '经纪人认证',
-  },
-);
-export const ServicePermissionManage = page()(
-  'service_permission',
-  {},
-  { load: () => import('./permission/service_permission_page'), title: '服务权限' },
-);
-export const SettingPhone = page()(
-  '/SettingPhone',
-  {},
-  { load: () => import('./binding/setting_phone_page'), title: '手机绑定' },
-);
-export const SettingEmail = page()(
-  '/SettingEmail',
-  {},
-  { load: () => import('./binding/setting_email_page'), title: '邮箱绑定' },
-);
-export const SettingEncrypted = page()(
-  '/SettingEncrypted',
-  {},
-  { load: () => import('./setting/setting_encrypted_page'), title: '密保问题' },
-);
-export const HelpCenter = page()(
-  '/HelpCenter',
-  {},
-  { load: () => import('./help/help_center_page'), title: '帮助中心' },
-);
-export const OpenRecord = page()(
-  '/OpenRecord',
-  {},
-  { load: () => import('./service/open_record_page'), title: '开通记录' },
 );
 export const CheckContract = page<{ contractNo: string }>()(
   '/personal/CheckContractPage',
   { contractNo: 'req' },
   { load: () => import('./service/check_contract_page'), title: '电子合同' },
-);
-export const ViewAllService = page()(
-  'view_all_service',
-  {},
-  { load: () => import('./service/view_all_service_page'), title: '我的服务' },
-);
-export const ViewAllServiceDetail = page()(
-  '/personal/ViewAllServiceDetail',
-  {},
-  { load: () => import('./service/view_all_service_detail_page'), title: '服务明细' },
-);
-export const ReportManage = page()(
-  '/ReportManage',
-  {},
-  { load: () => import('./report/report_manage_page'), title: '举报管理' },
-);
-export const InvoiceManage = page()(
-  '/InvoiceManage',
-  {},
-  { load: () => import('./invoice/invoice_manage_page'), title: '发票管理' },
 );
 export const ApplyOpenInvoice = page<ApplyOpenInvoiceProps>()(
   '/ApplyOpenInvoice',
@@ -147,45 +120,22 @@ export const OpenServer = page<{ isRegister: boolean }>()(
   { isRegister: 'req' },
   { load: () => import('./service/open_service_page'), title: '开通服务' },
 );
-export const ProductService = page()(
-  '/ProductService',
-  {},
-  { load: () => import('./service/product_service_page'), title: '产品服务' },
-);
-export const BuyServiceSuccess = page()(
-  '/personal/BuyServiceSuccess',
-  {},
-  { load: () => import('./base/pages/buy_service_success_page'), title: '购买成功' },
-);
-export const CompanyVipInfoTop = page<CompanyVipInfoProps>()(
-  '/company_vip/company_vip_info_top',
-  promotionArgs,
-  {
-    load: () => promotionPages().then((m) => ({ default: m.CompanyVipInfoTop })),
-    title: '置顶',
-  },
-);
-export const CompanyVipInfoBoutique = page<CompanyVipInfoProps>()(
-  '/company_vip/company_vip_info_boutique',
-  promotionArgs,
-  { load: () => promotionPages().then((m) => ({ default: m.CompanyVipInfoBoutique })), title: '精品' },
-);
-export const CompanyVipInfoRefresh = page<CompanyVipInfoProps>()(
-  '/company_vip/company_vip_info_refresh',
-  promotionArgs,
-  { load: () => promotionPages().then((m) => ({ default: m.CompanyVipInfoRefresh })), title: '刷新' },
-);
+export const { CompanyVipInfoTop, CompanyVipInfoBoutique, CompanyVipInfoRefresh } =
+  pages<CompanyVipInfoProps>(promotionArgs).from(
+    () => import('./base/pages/promotion/company_vip_info_page'),
+    {
+      CompanyVipInfoTop: ['/company_vip/company_vip_info_top', '置顶'],
+      CompanyVipInfoBoutique: ['/company_vip/company_vip_info_boutique', '精品'],
+      CompanyVipInfoRefresh: ['/company_vip/company_vip_info_refresh', '刷新'],
+    },
+  );
 // ---- The business-service and lawyer company account.
-const bizGeneralize = () => import('./homes_biz/pages/bs_generalize_pages');
-export const BSBusinessGeneralizePage = page()(
-  '/BSBusinessGeneralizePage',
-  {},
-  { load: () => bizGeneralize().then((m) => ({ default: m.BSBusinessGeneralizePage })), title: '推广' },
-);
-export const BSRentalGeneralizePage = page()(
-  '/BSRentalGeneralizePage',
-  {},
-  { load: () => bizGeneralize().then((m) => ({ default: m.BSRentalGeneralizePage })), title: '推广' },
+export const { BSBusinessGeneralizePage, BSRentalGeneralizePage } = pages().from(
+  () => import('./homes_biz/pages/bs_generalize_pages'),
+  {
+    BSBusinessGeneralizePage: ['/BSBusinessGeneralizePage', '推广'],
+    BSRentalGeneralizePage: ['/BSRentalGeneralizePage', '推广'],
+  },
 );
 export const LawyerPublic = page<{ isPublic: boolean; id?: string | null }>()(
   '/LawyerPublic',
@@ -198,29 +148,32 @@ export const LawyerPublicSuccess = page<{ id: string | null }>()(
   { load: () => import('./homes_biz/pages/lawyer_public_success_page'), title: '提交成功' },
 );
 // ---- The property company account.
-const houseManagers = () => import('./homes_property/pages/house_manage_pages');
-export const SellHouseManage = page()(
-  '/SellHouseManage',
-  {},
-  { load: () => houseManagers().then((m) => ({ default: m.SellHouseManage })), title: '二手房管理' },
+export const { SellHouseManage, RentHouseManage } = pages().from(
+  () => import('./homes_property/pages/house_manage_pages'),
+  {
+    SellHouseManage: ['/SellHouseManage', '二手房管理'],
+    RentHouseManage: ['/RentHouseManage', '租房管理'],
+  },
 );
-export const RentHouseManage = page()(
-  '/RentHouseManage',
-  {},
-  { load: () => houseManagers().then((m) => ({ default: m.RentHouseManage })), title: '租房管理' },
-);
-/** The agent's promotion list: rent and second-hand tabs. */
-export const MineGeneralizePage = page()(
-  '/MineGeneralizePage',
-  {},
-  { load: () => import('./homes_property/pages/page_generalize_house'), title: '推广' },
-);
-/** The developer's promotion list: a second page under the same route name. */
-export const MineGeneralizeCompanyPage = page()(
-  '/MineGeneralizePage',
-  {},
-  { load: () => import('./homes_property/pages/page_company_generalize_house'), title: '推广' },
-);
+export const { MineGeneralizePage, MineGeneralizeCompanyPage, NewHouseManageList } = pages()({
+  /** The agent's promotion list: rent and second-hand tabs. */
+  MineGeneralizePage: [
+    '/MineGeneralizePage',
+    () => import('./homes_property/pages/page_generalize_house'),
+    '推广',
+  ],
+  /** The developer's promotion list: a second page under the same route name. */
+  MineGeneralizeCompanyPage: [
+    '/MineGeneralizePage',
+    () => import('./homes_property/pages/page_company_generalize_house'),
+    '推广',
+  ],
+  NewHouseManageList: [
+    '/NewHouseManageList',
+    () => import('./homes_property/pages/page_new_house_manage_list'),
+    '楼盘管理',
+  ],
+});
 export interface GeneralizeArea {
   city: string | null;
   cityName: string | null;
@@ -232,11 +185,6 @@ export const HouseCompanyGeneralizeSelectArea = page<{ areas: readonly Generaliz
     load: () => import('./homes_property/pages/page_house_company_generalize_select_area'),
     title: '切换地区',
   },
-);
-export const NewHouseManageList = page()(
-  '/NewHouseManageList',
-  {},
-  { load: () => import('./homes_property/pages/page_new_house_manage_list'), title: '楼盘管理' },
 );
 export const SetNewHouseType = page<{ loupanId: string | null; loupanName: string | null }>()(
   '/SetNewHouseType',
@@ -255,101 +203,82 @@ export const NewHouseTypePublic = page<NewHouseTypePublicArgs>()(
   { load: () => import('./homes_property/pages/page_new_house_type_public'), title: '特价房' },
 );
 // ---- The car, training and convenience companies' own posts and their promotion.
-const carManagers = () => import('./homes/car_post_managers');
-const carPromotions = () => import('./homes/car_promotion_pages');
-const trainPages = () => import('./homes/train_manager_pages');
-const conveniencePromotions = () => import('./homes/convenience_pages');
-export const SecondCarInfoManagerPage = page()(
-  '/company_vip/second_car/page_second_car_info_manager',
-  {},
-  { load: () => carManagers().then((m) => ({ default: m.SecondCarInfoManagerPage })), title: '二手车管理' },
-);
-export const NewCarInfoManagerPage = page()(
-  '/company_vip/new_car/page_new_car_info_manager',
-  {},
-  { load: () => carManagers().then((m) => ({ default: m.NewCarInfoManagerPage })), title: '新车管理' },
-);
-export const CarServiceInfoManagerPage = page()(
-  '/company_vip/car_service/page_car_service_info_manager',
-  {},
+export const { SecondCarInfoManagerPage, NewCarInfoManagerPage, CarServiceInfoManagerPage } = pages().from(
+  () => import('./homes/car_post_managers'),
   {
-    load: () => carManagers().then((m) => ({ default: m.CarServiceInfoManagerPage })),
-    title: '汽车服务管理',
+    SecondCarInfoManagerPage: ['/company_vip/second_car/page_second_car_info_manager', '二手车管理'],
+    NewCarInfoManagerPage: ['/company_vip/new_car/page_new_car_info_manager', '新车管理'],
+    CarServiceInfoManagerPage: ['/company_vip/car_service/page_car_service_info_manager', '汽车服务管理'],
   },
 );
-export const CarServiceGeneralize = page()(
-  '/company_vip/car_service/page_car_service_generalize',
-  {},
-  { load: () => carPromotions().then((m) => ({ default: m.CarServiceGeneralize })), title: '推广' },
-);
-export const NewCarGeneralizePage = page()(
-  '/company_vip/new_car/page_new_car_generalize',
-  {},
-  { load: () => carPromotions().then((m) => ({ default: m.NewCarGeneralizePage })), title: '推广' },
-);
-export const SecondCarGeneralizePage = page()(
-  '/company_vip/second_car/page_second_car_generalize',
-  {},
-  { load: () => carPromotions().then((m) => ({ default: m.SecondCarGeneralizePage })), title: '推广' },
-);
-export const TrainInfoManagerPage = page()(
-  '/company_vip/education_train/page_education_train_info_manager',
-  {},
-  { load: () => trainPages().then((m) => ({ default: m.TrainInfoManagerPage })), title: '课程管理' },
-);
-export const TrainGeneralize = page()(
-  '/company_vip/education_train/page_education_train_generalize',
-  {},
-  { load: () => trainPages().then((m) => ({ default: m.TrainGeneralize })), title: '推广' },
-);
-export const PeopleEscortGeneralizePage = page()(
-  '/PeopleEscortGeneralizePage',
-  {},
+export const { CarServiceGeneralize, NewCarGeneralizePage, SecondCarGeneralizePage } = pages().from(
+  () => import('./homes/car_promotion_pages'),
   {
-    load: () => conveniencePromotions().then((m) => ({ default: m.PeopleEscortGeneralizePage })),
-    title: '推广',
+    CarServiceGeneralize: ['/company_vip/car_service/page_car_service_generalize', '推广'],
+    NewCarGeneralizePage: ['/company_vip/new_car/page_new_car_generalize', '推广'],
+    SecondCarGeneralizePage: ['/company_vip/second_car/page_second_car_generalize', '推广'],
   },
 );
-export const PeopleRepairGeneralizePage = page()(
-  '/PeopleRepairGeneralizePage',
-  {},
+export const { TrainInfoManagerPage, TrainGeneralize } = pages().from(
+  () => import('./homes/train_manager_pages'),
   {
-    load: () => conveniencePromotions().then((m) => ({ default: m.PeopleRepairGeneralizePage })),
-    title: '推广',
+    TrainInfoManagerPage: ['/company_vip/education_train/page_education_train_info_manager', '课程管理'],
+    TrainGeneralize: ['/company_vip/education_train/page_education_train_generalize', '推广'],
+  },
+);
+export const { PeopleEscortGeneralizePage, PeopleRepairGeneralizePage } = pages().from(
+  () => import('./homes/convenience_pages'),
+  {
+    PeopleEscortGeneralizePage: ['/PeopleEscortGeneralizePage', '推广'],
+    PeopleRepairGeneralizePage: ['/PeopleRepairGeneralizePage', '推广'],
   },
 );
 // ---- The employer's recruitment account.
 type HrArea = { isHr: boolean; city: string; cityName: string };
 const hrAreaArgs = { isHr: 'req', city: 'req', cityName: 'req' } as const;
-export const RecruitDirectCompanyVip = page()(
-  '/RecruitDirectCompanyVip',
-  {},
-  { load: () => import('./recruit_vip/pages/page_recruit_direct_company_vip'), title: '我的' },
-);
-export const RecruitHrCompanyVip = page()(
-  '/RecruitHrCompanyVip',
-  {},
-  { load: () => import('./recruit_vip/pages/page_recruit_hr_company_vip'), title: '我的' },
-);
-export const RecruitJobManager = page<{ isHr: boolean }>()(
-  '/company_vip/recruit/page_recruit_job_manager',
-  { isHr: 'req' },
-  { load: () => import('./recruit_vip/pages/page_recruit_job_manager'), title: '职位管理' },
-);
-export const RecruitCompanyManager = page()(
-  '/company_vip/recruit/page_recruit_company_manager',
-  {},
-  { load: () => import('./recruit_vip/pages/page_recruit_company_manager'), title: '企业管理' },
-);
+export const {
+  RecruitDirectCompanyVip,
+  RecruitHrCompanyVip,
+  RecruitCompanyManager,
+  RecruitResumeDivideGroup,
+} = pages()({
+  RecruitDirectCompanyVip: [
+    '/RecruitDirectCompanyVip',
+    () => import('./recruit_vip/pages/page_recruit_direct_company_vip'),
+    '我的',
+  ],
+  RecruitHrCompanyVip: [
+    '/RecruitHrCompanyVip',
+    () => import('./recruit_vip/pages/page_recruit_hr_company_vip'),
+    '我的',
+  ],
+  RecruitCompanyManager: [
+    '/company_vip/recruit/page_recruit_company_manager',
+    () => import('./recruit_vip/pages/page_recruit_company_manager'),
+    '企业管理',
+  ],
+  RecruitResumeDivideGroup: [
+    '/company_vip/recruit/page_resume_divide_group',
+    () => import('./recruit_vip/pages/page_resume_divide_group'),
+    '简历分组',
+  ],
+});
+export const { RecruitJobManager, RecruitGeneralize } = pages<{ isHr: boolean }>({ isHr: 'req' })({
+  RecruitJobManager: [
+    '/company_vip/recruit/page_recruit_job_manager',
+    () => import('./recruit_vip/pages/page_recruit_job_manager'),
+    '职位管理',
+  ],
+  RecruitGeneralize: [
+    '/company_vip/recruit/page_recruit_generalize',
+    () => import('./recruit_vip/pages/page_recruit_generalize'),
+    '推广',
+  ],
+});
 export const RecruitAddNewCompany = page<{ isModify: boolean; model?: RecruitCompanyManagerModel | null }>()(
   '/company_vip/recruit/page_add_recruit_company',
   { isModify: 'req', model: 'opt' },
   { load: () => import('./recruit_vip/pages/page_add_recruit_company'), title: '新增招聘企业' },
-);
-export const RecruitGeneralize = page<{ isHr: boolean }>()(
-  '/company_vip/recruit/page_recruit_generalize',
-  { isHr: 'req' },
-  { load: () => import('./recruit_vip/pages/page_recruit_generalize'), title: '推广' },
 );
 export const RecruitInviteDetails = page<{ id: string }>()(
   '/company_vip/recruit/page_recruit_invite_details',
@@ -361,27 +290,24 @@ export const RecruitFindResume = page<{ city?: string; cityName?: string }>()(
   { city: 'opt', cityName: 'opt' },
   { load: () => import('./recruit_vip/pages/page_recruit_find_resume'), title: '找简历' },
 );
-export const RecruitDownloadResume = page<HrArea>()(
-  '/company_vip/recruit/page_recruit_download_resume',
-  hrAreaArgs,
+export const { RecruitDownloadResume, RecruitSendResume, RecruitInterviewInvite } = pages<HrArea>(hrAreaArgs)(
   {
-    load: () => import('./recruit_vip/pages/page_recruit_download_resume'),
-    title: '下载简历',
+    RecruitDownloadResume: [
+      '/company_vip/recruit/page_recruit_download_resume',
+      () => import('./recruit_vip/pages/page_recruit_download_resume'),
+      '下载简历',
+    ],
+    RecruitSendResume: [
+      '/company_vip/recruit/page_recruit_send_resume',
+      () => import('./recruit_vip/pages/page_recruit_send_resume'),
+      '投递简历',
+    ],
+    RecruitInterviewInvite: [
+      '/company_vip/recruit/page_recruit_interview_invite',
+      () => import('./recruit_vip/pages/page_recruit_interview_invite'),
+      '面试邀请',
+    ],
   },
-);
-export const RecruitResumeDivideGroup = page()(
-  '/company_vip/recruit/page_resume_divide_group',
-  {},
-  { load: () => import('./recruit_vip/pages/page_resume_divide_group'), title: '简历分组' },
-);
-export const RecruitSendResume = page<HrArea>()('/company_vip/recruit/page_recruit_send_resume', hrAreaArgs, {
-  load: () => import('./recruit_vip/pages/page_recruit_send_resume'),
-  title: '投递简历',
-});
-export const RecruitInterviewInvite = page<HrArea>()(
-  '/company_vip/recruit/page_recruit_interview_invite',
-  hrAreaArgs,
-  { load: () => import('./recruit_vip/pages/page_recruit_interview_invite'), title: '面试邀请' },
 );
 export interface InviteSendArgs {
   id: string | null;
@@ -396,111 +322,65 @@ export const RecruitInterviewInviteSend = page<InviteSendArgs>()(
   { id: 'req', jobId: 'req', name: 'req', userId: 'req', category: 'req', isHr: 'req' },
   { load: () => import('./recruit_vip/pages/page_interview_invite_send'), title: '发送面试邀请' },
 );
-const propertyHomes = () => import('./homes_property/pages/property_company_homes');
-export const HousePeopleVip = page()(
-  '/HousePeopleVip',
-  {},
-  { load: () => propertyHomes().then((m) => ({ default: m.HousePeopleVip })), title: '我的' },
+export const { HousePeopleVip, HouseCompanyVip } = pages().from(
+  () => import('./homes_property/pages/property_company_homes'),
+  {
+    HousePeopleVip: ['/HousePeopleVip', '我的'],
+    HouseCompanyVip: ['/HouseCompanyVip', '我的'],
+  },
 );
-export const HouseCompanyVip = page()(
-  '/HouseCompanyVip',
-  {},
-  { load: () => propertyHomes().then((m) => ({ default: m.HouseCompanyVip })), title: '我的' },
-);
-const companyHomes = () => import('./homes/company_homes');
-export const SecondCarCompanyVip = page()(
-  '/SecondCarCompanyVip',
-  {},
-  { load: () => companyHomes().then((m) => ({ default: m.SecondCarCompanyVip })), title: '我的' },
-);
-export const NewCarCompanyVip = page()(
-  '/NewCarCompanyVip',
-  {},
-  { load: () => companyHomes().then((m) => ({ default: m.NewCarCompanyVip })), title: '我的' },
-);
-export const CarServiceCompanyVip = page()(
-  '/CarServiceCompanyVip',
-  {},
-  { load: () => companyHomes().then((m) => ({ default: m.CarServiceCompanyVip })), title: '我的' },
-);
-const bizHomes = () => import('./homes_biz/pages/bs_vip_homes');
-export const BSBusinessVipPage = page()(
-  '/BSBusinessVipPage',
-  {},
-  { load: () => bizHomes().then((m) => ({ default: m.BSBusinessVipPage })), title: '我的' },
-);
-export const LawyerVip = page()(
-  '/LawyerVip',
-  {},
-  { load: () => bizHomes().then((m) => ({ default: m.LawyerVip })), title: '我的' },
-);
-export const EducationTrainCompanyVip = page()(
-  '/EducationTrainCompanyVip',
-  {},
-  { load: () => companyHomes().then((m) => ({ default: m.EducationTrainCompanyVip })), title: '我的' },
-);
-export const PeopleRepairCompanyVipPage = page()(
-  '/PeopleRepairCompanyVipPage',
-  {},
-  { load: () => companyHomes().then((m) => ({ default: m.PeopleRepairCompanyVipPage })), title: '我的' },
-);
-export const PeopleEscortCompanyVipPage = page()(
-  '/PeopleEscortCompanyVipPage',
-  {},
-  { load: () => companyHomes().then((m) => ({ default: m.PeopleEscortCompanyVipPage })), title: '我的' },
-);
-export const BSRentalVipPage = page()(
-  '/BSRentalVipPage',
-  {},
-  { load: () => bizHomes().then((m) => ({ default: m.BSRentalVipPage })), title: '我的' },
+export const {
+  SecondCarCompanyVip,
+  NewCarCompanyVip,
+  CarServiceCompanyVip,
+  EducationTrainCompanyVip,
+  PeopleRepairCompanyVipPage,
+  PeopleEscortCompanyVipPage,
+} = pages().from(() => import('./homes/company_homes'), {
+  SecondCarCompanyVip: ['/SecondCarCompanyVip', '我的'],
+  NewCarCompanyVip: ['/NewCarCompanyVip', '我的'],
+  CarServiceCompanyVip: ['/CarServiceCompanyVip', '我的'],
+  EducationTrainCompanyVip: ['/EducationTrainCompanyVip', '我的'],
+  PeopleRepairCompanyVipPage: ['/PeopleRepairCompanyVipPage', '我的'],
+  PeopleEscortCompanyVipPage: ['/PeopleEscortCompanyVipPage', '我的'],
+});
+export const { BSBusinessVipPage, LawyerVip, BSRentalVipPage } = pages().from(
+  () => import('./homes_biz/pages/bs_vip_homes'),
+  {
+    BSBusinessVipPage: ['/BSBusinessVipPage', '我的'],
+    LawyerVip: ['/LawyerVip', '我的'],
+    BSRentalVipPage: ['/BSRentalVipPage', '我的'],
+  },
 );
 export const RecoveryVipPage = page()(
   '/RecoveryVipPage',
   {},
   {
-    load: () => import('./homes_biz/pages/recovery_vip_pages').then((m) => ({ default: m.RecoveryVipPage })),
+    load: fromModule(() => import('./homes_biz/pages/recovery_vip_pages'), 'RecoveryVipPage'),
     title: '我的',
   },
 );
-const moveUnlockHome = () => import('./homes/move_unlock_vip_page');
-export const HomeMovingVipPage = page()(
-  '/HomeMovingVipPage',
-  {},
-  { load: () => moveUnlockHome().then((m) => ({ default: m.HomeMovingVipPage })), title: '我的' },
-);
-export const UnlockVipPage = page()(
-  '/UnlockVipPage',
-  {},
-  { load: () => moveUnlockHome().then((m) => ({ default: m.UnlockVipPage })), title: '我的' },
-);
-// The post managers belong to the company business-service account.
-const managers = () => import('./homes_biz/pages/bs_manager_pages');
-export const BSBusinessManagerPage = page()(
-  '/BSBusinessManagerPage',
-  {},
-  { load: () => managers().then((m) => ({ default: m.BSBusinessManagerPage })), title: '工商服务管理' },
-);
-export const BSRentalManagerPage = page()(
-  '/BSRentalManagerPage',
-  {},
-  { load: () => managers().then((m) => ({ default: m.BSRentalManagerPage })), title: '租赁服务管理' },
-);
-// The post managers belong to the company homes (`company_vip/homes/`).
-const convenienceManagers = () => import('./homes/convenience_pages');
-export const PeopleRepairManagerPage = page()(
-  '/PeopleRepairManagerPage',
-  {},
+export const { HomeMovingVipPage, UnlockVipPage } = pages().from(
+  () => import('./homes/move_unlock_vip_page'),
   {
-    load: () => convenienceManagers().then((m) => ({ default: m.PeopleRepairManagerPage })),
-    title: '维修服务管理',
+    HomeMovingVipPage: ['/HomeMovingVipPage', '我的'],
+    UnlockVipPage: ['/UnlockVipPage', '我的'],
   },
 );
-export const PeopleEscortManagerPage = page()(
-  '/PeopleEscortManagerPage',
-  {},
+// The post managers belong to the company business-service account.
+export const { BSBusinessManagerPage, BSRentalManagerPage } = pages().from(
+  () => import('./homes_biz/pages/bs_manager_pages'),
   {
-    load: () => convenienceManagers().then((m) => ({ default: m.PeopleEscortManagerPage })),
-    title: '陪护服务管理',
+    BSBusinessManagerPage: ['/BSBusinessManagerPage', '工商服务管理'],
+    BSRentalManagerPage: ['/BSRentalManagerPage', '租赁服务管理'],
+  },
+);
+// The post managers belong to the company homes (`company_vip/homes/`).
+export const { PeopleRepairManagerPage, PeopleEscortManagerPage } = pages().from(
+  () => import('./homes/convenience_pages'),
+  {
+    PeopleRepairManagerPage: ['/PeopleRepairManagerPage', '维修服务管理'],
+    PeopleEscortManagerPage: ['/PeopleEscortManagerPage', '陪护服务管理'],
   },
 );
 export const BankRemittance = page<{
@@ -512,25 +392,19 @@ export const BankRemittance = page<{
   { outTradeNo: 'req', remittanceId: 'req', phone: 'req' },
   { load: () => import('./base/pages/bank_remittance_page'), title: '银行汇款' },
 );
-export const DarkModeSettingPage = page()(
-  '/personal/DarkModeSettingPage',
-  {},
-  { load: () => import('./setting/dark_mode_setting_page'), title: '深色模式' },
-);
-export const BuyVipSuccess = page()(
-  '/Pay/BuyVipSuccess',
-  {},
-  { load: () => import('./base/pages/buy_vip_success_page'), title: '支付成功' },
-);
+export const { DarkModeSettingPage, BuyVipSuccess } = pages()({
+  DarkModeSettingPage: [
+    '/personal/DarkModeSettingPage',
+    () => import('./setting/dark_mode_setting_page'),
+    '深色模式',
+  ],
+  BuyVipSuccess: ['/Pay/BuyVipSuccess', () => import('./base/pages/buy_vip_success_page'), '支付成功'],
+});
 // The recovery company's own posts.
-const vipPages = () => import('./homes_biz/pages/recovery_vip_pages');
-export const RecoveryManagerPage = page()(
-  '/RecoveryManagerPage',
-  {},
-  { load: () => vipPages().then((m) => ({ default: m.RecoveryManagerPage })), title: '回收服务管理' },
-);
-export const RecoveryGeneralizePage = page()(
-  '/RecoveryGeneralizePage',
-  {},
-  { load: () => vipPages().then((m) => ({ default: m.RecoveryGeneralizePage })), title: '推广' },
+export const { RecoveryManagerPage, RecoveryGeneralizePage } = pages().from(
+  () => import('./homes_biz/pages/recovery_vip_pages'),
+  {
+    RecoveryManagerPage: ['/RecoveryManagerPage', '回收服务管理'],
+    RecoveryGeneralizePage: ['/RecoveryGeneralizePage', '推广'],
+  },
 );

@@ -1,11 +1,14 @@
 // The home-cleaning pages and the home moving and unlocking placeholders in the page catalog.
-import { page } from '../../route/page_catalog';
+import { page, pages } from '../../route/page_catalog';
 
-export const DomesticServicePage = page()(
-  '/DomesticServicePage',
-  {},
-  { load: () => import('./pages/domestic_service_page'), title: '保洁清洗' },
-);
+export const { DomesticServicePage, DomesticServiceCouponListPage } = pages()({
+  DomesticServicePage: ['/DomesticServicePage', () => import('./pages/domestic_service_page'), '保洁清洗'],
+  DomesticServiceCouponListPage: [
+    '/DomesticServiceCouponListPage',
+    () => import('./pages/domestic_service_coupon_list_page'),
+    '我的券',
+  ],
+});
 export const DomesticServiceNavigationPage = page<{ initialIndex: number }>()(
   '/DomesticServiceNavigationPage',
   { initialIndex: 'req' },
@@ -77,11 +80,6 @@ export const DomesticServicePayServicePage = page<{
   '/DomesticServicePayServicePage',
   { orderSn: 'req', reservationAmount: 'req' },
   { load: () => import('./pages/domestic_service_pay_service_page'), title: '支付服务费' },
-);
-export const DomesticServiceCouponListPage = page()(
-  '/DomesticServiceCouponListPage',
-  {},
-  { load: () => import('./pages/domestic_service_coupon_list_page'), title: '我的券' },
 );
 export const DomesticServiceCompanyCouponListPage = page<{ imageData: Uint8Array | null }>()(
   '/DomesticServiceCompanyCouponListPage',

@@ -1,16 +1,14 @@
 // The training pages in the page catalog.
-import { page } from '../../route/page_catalog';
+import { page, pages } from '../../route/page_catalog';
 
-export const TrainListPage = page()(
-  '/TrainListPage',
-  {},
-  { load: () => import('./pages/train_list_page'), title: '培训' },
-);
-export const EducationTrainSelectTypePage = page()(
-  '/education_train/page_education_train_select_type',
-  {},
-  { load: () => import('./pages/education_train_select_type_page'), title: '选择发布类型' },
-);
+export const { TrainListPage, EducationTrainSelectTypePage } = pages()({
+  TrainListPage: ['/TrainListPage', () => import('./pages/train_list_page'), '培训'],
+  EducationTrainSelectTypePage: [
+    '/education_train/page_education_train_select_type',
+    () => import('./pages/education_train_select_type_page'),
+    '选择发布类型',
+  ],
+});
 export const TrainDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
   '/TrainDetailsPage',
   { id: 'req', isMyPost: 'req' },

@@ -1,21 +1,19 @@
 // The home feature's pages in the page catalog; the main frame imports this.
-import { page } from '../../route/page_catalog';
+import { fromModule, page, pages } from '../../route/page_catalog';
 // Subscribes at once, so location results that arrive before the home page are not lost.
 import './home_location_inbox';
 
 export { PlaceholderPage } from './pages/publish_slot_placeholder';
 
-export const HomeNewPage = page()(
-  '/HomeNewPage',
-  {},
-  { load: () => import('./pages/home_page').then((m) => ({ default: m.HomePage })) },
-);
+export const { HomeNewPage, MinePage } = pages()({
+  HomeNewPage: ['/HomeNewPage', fromModule(() => import('./pages/home_page'), 'HomePage')],
+  MinePage: ['/MinePage', () => import('./pages/mine_page')],
+});
 export const NavigatorMessagePage = page<{ isTab?: boolean; isBottomTab?: boolean }>()(
   '/Home/MessagePage',
   { isTab: 'opt', isBottomTab: 'opt' },
   { load: () => import('./pages/navigator_message_page') },
 );
-export const MinePage = page()('/MinePage', {}, { load: () => import('./pages/mine_page') });
 export const LocationSelectPage = page<{ pageType?: number }>()(
   '/LocationSelectPage',
   { pageType: 'opt' },

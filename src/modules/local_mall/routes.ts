@@ -1,5 +1,5 @@
 // The local mall pages in the page catalog.
-import { page, pageNamed } from '../../route/page_catalog';
+import { page, pageNamed, pages } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
 import type { MallSubType } from './pages/mall_local_rules';
 import type { TicketEvaluateProps } from './pages/evaluate/ticket_evaluate_rules';
@@ -91,11 +91,21 @@ export const LocalMallRefundApplyPage = page<LocalMallRefundApplyProps>()(
   },
   { load: () => import('./pages/returns/local_mall_refund_apply_page'), title: '申请售后' },
 );
-export const LocalMallRefundOrderPage = page()(
-  '/local_mall/page_local_mall_refund_order',
-  {},
-  { load: () => import('./pages/returns/local_mall_refund_order_page'), title: '退款/退货订单' },
-);
+export const { LocalMallRefundOrderPage, DouDetail, InviteFriends, DouSignIn, DouSong } = pages()({
+  LocalMallRefundOrderPage: [
+    '/local_mall/page_local_mall_refund_order',
+    () => import('./pages/returns/local_mall_refund_order_page'),
+    '退款/退货订单',
+  ],
+  DouDetail: ['/local_mall/page_dou_detail', () => import('./pages/beans/dou_detail_page'), 'Korvel豆明细'],
+  InviteFriends: [
+    '/local_mall/page_invite_friends',
+    () => import('./pages/beans/invite_friends_page'),
+    '邀请好友',
+  ],
+  DouSignIn: ['/local_mall/page_dou_sign_in', () => import('./pages/beans/dou_sign_in_page'), '每日签到'],
+  DouSong: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
+});
 export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: string | null }>()(
   '/local_mall/page_local_mall_refund_order_details',
   { type: 'req', returnNo: 'req' },
@@ -106,22 +116,7 @@ export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
   { initialIndex: 'opt' },
   { load: () => import('./pages/my_order/local_mall_my_order_page'), title: '我的订单' },
 );
-export const DouDetail = page()(
-  '/local_mall/page_dou_detail',
-  {},
-  { load: () => import('./pages/beans/dou_detail_page'), title: 'Korvel豆明细' },
-);
-export const InviteFriends = page()(
-  '/local_mall/page_invite_friends',
-  {},
-  { load: () => import('./pages/beans/invite_friends_page'), title: '邀请好友' },
-);
 export { TaskCenterListPage } from '../personal/routes';
-export const DouSignIn = page()(
-  '/local_mall/page_dou_sign_in',
-  {},
-  { load: () => import('./pages/beans/dou_sign_in_page'), title: '每日签到' },
-);
 /** The review of a bought coupon; answers "1" once the review is in. */
 export const TicketEvaluate = page<TicketEvaluateProps>()(
   '/TicketEvaluate',
@@ -135,11 +130,6 @@ export const TicketEvaluate = page<TicketEvaluateProps>()(
     orderSn: 'req',
   },
   { load: () => import('./pages/evaluate/ticket_evaluate_page'), title: '评价' },
-);
-export const DouSong = page()(
-  '/local_mall/page_dou_song',
-  {},
-  { load: () => import('./pages/beans/dou_song_page'), title: '豆转赠' },
 );
 /** The customer-service evaluation, opened from a chat. */
 export const CustomerServiceEvaluate = page<{ title: string; targetUserName: string }>()(

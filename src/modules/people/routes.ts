@@ -1,93 +1,37 @@
 // The escort and repair pages in the page catalog; an entry without a loader still opens the placeholder.
-import { page } from '../../route/page_catalog';
+import { page, pages } from '../../route/page_catalog';
 
-export const PeopleEscortListPage = page()(
-  '/PeopleEscortListPage',
-  {},
+export const { PeopleEscortListPage, PeopleRepairListPage } = pages().from(
+  () => import('./pages/people_list_page'),
   {
-    load: () => import('./pages/people_list_page').then((m) => ({ default: m.PeopleEscortListPage })),
-    title: '陪护',
+    PeopleEscortListPage: ['/PeopleEscortListPage', '陪护'],
+    PeopleRepairListPage: ['/PeopleRepairListPage', '维修'],
   },
 );
-export const PeopleRepairListPage = page()(
-  '/PeopleRepairListPage',
-  {},
-  {
-    load: () => import('./pages/people_list_page').then((m) => ({ default: m.PeopleRepairListPage })),
-    title: '维修',
-  },
-);
-export const PeopleRepairDetailsPage = page<{ id: string | null }>()(
-  '/PeopleRepairDetailsPage',
-  { id: 'req' },
-  {
-    load: () => import('./pages/people_details_pages').then((m) => ({ default: m.PeopleRepairDetailsPage })),
-    title: '详情',
-  },
-);
-export const PeopleEscortDetailsCompanyPage = page<{ id: string | null }>()(
-  '/PeopleEscortDetailsCompanyPage',
-  { id: 'req' },
-  {
-    load: () =>
-      import('./pages/people_details_pages').then((m) => ({ default: m.PeopleEscortDetailsCompanyPage })),
-    title: '详情',
-  },
-);
-export const PeopleEscortDetailsPersonalPage = page<{ id: string | null }>()(
-  '/PeopleEscortDetailsPersonalPage',
-  { id: 'req' },
-  {
-    load: () =>
-      import('./pages/people_details_pages').then((m) => ({ default: m.PeopleEscortDetailsPersonalPage })),
-    title: '详情',
-  },
-);
+export const { PeopleRepairDetailsPage, PeopleEscortDetailsCompanyPage, PeopleEscortDetailsPersonalPage } =
+  pages<{ id: string | null }>({ id: 'req' }).from(() => import('./pages/people_details_pages'), {
+    PeopleRepairDetailsPage: ['/PeopleRepairDetailsPage', '详情'],
+    PeopleEscortDetailsCompanyPage: ['/PeopleEscortDetailsCompanyPage', '详情'],
+    PeopleEscortDetailsPersonalPage: ['/PeopleEscortDetailsPersonalPage', '详情'],
+  });
 export const PeopleCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/PeopleCompanyDetailsPage',
   { businessId: 'req' },
   { load: () => import('./pages/people_company_details_page'), title: '详情' },
 );
-export const PeopleRepairPublishPage = page<{
-  categoryTwoId: number;
-  isModify: boolean;
-  postId?: string | null;
-}>()(
-  '/PeopleRepairPublishPage',
-  { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
-  {
-    load: () =>
-      import('./pages/people_service_publish_pages').then((m) => ({ default: m.PeopleRepairPublishPage })),
-  },
-);
-export const PeopleEscortPersonalPublishPage = page<{
-  categoryTwoId: number;
-  isModify: boolean;
-  postId?: string | null;
-}>()(
-  '/PeopleEscortPersonalPublishPage',
-  { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
-  {
-    load: () =>
-      import('./pages/people_service_publish_pages').then((m) => ({
-        default: m.PeopleEscortPersonalPublishPage,
-      })),
-  },
-);
-export const PeopleEscortCompanyPublishPage = page<{
-  categoryTwoId: number;
-  isModify: boolean;
-  postId?: string | null;
-}>()(
-  '/PeopleEscortCompanyPublishPage',
-  { categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
-  {
-    load: () =>
-      import('./pages/people_service_publish_pages').then((m) => ({
-        default: m.PeopleEscortCompanyPublishPage,
-      })),
-  },
-);
+export const { PeopleRepairPublishPage, PeopleEscortPersonalPublishPage, PeopleEscortCompanyPublishPage } =
+  pages<{
+    categoryTwoId: number;
+    isModify: boolean;
+    postId?: string | null;
+  }>({ categoryTwoId: 'req', isModify: 'req', postId: 'opt' }).from(
+    () => import('./pages/people_service_publish_pages'),
+    {
+      PeopleRepairPublishPage: ['/PeopleRepairPublishPage'],
+      PeopleEscortPersonalPublishPage: ['/PeopleEscortPersonalPublishPage'],
+      PeopleEscortCompanyPublishPage: ['/PeopleEscortCompanyPublishPage'],
+    },
+  );
 export const PeopleSubmitResultPage = page<{
   categoryTwoId: number;
   isModify: boolean;

@@ -1,6 +1,6 @@
 // The property pages in the page catalog. Pages not built yet open the placeholder until their
 // entry gets its loader.
-import { page, type CatalogPage } from '../../route/page_catalog';
+import { page, type CatalogPage, pages, fromModule } from '../../route/page_catalog';
 
 export const PropertyMainPage = page()(
   '/PropertyMainPage',
@@ -12,19 +12,11 @@ export const PropertyMainPage = page()(
   },
 );
 
-const choosers = () => import('./pages/public/select_public_type_page');
-export const SelectSellPublicType = page()(
-  '/SelectSellPublicType',
-  {},
+export const { SelectSellPublicType, SelectRentPublicType } = pages().from(
+  () => import('./pages/public/select_public_type_page'),
   {
-    load: () => choosers().then((m) => ({ default: m.SelectSellPublicType })),
-  },
-);
-export const SelectRentPublicType = page()(
-  '/SelectRentPublicType',
-  {},
-  {
-    load: () => choosers().then((m) => ({ default: m.SelectRentPublicType })),
+    SelectSellPublicType: ['/SelectSellPublicType'],
+    SelectRentPublicType: ['/SelectRentPublicType'],
   },
 );
 
@@ -36,14 +28,24 @@ export interface HouseFormArgs {
 const FORM_ARGS = { isPublic: 'req', id: 'opt' } as const;
 const forms = () => import('./pages/public/house_form_pages');
 
-export const RentPublicHouse = page<HouseFormArgs>()('/RentPublicHouse', FORM_ARGS, {
-  load: () => forms().then((m) => ({ default: m.RentPublicHouse })),
-});
-export const RentPublicJoinHouse = page<HouseFormArgs>()('/RentPublicJoinHouse', FORM_ARGS, {
-  load: () => forms().then((m) => ({ default: m.RentPublicJoinHouse })),
-});
-export const RentPublicShop = page<HouseFormArgs>()('/RentPublicShop', FORM_ARGS, {
-  load: () => forms().then((m) => ({ default: m.RentPublicShop })),
+export const {
+  RentPublicHouse,
+  RentPublicJoinHouse,
+  RentPublicShop,
+  RentPublicFactoryWareHouse,
+  SellPublicResidence,
+  SellPublicShop,
+  SellPublicOfficeBuild,
+  SellPublicShopFactoryWarehouse,
+} = pages<HouseFormArgs>(FORM_ARGS).from(() => import('./pages/public/house_form_pages'), {
+  RentPublicHouse: ['/RentPublicHouse'],
+  RentPublicJoinHouse: ['/RentPublicJoinHouse'],
+  RentPublicShop: ['/RentPublicShop'],
+  RentPublicFactoryWareHouse: ['/RentPublicFactoryWareHouse'],
+  SellPublicResidence: ['/SellPublicResidence'],
+  SellPublicShop: ['/SellPublicShop'],
+  SellPublicOfficeBuild: ['/SellPublicOfficeBuild'],
+  SellPublicShopFactoryWarehouse: ['/SellPublicShopFactoryWarehouse'],
 });
 /** The office form also takes the category of its posts, each where given. */
 export interface RentPublicOfficeBuildArgs extends HouseFormArgs {
@@ -61,26 +63,7 @@ export const RentPublicOfficeBuild = page<RentPublicOfficeBuildArgs>()(
     categoryTwoName: 'opt',
     categoryThreeName: 'opt',
   },
-  { load: () => forms().then((m) => ({ default: m.RentPublicOfficeBuild })) },
-);
-export const RentPublicFactoryWareHouse = page<HouseFormArgs>()('/RentPublicFactoryWareHouse', FORM_ARGS, {
-  load: () => forms().then((m) => ({ default: m.RentPublicFactoryWareHouse })),
-});
-export const SellPublicResidence = page<HouseFormArgs>()('/SellPublicResidence', FORM_ARGS, {
-  load: () => forms().then((m) => ({ default: m.SellPublicResidence })),
-});
-export const SellPublicShop = page<HouseFormArgs>()('/SellPublicShop', FORM_ARGS, {
-  load: () => forms().then((m) => ({ default: m.SellPublicShop })),
-});
-export const SellPublicOfficeBuild = page<HouseFormArgs>()('/SellPublicOfficeBuild', FORM_ARGS, {
-  load: () => forms().then((m) => ({ default: m.SellPublicOfficeBuild })),
-});
-export const SellPublicShopFactoryWarehouse = page<HouseFormArgs>()(
-  '/SellPublicShopFactoryWarehouse',
-  FORM_ARGS,
-  {
-    load: () => forms().then((m) => ({ default: m.SellPublicShopFactoryWarehouse })),
-  },
+  { load: fromModule(forms, 'RentPublicOfficeBuild') },
 );
 
 /** The publish form of each rent and sale kind code, opened for a new post or an edit. */
@@ -97,18 +80,11 @@ export const HOUSE_FORMS: Readonly<Record<string, CatalogPage<HouseFormArgs>>> =
 };
 
 const results = () => import('./pages/public/house_public_success_pages');
-export const HouseRentPublicSuccess = page()(
-  '/HouseRentPublicSuccess',
-  {},
+export const { HouseRentPublicSuccess, HouseSellPublicSuccess } = pages().from(
+  () => import('./pages/public/house_public_success_pages'),
   {
-    load: () => results().then((m) => ({ default: m.HouseRentPublicSuccess })),
-  },
-);
-export const HouseSellPublicSuccess = page()(
-  '/HouseSellPublicSuccess',
-  {},
-  {
-    load: () => results().then((m) => ({ default: m.HouseSellPublicSuccess })),
+    HouseRentPublicSuccess: ['/HouseRentPublicSuccess'],
+    HouseSellPublicSuccess: ['/HouseSellPublicSuccess'],
   },
 );
 /** After an edit: the post, its side ("租房" or "二手房") and its kind, handed on to its details. */
@@ -120,7 +96,7 @@ export interface HouseModifyPublicSuccessArgs {
 export const HouseModifyPublicSuccess = page<HouseModifyPublicSuccessArgs>()(
   '/HouseModifyPublicSuccess',
   { id: 'req', kindLabel: 'req', categoryThree: 'opt' },
-  { load: () => results().then((m) => ({ default: m.HouseModifyPublicSuccess })) },
+  { load: fromModule(results, 'HouseModifyPublicSuccess') },
 );
 
 // The details request leaves on the row's tap: the row knows the post.

@@ -1,5 +1,5 @@
 // The recruitment pages in the page catalog.
-import { page } from '../../route/page_catalog';
+import { page, pages } from '../../route/page_catalog';
 
 export const RecruitMainPage = page()(
   '/RecruitMainPage',
@@ -10,11 +10,23 @@ export const RecruitMainPage = page()(
     firstRequests: () => import('./presenter/recruit_first_requests').then((m) => m.recruitMainFirstRequests),
   },
 );
-export const PositionTypePage = page()(
-  '/recruit/page_position_type',
-  {},
-  { load: () => import('./pages/publish/page_position_type'), title: '选择职位类型' },
-);
+export const { PositionTypePage, RecruitFullPositionSelectPage, OverseasLaborServicePage } = pages()({
+  PositionTypePage: [
+    '/recruit/page_position_type',
+    () => import('./pages/publish/page_position_type'),
+    '选择职位类型',
+  ],
+  RecruitFullPositionSelectPage: [
+    '/recruit/page_recruit_full_position_select',
+    () => import('./pages/publish/page_recruit_full_position_select'),
+    '选择职位',
+  ],
+  OverseasLaborServicePage: [
+    '/OverseasLaborServicePage',
+    () => import('./pages/page_overseas_labor_service'),
+    '出国劳务',
+  ],
+});
 export const RecruitPositionPublishPage = page<{
   isPartTime: boolean;
   isModify: boolean;
@@ -32,16 +44,6 @@ export const RecruitPositionSubmitResultPage = page<{
   '/recruit/page_recruit_position_submit_result',
   { positionType: 'req', isModify: 'req', id: 'opt' },
   { load: () => import('./pages/publish/page_recruit_position_submit_result'), title: '提交成功' },
-);
-export const RecruitFullPositionSelectPage = page()(
-  '/recruit/page_recruit_full_position_select',
-  {},
-  { load: () => import('./pages/publish/page_recruit_full_position_select'), title: '选择职位' },
-);
-export const OverseasLaborServicePage = page()(
-  '/OverseasLaborServicePage',
-  {},
-  { load: () => import('./pages/page_overseas_labor_service'), title: '出国劳务' },
 );
 export const CommonPositionDetailsPage = page<{ listType: string | null; id: string | null }>()(
   '/CommonPositionDetailsPage',

@@ -1,5 +1,5 @@
 // The sign-in and registration pages in the page catalog.
-import { page } from '../../route/page_catalog';
+import { page, pages } from '../../route/page_catalog';
 import type { RegisterLoginParams, ThreeLoginParams } from '../../base/bean/register_login_params';
 import type { ForgetPasswordEntity } from '../../base/bean/forget_password_records';
 export { SelectTypeEnterprise } from './start_routes';
@@ -53,16 +53,12 @@ export const BindPhonePage = page<{ params: ThreeLoginParams }>()(
   { params: 'req' },
   { load: () => import('./pages/bind_phone_page') },
 );
-export const VerificationLoginPage = page<{ params: RegisterLoginParams }>()(
-  '/Register/VerificationLoginPage',
-  { params: 'req' },
-  { load: () => import('./pages/verification_login_page') },
-);
-export const VerificationPage = page<{ params: RegisterLoginParams }>()(
-  '/Register/VerificationPage',
-  { params: 'req' },
-  { load: () => import('./pages/verification_page') },
-);
+export const { VerificationLoginPage, VerificationPage } = pages<{ params: RegisterLoginParams }>({
+  params: 'req',
+})({
+  VerificationLoginPage: ['/Register/VerificationLoginPage', () => import('./pages/verification_login_page')],
+  VerificationPage: ['/Register/VerificationPage', () => import('./pages/verification_page')],
+});
 export const ShortCodeVerifyPage = page<{ params: ThreeLoginParams; isNewUser: boolean }>()(
   '/Login/ShortCodeVerifyPage',
   { params: 'req', isNewUser: 'req' },

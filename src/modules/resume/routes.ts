@@ -1,6 +1,6 @@
 // The resume pages in the page catalog (the list, the view and the type page are entries of the
 // personal centre's catalog, which names them for its openers).
-import { page } from '../../route/page_catalog';
+import { page, pages } from '../../route/page_catalog';
 import type { ResumeInfoBean } from '../../base/bean/resume_info_records';
 import type { SectionEntry, SectionKind } from './pages/section_editor_configs';
 
@@ -9,30 +9,45 @@ export const ResumeCreatePage = page<{ isFullPos: boolean }>()(
   { isFullPos: 'req' },
   { load: () => import('./pages/resume_create_page'), title: '发布简历' },
 );
-export const RecruitPositionSelectPage = page()(
-  '/personal/recruit_position_select_page',
-  {},
-  { load: () => import('./pages/recruit_position_select_page'), title: '选择职位' },
-);
-export const RecruitPartPositionSelectPage = page()(
-  '/recruit/page_recruit_part_position_select',
-  {},
-  { load: () => import('./pages/recruit_part_position_select_page'), title: '选择职位' },
-);
-export const ResumeSelectAreaPage = page()(
-  '/personal/ResumeSelectAreaPage',
-  {},
-  { load: () => import('./pages/resume_select_area_page'), title: '地区选择' },
-);
+export const {
+  RecruitPositionSelectPage,
+  RecruitPartPositionSelectPage,
+  ResumeSelectAreaPage,
+  MineResumeSettingPage,
+  MineResumeListPage,
+  ResumeCreateSelectTypePage,
+} = pages()({
+  RecruitPositionSelectPage: [
+    '/personal/recruit_position_select_page',
+    () => import('./pages/recruit_position_select_page'),
+    '选择职位',
+  ],
+  RecruitPartPositionSelectPage: [
+    '/recruit/page_recruit_part_position_select',
+    () => import('./pages/recruit_part_position_select_page'),
+    '选择职位',
+  ],
+  ResumeSelectAreaPage: [
+    '/personal/ResumeSelectAreaPage',
+    () => import('./pages/resume_select_area_page'),
+    '地区选择',
+  ],
+  MineResumeSettingPage: [
+    '/personal/MineResumeSettingPage',
+    () => import('./pages/mine_resume_setting_page'),
+    '隐私设置',
+  ],
+  MineResumeListPage: ['/MineResumeListPage', () => import('./pages/mine_resume_list_page'), '我的简历'],
+  ResumeCreateSelectTypePage: [
+    '/personal/resume_create_select_type',
+    () => import('./pages/resume_create_select_type_page'),
+    '选择简历类型',
+  ],
+});
 export const MineResumeChangePage = page<{ title: string; resumeInfo: ResumeInfoBean }>()(
   '/personal/mine_resume_change',
   { title: 'req', resumeInfo: 'req' },
   { load: () => import('./pages/mine_resume_change_page') },
-);
-export const MineResumeSettingPage = page()(
-  '/personal/MineResumeSettingPage',
-  {},
-  { load: () => import('./pages/mine_resume_setting_page'), title: '隐私设置' },
 );
 export const MineResumeSettingStatusPage = page<{
   title: string;
@@ -66,18 +81,8 @@ export const ResumeCreateAuthPage = page<{ count: number; resumeId: string }>()(
   { count: 'req', resumeId: 'req' },
   { load: () => import('./pages/resume_create_auth_page') },
 );
-export const MineResumeListPage = page()(
-  '/MineResumeListPage',
-  {},
-  { load: () => import('./pages/mine_resume_list_page'), title: '我的简历' },
-);
 export const MineResumePage = page<{ id: string | null }>()(
   '/personal/MineResumePage',
   { id: 'req' },
   { load: () => import('./pages/mine_resume_page'), title: '简历' },
-);
-export const ResumeCreateSelectTypePage = page()(
-  '/personal/resume_create_select_type',
-  {},
-  { load: () => import('./pages/resume_create_select_type_page'), title: '选择简历类型' },
 );
