@@ -8,9 +8,8 @@ import { spawn } from 'node:child_process';
  * @param {NodeJS.ProcessEnv} env
  */
 export function runTogether(commands, env) {
-  const children = commands.map(({ command, args, stdio }) =>
-    spawn(command, args, { stdio: stdio ?? ['ignore', 'inherit', 'inherit'], env, detached: true }),
-  );
+  /** @type {import('node:child_process').ChildProcess[]} */
+  let children = [];
   let stopping = false;
   const signalAll = (signal) => {
     for (const c of children) {
@@ -44,7 +43,12 @@ export function runTogether(commands, env) {
       });
     }
   };
+  // Listen before the children start: a signal that comes while they are being spawned must not
+  // take this process down by default and leave them running.
   for (const s of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(s, () => stop(0));
+  children = commands.map(({ command, args, stdio }) =>
+    spawn(command, args, { stdio: stdio ?? ['ignore', 'inherit', 'inherit'], env, detached: true }),
+  );
   for (const c of children) c.on('exit', (code) => stop(code ?? 1));
   return children;
 }
