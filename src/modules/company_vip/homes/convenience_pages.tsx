@@ -27,6 +27,7 @@ import { PeopleManagerData, PeopleManagerRecords, PeopleVipPresenter } from './p
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './convenience_pages.module.css';
+import { innerTap } from '../../../base/widget/inner_tap';
 
 interface ConvenienceKind {
   repair: boolean;
@@ -276,10 +277,7 @@ function PromotionItem({ kind, list, r }: RowProps) {
               key={b.key}
               type="button"
               aria-disabled={!state[b.key].enabled}
-              onClick={(e) => {
-                e.stopPropagation();
-                tap(b);
-              }}
+              onClick={innerTap(() => tap(b))}
               style={{
                 minWidth: du(120),
                 height: du(50),

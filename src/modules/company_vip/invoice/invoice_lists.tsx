@@ -27,6 +27,7 @@ import { amountText, selectionOf, totalText } from './invoice_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './invoice_lists.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { innerTap } from '../../../base/widget/inner_tap';
 
 const BAR_HEIGHT = 100;
 
@@ -114,14 +115,7 @@ export function UnOpenInvoice() {
             </div>
             <div className={styles.divider} />
             <div className={styles.row}>
-              <Button
-                size="mini"
-                fill="outline"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void applyOne(r);
-                }}
-              >
+              <Button size="mini" fill="outline" onClick={innerTap(() => void applyOne(r))}>
                 申请开票
               </Button>
             </div>

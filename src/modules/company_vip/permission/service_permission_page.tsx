@@ -20,6 +20,7 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { OpenRecord, OpenServer, ProductBuyService, ServicePermissionManage as ThisPage } from '../routes';
 import { canAddServices, permissionCard } from './service_permission_rules';
 import { Colors } from '../../../dark_mode/palette';
+import formCss from '../widget/form_card.module.css';
 import styles from './service_permission_page.module.css';
 
 const ROUTE = ThisPage.route;
@@ -27,7 +28,7 @@ const ROUTE = ThisPage.route;
 function ServicePermissionItem({ m, showPurchases }: { m: CompanyOpenCityMode; showPurchases: boolean }) {
   const card = permissionCard(m);
   return (
-    <div data-testid="permission-city" className={styles.permissionCity}>
+    <div data-testid="permission-city" className={`${formCss.card} ${styles.permissionCity}`}>
       <div className={styles.row}>
         <span className={styles.title}>{m.cityName ?? ''}</span>
         <span

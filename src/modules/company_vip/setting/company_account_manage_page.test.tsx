@@ -8,14 +8,17 @@ import { flush, openPageForTest, reply } from '../base/pages/__fixtures__/page_t
 import CompanyAccountManage from './company_account_manage_page';
 
 let typedName: string | null = null;
+const opened: string[] = [];
 vi.mock('../../../route/page_catalog', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../../route/page_catalog')>();
   return {
     ...real,
-    openPage: (p: { route: string }, ...rest: unknown[]) =>
-      p.route === '/ModifyNickName'
+    openPage: (p: { route: string }, ...rest: unknown[]) => {
+      opened.push(p.route);
+      return p.route === '/ModifyNickName'
         ? Promise.resolve(typedName)
-        : (real.openPage as (...a: unknown[]) => unknown)(p, ...rest),
+        : (real.openPage as (...a: unknown[]) => unknown)(p, ...rest);
+    },
   };
 });
 
@@ -54,6 +57,19 @@ describe('CompanyAccountManage', () => {
     expect(screen.getByText('13800000002')).toBeInTheDocument();
     expect(screen.getByTestId('account-phone-action')).toHaveTextContent('换绑');
     expect(screen.getByTestId('account-email-action')).toHaveTextContent('绑定');
+  });
+
+  it.each([
+    ['account-phone-action', '13800000002', '换绑', '/SettingPhone'],
+    ['account-email-action', '邮箱', '绑定', '/SettingEmail'],
+  ])('the binding row %s shows %s with %s and opens %s', async (testId, label, action, route) => {
+    openPageForTest(<CompanyAccountManage />, '/CompanyAccountManage');
+    await flush();
+    expect(screen.getByTestId(testId)).toHaveTextContent(action);
+    expect(screen.getByText(label)).toBeInTheDocument();
+    opened.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(action) }));
+    expect(opened).toEqual([route]);
   });
 
   it.each([

@@ -97,6 +97,24 @@ export const setPhone = () => openPage(SettingPhone);
 export const setEmail = () => openPage(SettingEmail);
 export const setEncrypted = () => openPage(SettingEncrypted);
 
+/** The account's bound phone and email: each row tells whether it is bound and opens its page. */
+const BINDINGS = [
+  {
+    name: '手机',
+    icon: 'images/base/account_phone_icon.png',
+    value: (a: UserAccountInfoEntity | null) => a?.phone,
+    open: setPhone,
+    testId: 'account-phone-action',
+  },
+  {
+    name: '邮箱',
+    icon: 'images/base/account_email_icon.png',
+    value: (a: UserAccountInfoEntity | null) => a?.email,
+    open: setEmail,
+    testId: 'account-email-action',
+  },
+] as const;
+
 /** A titled card of the account pages. */
 export function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -224,8 +242,6 @@ export default function CompanyAccountManage() {
   const currentType = App.getSelfInfo()?.companyInfo?.type ?? company?.type ?? null;
   const text = DarkModeProvider.textColor();
   const dark = DarkModeProvider.currentTheme().brightness === 'dark';
-  const phone = bindingRow('手机', account?.phone);
-  const email = bindingRow('邮箱', account?.email);
   const logo = App.getSelfInfo()?.companyInfo?.logoUrl ?? company?.logoUrl ?? null;
 
   return (
@@ -263,20 +279,19 @@ export default function CompanyAccountManage() {
         </div>
 
         <Card title="账户信息">
-          <Row
-            icon="images/base/account_phone_icon.png"
-            label={phone.label}
-            value={actionText(phone.code)}
-            onTap={() => void setPhone()}
-            testId="account-phone-action"
-          />
-          <Row
-            icon="images/base/account_email_icon.png"
-            label={email.label}
-            value={actionText(email.code)}
-            onTap={() => void setEmail()}
-            testId="account-email-action"
-          />
+          {BINDINGS.map((b) => {
+            const row = bindingRow(b.name, b.value(account));
+            return (
+              <Row
+                key={b.name}
+                icon={b.icon}
+                label={row.label}
+                value={actionText(row.code)}
+                onTap={() => void b.open()}
+                testId={b.testId}
+              />
+            );
+          })}
           <div className={styles.divider} />
           <Row
             icon="images/base/account_modify_pwd_icon.png"

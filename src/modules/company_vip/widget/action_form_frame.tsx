@@ -18,6 +18,19 @@ export const PLAIN_INPUT: CSSProperties = {
   padding: 0,
 };
 
+/** The green text action of a form's title bar ("提交", "保存"). */
+export function BarTextAction({ text, onTap, tight }: { text: string; onTap: () => void; tight?: boolean }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      className={tight ? `${styles.barAction} ${styles.tight}` : styles.barAction}
+    >
+      {text}
+    </button>
+  );
+}
+
 /** A form page: its title, a text action at the right, a scrolling body; a tap outside an input closes the keyboard. */
 export function ActionFormFrame({ title, action, onAction, children }: FormFrameProps) {
   return (
@@ -25,11 +38,7 @@ export function ActionFormFrame({ title, action, onAction, children }: FormFrame
       appBar={
         <PlatformAppBar
           title={title}
-          actions={[
-            <button key="action" type="button" onClick={onAction} className={styles.panel2}>
-              {action}
-            </button>,
-          ]}
+          actions={[<BarTextAction key="action" text={action} onTap={onAction} />]}
         />
       }
     >

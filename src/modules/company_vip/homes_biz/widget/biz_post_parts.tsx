@@ -15,6 +15,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './biz_post_parts.module.css';
 import { rowControl } from '../../../../base/widget/pressable';
+import { innerTap } from '../../../../base/widget/inner_tap';
 
 export interface BizFamily {
   managerTitle: string;
@@ -155,10 +156,7 @@ export function SmallButton({
     <button
       type="button"
       aria-disabled={dim ? true : undefined}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
+      onClick={innerTap(() => onTap())}
       style={{
         padding: `${du(6)} ${du(20)}`,
         border: `1px solid ${border}`,

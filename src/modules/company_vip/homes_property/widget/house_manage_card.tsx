@@ -11,6 +11,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './house_manage_card.module.css';
 import { rowControl } from '../../../../base/widget/pressable';
+import { innerTap } from '../../../../base/widget/inner_tap';
 
 export interface HouseCardProps {
   testId: string;
@@ -100,10 +101,9 @@ export function CardButtons({
           key={b.text}
           type="button"
           aria-disabled={b.dim ? true : undefined}
-          onClick={(e) => {
-            e.stopPropagation();
+          onClick={innerTap(() => {
             if (!b.dim) b.onTap();
-          }}
+          })}
           className={`${styles.cardButton} ${b.wide ? styles.wide : ''} ${b.dim ? styles.dim : ''}`}
         >
           {b.text}

@@ -6,7 +6,6 @@ import { App } from '../../../../constant/app';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { PickerUtils } from '../../../../utils/util_picker';
 import { ActionFormFrame, PLAIN_INPUT } from '../../widget/action_form_frame';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
@@ -19,6 +18,7 @@ import formCss from '../../widget/form_card.module.css';
 import styles from './page_add_recruit_company.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
+import { pickOne } from '../../widget/pick_one';
 
 const TAG = 'RecruitAddNewCompany';
 const LABELS = { name: '企业名称', webSite: '公司网址', address: '详细地址' } as const;
@@ -144,20 +144,17 @@ export default function RecruitAddNewCompany({
             <TintedAssetIcon path="images/base/white_right_back_icon.png" size={14} />
           </>,
           () => {
-            if (towns.length === 0) return void ToastUtils.show('地区列表为空');
-            PickerUtils.showTextPicker(
+            pickOne(
               '所在区域选择',
-              ([i]) => {
-                const t = towns[i];
-                if (t)
-                  setF((old) => ({
-                    ...old,
-                    districtId: t.villageId ?? '',
-                    districtName: t.villageName ?? '',
-                  }));
-              },
-              [towns.map((t) => t.villageName ?? '')],
-              { selectedIndexList: [0] },
+              '地区列表为空',
+              towns,
+              (t) => t.villageName ?? '',
+              (t) =>
+                setF((old) => ({
+                  ...old,
+                  districtId: t.villageId ?? '',
+                  districtName: t.villageName ?? '',
+                })),
             );
           },
         )}

@@ -15,7 +15,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { PickerUtils } from '../../../../utils/util_picker';
-import { PLAIN_INPUT } from '../../widget/action_form_frame';
+import { BarTextAction, PLAIN_INPUT } from '../../widget/action_form_frame';
 import type { InviteSendArgs } from '../../routes';
 import { CompanyTemplateModel } from '../bean/recruit_vip_records';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
@@ -37,6 +37,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import formCss from '../../widget/form_card.module.css';
 import styles from './page_interview_invite_send.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { pickOne } from '../../widget/pick_one';
 
 const TAG = 'RecruitInterviewInviteSend';
 const MAX_REMARK = 2000;
@@ -98,29 +99,22 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
 
   const pickCompany = () => {
     if (!isHr) return;
-    if (f.companyChoices.length === 0) return void ToastUtils.show('没有面试企业数据');
-    PickerUtils.showTextPicker(
+    pickOne(
       '面试企业',
-      ([i]) => {
-        const c = f.companyChoices[i];
-        if (c) set({ companyText: c.name, companyId: c.id });
-      },
-      [f.companyChoices.map((c) => c.name)],
-      { selectedIndexList: [0] },
+      '没有面试企业数据',
+      f.companyChoices,
+      (c) => c.name,
+      (c) => set({ companyText: c.name, companyId: c.id }),
     );
   };
-  const pickPosition = () => {
-    if (f.positionChoices.length === 0) return void ToastUtils.show('没有面试职位数据');
-    PickerUtils.showTextPicker(
+  const pickPosition = () =>
+    pickOne(
       '面试职位',
-      ([i]) => {
-        const p = f.positionChoices[i];
-        if (p) set({ positionText: p.label, positionId: p.id });
-      },
-      [f.positionChoices.map((p) => p.label)],
-      { selectedIndexList: [0] },
+      '没有面试职位数据',
+      f.positionChoices,
+      (p) => p.label,
+      (p) => set({ positionText: p.label, positionId: p.id }),
     );
-  };
   const pickDate = () =>
     PickerUtils.showDatePicker(
       '选择面试日期',
@@ -180,9 +174,7 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
   };
 
   const action = (text: string, onClick: () => void) => (
-    <button key={text} type="button" onClick={onClick} className={styles.panel}>
-      {text}
-    </button>
+    <BarTextAction key={text} text={text} onTap={onClick} tight />
   );
   const input = (value: string, hint: string, onChange: (v: string) => void, phone = false) => (
     <textarea

@@ -14,6 +14,7 @@ import { confirmDialog } from './recruit_paid_flow';
 import { postAction, type PostButton, type PostState } from './recruit_vip_rules';
 import styles from './post_manager_kit.module.css';
 import { rowControl } from '../../../../base/widget/pressable';
+import { innerTap } from '../../../../base/widget/inner_tap';
 
 export function PostStateText({ state }: { state: PostState }) {
   return state.text ? (
@@ -30,15 +31,7 @@ export function PostButtons({ state, onTap }: { state: PostState; onTap: (b: Pos
   return (
     <div className={styles.row}>
       {state.buttons.map((b) => (
-        <button
-          key={b}
-          type="button"
-          onClick={(e) => {
-            e.stopPropagation();
-            onTap(b);
-          }}
-          className={styles.card}
-        >
+        <button key={b} type="button" onClick={innerTap(() => onTap(b))} className={styles.card}>
           {b}
         </button>
       ))}

@@ -12,6 +12,7 @@ import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip
 import { confirmDialog } from './recruit_paid_flow';
 import { PROMOTION_KINDS, promotionButton, type PromotionKindName } from './recruit_vip_rules';
 import styles from './promotion_list_kit.module.css';
+import { innerTap } from '../../../../base/widget/inner_tap';
 
 export interface PromotedPost {
   id: string | null;
@@ -89,10 +90,7 @@ export function PromotionButtons({
             key={k.kind}
             type="button"
             aria-disabled={!b.enabled}
-            onClick={(e) => {
-              e.stopPropagation();
-              tapKind(calls, post, k);
-            }}
+            onClick={innerTap(() => tapKind(calls, post, k))}
             style={{
               minWidth: du(120),
               height: du(50),

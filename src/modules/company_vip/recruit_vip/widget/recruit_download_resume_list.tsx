@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
-import { PickerUtils } from '../../../../utils/util_picker';
 import { RecruitFindResume, RecruitDownloadResume } from '../../routes';
 import {
   DownloadResumeGroupListModel,
@@ -17,24 +16,17 @@ import {
 } from '../presenter/recruit_event';
 import { DownloadResumeListParams } from '../presenter/recruit_vip_params';
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import {
-  DELETE_ONE,
-  recordRemover,
-  inviteToInterview,
-  useQueryList,
-  type RecruiterPlace,
-} from './resume_list_actions';
-import { useResumeMarkFlow } from './resume_mark_selector';
+import { DELETE_ONE, useQueryList, type RecruiterPlace } from './resume_list_actions';
 import { SmallButton } from './resume_card';
-import { SelectableResumeList, useResumeSelection } from './selectable_resume_list';
+import { SelectableResumeList, useResumeRowActions, useResumeSelection } from './selectable_resume_list';
 import { ListEmptyHint } from './list_empty_hint';
+import { pickOne } from '../../widget/pick_one';
 
 const TAG = 'RecruitDownloadResumeListWidget';
 const ROUTE = RecruitDownloadResume.route;
 
 /** The resumes the company downloaded, with marks, groups, invitations and a multi-select delete. */
-export function RecruitDownloadResumeListWidget({ isHr, city, cityName }: RecruiterPlace) {
-  const calls = useServerCalls();
+export function RecruitDownloadResumeListWidget(place: RecruiterPlace) {
   const selection = useResumeSelection();
   const { list, setQuery } = useQueryList<DownloadResumeListParams, DownloadResumeRecords>(
     useRef(new DownloadResumeListParams()).current,
@@ -46,20 +38,16 @@ export function RecruitDownloadResumeListWidget({ isHr, city, cityName }: Recrui
   useBusEvent(RecruitDownloadResumeConditionRefreshEvent, (e) => setQuery(e.params));
   useBusEvent(RecruitRefreshGroupList, () => void list.reload());
 
-  const mark = useResumeMarkFlow(
-    calls,
-    'download',
-    (id, status) => RecruitVipPresenter.postRecruitDownloadResumeStatusPresenter(id, status),
-    () => void list.reload(),
-  );
-
-  const remove = recordRemover(
-    calls,
-    (x) => RecruitVipPresenter.postDownloadResumeDeleteRequest(x),
-    selection,
+  const { calls, mark, remove, invite } = useResumeRowActions({
     list,
-    TAG,
-  );
+    selection,
+    tag: TAG,
+    marks: 'download',
+    storeMark: (id, status) => RecruitVipPresenter.postRecruitDownloadResumeStatusPresenter(id, status),
+    remove: (x) => RecruitVipPresenter.postDownloadResumeDeleteRequest(x),
+    place,
+    returnRoute: ROUTE,
+  });
 
   const chooseGroup = (r: DownloadResumeRecords) =>
     void calls.exclusive('group', async () => {
@@ -71,12 +59,12 @@ export function RecruitDownloadResumeListWidget({ isHr, city, cityName }: Recrui
       );
       if (!g || g.error) return;
       const groups = g.data.filter((x) => x !== null);
-      if (groups.length === 0) return void ToastUtils.show('您还没有创建分组~');
-      PickerUtils.showTextPicker(
+      pickOne(
         '选择分组',
-        ([i]) => {
-          const group = groups[i];
-          if (!group) return;
+        '您还没有创建分组~',
+        groups,
+        (x) => x.groupName ?? '',
+        (group) =>
           void calls
             .run(
               'setGroup',
@@ -91,15 +79,9 @@ export function RecruitDownloadResumeListWidget({ isHr, city, cityName }: Recrui
               if (!u || u.error) return;
               // The list keeps its rows: the group is not shown on them.
               void ToastUtils.show('分组设置成功');
-            });
-        },
-        [groups.map((x) => x.groupName ?? '')],
-        { selectedIndexList: [0] },
+            }),
       );
     });
-
-  const invite = (r: DownloadResumeRecords) =>
-    inviteToInterview(calls, r, isHr, { city, cityName, returnRoute: ROUTE }, TAG);
 
   return (
     <SelectableResumeList

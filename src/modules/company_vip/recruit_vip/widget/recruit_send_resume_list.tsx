@@ -1,20 +1,12 @@
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { useServerCalls } from '../../../../http/server_call';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { RecruitSendResumeListModel, type SendResumeRecords } from '../bean/recruit_vip_records';
 import { RecruitSendResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import type { SendResumeListParams } from '../presenter/recruit_vip_params';
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import {
-  DELETE_ONE,
-  recordRemover,
-  inviteToInterview,
-  type RecruiterPlace,
-  useQueryList,
-} from './resume_list_actions';
-import { useResumeMarkFlow } from './resume_mark_selector';
+import { DELETE_ONE, type RecruiterPlace, useQueryList } from './resume_list_actions';
 import { SmallButton } from './resume_card';
-import { SelectableResumeList, useResumeSelection } from './selectable_resume_list';
+import { SelectableResumeList, useResumeRowActions, useResumeSelection } from './selectable_resume_list';
 import { RecruitSendResume } from '../../routes';
 
 const TAG = 'RecruitSendResumeListWidget';
@@ -24,11 +16,8 @@ const ROUTE = RecruitSendResume.route;
 export function RecruitSendResumeListWidget({
   index,
   initial,
-  isHr,
-  city,
-  cityName,
+  ...place
 }: RecruiterPlace & { index: number; initial: SendResumeListParams }) {
-  const calls = useServerCalls();
   const selection = useResumeSelection();
   const { list, setQuery } = useQueryList<SendResumeListParams, SendResumeRecords>(
     initial,
@@ -39,21 +28,16 @@ export function RecruitSendResumeListWidget({
   useBusEvent(RecruitSendResumeConditionRefreshEvent, (e) => {
     if (e.index === index) setQuery(e.params);
   });
-  const mark = useResumeMarkFlow(
-    calls,
-    index === 0 ? 'send-full' : 'send-part',
-    (id, status) => RecruitVipPresenter.postRecruitSendResumeStatusPresenter(id, status),
-    () => void list.reload(),
-  );
-  const remove = recordRemover(
-    calls,
-    (x) => RecruitVipPresenter.postRecruitSendResumeDeletePresenter(x),
-    selection,
+  const { mark, remove, invite } = useResumeRowActions({
     list,
-    TAG,
-  );
-  const invite = (r: SendResumeRecords) =>
-    inviteToInterview(calls, r, isHr, { city, cityName, returnRoute: ROUTE }, TAG);
+    selection,
+    tag: TAG,
+    marks: index === 0 ? 'send-full' : 'send-part',
+    storeMark: (id, status) => RecruitVipPresenter.postRecruitSendResumeStatusPresenter(id, status),
+    remove: (x) => RecruitVipPresenter.postRecruitSendResumeDeletePresenter(x),
+    place,
+    returnRoute: ROUTE,
+  });
   return (
     <SelectableResumeList
       list={list}

@@ -9,6 +9,7 @@ import { resumeFactsLine, resumeMark } from './recruit_vip_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './resume_card.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { innerTap } from '../../../../base/widget/inner_tap';
 
 export interface ResumeSummary {
   person: string | null;
@@ -125,10 +126,7 @@ export function SmallButton({
   return (
     <button
       type="button"
-      onClick={(e) => {
-        e.stopPropagation();
-        onClick();
-      }}
+      onClick={innerTap(() => onClick())}
       className={accent ? `${styles.small} ${styles.accent}` : styles.small}
     >
       {text}

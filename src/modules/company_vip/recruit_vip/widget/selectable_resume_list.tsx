@@ -7,9 +7,13 @@ import { du } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
-import { RecruitEditStatusEvent } from '../presenter/recruit_event';
+import type { ResultData } from '../../../../http/result_data';
+import { useServerCalls } from '../../../../http/server_call';
+import { RecruitEditStatusEvent, type ResumeListIdentity } from '../presenter/recruit_event';
 import { isAllSelected, selectAll, toggleId } from './recruit_vip_rules';
 import { ResumeCard, StatusBadge, type ResumeSummary } from './resume_card';
+import { inviteToInterview, recordRemover, type Invitee, type RecruiterPlace } from './resume_list_actions';
+import { useResumeMarkFlow } from './resume_mark_selector';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './selectable_resume_list.module.css';
 import { pressable } from '../../../../base/widget/pressable';
@@ -118,4 +122,35 @@ export function SelectableResumeList<T extends SelectableResume>({
       ) : null}
     </div>
   );
+}
+
+/**
+ * The row actions of a selectable resume list: the status mark (reloading the list), the delete of
+ * chosen records and the paid invitation, which comes back to `returnRoute`.
+ */
+export function useResumeRowActions(o: {
+  list: { reload: () => Promise<unknown> };
+  selection: { setSelected: (s: ReadonlySet<string>) => void };
+  tag: string;
+  marks: ResumeListIdentity;
+  storeMark: (recordId: string, status: number) => Promise<ResultData>;
+  remove: (ids: readonly string[]) => Promise<ResultData>;
+  place: RecruiterPlace;
+  returnRoute: string;
+}) {
+  const calls = useServerCalls();
+  const { list, tag, place } = o;
+  return {
+    calls,
+    mark: useResumeMarkFlow(calls, o.marks, o.storeMark, () => void list.reload()),
+    remove: recordRemover(calls, o.remove, o.selection, list, tag),
+    invite: (r: Invitee) =>
+      inviteToInterview(
+        calls,
+        r,
+        place.isHr,
+        { city: place.city, cityName: place.cityName, returnRoute: o.returnRoute },
+        tag,
+      ),
+  };
 }

@@ -35,6 +35,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './local_mall_my_order_item.module.css';
 import parts from '../mall_order_parts.module.css';
+import { innerTap } from '../../../../base/widget/inner_tap';
 
 const RED = Colors.priceRed;
 const MY_ORDER_ROUTE = LocalMallMyOrderPage.route;
@@ -187,10 +188,7 @@ export function OrderActionButton({ text, onClick }: { text: OrderButton; onClic
   return (
     <button
       type="button"
-      onClick={(e) => {
-        e.stopPropagation();
-        onClick();
-      }}
+      onClick={innerTap(() => onClick())}
       style={{
         width: du(150),
         height: du(56),
