@@ -30,6 +30,7 @@ import k from '../../widget/new_car_contact.module.css';
 import { DealerLogo } from '../../widget/new_car_contact';
 import post from '../../../../base/service_kit/service_post_details.module.css';
 import v from './car_service_info_page.module.css';
+import t from '../../widget/car_styles.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 
 /** One car-service post: pictures, title, address, service details and the publisher's card. */
@@ -96,8 +97,8 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
     >
       <DetailsCarousel pictures={d?.images ?? []} width={750} height={520} />
       <div className={v.head}>
-        <div className={`${v.title} ${layout.twoLines}`}>{d?.title ?? ''}</div>
-        <div className={v.grey24}>{`浏览${d?.browseCount ?? '0'}`}</div>
+        <div className={`${t.title36} ${layout.twoLines}`}>{d?.title ?? ''}</div>
+        <div className={t.small24}>{`浏览${d?.browseCount ?? '0'}`}</div>
         <div className={v.address} data-testid="car-service-address">
           <AssetImage path="images/recruit/position_address_dot.png" className={v.dot} />
           <span style={lineClamp(2)}>{`地址：${address}`}</span>

@@ -32,6 +32,7 @@ import {
 import { collectStatusOf, dateOf } from '../../widget/new_car_details_rules';
 import items from '../../widget/new_car_items.module.css';
 import n from './new_car_details_page.module.css';
+import t from '../../widget/car_styles.module.css';
 
 const CONFIG_DELAY_MS = 300;
 
@@ -191,8 +192,8 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
     >
       <div className={n.page}>
         <DetailsCarousel pictures={pictures} width={750} height={570} emptyCounter counterBottom={90 - 36} />
-        <div className={n.head}>
-          <div className={n.title}>{d?.title ?? ''}</div>
+        <div className={`${t.raisedCard} ${n.head}`}>
+          <div className={t.title36}>{d?.title ?? ''}</div>
           <div className={n.prices}>
             <span className={n.fill}>
               <span className={n.grey}>指导价{'  '}</span>
