@@ -7,7 +7,7 @@ import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
-import { useFirstLoadRecord } from '../../../http/first_load_record';
+import { useCarRecord } from '../widget/car_record';
 import { useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -71,12 +71,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   const calls = useServerCalls();
   const thumb = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const loaded = useFirstLoadRecord(
-    'details',
-    () => CarPresenter.secondCarDetailsPresenter(id),
-    (data) => SecondCarDetailsModel.fromJson(data),
-    id,
-  );
+  const loaded = useCarRecord(CarPresenter.secondCarDetailsPresenter, SecondCarDetailsModel, id);
   const { data: d, setData: setD, phase, load, retry } = loaded;
   // Signing in brings the contact details and the viewer's own collect and follow state.
   useBusEvent(AccountStateEvent, () => void load());

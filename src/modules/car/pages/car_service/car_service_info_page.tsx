@@ -11,7 +11,7 @@ import { carCollectionParams, carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import layout from '../../../../base/widget/layout.module.css';
-import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { useCarRecord } from '../../widget/car_record';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
@@ -39,12 +39,7 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
   const thumb = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const loaded = useFirstLoadRecord(
-    'details',
-    () => CarPresenter.carServiceDetailsPresenter(id),
-    (data) => CarServiceDetailsModel.fromJson(data),
-    id,
-  );
+  const loaded = useCarRecord(CarPresenter.carServiceDetailsPresenter, CarServiceDetailsModel, id);
   const { data: d, setData: setD, phase, retry } = loaded;
   const company = d?.identityType === '2';
   const isCollect = d == null ? null : collectStatusOf(d.collectionStatus);

@@ -9,7 +9,7 @@ import { SafeHtml } from '../../../../base/components/safe_html';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { useCarRecord } from '../../widget/car_record';
 import { useServerCalls } from '../../../../http/server_call';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
@@ -21,12 +21,7 @@ import n from './new_car_info_details_page.module.css';
 /** One car news article: title, type, author and date, the body as sanitised HTML, collect, share. */
 export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
-  const loaded = useFirstLoadRecord(
-    'article',
-    () => CarPresenter.newCarInfoDetailsPresenter(id),
-    (data) => NewCarInfoDetailsModel.fromJson(data),
-    id,
-  );
+  const loaded = useCarRecord(CarPresenter.newCarInfoDetailsPresenter, NewCarInfoDetailsModel, id);
   const { data: a, setData: setA, phase, retry } = loaded;
   const collected = a?.collectionStatus === '1';
   // Collect and share wait for the article; a tap while the collect is on its way does nothing.
