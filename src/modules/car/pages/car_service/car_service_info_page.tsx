@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { toggleCollect } from '../../../../base/components/collect_toggle';
+import { toggleCarCollect } from '../../widget/car_actions';
 import {
   DetailsCarousel,
   DetailsLoadFrame,
@@ -44,21 +44,17 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
   const company = d?.identityType === '2';
   const isCollect = d == null ? null : collectStatusOf(d.collectionStatus);
   // Collect, report, share, chat and call wait for the record.
-  const collect = () => {
-    if (!d || isCollect === null || isCollect === -1) return;
-    void toggleCollect(calls, {
-      isCollect,
-      postId: d.postId,
-      params: () =>
-        carCollectionParams(d, {
+  const collect = () =>
+    toggleCarCollect(calls, d, {
+      model: CarServiceDetailsModel,
+      set: setD,
+      params: (r) =>
+        carCollectionParams(r, {
           type: 27,
-          coverId: d.images?.[0]?.id ?? '',
-          categoryThree: d.categoryThree,
+          coverId: r.images?.[0]?.id ?? '',
+          categoryThree: r.categoryThree,
         }),
-      onChange: (v) =>
-        setD((old) => (old ? new CarServiceDetailsModel({ ...old, collectionStatus: String(v) }) : old)),
     });
-  };
   const report = () => {
     if (!d) return;
     void openPage(ReportPage, carReportArgs(d, 27));
