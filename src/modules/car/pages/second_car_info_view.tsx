@@ -7,7 +7,7 @@ import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
-import { useFirstLoadRecord } from '../../../http/first_load_record';
+import { useCarRecord } from '../widget/car_record';
 import { useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -37,6 +37,7 @@ import { detailsCells, type DetailsCell } from './second_car_info_rules';
 import { lineClamp } from '../widget/line_clamp';
 import layout from '../../../base/widget/layout.module.css';
 import s from './second_car_info_view.module.css';
+import t from '../widget/car_styles.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 export interface SecondCarInfoConfig {
@@ -70,12 +71,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   const calls = useServerCalls();
   const thumb = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const loaded = useFirstLoadRecord(
-    'details',
-    () => CarPresenter.secondCarDetailsPresenter(id),
-    (data) => SecondCarDetailsModel.fromJson(data),
-    id,
-  );
+  const loaded = useCarRecord(CarPresenter.secondCarDetailsPresenter, SecondCarDetailsModel, id);
   const { data: d, setData: setD, phase, load, retry } = loaded;
   // Signing in brings the contact details and the viewer's own collect and follow state.
   useBusEvent(AccountStateEvent, () => void load());
@@ -151,7 +147,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
           <div className={s.priceRow}>
             <span className={s.price}>
               <span className={s.price48}>{priceText(d?.price)}</span>
-              <span className={s.unit26}>万</span>
+              <span className={layout.font26}>万</span>
             </span>
             {[`浏览${d?.browseCount ?? '0'}`, `更新${UtilsWidget.getReFreshTime(d?.refreshAt ?? '')}`].map(
               (t) => (
@@ -166,7 +162,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
             {columns.map(([value, label]) => (
               <div key={label} className={s.column}>
                 <div className={s.columnValue}>{value}</div>
-                <div className={s.small24}>{label}</div>
+                <div className={t.small24}>{label}</div>
               </div>
             ))}
           </div>
@@ -307,8 +303,8 @@ function GuessRow({ record: r, last }: { record: Records; last: boolean }) {
         loading="lazy"
       />
       <div className={s.guessBody}>
-        <div className={`${s.guessTitle} ${layout.twoLines}`}>{r.title ?? ''}</div>
-        <div className={s.small24}>
+        <div className={`${t.text30} ${layout.twoLines}`}>{r.title ?? ''}</div>
+        <div className={t.small24}>
           {cardYearMileage(r.firstRegisterTime, r.mileage).replace('年 | ', '年 |  ')}
         </div>
         <div className={s.guessPrice}>
@@ -351,7 +347,7 @@ function ParameterCard({
         <div className={s.cells}>
           {cells.map((c) => (
             <div key={c.title} className={s.cell}>
-              <div className={s.small24}>{c.title}</div>
+              <div className={t.small24}>{c.title}</div>
               <div className={s.cellValue}>{c.value}</div>
             </div>
           ))}

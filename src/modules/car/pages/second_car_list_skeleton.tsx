@@ -22,8 +22,8 @@ import { listPublishShown, type SecondCarKind } from '../widget/car_rules';
 import { CarSearchBar } from '../widget/car_search_bar';
 import { FilterTab } from '../widget/car_filter_tab';
 import { SecondCarListItem } from '../widget/second_car_list_item';
+import { secondCarListGround } from '../widget/second_car_ground';
 import { applyOption, wireFilters, type FilterQuery } from './second_car_list_rules';
-import { Colors } from '../../../dark_mode/palette';
 
 /** A tab that opens a page of its own instead of an option panel (brand, construction type). */
 export type TabOpener = (tab: SecondCarFilterEntity) => void;
@@ -189,9 +189,7 @@ export function SecondCarListSkeleton({
           list={list}
           testId="second-car-list"
           header={header}
-          style={{
-            background: `linear-gradient(${DarkModeProvider.canvasColor()}, ${Colors.carFadeEnd})`,
-          }}
+          style={secondCarListGround()}
           itemKey={(r, i) => r.postId ?? String(i)}
           renderItem={(r) => (
             <SecondCarListItem record={r} onTap={() => openSecondCarDetails(config.kind, r.postId)} />

@@ -1,4 +1,7 @@
-// Actions the car pages share: the publish-balance check, "卖车", and picker results posted after the pop.
+// Actions the car pages share: the publish-balance check, "卖车", picker results posted after the pop, collect.
+import type { Dispatch, SetStateAction } from 'react';
+import type { CollectionParams } from '../../../base/bean/post_action_params';
+import { toggleCollect } from '../../../base/components/collect_toggle';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -9,6 +12,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { SecondCarSelectTypePage } from '../routes';
 import { PICKER_POST_DELAY_MS } from '../car_events';
 import { sellCarAction } from './car_rules';
+import { collectStatusOf } from './new_car_details_rules';
 import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
 
 export { checkPublishBalance };
@@ -42,4 +46,33 @@ export function popAndPost(event: object, routeName: string | null = null): void
   setTimeout(() => GlobalEventBus.fire(event), PICKER_POST_DELAY_MS);
   if (routeName) NavigatorRoute.popUntilWithName(routeName);
   else NavigatorRoute.pop();
+}
+
+interface Collectable {
+  postId: string | null;
+  collectionStatus: string | null;
+}
+
+/**
+ * Collects or uncollects a loaded car record and writes the new state back into it: nothing
+ * before the record is there, nor while its state is unreadable or -1.
+ */
+export function toggleCarCollect<R extends Collectable>(
+  calls: ServerCalls,
+  r: R | null,
+  o: {
+    params: (r: R) => CollectionParams;
+    model: new (init: R) => R;
+    set: Dispatch<SetStateAction<R | null>>;
+  },
+): void {
+  if (!r) return;
+  const status = collectStatusOf(r.collectionStatus);
+  if (status === null || status === -1) return;
+  void toggleCollect(calls, {
+    isCollect: status,
+    postId: r.postId,
+    params: () => o.params(r),
+    onChange: (v) => o.set((old) => (old ? new o.model({ ...old, collectionStatus: String(v) }) : old)),
+  });
 }

@@ -25,6 +25,7 @@ import { bottomAdRow } from './new_car_item_rules';
 import { useTitleScroll } from './second_car_main_widget';
 import { CarTopTabWidget } from './car_top_tab_widget';
 import n from './new_car_content_page.module.css';
+import layout from '../../../base/widget/layout.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 const ENTRIES = [
@@ -137,7 +138,7 @@ export function NewCarContentPage({
           {ENTRIES.map((e) => (
             <div key={e.title} {...pressable(e.open)} data-testid="new-car-entry" className={n.entry}>
               <AssetImage path={e.icon} className={n.entryIcon} />
-              <span className={n.entryTitle}>{e.title}</span>
+              <span className={layout.font26}>{e.title}</span>
             </div>
           ))}
         </div>

@@ -27,6 +27,7 @@ import {
   specLine,
 } from './new_car_item_rules';
 import c from './new_car_items.module.css';
+import t from './car_styles.module.css';
 import { pressable, rowControl } from '../../../base/widget/pressable';
 
 function Divider() {
@@ -51,12 +52,12 @@ export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | nu
         />
         <div className={layout.fillShrink}>
           <div className={c.nameRow}>
-            <span className={`${layout.ellipsis} ${c.companyName}`} {...rowControl(openDealer)}>
+            <span className={`${layout.ellipsis} ${t.title30}`} {...rowControl(openDealer)}>
               {r?.companyName ?? ''}
             </span>
             {WidgetUtils.vipWidget(r?.vipStatus, r?.vipType)}
           </div>
-          <div className={`${layout.ellipsis} ${c.address}`}>{r?.address ?? ''}</div>
+          <div className={`${layout.ellipsis} ${t.small24}`}>{r?.address ?? ''}</div>
         </div>
       </div>
       {series.length > 0 ? (
@@ -113,7 +114,7 @@ export function NewCarInfoItemWidget({ record: r }: { record: InfoRecords | null
           loading="lazy"
         />
         <div className={c.infoBody}>
-          <div className={`${layout.twoLines} ${c.title30}`}>{r?.title ?? ''}</div>
+          <div className={`${layout.twoLines} ${t.title30}`}>{r?.title ?? ''}</div>
           <div className={`${layout.twoLines} ${c.summary}`}>{r?.summary ?? ''}</div>
           <div className={c.time}>{r?.publishTime ? UtilsWidget.formatDateStr(r.publishTime) : ''}</div>
         </div>
@@ -138,7 +139,7 @@ export function NewCarPromotionItemWidget({ record: r }: { record: PromotionReco
       data-testid="new-car-promotion-item"
       className={c.promotion}
     >
-      <div className={`${layout.twoLines} ${c.title30}`}>{r?.title ?? ''}</div>
+      <div className={`${layout.twoLines} ${t.title30}`}>{r?.title ?? ''}</div>
       <div className={c.specRow}>
         <span className={`${layout.ellipsis} ${c.spec}`}>{specLine(r)}</span>
         {mark ? <AssetImage path={mark} className={c.mark} /> : null}
@@ -184,7 +185,7 @@ export function NewCarSeriesDetailsItemWidget({ record: m }: { record: CarModes 
       data-testid="new-car-model-row"
       className={c.model}
     >
-      <div className={`${layout.twoLines} ${c.modelName}`}>{m?.modelName ?? ''}</div>
+      <div className={`${layout.twoLines} ${t.text30}`}>{m?.modelName ?? ''}</div>
       <div className={c.chips}>
         {modelChips(m).map((chip) => (
           <span key={chip} className={c.chip}>

@@ -25,8 +25,8 @@ import { CarSearchBar } from './car_search_bar';
 import { cardYearMileage, crossTitleThreshold } from './car_rules';
 import { CarTopTabWidget } from './car_top_tab_widget';
 import { SecondCarCard } from './second_car_card';
+import { secondCarListGround } from './second_car_ground';
 import grid from './car_grid.module.css';
-import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
 
 /** The grid cell at 1-based `position`: bus, truck and construction lists by place, else the car list by type. */
@@ -143,9 +143,7 @@ export function SecondCarMainWidget({
         list={list}
         testId="second-car-main"
         header={header}
-        style={{
-          background: `linear-gradient(${DarkModeProvider.canvasColor()}, ${Colors.carFadeEnd})`,
-        }}
+        style={secondCarListGround()}
         itemKey={(r, i) => r.postId ?? String(i)}
         renderItem={(r) => (
           <SecondCarCard

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { toggleCollect } from '../../../../base/components/collect_toggle';
+import { toggleCarCollect } from '../../widget/car_actions';
 import {
   DetailsCarousel,
   DetailsLoadFrame,
@@ -11,7 +11,7 @@ import { carCollectionParams, carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import layout from '../../../../base/widget/layout.module.css';
-import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { useCarRecord } from '../../widget/car_record';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
@@ -30,6 +30,7 @@ import k from '../../widget/new_car_contact.module.css';
 import { DealerLogo } from '../../widget/new_car_contact';
 import post from '../../../../base/service_kit/service_post_details.module.css';
 import v from './car_service_info_page.module.css';
+import t from '../../widget/car_styles.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 
 /** One car-service post: pictures, title, address, service details and the publisher's card. */
@@ -38,31 +39,22 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
   const thumb = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const loaded = useFirstLoadRecord(
-    'details',
-    () => CarPresenter.carServiceDetailsPresenter(id),
-    (data) => CarServiceDetailsModel.fromJson(data),
-    id,
-  );
+  const loaded = useCarRecord(CarPresenter.carServiceDetailsPresenter, CarServiceDetailsModel, id);
   const { data: d, setData: setD, phase, retry } = loaded;
   const company = d?.identityType === '2';
   const isCollect = d == null ? null : collectStatusOf(d.collectionStatus);
   // Collect, report, share, chat and call wait for the record.
-  const collect = () => {
-    if (!d || isCollect === null || isCollect === -1) return;
-    void toggleCollect(calls, {
-      isCollect,
-      postId: d.postId,
-      params: () =>
-        carCollectionParams(d, {
+  const collect = () =>
+    toggleCarCollect(calls, d, {
+      model: CarServiceDetailsModel,
+      set: setD,
+      params: (r) =>
+        carCollectionParams(r, {
           type: 27,
-          coverId: d.images?.[0]?.id ?? '',
-          categoryThree: d.categoryThree,
+          coverId: r.images?.[0]?.id ?? '',
+          categoryThree: r.categoryThree,
         }),
-      onChange: (v) =>
-        setD((old) => (old ? new CarServiceDetailsModel({ ...old, collectionStatus: String(v) }) : old)),
     });
-  };
   const report = () => {
     if (!d) return;
     void openPage(ReportPage, carReportArgs(d, 27));
@@ -96,8 +88,8 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
     >
       <DetailsCarousel pictures={d?.images ?? []} width={750} height={520} />
       <div className={v.head}>
-        <div className={`${v.title} ${layout.twoLines}`}>{d?.title ?? ''}</div>
-        <div className={v.grey24}>{`浏览${d?.browseCount ?? '0'}`}</div>
+        <div className={`${t.title36} ${layout.twoLines}`}>{d?.title ?? ''}</div>
+        <div className={t.small24}>{`浏览${d?.browseCount ?? '0'}`}</div>
         <div className={v.address} data-testid="car-service-address">
           <AssetImage path="images/recruit/position_address_dot.png" className={v.dot} />
           <span style={lineClamp(2)}>{`地址：${address}`}</span>

@@ -15,7 +15,7 @@ import { pressable } from '../../../../base/widget/pressable';
 import { assetUrl } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { Colors } from '../../../../dark_mode/palette';
-import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { useCarRecord } from '../../widget/car_record';
 import { useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
@@ -84,12 +84,7 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const listRef = useRef<CarCompanyListHandle>(null);
-  const loaded = useFirstLoadRecord(
-    'company',
-    () => BasePresenter.postCompanyDetailsPresenter(businessId),
-    (data) => UserAndCompanyModel.fromJson(data),
-    businessId,
-  );
+  const loaded = useCarRecord(BasePresenter.postCompanyDetailsPresenter, UserAndCompanyModel, businessId);
   const { data: m, setData: setM, phase, retry } = loaded;
   const info = m?.companyInfo ?? null;
   const followed = m?.fansStatus === 1;

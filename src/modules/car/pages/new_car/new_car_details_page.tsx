@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toggleCollect } from '../../../../base/components/collect_toggle';
+import { toggleCarCollect } from '../../widget/car_actions';
 import {
   DetailsCarousel,
   DetailsFrame,
@@ -29,9 +29,10 @@ import {
   DealerCard,
   showWxQrCodeDialog,
 } from '../../widget/new_car_contact';
-import { collectStatusOf, dateOf } from '../../widget/new_car_details_rules';
+import { dateOf } from '../../widget/new_car_details_rules';
 import items from '../../widget/new_car_items.module.css';
 import n from './new_car_details_page.module.css';
+import t from '../../widget/car_styles.module.css';
 
 const CONFIG_DELAY_MS = 300;
 
@@ -124,24 +125,19 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
   const collected = d?.collectionStatus === '1';
   const pictures = d?.imageUrl ?? [];
   // Collect, report, share and test drive wait for the record; collect ignores taps in flight.
-  const collect = loginGate(() => {
-    if (!d) return;
-    const status = collectStatusOf(d.collectionStatus);
-    if (status === null || status === -1) return;
-    void toggleCollect(calls, {
-      isCollect: status,
-      postId: d.postId,
-      params: () =>
-        carCollectionParams(d, {
+  const collect = loginGate(() =>
+    toggleCarCollect(calls, d, {
+      model: NewCarModelDetailsModel,
+      set: setD,
+      params: (r) =>
+        carCollectionParams(r, {
           type: 1,
-          coverId: pictures[0]?.id ?? '',
+          coverId: r.imageUrl?.[0]?.id ?? '',
           categoryThree: null,
           categoryThreeName: null,
         }),
-      onChange: (v) =>
-        setD((old) => (old ? new NewCarModelDetailsModel({ ...old, collectionStatus: String(v) }) : old)),
-    });
-  });
+    }),
+  );
   const report = loginGate(() => {
     if (!d) return;
     void openPage(ReportPage, carReportArgs(d, 1));
@@ -191,8 +187,8 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
     >
       <div className={n.page}>
         <DetailsCarousel pictures={pictures} width={750} height={570} emptyCounter counterBottom={90 - 36} />
-        <div className={n.head}>
-          <div className={n.title}>{d?.title ?? ''}</div>
+        <div className={`${t.raisedCard} ${n.head}`}>
+          <div className={t.title36}>{d?.title ?? ''}</div>
           <div className={n.prices}>
             <span className={n.fill}>
               <span className={n.grey}>指导价{'  '}</span>

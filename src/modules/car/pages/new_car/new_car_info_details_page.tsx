@@ -1,6 +1,6 @@
 import { carCollectionParams } from '../../widget/car_rules';
 import { lineClamp } from '../../widget/line_clamp';
-import { toggleCollect } from '../../../../base/components/collect_toggle';
+import { toggleCarCollect } from '../../widget/car_actions';
 import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
@@ -9,43 +9,33 @@ import { SafeHtml } from '../../../../base/components/safe_html';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { useCarRecord } from '../../widget/car_record';
 import { useServerCalls } from '../../../../http/server_call';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
 import { NewCarInfoDetailsModel } from '../../model/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
-import { collectStatusOf, contentTypeText, dateOf } from '../../widget/new_car_details_rules';
+import { contentTypeText, dateOf } from '../../widget/new_car_details_rules';
 import n from './new_car_info_details_page.module.css';
 
 /** One car news article: title, type, author and date, the body as sanitised HTML, collect, share. */
 export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
   const calls = useServerCalls();
-  const loaded = useFirstLoadRecord(
-    'article',
-    () => CarPresenter.newCarInfoDetailsPresenter(id),
-    (data) => NewCarInfoDetailsModel.fromJson(data),
-    id,
-  );
+  const loaded = useCarRecord(CarPresenter.newCarInfoDetailsPresenter, NewCarInfoDetailsModel, id);
   const { data: a, setData: setA, phase, retry } = loaded;
   const collected = a?.collectionStatus === '1';
   // Collect and share wait for the article; a tap while the collect is on its way does nothing.
-  const collect = loginGate(() => {
-    if (!a) return;
-    const status = collectStatusOf(a.collectionStatus);
-    if (status === null || status === -1) return;
-    void toggleCollect(calls, {
-      isCollect: status,
-      postId: a.postId,
-      params: () =>
+  const collect = loginGate(() =>
+    toggleCarCollect(calls, a, {
+      model: NewCarInfoDetailsModel,
+      set: setA,
+      params: (r) =>
         carCollectionParams(
-          { ...a, categoryTwo: '10', categoryTwoName: '汽车资讯' },
+          { ...r, categoryTwo: '10', categoryTwoName: '汽车资讯' },
           { type: 2, coverId: null, categoryThree: null, categoryThreeName: null },
         ),
-      onChange: (v) =>
-        setA((old) => (old ? new NewCarInfoDetailsModel({ ...old, collectionStatus: String(v) }) : old)),
-    });
-  });
+    }),
+  );
   const share = loginGate(() => {
     if (!a) return;
     ShowShareUtils.showShareWidget(null, a.postId, ShareActionType.newCarInfo, { title: a.title });

@@ -22,6 +22,7 @@ import { callDealer, DealerBottomBar, DealerCard, showWxQrCodeDialog } from '../
 import { configIds, seriesParams, seriesTags } from '../../widget/new_car_details_rules';
 import { NewCarSeriesDetailsItemWidget } from '../../widget/new_car_items';
 import n from './new_car_series_details_page.module.css';
+import t from '../../widget/car_styles.module.css';
 
 /** One car series at one dealer: overview with its models, and the series configuration page. */
 export default function NewCarSeriesDetailsPage({
@@ -54,7 +55,7 @@ export default function NewCarSeriesDetailsPage({
     <div className={n.overview}>
       <div className={n.scroll} data-testid="new-car-series-overview">
         {UtilsWidget.detailsTopSwiperWidget(AdaptUtils.screenW(), pictureH, picture)}
-        <div className={n.head}>
+        <div className={`${t.raisedCard} ${n.head}`}>
           <div className={n.nameRow}>
             <span className={n.name}>{s?.seriesName ?? ''}</span>
             <span className={n.tags}>
