@@ -1,5 +1,5 @@
 import { ProtocolWebViewPage } from '../../../base/pages/start_routes';
-import { type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AssetImage } from '../../../base/widget/asset_image';
 import {
@@ -290,6 +290,33 @@ export function FormPage({
     <PlatformScaffold appBar={<BackTitleBar title={title} />}>
       <FormBody style={bodyStyle}>{children}</FormBody>
     </PlatformScaffold>
+  );
+}
+
+/**
+ * A password line that starts hidden, with the eye that shows it; `eye` false hides the eye (an
+ * empty field), `extra` follows the eye.
+ */
+export function PasswordField({
+  eye = true,
+  extra,
+  ...field
+}: Omit<Parameters<typeof UnderlineField>[0], 'obscureText' | 'trailing'> & {
+  eye?: boolean;
+  extra?: ReactNode;
+}) {
+  const [obscured, setObscured] = useState(true);
+  return (
+    <UnderlineField
+      {...field}
+      obscureText={obscured}
+      trailing={
+        <>
+          {eye && <EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} />}
+          {extra}
+        </>
+      }
+    />
   );
 }
 
