@@ -17,6 +17,7 @@ import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './register_widgets.module.css';
+import { digitsOnly } from '../data/register_rules';
 
 export const GREEN = Colors.accent;
 // The send button's green is a shade of its own.
@@ -290,6 +291,19 @@ export function FormPage({
     <PlatformScaffold appBar={<BackTitleBar title={title} />}>
       <FormBody style={bodyStyle}>{children}</FormBody>
     </PlatformScaffold>
+  );
+}
+
+/** The 手机号 line: digits only, eleven at most. */
+export function PhoneField(field: Omit<Parameters<typeof UnderlineField>[0], 'label' | 'inputFormatters'>) {
+  return (
+    <UnderlineField
+      label="手机号"
+      decoration={{ hintText: '手机号' }}
+      keyboardType="phone"
+      inputFormatters={[(next) => digitsOnly(next).slice(0, 11)]}
+      {...field}
+    />
   );
 }
 
