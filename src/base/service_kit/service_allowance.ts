@@ -13,14 +13,25 @@ export function serviceAllowance(num: PublicNum): PublishAllowance | null {
   return publishAllowance(num);
 }
 
-/** Runs `then` when the account may still publish; taps while a check is on its way do nothing. */
-export function checkServiceAllowance(calls: ServerCalls, then: () => void): void {
-  void calls.exclusive('publicNum', async () => {
+/**
+ * Runs `then` when `read` lets the account publish: a refusal is toasted, a spent balance shows the
+ * limit dialog. Taps while a check is on its way do nothing.
+ */
+export function checkAllowance(
+  calls: ServerCalls,
+  then: () => void,
+  {
+    key = 'publicNum',
+    tag,
+    read = publishAllowance,
+  }: { key?: string; tag: string; read?: (num: PublicNum) => PublishAllowance | null },
+): void {
+  void calls.exclusive(key, async () => {
     const r = await calls.run(
-      'publicNum',
+      key,
       () => CommonPresenter.getPostBalancePublishNum(),
-      (_, reply) => serviceAllowance(PublicNum.fromJson(reply.responseData)),
-      { tag: 'ServicePublicNum', anyStatus: true, failure: 'toast' },
+      (_, reply) => read(PublicNum.fromJson(reply.responseData)),
+      { tag, anyStatus: true, failure: 'toast' },
     );
     if (!r || r.error || !r.data) return;
     const a = r.data;
@@ -28,6 +39,11 @@ export function checkServiceAllowance(calls: ServerCalls, then: () => void): voi
     else if (a.kind === 'limit') await UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
     else then();
   });
+}
+
+/** The service channels' check: a status-200 reply without a balance opens nothing. */
+export function checkServiceAllowance(calls: ServerCalls, then: () => void): void {
+  checkAllowance(calls, then, { tag: 'ServicePublicNum', read: serviceAllowance });
 }
 
 /** A list's "发布": signed out it asks for the login first, else the allowance check decides. */

@@ -33,6 +33,7 @@ import { PropertyCompanyDetailsPage } from '../routes';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
 import h from './house_details.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The members of a rent or sale post that the details pages read. */
 export interface HouseDetailsRecord {
@@ -143,7 +144,7 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   });
   const likes = (r?.houseLikes ?? []).filter((h): h is HouseInfo => h != null).slice(0, c.nearby.max);
   const logo = AdaptUtils.pxW(132);
-  const title = <div className={h.title}>{r?.title ?? ''}</div>;
+  const title = <div className={`${h.title} ${layoutCss.twoLines}`}>{r?.title ?? ''}</div>;
   return (
     <DetailsFrame
       testId={c.testId}

@@ -29,6 +29,7 @@ import {
 } from './property_item_rules';
 import c from './property_list_items.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 function Chip({ text }: { text: string }) {
   if (!text) return null;
@@ -97,7 +98,7 @@ function HouseItem({
       <div className={c.itemRow}>
         <Cover address={imageOrDefault(info.coverUrl)} width={side} height={side} radius={8} fixed />
         <div className={c.itemBody}>
-          <div className={c.title}>
+          <div className={`${c.title} ${layoutCss.twoLines}`}>
             {tag && <span className={`${c.tag} ${TAG_CLASS[tag] ?? ''}`}>{tag}</span>}
             {indent ? <span className={c.indent} /> : null}
             {info.title ?? ''}
@@ -134,43 +135,54 @@ function HouseItem({
   );
 }
 
-export function PropertyRentItemWidget({ info, isSimple }: HouseItemProps) {
-  return (
-    <HouseItem
-      info={info}
-      isSimple={isSimple}
-      price={rentPriceText(info.categoryThree, info.price, info.unitPrice)}
-      typeChip={rentLayoutText(info.categoryThree, info)}
-      refreshClass={c.refreshTheme}
-      onTap={() =>
-        void openPage(PropertyRentDetailsPage, {
-          categoryThree: info.categoryThree,
-          id: info.id,
-          isBackInfo: false,
-        })
-      }
-    />
-  );
+/** What a rent row and a sale row differ in: price, layout chip, refresh colour, details page. */
+interface HouseItemKind {
+  price: (info: HouseInfo) => PriceText;
+  typeChip: (info: HouseInfo) => string;
+  refreshClass: string;
+  open: (info: HouseInfo) => void;
 }
 
-export function PropertySecondHandItemWidget({ info, isSimple }: HouseItemProps) {
-  return (
-    <HouseItem
-      info={info}
-      isSimple={isSimple}
-      price={salePriceText(info.price)}
-      typeChip={saleLayoutText(info.categoryThree, info)}
-      refreshClass={c.refreshFixed}
-      onTap={() =>
-        void openPage(PropertySecondHandDetailsPage, {
-          id: info.id,
-          categoryThree: info.categoryThree,
-          isBackInfo: false,
-        })
-      }
-    />
-  );
-}
+const RENT_ITEM: HouseItemKind = {
+  price: (info) => rentPriceText(info.categoryThree, info.price, info.unitPrice),
+  typeChip: (info) => rentLayoutText(info.categoryThree, info),
+  refreshClass: c.refreshTheme,
+  open: (info) =>
+    void openPage(PropertyRentDetailsPage, {
+      categoryThree: info.categoryThree,
+      id: info.id,
+      isBackInfo: false,
+    }),
+};
+
+const SALE_ITEM: HouseItemKind = {
+  price: (info) => salePriceText(info.price),
+  typeChip: (info) => saleLayoutText(info.categoryThree, info),
+  refreshClass: c.refreshFixed,
+  open: (info) =>
+    void openPage(PropertySecondHandDetailsPage, {
+      id: info.id,
+      categoryThree: info.categoryThree,
+      isBackInfo: false,
+    }),
+};
+
+const kindItem = (kind: HouseItemKind) =>
+  function KindItem({ info, isSimple }: HouseItemProps) {
+    return (
+      <HouseItem
+        info={info}
+        isSimple={isSimple}
+        price={kind.price(info)}
+        typeChip={kind.typeChip(info)}
+        refreshClass={kind.refreshClass}
+        onTap={() => kind.open(info)}
+      />
+    );
+  };
+
+export const PropertyRentItemWidget = kindItem(RENT_ITEM);
+export const PropertySecondHandItemWidget = kindItem(SALE_ITEM);
 
 /** A chip of the new-building item's kind row. */
 function KindChip({ text }: { text: string }) {

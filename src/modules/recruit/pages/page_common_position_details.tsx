@@ -342,7 +342,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         ) : (
           <div className={styles.address} data-testid="position-address">
             <AssetImage path="images/recruit/position_address_dot.png" className={styles.addressDot} />
-            <span className={styles.addressText}>地址：{address}</span>
+            <span className={`${styles.addressText} ${layoutCss.twoLines}`}>地址：{address}</span>
           </div>
         )}
         <div style={{ marginTop: du(20), fontSize: du(24), color: GREEN }}>

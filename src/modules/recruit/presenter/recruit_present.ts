@@ -11,6 +11,10 @@ import type { RecruitPublishPositionTypeParams } from '../../../base/bean/positi
 import type { ResumeCreateParams } from '../../../base/bean/my_resume_records';
 import type { RecruitPositionPublishParams } from '../bean/position_publish_params';
 
+/** A new or changed position, sent as its publish form. */
+const sendPosition = (path: string, name: string, params: RecruitPositionPublishParams, context: unknown) =>
+  HttpsRequest.post(path, name, { params: params.toJson() as JsonObject, context });
+
 /** Every recruitment request; replies are handed back undecoded. */
 export class RecruitPresenter {
   static recruitListRequest(params: RecruitListParams, kind: string, context?: unknown): Promise<ResultData> {
@@ -54,20 +58,14 @@ export class RecruitPresenter {
     params: RecruitPositionPublishParams,
     context?: unknown,
   ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postPublishWantedPosition, '发布职位信息', {
-      params: params.toJson() as JsonObject,
-      context,
-    });
+    return sendPosition(AppURL.postPublishWantedPosition, '发布职位信息', params, context);
   }
 
   static recruitUpdatePublishPositionRequest(
     params: RecruitPositionPublishParams,
     context?: unknown,
   ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postUpdatePositionPublish, '修改职位发布', {
-      params: params.toJson() as JsonObject,
-      context,
-    });
+    return sendPosition(AppURL.postUpdatePositionPublish, '修改职位发布', params, context);
   }
 
   static postPublishPositionType(params: RecruitPublishPositionTypeParams): Promise<ResultData> {

@@ -3,8 +3,7 @@ import { useServerCalls } from '../../../http/server_call';
 import type { ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { showCaptchaDialog, ThreeLoginVerifyDialog } from '../widget/captcha_dialogs';
-import { digitsOnly } from '../data/register_rules';
-import { FormPage, GradientButton, UnderlineField } from '../widget/register_widgets';
+import { FormPage, GradientButton, PhoneField } from '../widget/register_widgets';
 import styles from './bind_phone_page.module.css';
 
 /** After a WeChat or QQ login without a bound phone: the phone to bind. */
@@ -26,13 +25,7 @@ export default function BindPhonePage({ params }: { params: ThreeLoginParams }) 
 
   return (
     <FormPage title="绑定手机号">
-      <UnderlineField
-        controller={phoneController}
-        label="手机号"
-        decoration={{ hintText: '手机号' }}
-        keyboardType="phone"
-        inputFormatters={[(next) => digitsOnly(next).slice(0, 11)]}
-      />
+      <PhoneField controller={phoneController} />
       <div className={styles.spacer} />
       <GradientButton label="下一步" enabled={nextStep} onTap={() => void skipMsgVerification()} />
     </FormPage>

@@ -5,7 +5,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { RetrievePasswordMarker } from '../data/retrieve_password_marker';
 import { PASSWORD_RULE_TEXT, passwordAccepted } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
-import { EyeButton, FormPage, GradientButton, UnderlineField } from '../widget/register_widgets';
+import { FormPage, GradientButton, PasswordField } from '../widget/register_widgets';
 import { LoginPage } from '../routes';
 import { openPageOverRoot } from '../../../route/page_catalog';
 import { useTimeouts } from '../../../utils/use_timeouts';
@@ -26,7 +26,6 @@ export default function ResetPasswordPage({
 }) {
   const [controller] = useState(() => new TextEditingController());
   const password = useControllerText(controller);
-  const [obscured, setObscured] = useState(true);
   const calls = useServerCalls();
   const later = useTimeouts();
   const confirmEnabled = password.length > 0;
@@ -64,13 +63,11 @@ export default function ResetPasswordPage({
 
   return (
     <FormPage title="找回密码">
-      <UnderlineField
+      <PasswordField
         controller={controller}
         label="重新设置密码"
         decoration={{ hintText: '重新设置密码' }}
-        obscureText={obscured}
         clearable={false}
-        trailing={<EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} />}
       />
       <div className={styles.spacer} />
       <GradientButton label="确定" enabled={confirmEnabled} onTap={() => void confirm()} />

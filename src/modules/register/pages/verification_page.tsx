@@ -16,12 +16,11 @@ import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { CodePageHeader } from '../widget/code_page_header';
 import {
   AgreementRow,
-  EyeButton,
   FormPage,
   GradientButton,
   InviteCodeField,
+  PasswordField,
   SmsCodeField,
-  UnderlineField,
 } from '../widget/register_widgets';
 import { SelectTypeEnterprise } from '../routes';
 import { openPage } from '../../../route/page_catalog';
@@ -52,7 +51,6 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
   const code = useControllerText(c.code);
   const password = useControllerText(c.password);
   const [agreed, setAgreed] = useState(false);
-  const [obscured, setObscured] = useState(true);
   const countdown = useResendCountdown(' ', true);
   const [guard] = useState(() => new RepeatTapGuard());
   const calls = useServerCalls();
@@ -113,16 +111,13 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
     <FormPage title="手机号验证">
       <CodePageHeader line="我们将以短信的形式将验证码发送给您,请注意查收" />
       <SmsCodeField controller={c.code} countdown={countdown} onResend={() => void getMsgCode()} />
-      <UnderlineField
+      <PasswordField
         controller={c.password}
         label="请设置密码"
         decoration={{ hintText: '请设置密码' }}
         maxLength={20}
-        obscureText={obscured}
         clearable={false}
-        trailing={
-          password.length > 0 ? <EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} /> : null
-        }
+        eye={password.length > 0}
       />
       {invite && <InviteCodeField controller={c.invite} />}
       <AgreementRow checked={agreed} onChange={setAgreed} />

@@ -20,7 +20,7 @@ import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import type { ThirdIdentity } from '../presenter/third_login_flow';
 import { useThirdAuth } from '../presenter/use_third_auth';
-import { EyeButton, FormBody, GradientButton, UnderlineField } from './register_widgets';
+import { FormBody, GradientButton, PasswordField, UnderlineField } from './register_widgets';
 import { BindPhonePage, RetrievePasswordPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 import { isOkReply, isOkStatus, replyStatusIs, statusIs } from '../../../http/reply_status';
@@ -91,7 +91,6 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const captchaText = useControllerText(c.captcha);
   const phone = useControllerText(c.phone);
   const [logoHidden, setLogoHidden] = useState(false);
-  const [obscured, setObscured] = useState(true);
   const [phoneMode, setPhoneMode] = useState(false);
   const [wxInstalled, setWxInstalled] = useState(false);
   const [qqInstalled, setQqInstalled] = useState(false);
@@ -219,24 +218,20 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
         maxLength={32}
         onTap={changeLogo}
       />
-      <UnderlineField
+      <PasswordField
         controller={c.password}
         label="密码"
         decoration={{ hintText: '密码' }}
         maxLength={20}
-        obscureText={obscured}
         onTap={changeLogo}
-        trailing={
-          <>
-            <EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} />
-            <button
-              type="button"
-              onClick={() => void openPage(RetrievePasswordPage, { identityType })}
-              className={styles.panel}
-            >
-              忘记密码
-            </button>
-          </>
+        extra={
+          <button
+            type="button"
+            onClick={() => void openPage(RetrievePasswordPage, { identityType })}
+            className={styles.panel}
+          >
+            忘记密码
+          </button>
         }
       />
       <UnderlineField

@@ -8,9 +8,8 @@ import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
-import { digitsOnly } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
-import { FormBody, GradientButton, UnderlineField } from './register_widgets';
+import { FormBody, GradientButton, PhoneField, UnderlineField } from './register_widgets';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { useServerCalls } from '../../../http/server_call';
 import styles from './register_widget.module.css';
@@ -85,14 +84,7 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
           decoration={{ hintText: '用户名(仅字母和数字)' }}
           inputFormatters={[(next) => lettersAndDigits(next).slice(0, 20)]}
         />
-        <UnderlineField
-          controller={c.phone}
-          label="手机号"
-          decoration={{ hintText: '手机号' }}
-          keyboardType="phone"
-          inputFormatters={[(next) => digitsOnly(next).slice(0, 11)]}
-          onChanged={(text) => setNextEnabled(text !== '')}
-        />
+        <PhoneField controller={c.phone} onChanged={(text) => setNextEnabled(text !== '')} />
         <div className={formCss.buttonGap} />
         <GradientButton label="下一步" enabled={nextEnabled} onTap={() => void nextStep()} />
       </div>

@@ -1,5 +1,5 @@
 import { ProtocolWebViewPage } from '../../../base/pages/start_routes';
-import { type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AssetImage } from '../../../base/widget/asset_image';
 import {
@@ -17,6 +17,7 @@ import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './register_widgets.module.css';
+import { digitsOnly } from '../data/register_rules';
 
 export const GREEN = Colors.accent;
 // The send button's green is a shade of its own.
@@ -290,6 +291,46 @@ export function FormPage({
     <PlatformScaffold appBar={<BackTitleBar title={title} />}>
       <FormBody style={bodyStyle}>{children}</FormBody>
     </PlatformScaffold>
+  );
+}
+
+/** The 手机号 line: digits only, eleven at most. */
+export function PhoneField(field: Omit<Parameters<typeof UnderlineField>[0], 'label' | 'inputFormatters'>) {
+  return (
+    <UnderlineField
+      label="手机号"
+      decoration={{ hintText: '手机号' }}
+      keyboardType="phone"
+      inputFormatters={[(next) => digitsOnly(next).slice(0, 11)]}
+      {...field}
+    />
+  );
+}
+
+/**
+ * A password line that starts hidden, with the eye that shows it; `eye` false hides the eye (an
+ * empty field), `extra` follows the eye.
+ */
+export function PasswordField({
+  eye = true,
+  extra,
+  ...field
+}: Omit<Parameters<typeof UnderlineField>[0], 'obscureText' | 'trailing'> & {
+  eye?: boolean;
+  extra?: ReactNode;
+}) {
+  const [obscured, setObscured] = useState(true);
+  return (
+    <UnderlineField
+      {...field}
+      obscureText={obscured}
+      trailing={
+        <>
+          {eye && <EyeButton obscured={obscured} onTap={() => setObscured((o) => !o)} />}
+          {extra}
+        </>
+      }
+    />
   );
 }
 

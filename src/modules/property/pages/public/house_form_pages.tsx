@@ -15,20 +15,16 @@ import {
 import type { HouseFormConfig } from './house_form_rules';
 import { houseFormIo, RENT_IO } from './house_form_io';
 import { usePropertyPromotion } from './house_form_promotion';
-import { HousePublicForm } from './house_public_form';
+import { HousePublicForm, type HouseFormIo } from './house_public_form';
+
+const houseForm = (config: HouseFormConfig, io: HouseFormIo, { isPublic, id }: HouseFormArgs) => (
+  <HousePublicForm config={config} isPublic={isPublic} id={id} io={io} usePromotion={usePropertyPromotion} />
+);
 
 function formPage(config: HouseFormConfig) {
   const io = houseFormIo(config);
-  return function HouseFormPage({ isPublic, id }: HouseFormArgs) {
-    return (
-      <HousePublicForm
-        config={config}
-        isPublic={isPublic}
-        id={id}
-        io={io}
-        usePromotion={usePropertyPromotion}
-      />
-    );
+  return function HouseFormPage(args: HouseFormArgs) {
+    return houseForm(config, io, args);
   };
 }
 
@@ -57,13 +53,5 @@ export function RentPublicOfficeBuild({
     categoryTwoName: categoryTwoName ?? RENT_OFFICE.categoryTwoName,
     categoryThreeName: categoryThreeName ?? RENT_OFFICE.categoryThreeName,
   }));
-  return (
-    <HousePublicForm
-      config={config}
-      isPublic={isPublic}
-      id={id}
-      io={RENT_IO}
-      usePromotion={usePropertyPromotion}
-    />
-  );
+  return houseForm(config, RENT_IO, { isPublic, id });
 }

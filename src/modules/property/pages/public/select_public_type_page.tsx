@@ -1,16 +1,13 @@
 // The choosers of what kind of rent or sale post to publish: each tile asks for the publish
 // allowance first and opens its form only while the account may still publish.
 import { Fragment } from 'react';
-import { PublicNum, publishAllowance } from '../../../../base/bean/public_num';
-import { CommonPresenter } from '../../../../base/presenter/common_presenter';
+import { checkAllowance } from '../../../../base/service_kit/service_allowance';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPageOf, pageOpen, type PageOpen } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { BackArrow } from '../../../../base/publish_form/house_form_widgets';
 import { WidgetColors, assetUrl, du } from '../../../../base/widget/widget_theme';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { UtilsWidget } from '../../../../utils/utils_widget';
 import {
   RentPublicFactoryWareHouse,
   RentPublicHouse,
@@ -138,20 +135,14 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
   const calls = useServerCalls();
   // One check at a time: a tap while one runs opens nothing more.
   const tap = (t: PublicTypeTile) =>
-    void calls.exclusive('allowance', async () => {
-      const r = await calls.run(
-        'allowance',
-        () => CommonPresenter.getPostBalancePublishNum(),
-        (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
-        { tag: 'publishAllowance', anyStatus: true, failure: 'toast' },
-      );
-      if (!r || r.error) return;
-      const a = r.data;
-      if (a.kind === 'refused') return void ToastUtils.show(a.msg);
-      if (a.kind === 'limit') return void UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
-      setServiceReturnRouteName(t.open.page.route);
-      void openPageOf(t.open);
-    });
+    checkAllowance(
+      calls,
+      () => {
+        setServiceReturnRouteName(t.open.page.route);
+        void openPageOf(t.open);
+      },
+      { key: 'allowance', tag: 'publishAllowance' },
+    );
   return (
     <FlatBarPage
       ground={WidgetColors.scaffold}
