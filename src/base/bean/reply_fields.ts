@@ -1,6 +1,6 @@
 // The envelope of a whole reply kept as a record: its state, message, `data`, the adverts where the
 // reply carries them, and the server time, in the order the server sends them.
-import { F, type FieldKind } from './json_record';
+import { defineRecord, F, type FieldKind, type RecordCtor } from './json_record';
 
 export function replyFields<D extends FieldKind>(
   data: D,
@@ -24,4 +24,16 @@ export function replyFields(data: FieldKind, ad?: FieldKind) {
   return ad === undefined
     ? { status: F.int, msg: F.str, data, time: F.int }
     : { status: F.int, msg: F.str, data, ad, time: F.int };
+}
+
+/** The record of a whole reply: its envelope around `data`, with the adverts read as `ad` when given. */
+export function replyRecord<D extends FieldKind>(
+  data: D,
+): RecordCtor<{ status: typeof F.int; msg: typeof F.str; data: D; time: typeof F.int }>;
+export function replyRecord<D extends FieldKind, A extends FieldKind>(
+  data: D,
+  ad: A,
+): RecordCtor<{ status: typeof F.int; msg: typeof F.str; data: D; ad: A; time: typeof F.int }>;
+export function replyRecord(data: FieldKind, ad?: FieldKind) {
+  return defineRecord(ad === undefined ? replyFields(data) : replyFields(data, ad));
 }

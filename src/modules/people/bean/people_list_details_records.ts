@@ -7,7 +7,7 @@ import {
 } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
-import { replyFields } from '../../../base/bean/reply_fields';
+import { replyRecord } from '../../../base/bean/reply_fields';
 import { peopleRowFields } from './people_list_records';
 
 export class CategoryTwo extends defineRecord({
@@ -98,9 +98,7 @@ export class Data extends defineRecord({
 }) {}
 
 /** The whole details reply. */
-export class PeopleListDetailsBean extends defineRecord(
-  replyFields(
-    F.rec(() => Data),
-    F.list(() => Ad),
-  ),
+export class PeopleListDetailsBean extends replyRecord(
+  F.rec(() => Data),
+  F.list(() => Ad),
 ) {}

@@ -2,8 +2,8 @@
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
-import { pageFields } from '../../../base/bean/entity_fields';
-import { replyFields } from '../../../base/bean/reply_fields';
+import { pageRecord } from '../../../base/bean/entity_fields';
+import { replyRecord } from '../../../base/bean/reply_fields';
 
 /** One list request; the unset members always go out as null. */
 export class PeopleListParams extends defineRecord({
@@ -52,14 +52,10 @@ export class Records extends defineRecord({
 }) {}
 
 /** One page of posts. */
-export class Data extends defineRecord({
-  ...pageFields(() => Records),
-}) {}
+export class Data extends pageRecord(() => Records) {}
 
 /** The whole list reply. */
-export class PeopleListBean extends defineRecord(
-  replyFields(
-    F.rec(() => Data),
-    F.list(() => Ad),
-  ),
+export class PeopleListBean extends replyRecord(
+  F.rec(() => Data),
+  F.list(() => Ad),
 ) {}

@@ -6,9 +6,9 @@ import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
-import { pageFields, serviceRowPlaceFields } from '../../../base/bean/entity_fields';
+import { serviceRowPlaceFields, pageRecord } from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
-import { replyFields } from '../../../base/bean/reply_fields';
+import { replyRecord } from '../../../base/bean/reply_fields';
 
 export class RecoveryListParams extends defineRecord({
   categoryId: F.nullOnly,
@@ -69,16 +69,12 @@ export class RecoveryRecords extends defineRecord({
   districtInfo: F.rec(() => RecoveryDistrictInfo),
 }) {}
 
-export class RecoveryListData extends defineRecord({
-  ...pageFields(() => RecoveryRecords),
-}) {}
+export class RecoveryListData extends pageRecord(() => RecoveryRecords) {}
 
 /** The whole list reply; the page takes its adverts from the envelope. */
-export class RecoveryListModel extends defineRecord(
-  replyFields(
-    F.rec(() => RecoveryListData),
-    F.list(() => Ad),
-  ),
+export class RecoveryListModel extends replyRecord(
+  F.rec(() => RecoveryListData),
+  F.list(() => Ad),
 ) {}
 
 /** The publisher of a post: another user's identity-card name and birthday are never read. */
