@@ -2,7 +2,7 @@
 // entity it carries and adds only its own keys; a key it reads otherwise is overridden in place, so
 // the key order of the reply stays.
 import type { NullElements } from './json_readers';
-import { F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
+import { defineRecord, F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
 import { ShareSet } from './share_set';
 
 /** One stored file (a picture or a video) as the file server describes it. */
@@ -274,6 +274,14 @@ export function pageFields<C extends RecordClass>(
     standardTime: F.str,
     size: F.int,
   } as const;
+}
+
+/** The record of one page of `row` records, as every paged list reply carries it in its "data". */
+export function pageRecord<C extends RecordClass>(
+  row: () => C,
+  opts: { write?: WriteMode; nulls?: NullElements } = {},
+) {
+  return defineRecord(pageFields(row, opts));
 }
 
 /** A whole reply kept as a record: its state, message, `data` and time; its "ad" is not kept. */

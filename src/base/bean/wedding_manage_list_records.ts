@@ -1,7 +1,7 @@
 import { defineRecord, F } from './json_record';
 import { regionChainFields } from './location_records';
-import { pageFields } from './entity_fields';
-import { nullAdReplyFields } from './reply_fields';
+import { pageRecord } from './entity_fields';
+import { replyRecord } from './reply_fields';
 
 /** Region chain of a managed post. */
 export class CityInfoVO extends defineRecord(regionChainFields) {}
@@ -29,10 +29,13 @@ export class Records extends defineRecord({
   refreshStatus: F.int,
 }) {}
 
-export class Data extends defineRecord(pageFields(() => Records)) {}
+export class Data extends pageRecord(() => Records) {}
 
 /** The whole reply of the post management list. */
-export class WeddingManageListBean extends defineRecord(nullAdReplyFields(() => Data)) {}
+export class WeddingManageListBean extends replyRecord(
+  F.rec(() => Data),
+  F.nullOnly,
+) {}
 
 export type PostAction = 'delete' | 'modify' | 'takeDown' | 'publish' | 'viewReason';
 

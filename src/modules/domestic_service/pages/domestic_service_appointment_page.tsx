@@ -129,7 +129,11 @@ export default function DomesticServiceAppointmentPage({
               ￥{reservationAmount === null ? '' : reservationAmount.toFixed(2)}
             </span>
           </span>
-          <button type="button" onClick={() => void submit()} className={styles.book}>
+          <button
+            type="button"
+            onClick={() => void submit()}
+            className={`${commonCss.barAction} ${styles.book}`}
+          >
             我要预约
           </button>
         </div>

@@ -11,6 +11,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { CANCEL_REASONS, cancelReason, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { postOrderRefresh } from '../widget/domestic_common';
+import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_cancel_order_page.module.css';
 import { ChoiceRows } from '../../../base/widget/choice_rows';
 
@@ -49,7 +50,11 @@ export default function DomesticServiceCancelOrderPage({
       appBar={<PlatformAppBar title="取消申请" centerTitle />}
       bottomNavigationBar={
         <div className={styles.bar}>
-          <button type="button" onClick={() => void commit()} className={styles.submit}>
+          <button
+            type="button"
+            onClick={() => void commit()}
+            className={`${commonCss.barAction} ${styles.submit}`}
+          >
             提交
           </button>
         </div>

@@ -111,7 +111,7 @@ export default function DomesticServicePayServicePage({
           <span className={styles.text}>
             支付金额：<span className={commonCss.orange}>￥{payAmountText(finalPay)}</span>
           </span>
-          <button type="button" onClick={confirm} className={styles.confirm}>
+          <button type="button" onClick={confirm} className={`${commonCss.barAction} ${styles.confirm}`}>
             确定
           </button>
         </div>

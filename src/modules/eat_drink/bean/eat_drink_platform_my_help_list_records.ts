@@ -1,7 +1,7 @@
 // The user's friends' boosts, one page of the boost list.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageFields } from '../../../base/bean/entity_fields';
-import { nullAdReplyFields } from '../../../base/bean/reply_fields';
+import { pageRecord } from '../../../base/bean/entity_fields';
+import { replyRecord } from '../../../base/bean/reply_fields';
 
 export class Records extends defineRecord({
   boostId: F.str,
@@ -13,7 +13,10 @@ export class Records extends defineRecord({
   businessName: F.str,
 }) {}
 
-export class Data extends defineRecord(pageFields(() => Records)) {}
+export class Data extends pageRecord(() => Records) {}
 
 /** The whole reply; any "ad" but null makes it unreadable. */
-export class EatDrinkPlatformMyHelpListModel extends defineRecord(nullAdReplyFields(() => Data)) {}
+export class EatDrinkPlatformMyHelpListModel extends replyRecord(
+  F.rec(() => Data),
+  F.nullOnly,
+) {}

@@ -1,6 +1,6 @@
 // A page of the buyer's coupon orders, each with its codes.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { couponCodeFields, pageFields } from '../../../base/bean/entity_fields';
+import { couponCodeFields, pageRecord } from '../../../base/bean/entity_fields';
 
 /** One code of a listed order. */
 export class CouponUseInfoList extends defineRecord(couponCodeFields) {}
@@ -26,6 +26,4 @@ export class Records extends defineRecord({
   placeOrderWay: F.int,
 }) {}
 
-export class HighLifeMyTicketListModel extends defineRecord({
-  ...pageFields(() => Records, { nulls: 'keep' }),
-}) {}
+export class HighLifeMyTicketListModel extends pageRecord(() => Records, { nulls: 'keep' }) {}

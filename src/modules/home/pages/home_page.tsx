@@ -180,6 +180,22 @@ export async function scanCodeLogin(qrCode: string): Promise<void> {
 }
 
 /** One fuel grade of the fuel card with its price of the day. */
+/** A bar or filter picture, fetched after the page's own, drawn as its icon until then. */
+function BarPic(p: {
+  path: string;
+  className: string;
+  icon: Parameters<typeof HomeFallbackIcon>[0]['name'];
+}) {
+  return (
+    <AssetImage
+      fetchPriority="low"
+      path={p.path}
+      className={p.className}
+      fallback={<HomeFallbackIcon name={p.icon} aria-hidden />}
+    />
+  );
+}
+
 function FuelPrice({ name, price }: { name: string; price: string }) {
   return (
     <div className={styles.oilCol}>
@@ -569,12 +585,7 @@ export function HomePage() {
           </button>
         ) : (
           <button type="button" className={styles.refreshLocation} onClick={refreshLocationButton}>
-            <AssetImage
-              fetchPriority="low"
-              path="images/base/refresh_location.png"
-              className={styles.refreshPic}
-              fallback={<HomeFallbackIcon name="redo" aria-hidden />}
-            />{' '}
+            <BarPic path="images/base/refresh_location.png" className={styles.refreshPic} icon="redo" />{' '}
             刷新位置
           </button>
         )}
@@ -589,14 +600,13 @@ export function HomePage() {
       appBar={
         <div className={styles.nav} data-testid="home-nav">
           <button type="button" className={styles.city} onClick={openRegionPage} data-testid="home-city">
-            <AssetImage
-              fetchPriority="low"
+            <BarPic
               path={navPicture(
                 'images/home/home_top_location_icon.png',
                 'images/home/home_top_location_icon_dark.png',
               )}
               className={styles.navPic}
-              fallback={<HomeFallbackIcon name="environment" aria-hidden />}
+              icon="environment"
             />
             <span className={styles.cityName}>{cityName}</span>
             <AssetImage
@@ -612,11 +622,10 @@ export function HomePage() {
               className={styles.searchEntryText}
               onClick={() => runJumpAction(pushPage(SearchPage), jumpHandlers)}
             >
-              <AssetImage
-                fetchPriority="low"
+              <BarPic
                 path="images/home/home_top_search_icon.png"
                 className={styles.navPicSmall}
-                fallback={<HomeFallbackIcon name="search" aria-hidden />}
+                icon="search"
               />{' '}
               买房子、找工作
             </button>

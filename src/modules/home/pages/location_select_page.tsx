@@ -127,6 +127,13 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     goToHomePage(region);
   };
 
+  // The next level's list; a failed read leaves it empty.
+  const loadLevel = <T,>(key: string, query: () => Promise<T[]>, set: (list: T[]) => void) =>
+    void calls
+      .read(key, query)
+      .then((list) => list && set(list))
+      .catch(() => set([]));
+
   const selectProvinceData = (p: ProvinceTable) => {
     setSelectedProvince(p);
     setSelectLevel(1);
@@ -135,10 +142,7 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     setSelectedCounty(null);
     scrollToTop();
     const id = p.provinceId ?? '';
-    void calls
-      .read('cities', () => DBCityManager.instance.queryCity(id))
-      .then((list) => list && setCityList(list))
-      .catch(() => setCityList([]));
+    loadLevel('cities', () => DBCityManager.instance.queryCity(id), setCityList);
   };
 
   const selectCityData = (c: CityTable) => {
@@ -148,10 +152,7 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     scrollToTop();
     setSelectedCounty(null);
     const id = c.cityId ?? '';
-    void calls
-      .read('counties', () => DBCityManager.instance.queryCounty(id))
-      .then((list) => list && setCountyList(list))
-      .catch(() => setCountyList([]));
+    loadLevel('counties', () => DBCityManager.instance.queryCounty(id), setCountyList);
   };
 
   const selectDistrictData = (c: CountyTable) => {

@@ -16,26 +16,25 @@ export function LocationFailedWidget({
         <AssetImage path="images/base/location_failed.png" className={styles.topPic} />
         <div className={styles.title}>位置定位失败</div>
         <div className={styles.text}>{'请在应用信息-应用权限中开启定位权限\n以获取您的位置信息'}</div>
-        <button
-          type="button"
-          className={styles.go}
-          onClick={() => {
-            onGoSetting();
-            NavigatorRoute.pop();
-          }}
-        >
-          去设置
-        </button>
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => {
-            onCancel();
-            NavigatorRoute.pop();
-          }}
-        >
-          取消
-        </button>
+        {(
+          [
+            ['去设置', styles.go, onGoSetting],
+            ['取消', styles.link, onCancel],
+          ] as const
+        ).map(([text, className, run]) => (
+          // Either way the sheet closes after its action.
+          <button
+            key={text}
+            type="button"
+            className={className}
+            onClick={() => {
+              run();
+              NavigatorRoute.pop();
+            }}
+          >
+            {text}
+          </button>
+        ))}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageFields } from '../../../base/bean/entity_fields';
+import { pageRecord } from '../../../base/bean/entity_fields';
 
 /** A user shown with a comment or a reply. */
 export class CommentUser extends defineRecord({
@@ -27,9 +27,7 @@ export class Reply extends defineRecord({
 }) {}
 
 /** One page of replies to a comment. */
-export class InformationCommentReplyListModel extends defineRecord({
-  ...pageFields(() => Reply, { nulls: 'keep' }),
-}) {}
+export class InformationCommentReplyListModel extends pageRecord(() => Reply, { nulls: 'keep' }) {}
 
 /** One top-level comment of a post, as the details reply carries it under "commentList". */
 export class Records extends defineRecord({

@@ -1,5 +1,5 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { replyFields } from '../../../base/bean/reply_fields';
+import { replyRecord } from '../../../base/bean/reply_fields';
 
 const DataRecord = defineRecord({
   id: F.str,
@@ -18,9 +18,7 @@ export class Data extends DataRecord {
 }
 
 /** The whole reply of the top-post request. */
-export class TopInformationModel extends defineRecord(
-  replyFields(
-    F.list(() => Data),
-    F.ignored,
-  ),
+export class TopInformationModel extends replyRecord(
+  F.list(() => Data),
+  F.ignored,
 ) {}

@@ -1,7 +1,7 @@
 // The mall's goods as the server sends them: home lists, pages of goods, one goods' details.
 import { untimedReplyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageFields } from '../../../base/bean/entity_fields';
+import { pageRecord } from '../../../base/bean/entity_fields';
 
 /** What every goods cell of the mall shows: name, prices, first picture and counts. */
 const goodsCellFields = {
@@ -36,7 +36,7 @@ export class MallProductModel extends defineRecord({
 }) {}
 
 /** A page of ordinary goods, as the mall home reads it. */
-export class MallProductRootModel extends defineRecord(pageFields(() => MallProductModel)) {}
+export class MallProductRootModel extends pageRecord(() => MallProductModel) {}
 
 /** The share-buy activity of a goods. */
 export class ActivityInfo extends defineRecord({
@@ -108,7 +108,7 @@ export class MallCategoryRecords extends defineRecord({
   kvbExchangeType: F.int,
 }) {}
 
-export class MallCategoryData extends defineRecord(pageFields(() => MallCategoryRecords)) {}
+export class MallCategoryData extends pageRecord(() => MallCategoryRecords) {}
 
 /** The whole reply of a goods page as the category page reads it; no "ad" or "time" is kept. */
 export class MallCategoryListModel extends defineRecord(untimedReplyFields(F.rec(() => MallCategoryData))) {

@@ -1,6 +1,6 @@
 // Korvel豆: the sign-in ladder, the bean statement, and the customer-service rating.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { adReplyFields, pageFields } from '../../../base/bean/entity_fields';
+import { adReplyFields, pageRecord } from '../../../base/bean/entity_fields';
 
 /** One level of the ladder; each day's beans are followed by that day's state. */
 export class SignInRecords extends defineRecord({
@@ -69,7 +69,7 @@ export class DouDetailRecords extends defineRecord({
   tranName: F.str,
 }) {}
 
-export class DouDetailData extends defineRecord(pageFields(() => DouDetailRecords)) {}
+export class DouDetailData extends pageRecord(() => DouDetailRecords) {}
 
 /** The whole bean statement reply; its "ad" is not kept. */
 export class DouDetailBean extends defineRecord(adReplyFields(F.rec(() => DouDetailData))) {

@@ -1,7 +1,7 @@
 // The escort and repair list: request, reply page and its posts.
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
-import { pageFields } from '../../../base/bean/entity_fields';
+import { pageRecord } from '../../../base/bean/entity_fields';
 import { adReplyFields } from '../../../base/bean/reply_fields';
 
 /** One list request; the unset members always go out as null. */
@@ -51,7 +51,7 @@ export class Records extends defineRecord({
 }) {}
 
 /** One page of posts. */
-export class Data extends defineRecord(pageFields(() => Records)) {}
+export class Data extends pageRecord(() => Records) {}
 
 /** The whole list reply. */
 export class PeopleListBean extends defineRecord(adReplyFields(() => Data)) {}

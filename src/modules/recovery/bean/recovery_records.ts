@@ -5,7 +5,7 @@ import { lenientReplyFields } from '../../../base/bean/lenient_reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
-import { pageFields, serviceRowPlaceFields } from '../../../base/bean/entity_fields';
+import { serviceRowPlaceFields, pageRecord } from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
 import { adReplyFields } from '../../../base/bean/reply_fields';
 
@@ -68,7 +68,7 @@ export class RecoveryRecords extends defineRecord({
   districtInfo: F.rec(() => RecoveryDistrictInfo),
 }) {}
 
-export class RecoveryListData extends defineRecord(pageFields(() => RecoveryRecords)) {}
+export class RecoveryListData extends pageRecord(() => RecoveryRecords) {}
 
 /** The whole list reply; the page takes its adverts from the envelope. */
 export class RecoveryListModel extends defineRecord(adReplyFields(() => RecoveryListData)) {}
