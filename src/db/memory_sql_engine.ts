@@ -1,19 +1,14 @@
 // The engine in this thread with memory files: under Node (tests, asset builder) and as the
 // browser's last fallback. The SQL behaves as in the worker: same engine, same build.
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SharedPromise } from './shared_promise';
 import { ChannelSqlEngine, coreChannel } from './sql_channel';
 import { SqliteCore } from './sqlite_core';
 
-let modulePromise: Promise<Sqlite3Static> | null = null;
+const sqlite3 = new SharedPromise<Sqlite3Static>(() => sqlite3InitModule());
 
 export function loadSqlite3(): Promise<Sqlite3Static> {
-  if (!modulePromise) {
-    modulePromise = sqlite3InitModule();
-    modulePromise.catch(() => {
-      modulePromise = null;
-    });
-  }
-  return modulePromise;
+  return sqlite3.get();
 }
 
 export interface MemorySqlEngine extends ChannelSqlEngine {

@@ -11,6 +11,7 @@ import type {
   SqlStatement,
   SqlValue,
 } from './sql_database';
+import { readChunks } from './read_chunks';
 import { checkVersion } from './sql_database';
 import type { RunMode, SqliteCore } from './sqlite_core';
 
@@ -46,20 +47,7 @@ function onceSource(bytes: Uint8Array): () => Promise<Uint8Array | undefined> {
 
 /** Reads a source to its end; a failing source fails before anything is written. */
 export async function readSource(source: DatabaseSource): Promise<Uint8Array> {
-  if (source instanceof Uint8Array) return source;
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (let c = await source(); c !== undefined; c = await source()) {
-    chunks.push(c);
-    size += c.byteLength;
-  }
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.byteLength;
-  }
-  return out;
+  return source instanceof Uint8Array ? source : readChunks(source);
 }
 
 class ChannelExecutor implements SqlExecutor {

@@ -1,22 +1,17 @@
 // Which engine the app's databases use: the worker with the persistent pool in the browser, memory
 // files under Node. When the pool or the worker is not to be had, the data lives in memory only.
+import { SharedPromise } from './shared_promise';
 import type { SqlEngine } from './sql_database';
 
-let current: Promise<SqlEngine> | null = null;
+const current = new SharedPromise<SqlEngine>(() => pickEngine());
 
 export function getSqlEngine(): Promise<SqlEngine> {
-  if (!current) {
-    current = pickEngine();
-    current.catch(() => {
-      current = null;
-    });
-  }
-  return current;
+  return current.get();
 }
 
 /** Puts an engine in place (tests); null picks again on the next use. */
 export function setSqlEngine(engine: SqlEngine | null): void {
-  current = engine ? Promise.resolve(engine) : null;
+  current.set(engine ? Promise.resolve(engine) : null);
 }
 
 async function pickEngine(): Promise<SqlEngine> {

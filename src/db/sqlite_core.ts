@@ -1,6 +1,7 @@
 // The engine itself, synchronous, where the sqlite3 module lives: in the browser's worker, or under
 // Node in memory. Files are either the opfs-sahpool pool's (persistent) or plain memory databases.
 import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { readChunks } from './read_chunks';
 import type { SqlRow, SqlRunResult, SqlStatement, SqlValue } from './sql_database';
 
 export type RunMode = 'plain' | 'transaction' | 'savepoint';
@@ -118,18 +119,8 @@ export class SqliteCore {
   private async importNow(path: string, next: () => Promise<Uint8Array | undefined>): Promise<number> {
     if (this.exists(path)) throw new Error(`file exists: ${path}`);
     if (this.pool) return this.pool.importDb(path, next);
-    const chunks: Uint8Array[] = [];
-    let size = 0;
-    for (let c = await next(); c !== undefined; c = await next()) {
-      chunks.push(c);
-      size += c.byteLength;
-    }
-    const bytes = new Uint8Array(size);
-    let at = 0;
-    for (const c of chunks) {
-      bytes.set(c, at);
-      at += c.byteLength;
-    }
+    const bytes = await readChunks(next);
+    const size = bytes.byteLength;
     checkDatabaseBytes(bytes);
     const db = new this.sqlite3.oo1.DB(':memory:', 'c');
     const { wasm, capi } = this.sqlite3;

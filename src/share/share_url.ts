@@ -35,17 +35,16 @@ type Source = keyof ShareUrlParams | 'fansId';
 type Row = { path: string; query: [string, Source][]; region: boolean };
 
 const K = ShareActionType;
-const byId = (path: string, region = true): Row => ({ path, query: [['id', 'id']], region });
+/** A page's row; a query key given alone is sent under its own name. */
+const row = (path: string, query: (Source | [string, Source])[], region = true): Row => ({
+  path,
+  query: query.map((q) => (typeof q === 'string' ? [q, q] : q)),
+  region,
+});
+const byId = (path: string, region = true): Row => row(path, ['id'], region);
 
 const ROWS: Record<ShareActionType, Row | null> = {
-  [K.job]: {
-    path: 'pages/recruit/quanzhi',
-    query: [
-      ['id', 'id'],
-      ['categoryTwoId', 'categoryTwoId'],
-    ],
-    region: true,
-  },
+  [K.job]: row('pages/recruit/quanzhi', ['id', 'categoryTwoId']),
   [K.jobWant]: byId('pages/recruit/qiuzhi'),
   [K.secondHouse]: byId('pages/house/maifang'),
   [K.rentHouse]: byId('pages/house/zufang'),
@@ -53,35 +52,13 @@ const ROWS: Record<ShareActionType, Row | null> = {
   [K.newHouseType]: byId('pages/house/apartment'),
   [K.secondCar]: byId('pages/car/detail'),
   [K.newCar]: byId('pages/car/newDetail'),
-  [K.newCarSeries]: {
-    path: 'pages/car/sysDetail',
-    query: [
-      ['id', 'id'],
-      ['companyId', 'companyId'],
-    ],
-    region: true,
-  },
+  [K.newCarSeries]: row('pages/car/sysDetail', ['id', 'companyId']),
   [K.newCarSeriesConfig]: byId('pages/car/sysDetailPeizhi', false),
   [K.carService]: byId('pages/car/service'),
   [K.secondGoods]: byId('pages/detail/secondhand'),
-  [K.businessServices]: {
-    path: 'pages/detail/businessServices',
-    query: [
-      ['id', 'id'],
-      ['type', 'types'],
-    ],
-    region: true,
-  },
+  [K.businessServices]: row('pages/detail/businessServices', ['id', ['type', 'types']]),
   [K.lawyer]: byId('pages/detail/Lawyer'),
-  [K.convenientService]: {
-    path: 'pages/detail/ConvenientService',
-    query: [
-      ['id', 'id'],
-      ['type', 'types'],
-      ['categoryTwoId', 'categoryTwoId'],
-    ],
-    region: true,
-  },
+  [K.convenientService]: row('pages/detail/ConvenientService', ['id', ['type', 'types'], 'categoryTwoId']),
   [K.designer]: byId('pages/jiancai/designerIndex'),
   [K.decorationCase]: byId('pages/jiancai/alIndex'),
   [K.homeDecoration]: byId('pages/jiancai/jiaJuIndex'),
@@ -90,14 +67,7 @@ const ROWS: Record<ShareActionType, Row | null> = {
   [K.educationTrain]: byId('pages/detail/education'),
   [K.touristRoute]: byId('pages/detail/travel'),
   [K.playItem]: byId('pages/detail/travel'),
-  [K.beauty]: {
-    path: 'pages/detail/beauty',
-    query: [
-      ['id', 'id'],
-      ['categoryTwoId', 'categoryTwoId'],
-    ],
-    region: true,
-  },
+  [K.beauty]: row('pages/detail/beauty', ['id', 'categoryTwoId']),
   [K.weddingPhotography]: byId('pages/detail/wedding'),
   [K.petMarket]: byId('pages/detail/pets'),
   [K.petService]: byId('pages/detail/pets'),
@@ -105,130 +75,49 @@ const ROWS: Record<ShareActionType, Row | null> = {
   [K.newCarInfo]: byId('pages/car/information'),
   [K.post]: byId('pages/user/circleDetail'),
   [K.domain]: byId('pages/user/circleDetail'),
-  [K.myHome]: {
-    path: 'pages/user/myHomePage',
-    query: [
-      ['userId', 'userId'],
-      ['myPost', 'myPost'],
-    ],
-    region: true,
-  },
-  [K.taHome]: {
-    path: 'pages/user/taHomePage',
-    query: [
-      ['userId', 'userId'],
-      ['listPost', 'listPost'],
-    ],
-    region: true,
-  },
+  [K.myHome]: row('pages/user/myHomePage', ['userId', 'myPost']),
+  [K.taHome]: row('pages/user/taHomePage', ['userId', 'listPost']),
   [K.freeProductDesc]: byId('pages/ShoppingMall/free'),
   [K.groupProductDesc]: byId('pages/ShoppingMall/groupPurchase'),
-  [K.eatShopDetails]: {
-    path: 'pages/cateringmanager/business',
-    query: [
-      ['id', 'id'],
-      ['couponId', 'couponId'],
-      ['type', 'shopType'],
-      ['shareId', 'shareId'],
-      ['ticketType', 'ticketType'],
-      ['groupId', 'groupUserId'],
-      ['userType', 'groupPushType'],
-      ['pusherUserId', 'pushUserId'],
-    ],
-    region: true,
-  },
+  [K.eatShopDetails]: row('pages/cateringmanager/business', [
+    'id',
+    'couponId',
+    ['type', 'shopType'],
+    'shareId',
+    'ticketType',
+    ['groupId', 'groupUserId'],
+    ['userType', 'groupPushType'],
+    ['pusherUserId', 'pushUserId'],
+  ]),
   [K.highLifeShopDetails]: null,
   [K.groupShareTaskInfo]: null,
   [K.eatFreeCouponDetails]: byId('pages/cateringmanager/free', false),
-  [K.eatDiscountCouponDetails]: {
-    path: 'pages/cateringmanager/discount',
-    query: [
-      ['id', 'id'],
-      ['type', 'couponType'],
-      ['shareId', 'shareId'],
-    ],
-    region: true,
-  },
+  [K.eatDiscountCouponDetails]: row('pages/cateringmanager/discount', [
+    'id',
+    ['type', 'couponType'],
+    'shareId',
+  ]),
   [K.agentDiscountCoupon]: null,
-  [K.help]: {
-    path: 'pages/ShopActivity/prowerActive',
-    query: [
-      ['boostId', 'boostId'],
-      ['activityId', 'activityId'],
-    ],
-    region: false,
-  },
-  [K.taskList]: {
-    path: 'pages/TaskActivity/list',
-    query: [
-      ['taskId', 'taskId'],
-      ['title', 'taskTitle'],
-      ['image', 'taskImage'],
-      ['id', 'id'],
-    ],
-    region: true,
-  },
-  [K.taskBusinessInfo]: {
-    path: 'pages/TaskActivity/merchant',
-    query: [
-      ['taskId', 'taskId'],
-      ['id', 'id'],
-      ['title', 'taskTitle'],
-    ],
-    region: true,
-  },
-  [K.informationDetails]: {
-    path: 'pages/information/detail',
-    query: [
-      ['id', 'id'],
-      ['userId', 'userId'],
-      ['img', 'imageUrl'],
-    ],
-    region: true,
-  },
-  [K.domesticServiceCoupon]: {
-    path: 'pages/housekeeping/index',
-    query: [
-      ['couponId', 'id'],
-      ['id', 'shareId'],
-      ['contentName', 'contentName'],
-      ['cost', 'cost'],
-    ],
-    region: true,
-  },
+  [K.help]: row('pages/ShopActivity/prowerActive', ['boostId', 'activityId'], false),
+  [K.taskList]: row('pages/TaskActivity/list', [
+    'taskId',
+    ['title', 'taskTitle'],
+    ['image', 'taskImage'],
+    'id',
+  ]),
+  [K.taskBusinessInfo]: row('pages/TaskActivity/merchant', ['taskId', 'id', ['title', 'taskTitle']]),
+  [K.informationDetails]: row('pages/information/detail', ['id', 'userId', ['img', 'imageUrl']]),
+  [K.domesticServiceCoupon]: row('pages/housekeeping/index', [
+    ['couponId', 'id'],
+    ['id', 'shareId'],
+    'contentName',
+    'cost',
+  ]),
   [K.localMallGoodsDetails]: byId('pages/sharePurchase/detail'),
-  [K.localMallActivityDetails]: {
-    path: 'pages/sharePurchase/detail',
-    query: [
-      ['id', 'id'],
-      ['shareId', 'shareId'],
-    ],
-    region: true,
-  },
-  [K.recruitCompanyDetails]: {
-    path: 'pages/recruit/company',
-    query: [
-      ['userId', 'id'],
-      ['clientCompanyId', 'clientCompanyId'],
-    ],
-    region: true,
-  },
-  [K.propertyCompanyDetails]: {
-    path: 'pages/house/brokerHome',
-    query: [
-      ['userId', 'id'],
-      ['fansId', 'fansId'],
-    ],
-    region: true,
-  },
-  [K.secondCarCompanyInfo]: {
-    path: 'pages/car/carHome',
-    query: [
-      ['id', 'id'],
-      ['type', 'carType'],
-    ],
-    region: true,
-  },
+  [K.localMallActivityDetails]: row('pages/sharePurchase/detail', ['id', 'shareId']),
+  [K.recruitCompanyDetails]: row('pages/recruit/company', [['userId', 'id'], 'clientCompanyId']),
+  [K.propertyCompanyDetails]: row('pages/house/brokerHome', [['userId', 'id'], 'fansId']),
+  [K.secondCarCompanyInfo]: row('pages/car/carHome', ['id', ['type', 'carType']]),
   [K.carServiceCompanyInfo]: null,
   [K.peopleCompanyDetails]: byId('pages/detail/company/convenientCompany/convenientCompany'),
   [K.bsCompanyDetails]: byId('pages/detail/company/commercialCompany/commercialCompany'),
@@ -238,17 +127,13 @@ const ROWS: Record<ShareActionType, Row | null> = {
   [K.localMallInviteFriends]: { path: '', query: [], region: false },
 };
 // Kinds that share a page with another kind.
-ROWS[K.highLifeShopDetails] = {
-  path: 'pages/cateringmanager/business',
-  query: [
-    ['id', 'id'],
-    ['ticketType', 'ticketType'],
-    ['groupId', 'groupUserId'],
-    ['userType', 'groupPushType'],
-    ['pusherUserId', 'pushUserId'],
-  ],
-  region: true,
-};
+ROWS[K.highLifeShopDetails] = row('pages/cateringmanager/business', [
+  'id',
+  'ticketType',
+  ['groupId', 'groupUserId'],
+  ['userType', 'groupPushType'],
+  ['pusherUserId', 'pushUserId'],
+]);
 ROWS[K.groupShareTaskInfo] = ROWS[K.highLifeShopDetails];
 ROWS[K.agentDiscountCoupon] = ROWS[K.eatDiscountCouponDetails];
 ROWS[K.carServiceCompanyInfo] = ROWS[K.secondCarCompanyInfo];

@@ -97,45 +97,19 @@ export class PickerUtils {
     PickerUtils.showWheels(title, columns, opts.selectedIndexList, callback, true);
   }
 
-  static showItemPicker(
-    title: string,
-    callback: ListCallback,
-    lists: readonly (readonly { name?: string | null }[])[],
-    rows?: readonly number[] | null,
-  ): void {
-    PickerUtils.removeFocus();
-    PickerUtils.showWheels(
-      title,
-      listColumns(lists, (m) => m.name ?? ''),
-      rows,
-      callback,
-    );
+  static showItemPicker(title: string, callback: ListCallback, lists: Lists<Named>, rows?: Rows): void {
+    PickerUtils.showListWheels(title, lists, (m) => m.name ?? '', rows, callback);
   }
 
   /** As `showItemPicker`; calls back only when a value is selected. */
-  static showSecondItemPicker(
-    title: string,
-    callback: ListCallback,
-    lists: readonly (readonly { label?: string | null }[])[],
-    rows?: readonly number[] | null,
-  ): void {
-    PickerUtils.removeFocus();
-    PickerUtils.showWheels(
-      title,
-      listColumns(lists, (m) => m.label ?? ''),
-      rows,
-      (i, t) => {
-        if (i.length > 0) callback(i, t);
-      },
-    );
+  static showSecondItemPicker(title: string, callback: ListCallback, lists: Lists<Label>, rows?: Rows): void {
+    const picked: ListCallback = (i, t) => {
+      if (i.length > 0) callback(i, t);
+    };
+    PickerUtils.showListWheels(title, lists, (m) => m.label ?? '', rows, picked);
   }
 
-  static showSelectItemPicker(
-    title: string,
-    callback: ListCallback,
-    lists: readonly (readonly { name?: string | null }[])[],
-    rows?: readonly number[] | null,
-  ): void {
+  static showSelectItemPicker(title: string, callback: ListCallback, lists: Lists<Named>, rows?: Rows): void {
     PickerUtils.showItemPicker(title, callback, lists, rows);
   }
 
@@ -175,4 +149,21 @@ export class PickerUtils {
       />,
     );
   }
+
+  /** One wheel per list, each row labelled by `labelOf`. */
+  private static showListWheels<T>(
+    title: string,
+    lists: Lists<T>,
+    labelOf: (m: T) => string,
+    rows: Rows | undefined,
+    callback: ListCallback,
+  ): void {
+    PickerUtils.removeFocus();
+    PickerUtils.showWheels(title, listColumns(lists, labelOf), rows, callback);
+  }
 }
+
+type Lists<T> = readonly (readonly T[])[];
+type Rows = readonly number[] | null;
+type Named = { name?: string | null };
+type Label = { label?: string | null };

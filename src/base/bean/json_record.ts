@@ -171,7 +171,8 @@ function readField(obj: JsonMap, key: string, field: FieldKind): unknown {
   }
 }
 
-function toJsonValue(v: unknown): unknown {
+/** A held value as JSON: records by their own writer, lists element by element. */
+export function toJsonValue(v: unknown): unknown {
   if (v === null || v === undefined) return null;
   if (Array.isArray(v)) return v.map(toJsonValue);
   if (typeof v === 'object' && typeof (v as Partial<JsonRecord>).toJson === 'function') {
@@ -200,6 +201,13 @@ export function writeFields(schema: Schema, source: Record<string, unknown>): Js
   return out;
 }
 
+/** Sets every key of the table on a new record: its value in `init`, else null. */
+export function fillFields(record: object, schema: object, init: object | undefined): void {
+  const self = record as Record<string, unknown>;
+  const given = (init ?? {}) as Record<string, unknown>;
+  for (const key of Object.keys(schema)) self[key] = given[key] === undefined ? null : given[key];
+}
+
 /**
  * Builds the base class of a record from its field table. Every field is nullable and starts null;
  * `fromJson` reads every key strictly before the record is built, so a failing key leaves nothing
@@ -210,11 +218,7 @@ export function defineRecord<S extends Schema>(schema: S): RecordCtor<S> {
     static readonly schema = schema;
 
     constructor(init?: Partial<Fields<S>>) {
-      const self = this as unknown as Record<string, unknown>;
-      for (const key of Object.keys(schema)) {
-        const v = init ? (init as Record<string, unknown>)[key] : undefined;
-        self[key] = v === undefined ? null : v;
-      }
+      fillFields(this, schema, init);
     }
 
     static fromJson(this: new (init?: Partial<Fields<S>>) => unknown, json: unknown): unknown {

@@ -9,7 +9,7 @@ import {
   type JsonMap,
   type ValueType,
 } from './json_readers';
-import type { FieldKind } from './json_record';
+import { fillFields, toJsonValue, type FieldKind } from './json_record';
 
 interface Reader<I = unknown> {
   fromJson(json?: unknown): I;
@@ -104,15 +104,6 @@ function readField(m: JsonMap, name: string, f: Field, tag: string | undefined):
   }
 }
 
-function write(v: unknown): unknown {
-  if (v === null || v === undefined) return null;
-  if (Array.isArray(v)) return v.map(write);
-  if (typeof v === 'object' && typeof (v as { toJson?: unknown }).toJson === 'function') {
-    return (v as { toJson(): unknown }).toJson();
-  }
-  return v;
-}
-
 /**
  * Builds a lenient record from its table. `tag` names the record in the debug lines of every
  * null or converted value ("tag-key : value is null").
@@ -125,11 +116,7 @@ export function defineLenientRecord<S extends Schema>(
     static readonly schema = schema;
 
     constructor(init?: Partial<LenientFields<S>>) {
-      const self = this as unknown as Record<string, unknown>;
-      for (const name of Object.keys(schema)) {
-        const v = init ? (init as Record<string, unknown>)[name] : undefined;
-        self[name] = v === undefined ? null : v;
-      }
+      fillFields(this, schema, init);
     }
 
     static fromJson(this: new (init?: Partial<LenientFields<S>>) => unknown, json?: unknown): unknown {
@@ -142,7 +129,7 @@ export function defineLenientRecord<S extends Schema>(
     toJson(): JsonMap {
       const out: JsonMap = {};
       const self = this as unknown as Record<string, unknown>;
-      for (const name of Object.keys(schema)) out[name] = write(self[name]);
+      for (const name of Object.keys(schema)) out[name] = toJsonValue(self[name]);
       return out;
     }
   }

@@ -7,29 +7,35 @@
 export function publisherKind(
   identityType: number | null | undefined,
   unknownAsPersonal = false,
-): {
+): PublisherKind {
+  const kind = PUBLISHER_KINDS[identityType ?? 0];
+  if (kind) return kind;
+  if (unknownAsPersonal) return { ...PUBLISHER_KINDS[1]!, color: '#FF6500' };
+  return { icon: '', text: '', color: '#FF6500', showCompany: false };
+}
+
+export interface PublisherKind {
   icon: string;
   text: string;
   color: string;
   showCompany: boolean;
-} {
-  if (identityType === 1)
-    return {
-      icon: 'images/property/property_personal_type_icon.png',
-      text: '个人',
-      color: '#22AED6',
-      showCompany: false,
-    };
-  if (identityType === 2)
-    return {
-      icon: 'images/property/property_shop_type_icon.png',
-      text: '商家',
-      color: '#FF6500',
-      showCompany: true,
-    };
-  if (unknownAsPersonal) return { ...publisherKind(1), color: '#FF6500' };
-  return { icon: '', text: '', color: '#FF6500', showCompany: false };
 }
+
+/** 1 a private person, 2 a shop or company. */
+const PUBLISHER_KINDS: Partial<Record<number, PublisherKind>> = {
+  1: {
+    icon: 'images/property/property_personal_type_icon.png',
+    text: '个人',
+    color: '#22AED6',
+    showCompany: false,
+  },
+  2: {
+    icon: 'images/property/property_shop_type_icon.png',
+    text: '商家',
+    color: '#FF6500',
+    showCompany: true,
+  },
+};
 
 /** Seven spaces make room for the badge over a promoted title. */
 export const indentedTitle = (title: string | null, postType: number | null): string =>

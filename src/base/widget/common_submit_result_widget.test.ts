@@ -21,5 +21,7 @@ describe('submit-result texts', () => {
     });
     expect(submitResultAccount(null)).toEqual({ identityType: 1, authStatus: '0' });
     expect(submitResultTexts(1, '0', false, 'x').hint).toBe('您需要进行个人认证，信息才能成功发布。');
+    expect(submitResultTexts(2, '0', false, 'x').hint).toBe('您需要进行企业认证，信息才能成功发布。');
+    expect(submitResultTexts(3, '0', false, 'x').hint).toBe('');
   });
 });

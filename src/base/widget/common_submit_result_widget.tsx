@@ -44,6 +44,21 @@ export function submitResultAccount(account: SelfAccountView | null): {
   return { identityType, authStatus };
 }
 
+/** What an uncertified publisher is asked to do: 2 a company certifies, 1 a person. */
+type CertifyStep = Pick<SubmitResultTexts, 'hint' | 'secondText' | 'secondAction'>;
+const CERTIFY_FIRST: Partial<Record<number, CertifyStep>> = {
+  2: {
+    hint: '您需要进行企业认证，信息才能成功发布。',
+    secondText: '企业认证',
+    secondAction: 'enterpriseCert',
+  },
+  1: {
+    hint: '您需要进行个人认证，信息才能成功发布。',
+    secondText: '个人认证',
+    secondAction: 'individualCert',
+  },
+};
+
 export function submitResultTexts(
   identityType: number,
   authStatus: string,
@@ -66,24 +81,8 @@ export function submitResultTexts(
       secondAction: isModify ? 'details' : 'publishAgain',
     };
   }
-  if (identityType === 2) {
-    return {
-      title: '提交成功！',
-      hint: '您需要进行企业认证，信息才能成功发布。',
-      ...first,
-      secondText: '企业认证',
-      secondAction: 'enterpriseCert',
-    };
-  }
-  if (identityType === 1) {
-    return {
-      title: '提交成功！',
-      hint: '您需要进行个人认证，信息才能成功发布。',
-      ...first,
-      secondText: '个人认证',
-      secondAction: 'individualCert',
-    };
-  }
+  const cert = CERTIFY_FIRST[identityType ?? 0];
+  if (cert) return { title: '提交成功！', ...first, ...cert };
   return { title: '提交成功！', hint: '', ...first, secondText: '', secondAction: null };
 }
 

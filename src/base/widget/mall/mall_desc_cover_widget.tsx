@@ -8,7 +8,7 @@ import { TimeUtils } from '../../../utils/util_time';
 import { CoverCarousel, coverBandStyle } from './cover_carousel';
 import { imageOrDefault } from '../image_defaults';
 import { du } from '../widget_theme';
-import { ServerCountdown, type MonotonicClock } from './server_countdown';
+import { ServerCountdown, useServerCountdown, type MonotonicClock } from './server_countdown';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './mall_desc_cover_widget.module.css';
 
@@ -29,9 +29,8 @@ export function TimeOrEndWidget(p: TimeOrEndWidgetProps) {
   const [text, setText] = useState('0,0,0,0');
   const stateRef = useRef(state);
   stateRef.current = state;
-  const countdown = useRef<ServerCountdown>(null);
-  countdown.current ??= new ServerCountdown(
-    ServerCountdown.span(p.state === 2 ? p.startTime : p.endTime, p.serverTime),
+  const countdown = useServerCountdown(
+    () => ServerCountdown.span(p.state === 2 ? p.startTime : p.endTime, p.serverTime),
     p.clock,
   );
   const props = useRef(p);
@@ -43,7 +42,7 @@ export function TimeOrEndWidget(p: TimeOrEndWidgetProps) {
       const s = stateRef.current;
       LogUtils.d('TimeOrEndWidget', s);
       if (s === 2 || s === 1) {
-        const t = TimeUtils.timeMillisecondsDifferenceDescProcess(countdown.current!.shownMs());
+        const t = TimeUtils.timeMillisecondsDifferenceDescProcess(countdown.shownMs());
         if (t === null) {
           GlobalEventBus.fire(new ChangeMallFreeDescEvent(props.current.id, s === 2 ? 1 : 3, 1));
           setText('0,0,0,0');
@@ -64,7 +63,7 @@ export function TimeOrEndWidget(p: TimeOrEndWidgetProps) {
     setState(e.state);
     stateRef.current = e.state;
     if (e.state === e.fromType && e.id === props.current.id) {
-      countdown.current!.reset(
+      countdown.reset(
         ServerCountdown.span(e.state === 2 ? props.current.startTime : props.current.endTime, e.currentTime),
       );
     }

@@ -6,7 +6,13 @@ import { CachedResizeNetworkImage } from '../cached_network_resize_image';
 import { imageOrDefault } from '../image_defaults';
 import { du } from '../widget_theme';
 import { FreeBuyTimeStatusChanged, ShareBuyStatusChangedEvent, UnDataTimeEvent } from './mall_cover_events';
-import { COUNTDOWN_ZERO, ServerCountdown, listCountdownText, type MonotonicClock } from './server_countdown';
+import {
+  COUNTDOWN_ZERO,
+  ServerCountdown,
+  listCountdownText,
+  useServerCountdown,
+  type MonotonicClock,
+} from './server_countdown';
 import { Colors, type PaletteName } from '../../../dark_mode/palette';
 import styles from './mall_product_cover_widget.module.css';
 
@@ -75,9 +81,8 @@ function Strip({ from, to, text }: { from: PaletteName; to: PaletteName; text: s
 export function MallProductCoverWidget(p: FreeGrabCoverProps) {
   const [state, setState] = useState(p.state);
   const [text, setText] = useState('');
-  const countdown = useRef<ServerCountdown>(null);
-  countdown.current ??= new ServerCountdown(
-    freeGrabSpan(p.state, p.startTime, p.endTime, p.serverTime),
+  const countdown = useServerCountdown(
+    () => freeGrabSpan(p.state, p.startTime, p.endTime, p.serverTime),
     p.clock,
   );
   const stateRef = useRef(state);
@@ -89,7 +94,7 @@ export function MallProductCoverWidget(p: FreeGrabCoverProps) {
     const timer = setInterval(() => {
       const s = stateRef.current;
       if (s !== 2 && s !== 1) return;
-      const t = listCountdownText(countdown.current!.shownMs());
+      const t = listCountdownText(countdown.shownMs());
       setText(t);
       if (t === COUNTDOWN_ZERO) {
         const { index, activityId, goodsSn } = props.current;
@@ -100,14 +105,13 @@ export function MallProductCoverWidget(p: FreeGrabCoverProps) {
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [countdown]);
 
   useBusEvent(FreeBuyTimeStatusChanged, (e) => {
     if (e.activityId !== props.current.activityId) return;
     setState(e.mallProductState);
-    if (e.mallProductState === 1)
-      countdown.current!.reset(ServerCountdown.span(props.current.endTime, e.serverTime));
-    else if (e.mallProductState === 3) countdown.current!.reset(0);
+    if (e.mallProductState === 1) countdown.reset(ServerCountdown.span(props.current.endTime, e.serverTime));
+    else if (e.mallProductState === 3) countdown.reset(0);
   });
 
   const strip = freeGrabStrip(state, p.soldOut);
@@ -143,16 +147,15 @@ export interface ShareBuyCoverProps {
 /** Cover of a share-buy card; it posts on every tick after zero until the page replaces it. */
 export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
   const [text, setText] = useState('');
-  const countdown = useRef<ServerCountdown>(null);
-  countdown.current ??= new ServerCountdown(
-    ServerCountdown.span(p.state === 1 ? p.startTime : p.endTime, p.serverTime),
+  const countdown = useServerCountdown(
+    () => ServerCountdown.span(p.state === 1 ? p.startTime : p.endTime, p.serverTime),
     p.clock,
   );
   const props = useRef(p);
   props.current = p;
   useEffect(() => {
     const timer = setInterval(() => {
-      const t = listCountdownText(countdown.current!.shownMs());
+      const t = listCountdownText(countdown.shownMs());
       setText(t);
       if (t === COUNTDOWN_ZERO) {
         const { index, state, activityId, goodsSn } = props.current;
@@ -162,10 +165,10 @@ export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [countdown]);
   useBusEvent(ShareBuyStatusChangedEvent, (e) => {
     if (e.index === props.current.index)
-      countdown.current!.reset(ServerCountdown.span(props.current.endTime, e.serverTime));
+      countdown.reset(ServerCountdown.span(props.current.endTime, e.serverTime));
   });
   const notStarted = p.state === 1;
   return (

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { TimeUtils } from '../../../utils/util_time';
 
 export type MonotonicClock = () => number;
@@ -76,4 +77,11 @@ export class CountdownReloadGate {
       });
     return true;
   }
+}
+
+/** One countdown for the widget's life, made from the span of its first drawing. */
+export function useServerCountdown(firstSpan: () => number, clock?: MonotonicClock): ServerCountdown {
+  const countdown = useRef<ServerCountdown>(null);
+  countdown.current ??= new ServerCountdown(firstSpan(), clock);
+  return countdown.current;
 }
