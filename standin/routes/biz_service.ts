@@ -19,7 +19,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
 import { authed, text, viewing } from '../request';
-import { listedDetails } from '../listed_details';
+import { listedDetails, postDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
 import { regionMatches, regionWhere } from '../region';
@@ -500,13 +500,7 @@ export const bizServiceFamily: RouteFamily = {
       ctx,
       `${BS}/bizService/`,
       (id) => bizRows(db, 'id = ? and audited = 1', [id])[0],
-      (p, viewer) => ({
-        ...p.json,
-        phone: viewer ? p.json.phone : '',
-        jgUsername: `korvel_${p.userId}`,
-        collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
-        userInfo: posterView(db, p.userId),
-      }),
+      (p, viewer) => postDetails(db, p, viewer, posterView(db, p.userId)),
     );
 
     // The owner's own copy, of a post or of a lawyer profile.

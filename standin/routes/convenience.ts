@@ -12,14 +12,13 @@ import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, spendAllowance } from '../publish_allowance';
 import { cnTime, demoPic } from '../seed';
 import { authed, text } from '../request';
-import { listedDetails } from '../listed_details';
+import { listedDetails, postDetails } from '../listed_details';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { findUserById, publicView } from './user';
 import { requireOwnPost } from '../owner';
 import { WEIHAI, YANTAI } from '../region_seed';
 import { CONVENIENCE } from '../paths';
-import { isCollected } from './collection';
 import { seedConvenience } from '../convenience_seed';
 
 const SCHEMA = `
@@ -433,15 +432,7 @@ export const convenienceFamily: RouteFamily = {
       ctx,
       `${CONVENIENCE}/getInfo/`,
       (id) => convenienceRows(ctx, 'id = ?', [id])[0],
-      (p, viewer) => ({
-        ...p.json,
-        // The contact phone goes to signed-in viewers only.
-        phone: viewer ? p.json.phone : '',
-        jgUsername: `korvel_${p.userId}`,
-        collectStatus: isCollected(ctx.db, viewer, p.id) ? 1 : 0,
-        userInfo: publisher(ctx, p.userId),
-        recommend: [],
-      }),
+      (p, viewer) => ({ ...postDetails(ctx.db, p, viewer, publisher(ctx, p.userId)), recommend: [] }),
     );
     app.post(
       `${CONVENIENCE}/publishInfo`,

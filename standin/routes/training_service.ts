@@ -11,13 +11,12 @@ import { homeMoneyList } from '../home_money_list';
 import { onJsonPromotionCancelled } from '../promotion_changes';
 import { forgetPost } from '../post_owners';
 import { authed, text } from '../request';
-import { listedDetails } from '../listed_details';
+import { listedDetails, postDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
-import { isCollected } from './collection';
 import { certified, pictures, posterView, publishListed, SERVICE_USERS, WEIHAI } from './biz_service';
 import { requireOwnPost } from '../owner';
 import { TRAINING_SERVICE } from '../paths';
@@ -149,13 +148,8 @@ function refusal(db: StandinDb, userId: string, b: Json): string | null {
   return null;
 }
 
-const details = (db: StandinDb, p: Course, viewer: string | null, phone: boolean) => ({
-  ...p.json,
-  phone: phone ? p.json.phone : '',
-  jgUsername: `korvel_${p.userId}`,
-  collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
-  userInfo: posterView(db, p.userId),
-});
+const details = (db: StandinDb, p: Course, viewer: string | null, phone: boolean) =>
+  postDetails(db, p, viewer, posterView(db, p.userId), phone);
 
 // ---- The school's own courses on its company home: the management list, publish state, delete.
 // "audited" 1 is a course online; the audit and publish states of a managed course are kept in its
