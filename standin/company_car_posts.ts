@@ -7,7 +7,7 @@ import { registerCompanySummary } from './company_summary';
 import { body, fail, ok } from './envelope';
 import { homeMoneyList } from './home_money_list';
 import { onJsonPromotionCancelled } from './promotion_changes';
-import { authed, type Role, type SignedIn, text } from './request';
+import { authed, authedPost, type Role, type SignedIn, text } from './request';
 import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
 import { allowanceOf } from './publish_allowance';
 import { forgetPost, registerPost } from './post_owners';
@@ -140,41 +140,35 @@ export function registerOwnerOps(app: Hono, ctx: StandinContext, t: PostTable): 
     return owned instanceof Response ? owned : { b, postId };
   };
 
-  app.post(
-    `${t.api}/updatePublishStatus`,
-    authed(ctx, async (c, who) => {
-      const r = await own(c, who);
-      if (r instanceof Response) return r;
-      // Car services publish with 11, new cars with 1.
-      const status = r.b.status;
-      if (status !== 2 && status !== 11 && status !== 1) return fail(c, 500, '状态错误');
-      const now = ctx.db.get<{ a: string; p: string }>(
-        `select audit_status as a, publish_status as p from ${t.table} where post_id = ?`,
-        [r.postId],
-      );
-      if (status === 2 ? now?.p !== '1' : now?.a !== '1' || now.p === '1')
-        return fail(c, 500, '当前状态不能操作');
-      ctx.db.run(`update ${t.table} set publish_status = ? where post_id = ?`, [
-        status === 2 ? '2' : '1',
-        r.postId,
-      ]);
-      return ok(c, null, { msg: status === 2 ? '下架成功' : '发布成功' });
-    }),
-  );
+  authedPost(app, ctx, `${t.api}/updatePublishStatus`, async (c, who) => {
+    const r = await own(c, who);
+    if (r instanceof Response) return r;
+    // Car services publish with 11, new cars with 1.
+    const status = r.b.status;
+    if (status !== 2 && status !== 11 && status !== 1) return fail(c, 500, '状态错误');
+    const now = ctx.db.get<{ a: string; p: string }>(
+      `select audit_status as a, publish_status as p from ${t.table} where post_id = ?`,
+      [r.postId],
+    );
+    if (status === 2 ? now?.p !== '1' : now?.a !== '1' || now.p === '1')
+      return fail(c, 500, '当前状态不能操作');
+    ctx.db.run(`update ${t.table} set publish_status = ? where post_id = ?`, [
+      status === 2 ? '2' : '1',
+      r.postId,
+    ]);
+    return ok(c, null, { msg: status === 2 ? '下架成功' : '发布成功' });
+  });
 
-  app.post(
-    `${t.api}/del`,
-    authed(ctx, async (c, who) => {
-      const r = await own(c, who);
-      if (r instanceof Response) return r;
-      if (text(r.b.status) !== '3') return fail(c, 500, '状态错误');
-      ctx.db.transaction(() => {
-        ctx.db.run(`delete from ${t.table} where post_id = ?`, [r.postId]);
-        forgetPost(ctx.db, r.postId);
-      });
-      return ok(c, null, { msg: '删除成功' });
-    }),
-  );
+  authedPost(app, ctx, `${t.api}/del`, async (c, who) => {
+    const r = await own(c, who);
+    if (r instanceof Response) return r;
+    if (text(r.b.status) !== '3') return fail(c, 500, '状态错误');
+    ctx.db.transaction(() => {
+      ctx.db.run(`delete from ${t.table} where post_id = ?`, [r.postId]);
+      forgetPost(ctx.db, r.postId);
+    });
+    return ok(c, null, { msg: '删除成功' });
+  });
 }
 
 /** The paging of an owner's list body. */

@@ -4,6 +4,8 @@ import type { Hono } from 'hono';
 import type { StandinContext } from './context';
 import { fail, ok } from './envelope';
 import { viewing } from './request';
+import type { StandinDb } from './db';
+import { isCollected } from './routes/collection';
 
 export function listedDetails<P>(
   app: Hono,
@@ -21,4 +23,24 @@ export function listedDetails<P>(
     }),
   );
   app.get(path, (c) => fail(c, 500, '参数错误'));
+}
+
+/**
+ * A listed post as its details reply shows it: its record, the contact phone only where `phone`
+ * (a signed-in viewer by default), the chat name, the viewer's collect state and the publisher.
+ */
+export function postDetails(
+  db: StandinDb,
+  p: { id: string; userId: string; json: Record<string, unknown> },
+  viewer: string | null,
+  userInfo: unknown,
+  phone = viewer !== null,
+) {
+  return {
+    ...p.json,
+    phone: phone ? p.json.phone : '',
+    jgUsername: `korvel_${p.userId}`,
+    collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
+    userInfo,
+  };
 }

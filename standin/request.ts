@@ -1,5 +1,5 @@
 // Helpers the families share to read a request: the signed-in user and loose text fields.
-import type { Context } from 'hono';
+import type { Context, Hono } from 'hono';
 import { timingSafeEqual } from 'node:crypto';
 import { authRefusal, currentUser } from './auth';
 import type { StandinContext } from './context';
@@ -47,6 +47,16 @@ export function authed<A, C extends RouteContext>(
     const actor = (roleOrHandler as Role<A>)(c, who, ctx);
     return actor instanceof Response ? actor : handler(c, actor);
   };
+}
+
+/** A POST route for signed-in callers only (`authed`), the handler getting the caller. */
+export function authedPost(
+  app: Hono,
+  ctx: StandinContext,
+  path: string,
+  handler: (c: RouteContext, who: SignedIn) => Reply,
+): void {
+  app.post(path, authed(ctx, handler));
 }
 
 /** The signed-in user, or the refusal reply to return as it is (for `authed` and its kin). */

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { authed, text } from '../request';
+import { authedPost, text } from '../request';
 import { cnTime, DAY } from '../seed';
 import { findUserById } from './user';
 import { requireOwnRow } from '../owner';
@@ -169,58 +169,52 @@ function registerKind(
   paths: [string, string],
 ) {
   const [first, again] = paths;
-  app.post(
-    `${AUTHENTICATION}/${first}`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const user = findUserById(ctx.db, who.userId);
-      if (kind.type !== '0' && kind.type !== '6' && user?.identityType !== 2)
-        return fail(c, 500, '仅企业账号可以认证');
-      const companyType = (user?.companyInfo as Json | undefined)?.type;
-      if (kind.companyType && companyType !== kind.companyType)
-        return fail(c, 500, '当前企业类型不能提交该认证');
-      const existing = ctx.db.get<{ id: number }>(
-        'select id from auth_records where user_id = ? and type = ?',
-        [who.userId, kind.type],
-      );
-      if (existing) return fail(c, 500, '您已提交过认证，请勿重复提交');
-      const record = recordOf(ctx, kind, b);
-      if (typeof record === 'string') return fail(c, 500, record);
-      const { fields, ids } = record;
-      // The applicant is the signed-in user, whatever "userId" the body names.
-      ctx.db.run(
-        'insert into auth_records (user_id, type, auth_status, auth_reason, json, image_ids, create_time) values (?, ?, ?, ?, ?, ?, ?)',
-        [who.userId, kind.type, '0', null, JSON.stringify(fields), JSON.stringify(ids), cnTime(Date.now())],
-      );
-      return ok(c, { result: true }, { msg: '提交成功' });
-    }),
-  );
-  app.post(
-    `${AUTHENTICATION}/${again}`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      // Only the owner may change a record, and only while it is not under review or passed.
-      const row = requireOwnRow(
-        c,
-        ctx.db.get<Row>('select * from auth_records where id = ? and type = ?', [
-          Number(text(b.id)) || -1,
-          kind.type,
-        ]),
-        who.userId,
-        '认证记录不存在',
-      );
-      if (row instanceof Response) return row;
-      if (row.auth_status === '0' || row.auth_status === '1') return fail(c, 500, '当前认证状态不可修改');
-      const record = recordOf(ctx, kind, b);
-      if (typeof record === 'string') return fail(c, 500, record);
-      const { fields, ids } = record;
-      ctx.db.run(
-        'update auth_records set auth_status = ?, auth_reason = null, json = ?, image_ids = ? where id = ?',
-        ['0', JSON.stringify(fields), JSON.stringify(ids), row.id],
-      );
-      return ok(c, { result: true }, { msg: '修改成功' });
-    }),
-  );
+  authedPost(app, ctx, `${AUTHENTICATION}/${first}`, async (c, who) => {
+    const b = await body(c);
+    const user = findUserById(ctx.db, who.userId);
+    if (kind.type !== '0' && kind.type !== '6' && user?.identityType !== 2)
+      return fail(c, 500, '仅企业账号可以认证');
+    const companyType = (user?.companyInfo as Json | undefined)?.type;
+    if (kind.companyType && companyType !== kind.companyType)
+      return fail(c, 500, '当前企业类型不能提交该认证');
+    const existing = ctx.db.get<{ id: number }>(
+      'select id from auth_records where user_id = ? and type = ?',
+      [who.userId, kind.type],
+    );
+    if (existing) return fail(c, 500, '您已提交过认证，请勿重复提交');
+    const record = recordOf(ctx, kind, b);
+    if (typeof record === 'string') return fail(c, 500, record);
+    const { fields, ids } = record;
+    // The applicant is the signed-in user, whatever "userId" the body names.
+    ctx.db.run(
+      'insert into auth_records (user_id, type, auth_status, auth_reason, json, image_ids, create_time) values (?, ?, ?, ?, ?, ?, ?)',
+      [who.userId, kind.type, '0', null, JSON.stringify(fields), JSON.stringify(ids), cnTime(Date.now())],
+    );
+    return ok(c, { result: true }, { msg: '提交成功' });
+  });
+  authedPost(app, ctx, `${AUTHENTICATION}/${again}`, async (c, who) => {
+    const b = await body(c);
+    // Only the owner may change a record, and only while it is not under review or passed.
+    const row = requireOwnRow(
+      c,
+      ctx.db.get<Row>('select * from auth_records where id = ? and type = ?', [
+        Number(text(b.id)) || -1,
+        kind.type,
+      ]),
+      who.userId,
+      '认证记录不存在',
+    );
+    if (row instanceof Response) return row;
+    if (row.auth_status === '0' || row.auth_status === '1') return fail(c, 500, '当前认证状态不可修改');
+    const record = recordOf(ctx, kind, b);
+    if (typeof record === 'string') return fail(c, 500, record);
+    const { fields, ids } = record;
+    ctx.db.run(
+      'update auth_records set auth_status = ?, auth_reason = null, json = ?, image_ids = ? where id = ?',
+      ['0', JSON.stringify(fields), JSON.stringify(ids), row.id],
+    );
+    return ok(c, { result: true }, { msg: '修改成功' });
+  });
 }
 
 /** Certification of persons, companies and police record filings; demo records for the company account. */
@@ -267,18 +261,13 @@ export const authenticationFamily: RouteFamily = {
     );
   },
   register(app, ctx) {
-    app.post(
-      `${AUTHENTICATION}/myAuthInfoList`,
-      authed(ctx, (c, who) => {
-        const rows = ctx.db.all<Row>('select * from auth_records where user_id = ? order by id', [
-          who.userId,
-        ]);
-        return ok(
-          c,
-          rows.map((r) => recordJson(ctx, r)),
-        );
-      }),
-    );
+    authedPost(app, ctx, `${AUTHENTICATION}/myAuthInfoList`, (c, who) => {
+      const rows = ctx.db.all<Row>('select * from auth_records where user_id = ? order by id', [who.userId]);
+      return ok(
+        c,
+        rows.map((r) => recordJson(ctx, r)),
+      );
+    });
     registerKind(app, ctx, KINDS.person, ['personAuth', 'personAudit']);
     registerKind(app, ctx, KINDS.company, ['companyAuth', 'companyAudit']);
     registerKind(app, ctx, KINDS.police, ['policefiling', 'updatePolicefiling']);

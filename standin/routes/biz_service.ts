@@ -18,8 +18,8 @@ import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
-import { authed, text, viewing } from '../request';
-import { listedDetails } from '../listed_details';
+import { authed, authedPost, text, viewing } from '../request';
+import { listedDetails, postDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
 import { regionMatches, regionWhere } from '../region';
@@ -500,13 +500,7 @@ export const bizServiceFamily: RouteFamily = {
       ctx,
       `${BS}/bizService/`,
       (id) => bizRows(db, 'id = ? and audited = 1', [id])[0],
-      (p, viewer) => ({
-        ...p.json,
-        phone: viewer ? p.json.phone : '',
-        jgUsername: `korvel_${p.userId}`,
-        collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
-        userInfo: posterView(db, p.userId),
-      }),
+      (p, viewer) => postDetails(db, p, viewer, posterView(db, p.userId)),
     );
 
     // The owner's own copy, of a post or of a lawyer profile.
@@ -533,46 +527,40 @@ export const bizServiceFamily: RouteFamily = {
     );
     app.get(`${BS}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
 
-    app.post(
-      `${BS}/saveBizService`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        if (isRecoveryBody(b)) return saveRecovery(c, ctx, who.userId, b);
-        const two = text(b.userSendType) as '30' | '34';
-        return publishListed(c, db, who.userId, b, {
-          refusal,
-          prefix: 'BS',
-          family: 'bizService',
-          json: (id) => bizJson(ctx, who.userId, id, two, b, two === '30' ? '财税' : '租赁'),
-          insert: (id, city, json, audited) =>
-            insertBiz(db, { id, two, userId: who.userId, city, json }, audited),
-          category: ['8', '商务服务'],
-          two: [two, two === '30' ? '工商服务' : '租赁服务'],
-        });
-      }),
-    );
+    authedPost(app, ctx, `${BS}/saveBizService`, async (c, who) => {
+      const b = await body(c);
+      if (isRecoveryBody(b)) return saveRecovery(c, ctx, who.userId, b);
+      const two = text(b.userSendType) as '30' | '34';
+      return publishListed(c, db, who.userId, b, {
+        refusal,
+        prefix: 'BS',
+        family: 'bizService',
+        json: (id) => bizJson(ctx, who.userId, id, two, b, two === '30' ? '财税' : '租赁'),
+        insert: (id, city, json, audited) =>
+          insertBiz(db, { id, two, userId: who.userId, city, json }, audited),
+        category: ['8', '商务服务'],
+        two: [two, two === '30' ? '工商服务' : '租赁服务'],
+      });
+    });
 
-    app.post(
-      `${BS}/updateBizService`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        if (isRecoveryBody(b)) return updateRecovery(c, ctx, who.userId, b);
-        const old = requireOwnPost(c, bizRows(db, 'id = ?', [text(b.id)])[0], who.userId, {
-          missing: '信息不存在或已下架',
-          notYours: 'change',
-        });
-        if (old instanceof Response) return old;
-        if (old.two === RECOVERY || text(b.userSendType) !== old.two) return fail(c, 500, '参数错误');
-        const bad = refusal(db, who.userId, b);
-        if (bad) return fail(c, 500, bad);
-        const json = {
-          ...bizJson(ctx, who.userId, old.id, old.two, b, '图片'),
-          postType: old.json.postType ?? 0,
-        };
-        insertBiz(db, { ...old, json }, certified(db, who.userId));
-        return ok(c, { id: old.id });
-      }),
-    );
+    authedPost(app, ctx, `${BS}/updateBizService`, async (c, who) => {
+      const b = await body(c);
+      if (isRecoveryBody(b)) return updateRecovery(c, ctx, who.userId, b);
+      const old = requireOwnPost(c, bizRows(db, 'id = ?', [text(b.id)])[0], who.userId, {
+        missing: '信息不存在或已下架',
+        notYours: 'change',
+      });
+      if (old instanceof Response) return old;
+      if (old.two === RECOVERY || text(b.userSendType) !== old.two) return fail(c, 500, '参数错误');
+      const bad = refusal(db, who.userId, b);
+      if (bad) return fail(c, 500, bad);
+      const json = {
+        ...bizJson(ctx, who.userId, old.id, old.two, b, '图片'),
+        postType: old.json.postType ?? 0,
+      };
+      insertBiz(db, { ...old, json }, certified(db, who.userId));
+      return ok(c, { id: old.id });
+    });
 
     registerManagement(app, ctx);
   },
@@ -769,71 +757,60 @@ function registerManagement(app: Hono, ctx: StandinContext) {
     }),
   );
 
-  app.post(
-    `${BS}/bizServiceManagements`,
-    authed(ctx, async (c, who) => {
-      const q = await body(c);
-      const wantPublish = q.publishStatus == null ? null : Number(q.publishStatus);
-      const wantAudit = q.auditStatus == null ? null : Number(q.auditStatus);
-      const rows = ownPosts(db, who.userId)
-        .map(({ p, audited }) => ({ p, s: statesOf(db, p, audited) }))
-        .filter(
-          ({ s }) =>
-            (wantPublish === null || s.publish === wantPublish) &&
-            (wantAudit === null || s.audit === wantAudit),
-        )
-        .sort((a, b) => String(b.p.json.refreshAt).localeCompare(String(a.p.json.refreshAt)));
-      const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
-      return ok(c, { ...p, records: p.records.map(({ p: post, s }) => managedView(db, post, s)) });
-    }),
-  );
+  authedPost(app, ctx, `${BS}/bizServiceManagements`, async (c, who) => {
+    const q = await body(c);
+    const wantPublish = q.publishStatus == null ? null : Number(q.publishStatus);
+    const wantAudit = q.auditStatus == null ? null : Number(q.auditStatus);
+    const rows = ownPosts(db, who.userId)
+      .map(({ p, audited }) => ({ p, s: statesOf(db, p, audited) }))
+      .filter(
+        ({ s }) =>
+          (wantPublish === null || s.publish === wantPublish) &&
+          (wantAudit === null || s.audit === wantAudit),
+      )
+      .sort((a, b) => String(b.p.json.refreshAt).localeCompare(String(a.p.json.refreshAt)));
+    const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+    return ok(c, { ...p, records: p.records.map(({ p: post, s }) => managedView(db, post, s)) });
+  });
 
   // Publish again (1) or take down (2) an own post or lawyer profile.
-  app.post(
-    `${BS}/upBizService`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const id = text(b.id);
-      const status = b.status;
-      // Recovery posts are deleted through this path too (status 3).
-      if (status === 3) return deleteRecovery(c, ctx, who.userId, id);
-      if (!id || (status !== 1 && status !== 2)) return fail(c, 500, '参数错误');
-      const [p] = bizRows(db, 'id = ?', [id]);
-      const l = p ? null : db.get<LawyerRow>('select * from lawyer_posts where id = ?', [id]);
-      const owner = requireOwner(c, p?.userId ?? l?.user_id, (o) => o, who.userId, {
-        missing: '信息不存在',
-        notYours: 'change',
-      });
-      if (owner instanceof Response) return owner;
-      const audited = p
-        ? !!db.get('select 1 as one from biz_posts where id = ? and audited = 1', [id])
-        : false;
-      const s: PostStates = p
-        ? statesOf(db, p, audited)
-        : { audit: Number(l?.audit_status), publish: Number(l?.publish_status), reason: null };
-      if (s.audit !== 1 || s.publish === status || (status === 1 && s.publish !== 2 && s.publish !== 0))
-        return fail(c, 500, status === 1 ? '当前状态不能发布' : '当前状态不能下架');
-      if (p) setStates(db, id, { ...s, publish: status });
-      else db.run('update lawyer_posts set publish_status = ? where id = ?', [String(status), id]);
-      return ok(c, { result: true });
-    }),
-  );
+  authedPost(app, ctx, `${BS}/upBizService`, async (c, who) => {
+    const b = await body(c);
+    const id = text(b.id);
+    const status = b.status;
+    // Recovery posts are deleted through this path too (status 3).
+    if (status === 3) return deleteRecovery(c, ctx, who.userId, id);
+    if (!id || (status !== 1 && status !== 2)) return fail(c, 500, '参数错误');
+    const [p] = bizRows(db, 'id = ?', [id]);
+    const l = p ? null : db.get<LawyerRow>('select * from lawyer_posts where id = ?', [id]);
+    const owner = requireOwner(c, p?.userId ?? l?.user_id, (o) => o, who.userId, {
+      missing: '信息不存在',
+      notYours: 'change',
+    });
+    if (owner instanceof Response) return owner;
+    const audited = p ? !!db.get('select 1 as one from biz_posts where id = ? and audited = 1', [id]) : false;
+    const s: PostStates = p
+      ? statesOf(db, p, audited)
+      : { audit: Number(l?.audit_status), publish: Number(l?.publish_status), reason: null };
+    if (s.audit !== 1 || s.publish === status || (status === 1 && s.publish !== 2 && s.publish !== 0))
+      return fail(c, 500, status === 1 ? '当前状态不能发布' : '当前状态不能下架');
+    if (p) setStates(db, id, { ...s, publish: status });
+    else db.run('update lawyer_posts set publish_status = ? where id = ?', [String(status), id]);
+    return ok(c, { result: true });
+  });
 
-  app.post(
-    `${BS}/delBizService/:id`,
-    authed(ctx, (c, who) => {
-      const id = c.req.param('id');
-      const p = requireOwnPost(c, bizRows(db, 'id = ?', [id])[0], who.userId, {
-        missing: '信息不存在',
-        notYours: 'delete',
-      });
-      if (p instanceof Response) return p;
-      db.run('delete from biz_posts where id = ?', [id]);
-      db.run('delete from biz_manage where id = ?', [id]);
-      forgetPost(db, id);
-      return ok(c, { result: true });
-    }),
-  );
+  authedPost(app, ctx, `${BS}/delBizService/:id`, (c, who) => {
+    const id = c.req.param('id');
+    const p = requireOwnPost(c, bizRows(db, 'id = ?', [id])[0], who.userId, {
+      missing: '信息不存在',
+      notYours: 'delete',
+    });
+    if (p instanceof Response) return p;
+    db.run('delete from biz_posts where id = ?', [id]);
+    db.run('delete from biz_manage where id = ?', [id]);
+    forgetPost(db, id);
+    return ok(c, { result: true });
+  });
   app.post(`${BS}/delBizService/`, (c) => fail(c, 500, '参数错误'));
 
   const lawyerAccount = (userId: string) =>
@@ -857,33 +834,30 @@ function registerManagement(app: Hono, ctx: StandinContext) {
     }),
   );
 
-  app.post(
-    `${BS}/updateBizServicesLawyer`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const old = requireOwner(
-        c,
-        db.get<LawyerRow>('select * from lawyer_posts where id = ?', [text(b.id)]),
-        (x) => x.user_id,
-        who.userId,
-        {
-          missing: '信息不存在',
-          notYours: 'change',
-        },
-      );
-      if (old instanceof Response) return old;
-      const profile = lawyerProfile(ctx, who.userId, b);
-      if (typeof profile === 'string') return fail(c, 500, profile);
-      const before = (old.json ? JSON.parse(old.json) : {}) as Json;
-      const json = { ...before, ...profile, id: old.id, userId: who.userId, postType: before.postType ?? 0 };
-      // A changed profile of an account without certification waits for review again.
-      const audit = certified(db, who.userId) ? (old.audit_status === '2' ? '1' : old.audit_status) : '0';
-      db.run('update lawyer_posts set json = ?, audit_status = ? where id = ?', [
-        JSON.stringify(json),
-        audit,
-        old.id,
-      ]);
-      return ok(c, { id: old.id });
-    }),
-  );
+  authedPost(app, ctx, `${BS}/updateBizServicesLawyer`, async (c, who) => {
+    const b = await body(c);
+    const old = requireOwner(
+      c,
+      db.get<LawyerRow>('select * from lawyer_posts where id = ?', [text(b.id)]),
+      (x) => x.user_id,
+      who.userId,
+      {
+        missing: '信息不存在',
+        notYours: 'change',
+      },
+    );
+    if (old instanceof Response) return old;
+    const profile = lawyerProfile(ctx, who.userId, b);
+    if (typeof profile === 'string') return fail(c, 500, profile);
+    const before = (old.json ? JSON.parse(old.json) : {}) as Json;
+    const json = { ...before, ...profile, id: old.id, userId: who.userId, postType: before.postType ?? 0 };
+    // A changed profile of an account without certification waits for review again.
+    const audit = certified(db, who.userId) ? (old.audit_status === '2' ? '1' : old.audit_status) : '0';
+    db.run('update lawyer_posts set json = ?, audit_status = ? where id = ?', [
+      JSON.stringify(json),
+      audit,
+      old.id,
+    ]);
+    return ok(c, { id: old.id });
+  });
 }

@@ -9,7 +9,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { registerPost } from '../post_owners';
-import { authed, text, viewing } from '../request';
+import { authedPost, text, viewing } from '../request';
 import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
@@ -237,76 +237,70 @@ function register(app: Hono, ctx: StandinContext): void {
     return ok(c, transferCost(/^\d{12}$/.test(city) ? city : WEIHAI));
   });
 
-  app.post(
-    `${BUSINESS_TRANSFER}/addBusinessTransfer`,
-    authed(ctx, async (c, who) => {
-      if (findUserById(db, who.userId)?.identityType !== 1) return fail(c, 500, '仅个人用户可发布生意转让');
-      const b = await body(c);
-      const bad = refusal(b);
-      if (bad) return fail(c, 500, bad);
-      const no = text(b.orderId);
-      const order = requireOwnRow(
-        c,
-        db.get<{ user_id: string; amount: number; city: string | null }>(
-          `select o.user_id, o.amount, t.city from orders o left join transfer_orders t on t.out_trade_no = o.out_trade_no
+  authedPost(app, ctx, `${BUSINESS_TRANSFER}/addBusinessTransfer`, async (c, who) => {
+    if (findUserById(db, who.userId)?.identityType !== 1) return fail(c, 500, '仅个人用户可发布生意转让');
+    const b = await body(c);
+    const bad = refusal(b);
+    if (bad) return fail(c, 500, bad);
+    const no = text(b.orderId);
+    const order = requireOwnRow(
+      c,
+      db.get<{ user_id: string; amount: number; city: string | null }>(
+        `select o.user_id, o.amount, t.city from orders o left join transfer_orders t on t.out_trade_no = o.out_trade_no
        where o.out_trade_no = ? and o.kind = 'T'`,
-          [no],
-        ),
-        who.userId,
-        '订单不存在',
-      );
-      if (order instanceof Response) return order;
-      if (db.get('select 1 as x from personal_transfers where order_id = ?', [no]))
-        return fail(c, 500, '该订单已使用');
-      const city = regionOf(c, b);
-      // The order buys one region's period at that region's price: a cheaper region's order must
-      // not publish in a dearer one.
-      if (order.city !== city || order.amount !== transferCost(city).price)
-        return fail(c, 500, '订单与发布地区不符，请重新下单');
-      const id = newPostId('BT');
-      db.transaction(() => {
-        const json = saveDetails(ctx, id, city, b);
-        db.run(
-          `insert into personal_transfers (id, user_id, title, cover_url, price, district_name, audit_status, publish_status,
+        [no],
+      ),
+      who.userId,
+      '订单不存在',
+    );
+    if (order instanceof Response) return order;
+    if (db.get('select 1 as x from personal_transfers where order_id = ?', [no]))
+      return fail(c, 500, '该订单已使用');
+    const city = regionOf(c, b);
+    // The order buys one region's period at that region's price: a cheaper region's order must
+    // not publish in a dearer one.
+    if (order.city !== city || order.amount !== transferCost(city).price)
+      return fail(c, 500, '订单与发布地区不符，请重新下单');
+    const id = newPostId('BT');
+    db.transaction(() => {
+      const json = saveDetails(ctx, id, city, b);
+      db.run(
+        `insert into personal_transfers (id, user_id, title, cover_url, price, district_name, audit_status, publish_status,
          audit_reason, post_type, order_id, order_price, send_day, refresh_at) values (?, ?, ?, ?, ?, ?, null, null, null, 0, ?, ?, ?, ?)`,
-          [
-            id,
-            who.userId,
-            text(b.title),
-            coverOf(json),
-            priceOf(b),
-            '环翠区',
-            no,
-            String(order.amount),
-            transferCost(city).sendDay,
-            Date.now(),
-          ],
-        );
-        registerPost(db, { postId: id, userId: who.userId, family: 'businessTransfer', areaCode: city });
-      });
-      return ok(c, { id });
-    }),
-  );
+        [
+          id,
+          who.userId,
+          text(b.title),
+          coverOf(json),
+          priceOf(b),
+          '环翠区',
+          no,
+          String(order.amount),
+          transferCost(city).sendDay,
+          Date.now(),
+        ],
+      );
+      registerPost(db, { postId: id, userId: who.userId, family: 'businessTransfer', areaCode: city });
+    });
+    return ok(c, { id });
+  });
 
-  app.post(
-    `${BUSINESS_TRANSFER}/updateBusinessTransfer`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const p = requireOwnRow(c, postById(db, text(b.id)), who.userId, '信息不存在或无权修改');
-      if (p instanceof Response) return p;
-      const bad = refusal(b);
-      if (bad) return fail(c, 500, bad);
-      db.transaction(() => {
-        const json = saveDetails(ctx, p.id, p.city, b);
-        // The post keeps its own order; a changed post that was reviewed goes back to review.
-        db.run(
-          'update personal_transfers set title = ?, cover_url = ?, price = ?, audit_status = ?, refresh_at = ? where id = ?',
-          [text(b.title), coverOf(json), priceOf(b), p.audit_status === null ? null : 0, Date.now(), p.id],
-        );
-      });
-      return ok(c, null);
-    }),
-  );
+  authedPost(app, ctx, `${BUSINESS_TRANSFER}/updateBusinessTransfer`, async (c, who) => {
+    const b = await body(c);
+    const p = requireOwnRow(c, postById(db, text(b.id)), who.userId, '信息不存在或无权修改');
+    if (p instanceof Response) return p;
+    const bad = refusal(b);
+    if (bad) return fail(c, 500, bad);
+    db.transaction(() => {
+      const json = saveDetails(ctx, p.id, p.city, b);
+      // The post keeps its own order; a changed post that was reviewed goes back to review.
+      db.run(
+        'update personal_transfers set title = ?, cover_url = ?, price = ?, audit_status = ?, refresh_at = ? where id = ?',
+        [text(b.title), coverOf(json), priceOf(b), p.audit_status === null ? null : 0, Date.now(), p.id],
+      );
+    });
+    return ok(c, null);
+  });
 }
 
 export const businessTransferFamily: RouteFamily = {

@@ -1,7 +1,7 @@
 import type { RouteFamily } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok } from '../envelope';
-import { authed, text } from '../request';
+import { authedPost, text } from '../request';
 import { API } from '../paths';
 
 const SCHEMA = `
@@ -24,30 +24,21 @@ export const collectionFamily: RouteFamily = {
   name: 'collection',
   schema: SCHEMA,
   register(app, ctx) {
-    app.post(
-      `${API}/collection/collection`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const postId = text(b.postId);
-        if (!postId || typeof b.type !== 'number') return fail(c, 500, '参数错误');
-        ctx.db.run(
-          'insert or replace into collections (user_id, post_id, json, collected_at) values (?, ?, ?, ?)',
-          [who.userId, postId, JSON.stringify(b), Date.now()],
-        );
-        return ok(c, { result: true }, { msg: '收藏成功' });
-      }),
-    );
+    authedPost(app, ctx, `${API}/collection/collection`, async (c, who) => {
+      const b = await body(c);
+      const postId = text(b.postId);
+      if (!postId || typeof b.type !== 'number') return fail(c, 500, '参数错误');
+      ctx.db.run(
+        'insert or replace into collections (user_id, post_id, json, collected_at) values (?, ?, ?, ?)',
+        [who.userId, postId, JSON.stringify(b), Date.now()],
+      );
+      return ok(c, { result: true }, { msg: '收藏成功' });
+    });
 
-    app.post(
-      `${API}/collection/del`,
-      authed(ctx, async (c, who) => {
-        const postId = text((await body(c)).postId);
-        const r = ctx.db.run('delete from collections where user_id = ? and post_id = ?', [
-          who.userId,
-          postId,
-        ]);
-        return r.changes ? ok(c, { result: true }) : fail(c, 500, '未收藏该信息');
-      }),
-    );
+    authedPost(app, ctx, `${API}/collection/del`, async (c, who) => {
+      const postId = text((await body(c)).postId);
+      const r = ctx.db.run('delete from collections where user_id = ? and post_id = ?', [who.userId, postId]);
+      return r.changes ? ok(c, { result: true }) : fail(c, 500, '未收藏该信息');
+    });
   },
 };

@@ -11,15 +11,14 @@ import { balanceOf, isExtensionType, spendBalance } from '../balances';
 import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, spendAllowance } from '../publish_allowance';
 import { cnTime, demoPic } from '../seed';
-import { authed, text } from '../request';
-import { listedDetails } from '../listed_details';
+import { authed, authedPost, text } from '../request';
+import { listedDetails, postDetails } from '../listed_details';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { findUserById, publicView } from './user';
 import { requireOwnPost } from '../owner';
 import { WEIHAI, YANTAI } from '../region_seed';
 import { CONVENIENCE } from '../paths';
-import { isCollected } from './collection';
 import { seedConvenience } from '../convenience_seed';
 
 const SCHEMA = `
@@ -350,34 +349,26 @@ onJsonPromotionCancelled('convenience', 'convenience_posts', 'id', Number);
 
 function registerManagement(app: Hono, ctx: StandinContext) {
   // Only the token's own posts; the promotion list asks for the published ones ("status" 1).
-  app.post(
-    `${CONVENIENCE}/getManagementList`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const online = Number(b.status) === 1;
-      const list = convenienceRows(ctx, 'user_id = ?', [who.userId])
-        .filter(
-          (p) => !online || (Number(p.json.auditStatus) === 1 && Number(p.json.publishStatus ?? 1) === 1),
-        )
-        .sort((x, y) => String(y.json.refreshAt).localeCompare(String(x.json.refreshAt)))
-        .map((p) => managedView(ctx, p));
-      const pg = page(list, Number(b.pageNum) || 1, Number(b.pageSize) || 20);
-      return ok(c, { ...pg, standardTime: null });
-    }),
-  );
+  authedPost(app, ctx, `${CONVENIENCE}/getManagementList`, async (c, who) => {
+    const b = await body(c);
+    const online = Number(b.status) === 1;
+    const list = convenienceRows(ctx, 'user_id = ?', [who.userId])
+      .filter((p) => !online || (Number(p.json.auditStatus) === 1 && Number(p.json.publishStatus ?? 1) === 1))
+      .sort((x, y) => String(y.json.refreshAt).localeCompare(String(x.json.refreshAt)))
+      .map((p) => managedView(ctx, p));
+    const pg = page(list, Number(b.pageNum) || 1, Number(b.pageSize) || 20);
+    return ok(c, { ...pg, standardTime: null });
+  });
 
-  app.post(
-    `${CONVENIENCE}/updatePublishStatus`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const status = b.status;
-      if (status !== 1 && status !== 2 && status !== 3) return fail(c, 500, '参数错误');
-      const refused = changeConvenienceState(ctx, who.userId, text(b.id), String(status));
-      if (refused === undefined) return fail(c, 500, '该信息不存在或已删除');
-      if (refused) return fail(c, 500, refused);
-      return ok(c, null, { msg: status === 1 ? '发布成功' : status === 2 ? '下架成功' : '删除成功' });
-    }),
-  );
+  authedPost(app, ctx, `${CONVENIENCE}/updatePublishStatus`, async (c, who) => {
+    const b = await body(c);
+    const status = b.status;
+    if (status !== 1 && status !== 2 && status !== 3) return fail(c, 500, '参数错误');
+    const refused = changeConvenienceState(ctx, who.userId, text(b.id), String(status));
+    if (refused === undefined) return fail(c, 500, '该信息不存在或已删除');
+    if (refused) return fail(c, 500, refused);
+    return ok(c, null, { msg: status === 1 ? '发布成功' : status === 2 ? '下架成功' : '删除成功' });
+  });
 
   registerCompanySummary('4', (db, userId) => {
     const own = convenienceRows(ctx, 'user_id = ?', [userId]);
@@ -433,15 +424,7 @@ export const convenienceFamily: RouteFamily = {
       ctx,
       `${CONVENIENCE}/getInfo/`,
       (id) => convenienceRows(ctx, 'id = ?', [id])[0],
-      (p, viewer) => ({
-        ...p.json,
-        // The contact phone goes to signed-in viewers only.
-        phone: viewer ? p.json.phone : '',
-        jgUsername: `korvel_${p.userId}`,
-        collectStatus: isCollected(ctx.db, viewer, p.id) ? 1 : 0,
-        userInfo: publisher(ctx, p.userId),
-        recommend: [],
-      }),
+      (p, viewer) => ({ ...postDetails(ctx.db, p, viewer, publisher(ctx, p.userId)), recommend: [] }),
     );
     app.post(
       `${CONVENIENCE}/publishInfo`,
@@ -473,26 +456,23 @@ export const convenienceFamily: RouteFamily = {
       }),
     );
 
-    app.post(
-      `${CONVENIENCE}/updateInfo`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const old = requireOwnPost(c, convenienceRows(ctx, 'id = ?', [text(b.id)])[0], who.userId, {
-          missing: '信息不存在或已下架',
-          notYours: 'change',
-        });
-        if (old instanceof Response) return old;
-        const two = text(b.categoryTwoId) || old.two;
-        if (two !== old.two) return fail(c, 500, '参数错误');
-        const bad = refusal(b, two);
-        if (bad) return fail(c, 500, bad);
-        const json = { ...postJson(ctx, who.userId, old.id, old.two, b), postType: old.json.postType ?? 0 };
-        const ok1 = certified(ctx, who.userId);
-        json.auditStatus = ok1 ? 1 : 0;
-        insertConvenience(ctx, { ...old, json }, ok1);
-        return ok(c, { id: old.id });
-      }),
-    );
+    authedPost(app, ctx, `${CONVENIENCE}/updateInfo`, async (c, who) => {
+      const b = await body(c);
+      const old = requireOwnPost(c, convenienceRows(ctx, 'id = ?', [text(b.id)])[0], who.userId, {
+        missing: '信息不存在或已下架',
+        notYours: 'change',
+      });
+      if (old instanceof Response) return old;
+      const two = text(b.categoryTwoId) || old.two;
+      if (two !== old.two) return fail(c, 500, '参数错误');
+      const bad = refusal(b, two);
+      if (bad) return fail(c, 500, bad);
+      const json = { ...postJson(ctx, who.userId, old.id, old.two, b), postType: old.json.postType ?? 0 };
+      const ok1 = certified(ctx, who.userId);
+      json.auditStatus = ok1 ? 1 : 0;
+      insertConvenience(ctx, { ...old, json }, ok1);
+      return ok(c, { id: old.id });
+    });
 
     // The owner's own copy for the modify form.
     app.get(

@@ -4,7 +4,7 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { AUTH_SCHEMA, currentUser, endTokens, issueToken, TokenEnd, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
-import { authed } from '../request';
+import { authed, authedPost } from '../request';
 import { knownRegionName } from './basic_data';
 import { createUser, findUserById, nextUserId, recoveryTarget, setPassword, takeSecurityProof } from './user';
 import { checkSmsCode, refuseCaptcha } from './verify';
@@ -309,24 +309,20 @@ export const credentialFamily: RouteFamily = {
     });
 
     // A deletion request, completed by hand later; not while money or services would be lost.
-    app.post(
-      `${CREDENTIAL}/person/logoutAccount`,
-      authed(ctx, (c, who) => {
-        if (deletionRequested(ctx, who.userId)) return fail(c, 500, '注销申请已提交，请勿重复提交');
-        const row = ctx.db.get<{ identity_type: number }>(
-          'select identity_type from users where user_id = ?',
-          [who.userId],
-        );
-        const held =
-          row?.identity_type === 2 ? holdsUnusedServices(ctx, who.userId) : holdsMoney(ctx, who.userId);
-        if (held) return ok(c, { result: false });
-        ctx.db.run('insert into account_deletions (user_id, requested_at) values (?, ?)', [
-          who.userId,
-          Date.now(),
-        ]);
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${CREDENTIAL}/person/logoutAccount`, (c, who) => {
+      if (deletionRequested(ctx, who.userId)) return fail(c, 500, '注销申请已提交，请勿重复提交');
+      const row = ctx.db.get<{ identity_type: number }>('select identity_type from users where user_id = ?', [
+        who.userId,
+      ]);
+      const held =
+        row?.identity_type === 2 ? holdsUnusedServices(ctx, who.userId) : holdsMoney(ctx, who.userId);
+      if (held) return ok(c, { result: false });
+      ctx.db.run('insert into account_deletions (user_id, requested_at) values (?, ?)', [
+        who.userId,
+        Date.now(),
+      ]);
+      return ok(c, { result: true });
+    });
 
     // Test-only: the hand-made completion of the deletion requests; the removed accounts' tokens end.
     app.post('/__standin/account-deletions/complete', (c) => {

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, shareVisitor, text, visitorOf, yuanAmount } from '../request';
+import { authed, authedPost, shareVisitor, text, visitorOf, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
 import { isPaid, wechatPayFields } from './pay';
@@ -480,44 +480,38 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     }),
   );
 
-  app.post(
-    `${HS}/mycouponInfoList`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const want = Number(b.useStatus);
-      const all = myCoupons(ctx, who.userId, areaOf(c, b))
-        .filter((k) => useStatusOf(k) === want)
-        .map((k) => ({
-          id: k.id,
-          getTime: cnTime(k.get_at),
-          passTime: cnTime(k.pass_at),
-          couponType: 1,
-          useStatus: useStatusOf(k),
-          couponTypeName: k.name,
-          cost: k.cost,
-          deductionPercentage: k.pct,
-          validity: k.validity,
-        }));
-      return ok(c, page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
-    }),
-  );
+  authedPost(app, ctx, `${HS}/mycouponInfoList`, async (c, who) => {
+    const b = await body(c);
+    const want = Number(b.useStatus);
+    const all = myCoupons(ctx, who.userId, areaOf(c, b))
+      .filter((k) => useStatusOf(k) === want)
+      .map((k) => ({
+        id: k.id,
+        getTime: cnTime(k.get_at),
+        passTime: cnTime(k.pass_at),
+        couponType: 1,
+        useStatus: useStatusOf(k),
+        couponTypeName: k.name,
+        cost: k.cost,
+        deductionPercentage: k.pct,
+        validity: k.validity,
+      }));
+    return ok(c, page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
+  });
 
-  app.post(
-    `${HK}/getLastServiceAddress`,
-    authed(ctx, async (c, who) => {
-      const last = ctx.db.get<OrderRow>(
-        'select * from hk_orders where user_id = ? and area_code = ? order by add_at desc limit 1',
-        [who.userId, areaOf(c, await body(c))],
-      );
-      if (!last) return ok(c, null);
-      return ok(c, {
-        callServiceAddress: last.address,
-        callServicePersonName: last.person_name,
-        callServiceSex: last.sex,
-        callServicePhone: last.phone,
-      });
-    }),
-  );
+  authedPost(app, ctx, `${HK}/getLastServiceAddress`, async (c, who) => {
+    const last = ctx.db.get<OrderRow>(
+      'select * from hk_orders where user_id = ? and area_code = ? order by add_at desc limit 1',
+      [who.userId, areaOf(c, await body(c))],
+    );
+    if (!last) return ok(c, null);
+    return ok(c, {
+      callServiceAddress: last.address,
+      callServicePersonName: last.person_name,
+      callServiceSex: last.sex,
+      callServicePhone: last.phone,
+    });
+  });
 
   app.post(
     `${HK}/bookHousekeeping`,
@@ -560,20 +554,17 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     }),
   );
 
-  app.post(
-    `${HK}/orderList`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const rows = ctx.db
-        .all<OrderRow>('select * from hk_orders where user_id = ? and deleted = 0 order by add_at desc', [
-          who.userId,
-        ])
-        .map((o) => sync(ctx, o));
-      const want = typeof b.status === 'number' ? b.status : null;
-      const all = rows.filter((o) => want === null || o.status === want).map((o) => listRecord(ctx, o));
-      return ok(c, page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
-    }),
-  );
+  authedPost(app, ctx, `${HK}/orderList`, async (c, who) => {
+    const b = await body(c);
+    const rows = ctx.db
+      .all<OrderRow>('select * from hk_orders where user_id = ? and deleted = 0 order by add_at desc', [
+        who.userId,
+      ])
+      .map((o) => sync(ctx, o));
+    const want = typeof b.status === 'number' ? b.status : null;
+    const all = rows.filter((o) => want === null || o.status === want).map((o) => listRecord(ctx, o));
+    return ok(c, page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
+  });
 
   app.get(
     `${HK}/orderDetail/:orderSn`,
@@ -666,18 +657,15 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     }),
   );
 
-  app.post(
-    `${API}/mall/pay/housekeepingSubscriptionToPay`,
-    authed(ctx, async (c, who) => {
-      const o = ownOrder(ctx, who.userId, text((await body(c)).orderSn));
-      if (!o) return fail(c, 500, '订单不存在');
-      if (o.status !== 1) return fail(c, 500, o.status === 6 ? '订单已超时取消' : '预约金已支付');
-      const trade = o.deposit_trade ?? createOrder(ctx, who.userId, 'H', o.deposit);
-      if (!o.deposit_trade)
-        ctx.db.run('update hk_orders set deposit_trade = ? where order_sn = ?', [trade, o.order_sn]);
-      return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, o.deposit), codeUrl: null });
-    }),
-  );
+  authedPost(app, ctx, `${API}/mall/pay/housekeepingSubscriptionToPay`, async (c, who) => {
+    const o = ownOrder(ctx, who.userId, text((await body(c)).orderSn));
+    if (!o) return fail(c, 500, '订单不存在');
+    if (o.status !== 1) return fail(c, 500, o.status === 6 ? '订单已超时取消' : '预约金已支付');
+    const trade = o.deposit_trade ?? createOrder(ctx, who.userId, 'H', o.deposit);
+    if (!o.deposit_trade)
+      ctx.db.run('update hk_orders set deposit_trade = ? where order_sn = ?', [trade, o.order_sn]);
+    return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, o.deposit), codeUrl: null });
+  });
 
   app.post(
     `${API}/mall/pay/housekeepingTotalAmountToPay`,

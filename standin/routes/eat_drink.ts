@@ -1,7 +1,7 @@
 // Eat and drink: shops of the home list, their coupons, follows, reviews, coupon orders and their payment.
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { authed, shareVisitor, text, visitorOf } from '../request';
+import { authed, authedPost, shareVisitor, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { DEFAULT_CITY } from './ad';
 import {
@@ -502,46 +502,34 @@ export const eatDrinkFamily: RouteFamily = {
 
     // A promoter's share of a share-to-earn shop: only a promoter's own share is recorded, so a
     // link's promoter ids earn nothing for anyone else.
-    app.post(
-      `${MALL}/new/coupon/distribution/addShareActivity`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        // The group-leader task shops share too.
-        const shopId = shopById(ctx, text(b.businessId))?.id ?? groupShopById(text(b.businessId))?.id;
-        if (!shopId) return fail(c, 500, '商家不存在');
-        const pusher = findUserById(ctx.db, who.userId)?.newPusherStatus;
-        if (pusher !== 1 && pusher !== 2) return fail(c, 500, '您还不是推广员');
-        ctx.db.run(
-          'insert into eat_promoter_shares (user_id, business_id, group_user_id, shared_at) values (?, ?, ?, ?)',
-          [who.userId, shopId, pusher === 1 ? who.userId : null, Date.now()],
-        );
-        return ok(c, null);
-      }),
-    );
+    authedPost(app, ctx, `${MALL}/new/coupon/distribution/addShareActivity`, async (c, who) => {
+      const b = await body(c);
+      // The group-leader task shops share too.
+      const shopId = shopById(ctx, text(b.businessId))?.id ?? groupShopById(text(b.businessId))?.id;
+      if (!shopId) return fail(c, 500, '商家不存在');
+      const pusher = findUserById(ctx.db, who.userId)?.newPusherStatus;
+      if (pusher !== 1 && pusher !== 2) return fail(c, 500, '您还不是推广员');
+      ctx.db.run(
+        'insert into eat_promoter_shares (user_id, business_id, group_user_id, shared_at) values (?, ?, ?, ?)',
+        [who.userId, shopId, pusher === 1 ? who.userId : null, Date.now()],
+      );
+      return ok(c, null);
+    });
 
-    app.post(
-      `${MALL}/businessInfo/new/attentionBusiness`,
-      authed(ctx, async (c, who) => {
-        const id = text((await body(c)).businessId);
-        if (!shopById(ctx, id)) return fail(c, 500, '商家不存在');
-        ctx.db.run('insert or ignore into eat_follows (user_id, business_id) values (?, ?)', [
-          who.userId,
-          id,
-        ]);
-        return ok(c, null);
-      }),
-    );
+    authedPost(app, ctx, `${MALL}/businessInfo/new/attentionBusiness`, async (c, who) => {
+      const id = text((await body(c)).businessId);
+      if (!shopById(ctx, id)) return fail(c, 500, '商家不存在');
+      ctx.db.run('insert or ignore into eat_follows (user_id, business_id) values (?, ?)', [who.userId, id]);
+      return ok(c, null);
+    });
 
-    app.post(
-      `${MALL}/businessInfo/new/cancelAttentionBusinesses`,
-      authed(ctx, async (c, who) => {
-        const ids = (await body(c)).businessIds;
-        if (!Array.isArray(ids)) return fail(c, 500, '参数错误');
-        for (const id of ids)
-          ctx.db.run('delete from eat_follows where user_id = ? and business_id = ?', [who.userId, text(id)]);
-        return ok(c, null);
-      }),
-    );
+    authedPost(app, ctx, `${MALL}/businessInfo/new/cancelAttentionBusinesses`, async (c, who) => {
+      const ids = (await body(c)).businessIds;
+      if (!Array.isArray(ids)) return fail(c, 500, '参数错误');
+      for (const id of ids)
+        ctx.db.run('delete from eat_follows where user_id = ? and business_id = ?', [who.userId, text(id)]);
+      return ok(c, null);
+    });
 
     app.post(`${MALL}/new/evaluate/evaluateList`, async (c) => {
       const b = await body(c);
@@ -614,32 +602,29 @@ export const eatDrinkFamily: RouteFamily = {
     );
 
     // Only the buyer's own unpaid order; it counts as paid on the channel's verified notice.
-    app.post(
-      `${MALL}/pay/discountCouponToPay`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const no = text(b.outTradeNo);
-        const order = requireOwnRow(
-          c,
-          ctx.db.get<{ user_id: string; amount: number; paid_at: number | null; cancelled: number }>(
-            'select user_id, amount, paid_at, cancelled from eat_orders where order_sn = ? and deleted = 0',
-            [no],
-          ),
-          who.userId,
-          '订单不存在',
-        );
-        if (order instanceof Response) return order;
-        if (order.cancelled) return fail(c, 500, '订单已取消');
-        if (isPaid(ctx, no) || order.paid_at !== null) return fail(c, 500, '订单已支付');
-        ctx.db.run('update eat_orders set pay_way = ? where order_sn = ?', [
-          b.payChannelType === 6 ? 6 : 5,
-          no,
-        ]);
-        if (b.payChannelType === 6)
-          return ok(c, { alipayTradeAppPayResponse: { body: alipayOrderString(no, order.amount) } });
-        if (b.payChannelType === 5) return ok(c, { wechatAppParam: wechatPayFields(ctx, no, order.amount) });
-        return fail(c, 500, '不支持的支付方式');
-      }),
-    );
+    authedPost(app, ctx, `${MALL}/pay/discountCouponToPay`, async (c, who) => {
+      const b = await body(c);
+      const no = text(b.outTradeNo);
+      const order = requireOwnRow(
+        c,
+        ctx.db.get<{ user_id: string; amount: number; paid_at: number | null; cancelled: number }>(
+          'select user_id, amount, paid_at, cancelled from eat_orders where order_sn = ? and deleted = 0',
+          [no],
+        ),
+        who.userId,
+        '订单不存在',
+      );
+      if (order instanceof Response) return order;
+      if (order.cancelled) return fail(c, 500, '订单已取消');
+      if (isPaid(ctx, no) || order.paid_at !== null) return fail(c, 500, '订单已支付');
+      ctx.db.run('update eat_orders set pay_way = ? where order_sn = ?', [
+        b.payChannelType === 6 ? 6 : 5,
+        no,
+      ]);
+      if (b.payChannelType === 6)
+        return ok(c, { alipayTradeAppPayResponse: { body: alipayOrderString(no, order.amount) } });
+      if (b.payChannelType === 5) return ok(c, { wechatAppParam: wechatPayFields(ctx, no, order.amount) });
+      return fail(c, 500, '不支持的支付方式');
+    });
   },
 };

@@ -5,7 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, shareVisitor, type SignedIn, text, visitorOf } from '../request';
+import { authed, authedPost, shareVisitor, type SignedIn, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { isPaid } from './pay';
 import { findUserById } from './user';
@@ -226,20 +226,17 @@ export function registerEatBoosts(app: Hono, ctx: StandinContext): void {
   });
 
   // One boost per user and coupon: a second call answers the first one's id.
-  app.post(
-    `${MALL}/activityBoost/addActivityBoost`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const couponId = text(b.couponId);
-      const coupon = couponOf(couponId);
-      if (!coupon) return fail(c, 500, '优惠券不存在');
-      const mine = boostOf(ctx, who.userId, couponId);
-      if (mine) return ok(c, { result: mine.id });
-      const s = couponBoostStatus(ctx, who.userId, couponId, Date.now()).status;
-      if (s !== 2) return fail(c, 500, s === 1 ? '活动尚未开始' : s === 5 ? '优惠券已抢完' : '活动已结束');
-      return ok(c, { result: insertBoost(ctx, who.userId, couponId, NEW_BOOST_NEEDS, Date.now()) });
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/activityBoost/addActivityBoost`, async (c, who) => {
+    const b = await body(c);
+    const couponId = text(b.couponId);
+    const coupon = couponOf(couponId);
+    if (!coupon) return fail(c, 500, '优惠券不存在');
+    const mine = boostOf(ctx, who.userId, couponId);
+    if (mine) return ok(c, { result: mine.id });
+    const s = couponBoostStatus(ctx, who.userId, couponId, Date.now()).status;
+    if (s !== 2) return fail(c, 500, s === 1 ? '活动尚未开始' : s === 5 ? '优惠券已抢完' : '活动已结束');
+    return ok(c, { result: insertBoost(ctx, who.userId, couponId, NEW_BOOST_NEEDS, Date.now()) });
+  });
 
   app.get(
     `${MALL}/activityBoost/boostInfo/:id`,
@@ -271,46 +268,40 @@ export function registerEatBoosts(app: Hono, ctx: StandinContext): void {
     }),
   );
 
-  app.post(
-    `${MALL}/activityBoost/pageMyBoost`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const now = Date.now();
-      const records = ctx.db
-        .all<BoostRow>('select * from activity_boosts where user_id = ? order by start_ms desc', [who.userId])
-        .map((r) => {
-          const state = boostState(ctx, r, now);
-          const coupon = couponOf(r.coupon_id);
-          return {
-            boostId: r.id,
-            couponName: coupon?.[2] ?? null,
-            couponId: r.coupon_id,
-            boostStatus: state,
-            boostStatusName: STATUS_NAME[state],
-            addTime: cnTime(r.start_ms),
-            businessName: coupon?.[1] ?? null,
-          };
-        });
-      return ok(c, {
-        ...page(records, Number(b.pageNum) || 1, Number(b.pageSize) || 20),
-        standardTime: cnTime(now),
+  authedPost(app, ctx, `${MALL}/activityBoost/pageMyBoost`, async (c, who) => {
+    const b = await body(c);
+    const now = Date.now();
+    const records = ctx.db
+      .all<BoostRow>('select * from activity_boosts where user_id = ? order by start_ms desc', [who.userId])
+      .map((r) => {
+        const state = boostState(ctx, r, now);
+        const coupon = couponOf(r.coupon_id);
+        return {
+          boostId: r.id,
+          couponName: coupon?.[2] ?? null,
+          couponId: r.coupon_id,
+          boostStatus: state,
+          boostStatusName: STATUS_NAME[state],
+          addTime: cnTime(r.start_ms),
+          businessName: coupon?.[1] ?? null,
+        };
       });
-    }),
-  );
+    return ok(c, {
+      ...page(records, Number(b.pageNum) || 1, Number(b.pageSize) || 20),
+      standardTime: cnTime(now),
+    });
+  });
 
   // True once for each won boost the user has not been told of.
-  app.post(
-    `${MALL}/activityBoost/userActivityCoupon`,
-    authed(ctx, (c, who) => {
-      const now = Date.now();
-      const won = ctx.db
-        .all<BoostRow>('select * from activity_boosts where user_id = ? and announced = 0', [who.userId])
-        .find((b) => boostState(ctx, b, now) === 2);
-      if (!won) return ok(c, false);
-      ctx.db.run('update activity_boosts set announced = 1 where id = ?', [won.id]);
-      return ok(c, true);
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/activityBoost/userActivityCoupon`, (c, who) => {
+    const now = Date.now();
+    const won = ctx.db
+      .all<BoostRow>('select * from activity_boosts where user_id = ? and announced = 0', [who.userId])
+      .find((b) => boostState(ctx, b, now) === 2);
+    if (!won) return ok(c, false);
+    ctx.db.run('update activity_boosts set announced = 1 where id = ?', [won.id]);
+    return ok(c, true);
+  });
 
   // The share site's boost page: each friend boosts once ("每位好友只能助力一次"), by account
   // where the page knows one, else by network address; while the boost runs; never its owner.

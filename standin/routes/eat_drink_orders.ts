@@ -3,7 +3,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { LINE_MAX, overLimit } from '../limits';
-import { authed, text } from '../request';
+import { authed, authedPost, text } from '../request';
 import { cnTime, DAY } from '../seed';
 import { isPaid } from './pay';
 import { uploadedPictureAt } from './mall_returns';
@@ -328,23 +328,20 @@ export const eatDrinkOrdersFamily: RouteFamily = {
   schema: SCHEMA,
   seed: seedOrders,
   register(app, ctx) {
-    app.post(
-      `${MALL}/new/coupon/myOrderList`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const filter = b.status === null || b.status === undefined ? '' : text(b.status);
-        const size = Math.min(Math.max(Number(b.pageSize) || 20, 1), 100);
-        const current = Math.max(Number(b.pageNum) || 1, 1);
-        const all = ctx.db
-          .all<OrderRow>(
-            'select * from eat_orders where user_id = ? and deleted = 0 order by created_at desc',
-            [who.userId],
-          )
-          .filter((o) => inFilter(ctx, o, filter));
-        const records = all.slice((current - 1) * size, current * size).map((o) => listRecord(ctx, o));
-        return ok(c, { records, total: all.length, current, size, standardTime: cnTime(Date.now()) });
-      }),
-    );
+    authedPost(app, ctx, `${MALL}/new/coupon/myOrderList`, async (c, who) => {
+      const b = await body(c);
+      const filter = b.status === null || b.status === undefined ? '' : text(b.status);
+      const size = Math.min(Math.max(Number(b.pageSize) || 20, 1), 100);
+      const current = Math.max(Number(b.pageNum) || 1, 1);
+      const all = ctx.db
+        .all<OrderRow>(
+          'select * from eat_orders where user_id = ? and deleted = 0 order by created_at desc',
+          [who.userId],
+        )
+        .filter((o) => inFilter(ctx, o, filter));
+      const records = all.slice((current - 1) * size, current * size).map((o) => listRecord(ctx, o));
+      return ok(c, { records, total: all.length, current, size, standardTime: cnTime(Date.now()) });
+    });
 
     app.get(
       `${MALL}/couponOrder/myCouponDetail/:sn`,
@@ -374,45 +371,39 @@ export const eatDrinkOrdersFamily: RouteFamily = {
 
     // Only the buyer's own unused, unrefunded codes of one paid, live order; the server sums their
     // prices. Codes exist from the moment of ordering, so an unpaid order's codes must not refund.
-    app.post(
-      `${MALL}/couponOrder/applyRefund`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const reason = text(b.returnReason).trim();
-        const wanted = Array.isArray(b.refundCoupons)
-          ? b.refundCoupons.map((x) => text((x as Record<string, unknown> | null)?.code))
-          : [];
-        if (wanted.length === 0 || reason === '') return fail(c, 500, '参数错误');
-        const long = overLimit(b, { returnReason: [LINE_MAX, '退款原因'] });
-        if (long) return fail(c, 500, long);
-        const rows = wanted.map((code) =>
-          ctx.db.get<CodeRow & { order_sn: string }>('select * from eat_codes where code = ?', [code]),
-        );
-        const orderSn = rows[0]?.order_sn ?? '';
-        const order = ownOrder(ctx, who.userId, orderSn);
-        if (
-          !order ||
-          order.cancelled ||
-          !paidOf(ctx, order) ||
-          order.coupon_id !== text(b.couponId) ||
-          new Set(wanted).size !== wanted.length ||
-          rows.some((r) => !r || r.order_sn !== orderSn || r.status !== 0 || r.refund_status !== 0)
-        )
-          return fail(c, 500, '所选券码不可退款');
-        const amount = Math.round(rows.reduce((sum, r) => sum + (r?.price ?? 0), 0) * 100) / 100;
-        const refundSn = `RF${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-        ctx.db.run(
-          'insert into eat_refunds (refund_sn, user_id, order_sn, reason, amount, status, created_at) values (?, ?, ?, ?, ?, 5, ?)',
-          [refundSn, who.userId, orderSn, reason, amount, Date.now()],
-        );
-        for (const code of wanted)
-          ctx.db.run('update eat_codes set refund_status = 5, refund_sn = ? where code = ?', [
-            refundSn,
-            code,
-          ]);
-        return ok(c, { refundSn });
-      }),
-    );
+    authedPost(app, ctx, `${MALL}/couponOrder/applyRefund`, async (c, who) => {
+      const b = await body(c);
+      const reason = text(b.returnReason).trim();
+      const wanted = Array.isArray(b.refundCoupons)
+        ? b.refundCoupons.map((x) => text((x as Record<string, unknown> | null)?.code))
+        : [];
+      if (wanted.length === 0 || reason === '') return fail(c, 500, '参数错误');
+      const long = overLimit(b, { returnReason: [LINE_MAX, '退款原因'] });
+      if (long) return fail(c, 500, long);
+      const rows = wanted.map((code) =>
+        ctx.db.get<CodeRow & { order_sn: string }>('select * from eat_codes where code = ?', [code]),
+      );
+      const orderSn = rows[0]?.order_sn ?? '';
+      const order = ownOrder(ctx, who.userId, orderSn);
+      if (
+        !order ||
+        order.cancelled ||
+        !paidOf(ctx, order) ||
+        order.coupon_id !== text(b.couponId) ||
+        new Set(wanted).size !== wanted.length ||
+        rows.some((r) => !r || r.order_sn !== orderSn || r.status !== 0 || r.refund_status !== 0)
+      )
+        return fail(c, 500, '所选券码不可退款');
+      const amount = Math.round(rows.reduce((sum, r) => sum + (r?.price ?? 0), 0) * 100) / 100;
+      const refundSn = `RF${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+      ctx.db.run(
+        'insert into eat_refunds (refund_sn, user_id, order_sn, reason, amount, status, created_at) values (?, ?, ?, ?, ?, 5, ?)',
+        [refundSn, who.userId, orderSn, reason, amount, Date.now()],
+      );
+      for (const code of wanted)
+        ctx.db.run('update eat_codes set refund_status = 5, refund_sn = ? where code = ?', [refundSn, code]);
+      return ok(c, { refundSn });
+    });
 
     app.get(
       `${MALL}/couponOrder/myCouponRefundDetailVO/:sn`,
@@ -422,17 +413,14 @@ export const eatDrinkOrdersFamily: RouteFamily = {
       }),
     );
 
-    app.post(
-      `${MALL}/couponOrder/myCouponRefundList`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const all = ownRefunds(ctx, who.userId).filter((r) => r.order_sn === text(b.orderSn));
-        const size = Math.min(Math.max(Number(b.pageSize) || 20, 1), 100);
-        const current = Math.max(Number(b.pageNum) || 1, 1);
-        const records = all.slice((current - 1) * size, current * size).map((r) => refundJson(ctx, r, false));
-        return ok(c, { records, total: all.length, current, size, standardTime: cnTime(Date.now()) });
-      }),
-    );
+    authedPost(app, ctx, `${MALL}/couponOrder/myCouponRefundList`, async (c, who) => {
+      const b = await body(c);
+      const all = ownRefunds(ctx, who.userId).filter((r) => r.order_sn === text(b.orderSn));
+      const size = Math.min(Math.max(Number(b.pageSize) || 20, 1), 100);
+      const current = Math.max(Number(b.pageNum) || 1, 1);
+      const records = all.slice((current - 1) * size, current * size).map((r) => refundJson(ctx, r, false));
+      return ok(c, { records, total: all.length, current, size, standardTime: cnTime(Date.now()) });
+    });
 
     // Test hooks: the shop scans a code; a code runs out; a refund is approved, then paid.
     app.post('/__standin/eat/refunds-of', async (c) => {

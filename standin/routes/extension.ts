@@ -15,7 +15,7 @@ import { ahead, cnTime, DAY, HOUR } from '../seed';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
 import { cancelPromotionOf } from '../promotion_changes';
 import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
-import { authed, text } from '../request';
+import { authed, authedPost, text } from '../request';
 import { regionName } from './basic_data';
 import { resumeDownloadBalance } from './recruit';
 import { interviewInviteBalance } from './recruit_vip';
@@ -155,40 +155,37 @@ export const extensionFamily: RouteFamily = {
   },
   register(app, ctx) {
     // The token's account's uses of its balances, newest first: its promotions and the seeded history.
-    app.post(
-      `${API}/extension/getExtensionFeeTotalList`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const company = findUserById(ctx.db, who.userId)?.companyInfo as Json | null | undefined;
-        const own = text(company?.areaCode);
-        const rows = ctx.db.all<{
-          area_code: string;
-          extension_type: number;
-          conf_count: number;
-          description: string;
-          created_at: number;
-        }>(
-          `select area_code, extension_type, conf_count, description, created_at from service_usage where user_id = ?
+    authedPost(app, ctx, `${API}/extension/getExtensionFeeTotalList`, async (c, who) => {
+      const b = await body(c);
+      const company = findUserById(ctx.db, who.userId)?.companyInfo as Json | null | undefined;
+      const own = text(company?.areaCode);
+      const rows = ctx.db.all<{
+        area_code: string;
+        extension_type: number;
+        conf_count: number;
+        description: string;
+        created_at: number;
+      }>(
+        `select area_code, extension_type, conf_count, description, created_at from service_usage where user_id = ?
          union all
          select area_code, extension_type, count, '帖子' || case extension_type when 1 then '精品' when 2 then '置顶' else '刷新' end || '推广', created_at
          from promotion_settings where user_id = ?
          order by created_at desc`,
-          [who.userId, who.userId],
-        );
-        const records = rows.map((r, i) => ({
-          id: `U${i + 1}`,
-          userId: who.userId,
-          confCount: Number(r.conf_count),
-          extensionType: Number(r.extension_type),
-          createTime: cnTime(Number(r.created_at)),
-          description: r.description,
-          city: r.area_code,
-          cityName: regionName(r.area_code),
-          majorCity: r.area_code === own ? '1' : '0',
-        }));
-        return ok(c, page(records, Number(b.pageNum), Number(b.pageSize)));
-      }),
-    );
+        [who.userId, who.userId],
+      );
+      const records = rows.map((r, i) => ({
+        id: `U${i + 1}`,
+        userId: who.userId,
+        confCount: Number(r.conf_count),
+        extensionType: Number(r.extension_type),
+        createTime: cnTime(Number(r.created_at)),
+        description: r.description,
+        city: r.area_code,
+        cityName: regionName(r.area_code),
+        majorCity: r.area_code === own ? '1' : '0',
+      }));
+      return ok(c, page(records, Number(b.pageNum), Number(b.pageSize)));
+    });
 
     // Every balance of the token's account, one entry per area, its own area first.
     app.get(
@@ -226,75 +223,65 @@ export const extensionFamily: RouteFamily = {
     );
 
     // The account comes from the token; the body's "userId" is not trusted.
-    app.post(
-      `${API}/extension/getExtensionBalanceCount`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const type = Number(text(b.productType));
-        const info = findUserById(ctx.db, who.userId);
-        const area = text(b.city) || text(info?.areaCode);
-        const kind = isExtensionType(type) ? type : null;
-        return ok(c, {
-          id: text(b.id) || null,
-          userId: who.userId,
-          extensionType: kind ?? type,
-          extensionName: kind ? EXTENSION_NAMES[kind] : null,
-          // Product type "4" counts the resume downloads a recruiting company has left.
-          balanceCount: kind
-            ? balanceOf(ctx.db, who.userId, area, kind)
-            : type === 4
-              ? resumeDownloadBalance(ctx.db, who.userId)
-              : type === 5
-                ? interviewInviteBalance(ctx.db, who.userId)
-                : 0,
-          count: null,
-        });
-      }),
-    );
+    authedPost(app, ctx, `${API}/extension/getExtensionBalanceCount`, async (c, who) => {
+      const b = await body(c);
+      const type = Number(text(b.productType));
+      const info = findUserById(ctx.db, who.userId);
+      const area = text(b.city) || text(info?.areaCode);
+      const kind = isExtensionType(type) ? type : null;
+      return ok(c, {
+        id: text(b.id) || null,
+        userId: who.userId,
+        extensionType: kind ?? type,
+        extensionName: kind ? EXTENSION_NAMES[kind] : null,
+        // Product type "4" counts the resume downloads a recruiting company has left.
+        balanceCount: kind
+          ? balanceOf(ctx.db, who.userId, area, kind)
+          : type === 4
+            ? resumeDownloadBalance(ctx.db, who.userId)
+            : type === 5
+              ? interviewInviteBalance(ctx.db, who.userId)
+              : 0,
+        count: null,
+      });
+    });
 
-    app.post(
-      `${API}/extension/setExtensionInfo`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const postId = text(b.postId);
-        const area = text(b.city);
-        const type = b.extensionType;
-        const count = positiveInt(b.extensionCount);
-        if (!postId || !/^\d{12}$/.test(area) || !isExtensionType(type) || count === null)
-          return fail(c, 500, '参数错误');
-        if (!ownsPost(ctx.db, who.userId, postId)) return fail(c, 500, '只能推广自己发布的信息');
-        const fault = settingFault(b, type, count);
-        if (fault) return fail(c, 500, fault);
-        const spent = ctx.db.transaction(() => {
-          if (!spendBalance(ctx.db, who.userId, area, type, count)) return false;
-          ctx.db.run(
-            `insert into promotion_settings (user_id, post_id, area_code, extension_type, setting_mode, count, json, created_at)
+    authedPost(app, ctx, `${API}/extension/setExtensionInfo`, async (c, who) => {
+      const b = await body(c);
+      const postId = text(b.postId);
+      const area = text(b.city);
+      const type = b.extensionType;
+      const count = positiveInt(b.extensionCount);
+      if (!postId || !/^\d{12}$/.test(area) || !isExtensionType(type) || count === null)
+        return fail(c, 500, '参数错误');
+      if (!ownsPost(ctx.db, who.userId, postId)) return fail(c, 500, '只能推广自己发布的信息');
+      const fault = settingFault(b, type, count);
+      if (fault) return fail(c, 500, fault);
+      const spent = ctx.db.transaction(() => {
+        if (!spendBalance(ctx.db, who.userId, area, type, count)) return false;
+        ctx.db.run(
+          `insert into promotion_settings (user_id, post_id, area_code, extension_type, setting_mode, count, json, created_at)
            values (?, ?, ?, ?, ?, ?, ?, ?)`,
-            [who.userId, postId, area, type, Number(b.settingMode), count, JSON.stringify(b), Date.now()],
-          );
-          return true;
-        });
-        if (!spent) return fail(c, 500, '数量不足，请先购买服务');
-        return ok(c, { result: true });
-      }),
-    );
+          [who.userId, postId, area, type, Number(b.settingMode), count, JSON.stringify(b), Date.now()],
+        );
+        return true;
+      });
+      if (!spent) return fail(c, 500, '数量不足，请先购买服务');
+      return ok(c, { result: true });
+    });
 
-    app.post(
-      `${API}/extension/cancelConfItem`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const type = b.extensionType;
-        if (!text(b.postId) || (type !== 1 && type !== 2 && type !== 3)) return fail(c, 500, '参数错误');
-        if (!ownsPost(ctx.db, who.userId, text(b.postId)))
-          return fail(c, 500, '只能取消自己发布的信息的推广');
-        cancelPromotionOf(ctx.db, text(b.postId), type);
-        ctx.db.run('insert into cancelled_promotions (user_id, post_id, extension_type) values (?, ?, ?)', [
-          who.userId,
-          text(b.postId),
-          type,
-        ]);
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${API}/extension/cancelConfItem`, async (c, who) => {
+      const b = await body(c);
+      const type = b.extensionType;
+      if (!text(b.postId) || (type !== 1 && type !== 2 && type !== 3)) return fail(c, 500, '参数错误');
+      if (!ownsPost(ctx.db, who.userId, text(b.postId))) return fail(c, 500, '只能取消自己发布的信息的推广');
+      cancelPromotionOf(ctx.db, text(b.postId), type);
+      ctx.db.run('insert into cancelled_promotions (user_id, post_id, extension_type) values (?, ?, ?)', [
+        who.userId,
+        text(b.postId),
+        type,
+      ]);
+      return ok(c, { result: true });
+    });
   },
 };

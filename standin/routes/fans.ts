@@ -1,6 +1,6 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, ok, fail } from '../envelope';
-import { authed, text } from '../request';
+import { authedPost, text } from '../request';
 import { findUserById } from './user';
 import { API } from '../paths';
 
@@ -23,24 +23,18 @@ export const fansFamily: RouteFamily = {
   name: 'fans',
   schema: SCHEMA,
   register(app, ctx) {
-    app.post(
-      `${API}/fans/create`,
-      authed(ctx, async (c, who) => {
-        const followed = text((await body(c)).userId);
-        if (!followed || !findUserById(ctx.db, followed)) return fail(c, 500, '用户不存在');
-        if (followed === who.userId) return fail(c, 500, '不能关注自己');
-        ctx.db.run('insert or ignore into fans (user_id, followed_id) values (?, ?)', [who.userId, followed]);
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${API}/fans/create`, async (c, who) => {
+      const followed = text((await body(c)).userId);
+      if (!followed || !findUserById(ctx.db, followed)) return fail(c, 500, '用户不存在');
+      if (followed === who.userId) return fail(c, 500, '不能关注自己');
+      ctx.db.run('insert or ignore into fans (user_id, followed_id) values (?, ?)', [who.userId, followed]);
+      return ok(c, { result: true });
+    });
 
-    app.post(
-      `${API}/fans/del`,
-      authed(ctx, async (c, who) => {
-        const followed = text((await body(c)).userId);
-        ctx.db.run('delete from fans where user_id = ? and followed_id = ?', [who.userId, followed]);
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${API}/fans/del`, async (c, who) => {
+      const followed = text((await body(c)).userId);
+      ctx.db.run('delete from fans where user_id = ? and followed_id = ?', [who.userId, followed]);
+      return ok(c, { result: true });
+    });
   },
 };

@@ -8,7 +8,7 @@ import { registerCompanySummary } from '../company_summary';
 import { housePostJson, pictureOf, type HousePostRow } from '../house_posts';
 import { forgetPost } from '../post_owners';
 import { allowanceOf } from '../publish_allowance';
-import { authed, text, fieldsOrNull } from '../request';
+import { authed, authedPost, fieldsOrNull, text } from '../request';
 import { cnTime } from '../seed';
 import { regionName } from './basic_data';
 import { API } from '../paths';
@@ -255,63 +255,53 @@ export const houseManageFamily: RouteFamily = {
     app.post(`${API}/rentHouse/managementListRentHouse`, listOwnPosts(ctx, 'rentHouse'));
     app.post(`${API}/sellHouse/secondHouseManagementList`, listOwnPosts(ctx, 'sellHouse'));
 
-    app.post(
-      `${API}/newHouse/managementList`,
-      authed(ctx, async (c, who) => {
-        const q = await body(c);
-        const rows = db
-          .all<ProjectRow>('select id, user_id, json from house_listings where two = 8 and user_id = ?', [
-            who.userId,
-          ])
-          .map((r) => ({ id: r.id, p: JSON.parse(r.json) as Json }))
-          .filter(({ p }) => {
-            const s = stateOf(p);
-            return (
-              matches(q.city, text(p.city)) &&
-              matches(q.publishStatus, s.publish) &&
-              matches(q.auditStatus, s.audit)
-            );
-          })
-          .sort((x, y) => text(y.p.refreshAt).localeCompare(text(x.p.refreshAt)));
-        const pg = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
-        return ok(c, { ...pg, records: pg.records.map((r) => projectRecord(db, r.id, r.p)) });
-      }),
-    );
+    authedPost(app, ctx, `${API}/newHouse/managementList`, async (c, who) => {
+      const q = await body(c);
+      const rows = db
+        .all<ProjectRow>('select id, user_id, json from house_listings where two = 8 and user_id = ?', [
+          who.userId,
+        ])
+        .map((r) => ({ id: r.id, p: JSON.parse(r.json) as Json }))
+        .filter(({ p }) => {
+          const s = stateOf(p);
+          return (
+            matches(q.city, text(p.city)) &&
+            matches(q.publishStatus, s.publish) &&
+            matches(q.auditStatus, s.audit)
+          );
+        })
+        .sort((x, y) => text(y.p.refreshAt).localeCompare(text(x.p.refreshAt)));
+      const pg = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+      return ok(c, { ...pg, records: pg.records.map((r) => projectRecord(db, r.id, r.p)) });
+    });
 
-    app.post(
-      `${API}/newHouse/update`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const row = ownProject(db, who.userId, text(b.id));
-        if (!row) return fail(c, 500, '信息不存在或无权修改');
-        const change = stateChange(row.p, text(b.publishStatus));
-        if (typeof change === 'string') return fail(c, 500, change);
-        if (change.next === null) {
-          db.transaction(() => {
-            db.run('delete from house_listings where id = ?', [row.id]);
-            db.run('delete from new_house_types where loupan_id = ?', [row.id]);
-            forgetPost(db, row.id);
-          });
-        } else
-          db.run('update house_listings set json = ? where id = ?', [JSON.stringify(change.next), row.id]);
-        return ok(c, null);
-      }),
-    );
+    authedPost(app, ctx, `${API}/newHouse/update`, async (c, who) => {
+      const b = await body(c);
+      const row = ownProject(db, who.userId, text(b.id));
+      if (!row) return fail(c, 500, '信息不存在或无权修改');
+      const change = stateChange(row.p, text(b.publishStatus));
+      if (typeof change === 'string') return fail(c, 500, change);
+      if (change.next === null) {
+        db.transaction(() => {
+          db.run('delete from house_listings where id = ?', [row.id]);
+          db.run('delete from new_house_types where loupan_id = ?', [row.id]);
+          forgetPost(db, row.id);
+        });
+      } else db.run('update house_listings set json = ? where id = ?', [JSON.stringify(change.next), row.id]);
+      return ok(c, null);
+    });
 
-    app.post(
-      `${API}/newHouse/listHouseTypeManagement`,
-      authed(ctx, async (c, who) => {
-        const q = await body(c);
-        if (!ownProject(db, who.userId, text(q.loupanId))) return fail(c, 500, '信息不存在或无权查看');
-        const rows = unitsOf(db, text(q.loupanId))
-          .map((r) => JSON.parse(r.json) as Json)
-          .filter((u) => {
-            const s = stateOf(u);
-            return matches(q.publishStatus, s.publish) && matches(q.auditStatus, s.audit);
-          });
-        return ok(c, page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20));
-      }),
-    );
+    authedPost(app, ctx, `${API}/newHouse/listHouseTypeManagement`, async (c, who) => {
+      const q = await body(c);
+      if (!ownProject(db, who.userId, text(q.loupanId))) return fail(c, 500, '信息不存在或无权查看');
+      const rows = unitsOf(db, text(q.loupanId))
+        .map((r) => JSON.parse(r.json) as Json)
+        .filter((u) => {
+          const s = stateOf(u);
+          return matches(q.publishStatus, s.publish) && matches(q.auditStatus, s.audit);
+        });
+      return ok(c, page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20));
+    });
 
     /** The unit with its project, when the token's company owns the project. */
     const ownUnit = (userId: string, id: string) => {
@@ -320,26 +310,23 @@ export const houseManageFamily: RouteFamily = {
       return { ...u, j: JSON.parse(u.json) as Json };
     };
 
-    app.post(
-      `${API}/newHouse/auditManagementHouseType`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const ids = Array.isArray(b.ids) ? b.ids.map(text) : [];
-        const units = ids.map((id) => ownUnit(who.userId, id));
-        if (ids.length === 0 || units.some((u) => u === null)) return fail(c, 500, '信息不存在或无权修改');
-        const changes = units.map((u) => stateChange(u!.j, text(b.statusType)));
-        const refused = changes.find((x) => typeof x === 'string');
-        if (typeof refused === 'string') return fail(c, 500, refused);
-        db.transaction(() => {
-          units.forEach((u, i) => {
-            const next = (changes[i] as { next: Json | null }).next;
-            if (next === null) db.run('delete from new_house_types where id = ?', [u!.id]);
-            else db.run('update new_house_types set json = ? where id = ?', [JSON.stringify(next), u!.id]);
-          });
+    authedPost(app, ctx, `${API}/newHouse/auditManagementHouseType`, async (c, who) => {
+      const b = await body(c);
+      const ids = Array.isArray(b.ids) ? b.ids.map(text) : [];
+      const units = ids.map((id) => ownUnit(who.userId, id));
+      if (ids.length === 0 || units.some((u) => u === null)) return fail(c, 500, '信息不存在或无权修改');
+      const changes = units.map((u) => stateChange(u!.j, text(b.statusType)));
+      const refused = changes.find((x) => typeof x === 'string');
+      if (typeof refused === 'string') return fail(c, 500, refused);
+      db.transaction(() => {
+        units.forEach((u, i) => {
+          const next = (changes[i] as { next: Json | null }).next;
+          if (next === null) db.run('delete from new_house_types where id = ?', [u!.id]);
+          else db.run('update new_house_types set json = ? where id = ?', [JSON.stringify(next), u!.id]);
         });
-        return ok(c, null);
-      }),
-    );
+      });
+      return ok(c, null);
+    });
 
     app.post(
       `${API}/newHouse/houseTypePublish`,
@@ -370,19 +357,16 @@ export const houseManageFamily: RouteFamily = {
       }),
     );
 
-    app.post(
-      `${API}/newHouse/updateHouseType`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const u = ownUnit(who.userId, text(b.id));
-        if (!u) return fail(c, 500, '信息不存在或无权修改');
-        const project = ownProject(db, who.userId, u.loupan_id)!;
-        const unit = unitOf(ctx, b, { ...project.p, id: project.id }, u.id);
-        if (typeof unit === 'string') return fail(c, 500, unit);
-        db.run('update new_house_types set json = ? where id = ?', [JSON.stringify(unit), u.id]);
-        return ok(c, u.id);
-      }),
-    );
+    authedPost(app, ctx, `${API}/newHouse/updateHouseType`, async (c, who) => {
+      const b = await body(c);
+      const u = ownUnit(who.userId, text(b.id));
+      if (!u) return fail(c, 500, '信息不存在或无权修改');
+      const project = ownProject(db, who.userId, u.loupan_id)!;
+      const unit = unitOf(ctx, b, { ...project.p, id: project.id }, u.id);
+      if (typeof unit === 'string') return fail(c, 500, unit);
+      db.run('update new_house_types set json = ? where id = ?', [JSON.stringify(unit), u.id]);
+      return ok(c, u.id);
+    });
 
     app.get(
       `${API}/newHouse/getBackNewBackInfoById/:id`,

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { pictureOf } from '../house_posts';
-import { authed, text } from '../request';
+import { authed, authedPost, text } from '../request';
 import { cnTime, DAY, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { orderLines } from './order';
@@ -273,77 +273,65 @@ export const invoiceFamily: RouteFamily = {
   },
   register(app, ctx) {
     // Paid orders of the account without an invoice, newest first.
-    app.post(
-      `${API}/invoice/notInvoicedList`,
-      authed(ctx, async (c, who) => {
-        const { pageNum, pageSize } = await pageOf(c);
-        const done = invoicedOrders(ctx);
-        const area = findUserById(ctx.db, who.userId)?.areaCode;
-        const rows = paidOrders(ctx, who.userId)
-          .filter((o) => !done.has(o.no))
-          .map((o) => {
-            const city = o.areaCode ?? (typeof area === 'string' ? area : '371002000000');
-            return {
-              project: o.project,
-              orderId: o.no,
-              city,
-              payTime: cnTime(o.payTime),
-              price: o.price,
-              status: 1,
-              cityName: regionName(city),
-            };
-          });
-        return ok(c, page(rows, pageNum, pageSize));
-      }),
-    );
+    authedPost(app, ctx, `${API}/invoice/notInvoicedList`, async (c, who) => {
+      const { pageNum, pageSize } = await pageOf(c);
+      const done = invoicedOrders(ctx);
+      const area = findUserById(ctx.db, who.userId)?.areaCode;
+      const rows = paidOrders(ctx, who.userId)
+        .filter((o) => !done.has(o.no))
+        .map((o) => {
+          const city = o.areaCode ?? (typeof area === 'string' ? area : '371002000000');
+          return {
+            project: o.project,
+            orderId: o.no,
+            city,
+            payTime: cnTime(o.payTime),
+            price: o.price,
+            status: 1,
+            cityName: regionName(city),
+          };
+        });
+      return ok(c, page(rows, pageNum, pageSize));
+    });
 
-    app.post(
-      `${API}/invoice/invoiceInfoList`,
-      authed(ctx, async (c, who) => {
-        const { b, pageNum, pageSize } = await pageOf(c);
-        const rows = ctx.db.all<InvoiceRow>(
-          'select * from invoices where user_id = ? and status = ? order by created_at desc',
-          [who.userId, Number(b.status) || 0],
-        );
-        return ok(c, page(rows.map(invoiceRecord), pageNum, pageSize));
-      }),
-    );
+    authedPost(app, ctx, `${API}/invoice/invoiceInfoList`, async (c, who) => {
+      const { b, pageNum, pageSize } = await pageOf(c);
+      const rows = ctx.db.all<InvoiceRow>(
+        'select * from invoices where user_id = ? and status = ? order by created_at desc',
+        [who.userId, Number(b.status) || 0],
+      );
+      return ok(c, page(rows.map(invoiceRecord), pageNum, pageSize));
+    });
 
     // A new application over the account's own paid orders not invoiced yet; the amount is theirs.
-    app.post(
-      `${API}/invoice/applyInvoice`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const ids = Array.isArray(b.orderIds) ? [...new Set(b.orderIds.map(text))] : [];
-        if (ids.length === 0) return fail(c, 500, '请选择开票订单');
-        const paid = new Map(paidOrders(ctx, who.userId).map((o) => [o.no, o]));
-        const done = invoicedOrders(ctx);
-        if (ids.some((id) => !paid.has(id) || done.has(id))) return fail(c, 500, '订单不可开票');
-        const fields = readApplication(b);
-        if (typeof fields === 'string') return fail(c, 500, fields);
-        const cents = ids.reduce((s, id) => s + Math.round(paid.get(id)!.price * 100), 0);
-        const id = ctx.db.transaction(() => insertInvoice(ctx, who.userId, fields, ids, cents / 100));
-        return ok(c, { id });
-      }),
-    );
+    authedPost(app, ctx, `${API}/invoice/applyInvoice`, async (c, who) => {
+      const b = await body(c);
+      const ids = Array.isArray(b.orderIds) ? [...new Set(b.orderIds.map(text))] : [];
+      if (ids.length === 0) return fail(c, 500, '请选择开票订单');
+      const paid = new Map(paidOrders(ctx, who.userId).map((o) => [o.no, o]));
+      const done = invoicedOrders(ctx);
+      if (ids.some((id) => !paid.has(id) || done.has(id))) return fail(c, 500, '订单不可开票');
+      const fields = readApplication(b);
+      if (typeof fields === 'string') return fail(c, 500, fields);
+      const cents = ids.reduce((s, id) => s + Math.round(paid.get(id)!.price * 100), 0);
+      const id = ctx.db.transaction(() => insertInvoice(ctx, who.userId, fields, ids, cents / 100));
+      return ok(c, { id });
+    });
 
     // A refused application of the account's own, sent again over the same orders.
-    app.post(
-      `${API}/invoice/reApplyInvoice`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const row = ownInvoice(ctx, who.userId, text(b.id));
-        if (!row) return fail(c, 500, '发票不存在');
-        if (row.status !== 2) return fail(c, 500, '只有被拒绝的发票可以重新申请');
-        const fields = readApplication(b);
-        if (typeof fields === 'string') return fail(c, 500, fields);
-        ctx.db.run('update invoices set status = 0, json = ? where id = ?', [
-          JSON.stringify({ ...fields, updatedAt: Date.now() }),
-          row.id,
-        ]);
-        return ok(c, { id: row.id });
-      }),
-    );
+    authedPost(app, ctx, `${API}/invoice/reApplyInvoice`, async (c, who) => {
+      const b = await body(c);
+      const row = ownInvoice(ctx, who.userId, text(b.id));
+      if (!row) return fail(c, 500, '发票不存在');
+      if (row.status !== 2) return fail(c, 500, '只有被拒绝的发票可以重新申请');
+      const fields = readApplication(b);
+      if (typeof fields === 'string') return fail(c, 500, fields);
+      ctx.db.run('update invoices set status = 0, json = ? where id = ?', [
+        JSON.stringify({ ...fields, updatedAt: Date.now() }),
+        row.id,
+      ]);
+      return ok(c, { id: row.id });
+    });
 
     app.get(
       `${API}/invoice/invoiceInfoEcho/:id`,
@@ -372,48 +360,39 @@ export const invoiceFamily: RouteFamily = {
       }),
     );
 
-    app.post(
-      `${API}/invoice/invoiceTitleList`,
-      authed(ctx, async (c, who) => {
-        const { pageNum, pageSize } = await pageOf(c);
-        const rows = ctx.db
-          .all<{ id: string; json: string }>(
-            'select id, json from invoice_titles where user_id = ? order by rowid',
-            [who.userId],
-          )
-          .map((r) => ({ id: r.id, userId: who.userId, ...titleFields(JSON.parse(r.json)) }));
-        return ok(c, page(rows, pageNum, pageSize));
-      }),
-    );
+    authedPost(app, ctx, `${API}/invoice/invoiceTitleList`, async (c, who) => {
+      const { pageNum, pageSize } = await pageOf(c);
+      const rows = ctx.db
+        .all<{ id: string; json: string }>(
+          'select id, json from invoice_titles where user_id = ? order by rowid',
+          [who.userId],
+        )
+        .map((r) => ({ id: r.id, userId: who.userId, ...titleFields(JSON.parse(r.json)) }));
+      return ok(c, page(rows, pageNum, pageSize));
+    });
 
-    app.post(
-      `${API}/invoice/addInvoiceTitle`,
-      authed(ctx, async (c, who) => {
-        const fields = titleFields(await body(c));
-        if (!fields.title) return fail(c, 500, '请填写发票抬头');
-        const id = newId('IT');
-        ctx.db.run('insert into invoice_titles (id, user_id, json) values (?, ?, ?)', [
-          id,
-          who.userId,
-          JSON.stringify(fields),
-        ]);
-        return ok(c, { id });
-      }),
-    );
+    authedPost(app, ctx, `${API}/invoice/addInvoiceTitle`, async (c, who) => {
+      const fields = titleFields(await body(c));
+      if (!fields.title) return fail(c, 500, '请填写发票抬头');
+      const id = newId('IT');
+      ctx.db.run('insert into invoice_titles (id, user_id, json) values (?, ?, ?)', [
+        id,
+        who.userId,
+        JSON.stringify(fields),
+      ]);
+      return ok(c, { id });
+    });
 
-    app.post(
-      `${API}/invoice/updateInvoiceTitle`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const fields = titleFields(b);
-        if (!fields.title) return fail(c, 500, '请填写发票抬头');
-        const id = text(b.id);
-        const own = ctx.db.get('select 1 from invoice_titles where id = ? and user_id = ?', [id, who.userId]);
-        if (!own) return fail(c, 500, '发票抬头不存在');
-        ctx.db.run('update invoice_titles set json = ? where id = ?', [JSON.stringify(fields), id]);
-        return ok(c, { id });
-      }),
-    );
+    authedPost(app, ctx, `${API}/invoice/updateInvoiceTitle`, async (c, who) => {
+      const b = await body(c);
+      const fields = titleFields(b);
+      if (!fields.title) return fail(c, 500, '请填写发票抬头');
+      const id = text(b.id);
+      const own = ctx.db.get('select 1 from invoice_titles where id = ? and user_id = ?', [id, who.userId]);
+      if (!own) return fail(c, 500, '发票抬头不存在');
+      ctx.db.run('update invoice_titles set json = ? where id = ?', [JSON.stringify(fields), id]);
+      return ok(c, { id });
+    });
   },
 };
 

@@ -1,7 +1,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cityOf, DEFAULT_CITY } from './ad';
-import { authed, own } from '../request';
+import { authed, authedPost, own } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { findUserById } from './user';
 import { MALL_BEANS_SCHEMA, registerMallBeans } from './mall_beans';
@@ -623,12 +623,9 @@ export const mallFamily: RouteFamily = {
       return ok(c, s ?? { jgUsername: null, nickname: null, tellPhone: null });
     });
 
-    app.post(
-      `${MALL}/bean/kvbWallet`,
-      authed(ctx, (c, who) => {
-        const info = findUserById(ctx.db, who.userId);
-        return ok(c, { number: typeof info?.kvbCount === 'number' ? info.kvbCount : 0 });
-      }),
-    );
+    authedPost(app, ctx, `${MALL}/bean/kvbWallet`, (c, who) => {
+      const info = findUserById(ctx.db, who.userId);
+      return ok(c, { number: typeof info?.kvbCount === 'number' ? info.kvbCount : 0 });
+    });
   },
 };

@@ -2,7 +2,7 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, text } from '../request';
+import { authed, authedPost, text } from '../request';
 import { cnTime, DAY } from '../seed';
 import { findUserById } from './user';
 import { MALL } from '../paths';
@@ -116,76 +116,67 @@ const beanCount = (v: unknown): number | null => {
 };
 
 export function registerMallBeans(app: Hono, ctx: StandinContext): void {
-  app.post(
-    `${MALL}/signIn/signInList`,
-    authed(ctx, (c, who) => {
-      const p = signProgress(ctx, who.userId, Date.now());
-      return ok(c, {
-        records: ladder(p.level, p.day, p.today, who.userId),
-        kvbCount: balanceOf(ctx, who.userId),
-        signInStatus: p.today ? 1 : 0,
-        level: String(p.level),
-        day: p.day,
-        dayNum: p.run,
-      });
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/signIn/signInList`, (c, who) => {
+    const p = signProgress(ctx, who.userId, Date.now());
+    return ok(c, {
+      records: ladder(p.level, p.day, p.today, who.userId),
+      kvbCount: balanceOf(ctx, who.userId),
+      signInStatus: p.today ? 1 : 0,
+      level: String(p.level),
+      day: p.day,
+      dayNum: p.run,
+    });
+  });
 
   // One sign-in a day, worth the beans of today's place on the ladder.
-  app.post(
-    `${MALL}/signIn/signIn`,
-    authed(ctx, (c, who) => {
-      const now = Date.now();
-      const p = signProgress(ctx, who.userId, now);
-      if (p.today) return fail(c, 500, '今天已经签到过了');
-      const beans = ladderBeans(p.level, p.day);
-      ctx.db.transaction(() => {
-        ctx.db.run('insert into kvb_sign_ins (user_id, day) values (?, ?)', [who.userId, dayOf(now)]);
-        moveBeans(ctx, who.userId, beans, '每日签到');
-      });
-      return ok(c, { count: beans });
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/signIn/signIn`, (c, who) => {
+    const now = Date.now();
+    const p = signProgress(ctx, who.userId, now);
+    if (p.today) return fail(c, 500, '今天已经签到过了');
+    const beans = ladderBeans(p.level, p.day);
+    ctx.db.transaction(() => {
+      ctx.db.run('insert into kvb_sign_ins (user_id, day) values (?, ?)', [who.userId, dayOf(now)]);
+      moveBeans(ctx, who.userId, beans, '每日签到');
+    });
+    return ok(c, { count: beans });
+  });
 
-  app.post(
-    `${MALL}/bean/KvbDetail`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const type = text(b.type) === '2' ? SPENT : EARNED;
-      const rows = ctx.db.all<{
-        id: number;
-        count: number;
-        tran_name: string;
-        other_user_id: string | null;
-        at_ms: number;
-      }>('select * from kvb_ledger where user_id = ? and type = ? order by at_ms desc, id desc', [
-        who.userId,
-        type,
-      ]);
-      const info = findUserById(ctx.db, who.userId);
-      const records = rows.map((r) => ({
-        id: r.id,
-        username: typeof info?.nickName === 'string' ? info.nickName : null,
-        userId: who.userId,
-        kvbConfId: null,
-        count: r.count,
-        city: null,
-        type: String(type),
-        updateTime: cnTime(r.at_ms),
-        useCity: null,
-        cityName: null,
-        useCityName: null,
-        // The other side's id only: never its phone or user name.
-        useUserId: r.other_user_id,
-        giveStatus: r.tran_name === '好友转赠' ? String(type) : null,
-        tranName: r.tran_name,
-      }));
-      return ok(c, {
-        ...page(records, Number(b.pageNum) || 1, Number(b.pageSize) || 20),
-        standardTime: cnTime(Date.now()),
-      });
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/bean/KvbDetail`, async (c, who) => {
+    const b = await body(c);
+    const type = text(b.type) === '2' ? SPENT : EARNED;
+    const rows = ctx.db.all<{
+      id: number;
+      count: number;
+      tran_name: string;
+      other_user_id: string | null;
+      at_ms: number;
+    }>('select * from kvb_ledger where user_id = ? and type = ? order by at_ms desc, id desc', [
+      who.userId,
+      type,
+    ]);
+    const info = findUserById(ctx.db, who.userId);
+    const records = rows.map((r) => ({
+      id: r.id,
+      username: typeof info?.nickName === 'string' ? info.nickName : null,
+      userId: who.userId,
+      kvbConfId: null,
+      count: r.count,
+      city: null,
+      type: String(type),
+      updateTime: cnTime(r.at_ms),
+      useCity: null,
+      cityName: null,
+      useCityName: null,
+      // The other side's id only: never its phone or user name.
+      useUserId: r.other_user_id,
+      giveStatus: r.tran_name === '好友转赠' ? String(type) : null,
+      tranName: r.tran_name,
+    }));
+    return ok(c, {
+      ...page(records, Number(b.pageNum) || 1, Number(b.pageSize) || 20),
+      standardTime: cnTime(Date.now()),
+    });
+  });
 
   // A gift of beans to another existing user, named by user name or phone.
   app.post(

@@ -6,7 +6,7 @@ import type { StandinContext } from '../context';
 import type { SqlValue } from '../db';
 import { LINE_MAX, overLimit, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
-import { authed, shareVisitor, text, visitorOf } from '../request';
+import { authed, authedPost, shareVisitor, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { balanceOf, moveBeans } from './mall_beans';
@@ -571,26 +571,23 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     });
   });
 
-  app.post(
-    `${MALL}/goodsHome/shareActivityGoods`,
-    authed(ctx, async (c, who) => {
-      const activityId = text((await body(c)).activityId);
-      const g = goodsRows(ctx, 'select * from mall_goods').find((x) => x.activity?.activityId === activityId);
-      if (!g) return fail(c, 500, '活动不存在');
-      const state = shareState(ctx, g, who.userId, Date.now());
-      if (state === 1 || state === 5) return fail(c, 500, '活动未开始或已结束');
-      let s = shareOf(ctx, who.userId, g.goodsSn);
-      if (!s) {
-        s = { share_id: `SH${randomBytes(6).toString('hex')}` };
-        ctx.db.run('insert into mall_shares (share_id, user_id, goods_sn) values (?, ?, ?)', [
-          s.share_id,
-          who.userId,
-          g.goodsSn,
-        ]);
-      }
-      return ok(c, { result: s.share_id });
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/goodsHome/shareActivityGoods`, async (c, who) => {
+    const activityId = text((await body(c)).activityId);
+    const g = goodsRows(ctx, 'select * from mall_goods').find((x) => x.activity?.activityId === activityId);
+    if (!g) return fail(c, 500, '活动不存在');
+    const state = shareState(ctx, g, who.userId, Date.now());
+    if (state === 1 || state === 5) return fail(c, 500, '活动未开始或已结束');
+    let s = shareOf(ctx, who.userId, g.goodsSn);
+    if (!s) {
+      s = { share_id: `SH${randomBytes(6).toString('hex')}` };
+      ctx.db.run('insert into mall_shares (share_id, user_id, goods_sn) values (?, ?, ?)', [
+        s.share_id,
+        who.userId,
+        g.goodsSn,
+      ]);
+    }
+    return ok(c, { result: s.share_id });
+  });
 
   // The share site's page of a shared goods: a view counts once per network address, never the
   // sharer's own.
@@ -608,22 +605,19 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     await next();
   });
 
-  app.post(
-    `${MALL}/recvAddress/upActiveAddress`,
-    authed(ctx, async (c, who) => {
-      const city = text((await body(c)).city);
-      const last = ctx.db.get<OrderRow>(
-        `select * from mall_orders where user_id = ? and city = ? and consignee is not null
+  authedPost(app, ctx, `${MALL}/recvAddress/upActiveAddress`, async (c, who) => {
+    const city = text((await body(c)).city);
+    const last = ctx.db.get<OrderRow>(
+      `select * from mall_orders where user_id = ? and city = ? and consignee is not null
        order by created_ms desc limit 1`,
-        [who.userId, city],
-      );
-      return ok(c, {
-        consignee: last?.consignee ?? '',
-        mobile: last?.mobile ?? '',
-        address: last?.address ?? '',
-      });
-    }),
-  );
+      [who.userId, city],
+    );
+    return ok(c, {
+      consignee: last?.consignee ?? '',
+      mobile: last?.mobile ?? '',
+      address: last?.address ?? '',
+    });
+  });
 
   app.post(
     `${MALL}/order/freesPlaceOrder`,
@@ -704,22 +698,19 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     return o && o.user_id === userId && orderState(ctx, o, Date.now()) === TO_PAY ? o : null;
   };
 
-  app.post(
-    `${MALL}/order/completePlaceOrderInfo`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const o = ownOpenOrder(who.userId, text(b.orderSn));
-      if (!o || o.type !== 1) return fail(c, 500, '订单不存在或已失效');
-      const [consignee, mobile, address] = [text(b.consignee), text(b.mobile), text(b.address)];
-      if (!consignee || !/^\d{11}$/.test(mobile) || !address) return fail(c, 500, '请填写完整的收货信息');
-      ctx.db.run(
-        `update mall_orders set consignee = ?, mobile = ?, address = ?, message = ?, recv_city = ?, delivery_type = 1
+  authedPost(app, ctx, `${MALL}/order/completePlaceOrderInfo`, async (c, who) => {
+    const b = await body(c);
+    const o = ownOpenOrder(who.userId, text(b.orderSn));
+    if (!o || o.type !== 1) return fail(c, 500, '订单不存在或已失效');
+    const [consignee, mobile, address] = [text(b.consignee), text(b.mobile), text(b.address)];
+    if (!consignee || !/^\d{11}$/.test(mobile) || !address) return fail(c, 500, '请填写完整的收货信息');
+    ctx.db.run(
+      `update mall_orders set consignee = ?, mobile = ?, address = ?, message = ?, recv_city = ?, delivery_type = 1
        where order_sn = ?`,
-        [consignee, mobile, address, text(b.message), text(b.recvCity), o.order_sn],
-      );
-      return ok(c);
-    }),
-  );
+      [consignee, mobile, address, text(b.message), text(b.recvCity), o.order_sn],
+    );
+    return ok(c);
+  });
 
   app.post(
     `${MALL}/order/goodsPlaceOrder`,
@@ -790,17 +781,14 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     }),
   );
 
-  app.post(
-    `${MALL}/pay/toPay`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const o = ownOpenOrder(who.userId, text(b.outTradeNo));
-      if (!o) return fail(c, 500, '订单不存在或已失效');
-      if (o.type === 1 && o.delivery_type === null) return fail(c, 500, '请先完善收货信息');
-      const amount = o.type === 1 ? o.freight : o.order_price;
-      if (b.payChannelType === 6) return ok(c, { body: alipayOrderString(o.order_sn, amount) });
-      if (b.payChannelType === 5) return ok(c, wechatPayFields(ctx, o.order_sn, amount));
-      return fail(c, 500, '不支持的支付方式');
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/pay/toPay`, async (c, who) => {
+    const b = await body(c);
+    const o = ownOpenOrder(who.userId, text(b.outTradeNo));
+    if (!o) return fail(c, 500, '订单不存在或已失效');
+    if (o.type === 1 && o.delivery_type === null) return fail(c, 500, '请先完善收货信息');
+    const amount = o.type === 1 ? o.freight : o.order_price;
+    if (b.payChannelType === 6) return ok(c, { body: alipayOrderString(o.order_sn, amount) });
+    if (b.payChannelType === 5) return ok(c, wechatPayFields(ctx, o.order_sn, amount));
+    return fail(c, 500, '不支持的支付方式');
+  });
 }

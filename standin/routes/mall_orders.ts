@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, type SignedIn, text } from '../request';
+import { authed, authedPost, type SignedIn, text } from '../request';
 import { cnTime, demoPic } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import { addBeans, goodsOf, orderState, returnStock, TO_PAY, type OrderRow } from './mall_goods';
@@ -219,24 +219,21 @@ export function registerMallOrders(app: Hono, ctx: StandinContext): void {
     return requireOwnRow(c, o && !timesOf(ctx, orderSn).deleted ? o : null, who.userId, '订单不存在');
   };
 
-  app.post(
-    `${MALL}/order/myOrderList`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const filter = filterOf(b.orderStatus);
-      if (filter === 'bad') return fail(c, 500, '参数错误');
-      const now = Date.now();
-      const rows = ctx.db
-        .all<OrderRow>('select * from mall_orders where user_id = ? order by created_ms desc', [who.userId])
-        .filter((o) => !timesOf(ctx, o.order_sn).deleted && matches(filter, orderState(ctx, o, now)));
-      const p = page(
-        rows.map((o) => listJson(ctx, o, now)),
-        Number(b.pageNum),
-        Number(b.pageSize) || 20,
-      );
-      return ok(c, { ...p, standardTime: cnTime(now) });
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/order/myOrderList`, async (c, who) => {
+    const b = await body(c);
+    const filter = filterOf(b.orderStatus);
+    if (filter === 'bad') return fail(c, 500, '参数错误');
+    const now = Date.now();
+    const rows = ctx.db
+      .all<OrderRow>('select * from mall_orders where user_id = ? order by created_ms desc', [who.userId])
+      .filter((o) => !timesOf(ctx, o.order_sn).deleted && matches(filter, orderState(ctx, o, now)));
+    const p = page(
+      rows.map((o) => listJson(ctx, o, now)),
+      Number(b.pageNum),
+      Number(b.pageSize) || 20,
+    );
+    return ok(c, { ...p, standardTime: cnTime(now) });
+  });
 
   app.get(
     `${MALL}/order/myOrderInfo/:orderSn`,

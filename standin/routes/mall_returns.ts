@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, type SignedIn, text } from '../request';
+import { authed, authedPost, type SignedIn, text } from '../request';
 import { cnTime, demoPic, HOUR } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow } from './mall_goods';
@@ -246,14 +246,11 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
     return { o, kind, reason };
   };
 
-  app.post(
-    `${MALL}/order/getReturnFreightPrice`,
-    authed(ctx, async (c, who) => {
-      const a = application(c, who.userId, await body(c));
-      if (a instanceof Response) return a;
-      return ok(c, { ...refundFor(a.o, a.kind, a.reason), orderPrice: a.o.order_price });
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/order/getReturnFreightPrice`, async (c, who) => {
+    const a = application(c, who.userId, await body(c));
+    if (a instanceof Response) return a;
+    return ok(c, { ...refundFor(a.o, a.kind, a.reason), orderPrice: a.o.order_price });
+  });
 
   app.post(
     `${MALL}/order/applyForReturn`,
@@ -293,19 +290,16 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
     }),
   );
 
-  app.post(
-    `${MALL}/order/returnOrRefundList`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const rows = ctx.db
-        .all<ReturnRow>('select * from mall_returns where user_id = ? order by add_ms desc', [who.userId])
-        .map((r) => listJson(ctx, r));
-      return ok(c, {
-        ...page(rows, Number(b.pageNum), Number(b.pageSize) || 20),
-        standardTime: cnTime(Date.now()),
-      });
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/order/returnOrRefundList`, async (c, who) => {
+    const b = await body(c);
+    const rows = ctx.db
+      .all<ReturnRow>('select * from mall_returns where user_id = ? order by add_ms desc', [who.userId])
+      .map((r) => listJson(ctx, r));
+    return ok(c, {
+      ...page(rows, Number(b.pageNum), Number(b.pageSize) || 20),
+      standardTime: cnTime(Date.now()),
+    });
+  });
 
   app.get(
     `${MALL}/order/returnOrRefundInfo/:returnedSn`,

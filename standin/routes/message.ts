@@ -1,6 +1,6 @@
 import type { RouteFamily } from '../context';
 import { body, ok, page } from '../envelope';
-import { authed, text } from '../request';
+import { authedPost, text } from '../request';
 import { cnTime, HOUR } from '../seed';
 import { reservationNotice } from './move_unlock';
 import { RUNNING_CAMPAIGN } from './share_activity';
@@ -49,31 +49,28 @@ function messages(type: string, now: number) {
 export const messageFamily: RouteFamily = {
   name: 'message',
   register(app, ctx) {
-    app.post(
-      `${API}/message/getMyMassage`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const type = text(b.type) === '2' ? '2' : '3';
-        const now = Date.now();
-        const rows = messages(type, now);
-        // A moving or locksmith company's newest reservation leads its system messages.
-        const notice = type === '3' ? reservationNotice(ctx.db, who.userId) : null;
-        if (notice)
-          rows.unshift({
-            ...rows[0],
-            id: notice.id,
-            msgId: `m3r${notice.id}`,
-            title: notice.title,
-            content: notice.content,
-            readStatus: '0',
-            targetType: notice.target,
-            createTime: cnTime(now),
-          });
-        return ok(c, {
-          ...page(rows, Number(b.pageNum) || 1, Number(b.pageSize) || 10),
-          standardTime: cnTime(now),
+    authedPost(app, ctx, `${API}/message/getMyMassage`, async (c, who) => {
+      const b = await body(c);
+      const type = text(b.type) === '2' ? '2' : '3';
+      const now = Date.now();
+      const rows = messages(type, now);
+      // A moving or locksmith company's newest reservation leads its system messages.
+      const notice = type === '3' ? reservationNotice(ctx.db, who.userId) : null;
+      if (notice)
+        rows.unshift({
+          ...rows[0],
+          id: notice.id,
+          msgId: `m3r${notice.id}`,
+          title: notice.title,
+          content: notice.content,
+          readStatus: '0',
+          targetType: notice.target,
+          createTime: cnTime(now),
         });
-      }),
-    );
+      return ok(c, {
+        ...page(rows, Number(b.pageNum) || 1, Number(b.pageSize) || 10),
+        standardTime: cnTime(now),
+      });
+    });
   },
 };

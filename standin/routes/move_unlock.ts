@@ -4,7 +4,7 @@ import type { RouteFamily } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { registerCompanySummary } from '../company_summary';
-import { authed, text } from '../request';
+import { authedPost, text } from '../request';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
 import { MOVE_UNLOCK } from '../paths';
@@ -175,34 +175,28 @@ export const moveUnlockFamily: RouteFamily = {
     });
 
     // A company's reservations: its own kind only, in a region where it holds service.
-    app.post(
-      `${MOVE_UNLOCK}/reservationFromList`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const kind = kindOf(db, who.userId);
-        if (kind === null || intOf(b.type) !== kind) return fail(c, 500, '无权查看服务预约单');
-        const city = text(b.cityId);
-        const all = servesRegion(db, who.userId, city) ? reservationsOf(db, kind, city).map(listRow) : [];
-        return ok(c, {
-          ...page(all, Number(b.pageNum), Number(b.pageSize)),
-          standardTime: cnTime(Date.now()),
-        });
-      }),
-    );
+    authedPost(app, ctx, `${MOVE_UNLOCK}/reservationFromList`, async (c, who) => {
+      const b = await body(c);
+      const kind = kindOf(db, who.userId);
+      if (kind === null || intOf(b.type) !== kind) return fail(c, 500, '无权查看服务预约单');
+      const city = text(b.cityId);
+      const all = servesRegion(db, who.userId, city) ? reservationsOf(db, kind, city).map(listRow) : [];
+      return ok(c, {
+        ...page(all, Number(b.pageNum), Number(b.pageSize)),
+        standardTime: cnTime(Date.now()),
+      });
+    });
 
-    app.post(
-      `${MOVE_UNLOCK}/infoDetail`,
-      authed(ctx, async (c, who) => {
-        const id = text((await body(c)).id);
-        const row = db.get<{ type: number; city_id: string; json: string }>(
-          'select type, city_id, json from move_unlock_reservations where id = ?',
-          [id],
-        );
-        const kind = kindOf(db, who.userId);
-        if (!row || kind !== Number(row.type) || !servesRegion(db, who.userId, row.city_id))
-          return fail(c, 500, '服务预约单不存在');
-        return ok(c, JSON.parse(row.json) as Json);
-      }),
-    );
+    authedPost(app, ctx, `${MOVE_UNLOCK}/infoDetail`, async (c, who) => {
+      const id = text((await body(c)).id);
+      const row = db.get<{ type: number; city_id: string; json: string }>(
+        'select type, city_id, json from move_unlock_reservations where id = ?',
+        [id],
+      );
+      const kind = kindOf(db, who.userId);
+      if (!row || kind !== Number(row.type) || !servesRegion(db, who.userId, row.city_id))
+        return fail(c, 500, '服务预约单不存在');
+      return ok(c, JSON.parse(row.json) as Json);
+    });
   },
 };

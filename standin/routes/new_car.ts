@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { demoPic } from '../seed';
-import { authed, text, visitorOf } from '../request';
+import { authedPost, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { findUserById } from './user';
@@ -337,29 +337,26 @@ export const newCarFamily: RouteFamily = {
     });
 
     // The applicant comes from the token; the request goes to the post's own dealer.
-    app.post(
-      `${API}/newCar/tryDriver`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const found = newCarPosts(ctx, 'post_id = ? and publish_status = ?', [text(b.postId), '1'])[0];
-        if (!found) return fail(c, 500, '该信息不存在或已删除');
-        const name = text(b.name).slice(0, 50);
-        const phone = text(b.phone);
-        if (!name || !/^1[3-9]\d{9}$/.test(phone)) return fail(c, 500, '请填写正确的姓名和手机号码');
-        ctx.db.run('insert into test_drives (post_id, dealer, applicant, json) values (?, ?, ?, ?)', [
-          found.post.postId,
-          found.post.dealer,
-          who.userId,
-          JSON.stringify({
-            name,
-            phone,
-            gender: text(b.gender) === '2' ? '2' : '1',
-            message: text(b.message).slice(0, 2000),
-          }),
-        ]);
-        return ok(c, null, { msg: '提交成功' });
-      }),
-    );
+    authedPost(app, ctx, `${API}/newCar/tryDriver`, async (c, who) => {
+      const b = await body(c);
+      const found = newCarPosts(ctx, 'post_id = ? and publish_status = ?', [text(b.postId), '1'])[0];
+      if (!found) return fail(c, 500, '该信息不存在或已删除');
+      const name = text(b.name).slice(0, 50);
+      const phone = text(b.phone);
+      if (!name || !/^1[3-9]\d{9}$/.test(phone)) return fail(c, 500, '请填写正确的姓名和手机号码');
+      ctx.db.run('insert into test_drives (post_id, dealer, applicant, json) values (?, ?, ?, ?)', [
+        found.post.postId,
+        found.post.dealer,
+        who.userId,
+        JSON.stringify({
+          name,
+          phone,
+          gender: text(b.gender) === '2' ? '2' : '1',
+          message: text(b.message).slice(0, 2000),
+        }),
+      ]);
+      return ok(c, null, { msg: '提交成功' });
+    });
 
     // Car news; the family is one letter short of the catalogue's "information".
     app.post(`${API}/infomation/list`, async (c) => {

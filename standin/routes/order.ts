@@ -4,7 +4,7 @@ import { body, fail, ok, page } from '../envelope';
 import { cnTime, DAY } from '../seed';
 import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
-import { authed, sameText, text } from '../request';
+import { authed, authedPost, sameText, text } from '../request';
 import { catalogueItem } from './product';
 import { cityOf } from './ad';
 import { createTransferOrder } from './business_transfer';
@@ -153,74 +153,65 @@ export const orderFamily: RouteFamily = {
     });
 
     // The services and memberships the token's account opened, newest first.
-    app.post(
-      `${API}/order/myServices`,
-      authed(ctx, async (c, who) => {
-        const q = await openingsRequest(c, who, ctx);
-        if (q instanceof Response) return q;
-        const { rows } = q;
-        const records = rows.map((r) => {
-          const from = Number(r.receive_time);
-          const to = Number(r.expiration_time);
-          return {
-            userId: q.userId,
-            cityName: regionName(String(r.area_code)),
-            receiveTime: cnTime(from),
-            expirationTime: cnTime(to),
-            remainingDays: Math.max(0, Math.ceil((to - Date.now()) / DAY)),
-            validity: Math.round((to - from) / DAY),
-            unit: '天',
-            local: Number(r.local),
-            status: Number(r.status),
-            statusDesc: r.status_desc,
-            contractNo: r.contract_no,
-            productName: r.product_name,
-            payableAmount: Number(r.amount),
-          };
-        });
-        return ok(c, page(records, q.pageNum, q.pageSize));
-      }),
-    );
+    authedPost(app, ctx, `${API}/order/myServices`, async (c, who) => {
+      const q = await openingsRequest(c, who, ctx);
+      if (q instanceof Response) return q;
+      const { rows } = q;
+      const records = rows.map((r) => {
+        const from = Number(r.receive_time);
+        const to = Number(r.expiration_time);
+        return {
+          userId: q.userId,
+          cityName: regionName(String(r.area_code)),
+          receiveTime: cnTime(from),
+          expirationTime: cnTime(to),
+          remainingDays: Math.max(0, Math.ceil((to - Date.now()) / DAY)),
+          validity: Math.round((to - from) / DAY),
+          unit: '天',
+          local: Number(r.local),
+          status: Number(r.status),
+          statusDesc: r.status_desc,
+          contractNo: r.contract_no,
+          productName: r.product_name,
+          payableAmount: Number(r.amount),
+        };
+      });
+      return ok(c, page(records, q.pageNum, q.pageSize));
+    });
 
-    app.post(
-      `${API}/order/createOrder`,
-      authed(ctx, async (c, who) => {
-        const details = (await body(c)).orderDetails;
-        // A locksmith buys services only once its police filing has passed.
-        const refusal = serviceOrderRefusal(ctx.db, who.userId);
-        if (refusal) return fail(c, 500, refusal);
-        if (!Array.isArray(details) || details.length === 0) return fail(c, 500, '请选择购买的产品');
-        const ids: string[] = [];
-        let cents = 0;
-        for (const d of details) {
-          const line = d && typeof d === 'object' ? (d as Record<string, unknown>) : {};
-          const item = catalogueItem(text(line.productId));
-          // A line must name a catalogue product with its own type; prices are the catalogue's.
-          if (!item || text(line.productType) !== String(item.productType)) return fail(c, 500, '产品不存在');
-          ids.push(text(line.productId));
-          cents += Math.round(item.price * 100);
-        }
-        const amount = cents / 100;
-        const no = ctx.db.transaction(() => {
-          const made = createOrder(ctx, who.userId, 'S', amount);
-          ids.forEach((id, i) =>
-            ctx.db.run('insert into order_lines (out_trade_no, line, product_id) values (?, ?, ?)', [
-              made,
-              i,
-              id,
-            ]),
-          );
-          return made;
-        });
-        return ok(c, { outTradeNo: no, totalPayableAmount: amount });
-      }),
-    );
+    authedPost(app, ctx, `${API}/order/createOrder`, async (c, who) => {
+      const details = (await body(c)).orderDetails;
+      // A locksmith buys services only once its police filing has passed.
+      const refusal = serviceOrderRefusal(ctx.db, who.userId);
+      if (refusal) return fail(c, 500, refusal);
+      if (!Array.isArray(details) || details.length === 0) return fail(c, 500, '请选择购买的产品');
+      const ids: string[] = [];
+      let cents = 0;
+      for (const d of details) {
+        const line = d && typeof d === 'object' ? (d as Record<string, unknown>) : {};
+        const item = catalogueItem(text(line.productId));
+        // A line must name a catalogue product with its own type; prices are the catalogue's.
+        if (!item || text(line.productType) !== String(item.productType)) return fail(c, 500, '产品不存在');
+        ids.push(text(line.productId));
+        cents += Math.round(item.price * 100);
+      }
+      const amount = cents / 100;
+      const no = ctx.db.transaction(() => {
+        const made = createOrder(ctx, who.userId, 'S', amount);
+        ids.forEach((id, i) =>
+          ctx.db.run('insert into order_lines (out_trade_no, line, product_id) values (?, ?, ?)', [
+            made,
+            i,
+            id,
+          ]),
+        );
+        return made;
+      });
+      return ok(c, { outTradeNo: no, totalPayableAmount: amount });
+    });
 
-    app.post(
-      `${API}/order/createOfBusinessTransfer`,
-      authed(ctx, async (c, who) => {
-        return ok(c, createTransferOrder(ctx, who.userId, cityOf(c)));
-      }),
-    );
+    authedPost(app, ctx, `${API}/order/createOfBusinessTransfer`, async (c, who) => {
+      return ok(c, createTransferOrder(ctx, who.userId, cityOf(c)));
+    });
   },
 };

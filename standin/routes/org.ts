@@ -1,7 +1,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { pictureOf } from '../house_posts';
 import { body, fail, ok } from '../envelope';
-import { authed, hasOwn, text } from '../request';
+import { authed, authedPost, hasOwn, text } from '../request';
 import { villageName } from './basic_data';
 import { findUserById } from './user';
 import { NOT_YOURS, requireOwner } from '../owner';
@@ -74,53 +74,47 @@ export const orgFamily: RouteFamily = {
   name: 'org',
   register(app, ctx) {
     // The company form of a company account; the company belongs to the token's user.
-    app.post(
-      `${API}/org/saveCompanyInfo`,
-      authed(ctx, async (c, who) => {
-        const info = findUserById(ctx.db, who.userId)!;
-        if (info.identityType !== 2) return fail(c, 1000, '个人账号不能提交企业信息');
-        const b = await body(c);
-        const name = trimmed(b.name);
-        const old = (info.companyInfo ?? {}) as Record<string, unknown>;
-        // The wizard sends no type: the one chosen at registration stays.
-        const type = b.type == null && typeof old.type === 'string' ? old.type : trimmed(b.type);
-        if (!name) return fail(c, 1000, '请输入企业名称');
-        if (!type || !hasOwn(COMPANY_TYPES, type)) return fail(c, 1000, '请选择企业类型');
-        const id =
-          typeof old.id === 'string' && old.id !== '' ? old.id : String(20000 + (Number(who.userId) % 10000));
-        const company = {
-          ...old,
-          id,
-          name,
-          type,
-          typeName: COMPANY_TYPES[type],
-          authStatus: old.authStatus ?? '0',
-          vipStatus: old.vipStatus ?? '0',
-          address: trimmed(b.address),
-          areaCode: trimmed(b.areaCode),
-          villageId: trimmed(b.streetId),
-          contactsName: trimmed(b.contactsName),
-          contactsGender: trimmed(b.contactsGender),
-          contactsPhone: trimmed(b.contactsPhone),
-          intro: trimmed(b.intro),
-          orgImages: Array.isArray(old.orgImages) ? old.orgImages : [],
-          ...pictureMembers(ctx, b),
-        };
-        const next = { ...info, companyId: id, companyInfo: company };
-        ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
-        return ok(c, null, { msg: '提交成功' });
-      }),
-    );
+    authedPost(app, ctx, `${API}/org/saveCompanyInfo`, async (c, who) => {
+      const info = findUserById(ctx.db, who.userId)!;
+      if (info.identityType !== 2) return fail(c, 1000, '个人账号不能提交企业信息');
+      const b = await body(c);
+      const name = trimmed(b.name);
+      const old = (info.companyInfo ?? {}) as Record<string, unknown>;
+      // The wizard sends no type: the one chosen at registration stays.
+      const type = b.type == null && typeof old.type === 'string' ? old.type : trimmed(b.type);
+      if (!name) return fail(c, 1000, '请输入企业名称');
+      if (!type || !hasOwn(COMPANY_TYPES, type)) return fail(c, 1000, '请选择企业类型');
+      const id =
+        typeof old.id === 'string' && old.id !== '' ? old.id : String(20000 + (Number(who.userId) % 10000));
+      const company = {
+        ...old,
+        id,
+        name,
+        type,
+        typeName: COMPANY_TYPES[type],
+        authStatus: old.authStatus ?? '0',
+        vipStatus: old.vipStatus ?? '0',
+        address: trimmed(b.address),
+        areaCode: trimmed(b.areaCode),
+        villageId: trimmed(b.streetId),
+        contactsName: trimmed(b.contactsName),
+        contactsGender: trimmed(b.contactsGender),
+        contactsPhone: trimmed(b.contactsPhone),
+        intro: trimmed(b.intro),
+        orgImages: Array.isArray(old.orgImages) ? old.orgImages : [],
+        ...pictureMembers(ctx, b),
+      };
+      const next = { ...info, companyId: id, companyInfo: company };
+      ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
+      return ok(c, null, { msg: '提交成功' });
+    });
 
     // The account's own company as the information wizard reads it.
-    app.post(
-      `${API}/org/getCompanyInfoById`,
-      authed(ctx, async (c, who) => {
-        const company = (findUserById(ctx.db, who.userId)?.companyInfo ?? null) as Json | null;
-        if (!company || company.id !== text((await body(c)).companyId)) return fail(c, 500, '企业信息不存在');
-        return ok(c, { ...company, registerTime: company.companyRegisterTime ?? null });
-      }),
-    );
+    authedPost(app, ctx, `${API}/org/getCompanyInfoById`, async (c, who) => {
+      const company = (findUserById(ctx.db, who.userId)?.companyInfo ?? null) as Json | null;
+      if (!company || company.id !== text((await body(c)).companyId)) return fail(c, 500, '企业信息不存在');
+      return ok(c, { ...company, registerTime: company.companyRegisterTime ?? null });
+    });
 
     app.post(
       `${API}/org/updateCompanyInfo`,

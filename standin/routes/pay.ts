@@ -3,7 +3,7 @@ import { creditBalance } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { canonicalText, paySign } from '../pay_key';
-import { authed, sameText, text } from '../request';
+import { authedPost, sameText, text } from '../request';
 import { orderLines } from './order';
 import { registerPrepay } from './pay_channel';
 import { catalogueItem } from './product';
@@ -87,46 +87,41 @@ export const payFamily: RouteFamily = {
   name: 'pay',
   schema: SCHEMA,
   register(app, ctx) {
-    app.post(
-      `${API}/pay/toPay`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const no = typeof b.outTradeNo === 'string' ? b.outTradeNo : '';
-        // Another user's order is answered like a missing one.
-        const order = requireOwnRow(
-          c,
-          ctx.db.get<{ user_id: string; amount: number; kind: string }>(
-            'select user_id, amount, kind from orders where out_trade_no = ?',
-            [no],
-          ),
-          who.userId,
-          '订单不存在',
+    authedPost(app, ctx, `${API}/pay/toPay`, async (c, who) => {
+      const b = await body(c);
+      const no = typeof b.outTradeNo === 'string' ? b.outTradeNo : '';
+      // Another user's order is answered like a missing one.
+      const order = requireOwnRow(
+        c,
+        ctx.db.get<{ user_id: string; amount: number; kind: string }>(
+          'select user_id, amount, kind from orders where out_trade_no = ?',
+          [no],
+        ),
+        who.userId,
+        '订单不存在',
+      );
+      if (order instanceof Response) return order;
+      if (isPaid(ctx, no)) return fail(c, 500, '订单已支付');
+      const channel = b.payChannelType;
+      if (channel === 6) return ok(c, { body: alipayOrderString(no, order.amount) });
+      if (channel === 5) return ok(c, wechatPayFields(ctx, no, order.amount));
+      if (channel === 9) {
+        if (order.kind === 'T') return fail(c, 500, '该订单不支持银行汇款');
+        const existing = ctx.db.get<{ remittance_id: string }>(
+          'select remittance_id from remittances where out_trade_no = ?',
+          [no],
         );
-        if (order instanceof Response) return order;
-        if (isPaid(ctx, no)) return fail(c, 500, '订单已支付');
-        const channel = b.payChannelType;
-        if (channel === 6) return ok(c, { body: alipayOrderString(no, order.amount) });
-        if (channel === 5) return ok(c, wechatPayFields(ctx, no, order.amount));
-        if (channel === 9) {
-          if (order.kind === 'T') return fail(c, 500, '该订单不支持银行汇款');
-          const existing = ctx.db.get<{ remittance_id: string }>(
-            'select remittance_id from remittances where out_trade_no = ?',
-            [no],
-          );
-          const remittanceId = existing?.remittance_id ?? String(100000 + Math.floor(Math.random() * 900000));
-          if (!existing)
-            ctx.db.run('insert into remittances (out_trade_no, remittance_id) values (?, ?)', [
-              no,
-              remittanceId,
-            ]);
-          const user = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [
-            who.userId,
+        const remittanceId = existing?.remittance_id ?? String(100000 + Math.floor(Math.random() * 900000));
+        if (!existing)
+          ctx.db.run('insert into remittances (out_trade_no, remittance_id) values (?, ?)', [
+            no,
+            remittanceId,
           ]);
-          return ok(c, { outTradeNo: no, remittanceId, phone: maskPhone(user?.phone ?? '') });
-        }
-        return fail(c, 500, '不支持的支付方式');
-      }),
-    );
+        const user = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [who.userId]);
+        return ok(c, { outTradeNo: no, remittanceId, phone: maskPhone(user?.phone ?? '') });
+      }
+      return fail(c, 500, '不支持的支付方式');
+    });
 
     // The channel's notice that an order was paid, sent server to server. Only the shared key's
     // signature over the channel's own record counts; a notice the app could make proves nothing.

@@ -7,7 +7,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { ownHousePosts } from '../house_posts';
 import { forgetPost } from '../post_owners';
-import { authed, text } from '../request';
+import { authed, authedPost, text } from '../request';
 import { cnTime, DAY, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { shopById } from './eat_drink';
@@ -157,15 +157,12 @@ export function applyProfile(ctx: StandinContext, info: UserInfo, b: Record<stri
 
 function registerAccount(app: Hono, ctx: StandinContext): void {
   // The acting user comes from the token; a "userId" of the body is never read.
-  app.post(
-    `${API}/user/updateUserInfo`,
-    authed(ctx, async (c, who) => {
-      const info = findUserById(ctx.db, who.userId);
-      if (!info) return fail(c, 500, '用户不存在');
-      const refusal = applyProfile(ctx, info, await body(c));
-      return refusal ? fail(c, 500, refusal) : ok(c, null, { msg: '修改成功' });
-    }),
-  );
+  authedPost(app, ctx, `${API}/user/updateUserInfo`, async (c, who) => {
+    const info = findUserById(ctx.db, who.userId);
+    if (!info) return fail(c, 500, '用户不存在');
+    const refusal = applyProfile(ctx, info, await body(c));
+    return refusal ? fail(c, 500, refusal) : ok(c, null, { msg: '修改成功' });
+  });
 }
 
 const BIND_KINDS = {
@@ -177,53 +174,45 @@ const UNBIND_KINDS = { weChat: BIND_KINDS.wechat, QQ: BIND_KINDS.qq } as const;
 function registerBinds(app: Hono, ctx: StandinContext): void {
   const { db } = ctx;
   // A bind needs a state issued for its kind (used once) and an authorisation code.
-  app.post(
-    `${API}/oauth/bindThirdAccount/:kind`,
-    authed(ctx, async (c, who) => {
-      const kind = c.req.param('kind');
-      if (kind !== 'wechat' && kind !== 'qq') return fail(c, 500, '参数错误');
-      const k = BIND_KINDS[kind];
-      const b = await body(c);
-      if (!takeState(ctx, b.state, kind)) return fail(c, 500, '授权已失效，请重试');
-      const code = text(b.code);
-      if (!code) return fail(c, 500, '授权失败');
-      const openId = `${k.prefix}${code}`;
-      const bound = db.get<{ user_id: string }>('select user_id from oauth_binds where open_id = ?', [
+  authedPost(app, ctx, `${API}/oauth/bindThirdAccount/:kind`, async (c, who) => {
+    const kind = c.req.param('kind');
+    if (kind !== 'wechat' && kind !== 'qq') return fail(c, 500, '参数错误');
+    const k = BIND_KINDS[kind];
+    const b = await body(c);
+    if (!takeState(ctx, b.state, kind)) return fail(c, 500, '授权已失效，请重试');
+    const code = text(b.code);
+    if (!code) return fail(c, 500, '授权失败');
+    const openId = `${k.prefix}${code}`;
+    const bound = db.get<{ user_id: string }>('select user_id from oauth_binds where open_id = ?', [openId]);
+    if (bound && bound.user_id !== who.userId) return fail(c, 500, k.taken);
+    const info = findUserById(db, who.userId);
+    if (!info) return fail(c, 500, '用户不存在');
+    db.transaction(() => {
+      db.run('delete from oauth_binds where user_id = ? and source = ?', [who.userId, k.source]);
+      db.run('insert or replace into oauth_binds (open_id, source, user_id) values (?, ?, ?)', [
         openId,
+        k.source,
+        who.userId,
       ]);
-      if (bound && bound.user_id !== who.userId) return fail(c, 500, k.taken);
-      const info = findUserById(db, who.userId);
-      if (!info) return fail(c, 500, '用户不存在');
-      db.transaction(() => {
-        db.run('delete from oauth_binds where user_id = ? and source = ?', [who.userId, k.source]);
-        db.run('insert or replace into oauth_binds (open_id, source, user_id) values (?, ?, ?)', [
-          openId,
-          k.source,
-          who.userId,
-        ]);
-        info[k.field] = openId;
-        saveUser(ctx, info);
-      });
-      return ok(c, null, { msg: '绑定成功' });
-    }),
-  );
-  app.post(
-    `${API}/oauth/unBindThirdAccount`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const type = text(b.oauthType);
-      if (type !== 'weChat' && type !== 'QQ') return fail(c, 500, '参数错误');
-      const k = UNBIND_KINDS[type];
-      const info = findUserById(db, who.userId);
-      if (!info?.[k.field]) return fail(c, 500, '未绑定');
-      db.transaction(() => {
-        db.run('delete from oauth_binds where user_id = ? and source = ?', [who.userId, k.source]);
-        info[k.field] = null;
-        saveUser(ctx, info);
-      });
-      return ok(c, null, { msg: '解绑成功' });
-    }),
-  );
+      info[k.field] = openId;
+      saveUser(ctx, info);
+    });
+    return ok(c, null, { msg: '绑定成功' });
+  });
+  authedPost(app, ctx, `${API}/oauth/unBindThirdAccount`, async (c, who) => {
+    const b = await body(c);
+    const type = text(b.oauthType);
+    if (type !== 'weChat' && type !== 'QQ') return fail(c, 500, '参数错误');
+    const k = UNBIND_KINDS[type];
+    const info = findUserById(db, who.userId);
+    if (!info?.[k.field]) return fail(c, 500, '未绑定');
+    db.transaction(() => {
+      db.run('delete from oauth_binds where user_id = ? and source = ?', [who.userId, k.source]);
+      info[k.field] = null;
+      saveUser(ctx, info);
+    });
+    return ok(c, null, { msg: '解绑成功' });
+  });
 }
 
 function registerCounters(app: Hono, ctx: StandinContext): void {
@@ -348,60 +337,48 @@ function nextPublishState(
 
 function registerPublications(app: Hono, ctx: StandinContext): void {
   const { db } = ctx;
-  app.post(
-    `${API}/house/getMyPublish`,
-    authed(ctx, async (c, who) => {
-      const [num, size] = paging(await body(c));
-      return ok(c, { ...page(ownHousePosts(ctx, who.userId), num, size), standardTime: cnTime(Date.now()) });
-    }),
-  );
+  authedPost(app, ctx, `${API}/house/getMyPublish`, async (c, who) => {
+    const [num, size] = paging(await body(c));
+    return ok(c, { ...page(ownHousePosts(ctx, who.userId), num, size), standardTime: cnTime(Date.now()) });
+  });
 
   const ownTransfer = (userId: string, id: string) => {
     const row = db.get<TransferRow>('select * from personal_transfers where id = ?', [id]);
     return row && row.user_id === userId ? settledTransfer(ctx, row) : null;
   };
-  app.post(
-    `${API}/businessTransfer/businessTransfersBe`,
-    authed(ctx, async (c, who) => {
-      const [num, size] = paging(await body(c));
-      const rows = db
-        .all<TransferRow>('select * from personal_transfers where user_id = ? order by refresh_at desc', [
-          who.userId,
-        ])
-        .map((r) => transferJson(settledTransfer(ctx, r)));
-      return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
-    }),
-  );
-  app.post(
-    `${API}/businessTransfer/updateBusinessTransferPublishStatus`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      // Status 0 is the payment success page's confirmation of a paid post.
-      if (b.status === 0) {
-        const refused = confirmTransferPaid(ctx, who.userId, text(b.id));
-        return refused ? fail(c, 500, refused) : ok(c, null);
-      }
-      const row = ownTransfer(who.userId, text(b.id));
-      if (!row) return fail(c, 500, '信息不存在或无权修改');
-      const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
-      if (typeof next === 'string' && next !== 'delete') return fail(c, 500, next);
-      if (next === 'delete') return fail(c, 500, '参数错误');
-      db.run('update personal_transfers set publish_status = ? where id = ?', [next, row.id]);
-      return ok(c, null);
-    }),
-  );
-  app.post(
-    `${API}/businessTransfer/delBusinessTransfer/:id`,
-    authed(ctx, (c, who) => {
-      const row = ownTransfer(who.userId, c.req.param('id'));
-      if (!row) return fail(c, 500, '信息不存在或无权修改');
-      // Only a post whose display period ended may go.
-      if (row.audit_status !== 5) return fail(c, 500, '该信息不能删除');
-      db.run('delete from personal_transfers where id = ?', [row.id]);
-      forgetPost(db, row.id);
-      return ok(c, null);
-    }),
-  );
+  authedPost(app, ctx, `${API}/businessTransfer/businessTransfersBe`, async (c, who) => {
+    const [num, size] = paging(await body(c));
+    const rows = db
+      .all<TransferRow>('select * from personal_transfers where user_id = ? order by refresh_at desc', [
+        who.userId,
+      ])
+      .map((r) => transferJson(settledTransfer(ctx, r)));
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
+  authedPost(app, ctx, `${API}/businessTransfer/updateBusinessTransferPublishStatus`, async (c, who) => {
+    const b = await body(c);
+    // Status 0 is the payment success page's confirmation of a paid post.
+    if (b.status === 0) {
+      const refused = confirmTransferPaid(ctx, who.userId, text(b.id));
+      return refused ? fail(c, 500, refused) : ok(c, null);
+    }
+    const row = ownTransfer(who.userId, text(b.id));
+    if (!row) return fail(c, 500, '信息不存在或无权修改');
+    const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
+    if (typeof next === 'string' && next !== 'delete') return fail(c, 500, next);
+    if (next === 'delete') return fail(c, 500, '参数错误');
+    db.run('update personal_transfers set publish_status = ? where id = ?', [next, row.id]);
+    return ok(c, null);
+  });
+  authedPost(app, ctx, `${API}/businessTransfer/delBusinessTransfer/:id`, (c, who) => {
+    const row = ownTransfer(who.userId, c.req.param('id'));
+    if (!row) return fail(c, 500, '信息不存在或无权修改');
+    // Only a post whose display period ended may go.
+    if (row.audit_status !== 5) return fail(c, 500, '该信息不能删除');
+    db.run('delete from personal_transfers where id = ?', [row.id]);
+    forgetPost(db, row.id);
+    return ok(c, null);
+  });
 
   // What a business-transfer order bought, for the order's owner only.
   app.get(
@@ -438,44 +415,38 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
       });
     }),
   );
-  app.post(
-    `${API}/user/myPublish`,
-    authed(ctx, async (c, who) => {
-      const [num, size] = paging(await body(c));
-      // The further kinds kept here, and the convenience posts of their own family.
-      const rows = [
-        ...db.all<MoreRow>('select * from personal_more_posts where user_id = ?', [who.userId]).map(moreJson),
-        ...ownConvenienceRows(ctx, who.userId),
-      ].sort((a, b) => String(b.refreshAt).localeCompare(String(a.refreshAt)));
-      return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
-    }),
-  );
-  app.post(
-    `${API}/user/updatePublishStatus`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const found = db.get<MoreRow>('select * from personal_more_posts where id = ?', [text(b.id)]);
-      if (!found && text(b.category) === '4') {
-        const refused = changeConvenienceState(ctx, who.userId, text(b.id), text(b.status));
-        if (refused === undefined) return fail(c, 500, '信息不存在或无权修改');
-        return refused === null ? ok(c, null) : fail(c, 500, refused);
-      }
-      const row = requireOwnRow(
-        c,
-        found?.category_id === text(b.category) ? found : null,
-        who.userId,
-        '信息不存在或无权修改',
-      );
-      if (row instanceof Response) return row;
-      const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
-      if (next === 'delete') {
-        db.run('delete from personal_more_posts where id = ?', [row.id]);
-        forgetPost(db, row.id);
-      } else if (typeof next === 'string') return fail(c, 500, next);
-      else db.run('update personal_more_posts set publish_status = ? where id = ?', [next, row.id]);
-      return ok(c, null);
-    }),
-  );
+  authedPost(app, ctx, `${API}/user/myPublish`, async (c, who) => {
+    const [num, size] = paging(await body(c));
+    // The further kinds kept here, and the convenience posts of their own family.
+    const rows = [
+      ...db.all<MoreRow>('select * from personal_more_posts where user_id = ?', [who.userId]).map(moreJson),
+      ...ownConvenienceRows(ctx, who.userId),
+    ].sort((a, b) => String(b.refreshAt).localeCompare(String(a.refreshAt)));
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
+  authedPost(app, ctx, `${API}/user/updatePublishStatus`, async (c, who) => {
+    const b = await body(c);
+    const found = db.get<MoreRow>('select * from personal_more_posts where id = ?', [text(b.id)]);
+    if (!found && text(b.category) === '4') {
+      const refused = changeConvenienceState(ctx, who.userId, text(b.id), text(b.status));
+      if (refused === undefined) return fail(c, 500, '信息不存在或无权修改');
+      return refused === null ? ok(c, null) : fail(c, 500, refused);
+    }
+    const row = requireOwnRow(
+      c,
+      found?.category_id === text(b.category) ? found : null,
+      who.userId,
+      '信息不存在或无权修改',
+    );
+    if (row instanceof Response) return row;
+    const next = nextPublishState(row.audit_status, row.publish_status, text(b.status));
+    if (next === 'delete') {
+      db.run('delete from personal_more_posts where id = ?', [row.id]);
+      forgetPost(db, row.id);
+    } else if (typeof next === 'string') return fail(c, 500, next);
+    else db.run('update personal_more_posts set publish_status = ? where id = ?', [next, row.id]);
+    return ok(c, null);
+  });
 }
 
 const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter((x) => x !== '') : []);
@@ -493,112 +464,100 @@ const DELETE_ALL = [
 ] as const;
 
 function registerDeleteAll(app: Hono, ctx: StandinContext, d: (typeof DELETE_ALL)[number]): void {
-  app.post(
-    `${API}/${d.path}`,
-    authed(ctx, async (c, who) => {
-      const list = ids((await body(c))[d.member]);
-      if (list.length === 0) return fail(c, 500, d.none);
-      for (const id of list)
-        ctx.db.run(`delete from ${d.table} where user_id = ? and ${d.key} = ?`, [who.userId, id]);
-      return ok(c, null);
-    }),
-  );
+  authedPost(app, ctx, `${API}/${d.path}`, async (c, who) => {
+    const list = ids((await body(c))[d.member]);
+    if (list.length === 0) return fail(c, 500, d.none);
+    for (const id of list)
+      ctx.db.run(`delete from ${d.table} where user_id = ? and ${d.key} = ?`, [who.userId, id]);
+    return ok(c, null);
+  });
 }
 
 function registerFollows(app: Hono, ctx: StandinContext): void {
   const { db } = ctx;
-  app.post(
-    `${API}/fans/myToFans`,
-    authed(ctx, async (c, who) => {
-      const [num, size] = paging(await body(c));
-      const rows = db.all<{ followed_id: string; rowid: number }>(
-        'select followed_id, rowid from fans where user_id = ? order by rowid desc',
-        [who.userId],
-      );
-      const records = rows.flatMap((r) => {
-        const u = findUserById(db, r.followed_id);
-        if (!u) return [];
-        const company = (u.companyInfo ?? null) as Record<string, unknown> | null;
-        return [
-          {
-            userId: r.followed_id,
-            nickname: text(u.nickName) || null,
-            avatarId: null,
-            avatarUrl: text(u.avatarUrl) || null,
-            birthday: null,
-            identityType: Number(u.identityType ?? 1),
-            companyType: text(company?.type) || null,
-            cityName: '威海市',
-            companyName: text(company?.name) || text(u.nickName) || null,
-            companyId: text(company?.id) || null,
-            companyLogoUrl: text(company?.logoUrl) || text(u.avatarUrl) || null,
-            createTime: cnTime(Date.now() - r.rowid * HOUR),
-            type: 1,
-          },
-        ];
-      });
-      return ok(c, { ...page(records, num, size), searchCount: true });
-    }),
-  );
-  app.post(
-    `${API}/mall/businessInfo/new/pageMyBusinessAttention`,
-    authed(ctx, async (c, who) => {
-      const [num, size] = paging(await body(c));
-      const rows = db.all<{ business_id: string; rowid: number }>(
-        'select business_id, rowid from eat_follows where user_id = ? order by rowid desc',
-        [who.userId],
-      );
-      const records = rows.flatMap((r) => {
-        const shop = shopById(ctx, r.business_id);
-        return shop
-          ? [
-              {
-                businessId: shop.id,
-                score: shop.score,
-                name: shop.name,
-                type: shop.type,
-                typeName: shop.typeName,
-                storeCategory: shop.storeCategory,
-                storeCategoryName: shop.storeCategoryName,
-                logoUrl: shop.logoUrl,
-                fullLogoUrl: shop.fullLogoUrl,
-                addTime: cnTime(Date.now() - r.rowid * HOUR),
-              },
-            ]
-          : [];
-      });
-      return ok(c, { ...page(records, num, size), searchCount: true });
-    }),
-  );
+  authedPost(app, ctx, `${API}/fans/myToFans`, async (c, who) => {
+    const [num, size] = paging(await body(c));
+    const rows = db.all<{ followed_id: string; rowid: number }>(
+      'select followed_id, rowid from fans where user_id = ? order by rowid desc',
+      [who.userId],
+    );
+    const records = rows.flatMap((r) => {
+      const u = findUserById(db, r.followed_id);
+      if (!u) return [];
+      const company = (u.companyInfo ?? null) as Record<string, unknown> | null;
+      return [
+        {
+          userId: r.followed_id,
+          nickname: text(u.nickName) || null,
+          avatarId: null,
+          avatarUrl: text(u.avatarUrl) || null,
+          birthday: null,
+          identityType: Number(u.identityType ?? 1),
+          companyType: text(company?.type) || null,
+          cityName: '威海市',
+          companyName: text(company?.name) || text(u.nickName) || null,
+          companyId: text(company?.id) || null,
+          companyLogoUrl: text(company?.logoUrl) || text(u.avatarUrl) || null,
+          createTime: cnTime(Date.now() - r.rowid * HOUR),
+          type: 1,
+        },
+      ];
+    });
+    return ok(c, { ...page(records, num, size), searchCount: true });
+  });
+  authedPost(app, ctx, `${API}/mall/businessInfo/new/pageMyBusinessAttention`, async (c, who) => {
+    const [num, size] = paging(await body(c));
+    const rows = db.all<{ business_id: string; rowid: number }>(
+      'select business_id, rowid from eat_follows where user_id = ? order by rowid desc',
+      [who.userId],
+    );
+    const records = rows.flatMap((r) => {
+      const shop = shopById(ctx, r.business_id);
+      return shop
+        ? [
+            {
+              businessId: shop.id,
+              score: shop.score,
+              name: shop.name,
+              type: shop.type,
+              typeName: shop.typeName,
+              storeCategory: shop.storeCategory,
+              storeCategoryName: shop.storeCategoryName,
+              logoUrl: shop.logoUrl,
+              fullLogoUrl: shop.fullLogoUrl,
+              addTime: cnTime(Date.now() - r.rowid * HOUR),
+            },
+          ]
+        : [];
+    });
+    return ok(c, { ...page(records, num, size), searchCount: true });
+  });
 
-  app.post(
-    `${API}/collection/myCollectionList`,
-    authed(ctx, async (c, who) => {
-      const [num, size] = paging(await body(c));
-      const rows = db.all<{ post_id: string; json: string; collected_at: number }>(
-        'select post_id, json, collected_at from collections where user_id = ? order by collected_at desc, rowid desc',
-        [who.userId],
-      );
-      const records = rows.map((r) => {
-        const j = JSON.parse(r.json) as Record<string, unknown>;
-        const t = (k: string) => text(j[k]) || null;
-        return {
-          postId: r.post_id,
-          type: typeof j.type === 'number' ? j.type : null,
-          titleName: t('titleName') ?? t('title') ?? r.post_id,
-          createTime: cnTime(r.collected_at),
-          categoryOne: t('categoryOne') ?? t('category'),
-          categoryOneName: t('categoryOneName'),
-          categoryTwo: t('categoryTwo'),
-          categoryTwoName: t('categoryTwoName'),
-          categoryThree: t('categoryThree'),
-          categoryThreeName: t('categoryThreeName'),
-          coverUrl: t('coverUrl'),
-        };
-      });
-      return ok(c, { ...page(records, num, size), searchCount: true });
-    }),
-  );
+  authedPost(app, ctx, `${API}/collection/myCollectionList`, async (c, who) => {
+    const [num, size] = paging(await body(c));
+    const rows = db.all<{ post_id: string; json: string; collected_at: number }>(
+      'select post_id, json, collected_at from collections where user_id = ? order by collected_at desc, rowid desc',
+      [who.userId],
+    );
+    const records = rows.map((r) => {
+      const j = JSON.parse(r.json) as Record<string, unknown>;
+      const t = (k: string) => text(j[k]) || null;
+      return {
+        postId: r.post_id,
+        type: typeof j.type === 'number' ? j.type : null,
+        titleName: t('titleName') ?? t('title') ?? r.post_id,
+        createTime: cnTime(r.collected_at),
+        categoryOne: t('categoryOne') ?? t('category'),
+        categoryOneName: t('categoryOneName'),
+        categoryTwo: t('categoryTwo'),
+        categoryTwoName: t('categoryTwoName'),
+        categoryThree: t('categoryThree'),
+        categoryThreeName: t('categoryThreeName'),
+        coverUrl: t('coverUrl'),
+      };
+    });
+    return ok(c, { ...page(records, num, size), searchCount: true });
+  });
   for (const d of DELETE_ALL) registerDeleteAll(app, ctx, d);
 }
 
@@ -642,22 +601,18 @@ function invitationJson(r: InvitationRow, full: boolean) {
 
 function registerJobRecords(app: Hono, ctx: StandinContext): void {
   const { db } = ctx;
-  app.post(
-    `${API}/job/myInterview`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const [num, size] = paging(b);
-      const status = typeof b.status === 'number' ? b.status : null;
-      const rows = db
-        .all<InvitationRow>(
-          'select * from personal_invitations where user_id = ? order by interview_at desc',
-          [who.userId],
-        )
-        .filter((r) => status === null || r.status === status)
-        .map((r) => invitationJson(r, false));
-      return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
-    }),
-  );
+  authedPost(app, ctx, `${API}/job/myInterview`, async (c, who) => {
+    const b = await body(c);
+    const [num, size] = paging(b);
+    const status = typeof b.status === 'number' ? b.status : null;
+    const rows = db
+      .all<InvitationRow>('select * from personal_invitations where user_id = ? order by interview_at desc', [
+        who.userId,
+      ])
+      .filter((r) => status === null || r.status === status)
+      .map((r) => invitationJson(r, false));
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
   app.get(
     `${API}/job/myInterviewInfo/:id`,
     authed(ctx, (c, who) => {
@@ -718,29 +673,26 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
           },
         };
       });
-  app.post(
-    `${API}/wanted/findMyApplication`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const [num, size] = paging(b);
-      const status = typeof b.status === 'number' ? b.status : 0;
-      // Tab 0 lists every application; the others one employer mark each.
-      const rows = applications(who.userId)
-        .filter((r) => status === 0 || r.status === status)
-        .map((r) => ({
-          wantedId: r.wanted_id,
-          status: r.status,
-          createTime: cnTime(r.applied_at),
-          recruitListVO: r.position,
-        }));
-      return c.json({
-        status: 200,
-        msg: '操作成功',
-        data: { ...page(rows, num, size), standardTime: cnTime(Date.now()) },
-        time: Date.now(),
-      });
-    }),
-  );
+  authedPost(app, ctx, `${API}/wanted/findMyApplication`, async (c, who) => {
+    const b = await body(c);
+    const [num, size] = paging(b);
+    const status = typeof b.status === 'number' ? b.status : 0;
+    // Tab 0 lists every application; the others one employer mark each.
+    const rows = applications(who.userId)
+      .filter((r) => status === 0 || r.status === status)
+      .map((r) => ({
+        wantedId: r.wanted_id,
+        status: r.status,
+        createTime: cnTime(r.applied_at),
+        recruitListVO: r.position,
+      }));
+    return c.json({
+      status: 200,
+      msg: '操作成功',
+      data: { ...page(rows, num, size), standardTime: cnTime(Date.now()) },
+      time: Date.now(),
+    });
+  });
   app.get(
     `${API}/wanted/findMyApplicationStatusNum/`,
     authed(ctx, (c, who) => {
@@ -754,31 +706,28 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
       );
     }),
   );
-  app.post(
-    `${API}/wanted/findBrowsingHistory`,
-    authed(ctx, async (c, who) => {
-      const [num, size] = paging(await body(c));
-      const rows = db
-        .all<{
-          id: string;
-          watcher_user_id: string;
-          company_name: string;
-          positions: string;
-          viewed_at: number;
-        }>('select * from personal_resume_views where user_id = ? order by viewed_at desc', [who.userId])
-        .map((r) => ({
-          id: r.id,
-          watcherUserId: r.watcher_user_id,
-          jobId: null,
-          createTime: cnTime(r.viewed_at),
-          companyName: r.company_name,
-          positionName: JSON.parse(r.positions) as string[],
-          workTime: null,
-          postType: null,
-        }));
-      return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
-    }),
-  );
+  authedPost(app, ctx, `${API}/wanted/findBrowsingHistory`, async (c, who) => {
+    const [num, size] = paging(await body(c));
+    const rows = db
+      .all<{
+        id: string;
+        watcher_user_id: string;
+        company_name: string;
+        positions: string;
+        viewed_at: number;
+      }>('select * from personal_resume_views where user_id = ? order by viewed_at desc', [who.userId])
+      .map((r) => ({
+        id: r.id,
+        watcherUserId: r.watcher_user_id,
+        jobId: null,
+        createTime: cnTime(r.viewed_at),
+        companyName: r.company_name,
+        positionName: JSON.parse(r.positions) as string[],
+        workTime: null,
+        postType: null,
+      }));
+    return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+  });
 }
 
 export const personalFamily: RouteFamily = {

@@ -6,7 +6,7 @@ import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
 import { findUserById } from './user';
-import { authed, visitorOf } from '../request';
+import { authed, authedPost, visitorOf } from '../request';
 import { API } from '../paths';
 import { HUANCUI, RONGCHENG, WENDENG } from '../region_seed';
 import { seedCompany } from '../product_seed';
@@ -415,30 +415,27 @@ export const productFamily: RouteFamily = {
   },
   register(app, ctx) {
     // What the token's account bought, newest first (the openings of the order family).
-    app.post(
-      `${API}/product/purchaseDetail`,
-      authed(ctx, async (c, who) => {
-        const q = await openingsRequest(c, who, ctx);
-        if (q instanceof Response) return q;
-        const { rows } = q;
-        const records = rows.map((r, i) => ({
-          id: `B${i + 1}`,
-          userId: q.userId,
-          createdTime: cnTime(Number(r.receive_time)),
-          expirationTime: cnTime(Number(r.expiration_time)),
-          city: r.area_code,
-          cityName: regionName(String(r.area_code)),
-          name: r.product_name,
-          price: Number(r.amount),
-          payChannel: '支付宝',
-          contractNo: r.contract_no,
-          local: Number(r.local),
-          num: 1,
-          unit: '份',
-        }));
-        return ok(c, page(records, q.pageNum, q.pageSize));
-      }),
-    );
+    authedPost(app, ctx, `${API}/product/purchaseDetail`, async (c, who) => {
+      const q = await openingsRequest(c, who, ctx);
+      if (q instanceof Response) return q;
+      const { rows } = q;
+      const records = rows.map((r, i) => ({
+        id: `B${i + 1}`,
+        userId: q.userId,
+        createdTime: cnTime(Number(r.receive_time)),
+        expirationTime: cnTime(Number(r.expiration_time)),
+        city: r.area_code,
+        cityName: regionName(String(r.area_code)),
+        name: r.product_name,
+        price: Number(r.amount),
+        payChannel: '支付宝',
+        contractNo: r.contract_no,
+        local: Number(r.local),
+        num: 1,
+        unit: '份',
+      }));
+      return ok(c, page(records, q.pageNum, q.pageSize));
+    });
 
     // The membership packages of the open-service page, for the token's company.
     app.get(

@@ -4,7 +4,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { AGENCY, FOOD_COMPANY, FULL_POSITIONS, PART_TYPES, seedRecruit, WEIHAI } from '../recruit_seed';
-import { authed, type Role, type SignedIn, text, visitorOf, fieldsOrNull } from '../request';
+import { authed, authedPost, fieldsOrNull, type Role, type SignedIn, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { isFollowing } from './fans';
@@ -740,79 +740,73 @@ export const recruitFamily: RouteFamily = {
 
     // ---- Position publishing.
     let publishSeq = 0;
-    app.post(
-      `${API}/wanted/publish`,
-      authed(ctx, async (c, who) => {
-        const p = publisherOf(db, who.userId);
-        if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
-        const b = await body(c);
-        const kind = text(b.categoryTwoId);
-        if (kind !== '1' && kind !== '2') return fail(c, 500, '参数错误');
-        const fields = positionFields(db, p, kind, b);
-        if (typeof fields === 'string') return fail(c, 500, fields);
-        const charges = integerPromotionCharges(b.cityPromotionDTOList);
-        if (typeof charges === 'string') return fail(c, 500, charges);
-        const list = Array.isArray(b.cityPromotionDTOList) ? (b.cityPromotionDTOList as Json[]) : [];
-        const city = text(list[0]?.city) || `${p.areaCode.slice(0, 4)}00000000`;
-        const id = `P${Date.now().toString(36)}${(publishSeq++).toString(36)}`;
-        try {
-          db.transaction(() => {
-            const a = allowanceOf(db, who.userId, true);
-            if (!spendAllowance(db, who.userId, true))
-              throw new Refusal(`您最多可发布${a.totalCount}条信息，已发布了${a.count}条`);
-            for (const ch of charges)
-              if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days))
-                throw new Refusal('数量不足，请先购买服务。');
-            // The newest post lists first.
-            const sort =
-              db.get<{ n: number }>('select coalesce(min(sort), 0) - 1 as n from recruit_posts')?.n ?? 0;
-            const json = {
-              ...fields,
-              city,
-              refreshAt: cnTime(Date.now()),
-              postType: charges.some((ch) => ch.type === 2) ? '1' : null,
-              // New posts wait for review before the lists show them.
-              auditStatus: 0,
-            };
-            db.run(
-              'insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)',
-              [id, kind, city, who.userId, Number(sort), JSON.stringify(json)],
-            );
-            registerPost(db, { postId: id, userId: who.userId, family: 'recruit', areaCode: city });
-          });
-        } catch (e) {
-          if (e instanceof Refusal) return fail(c, 500, e.message);
-          throw e;
-        }
-        return ok(c, id);
-      }),
-    );
-
-    app.post(
-      `${API}/wanted/updateWanted`,
-      authed(ctx, async (c, who) => {
-        const p = publisherOf(db, who.userId);
-        if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
-        const b = await body(c);
-        const row = requireOwner(c, findPost(db, text(b.id)), (r) => r.user_id, who.userId, {
-          missing: '职位不存在或已下架',
-          notYours: 'change',
+    authedPost(app, ctx, `${API}/wanted/publish`, async (c, who) => {
+      const p = publisherOf(db, who.userId);
+      if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
+      const b = await body(c);
+      const kind = text(b.categoryTwoId);
+      if (kind !== '1' && kind !== '2') return fail(c, 500, '参数错误');
+      const fields = positionFields(db, p, kind, b);
+      if (typeof fields === 'string') return fail(c, 500, fields);
+      const charges = integerPromotionCharges(b.cityPromotionDTOList);
+      if (typeof charges === 'string') return fail(c, 500, charges);
+      const list = Array.isArray(b.cityPromotionDTOList) ? (b.cityPromotionDTOList as Json[]) : [];
+      const city = text(list[0]?.city) || `${p.areaCode.slice(0, 4)}00000000`;
+      const id = `P${Date.now().toString(36)}${(publishSeq++).toString(36)}`;
+      try {
+        db.transaction(() => {
+          const a = allowanceOf(db, who.userId, true);
+          if (!spendAllowance(db, who.userId, true))
+            throw new Refusal(`您最多可发布${a.totalCount}条信息，已发布了${a.count}条`);
+          for (const ch of charges)
+            if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days))
+              throw new Refusal('数量不足，请先购买服务。');
+          // The newest post lists first.
+          const sort =
+            db.get<{ n: number }>('select coalesce(min(sort), 0) - 1 as n from recruit_posts')?.n ?? 0;
+          const json = {
+            ...fields,
+            city,
+            refreshAt: cnTime(Date.now()),
+            postType: charges.some((ch) => ch.type === 2) ? '1' : null,
+            // New posts wait for review before the lists show them.
+            auditStatus: 0,
+          };
+          db.run(
+            'insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)',
+            [id, kind, city, who.userId, Number(sort), JSON.stringify(json)],
+          );
+          registerPost(db, { postId: id, userId: who.userId, family: 'recruit', areaCode: city });
         });
-        if (row instanceof Response) return row;
-        if (text(b.categoryTwoId) !== row.kind || (row.kind !== '1' && row.kind !== '2'))
-          return fail(c, 500, '参数错误');
-        const fields = positionFields(db, p, row.kind, b);
-        if (typeof fields === 'string') return fail(c, 500, fields);
-        const old = JSON.parse(row.json) as Json;
-        // A change keeps the post's city and promotions and goes through review again.
-        const kept = { city: old.city, refreshAt: old.refreshAt, postType: old.postType ?? null };
-        db.run('update recruit_posts set json = ? where id = ?', [
-          JSON.stringify({ ...old, ...fields, ...kept, auditStatus: 0 }),
-          row.id,
-        ]);
-        return ok(c, row.id);
-      }),
-    );
+      } catch (e) {
+        if (e instanceof Refusal) return fail(c, 500, e.message);
+        throw e;
+      }
+      return ok(c, id);
+    });
+
+    authedPost(app, ctx, `${API}/wanted/updateWanted`, async (c, who) => {
+      const p = publisherOf(db, who.userId);
+      if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
+      const b = await body(c);
+      const row = requireOwner(c, findPost(db, text(b.id)), (r) => r.user_id, who.userId, {
+        missing: '职位不存在或已下架',
+        notYours: 'change',
+      });
+      if (row instanceof Response) return row;
+      if (text(b.categoryTwoId) !== row.kind || (row.kind !== '1' && row.kind !== '2'))
+        return fail(c, 500, '参数错误');
+      const fields = positionFields(db, p, row.kind, b);
+      if (typeof fields === 'string') return fail(c, 500, fields);
+      const old = JSON.parse(row.json) as Json;
+      // A change keeps the post's city and promotions and goes through review again.
+      const kept = { city: old.city, refreshAt: old.refreshAt, postType: old.postType ?? null };
+      db.run('update recruit_posts set json = ? where id = ?', [
+        JSON.stringify({ ...old, ...fields, ...kept, auditStatus: 0 }),
+        row.id,
+      ]);
+      return ok(c, row.id);
+    });
 
     app.post(`${API}/agent/getAgentInfoByIdById/`, async (c) => {
       const id = text((await body(c)).companyId);
@@ -848,29 +842,23 @@ export const recruitFamily: RouteFamily = {
       return ok(c, resumeView(db, row, visitorOf(c, ctx), true));
     });
 
-    app.post(
-      `${API}/job/downloadResume/:id`,
-      authed(ctx, (c, who) => {
-        if (!isRecruitingCompany(db, who.userId)) return fail(c, 500, '您不是招聘企业，无操作权限！');
-        const row = resumeOf(db, c.req.param('id'));
-        if (!row) return fail(c, 500, '简历不存在');
-        // One count per resume: a second download of the same resume is free.
-        if (downloaded(db, who.userId, row.id)) return ok(c, { result: true });
-        const spent = db.run(
-          'update resume_download_balances set count = count - 1 where user_id = ? and count >= 1',
-          [who.userId],
-        );
-        if (spent.changes !== 1) return fail(c, 500, '数量不足,请先购买服务。');
-        db.run('insert into resume_downloads (company_user_id, resume_id) values (?, ?)', [
-          who.userId,
-          row.id,
-        ]);
-        db.run(
-          'insert or ignore into resume_download_marks (company_user_id, resume_id, added_at) values (?, ?, ?)',
-          [who.userId, row.id, Date.now()],
-        );
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${API}/job/downloadResume/:id`, (c, who) => {
+      if (!isRecruitingCompany(db, who.userId)) return fail(c, 500, '您不是招聘企业，无操作权限！');
+      const row = resumeOf(db, c.req.param('id'));
+      if (!row) return fail(c, 500, '简历不存在');
+      // One count per resume: a second download of the same resume is free.
+      if (downloaded(db, who.userId, row.id)) return ok(c, { result: true });
+      const spent = db.run(
+        'update resume_download_balances set count = count - 1 where user_id = ? and count >= 1',
+        [who.userId],
+      );
+      if (spent.changes !== 1) return fail(c, 500, '数量不足,请先购买服务。');
+      db.run('insert into resume_downloads (company_user_id, resume_id) values (?, ?)', [who.userId, row.id]);
+      db.run(
+        'insert or ignore into resume_download_marks (company_user_id, resume_id, added_at) values (?, ?, ?)',
+        [who.userId, row.id, Date.now()],
+      );
+      return ok(c, { result: true });
+    });
   },
 };

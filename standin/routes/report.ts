@@ -1,7 +1,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { postExists, postOwner } from '../post_owners';
-import { authed, text } from '../request';
+import { authed, authedPost, text } from '../request';
 import { cnTime, HOUR } from '../seed';
 import { requireOwnPost } from '../owner';
 import { API } from '../paths';
@@ -152,54 +152,45 @@ export const reportFamily: RouteFamily = {
     );
 
     // The reports the token's user made, newest first.
-    app.post(
-      `${API}/report/myReport`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const rows = ctx.db.all<ReportRow>(
-          'select * from reports where user_id = ? order by created_at desc, id desc',
-          [who.userId],
-        );
-        return ok(c, page(rows.map(reportRecord), Number(b.pageNum) || 1, Number(b.pageSize) || 10));
-      }),
-    );
+    authedPost(app, ctx, `${API}/report/myReport`, async (c, who) => {
+      const b = await body(c);
+      const rows = ctx.db.all<ReportRow>(
+        'select * from reports where user_id = ? order by created_at desc, id desc',
+        [who.userId],
+      );
+      return ok(c, page(rows.map(reportRecord), Number(b.pageNum) || 1, Number(b.pageSize) || 10));
+    });
 
     // Reports against the token's user's posts that the user has not hidden.
-    app.post(
-      `${API}/report/reportMy`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const rows = ctx.db
-          .all<ReportRow>('select * from reports where owner_hidden = 0 order by created_at desc, id desc')
-          .filter(
-            (r) =>
-              postOwner(ctx.db, text((JSON.parse(r.json) as Record<string, unknown>).reportId))?.userId ===
-              who.userId,
-          );
-        return ok(c, page(rows.map(reportRecord), Number(b.pageNum) || 1, Number(b.pageSize) || 10));
-      }),
-    );
+    authedPost(app, ctx, `${API}/report/reportMy`, async (c, who) => {
+      const b = await body(c);
+      const rows = ctx.db
+        .all<ReportRow>('select * from reports where owner_hidden = 0 order by created_at desc, id desc')
+        .filter(
+          (r) =>
+            postOwner(ctx.db, text((JSON.parse(r.json) as Record<string, unknown>).reportId))?.userId ===
+            who.userId,
+        );
+      return ok(c, page(rows.map(reportRecord), Number(b.pageNum) || 1, Number(b.pageSize) || 10));
+    });
 
     // The reporter cancels or deletes a report; the reported post's owner only hides it from its list.
-    app.post(
-      `${API}/report/del`,
-      authed(ctx, async (c, who) => {
-        const row = ctx.db.get<ReportRow>('select * from reports where id = ?', [
-          Number(text((await body(c)).id)) || -1,
-        ]);
-        if (!row) return fail(c, 500, '举报不存在');
-        if (row.user_id === who.userId) {
-          ctx.db.run('delete from reports where id = ?', [row.id]);
-          return ok(c, { result: true });
-        }
-        const post = text((JSON.parse(row.json) as Record<string, unknown>).reportId);
-        const owned = requireOwnPost(c, postOwner(ctx.db, post), who.userId, {
-          missing: '举报不存在',
-        });
-        if (owned instanceof Response) return owned;
-        ctx.db.run('update reports set owner_hidden = 1 where id = ?', [row.id]);
+    authedPost(app, ctx, `${API}/report/del`, async (c, who) => {
+      const row = ctx.db.get<ReportRow>('select * from reports where id = ?', [
+        Number(text((await body(c)).id)) || -1,
+      ]);
+      if (!row) return fail(c, 500, '举报不存在');
+      if (row.user_id === who.userId) {
+        ctx.db.run('delete from reports where id = ?', [row.id]);
         return ok(c, { result: true });
-      }),
-    );
+      }
+      const post = text((JSON.parse(row.json) as Record<string, unknown>).reportId);
+      const owned = requireOwnPost(c, postOwner(ctx.db, post), who.userId, {
+        missing: '举报不存在',
+      });
+      if (owned instanceof Response) return owned;
+      ctx.db.run('update reports set owner_hidden = 1 where id = ?', [row.id]);
+      return ok(c, { result: true });
+    });
   },
 };

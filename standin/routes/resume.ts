@@ -9,7 +9,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { creditBalance } from '../balances';
 import { registerPost } from '../post_owners';
 import { FULL_POSITIONS, PART_TYPES, WEIHAI } from '../recruit_seed';
-import { authed, text, fieldsOrNull } from '../request';
+import { authed, authedPost, fieldsOrNull, text } from '../request';
 import { ago, cnTime, DAY, demoPic } from '../seed';
 import { createUser } from './user';
 import { JOB } from '../paths';
@@ -347,32 +347,29 @@ export const resumeFamily: RouteFamily = {
   register(app, ctx) {
     const db = ctx.db;
 
-    app.post(
-      `${JOB}/myResumes`,
-      authed(ctx, (c, who) => {
-        return ok(
-          c,
-          rowsOf(db, who.userId).map((r) => {
-            const j = JSON.parse(r.json) as Json;
-            return {
-              id: r.id,
-              userId: r.user_id,
-              ...fieldsOrNull(j, ['person', 'findjobSex', 'nowAge', 'findjobDegree', 'findjobDegreeName']),
-              categoryTwoId: '5',
-              categoryThreeId: j.categoryThreeId ?? null,
-              expectDistrictNames: ((j.expectDistrictNames as string[] | undefined) ?? []).join(','),
-              positionNames: ((j.positionName as string[] | undefined) ?? []).join(','),
-              refreshAt: j.refreshAt ?? null,
-              postAt: j.postAt ?? j.refreshAt ?? null,
-              findjobAdmin: r.is_default ? 1 : 0,
-              findjobOpenStatus: j.findjobOpenStatus ?? 0,
-              auditStatus: j.auditStatus ?? 1,
-              auditReason: j.auditReason ?? null,
-            };
-          }),
-        );
-      }),
-    );
+    authedPost(app, ctx, `${JOB}/myResumes`, (c, who) => {
+      return ok(
+        c,
+        rowsOf(db, who.userId).map((r) => {
+          const j = JSON.parse(r.json) as Json;
+          return {
+            id: r.id,
+            userId: r.user_id,
+            ...fieldsOrNull(j, ['person', 'findjobSex', 'nowAge', 'findjobDegree', 'findjobDegreeName']),
+            categoryTwoId: '5',
+            categoryThreeId: j.categoryThreeId ?? null,
+            expectDistrictNames: ((j.expectDistrictNames as string[] | undefined) ?? []).join(','),
+            positionNames: ((j.positionName as string[] | undefined) ?? []).join(','),
+            refreshAt: j.refreshAt ?? null,
+            postAt: j.postAt ?? j.refreshAt ?? null,
+            findjobAdmin: r.is_default ? 1 : 0,
+            findjobOpenStatus: j.findjobOpenStatus ?? 0,
+            auditStatus: j.auditStatus ?? 1,
+            auditReason: j.auditReason ?? null,
+          };
+        }),
+      );
+    });
 
     app.get(
       `${JOB}/echoInfo/:id`,
@@ -426,56 +423,47 @@ export const resumeFamily: RouteFamily = {
       }),
     );
 
-    app.post(
-      `${JOB}/updateJob`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        // The owner is the token's user; a "userId" in the body changes nothing.
-        const row = ownRow(db, who.userId, text(b.id));
-        if (!row) return fail(c, 500, '简历不存在');
-        const long = resumeTextFault(b);
-        if (long) return fail(c, 500, long);
-        const patch: Json = {};
-        for (const k of TEXT_MEMBERS) if (b[k] != null) patch[k] = text(b[k]);
-        for (const k of INT_MEMBERS) if (b[k] != null) patch[k] = intOf(b[k]);
-        // Sending back the stored photo keeps it; only a new upload is looked up.
-        if (b.coverId != null && text(b.coverId) !== text((JSON.parse(row.json) as Json).coverId))
-          patch.coverUrl = coverUrlOf(ctx, b.coverId);
-        for (const [member, stored, keys] of SECTIONS) {
-          const list = entries(b[member], keys);
-          if (list) patch[stored] = list;
-        }
-        if (b.phone != null) {
-          if (!/^1[3-9]\d{9}$/.test(text(b.phone))) return fail(c, 500, '请输入正确的手机号');
-          db.run('update resumes set phone = ? where id = ?', [text(b.phone), row.id]);
-        }
-        patchJson(db, row.id, patch);
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${JOB}/updateJob`, async (c, who) => {
+      const b = await body(c);
+      // The owner is the token's user; a "userId" in the body changes nothing.
+      const row = ownRow(db, who.userId, text(b.id));
+      if (!row) return fail(c, 500, '简历不存在');
+      const long = resumeTextFault(b);
+      if (long) return fail(c, 500, long);
+      const patch: Json = {};
+      for (const k of TEXT_MEMBERS) if (b[k] != null) patch[k] = text(b[k]);
+      for (const k of INT_MEMBERS) if (b[k] != null) patch[k] = intOf(b[k]);
+      // Sending back the stored photo keeps it; only a new upload is looked up.
+      if (b.coverId != null && text(b.coverId) !== text((JSON.parse(row.json) as Json).coverId))
+        patch.coverUrl = coverUrlOf(ctx, b.coverId);
+      for (const [member, stored, keys] of SECTIONS) {
+        const list = entries(b[member], keys);
+        if (list) patch[stored] = list;
+      }
+      if (b.phone != null) {
+        if (!/^1[3-9]\d{9}$/.test(text(b.phone))) return fail(c, 500, '请输入正确的手机号');
+        db.run('update resumes set phone = ? where id = ?', [text(b.phone), row.id]);
+      }
+      patchJson(db, row.id, patch);
+      return ok(c, { result: true });
+    });
 
-    app.post(
-      `${JOB}/delResume/:id`,
-      authed(ctx, (c, who) => {
-        const row = ownRow(db, who.userId, c.req.param('id'));
-        if (!row) return fail(c, 500, '简历不存在');
-        db.run('delete from resumes where id = ?', [row.id]);
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${JOB}/delResume/:id`, (c, who) => {
+      const row = ownRow(db, who.userId, c.req.param('id'));
+      if (!row) return fail(c, 500, '简历不存在');
+      db.run('delete from resumes where id = ?', [row.id]);
+      return ok(c, { result: true });
+    });
 
-    app.post(
-      `${JOB}/updateDefaultJob/:id`,
-      authed(ctx, (c, who) => {
-        const row = ownRow(db, who.userId, c.req.param('id'));
-        if (!row) return fail(c, 500, '简历不存在');
-        db.transaction(() => {
-          db.run('update resumes set is_default = 0 where user_id = ?', [who.userId]);
-          db.run('update resumes set is_default = 1 where id = ?', [row.id]);
-        });
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${JOB}/updateDefaultJob/:id`, (c, who) => {
+      const row = ownRow(db, who.userId, c.req.param('id'));
+      if (!row) return fail(c, 500, '简历不存在');
+      db.transaction(() => {
+        db.run('update resumes set is_default = 0 where user_id = ?', [who.userId]);
+        db.run('update resumes set is_default = 1 where id = ?', [row.id]);
+      });
+      return ok(c, { result: true });
+    });
 
     app.get(
       `${JOB}/findMyResumeStatus`,
@@ -494,44 +482,35 @@ export const resumeFamily: RouteFamily = {
       return n === 0 || n === 1 ? n : null;
     };
 
-    app.post(
-      `${JOB}/updateMyResumeWantedStatus`,
-      authed(ctx, async (c, who) => {
-        const v = binary((await body(c)).status);
-        if (v === null) return fail(c, 500, '参数错误');
-        setSetting(db, who.userId, 'wanted_status', v);
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${JOB}/updateMyResumeWantedStatus`, async (c, who) => {
+      const v = binary((await body(c)).status);
+      if (v === null) return fail(c, 500, '参数错误');
+      setSetting(db, who.userId, 'wanted_status', v);
+      return ok(c, { result: true });
+    });
 
-    app.post(
-      `${JOB}/updateMyResumeNameProtect`,
-      authed(ctx, async (c, who) => {
-        const v = binary((await body(c)).status);
-        if (v === null) return fail(c, 500, '参数错误');
-        setSetting(db, who.userId, 'name_protect', v);
-        for (const r of rowsOf(db, who.userId)) patchJson(db, r.id, { nameProtect: v });
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${JOB}/updateMyResumeNameProtect`, async (c, who) => {
+      const v = binary((await body(c)).status);
+      if (v === null) return fail(c, 500, '参数错误');
+      setSetting(db, who.userId, 'name_protect', v);
+      for (const r of rowsOf(db, who.userId)) patchJson(db, r.id, { nameProtect: v });
+      return ok(c, { result: true });
+    });
 
     // Without an id the account's setting and every resume change; with one, only that resume.
-    app.post(
-      `${JOB}/updateMyResumeOpenStatus`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const v = binary(b.status);
-        if (v === null) return fail(c, 500, '参数错误');
-        if (b.id != null) {
-          const row = ownRow(db, who.userId, text(b.id));
-          if (!row) return fail(c, 500, '简历不存在');
-          patchJson(db, row.id, { findjobOpenStatus: v });
-          return ok(c, { result: true });
-        }
-        setSetting(db, who.userId, 'open_status', v);
-        for (const r of rowsOf(db, who.userId)) patchJson(db, r.id, { findjobOpenStatus: v });
+    authedPost(app, ctx, `${JOB}/updateMyResumeOpenStatus`, async (c, who) => {
+      const b = await body(c);
+      const v = binary(b.status);
+      if (v === null) return fail(c, 500, '参数错误');
+      if (b.id != null) {
+        const row = ownRow(db, who.userId, text(b.id));
+        if (!row) return fail(c, 500, '简历不存在');
+        patchJson(db, row.id, { findjobOpenStatus: v });
         return ok(c, { result: true });
-      }),
-    );
+      }
+      setSetting(db, who.userId, 'open_status', v);
+      for (const r of rowsOf(db, who.userId)) patchJson(db, r.id, { findjobOpenStatus: v });
+      return ok(c, { result: true });
+    });
   },
 };

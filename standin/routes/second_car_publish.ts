@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
-import { authed, text } from '../request';
+import { authedPost, text } from '../request';
 import { isExtensionType, type PromotionCharge } from '../balances';
 import { postOwner, registerPost } from '../post_owners';
 import { spendPost } from '../house_posts';
@@ -140,68 +140,62 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
   const { db } = ctx;
   let autoApprove = true;
   for (const [kind, publishPath, auditPath] of KIND_PATHS) {
-    app.post(
-      `${SECOND_HAND_CAR}/${publishPath}`,
-      authed(ctx, async (c, who) => {
-        const info = findUserById(db, who.userId) as Record<string, unknown> | null;
-        if (!mayPublish(info)) return fail(c, 500, '当前账号不能发布二手车信息');
-        const b = await body(c);
-        if (text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
-        const long = overLimit(b, CAR_TEXTS);
-        if (long) return fail(c, 500, long);
-        const postId = `sc-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
-        const refused = chargeNewPost(
-          db,
-          who.userId,
-          b,
-          (area) => {
-            spendPost(db, who.userId);
-            // New posts wait for review ("0"); the demo switch passes those of a certified account at
-            // once, an uncertified account's wait until it is certified.
-            const audit = autoApprove && certified(db, who.userId) ? '1' : '0';
-            const car = storedCar(ctx, kind, postId, who.userId, b, null);
-            db.run(
-              'insert into second_cars (post_id, sort, kind, seller, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?, ?)',
-              [postId, nextSort(), kind, who.userId, area, '1', audit, JSON.stringify(car)],
-            );
-            registerPost(db, { postId, userId: who.userId, family: FAMILY, areaCode: area });
-          },
-          { company: info?.identityType === 2, chargesOf },
-        );
-        if (refused) return fail(c, 500, refused);
-        return ok(c, postId);
-      }),
-    );
+    authedPost(app, ctx, `${SECOND_HAND_CAR}/${publishPath}`, async (c, who) => {
+      const info = findUserById(db, who.userId) as Record<string, unknown> | null;
+      if (!mayPublish(info)) return fail(c, 500, '当前账号不能发布二手车信息');
+      const b = await body(c);
+      if (text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
+      const long = overLimit(b, CAR_TEXTS);
+      if (long) return fail(c, 500, long);
+      const postId = `sc-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
+      const refused = chargeNewPost(
+        db,
+        who.userId,
+        b,
+        (area) => {
+          spendPost(db, who.userId);
+          // New posts wait for review ("0"); the demo switch passes those of a certified account at
+          // once, an uncertified account's wait until it is certified.
+          const audit = autoApprove && certified(db, who.userId) ? '1' : '0';
+          const car = storedCar(ctx, kind, postId, who.userId, b, null);
+          db.run(
+            'insert into second_cars (post_id, sort, kind, seller, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?, ?)',
+            [postId, nextSort(), kind, who.userId, area, '1', audit, JSON.stringify(car)],
+          );
+          registerPost(db, { postId, userId: who.userId, family: FAMILY, areaCode: area });
+        },
+        { company: info?.identityType === 2, chargesOf },
+      );
+      if (refused) return fail(c, 500, refused);
+      return ok(c, postId);
+    });
 
-    app.post(
-      `${SECOND_HAND_CAR}/${auditPath}`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const postId = text(b.postId);
-        // The seller owns the post unless the post register names another owner.
-        const row = requireOwner(
-          c,
-          db.get<{ seller: string; kind: string; json: string }>(
-            'select seller, kind, json from second_cars where post_id = ?',
-            [postId],
-          ),
-          (r) => ((postOwner(db, postId)?.userId ?? r.seller) === r.seller ? r.seller : null),
-          who.userId,
-          { missing: '该信息不存在或已删除', notYours: 'change' },
-        );
-        if (row instanceof Response) return row;
-        if (row.kind !== kind || text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
-        const long = overLimit(b, CAR_TEXTS);
-        if (long) return fail(c, 500, long);
-        // A change charges nothing and goes through review again, whatever the demo switch says.
-        const car = storedCar(ctx, kind, postId, who.userId, b, JSON.parse(row.json) as DemoCar);
-        db.run("update second_cars set json = ?, audit_status = '0', audit_reason = null where post_id = ?", [
-          JSON.stringify(car),
-          postId,
-        ]);
-        return ok(c, postId);
-      }),
-    );
+    authedPost(app, ctx, `${SECOND_HAND_CAR}/${auditPath}`, async (c, who) => {
+      const b = await body(c);
+      const postId = text(b.postId);
+      // The seller owns the post unless the post register names another owner.
+      const row = requireOwner(
+        c,
+        db.get<{ seller: string; kind: string; json: string }>(
+          'select seller, kind, json from second_cars where post_id = ?',
+          [postId],
+        ),
+        (r) => ((postOwner(db, postId)?.userId ?? r.seller) === r.seller ? r.seller : null),
+        who.userId,
+        { missing: '该信息不存在或已删除', notYours: 'change' },
+      );
+      if (row instanceof Response) return row;
+      if (row.kind !== kind || text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
+      const long = overLimit(b, CAR_TEXTS);
+      if (long) return fail(c, 500, long);
+      // A change charges nothing and goes through review again, whatever the demo switch says.
+      const car = storedCar(ctx, kind, postId, who.userId, b, JSON.parse(row.json) as DemoCar);
+      db.run("update second_cars set json = ?, audit_status = '0', audit_reason = null where post_id = ?", [
+        JSON.stringify(car),
+        postId,
+      ]);
+      return ok(c, postId);
+    });
   }
 
   // Demo switch: published vehicles pass review at once (on by default, so journeys find them).

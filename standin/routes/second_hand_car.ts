@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { demoPic } from '../seed';
-import { authed, own, type SignedIn, text, visitorOf } from '../request';
+import { authedPost, own, type SignedIn, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { findUserById } from './user';
@@ -365,36 +365,30 @@ export const secondHandCarFamily: RouteFamily = {
       return { b, postId: found.car.postId, found };
     };
 
-    app.post(
-      `${SECOND_HAND_CAR}/auditStatus`,
-      authed(ctx, async (c, who) => {
-        const r = await ownPost(c, who);
-        if (r instanceof Response) return r;
-        const status = r.b.status;
-        if (status !== 2 && status !== 11) return fail(c, 500, '状态错误');
-        // Only a reviewed vehicle goes off sale, or back on sale once it is off.
-        const { auditStatus, publishStatus } = r.found;
-        if (auditStatus !== '1' || (status === 2) !== (publishStatus === '1'))
-          return fail(c, 500, status === 2 ? '该信息未发布' : '该信息不能发布');
-        ctx.db.run('update second_cars set publish_status = ? where post_id = ?', [
-          status === 2 ? '2' : '1',
-          r.postId,
-        ]);
-        return ok(c, null, { msg: status === 2 ? '下架成功' : '发布成功' });
-      }),
-    );
+    authedPost(app, ctx, `${SECOND_HAND_CAR}/auditStatus`, async (c, who) => {
+      const r = await ownPost(c, who);
+      if (r instanceof Response) return r;
+      const status = r.b.status;
+      if (status !== 2 && status !== 11) return fail(c, 500, '状态错误');
+      // Only a reviewed vehicle goes off sale, or back on sale once it is off.
+      const { auditStatus, publishStatus } = r.found;
+      if (auditStatus !== '1' || (status === 2) !== (publishStatus === '1'))
+        return fail(c, 500, status === 2 ? '该信息未发布' : '该信息不能发布');
+      ctx.db.run('update second_cars set publish_status = ? where post_id = ?', [
+        status === 2 ? '2' : '1',
+        r.postId,
+      ]);
+      return ok(c, null, { msg: status === 2 ? '下架成功' : '发布成功' });
+    });
 
-    app.post(
-      `${SECOND_HAND_CAR}/del`,
-      authed(ctx, async (c, who) => {
-        const r = await ownPost(c, who);
-        if (r instanceof Response) return r;
-        if (r.b.status !== '3') return fail(c, 500, '状态错误');
-        ctx.db.run('delete from second_cars where post_id = ?', [r.postId]);
-        // A deleted vehicle no longer counts against the publishing allowance.
-        forgetPost(ctx.db, r.postId);
-        return ok(c, null, { msg: '删除成功' });
-      }),
-    );
+    authedPost(app, ctx, `${SECOND_HAND_CAR}/del`, async (c, who) => {
+      const r = await ownPost(c, who);
+      if (r instanceof Response) return r;
+      if (r.b.status !== '3') return fail(c, 500, '状态错误');
+      ctx.db.run('delete from second_cars where post_id = ?', [r.postId]);
+      // A deleted vehicle no longer counts against the publishing allowance.
+      forgetPost(ctx.db, r.postId);
+      return ok(c, null, { msg: '删除成功' });
+    });
   },
 };

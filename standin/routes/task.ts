@@ -4,7 +4,7 @@
 import type { Context, Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, text, yuanAmount } from '../request';
+import { authed, authedPost, text, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { readerOf } from './information';
@@ -125,74 +125,62 @@ function registerCommission(app: Hono, ctx: StandinContext): void {
       return ok(c, { wechatNo: receiverOf(ctx, who.userId) ?? '' });
     }),
   );
-  app.post(
-    `${API}/task/pusher/setReceiverAccount`,
-    authed(ctx, async (c, who) => {
-      const code = text((await body(c)).wechatCode).trim();
-      if (code === '') return fail(c, 500, '请先进行微信授权');
-      if (ctx.db.get('select 1 as x from task_used_codes where code = ?', [code]))
-        return fail(c, 500, '授权已失效，请重新授权');
-      ctx.db.transaction(() => {
-        ctx.db.run('insert into task_used_codes (code) values (?)', [code]);
-        ctx.db.run('insert or replace into task_receivers (user_id, wechat_no) values (?, ?)', [
-          who.userId,
-          `wx_${who.userId}`,
-        ]);
-      });
-      return ok(c, null, { msg: '设置成功' });
-    }),
-  );
-  app.post(
-    `${API}/task/pusher/wechatUnbind`,
-    authed(ctx, (c, who) => {
-      ctx.db.transaction(() => {
-        ctx.db.run('delete from task_receivers where user_id = ?', [who.userId]);
-        ctx.db.run('update personal_commission set receiver_set = 0 where user_id = ?', [who.userId]);
-      });
-      return ok(c, null, { msg: '解绑成功' });
-    }),
-  );
-  app.post(
-    `${API}/task/taskCenter/applyGetCommission`,
-    authed(ctx, async (c, who) => {
-      const amount = yuanAmount((await body(c)).commission) ?? NaN;
-      const remain = remainOf(ctx, who.userId);
-      const refusal = withdrawalRefusal(amount, remain, receiverOf(ctx, who.userId) !== null);
-      if (refusal) return fail(c, 500, refusal);
-      ctx.db.transaction(() => {
-        ctx.db.run('update personal_commission set remain = round(remain - ?, 2) where user_id = ?', [
-          amount,
-          who.userId,
-        ]);
-        ctx.db.run(
-          'insert into task_withdrawals (id, user_id, commission, status, reason, added_at) values (?, ?, ?, 0, null, ?)',
-          [`W${Date.now()}${Math.floor(Math.random() * 1000)}`, who.userId, amount, Date.now()],
-        );
-      });
-      return ok(c, null);
-    }),
-  );
-  app.post(
-    `${API}/task/taskCenter/getCommissionRecord`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const rows = ctx.db.all<{
-        id: string;
-        commission: number;
-        status: number;
-        reason: string | null;
-        added_at: number;
-      }>('select * from task_withdrawals where user_id = ? order by added_at desc', [who.userId]);
-      const records = rows.map((r) => ({
-        id: r.id,
-        commissionStatus: r.status,
-        addTime: cnTime(r.added_at),
-        commission: r.commission,
-        reason: r.reason,
-      }));
-      return ok(c, { ...page(records, Number(b.pageNum), Number(b.pageSize) || 20), standardTime: null });
-    }),
-  );
+  authedPost(app, ctx, `${API}/task/pusher/setReceiverAccount`, async (c, who) => {
+    const code = text((await body(c)).wechatCode).trim();
+    if (code === '') return fail(c, 500, '请先进行微信授权');
+    if (ctx.db.get('select 1 as x from task_used_codes where code = ?', [code]))
+      return fail(c, 500, '授权已失效，请重新授权');
+    ctx.db.transaction(() => {
+      ctx.db.run('insert into task_used_codes (code) values (?)', [code]);
+      ctx.db.run('insert or replace into task_receivers (user_id, wechat_no) values (?, ?)', [
+        who.userId,
+        `wx_${who.userId}`,
+      ]);
+    });
+    return ok(c, null, { msg: '设置成功' });
+  });
+  authedPost(app, ctx, `${API}/task/pusher/wechatUnbind`, (c, who) => {
+    ctx.db.transaction(() => {
+      ctx.db.run('delete from task_receivers where user_id = ?', [who.userId]);
+      ctx.db.run('update personal_commission set receiver_set = 0 where user_id = ?', [who.userId]);
+    });
+    return ok(c, null, { msg: '解绑成功' });
+  });
+  authedPost(app, ctx, `${API}/task/taskCenter/applyGetCommission`, async (c, who) => {
+    const amount = yuanAmount((await body(c)).commission) ?? NaN;
+    const remain = remainOf(ctx, who.userId);
+    const refusal = withdrawalRefusal(amount, remain, receiverOf(ctx, who.userId) !== null);
+    if (refusal) return fail(c, 500, refusal);
+    ctx.db.transaction(() => {
+      ctx.db.run('update personal_commission set remain = round(remain - ?, 2) where user_id = ?', [
+        amount,
+        who.userId,
+      ]);
+      ctx.db.run(
+        'insert into task_withdrawals (id, user_id, commission, status, reason, added_at) values (?, ?, ?, 0, null, ?)',
+        [`W${Date.now()}${Math.floor(Math.random() * 1000)}`, who.userId, amount, Date.now()],
+      );
+    });
+    return ok(c, null);
+  });
+  authedPost(app, ctx, `${API}/task/taskCenter/getCommissionRecord`, async (c, who) => {
+    const b = await body(c);
+    const rows = ctx.db.all<{
+      id: string;
+      commission: number;
+      status: number;
+      reason: string | null;
+      added_at: number;
+    }>('select * from task_withdrawals where user_id = ? order by added_at desc', [who.userId]);
+    const records = rows.map((r) => ({
+      id: r.id,
+      commissionStatus: r.status,
+      addTime: cnTime(r.added_at),
+      commission: r.commission,
+      reason: r.reason,
+    }));
+    return ok(c, { ...page(records, Number(b.pageNum), Number(b.pageSize) || 20), standardTime: null });
+  });
 }
 
 // ---- commission details, by kind: 3 invitations, 0 news, 1 life information, 2 eat-drink
@@ -788,25 +776,22 @@ function registerLifeAndNews(app: Hono, ctx: StandinContext, boot: () => number)
     });
   });
   // Claims only by a user of the task's region, once, while the task is open.
-  app.post(
-    `${API}/task/taskCenter/addPusherLifeTask`,
-    authed(ctx, async (c, who) => {
-      const id = text((await body(c)).id);
-      const t = LIFE_TASKS.find((x) => x.id === id);
-      if (!t) return fail(c, 500, '任务不存在');
-      if (cityOfCode(readerOf(c, ctx.db)?.areaCode) !== t.city)
-        return fail(c, 500, '您不是本地用户，不能领取任务。');
-      const row = lifeTaskOf(ctx, t, who.userId, boot());
-      if (row.taskStatus === 3) return fail(c, 500, '您已领取该任务');
-      if (row.taskStatus !== 2) return fail(c, 500, '任务不在进行中');
-      ctx.db.run('insert into task_life_claims (user_id, task_id, claimed_at) values (?, ?, ?)', [
-        who.userId,
-        t.id,
-        Date.now(),
-      ]);
-      return ok(c, null);
-    }),
-  );
+  authedPost(app, ctx, `${API}/task/taskCenter/addPusherLifeTask`, async (c, who) => {
+    const id = text((await body(c)).id);
+    const t = LIFE_TASKS.find((x) => x.id === id);
+    if (!t) return fail(c, 500, '任务不存在');
+    if (cityOfCode(readerOf(c, ctx.db)?.areaCode) !== t.city)
+      return fail(c, 500, '您不是本地用户，不能领取任务。');
+    const row = lifeTaskOf(ctx, t, who.userId, boot());
+    if (row.taskStatus === 3) return fail(c, 500, '您已领取该任务');
+    if (row.taskStatus !== 2) return fail(c, 500, '任务不在进行中');
+    ctx.db.run('insert into task_life_claims (user_id, task_id, claimed_at) values (?, ?, ?)', [
+      who.userId,
+      t.id,
+      Date.now(),
+    ]);
+    return ok(c, null);
+  });
 
   app.post(`${API}/taskCenter/information/taskCenterInfo`, (c) =>
     ok(c, newsTasks(ctx, browsedCity(c))[0] ?? null),

@@ -10,14 +10,13 @@ import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
 import { onJsonPromotionCancelled } from '../promotion_changes';
 import { forgetPost } from '../post_owners';
-import { authed, text } from '../request';
-import { listedDetails } from '../listed_details';
+import { authed, authedPost, text } from '../request';
+import { listedDetails, postDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
-import { isCollected } from './collection';
 import { certified, pictures, posterView, publishListed, SERVICE_USERS, WEIHAI } from './biz_service';
 import { requireOwnPost } from '../owner';
 import { TRAINING_SERVICE } from '../paths';
@@ -149,13 +148,8 @@ function refusal(db: StandinDb, userId: string, b: Json): string | null {
   return null;
 }
 
-const details = (db: StandinDb, p: Course, viewer: string | null, phone: boolean) => ({
-  ...p.json,
-  phone: phone ? p.json.phone : '',
-  jgUsername: `korvel_${p.userId}`,
-  collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,
-  userInfo: posterView(db, p.userId),
-});
+const details = (db: StandinDb, p: Course, viewer: string | null, phone: boolean) =>
+  postDetails(db, p, viewer, posterView(db, p.userId), phone);
 
 // ---- The school's own courses on its company home: the management list, publish state, delete.
 // "audited" 1 is a course online; the audit and publish states of a managed course are kept in its
@@ -187,29 +181,26 @@ onJsonPromotionCancelled('trainingService', 'training_posts', 'id', Number);
 
 function registerCourseManagement(app: Hono, ctx: StandinContext) {
   const { db } = ctx;
-  app.post(
-    `${TRAINING_SERVICE}/trainingServiceManagementList`,
-    authed(ctx, async (c, who) => {
-      const q = await body(c);
-      const online = Number(q.status) === 1;
-      const list = ownCourses(db, who.userId)
-        .filter((p) => !online || p.audited === 1)
-        .map((p) => {
-          const s = courseStates(p);
-          return {
-            ...rowView(db, p),
-            auditStatus: s.audit,
-            publishStatus: s.publish,
-            auditReason: p.json.auditReason ?? null,
-            refreshStatus: p.json.refreshStatus ?? 0,
-            city: p.city,
-            cityName: regionName(p.city) || null,
-          };
-        });
-      const pg = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
-      return ok(c, { ...pg, standardTime: null });
-    }),
-  );
+  authedPost(app, ctx, `${TRAINING_SERVICE}/trainingServiceManagementList`, async (c, who) => {
+    const q = await body(c);
+    const online = Number(q.status) === 1;
+    const list = ownCourses(db, who.userId)
+      .filter((p) => !online || p.audited === 1)
+      .map((p) => {
+        const s = courseStates(p);
+        return {
+          ...rowView(db, p),
+          auditStatus: s.audit,
+          publishStatus: s.publish,
+          auditReason: p.json.auditReason ?? null,
+          refreshStatus: p.json.refreshStatus ?? 0,
+          city: p.city,
+          cityName: regionName(p.city) || null,
+        };
+      });
+    const pg = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
+    return ok(c, { ...pg, standardTime: null });
+  });
 
   const own = (c: Context, userId: string, id: string) => {
     const p = ownCourses(db, userId).find((x) => x.id === id);
@@ -220,46 +211,40 @@ function registerCourseManagement(app: Hono, ctx: StandinContext) {
     return p;
   };
 
-  app.post(
-    `${TRAINING_SERVICE}/updateTrainingPublishStatus`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const p = own(c, who.userId, text(b.id));
-      if (p instanceof Response) return p;
-      const s = courseStates(p);
-      if (b.status === 1) {
-        if (s.audit !== 1 || s.publish === 1) return fail(c, 500, '当前状态不能发布');
-        db.run('update training_posts set audited = 1, json = ? where id = ?', [
-          JSON.stringify({ ...p.json, auditStatus: 1, publishStatus: 1, refreshAt: cnTime(Date.now()) }),
-          p.id,
-        ]);
-        return ok(c, null, { msg: '发布成功' });
-      }
-      if (b.status === 2) {
-        if (s.audit !== 1 || s.publish !== 1) return fail(c, 500, '当前状态不能下架');
-        db.run('update training_posts set audited = 0, json = ? where id = ?', [
-          JSON.stringify({ ...p.json, auditStatus: 1, publishStatus: 2, postType: 0, refreshStatus: 0 }),
-          p.id,
-        ]);
-        return ok(c, null, { msg: '下架成功' });
-      }
-      return fail(c, 500, '状态错误');
-    }),
-  );
+  authedPost(app, ctx, `${TRAINING_SERVICE}/updateTrainingPublishStatus`, async (c, who) => {
+    const b = await body(c);
+    const p = own(c, who.userId, text(b.id));
+    if (p instanceof Response) return p;
+    const s = courseStates(p);
+    if (b.status === 1) {
+      if (s.audit !== 1 || s.publish === 1) return fail(c, 500, '当前状态不能发布');
+      db.run('update training_posts set audited = 1, json = ? where id = ?', [
+        JSON.stringify({ ...p.json, auditStatus: 1, publishStatus: 1, refreshAt: cnTime(Date.now()) }),
+        p.id,
+      ]);
+      return ok(c, null, { msg: '发布成功' });
+    }
+    if (b.status === 2) {
+      if (s.audit !== 1 || s.publish !== 1) return fail(c, 500, '当前状态不能下架');
+      db.run('update training_posts set audited = 0, json = ? where id = ?', [
+        JSON.stringify({ ...p.json, auditStatus: 1, publishStatus: 2, postType: 0, refreshStatus: 0 }),
+        p.id,
+      ]);
+      return ok(c, null, { msg: '下架成功' });
+    }
+    return fail(c, 500, '状态错误');
+  });
 
-  app.post(
-    `${TRAINING_SERVICE}/delTrainingService/:id`,
-    authed(ctx, (c, who) => {
-      const p = own(c, who.userId, c.req.param('id'));
-      if (p instanceof Response) return p;
-      db.transaction(() => {
-        db.run('delete from training_posts where id = ?', [p.id]);
-        db.run('delete from personal_more_posts where id = ?', [p.id]);
-        forgetPost(db, p.id);
-      });
-      return ok(c, null, { msg: '删除成功' });
-    }),
-  );
+  authedPost(app, ctx, `${TRAINING_SERVICE}/delTrainingService/:id`, (c, who) => {
+    const p = own(c, who.userId, c.req.param('id'));
+    if (p instanceof Response) return p;
+    db.transaction(() => {
+      db.run('delete from training_posts where id = ?', [p.id]);
+      db.run('delete from personal_more_posts where id = ?', [p.id]);
+      forgetPost(db, p.id);
+    });
+    return ok(c, null, { msg: '删除成功' });
+  });
   app.post(`${TRAINING_SERVICE}/delTrainingService/`, (c) => fail(c, 500, '参数错误'));
 
   registerCompanySummary('11', (sdb, userId) => ({
@@ -339,44 +324,38 @@ export const trainingServiceFamily: RouteFamily = {
     );
     app.get(`${TRAINING_SERVICE}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
 
-    app.post(
-      `${TRAINING_SERVICE}/addTrainingService`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        return publishListed(c, db, who.userId, b, {
-          refusal,
-          prefix: 'TR',
-          family: 'trainingService',
-          json: (id) => courseJson(ctx, who.userId, id, b),
-          insert: (id, city, json, audited) =>
-            insertCourse(db, { id, userId: who.userId, city, json }, audited),
-          category: ['11', '教育培训'],
-          two: [text(b.categoryTwoId), TYPES[text(b.categoryTwoId)] ?? ''],
-        });
-      }),
-    );
+    authedPost(app, ctx, `${TRAINING_SERVICE}/addTrainingService`, async (c, who) => {
+      const b = await body(c);
+      return publishListed(c, db, who.userId, b, {
+        refusal,
+        prefix: 'TR',
+        family: 'trainingService',
+        json: (id) => courseJson(ctx, who.userId, id, b),
+        insert: (id, city, json, audited) =>
+          insertCourse(db, { id, userId: who.userId, city, json }, audited),
+        category: ['11', '教育培训'],
+        two: [text(b.categoryTwoId), TYPES[text(b.categoryTwoId)] ?? ''],
+      });
+    });
 
-    app.post(
-      `${TRAINING_SERVICE}/updateTrainingService`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const old = requireOwnPost(c, courseRows(db, 'id = ?', [text(b.id)])[0], who.userId, {
-          missing: '信息不存在或已下架',
-          notYours: 'change',
-        });
-        if (old instanceof Response) return old;
-        if (text(b.categoryTwoId) !== text(old.json.categoryTwoId)) return fail(c, 500, '参数错误');
-        const bad = refusal(db, who.userId, b);
-        if (bad) return fail(c, 500, bad);
-        const json = { ...courseJson(ctx, who.userId, old.id, b), postType: old.json.postType ?? 0 };
-        insertCourse(db, { ...old, json }, certified(db, who.userId));
-        db.run('update personal_more_posts set title = ?, refresh_at = ? where id = ?', [
-          text(b.title),
-          Date.now(),
-          old.id,
-        ]);
-        return ok(c, { id: old.id });
-      }),
-    );
+    authedPost(app, ctx, `${TRAINING_SERVICE}/updateTrainingService`, async (c, who) => {
+      const b = await body(c);
+      const old = requireOwnPost(c, courseRows(db, 'id = ?', [text(b.id)])[0], who.userId, {
+        missing: '信息不存在或已下架',
+        notYours: 'change',
+      });
+      if (old instanceof Response) return old;
+      if (text(b.categoryTwoId) !== text(old.json.categoryTwoId)) return fail(c, 500, '参数错误');
+      const bad = refusal(db, who.userId, b);
+      if (bad) return fail(c, 500, bad);
+      const json = { ...courseJson(ctx, who.userId, old.id, b), postType: old.json.postType ?? 0 };
+      insertCourse(db, { ...old, json }, certified(db, who.userId));
+      db.run('update personal_more_posts set title = ?, refresh_at = ? where id = ?', [
+        text(b.title),
+        Date.now(),
+        old.id,
+      ]);
+      return ok(c, { id: old.id });
+    });
   },
 };

@@ -5,7 +5,7 @@ import type { RouteFamily } from '../context';
 import { authRefusal, hashPassword, seedPasswordHash, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
 import { companySummaryOf } from '../company_summary';
-import { authed, text, viewing, visitorOf } from '../request';
+import { authed, authedPost, text, viewing, visitorOf } from '../request';
 import { checkSmsCode } from './verify';
 import { USER } from '../paths';
 import { seedUsers } from '../user_seed';
@@ -298,26 +298,23 @@ export const userFamily: RouteFamily = {
   seed: seedUsers,
   register(app, ctx) {
     // The company home's summary: the account and what its category's family counts.
-    app.post(
-      `${USER}/getUserCenterInfoByCategory`,
-      authed(ctx, async (c, who) => {
-        const info = findUserById(ctx.db, who.userId) as Record<string, unknown> | null;
-        if (!info) return fail(c, 500, '用户不存在');
-        const company = (info.companyInfo ?? {}) as Record<string, unknown>;
-        const counts = companySummaryOf(ctx.db, who.userId, text((await body(c)).categoryId)) ?? {};
-        return ok(c, {
-          userId: who.userId,
-          nickname: info.nickName ?? null,
-          companyName: company.name ?? null,
-          companyLogoUrl: company.logoUrl ?? null,
-          companyId: company.id ?? null,
-          vipStatus: company.vipStatus ?? null,
-          identityType: info.identityType ?? null,
-          moneyList: [],
-          ...counts,
-        });
-      }),
-    );
+    authedPost(app, ctx, `${USER}/getUserCenterInfoByCategory`, async (c, who) => {
+      const info = findUserById(ctx.db, who.userId) as Record<string, unknown> | null;
+      if (!info) return fail(c, 500, '用户不存在');
+      const company = (info.companyInfo ?? {}) as Record<string, unknown>;
+      const counts = companySummaryOf(ctx.db, who.userId, text((await body(c)).categoryId)) ?? {};
+      return ok(c, {
+        userId: who.userId,
+        nickname: info.nickName ?? null,
+        companyName: company.name ?? null,
+        companyLogoUrl: company.logoUrl ?? null,
+        companyId: company.id ?? null,
+        vipStatus: company.vipStatus ?? null,
+        identityType: info.identityType ?? null,
+        moneyList: [],
+        ...counts,
+      });
+    });
 
     // A company page is public: signed out it answers too; the phone goes to signed-in viewers only.
     app.post(
@@ -393,20 +390,17 @@ export const userFamily: RouteFamily = {
 
     // Security questions of the token's user. The answers never leave the server: they are kept
     // trimmed and hashed, and a change needs a passed check of the old answers shortly before.
-    app.post(
-      `${USER}/getSecretSecurity`,
-      authed(ctx, (c, who) => {
-        const row = recoveryOf(ctx.db, who.userId);
-        if (!row?.question_one || !row.answer_one) return ok(c, null);
-        return ok(c, {
-          userId: who.userId,
-          questionOne: row.question_one,
-          questionTow: row.question_two,
-          questionThree: row.question_three,
-          status: 1,
-        });
-      }),
-    );
+    authedPost(app, ctx, `${USER}/getSecretSecurity`, (c, who) => {
+      const row = recoveryOf(ctx.db, who.userId);
+      if (!row?.question_one || !row.answer_one) return ok(c, null);
+      return ok(c, {
+        userId: who.userId,
+        questionOne: row.question_one,
+        questionTow: row.question_two,
+        questionThree: row.question_three,
+        status: 1,
+      });
+    });
     const saveQuestions = (change: boolean) =>
       authed(ctx, async (c, who) => {
         const b = await body(c);
@@ -432,40 +426,34 @@ export const userFamily: RouteFamily = {
     app.post(`${USER}/updateSecretSecurity`, saveQuestions(true));
 
     // Binding a phone or an e-mail address to the token's account takes a code sent to it.
-    app.post(
-      `${USER}/UserBindAccount`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const byPhone = b.phone !== undefined && b.phone !== null;
-        const target = (byPhone ? text(b.phone) : text(b.email)).trim();
-        if (byPhone ? !BIND_PHONE.test(target) : !BIND_EMAIL.test(target))
-          return fail(c, 500, byPhone ? '请输入正确的手机号' : '请输入正确的邮箱');
-        if (!checkSmsCode(ctx.db, target, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
-        const taken = ctx.db.get<{ user_id: string }>(
-          `select user_id from users where ${byPhone ? 'phone' : 'email'} = ? and user_id <> ?`,
-          [target, who.userId],
-        );
-        if (taken) return fail(c, 500, byPhone ? '该手机号已绑定其他账号' : '该邮箱已绑定其他账号');
-        setContact(ctx.db, who.userId, byPhone ? 'phone' : 'email', target);
-        return ok(c, { result: true }, { msg: '绑定成功' });
-      }),
-    );
+    authedPost(app, ctx, `${USER}/UserBindAccount`, async (c, who) => {
+      const b = await body(c);
+      const byPhone = b.phone !== undefined && b.phone !== null;
+      const target = (byPhone ? text(b.phone) : text(b.email)).trim();
+      if (byPhone ? !BIND_PHONE.test(target) : !BIND_EMAIL.test(target))
+        return fail(c, 500, byPhone ? '请输入正确的手机号' : '请输入正确的邮箱');
+      if (!checkSmsCode(ctx.db, target, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+      const taken = ctx.db.get<{ user_id: string }>(
+        `select user_id from users where ${byPhone ? 'phone' : 'email'} = ? and user_id <> ?`,
+        [target, who.userId],
+      );
+      if (taken) return fail(c, 500, byPhone ? '该手机号已绑定其他账号' : '该邮箱已绑定其他账号');
+      setContact(ctx.db, who.userId, byPhone ? 'phone' : 'email', target);
+      return ok(c, { result: true }, { msg: '绑定成功' });
+    });
 
     // Only the account's own address, with a code sent to it.
-    app.post(
-      `${USER}/unBindAccount`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const bound = ctx.db.get<{ email: string | null }>('select email from users where user_id = ?', [
-          who.userId,
-        ])?.email;
-        const asked = text(b.email).trim();
-        if (!bound || asked !== bound) return fail(c, 500, '该邮箱未绑定');
-        if (!checkSmsCode(ctx.db, bound, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
-        setContact(ctx.db, who.userId, 'email', null);
-        return ok(c, { result: true }, { msg: '解绑成功' });
-      }),
-    );
+    authedPost(app, ctx, `${USER}/unBindAccount`, async (c, who) => {
+      const b = await body(c);
+      const bound = ctx.db.get<{ email: string | null }>('select email from users where user_id = ?', [
+        who.userId,
+      ])?.email;
+      const asked = text(b.email).trim();
+      if (!bound || asked !== bound) return fail(c, 500, '该邮箱未绑定');
+      if (!checkSmsCode(ctx.db, bound, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+      setContact(ctx.db, who.userId, 'email', null);
+      return ok(c, { result: true }, { msg: '解绑成功' });
+    });
 
     // Test-only: where a registration id was last reported.
     app.get('/__standin/push-registration', (c) => {

@@ -2,7 +2,7 @@ import { balanceAreas, noBalances } from '../balances';
 import type { RouteFamily } from '../context';
 import type { StandinDb } from '../db';
 import { body, ok } from '../envelope';
-import { authed, own as own_, text, fieldsOrNull } from '../request';
+import { authedPost, fieldsOrNull, own as own_, text } from '../request';
 import { cityOf } from './ad';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
@@ -49,49 +49,46 @@ function productBuyList(
 export const userInfoAndGeneralizeInfoFamily: RouteFamily = {
   name: 'userInfoAndGeneralizeInfo',
   register(app, ctx) {
-    app.post(
-      `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`,
-      authed(ctx, async (c, who) => {
-        const info = findUserById(ctx.db, who.userId) ?? {};
-        const company = (info.companyInfo ?? null) as Json | null;
-        return ok(c, {
-          userInfo: {
-            userId: who.userId,
-            ...fieldsOrNull(info, [
-              'nickName',
-              'avatarUrl',
-              'sex',
-              'jgUsername',
-              'companyId',
-              'authStatus',
-              'idCardName',
-            ]),
-            identityType: info.identityType ?? 1,
-            companyInfo: company
-              ? {
-                  ...fieldsOrNull(company, [
-                    'id',
-                    'name',
-                    'address',
-                    'contactsName',
-                    'contactsGender',
-                    'contactsPhone',
-                  ]),
-                  qrId: null,
-                  qrUrl: null,
-                  orgImages: [],
-                }
-              : null,
-          },
-          productBuyList: productBuyList(
-            ctx.db,
-            who.userId,
-            info,
-            cityOf(c),
-            text((await body(c)).categoryTwoId),
-          ),
-        });
-      }),
-    );
+    authedPost(app, ctx, `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`, async (c, who) => {
+      const info = findUserById(ctx.db, who.userId) ?? {};
+      const company = (info.companyInfo ?? null) as Json | null;
+      return ok(c, {
+        userInfo: {
+          userId: who.userId,
+          ...fieldsOrNull(info, [
+            'nickName',
+            'avatarUrl',
+            'sex',
+            'jgUsername',
+            'companyId',
+            'authStatus',
+            'idCardName',
+          ]),
+          identityType: info.identityType ?? 1,
+          companyInfo: company
+            ? {
+                ...fieldsOrNull(company, [
+                  'id',
+                  'name',
+                  'address',
+                  'contactsName',
+                  'contactsGender',
+                  'contactsPhone',
+                ]),
+                qrId: null,
+                qrUrl: null,
+                orgImages: [],
+              }
+            : null,
+        },
+        productBuyList: productBuyList(
+          ctx.db,
+          who.userId,
+          info,
+          cityOf(c),
+          text((await body(c)).categoryTwoId),
+        ),
+      });
+    });
   },
 };
