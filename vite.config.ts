@@ -115,6 +115,37 @@ const CHANNEL_ROOTS = [
 const HOME_GRID_TABLE = src('modules/home/widget/home_function_table.ts');
 // A module (or kit component) imported by this many of them goes into the shared chunk.
 const CHANNEL_SHARE = 2;
+// The early replies, and the modules the catalog entries load to send their pages' first requests
+// (`firstRequests`): with the catalogs, in before the tap.
+const FIRST_REQUESTS = [
+  'http/early_replies.ts',
+  'modules/car/presenter/car_presenter.ts',
+  'modules/property/widget/property_first_requests.ts',
+  'modules/property/pages/house_details_requests.ts',
+  'modules/recruit/presenter/recruit_first_requests.ts',
+  'modules/business_services/presenter/business_service_present.ts',
+  'modules/domestic_service/presenter/domestic_service_presenter.ts',
+  'modules/local_mall/presenter/mall_first_requests.ts',
+  'modules/eat_drink/presenter/high_life_presenter.ts',
+].map(src);
+for (const f of FIRST_REQUESTS) if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);
+
+const catalogChunks = new WeakMap<ModuleGraph, Set<string>>();
+
+/**
+ * The page catalogs that the home grid's table brings, with the code of every catalog page's first
+ * requests and the early replies: one chunk, fetched once the home tab's first screen is idle, so
+ * that a tap sends its page's first requests at once instead of after a round of files.
+ */
+function catalogChunkOf(id: string, graph: ModuleGraph): string | null {
+  let chunk = catalogChunks.get(graph);
+  if (!chunk) {
+    const own = staticClosure(graph, [HOME_GRID_TABLE, ...FIRST_REQUESTS]);
+    chunk = new Set([...own, ...packageClosure(graph, own)].filter((m) => startChunkOf(m, graph) === null));
+    catalogChunks.set(graph, chunk);
+  }
+  return chunk.has(id) ? 'catalogs' : null;
+}
 
 const KIT_COMPONENTS = fileURLToPath(new URL('./node_modules/antd-mobile/es/components/', import.meta.url));
 const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'antd-mobile'/g;
@@ -156,7 +187,10 @@ function channelChunkOf(id: string, graph: ModuleGraph): string | null {
     // The page catalogs come with the home grid's table, before any channel opens: they stay apart.
     const catalogs = staticClosure(graph, [HOME_GRID_TABLE]);
     const free = (m: string) =>
-      startChunkOf(m, graph) === null && !REACT_PACKAGES.test(m) && !catalogs.has(m);
+      startChunkOf(m, graph) === null &&
+      !REACT_PACKAGES.test(m) &&
+      !catalogs.has(m) &&
+      catalogChunkOf(m, graph) === null;
     const shared = new Set([...uses].filter(([m, n]) => n >= CHANNEL_SHARE && free(m)).map(([m]) => m));
     // A kit component counts once per channel that names it, from whichever of its modules.
     const kitUses = new Map<string, number>();
@@ -493,6 +527,12 @@ export default defineConfig({
               // Package modules only as packageClosure chooses them.
               includeDependenciesRecursively: false,
               priority: 1,
+            },
+            {
+              name: (id: string, ctx: ModuleGraph) => catalogChunkOf(id, ctx),
+              debugName: 'catalogs',
+              includeDependenciesRecursively: false,
+              priority: 0.5,
             },
             {
               name: (id: string, ctx: ModuleGraph) => channelChunkOf(id, ctx),

@@ -133,6 +133,9 @@ test.beforeEach(async ({ page, request }) => {
   await permissive(page);
 });
 
+// The catalogs, with the grid's table and the code of every page's first requests.
+const CATALOGS = /\/assets\/catalogs-[^/]*\.js$/;
+
 /** Holds the page's code chunk until `release` is called. */
 async function holdChunk(page: Page, chunk: string) {
   let release: () => void = () => {};
@@ -176,18 +179,44 @@ test.describe('first requests leave with the page’s code', () => {
   }
 
   test('the home grid’s table is in before the first tap', async ({ page }) => {
-    const table = page.waitForResponse((r) => /\/assets\/home_function_table-[^/]*\.js$/.test(r.url()));
+    const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
     await page.goto('/');
     await expect(grid('汽车')(page)).toBeVisible();
     expect((await table).ok()).toBe(true);
   });
+
+  // The code that sends a page's first requests comes with the catalogs, before the first tap.
+  for (const e of ENTRIES) {
+    test(`${e.name}: opened once the home tab is idle, its first requests leave before any file of its code`, async ({
+      page,
+    }) => {
+      const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
+      await page.goto('/');
+      await table;
+      await e.via?.(page);
+      await page.waitForLoadState('networkidle');
+      let release: () => void = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      const scripts: string[] = [];
+      await page.route(/\/assets\/[^/]*\.js$/, async (r) => {
+        scripts.push(r.request().url());
+        await held;
+        await r.continue();
+      });
+      const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
+      await e.tap(page).click();
+      await Promise.all(early);
+      release();
+      await expect(e.shown(route(page, e.route))).toBeVisible();
+    });
+  }
 
   // Each file is a round trip on a phone: a channel's own code comes in a few.
   for (const name of ['汽车', '房产', '招聘', '保洁清洗']) {
     test(`${name}: opened once the home tab is idle, the channel fetches a few script files`, async ({
       page,
     }) => {
-      const table = page.waitForResponse((r) => /\/assets\/home_function_table-[^/]*\.js$/.test(r.url()));
+      const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
       await page.goto('/');
       await table;
       // The start's own later work (the chat client, the stores) is in.

@@ -55,6 +55,45 @@ test('from the grid: the full-time list narrowed by area, position and welfare',
   await expect(channel(page).getByTestId('empty-nodata')).toBeVisible();
 });
 
+test('the filter lists are asked for when a filter first opens, once; after a failure, once again', async ({
+  page,
+}) => {
+  const LISTS = ['/basicData/getVillage', '/wanted/positionList', '/category/categoryThree'];
+  const sent = (path: string) => asked.filter((u) => u.includes(path)).length;
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (LISTS.some((l) => r.url().includes(l))) asked.push(r.url());
+  });
+  let areas = 0;
+  await page.route('**/basicData/getVillage', async (r) => {
+    areas++;
+    if (areas === 1) await r.abort('internetdisconnected');
+    else await r.continue();
+  });
+  await openChannel(page);
+  await page.waitForLoadState('networkidle');
+  expect(asked).toEqual([]);
+
+  const bar = channel(page).getByTestId('recruit-filter-bar');
+  await bar.getByTestId('recruit-filter-0').click();
+  const area = page.getByTestId('popup-area');
+  await expect(area).toBeVisible();
+  // Both position kinds and both category lists leave with the areas.
+  await expect.poll(() => LISTS.map(sent)).toEqual([1, 2, 2]);
+  await expect(area.getByRole('option')).toHaveCount(0);
+  await area.getByRole('button', { name: '关闭' }).click();
+  await expect(area).toHaveCount(0);
+
+  await bar.getByTestId('recruit-filter-0').click();
+  await area.getByRole('option', { name: '环翠楼街道' }).click();
+  await expect(bar.getByText('环翠楼街道')).toBeVisible();
+  await bar.getByTestId('recruit-filter-1').click();
+  await expect(
+    page.getByTestId('popup-full-position').getByRole('option', { name: '行政财务' }),
+  ).toBeVisible();
+  expect(LISTS.map(sent)).toEqual([2, 4, 4]);
+});
+
 test('searching "日结" on 兼职 lists the daily-paid posts only', async ({ page }) => {
   await openChannel(page);
   await channel(page).getByRole('tab', { name: '兼职' }).click();

@@ -15,6 +15,9 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const QUIET_MS = 500;
+// Before the first tap: the start's later work (chat client, stores, location data) comes in idle
+// turns with pauses between them; on a loaded machine it would otherwise fall into the open.
+const SETTLED_MS = 2500;
 
 /** What a user taps on the home tab; `then` taps further on the opened page (a details page). */
 const ENTRIES = [
@@ -86,9 +89,9 @@ async function newPage(browser, prefs) {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const quiet = async () => {
+  const quiet = async (ms = QUIET_MS) => {
     for (;;) {
-      if (pending === 0 && Date.now() - lastChange >= QUIET_MS) return;
+      if (pending === 0 && Date.now() - lastChange >= ms) return;
       await page.waitForTimeout(100);
     }
   };
@@ -150,7 +153,7 @@ async function appRun(browser, url, prefs, entry) {
   try {
     await page.goto(url);
     await page.getByTestId('home-page').waitFor();
-    await quiet();
+    await quiet(SETTLED_MS);
     let depth = 1;
     if (entry.via) {
       const via = ENTRIES.find((e) => e.name === entry.via);
@@ -174,7 +177,7 @@ async function bareRun(browser, url, cell, testId) {
   try {
     await page.goto(url);
     await page.getByText(cell, { exact: true }).waitFor();
-    await quiet();
+    await quiet(SETTLED_MS);
     const listShown = (id) => {
       const l = document.querySelector(`[data-testid="${id}"] .adm-list-item`);
       return !!l && l.checkVisibility() && performance.now();

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../dialog/test_navigator';
-import { openPage, openPageAsRoot, openPageOf, page, pageOpen, replacePage } from './page_catalog';
+import {
+  firstRequestsFrom,
+  openPage,
+  openPageAsRoot,
+  openPageOf,
+  page,
+  pageOpen,
+  replacePage,
+  warmFirstRequests,
+} from './page_catalog';
 import { isEarly } from '../http/early_replies';
 
 const Details = ({ id }: { id: string }) => <p>详情 {id}</p>;
@@ -39,6 +48,32 @@ describe('first requests of a catalog entry', () => {
       ['a', true],
       ['b', true],
     ]);
+  });
+
+  it('with their code in, leave in the opening turn, before the page draws', async () => {
+    const sent: [string, boolean][] = [];
+    const sender = { send: (id: string) => sent.push([id, isEarly()]) };
+    const DetailsPage = page<{ id: string }>()(
+      '/DetailsPage',
+      { id: 'req' },
+      {
+        load: () => Promise.resolve({ default: Details }),
+        firstRequests: firstRequestsFrom(
+          () => Promise.resolve(sender),
+          (m, { id }: { id: string }) => m.send(id),
+        ),
+      },
+    );
+    await warmFirstRequests();
+    mountNavigator();
+    act(() => {
+      void openPage(DetailsPage, { id: 'a' });
+      // Still in the tap's turn: nothing has drawn yet.
+      expect(sent).toEqual([['a', true]]);
+      expect(screen.queryByText('详情 a')).toBeNull();
+    });
+    await screen.findByText('详情 a');
+    expect(sent).toEqual([['a', true]]);
   });
 
   it('an entry whose requests fail to load still opens its page; a page not built sends none', async () => {

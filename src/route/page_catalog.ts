@@ -22,7 +22,44 @@ export type PageLoader<A> = () => Promise<{ default: ComponentType<A> }>;
  * itself would send them at mount: started on the tap, beside the page's own code, so the page
  * takes the replies in flight (`http/early_replies.ts`).
  */
-export type FirstRequestsLoader<A> = (args: A) => Promise<() => unknown>;
+export type FirstRequestsLoader<A> = ((args: A) => Promise<() => unknown>) & {
+  /** The sender, once its code is in: the requests then leave in the tap's own turn. */
+  readonly now?: (args: A) => (() => unknown) | null;
+};
+
+type EarlyReplies = typeof import('../http/early_replies');
+let earlyReplies: EarlyReplies | null = null;
+const loadEarlyReplies = () =>
+  import('../http/early_replies').then((m) => {
+    earlyReplies = m;
+    return m;
+  });
+const warmers: (() => Promise<unknown>)[] = [];
+
+/**
+ * A first-requests loader from the module that sends them and how: once the module is in (see
+ * `warmFirstRequests`), an open sends them before the page's first render, not a turn after it.
+ */
+export function firstRequestsFrom<M, A = unknown>(
+  load: () => Promise<M>,
+  send: (m: M, args: A) => unknown,
+): FirstRequestsLoader<A> {
+  let code: M | null = null;
+  const loaded = () =>
+    load().then((m) => {
+      code = m;
+      return m;
+    });
+  warmers.push(loaded);
+  return Object.assign((args: A) => loaded().then((m) => () => send(m, args)), {
+    now: (args: A) => (code === null ? null : () => send(code!, args)),
+  });
+}
+
+/** Loads the code of every first-requests loader declared so far (once the first screen is idle). */
+export function warmFirstRequests(): Promise<void> {
+  return Promise.all([loadEarlyReplies(), ...warmers.map((w) => w())]).then(() => undefined);
+}
 
 /** A page of the catalog; `A` is the argument object its openers pass. */
 export interface CatalogPage<A extends object = object> {
@@ -227,7 +264,16 @@ function beginOpen(open: PageOpen): void {
   // page sends only after a first reply (a frame that checks first) do not wait for it.
   // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
   // The early replies load with the first such open, not with the start.
-  Promise.all([first(open.args), import('../http/early_replies')]).then(
+  const now = earlyReplies && first.now?.(open.args);
+  if (earlyReplies && now) {
+    try {
+      earlyReplies.sendEarly(now);
+    } catch {
+      // the page's own requests meet it
+    }
+    return;
+  }
+  Promise.all([first(open.args), loadEarlyReplies()]).then(
     ([send, early]) => early.sendEarly(send),
     () => undefined,
   );

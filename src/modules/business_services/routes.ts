@@ -1,5 +1,5 @@
 // The business-service pages in the page catalog.
-import { page, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
 
 export const BSListPage = page<{ category: string }>()(
   '/BSListPage',
@@ -7,10 +7,10 @@ export const BSListPage = page<{ category: string }>()(
   {
     load: () => import('./pages/bs_list_page'),
     title: '商务服务',
-    firstRequests: ({ category }) =>
-      import('./presenter/business_service_present').then(
-        (m) => () => m.BusinessServicePresent.listPage(category, 1, 20, null),
-      ),
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/business_service_present'),
+      (m, { category }: { category: string }) => m.BusinessServicePresent.listPage(category, 1, 20, null),
+    ),
   },
 );
 export const BSLawyerListPage = page<{ category: string }>()(

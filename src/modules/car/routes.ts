@@ -1,5 +1,7 @@
 // The car pages in the page catalog.
-import { page, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
+
+const carPresenter = () => import('./presenter/car_presenter');
 import type {
   CarBrandModel,
   CarSeriesModel,
@@ -15,10 +17,7 @@ export const CarMainPage = page()(
     load: () => import('./pages/car_main_page'),
     title: '汽车',
     // The second-hand tab's first page, as the tab asks for it.
-    firstRequests: () =>
-      import('./presenter/car_presenter').then(
-        (m) => () => m.CarPresenter.secondCarMainListPresenter(1, null),
-      ),
+    firstRequests: firstRequestsFrom(carPresenter, (m) => m.CarPresenter.secondCarMainListPresenter(1, null)),
   },
 );
 export const {
@@ -156,8 +155,9 @@ export const SecondCarQiListPage = page<{ presetType?: number | null }>()(
 );
 
 // A vehicle's details leave on the card's tap: the card knows the post.
-const secondCarDetails = ({ id }: { id: string | null }) =>
-  import('./presenter/car_presenter').then((m) => () => m.CarPresenter.secondCarDetailsPresenter(id));
+const secondCarDetails = firstRequestsFrom(carPresenter, (m, { id }: { id: string | null }) =>
+  m.CarPresenter.secondCarDetailsPresenter(id),
+);
 
 export const { SecondCarQiInfoPage, SecondCarKeInfoPage, SecondCarHuoInfoPage, SecondCarGongChengInfoPage } =
   pages<{ id: string | null }>(

@@ -1,5 +1,5 @@
 // The home-cleaning pages and the home moving and unlocking placeholders in the page catalog.
-import { page, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
 
 export const { DomesticServicePage, DomesticServiceCouponListPage } = pages()({
   DomesticServicePage: ['/DomesticServicePage', () => import('./pages/domestic_service_page'), '保洁清洗'],
@@ -17,15 +17,17 @@ export const DomesticServiceNavigationPage = page<{ initialIndex: number }>()(
     title: '保洁清洗',
     // The frame's company check, and the service tab's lists and its own company check when it
     // opens on that tab: the tab draws after the frame's reply, and takes what it asks for at once.
-    firstRequests: ({ initialIndex }) =>
-      import('./presenter/domestic_service_presenter').then((m) => () => {
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/domestic_service_presenter'),
+      (m, { initialIndex }: { initialIndex: number }) => {
         const p = m.DomesticServicePresenter;
         void p.domesticServiceHouseCompanyRequest();
         if (initialIndex !== 0) return;
         void p.postDomesticServiceCompanyCouponListRequest(1);
         void p.domesticServiceListRequest();
         void p.domesticServiceHouseCompanyRequest();
-      }),
+      },
+    ),
   },
 );
 export const DomesticServiceInfo = page<{ serviceId: string | null; serviceName: string | null }>()(

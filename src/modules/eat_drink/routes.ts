@@ -1,5 +1,5 @@
 // The eat-and-drink pages in the page catalog; an entry without a loader opens the placeholder.
-import { openPage, page } from '../../route/page_catalog';
+import { firstRequestsFrom, openPage, page } from '../../route/page_catalog';
 
 export const HighLifeShopDetailsPage = page<{ businessId: string | null }>()(
   '/HighLifeShopDetailsPage',
@@ -8,10 +8,11 @@ export const HighLifeShopDetailsPage = page<{ businessId: string | null }>()(
     load: () => import('./pages/high_life_shop_details_page'),
     title: '详情',
     // The shop's details; its coupon lists follow them.
-    firstRequests: ({ businessId }) =>
-      import('./presenter/high_life_presenter').then(
-        (m) => () => m.HighLifePresenter.highLifeGetShopDetails(businessId),
-      ),
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/high_life_presenter'),
+      (m, { businessId }: { businessId: string | null }) =>
+        m.HighLifePresenter.highLifeGetShopDetails(businessId),
+    ),
   },
 );
 export const EatEvaluationListPage = page<{ businessId: string | null }>()(

@@ -1,6 +1,6 @@
 // The property pages in the page catalog. Pages not built yet open the placeholder until their
 // entry gets its loader.
-import { page, type CatalogPage, pages, fromModule } from '../../route/page_catalog';
+import { firstRequestsFrom, fromModule, page, pages, type CatalogPage } from '../../route/page_catalog';
 
 export const PropertyMainPage = page()(
   '/PropertyMainPage',
@@ -8,7 +8,10 @@ export const PropertyMainPage = page()(
   {
     load: () => import('./pages/property_main_page'),
     title: '房产',
-    firstRequests: () => import('./widget/property_first_requests').then((m) => m.channelFirstRequests),
+    firstRequests: firstRequestsFrom(
+      () => import('./widget/property_first_requests'),
+      (m) => m.channelFirstRequests(),
+    ),
   },
 );
 
@@ -115,7 +118,9 @@ export const PropertySecondHandDetailsPage = page<HouseDetailsArgs>()(
   {
     load: () => import('./pages/second_hand_details_page'),
     title: '详情',
-    firstRequests: (args) => detailsRequests().then((m) => () => m.saleDetailsRequest(args)?.()),
+    firstRequests: firstRequestsFrom(detailsRequests, (m, args: HouseDetailsArgs) =>
+      m.saleDetailsRequest(args)?.(),
+    ),
   },
 );
 export const PropertyRentDetailsPage = page<HouseDetailsArgs>()(
@@ -124,7 +129,9 @@ export const PropertyRentDetailsPage = page<HouseDetailsArgs>()(
   {
     load: () => import('./pages/rent_details_page'),
     title: '详情',
-    firstRequests: (args) => detailsRequests().then((m) => () => m.rentDetailsRequest(args)?.()),
+    firstRequests: firstRequestsFrom(detailsRequests, (m, args: HouseDetailsArgs) =>
+      m.rentDetailsRequest(args)?.(),
+    ),
   },
 );
 export const PropertyNewBuildingDetailsPage = page<{ id: string | null; isBackInfo: boolean }>()(

@@ -1,5 +1,7 @@
 // The recruitment pages in the page catalog.
-import { page, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
+
+const recruitFirstRequests = () => import('./presenter/recruit_first_requests');
 
 export const RecruitMainPage = page()(
   '/RecruitMainPage',
@@ -7,7 +9,7 @@ export const RecruitMainPage = page()(
   {
     load: () => import('./pages/page_recruit_main'),
     title: '招聘',
-    firstRequests: () => import('./presenter/recruit_first_requests').then((m) => m.recruitMainFirstRequests),
+    firstRequests: firstRequestsFrom(recruitFirstRequests, (m) => m.recruitMainFirstRequests()),
   },
 );
 export const { PositionTypePage, RecruitFullPositionSelectPage, OverseasLaborServicePage } = pages()({
@@ -52,8 +54,11 @@ export const CommonPositionDetailsPage = page<{ listType: string | null; id: str
     load: () => import('./pages/page_common_position_details'),
     title: '详情',
     // The row knows the post: its details leave on the tap.
-    firstRequests: ({ listType, id }) =>
-      import('./presenter/recruit_first_requests').then((m) => () => m.positionDetails(listType, id)),
+    firstRequests: firstRequestsFrom(
+      recruitFirstRequests,
+      (m, { listType, id }: { listType: string | null; id: string | null }) =>
+        m.positionDetails(listType, id),
+    ),
   },
 );
 export const ApplyPositionSuccessPage = page<{

@@ -3,6 +3,7 @@ import { afterFirstScreenIdle } from '../../../first_screen_idle';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { pressable } from '../../../base/widget/pressable';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import { warmFirstRequests } from '../../../route/page_catalog';
 import styles from './home_widgets.module.css';
 
 export interface FunctionCell {
@@ -58,8 +59,10 @@ export function buttonAction(index: number): void {
 /** The home tab's grid of channels; its icons load behind the first screen's largest picture. */
 export function HomeTopFunctionWidget() {
   useEffect(() => {
+    // With the catalogs come the pages' first-request code: a tap then sends them in its own turn.
     void afterFirstScreenIdle()
       .then(loadTable)
+      .then(warmFirstRequests)
       .catch(() => undefined);
   }, []);
   return (

@@ -76,6 +76,9 @@ import { pressable } from '../../../base/widget/pressable';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 const TAG = '招聘频道页';
+// The filters whose choices come from the server: areas, full-time and part-time positions,
+// industries, countries, and the résumé tab's industries or positions.
+const SERVER_LISTED_FILTERS: ReadonlySet<number> = new Set([0, 1, 3, 5, 7, 11]);
 
 /** Whether "发布" shows on a tab for the current account. */
 export function publishEntryShown(
@@ -177,25 +180,29 @@ export default function RecruitMainPage() {
     scroller.current?.scrollTo({ top: 0 });
   }, []);
 
-  const requestAllRequiredData = useCallback(() => {
+  // The filter choices are read only by the filter popups (the bar's titles are fixed): asked for
+  // when a filter first opens, so the channel's first view waits for its list and adverts alone.
+  const filterLists = useRef<Promise<boolean> | null>(null);
+  const requestFilterLists = useCallback(() => {
     const opts = { tag: TAG };
-    void calls
+    const areas = calls
       .run('areas', recruitAreas, (_d, reply) => SelectCityBean.fromJson(reply.responseData), {
         ...opts,
         status: 'silent',
       })
       .then((r) => {
-        if (!r || r.error) return;
+        if (!r || r.error) return false;
         const bean = r.data;
         if (bean.data) bean.data = [new CityInfos({ villageName: ALL_AREAS_NAME }), ...bean.data];
         areaBean.current = bean;
         // A kept choice that the new list no longer has falls back to the first entry.
         if (selectAreaIndex.current >= (bean.data?.length ?? 0)) selectAreaIndex.current = 0;
         rebuild();
+        return true;
       });
     const positionType = (categoryId: number) => () => positionTypes(categoryId);
     // One reply gives the full-time positions and the résumé tab's industries.
-    void calls
+    const fullTypes = calls
       .run(
         'fullTypes',
         positionType(1),
@@ -206,7 +213,7 @@ export default function RecruitMainPage() {
         opts,
       )
       .then((r) => {
-        if (!r || r.error) return;
+        if (!r || r.error) return false;
         fullPositions.current = withAllPositions(r.data.bean);
         const chosen = fullPositionResult.current;
         const cat = fullPositions.current[chosen.categoryIndex];
@@ -216,11 +223,12 @@ export default function RecruitMainPage() {
           r.data.industries.map((m) => ({ name: m.categoryName, value: m.categoryId })),
         );
         rebuild();
+        return true;
       });
-    void calls
+    const partTypes = calls
       .run('partTypes', positionType(2), (d) => getRecruitPartPositionTypeModelList(d), opts)
       .then((r) => {
-        if (!r || r.error) return;
+        if (!r || r.error) return false;
         filters.partPositionList = serverOptions(
           '所有职位',
           r.data.map((m) => ({ name: m.categoryName, positionId: m.categoryId })),
@@ -230,28 +238,53 @@ export default function RecruitMainPage() {
           r.data.map((m) => ({ name: m.categoryName, value: m.categoryId })),
         );
         rebuild();
+        return true;
       });
     const readCategories = (d: unknown) => readRecordList(d, (m) => CategoryThreeModel.fromJson(m));
-    void calls
+    const industries = calls
       .run('industries', () => recruitCategories(3), readCategories, opts)
       .then((r) => {
-        if (!r || r.error) return;
+        if (!r || r.error) return false;
         filters.fieldIndustryList = serverOptions(
           '所有行业',
           r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
         );
         rebuild();
+        return true;
       });
-    void calls
+    const countries = calls
       .run('countries', () => recruitCategories(4), readCategories, opts)
       .then((r) => {
-        if (!r || r.error) return;
+        if (!r || r.error) return false;
         filters.internationalCountryList = serverOptions(
           '所有国家',
           r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
         );
         rebuild();
+        return true;
       });
+    return Promise.all([areas, fullTypes, partTypes, industries, countries]).then(
+      (ok) => ok.every(Boolean),
+      () => false,
+    );
+  }, [calls, filters]);
+
+  /** The filter lists, asked for once; when one failed, they are asked for again at the next filter. */
+  const loadFilterLists = useCallback(() => {
+    const lists = (filterLists.current ??= requestFilterLists());
+    void lists.then((ok) => {
+      if (!ok && filterLists.current === lists) filterLists.current = null;
+    });
+    return lists;
+  }, [requestFilterLists]);
+
+  const requestAllRequiredData = useCallback(() => {
+    const opts = { tag: TAG };
+    // Lists asked for before are asked for again; the others wait for their filter.
+    if (filterLists.current) {
+      filterLists.current = null;
+      void loadFilterLists();
+    }
     void calls
       .run('ads', recruitChannelAds, (_d, reply) => getBeanAdList(reply.ad), {
         ...opts,
@@ -260,7 +293,7 @@ export default function RecruitMainPage() {
       .then((r) => {
         if (r?.data) setAdList(r.data);
       });
-  }, [calls, filters]);
+  }, [calls, loadFilterLists]);
 
   useEffect(() => {
     requestAllRequiredData();
@@ -274,23 +307,26 @@ export default function RecruitMainPage() {
   useBusEvent(RecruitScrollToTopEvent, scrollToTop);
   useBusEvent(RecruitRequestAllRequiredDataEvent, requestAllRequiredData);
 
+  // The query names the chosen area, position or industry: it is built once their lists are in.
   const refreshListData = useCallback(() => {
-    const q = buildChannelQuery({
-      tab: tabRef.current,
-      searchText: searchRef.current,
-      isSearch: isSearch.current,
-      filters,
-      areaBean: areaBean.current,
-      selectAreaIndex: selectAreaIndex.current,
-      fullPositions: fullPositions.current,
-      fullPositionResult: fullPositionResult.current,
-      isHighSalaryResume: isHighSalaryResume.current,
-      cityId: App.getCityId(),
+    void loadFilterLists().then(() => {
+      const q = buildChannelQuery({
+        tab: tabRef.current,
+        searchText: searchRef.current,
+        isSearch: isSearch.current,
+        filters,
+        areaBean: areaBean.current,
+        selectAreaIndex: selectAreaIndex.current,
+        fullPositions: fullPositions.current,
+        fullPositionResult: fullPositionResult.current,
+        isHighSalaryResume: isHighSalaryResume.current,
+        cityId: App.getCityId(),
+      });
+      if (!q) return;
+      if (q.clearSearch) isSearch.current = false;
+      GlobalEventBus.fire(new RecruitListRequestEvent(q.listParams, q.jobWantedParams, tabRef.current));
     });
-    if (!q) return;
-    if (q.clearSearch) isSearch.current = false;
-    GlobalEventBus.fire(new RecruitListRequestEvent(q.listParams, q.jobWantedParams, tabRef.current));
-  }, [filters]);
+  }, [filters, loadFilterLists]);
 
   const onTabChange = (key: string) => {
     const tab = Number(key);
@@ -335,6 +371,7 @@ export default function RecruitMainPage() {
   };
 
   const onFilter = async (entry: RecruitFilterEntity) => {
+    if (SERVER_LISTED_FILTERS.has(entry.filterType)) await loadFilterLists();
     const tab = tabRef.current;
     const bar = filterMap[tab];
     switch (entry.filterType) {
