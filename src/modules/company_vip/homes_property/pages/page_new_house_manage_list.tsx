@@ -1,6 +1,4 @@
 // "楼盘管理": the developer's projects of one purchased area with their states and actions.
-import { useEffect } from 'react';
-import { usePagedList } from '../../../../base/components/paged_list';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du } from '../../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -9,10 +7,8 @@ import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { PersonalPresenter } from '../../../personal';
 import { PropertyNewBuildingDetailsPage } from '../../../property/routes';
-import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { SetNewHouseType } from '../../routes';
-import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
-import { HousePresenter } from '../presenter/house_presenter';
+import type { PublicHouseRecords } from '../bean/public_house_list_records';
 import { Badge, CardButtons, HouseCard, newHouseAddress, PROJECT_BADGES } from '../widget/house_manage_card';
 import { HouseListRowDeleted } from '../widget/house_manage_events';
 import { useOwnRows } from '../widget/house_list_hooks';
@@ -23,44 +19,29 @@ import {
   rowCode,
   takeDownQuestion,
 } from '../widget/house_manage_rules';
-import { usePurchasedAreas } from '../widget/purchased_areas';
-import { confirmedStateButton, type StateButton } from '../widget/row_state_change';
+import { tapRowButton } from '../widget/row_state_change';
 import styles from './page_new_house_manage_list.module.css';
 import { pressable } from '../../../../base/widget/pressable';
-import { HouseBarPage, HouseRows } from '../widget/house_list_page';
+import { HouseBarPage, HouseRows, useAreaProjects } from '../widget/house_list_page';
 
 export default function NewHouseManageList() {
   const calls = useServerCalls();
-  const areas = usePurchasedAreas('NewHouseManageList', { anyStatus: true });
-  const { load } = areas;
-  useEffect(() => void load(), [load]);
-  const city = areas.current?.code ?? null;
-  const list = usePagedList<PublicHouseRecords>({
-    tag: 'NewHouseManageList',
-    autoLoad: false,
-    reloadKey: city,
-    request: (pageNum) =>
-      HousePresenter.postNewHouseManageList(pageNum, { publishStatus: null, auditStatus: null }, city ?? ''),
-    read: (d) => PublicHouseListData.fromJson(d).records,
-  });
+  const { areas, list } = useAreaProjects(
+    'NewHouseManageList',
+    { publishStatus: null, auditStatus: null },
+    { anyStatus: true },
+  );
   const rows = useOwnRows(list, RefreshType.house);
 
-  const tap = (r: PublicHouseRecords, index: number, b: string) => {
-    if (b === '设置特价房') {
-      void openPage(SetNewHouseType, { loupanId: r.id, loupanName: r.loupanMing });
-      return;
-    }
-    if (b === '查看原因') {
-      showAuditReason(r.auditReason);
-      return;
-    }
-    confirmedStateButton(calls, r.id, b as StateButton, {
+  const tap = (r: PublicHouseRecords, index: number, b: string) =>
+    tapRowButton(calls, r.id, b, {
+      own: ['设置特价房', () => void openPage(SetNewHouseType, { loupanId: r.id, loupanName: r.loupanMing })],
+      auditReason: r.auditReason,
       takeDownQuestion: takeDownQuestion(r.postType),
       send: (status) => PersonalPresenter.postUpDateNewHouse({ id: r.id, publishStatus: status }),
       deleted: () => GlobalEventBus.fire(new HouseListRowDeleted(index, r.id, rows.list)),
       changed: (publishStatus) => rows.update(r.id, { publishStatus }),
     });
-  };
 
   return (
     <HouseBarPage

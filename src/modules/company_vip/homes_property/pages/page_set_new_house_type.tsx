@@ -7,14 +7,13 @@ import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { PersonalPresenter } from '../../../personal';
 import { NewHouseTypeListData, type NewHouseTypeRecords } from '../../../property';
-import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { NewHouseTypePublic } from '../../routes';
 import { HousePresenter } from '../presenter/house_presenter';
 import { Badge, CardButtons, HouseCard, PROJECT_BADGES } from '../widget/house_manage_card';
 import { HouseTypeRowDeleted } from '../widget/house_manage_events';
 import { useOwnRows } from '../widget/house_list_hooks';
 import { BADGE_TEXTS, removeZeroOf, rowButtons, rowCode, unitFactsText } from '../widget/house_manage_rules';
-import { confirmedStateButton, type StateButton } from '../widget/row_state_change';
+import { tapRowButton } from '../widget/row_state_change';
 import { BarAddIcon, HouseBarPage, HouseRows } from '../widget/house_list_page';
 
 export const MAX_UNITS = 4;
@@ -34,23 +33,24 @@ export default function SetNewHouseType({
   });
   const rows = useOwnRows(list, RefreshType.houseType);
 
-  const tap = (r: NewHouseTypeRecords, index: number, b: string) => {
-    if (b === '修改') {
-      void openPage(NewHouseTypePublic, { isPublic: false, id: r.id ?? '', loupanName: r.loupanName ?? '' });
-      return;
-    }
-    if (b === '查看原因') {
-      showAuditReason(r.auditReason);
-      return;
-    }
-    confirmedStateButton(calls, r.id, b as StateButton, {
+  const tap = (r: NewHouseTypeRecords, index: number, b: string) =>
+    tapRowButton(calls, r.id, b, {
+      own: [
+        '修改',
+        () =>
+          void openPage(NewHouseTypePublic, {
+            isPublic: false,
+            id: r.id ?? '',
+            loupanName: r.loupanName ?? '',
+          }),
+      ],
+      auditReason: r.auditReason,
       takeDownQuestion: '确定要下架吗？',
       send: (status) => PersonalPresenter.postUpDateNewHouseType({ ids: [r.id], statusType: status }),
       deleted: () => GlobalEventBus.fire(new HouseTypeRowDeleted(index, r.id, rows.list)),
       // A unit taken down by review (auditStatus 4) stays down on screen until the list reloads.
       changed: (publishStatus) => rows.update(r.id, { publishStatus }),
     });
-  };
 
   return (
     <HouseBarPage

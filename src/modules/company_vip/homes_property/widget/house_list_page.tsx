@@ -1,13 +1,16 @@
-// The page frame of the company's house lists: the title bar with its one action, and the paged
-// rows keyed by post id.
-import type { ReactNode } from 'react';
-import { PagedListFrame, type PagedList } from '../../../../base/components/paged_list';
+// The page frame of the company's house lists: the title bar with its one action, the paged rows
+// keyed by post id, and the developer's project list of one purchased area.
+import { useEffect, type ReactNode } from 'react';
+import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { pressable } from '../../../../base/widget/pressable';
 import { du } from '../../../../base/widget/widget_theme';
 import { EmptyLayout } from '../../../../utils/utils_widget_views';
+import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
+import { HousePresenter, type StateFilter } from '../presenter/house_presenter';
+import { usePurchasedAreas } from './purchased_areas';
 
 export function HouseBarPage({
   title,
@@ -59,4 +62,23 @@ export function HouseRows<T extends { id: string | null }>({
       renderItem={renderItem}
     />
   );
+}
+
+/**
+ * The developer's projects of its chosen purchased area under `filter`: the list waits for the
+ * areas, then follows the chosen one.
+ */
+export function useAreaProjects(tag: string, filter: StateFilter, o: { anyStatus?: boolean } = {}) {
+  const areas = usePurchasedAreas(tag, o);
+  const { load } = areas;
+  useEffect(() => void load(), [load]);
+  const city = areas.current?.code ?? null;
+  const list = usePagedList<PublicHouseRecords>({
+    tag,
+    autoLoad: false,
+    reloadKey: city,
+    request: (pageNum) => HousePresenter.postNewHouseManageList(pageNum, filter, city ?? ''),
+    read: (d) => PublicHouseListData.fromJson(d).records,
+  });
+  return { areas, list };
 }

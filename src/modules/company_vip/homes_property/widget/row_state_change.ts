@@ -3,6 +3,7 @@
 import { anyData, type ServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import { STATE_CHANGES } from './house_manage_rules';
 
@@ -31,16 +32,18 @@ export type StateButton = keyof typeof STATE_CHANGES;
  * "下架", "发布" or "删除" of a project or unit row: its question, the publish-status code sent, a
  * toast and `deleted` after a delete, else the row's new "publishStatus".
  */
+export interface StateChange {
+  takeDownQuestion: string;
+  send: (status: (typeof STATE_CHANGES)[StateButton]) => Promise<ResultData>;
+  deleted: () => void;
+  changed: (publishStatus: number) => void;
+}
+
 export function confirmedStateButton(
   calls: ServerCalls,
   id: string | null,
   button: StateButton,
-  o: {
-    takeDownQuestion: string;
-    send: (status: (typeof STATE_CHANGES)[StateButton]) => Promise<ResultData>;
-    deleted: () => void;
-    changed: (publishStatus: number) => void;
-  },
+  o: StateChange,
 ): void {
   const question =
     button === '下架' ? o.takeDownQuestion : button === '发布' ? '确定要发布吗？' : '确定要删除吗？';
@@ -56,4 +59,16 @@ export function confirmedStateButton(
       o.deleted();
     },
   );
+}
+
+/** A project or unit row's button: the row's own page (`own`), "查看原因", or a confirmed state change. */
+export function tapRowButton(
+  calls: ServerCalls,
+  id: string | null,
+  button: string,
+  o: StateChange & { own: readonly [string, () => void]; auditReason: string | null },
+): void {
+  if (button === o.own[0]) o.own[1]();
+  else if (button === '查看原因') showAuditReason(o.auditReason);
+  else confirmedStateButton(calls, id, button as StateButton, o);
 }

@@ -11,7 +11,9 @@ import { anyData, useServerCalls, type ServerCalls } from '../../../../http/serv
 import type { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { confirmDialog } from './recruit_paid_flow';
-import { postAction, type PostButton, type PostState } from './recruit_vip_rules';
+import { dotDate, postAction, type PostButton, type PostState } from './recruit_vip_rules';
+import layoutCss from '../../../../base/widget/layout.module.css';
+import cardCss from '../../widget/manager_card.module.css';
 import styles from './post_manager_kit.module.css';
 import { rowControl } from '../../../../base/widget/pressable';
 import { innerTap } from '../../../../base/widget/inner_tap';
@@ -136,3 +138,42 @@ export function PositionTitleRow({
     </div>
   );
 }
+
+/**
+ * A position's card in the company's own lists: the heading (with what the list adds to it), the
+ * requirements, the pay line, then the refresh date and the list's buttons.
+ */
+export function PositionCard({
+  testId,
+  r,
+  onOpen,
+  heading,
+  facts,
+  pay,
+  buttons,
+}: {
+  testId: string;
+  r: { title: string | null; categoryTwoId: string | null; refreshAt: string | null };
+  onOpen: () => void;
+  heading?: ReactNode;
+  facts: string;
+  pay: ReactNode;
+  buttons: ReactNode;
+}) {
+  return (
+    <div onClick={onOpen} data-testid={testId} className={cardCss.card}>
+      <PositionTitleRow title={r.title} kind={r.categoryTwoId} onOpen={onOpen}>
+        {heading}
+      </PositionTitleRow>
+      <div className={cardCss.facts}>{facts}</div>
+      <div className={styles.payLine}>{pay}</div>
+      <div className={cardCss.divider} />
+      <div className={layoutCss.row}>
+        <span className={cardCss.date}>{dotDate(r.refreshAt)}</span>
+        {buttons}
+      </div>
+    </div>
+  );
+}
+
+export const PayText = ({ text }: { text: string }) => <span className={styles.pay}>{text}</span>;

@@ -5,13 +5,10 @@ import { CommonPositionDetailsPage } from '../../../recruit/routes';
 import { publishPosition } from './publish_position';
 import { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
 import { useOwnPositionList } from './own_position_list';
-import { PositionTitleRow } from './post_manager_kit';
+import { PayText, PositionCard } from './post_manager_kit';
 import { PromotionButtons } from './promotion_list_kit';
-import { dotDate, positionPayText, positionRequirementText } from './recruit_vip_rules';
+import { positionPayText, positionRequirementText } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
-import layoutCss from '../../../../base/widget/layout.module.css';
-import cardCss from '../../widget/manager_card.module.css';
-import styles from './recruit_generalize_list.module.css';
 
 /** The published positions with their promotions; it takes every position query of the page. */
 export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPositionManagerListParams }) {
@@ -51,13 +48,13 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
       renderItem={(r) => {
         const open = () => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id });
         return (
-          <div onClick={open} data-testid="generalize-item" className={cardCss.card}>
-            <PositionTitleRow title={r.title} kind={r.categoryTwoId} onOpen={open} />
-            <div className={cardCss.facts}>{positionRequirementText(r, 'count')}</div>
-            <div className={styles.text2}>{positionPayText(r, false)}</div>
-            <div className={cardCss.divider} />
-            <div className={layoutCss.row}>
-              <span className={cardCss.date}>{dotDate(r.refreshAt)}</span>
+          <PositionCard
+            testId="generalize-item"
+            r={r}
+            onOpen={open}
+            facts={positionRequirementText(r, 'count')}
+            pay={<PayText text={positionPayText(r, false)} />}
+            buttons={
               <PromotionButtons
                 calls={calls}
                 post={{
@@ -71,8 +68,8 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
                   categoryTwo: r.categoryTwoId,
                 }}
               />
-            </div>
-          </div>
+            }
+          />
         );
       }}
     />

@@ -5,17 +5,10 @@ import type { JobManagerRecords } from '../bean/recruit_vip_records';
 import type { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { useOwnPositionList } from './own_position_list';
-import { OwnPostButtons, PositionTitleRow, PostStateText } from './post_manager_kit';
-import {
-  dotDate,
-  isPromoting,
-  positionPayText,
-  positionRequirementText,
-  postState,
-} from './recruit_vip_rules';
+import { OwnPostButtons, PayText, PositionCard, PostStateText } from './post_manager_kit';
+import { isPromoting, positionPayText, positionRequirementText, postState } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
 import layoutCss from '../../../../base/widget/layout.module.css';
-import cardCss from '../../widget/manager_card.module.css';
 import styles from './recruit_job_manager_list.module.css';
 
 const TAG = 'RecruitJobManagerListWidget';
@@ -27,19 +20,24 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
     RecruitVipPresenter.postUpdateRecruitPublishStatusPresenter(id, code);
   const open = () => void openPage(CommonPositionDetailsPage, { listType: partTime ? '2' : '1', id: r.id });
   return (
-    <div onClick={open} data-testid="job-manager-item" className={cardCss.card}>
-      <PositionTitleRow title={r.title} kind={r.categoryTwoId} onOpen={open}>
-        <span className={layoutCss.fill} />
-        <PostStateText state={state} />
-      </PositionTitleRow>
-      <div className={cardCss.facts}>{positionRequirementText(r)}</div>
-      <div className={styles.text2}>
-        <span className={styles.text3}>{positionPayText(r, partTime)}</span>
-        <span className={styles.text4}>应聘简历{r.applyCount ?? '0'}</span>
-      </div>
-      <div className={cardCss.divider} />
-      <div className={layoutCss.row}>
-        <span className={cardCss.date}>{dotDate(r.refreshAt)}</span>
+    <PositionCard
+      testId="job-manager-item"
+      r={r}
+      onOpen={open}
+      heading={
+        <>
+          <span className={layoutCss.fill} />
+          <PostStateText state={state} />
+        </>
+      }
+      facts={positionRequirementText(r)}
+      pay={
+        <>
+          <PayText text={positionPayText(r, partTime)} />
+          <span className={styles.text4}>应聘简历{r.applyCount ?? '0'}</span>
+        </>
+      }
+      buttons={
         <OwnPostButtons
           state={state}
           post={{
@@ -51,8 +49,8 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
             send,
           }}
         />
-      </div>
-    </div>
+      }
+    />
   );
 }
 
