@@ -1,8 +1,16 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { SetStateAction } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CollectionParams } from '../../../base/bean/post_action_params';
+import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { ResultData } from '../../../http/result_data';
+import { useServerCalls } from '../../../http/server_call';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { CarServiceDetailsModel } from '../model/car_service_records';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { CarGongChengTypeSelectEvent } from '../car_events';
-import { detailsPageOfKind, popAndPost } from './car_actions';
+import { detailsPageOfKind, popAndPost, toggleCarCollect } from './car_actions';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -34,5 +42,51 @@ describe('details by kind', () => {
     [null, null],
   ])('kind %s opens %s', (kind, route) => {
     expect(detailsPageOfKind(kind)?.route ?? null).toBe(route);
+  });
+});
+
+describe('toggleCarCollect', () => {
+  const ok = () => ResultData.fromJson({ status: 200, msg: '', data: null, ad: null, time: 1 });
+  const record = (collectionStatus: string) => new CarServiceDetailsModel({ postId: 'P1', collectionStatus });
+
+  it.each([
+    ['0', 'postCollection', '1'],
+    ['1', 'postUnCollection', '0'],
+    ['-1', null, null],
+    ['x', null, null],
+  ] as const)('state %s sends %s and writes back %s', async (state, request, written) => {
+    vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+    const collect = vi.spyOn(CommonPresenter, 'postCollection').mockResolvedValue(ok());
+    const uncollect = vi.spyOn(CommonPresenter, 'postUnCollection').mockResolvedValue(ok());
+    const { result } = renderHook(() => useServerCalls());
+    let current: CarServiceDetailsModel | null = record(state);
+    const set = vi.fn((f: SetStateAction<CarServiceDetailsModel | null>) => {
+      current = typeof f === 'function' ? f(current) : f;
+    });
+    act(() =>
+      toggleCarCollect(result.current, current, {
+        model: CarServiceDetailsModel,
+        set,
+        params: (r) => new CollectionParams({ postId: r.postId }),
+      }),
+    );
+    await waitFor(() => expect(current?.collectionStatus).toBe(written ?? state));
+    expect(collect).toHaveBeenCalledTimes(request === 'postCollection' ? 1 : 0);
+    expect(uncollect).toHaveBeenCalledTimes(request === 'postUnCollection' ? 1 : 0);
+    expect(current?.collectionStatus).toBe(written ?? state);
+    expect(current).toBeInstanceOf(CarServiceDetailsModel);
+  });
+
+  it('sends nothing before the record is there', () => {
+    const collect = vi.spyOn(CommonPresenter, 'postCollection');
+    const { result } = renderHook(() => useServerCalls());
+    const set = vi.fn();
+    toggleCarCollect(result.current, null, {
+      model: CarServiceDetailsModel,
+      set,
+      params: () => new CollectionParams(),
+    });
+    expect(collect).not.toHaveBeenCalled();
+    expect(set).not.toHaveBeenCalled();
   });
 });
