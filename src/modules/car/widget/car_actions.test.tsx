@@ -9,8 +9,14 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { CarServiceDetailsModel } from '../model/car_service_records';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { CarGongChengTypeSelectEvent } from '../car_events';
-import { detailsPageOfKind, popAndPost, toggleCarCollect } from './car_actions';
+import { openPage } from '../../../route/page_catalog';
+import { CarBrandSelectEventEnum, CarGongChengTypeSelectEvent } from '../car_events';
+import { detailsPageOfKind, openBrandPicker, popAndPost, toggleCarCollect } from './car_actions';
+
+vi.mock('../../../route/page_catalog', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../route/page_catalog')>()),
+  openPage: vi.fn(() => Promise.resolve(undefined)),
+}));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -88,5 +94,25 @@ describe('toggleCarCollect', () => {
     });
     expect(collect).not.toHaveBeenCalled();
     expect(set).not.toHaveBeenCalled();
+  });
+});
+
+describe('openBrandPicker', () => {
+  it.each([
+    [CarBrandSelectEventEnum.newCarPublish, 'publish', false],
+    [CarBrandSelectEventEnum.secondCarQiPublish, 'publish', false],
+    [CarBrandSelectEventEnum.newCarPromotion, 'filter', true],
+    [CarBrandSelectEventEnum.secondCarQiHome, 'filter', true],
+  ] as const)('%s opens the picker for a %s', (caller, use, seriesWithUnlimited) => {
+    vi.mocked(openPage).mockClear();
+    openBrandPicker(caller, use);
+    const [page, args] = vi.mocked(openPage).mock.calls[0];
+    expect((page as { route: string }).route).toBe('/car/page_car_brand_select');
+    expect(args).toEqual({
+      caller,
+      isOnlySeries: seriesWithUnlimited,
+      isToLocalDealer: false,
+      isShowUnlimited: seriesWithUnlimited,
+    });
   });
 });
