@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ModelCondition } from '../../../base/bean/model_condition';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { openPage } from '../../../route/page_catalog';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../car_events';
 import {
   secondCarQiPriceData,
@@ -13,7 +12,7 @@ import {
   getSecondCarSourceModelList,
   getSecondCarTypeModelList,
 } from '../model/second_car_filter_option_records';
-import { CarBrandSelectPage } from '../routes';
+import { openBrandPicker } from '../widget/car_actions';
 import {
   SecondCarListSkeleton,
   type FilterSetup,
@@ -64,18 +63,7 @@ function carSetup(presetType: number | null | undefined): { setup: FilterSetup; 
     [2, { title: '价格筛选', options: priceOptions(secondCarQiPriceData) }],
     [3, { title: '来源筛选', options: sourceOptions() }],
   ]);
-  const openers = new Map([
-    [
-      1,
-      () =>
-        void openPage(CarBrandSelectPage, {
-          caller: CarBrandSelectEventEnum.secondCarQiHome,
-          isOnlySeries: true,
-          isToLocalDealer: false,
-          isShowUnlimited: true,
-        }),
-    ],
-  ]);
+  const openers = new Map([[1, () => openBrandPicker(CarBrandSelectEventEnum.secondCarQiHome, 'filter')]]);
   return { setup: { tabs, panels, openers }, query };
 }
 

@@ -9,8 +9,8 @@ import { openPage } from '../../../route/page_catalog';
 import type { ServerCalls } from '../../../http/server_call';
 import { CarNoPermissionChangeAccountWidget } from '../../../base/widget/account_switch_widgets';
 import { UtilsWidget } from '../../../utils/utils_widget';
-import { SecondCarSelectTypePage } from '../routes';
-import { PICKER_POST_DELAY_MS } from '../car_events';
+import { CarBrandSelectPage, SecondCarSelectTypePage } from '../routes';
+import { PICKER_POST_DELAY_MS, type CarBrandSelectEventEnum } from '../car_events';
 import { sellCarAction } from './car_rules';
 import { collectStatusOf } from './new_car_details_rules';
 import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
@@ -19,6 +19,18 @@ export { checkPublishBalance };
 export { detailsPageOfKind, openSecondCarDetails } from './car_details_kinds';
 
 export const gotoSecondCarPublishSelectType = () => void openPage(SecondCarSelectTypePage);
+
+/**
+ * The brand picker as its callers open it: a publish form picks down to the model, a list's
+ * filter stops at the series with "不限" offered.
+ */
+export const openBrandPicker = (caller: CarBrandSelectEventEnum, use: 'publish' | 'filter') =>
+  void openPage(CarBrandSelectPage, {
+    caller,
+    isOnlySeries: use === 'filter',
+    isToLocalDealer: false,
+    isShowUnlimited: use === 'filter',
+  });
 
 /** "卖车", and "发布" of the second-hand lists: login, permission, balance, then the kind choice. */
 export function clickSellCar(calls: ServerCalls, open: () => void = gotoSecondCarPublishSelectType): void {

@@ -16,14 +16,13 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
 import { LogUtils } from '../../../../utils/log_utils';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum, NewCarConditionRefreshEvent } from '../../car_events';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarListParams } from '../../presenter/params/car_list_params';
-import { CarBrandSelectPage } from '../../routes';
+import { openBrandPicker } from '../../widget/car_actions';
 import { NewCarListScaffold } from '../../widget/new_car_bar_actions';
 import { NewCarPromotionListWidget } from '../../widget/new_car_promotion_list_widget';
 import { applyBrandPick, applyPriceRow, PROMOTION_PRICE_ROWS } from '../../widget/new_car_promotion_rules';
@@ -136,14 +135,8 @@ export default function NewCarPromotionPage() {
               controller={dropdown}
               stackKey={stack}
               borderColor={DarkModeProvider.divideLine()}
-              onItemTap={dropdown.firstTitleOpens(
-                () =>
-                  void openPage(CarBrandSelectPage, {
-                    caller: CarBrandSelectEventEnum.newCarPromotion,
-                    isOnlySeries: true,
-                    isToLocalDealer: false,
-                    isShowUnlimited: true,
-                  }),
+              onItemTap={dropdown.firstTitleOpens(() =>
+                openBrandPicker(CarBrandSelectEventEnum.newCarPromotion, 'filter'),
               )}
             />
           </div>

@@ -9,7 +9,7 @@ import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../../http/server_call';
-import { openPage, replacePage } from '../../../../route/page_catalog';
+import { replacePage } from '../../../../route/page_catalog';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -19,7 +19,8 @@ import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
 import { NewCarModelDetailsModel } from '../../model/new_car_records';
 import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter } from '../../presenter/car_presenter';
-import { CarBrandSelectPage, NewCarSubmitResultPage, NewCarPublishPage as ThisPage } from '../../routes';
+import { openBrandPicker } from '../../widget/car_actions';
+import { NewCarSubmitResultPage, NewCarPublishPage as ThisPage } from '../../routes';
 import { brandLine } from '../publish/qi_publish_rules';
 import { townRegion } from '../publish/publish_form_rules';
 import {
@@ -192,14 +193,7 @@ export default function NewCarPublishPage({
             label="品牌车系"
             text={s.brandSeriesText}
             hint={NEW_CAR_HINTS.brand}
-            onTap={() =>
-              void openPage(CarBrandSelectPage, {
-                caller: CarBrandSelectEventEnum.newCarPublish,
-                isOnlySeries: false,
-                isToLocalDealer: false,
-                isShowUnlimited: false,
-              })
-            }
+            onTap={() => openBrandPicker(CarBrandSelectEventEnum.newCarPublish, 'publish')}
           />
           <TextRow label="指导价    ">
             <span data-testid="advise-price">

@@ -1,8 +1,7 @@
 import { du } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { openPage } from '../../../../route/page_catalog';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
-import { CarBrandSelectPage } from '../../routes';
+import { openBrandPicker } from '../../widget/car_actions';
 import { CONDITION_LABELS, LIGHT_SETS } from '../../widget/car_rules';
 import {
   DecimalRow,
@@ -53,14 +52,7 @@ export default function SecondCarQiPublishPage({ isModify, postId }: SecondCarPu
           label="品        牌"
           text={s.brandText}
           hint={QI_HINTS.brand}
-          onTap={() =>
-            void openPage(CarBrandSelectPage, {
-              caller: CarBrandSelectEventEnum.secondCarQiPublish,
-              isOnlySeries: false,
-              isToLocalDealer: false,
-              isShowUnlimited: false,
-            })
-          }
+          onTap={() => openBrandPicker(CarBrandSelectEventEnum.secondCarQiPublish, 'publish')}
         />
         <DecimalRow label="价        格" controller={fields.price} hint="请输入转让价格" unit="万元" />
         <ColorRow text={s.colorText} set={set} />
