@@ -262,6 +262,12 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
   ) => (
     <CustomTextField controller={controller} aria-label={label} decoration={{ hintText: hint }} {...extra} />
   );
+  /** A phone number: digits only, `max` at most. */
+  const phoneField = (controller: TextEditingController, label: string, hint: string, max: number) =>
+    field(controller, label, hint, {
+      keyboardType: 'phone',
+      inputFormatters: [(n) => digitsOnly(n).slice(0, max)],
+    });
 
   return (
     <PlatformScaffold appBar={<BackTitleBar title="完善企业信息" />}>
@@ -278,12 +284,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
             <Row label="公司名称">
               {field(c.name, '公司名称', '请填写公司名称', { minLines: 1, maxLines: 5 })}
             </Row>
-            <Row label="公司电话">
-              {field(c.telephone, '公司电话', '请填写公司电话', {
-                keyboardType: 'phone',
-                inputFormatters: [(n) => digitsOnly(n).slice(0, 12)],
-              })}
-            </Row>
+            <Row label="公司电话">{phoneField(c.telephone, '公司电话', '请填写公司电话', 12)}</Row>
             <Row label="所在区域" onTap={chooseArea}>
               <span
                 {...rowControl(chooseArea)}
@@ -333,12 +334,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
                 </label>
               ))}
             </Row>
-            <Row label="联系电话">
-              {field(c.contactsPhone, '联系电话', '请填写联系人电话', {
-                keyboardType: 'phone',
-                inputFormatters: [(n) => digitsOnly(n).slice(0, 11)],
-              })}
-            </Row>
+            <Row label="联系电话">{phoneField(c.contactsPhone, '联系电话', '请填写联系人电话', 11)}</Row>
             {qrShown && (
               <Row label="微信">
                 <SinglePictureSelectWidget

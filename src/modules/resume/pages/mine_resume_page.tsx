@@ -160,6 +160,24 @@ function CardTitle({ title, right }: { title: string; right?: ReactNode }) {
   );
 }
 
+/** A card of the base sections: its title, the pen that opens its editor, its lines. */
+function BaseCard({
+  title,
+  onEdit,
+  children,
+}: {
+  title: string;
+  onEdit: (title: string) => void;
+  children: ReactNode;
+}) {
+  return (
+    <Card style={{ padding: du(30) }}>
+      <CardTitle title={title} right={<EditIcon label={`编辑${title}`} onTap={() => onEdit(title)} />} />
+      {children}
+    </Card>
+  );
+}
+
 /** The owner's resume, card by card; every card leads to its editor. */
 export default function MineResumePage({ id }: { id: string | null }) {
   const calls = useServerCalls();
@@ -204,11 +222,7 @@ export default function MineResumePage({ id }: { id: string | null }) {
     <ResumeFrame title="简历" action="预览" onAction={preview}>
       {d ? (
         <div className={styles.spacer}>
-          <Card style={{ padding: du(30) }}>
-            <CardTitle
-              title="基本信息"
-              right={<EditIcon label="编辑基本信息" onTap={() => changeBase('基本信息')} />}
-            />
+          <BaseCard title="基本信息" onEdit={changeBase}>
             <div className={styles.row3}>
               <div
                 style={{
@@ -244,12 +258,8 @@ export default function MineResumePage({ id }: { id: string | null }) {
                 </span>
               ) : null}
             </div>
-          </Card>
-          <Card style={{ padding: du(30) }}>
-            <CardTitle
-              title="求职意向"
-              right={<EditIcon label="编辑求职意向" onTap={() => changeBase('求职意向')} />}
-            />
+          </BaseCard>
+          <BaseCard title="求职意向" onEdit={changeBase}>
             <div className={styles.text}>
               <div className={layoutCss.ellipsis}>
                 期望职位：{(d.positionList ?? []).map((p) => p?.positionName ?? '').join(' | ')}
@@ -259,12 +269,8 @@ export default function MineResumePage({ id }: { id: string | null }) {
                 期望薪资：<span style={grey}>{ResumeUtil.getSalarySelect(d.findjobSalary).name}</span>
               </div>
             </div>
-          </Card>
-          <Card style={{ padding: du(30) }}>
-            <CardTitle
-              title="自我评价"
-              right={<EditIcon label="编辑自我评价" onTap={() => changeBase('自我评价')} />}
-            />
+          </BaseCard>
+          <BaseCard title="自我评价" onEdit={changeBase}>
             <div
               style={{
                 ...grey,
@@ -276,7 +282,7 @@ export default function MineResumePage({ id }: { id: string | null }) {
             >
               {d.selfEvaluation ?? '未填写自我评价'}
             </div>
-          </Card>
+          </BaseCard>
           {SECTIONS.map((sec) => {
             const list = sec.list(d) ?? [];
             return (
