@@ -1,7 +1,7 @@
 // The company page of the service channels (business services, training and later recovery):
 // header with follow, pictures, address, website and introduction, the company's own tabs after
 // "公司介绍", share, chat and call.
-import { TintedAssetIcon } from '../pages/tinted_icon';
+import { FollowButton } from '../widget/follow_button';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { UserAndCompanyModel } from '../bean/user_and_company_records';
 import { CompanyPageFrame, type CompanyTab } from '../components/company_page_kit';
@@ -126,12 +126,13 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
               </span>
             )}
             <span className={css.push} />
-            <button type="button" data-testid="company-follow" onClick={follow} className={css.follow}>
-              {!followed && (
-                <TintedAssetIcon path="images/recruit/recruit_company_focus.png" size={AdaptUtils.pxW(24)} />
-              )}
-              {followed ? '已关注' : '关注'}
-            </button>
+            <FollowButton
+              testId="company-follow"
+              followed={followed}
+              onTap={follow}
+              className={css.follow}
+              iconSize={24}
+            />
           </div>
           <div className={css.gap14} />
           <div className={css.marks}>

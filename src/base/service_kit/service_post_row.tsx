@@ -1,5 +1,6 @@
 // One post of a service list (business services, courses, recovery): cover, title with
 // the "置顶" badge, address, and the publisher line.
+import type { ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { imageOrDefault } from '../widget/image_defaults';
 import { AssetImage } from '../widget/asset_image';
@@ -32,45 +33,54 @@ export function TopBadge() {
   return <span className={css.topBadge}>置顶</span>;
 }
 
-export function ServicePostRow(p: ServicePostRowProps) {
+/** A list post on the card ground: its 200-unit cover, the caller's column beside it, a hairline under. */
+export function PostRowFrame(p: { testId: string; onTap: () => void; cover: string; children: ReactNode }) {
   const side = AdaptUtils.pxW(200);
-  const r = p.post;
-  const kind = publisherKind(r.identityType ?? null, p.unknownAsPersonal);
   return (
-    <div {...pressable(p.onTap)} data-testid={p.testId ?? 'service-post-row'} className={css.row}>
+    <div {...pressable(p.onTap)} data-testid={p.testId} className={css.row}>
       <div className={css.inner}>
         <div className={css.cover}>
-          <CachedResizeNetworkImage
-            address={imageOrDefault(r.coverImageUrl ?? null)}
-            width={side}
-            height={side}
-          />
+          <CachedResizeNetworkImage address={p.cover} width={side} height={side} />
         </div>
-        <div className={`${layoutCss.fillShrink} ${layoutCss.text}`}>
-          <div className={css.titleLine}>
-            {r.postType === 1 && <TopBadge />}
-            <span className={css.title}>{indentedTitle(r.title ?? null, r.postType ?? null)}</span>
-          </div>
-          <div className={`${layoutCss.ellipsis} ${css.address}`}>{r.address ?? ''}</div>
-          <div className={css.publisher}>
-            {kind.showCompany && (
-              <span className={`${layoutCss.ellipsis} ${css.company}`}>{r.companyName ?? ''}</span>
-            )}
-            {kind.icon && (
-              <AssetImage
-                path={kind.icon}
-                className={r.identityType === 1 ? css.kindIcon : `${css.kindIcon} ${css.kindIconAfter}`}
-              />
-            )}
-            {kind.text && (
-              <span data-testid="publisher-kind" style={{ color: kind.color }}>
-                {kind.text}
-              </span>
-            )}
-          </div>
-        </div>
+        {p.children}
       </div>
       <div className={layoutCss.hairline} />
     </div>
+  );
+}
+
+export function ServicePostRow(p: ServicePostRowProps) {
+  const r = p.post;
+  const kind = publisherKind(r.identityType ?? null, p.unknownAsPersonal);
+  return (
+    <PostRowFrame
+      testId={p.testId ?? 'service-post-row'}
+      onTap={p.onTap}
+      cover={imageOrDefault(r.coverImageUrl ?? null)}
+    >
+      <div className={`${layoutCss.fillShrink} ${layoutCss.text}`}>
+        <div className={css.titleLine}>
+          {r.postType === 1 && <TopBadge />}
+          <span className={css.title}>{indentedTitle(r.title ?? null, r.postType ?? null)}</span>
+        </div>
+        <div className={`${layoutCss.ellipsis} ${css.address}`}>{r.address ?? ''}</div>
+        <div className={css.publisher}>
+          {kind.showCompany && (
+            <span className={`${layoutCss.ellipsis} ${css.company}`}>{r.companyName ?? ''}</span>
+          )}
+          {kind.icon && (
+            <AssetImage
+              path={kind.icon}
+              className={r.identityType === 1 ? css.kindIcon : `${css.kindIcon} ${css.kindIconAfter}`}
+            />
+          )}
+          {kind.text && (
+            <span data-testid="publisher-kind" style={{ color: kind.color }}>
+              {kind.text}
+            </span>
+          )}
+        </div>
+      </div>
+    </PostRowFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { FollowButton } from '../../../base/widget/follow_button';
 import { useRef } from 'react';
 import {
   DetailsLoadFrame,
@@ -131,20 +131,13 @@ export default function BSLawyerDetailsPage({
                 <span style={{ fontWeight: 700, fontSize: du(34) }}>{d?.person ?? ''}</span>
                 <span className={styles.card}>{`执业时间${d?.practiceTimeYears ?? 0}年`}</span>
                 <span className={layoutCss.fill} />
-                <button
-                  type="button"
-                  data-testid="lawyer-follow"
-                  onClick={follow}
+                <FollowButton
+                  testId="lawyer-follow"
+                  followed={followed}
+                  onTap={follow}
                   className={styles.lawyerFollow}
-                >
-                  {!followed && (
-                    <TintedAssetIcon
-                      path="images/recruit/recruit_company_focus.png"
-                      size={AdaptUtils.pxW(22)}
-                    />
-                  )}
-                  {followed ? '已关注' : '关注'}
-                </button>
+                  iconSize={22}
+                />
               </div>
               <div style={{ display: 'flex', gap: du(30), color: DarkModeProvider.gray666666TextColor() }}>
                 {d?.certification === '1' && <AuthMark icon="images/base/auth_img.png" text="实名认证" />}

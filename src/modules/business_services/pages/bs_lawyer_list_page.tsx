@@ -1,4 +1,3 @@
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
@@ -7,16 +6,13 @@ import { ChangeTabBarEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
-import { TopBadge } from '../../../base/service_kit/service_post_row';
+import { PostRowFrame, TopBadge } from '../../../base/service_kit/service_post_row';
 import { LawyerListData, type LawyerRecords } from '../../../base/bean/business_service_records';
 import { showsLawyerPublish } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSLawyerDetailsPage } from '../routes';
-import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './bs_lawyer_list_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -35,37 +31,28 @@ export function ExpertiseChips({ names }: { names: readonly string[] | null }) {
 }
 
 function LawyerItem({ r }: { r: LawyerRecords }) {
-  const side = AdaptUtils.pxW(200);
   return (
-    <div
-      {...pressable(() => void openPage(BSLawyerDetailsPage, { id: r.id, isMyPost: false }))}
-      data-testid="lawyer-item"
-      style={{ background: DarkModeProvider.canvasColor(), padding: `${du(30)} ${du(30)} 0` }}
+    <PostRowFrame
+      testId="lawyer-item"
+      onTap={() => void openPage(BSLawyerDetailsPage, { id: r.id, isMyPost: false })}
+      cover={imageOrDefault(r.coverImageUrl)}
     >
-      <div
-        style={{ display: 'flex', gap: du(24), paddingBottom: du(30), color: DarkModeProvider.textColor() }}
-      >
-        <div style={{ width: side, height: side, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}>
-          <CachedResizeNetworkImage address={imageOrDefault(r.coverImageUrl)} width={side} height={side} />
+      <div className={styles.column} style={{ color: DarkModeProvider.textColor() }}>
+        <div className={styles.row}>
+          <span style={oneLine}>{r.person ?? ''}</span>
+          {r.postType === 1 && (
+            <span className={styles.block2}>
+              <TopBadge />
+            </span>
+          )}
         </div>
-        <div className={styles.column}>
-          <div className={styles.row}>
-            <span style={oneLine}>{r.person ?? ''}</span>
-            {r.postType === 1 && (
-              <span className={styles.block2}>
-                <TopBadge />
-              </span>
-            )}
-          </div>
-          <div style={{ ...oneLine, fontSize: du(28) }}>{r.companyName ?? ''}</div>
-          <ExpertiseChips names={r.tagName} />
-          <div style={{ ...oneLine, fontSize: du(26), color: DarkModeProvider.gray666666TextColor() }}>
-            {`${r.streetName ?? ''} | ${r.address ?? ''}`}
-          </div>
+        <div style={{ ...oneLine, fontSize: du(28) }}>{r.companyName ?? ''}</div>
+        <ExpertiseChips names={r.tagName} />
+        <div style={{ ...oneLine, fontSize: du(26), color: DarkModeProvider.gray666666TextColor() }}>
+          {`${r.streetName ?? ''} | ${r.address ?? ''}`}
         </div>
       </div>
-      <div className={layoutCss.hairline} />
-    </div>
+    </PostRowFrame>
   );
 }
 

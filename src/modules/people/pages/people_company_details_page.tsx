@@ -1,4 +1,4 @@
-import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { FollowButton } from '../../../base/widget/follow_button';
 import { useRef, useState } from 'react';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { certificationMarks, titleAlphaForOffset } from '../../../base/components/company_page_rules';
@@ -32,12 +32,10 @@ import { ImageUtils } from '../../../utils/utils_image';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import { companyPictureWidth } from './people_details_rules';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './people_company_details_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
-const GREEN = Colors.accent;
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The public page of an escort or repair company: header with follow, pictures, address, introduction. */
@@ -172,30 +170,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
                 (info?.vipStatus ?? '0') === '1' &&
                 WidgetUtils.vipWidget(info?.vipStatus, info?.vipType)}
               <span className={layoutCss.fill} />
-              <button
-                type="button"
-                onClick={follow}
-                style={{
-                  flex: 'none',
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: du(6),
-                  border: `1px solid ${GREEN}`,
-                  borderRadius: du(30),
-                  background: 'transparent',
-                  color: GREEN,
-                  fontSize: du(26),
-                  padding: `${du(6)} ${du(20)}`,
-                }}
-              >
-                {!followed && (
-                  <TintedAssetIcon
-                    path="images/recruit/recruit_company_focus.png"
-                    size={AdaptUtils.pxW(24)}
-                  />
-                )}
-                {followed ? '已关注' : '关注'}
-              </button>
+              <FollowButton followed={followed} onTap={follow} className={styles.follow} iconSize={24} />
             </div>
             <div
               style={{
