@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../utils/use_latest';
 import { useRouteEntry } from './route_context';
 import type { WillPop } from './navigator_controller';
 import { routeObserver, type RouteAware } from './route_observer';
@@ -9,10 +10,7 @@ import { routeObserver, type RouteAware } from './route_observer';
  */
 export function useRouteAware(callbacks: RouteAware): void {
   const entry = useRouteEntry();
-  const latest = useRef(callbacks);
-  useLayoutEffect(() => {
-    latest.current = callbacks;
-  });
+  const latest = useLatest(callbacks);
   const key = entry?.key;
   useEffect(() => {
     if (!key) return;
@@ -24,7 +22,7 @@ export function useRouteAware(callbacks: RouteAware): void {
     };
     routeObserver.subscribe(aware, key);
     return () => routeObserver.unsubscribe(aware);
-  }, [key]);
+  }, [key, latest]);
 }
 
 /**
@@ -33,14 +31,11 @@ export function useRouteAware(callbacks: RouteAware): void {
  */
 export function usePopScope(onWillPop: WillPop): void {
   const entry = useRouteEntry();
-  const latest = useRef(onWillPop);
-  useLayoutEffect(() => {
-    latest.current = onWillPop;
-  });
+  const latest = useLatest(onWillPop);
   const key = entry?.key;
   const controller = entry?.controller;
   useEffect(() => {
     if (!key || !controller) return;
     return controller.addPopScope(key, () => latest.current());
-  }, [key, controller]);
+  }, [key, controller, latest]);
 }

@@ -1,6 +1,6 @@
 // Pieces every share sheet is made of: the WeChat presence flag, the share-result subscription,
 // the target tiles and the cancel bar.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AppURL } from '../../http/app_url';
 import { Platform } from '../../platform/platform';
@@ -14,6 +14,7 @@ import { useRouteEntry } from '../../route/route_context';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { LogUtils } from '../../utils/log_utils';
+import { useLatest } from '../../utils/use_latest';
 import { WxFriendIcon, WxTimeLineIcon } from './share_icons';
 
 /** True once WeChat answered that it is installed, or at once while the debug switch is on. */
@@ -36,23 +37,17 @@ export function useWxInstalled(): boolean {
 
 /** Every WeChat share result of the process while the sheet is open. */
 export function useShareResults(onResult: (r: WeChatShareResponse) => void): void {
-  const handler = useRef(onResult);
-  useEffect(() => {
-    handler.current = onResult;
-  });
+  const handler = useLatest(onResult);
   useEffect(() => {
     const sub = wxResponseFromShare().listen((r) => handler.current(r));
     return () => sub.cancel();
-  }, []);
+  }, [handler]);
 }
 
 /** Closes the sheet this hook was called in, when it is still the top entry. */
 export function useCloseSheet(): () => void {
   const entry = useRouteEntry();
-  const ref = useRef(entry);
-  useEffect(() => {
-    ref.current = entry;
-  });
+  const ref = useLatest(entry);
   return () => {
     if (!ref.current || ref.current.isCurrent) NavigatorRoute.pop();
   };
