@@ -10,7 +10,7 @@ import { body, fail, ok } from './envelope';
 import { forgetPost, registerPost } from './post_owners';
 import { allowanceOf, spendAllowance } from './publish_allowance';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
-import { authed, own, text } from './request';
+import { authed, authedGet, authedPost, own, text } from './request';
 import { cnTime } from './seed';
 import { findUserById } from './routes/user';
 import { pictureRecord } from './picture_record';
@@ -490,37 +490,31 @@ export function registerHousePosts(
     return row && row.family === family && row.user_id === userId ? row : null;
   };
 
-  app.get(
-    `${paths.backInfo}:id`,
-    authed(ctx, (c, who) => {
-      const row = mine(who.userId, c.req.param('id') ?? '');
-      if (!row) return fail(c, 500, '信息不存在或无权查看');
-      return ok(c, housePostJson(ctx, row));
-    }),
-  );
+  authedGet(app, ctx, `${paths.backInfo}:id`, (c, who) => {
+    const row = mine(who.userId, c.req.param('id') ?? '');
+    if (!row) return fail(c, 500, '信息不存在或无权查看');
+    return ok(c, housePostJson(ctx, row));
+  });
 
-  app.post(
-    paths.update,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const row = mine(who.userId, text(b.id));
-      if (!row) return fail(c, 500, '信息不存在或无权修改');
-      if (b.categoryThree === undefined && b.publishStatus !== undefined) {
-        const refusal = changePublishState(db, row, text(b.publishStatus));
-        return refusal ? fail(c, 500, refusal) : ok(c, null);
-      }
-      const fault = bodyFault(family, b);
-      if (fault) return fail(c, 500, fault);
-      if (text(b.categoryThree) !== row.category_three) return fail(c, 500, '参数错误');
-      // An edit charges nothing and goes through review again.
-      db.run('update house_posts set record_json = ?, audit_status = 0, refresh_at = ? where id = ?', [
-        JSON.stringify(storedOf(b)),
-        Date.now(),
-        row.id,
-      ]);
-      return ok(c, row.id);
-    }),
-  );
+  authedPost(app, ctx, paths.update, async (c, who) => {
+    const b = await body(c);
+    const row = mine(who.userId, text(b.id));
+    if (!row) return fail(c, 500, '信息不存在或无权修改');
+    if (b.categoryThree === undefined && b.publishStatus !== undefined) {
+      const refusal = changePublishState(db, row, text(b.publishStatus));
+      return refusal ? fail(c, 500, refusal) : ok(c, null);
+    }
+    const fault = bodyFault(family, b);
+    if (fault) return fail(c, 500, fault);
+    if (text(b.categoryThree) !== row.category_three) return fail(c, 500, '参数错误');
+    // An edit charges nothing and goes through review again.
+    db.run('update house_posts set record_json = ?, audit_status = 0, refresh_at = ? where id = ?', [
+      JSON.stringify(storedOf(b)),
+      Date.now(),
+      row.id,
+    ]);
+    return ok(c, row.id);
+  });
 
   // Test-only: the reviewer passes (1) or holds (0) a post.
   app.post(`/__standin/house-review/${family}`, async (c) => {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { endTokens, TokenEnd } from './auth';
 import { fail, ok } from './envelope';
 import { requireOwner } from './owner';
-import { authed, type Role, viewing } from './request';
+import { authed, authedGet, authedPost, type Role, viewing } from './request';
 import { startTestStandin } from './test_standin';
 
 describe('signed-in and visitor routes', () => {
@@ -53,6 +53,27 @@ describe('signed-in and visitor routes', () => {
       status: 500,
       msg: '不是单号账号',
     });
+  });
+
+  it('declares signed-in routes on their own method, with the role when given', async () => {
+    const { t, ctx } = await setUp();
+    const app = new Hono();
+    const onlyOdd: Role<string> = (c, who) =>
+      Number(who.userId) % 2 === 1 ? who.userId : fail(c, 500, '不是单号账号');
+    authedPost(app, ctx, '/save/:id', (c, who) => ok(c, `${who.userId}:${c.req.param('id')}`));
+    authedGet(app, ctx, '/odd', onlyOdd, (c, who) => ok(c, who));
+    const call = async (method: string, path: string, token?: string) => {
+      const res = await app.request(path, { method, headers: token ? { token } : {} });
+      return res.status === 404
+        ? 404
+        : ((await res.json()) as { status: number; msg: string; data: unknown });
+    };
+    expect(await call('POST', '/save/7', t.tokenOf('10002'))).toMatchObject({ status: 200, data: '10002:7' });
+    expect(await call('POST', '/save/7')).toMatchObject({ status: 401 });
+    expect(await call('GET', '/save/7', t.tokenOf('10002'))).toBe(404);
+    expect(await call('GET', '/odd', t.tokenOf('10001'))).toMatchObject({ status: 200, data: '10001' });
+    expect(await call('GET', '/odd', t.tokenOf('10002'))).toMatchObject({ status: 500, msg: '不是单号账号' });
+    expect(await call('POST', '/odd', t.tokenOf('10001'))).toBe(404);
   });
 
   it('lets visitors in as nobody but refuses a token ended since', async () => {

@@ -49,15 +49,39 @@ export function authed<A, C extends RouteContext>(
   };
 }
 
-/** A POST route for signed-in callers only (`authed`), the handler getting the caller. */
-export function authedPost(
-  app: Hono,
-  ctx: StandinContext,
-  path: string,
-  handler: (c: RouteContext, who: SignedIn) => Reply,
-): void {
-  app.post(path, authed(ctx, handler));
+type RouteHandler<A> = (c: RouteContext, who: A) => Reply;
+
+/** A route for signed-in callers only (`authed`), declared on the app with its method. */
+function authedRoute(method: 'get' | 'post') {
+  function route(app: Hono, ctx: StandinContext, path: string, handler: RouteHandler<SignedIn>): void;
+  function route<A>(
+    app: Hono,
+    ctx: StandinContext,
+    path: string,
+    role: Role<A>,
+    handler: RouteHandler<A>,
+  ): void;
+  function route<A>(
+    app: Hono,
+    ctx: StandinContext,
+    path: string,
+    roleOrHandler: Role<A> | RouteHandler<SignedIn>,
+    handler?: RouteHandler<A>,
+  ): void {
+    app[method](
+      path,
+      handler
+        ? authed(ctx, roleOrHandler as Role<A>, handler)
+        : authed(ctx, roleOrHandler as RouteHandler<SignedIn>),
+    );
+  }
+  return route;
 }
+
+/** A POST route for signed-in callers only; with a `role`, for the callers it lets through. */
+export const authedPost = authedRoute('post');
+/** A GET route for signed-in callers only; with a `role`, for the callers it lets through. */
+export const authedGet = authedRoute('get');
 
 /** The signed-in user, or the refusal reply to return as it is (for `authed` and its kin). */
 export function signedIn(c: Context, ctx: StandinContext): SignedIn | Response {

@@ -18,7 +18,7 @@ import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
-import { authed, authedPost, text, viewing } from '../request';
+import { authed, authedGet, authedPost, text, viewing } from '../request';
 import { listedDetails, postDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
@@ -504,27 +504,24 @@ export const bizServiceFamily: RouteFamily = {
     );
 
     // The owner's own copy, of a post or of a lawyer profile.
-    app.get(
-      `${BS}/getMyPostInfo/:id`,
-      authed(ctx, (c, who) => {
-        const id = c.req.param('id');
-        const [p] = bizRows(db, 'id = ?', [id]);
-        const l = p ? null : lawyerJson(db, id);
-        const owner = requireOwner(c, p?.userId ?? l?.userId, (o) => o, who.userId, {
-          missing: '信息不存在或已下架',
-          notYours: 'view',
-        });
-        if (owner instanceof Response) return owner;
-        const json = p?.json ?? l?.json ?? {};
-        return ok(c, {
-          ...json,
-          jgUsername: `korvel_${owner}`,
-          collectStatus: isCollected(db, who.userId, id) ? 1 : 0,
-          attention: 0,
-          userInfo: posterView(db, owner),
-        });
-      }),
-    );
+    authedGet(app, ctx, `${BS}/getMyPostInfo/:id`, (c, who) => {
+      const id = c.req.param('id');
+      const [p] = bizRows(db, 'id = ?', [id]);
+      const l = p ? null : lawyerJson(db, id);
+      const owner = requireOwner(c, p?.userId ?? l?.userId, (o) => o, who.userId, {
+        missing: '信息不存在或已下架',
+        notYours: 'view',
+      });
+      if (owner instanceof Response) return owner;
+      const json = p?.json ?? l?.json ?? {};
+      return ok(c, {
+        ...json,
+        jgUsername: `korvel_${owner}`,
+        collectStatus: isCollected(db, who.userId, id) ? 1 : 0,
+        attention: 0,
+        userInfo: posterView(db, owner),
+      });
+    });
     app.get(`${BS}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
 
     authedPost(app, ctx, `${BS}/saveBizService`, async (c, who) => {
@@ -749,13 +746,10 @@ function registerManagement(app: Hono, ctx: StandinContext) {
       [userId],
     );
 
-  app.get(
-    `${BS}/lawyerMemberCenter`,
-    authed(ctx, (c, who) => {
-      const records = lawyerRows(who.userId).map((r) => lawyerRecord(db, r));
-      return ok(c, { ...page(records, 1, 10), standardTime: null });
-    }),
-  );
+  authedGet(app, ctx, `${BS}/lawyerMemberCenter`, (c, who) => {
+    const records = lawyerRows(who.userId).map((r) => lawyerRecord(db, r));
+    return ok(c, { ...page(records, 1, 10), standardTime: null });
+  });
 
   authedPost(app, ctx, `${BS}/bizServiceManagements`, async (c, who) => {
     const q = await body(c);

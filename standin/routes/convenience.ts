@@ -11,7 +11,7 @@ import { balanceOf, isExtensionType, spendBalance } from '../balances';
 import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, spendAllowance } from '../publish_allowance';
 import { cnTime, demoPic } from '../seed';
-import { authed, authedPost, text } from '../request';
+import { authed, authedGet, authedPost, text } from '../request';
 import { listedDetails, postDetails } from '../listed_details';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
@@ -475,17 +475,14 @@ export const convenienceFamily: RouteFamily = {
     });
 
     // The owner's own copy for the modify form.
-    app.get(
-      `${CONVENIENCE}/getMyPostInfo/:id`,
-      authed(ctx, (c, who) => {
-        const p = requireOwnPost(c, convenienceRows(ctx, 'id = ?', [c.req.param('id')])[0], who.userId, {
-          missing: '信息不存在或已下架',
-          notYours: 'view',
-        });
-        if (p instanceof Response) return p;
-        return ok(c, { ...p.json, city: p.city });
-      }),
-    );
+    authedGet(app, ctx, `${CONVENIENCE}/getMyPostInfo/:id`, (c, who) => {
+      const p = requireOwnPost(c, convenienceRows(ctx, 'id = ?', [c.req.param('id')])[0], who.userId, {
+        missing: '信息不存在或已下架',
+        notYours: 'view',
+      });
+      if (p instanceof Response) return p;
+      return ok(c, { ...p.json, city: p.city });
+    });
     app.get(`${CONVENIENCE}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
   },
 };

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, authedPost, shareVisitor, text, visitorOf, yuanAmount } from '../request';
+import { authed, authedGet, authedPost, shareVisitor, text, visitorOf, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
 import { isPaid, wechatPayFields } from './pay';
@@ -461,24 +461,21 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     return ok(c, page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
   });
 
-  app.get(
-    `${HS}/getCouponInfo`,
-    authed(ctx, (c, who) => {
-      if (identityOf(ctx, who.userId) !== 1) return fail(c, 500, '请用个人账号领券');
-      const k = COMPANY_COUPONS.find((x) => x.id === c.req.query('couponId'));
-      if (!k) return fail(c, 500, '代金券不存在');
-      const state = shareState(ctx, who.userId, k);
-      if (state.couponStatus === 3) return fail(c, 500, '您已领取过该代金券');
-      const running = state.couponStatus === 1 ? lastShare(ctx, who.userId, k.id) : undefined;
-      if (running) return ok(c, running.share_id);
-      const shareId = `HKS-${randomBytes(6).toString('hex')}`;
-      ctx.db.run(
-        'insert into hk_shares (share_id, coupon_id, user_id, started_at, won) values (?, ?, ?, ?, 0)',
-        [shareId, k.id, who.userId, now()],
-      );
-      return ok(c, shareId);
-    }),
-  );
+  authedGet(app, ctx, `${HS}/getCouponInfo`, (c, who) => {
+    if (identityOf(ctx, who.userId) !== 1) return fail(c, 500, '请用个人账号领券');
+    const k = COMPANY_COUPONS.find((x) => x.id === c.req.query('couponId'));
+    if (!k) return fail(c, 500, '代金券不存在');
+    const state = shareState(ctx, who.userId, k);
+    if (state.couponStatus === 3) return fail(c, 500, '您已领取过该代金券');
+    const running = state.couponStatus === 1 ? lastShare(ctx, who.userId, k.id) : undefined;
+    if (running) return ok(c, running.share_id);
+    const shareId = `HKS-${randomBytes(6).toString('hex')}`;
+    ctx.db.run(
+      'insert into hk_shares (share_id, coupon_id, user_id, started_at, won) values (?, ?, ?, ?, 0)',
+      [shareId, k.id, who.userId, now()],
+    );
+    return ok(c, shareId);
+  });
 
   authedPost(app, ctx, `${HS}/mycouponInfoList`, async (c, who) => {
     const b = await body(c);
@@ -566,13 +563,10 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     return ok(c, page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20));
   });
 
-  app.get(
-    `${HK}/orderDetail/:orderSn`,
-    authed(ctx, (c, who) => {
-      const o = ownOrder(ctx, who.userId, c.req.param('orderSn'));
-      return o ? ok(c, details(o)) : fail(c, 500, '订单不存在');
-    }),
-  );
+  authedGet(app, ctx, `${HK}/orderDetail/:orderSn`, (c, who) => {
+    const o = ownOrder(ctx, who.userId, c.req.param('orderSn'));
+    return o ? ok(c, details(o)) : fail(c, 500, '订单不存在');
+  });
 
   app.post(
     `${HK}/cancelOrder`,
@@ -603,35 +597,29 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     }),
   );
 
-  app.get(
-    `${HK}/deleteOrder/:orderSn?`,
-    authed(ctx, (c, who) => {
-      const o = ownOrder(ctx, who.userId, c.req.param('orderSn') ?? '');
-      if (!o) return fail(c, 500, '订单不存在');
-      if (![4, 5, 6].includes(o.status)) return fail(c, 500, '当前订单状态不能删除');
-      ctx.db.run('update hk_orders set deleted = 1 where order_sn = ?', [o.order_sn]);
-      return ok(c, null);
-    }),
-  );
+  authedGet(app, ctx, `${HK}/deleteOrder/:orderSn?`, (c, who) => {
+    const o = ownOrder(ctx, who.userId, c.req.param('orderSn') ?? '');
+    if (!o) return fail(c, 500, '订单不存在');
+    if (![4, 5, 6].includes(o.status)) return fail(c, 500, '当前订单状态不能删除');
+    ctx.db.run('update hk_orders set deleted = 1 where order_sn = ?', [o.order_sn]);
+    return ok(c, null);
+  });
 
-  app.get(
-    `${HK}/getCouponInfo/:orderSn?/:areaCode?`,
-    authed(ctx, (c, who) => {
-      const o = ownOrder(ctx, who.userId, c.req.param('orderSn') ?? '');
-      if (!o) return fail(c, 500, '订单不存在');
-      const usable = myCoupons(ctx, who.userId, o.area_code).filter((k) => useStatusOf(k) === 0);
-      return ok(
-        c,
-        usable.map((k) => ({
-          id: k.id,
-          cost: k.cost,
-          deductionPercentage: k.pct,
-          couponId: k.id,
-          userId: who.userId,
-        })),
-      );
-    }),
-  );
+  authedGet(app, ctx, `${HK}/getCouponInfo/:orderSn?/:areaCode?`, (c, who) => {
+    const o = ownOrder(ctx, who.userId, c.req.param('orderSn') ?? '');
+    if (!o) return fail(c, 500, '订单不存在');
+    const usable = myCoupons(ctx, who.userId, o.area_code).filter((k) => useStatusOf(k) === 0);
+    return ok(
+      c,
+      usable.map((k) => ({
+        id: k.id,
+        cost: k.cost,
+        deductionPercentage: k.pct,
+        couponId: k.id,
+        userId: who.userId,
+      })),
+    );
+  });
 
   app.post(
     `${HK}/housekeepingPayTotalAmount`,

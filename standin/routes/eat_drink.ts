@@ -1,7 +1,7 @@
 // Eat and drink: shops of the home list, their coupons, follows, reviews, coupon orders and their payment.
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { authed, authedPost, shareVisitor, text, visitorOf } from '../request';
+import { authed, authedGet, authedPost, shareVisitor, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { DEFAULT_CITY } from './ad';
 import {
@@ -486,19 +486,16 @@ export const eatDrinkFamily: RouteFamily = {
     });
 
     // One share of the agent coupon: a share id the link carries; its views lower the sharer's price.
-    app.get(
-      `${MALL}/new/coupon/shareCouponInfo/:id/:count`,
-      authed(ctx, (c, who) => {
-        if (c.req.param('id') !== AGENT.coupId) return fail(c, 500, '优惠券不存在');
-        const shareId = `SH${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-        ctx.db.run('insert into eat_shares (share_id, user_id, coupon_id) values (?, ?, ?)', [
-          shareId,
-          who.userId,
-          AGENT.coupId,
-        ]);
-        return ok(c, shareId);
-      }),
-    );
+    authedGet(app, ctx, `${MALL}/new/coupon/shareCouponInfo/:id/:count`, (c, who) => {
+      if (c.req.param('id') !== AGENT.coupId) return fail(c, 500, '优惠券不存在');
+      const shareId = `SH${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+      ctx.db.run('insert into eat_shares (share_id, user_id, coupon_id) values (?, ?, ?)', [
+        shareId,
+        who.userId,
+        AGENT.coupId,
+      ]);
+      return ok(c, shareId);
+    });
 
     // A promoter's share of a share-to-earn shop: only a promoter's own share is recorded, so a
     // link's promoter ids earn nothing for anyone else.

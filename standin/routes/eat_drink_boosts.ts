@@ -5,7 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, authedPost, shareVisitor, type SignedIn, text, visitorOf } from '../request';
+import { authedGet, authedPost, shareVisitor, type SignedIn, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { isPaid } from './pay';
 import { findUserById } from './user';
@@ -238,35 +238,32 @@ export function registerEatBoosts(app: Hono, ctx: StandinContext): void {
     return ok(c, { result: insertBoost(ctx, who.userId, couponId, NEW_BOOST_NEEDS, Date.now()) });
   });
 
-  app.get(
-    `${MALL}/activityBoost/boostInfo/:id`,
-    authed(ctx, (c, who) => {
-      const b = ownBoost(c, who, ctx);
-      if (b instanceof Response) return b;
-      const now = Date.now();
-      const state = boostState(ctx, b, now);
-      const coupon = couponOf(b.coupon_id);
-      const owner = findUserById(ctx.db, b.user_id);
-      return ok(c, {
-        couponId: b.coupon_id,
-        userId: b.user_id,
-        avatarUrl: typeof owner?.avatarUrl === 'string' ? owner.avatarUrl : null,
-        startTime: cnTime(b.start_ms),
-        endTime: cnTime(b.end_ms),
-        needPersonNum: b.need,
-        havePersonNum: boostersOf(ctx, b.id).length,
-        boostStatus: state,
-        boostStatusName: STATUS_NAME[state],
-        orderId: null,
-        duration: BOOST_MS / HOUR,
-        rule: '1. 邀请好友为您助力，达到助力人数即可低价抢购；\n2. 每位好友只能助力一次；\n3. 助力成功后请在助力时限内完成购买。',
-        activityId: b.activity_id,
-        couponImageUrl: coupon ? demoPic(ctx, coupon[2], 200, 200) : null,
-        boostPersons: boostersOf(ctx, b.id).map((p) => ({ username: p.username, avatarUrl: p.avatar_url })),
-        serverTime: cnTime(now),
-      });
-    }),
-  );
+  authedGet(app, ctx, `${MALL}/activityBoost/boostInfo/:id`, (c, who) => {
+    const b = ownBoost(c, who, ctx);
+    if (b instanceof Response) return b;
+    const now = Date.now();
+    const state = boostState(ctx, b, now);
+    const coupon = couponOf(b.coupon_id);
+    const owner = findUserById(ctx.db, b.user_id);
+    return ok(c, {
+      couponId: b.coupon_id,
+      userId: b.user_id,
+      avatarUrl: typeof owner?.avatarUrl === 'string' ? owner.avatarUrl : null,
+      startTime: cnTime(b.start_ms),
+      endTime: cnTime(b.end_ms),
+      needPersonNum: b.need,
+      havePersonNum: boostersOf(ctx, b.id).length,
+      boostStatus: state,
+      boostStatusName: STATUS_NAME[state],
+      orderId: null,
+      duration: BOOST_MS / HOUR,
+      rule: '1. 邀请好友为您助力，达到助力人数即可低价抢购；\n2. 每位好友只能助力一次；\n3. 助力成功后请在助力时限内完成购买。',
+      activityId: b.activity_id,
+      couponImageUrl: coupon ? demoPic(ctx, coupon[2], 200, 200) : null,
+      boostPersons: boostersOf(ctx, b.id).map((p) => ({ username: p.username, avatarUrl: p.avatar_url })),
+      serverTime: cnTime(now),
+    });
+  });
 
   authedPost(app, ctx, `${MALL}/activityBoost/pageMyBoost`, async (c, who) => {
     const b = await body(c);

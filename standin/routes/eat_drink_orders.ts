@@ -3,7 +3,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { LINE_MAX, overLimit } from '../limits';
-import { authed, authedPost, text } from '../request';
+import { authed, authedGet, authedPost, text } from '../request';
 import { cnTime, DAY } from '../seed';
 import { isPaid } from './pay';
 import { uploadedPictureAt } from './mall_returns';
@@ -343,31 +343,25 @@ export const eatDrinkOrdersFamily: RouteFamily = {
       return ok(c, { records, total: all.length, current, size, standardTime: cnTime(Date.now()) });
     });
 
-    app.get(
-      `${MALL}/couponOrder/myCouponDetail/:sn`,
-      authed(ctx, (c, who) => {
-        const o = ownOrder(ctx, who.userId, c.req.param('sn'));
-        return o ? ok(c, detailsRecord(ctx, o)) : fail(c, 500, '订单不存在');
-      }),
-    );
+    authedGet(app, ctx, `${MALL}/couponOrder/myCouponDetail/:sn`, (c, who) => {
+      const o = ownOrder(ctx, who.userId, c.req.param('sn'));
+      return o ? ok(c, detailsRecord(ctx, o)) : fail(c, 500, '订单不存在');
+    });
 
     // Only finished orders go: cancelled, reviewed, expired or wholly refunded.
-    app.get(
-      `${MALL}/businessInfo/new/delCouponOrder/:sn`,
-      authed(ctx, (c, who) => {
-        const o = ownOrder(ctx, who.userId, c.req.param('sn'));
-        if (!o) return fail(c, 500, '订单不存在');
-        const codes = codesOf(ctx, o.order_sn);
-        if (
-          listStatus(ctx, o, codes) !== 15 &&
-          listStatus(ctx, o, codes) !== 6 &&
-          !codes.every((x) => x.refund_status === 6)
-        )
-          return fail(c, 500, '该订单不能删除');
-        ctx.db.run('update eat_orders set deleted = 1 where order_sn = ?', [o.order_sn]);
-        return ok(c, null);
-      }),
-    );
+    authedGet(app, ctx, `${MALL}/businessInfo/new/delCouponOrder/:sn`, (c, who) => {
+      const o = ownOrder(ctx, who.userId, c.req.param('sn'));
+      if (!o) return fail(c, 500, '订单不存在');
+      const codes = codesOf(ctx, o.order_sn);
+      if (
+        listStatus(ctx, o, codes) !== 15 &&
+        listStatus(ctx, o, codes) !== 6 &&
+        !codes.every((x) => x.refund_status === 6)
+      )
+        return fail(c, 500, '该订单不能删除');
+      ctx.db.run('update eat_orders set deleted = 1 where order_sn = ?', [o.order_sn]);
+      return ok(c, null);
+    });
 
     // Only the buyer's own unused, unrefunded codes of one paid, live order; the server sums their
     // prices. Codes exist from the moment of ordering, so an unpaid order's codes must not refund.
@@ -405,13 +399,10 @@ export const eatDrinkOrdersFamily: RouteFamily = {
       return ok(c, { refundSn });
     });
 
-    app.get(
-      `${MALL}/couponOrder/myCouponRefundDetailVO/:sn`,
-      authed(ctx, (c, who) => {
-        const r = ownRefunds(ctx, who.userId).find((x) => x.refund_sn === c.req.param('sn'));
-        return r ? ok(c, refundJson(ctx, r, true)) : fail(c, 500, '退款单不存在');
-      }),
-    );
+    authedGet(app, ctx, `${MALL}/couponOrder/myCouponRefundDetailVO/:sn`, (c, who) => {
+      const r = ownRefunds(ctx, who.userId).find((x) => x.refund_sn === c.req.param('sn'));
+      return r ? ok(c, refundJson(ctx, r, true)) : fail(c, 500, '退款单不存在');
+    });
 
     authedPost(app, ctx, `${MALL}/couponOrder/myCouponRefundList`, async (c, who) => {
       const b = await body(c);

@@ -15,7 +15,7 @@ import { ahead, cnTime, DAY, HOUR } from '../seed';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
 import { cancelPromotionOf } from '../promotion_changes';
 import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
-import { authed, authedPost, text } from '../request';
+import { authedGet, authedPost, text } from '../request';
 import { regionName } from './basic_data';
 import { resumeDownloadBalance } from './recruit';
 import { interviewInviteBalance } from './recruit_vip';
@@ -188,39 +188,33 @@ export const extensionFamily: RouteFamily = {
     });
 
     // Every balance of the token's account, one entry per area, its own area first.
-    app.get(
-      `${API}/extension/getAllExtensionBalanceInfo`,
-      authed(ctx, (c, who) => {
-        const company = findUserById(ctx.db, who.userId)?.companyInfo as Json | null | undefined;
-        const own = text(company?.areaCode);
-        const areas = balanceAreas(ctx.db, who.userId, own);
-        return ok(
-          c,
-          areas.map((a) => ({
-            city: a.areaCode,
-            cityName: regionName(a.areaCode),
-            majorCity: a.areaCode === own ? '1' : '0',
-            products: a.counts.map((p) => ({
-              id: `${a.areaCode}-${p.extensionType}`,
-              userId: who.userId,
-              extensionType: p.extensionType,
-              extensionName: p.extensionName,
-              balanceCount: p.balanceCount,
-              totalCount: null,
-            })),
+    authedGet(app, ctx, `${API}/extension/getAllExtensionBalanceInfo`, (c, who) => {
+      const company = findUserById(ctx.db, who.userId)?.companyInfo as Json | null | undefined;
+      const own = text(company?.areaCode);
+      const areas = balanceAreas(ctx.db, who.userId, own);
+      return ok(
+        c,
+        areas.map((a) => ({
+          city: a.areaCode,
+          cityName: regionName(a.areaCode),
+          majorCity: a.areaCode === own ? '1' : '0',
+          products: a.counts.map((p) => ({
+            id: `${a.areaCode}-${p.extensionType}`,
+            userId: who.userId,
+            extensionType: p.extensionType,
+            extensionName: p.extensionName,
+            balanceCount: p.balanceCount,
+            totalCount: null,
           })),
-        );
-      }),
-    );
+        })),
+      );
+    });
 
-    app.get(
-      `${API}/extension/getMyPostBalanceNum`,
-      authed(ctx, (c, who) => {
-        // Counted from the posts the account holds.
-        const { totalCount, count } = allowance(ctx.db, who.userId);
-        return ok(c, { balanceCount: Math.max(0, totalCount - count), count, totalCount });
-      }),
-    );
+    authedGet(app, ctx, `${API}/extension/getMyPostBalanceNum`, (c, who) => {
+      // Counted from the posts the account holds.
+      const { totalCount, count } = allowance(ctx.db, who.userId);
+      return ok(c, { balanceCount: Math.max(0, totalCount - count), count, totalCount });
+    });
 
     // The account comes from the token; the body's "userId" is not trusted.
     authedPost(app, ctx, `${API}/extension/getExtensionBalanceCount`, async (c, who) => {

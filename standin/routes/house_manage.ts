@@ -8,7 +8,7 @@ import { registerCompanySummary } from '../company_summary';
 import { housePostJson, pictureOf, type HousePostRow } from '../house_posts';
 import { forgetPost } from '../post_owners';
 import { allowanceOf } from '../publish_allowance';
-import { authed, authedPost, fieldsOrNull, text } from '../request';
+import { authed, authedGet, authedPost, fieldsOrNull, text } from '../request';
 import { cnTime } from '../seed';
 import { regionName } from './basic_data';
 import { API } from '../paths';
@@ -368,15 +368,12 @@ export const houseManageFamily: RouteFamily = {
       return ok(c, u.id);
     });
 
-    app.get(
-      `${API}/newHouse/getBackNewBackInfoById/:id`,
-      authed(ctx, (c, who) => {
-        const u = ownUnit(who.userId, c.req.param('id') ?? '');
-        if (!u) return fail(c, 500, '信息不存在或无权查看');
-        // The full copy lists its picture ids; the list rows carry them as one text.
-        const pictures = Array.isArray(u.j.imageUrls) ? (u.j.imageUrls as Json[]) : [];
-        return ok(c, { ...u.j, imageIds: pictures.map((p) => text(p.id)) });
-      }),
-    );
+    authedGet(app, ctx, `${API}/newHouse/getBackNewBackInfoById/:id`, (c, who) => {
+      const u = ownUnit(who.userId, c.req.param('id') ?? '');
+      if (!u) return fail(c, 500, '信息不存在或无权查看');
+      // The full copy lists its picture ids; the list rows carry them as one text.
+      const pictures = Array.isArray(u.j.imageUrls) ? (u.j.imageUrls as Json[]) : [];
+      return ok(c, { ...u.j, imageIds: pictures.map((p) => text(p.id)) });
+    });
   },
 };

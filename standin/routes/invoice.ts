@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { pictureOf } from '../house_posts';
-import { authed, authedPost, text } from '../request';
+import { authedGet, authedPost, text } from '../request';
 import { cnTime, DAY, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { orderLines } from './order';
@@ -333,32 +333,29 @@ export const invoiceFamily: RouteFamily = {
       return ok(c, { id: row.id });
     });
 
-    app.get(
-      `${API}/invoice/invoiceInfoEcho/:id`,
-      authed(ctx, (c, who) => {
-        const row = ownInvoice(ctx, who.userId, c.req.param('id'));
-        if (!row) return fail(c, 500, '发票不存在');
-        const j = JSON.parse(row.json) as Record<string, unknown>;
-        const pic = (id: unknown) => (typeof id === 'string' ? pictureOf(ctx, id) : null);
-        const licence = pic(j.businessLicense);
-        const certificate = pic(j.taxpayerCertificate);
-        const express = (j.expressAddress ?? {}) as Record<string, unknown>;
-        return ok(c, {
-          invoiceInfo: {
-            ...invoiceRecord(row),
-            businessLicenseUrl: licence?.path ?? null,
-            businessLicenseId: licence ? licence.id : null,
-            taxpayerCertificateUrl: certificate?.path ?? null,
-            taxpayerCertificateId: certificate ? certificate.id : null,
-          },
-          expressAddress: {
-            id: row.id,
-            ...Object.fromEntries(EXPRESS_KEYS.map((k) => [k, express[k] ?? null])),
-            postalCode: null,
-          },
-        });
-      }),
-    );
+    authedGet(app, ctx, `${API}/invoice/invoiceInfoEcho/:id`, (c, who) => {
+      const row = ownInvoice(ctx, who.userId, c.req.param('id'));
+      if (!row) return fail(c, 500, '发票不存在');
+      const j = JSON.parse(row.json) as Record<string, unknown>;
+      const pic = (id: unknown) => (typeof id === 'string' ? pictureOf(ctx, id) : null);
+      const licence = pic(j.businessLicense);
+      const certificate = pic(j.taxpayerCertificate);
+      const express = (j.expressAddress ?? {}) as Record<string, unknown>;
+      return ok(c, {
+        invoiceInfo: {
+          ...invoiceRecord(row),
+          businessLicenseUrl: licence?.path ?? null,
+          businessLicenseId: licence ? licence.id : null,
+          taxpayerCertificateUrl: certificate?.path ?? null,
+          taxpayerCertificateId: certificate ? certificate.id : null,
+        },
+        expressAddress: {
+          id: row.id,
+          ...Object.fromEntries(EXPRESS_KEYS.map((k) => [k, express[k] ?? null])),
+          postalCode: null,
+        },
+      });
+    });
 
     authedPost(app, ctx, `${API}/invoice/invoiceTitleList`, async (c, who) => {
       const { pageNum, pageSize } = await pageOf(c);

@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, authedPost, type SignedIn, text } from '../request';
+import { authedGet, authedPost, type SignedIn, text } from '../request';
 import { cnTime, demoPic } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import { addBeans, goodsOf, orderState, returnStock, TO_PAY, type OrderRow } from './mall_goods';
@@ -235,55 +235,43 @@ export function registerMallOrders(app: Hono, ctx: StandinContext): void {
     return ok(c, { ...p, standardTime: cnTime(now) });
   });
 
-  app.get(
-    `${MALL}/order/myOrderInfo/:orderSn`,
-    authed(ctx, (c, who) => {
-      const o = ownOrder(c, who, c.req.param('orderSn'));
-      if (o instanceof Response) return o;
-      return ok(c, detailsJson(ctx, o, Date.now()));
-    }),
-  );
+  authedGet(app, ctx, `${MALL}/order/myOrderInfo/:orderSn`, (c, who) => {
+    const o = ownOrder(c, who, c.req.param('orderSn'));
+    if (o instanceof Response) return o;
+    return ok(c, detailsJson(ctx, o, Date.now()));
+  });
 
   // Cancels an unpaid order, or gives up a won free grab (its beans come back).
-  app.get(
-    `${MALL}/order/cancelOrder/:orderSn`,
-    authed(ctx, (c, who) => {
-      const o = ownOrder(c, who, c.req.param('orderSn'));
-      if (o instanceof Response) return o;
-      const now = Date.now();
-      if (orderState(ctx, o, now) !== TO_PAY) return fail(c, 500, '订单状态已改变，不能取消');
-      ctx.db.transaction(() => {
-        moveTo(ctx, o, CANCELLED, now);
-        returnStock(ctx, o);
-        if (o.type === 1) addBeans(ctx, o.user_id, o.kvb_number, '免费抢退回');
-      });
-      return ok(c);
-    }),
-  );
+  authedGet(app, ctx, `${MALL}/order/cancelOrder/:orderSn`, (c, who) => {
+    const o = ownOrder(c, who, c.req.param('orderSn'));
+    if (o instanceof Response) return o;
+    const now = Date.now();
+    if (orderState(ctx, o, now) !== TO_PAY) return fail(c, 500, '订单状态已改变，不能取消');
+    ctx.db.transaction(() => {
+      moveTo(ctx, o, CANCELLED, now);
+      returnStock(ctx, o);
+      if (o.type === 1) addBeans(ctx, o.user_id, o.kvb_number, '免费抢退回');
+    });
+    return ok(c);
+  });
 
-  app.get(
-    `${MALL}/order/confirmReceived/:orderSn`,
-    authed(ctx, (c, who) => {
-      const o = ownOrder(c, who, c.req.param('orderSn'));
-      if (o instanceof Response) return o;
-      const now = Date.now();
-      if (orderState(ctx, o, now) !== SHIPPED) return fail(c, 500, '订单未发货，不能确认收货');
-      moveTo(ctx, o, DONE, now);
-      return ok(c);
-    }),
-  );
+  authedGet(app, ctx, `${MALL}/order/confirmReceived/:orderSn`, (c, who) => {
+    const o = ownOrder(c, who, c.req.param('orderSn'));
+    if (o instanceof Response) return o;
+    const now = Date.now();
+    if (orderState(ctx, o, now) !== SHIPPED) return fail(c, 500, '订单未发货，不能确认收货');
+    moveTo(ctx, o, DONE, now);
+    return ok(c);
+  });
 
-  app.get(
-    `${MALL}/order/deleteOrder/:orderSn`,
-    authed(ctx, (c, who) => {
-      const o = ownOrder(c, who, c.req.param('orderSn'));
-      if (o instanceof Response) return o;
-      const state = orderState(ctx, o, Date.now());
-      if (state !== DONE && state !== CANCELLED && state !== 9) return fail(c, 500, '进行中的订单不能删除');
-      setTimes(ctx, { ...timesOf(ctx, o.order_sn), deleted: 1 });
-      return ok(c);
-    }),
-  );
+  authedGet(app, ctx, `${MALL}/order/deleteOrder/:orderSn`, (c, who) => {
+    const o = ownOrder(c, who, c.req.param('orderSn'));
+    if (o instanceof Response) return o;
+    const state = orderState(ctx, o, Date.now());
+    if (state !== DONE && state !== CANCELLED && state !== 9) return fail(c, 500, '进行中的订单不能删除');
+    setTimes(ctx, { ...timesOf(ctx, o.order_sn), deleted: 1 });
+    return ok(c);
+  });
 
   // Test hook: the merchant ships a paid order.
   app.post('/__standin/mall/ship', async (c) => {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, authedPost, type SignedIn, text } from '../request';
+import { authed, authedGet, authedPost, type SignedIn, text } from '../request';
 import { cnTime, demoPic, HOUR } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow } from './mall_goods';
@@ -301,14 +301,11 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
     });
   });
 
-  app.get(
-    `${MALL}/order/returnOrRefundInfo/:returnedSn`,
-    authed(ctx, (c, who) => {
-      const r = ownReturn(c, who, c.req.param('returnedSn'));
-      if (r instanceof Response) return r;
-      return ok(c, infoJson(ctx, r));
-    }),
-  );
+  authedGet(app, ctx, `${MALL}/order/returnOrRefundInfo/:returnedSn`, (c, who) => {
+    const r = ownReturn(c, who, c.req.param('returnedSn'));
+    if (r instanceof Response) return r;
+    return ok(c, infoJson(ctx, r));
+  });
 
   // The parcel sent back: only for an approved return that waits for the goods.
   app.post(
@@ -329,17 +326,14 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
   );
 
   // Withdrawal: a return waiting for review, or approved and waiting for the goods.
-  app.get(
-    `${MALL}/order/cancelReturn/:returnedSn`,
-    authed(ctx, (c, who) => {
-      const r = ownReturn(c, who, c.req.param('returnedSn'));
-      if (r instanceof Response) return r;
-      if (r.flag !== RETURN_GOODS || (r.status !== 1 && r.status !== 3))
-        return fail(c, 500, '当前状态不能取消');
-      update(ctx, r.returned_sn, 'status = 9, complete_ms = ?', [Date.now()]);
-      return ok(c);
-    }),
-  );
+  authedGet(app, ctx, `${MALL}/order/cancelReturn/:returnedSn`, (c, who) => {
+    const r = ownReturn(c, who, c.req.param('returnedSn'));
+    if (r instanceof Response) return r;
+    if (r.flag !== RETURN_GOODS || (r.status !== 1 && r.status !== 3))
+      return fail(c, 500, '当前状态不能取消');
+    update(ctx, r.returned_sn, 'status = 9, complete_ms = ?', [Date.now()]);
+    return ok(c);
+  });
 
   // A rating of a customer-service agent, by the token's user whatever "userId" says.
   app.post(

@@ -4,7 +4,7 @@ import { body, fail, ok, page } from '../envelope';
 import { cnTime, DAY } from '../seed';
 import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
-import { authed, authedPost, sameText, text } from '../request';
+import { authedGet, authedPost, sameText, text } from '../request';
 import { catalogueItem } from './product';
 import { cityOf } from './ad';
 import { createTransferOrder } from './business_transfer';
@@ -128,20 +128,17 @@ export const orderFamily: RouteFamily = {
   },
   register(app, ctx) {
     // The address of the contract of one of the account's own openings.
-    app.get(
-      `${API}/order/getEleContract/:no`,
-      authed(ctx, (c, who) => {
-        const no = c.req.param('no');
-        const own = ctx.db.get('select 1 from service_openings where user_id = ? and contract_no = ?', [
-          who.userId,
-          no,
-        ]);
-        if (!own) return fail(c, 500, '合同不存在');
-        return ok(c, {
-          url: `${ctx.publicBase}${API}/order/contractFile/${contractSignature(no)}/${encodeURIComponent(no)}.pdf`,
-        });
-      }),
-    );
+    authedGet(app, ctx, `${API}/order/getEleContract/:no`, (c, who) => {
+      const no = c.req.param('no');
+      const own = ctx.db.get('select 1 from service_openings where user_id = ? and contract_no = ?', [
+        who.userId,
+        no,
+      ]);
+      if (!own) return fail(c, 500, '合同不存在');
+      return ok(c, {
+        url: `${ctx.publicBase}${API}/order/contractFile/${contractSignature(no)}/${encodeURIComponent(no)}.pdf`,
+      });
+    });
 
     // The contract file itself: a one-page PDF naming the contract. The file server gets no token,
     // so only the signed address handed to the contract's owner opens it.

@@ -7,7 +7,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { ownHousePosts } from '../house_posts';
 import { forgetPost } from '../post_owners';
-import { authed, authedPost, text } from '../request';
+import { authed, authedGet, authedPost, text } from '../request';
 import { cnTime, DAY, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { shopById } from './eat_drink';
@@ -216,18 +216,15 @@ function registerBinds(app: Hono, ctx: StandinContext): void {
 }
 
 function registerCounters(app: Hono, ctx: StandinContext): void {
-  app.get(
-    `${API}/mall/order/myOrderTodoCount`,
-    authed(ctx, (c, who) => {
-      const n = mallOrderCounts(ctx, who.userId, Date.now());
-      return ok(c, {
-        pendingPaymentCount: n.toPay,
-        pendingShipmentCount: n.toShip,
-        pendingDeliveryCount: 0,
-        returnRefundCount: 0,
-      });
-    }),
-  );
+  authedGet(app, ctx, `${API}/mall/order/myOrderTodoCount`, (c, who) => {
+    const n = mallOrderCounts(ctx, who.userId, Date.now());
+    return ok(c, {
+      pendingPaymentCount: n.toPay,
+      pendingShipmentCount: n.toShip,
+      pendingDeliveryCount: 0,
+      returnRefundCount: 0,
+    });
+  });
 }
 
 export type TransferRow = {
@@ -381,40 +378,35 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
   });
 
   // What a business-transfer order bought, for the order's owner only.
-  app.get(
-    `${API}/order/businessTransferPurchaseDetail/:id`,
-    authed(ctx, (c, who) => {
-      const no = c.req.param('id');
-      const order = requireOwnRow(
-        c,
-        db.get<{ user_id: string; amount: number }>(
-          "select user_id, amount from orders where out_trade_no = ? and kind = 'T'",
-          [no],
-        ),
-        who.userId,
-        '订单不存在',
-      );
-      if (order instanceof Response) return order;
-      const post = db.get<TransferRow>('select * from personal_transfers where order_id = ?', [no]);
-      const paid = db.get<{ paid_at: number }>('select paid_at from paid_orders where out_trade_no = ?', [
-        no,
-      ]);
-      const days = post?.send_day ?? 0;
-      return ok(c, {
-        subject: `生意转让-${post?.title ?? ''}`,
-        payStatus: paid ? 1 : 0,
-        payStatusDesc: paid ? '已支付' : '待支付',
-        orderId: no,
-        serviceInfo: {
-          days,
-          payTime: paid ? cnTime(paid.paid_at) : null,
-          expiredTime: paid ? cnTime(paid.paid_at + days * DAY) : null,
-          price: Number(order.amount),
-        },
-        invoiceInfo: invoiceOfOrder(ctx, who.userId, no),
-      });
-    }),
-  );
+  authedGet(app, ctx, `${API}/order/businessTransferPurchaseDetail/:id`, (c, who) => {
+    const no = c.req.param('id');
+    const order = requireOwnRow(
+      c,
+      db.get<{ user_id: string; amount: number }>(
+        "select user_id, amount from orders where out_trade_no = ? and kind = 'T'",
+        [no],
+      ),
+      who.userId,
+      '订单不存在',
+    );
+    if (order instanceof Response) return order;
+    const post = db.get<TransferRow>('select * from personal_transfers where order_id = ?', [no]);
+    const paid = db.get<{ paid_at: number }>('select paid_at from paid_orders where out_trade_no = ?', [no]);
+    const days = post?.send_day ?? 0;
+    return ok(c, {
+      subject: `生意转让-${post?.title ?? ''}`,
+      payStatus: paid ? 1 : 0,
+      payStatusDesc: paid ? '已支付' : '待支付',
+      orderId: no,
+      serviceInfo: {
+        days,
+        payTime: paid ? cnTime(paid.paid_at) : null,
+        expiredTime: paid ? cnTime(paid.paid_at + days * DAY) : null,
+        price: Number(order.amount),
+      },
+      invoiceInfo: invoiceOfOrder(ctx, who.userId, no),
+    });
+  });
   authedPost(app, ctx, `${API}/user/myPublish`, async (c, who) => {
     const [num, size] = paging(await body(c));
     // The further kinds kept here, and the convenience posts of their own family.
@@ -613,18 +605,13 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
       .map((r) => invitationJson(r, false));
     return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
   });
-  app.get(
-    `${API}/job/myInterviewInfo/:id`,
-    authed(ctx, (c, who) => {
-      const row = db.get<InvitationRow>('select * from personal_invitations where id = ?', [
-        c.req.param('id'),
-      ]);
-      // Only the invitee and the inviting company read an invitation.
-      if (!row || (row.user_id !== who.userId && row.org_user_id !== who.userId))
-        return fail(c, 500, '面试邀请不存在');
-      return ok(c, invitationJson(row, true));
-    }),
-  );
+  authedGet(app, ctx, `${API}/job/myInterviewInfo/:id`, (c, who) => {
+    const row = db.get<InvitationRow>('select * from personal_invitations where id = ?', [c.req.param('id')]);
+    // Only the invitee and the inviting company read an invitation.
+    if (!row || (row.user_id !== who.userId && row.org_user_id !== who.userId))
+      return fail(c, 500, '面试邀请不存在');
+    return ok(c, invitationJson(row, true));
+  });
   app.post(
     `${API}/job/updateMyInterviewStatus`,
     authed(ctx, async (c, who) => {
@@ -693,19 +680,16 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
       time: Date.now(),
     });
   });
-  app.get(
-    `${API}/wanted/findMyApplicationStatusNum/`,
-    authed(ctx, (c, who) => {
-      const all = applications(who.userId);
-      return ok(
-        c,
-        [0, 1, 2, 3, 4].map((status) => ({
-          status,
-          num: status === 0 ? all.length : all.filter((r) => r.status === status).length,
-        })),
-      );
-    }),
-  );
+  authedGet(app, ctx, `${API}/wanted/findMyApplicationStatusNum/`, (c, who) => {
+    const all = applications(who.userId);
+    return ok(
+      c,
+      [0, 1, 2, 3, 4].map((status) => ({
+        status,
+        num: status === 0 ? all.length : all.filter((r) => r.status === status).length,
+      })),
+    );
+  });
   authedPost(app, ctx, `${API}/wanted/findBrowsingHistory`, async (c, who) => {
     const [num, size] = paging(await body(c));
     const rows = db

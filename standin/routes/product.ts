@@ -6,7 +6,7 @@ import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { registerPost } from '../post_owners';
 import { findUserById } from './user';
-import { authed, authedPost, visitorOf } from '../request';
+import { authedGet, authedPost, visitorOf } from '../request';
 import { API } from '../paths';
 import { HUANCUI, RONGCHENG, WENDENG } from '../region_seed';
 import { seedCompany } from '../product_seed';
@@ -438,12 +438,9 @@ export const productFamily: RouteFamily = {
     });
 
     // The membership packages of the open-service page, for the token's company.
-    app.get(
-      `${API}/product/getProductInfo`,
-      authed(ctx, (c, who) => {
-        return ok(c, membershipOffers(ctx, who.userId));
-      }),
-    );
+    authedGet(app, ctx, `${API}/product/getProductInfo`, (c, who) => {
+      return ok(c, membershipOffers(ctx, who.userId));
+    });
 
     app.get(`${API}/product/getProductInfoByCity/:area`, (c) => {
       const userId = visitorOf(c, ctx);

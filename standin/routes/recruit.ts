@@ -4,7 +4,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { AGENCY, FOOD_COMPANY, FULL_POSITIONS, PART_TYPES, seedRecruit, WEIHAI } from '../recruit_seed';
-import { authed, authedPost, fieldsOrNull, type Role, type SignedIn, text, visitorOf } from '../request';
+import { authedGet, authedPost, fieldsOrNull, type Role, type SignedIn, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { isFollowing } from './fans';
@@ -551,33 +551,27 @@ export const recruitFamily: RouteFamily = {
       });
     });
 
-    app.post(
-      `${API}/wanted/positionApplied`,
-      authed(ctx, applicant, async (c, who) => {
-        const postId = text((await body(c)).wantedId);
-        const r = applyOne(db, who.userId, postId);
-        if (typeof r === 'string') return fail(c, 500, r);
-        return ok(c, { positionId: postId, applyStatus: r.applyStatus });
-      }),
-    );
+    authedPost(app, ctx, `${API}/wanted/positionApplied`, applicant, async (c, who) => {
+      const postId = text((await body(c)).wantedId);
+      const r = applyOne(db, who.userId, postId);
+      if (typeof r === 'string') return fail(c, 500, r);
+      return ok(c, { positionId: postId, applyStatus: r.applyStatus });
+    });
 
-    app.post(
-      `${API}/wanted/positionApplieds`,
-      authed(ctx, applicant, async (c, who) => {
-        let list: unknown;
-        try {
-          list = await c.req.json();
-        } catch {
-          list = null;
-        }
-        if (!Array.isArray(list) || list.length === 0) return fail(c, 500, '请选择职位');
-        for (const e of list) {
-          const r = applyOne(db, who.userId, text((e as Json | null)?.wantedId));
-          if (typeof r === 'string') return fail(c, 500, r);
-        }
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${API}/wanted/positionApplieds`, applicant, async (c, who) => {
+      let list: unknown;
+      try {
+        list = await c.req.json();
+      } catch {
+        list = null;
+      }
+      if (!Array.isArray(list) || list.length === 0) return fail(c, 500, '请选择职位');
+      for (const e of list) {
+        const r = applyOne(db, who.userId, text((e as Json | null)?.wantedId));
+        if (typeof r === 'string') return fail(c, 500, r);
+      }
+      return ok(c, { result: true });
+    });
 
     app.post(`${API}/wanted/recommendedWanted/:id`, (c) => {
       const row = findPost(db, c.req.param('id'));
@@ -719,24 +713,21 @@ export const recruitFamily: RouteFamily = {
       return fail(c, 500, '参数错误');
     });
 
-    app.get(
-      `${API}/wanted/hrManageCompanyName`,
-      authed(ctx, (c, who) => {
-        return ok(
-          c,
-          // The whole stored company: the change form starts from what this answers.
-          clientsOf(db, who.userId).map((m) => ({
-            ...m,
-            jobsCount: String(
-              postsOf(db, 'user_id = ?', [who.userId]).filter(
-                (r) => postJson(r).clientCompanyId === m.clientCompanyId,
-              ).length,
-            ),
-            images: picturesOf(ctx, text(m.imageIds).split(',')),
-          })),
-        );
-      }),
-    );
+    authedGet(app, ctx, `${API}/wanted/hrManageCompanyName`, (c, who) => {
+      return ok(
+        c,
+        // The whole stored company: the change form starts from what this answers.
+        clientsOf(db, who.userId).map((m) => ({
+          ...m,
+          jobsCount: String(
+            postsOf(db, 'user_id = ?', [who.userId]).filter(
+              (r) => postJson(r).clientCompanyId === m.clientCompanyId,
+            ).length,
+          ),
+          images: picturesOf(ctx, text(m.imageIds).split(',')),
+        })),
+      );
+    });
 
     // ---- Position publishing.
     let publishSeq = 0;

@@ -4,7 +4,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
-import { authed, type Role, text, fieldsOrNull } from '../request';
+import { authed, authedGet, authedPost, fieldsOrNull, type Role, text } from '../request';
 import { cnTime } from '../seed';
 import { findUserById } from './user';
 import { matchesBands, openPositionCount, resumeDownloadBalance, resumeViewFor } from './recruit';
@@ -393,260 +393,218 @@ export const recruitVipFamily: RouteFamily = {
     });
 
     // ---- Client companies.
-    app.post(
-      `${API}/wanted/saveHrManageCompany`,
-      authed(ctx, recruiter, async (c, who) => {
-        if (who.type !== '2') return fail(c, 500, '仅人力资源企业可管理招聘企业');
-        const f = clientFields(await body(c));
-        if (typeof f === 'string') return fail(c, 500, f);
-        const id = `C${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-        const sort =
-          db.get<{ n: number }>('select coalesce(min(sort), 0) - 1 as n from recruit_clients')?.n ?? 0;
-        db.run('insert into recruit_clients (id, owner_user_id, sort, json, status) values (?, ?, ?, ?, ?)', [
-          id,
-          who.userId,
-          Number(sort),
-          JSON.stringify(f),
-          '1',
-        ]);
-        return ok(c, id);
-      }),
-    );
-    app.post(
-      `${API}/wanted/updateHrManageCompany`,
-      authed(ctx, recruiter, async (c, who) => {
-        const b = await body(c);
-        const row = db.get<ClientRow>('select * from recruit_clients where id = ? and owner_user_id = ?', [
-          text(b.id),
-          who.userId,
-        ]);
-        if (!row || row.status === '2') return fail(c, 500, '企业不存在');
-        const f = clientFields(b);
-        if (typeof f === 'string') return fail(c, 500, f);
-        db.run('update recruit_clients set json = ? where id = ?', [JSON.stringify(f), row.id]);
-        return ok(c, row.id);
-      }),
-    );
-    app.post(
-      `${API}/wanted/updateHrManageCompanyStatus/`,
-      authed(ctx, recruiter, async (c, who) => {
-        const b = await body(c);
-        const status = text(b.status);
-        if (!['0', '1', '2'].includes(status)) return fail(c, 500, '参数错误');
-        const id = text(b.id);
-        // The signed-in company itself is never a client to disable or delete.
-        const company = (findUserById(db, who.userId) as { companyId?: string } | null)?.companyId;
-        if (id === company && status !== '1') return fail(c, 500, '不能停用或删除本企业');
-        const row = db.get<ClientRow>('select * from recruit_clients where id = ? and owner_user_id = ?', [
-          id,
-          who.userId,
-        ]);
-        if (!row || row.status === '2') return fail(c, 500, '企业不存在');
-        db.run('update recruit_clients set status = ? where id = ?', [status, id]);
-        return ok(c, null);
-      }),
-    );
+    authedPost(app, ctx, `${API}/wanted/saveHrManageCompany`, recruiter, async (c, who) => {
+      if (who.type !== '2') return fail(c, 500, '仅人力资源企业可管理招聘企业');
+      const f = clientFields(await body(c));
+      if (typeof f === 'string') return fail(c, 500, f);
+      const id = `C${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+      const sort =
+        db.get<{ n: number }>('select coalesce(min(sort), 0) - 1 as n from recruit_clients')?.n ?? 0;
+      db.run('insert into recruit_clients (id, owner_user_id, sort, json, status) values (?, ?, ?, ?, ?)', [
+        id,
+        who.userId,
+        Number(sort),
+        JSON.stringify(f),
+        '1',
+      ]);
+      return ok(c, id);
+    });
+    authedPost(app, ctx, `${API}/wanted/updateHrManageCompany`, recruiter, async (c, who) => {
+      const b = await body(c);
+      const row = db.get<ClientRow>('select * from recruit_clients where id = ? and owner_user_id = ?', [
+        text(b.id),
+        who.userId,
+      ]);
+      if (!row || row.status === '2') return fail(c, 500, '企业不存在');
+      const f = clientFields(b);
+      if (typeof f === 'string') return fail(c, 500, f);
+      db.run('update recruit_clients set json = ? where id = ?', [JSON.stringify(f), row.id]);
+      return ok(c, row.id);
+    });
+    authedPost(app, ctx, `${API}/wanted/updateHrManageCompanyStatus/`, recruiter, async (c, who) => {
+      const b = await body(c);
+      const status = text(b.status);
+      if (!['0', '1', '2'].includes(status)) return fail(c, 500, '参数错误');
+      const id = text(b.id);
+      // The signed-in company itself is never a client to disable or delete.
+      const company = (findUserById(db, who.userId) as { companyId?: string } | null)?.companyId;
+      if (id === company && status !== '1') return fail(c, 500, '不能停用或删除本企业');
+      const row = db.get<ClientRow>('select * from recruit_clients where id = ? and owner_user_id = ?', [
+        id,
+        who.userId,
+      ]);
+      if (!row || row.status === '2') return fail(c, 500, '企业不存在');
+      db.run('update recruit_clients set status = ? where id = ?', [status, id]);
+      return ok(c, null);
+    });
 
     // ---- Positions.
-    app.post(
-      `${API}/wanted/positionManagementList`,
-      authed(ctx, recruiter, async (c, who) => {
-        const q = await body(c);
-        const [num, size] = paging(q);
-        const want = (k: string) => (text(q[k]) === '' ? null : text(q[k]));
-        const rows = ownPosts(db, who.userId)
-          .filter((r) => r.kind === (want('categoryTwoId') ?? '1'))
-          .map((r) => positionRow(db, r))
-          .filter((p) => !want('city') || text(p.city).slice(0, 4) === text(want('city')).slice(0, 4))
-          .filter((p) => !want('positionId') || text(p.positionId) === want('positionId'))
-          .filter((p) => !want('clientCompany') || text(p.clientCompany) === want('clientCompany'))
-          .filter((p) => !want('auditStatus') || text(p.auditStatus) === want('auditStatus'))
-          .filter((p) => !want('publishStatus') || text(p.publishStatus) === want('publishStatus'));
-        return ok(c, page(rows, num, size));
-      }),
-    );
-    app.post(
-      `${API}/wanted/updateWantedPublishStatus`,
-      authed(ctx, recruiter, async (c, who) => {
-        const b = await body(c);
-        const action = intIn(b.publishStatus, 1, 3);
-        if (action === null) return fail(c, 500, '参数错误');
-        const row = requireOwnRow(
-          c,
-          db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.id)]),
-          who.userId,
-          '职位不存在',
-        );
-        if (row instanceof Response) return row;
-        if (action === 3) {
-          db.run('delete from recruit_posts where id = ?', [row.id]);
-          return ok(c, null);
-        }
-        const p = JSON.parse(row.json) as Json;
-        const s = states(p);
-        // Only a reviewed post goes up or down.
-        if (s.audit !== 1 && s.audit !== 4) return fail(c, 500, '职位审核通过后才能上下架');
-        if (action === 1 && s.publish === 1) return fail(c, 500, '职位已发布');
-        if (action === 2 && s.publish !== 1) return fail(c, 500, '职位已下架');
-        db.run('update recruit_posts set json = ? where id = ?', [
-          JSON.stringify({
-            ...p,
-            auditStatus: 1,
-            publishStatus: action,
-            refreshAt: action === 1 ? cnTime(Date.now()) : p.refreshAt,
-          }),
-          row.id,
-        ]);
+    authedPost(app, ctx, `${API}/wanted/positionManagementList`, recruiter, async (c, who) => {
+      const q = await body(c);
+      const [num, size] = paging(q);
+      const want = (k: string) => (text(q[k]) === '' ? null : text(q[k]));
+      const rows = ownPosts(db, who.userId)
+        .filter((r) => r.kind === (want('categoryTwoId') ?? '1'))
+        .map((r) => positionRow(db, r))
+        .filter((p) => !want('city') || text(p.city).slice(0, 4) === text(want('city')).slice(0, 4))
+        .filter((p) => !want('positionId') || text(p.positionId) === want('positionId'))
+        .filter((p) => !want('clientCompany') || text(p.clientCompany) === want('clientCompany'))
+        .filter((p) => !want('auditStatus') || text(p.auditStatus) === want('auditStatus'))
+        .filter((p) => !want('publishStatus') || text(p.publishStatus) === want('publishStatus'));
+      return ok(c, page(rows, num, size));
+    });
+    authedPost(app, ctx, `${API}/wanted/updateWantedPublishStatus`, recruiter, async (c, who) => {
+      const b = await body(c);
+      const action = intIn(b.publishStatus, 1, 3);
+      if (action === null) return fail(c, 500, '参数错误');
+      const row = requireOwnRow(
+        c,
+        db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.id)]),
+        who.userId,
+        '职位不存在',
+      );
+      if (row instanceof Response) return row;
+      if (action === 3) {
+        db.run('delete from recruit_posts where id = ?', [row.id]);
         return ok(c, null);
-      }),
-    );
-    app.get(
-      `${API}/wanted/positionManagementPick/:type`,
-      authed(ctx, recruiter, (c, who) => {
-        const type = c.req.param('type');
-        if (type !== '1' && type !== '2') return fail(c, 500, '参数错误');
-        return ok(c, pickOf(db, who.userId, type));
-      }),
-    );
+      }
+      const p = JSON.parse(row.json) as Json;
+      const s = states(p);
+      // Only a reviewed post goes up or down.
+      if (s.audit !== 1 && s.audit !== 4) return fail(c, 500, '职位审核通过后才能上下架');
+      if (action === 1 && s.publish === 1) return fail(c, 500, '职位已发布');
+      if (action === 2 && s.publish !== 1) return fail(c, 500, '职位已下架');
+      db.run('update recruit_posts set json = ? where id = ?', [
+        JSON.stringify({
+          ...p,
+          auditStatus: 1,
+          publishStatus: action,
+          refreshAt: action === 1 ? cnTime(Date.now()) : p.refreshAt,
+        }),
+        row.id,
+      ]);
+      return ok(c, null);
+    });
+    authedGet(app, ctx, `${API}/wanted/positionManagementPick/:type`, recruiter, (c, who) => {
+      const type = c.req.param('type');
+      if (type !== '1' && type !== '2') return fail(c, 500, '参数错误');
+      return ok(c, pickOf(db, who.userId, type));
+    });
 
     // ---- Downloaded resumes and their groups.
-    app.post(
-      `${API}/job/downloadResume`,
-      authed(ctx, recruiter, async (c, who) => {
-        const q = await body(c);
-        const [num, size] = paging(q);
-        const rows = db
-          .all<DownloadRow>(
-            `select d.rowid as download_id, d.resume_id, m.status, m.group_id, coalesce(m.added_at, 0) as added_at
+    authedPost(app, ctx, `${API}/job/downloadResume`, recruiter, async (c, who) => {
+      const q = await body(c);
+      const [num, size] = paging(q);
+      const rows = db
+        .all<DownloadRow>(
+          `select d.rowid as download_id, d.resume_id, m.status, m.group_id, coalesce(m.added_at, 0) as added_at
            from resume_downloads d left join resume_download_marks m
              on m.company_user_id = d.company_user_id and m.resume_id = d.resume_id
            where d.company_user_id = ? and coalesce(m.hidden, 0) = 0 order by added_at desc`,
-            [who.userId],
-          )
-          .filter((r) => !text(q.groupId) || r.group_id === text(q.groupId))
-          // Status 0 is the unmarked resume: no mark stored yet.
-          .filter((r) => typeof q.status !== 'number' || (r.status ?? 0) === q.status)
-          .flatMap((r) => {
-            const s = resumeSummary(db, r.resume_id, who.userId);
-            if (!s) return [];
-            const group = r.group_id
-              ? db.get<{ name: string }>('select name from resume_groups where id = ?', [r.group_id])?.name
-              : null;
-            return [
-              {
-                id: r.resume_id,
-                ...s,
-                status: r.status,
-                groupId: r.group_id,
-                downloadId: String(r.download_id),
-                groupName: group ?? null,
-                addTime: cnTime(r.added_at || Date.now()),
-              },
-            ];
-          });
-        return ok(c, page(rows, num, size));
-      }),
-    );
-    app.post(
-      `${API}/job/delDownloadResume`,
-      authed(ctx, recruiter, async (c, who) => {
-        const downloadIds = idsOf((await body(c)).ids);
-        if (downloadIds.length === 0) return fail(c, 500, '请选择简历');
-        // All or nothing: a download of another company, or none, refuses the whole request.
-        const ids = downloadIds.map((d) => downloadedResume(db, who.userId, d));
-        if (!ids.every((id) => id !== null)) return fail(c, 500, '简历不存在');
-        // The download right stays: a later download of the same resume spends nothing.
-        db.transaction(() => {
-          for (const id of ids) setDownloadMark(db, who.userId, id, 'hidden', 1);
-        });
-        return ok(c, null);
-      }),
-    );
-    app.post(
-      `${API}/job/updateDownloadResumeStatus`,
-      authed(ctx, recruiter, async (c, who) => {
-        const b = await body(c);
-        const status = intIn(b.status, 1, 5);
-        const id = text(b.jobId);
-        if (status === null) return fail(c, 500, '参数错误');
-        if (!setDownloadMark(db, who.userId, id, 'status', status)) return fail(c, 500, '简历不存在');
-        return ok(c, null);
-      }),
-    );
-    app.post(
-      `${API}/job/updateDownloadResumeGroup`,
-      authed(ctx, recruiter, async (c, who) => {
-        const b = await body(c);
-        const id = downloadedResume(db, who.userId, text(b.id));
-        const group = text(b.groupId);
-        if (
-          !db.get('select 1 as one from resume_groups where id = ? and company_user_id = ?', [
-            group,
-            who.userId,
-          ])
+          [who.userId],
         )
-          return fail(c, 500, '分组不存在');
-        if (id === null || !setDownloadMark(db, who.userId, id, 'group_id', group))
-          return fail(c, 500, '简历不存在');
-        return ok(c, null);
-      }),
-    );
-    app.post(
-      `${API}/job/groupList`,
-      authed(ctx, recruiter, async (c, who) => {
-        const [num, size] = paging(await body(c));
-        const rows = db
-          .all<{ id: string; name: string }>(
-            'select id, name from resume_groups where company_user_id = ? order by rowid',
-            [who.userId],
-          )
-          .map((g) => ({ groupId: g.id, userId: who.userId, groupName: g.name }));
-        return ok(c, page(rows, num, size));
-      }),
-    );
-    app.post(
-      `${API}/job/saveResumeGroup`,
-      authed(ctx, recruiter, async (c, who) => {
-        const name = text((await body(c)).groupName)
-          .trim()
-          .slice(0, 20);
-        if (!name) return fail(c, 500, '请输入分组名称');
-        const id = `G${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-        db.run('insert into resume_groups (id, company_user_id, name) values (?, ?, ?)', [
-          id,
+        .filter((r) => !text(q.groupId) || r.group_id === text(q.groupId))
+        // Status 0 is the unmarked resume: no mark stored yet.
+        .filter((r) => typeof q.status !== 'number' || (r.status ?? 0) === q.status)
+        .flatMap((r) => {
+          const s = resumeSummary(db, r.resume_id, who.userId);
+          if (!s) return [];
+          const group = r.group_id
+            ? db.get<{ name: string }>('select name from resume_groups where id = ?', [r.group_id])?.name
+            : null;
+          return [
+            {
+              id: r.resume_id,
+              ...s,
+              status: r.status,
+              groupId: r.group_id,
+              downloadId: String(r.download_id),
+              groupName: group ?? null,
+              addTime: cnTime(r.added_at || Date.now()),
+            },
+          ];
+        });
+      return ok(c, page(rows, num, size));
+    });
+    authedPost(app, ctx, `${API}/job/delDownloadResume`, recruiter, async (c, who) => {
+      const downloadIds = idsOf((await body(c)).ids);
+      if (downloadIds.length === 0) return fail(c, 500, '请选择简历');
+      // All or nothing: a download of another company, or none, refuses the whole request.
+      const ids = downloadIds.map((d) => downloadedResume(db, who.userId, d));
+      if (!ids.every((id) => id !== null)) return fail(c, 500, '简历不存在');
+      // The download right stays: a later download of the same resume spends nothing.
+      db.transaction(() => {
+        for (const id of ids) setDownloadMark(db, who.userId, id, 'hidden', 1);
+      });
+      return ok(c, null);
+    });
+    authedPost(app, ctx, `${API}/job/updateDownloadResumeStatus`, recruiter, async (c, who) => {
+      const b = await body(c);
+      const status = intIn(b.status, 1, 5);
+      const id = text(b.jobId);
+      if (status === null) return fail(c, 500, '参数错误');
+      if (!setDownloadMark(db, who.userId, id, 'status', status)) return fail(c, 500, '简历不存在');
+      return ok(c, null);
+    });
+    authedPost(app, ctx, `${API}/job/updateDownloadResumeGroup`, recruiter, async (c, who) => {
+      const b = await body(c);
+      const id = downloadedResume(db, who.userId, text(b.id));
+      const group = text(b.groupId);
+      if (
+        !db.get('select 1 as one from resume_groups where id = ? and company_user_id = ?', [
+          group,
           who.userId,
-          name,
-        ]);
-        return ok(c, id);
-      }),
-    );
-    app.post(
-      `${API}/job/updateGrouping`,
-      authed(ctx, recruiter, async (c, who) => {
-        const b = await body(c);
-        const name = text(b.groupName).trim().slice(0, 20);
-        if (!name) return fail(c, 500, '请输入分组名称');
-        const r = db.run('update resume_groups set name = ? where id = ? and company_user_id = ?', [
-          name,
-          text(b.groupId),
-          who.userId,
-        ]);
-        return r.changes === 1 ? ok(c, null) : fail(c, 500, '分组不存在');
-      }),
-    );
-    app.post(
-      `${API}/job/delResumeGroup/:id`,
-      authed(ctx, recruiter, (c, who) => {
-        const id = c.req.param('id');
-        const r = db.run('delete from resume_groups where id = ? and company_user_id = ?', [id, who.userId]);
-        if (r.changes !== 1) return fail(c, 500, '分组不存在');
-        db.run(
-          'update resume_download_marks set group_id = null where company_user_id = ? and group_id = ?',
-          [who.userId, id],
-        );
-        return ok(c, null);
-      }),
-    );
+        ])
+      )
+        return fail(c, 500, '分组不存在');
+      if (id === null || !setDownloadMark(db, who.userId, id, 'group_id', group))
+        return fail(c, 500, '简历不存在');
+      return ok(c, null);
+    });
+    authedPost(app, ctx, `${API}/job/groupList`, recruiter, async (c, who) => {
+      const [num, size] = paging(await body(c));
+      const rows = db
+        .all<{ id: string; name: string }>(
+          'select id, name from resume_groups where company_user_id = ? order by rowid',
+          [who.userId],
+        )
+        .map((g) => ({ groupId: g.id, userId: who.userId, groupName: g.name }));
+      return ok(c, page(rows, num, size));
+    });
+    authedPost(app, ctx, `${API}/job/saveResumeGroup`, recruiter, async (c, who) => {
+      const name = text((await body(c)).groupName)
+        .trim()
+        .slice(0, 20);
+      if (!name) return fail(c, 500, '请输入分组名称');
+      const id = `G${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+      db.run('insert into resume_groups (id, company_user_id, name) values (?, ?, ?)', [
+        id,
+        who.userId,
+        name,
+      ]);
+      return ok(c, id);
+    });
+    authedPost(app, ctx, `${API}/job/updateGrouping`, recruiter, async (c, who) => {
+      const b = await body(c);
+      const name = text(b.groupName).trim().slice(0, 20);
+      if (!name) return fail(c, 500, '请输入分组名称');
+      const r = db.run('update resume_groups set name = ? where id = ? and company_user_id = ?', [
+        name,
+        text(b.groupId),
+        who.userId,
+      ]);
+      return r.changes === 1 ? ok(c, null) : fail(c, 500, '分组不存在');
+    });
+    authedPost(app, ctx, `${API}/job/delResumeGroup/:id`, recruiter, (c, who) => {
+      const id = c.req.param('id');
+      const r = db.run('delete from resume_groups where id = ? and company_user_id = ?', [id, who.userId]);
+      if (r.changes !== 1) return fail(c, 500, '分组不存在');
+      db.run('update resume_download_marks set group_id = null where company_user_id = ? and group_id = ?', [
+        who.userId,
+        id,
+      ]);
+      return ok(c, null);
+    });
 
     // ---- Received applications.
     app.post(
@@ -694,128 +652,116 @@ export const recruitVipFamily: RouteFamily = {
     );
     const ownApplication = (company: string, id: string) =>
       applicationsTo(db, company).find((a) => String(a.id) === id);
-    app.post(
-      `${API}/job/delOrgApplication`,
-      authed(ctx, recruiter, async (c, who) => {
-        const ids = idsOf((await body(c)).ids);
-        if (ids.length === 0) return fail(c, 500, '请选择简历');
-        // All or nothing: an application to another company refuses the whole request.
-        if (!ids.every((id) => ownApplication(who.userId, id))) return fail(c, 500, '简历不存在');
-        db.transaction(() => {
-          for (const id of ids)
-            db.run(
-              'insert into application_marks (application_id, hidden) values (?, 1) on conflict(application_id) do update set hidden = 1',
-              [id],
-            );
-        });
-        return ok(c, null);
-      }),
-    );
-    app.post(
-      `${API}/job/updateOrgApplicationStatus`,
-      authed(ctx, recruiter, async (c, who) => {
-        const b = await body(c);
-        const status = intIn(b.status, 1, 5);
-        const id = text(b.id);
-        if (status === null) return fail(c, 500, '参数错误');
-        if (!ownApplication(who.userId, id)) return fail(c, 500, '简历不存在');
-        db.run(
-          'insert into application_marks (application_id, status) values (?, ?) on conflict(application_id) do update set status = excluded.status',
-          [id, status],
-        );
-        return ok(c, null);
-      }),
-    );
+    authedPost(app, ctx, `${API}/job/delOrgApplication`, recruiter, async (c, who) => {
+      const ids = idsOf((await body(c)).ids);
+      if (ids.length === 0) return fail(c, 500, '请选择简历');
+      // All or nothing: an application to another company refuses the whole request.
+      if (!ids.every((id) => ownApplication(who.userId, id))) return fail(c, 500, '简历不存在');
+      db.transaction(() => {
+        for (const id of ids)
+          db.run(
+            'insert into application_marks (application_id, hidden) values (?, 1) on conflict(application_id) do update set hidden = 1',
+            [id],
+          );
+      });
+      return ok(c, null);
+    });
+    authedPost(app, ctx, `${API}/job/updateOrgApplicationStatus`, recruiter, async (c, who) => {
+      const b = await body(c);
+      const status = intIn(b.status, 1, 5);
+      const id = text(b.id);
+      if (status === null) return fail(c, 500, '参数错误');
+      if (!ownApplication(who.userId, id)) return fail(c, 500, '简历不存在');
+      db.run(
+        'insert into application_marks (application_id, status) values (?, ?) on conflict(application_id) do update set status = excluded.status',
+        [id, status],
+      );
+      return ok(c, null);
+    });
 
     // ---- Interview invitations and the template.
-    app.post(
-      `${API}/job/orgInterview`,
-      authed(ctx, recruiter, async (c, who) => {
-        const q = await body(c);
-        const [num, size] = paging(q);
-        const begin = text(q.beginTime);
-        const end = text(q.endTime);
-        const rows = db
-          .all<{
-            id: string;
-            job_id: string | null;
-            interview_at: number;
-            status: number;
-            user_id: string;
-            company_name: string;
-            position_name: string;
-            address: string;
-            org_user_id: string;
-            city?: string | null;
-            wanted_id: string | null;
-          }>(
-            `select i.*, c.job_id, c.wanted_id, c.city, c.added_at from personal_invitations i
+    authedPost(app, ctx, `${API}/job/orgInterview`, recruiter, async (c, who) => {
+      const q = await body(c);
+      const [num, size] = paging(q);
+      const begin = text(q.beginTime);
+      const end = text(q.endTime);
+      const rows = db
+        .all<{
+          id: string;
+          job_id: string | null;
+          interview_at: number;
+          status: number;
+          user_id: string;
+          company_name: string;
+          position_name: string;
+          address: string;
+          org_user_id: string;
+          city?: string | null;
+          wanted_id: string | null;
+        }>(
+          `select i.*, c.job_id, c.wanted_id, c.city, c.added_at from personal_invitations i
            left join company_invitations c on c.id = i.id where i.org_user_id = ? order by coalesce(c.added_at, i.interview_at) desc`,
-            [who.userId],
-          )
-          .filter((r) => !text(q.status) || String(r.status) === text(q.status))
-          .filter(
-            (r) =>
-              !text(q.clientCompanyId) ||
-              r.company_name === clientName(db, who.userId, text(q.clientCompanyId)),
-          )
-          .filter((r) => {
-            const day = cnTime(r.interview_at).slice(0, 10);
-            return (!begin || day >= begin) && (!end || day <= end);
-          })
-          .map((r) => {
-            const jobId = r.job_id ?? inviteeResume(db, r.user_id);
-            const s = jobId ? resumeSummary(db, jobId, who.userId) : null;
-            return {
-              id: r.id,
-              address: r.address,
-              jobId,
-              city: r.city ?? null,
-              status: r.status,
-              interviewTime: cnTime(r.interview_at),
-              companyName: r.company_name,
-              orgUserId: r.org_user_id,
-              wantedId: r.wanted_id ?? null,
-              positionName: r.position_name,
-              resumeListVO: s && {
-                id: jobId,
-                ...s,
-                userId: r.user_id,
-                categoryThreeId: s.categoryThreeId ?? '104',
-                seriousInformation: s.seriousInformation === null ? null : String(s.seriousInformation),
-              },
-            };
-          });
-        return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
-      }),
-    );
-    app.get(
-      `${API}/job/interviewTemplate/:code`,
-      authed(ctx, recruiter, (c, who) => {
-        const row = db.get<{ id: string; json: string }>(
-          'select id, json from interview_templates where company_user_id = ?',
           [who.userId],
-        );
-        // The form picks among the company's published positions and, for an agency, its enabled clients.
-        const companyList =
-          who.type === '2'
-            ? clientRows(db, who.userId)
-                .filter((m) => m.status === '1')
-                .map((m) => ({ clientCompanyId: m.clientCompanyId, clientCompanyName: m.clientCompanyName }))
-            : [];
-        const interviewPositionInfoVOS = ownPosts(db, who.userId)
-          .filter((r) => {
-            const s = states(JSON.parse(r.json) as Json);
-            return s.audit === 1 && s.publish === 1;
-          })
-          .map((r) => {
-            const p = JSON.parse(r.json) as Json;
-            return { id: r.id, title: textOrNull(p.title), positionName: textOrNull(p.positionName) };
-          });
-        const stored = row ? { ...(JSON.parse(row.json) as Json), id: row.id } : { id: null };
-        return ok(c, { ...stored, companyList, interviewPositionInfoVOS });
-      }),
-    );
+        )
+        .filter((r) => !text(q.status) || String(r.status) === text(q.status))
+        .filter(
+          (r) =>
+            !text(q.clientCompanyId) ||
+            r.company_name === clientName(db, who.userId, text(q.clientCompanyId)),
+        )
+        .filter((r) => {
+          const day = cnTime(r.interview_at).slice(0, 10);
+          return (!begin || day >= begin) && (!end || day <= end);
+        })
+        .map((r) => {
+          const jobId = r.job_id ?? inviteeResume(db, r.user_id);
+          const s = jobId ? resumeSummary(db, jobId, who.userId) : null;
+          return {
+            id: r.id,
+            address: r.address,
+            jobId,
+            city: r.city ?? null,
+            status: r.status,
+            interviewTime: cnTime(r.interview_at),
+            companyName: r.company_name,
+            orgUserId: r.org_user_id,
+            wantedId: r.wanted_id ?? null,
+            positionName: r.position_name,
+            resumeListVO: s && {
+              id: jobId,
+              ...s,
+              userId: r.user_id,
+              categoryThreeId: s.categoryThreeId ?? '104',
+              seriousInformation: s.seriousInformation === null ? null : String(s.seriousInformation),
+            },
+          };
+        });
+      return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
+    });
+    authedGet(app, ctx, `${API}/job/interviewTemplate/:code`, recruiter, (c, who) => {
+      const row = db.get<{ id: string; json: string }>(
+        'select id, json from interview_templates where company_user_id = ?',
+        [who.userId],
+      );
+      // The form picks among the company's published positions and, for an agency, its enabled clients.
+      const companyList =
+        who.type === '2'
+          ? clientRows(db, who.userId)
+              .filter((m) => m.status === '1')
+              .map((m) => ({ clientCompanyId: m.clientCompanyId, clientCompanyName: m.clientCompanyName }))
+          : [];
+      const interviewPositionInfoVOS = ownPosts(db, who.userId)
+        .filter((r) => {
+          const s = states(JSON.parse(r.json) as Json);
+          return s.audit === 1 && s.publish === 1;
+        })
+        .map((r) => {
+          const p = JSON.parse(r.json) as Json;
+          return { id: r.id, title: textOrNull(p.title), positionName: textOrNull(p.positionName) };
+        });
+      const stored = row ? { ...(JSON.parse(row.json) as Json), id: row.id } : { id: null };
+      return ok(c, { ...stored, companyList, interviewPositionInfoVOS });
+    });
     // The company's interview template, as the invitation form takes its texts.
     const TEMPLATE_TEXTS: TextLimits = {
       companyName: [LINE_MAX, '企业名称'],
@@ -824,38 +770,35 @@ export const recruitVipFamily: RouteFamily = {
       phone: [LINE_MAX, '联系电话'],
       description: [TEXT_MAX, '备注'],
     };
-    app.post(
-      `${API}/job/saveCompanyTemplate`,
-      authed(ctx, recruiter, async (c, who) => {
-        const b = await body(c);
-        const long = overLimit(b, TEMPLATE_TEXTS);
-        if (long) return fail(c, 500, long);
-        const fields: Json = {};
-        for (const k of [
-          'address',
-          'city',
-          'companyId',
-          'companyName',
-          'description',
-          'person',
-          'phone',
-          'streetId',
-          'streetName',
-        ])
-          fields[k] = text(b[k]).slice(0, 500) || null;
-        const old = db.get<{ id: string }>('select id from interview_templates where company_user_id = ?', [
-          who.userId,
-        ]);
-        // One template per company: a save without the stored id still overwrites it.
-        const id = old?.id ?? `T${who.userId}`;
-        db.run(
-          `insert into interview_templates (id, company_user_id, json) values (?, ?, ?)
+    authedPost(app, ctx, `${API}/job/saveCompanyTemplate`, recruiter, async (c, who) => {
+      const b = await body(c);
+      const long = overLimit(b, TEMPLATE_TEXTS);
+      if (long) return fail(c, 500, long);
+      const fields: Json = {};
+      for (const k of [
+        'address',
+        'city',
+        'companyId',
+        'companyName',
+        'description',
+        'person',
+        'phone',
+        'streetId',
+        'streetName',
+      ])
+        fields[k] = text(b[k]).slice(0, 500) || null;
+      const old = db.get<{ id: string }>('select id from interview_templates where company_user_id = ?', [
+        who.userId,
+      ]);
+      // One template per company: a save without the stored id still overwrites it.
+      const id = old?.id ?? `T${who.userId}`;
+      db.run(
+        `insert into interview_templates (id, company_user_id, json) values (?, ?, ?)
          on conflict(company_user_id) do update set json = excluded.json`,
-          [id, who.userId, JSON.stringify(fields)],
-        );
-        return ok(c, id);
-      }),
-    );
+        [id, who.userId, JSON.stringify(fields)],
+      );
+      return ok(c, id);
+    });
     app.post(
       `${API}/wanted/interviewInvitation`,
       authed(ctx, recruiter, async (c, who) => {

@@ -9,7 +9,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { creditBalance } from '../balances';
 import { registerPost } from '../post_owners';
 import { FULL_POSITIONS, PART_TYPES, WEIHAI } from '../recruit_seed';
-import { authed, authedPost, fieldsOrNull, text } from '../request';
+import { authed, authedGet, authedPost, fieldsOrNull, text } from '../request';
 import { ago, cnTime, DAY, demoPic } from '../seed';
 import { createUser } from './user';
 import { JOB } from '../paths';
@@ -371,22 +371,19 @@ export const resumeFamily: RouteFamily = {
       );
     });
 
-    app.get(
-      `${JOB}/echoInfo/:id`,
-      authed(ctx, (c, who) => {
-        const row = ownRow(db, who.userId, c.req.param('id'));
-        if (!row) return fail(c, 500, '简历不存在');
-        const j = JSON.parse(row.json) as Json;
-        return ok(c, {
-          ...j,
-          id: row.id,
-          userId: row.user_id,
-          phone: row.phone,
-          findjobAdmin: row.is_default ? 1 : 0,
-          nameProtect: settingsOf(db, who.userId).name_protect,
-        });
-      }),
-    );
+    authedGet(app, ctx, `${JOB}/echoInfo/:id`, (c, who) => {
+      const row = ownRow(db, who.userId, c.req.param('id'));
+      if (!row) return fail(c, 500, '简历不存在');
+      const j = JSON.parse(row.json) as Json;
+      return ok(c, {
+        ...j,
+        id: row.id,
+        userId: row.user_id,
+        phone: row.phone,
+        findjobAdmin: row.is_default ? 1 : 0,
+        nameProtect: settingsOf(db, who.userId).name_protect,
+      });
+    });
 
     app.post(
       `${JOB}/saveJob`,
@@ -465,17 +462,14 @@ export const resumeFamily: RouteFamily = {
       return ok(c, { result: true });
     });
 
-    app.get(
-      `${JOB}/findMyResumeStatus`,
-      authed(ctx, (c, who) => {
-        const s = settingsOf(db, who.userId);
-        return ok(c, {
-          nameProtectStatusVO: { status: s.name_protect },
-          findJobStatusVO: { status: s.wanted_status },
-          resumeOpenStatusVO: { status: s.open_status },
-        });
-      }),
-    );
+    authedGet(app, ctx, `${JOB}/findMyResumeStatus`, (c, who) => {
+      const s = settingsOf(db, who.userId);
+      return ok(c, {
+        nameProtectStatusVO: { status: s.name_protect },
+        findJobStatusVO: { status: s.wanted_status },
+        resumeOpenStatusVO: { status: s.open_status },
+      });
+    });
 
     const binary = (v: unknown): number | null => {
       const n = intOf(v);

@@ -2,7 +2,7 @@
 // registrations with an invitation code that advance it. Counts, ends and hours are the server's own.
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { authed, text, visitorOf } from '../request';
+import { authed, authedGet, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
 import { NOT_YOURS, requireOwner } from '../owner';
@@ -298,21 +298,16 @@ export const shareActivityFamily: RouteFamily = {
     });
 
     // False while the user's task of another campaign runs; the path's user must be the token's.
-    app.get(
-      `${BASE}/getUserActivityInfos/:userId/:activityId`,
-      authed(ctx, (c, who) => {
-        const named = requireOwner(c, c.req.param('userId'), (id) => id, who.userId, {
-          missing: NOT_YOURS.view,
-          notYours: 'view',
-        });
-        if (named instanceof Response) return named;
-        const activityId = c.req.param('activityId');
-        const busy = CAMPAIGNS.some(
-          (x) => x.id !== activityId && taskOf(ctx, who.userId, x.id)?.status === 1,
-        );
-        return ok(c, !busy);
-      }),
-    );
+    authedGet(app, ctx, `${BASE}/getUserActivityInfos/:userId/:activityId`, (c, who) => {
+      const named = requireOwner(c, c.req.param('userId'), (id) => id, who.userId, {
+        missing: NOT_YOURS.view,
+        notYours: 'view',
+      });
+      if (named instanceof Response) return named;
+      const activityId = c.req.param('activityId');
+      const busy = CAMPAIGNS.some((x) => x.id !== activityId && taskOf(ctx, who.userId, x.id)?.status === 1);
+      return ok(c, !busy);
+    });
 
     // Records a share: the first one of a gift starts the task with the gift's own count and hours.
     app.post(

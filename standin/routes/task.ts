@@ -4,7 +4,7 @@
 import type { Context, Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, authedPost, text, yuanAmount } from '../request';
+import { authed, authedGet, authedPost, text, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { readerOf } from './information';
@@ -103,28 +103,19 @@ export function maskedPhone(phone: string | null): string {
 }
 
 function registerCommission(app: Hono, ctx: StandinContext): void {
-  app.get(
-    `${API}/task/taskCenter/myCommission`,
-    authed(ctx, (c, who) => {
-      return ok(c, {
-        remainCommission: remainOf(ctx, who.userId),
-        canGetCommissionMin: WITHDRAW_MIN,
-        canGetCommissionMax: WITHDRAW_MAX,
-      });
-    }),
-  );
-  app.get(
-    `${API}/task/pusher/hasReceiverAccountBeSet`,
-    authed(ctx, (c, who) => {
-      return ok(c, { setFlag: receiverOf(ctx, who.userId) !== null });
-    }),
-  );
-  app.get(
-    `${API}/task/pusher/getCommissionAccount`,
-    authed(ctx, (c, who) => {
-      return ok(c, { wechatNo: receiverOf(ctx, who.userId) ?? '' });
-    }),
-  );
+  authedGet(app, ctx, `${API}/task/taskCenter/myCommission`, (c, who) => {
+    return ok(c, {
+      remainCommission: remainOf(ctx, who.userId),
+      canGetCommissionMin: WITHDRAW_MIN,
+      canGetCommissionMax: WITHDRAW_MAX,
+    });
+  });
+  authedGet(app, ctx, `${API}/task/pusher/hasReceiverAccountBeSet`, (c, who) => {
+    return ok(c, { setFlag: receiverOf(ctx, who.userId) !== null });
+  });
+  authedGet(app, ctx, `${API}/task/pusher/getCommissionAccount`, (c, who) => {
+    return ok(c, { wechatNo: receiverOf(ctx, who.userId) ?? '' });
+  });
   authedPost(app, ctx, `${API}/task/pusher/setReceiverAccount`, async (c, who) => {
     const code = text((await body(c)).wechatCode).trim();
     if (code === '') return fail(c, 500, '请先进行微信授权');
@@ -288,19 +279,14 @@ function registerCommissionDetails(app: Hono, ctx: StandinContext): void {
       },
     ];
   for (const k of kinds) {
-    app.post(
-      k.list,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const month = text(b.currentDate);
-        if (!MONTH.test(month)) return fail(c, 500, '月份格式不正确');
-        const rows = recordsOf(ctx, who.userId, k.kind, month).map((r) =>
-          detailRecord(k.kind, r, who.userId),
-        );
-        const p = page(rows, Number(b.pageNum), Number(b.pageSize) || 20);
-        return ok(c, { ...p, standardTime: k.kind === 1 || k.kind === 2 ? cnTime(Date.now()) : null });
-      }),
-    );
+    authedPost(app, ctx, k.list, async (c, who) => {
+      const b = await body(c);
+      const month = text(b.currentDate);
+      if (!MONTH.test(month)) return fail(c, 500, '月份格式不正确');
+      const rows = recordsOf(ctx, who.userId, k.kind, month).map((r) => detailRecord(k.kind, r, who.userId));
+      const p = page(rows, Number(b.pageNum), Number(b.pageSize) || 20);
+      return ok(c, { ...p, standardTime: k.kind === 1 || k.kind === 2 ? cnTime(Date.now()) : null });
+    });
     const money = authed(ctx, async (c, who) => {
       const month =
         c.req.method === 'GET' ? (c.req.query('currentDate') ?? '') : text((await body(c)).currentDate);
@@ -310,12 +296,9 @@ function registerCommissionDetails(app: Hono, ctx: StandinContext): void {
     });
     if (k.money_method === 'get') app.get(k.money, money);
     else app.post(k.money, money);
-    app.get(
-      k.first,
-      authed(ctx, (c, who) => {
-        return ok(c, { startTime: firstDateOf(ctx, who.userId, k.kind) });
-      }),
-    );
+    authedGet(app, ctx, k.first, (c, who) => {
+      return ok(c, { startTime: firstDateOf(ctx, who.userId, k.kind) });
+    });
   }
 }
 

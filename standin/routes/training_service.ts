@@ -10,7 +10,7 @@ import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
 import { onJsonPromotionCancelled } from '../promotion_changes';
 import { forgetPost } from '../post_owners';
-import { authed, authedPost, text } from '../request';
+import { authedGet, authedPost, text } from '../request';
 import { listedDetails, postDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
@@ -311,17 +311,14 @@ export const trainingServiceFamily: RouteFamily = {
       (p, viewer) => details(db, p, viewer, viewer !== null),
     );
 
-    app.get(
-      `${TRAINING_SERVICE}/getMyPostInfo/:id`,
-      authed(ctx, (c, who) => {
-        const p = requireOwnPost(c, courseRows(db, 'id = ?', [c.req.param('id')])[0], who.userId, {
-          missing: '信息不存在或已下架',
-          notYours: 'view',
-        });
-        if (p instanceof Response) return p;
-        return ok(c, details(db, p, who.userId, true));
-      }),
-    );
+    authedGet(app, ctx, `${TRAINING_SERVICE}/getMyPostInfo/:id`, (c, who) => {
+      const p = requireOwnPost(c, courseRows(db, 'id = ?', [c.req.param('id')])[0], who.userId, {
+        missing: '信息不存在或已下架',
+        notYours: 'view',
+      });
+      if (p instanceof Response) return p;
+      return ok(c, details(db, p, who.userId, true));
+    });
     app.get(`${TRAINING_SERVICE}/getMyPostInfo/`, (c) => fail(c, 500, '参数错误'));
 
     authedPost(app, ctx, `${TRAINING_SERVICE}/addTrainingService`, async (c, who) => {
