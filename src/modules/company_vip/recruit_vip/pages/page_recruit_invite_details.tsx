@@ -46,8 +46,8 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
               text={replyStateText(m?.status)}
               picture={replyStatePicture(m?.status)}
             />
-            <div className={styles.company}>{m?.companyName ?? ''}</div>
-            <div className={styles.position}>{m?.positionName ?? ''}</div>
+            <div className={`${styles.company} ${layoutCss.ellipsis}`}>{m?.companyName ?? ''}</div>
+            <div className={`${styles.position} ${layoutCss.ellipsis}`}>{m?.positionName ?? ''}</div>
           </div>
           <div className={styles.card}>
             <div className={styles.block}>面试安排</div>
@@ -57,7 +57,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
                   <TintedAssetIcon path={`images/base/invite_details_icon_${icon}.png`} size={18} />
                 </span>
                 <span className={styles.block2}>{label}</span>
-                <span className={styles.value}>{value}</span>
+                <span className={`${styles.value} ${layoutCss.ellipsis}`}>{value}</span>
               </div>
             ))}
           </div>
