@@ -28,6 +28,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './convenience_pages.module.css';
 import { innerTap } from '../../../base/widget/inner_tap';
+import { rowKey } from '../widget/row_key';
 
 interface ConvenienceKind {
   repair: boolean;
@@ -196,7 +197,7 @@ function ConvenienceListPage({
       <PagedListFrame
         list={list}
         testId={testId}
-        itemKey={(r, i) => r.id ?? `i${i}`}
+        itemKey={rowKey}
         empty={empty}
         renderItem={(r) => <Row kind={kind} list={list} r={r} />}
       />

@@ -1,5 +1,6 @@
 // The escort and repair companies' own posts: the management list, its promotion list and the
 // publish-state change (1 publish, 2 take down, 3 delete).
+import { pageFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { App } from '../../../constant/app';
 import { AppURL } from '../../../http/app_url';
@@ -36,11 +37,7 @@ export class PeopleManagerRecords extends defineRecord({
 }) {}
 
 export class PeopleManagerData extends defineRecord({
-  records: F.list(() => PeopleManagerRecords, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => PeopleManagerRecords, { nulls: 'keep' }),
 }) {}
 
 const userId = () => App.getSelfInfo()?.userId ?? null;

@@ -1,5 +1,6 @@
 // A training company's own courses: the management list (also its promotion list), the publish
 // state and the delete.
+import { pageFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
@@ -42,11 +43,7 @@ export class TrainInfoManagerRecords extends defineRecord({
 }) {}
 
 export class TrainInfoManagerListModel extends defineRecord({
-  records: F.list(() => TrainInfoManagerRecords, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
+  ...pageFields(() => TrainInfoManagerRecords, { nulls: 'keep' }),
 }) {
   static readonly Records = TrainInfoManagerRecords;
 }

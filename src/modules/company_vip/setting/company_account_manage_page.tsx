@@ -153,7 +153,7 @@ function Row({
   return (
     <div {...(wholeRow ? pressable(onTap) : {})} className={styles.row}>
       <AssetImage path={icon} className={styles.rowIcon} />
-      <span className={styles.label} style={{ color }}>
+      <span className={`${styles.label} ${layoutCss.ellipsis}`} style={{ color }}>
         {label}
       </span>
       {action}
@@ -261,7 +261,7 @@ export default function CompanyAccountManage() {
           </div>
           <div className={layoutCss.fillShrink}>
             <div className={styles.row3}>
-              <span data-testid="account-company-name" className={styles.accountCompanyName}>
+              <span data-testid="account-company-name" className={`${styles.accountCompanyName} ${layoutCss.ellipsis}`}>
                 {company?.name ?? ''}
               </span>
               <AssetImage

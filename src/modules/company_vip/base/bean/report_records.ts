@@ -31,15 +31,10 @@ export class ReportManagerMyBean extends defineRecord(strictReply(() => ReportMy
   static readonly Records = ReportMyRecords;
 }
 
-/** A report against one of the user's posts. */
-export class ReportMyBeRecords extends defineRecord(reportItem) {}
-
-export class ReportMyBeData extends defineRecord({
-  records: F.list(() => ReportMyBeRecords, { nulls: 'keep' }),
-  ...paging,
-}) {}
-
-export class ReportManagerMyBeBean extends defineRecord(strictReply(() => ReportMyBeData)) {
-  static readonly Data = ReportMyBeData;
-  static readonly Records = ReportMyBeRecords;
-}
+/** A report against one of the user's posts: the same record in the same page. */
+export const ReportMyBeRecords = ReportMyRecords;
+export type ReportMyBeRecords = ReportMyRecords;
+export const ReportMyBeData = ReportMyData;
+export type ReportMyBeData = ReportMyData;
+export const ReportManagerMyBeBean = ReportManagerMyBean;
+export type ReportManagerMyBeBean = ReportManagerMyBean;

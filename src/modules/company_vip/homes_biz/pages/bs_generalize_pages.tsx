@@ -25,6 +25,7 @@ import { BIZ_FAMILIES, BizPostCard, SmallButton, type BizFamily } from '../widge
 import { readManagedRecords } from './bs_manager_pages';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './bs_generalize_pages.module.css';
+import { rowKey } from '../../widget/row_key';
 
 const TAG = 'BSGeneralizePage';
 
@@ -139,7 +140,7 @@ export function BSGeneralizePage({ family }: { family: BizFamily }) {
       <PagedListFrame
         list={list}
         testId="bs-generalize-list"
-        itemKey={(r, i) => r.id ?? `i${i}`}
+        itemKey={rowKey}
         empty={UtilsWidget.emptyLayout('您还没有发布服务信息～', {
           buttonStr: '发布服务信息',
           jumpFunction: () => checkServiceAllowance(calls, family.publishNew),

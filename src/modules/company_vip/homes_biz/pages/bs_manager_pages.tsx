@@ -36,6 +36,7 @@ import {
 } from '../widget/biz_post_parts';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './bs_manager_pages.module.css';
+import { rowKey } from '../../widget/row_key';
 
 const TAG = 'BSManagerPage';
 
@@ -169,7 +170,7 @@ export function BSManagerPage({ family }: { family: BizFamily }) {
       <PagedListFrame
         list={list}
         testId="bs-manage-list"
-        itemKey={(r, i) => r.id ?? `i${i}`}
+        itemKey={rowKey}
         empty={
           <EmptyOrNetworkFailedWidget
             onRefresh={() => void list.reload()}

@@ -7,8 +7,7 @@ import { FilterBarFrame, useLabelledChoices } from '../widget/recruit_filter_pan
 import { RecruitGeneralizeListWidget } from '../widget/recruit_generalize_list';
 import {
   AreaSwitch,
-  clientOptions,
-  positionOptions,
+  clientAndPositionPanels,
   usePositionFilterData,
   type Area,
 } from '../widget/position_filters';
@@ -40,8 +39,6 @@ export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
     'silent',
   );
   const pick = picks[query.current.categoryTwoId === '2' ? 1 : 0];
-  const clients = clientOptions(pick);
-  const positions = positionOptions(pick);
   const panels = [
     panel(
       '全职',
@@ -52,20 +49,7 @@ export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
         reset(true);
       },
     ),
-    ...(isHr
-      ? [
-          panel(
-            '企业',
-            clients.map((o) => o.text),
-            (i) => (query.current.clientCompany = clients[i].id),
-          ),
-        ]
-      : []),
-    panel(
-      '职位',
-      positions.map((o) => o.text),
-      (i) => (query.current.positionId = positions[i].id),
-    ),
+    ...clientAndPositionPanels(panel, isHr, pick, () => query.current),
   ];
   return (
     <FlatPage

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoadRecord } from '../../../../http/first_load_record';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { PersonalPresenter } from '../../../personal';
 import { RecruitInterviewInviteDetailsModel } from '../bean/recruit_vip_records';
 import { TopBadge } from '../widget/resume_card';
@@ -13,20 +13,17 @@ import styles from './page_recruit_invite_details.module.css';
 
 /** One invitation the company sent, read-only: the reply, the position and the arrangement. */
 export default function RecruitInviteDetails({ id }: { id: string }) {
-  const calls = useServerCalls();
-  const [m, setM] = useState<RecruitInterviewInviteDetailsModel | null>(null);
-  useEffect(() => {
-    void calls
-      .run(
-        'details',
-        () => PersonalPresenter.interviewInvitationDetails(id),
-        (d) => RecruitInterviewInviteDetailsModel.fromJson(d),
-        { tag: 'RecruitInviteDetails', failure: 'toast' },
-      )
-      .then((r) => {
-        if (r && !r.error) setM(r.data);
-      });
-  }, [calls, id]);
+  const {
+    data: m,
+    phase,
+    retry,
+  } = useFirstLoadRecord(
+    'details',
+    () => PersonalPresenter.interviewInvitationDetails(id),
+    (d) => RecruitInterviewInviteDetailsModel.fromJson(d),
+    id,
+    'RecruitInviteDetails',
+  );
   const rows: [string, string, string][] = [
     ['date', '时间', inviteTimeText(m?.interviewTime)],
     ['address', '地点', m?.address ?? ''],
@@ -39,29 +36,33 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
       appBar={<PlatformAppBar title="面试邀请详情" />}
     >
-      <div className={layoutCss.scroll} data-testid="invite-details">
-        <div className={`${styles.card} ${styles.headCard}`}>
-          <TopBadge
-            testId="reply-state"
-            text={replyStateText(m?.status)}
-            picture={replyStatePicture(m?.status)}
-          />
-          <div className={styles.company}>{m?.companyName ?? ''}</div>
-          <div className={styles.position}>{m?.positionName ?? ''}</div>
+      {!m ? (
+        <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={retry} />
+      ) : (
+        <div className={layoutCss.scroll} data-testid="invite-details">
+          <div className={`${styles.card} ${styles.headCard}`}>
+            <TopBadge
+              testId="reply-state"
+              text={replyStateText(m?.status)}
+              picture={replyStatePicture(m?.status)}
+            />
+            <div className={`${styles.company} ${layoutCss.ellipsis}`}>{m?.companyName ?? ''}</div>
+            <div className={`${styles.position} ${layoutCss.ellipsis}`}>{m?.positionName ?? ''}</div>
+          </div>
+          <div className={styles.card}>
+            <div className={styles.block}>面试安排</div>
+            {rows.map(([icon, label, value]) => (
+              <div key={label} data-testid="invite-details-row" className={styles.detailRow}>
+                <span className={styles.rowIcon}>
+                  <TintedAssetIcon path={`images/base/invite_details_icon_${icon}.png`} size={18} />
+                </span>
+                <span className={styles.block2}>{label}</span>
+                <span className={`${styles.value} ${layoutCss.ellipsis}`}>{value}</span>
+              </div>
+            ))}
+          </div>
         </div>
-        <div className={styles.card}>
-          <div className={styles.block}>面试安排</div>
-          {rows.map(([icon, label, value]) => (
-            <div key={label} data-testid="invite-details-row" className={styles.detailRow}>
-              <span className={styles.rowIcon}>
-                <TintedAssetIcon path={`images/base/invite_details_icon_${icon}.png`} size={18} />
-              </span>
-              <span className={styles.block2}>{label}</span>
-              <span className={styles.value}>{value}</span>
-            </div>
-          ))}
-        </div>
-      </div>
+      )}
     </PlatformScaffold>
   );
 }

@@ -12,8 +12,7 @@ import { RecruitJobManagerListWidget } from '../widget/recruit_job_manager_list'
 import { JOB_STATE_FILTER } from '../widget/recruit_vip_rules';
 import {
   AreaSwitch,
-  clientOptions,
-  positionOptions,
+  clientAndPositionPanels,
   usePositionFilterData,
   type Area,
 } from '../widget/position_filters';
@@ -43,24 +42,8 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
     setArea(a);
     refresh(0, a);
   });
-  const pick = picks[tab];
-  const clients = clientOptions(pick);
-  const positions = positionOptions(pick);
   const panels = [
-    ...(isHr
-      ? [
-          panel(
-            '企业',
-            clients.map((o) => o.text),
-            (i) => (queries[tab].clientCompany = clients[i].id),
-          ),
-        ]
-      : []),
-    panel(
-      '职位',
-      positions.map((o) => o.text),
-      (i) => (queries[tab].positionId = positions[i].id),
-    ),
+    ...clientAndPositionPanels(panel, isHr, picks[tab], () => queries[tab]),
     panel(
       '状态',
       JOB_STATE_FILTER.map((o) => o.text),

@@ -5,7 +5,7 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';
 import { RecruitEditStatusEvent, RecruitSendResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { SendResumeListParams } from '../presenter/recruit_vip_params';
-import { clientOptions, positionOptions, usePickLists } from '../widget/position_filters';
+import { clientAndPositionPanels, usePickLists } from '../widget/position_filters';
 import { FilterHeader, MoreGridPanel, useLabelledChoices } from '../widget/recruit_filter_panels';
 import { RecruitSendResumeListWidget } from '../widget/recruit_send_resume_list';
 import { applicationMoreGroups, MARK_STATUS_FILTER, SEX_FILTER } from '../widget/recruit_vip_rules';
@@ -37,8 +37,6 @@ export default function RecruitSendResume({ isHr, city, cityName }: RecruiterPla
     GlobalEventBus.fire(new RecruitSendResumeConditionRefreshEvent(t, queries[t]));
   const { items, controller, panel, reset } = useLabelledChoices(labels, () => refresh(tab));
   const pick = usePickLists('RecruitSendResume')[tab];
-  const clients = clientOptions(pick);
-  const positions = positionOptions(pick);
   const q = () => queries[tab];
   const panels = [
     panel(
@@ -46,20 +44,7 @@ export default function RecruitSendResume({ isHr, city, cityName }: RecruiterPla
       MARK_STATUS_FILTER.map((m) => m.text),
       (i) => (q().status = MARK_STATUS_FILTER[i].code),
     ),
-    ...(isHr
-      ? [
-          panel(
-            '企业',
-            clients.map((o) => o.text),
-            (i) => (q().clientCompany = clients[i].id),
-          ),
-        ]
-      : []),
-    panel(
-      '职位',
-      positions.map((o) => o.text),
-      (i) => (q().positionId = positions[i].id),
-    ),
+    ...clientAndPositionPanels(panel, isHr, pick, q),
     ...(isHr ? [] : [panel('性别', SEX_FILTER, (i) => (q().findjobSex = i || null))]),
     new GZXDropdownMenuBuilder(
       <MoreGridPanel

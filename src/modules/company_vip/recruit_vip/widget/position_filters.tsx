@@ -82,6 +82,36 @@ export function usePositionFilterData(
   return { picks, areas };
 }
 
+/**
+ * The 企业 (an agency's only) and 职位 panels over the kind's pick lists; a choice goes into the
+ * query `query()` gives at that moment.
+ */
+export function clientAndPositionPanels<P>(
+  panel: (label: string, options: readonly string[], apply: (i: number) => void) => P,
+  isHr: boolean,
+  pick: RecruitPositionSortModel | null,
+  query: () => { clientCompany: string | null; positionId: string | null },
+): P[] {
+  const clients = clientOptions(pick);
+  const positions = positionOptions(pick);
+  return [
+    ...(isHr
+      ? [
+          panel(
+            '企业',
+            clients.map((o) => o.text),
+            (i) => (query().clientCompany = clients[i].id),
+          ),
+        ]
+      : []),
+    panel(
+      '职位',
+      positions.map((o) => o.text),
+      (i) => (query().positionId = positions[i].id),
+    ),
+  ];
+}
+
 export function positionOptions(pick: RecruitPositionSortModel | null): FilterOption[] {
   return pickOptions(
     '职位不限',

@@ -15,6 +15,7 @@ import { ResumeCard, SmallButton } from './resume_card';
 import { ListEmptyHint } from './list_empty_hint';
 import { RecruitFindResume } from '../../routes';
 import styles from './recruit_find_resume_list.module.css';
+import { rowKey } from '../../widget/row_key';
 
 const TAG = 'RecruitFindResumeListWidget';
 const ROUTE = RecruitFindResume.route;
@@ -65,7 +66,7 @@ export function RecruitFindResumeListWidget({ city, cityName }: { city?: string;
     <PagedListFrame
       list={list}
       testId="recruit-find-resume-list"
-      itemKey={(r, i) => r.id ?? `i${i}`}
+      itemKey={rowKey}
       empty={<ListEmptyHint reload={() => void list.reload()} text="您还没有人投递简历～" />}
       renderItem={(r) => (
         <ResumeCard

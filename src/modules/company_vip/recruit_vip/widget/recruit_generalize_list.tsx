@@ -9,6 +9,7 @@ import { PayText, PositionCard } from './post_manager_kit';
 import { PromotionButtons } from './promotion_list_kit';
 import { positionPayText, positionRequirementText } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
+import { rowKey } from '../../widget/row_key';
 
 /** The published positions with their promotions; it takes every position query of the page. */
 export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPositionManagerListParams }) {
@@ -34,7 +35,7 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
     <PagedListFrame
       list={list}
       testId="generalize-list"
-      itemKey={(r, i) => r.id ?? `i${i}`}
+      itemKey={rowKey}
       empty={
         <ListEmptyHint
           reload={() => void list.reload()}

@@ -12,6 +12,7 @@ import { RecruitInviteDetails, RecruitInterviewInvite } from '../../routes';
 import { inviteToInterview, useQueryList, type RecruiterPlace } from './resume_list_actions';
 import { canInviteAgain, replyStatePicture, replyStateText } from './recruit_vip_rules';
 import { ResumeCard, SmallButton, TopBadge, type ResumeSummary } from './resume_card';
+import { rowKey } from '../../widget/row_key';
 
 const TAG = 'RecruitInterviewInviteListWidget';
 const ROUTE = RecruitInterviewInvite.route;
@@ -60,7 +61,7 @@ export function RecruitInterviewInviteListWidget({ isHr, city, cityName }: Recru
     <PagedListFrame
       list={list}
       testId="interview-invite-list"
-      itemKey={(r, i) => r.id ?? `i${i}`}
+      itemKey={rowKey}
       renderItem={(r) => {
         const v = r.resumeListVO;
         return (

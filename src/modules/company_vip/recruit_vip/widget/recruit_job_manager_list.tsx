@@ -10,6 +10,7 @@ import { isPromoting, positionPayText, positionRequirementText, postState } from
 import { ListEmptyHint } from './list_empty_hint';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './recruit_job_manager_list.module.css';
+import { rowKey } from '../../widget/row_key';
 
 const TAG = 'RecruitJobManagerListWidget';
 
@@ -71,7 +72,7 @@ export function RecruitJobManagerListWidget({
     <PagedListFrame
       list={list}
       testId={`job-manager-list-${index}`}
-      itemKey={(r, i) => r.id ?? `i${i}`}
+      itemKey={rowKey}
       empty={<ListEmptyHint reload={() => void list.reload()} text="您还没发布职位信息～" />}
       renderItem={(r) => <JobManagerItem r={r} index={index} />}
     />

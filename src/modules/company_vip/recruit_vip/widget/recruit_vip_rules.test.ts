@@ -21,7 +21,7 @@ import {
 } from './recruit_vip_rules';
 import { homeCounts, membershipStrip, vipLeftDays } from './company_home_rules';
 import { RecruitPositionSortModel, ResumeListVO, SendResumeRecords } from '../bean/recruit_vip_records';
-import { clientOptions, positionOptions } from './position_filters';
+import { clientAndPositionPanels, clientOptions, positionOptions } from './position_filters';
 import { CompanyVipInfoModel } from '../../../../base/bean/company_summary_records';
 
 describe('post state and buttons', () => {
@@ -278,6 +278,36 @@ describe('filter data', () => {
       expect.objectContaining({ webSite: 'lanhai.cn', description: null }),
     ]);
     expect(() => RecruitPositionSortModel.fromJson({ positionVOList: [{ id: 7 }] })).toThrow();
+  });
+
+  it.each([
+    [true, ['企业', '职位']],
+    [false, ['职位']],
+  ])('an agency (%s) gets the panels %j; each choice lands in the query of the moment', (isHr, labels) => {
+    const pick = RecruitPositionSortModel.fromJson({
+      positionVOList: [{ id: 'P2', positionName: '普工' }],
+      hrManageCompanyName: [{ clientCompanyId: '36011', clientCompanyName: '威海蓝海' }],
+    });
+    const made: { label: string; options: readonly string[]; apply: (i: number) => void }[] = [];
+    let q = { clientCompany: null as string | null, positionId: null as string | null };
+    clientAndPositionPanels(
+      (label, options, apply) => made.push({ label, options, apply }),
+      isHr,
+      pick,
+      () => q,
+    );
+    expect(made.map((m) => m.label)).toEqual(labels);
+    q = { clientCompany: null, positionId: null };
+    for (const m of made) m.apply(1);
+    expect(made.map((m) => m.options)).toEqual(
+      isHr
+        ? [
+            ['企业不限', '威海蓝海'],
+            ['职位不限', '普工'],
+          ]
+        : [['职位不限', '普工']],
+    );
+    expect(q).toEqual({ clientCompany: isHr ? '36011' : null, positionId: 'P2' });
   });
 });
 

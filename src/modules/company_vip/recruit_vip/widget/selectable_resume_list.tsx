@@ -17,6 +17,7 @@ import { useResumeMarkFlow } from './resume_mark_selector';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './selectable_resume_list.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { rowKey } from '../../widget/row_key';
 
 export function SelectMark({ on, onTap }: { on: boolean; onTap: () => void }) {
   return (
@@ -83,7 +84,7 @@ export function SelectableResumeList<T extends SelectableResume>({
         <PagedListFrame
           list={list}
           testId={testId}
-          itemKey={(r, i) => r.id ?? `i${i}`}
+          itemKey={rowKey}
           empty={empty}
           renderItem={(r) => (
             <ResumeCard
