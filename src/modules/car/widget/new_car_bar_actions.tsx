@@ -11,8 +11,7 @@ import { companyPublishShown } from './car_rules';
 import b from './new_car_bar_actions.module.css';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { FlatBarPage } from '../../../base/widget/flat_bar_page';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { CarBarPage } from './car_bar_page';
 import { openPage } from '../../../route/page_catalog';
 import { NewCarPublishPage } from '../routes';
 
@@ -46,10 +45,9 @@ export function CompanyPublishActions({ companyType, open }: { companyType: '6' 
 /** A new-car list page: its title bar offers the new-car dealer "发布" (a new post) and the messages. */
 export function NewCarListScaffold({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
+    <CarBarPage
+      onScaffold
       title={title}
-      bar={DarkModeProvider.canvasColor()}
       actions={[
         <CompanyPublishActions
           key="actions"
@@ -59,7 +57,7 @@ export function NewCarListScaffold({ title, children }: { title: string; childre
       ]}
     >
       {children}
-    </FlatBarPage>
+    </CarBarPage>
   );
 }
 
