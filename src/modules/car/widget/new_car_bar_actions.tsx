@@ -9,6 +9,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { checkPublishBalance } from './car_actions';
 import { companyPublishShown } from './car_rules';
 import b from './new_car_bar_actions.module.css';
+import layout from '../../../base/widget/layout.module.css';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CarBarPage } from './car_bar_page';
@@ -80,7 +81,7 @@ export function BarIconButton({
 }) {
   return (
     <button type="button" aria-label={label} onClick={onTap} className={`${b.iconButton} ${b[pad]}`}>
-      <AssetImage path={path} className={b[size]} />
+      <AssetImage path={path} className={size === 'messageIcon' ? b.messageIcon : layout[size]} />
     </button>
   );
 }

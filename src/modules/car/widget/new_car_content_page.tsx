@@ -103,10 +103,10 @@ export function NewCarContentPage({
   }, [calls]);
 
   return (
-    <div className={n.stack}>
+    <div className={layout.stack}>
       <div
         ref={scroller}
-        className={n.scroll}
+        className={layout.scroll}
         onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
         data-testid="new-car-tab"
       >
