@@ -23,7 +23,7 @@ import { CarServiceInfoPage } from '../routes';
 import { areaChoices, carServiceTypeOptions, categoryThreeOf, serviceTag } from './car_service_rules';
 import { CarSearchBar } from './car_search_bar';
 import { FilterTab } from './car_filter_tab';
-import { CarTopTabWidget } from './car_top_tab_widget';
+import { CarTopTabWidget, type CarTopTabWidgetProps } from './car_top_tab_widget';
 import { useTabScroller } from './second_car_main_widget';
 import { CarPostRow } from './car_post_row';
 
@@ -65,13 +65,7 @@ export function CarServiceListItem({ record: r }: { record: Records }) {
 }
 
 /** The channel's car-service tab: adverts, type and area filters over a search box, the posts. */
-export function CarServiceMainWidget({
-  onTab,
-  currentIndex,
-}: {
-  onTab: (i: number) => void;
-  currentIndex: number;
-}) {
+export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetProps) {
   usePageStatistics('汽车服务频道页');
   const calls = useServerCalls();
   const { scrollToTop, frame } = useTabScroller('car-service-list');
