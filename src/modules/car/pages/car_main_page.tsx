@@ -4,8 +4,7 @@ import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { FlatBarPage } from '../../../base/widget/flat_bar_page';
+import { CarBarPage } from '../widget/car_bar_page';
 import { PublishAndMessageActions } from '../widget/new_car_bar_actions';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -49,10 +48,8 @@ export default function CarMainPage() {
   const shown = channelPublishShown(App.getLoginState(), App.getSelfInfo(), tab);
   const bodies = [SecondCarMainWidget, NewCarContentPage, CarServiceMainWidget];
   return (
-    <FlatBarPage
-      ground={DarkModeProvider.canvasColor()}
+    <CarBarPage
       title={title}
-      bar={DarkModeProvider.canvasColor()}
       actions={[<PublishAndMessageActions key="actions" onPublish={shown ? clickPublish : null} />]}
     >
       {bodies.map((Body, i) =>
@@ -62,6 +59,6 @@ export default function CarMainPage() {
           </div>
         ) : null,
       )}
-    </FlatBarPage>
+    </CarBarPage>
   );
 }

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatBarPage } from '../../../base/widget/flat_bar_page';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { CarBarPage } from '../widget/car_bar_page';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls, type RecordReader } from '../../../http/server_call';
 
 /** Title bar and body of the car picker pages. */
 export function CarPickerFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <FlatBarPage ground={DarkModeProvider.canvasColor()} title={title} bar={DarkModeProvider.canvasColor()}>
+    <CarBarPage title={title}>
       <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
-    </FlatBarPage>
+    </CarBarPage>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
-import { FlatBarPage } from '../../../base/widget/flat_bar_page';
+import { CarBarPage } from '../widget/car_bar_page';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { ConfigMark as Mark } from '../widget/car_config_mark';
@@ -102,11 +101,7 @@ export default function SecondCarInfoParameterSetPage({
     );
   };
   return (
-    <FlatBarPage
-      ground={DarkModeProvider.canvasColor()}
-      title="参数配置"
-      bar={DarkModeProvider.canvasColor()}
-    >
+    <CarBarPage title="参数配置">
       <div className={c.page}>
         <div className={c.top}>
           <div className={`${c.model} ${layout.twoLines}`}>
@@ -155,6 +150,6 @@ export default function SecondCarInfoParameterSetPage({
           ) : null}
         </div>
       </div>
-    </FlatBarPage>
+    </CarBarPage>
   );
 }

@@ -4,7 +4,7 @@ import type { ModelCondition } from '../../../base/bean/model_condition';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
-import { FlatBarPage } from '../../../base/widget/flat_bar_page';
+import { CarBarPage } from '../widget/car_bar_page';
 import { PublishAndMessageActions } from '../widget/new_car_bar_actions';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
@@ -161,10 +161,8 @@ export function SecondCarListSkeleton({
     </>
   );
   return (
-    <FlatBarPage
-      ground={DarkModeProvider.canvasColor()}
+    <CarBarPage
       title={config.title}
-      bar={DarkModeProvider.canvasColor()}
       actions={[
         <PublishAndMessageActions
           key="actions"
@@ -197,6 +195,6 @@ export function SecondCarListSkeleton({
         />
         <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />
       </div>
-    </FlatBarPage>
+    </CarBarPage>
   );
 }

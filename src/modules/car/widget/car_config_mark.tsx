@@ -1,7 +1,5 @@
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { configMarkOf } from '../model/car_config_records';
-import { Colors } from '../../../dark_mode/palette';
+import c from './car_config_mark.module.css';
 
 /**
  * A parameter value of the configuration tables: a dot, a ring, a dash, or the text itself. The
@@ -11,51 +9,20 @@ import { Colors } from '../../../dark_mode/palette';
 export function ConfigMark({ value, look = 'table' }: { value: unknown; look?: 'table' | 'newCar' }) {
   const m = configMarkOf(value);
   if (look === 'newCar') return <NewCarMark m={m} />;
-  const text = DarkModeProvider.textColor();
-  if ('text' in m)
-    return <span style={{ fontSize: du(30), lineHeight: du(42), textAlign: 'right' }}>{m.text}</span>;
-  if (m.mark === 'standard')
-    return (
-      <span
-        data-mark="标配"
-        style={{ width: du(24), height: du(24), borderRadius: '50%', background: text, marginTop: du(10) }}
-      />
-    );
-  if (m.mark === 'optional')
-    return (
-      <span
-        data-mark="选项"
-        style={{
-          width: du(24),
-          height: du(24),
-          borderRadius: '50%',
-          border: `1px solid ${Colors.textHint}`,
-          boxSizing: 'border-box',
-          marginTop: du(10),
-        }}
-      />
-    );
-  return (
-    <span data-mark="无" style={{ width: du(18), height: du(3), background: text, marginTop: du(20) }} />
-  );
+  if ('text' in m) return <span className={c.text}>{m.text}</span>;
+  if (m.mark === 'standard') return <span data-mark="标配" className={`${c.dot} ${c.standard}`} />;
+  if (m.mark === 'optional') return <span data-mark="选项" className={`${c.dot} ${c.optional}`} />;
+  return <span data-mark="无" className={c.none} />;
 }
 
 function NewCarMark({ m }: { m: ReturnType<typeof configMarkOf> }) {
-  if ('text' in m) return <span style={{ textAlign: 'center' }}>{m.text}</span>;
+  if ('text' in m) return <span className={c.newCarText}>{m.text}</span>;
   if (m.mark === 'none') return <span data-mark="无">-</span>;
-  const side = du(20);
+  const standard = m.mark === 'standard';
   return (
     <span
-      data-mark={m.mark === 'standard' ? '标准' : '选项'}
-      style={{
-        width: side,
-        height: side,
-        borderRadius: '50%',
-        boxSizing: 'border-box',
-        ...(m.mark === 'standard'
-          ? { background: Colors.textHint }
-          : { border: `${du(1)} solid ${Colors.textHint}` }),
-      }}
+      data-mark={standard ? '标准' : '选项'}
+      className={`${c.newCarDot} ${standard ? c.newCarStandard : c.newCarOptional}`}
     />
   );
 }

@@ -4,6 +4,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { pressable } from '../../../base/widget/pressable';
+import { serviceTag } from './car_service_rules';
 
 /** The car lists' post row: cover at the left, the title with its promotion tag, then the kind's own lines. */
 export function CarPostRow(p: {
@@ -16,12 +17,12 @@ export function CarPostRow(p: {
   titleSize: number;
   /** Between the lines, design px. */
   lineGap: number;
-  /** The tag's text and background; none on an ordinary post. */
-  tag: readonly [string, string] | null | undefined;
-  tagColor: string;
+  /** "postType": a pinned or featured post shows its tag before the title. */
+  postType: string | null;
   title: string | null;
   children: ReactNode;
 }) {
+  const tag = serviceTag(p.postType);
   return (
     <div
       {...pressable(p.onTap)}
@@ -53,7 +54,7 @@ export function CarPostRow(p: {
             overflow: 'hidden',
           }}
         >
-          {p.tag ? (
+          {tag ? (
             <span
               style={{
                 float: 'left',
@@ -62,11 +63,11 @@ export function CarPostRow(p: {
                 borderRadius: du(4),
                 fontSize: du(24),
                 lineHeight: du(35),
-                color: p.tagColor,
-                background: p.tag[1],
+                color: DarkModeProvider.canvasColor(),
+                background: tag[1],
               }}
             >
-              {p.tag[0]}
+              {tag[0]}
             </span>
           ) : null}
           {p.title ?? ''}

@@ -20,16 +20,16 @@ import { CarServiceListModel, type Records } from '../model/car_service_records'
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarServiceListParams } from '../presenter/params/car_list_params';
 import { CarServiceInfoPage } from '../routes';
-import { areaChoices, carServiceTypeOptions, categoryThreeOf, serviceTag } from './car_service_rules';
+import { areaChoices, carServiceTypeOptions, categoryThreeOf } from './car_service_rules';
 import { CarSearchBar } from './car_search_bar';
 import { FilterTab } from './car_filter_tab';
-import { CarTopTabWidget } from './car_top_tab_widget';
+import { CarTopTabWidget, type CarTopTabWidgetProps } from './car_top_tab_widget';
 import { useTabScroller } from './second_car_main_widget';
 import { CarPostRow } from './car_post_row';
+import layout from '../../../base/widget/layout.module.css';
 
 /** One car-service post of the tab: cover, title with its tag, street and address, company. */
 export function CarServiceListItem({ record: r }: { record: Records }) {
-  const tag = serviceTag(r.postType);
   const grey = DarkModeProvider.gray999999TextColor();
   return (
     <CarPostRow
@@ -39,19 +39,10 @@ export function CarServiceListItem({ record: r }: { record: Records }) {
       coverHeight={150}
       titleSize={30}
       lineGap={8}
-      tag={tag}
-      tagColor={DarkModeProvider.canvasColor()}
+      postType={r.postType}
       title={r.title}
     >
-      <div
-        style={{
-          fontSize: du(24),
-          color: grey,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <div className={layout.ellipsis} style={{ fontSize: du(24), color: grey }}>
         {`${r.streetName ?? ''} |  ${r.address ?? ''}`}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: grey }}>
@@ -65,13 +56,7 @@ export function CarServiceListItem({ record: r }: { record: Records }) {
 }
 
 /** The channel's car-service tab: adverts, type and area filters over a search box, the posts. */
-export function CarServiceMainWidget({
-  onTab,
-  currentIndex,
-}: {
-  onTab: (i: number) => void;
-  currentIndex: number;
-}) {
+export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetProps) {
   usePageStatistics('汽车服务频道页');
   const calls = useServerCalls();
   const { scrollToTop, frame } = useTabScroller('car-service-list');

@@ -9,10 +9,10 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { checkPublishBalance } from './car_actions';
 import { companyPublishShown } from './car_rules';
 import b from './new_car_bar_actions.module.css';
+import layout from '../../../base/widget/layout.module.css';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { FlatBarPage } from '../../../base/widget/flat_bar_page';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { CarBarPage } from './car_bar_page';
 import { openPage } from '../../../route/page_catalog';
 import { NewCarPublishPage } from '../routes';
 
@@ -46,10 +46,9 @@ export function CompanyPublishActions({ companyType, open }: { companyType: '6' 
 /** A new-car list page: its title bar offers the new-car dealer "发布" (a new post) and the messages. */
 export function NewCarListScaffold({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
+    <CarBarPage
+      onScaffold
       title={title}
-      bar={DarkModeProvider.canvasColor()}
       actions={[
         <CompanyPublishActions
           key="actions"
@@ -59,7 +58,7 @@ export function NewCarListScaffold({ title, children }: { title: string; childre
       ]}
     >
       {children}
-    </FlatBarPage>
+    </CarBarPage>
   );
 }
 
@@ -82,7 +81,7 @@ export function BarIconButton({
 }) {
   return (
     <button type="button" aria-label={label} onClick={onTap} className={`${b.iconButton} ${b[pad]}`}>
-      <AssetImage path={path} className={b[size]} />
+      <AssetImage path={path} className={size === 'messageIcon' ? b.messageIcon : layout[size]} />
     </button>
   );
 }

@@ -23,7 +23,7 @@ import { UtilsWidget } from '../../../utils/utils_widget';
 import { NewCarInfoItemWidget, NewCarLocalItemWidget, NewCarPromotionItemWidget } from './new_car_items';
 import { bottomAdRow } from './new_car_item_rules';
 import { useTitleScroll } from './second_car_main_widget';
-import { CarTopTabWidget } from './car_top_tab_widget';
+import { CarTopTabWidget, type CarTopTabWidgetProps } from './car_top_tab_widget';
 import n from './new_car_content_page.module.css';
 import layout from '../../../base/widget/layout.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -54,13 +54,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** The new-car tab: search, adverts, three entries and the first five of each new-car list. */
-export function NewCarContentPage({
-  onTab,
-  currentIndex,
-}: {
-  onTab: (i: number) => void;
-  currentIndex: number;
-}) {
+export function NewCarContentPage({ onTab, currentIndex }: CarTopTabWidgetProps) {
   usePageStatistics('汽车-新车-列表页-全');
   const calls = useServerCalls();
   const onScroll = useTitleScroll();
@@ -103,10 +97,10 @@ export function NewCarContentPage({
   }, [calls]);
 
   return (
-    <div className={n.stack}>
+    <div className={layout.stack}>
       <div
         ref={scroller}
-        className={n.scroll}
+        className={layout.scroll}
         onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
         data-testid="new-car-tab"
       >

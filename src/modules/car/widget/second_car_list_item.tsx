@@ -6,6 +6,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import type { Records } from '../model/second_car_list_records';
 import { CarPostRow } from './car_post_row';
+import layout from '../../../base/widget/layout.module.css';
 import { priceText } from './car_rules';
 import { serviceTag } from './car_service_rules';
 import { StringExtension } from '../../../base/widget/string_extension';
@@ -24,19 +25,10 @@ export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap
       coverHeight={180}
       titleSize={36}
       lineGap={6}
-      tag={tag}
-      tagColor={DarkModeProvider.canvasColor()}
+      postType={r.postType}
       title={r.title}
     >
-      <div
-        style={{
-          fontSize: du(28),
-          color: DarkModeProvider.textColor(),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <div className={layout.ellipsis} style={{ fontSize: du(28), color: DarkModeProvider.textColor() }}>
         {`${(r.firstRegisterTime ?? '').slice(0, 4)}年 |  ${r.mileage ? StringExtension.removeZero(r.mileage) : ''}万公里`}
       </div>
       <div style={{ color: Colors.alertRed, fontWeight: 500 }}>

@@ -23,7 +23,7 @@ import {
 import { openSecondCarDetails } from './car_actions';
 import { CarSearchBar } from './car_search_bar';
 import { cardYearMileage, crossTitleThreshold } from './car_rules';
-import { CarTopTabWidget } from './car_top_tab_widget';
+import { CarTopTabWidget, type CarTopTabWidgetProps } from './car_top_tab_widget';
 import { SecondCarCard } from './second_car_card';
 import { secondCarListGround } from './second_car_ground';
 import grid from './car_grid.module.css';
@@ -68,13 +68,7 @@ export function useTabScroller(listTestId: string) {
 }
 
 /** The channel's second-hand tab: tabs, type grid, adverts, pinned search and the grid of every vehicle. */
-export function SecondCarMainWidget({
-  onTab,
-  currentIndex,
-}: {
-  onTab: (i: number) => void;
-  currentIndex: number;
-}) {
+export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProps) {
   usePageStatistics('二手汽车频道页');
   const [types] = useState(() => getSecondCarTypeModelList(secondCarMainQiTypeData));
   const [ads, setAds] = useState<Ad[]>([]);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../../base/bean/ad';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
+import { CarBarPage } from '../../widget/car_bar_page';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { UtilsWidget } from '../../../../utils/utils_widget';
@@ -23,11 +23,7 @@ export default function CarInfoListPage() {
     tag: 'CarInfoListPage',
   });
   return (
-    <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
-      title="汽车资讯"
-      bar={DarkModeProvider.canvasColor()}
-    >
+    <CarBarPage onScaffold title="汽车资讯">
       <PagedListFrame
         list={list}
         testId="car-info-list"
@@ -52,6 +48,6 @@ export default function CarInfoListPage() {
           </div>
         )}
       />
-    </FlatBarPage>
+    </CarBarPage>
   );
 }

@@ -7,8 +7,7 @@ import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { richTextTapHandler } from '../../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../../base/components/safe_html';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { CarBarPage } from '../../widget/car_bar_page';
 import { useCarRecord } from '../../widget/car_record';
 import { useServerCalls } from '../../../../http/server_call';
 import { ShareActionType } from '../../../../share/share_action_type';
@@ -42,10 +41,8 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
   });
   if (!a) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
-    <FlatBarPage
-      ground={DarkModeProvider.canvasColor()}
+    <CarBarPage
       title="汽车资讯"
-      bar={DarkModeProvider.canvasColor()}
       actions={[
         <button key="share" type="button" aria-label="分享" onClick={share} className={n.share}>
           <TintedAssetIcon path="images/base/share_black_icon.png" size={AdaptUtils.pxW(44)} />
@@ -73,6 +70,6 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
           <SafeHtml html={a?.content ?? ''} />
         </div>
       </div>
-    </FlatBarPage>
+    </CarBarPage>
   );
 }

@@ -1,7 +1,7 @@
 import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
-import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
+import { CarBarPage } from '../../widget/car_bar_page';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -80,11 +80,7 @@ export default function NewCarLocalDealerPage({ brandId }: { brandId: string | n
   // Rows of two: the body draws pairs.
   const rows: PagedList<Records[]> = { ...list, items: pairs(list.items), setItems: () => {} };
   return (
-    <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
-      title="本地经销商"
-      bar={DarkModeProvider.canvasColor()}
-    >
+    <CarBarPage onScaffold title="本地经销商">
       <PagedListFrame
         list={rows}
         testId="new-car-dealer-grid"
@@ -97,7 +93,7 @@ export default function NewCarLocalDealerPage({ brandId }: { brandId: string | n
           </div>
         )}
       />
-    </FlatBarPage>
+    </CarBarPage>
   );
 }
 

@@ -4,9 +4,8 @@ import { DetailsLoadFrame, loginGate } from '../../../../base/components/details
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { UtilsWidget } from '../../../../utils/utils_widget';
-import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
+import { CarBarPage } from '../../widget/car_bar_page';
 import { WebViewUrlWidget } from '../../../../base/widget/web_view_url_widget';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useFirstLoadRecord } from '../../../../http/first_load_record';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
@@ -114,10 +113,9 @@ export default function NewCarSeriesDetailsPage({
     ? ShareUrl.getDetailsUrl(ShareActionType.newCarSeriesConfig, { id: configIds(s.carModes) })
     : null;
   return (
-    <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
+    <CarBarPage
+      onScaffold
       title={s?.seriesName ?? ''}
-      bar={DarkModeProvider.canvasColor()}
       actions={[
         <BarIconButton
           key="share"
@@ -149,6 +147,6 @@ export default function NewCarSeriesDetailsPage({
           </div>
         </div>
       </div>
-    </FlatBarPage>
+    </CarBarPage>
   );
 }

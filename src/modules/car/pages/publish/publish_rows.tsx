@@ -240,15 +240,14 @@ export function FirstRegisterRow({ text, onPick }: { text: string; onPick: (v: F
   );
 }
 
-/** The accident, annual check and insurance rows. */
-/** The colour row of the car and bus forms; a pick is both the row's text and the value sent. */
-export function ColorRow({
-  text,
-  set,
-}: {
+/** A fixed-choice row: the text shown and the patch a pick writes. */
+interface ChoiceRowProps<P> {
   text: string;
-  set: (patch: { colorText: string; color: string }) => void;
-}) {
+  set: (patch: P) => void;
+}
+
+/** The colour row of the car and bus forms; a pick is both the row's text and the value sent. */
+export function ColorRow({ text, set }: ChoiceRowProps<{ colorText: string; color: string }>) {
   return (
     <PickRow
       label="颜        色"
@@ -260,13 +259,7 @@ export function ColorRow({
 }
 
 /** The transfer-count row of the car and bus forms; the value sent is the picked position. */
-export function TransferRow({
-  text,
-  set,
-}: {
-  text: string;
-  set: (patch: { transferText: string; transferCount: string }) => void;
-}) {
+export function TransferRow({ text, set }: ChoiceRowProps<{ transferText: string; transferCount: string }>) {
   return (
     <PickRow
       label="过户次数"
@@ -279,6 +272,7 @@ export function TransferRow({
   );
 }
 
+/** The accident, annual check and insurance rows. */
 export function MoreInfoRows({ m, set }: { m: MoreInfo; set: (patch: Partial<MoreInfo>) => void }) {
   return (
     <>
