@@ -1,3 +1,4 @@
+import type { ModelCondition } from '../../../base/bean/model_condition';
 import { Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { Ad } from '../../../base/bean/ad';
@@ -232,26 +233,27 @@ export default function RecruitMainPage() {
         rebuild();
       });
     const readCategories = (d: unknown) => readRecordList(d, (m) => CategoryThreeModel.fromJson(m));
-    void calls
-      .run('industries', () => recruitCategories(3), readCategories, opts)
-      .then((r) => {
-        if (!r || r.error) return;
-        filters.fieldIndustryList = serverOptions(
-          '所有行业',
-          r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
-        );
-        rebuild();
-      });
-    void calls
-      .run('countries', () => recruitCategories(4), readCategories, opts)
-      .then((r) => {
-        if (!r || r.error) return;
-        filters.internationalCountryList = serverOptions(
-          '所有国家',
-          r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
-        );
-        rebuild();
-      });
+    // Category kinds 3 (industries) and 4 (countries) fill one option list each.
+    const loadCategories = (
+      key: string,
+      kind: number,
+      allText: string,
+      keep: (l: ModelCondition[]) => void,
+    ) =>
+      void calls
+        .run(key, () => recruitCategories(kind), readCategories, opts)
+        .then((r) => {
+          if (!r || r.error) return;
+          keep(
+            serverOptions(
+              allText,
+              r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
+            ),
+          );
+          rebuild();
+        });
+    loadCategories('industries', 3, '所有行业', (l) => (filters.fieldIndustryList = l));
+    loadCategories('countries', 4, '所有国家', (l) => (filters.internationalCountryList = l));
     void calls
       .run('ads', recruitChannelAds, (_d, reply) => getBeanAdList(reply.ad), {
         ...opts,
