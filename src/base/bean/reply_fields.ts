@@ -28,7 +28,7 @@ export function replyFields(data: FieldKind, ad?: FieldKind) {
 }
 
 /** The envelope of a reply that carries adverts beside its `data` record. */
-export function adReplyFields<C extends RecordClass>(data: () => C) {
+export function adListReplyFields<C extends RecordClass>(data: () => C) {
   return replyFields(
     F.rec(data),
     F.list(() => Ad),

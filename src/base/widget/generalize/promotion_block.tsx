@@ -324,7 +324,7 @@ export function BottomExtensionWidget({
       {sets.map((s, a) => (
         <div key={a} className={styles.row2}>
           <div className={strip ? `${styles.column2} ${styles.cityCell}` : styles.column2}>
-            <span className={styles.block2}>{s.area[0]?.name}</span>
+            <span className={layoutCss.twoLines}>{s.area[0]?.name}</span>
             {(variant?.localBadge === 'majorCity' ? s.majorCity === '1' : a === 0) ? (
               <span
                 className={strip ? styles.cornerBadge : undefined}

@@ -2,7 +2,7 @@
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
 import { pageRecord } from '../../../base/bean/entity_fields';
-import { adReplyFields } from '../../../base/bean/reply_fields';
+import { adListReplyFields } from '../../../base/bean/reply_fields';
 
 /** One list request; the unset members always go out as null. */
 export class PeopleListParams extends defineRecord({
@@ -54,4 +54,4 @@ export class Records extends defineRecord({
 export class Data extends pageRecord(() => Records) {}
 
 /** The whole list reply. */
-export class PeopleListBean extends defineRecord(adReplyFields(() => Data)) {}
+export class PeopleListBean extends defineRecord(adListReplyFields(() => Data)) {}

@@ -42,41 +42,31 @@ export function companyTypeName(identityType: number | null, companyType: string
   return Object.hasOwn(TYPE_NAMES, companyType) ? TYPE_NAMES[companyType] : '';
 }
 
+/** The company page of each kind, opened with the account's user id. */
+const COMPANY_PAGES: Readonly<Record<string, (userId: string | null) => PageOpen>> = {
+  '1': (businessId) => pageOpen(RecruitCompanyDetailsPage, { businessId }),
+  '2': (businessId) => pageOpen(RecruitCompanyDetailsPage, { businessId }),
+  '3': (businessId) => pageOpen(PropertyCompanyDetailsPage, { businessId }),
+  '5': (businessId) => pageOpen(SecondCarCompanyInfoPage, { businessId }),
+  '6': (businessId) => pageOpen(NewCarCompanyPage, { businessId }),
+  '7': (businessId) => pageOpen(CarServiceCompanyInfoPage, { businessId }),
+  '11': (businessId) => pageOpen(BSCompanyDetailsPage, { businessId }),
+  '23': (businessId) => pageOpen(BSCompanyDetailsPage, { businessId }),
+  '12': (id) => pageOpen(BSLawyerDetailsPage, { id, isMyPost: false }),
+  '17': (businessId) => pageOpen(TrainCompanyDetailsPage, { businessId }),
+  '21': (businessId) => pageOpen(PeopleCompanyDetailsPage, { businessId }),
+  '22': (businessId) => pageOpen(PeopleCompanyDetailsPage, { businessId }),
+  '24': (businessId) => pageOpen(RecoveryCompanyDetailsPage, { businessId }),
+};
+
 /** The page a followed company opens, or null (a personal account, or a kind without a page). */
 export function companyPageOf(
   identityType: number | null,
   companyType: string | null,
   userId: string | null,
 ): PageOpen | null {
-  if (identityType !== 2) return null;
-  const businessId = userId;
-  switch (companyType) {
-    case '1':
-    case '2':
-      return pageOpen(RecruitCompanyDetailsPage, { businessId });
-    case '3':
-      return pageOpen(PropertyCompanyDetailsPage, { businessId });
-    case '5':
-      return pageOpen(SecondCarCompanyInfoPage, { businessId });
-    case '6':
-      return pageOpen(NewCarCompanyPage, { businessId });
-    case '7':
-      return pageOpen(CarServiceCompanyInfoPage, { businessId });
-    case '11':
-    case '23':
-      return pageOpen(BSCompanyDetailsPage, { businessId });
-    case '12':
-      return pageOpen(BSLawyerDetailsPage, { id: userId, isMyPost: false });
-    case '17':
-      return pageOpen(TrainCompanyDetailsPage, { businessId });
-    case '21':
-    case '22':
-      return pageOpen(PeopleCompanyDetailsPage, { businessId });
-    case '24':
-      return pageOpen(RecoveryCompanyDetailsPage, { businessId });
-    default:
-      return null;
-  }
+  if (identityType !== 2 || companyType === null || !Object.hasOwn(COMPANY_PAGES, companyType)) return null;
+  return COMPANY_PAGES[companyType](userId);
 }
 
 /** The edit mode of one list: on or off, and the ticked row keys. */

@@ -5,6 +5,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import type { DisplayState, PublicationAction } from './publication_rules';
 import s from './publication_card.module.css';
 import layoutCss from '../../../base/widget/layout.module.css';
+import card from '../../../base/widget/card_ground/card_ground.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 export const ACTION_TEXTS: Readonly<Record<PublicationAction, string>> = {
@@ -38,7 +39,7 @@ export function PublicationCard(p: PublicationCardProps) {
   const cover = processImageUrl(p.coverUrl) || defaultImageUrl;
   return (
     <div
-      className={s.card}
+      className={card.card}
       role="article"
       aria-label={p.title ?? ''}
       data-testid={p.testId}

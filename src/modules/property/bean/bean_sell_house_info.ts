@@ -7,7 +7,7 @@ import {
   houseTypeFields,
   publisherSummaryFields,
 } from '../../../base/bean/entity_fields';
-import { adReplyFields } from '../../../base/bean/reply_fields';
+import { adListReplyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { DistrictInfo, HouseInfo, OrgImages } from './bean_new_house_list';
@@ -59,7 +59,7 @@ export class SellHouseInfoData extends defineRecord({
 }) {}
 
 /** The whole reply of a sale details, owner's-copy or edit read-back request. */
-export class SellHouseInfoBean extends defineRecord(adReplyFields(() => SellHouseInfoData)) {}
+export class SellHouseInfoBean extends defineRecord(adListReplyFields(() => SellHouseInfoData)) {}
 
 /** Body of the public sale details request; the page sets only `id`. */
 export class SellHouseInfoParams extends defineRecord({

@@ -7,7 +7,7 @@ import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
 import { serviceRowPlaceFields, pageRecord } from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
-import { adReplyFields } from '../../../base/bean/reply_fields';
+import { adListReplyFields } from '../../../base/bean/reply_fields';
 
 export class RecoveryListParams extends defineRecord({
   categoryId: F.nullOnly,
@@ -71,7 +71,7 @@ export class RecoveryRecords extends defineRecord({
 export class RecoveryListData extends pageRecord(() => RecoveryRecords) {}
 
 /** The whole list reply; the page takes its adverts from the envelope. */
-export class RecoveryListModel extends defineRecord(adReplyFields(() => RecoveryListData)) {}
+export class RecoveryListModel extends defineRecord(adListReplyFields(() => RecoveryListData)) {}
 
 /** The publisher of a post: another user's identity-card name and birthday are never read. */
 export class RecoveryUserInfo extends defineLenientRecord({

@@ -5,7 +5,7 @@ import {
   pictureFields,
   publisherProfileFields,
 } from '../../../base/bean/entity_fields';
-import { adReplyFields } from '../../../base/bean/reply_fields';
+import { adListReplyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import type { JsonMap } from '../../../base/bean/json_readers';
 
@@ -22,7 +22,7 @@ class IntroduceData extends defineRecord({
   companyInfo: F.rec(() => CompanyInfo),
 }) {}
 
-export class RecruitCompanyIntroduceBean extends defineRecord(adReplyFields(() => IntroduceData)) {
+export class RecruitCompanyIntroduceBean extends defineRecord(adListReplyFields(() => IntroduceData)) {
   static readonly Data = IntroduceData;
   static readonly CompanyInfo = CompanyInfo;
 }
@@ -56,7 +56,7 @@ class PositionData extends defineRecord({
   size: F.int,
 }) {}
 
-export class RecruitCompanyPositionBean extends defineRecord(adReplyFields(() => PositionData)) {
+export class RecruitCompanyPositionBean extends defineRecord(adListReplyFields(() => PositionData)) {
   static readonly Data = PositionData;
   static readonly Records = PositionRecords;
 }

@@ -1,3 +1,4 @@
+import type { ModelCondition } from '../../../base/bean/model_condition';
 import { Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { Ad } from '../../../base/bean/ad';
@@ -241,28 +242,33 @@ export default function RecruitMainPage() {
         return true;
       });
     const readCategories = (d: unknown) => readRecordList(d, (m) => CategoryThreeModel.fromJson(m));
-    const industries = calls
-      .run('industries', () => recruitCategories(3), readCategories, opts)
-      .then((r) => {
-        if (!r || r.error) return false;
-        filters.fieldIndustryList = serverOptions(
-          '所有行业',
-          r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
-        );
-        rebuild();
-        return true;
-      });
-    const countries = calls
-      .run('countries', () => recruitCategories(4), readCategories, opts)
-      .then((r) => {
-        if (!r || r.error) return false;
-        filters.internationalCountryList = serverOptions(
-          '所有国家',
-          r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
-        );
-        rebuild();
-        return true;
-      });
+    // Category kinds 3 (industries) and 4 (countries) fill one option list each.
+    const loadCategories = (
+      key: string,
+      kind: number,
+      allText: string,
+      keep: (l: ModelCondition[]) => void,
+    ) =>
+      calls
+        .run(key, () => recruitCategories(kind), readCategories, opts)
+        .then((r) => {
+          if (!r || r.error) return false;
+          keep(
+            serverOptions(
+              allText,
+              r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
+            ),
+          );
+          rebuild();
+          return true;
+        });
+    const industries = loadCategories('industries', 3, '所有行业', (l) => (filters.fieldIndustryList = l));
+    const countries = loadCategories(
+      'countries',
+      4,
+      '所有国家',
+      (l) => (filters.internationalCountryList = l),
+    );
     return Promise.all([areas, fullTypes, partTypes, industries, countries]).then(
       (ok) => ok.every(Boolean),
       () => false,

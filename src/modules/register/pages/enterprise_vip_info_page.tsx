@@ -99,7 +99,7 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
   return (
     <div onClick={onTap} className={styles.row}>
       <span className={styles.block}>{label}</span>
-      <div className={styles.row2}>{children}</div>
+      <div className={`${layoutCss.fillShrink} ${styles.row2}`}>{children}</div>
     </div>
   );
 }

@@ -56,20 +56,34 @@ export default function ResumeSelectAreaPage() {
   const choose = (i: number, id: string | null) =>
     setChosen((c) => c.map((x, k) => (k === i ? id : k > i ? null : x)));
 
+  /** A province or city tapped: it is chosen and titled, and the next level loads beneath it. */
+  const descend = <T,>(
+    i: number,
+    id: string | null,
+    name: string | null,
+    query: () => Promise<T[]>,
+    set: (rows: T[]) => void,
+  ) => {
+    choose(i, id);
+    title(i, name);
+    setLevel(i + 1);
+    loadLevel(i + 1, query, set);
+  };
+
   const tapRow = (index: number) => {
     top();
     if (level === 0) {
       const p = provinces[index];
-      choose(0, p.provinceId);
-      title(0, p.provinceName);
-      setLevel(1);
-      loadLevel(1, () => DBCityManager.instance.queryCity(p.provinceId ?? ''), setCities);
+      descend(
+        0,
+        p.provinceId,
+        p.provinceName,
+        () => DBCityManager.instance.queryCity(p.provinceId ?? ''),
+        setCities,
+      );
     } else if (level === 1) {
       const c = cities[index];
-      choose(1, c.cityId);
-      title(1, c.cityName);
-      setLevel(2);
-      loadLevel(2, () => DBCityManager.instance.queryCounty(c.cityId ?? ''), setCounties);
+      descend(1, c.cityId, c.cityName, () => DBCityManager.instance.queryCounty(c.cityId ?? ''), setCounties);
     } else if (level === 2) {
       const k = counties[index];
       choose(2, k.countyId);

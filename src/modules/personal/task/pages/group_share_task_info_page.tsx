@@ -89,7 +89,7 @@ function CouponRow({ c }: { c: CouponInfoManagerVO }) {
   return (
     <div className={styles.taskCoupon} data-testid="task-coupon">
       <img alt="" src={imageOrDefault(processImageUrl(couponImageUrl(c)))} className={styles.icon} />
-      <div className={styles.column}>
+      <div className={`${layoutCss.fillShrink} ${styles.column}`}>
         <div className={layoutCss.ellipsis}>{c.name ?? ''}</div>
         <div>
           <b className={styles.text3}>
@@ -162,19 +162,18 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
       await App.saveSelfInfo(me.data);
       const pusher = me.data.newPusherStatus;
       const userId = me.data.userId;
+      // The sheet closes first; the outcome is told once it is gone.
+      const closeSaying = (text: string) => () => {
+        closeSheet();
+        later(() => void ToastUtils.show(text));
+      };
       ShowShareUtils.showGroupShareTaskShareWidget(
         null,
         businessId,
         pusher === 1 ? userId : null,
         imageData,
-        () => {
-          closeSheet();
-          later(() => void ToastUtils.show('分享失败'));
-        },
-        () => {
-          closeSheet();
-          later(() => void ToastUtils.show('分享成功'));
-        },
+        closeSaying('分享失败'),
+        closeSaying('分享成功'),
         task?.appBusinessInfoVO?.name ?? '',
         pusher,
         userId,
