@@ -261,7 +261,10 @@ export default function CompanyAccountManage() {
           </div>
           <div className={layoutCss.fillShrink}>
             <div className={styles.row3}>
-              <span data-testid="account-company-name" className={`${styles.accountCompanyName} ${layoutCss.ellipsis}`}>
+              <span
+                data-testid="account-company-name"
+                className={`${styles.accountCompanyName} ${layoutCss.ellipsis}`}
+              >
                 {company?.name ?? ''}
               </span>
               <AssetImage

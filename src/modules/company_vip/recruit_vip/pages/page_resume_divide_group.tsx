@@ -3,7 +3,7 @@ import { PagedListFrame, usePagedList } from '../../../../base/components/paged_
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import type { ResultData } from '../../../../http/result_data';
@@ -104,18 +104,12 @@ export default function RecruitResumeDivideGroup() {
         renderItem={(g, i) => (
           <div
             data-testid="resume-group-row"
+            className={styles.groupRow}
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: du(30),
-              height: du(100),
-              padding: `0 ${du(30)}`,
-              background: WidgetColors.canvas,
-              borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+              // The list's first and last rows round its card.
               borderRadius: `${i === 0 ? du(12) : 0} ${i === 0 ? du(12) : 0} ${
                 i === last && i > 0 ? `${du(12)} ${du(12)}` : '0 0'
               }`,
-              fontSize: du(28),
             }}
           >
             <span className={styles.spaced}>{g.groupName ?? ''}</span>
