@@ -14,8 +14,7 @@ import {
   storedRegisteredVehicle,
   storedTypePick,
   vehicleChecks,
-  type FirstRegister,
-  type MoreInfo,
+  type RegisteredVehicle,
   type TypePick,
   type KindRecord,
 } from './publish_form_rules';
@@ -41,7 +40,7 @@ export interface HuoBrand {
   modelName: string;
 }
 
-export interface HuoState extends FirstRegister, MoreInfo, HuoBrand, TypePick {
+export interface HuoState extends RegisteredVehicle, HuoBrand, TypePick {
   emissionText: string;
   emission: string;
   title: string;

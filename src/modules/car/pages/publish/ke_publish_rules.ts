@@ -15,8 +15,7 @@ import {
   storedPickText,
   storedRegisteredVehicle,
   vehicleChecks,
-  type FirstRegister,
-  type MoreInfo,
+  type RegisteredVehicle,
   type KindRecord,
 } from './publish_form_rules';
 
@@ -32,7 +31,7 @@ export const KE_HINTS = {
   ...MORE_INFO_HINTS,
 } as const;
 
-export interface KeState extends FirstRegister, MoreInfo {
+export interface KeState extends RegisteredVehicle {
   title: string;
   price: string;
   mileage: string;

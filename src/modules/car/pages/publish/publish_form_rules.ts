@@ -306,8 +306,11 @@ export const vehicleChecks = (
   () => numberCheck(s.mileage, '行驶里程'),
 ];
 
+/** The state a car, bus or truck form holds for its first registration and more-information rows. */
+export interface RegisteredVehicle extends FirstRegister, MoreInfo {}
+
 /** The first registration and more-information rows of a new car, bus or truck form. */
-export const initialRegisteredVehicle = (): FirstRegister & MoreInfo => ({
+export const initialRegisteredVehicle = (): RegisteredVehicle => ({
   ...initialMoreInfo(),
   ...storedFirstRegister(null),
 });

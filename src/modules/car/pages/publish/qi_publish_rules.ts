@@ -15,8 +15,7 @@ import {
   storedPickText,
   storedRegisteredVehicle,
   vehicleChecks,
-  type FirstRegister,
-  type MoreInfo,
+  type RegisteredVehicle,
   type KindRecord,
 } from './publish_form_rules';
 
@@ -47,7 +46,7 @@ export const QI_HINTS = {
   ...MORE_INFO_HINTS,
 } as const;
 
-export interface QiState extends FirstRegister, MoreInfo {
+export interface QiState extends RegisteredVehicle {
   brandText: string;
   brandId: string;
   seriesId: string;
