@@ -1,10 +1,22 @@
 // The pay-way page of an existing order (mall, coupons): the amount, the ways the order allows and
 // the green pay bar. The pages keep their own rules; this is the screen they share.
+import { showCustomDialog } from '../../dialog/custom_dialog';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import type { OrderPayWayRow } from './order_pay_ways';
 import { PayBackArrow, PayWayBody } from './pay_way_body';
 import css from './pay_way_body.module.css';
+
+/** The ask before leaving an unpaid order; `content` says when the order is cancelled. */
+export function askLeaveUnpaid(content: string, onLeave: () => void): void {
+  void showCustomDialog({
+    title: '确认离开吗？',
+    content,
+    confirmText: '确认离开',
+    cancelText: '继续支付',
+    onConfirm: onLeave,
+  });
+}
 
 export function OrderPayWayView(p: {
   onBack: () => void;

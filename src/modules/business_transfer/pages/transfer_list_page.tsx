@@ -32,7 +32,7 @@ function TransferItemWidget({ r }: { r: BusinessTransferRecords }) {
           <CachedResizeNetworkImage address={imageOrDefault(r.coverUrl)} width={side} height={side} />
         </div>
         <div style={{ flex: 1, minWidth: 0, color: DarkModeProvider.textColor() }}>
-          <div className={styles.block}>{r.title ?? ''}</div>
+          <div className={`${layoutCss.twoLines} ${styles.block}`}>{r.title ?? ''}</div>
           <div data-testid="transfer-fee" style={{ marginTop: du(6), color: RED, fontWeight: 500 }}>
             <span className={styles.text}>{fee.fee}</span>
             {fee.unit && <span className={layoutCss.font24}>{fee.unit}</span>}

@@ -1,13 +1,11 @@
 // "我的券": the user's cleaning vouchers by use status, each tab a paged list.
 import { useState } from 'react';
-import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { PagedListFrame } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useBusEvent } from '../../../event/use_bus_event';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { KeptTabs } from '../../../base/widget/kept_tabs';
@@ -15,7 +13,7 @@ import { myCouponsOf, type MyCoupon } from '../bean/domestic_service_records';
 import { DomesticServiceRefreshCouponListEvent } from '../domestic_events';
 import { couponNumber } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
-import { CouponRuleButton } from '../widget/domestic_common';
+import { CouponRuleButton, useOwnTabList } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './domestic_service_coupon_list_page.module.css';
 import css from './domestic_service_coupon_card.module.css';
@@ -126,14 +124,12 @@ function CouponCard({ record }: { record: MyCoupon }) {
 }
 
 function CouponList({ index }: { index: number }) {
-  const list = usePagedList<MyCoupon>({
-    request: (pageNum) => DomesticServicePresenter.postDomesticServiceMyCouponListRequest(index, pageNum),
-    read: (data) => myCouponsOf(data),
-    autoLoad: App.getLoginState(),
+  const list = useOwnTabList<MyCoupon>({
     tag: 'DomesticServiceCouponList',
-  });
-  useBusEvent(DomesticServiceRefreshCouponListEvent, (e) => {
-    if (e.index === index && App.getLoginState()) void list.reload();
+    index,
+    request: (pageNum) => DomesticServicePresenter.postDomesticServiceMyCouponListRequest(index, pageNum),
+    read: myCouponsOf,
+    refresh: DomesticServiceRefreshCouponListEvent,
   });
   return (
     <PagedListFrame

@@ -2,13 +2,11 @@
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { PagedListFrame } from '../../../base/components/paged_list';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls, type ServerCalls } from '../../../http/server_call';
 import { Clipboard } from '../../../platform/clipboard';
 import { openPage } from '../../../route/page_catalog';
@@ -21,7 +19,7 @@ import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
 import { orderState, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServiceOrderDetailsPage, DomesticServiceNavigationPage } from '../routes';
-import { ORANGE, OrderButtons, postOrderRefresh } from '../widget/domestic_common';
+import { ORANGE, OrderButtons, postOrderRefresh, useOwnTabList } from '../widget/domestic_common';
 import { runOrderAction } from '../widget/order_actions';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -43,14 +41,12 @@ export const copyOrderSn = async (orderSn: string | null) => {
 
 function OrderList({ status, index }: { status: number | null; index: number }) {
   const calls = useServerCalls();
-  const list = usePagedList<OrderRecord>({
-    request: (pageNum) => DomesticServicePresenter.postDomesticServiceMyOrderListRequest(status, pageNum),
-    read: (data) => orderRecordsOf(data),
-    autoLoad: App.getLoginState(),
+  const list = useOwnTabList<OrderRecord>({
     tag: 'DomesticServiceOrderList',
-  });
-  useBusEvent(DomesticServiceRefreshMyOrderListEvent, (e) => {
-    if (e.index === index && App.getLoginState()) void list.reload();
+    index,
+    request: (pageNum) => DomesticServicePresenter.postDomesticServiceMyOrderListRequest(status, pageNum),
+    read: orderRecordsOf,
+    refresh: DomesticServiceRefreshMyOrderListEvent,
   });
   return (
     <PagedListFrame

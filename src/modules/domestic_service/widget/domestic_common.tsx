@@ -1,6 +1,11 @@
 // What the cleaning pages share: the account checks, the confirm and call dialogs, the buttons.
 import { personalAccountOrDialog as personalAccountGate } from '../../../base/widget/personal_account_gate';
 import type { ReactNode } from 'react';
+import { usePagedList, type PagedList } from '../../../base/components/paged_list';
+import { App } from '../../../constant/app';
+import type { EventClass } from '../../../event/global_event_bus';
+import { useBusEvent } from '../../../event/use_bus_event';
+import type { ResultData } from '../../../http/result_data';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -99,4 +104,24 @@ export function CouponRuleButton({ open, grey = false }: { open: boolean; grey?:
       </span>
     </span>
   );
+}
+
+/** A tab's list of the user's own rows: loaded only when signed in, reloaded by its tab's refresh event. */
+export function useOwnTabList<T>(o: {
+  tag: string;
+  index: number;
+  request: (pageNum: number) => Promise<ResultData>;
+  read: (data: unknown) => readonly (T | null | undefined)[] | null;
+  refresh: EventClass<{ readonly index: number }>;
+}): PagedList<T> {
+  const list = usePagedList<T>({
+    request: o.request,
+    read: (data) => o.read(data),
+    autoLoad: App.getLoginState(),
+    tag: o.tag,
+  });
+  useBusEvent(o.refresh, (e) => {
+    if (e.index === o.index && App.getLoginState()) void list.reload();
+  });
+  return list;
 }

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { PayParams } from '../../../base/bean/pay_params';
 import { memberOf, textField, useOrderPayFlow, weChatParamsOf } from '../../../base/pages/order_pay_flow';
 import { ORDER_PAY_WAYS, type OrderPayWayRow } from '../../../base/pages/order_pay_ways';
-import { OrderPayWayView } from '../../../base/pages/order_pay_way_view';
+import { askLeaveUnpaid, OrderPayWayView } from '../../../base/pages/order_pay_way_view';
 import { payAmount } from '../../../base/pages/payment_rules';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { openPage, replacePage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { EatPresenter } from '../presenter/eat_presenter';
@@ -51,13 +50,10 @@ export default function EatDrinkSelectPayWayPage({
   });
 
   const backAction = () =>
-    void showCustomDialog({
-      title: '确认离开吗？',
-      content: '订单2小时内未完成付款将被取消，请尽快完成支付！',
-      confirmText: '确认离开',
-      cancelText: '继续支付',
-      onConfirm: () => void replacePage(HighLifeMyTicketListPage, { index: 0 }),
-    });
+    askLeaveUnpaid(
+      '订单2小时内未完成付款将被取消，请尽快完成支付！',
+      () => void replacePage(HighLifeMyTicketListPage, { index: 0 }),
+    );
 
   return (
     <OrderPayWayView

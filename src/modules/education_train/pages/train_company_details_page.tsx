@@ -15,6 +15,7 @@ import {
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
 import { TrainDetailsPage } from '../routes';
 import { ServiceCompanyPage } from '../../../base/service_kit/service_company_page';
+import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './train_company_details_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
@@ -41,7 +42,7 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
         />
       </div>
       <div style={{ flex: 1, minWidth: 0, color: DarkModeProvider.textColor() }}>
-        <div className={styles.block}>{r.title ?? ''}</div>
+        <div className={`${layoutCss.twoLines} ${styles.block}`}>{r.title ?? ''}</div>
         {r.categoryTwoName ? <span className={styles.card}>{r.categoryTwoName}</span> : null}
       </div>
     </div>

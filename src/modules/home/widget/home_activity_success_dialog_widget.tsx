@@ -2,6 +2,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { pushPage } from '../../../utils/jump/jump_action';
 import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './home_dialogs.module.css';
 import { EatDrinkPlatformMyHelpList } from '../../eat_drink/routes';
 
@@ -14,7 +15,7 @@ export function HomeActivitySuccessDialogWidget() {
     runJumpAction(pushPage(EatDrinkPlatformMyHelpList), handlers);
   };
   return (
-    <div className={styles.layer}>
+    <div className={layoutCss.dialogLayer}>
       <div className={styles.card} style={{ paddingTop: 0 }}>
         <div className={styles.successHead}>
           <AssetImage path="images/base/start_help_success_bg.png" className={styles.successBg} />

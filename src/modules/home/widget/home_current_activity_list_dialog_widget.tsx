@@ -4,6 +4,7 @@ import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import type { HomeCurrentActivityModel } from '../bean/home_current_activity_model';
+import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './home_dialogs.module.css';
 import { ActivityPage } from '../../eat_drink/routes';
 
@@ -45,7 +46,7 @@ export function HomeCurrentActivityListDialogWidget({
   };
 
   return (
-    <div className={styles.layer} data-testid="home-campaigns">
+    <div className={layoutCss.dialogLayer} data-testid="home-campaigns">
       <div className={styles.stack}>
         {list.map((a, i) =>
           closed[i] ? null : (

@@ -1,5 +1,6 @@
 import { AssetImage } from '../../../base/widget/asset_image';
 import { NavigatorRoute } from '../../../route/navigator_route';
+import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './home_dialogs.module.css';
 
 /** Locating found no permission: explain and offer the settings. */
@@ -11,7 +12,7 @@ export function LocationFailedWidget({
   onGoSetting: () => void;
 }) {
   return (
-    <div className={styles.layer}>
+    <div className={layoutCss.dialogLayer}>
       <div className={styles.card}>
         <AssetImage path="images/base/location_failed.png" className={styles.topPic} />
         <div className={styles.title}>位置定位失败</div>

@@ -1,3 +1,4 @@
+import { check, firstFailure } from '../../../base/publish_form/publish_form_kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
@@ -103,6 +104,11 @@ const onBodyClick = (e: React.MouseEvent<HTMLElement>) => {
   if (link) LogUtils.d('点击的url:', link.getAttribute('href') ?? '');
   openBodyLink(e);
 };
+
+const AD_CONTACT_CHECKS = [
+  check((v: { name: string; phone: string }) => v.name === '', '请填写姓名'),
+  check((v: { name: string; phone: string }) => v.phone === '', '请填写联系电话'),
+];
 
 export default function InformationAdDetailsPage({
   id,
@@ -211,14 +217,8 @@ export default function InformationAdDetailsPage({
   };
 
   const submit = async () => {
-    if (name === '') {
-      void ToastUtils.show('请填写姓名');
-      return;
-    }
-    if (phone === '') {
-      void ToastUtils.show('请填写联系电话');
-      return;
-    }
+    const refusal = firstFailure(AD_CONTACT_CHECKS, { name, phone });
+    if (refusal) return void ToastUtils.show(refusal);
     const r = await calls.submit(
       'contact',
       () => InformationPresenter.postInformationAdContactRequest(id, name, phone),

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { PayParams } from '../../../base/bean/pay_params';
 import { textField, useOrderPayFlow, weChatParamsOf } from '../../../base/pages/order_pay_flow';
 import { payAmount } from '../../../base/pages/payment_rules';
-import { OrderPayWayView } from '../../../base/pages/order_pay_way_view';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { askLeaveUnpaid, OrderPayWayView } from '../../../base/pages/order_pay_way_view';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../event/mall_events';
 import { isJsonMap } from '../../../base/bean/json_readers';
@@ -53,13 +52,7 @@ export default function MallSelectPayWayPage({
   });
 
   const backAction = () =>
-    void showCustomDialog({
-      title: '确认离开吗？',
-      content: leaveDialogText(orderType),
-      confirmText: '确认离开',
-      cancelText: '继续支付',
-      onConfirm: () => void replacePage(LocalMallMyOrderPage),
-    });
+    askLeaveUnpaid(leaveDialogText(orderType), () => void replacePage(LocalMallMyOrderPage));
 
   return (
     <OrderPayWayView

@@ -145,6 +145,33 @@ function Tag({ text, color, ground }: { text: string; color: string; ground: str
 
 const divider = <div className={styles.divider} />;
 
+/** An activity card of the mall home: the goods' name and tag line, then its stock and state button. */
+function ActivityCard(p: {
+  index: number;
+  onTap: () => void;
+  cover: ReactNode;
+  name: string | null;
+  tagClass: string;
+  tagLine: ReactNode;
+  stock: string;
+  button: CardButton;
+  onButton: () => void;
+  buttonTestId: string;
+}) {
+  return (
+    <CardFrame index={p.index} onTap={p.onTap} cover={p.cover}>
+      <div style={twoLines}>{p.name ?? ''}</div>
+      <div className={p.tagClass}>{p.tagLine}</div>
+      <div className={layoutCss.fill} />
+      {divider}
+      <div className={styles.row}>
+        <span className={styles.text2}>{p.stock}</span>
+        <Pill button={p.button} onTap={p.onButton} testId={p.buttonTestId} />
+      </div>
+    </CardFrame>
+  );
+}
+
 export interface FreeItemProps {
   item: FreesListEntity;
   serverTime: string;
@@ -256,7 +283,7 @@ export function LocalMallMainFreeItemWidget({ item, serverTime, index }: FreeIte
   );
 
   return (
-    <CardFrame
+    <ActivityCard
       index={index}
       onTap={() => openGoods(item.goodsSn)}
       cover={
@@ -272,21 +299,19 @@ export function LocalMallMainFreeItemWidget({ item, serverTime, index }: FreeIte
           serverTime={serverTime}
         />
       }
-    >
-      <div style={twoLines}>{item.goodsName ?? ''}</div>
-      <div className={styles.text}>
-        <Tag text="免费抢" color={Colors.apricot} ground={Colors.creamWarm} />
-        {`${item.kvbCount ?? 0}豆可抢`}
-      </div>
-      <div className={layoutCss.fill} />
-      {divider}
-      <div className={styles.row}>
-        <span className={styles.text2}>
-          {`共${item.number ?? 0}${unit}/剩${item.remainNumber ?? 0}${unit}`}
-        </span>
-        <Pill button={button} onTap={() => void grab()} testId="free-grab-button" />
-      </div>
-    </CardFrame>
+      name={item.goodsName}
+      tagClass={styles.text}
+      tagLine={
+        <>
+          <Tag text="免费抢" color={Colors.apricot} ground={Colors.creamWarm} />
+          {`${item.kvbCount ?? 0}豆可抢`}
+        </>
+      }
+      stock={`共${item.number ?? 0}${unit}/剩${item.remainNumber ?? 0}${unit}`}
+      button={button}
+      onButton={() => void grab()}
+      buttonTestId="free-grab-button"
+    />
   );
 }
 
@@ -357,7 +382,7 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
     } else if (button.action === 'unpaid') showUnpaidOrderDialog();
   };
   return (
-    <CardFrame
+    <ActivityCard
       index={index}
       onTap={() => openGoods(goods.goodsSn)}
       cover={
@@ -372,19 +397,19 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
           serverTime={serverTime}
         />
       }
-    >
-      <div style={twoLines}>{goods.name ?? ''}</div>
-      <div className={styles.text3}>
-        <Tag text="分享价" color={Colors.accent} ground={Colors.accentWashPale} />
-        {priceText(goods.activityPrice)}
-      </div>
-      <div className={layoutCss.fill} />
-      {divider}
-      <div className={styles.row}>
-        <span className={styles.text2}>{`共${goods.number ?? 0}份/剩${goods.remainNumber ?? 0}份`}</span>
-        <Pill button={button} onTap={tap} testId="share-buy-button" />
-      </div>
-    </CardFrame>
+      name={goods.name}
+      tagClass={styles.text3}
+      tagLine={
+        <>
+          <Tag text="分享价" color={Colors.accent} ground={Colors.accentWashPale} />
+          {priceText(goods.activityPrice)}
+        </>
+      }
+      stock={`共${goods.number ?? 0}份/剩${goods.remainNumber ?? 0}份`}
+      button={button}
+      onButton={tap}
+      buttonTestId="share-buy-button"
+    />
   );
 }
 

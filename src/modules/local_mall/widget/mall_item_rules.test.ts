@@ -36,6 +36,33 @@ describe('mall buttons', () => {
     expect(shareBuyCardButton(state)).toMatchObject({ label, action });
   });
 
+  // Each share-buy state on both places: the card's own colours and "购买", the details' red "立即购买".
+  const RED = 'linear-gradient(to right, #FE0232, #FF0260)';
+  const SHARE_RED = 'linear-gradient(to right, #FF0260, #FE0232)';
+  it.each([
+    [1, ['去分享', '#999999', 'none'], ['去分享', '#999999', 'none']],
+    [2, ['去分享', '#FF7212', 'share'], ['去分享', RED, 'share']],
+    [8, ['去分享', '#FF7212', 'share'], ['去分享', RED, 'share']],
+    [3, ['购买', SHARE_RED, 'buy'], ['立即购买', RED, 'buy']],
+    [7, ['购买', SHARE_RED, 'unpaid'], ['立即购买', RED, 'unpaid']],
+    [
+      4,
+      ['已购买', 'linear-gradient(to right, #7FFF0260, #7FFE0232)', 'none'],
+      ['已购买', '#7FFF0256', 'none'],
+    ],
+    [5, ['已抢完', '#666666', 'none'], ['已抢完', '#666666', 'none']],
+    [6, ['', null, 'none'], ['立即购买', '#D9D9D9', 'none']],
+  ] as const)('share-buy state %s on the card and the details', (state, card, details) => {
+    const [label, background, action] = card;
+    expect(shareBuyCardButton(state)).toEqual({ label, background, action });
+    const [dLabel, dBackground, dAction] = details;
+    expect(detailsButton({ offSale: false, shareBuy: true, state, stock: 1 })).toEqual({
+      label: dLabel,
+      background: dBackground,
+      action: dAction,
+    });
+  });
+
   it.each([
     [{ offSale: true, shareBuy: true, state: 2, stock: 5 }, '已下架', 'none'],
     [{ offSale: false, shareBuy: false, state: 0, stock: 5 }, '立即购买', 'buy'],

@@ -53,25 +53,53 @@ export function freeGrabButton(
   return { label: '立即抢', background: null, action: 'none' };
 }
 
+type StateButton = Pick<CardButton, 'label' | 'background'>;
+
+/**
+ * A share-buy goods' state (1 not yet, 2/8 to share, 3 bought may pay, 7 unpaid, 4 bought, 5 sold
+ * out): what a tap does, and the button on the home card and on the details page.
+ */
+const SHARE_BUY_STATES: Readonly<
+  Record<number, { action: CardAction; card: StateButton; details: StateButton }>
+> = {
+  1: {
+    action: 'none',
+    card: { label: '去分享', background: GREY_9 },
+    details: { label: '去分享', background: GREY_9 },
+  },
+  2: {
+    action: 'share',
+    card: { label: '去分享', background: '#FF7212' },
+    details: { label: '去分享', background: RED_GRADIENT },
+  },
+  3: {
+    action: 'buy',
+    card: { label: '购买', background: SHARE_RED },
+    details: { label: '立即购买', background: RED_GRADIENT },
+  },
+  7: {
+    action: 'unpaid',
+    card: { label: '购买', background: SHARE_RED },
+    details: { label: '立即购买', background: RED_GRADIENT },
+  },
+  4: {
+    action: 'none',
+    card: { label: '已购买', background: SHARE_RED_HALF },
+    details: { label: '已购买', background: '#7FFF0256' },
+  },
+  5: {
+    action: 'none',
+    card: { label: '已抢完', background: GREY_6 },
+    details: { label: '已抢完', background: GREY_6 },
+  },
+};
+// 8 is shared like 2.
+const shareBuyState = (state: number | null | undefined) => SHARE_BUY_STATES[state === 8 ? 2 : (state ?? -1)];
+
 /** The status button of a share-buy card of the mall home. */
 export function shareBuyCardButton(status: number | null | undefined): CardButton {
-  switch (status) {
-    case 1:
-      return { label: '去分享', background: GREY_9, action: 'none' };
-    case 2:
-    case 8:
-      return { label: '去分享', background: '#FF7212', action: 'share' };
-    case 3:
-      return { label: '购买', background: SHARE_RED, action: 'buy' };
-    case 7:
-      return { label: '购买', background: SHARE_RED, action: 'unpaid' };
-    case 4:
-      return { label: '已购买', background: SHARE_RED_HALF, action: 'none' };
-    case 5:
-      return { label: '已抢完', background: GREY_6, action: 'none' };
-    default:
-      return { label: '', background: null, action: 'none' };
-  }
+  const row = shareBuyState(status);
+  return row ? { ...row.card, action: row.action } : { label: '', background: null, action: 'none' };
 }
 
 export interface DetailsButtonInput {
@@ -88,23 +116,10 @@ export function detailsButton({ offSale, shareBuy, state, stock }: DetailsButton
     return stock > 0
       ? { label: '立即购买', background: RED_GRADIENT, action: 'buy' }
       : { label: '立即购买', background: DISABLED, action: 'none' };
-  switch (state) {
-    case 1:
-      return { label: '去分享', background: GREY_9, action: 'none' };
-    case 2:
-    case 8:
-      return { label: '去分享', background: RED_GRADIENT, action: 'share' };
-    case 3:
-      return { label: '立即购买', background: RED_GRADIENT, action: 'buy' };
-    case 7:
-      return { label: '立即购买', background: RED_GRADIENT, action: 'unpaid' };
-    case 4:
-      return { label: '已购买', background: '#7FFF0256', action: 'none' };
-    case 5:
-      return { label: '已抢完', background: GREY_6, action: 'none' };
-    default:
-      return { label: '立即购买', background: DISABLED, action: 'none' };
-  }
+  const row = shareBuyState(state);
+  return row
+    ? { ...row.details, action: row.action }
+    : { label: '立即购买', background: DISABLED, action: 'none' };
 }
 
 export interface DetailsButtonLines {

@@ -1,3 +1,4 @@
+import { check, firstFailure } from '../../../../base/publish_form/publish_form_kit';
 import { useState } from 'react';
 import { du } from '../../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../../http/server_call';
@@ -17,6 +18,11 @@ export interface LocalMallSetExpressNumberDialogProps {
 }
 
 /** "填写单号": the express company and number of the goods sent back. */
+const EXPRESS_CHECKS = [
+  check((v: { company: string; number: string }) => v.company === '', '快递公司不能为空'),
+  check((v: { company: string; number: string }) => v.number === '', '快递单号不能为空'),
+];
+
 export function LocalMallSetExpressNumberDialogWidget({
   returnedSn,
   onDone,
@@ -27,14 +33,8 @@ export function LocalMallSetExpressNumberDialogWidget({
 
   // The texts go as typed: a blank counts as filled in.
   const setExpressNumber = async () => {
-    if (company === '') {
-      void ToastUtils.show('快递公司不能为空');
-      return;
-    }
-    if (number === '') {
-      void ToastUtils.show('快递单号不能为空');
-      return;
-    }
+    const refusal = firstFailure(EXPRESS_CHECKS, { company, number });
+    if (refusal) return void ToastUtils.show(refusal);
     const r = await calls.submit(
       'express',
       () => LocalMallPresenter.localMallSetExpressRequest(returnedSn, company, number),
