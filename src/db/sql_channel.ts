@@ -11,7 +11,7 @@ import type {
   SqlStatement,
   SqlValue,
 } from './sql_database';
-import { readChunks } from './read_chunks';
+import { readChunks } from '../utils/read_chunks';
 import { checkVersion } from './sql_database';
 import type { RunMode, SqliteCore } from './sqlite_core';
 

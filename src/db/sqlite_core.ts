@@ -1,7 +1,7 @@
 // The engine itself, synchronous, where the sqlite3 module lives: in the browser's worker, or under
 // Node in memory. Files are either the opfs-sahpool pool's (persistent) or plain memory databases.
 import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { readChunks } from './read_chunks';
+import { readChunks } from '../utils/read_chunks';
 import type { SqlRow, SqlRunResult, SqlStatement, SqlValue } from './sql_database';
 
 export type RunMode = 'plain' | 'transaction' | 'savepoint';

@@ -109,6 +109,17 @@ export class AppUtils {
     }
   }
 
+  /** Runs `save` once the photo permission is granted and waits for it; nothing runs when refused. */
+  static async whenPhotosGranted(save: () => Promise<void>): Promise<void> {
+    let running: Promise<void> | null = null;
+    await AppUtils.requestPhotosOrStoragePermissions({
+      grantedCallBack: () => {
+        running = save();
+      },
+    });
+    if (running) await running;
+  }
+
   /** Saves the picture at the address to the photo album. */
   static async savePic(address: string | null | undefined): Promise<void> {
     if (address == null || address === '') {
@@ -123,21 +134,15 @@ export class AppUtils {
       void ToastUtils.show('保存失败');
       return;
     }
-    let save: Promise<void> | null = null;
-    await AppUtils.requestPhotosOrStoragePermissions({
-      grantedCallBack: () => {
-        save = (async () => {
-          try {
-            const result = await PhotoAlbum.saveImage(bytes, { quality: 100 });
-            void ToastUtils.show(result.isSuccess ? '保存成功' : '保存失败');
-          } catch (e) {
-            LogUtils.d('Log', `picture save error ${String(e)}`);
-            void ToastUtils.show('保存失败');
-          }
-        })();
-      },
+    await AppUtils.whenPhotosGranted(async () => {
+      try {
+        const result = await PhotoAlbum.saveImage(bytes, { quality: 100 });
+        void ToastUtils.show(result.isSuccess ? '保存成功' : '保存失败');
+      } catch (e) {
+        LogUtils.d('Log', `picture save error ${String(e)}`);
+        void ToastUtils.show('保存失败');
+      }
     });
-    if (save) await save;
   }
 
   /** Converts a HEIC picture into a JPEG of its own name in the temporary folder "/heicToJpg/". */

@@ -195,24 +195,18 @@ export class ImageUtils {
       void ToastUtils.show('图片保存失败');
       return;
     }
-    let saving: Promise<void> | null = null;
-    await AppUtils.requestPhotosOrStoragePermissions({
-      grantedCallBack: () => {
-        saving = (async () => {
-          try {
-            const segment = address.slice(address.lastIndexOf('/') + 1).split('.')[0];
-            const name = safeFileName(decodeURIComponentSafe(segment.split(/[?#]/)[0]));
-            const bytes = await downloadPictureBytes(address);
-            const result = await PhotoAlbum.saveImage(bytes, { quality: 100, name });
-            void ToastUtils.show(result.isSuccess ? '图片保存成功' : '图片保存失败');
-          } catch (e) {
-            LogUtils.d('saveUrlImageToLocal', String(e));
-            void ToastUtils.show('图片保存失败');
-          }
-        })();
-      },
+    await AppUtils.whenPhotosGranted(async () => {
+      try {
+        const segment = address.slice(address.lastIndexOf('/') + 1).split('.')[0];
+        const name = safeFileName(decodeURIComponentSafe(segment.split(/[?#]/)[0]));
+        const bytes = await downloadPictureBytes(address);
+        const result = await PhotoAlbum.saveImage(bytes, { quality: 100, name });
+        void ToastUtils.show(result.isSuccess ? '图片保存成功' : '图片保存失败');
+      } catch (e) {
+        LogUtils.d('saveUrlImageToLocal', String(e));
+        void ToastUtils.show('图片保存失败');
+      }
     });
-    if (saving) await saving;
   }
 
   /** Opens the full-screen picture viewer. */

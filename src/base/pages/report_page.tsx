@@ -40,17 +40,11 @@ export function reporterId(
 }
 
 export function reportParams(p: ReportPageProps, reason: string, description: string, userId: string | null) {
+  // Every prop but the kind is a key of the report as given; the record leaves out any other.
+  const { type, ...post } = p;
   return new ReportParams({
-    categoryOne: p.categoryOne ?? null,
-    categoryOneName: p.categoryOneName ?? null,
-    categoryTwo: p.categoryTwo ?? null,
-    categoryTwoName: p.categoryTwoName ?? null,
-    categoryThree: p.categoryThree ?? null,
-    categoryThreeName: p.categoryThreeName ?? null,
-    otherId: p.otherId ?? null,
-    reportId: p.reportId ?? null,
-    titleName: p.titleName ?? null,
-    type: String(p.type),
+    ...post,
+    type: String(type),
     description,
     reportReason: reason,
     userId,

@@ -120,13 +120,15 @@ export function AddressRow(p: { value: string; onChange: (t: string) => void }) 
   );
 }
 
-/** The bordered description box with its counter. */
-export function DescriptionBox(p: {
-  label: string;
+/** A description's text, its change handler and an own placeholder where the form has one. */
+interface DescriptionText {
   value: string;
   onChange: (t: string) => void;
   hint?: string;
-}) {
+}
+
+/** The bordered description box with its counter. */
+export function DescriptionBox(p: DescriptionText & { label: string }) {
   return (
     <div className={css.descriptionBox}>
       <textarea
@@ -143,7 +145,7 @@ export function DescriptionBox(p: {
   );
 }
 
-export function DescriptionCard(p: { title: string; value: string; onChange: (t: string) => void }) {
+export function DescriptionCard(p: Omit<DescriptionText, 'hint'> & { title: string }) {
   return (
     <FormCard title={p.title} must>
       <DescriptionBox label={p.title} value={p.value} onChange={p.onChange} />
@@ -152,12 +154,7 @@ export function DescriptionCard(p: { title: string; value: string; onChange: (t:
 }
 
 /** The description under its own heading inside the first card (business services, recovery). */
-export function InlineDescription(p: {
-  title: string;
-  value: string;
-  onChange: (t: string) => void;
-  hint?: string;
-}) {
+export function InlineDescription(p: DescriptionText & { title: string }) {
   return (
     <>
       <div style={{ fontSize: du(28), padding: `${du(30)} 0 ${du(20)}` }}>{p.title}</div>

@@ -1,6 +1,7 @@
 import { getFileService } from '../../platform/files';
 import { cacheImagePath } from './cached_network_resize_image';
 import { isOkReply } from '../../http/reply_status';
+import { readChunks } from '../../utils/read_chunks';
 
 /** A picture request that the server answered with another status than 200. */
 export class NetworkImageLoadException extends Error {
@@ -82,30 +83,23 @@ export class MyLocalCacheNetworkImage {
     }
     const header = res.headers.get('content-length');
     const total = header !== null && Number(header) > 0 ? Number(header) : null;
-    const chunks: Uint8Array[] = [];
-    let received = 0;
     const reader = res.body?.getReader();
-    if (reader) {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        received += value.length;
-        onChunk?.(received, total);
-      }
-    } else {
-      const all = new Uint8Array(await res.arrayBuffer());
-      chunks.push(all);
-      received = all.length;
+    let received = 0;
+    let whole: Uint8Array | null = null;
+    // Without a body stream the whole reply is one chunk.
+    const next = async (): Promise<Uint8Array | undefined> => {
+      let value: Uint8Array | undefined;
+      if (reader) {
+        const r = await reader.read();
+        value = r.done ? undefined : r.value;
+      } else if (!whole) value = whole = new Uint8Array(await res.arrayBuffer());
+      if (value === undefined) return undefined;
+      received += value.length;
       onChunk?.(received, total);
-    }
-    if (received === 0) throw new Error(`NetworkImage is an empty file: ${this.url}`);
-    const bytes = new Uint8Array(received);
-    let at = 0;
-    for (const c of chunks) {
-      bytes.set(c, at);
-      at += c.length;
-    }
+      return value;
+    };
+    const bytes = await readChunks(next);
+    if (bytes.length === 0) throw new Error(`NetworkImage is an empty file: ${this.url}`);
     return bytes;
   }
 

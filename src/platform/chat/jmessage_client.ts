@@ -83,6 +83,9 @@ export interface JMessageLoginClient {
  * that the messages arrived only once it has settled without failing. A listener that fails leaves
  * them unacknowledged, and the service hands them out again.
  */
+/** A message to a single user: its own values, the user, and optional extras. */
+type SendOptions<T> = T & { target: JMSingle; extras?: Record<string, string> };
+
 type Listener<T extends unknown[]> = (...args: T) => void | Promise<unknown>;
 
 interface Held {
@@ -190,24 +193,12 @@ export class JMessageClient implements JMessageLoginClient {
     return { username: u.username, appKey: this.appKey, filePath };
   }
 
-  sendTextMessage(opts: {
-    target: JMSingle;
-    text: string;
-    extras?: Record<string, string>;
-  }): Promise<JMMessage> {
-    return this.send({
-      kind: 'text',
-      target: opts.target.username,
-      text: opts.text,
-      extras: opts.extras ?? {},
-    });
+  sendTextMessage(opts: SendOptions<{ text: string }>): Promise<JMMessage> {
+    const { target, extras } = opts;
+    return this.send({ kind: 'text', target: target.username, text: opts.text, extras: extras ?? {} });
   }
 
-  async sendImageMessage(opts: {
-    target: JMSingle;
-    path: string;
-    extras?: Record<string, string>;
-  }): Promise<JMMessage> {
+  async sendImageMessage(opts: SendOptions<{ path: string }>): Promise<JMMessage> {
     const bytes = await getFileService().readBytes(opts.path);
     if (!bytes) throw new ChatServiceError(871310, 'file not found');
     return this.send(
@@ -216,17 +207,9 @@ export class JMessageClient implements JMessageLoginClient {
     );
   }
 
-  sendCustomMessage(opts: {
-    target: JMSingle;
-    customObject: Record<string, unknown>;
-    extras?: Record<string, string>;
-  }): Promise<JMMessage> {
-    return this.send({
-      kind: 'custom',
-      target: opts.target.username,
-      customObject: opts.customObject,
-      extras: opts.extras ?? {},
-    });
+  sendCustomMessage(opts: SendOptions<{ customObject: Record<string, unknown> }>): Promise<JMMessage> {
+    const { target, customObject, extras } = opts;
+    return this.send({ kind: 'custom', target: target.username, customObject, extras: extras ?? {} });
   }
 
   /** The full-size picture of a received image message, as a local file. */

@@ -92,6 +92,23 @@ export interface GalleryPhotoViewProps {
   onSave?: (address: string) => void;
 }
 
+/** A button of the viewer's top bar; its tap does not reach the backdrop, which closes the viewer. */
+function BarButton({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className={styles.barButton}
+      onClick={(e) => {
+        e.stopPropagation();
+        onPress();
+      }}
+    >
+      <AssetImage path={icon} className={styles.barIcon} />
+    </button>
+  );
+}
+
 export function GalleryPhotoViewWrapper({
   urls,
   index,
@@ -108,32 +125,22 @@ export function GalleryPhotoViewWrapper({
       data-testid="picture-viewer"
     >
       <div className={styles.topBar}>
-        <button
-          type="button"
-          aria-label="关闭"
-          className={styles.barButton}
-          onClick={(e) => {
-            e.stopPropagation();
-            NavigatorRoute.pop();
-          }}
-        >
-          <AssetImage path="images/base/appbar_white_close_icon.png" className={styles.barIcon} />
-        </button>
+        <BarButton
+          label="关闭"
+          icon="images/base/appbar_white_close_icon.png"
+          onPress={() => NavigatorRoute.pop()}
+        />
         <span className={styles.counter}>{urls.length > 0 ? `${current + 1}/${urls.length}` : ''}</span>
         {onSave && shown.startsWith('http') ? (
-          <button
-            type="button"
-            aria-label="保存"
-            className={styles.barButton}
-            onClick={(e) => {
-              e.stopPropagation();
+          <BarButton
+            label="保存"
+            icon="images/local_mall/save_image_icon.png"
+            onPress={() => {
               const full = fullPictureAddress(shown);
               LogUtils.d('图片展示', `处理后的图片url: ${full}`);
               onSave(full);
             }}
-          >
-            <AssetImage path="images/local_mall/save_image_icon.png" className={styles.barIcon} />
-          </button>
+          />
         ) : (
           <span className={styles.barButton} />
         )}

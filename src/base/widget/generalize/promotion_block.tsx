@@ -297,6 +297,12 @@ export function BottomExtensionWidget({
         }
       : {}),
   });
+  /** A kind or day tile: pressed while chosen, styled by its choice. */
+  const choice = (selected: boolean, dayLabel: boolean, onPress: () => void) => ({
+    ...pressable(onPress),
+    'aria-pressed': selected,
+    style: option(selected, dayLabel),
+  });
   const purchaseArrow = strip ? (
     <AssetImage path={'images/base/white_right_back_icon.png'} className={styles.arrow} />
   ) : null;
@@ -344,12 +350,7 @@ export function BottomExtensionWidget({
           <div className={layoutCss.fill}>
             <div className={styles.block3}>
               {s.generalizeList.map((g, t) => (
-                <div
-                  key={t}
-                  {...pressable(() => onSelectType(a, t))}
-                  aria-pressed={g.isSelected}
-                  style={option(g.isSelected, false)}
-                >
+                <div key={t} {...choice(g.isSelected, false, () => onSelectType(a, t))}>
                   <div className={strip ? styles.kindName : undefined}>{g.name}</div>
                   <div
                     className={styles.text4}
@@ -370,12 +371,7 @@ export function BottomExtensionWidget({
             <div className={strip ? styles.spacer20 : styles.spacer} />
             <div className={styles.block4}>
               {s.publicTimeList.map((d, k) => (
-                <div
-                  key={k}
-                  {...pressable(() => onSelectDay(a, k))}
-                  aria-pressed={d.isSelected}
-                  style={option(d.isSelected, true)}
-                >
+                <div key={k} {...choice(d.isSelected, true, () => onSelectDay(a, k))}>
                   {variant ? variant.dayLabel(d.value) : d.name}
                 </div>
               ))}
