@@ -7,7 +7,7 @@ import { registerCompanySummary } from './company_summary';
 import { body, fail, ok } from './envelope';
 import { homeMoneyList } from './home_money_list';
 import { onJsonPromotionCancelled } from './promotion_changes';
-import { authed, authedPost, type Role, type SignedIn, text } from './request';
+import { authedPost, type Role, type SignedIn, text } from './request';
 import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
 import { allowanceOf } from './publish_allowance';
 import { forgetPost, registerPost } from './post_owners';
@@ -206,46 +206,40 @@ export function registerPublishAndAudit<P extends { postType: string }>(
   const firstSort = () =>
     Number(db.get<{ s: number | null }>(`select min(sort) as s from ${table}`)?.s ?? 0) - 1;
 
-  app.post(
-    `${f.table.api}/publish`,
-    authed(ctx, companyActor(f.companyType, f.refusal), async (c, who) => {
-      const b = await body(c);
-      const postId = newPostId(f.idPrefix);
-      const post = f.postOf(b, postId, who.userId, who.company, null);
-      if (typeof post === 'string') return fail(c, 500, post);
-      const refused = chargeNewPost(db, who.userId, b, (area, charges) => {
-        post.postType = postTypeOf(charges, area);
-        db.run(
-          `insert into ${table} (post_id, sort, ${owner}, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)`,
-          [postId, firstSort(), who.userId, area, '1', '1', JSON.stringify(post)],
-        );
-        registerPost(db, { postId, userId: who.userId, family: f.family, areaCode: area });
-      });
-      if (refused) return fail(c, 500, refused);
-      return ok(c, postId);
-    }),
-  );
+  authedPost(app, ctx, `${f.table.api}/publish`, companyActor(f.companyType, f.refusal), async (c, who) => {
+    const b = await body(c);
+    const postId = newPostId(f.idPrefix);
+    const post = f.postOf(b, postId, who.userId, who.company, null);
+    if (typeof post === 'string') return fail(c, 500, post);
+    const refused = chargeNewPost(db, who.userId, b, (area, charges) => {
+      post.postType = postTypeOf(charges, area);
+      db.run(
+        `insert into ${table} (post_id, sort, ${owner}, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)`,
+        [postId, firstSort(), who.userId, area, '1', '1', JSON.stringify(post)],
+      );
+      registerPost(db, { postId, userId: who.userId, family: f.family, areaCode: area });
+    });
+    if (refused) return fail(c, 500, refused);
+    return ok(c, postId);
+  });
 
   // A change charges nothing and keeps the post's promotion; the changed post waits for review.
-  app.post(
-    `${f.table.api}/audit`,
-    authed(ctx, companyActor(f.companyType, f.refusal), async (c, who) => {
-      const b = await body(c);
-      const postId = text(b.postId);
-      const stored = requireOwner(c, ownerOfPost(db, f.table, postId), (o) => o, who.userId, {
-        missing: '该信息不存在或已删除',
-        notYours: 'change',
-      });
-      if (stored instanceof Response) return stored;
-      const post = f.postOf(b, postId, who.userId, who.company, f.stored(postId));
-      if (typeof post === 'string') return fail(c, 500, post);
-      db.run(`update ${table} set json = ?, audit_status = '0' where post_id = ?`, [
-        JSON.stringify(post),
-        postId,
-      ]);
-      return ok(c, postId);
-    }),
-  );
+  authedPost(app, ctx, `${f.table.api}/audit`, companyActor(f.companyType, f.refusal), async (c, who) => {
+    const b = await body(c);
+    const postId = text(b.postId);
+    const stored = requireOwner(c, ownerOfPost(db, f.table, postId), (o) => o, who.userId, {
+      missing: '该信息不存在或已删除',
+      notYours: 'change',
+    });
+    if (stored instanceof Response) return stored;
+    const post = f.postOf(b, postId, who.userId, who.company, f.stored(postId));
+    if (typeof post === 'string') return fail(c, 500, post);
+    db.run(`update ${table} set json = ?, audit_status = '0' where post_id = ?`, [
+      JSON.stringify(post),
+      postId,
+    ]);
+    return ok(c, postId);
+  });
 
   registerOwnerOps(app, ctx, f.table);
 }

@@ -10,7 +10,7 @@ import { body, fail, ok } from './envelope';
 import { forgetPost, registerPost } from './post_owners';
 import { allowanceOf, spendAllowance } from './publish_allowance';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
-import { authed, authedGet, authedPost, own, text } from './request';
+import { authedGet, authedPost, own, text } from './request';
 import { cnTime } from './seed';
 import { findUserById } from './routes/user';
 import { pictureRecord } from './picture_record';
@@ -449,41 +449,38 @@ export function registerHousePosts(
   paths: { publish: string; backInfo: string; update: string },
 ): void {
   const { db } = ctx;
-  app.post(
-    paths.publish,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const fault = bodyFault(family, b);
-      if (fault) return fail(c, 500, fault);
-      const { totalCount, count } = allowance(db, who.userId);
-      if (count >= totalCount) return fail(c, 500, `您最多可发布${totalCount}条信息，已发布了${count}条`);
-      const charges = chargesOf(b.cityInfo);
-      if (typeof charges === 'string') return fail(c, 500, charges);
-      const info = findUserById(db, who.userId);
-      const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
-      const own = text(company?.areaCode) || text(info?.areaCode);
-      // Every balance must cover its charge before anything is spent or stored.
+  authedPost(app, ctx, paths.publish, async (c, who) => {
+    const b = await body(c);
+    const fault = bodyFault(family, b);
+    if (fault) return fail(c, 500, fault);
+    const { totalCount, count } = allowance(db, who.userId);
+    if (count >= totalCount) return fail(c, 500, `您最多可发布${totalCount}条信息，已发布了${count}条`);
+    const charges = chargesOf(b.cityInfo);
+    if (typeof charges === 'string') return fail(c, 500, charges);
+    const info = findUserById(db, who.userId);
+    const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
+    const own = text(company?.areaCode) || text(info?.areaCode);
+    // Every balance must cover its charge before anything is spent or stored.
+    for (const ch of charges) {
+      if (balanceOf(db, who.userId, ch.city, ch.type) < ch.days)
+        return fail(c, 500, '推广余额不足，请先购买服务');
+    }
+    const id = db.transaction(() => {
       for (const ch of charges) {
-        if (balanceOf(db, who.userId, ch.city, ch.type) < ch.days)
-          return fail(c, 500, '推广余额不足，请先购买服务');
+        if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
       }
-      const id = db.transaction(() => {
-        for (const ch of charges) {
-          if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
-        }
-        spendPost(db, who.userId);
-        return insertHousePost(db, {
-          family,
-          userId: who.userId,
-          categoryThree: text(b.categoryThree),
-          areaCode: areaOf(b.cityInfo, own),
-          record: storedOf(b),
-          audited: false,
-        });
+      spendPost(db, who.userId);
+      return insertHousePost(db, {
+        family,
+        userId: who.userId,
+        categoryThree: text(b.categoryThree),
+        areaCode: areaOf(b.cityInfo, own),
+        record: storedOf(b),
+        audited: false,
       });
-      return ok(c, id);
-    }),
-  );
+    });
+    return ok(c, id);
+  });
 
   const mine = (userId: string, id: string) => {
     const row = housePost(db, id);

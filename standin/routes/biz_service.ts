@@ -18,7 +18,7 @@ import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
-import { authed, authedGet, authedPost, text, viewing } from '../request';
+import { authedGet, authedPost, text, viewing } from '../request';
 import { listedDetails, postDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
@@ -810,23 +810,20 @@ function registerManagement(app: Hono, ctx: StandinContext) {
   const lawyerAccount = (userId: string) =>
     text(((findUserById(db, userId)?.companyInfo ?? null) as Json | null)?.type) === '12';
 
-  app.post(
-    `${BS}/saveBizServicesLawyer`,
-    authed(ctx, async (c, who) => {
-      if (!lawyerAccount(who.userId)) return fail(c, 500, '当前账号不能发布律师信息');
-      if (lawyerRows(who.userId).length > 0) return fail(c, 500, '您已发布过律师信息');
-      const profile = lawyerProfile(ctx, who.userId, await body(c));
-      if (typeof profile === 'string') return fail(c, 500, profile);
-      const id = newPostId('LW');
-      const on = certified(db, who.userId) ? '1' : '0';
-      db.run(
-        'insert into lawyer_posts (id, user_id, audit_status, publish_status, json) values (?, ?, ?, ?, ?)',
-        [id, who.userId, on, on, JSON.stringify({ id, userId: who.userId, ...profile })],
-      );
-      registerPost(db, { postId: id, userId: who.userId, family: 'bizService', areaCode: HUANCUI });
-      return ok(c, { id });
-    }),
-  );
+  authedPost(app, ctx, `${BS}/saveBizServicesLawyer`, async (c, who) => {
+    if (!lawyerAccount(who.userId)) return fail(c, 500, '当前账号不能发布律师信息');
+    if (lawyerRows(who.userId).length > 0) return fail(c, 500, '您已发布过律师信息');
+    const profile = lawyerProfile(ctx, who.userId, await body(c));
+    if (typeof profile === 'string') return fail(c, 500, profile);
+    const id = newPostId('LW');
+    const on = certified(db, who.userId) ? '1' : '0';
+    db.run(
+      'insert into lawyer_posts (id, user_id, audit_status, publish_status, json) values (?, ?, ?, ?, ?)',
+      [id, who.userId, on, on, JSON.stringify({ id, userId: who.userId, ...profile })],
+    );
+    registerPost(db, { postId: id, userId: who.userId, family: 'bizService', areaCode: HUANCUI });
+    return ok(c, { id });
+  });
 
   authedPost(app, ctx, `${BS}/updateBizServicesLawyer`, async (c, who) => {
     const b = await body(c);

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, ok, page } from '../envelope';
-import { authed, own, text } from '../request';
+import { authedPost, own, text } from '../request';
 import { ago } from '../seed';
 import {
   companyActor,
@@ -69,20 +69,17 @@ export function registerCarServicePublish(app: Hono, ctx: StandinContext) {
   });
 
   // The company's own posts in every state; the company is the token's.
-  app.post(
-    `${CAR_SERVICE}/companyServiceList`,
-    authed(ctx, companyActor('7', REFUSAL), async (c, who) => {
-      const b = await body(c);
-      const status = text(b.publishStatus);
-      const audit = text(b.auditStatus);
-      const kind = text(b.categoryThree);
-      const rows = services(ctx, 'owner = ?', [who.userId])
-        .filter((s) => !status || s.publishStatus === status)
-        .filter((s) => !audit || s.auditStatus === audit)
-        .filter((s) => !kind || s.post.kind === kind)
-        .map((s) => serviceListRecord(ctx, s, who.userId));
-      const { current, size } = ownerPage(b);
-      return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
-    }),
-  );
+  authedPost(app, ctx, `${CAR_SERVICE}/companyServiceList`, companyActor('7', REFUSAL), async (c, who) => {
+    const b = await body(c);
+    const status = text(b.publishStatus);
+    const audit = text(b.auditStatus);
+    const kind = text(b.categoryThree);
+    const rows = services(ctx, 'owner = ?', [who.userId])
+      .filter((s) => !status || s.publishStatus === status)
+      .filter((s) => !audit || s.auditStatus === audit)
+      .filter((s) => !kind || s.post.kind === kind)
+      .map((s) => serviceListRecord(ctx, s, who.userId));
+    const { current, size } = ownerPage(b);
+    return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
+  });
 }

@@ -11,7 +11,7 @@ import { balanceOf, isExtensionType, spendBalance } from '../balances';
 import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, spendAllowance } from '../publish_allowance';
 import { cnTime, demoPic } from '../seed';
-import { authed, authedGet, authedPost, text } from '../request';
+import { authedGet, authedPost, text } from '../request';
 import { listedDetails, postDetails } from '../listed_details';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
@@ -426,35 +426,32 @@ export const convenienceFamily: RouteFamily = {
       (id) => convenienceRows(ctx, 'id = ?', [id])[0],
       (p, viewer) => ({ ...postDetails(ctx.db, p, viewer, publisher(ctx, p.userId)), recommend: [] }),
     );
-    app.post(
-      `${CONVENIENCE}/publishInfo`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const two = text(b.categoryTwoId);
-        const bad = refusal(b, two);
-        if (bad) return fail(c, 500, bad);
-        const promos = promotionsOf(b.cityPromotions);
-        if (typeof promos === 'string') return fail(c, 500, promos);
-        for (const p of promos)
-          if (balanceOf(ctx.db, who.userId, p.city, p.extensionType) < p.number)
-            return fail(c, 500, '数量不足，请先购买服务。');
-        const company = findUserById(ctx.db, who.userId)?.identityType === 2;
-        if (!spendAllowance(ctx.db, who.userId, company)) return fail(c, 500, '发布数量已用完');
-        for (const p of promos) spendBalance(ctx.db, who.userId, p.city, p.extensionType, p.number);
-        const id = `P${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-        const json = postJson(ctx, who.userId, id, two as '12' | '17', b);
-        // Posts of certified accounts go online at once; the others wait for the audit.
-        const ok1 = certified(ctx, who.userId);
-        json.auditStatus = ok1 ? 1 : 0;
-        if (promos.some((p) => p.extensionType === 2)) json.postType = 1;
-        // Kept under the district of its address, like the seeded posts.
-        const city = json.districtInfo.countyCode;
-        insertConvenience(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, ok1);
-        // The allowance counts the posts an account holds.
-        registerPost(ctx.db, { postId: id, userId: who.userId, family: 'convenience', areaCode: city });
-        return ok(c, { id });
-      }),
-    );
+    authedPost(app, ctx, `${CONVENIENCE}/publishInfo`, async (c, who) => {
+      const b = await body(c);
+      const two = text(b.categoryTwoId);
+      const bad = refusal(b, two);
+      if (bad) return fail(c, 500, bad);
+      const promos = promotionsOf(b.cityPromotions);
+      if (typeof promos === 'string') return fail(c, 500, promos);
+      for (const p of promos)
+        if (balanceOf(ctx.db, who.userId, p.city, p.extensionType) < p.number)
+          return fail(c, 500, '数量不足，请先购买服务。');
+      const company = findUserById(ctx.db, who.userId)?.identityType === 2;
+      if (!spendAllowance(ctx.db, who.userId, company)) return fail(c, 500, '发布数量已用完');
+      for (const p of promos) spendBalance(ctx.db, who.userId, p.city, p.extensionType, p.number);
+      const id = `P${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+      const json = postJson(ctx, who.userId, id, two as '12' | '17', b);
+      // Posts of certified accounts go online at once; the others wait for the audit.
+      const ok1 = certified(ctx, who.userId);
+      json.auditStatus = ok1 ? 1 : 0;
+      if (promos.some((p) => p.extensionType === 2)) json.postType = 1;
+      // Kept under the district of its address, like the seeded posts.
+      const city = json.districtInfo.countyCode;
+      insertConvenience(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, ok1);
+      // The allowance counts the posts an account holds.
+      registerPost(ctx.db, { postId: id, userId: who.userId, family: 'convenience', areaCode: city });
+      return ok(c, { id });
+    });
 
     authedPost(app, ctx, `${CONVENIENCE}/updateInfo`, async (c, who) => {
       const b = await body(c);

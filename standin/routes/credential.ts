@@ -4,7 +4,7 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { AUTH_SCHEMA, currentUser, endTokens, issueToken, TokenEnd, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
-import { authed, authedPost } from '../request';
+import { authedPost } from '../request';
 import { knownRegionName } from './basic_data';
 import { createUser, findUserById, nextUserId, recoveryTarget, setPassword, takeSecurityProof } from './user';
 import { checkSmsCode, refuseCaptcha } from './verify';
@@ -337,14 +337,11 @@ export const credentialFamily: RouteFamily = {
     );
 
     // The PC login by QR code: the phone's signed-in user confirms it.
-    app.post(
-      `${CREDENTIAL}/person/scanQrCode`,
-      authed(ctx, async (c) => {
-        const b = await body(c);
-        const code = typeof b.qrCode === 'string' ? b.qrCode : '';
-        if (!code.startsWith('korvel-pc-login:')) return fail(c, 500, '不支持该二维码');
-        return ok(c, null);
-      }),
-    );
+    authedPost(app, ctx, `${CREDENTIAL}/person/scanQrCode`, async (c) => {
+      const b = await body(c);
+      const code = typeof b.qrCode === 'string' ? b.qrCode : '';
+      if (!code.startsWith('korvel-pc-login:')) return fail(c, 500, '不支持该二维码');
+      return ok(c, null);
+    });
   },
 };

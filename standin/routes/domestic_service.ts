@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, authedGet, authedPost, shareVisitor, text, visitorOf, yuanAmount } from '../request';
+import { authedGet, authedPost, shareVisitor, text, visitorOf, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
 import { isPaid, wechatPayFields } from './pay';
@@ -510,46 +510,42 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     });
   });
 
-  app.post(
-    `${HK}/bookHousekeeping`,
-    authed(ctx, async (c, who) => {
-      if (identityOf(ctx, who.userId) !== 1) return fail(c, 500, '请用个人账号预约');
-      const b = await body(c);
-      const offer = OFFERS.find((o) => o.id === text(b.contentId));
-      if (!offer) return fail(c, 500, '服务不存在');
-      const name = text(b.callServicePersonName).trim();
-      const phone = text(b.callServicePhone).trim();
-      const address = text(b.callServiceAddress).trim();
-      if (!name || !phone || !address) return fail(c, 500, '请填写完整的联系信息');
-      const serviceTime = text(b.serviceTime);
-      const serviceAt = cnParse(serviceTime);
-      if (!Number.isFinite(serviceAt)) return fail(c, 500, '请选择服务开始时间');
-      // The time picker offers slots from 2 hours after the start of the current half hour on.
-      const halfHour = Math.floor(now() / (HOUR / 2)) * (HOUR / 2);
-      if (serviceAt < halfHour + 2 * HOUR) return fail(c, 500, '服务时间需在2小时之后');
-      const two =
-        typeof b.contentTypeTwo === 'number' && SUB_TYPES[b.contentTypeTwo] ? b.contentTypeTwo : null;
-      const sn = `HK${now()}${randomBytes(2).toString('hex')}`;
-      insertOrder(ctx, {
-        order_sn: sn,
-        user_id: who.userId,
-        area_code: WEIHAI,
-        content_id: offer.id,
-        content_type: offer.contentType,
-        content_type_two: offer.contentType === 1 ? two : null,
-        person_name: name,
-        sex: text(b.callServiceSex) === '2' ? 2 : 1,
-        phone,
-        address,
-        service_time: serviceTime,
-        service_at: serviceAt,
-        add_at: now(),
-        deposit: Number(offer.deposit),
-        status: 1,
-      });
-      return ok(c, { orderSn: sn, payAmount: Number(offer.deposit) });
-    }),
-  );
+  authedPost(app, ctx, `${HK}/bookHousekeeping`, async (c, who) => {
+    if (identityOf(ctx, who.userId) !== 1) return fail(c, 500, '请用个人账号预约');
+    const b = await body(c);
+    const offer = OFFERS.find((o) => o.id === text(b.contentId));
+    if (!offer) return fail(c, 500, '服务不存在');
+    const name = text(b.callServicePersonName).trim();
+    const phone = text(b.callServicePhone).trim();
+    const address = text(b.callServiceAddress).trim();
+    if (!name || !phone || !address) return fail(c, 500, '请填写完整的联系信息');
+    const serviceTime = text(b.serviceTime);
+    const serviceAt = cnParse(serviceTime);
+    if (!Number.isFinite(serviceAt)) return fail(c, 500, '请选择服务开始时间');
+    // The time picker offers slots from 2 hours after the start of the current half hour on.
+    const halfHour = Math.floor(now() / (HOUR / 2)) * (HOUR / 2);
+    if (serviceAt < halfHour + 2 * HOUR) return fail(c, 500, '服务时间需在2小时之后');
+    const two = typeof b.contentTypeTwo === 'number' && SUB_TYPES[b.contentTypeTwo] ? b.contentTypeTwo : null;
+    const sn = `HK${now()}${randomBytes(2).toString('hex')}`;
+    insertOrder(ctx, {
+      order_sn: sn,
+      user_id: who.userId,
+      area_code: WEIHAI,
+      content_id: offer.id,
+      content_type: offer.contentType,
+      content_type_two: offer.contentType === 1 ? two : null,
+      person_name: name,
+      sex: text(b.callServiceSex) === '2' ? 2 : 1,
+      phone,
+      address,
+      service_time: serviceTime,
+      service_at: serviceAt,
+      add_at: now(),
+      deposit: Number(offer.deposit),
+      status: 1,
+    });
+    return ok(c, { orderSn: sn, payAmount: Number(offer.deposit) });
+  });
 
   authedPost(app, ctx, `${HK}/orderList`, async (c, who) => {
     const b = await body(c);
@@ -568,34 +564,33 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     return o ? ok(c, details(o)) : fail(c, 500, '订单不存在');
   });
 
-  app.post(
-    `${HK}/cancelOrder`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const o = ownOrder(ctx, who.userId, text(b.orderSn));
-      if (!o) return fail(c, 500, '订单不存在');
-      // The page sends a listed reason, or "其他-" and at most 70 characters of the customer's own.
-      if ([...text(b.reason)].length > CANCEL_OTHER.length + 70)
-        return fail(c, 500, '取消原因说明不能超过70字');
-      const t = now();
-      if (o.status === 1) {
-        ctx.db.run('update hk_orders set status = 6, cancel_at = ?, cancel_reason = ? where order_sn = ?', [
-          t,
-          text(b.reason) || null,
-          o.order_sn,
-        ]);
-        return ok(c, null);
-      }
-      if (o.status !== 2 && o.status !== 3) return fail(c, 500, '当前订单状态不能取消');
-      const reason = text(b.reason).trim();
-      if (!reason) return fail(c, 500, '请选择取消原因');
-      ctx.db.run(
-        'update hk_orders set status = ?, apply_cancel_at = ?, cancel_reason = ? where order_sn = ?',
-        [o.status === 2 ? 7 : 8, t, reason, o.order_sn],
-      );
+  authedPost(app, ctx, `${HK}/cancelOrder`, async (c, who) => {
+    const b = await body(c);
+    const o = ownOrder(ctx, who.userId, text(b.orderSn));
+    if (!o) return fail(c, 500, '订单不存在');
+    // The page sends a listed reason, or "其他-" and at most 70 characters of the customer's own.
+    if ([...text(b.reason)].length > CANCEL_OTHER.length + 70)
+      return fail(c, 500, '取消原因说明不能超过70字');
+    const t = now();
+    if (o.status === 1) {
+      ctx.db.run('update hk_orders set status = 6, cancel_at = ?, cancel_reason = ? where order_sn = ?', [
+        t,
+        text(b.reason) || null,
+        o.order_sn,
+      ]);
       return ok(c, null);
-    }),
-  );
+    }
+    if (o.status !== 2 && o.status !== 3) return fail(c, 500, '当前订单状态不能取消');
+    const reason = text(b.reason).trim();
+    if (!reason) return fail(c, 500, '请选择取消原因');
+    ctx.db.run('update hk_orders set status = ?, apply_cancel_at = ?, cancel_reason = ? where order_sn = ?', [
+      o.status === 2 ? 7 : 8,
+      t,
+      reason,
+      o.order_sn,
+    ]);
+    return ok(c, null);
+  });
 
   authedGet(app, ctx, `${HK}/deleteOrder/:orderSn?`, (c, who) => {
     const o = ownOrder(ctx, who.userId, c.req.param('orderSn') ?? '');
@@ -621,29 +616,26 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     );
   });
 
-  app.post(
-    `${HK}/housekeepingPayTotalAmount`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const o = ownOrder(ctx, who.userId, text(b.orderSn));
-      if (!o || o.status !== 3) return fail(c, 500, '订单不存在或不能支付服务费');
-      const total = yuanAmount(b.serviceTotalAmount);
-      if (total === null || total <= 0) return fail(c, 500, '请输入服务总金额');
-      if (total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
-      // The deposit counts as that much of the fee, so a total within it leaves nothing to pay.
-      if (total <= o.deposit) return fail(c, 500, `服务总金额需大于预约金${o.deposit}元`);
-      const k = myCoupons(ctx, who.userId, o.area_code).find(
-        (x) => x.id === text(b.couponId) && useStatusOf(x) === 0,
-      );
-      if (!k) return fail(c, 500, '代金券不可用');
-      const q = quote(total, o.deposit, k.cost, k.pct);
-      ctx.db.run(
-        'insert or replace into hk_quotes (order_sn, coupon_id, total, pay_amount, deduction) values (?, ?, ?, ?, ?)',
-        [o.order_sn, k.id, money(total), q.payAmount, q.deduction],
-      );
-      return ok(c, { payAmount: q.payAmount, deductionAmount: q.deduction });
-    }),
-  );
+  authedPost(app, ctx, `${HK}/housekeepingPayTotalAmount`, async (c, who) => {
+    const b = await body(c);
+    const o = ownOrder(ctx, who.userId, text(b.orderSn));
+    if (!o || o.status !== 3) return fail(c, 500, '订单不存在或不能支付服务费');
+    const total = yuanAmount(b.serviceTotalAmount);
+    if (total === null || total <= 0) return fail(c, 500, '请输入服务总金额');
+    if (total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
+    // The deposit counts as that much of the fee, so a total within it leaves nothing to pay.
+    if (total <= o.deposit) return fail(c, 500, `服务总金额需大于预约金${o.deposit}元`);
+    const k = myCoupons(ctx, who.userId, o.area_code).find(
+      (x) => x.id === text(b.couponId) && useStatusOf(x) === 0,
+    );
+    if (!k) return fail(c, 500, '代金券不可用');
+    const q = quote(total, o.deposit, k.cost, k.pct);
+    ctx.db.run(
+      'insert or replace into hk_quotes (order_sn, coupon_id, total, pay_amount, deduction) values (?, ?, ?, ?, ?)',
+      [o.order_sn, k.id, money(total), q.payAmount, q.deduction],
+    );
+    return ok(c, { payAmount: q.payAmount, deductionAmount: q.deduction });
+  });
 
   authedPost(app, ctx, `${API}/mall/pay/housekeepingSubscriptionToPay`, async (c, who) => {
     const o = ownOrder(ctx, who.userId, text((await body(c)).orderSn));
@@ -655,41 +647,38 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, o.deposit), codeUrl: null });
   });
 
-  app.post(
-    `${API}/mall/pay/housekeepingTotalAmountToPay`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const o = ownOrder(ctx, who.userId, text(b.orderSn));
-      if (!o || o.status !== 3) return fail(c, 500, '订单不存在或不能支付服务费');
-      const asked = yuanAmount(b.payAmount);
-      if (asked === null) return fail(c, 500, '支付金额有误，请重新计算');
-      const couponId = text(b.getCouponId) || null;
-      let fee: { total: number; amount: number; deduction: number };
-      if (couponId) {
-        const q = ctx.db.get<{ total: number; pay_amount: number; deduction: number }>(
-          'select total, pay_amount, deduction from hk_quotes where order_sn = ? and coupon_id = ?',
-          [o.order_sn, couponId],
-        );
-        const k = myCoupons(ctx, who.userId, o.area_code).find(
-          (x) => x.id === couponId && useStatusOf(x) === 0,
-        );
-        if (!q || !k) return fail(c, 500, '代金券不可用');
-        fee = { total: q.total, amount: q.pay_amount, deduction: q.deduction };
-      } else {
-        // Without a voucher the fee is the total less the deposit: the amount names the total.
-        fee = { total: money(asked + o.deposit), amount: asked, deduction: 0 };
-        if (fee.total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
-      }
-      if (!(fee.amount > 0)) return fail(c, 500, '支付金额不能为0');
-      if (asked !== fee.amount) return fail(c, 500, '支付金额有误，请重新计算');
-      const trade = createOrder(ctx, who.userId, 'H', fee.amount);
-      ctx.db.run(
-        'update hk_orders set fee_trade = ?, fee_amount = ?, fee_total = ?, fee_coupon = ?, fee_deduction = ? where order_sn = ?',
-        [trade, fee.amount, fee.total, couponId, fee.deduction, o.order_sn],
+  authedPost(app, ctx, `${API}/mall/pay/housekeepingTotalAmountToPay`, async (c, who) => {
+    const b = await body(c);
+    const o = ownOrder(ctx, who.userId, text(b.orderSn));
+    if (!o || o.status !== 3) return fail(c, 500, '订单不存在或不能支付服务费');
+    const asked = yuanAmount(b.payAmount);
+    if (asked === null) return fail(c, 500, '支付金额有误，请重新计算');
+    const couponId = text(b.getCouponId) || null;
+    let fee: { total: number; amount: number; deduction: number };
+    if (couponId) {
+      const q = ctx.db.get<{ total: number; pay_amount: number; deduction: number }>(
+        'select total, pay_amount, deduction from hk_quotes where order_sn = ? and coupon_id = ?',
+        [o.order_sn, couponId],
       );
-      return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, fee.amount), codeUrl: null });
-    }),
-  );
+      const k = myCoupons(ctx, who.userId, o.area_code).find(
+        (x) => x.id === couponId && useStatusOf(x) === 0,
+      );
+      if (!q || !k) return fail(c, 500, '代金券不可用');
+      fee = { total: q.total, amount: q.pay_amount, deduction: q.deduction };
+    } else {
+      // Without a voucher the fee is the total less the deposit: the amount names the total.
+      fee = { total: money(asked + o.deposit), amount: asked, deduction: 0 };
+      if (fee.total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
+    }
+    if (!(fee.amount > 0)) return fail(c, 500, '支付金额不能为0');
+    if (asked !== fee.amount) return fail(c, 500, '支付金额有误，请重新计算');
+    const trade = createOrder(ctx, who.userId, 'H', fee.amount);
+    ctx.db.run(
+      'update hk_orders set fee_trade = ?, fee_amount = ?, fee_total = ?, fee_coupon = ?, fee_deduction = ? where order_sn = ?',
+      [trade, fee.amount, fee.total, couponId, fee.deduction, o.order_sn],
+    );
+    return ok(c, { wechatAppParam: wechatPayFields(ctx, trade, fee.amount), codeUrl: null });
+  });
 
   // The share site's page of a shared voucher.
   app.use('/share/pages/housekeeping/index', async (c, next) => {

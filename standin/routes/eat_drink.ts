@@ -1,7 +1,7 @@
 // Eat and drink: shops of the home list, their coupons, follows, reviews, coupon orders and their payment.
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { authed, authedGet, authedPost, shareVisitor, text, visitorOf } from '../request';
+import { authedGet, authedPost, shareVisitor, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { DEFAULT_CITY } from './ad';
 import {
@@ -538,65 +538,62 @@ export const eatDrinkFamily: RouteFamily = {
     });
 
     // Prices come from the server: the coupon's price, or the tier the buyer's views reached.
-    app.post(
-      `${MALL}/couponOrder/discountCouponsPlaceOrder`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const count = wholeCount(b.count);
-        const couponId = text(b.couponId);
-        if (count === null || couponId === '') return fail(c, 500, '参数错误');
-        const eat = eatCoupon(ctx, couponId);
-        const isAgent = couponId === AGENT.coupId;
-        if (eat || isAgent) {
-          const phone = findUserById(ctx.db, who.userId)?.phone;
-          if (typeof phone !== 'string' || phone === '') return fail(c, 500, '请先绑定手机号');
-        }
-        let price: number;
-        if (isAgent) {
-          if (count !== 1) return fail(c, 500, '每人限购一张');
-          if (paidOrderOf(ctx, who.userId, couponId)) return fail(c, 500, '您已购买过该券');
-          price = agentPrice(viewsOf(ctx, who.userId, couponId));
-        } else if (eat) {
-          if (count > eat.remainNumber) return fail(c, 500, '优惠券库存不足');
-          price = eat.discountPrice * count;
-        } else {
-          const coupon = couponOf(couponId);
-          if (!coupon) return fail(c, 500, '优惠券不存在');
-          if (count > coupon[4]) return fail(c, 500, '优惠券库存不足');
-          // One piece, only on the buyer's won boost before its end.
-          if (count !== 1) return fail(c, 500, '每人限购一张');
-          const refusal = mayBuyPlatformCoupon(ctx, who.userId, couponId);
-          if (refusal) return fail(c, 500, refusal);
-          price = PLATFORM_PRICE.discountPrice;
-        }
-        const amount = Math.round(price * 100) / 100;
-        const orderSn = createOrder(ctx, who.userId, 'C', amount);
-        const shopId = isAgent ? AGENT.businessId : (eat?.businessId ?? '');
-        insertOrder(
-          ctx,
-          orderSn,
-          who.userId,
-          {
-            couponId,
-            couponName: isAgent ? AGENT.coupName : (eat?.couponName ?? couponOf(couponId)?.[2] ?? ''),
-            couponType: isAgent ? 3 : (eat?.couponType ?? 2),
-            businessId: shopId,
-            businessName: shopById(ctx, shopId)?.name ?? couponOf(couponId)?.[1] ?? '',
-            imageUrl: demoPic(
-              ctx,
-              (isAgent ? AGENT.coupName : (eat?.couponName ?? '优惠券')).slice(0, 6),
-              200,
-              200,
-            ),
-            unitPrice: amount / count,
-          },
-          count,
-          amount,
-        );
-        issueCodes(ctx, orderSn, count, Math.round((amount / count) * 100) / 100);
-        return ok(c, { orderPrice: amount, orderSn, supportPayWay: 0 });
-      }),
-    );
+    authedPost(app, ctx, `${MALL}/couponOrder/discountCouponsPlaceOrder`, async (c, who) => {
+      const b = await body(c);
+      const count = wholeCount(b.count);
+      const couponId = text(b.couponId);
+      if (count === null || couponId === '') return fail(c, 500, '参数错误');
+      const eat = eatCoupon(ctx, couponId);
+      const isAgent = couponId === AGENT.coupId;
+      if (eat || isAgent) {
+        const phone = findUserById(ctx.db, who.userId)?.phone;
+        if (typeof phone !== 'string' || phone === '') return fail(c, 500, '请先绑定手机号');
+      }
+      let price: number;
+      if (isAgent) {
+        if (count !== 1) return fail(c, 500, '每人限购一张');
+        if (paidOrderOf(ctx, who.userId, couponId)) return fail(c, 500, '您已购买过该券');
+        price = agentPrice(viewsOf(ctx, who.userId, couponId));
+      } else if (eat) {
+        if (count > eat.remainNumber) return fail(c, 500, '优惠券库存不足');
+        price = eat.discountPrice * count;
+      } else {
+        const coupon = couponOf(couponId);
+        if (!coupon) return fail(c, 500, '优惠券不存在');
+        if (count > coupon[4]) return fail(c, 500, '优惠券库存不足');
+        // One piece, only on the buyer's won boost before its end.
+        if (count !== 1) return fail(c, 500, '每人限购一张');
+        const refusal = mayBuyPlatformCoupon(ctx, who.userId, couponId);
+        if (refusal) return fail(c, 500, refusal);
+        price = PLATFORM_PRICE.discountPrice;
+      }
+      const amount = Math.round(price * 100) / 100;
+      const orderSn = createOrder(ctx, who.userId, 'C', amount);
+      const shopId = isAgent ? AGENT.businessId : (eat?.businessId ?? '');
+      insertOrder(
+        ctx,
+        orderSn,
+        who.userId,
+        {
+          couponId,
+          couponName: isAgent ? AGENT.coupName : (eat?.couponName ?? couponOf(couponId)?.[2] ?? ''),
+          couponType: isAgent ? 3 : (eat?.couponType ?? 2),
+          businessId: shopId,
+          businessName: shopById(ctx, shopId)?.name ?? couponOf(couponId)?.[1] ?? '',
+          imageUrl: demoPic(
+            ctx,
+            (isAgent ? AGENT.coupName : (eat?.couponName ?? '优惠券')).slice(0, 6),
+            200,
+            200,
+          ),
+          unitPrice: amount / count,
+        },
+        count,
+        amount,
+      );
+      issueCodes(ctx, orderSn, count, Math.round((amount / count) * 100) / 100);
+      return ok(c, { orderPrice: amount, orderSn, supportPayWay: 0 });
+    });
 
     // Only the buyer's own unpaid order; it counts as paid on the channel's verified notice.
     authedPost(app, ctx, `${MALL}/pay/discountCouponToPay`, async (c, who) => {

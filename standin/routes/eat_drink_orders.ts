@@ -3,7 +3,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { LINE_MAX, overLimit } from '../limits';
-import { authed, authedGet, authedPost, text } from '../request';
+import { authedGet, authedPost, text } from '../request';
 import { cnTime, DAY } from '../seed';
 import { isPaid } from './pay';
 import { uploadedPictureAt } from './mall_returns';
@@ -443,41 +443,38 @@ export const eatDrinkOrdersFamily: RouteFamily = {
     });
     // One review per order, by its buyer, once a code was used; only the order's own codes and
     // pictures uploaded here.
-    app.post(
-      `${MALL}/new/evaluate/submit`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const o = ownOrder(ctx, who.userId, text(b.orderSn));
-        if (!o) return fail(c, 500, '订单不存在');
-        if (o.evaluated) return fail(c, 500, '该订单已评价');
-        const codes = codesOf(ctx, o.order_sn);
-        if (!codes.some((x) => x.status === 1)) return fail(c, 500, '券码使用后才能评价');
-        const named = text(b.code)
-          .split(',')
-          .filter((x) => x !== '');
-        if (named.some((x) => !codes.some((k) => k.code === x))) return fail(c, 500, '券码不属于该订单');
-        if (text(b.couponId) !== o.coupon_id || text(b.businessId) !== (o.business_id ?? ''))
-          return fail(c, 500, '评价的商家与订单不符');
-        const grade = b.grade;
-        if (typeof grade !== 'number' || !Number.isInteger(grade) || grade < 1 || grade > 5)
-          return fail(c, 500, '请给商家打分');
-        const comment = typeof b.comment === 'string' ? b.comment : '';
-        if (comment === '') return fail(c, 500, '请给商家填写评价');
-        if (comment.length > 500) return fail(c, 500, '评价不能超过500字');
-        const images = b.imageUrl === null || b.imageUrl === undefined ? [] : text(b.imageUrl).split(',');
-        if (images.length > 3) return fail(c, 500, '图片最多3张');
-        if (images.some((u) => uploadedPictureAt(ctx, u) === null)) return fail(c, 500, '图片不存在');
-        ctx.db.transaction(() => {
-          ctx.db.run('update eat_orders set evaluated = 1 where order_sn = ?', [o.order_sn]);
-          ctx.db.run(
-            `insert into eat_reviews (order_sn, user_id, business_id, grade, comment, images_json, at_ms)
+    authedPost(app, ctx, `${MALL}/new/evaluate/submit`, async (c, who) => {
+      const b = await body(c);
+      const o = ownOrder(ctx, who.userId, text(b.orderSn));
+      if (!o) return fail(c, 500, '订单不存在');
+      if (o.evaluated) return fail(c, 500, '该订单已评价');
+      const codes = codesOf(ctx, o.order_sn);
+      if (!codes.some((x) => x.status === 1)) return fail(c, 500, '券码使用后才能评价');
+      const named = text(b.code)
+        .split(',')
+        .filter((x) => x !== '');
+      if (named.some((x) => !codes.some((k) => k.code === x))) return fail(c, 500, '券码不属于该订单');
+      if (text(b.couponId) !== o.coupon_id || text(b.businessId) !== (o.business_id ?? ''))
+        return fail(c, 500, '评价的商家与订单不符');
+      const grade = b.grade;
+      if (typeof grade !== 'number' || !Number.isInteger(grade) || grade < 1 || grade > 5)
+        return fail(c, 500, '请给商家打分');
+      const comment = typeof b.comment === 'string' ? b.comment : '';
+      if (comment === '') return fail(c, 500, '请给商家填写评价');
+      if (comment.length > 500) return fail(c, 500, '评价不能超过500字');
+      const images = b.imageUrl === null || b.imageUrl === undefined ? [] : text(b.imageUrl).split(',');
+      if (images.length > 3) return fail(c, 500, '图片最多3张');
+      if (images.some((u) => uploadedPictureAt(ctx, u) === null)) return fail(c, 500, '图片不存在');
+      ctx.db.transaction(() => {
+        ctx.db.run('update eat_orders set evaluated = 1 where order_sn = ?', [o.order_sn]);
+        ctx.db.run(
+          `insert into eat_reviews (order_sn, user_id, business_id, grade, comment, images_json, at_ms)
            values (?, ?, ?, ?, ?, ?, ?)`,
-            [o.order_sn, who.userId, o.business_id ?? '', grade, comment, JSON.stringify(images), Date.now()],
-          );
-        });
-        return ok(c, null);
-      }),
-    );
+          [o.order_sn, who.userId, o.business_id ?? '', grade, comment, JSON.stringify(images), Date.now()],
+        );
+      });
+      return ok(c, null);
+    });
     app.post('/__standin/eat/use-code', async (c) => {
       const b = await body(c);
       const orderSn = text(b.orderSn);

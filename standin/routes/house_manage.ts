@@ -328,34 +328,31 @@ export const houseManageFamily: RouteFamily = {
       return ok(c, null);
     });
 
-    app.post(
-      `${API}/newHouse/houseTypePublish`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const project = ownProject(db, who.userId, text(b.loupanId));
-        if (!project) return fail(c, 500, '信息不存在或无权修改');
-        const id = db.transaction(() => {
-          if (unitsOf(db, project.id).length >= MAX_UNITS) return null;
-          const n = db.get<{ n: number | null }>(
-            "select max(cast(substr(id, 4) as integer)) as n from new_house_types where id like 'HT-%'",
-          );
-          return `HT-${Math.max(Number(n?.n ?? 0), 90000) + 1}`;
-        });
-        if (id === null) return fail(c, 500, '最多只能设置4条特价房信息');
-        const unit = unitOf(ctx, b, { ...project.p, id: project.id }, id);
-        if (typeof unit === 'string') return fail(c, 500, unit);
-        const stored = db.transaction(() => {
-          if (unitsOf(db, project.id).length >= MAX_UNITS) return false;
-          db.run('insert into new_house_types (id, loupan_id, json) values (?, ?, ?)', [
-            id,
-            project.id,
-            JSON.stringify(unit),
-          ]);
-          return true;
-        });
-        return stored ? ok(c, id) : fail(c, 500, '最多只能设置4条特价房信息');
-      }),
-    );
+    authedPost(app, ctx, `${API}/newHouse/houseTypePublish`, async (c, who) => {
+      const b = await body(c);
+      const project = ownProject(db, who.userId, text(b.loupanId));
+      if (!project) return fail(c, 500, '信息不存在或无权修改');
+      const id = db.transaction(() => {
+        if (unitsOf(db, project.id).length >= MAX_UNITS) return null;
+        const n = db.get<{ n: number | null }>(
+          "select max(cast(substr(id, 4) as integer)) as n from new_house_types where id like 'HT-%'",
+        );
+        return `HT-${Math.max(Number(n?.n ?? 0), 90000) + 1}`;
+      });
+      if (id === null) return fail(c, 500, '最多只能设置4条特价房信息');
+      const unit = unitOf(ctx, b, { ...project.p, id: project.id }, id);
+      if (typeof unit === 'string') return fail(c, 500, unit);
+      const stored = db.transaction(() => {
+        if (unitsOf(db, project.id).length >= MAX_UNITS) return false;
+        db.run('insert into new_house_types (id, loupan_id, json) values (?, ?, ?)', [
+          id,
+          project.id,
+          JSON.stringify(unit),
+        ]);
+        return true;
+      });
+      return stored ? ok(c, id) : fail(c, 500, '最多只能设置4条特价房信息');
+    });
 
     authedPost(app, ctx, `${API}/newHouse/updateHouseType`, async (c, who) => {
       const b = await body(c);

@@ -3,7 +3,7 @@ import { authRefusal, currentUser } from '../auth';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
-import { authed, own, type Role } from '../request';
+import { authedGet, authedPost, own, type Role } from '../request';
 import { cityOf } from './ad';
 import { cnTime, DAY, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
@@ -472,39 +472,33 @@ export const informationFamily: RouteFamily = {
       });
     });
 
-    app.get(
-      `${INFO}/addInformationReadKvb/:id`,
-      authed(ctx, signedReader, (c, reader) => {
-        const p = post(c.req.param('id'));
-        if (!p || !p.kvbCount) return fail(c, 1000, '该资讯没有阅读奖励');
-        const refused = rewardRefusal(c, reader);
-        if (refused) return refused;
-        const r = db.run('insert or ignore into information_kvb (user_id, information_id) values (?, ?)', [
-          reader.userId,
-          p.id,
-        ]);
-        if (r.changes === 0) return fail(c, 1002, '您已领取过该资讯的奖励');
-        return ok(c, null, { msg: `获得${p.kvbCount}豆` });
-      }),
-    );
+    authedGet(app, ctx, `${INFO}/addInformationReadKvb/:id`, signedReader, (c, reader) => {
+      const p = post(c.req.param('id'));
+      if (!p || !p.kvbCount) return fail(c, 1000, '该资讯没有阅读奖励');
+      const refused = rewardRefusal(c, reader);
+      if (refused) return refused;
+      const r = db.run('insert or ignore into information_kvb (user_id, information_id) values (?, ?)', [
+        reader.userId,
+        p.id,
+      ]);
+      if (r.changes === 0) return fail(c, 1002, '您已领取过该资讯的奖励');
+      return ok(c, null, { msg: `获得${p.kvbCount}豆` });
+    });
 
-    app.post(
-      `${INFO}/addShareCommission`,
-      authed(ctx, signedReader, async (c, reader) => {
-        const b = await body(c);
-        const p = post(String(b.informationId ?? ''));
-        if (!p || !p.commission) return fail(c, 1000, '该资讯没有分享佣金');
-        const refused = rewardRefusal(c, reader);
-        if (refused) return refused;
-        if (p.shareStatus !== 2) return fail(c, 1000, '分享赚佣金活动未开始');
-        const r = db.run(
-          'insert or ignore into information_commission (user_id, information_id) values (?, ?)',
-          [reader.userId, p.id],
-        );
-        if (r.changes === 0) return fail(c, 1002, '您已参与过本资讯的赚佣金活动');
-        return ok(c);
-      }),
-    );
+    authedPost(app, ctx, `${INFO}/addShareCommission`, signedReader, async (c, reader) => {
+      const b = await body(c);
+      const p = post(String(b.informationId ?? ''));
+      if (!p || !p.commission) return fail(c, 1000, '该资讯没有分享佣金');
+      const refused = rewardRefusal(c, reader);
+      if (refused) return refused;
+      if (p.shareStatus !== 2) return fail(c, 1000, '分享赚佣金活动未开始');
+      const r = db.run(
+        'insert or ignore into information_commission (user_id, information_id) values (?, ?)',
+        [reader.userId, p.id],
+      );
+      if (r.changes === 0) return fail(c, 1002, '您已参与过本资讯的赚佣金活动');
+      return ok(c);
+    });
 
     app.get(`${INFO}/getInformationADById/:id`, (c) => {
       const ad = own(ADS, c.req.param('id'));
@@ -532,131 +526,117 @@ export const informationFamily: RouteFamily = {
       });
     });
 
-    app.get(
-      `${INFO}/addAdReadKvb/:id`,
-      authed(ctx, signedReader, (c, reader) => {
-        const ad = own(ADS, c.req.param('id'));
-        if (!ad || ad.rewardFlag !== 1) return fail(c, 1001, '该广告没有阅读奖励');
-        const refused = rewardRefusal(c, reader);
-        if (refused) return refused;
-        if (ad.pool <= 0) return fail(c, 1000, '奖励已被领完');
-        const r = db.run('insert or ignore into information_ad_kvb (user_id, ad_id) values (?, ?)', [
-          reader.userId,
-          ad.id,
-        ]);
-        if (r.changes === 0) return fail(c, 1002, '您已领取过该广告的奖励');
-        return ok(c);
-      }),
-    );
+    authedGet(app, ctx, `${INFO}/addAdReadKvb/:id`, signedReader, (c, reader) => {
+      const ad = own(ADS, c.req.param('id'));
+      if (!ad || ad.rewardFlag !== 1) return fail(c, 1001, '该广告没有阅读奖励');
+      const refused = rewardRefusal(c, reader);
+      if (refused) return refused;
+      if (ad.pool <= 0) return fail(c, 1000, '奖励已被领完');
+      const r = db.run('insert or ignore into information_ad_kvb (user_id, ad_id) values (?, ?)', [
+        reader.userId,
+        ad.id,
+      ]);
+      if (r.changes === 0) return fail(c, 1002, '您已领取过该广告的奖励');
+      return ok(c);
+    });
 
-    app.post(
-      `${INFO}/addADContact`,
-      authed(ctx, signedReader, async (c, reader) => {
-        const b = await body(c);
-        const ad = own(ADS, String(b.adContentId ?? ''));
-        const name = typeof b.contactName === 'string' ? b.contactName : '';
-        const tel = typeof b.contactTel === 'string' ? b.contactTel : '';
-        if (!ad || ad.checkInUserFlag !== 1) return fail(c, 1000, '该广告不接受联系');
-        if (!name || name.length > 60) return fail(c, 1000, '请填写姓名');
-        if (!/^\d{1,11}$/.test(tel)) return fail(c, 1000, '请填写正确的联系电话');
-        db.run('insert into information_ad_contacts (user_id, ad_id, name, tel) values (?, ?, ?, ?)', [
-          reader.userId,
-          ad.id,
-          name,
-          tel,
-        ]);
-        return ok(c);
-      }),
-    );
+    authedPost(app, ctx, `${INFO}/addADContact`, signedReader, async (c, reader) => {
+      const b = await body(c);
+      const ad = own(ADS, String(b.adContentId ?? ''));
+      const name = typeof b.contactName === 'string' ? b.contactName : '';
+      const tel = typeof b.contactTel === 'string' ? b.contactTel : '';
+      if (!ad || ad.checkInUserFlag !== 1) return fail(c, 1000, '该广告不接受联系');
+      if (!name || name.length > 60) return fail(c, 1000, '请填写姓名');
+      if (!/^\d{1,11}$/.test(tel)) return fail(c, 1000, '请填写正确的联系电话');
+      db.run('insert into information_ad_contacts (user_id, ad_id, name, tel) values (?, ?, ?, ?)', [
+        reader.userId,
+        ad.id,
+        name,
+        tel,
+      ]);
+      return ok(c);
+    });
 
     app.get(`${INFO}/reportReason/:code`, (c) => {
       const list = own(REASONS, c.req.param('code'));
       return list ? ok(c, list) : fail(c, 1000, '举报类型不存在');
     });
 
-    app.post(
-      `${INFO}/contentReport`,
-      authed(ctx, signedReader, async (c, reader) => {
-        if (reader.identityType !== 1) return fail(c, 1000, '请使用个人账号举报');
-        const b = await body(c);
-        const type = String(b.reportType ?? '');
-        const reason = typeof b.reason === 'string' ? b.reason : '';
-        if (!['1', '2', '3', '4', '5'].includes(type)) return fail(c, 1000, '举报类型不存在');
-        // Comments and replies have reasons of their own; everything else takes those of posts.
-        const reasons = type === '2' || type === '3' ? REASONS['2'] : REASONS['1'];
-        if (!reason || !reasons.includes(reason)) return fail(c, 1000, '请选择举报原因');
-        // The report page takes at most 200 characters and a few uploaded pictures.
-        if (typeof b.content === 'string' && [...b.content].length > 200)
-          return fail(c, 1000, '问题描述不能超过200字');
-        const images = typeof b.images === 'string' ? b.images : '';
-        if (images.split(',').length > 9 || images.length > 9 * 64) return fail(c, 1000, '图片最多9张');
-        const commentId = typeof b.commentId === 'number' ? b.commentId : null;
-        const target = b.informationId == null ? '' : String(b.informationId);
-        const exists =
-          type === '1'
-            ? POSTS.some((p) => p.id === target)
-            : type === '4'
-              ? own(ADS, target) !== undefined
-              : type === '5'
-                ? target.length > 0 && target.length <= 64
-                : commentId !== null &&
-                  !!db.get('select 1 as x from information_comments where id = ?', [commentId]);
-        if (!exists) return fail(c, 1000, '举报的内容不存在');
-        db.run(
-          'insert into information_reports (user_id, report_type, information_id, comment_id, reason, content, images) values (?, ?, ?, ?, ?, ?, ?)',
-          [
-            reader.userId,
-            type,
-            b.informationId == null ? null : String(b.informationId),
-            commentId,
-            reason,
-            typeof b.content === 'string' ? b.content : null,
-            typeof b.images === 'string' ? b.images : null,
-          ],
-        );
-        return ok(c);
-      }),
-    );
+    authedPost(app, ctx, `${INFO}/contentReport`, signedReader, async (c, reader) => {
+      if (reader.identityType !== 1) return fail(c, 1000, '请使用个人账号举报');
+      const b = await body(c);
+      const type = String(b.reportType ?? '');
+      const reason = typeof b.reason === 'string' ? b.reason : '';
+      if (!['1', '2', '3', '4', '5'].includes(type)) return fail(c, 1000, '举报类型不存在');
+      // Comments and replies have reasons of their own; everything else takes those of posts.
+      const reasons = type === '2' || type === '3' ? REASONS['2'] : REASONS['1'];
+      if (!reason || !reasons.includes(reason)) return fail(c, 1000, '请选择举报原因');
+      // The report page takes at most 200 characters and a few uploaded pictures.
+      if (typeof b.content === 'string' && [...b.content].length > 200)
+        return fail(c, 1000, '问题描述不能超过200字');
+      const images = typeof b.images === 'string' ? b.images : '';
+      if (images.split(',').length > 9 || images.length > 9 * 64) return fail(c, 1000, '图片最多9张');
+      const commentId = typeof b.commentId === 'number' ? b.commentId : null;
+      const target = b.informationId == null ? '' : String(b.informationId);
+      const exists =
+        type === '1'
+          ? POSTS.some((p) => p.id === target)
+          : type === '4'
+            ? own(ADS, target) !== undefined
+            : type === '5'
+              ? target.length > 0 && target.length <= 64
+              : commentId !== null &&
+                !!db.get('select 1 as x from information_comments where id = ?', [commentId]);
+      if (!exists) return fail(c, 1000, '举报的内容不存在');
+      db.run(
+        'insert into information_reports (user_id, report_type, information_id, comment_id, reason, content, images) values (?, ?, ?, ?, ?, ?, ?)',
+        [
+          reader.userId,
+          type,
+          b.informationId == null ? null : String(b.informationId),
+          commentId,
+          reason,
+          typeof b.content === 'string' ? b.content : null,
+          typeof b.images === 'string' ? b.images : null,
+        ],
+      );
+      return ok(c);
+    });
 
-    app.post(
-      `${INFO}/replyInformationComment`,
-      authed(ctx, signedReader, async (c, reader) => {
-        const b = await body(c);
-        const text = typeof b.comment === 'string' ? b.comment : '';
-        if (text.trim() === '') return fail(c, 1000, '评论不能为空');
-        if ([...text].length > MAX_COMMENT_CHARS) return fail(c, 1000, `评论不能超过${MAX_COMMENT_CHARS}字`);
-        const root = db.get<CommentRow>(
-          'select * from information_comments where id = ? and root_id is null',
-          [Number(b.commentId)],
-        );
-        if (!root || root.information_id !== String(b.informationId ?? ''))
-          return fail(c, 1000, '评论不存在');
-        const answered = db.get<CommentRow>('select * from information_comments where id = ?', [
-          Number(b.replyCommentId),
-        ]);
-        if (!answered || (answered.id !== root.id && answered.root_id !== root.id))
-          return fail(c, 1000, '回复的评论不存在');
-        // The answered author comes from the answered comment, not from the request.
-        const id = (db.get<{ m: number }>('select max(id) as m from information_comments')!.m ?? 0) + 1;
-        db.run(
-          'insert into information_comments (id, information_id, root_id, parent_id, user_id, nickname, reply_user_id, reply_nickname, comment, add_time) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-          [
-            id,
-            root.information_id,
-            root.id,
-            answered.id,
-            reader.userId,
-            nickOf(db, reader.userId),
-            answered.user_id,
-            answered.nickname,
-            text,
-            cnTime(now()),
-          ],
-        );
-        const row = db.get<CommentRow>('select * from information_comments where id = ?', [id])!;
-        return ok(c, replyJson(db, row, reader.userId));
-      }),
-    );
+    authedPost(app, ctx, `${INFO}/replyInformationComment`, signedReader, async (c, reader) => {
+      const b = await body(c);
+      const text = typeof b.comment === 'string' ? b.comment : '';
+      if (text.trim() === '') return fail(c, 1000, '评论不能为空');
+      if ([...text].length > MAX_COMMENT_CHARS) return fail(c, 1000, `评论不能超过${MAX_COMMENT_CHARS}字`);
+      const root = db.get<CommentRow>('select * from information_comments where id = ? and root_id is null', [
+        Number(b.commentId),
+      ]);
+      if (!root || root.information_id !== String(b.informationId ?? '')) return fail(c, 1000, '评论不存在');
+      const answered = db.get<CommentRow>('select * from information_comments where id = ?', [
+        Number(b.replyCommentId),
+      ]);
+      if (!answered || (answered.id !== root.id && answered.root_id !== root.id))
+        return fail(c, 1000, '回复的评论不存在');
+      // The answered author comes from the answered comment, not from the request.
+      const id = (db.get<{ m: number }>('select max(id) as m from information_comments')!.m ?? 0) + 1;
+      db.run(
+        'insert into information_comments (id, information_id, root_id, parent_id, user_id, nickname, reply_user_id, reply_nickname, comment, add_time) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        [
+          id,
+          root.information_id,
+          root.id,
+          answered.id,
+          reader.userId,
+          nickOf(db, reader.userId),
+          answered.user_id,
+          answered.nickname,
+          text,
+          cnTime(now()),
+        ],
+      );
+      const row = db.get<CommentRow>('select * from information_comments where id = ?', [id])!;
+      return ok(c, replyJson(db, row, reader.userId));
+    });
 
     app.post(`${INFO}/pageReply`, async (c) => {
       const b = await body(c);
@@ -665,47 +645,38 @@ export const informationFamily: RouteFamily = {
       return ok(c, { ...page(rows, Number(b.pageNum ?? 1), Number(b.pageSize ?? 10)), standardTime: null });
     });
 
-    app.post(
-      `${INFO}/deleteComment`,
-      authed(ctx, signedReader, async (c, reader) => {
-        const b = await body(c);
-        const row = db.get<CommentRow>('select * from information_comments where id = ?', [
-          Number(b.commentId),
-        ]);
-        if (!row) return fail(c, 1000, '评论不存在');
-        if (row.user_id !== reader.userId) return fail(c, 1000, '只能删除自己的评论');
-        db.transaction(() => {
-          db.run('delete from information_comments where id = ? or root_id = ?', [row.id, row.id]);
-          db.run('delete from information_comment_likes where comment_id = ?', [row.id]);
-        });
-        return ok(c);
-      }),
-    );
+    authedPost(app, ctx, `${INFO}/deleteComment`, signedReader, async (c, reader) => {
+      const b = await body(c);
+      const row = db.get<CommentRow>('select * from information_comments where id = ?', [
+        Number(b.commentId),
+      ]);
+      if (!row) return fail(c, 1000, '评论不存在');
+      if (row.user_id !== reader.userId) return fail(c, 1000, '只能删除自己的评论');
+      db.transaction(() => {
+        db.run('delete from information_comments where id = ? or root_id = ?', [row.id, row.id]);
+        db.run('delete from information_comment_likes where comment_id = ?', [row.id]);
+      });
+      return ok(c);
+    });
 
-    app.post(
-      `${INFO}/commentLike`,
-      authed(ctx, signedReader, async (c, reader) => {
-        const b = await body(c);
-        if (!db.get('select 1 as x from information_comments where id = ?', [Number(b.commentId)]))
-          return fail(c, 1000, '评论不存在');
-        db.run('insert or ignore into information_comment_likes (user_id, comment_id) values (?, ?)', [
-          reader.userId,
-          Number(b.commentId),
-        ]);
-        return ok(c);
-      }),
-    );
+    authedPost(app, ctx, `${INFO}/commentLike`, signedReader, async (c, reader) => {
+      const b = await body(c);
+      if (!db.get('select 1 as x from information_comments where id = ?', [Number(b.commentId)]))
+        return fail(c, 1000, '评论不存在');
+      db.run('insert or ignore into information_comment_likes (user_id, comment_id) values (?, ?)', [
+        reader.userId,
+        Number(b.commentId),
+      ]);
+      return ok(c);
+    });
 
-    app.post(
-      `${INFO}/cancelCommentLike`,
-      authed(ctx, signedReader, async (c, reader) => {
-        const b = await body(c);
-        db.run('delete from information_comment_likes where user_id = ? and comment_id = ?', [
-          reader.userId,
-          Number(b.commentId),
-        ]);
-        return ok(c);
-      }),
-    );
+    authedPost(app, ctx, `${INFO}/cancelCommentLike`, signedReader, async (c, reader) => {
+      const b = await body(c);
+      db.run('delete from information_comment_likes where user_id = ? and comment_id = ?', [
+        reader.userId,
+        Number(b.commentId),
+      ]);
+      return ok(c);
+    });
   },
 };

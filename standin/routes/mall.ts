@@ -1,7 +1,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cityOf, DEFAULT_CITY } from './ad';
-import { authed, authedPost, own } from '../request';
+import { authedGet, authedPost, own } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { findUserById } from './user';
 import { MALL_BEANS_SCHEMA, registerMallBeans } from './mall_beans';
@@ -526,31 +526,28 @@ export const mallFamily: RouteFamily = {
       });
     });
 
-    app.get(
-      `${MALL}/order/userNewOrderinfo/:userId/:orderNo`,
-      authed(ctx, (c, u) => {
-        // Only one's own orders, whatever the path names.
-        const named = requireOwner(c, c.req.param('userId'), (id) => id, u.userId, {
-          missing: NOT_YOURS.view,
-          notYours: 'view',
-        });
-        if (named instanceof Response) return named;
-        // The keys of the chat's order card, which reads this reply as it stands.
-        return ok(c, {
-          orderSn: c.req.param('orderNo') === '1' ? 'M202612210001' : c.req.param('orderNo'),
-          addTime: cnTime(Date.now() - HOUR),
-          nub: 2,
-          orderPrice: 6,
-          goodsName: '威海无花果礼盒 新鲜采摘',
-          goodsSn: null,
-          activityId: null,
-          imageUrl: demoPic(ctx, '无花果礼盒', 200, 200),
-          activityType: 0,
-          goodsKvbCount: 0,
-          goodsExchangeMoney: 0,
-        });
-      }),
-    );
+    authedGet(app, ctx, `${MALL}/order/userNewOrderinfo/:userId/:orderNo`, (c, u) => {
+      // Only one's own orders, whatever the path names.
+      const named = requireOwner(c, c.req.param('userId'), (id) => id, u.userId, {
+        missing: NOT_YOURS.view,
+        notYours: 'view',
+      });
+      if (named instanceof Response) return named;
+      // The keys of the chat's order card, which reads this reply as it stands.
+      return ok(c, {
+        orderSn: c.req.param('orderNo') === '1' ? 'M202612210001' : c.req.param('orderNo'),
+        addTime: cnTime(Date.now() - HOUR),
+        nub: 2,
+        orderPrice: 6,
+        goodsName: '威海无花果礼盒 新鲜采摘',
+        goodsSn: null,
+        activityId: null,
+        imageUrl: demoPic(ctx, '无花果礼盒', 200, 200),
+        activityType: 0,
+        goodsKvbCount: 0,
+        goodsExchangeMoney: 0,
+      });
+    });
 
     // Recommendations of the home tab; 烟台 has its own.
     app.post(`${MALL}/businessInfo/new/getNewRecommendBusinessInfo/`, async (c) => {

@@ -2,7 +2,7 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, authedPost, text } from '../request';
+import { authedPost, text } from '../request';
 import { cnTime, DAY } from '../seed';
 import { findUserById } from './user';
 import { MALL } from '../paths';
@@ -179,27 +179,24 @@ export function registerMallBeans(app: Hono, ctx: StandinContext): void {
   });
 
   // A gift of beans to another existing user, named by user name or phone.
-  app.post(
-    `${MALL}/bean/kvbGive`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const name = text(b.recvUserName).trim();
-      if (name === '') return fail(c, 500, '请输入转赠人账号');
-      const count = beanCount(b.count);
-      if (count === null) return fail(c, 500, '请输入正确的转赠数量');
-      const to = ctx.db.get<{ user_id: string }>(
-        'select user_id from users where username = ? or phone = ?',
-        [name, name],
-      );
-      if (!to) return fail(c, 500, '转赠用户不存在');
-      if (to.user_id === who.userId) return fail(c, 500, '不能转赠给自己');
-      const done = ctx.db.transaction(() => {
-        if (balanceOf(ctx, who.userId) < count) return false;
-        moveBeans(ctx, who.userId, -count, '好友转赠', to.user_id);
-        moveBeans(ctx, to.user_id, count, '好友转赠', who.userId);
-        return true;
-      });
-      return done ? ok(c) : fail(c, 500, 'Korvel豆不足');
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/bean/kvbGive`, async (c, who) => {
+    const b = await body(c);
+    const name = text(b.recvUserName).trim();
+    if (name === '') return fail(c, 500, '请输入转赠人账号');
+    const count = beanCount(b.count);
+    if (count === null) return fail(c, 500, '请输入正确的转赠数量');
+    const to = ctx.db.get<{ user_id: string }>('select user_id from users where username = ? or phone = ?', [
+      name,
+      name,
+    ]);
+    if (!to) return fail(c, 500, '转赠用户不存在');
+    if (to.user_id === who.userId) return fail(c, 500, '不能转赠给自己');
+    const done = ctx.db.transaction(() => {
+      if (balanceOf(ctx, who.userId) < count) return false;
+      moveBeans(ctx, who.userId, -count, '好友转赠', to.user_id);
+      moveBeans(ctx, to.user_id, count, '好友转赠', who.userId);
+      return true;
+    });
+    return done ? ok(c) : fail(c, 500, 'Korvel豆不足');
+  });
 }

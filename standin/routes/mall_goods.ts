@@ -6,7 +6,7 @@ import type { StandinContext } from '../context';
 import type { SqlValue } from '../db';
 import { LINE_MAX, overLimit, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
-import { authed, authedPost, shareVisitor, text, visitorOf } from '../request';
+import { authedPost, shareVisitor, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { balanceOf, moveBeans } from './mall_beans';
@@ -619,78 +619,75 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     });
   });
 
-  app.post(
-    `${MALL}/order/freesPlaceOrder`,
-    authed(ctx, async (c, who) => {
-      const activityId = text((await body(c)).activityId);
-      const row = ctx.db.get<GrabRow>('select * from free_grabs where activity_id = ?', [activityId]);
-      if (!row) return fail(c, 500, '活动不存在');
-      const g = JSON.parse(row.info_json) as {
-        remainNumber: number;
-        limitNumber: number;
-        kvbCount: number;
-        retailPrice: number;
-      };
-      const now = Date.now();
-      const refuse = (resultCode: number, resultMsg: string) =>
-        ok(c, { userId: who.userId, resultCode, resultMsg, userKvbNumber: beansOf(ctx, who.userId) });
-      if (!isPersonal(ctx, who.userId)) return refuse(1, '企业账号不能参与活动');
-      if (!isLocal(ctx, who.userId, cityOf(c)) || row.city !== cityOf(c))
-        return refuse(1, '您不是本地用户不能参与活动');
-      if (now < row.start_ms || now >= row.end_ms) return refuse(2, '活动未开始或已结束');
-      if (g.remainNumber <= 0) return refuse(3, '商品已抢完');
-      const mine = ctx.db
-        .all<OrderRow>('select * from mall_orders where user_id = ? and activity_id = ? and type = 1', [
-          who.userId,
-          activityId,
-        ])
-        .filter((o) => orderState(ctx, o, now) !== CLOSED).length;
-      if (mine >= g.limitNumber) return refuse(5, '您已达到抢购上限');
-      if (beansOf(ctx, who.userId) < g.kvbCount) return refuse(4, 'Korvel豆不足');
-      addBeans(ctx, who.userId, -g.kvbCount, '免费抢兑换');
-      g.remainNumber -= 1;
-      ctx.db.run('update free_grabs set info_json = ? where activity_id = ?', [
-        JSON.stringify({ ...JSON.parse(row.info_json), remainNumber: g.remainNumber }),
+  authedPost(app, ctx, `${MALL}/order/freesPlaceOrder`, async (c, who) => {
+    const activityId = text((await body(c)).activityId);
+    const row = ctx.db.get<GrabRow>('select * from free_grabs where activity_id = ?', [activityId]);
+    if (!row) return fail(c, 500, '活动不存在');
+    const g = JSON.parse(row.info_json) as {
+      remainNumber: number;
+      limitNumber: number;
+      kvbCount: number;
+      retailPrice: number;
+    };
+    const now = Date.now();
+    const refuse = (resultCode: number, resultMsg: string) =>
+      ok(c, { userId: who.userId, resultCode, resultMsg, userKvbNumber: beansOf(ctx, who.userId) });
+    if (!isPersonal(ctx, who.userId)) return refuse(1, '企业账号不能参与活动');
+    if (!isLocal(ctx, who.userId, cityOf(c)) || row.city !== cityOf(c))
+      return refuse(1, '您不是本地用户不能参与活动');
+    if (now < row.start_ms || now >= row.end_ms) return refuse(2, '活动未开始或已结束');
+    if (g.remainNumber <= 0) return refuse(3, '商品已抢完');
+    const mine = ctx.db
+      .all<OrderRow>('select * from mall_orders where user_id = ? and activity_id = ? and type = 1', [
+        who.userId,
         activityId,
-      ]);
-      const orderSn = newOrder(
-        ctx,
-        {
-          user_id: who.userId,
-          type: 1,
-          goods_sn: `SN${activityId}`,
-          activity_id: activityId,
-          count: 1,
-          price: g.retailPrice,
-          freight: FREE_GRAB_FREIGHT,
-          order_price: FREE_GRAB_FREIGHT,
-          kvb_number: g.kvbCount,
-          deduction_amount: 0,
-          city: row.city,
-          consignee: null,
-          mobile: null,
-          address: null,
-          message: null,
-          recv_city: null,
-          delivery_type: null,
-          expires_ms: nextMidnight(now),
-        },
-        now,
-      );
-      return ok(c, {
-        userId: who.userId,
-        orderPrice: FREE_GRAB_FREIGHT,
-        goodsPrice: g.retailPrice,
-        freightPrice: FREE_GRAB_FREIGHT,
-        orderSn,
-        kvbNumber: g.kvbCount,
-        userKvbNumber: beansOf(ctx, who.userId),
+      ])
+      .filter((o) => orderState(ctx, o, now) !== CLOSED).length;
+    if (mine >= g.limitNumber) return refuse(5, '您已达到抢购上限');
+    if (beansOf(ctx, who.userId) < g.kvbCount) return refuse(4, 'Korvel豆不足');
+    addBeans(ctx, who.userId, -g.kvbCount, '免费抢兑换');
+    g.remainNumber -= 1;
+    ctx.db.run('update free_grabs set info_json = ? where activity_id = ?', [
+      JSON.stringify({ ...JSON.parse(row.info_json), remainNumber: g.remainNumber }),
+      activityId,
+    ]);
+    const orderSn = newOrder(
+      ctx,
+      {
+        user_id: who.userId,
         type: 1,
-        resultCode: 0,
-        resultMsg: '抢购成功',
-      });
-    }),
-  );
+        goods_sn: `SN${activityId}`,
+        activity_id: activityId,
+        count: 1,
+        price: g.retailPrice,
+        freight: FREE_GRAB_FREIGHT,
+        order_price: FREE_GRAB_FREIGHT,
+        kvb_number: g.kvbCount,
+        deduction_amount: 0,
+        city: row.city,
+        consignee: null,
+        mobile: null,
+        address: null,
+        message: null,
+        recv_city: null,
+        delivery_type: null,
+        expires_ms: nextMidnight(now),
+      },
+      now,
+    );
+    return ok(c, {
+      userId: who.userId,
+      orderPrice: FREE_GRAB_FREIGHT,
+      goodsPrice: g.retailPrice,
+      freightPrice: FREE_GRAB_FREIGHT,
+      orderSn,
+      kvbNumber: g.kvbCount,
+      userKvbNumber: beansOf(ctx, who.userId),
+      type: 1,
+      resultCode: 0,
+      resultMsg: '抢购成功',
+    });
+  });
 
   /** The token's own order that still waits for payment, or null. */
   const ownOpenOrder = (userId: string, orderSn: string): OrderRow | null => {
@@ -712,74 +709,71 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     return ok(c);
   });
 
-  app.post(
-    `${MALL}/order/goodsPlaceOrder`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const [consignee, mobile, address] = [
-        text(b.consigneeName),
-        text(b.consigneeTel),
-        text(b.consigneeAddress),
-      ];
-      if (!consignee || !mobile || !address) return fail(c, 500, '请填写完整的收货信息');
-      if (!/^\d{11}$/.test(mobile)) return fail(c, 500, '请填写正确的收货人联系电话');
-      const long = overLimit(b, CONSIGNEE_TEXTS);
-      if (long) return fail(c, 500, long);
-      const n = count(b.count);
-      if (n === null) return fail(c, 500, '购买数量不正确');
-      if (n > MAX_ORDER_COUNT) return fail(c, 500, `单笔订单最多购买${MAX_ORDER_COUNT}件`);
-      const g = goodsOf(ctx, text(b.goodsSn));
-      const row = g && ctx.db.get<GoodsRow>('select city from mall_goods where goods_sn = ?', [g.goodsSn]);
-      if (!g || !row) return fail(c, 500, '商品不存在');
-      if (g.isOnSale === 0) return fail(c, 500, '商品已下架');
-      const now = Date.now();
-      let price = g.retailPrice;
-      if (g.activity) {
-        const state = shareState(ctx, g, who.userId, now);
-        if (state === 7) return fail(c, 500, '此商品您已下单，可直接支付！');
-        // Once the activity is over the goods sells at its retail price like any other.
-        if (state === 3) price = g.activity.activityPrice;
-        else if (state !== 5 || g.activity.remainNumber <= 0) return fail(c, 500, '暂不能购买此商品');
-      }
-      const stock = g.activity ? g.activity.remainNumber : g.remainCount;
-      if (stock < n) return fail(c, 500, '商品库存不足');
-      const need = n * g.kvbCount;
-      const deduct = b.deduction === 'true' && !g.activity && g.kvbCount > 0 && g.exchangeMoney > 0;
-      if (deduct && need > beansOf(ctx, who.userId)) return fail(c, 500, 'Korvel豆不足');
-      const deduction = deduct ? cents(n * g.exchangeMoney) : 0;
-      const orderPrice = Math.max(0, cents(n * price - deduction));
-      if (deduct) addBeans(ctx, who.userId, -need, '商城抵扣');
-      if (g.activity) g.activity.remainNumber -= n;
-      else g.remainCount -= n;
-      g.orderCount += 1;
-      saveGoods(ctx, g);
-      const orderSn = newOrder(
-        ctx,
-        {
-          user_id: who.userId,
-          type: g.activity ? 4 : 0,
-          goods_sn: g.goodsSn,
-          activity_id: g.activity?.activityId ?? null,
-          count: n,
-          price,
-          freight: 0,
-          order_price: orderPrice,
-          kvb_number: deduct ? need : 0,
-          deduction_amount: deduction,
-          city: row.city,
-          consignee: consignee.trim(),
-          mobile: mobile.trim(),
-          address: address.trim(),
-          message: text(b.note),
-          recv_city: text(b.recvCity),
-          delivery_type: 1,
-          expires_ms: now + HOUR,
-        },
-        now,
-      );
-      return ok(c, { orderPrice, orderSn });
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/order/goodsPlaceOrder`, async (c, who) => {
+    const b = await body(c);
+    const [consignee, mobile, address] = [
+      text(b.consigneeName),
+      text(b.consigneeTel),
+      text(b.consigneeAddress),
+    ];
+    if (!consignee || !mobile || !address) return fail(c, 500, '请填写完整的收货信息');
+    if (!/^\d{11}$/.test(mobile)) return fail(c, 500, '请填写正确的收货人联系电话');
+    const long = overLimit(b, CONSIGNEE_TEXTS);
+    if (long) return fail(c, 500, long);
+    const n = count(b.count);
+    if (n === null) return fail(c, 500, '购买数量不正确');
+    if (n > MAX_ORDER_COUNT) return fail(c, 500, `单笔订单最多购买${MAX_ORDER_COUNT}件`);
+    const g = goodsOf(ctx, text(b.goodsSn));
+    const row = g && ctx.db.get<GoodsRow>('select city from mall_goods where goods_sn = ?', [g.goodsSn]);
+    if (!g || !row) return fail(c, 500, '商品不存在');
+    if (g.isOnSale === 0) return fail(c, 500, '商品已下架');
+    const now = Date.now();
+    let price = g.retailPrice;
+    if (g.activity) {
+      const state = shareState(ctx, g, who.userId, now);
+      if (state === 7) return fail(c, 500, '此商品您已下单，可直接支付！');
+      // Once the activity is over the goods sells at its retail price like any other.
+      if (state === 3) price = g.activity.activityPrice;
+      else if (state !== 5 || g.activity.remainNumber <= 0) return fail(c, 500, '暂不能购买此商品');
+    }
+    const stock = g.activity ? g.activity.remainNumber : g.remainCount;
+    if (stock < n) return fail(c, 500, '商品库存不足');
+    const need = n * g.kvbCount;
+    const deduct = b.deduction === 'true' && !g.activity && g.kvbCount > 0 && g.exchangeMoney > 0;
+    if (deduct && need > beansOf(ctx, who.userId)) return fail(c, 500, 'Korvel豆不足');
+    const deduction = deduct ? cents(n * g.exchangeMoney) : 0;
+    const orderPrice = Math.max(0, cents(n * price - deduction));
+    if (deduct) addBeans(ctx, who.userId, -need, '商城抵扣');
+    if (g.activity) g.activity.remainNumber -= n;
+    else g.remainCount -= n;
+    g.orderCount += 1;
+    saveGoods(ctx, g);
+    const orderSn = newOrder(
+      ctx,
+      {
+        user_id: who.userId,
+        type: g.activity ? 4 : 0,
+        goods_sn: g.goodsSn,
+        activity_id: g.activity?.activityId ?? null,
+        count: n,
+        price,
+        freight: 0,
+        order_price: orderPrice,
+        kvb_number: deduct ? need : 0,
+        deduction_amount: deduction,
+        city: row.city,
+        consignee: consignee.trim(),
+        mobile: mobile.trim(),
+        address: address.trim(),
+        message: text(b.note),
+        recv_city: text(b.recvCity),
+        delivery_type: 1,
+        expires_ms: now + HOUR,
+      },
+      now,
+    );
+    return ok(c, { orderPrice, orderSn });
+  });
 
   authedPost(app, ctx, `${MALL}/pay/toPay`, async (c, who) => {
     const b = await body(c);

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, authedGet, authedPost, type SignedIn, text } from '../request';
+import { authedGet, authedPost, type SignedIn, text } from '../request';
 import { cnTime, demoPic, HOUR } from '../seed';
 import { CHAT_AGENTS } from './chat';
 import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow } from './mall_goods';
@@ -252,43 +252,39 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
     return ok(c, { ...refundFor(a.o, a.kind, a.reason), orderPrice: a.o.order_price });
   });
 
-  app.post(
-    `${MALL}/order/applyForReturn`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const a = application(c, who.userId, b);
-      if (a instanceof Response) return a;
-      const explanation =
-        b.returnExplanation === null || b.returnExplanation === undefined ? '' : b.returnExplanation;
-      if (typeof explanation !== 'string' || explanation.length > 200)
-        return fail(c, 500, '说明不能超过200字');
-      const ids = b.returnEvidence ?? [];
-      if (!Array.isArray(ids) || ids.length > 6) return fail(c, 500, '凭证最多6张');
-      const urls = ids.map((id) => (typeof id === 'string' ? uploadedPicture(ctx, id) : null));
-      if (urls.some((u) => u === null)) return fail(c, 500, '凭证图片不存在');
-      const { freightPrice, actualRefund } = refundFor(a.o, a.kind, a.reason);
-      if (actualRefund <= 0) return fail(c, 500, '退款金额为0');
-      const returnedSn = insertReturn(ctx, {
-        order_sn: a.o.order_sn,
-        user_id: who.userId,
-        flag: a.kind,
-        status: 1,
-        reason: a.reason,
-        explanation,
-        evidence_json: JSON.stringify(urls),
-        actual_refund: actualRefund,
-        freight: freightPrice,
-        add_ms: Date.now(),
-        audit_ms: null,
-        audit_reason: null,
-        returned_ms: null,
-        complete_ms: null,
-        express_company: null,
-        express_no: null,
-      });
-      return ok(c, { returnedSn });
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/order/applyForReturn`, async (c, who) => {
+    const b = await body(c);
+    const a = application(c, who.userId, b);
+    if (a instanceof Response) return a;
+    const explanation =
+      b.returnExplanation === null || b.returnExplanation === undefined ? '' : b.returnExplanation;
+    if (typeof explanation !== 'string' || explanation.length > 200) return fail(c, 500, '说明不能超过200字');
+    const ids = b.returnEvidence ?? [];
+    if (!Array.isArray(ids) || ids.length > 6) return fail(c, 500, '凭证最多6张');
+    const urls = ids.map((id) => (typeof id === 'string' ? uploadedPicture(ctx, id) : null));
+    if (urls.some((u) => u === null)) return fail(c, 500, '凭证图片不存在');
+    const { freightPrice, actualRefund } = refundFor(a.o, a.kind, a.reason);
+    if (actualRefund <= 0) return fail(c, 500, '退款金额为0');
+    const returnedSn = insertReturn(ctx, {
+      order_sn: a.o.order_sn,
+      user_id: who.userId,
+      flag: a.kind,
+      status: 1,
+      reason: a.reason,
+      explanation,
+      evidence_json: JSON.stringify(urls),
+      actual_refund: actualRefund,
+      freight: freightPrice,
+      add_ms: Date.now(),
+      audit_ms: null,
+      audit_reason: null,
+      returned_ms: null,
+      complete_ms: null,
+      express_company: null,
+      express_no: null,
+    });
+    return ok(c, { returnedSn });
+  });
 
   authedPost(app, ctx, `${MALL}/order/returnOrRefundList`, async (c, who) => {
     const b = await body(c);
@@ -308,22 +304,19 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
   });
 
   // The parcel sent back: only for an approved return that waits for the goods.
-  app.post(
-    `${MALL}/order/fillInReturnExpress`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const r = ownReturn(c, who, text(b.returnedSn));
-      if (r instanceof Response) return r;
-      if (r.flag !== RETURN_GOODS || r.status !== 3) return fail(c, 500, '当前状态不能填写单号');
-      const company = text(b.expressCompanyName);
-      const no = text(b.expressNo);
-      if (!company) return fail(c, 500, '快递公司不能为空');
-      if (!no) return fail(c, 500, '快递单号不能为空');
-      if (company.length > 50 || no.length > 50) return fail(c, 500, '快递信息过长');
-      update(ctx, r.returned_sn, 'express_company = ?, express_no = ?, status = 4', [company, no]);
-      return ok(c);
-    }),
-  );
+  authedPost(app, ctx, `${MALL}/order/fillInReturnExpress`, async (c, who) => {
+    const b = await body(c);
+    const r = ownReturn(c, who, text(b.returnedSn));
+    if (r instanceof Response) return r;
+    if (r.flag !== RETURN_GOODS || r.status !== 3) return fail(c, 500, '当前状态不能填写单号');
+    const company = text(b.expressCompanyName);
+    const no = text(b.expressNo);
+    if (!company) return fail(c, 500, '快递公司不能为空');
+    if (!no) return fail(c, 500, '快递单号不能为空');
+    if (company.length > 50 || no.length > 50) return fail(c, 500, '快递信息过长');
+    update(ctx, r.returned_sn, 'express_company = ?, express_no = ?, status = 4', [company, no]);
+    return ok(c);
+  });
 
   // Withdrawal: a return waiting for review, or approved and waiting for the goods.
   authedGet(app, ctx, `${MALL}/order/cancelReturn/:returnedSn`, (c, who) => {
@@ -336,27 +329,24 @@ export function registerMallReturns(app: Hono, ctx: StandinContext): void {
   });
 
   // A rating of a customer-service agent, by the token's user whatever "userId" says.
-  app.post(
-    `${MALL}/customer/addCustomerGrade`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const customerId = text(b.customerId);
-      if (!isToken(customerId)) return fail(c, 500, '客服不存在');
-      const grade = Number(b.grade);
-      if (!Number.isInteger(grade) || grade < 1 || grade > 5) return fail(c, 500, '请给客服打分');
-      const codes = [b.answerSpeed, b.attitude, b.skilled].map(Number);
-      if (codes.some((n) => ![1, 2, 3].includes(n))) return fail(c, 500, '请选择评价内容');
-      const comment = b.comment === null || b.comment === undefined ? null : b.comment;
-      if (comment !== null && (typeof comment !== 'string' || comment.length > 200))
-        return fail(c, 500, '备注不能超过200字');
-      ctx.db.run(
-        `insert into mall_customer_grades (user_id, customer_id, grade, comment, answer_speed, attitude, skilled, at_ms)
+  authedPost(app, ctx, `${MALL}/customer/addCustomerGrade`, async (c, who) => {
+    const b = await body(c);
+    const customerId = text(b.customerId);
+    if (!isToken(customerId)) return fail(c, 500, '客服不存在');
+    const grade = Number(b.grade);
+    if (!Number.isInteger(grade) || grade < 1 || grade > 5) return fail(c, 500, '请给客服打分');
+    const codes = [b.answerSpeed, b.attitude, b.skilled].map(Number);
+    if (codes.some((n) => ![1, 2, 3].includes(n))) return fail(c, 500, '请选择评价内容');
+    const comment = b.comment === null || b.comment === undefined ? null : b.comment;
+    if (comment !== null && (typeof comment !== 'string' || comment.length > 200))
+      return fail(c, 500, '备注不能超过200字');
+    ctx.db.run(
+      `insert into mall_customer_grades (user_id, customer_id, grade, comment, answer_speed, attitude, skilled, at_ms)
        values (?, ?, ?, ?, ?, ?, ?, ?)`,
-        [who.userId, customerId, grade, comment, codes[0]!, codes[1]!, codes[2]!, Date.now()],
-      );
-      return ok(c);
-    }),
-  );
+      [who.userId, customerId, grade, comment, codes[0]!, codes[1]!, codes[2]!, Date.now()],
+    );
+    return ok(c);
+  });
 
   // Test hook: the merchant moves an application on (approve, refuse, receive the goods, refund);
   // by its number, or the latest of an order.

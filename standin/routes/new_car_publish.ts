@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, ok, page } from '../envelope';
-import { authed, text } from '../request';
+import { authedPost, text } from '../request';
 import { ago } from '../seed';
 import {
   companyActor,
@@ -99,24 +99,21 @@ export function registerNewCarPublish(app: Hono, ctx: StandinContext) {
   });
 
   // The dealer's own models in every state; the dealer is the token's.
-  app.post(
-    `${NEW_CAR}/companyNewCarModelList`,
-    authed(ctx, companyActor('6', REFUSAL), async (c, who) => {
-      const b = await body(c);
-      const status = text(b.publishStatus);
-      const audit = text(b.auditStatus);
-      // The dealer's chosen area: its city's posts.
-      const city = text(b.city).slice(0, 4);
-      const rows = newCarPosts(
-        ctx,
-        city ? 'dealer = ? and substr(city, 1, 4) = ?' : 'dealer = ?',
-        city ? [who.userId, city] : [who.userId],
-      )
-        .filter((s) => !status || s.publishStatus === status)
-        .filter((s) => !audit || s.auditStatus === audit)
-        .map((s) => saleRecord(ctx, s));
-      const { current, size } = ownerPage(b);
-      return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
-    }),
-  );
+  authedPost(app, ctx, `${NEW_CAR}/companyNewCarModelList`, companyActor('6', REFUSAL), async (c, who) => {
+    const b = await body(c);
+    const status = text(b.publishStatus);
+    const audit = text(b.auditStatus);
+    // The dealer's chosen area: its city's posts.
+    const city = text(b.city).slice(0, 4);
+    const rows = newCarPosts(
+      ctx,
+      city ? 'dealer = ? and substr(city, 1, 4) = ?' : 'dealer = ?',
+      city ? [who.userId, city] : [who.userId],
+    )
+      .filter((s) => !status || s.publishStatus === status)
+      .filter((s) => !audit || s.auditStatus === audit)
+      .map((s) => saleRecord(ctx, s));
+    const { current, size } = ownerPage(b);
+    return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
+  });
 }

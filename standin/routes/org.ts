@@ -1,7 +1,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { pictureOf } from '../house_posts';
 import { body, fail, ok } from '../envelope';
-import { authed, authedPost, hasOwn, text } from '../request';
+import { authedPost, hasOwn, text } from '../request';
 import { villageName } from './basic_data';
 import { findUserById } from './user';
 import { NOT_YOURS, requireOwner } from '../owner';
@@ -116,29 +116,26 @@ export const orgFamily: RouteFamily = {
       return ok(c, { ...company, registerTime: company.companyRegisterTime ?? null });
     });
 
-    app.post(
-      `${API}/org/updateCompanyInfo`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const info = findUserById(ctx.db, who.userId);
-        const company = (info?.companyInfo ?? null) as Json | null;
-        // Only the company's own account may change it.
-        const own = requireOwner(c, company, (co) => (typeof co.id === 'string' ? co.id : null), text(b.id), {
-          missing: NOT_YOURS.change,
-          notYours: 'change',
-        });
-        if (own instanceof Response) return own;
-        // Only members the request fills change; the rename sends the name alone.
-        const changed: Json = {};
-        for (const k of EDITABLE) {
-          const v = hasOwn(b, k) ? b[k] : null;
-          if (typeof v === 'string' && v.trim() !== '') changed[k] = v.trim();
-        }
-        if (typeof changed.name === 'string' && changed.name.length > 50) return fail(c, 500, '企业名称过长');
-        const next = { ...info, companyInfo: { ...company, ...changed, ...pictureMembers(ctx, b) } };
-        ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${API}/org/updateCompanyInfo`, async (c, who) => {
+      const b = await body(c);
+      const info = findUserById(ctx.db, who.userId);
+      const company = (info?.companyInfo ?? null) as Json | null;
+      // Only the company's own account may change it.
+      const own = requireOwner(c, company, (co) => (typeof co.id === 'string' ? co.id : null), text(b.id), {
+        missing: NOT_YOURS.change,
+        notYours: 'change',
+      });
+      if (own instanceof Response) return own;
+      // Only members the request fills change; the rename sends the name alone.
+      const changed: Json = {};
+      for (const k of EDITABLE) {
+        const v = hasOwn(b, k) ? b[k] : null;
+        if (typeof v === 'string' && v.trim() !== '') changed[k] = v.trim();
+      }
+      if (typeof changed.name === 'string' && changed.name.length > 50) return fail(c, 500, '企业名称过长');
+      const next = { ...info, companyInfo: { ...company, ...changed, ...pictureMembers(ctx, b) } };
+      ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
+      return ok(c, { result: true });
+    });
   },
 };

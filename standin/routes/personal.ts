@@ -7,7 +7,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { ownHousePosts } from '../house_posts';
 import { forgetPost } from '../post_owners';
-import { authed, authedGet, authedPost, text } from '../request';
+import { authedGet, authedPost, text } from '../request';
 import { cnTime, DAY, HOUR } from '../seed';
 import { regionName } from './basic_data';
 import { shopById } from './eat_drink';
@@ -612,24 +612,21 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
       return fail(c, 500, '面试邀请不存在');
     return ok(c, invitationJson(row, true));
   });
-  app.post(
-    `${API}/job/updateMyInterviewStatus`,
-    authed(ctx, async (c, who) => {
-      const b = await body(c);
-      const row = requireOwnRow(
-        c,
-        db.get<InvitationRow>('select * from personal_invitations where id = ?', [text(b.id)]),
-        who.userId,
-        '面试邀请不存在',
-      );
-      if (row instanceof Response) return row;
-      if (b.status !== 1 && b.status !== 2) return fail(c, 500, '参数错误');
-      if (row.status !== 0) return fail(c, 500, '该面试邀请已处理');
-      if (row.interview_at < Date.now()) return fail(c, 500, '此面试邀请已过期');
-      db.run('update personal_invitations set status = ? where id = ?', [b.status, row.id]);
-      return ok(c, null);
-    }),
-  );
+  authedPost(app, ctx, `${API}/job/updateMyInterviewStatus`, async (c, who) => {
+    const b = await body(c);
+    const row = requireOwnRow(
+      c,
+      db.get<InvitationRow>('select * from personal_invitations where id = ?', [text(b.id)]),
+      who.userId,
+      '面试邀请不存在',
+    );
+    if (row instanceof Response) return row;
+    if (b.status !== 1 && b.status !== 2) return fail(c, 500, '参数错误');
+    if (row.status !== 0) return fail(c, 500, '该面试邀请已处理');
+    if (row.interview_at < Date.now()) return fail(c, 500, '此面试邀请已过期');
+    db.run('update personal_invitations set status = ? where id = ?', [b.status, row.id]);
+    return ok(c, null);
+  });
   // The applications the recruiters receive, each with the seeker's state of the employer's mark:
   // none (or "未接通") is still "已投递".
   const applications = (userId: string) =>

@@ -4,7 +4,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
-import { authed, authedGet, authedPost, fieldsOrNull, type Role, text } from '../request';
+import { authedGet, authedPost, fieldsOrNull, type Role, text } from '../request';
 import { cnTime } from '../seed';
 import { findUserById } from './user';
 import { matchesBands, openPositionCount, resumeDownloadBalance, resumeViewFor } from './recruit';
@@ -607,49 +607,46 @@ export const recruitVipFamily: RouteFamily = {
     });
 
     // ---- Received applications.
-    app.post(
-      `${API}/job/findOrgApplication`,
-      authed(ctx, recruiter, async (c, who) => {
-        const q = await body(c);
-        const [num, size] = paging(q);
-        const kind = text(q.categoryTwoId) || '1';
-        const rows = applicationsTo(db, who.userId).flatMap((a) => {
-          const mark = db.get<{ status: number | null; hidden: number }>(
-            'select status, hidden from application_marks where application_id = ?',
-            [String(a.id)],
-          );
-          if (mark?.hidden) return [];
-          const post = db.get<PostRow>('select * from recruit_posts where id = ?', [a.post_id]);
-          if (!post || post.kind !== kind) return [];
-          const p = JSON.parse(post.json) as Json;
-          if (text(q.positionId) && text(p.positionId) !== text(q.positionId)) return [];
-          if (text(q.clientCompany) && text(p.clientCompanyId) !== text(q.clientCompany)) return [];
-          const status = mark?.status ?? null;
-          // 0 asks for the applications not marked yet.
-          if (typeof q.status === 'number' && (status ?? 0) !== q.status) return [];
-          const s = resumeSummary(db, a.resume_id, who.userId);
-          if (!s) return [];
-          const wants = (k: 'findjobSex' | 'findjobDegree') =>
-            typeof q[k] === 'number' && q[k] > 0 && s[k] !== q[k];
-          if (wants('findjobSex') || wants('findjobDegree') || !matchesBands(s, q)) return [];
-          return [
-            {
-              id: String(a.id),
-              ...s,
-              status,
-              orgUserId: who.userId,
-              wantedId: a.post_id,
-              positionId: text(p.positionId) || null,
-              wantedTitle: p.title ?? null,
-              wantedPositionName: p.positionName ?? null,
-              clientCompanyId: p.clientCompanyId ?? null,
-              companyName: p.companyName ?? null,
-            },
-          ];
-        });
-        return ok(c, page(rows, num, size));
-      }),
-    );
+    authedPost(app, ctx, `${API}/job/findOrgApplication`, recruiter, async (c, who) => {
+      const q = await body(c);
+      const [num, size] = paging(q);
+      const kind = text(q.categoryTwoId) || '1';
+      const rows = applicationsTo(db, who.userId).flatMap((a) => {
+        const mark = db.get<{ status: number | null; hidden: number }>(
+          'select status, hidden from application_marks where application_id = ?',
+          [String(a.id)],
+        );
+        if (mark?.hidden) return [];
+        const post = db.get<PostRow>('select * from recruit_posts where id = ?', [a.post_id]);
+        if (!post || post.kind !== kind) return [];
+        const p = JSON.parse(post.json) as Json;
+        if (text(q.positionId) && text(p.positionId) !== text(q.positionId)) return [];
+        if (text(q.clientCompany) && text(p.clientCompanyId) !== text(q.clientCompany)) return [];
+        const status = mark?.status ?? null;
+        // 0 asks for the applications not marked yet.
+        if (typeof q.status === 'number' && (status ?? 0) !== q.status) return [];
+        const s = resumeSummary(db, a.resume_id, who.userId);
+        if (!s) return [];
+        const wants = (k: 'findjobSex' | 'findjobDegree') =>
+          typeof q[k] === 'number' && q[k] > 0 && s[k] !== q[k];
+        if (wants('findjobSex') || wants('findjobDegree') || !matchesBands(s, q)) return [];
+        return [
+          {
+            id: String(a.id),
+            ...s,
+            status,
+            orgUserId: who.userId,
+            wantedId: a.post_id,
+            positionId: text(p.positionId) || null,
+            wantedTitle: p.title ?? null,
+            wantedPositionName: p.positionName ?? null,
+            clientCompanyId: p.clientCompanyId ?? null,
+            companyName: p.companyName ?? null,
+          },
+        ];
+      });
+      return ok(c, page(rows, num, size));
+    });
     const ownApplication = (company: string, id: string) =>
       applicationsTo(db, company).find((a) => String(a.id) === id);
     authedPost(app, ctx, `${API}/job/delOrgApplication`, recruiter, async (c, who) => {
@@ -799,79 +796,75 @@ export const recruitVipFamily: RouteFamily = {
       );
       return ok(c, id);
     });
-    app.post(
-      `${API}/wanted/interviewInvitation`,
-      authed(ctx, recruiter, async (c, who) => {
-        const b = await body(c);
-        const jobId = text(b.jobId);
-        const resume = db.get<{ user_id: string; json: string }>(
-          'select user_id, json from resumes where id = ?',
-          [jobId],
+    authedPost(app, ctx, `${API}/wanted/interviewInvitation`, recruiter, async (c, who) => {
+      const b = await body(c);
+      const jobId = text(b.jobId);
+      const resume = db.get<{ user_id: string; json: string }>(
+        'select user_id, json from resumes where id = ?',
+        [jobId],
+      );
+      if (!resume || resume.user_id !== text(b.userId)) return fail(c, 500, '简历不存在');
+      const at = parseCnTime(text(b.interviewTime));
+      if (at === null) return fail(c, 500, '请选择面试时间');
+      if (at < Date.now()) return fail(c, 500, '面试时间不能早于当前时间');
+      for (const [k, msg] of [
+        ['address', '请输入面试地点'],
+        ['person', '请输入联系人'],
+        ['phone', '请输入联系电话'],
+      ] as const)
+        if (!text(b[k]).trim()) return fail(c, 500, msg);
+      let companyName = text(b.companyName).trim();
+      if (who.type === '2') {
+        const own = clientRows(db, who.userId).some(
+          (m) => m.clientCompanyName === companyName && m.status === '1',
         );
-        if (!resume || resume.user_id !== text(b.userId)) return fail(c, 500, '简历不存在');
-        const at = parseCnTime(text(b.interviewTime));
-        if (at === null) return fail(c, 500, '请选择面试时间');
-        if (at < Date.now()) return fail(c, 500, '面试时间不能早于当前时间');
-        for (const [k, msg] of [
-          ['address', '请输入面试地点'],
-          ['person', '请输入联系人'],
-          ['phone', '请输入联系电话'],
-        ] as const)
-          if (!text(b[k]).trim()) return fail(c, 500, msg);
-        let companyName = text(b.companyName).trim();
-        if (who.type === '2') {
-          const own = clientRows(db, who.userId).some(
-            (m) => m.clientCompanyName === companyName && m.status === '1',
-          );
-          if (!own) return fail(c, 500, '请选择面试企业');
-        } else {
-          companyName = text(
-            (findUserById(db, who.userId) as { companyInfo?: { name?: string } } | null)?.companyInfo?.name,
-          );
-        }
-        const wanted = requireOwnRow(
-          c,
-          db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.wantedId)]),
-          who.userId,
-          '请选择面试职位',
+        if (!own) return fail(c, 500, '请选择面试企业');
+      } else {
+        companyName = text(
+          (findUserById(db, who.userId) as { companyInfo?: { name?: string } } | null)?.companyInfo?.name,
         );
-        if (wanted instanceof Response) return wanted;
-        const position =
-          text((JSON.parse(wanted.json) as Json).positionName) ||
-          text((JSON.parse(wanted.json) as Json).title);
-        const id = `IV${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
-        const spent = db.transaction(() => {
-          const r = db.run(
-            'update recruit_invite_balances set count = count - 1 where user_id = ? and count >= 1',
-            [who.userId],
-          );
-          if (r.changes !== 1) return false;
-          db.run(
-            `insert into personal_invitations (id, user_id, org_user_id, company_name, position_name, address, person,
+      }
+      const wanted = requireOwnRow(
+        c,
+        db.get<PostRow>('select * from recruit_posts where id = ?', [text(b.wantedId)]),
+        who.userId,
+        '请选择面试职位',
+      );
+      if (wanted instanceof Response) return wanted;
+      const position =
+        text((JSON.parse(wanted.json) as Json).positionName) || text((JSON.parse(wanted.json) as Json).title);
+      const id = `IV${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+      const spent = db.transaction(() => {
+        const r = db.run(
+          'update recruit_invite_balances set count = count - 1 where user_id = ? and count >= 1',
+          [who.userId],
+        );
+        if (r.changes !== 1) return false;
+        db.run(
+          `insert into personal_invitations (id, user_id, org_user_id, company_name, position_name, address, person,
            phone, description, interview_at, status) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0)`,
-            [
-              id,
-              resume.user_id,
-              who.userId,
-              companyName,
-              position,
-              text(b.address).slice(0, 200),
-              text(b.person).slice(0, 50),
-              text(b.phone).slice(0, 20),
-              text(b.description).slice(0, 500) || null,
-              at,
-            ],
-          );
-          db.run(
-            'insert into company_invitations (id, job_id, wanted_id, city, district_id, added_at) values (?, ?, ?, ?, ?, ?)',
-            [id, jobId, wanted.id, text(b.city) || null, text(b.districtId) || null, Date.now()],
-          );
-          return true;
-        });
-        if (!spent) return fail(c, 500, '邀请次数不足，请先购买服务');
-        return ok(c, id);
-      }),
-    );
+          [
+            id,
+            resume.user_id,
+            who.userId,
+            companyName,
+            position,
+            text(b.address).slice(0, 200),
+            text(b.person).slice(0, 50),
+            text(b.phone).slice(0, 20),
+            text(b.description).slice(0, 500) || null,
+            at,
+          ],
+        );
+        db.run(
+          'insert into company_invitations (id, job_id, wanted_id, city, district_id, added_at) values (?, ?, ?, ?, ?, ?)',
+          [id, jobId, wanted.id, text(b.city) || null, text(b.districtId) || null, Date.now()],
+        );
+        return true;
+      });
+      if (!spent) return fail(c, 500, '邀请次数不足，请先购买服务');
+      return ok(c, id);
+    });
   },
 };
 

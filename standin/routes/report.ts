@@ -1,7 +1,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { postExists, postOwner } from '../post_owners';
-import { authed, authedPost, text } from '../request';
+import { authedPost, text } from '../request';
 import { cnTime, HOUR } from '../seed';
 import { requireOwnPost } from '../owner';
 import { API } from '../paths';
@@ -126,30 +126,27 @@ export const reportFamily: RouteFamily = {
     }
   },
   register(app, ctx) {
-    app.post(
-      `${API}/report/create`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        const description = text(b.description);
-        if (!description.trim()) return fail(c, 500, '请简单描述您的问题...');
-        if ([...description].length > DESCRIPTION_MAX)
-          return fail(c, 500, `问题描述不能超过${DESCRIPTION_MAX}字`);
-        const reason = text(b.reportReason);
-        if (!REASONS.includes(reason)) return fail(c, 500, '请选择举报原因');
-        const reportId = text(b.reportId);
-        if (!postExists(ctx.db, reportId)) return fail(c, 500, '举报的信息不存在');
-        // Only the page's own fields are kept, each within its length.
-        const kept: Record<string, unknown> = { reportId, description, reportReason: reason };
-        for (const [name, max] of POST_FIELDS) {
-          const v = text(b[name]);
-          if ([...v].length > max) return fail(c, 500, '参数错误');
-          kept[name] = b[name] === null || b[name] === undefined ? null : v;
-        }
-        // The reporter is the signed-in user, whatever the body says.
-        insertReport(ctx, who.userId, kept);
-        return ok(c, { result: true });
-      }),
-    );
+    authedPost(app, ctx, `${API}/report/create`, async (c, who) => {
+      const b = await body(c);
+      const description = text(b.description);
+      if (!description.trim()) return fail(c, 500, '请简单描述您的问题...');
+      if ([...description].length > DESCRIPTION_MAX)
+        return fail(c, 500, `问题描述不能超过${DESCRIPTION_MAX}字`);
+      const reason = text(b.reportReason);
+      if (!REASONS.includes(reason)) return fail(c, 500, '请选择举报原因');
+      const reportId = text(b.reportId);
+      if (!postExists(ctx.db, reportId)) return fail(c, 500, '举报的信息不存在');
+      // Only the page's own fields are kept, each within its length.
+      const kept: Record<string, unknown> = { reportId, description, reportReason: reason };
+      for (const [name, max] of POST_FIELDS) {
+        const v = text(b[name]);
+        if ([...v].length > max) return fail(c, 500, '参数错误');
+        kept[name] = b[name] === null || b[name] === undefined ? null : v;
+      }
+      // The reporter is the signed-in user, whatever the body says.
+      insertReport(ctx, who.userId, kept);
+      return ok(c, { result: true });
+    });
 
     // The reports the token's user made, newest first.
     authedPost(app, ctx, `${API}/report/myReport`, async (c, who) => {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { RouteFamily, StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { UPLOAD_TOTAL_LIMIT } from '../limits';
-import { authed } from '../request';
+import { authedPost } from '../request';
 import { pictureRecord } from '../picture_record';
 
 const BASE = '/api/v1/resource';
@@ -45,35 +45,29 @@ async function store(ctx: StandinContext, file: File): Promise<Record<string, st
 export const resourceFamily: RouteFamily = {
   name: 'resource',
   register(app, ctx) {
-    app.post(
-      `${BASE}/uploadHaveFlag`,
-      authed(ctx, async (c) => {
-        const form = await c.req.formData().catch(() => null);
-        const file = form?.get('file');
-        if (!(file instanceof File)) return fail(c, 500, '请选择图片');
-        const saved = await store(ctx, file);
+    authedPost(app, ctx, `${BASE}/uploadHaveFlag`, async (c) => {
+      const form = await c.req.formData().catch(() => null);
+      const file = form?.get('file');
+      if (!(file instanceof File)) return fail(c, 500, '请选择图片');
+      const saved = await store(ctx, file);
+      if (typeof saved === 'string') return fail(c, 500, saved);
+      const tag = form?.get('uniqueTag');
+      return ok(c, { ...saved, uniqueTag: typeof tag === 'string' ? tag : null });
+    });
+    authedPost(app, ctx, `${BASE}/uploads`, async (c) => {
+      const form = await c.req.formData().catch(() => null);
+      const files = (form?.getAll('files') ?? []).filter((f): f is File => f instanceof File);
+      if (files.reduce((sum, f) => sum + f.size, 0) > UPLOAD_TOTAL_LIMIT)
+        return fail(c, 500, '图片总大小不能超过20M');
+      const out = [];
+      for (const f of files) {
+        const saved = await store(ctx, f);
         if (typeof saved === 'string') return fail(c, 500, saved);
-        const tag = form?.get('uniqueTag');
-        return ok(c, { ...saved, uniqueTag: typeof tag === 'string' ? tag : null });
-      }),
-    );
-    app.post(
-      `${BASE}/uploads`,
-      authed(ctx, async (c) => {
-        const form = await c.req.formData().catch(() => null);
-        const files = (form?.getAll('files') ?? []).filter((f): f is File => f instanceof File);
-        if (files.reduce((sum, f) => sum + f.size, 0) > UPLOAD_TOTAL_LIMIT)
-          return fail(c, 500, '图片总大小不能超过20M');
-        const out = [];
-        for (const f of files) {
-          const saved = await store(ctx, f);
-          if (typeof saved === 'string') return fail(c, 500, saved);
-          const { opath: _opath, ...info } = saved;
-          void _opath;
-          out.push({ ...info, couponId: null });
-        }
-        return ok(c, out);
-      }),
-    );
+        const { opath: _opath, ...info } = saved;
+        void _opath;
+        out.push({ ...info, couponId: null });
+      }
+      return ok(c, out);
+    });
   },
 };

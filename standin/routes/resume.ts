@@ -9,7 +9,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { creditBalance } from '../balances';
 import { registerPost } from '../post_owners';
 import { FULL_POSITIONS, PART_TYPES, WEIHAI } from '../recruit_seed';
-import { authed, authedGet, authedPost, fieldsOrNull, text } from '../request';
+import { authedGet, authedPost, fieldsOrNull, text } from '../request';
 import { ago, cnTime, DAY, demoPic } from '../seed';
 import { createUser } from './user';
 import { JOB } from '../paths';
@@ -385,40 +385,37 @@ export const resumeFamily: RouteFamily = {
       });
     });
 
-    app.post(
-      `${JOB}/saveJob`,
-      authed(ctx, async (c, who) => {
-        const user = db.get<{ info_json: string }>('select info_json from users where user_id = ?', [
-          who.userId,
-        ]);
-        const info = user ? (JSON.parse(user.info_json) as Json) : {};
-        if (info.authStatus !== '1') return fail(c, 500, '请先完成个人认证');
-        const b = await body(c);
-        const fault = createFault(b);
-        if (fault) return fail(c, 500, fault);
-        const count = rowsOf(db, who.userId).length;
-        if (count >= MAX_RESUMES) return fail(c, 500, '最多可以创建6份简历!');
-        const fields: Json = {
-          ...Object.fromEntries(TEXT_MEMBERS.map((k) => [k, b[k] == null ? null : text(b[k])])),
-          ...Object.fromEntries(INT_MEMBERS.map((k) => [k, intOf(b[k])])),
-          birthdateYear: b.birthdateYear == null ? null : text(b.birthdateYear),
-          birthdateMonth: b.birthdateMonth == null ? null : text(b.birthdateMonth),
-          categoryTwoId: '5',
-          categoryThreeId: text(b.categoryThreeId),
-          coverUrl: coverUrlOf(ctx, b.coverId),
-          findjobOpenStatus: intOf(b.findjobOpenStatus) === 1 ? 1 : 0,
-          nameProtect: settingsOf(db, who.userId).name_protect,
-          auditStatus: 1,
-          auditReason: null,
-          postAt: cnTime(Date.now()),
-          refreshAt: cnTime(Date.now()),
-          workExperienceBOList: entries(b.findjobWorkexpr, WORK) ?? [],
-          educationExperienceBOList: entries(b.findjobEduexpr, EDUCATION) ?? [],
-        };
-        const id = insertResume(db, who.userId, text(b.phone), fields, count === 0);
-        return ok(c, { count: count === 0 ? 5 : 0, resumeId: id });
-      }),
-    );
+    authedPost(app, ctx, `${JOB}/saveJob`, async (c, who) => {
+      const user = db.get<{ info_json: string }>('select info_json from users where user_id = ?', [
+        who.userId,
+      ]);
+      const info = user ? (JSON.parse(user.info_json) as Json) : {};
+      if (info.authStatus !== '1') return fail(c, 500, '请先完成个人认证');
+      const b = await body(c);
+      const fault = createFault(b);
+      if (fault) return fail(c, 500, fault);
+      const count = rowsOf(db, who.userId).length;
+      if (count >= MAX_RESUMES) return fail(c, 500, '最多可以创建6份简历!');
+      const fields: Json = {
+        ...Object.fromEntries(TEXT_MEMBERS.map((k) => [k, b[k] == null ? null : text(b[k])])),
+        ...Object.fromEntries(INT_MEMBERS.map((k) => [k, intOf(b[k])])),
+        birthdateYear: b.birthdateYear == null ? null : text(b.birthdateYear),
+        birthdateMonth: b.birthdateMonth == null ? null : text(b.birthdateMonth),
+        categoryTwoId: '5',
+        categoryThreeId: text(b.categoryThreeId),
+        coverUrl: coverUrlOf(ctx, b.coverId),
+        findjobOpenStatus: intOf(b.findjobOpenStatus) === 1 ? 1 : 0,
+        nameProtect: settingsOf(db, who.userId).name_protect,
+        auditStatus: 1,
+        auditReason: null,
+        postAt: cnTime(Date.now()),
+        refreshAt: cnTime(Date.now()),
+        workExperienceBOList: entries(b.findjobWorkexpr, WORK) ?? [],
+        educationExperienceBOList: entries(b.findjobEduexpr, EDUCATION) ?? [],
+      };
+      const id = insertResume(db, who.userId, text(b.phone), fields, count === 0);
+      return ok(c, { count: count === 0 ? 5 : 0, resumeId: id });
+    });
 
     authedPost(app, ctx, `${JOB}/updateJob`, async (c, who) => {
       const b = await body(c);

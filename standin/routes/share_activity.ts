@@ -2,7 +2,7 @@
 // registrations with an invitation code that advance it. Counts, ends and hours are the server's own.
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { authed, authedGet, text, visitorOf } from '../request';
+import { authedGet, authedPost, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
 import { NOT_YOURS, requireOwner } from '../owner';
@@ -310,36 +310,33 @@ export const shareActivityFamily: RouteFamily = {
     });
 
     // Records a share: the first one of a gift starts the task with the gift's own count and hours.
-    app.post(
-      `${BASE}/appVisitShareActivity`,
-      authed(ctx, async (c, who) => {
-        const b = await body(c);
-        if (b.userId !== undefined && b.userId !== null) {
-          const named = requireOwner(c, text(b.userId), (id) => id, who.userId, {
-            missing: NOT_YOURS.act,
-            notYours: 'act',
-          });
-          if (named instanceof Response) return named;
-        }
-        const found = giftOf(text(b.giftId));
-        if (!found || found.campaign.id !== text(b.activityId)) return fail(c, 500, '礼品不存在');
-        const { campaign, gift: g } = found;
-        if (campaignStatus(campaign) !== 3) return fail(c, 500, '活动未在进行中');
-        const task = taskOf(ctx, who.userId, campaign.id);
-        if (task?.status === 1 && task.gift_id === g.id) return ok(c, null);
-        if (task) return fail(c, 500, '您已参与过本活动');
-        if (CAMPAIGNS.some((x) => taskOf(ctx, who.userId, x.id)?.status === 1))
-          return fail(c, 500, '您还有进行中的活动，不能同时参与多个分享送。');
-        if (g.giftCount - takenOf(ctx, g.id) <= 0) return fail(c, 500, '礼品已领完');
-        ctx.db.run('insert into share_tasks values (?, ?, ?, 0, ?, 1)', [
-          who.userId,
-          campaign.id,
-          g.id,
-          Date.now() + g.deadline * HOUR,
-        ]);
-        return ok(c, null);
-      }),
-    );
+    authedPost(app, ctx, `${BASE}/appVisitShareActivity`, async (c, who) => {
+      const b = await body(c);
+      if (b.userId !== undefined && b.userId !== null) {
+        const named = requireOwner(c, text(b.userId), (id) => id, who.userId, {
+          missing: NOT_YOURS.act,
+          notYours: 'act',
+        });
+        if (named instanceof Response) return named;
+      }
+      const found = giftOf(text(b.giftId));
+      if (!found || found.campaign.id !== text(b.activityId)) return fail(c, 500, '礼品不存在');
+      const { campaign, gift: g } = found;
+      if (campaignStatus(campaign) !== 3) return fail(c, 500, '活动未在进行中');
+      const task = taskOf(ctx, who.userId, campaign.id);
+      if (task?.status === 1 && task.gift_id === g.id) return ok(c, null);
+      if (task) return fail(c, 500, '您已参与过本活动');
+      if (CAMPAIGNS.some((x) => taskOf(ctx, who.userId, x.id)?.status === 1))
+        return fail(c, 500, '您还有进行中的活动，不能同时参与多个分享送。');
+      if (g.giftCount - takenOf(ctx, g.id) <= 0) return fail(c, 500, '礼品已领完');
+      ctx.db.run('insert into share_tasks values (?, ?, ?, 0, ?, 1)', [
+        who.userId,
+        campaign.id,
+        g.id,
+        Date.now() + g.deadline * HOUR,
+      ]);
+      return ok(c, null);
+    });
 
     // Test-only: moves the end of a user's running task to a few seconds from now.
     app.post('/__standin/share-gift/task-end', async (c) => {
