@@ -103,6 +103,9 @@ async function newPage(browser, prefs) {
  * from the tap to the later of the layer's paint and the last reply, and the blocking time.
  */
 async function timedOpen(page, quiet, target, isOpen, arg) {
+  // A user sees the row before tapping it: what scrolling it into view draws and loads is not the open's.
+  await target.scrollIntoViewIfNeeded();
+  await quiet();
   // The tap is a real one (the app's tap handlers take pointer events); its time is the page's.
   await page.evaluate(() => {
     window.__tapAt = null;
