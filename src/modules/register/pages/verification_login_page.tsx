@@ -8,6 +8,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { sendSmsCode } from '../presenter/sms_code';
 import { CodePageHeader } from '../widget/code_page_header';
 import { FormPage, GradientButton, SmsCodeField } from '../widget/register_widgets';
 import styles from './verification_login_page.module.css';
@@ -23,16 +24,7 @@ export default function VerificationLoginPage({ params }: { params: RegisterLogi
   const calls = useServerCalls();
   const loginEnabled = code.length > 0;
 
-  const getMsgCode = async () => {
-    countdown.start();
-    const r = await calls.run(
-      'sendCode',
-      () => RegisterLoginPresent.postVerificationMsg(params.account, 0, 1),
-      anyData,
-      { tag: TAG, failure: 'toast' },
-    );
-    if (r?.reply) void ToastUtils.show('验证码已发送');
-  };
+  const getMsgCode = () => sendSmsCode(calls, countdown, TAG, params.account, 0, 1);
 
   const login = async () => {
     if (!loginEnabled) return;

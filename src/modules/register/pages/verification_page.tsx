@@ -13,6 +13,7 @@ import {
 } from '../data/register_rules';
 import { LoginRegisterEntity } from '../../../base/bean/entity_login_register';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { sendSmsCode } from '../presenter/sms_code';
 import { CodePageHeader } from '../widget/code_page_header';
 import {
   AgreementRow,
@@ -58,16 +59,7 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
   const invite = useInviteCodeShown(personal);
   const submitEnabled = code.length > 0 && agreed && password.length > 0;
 
-  const getMsgCode = async () => {
-    countdown.start();
-    const r = await calls.run(
-      'sendCode',
-      () => RegisterLoginPresent.postVerificationMsg(params.phone, 2, params.identityType),
-      anyData,
-      { tag: TAG, failure: 'toast' },
-    );
-    if (r?.reply) void ToastUtils.show('验证码已发送');
-  };
+  const getMsgCode = () => sendSmsCode(calls, countdown, TAG, params.phone, 2, params.identityType);
 
   const register = async () => {
     if (!submitEnabled) return;
