@@ -112,13 +112,7 @@ export class NavigatorRoute {
 
   /** Shows a modal dialog as a stack entry; the promise gives what it is popped with. */
   static showDialog<T = unknown>(dialog: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
-    return navigator().push<T>({
-      element: dialog,
-      name: options.name ?? null,
-      kind: 'dialog',
-      transition: 'dialog',
-      barrierDismissible: options.barrierDismissible ?? true,
-    });
+    return pushModal<T>('dialog', dialog, options.name, options.barrierDismissible);
   }
 
   /** Shows a modal bottom sheet as a stack entry; the promise gives what it is popped with. */
@@ -126,17 +120,27 @@ export class NavigatorRoute {
     sheet: ReactNode,
     options: SheetOptions = {},
   ): Promise<T | undefined> {
-    return navigator().push<T>({
-      element: sheet,
-      name: options.name ?? null,
-      kind: 'sheet',
-      transition: 'sheet',
-      barrierDismissible: options.isDismissible ?? true,
-    });
+    return pushModal<T>('sheet', sheet, options.name, options.isDismissible);
   }
 
   /** Names on the stack, bottom first. */
   static routeNames(): (string | null)[] {
     return navigator().entries.map((e) => e.name);
   }
+}
+
+/** A dialog or bottom sheet entry, animated as its kind; a tap on the barrier pops it unless told not to. */
+function pushModal<T>(
+  kind: 'dialog' | 'sheet',
+  element: ReactNode,
+  name: string | null | undefined,
+  dismissible: boolean | undefined,
+): Promise<T | undefined> {
+  return navigator().push<T>({
+    element,
+    name: name ?? null,
+    kind,
+    transition: kind,
+    barrierDismissible: dismissible ?? true,
+  });
 }

@@ -77,6 +77,12 @@ function Strip({ from, to, text }: { from: PaletteName; to: PaletteName; text: s
   );
 }
 
+/** The card's 220-pixel square picture, or the default one. */
+function CoverPicture({ imageUrl }: { imageUrl?: string | null }) {
+  const side = AdaptUtils.pxW(220);
+  return <CachedResizeNetworkImage address={imageOrDefault(imageUrl)} width={side} height={side} />;
+}
+
 /** Cover of a free-grab card with the countdown to the start or the end. */
 export function MallProductCoverWidget(p: FreeGrabCoverProps) {
   const [state, setState] = useState(p.state);
@@ -117,11 +123,7 @@ export function MallProductCoverWidget(p: FreeGrabCoverProps) {
   const strip = freeGrabStrip(state, p.soldOut);
   return (
     <div className={styles.block}>
-      <CachedResizeNetworkImage
-        address={imageOrDefault(p.imageUrl)}
-        width={AdaptUtils.pxW(220)}
-        height={AdaptUtils.pxW(220)}
-      />
+      <CoverPicture imageUrl={p.imageUrl} />
       {strip ? (
         <div style={{ position: 'absolute', left: 0, top: du(156) }}>
           <Strip from={strip.from} to={strip.to} text={strip.label + text} />
@@ -173,11 +175,7 @@ export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
   const notStarted = p.state === 1;
   return (
     <div className={styles.block2}>
-      <CachedResizeNetworkImage
-        address={imageOrDefault(p.imageUrl)}
-        width={AdaptUtils.pxW(220)}
-        height={AdaptUtils.pxW(220)}
-      />
+      <CoverPicture imageUrl={p.imageUrl} />
       <Strip
         from={notStarted ? 'textHint' : 'beanRed'}
         to={notStarted ? 'textHint' : 'beanOrange'}
