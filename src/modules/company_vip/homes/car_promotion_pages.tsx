@@ -35,17 +35,10 @@ function CarPromotionList({ kind, area }: { kind: CarKind; area?: string }) {
             <PromotionButtons
               calls={calls}
               kinds={kind.promotion.kinds}
-              post={{
-                id: p.id,
-                city: p.city,
-                cityName: p.cityName,
-                title: p.title,
-                postType: p.postType,
-                refreshStatus: p.refreshStatus,
-                category: '3',
-                categoryTwo: kind.promotion.categoryTwo(p),
-                categoryThree: kind.promotion.categoryThree(p),
-              }}
+              post={p}
+              category="3"
+              categoryTwo={kind.promotion.categoryTwo(p)}
+              categoryThree={kind.promotion.categoryThree(p)}
             />
           }
         />

@@ -134,17 +134,9 @@ export function TrainGeneralize() {
               <PromotionButtons
                 calls={calls}
                 kinds={['top', 'refresh']}
-                post={{
-                  id: r.id,
-                  city: r.city,
-                  cityName: r.cityName,
-                  title: r.title,
-                  postType: r.postType === null ? null : String(r.postType),
-                  refreshStatus: r.refreshStatus,
-                  category: '11',
-                  categoryTwo: r.categoryTwoId,
-                  categoryThree: null,
-                }}
+                post={r}
+                category="11"
+                categoryTwo={r.categoryTwoId}
               />
             }
           />

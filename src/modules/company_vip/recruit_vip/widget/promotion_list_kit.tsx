@@ -73,14 +73,40 @@ function tapKind(calls: ServerCalls, post: PromotedPost, k: (typeof PROMOTION_KI
 
 export function PromotionButtons({
   calls,
-  post,
+  post: r,
+  category,
+  categoryTwo,
+  categoryThree = null,
   kinds,
 }: {
   calls: ServerCalls;
-  post: PromotedPost;
+  /** The post's own keys; a numeric "postType" is read as its text. */
+  post: {
+    id: string | null;
+    city: string | null;
+    cityName: string | null;
+    title: string | null;
+    postType: string | number | null;
+    refreshStatus: number | null;
+  };
+  /** The family's category codes the promotion pages post. */
+  category: string;
+  categoryTwo: string | null;
+  categoryThree?: string | null;
   /** The kinds a family offers, all three unless given. */
   kinds?: readonly PromotionKindName[];
 }) {
+  const post: PromotedPost = {
+    id: r.id,
+    city: r.city,
+    cityName: r.cityName,
+    title: r.title,
+    postType: r.postType === null ? null : String(r.postType),
+    refreshStatus: r.refreshStatus,
+    category,
+    categoryTwo,
+    categoryThree,
+  };
   return (
     <div className={styles.row}>
       {PROMOTION_KINDS.filter((k) => !kinds || kinds.includes(k.kind)).map((k) => {

@@ -58,16 +58,10 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
             buttons={
               <PromotionButtons
                 calls={calls}
-                post={{
-                  id: r.id,
-                  city: r.city,
-                  cityName: r.cityName,
-                  title: r.positionName,
-                  postType: r.postType,
-                  refreshStatus: r.refreshStatus,
-                  category: '1',
-                  categoryTwo: r.categoryTwoId,
-                }}
+                // The promotion pages name a position by its position name.
+                post={{ ...r, title: r.positionName }}
+                category="1"
+                categoryTwo={r.categoryTwoId}
               />
             }
           />
