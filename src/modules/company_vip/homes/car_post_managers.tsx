@@ -25,13 +25,10 @@ function CarManagerItem({ kind, p }: { kind: CarKind; p: CarPost }) {
       buttons={
         <OwnPostButtons
           state={state}
-          post={{
-            id: p.id,
-            auditReason: p.auditReason,
-            promoting: isPromoting(p.postType, p.refreshStatus),
-            modify: () => kind.modify(p)?.(),
-            send,
-          }}
+          post={p}
+          promoting={isPromoting(p.postType, p.refreshStatus)}
+          modify={() => kind.modify(p)?.()}
+          send={send}
         />
       }
     />

@@ -72,19 +72,17 @@ function TrainManagerItem({ r }: { r: TrainInfoManagerRecords }) {
       buttons={
         <OwnPostButtons
           state={state}
-          post={{
-            id: r.id,
-            auditReason: r.auditReason,
-            promoting,
-            modify: () =>
-              void openPage(EducationTrainPublishPage, {
-                categoryId: 11,
-                categoryTwoId: wholeOrNull(r.categoryTwoId) ?? 0,
-                isModify: true,
-                postId: r.id,
-              }),
-            send,
-          }}
+          post={r}
+          promoting={promoting}
+          modify={() =>
+            void openPage(EducationTrainPublishPage, {
+              categoryId: 11,
+              categoryTwoId: wholeOrNull(r.categoryTwoId) ?? 0,
+              isModify: true,
+              postId: r.id,
+            })
+          }
+          send={send}
         />
       }
     />

@@ -101,10 +101,22 @@ export function tapPostButton(calls: ServerCalls, b: PostButton, post: OwnPostTa
     );
 }
 
-/** The buttons of an own post's state, each doing its tap. */
-export function OwnPostButtons({ state, post }: { state: PostState; post: OwnPostTaps }) {
+/** The buttons of an own post's state, each doing its tap; `post` gives its id and review reason. */
+export function OwnPostButtons({
+  state,
+  post,
+  ...taps
+}: { state: PostState; post: Pick<OwnPostTaps, 'id' | 'auditReason'> } & Omit<
+  OwnPostTaps,
+  'id' | 'auditReason'
+>) {
   const calls = useServerCalls();
-  return <PostButtons state={state} onTap={(b) => tapPostButton(calls, b, post)} />;
+  return (
+    <PostButtons
+      state={state}
+      onTap={(b) => tapPostButton(calls, b, { id: post.id, auditReason: post.auditReason, ...taps })}
+    />
+  );
 }
 
 /**

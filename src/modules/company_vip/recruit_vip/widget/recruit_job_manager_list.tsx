@@ -41,14 +41,12 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
       buttons={
         <OwnPostButtons
           state={state}
-          post={{
-            id: r.id,
-            auditReason: r.auditReason,
-            promoting: isPromoting(r.postType, r.refreshStatus),
-            modify: () =>
-              void openPage(RecruitPositionPublishPage, { isPartTime: partTime, isModify: true, id: r.id }),
-            send,
-          }}
+          post={r}
+          promoting={isPromoting(r.postType, r.refreshStatus)}
+          modify={() =>
+            void openPage(RecruitPositionPublishPage, { isPartTime: partTime, isModify: true, id: r.id })
+          }
+          send={send}
         />
       }
     />
