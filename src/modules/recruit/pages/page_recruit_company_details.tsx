@@ -6,7 +6,7 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { FollowButton } from '../../../base/widget/follow_button';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
 import { AppUtils } from '../../../utils/util_app';
@@ -233,18 +233,13 @@ export default function RecruitCompanyDetailsPage({
         <span className={styles.spacer} />
         {WidgetUtils.vipWidget(header.vipStatus, header.vipType)}
         <span className={layoutCss.fill} />
-        <button
-          type="button"
-          data-testid="recruit-company-follow"
-          onClick={focusAction}
+        <FollowButton
+          followed={followed}
+          onTap={focusAction}
           className={styles.follow}
-        >
-          {/* The white plus of the green headers, drawn in the button's green. */}
-          {!followed && (
-            <TintedAssetIcon path="images/recruit/recruit_company_focus.png" size={AdaptUtils.pxW(24)} />
-          )}
-          {followed ? '已关注' : '关注'}
-        </button>
+          iconSize={24}
+          testId="recruit-company-follow"
+        />
       </div>
       <div className={styles.row}>
         <div className={styles.block}>
