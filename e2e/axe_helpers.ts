@@ -88,6 +88,9 @@ export const DESIGN_COLOURS = [
   // company coupon's state.
   '#ff9f75',
   '#fcaf81',
+  // The news rows' green 置顶 and the orange of 神评 and of a liked comment's count.
+  '#4bc12d',
+  '#ff5013',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */
