@@ -178,3 +178,35 @@ test('a route a journey reaches is checked once a run in its look, and what fail
   expect(again.found).toEqual({});
   await context.close();
 });
+
+test('a mark left behind by a route that moved on is taken back; the route a journey ends on is checked', async ({
+  browser,
+}, info) => {
+  const context = await browser.newContext();
+  await context.addInitScript(ROUTE_WATCH);
+  const page = await context.newPage();
+  await returningUser(page);
+  await page.goto('/');
+  // The home route stands in front long enough to be marked, then the journey moves on.
+  await expect(page.locator('[data-route-name="/"][data-axe-pending]')).toHaveCount(1);
+  await page.getByTestId('home-function-grid').getByRole('button', { name: '招聘', exact: true }).click();
+  const channel = route(page, '/RecruitMainPage');
+  await expect(channel.getByTestId('recruit-position-row').first()).toBeVisible();
+  const dir = info.outputPath('axe-routes');
+  const checks = new RouteChecks(dir, 'moved on');
+  // A mark on the home layer, now behind the channel, is taken back at once.
+  await page.evaluate(() =>
+    document.querySelector('[data-route-name="/"]')?.setAttribute('data-axe-pending', ''),
+  );
+  await expect(page.locator('[data-route-name="/"]')).not.toHaveAttribute('data-axe-pending');
+  // The journey ends on the channel with no action to follow: its end checks it, and only it.
+  await checks.finish(page);
+  const records = readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => (JSON.parse(readFileSync(join(dir, f), 'utf8')) as { route: string }).route);
+  expect(records).toEqual(['/RecruitMainPage']);
+  expect(readFileSync(join(dir, 'fronts.log'), 'utf8').split('\n')).toEqual(
+    expect.arrayContaining(['/', '/RecruitMainPage']),
+  );
+  await context.close();
+});

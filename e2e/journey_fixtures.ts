@@ -1,7 +1,7 @@
 // The journeys' own `test`: every page a journey reaches is checked with axe, once per route and
 // look in a whole run, and the journey that reached it fails on what the check finds.
 import { createHash } from 'node:crypto';
-import { appendFileSync, closeSync, mkdirSync, openSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, closeSync, existsSync, mkdirSync, openSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { axeViolations, remainingViolations } from './axe_helpers';
@@ -20,33 +20,56 @@ export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[
 const open = (route: string, line: string) =>
   OPEN_VIOLATIONS.some(([r, rule]) => r === route && line.startsWith(`${rule} (`));
 
-// The page marks the route in front once it has stood still a moment (a route just reached is
-// often still loading); the journey's next action or assertion on the page runs the check first.
+// The page marks the route in front as soon as it stands idle in front, so that the journey's next
+// action or assertion on the page runs the check first, however soon it follows; the check waits
+// for the route to stand still a moment (a route just reached is often still loading). A mark
+// left on a layer that is no longer in front is taken back: the route is marked again when it is
+// back in front.
 export const ROUTE_WATCH = `(() => {
   if (window.__korvelAxeSeen) return;
   const seen = (window.__korvelAxeSeen = new Set());
-  let timer = 0;
+  const fronts = (window.__korvelAxeFronts = new Set());
+  window.__korvelAxeChanged = 0;
   const mark = () => {
+    window.__korvelAxeChanged = performance.now();
     const layer = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
       .reverse()
       .find((l) => !l.hasAttribute('inert') && l.getAttribute('data-phase') === 'idle');
+    for (const stale of document.querySelectorAll('[data-axe-pending]'))
+      if (stale !== layer) stale.removeAttribute('data-axe-pending');
     const name = layer && layer.getAttribute('data-route-name');
+    if (name) fronts.add(name);
     // Not under a toast: the journey is about to read it, and it would fade during a check.
-    if (name && !seen.has(name) && !document.querySelector('.adm-toast-mask'))
+    if (name && !seen.has(name) && !layer.hasAttribute('data-axe-pending') && !document.querySelector('.adm-toast-mask'))
       layer.setAttribute('data-axe-pending', '');
   };
   const start = () =>
-    new MutationObserver(() => {
-      clearTimeout(timer);
-      timer = setTimeout(mark, 100);
-    }).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+    new MutationObserver(mark).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 })();`;
 
+/** The route standing in front of `page`, if it is marked and still in front. */
+const takeMarked = (page: Page) =>
+  page.evaluate(() => {
+    const layer = document.querySelector('[data-axe-pending]');
+    if (!layer) return null;
+    layer.removeAttribute('data-axe-pending');
+    const front = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
+      .reverse()
+      .find((l) => !l.hasAttribute('inert') && l.getAttribute('data-phase') === 'idle');
+    if (front !== layer) return null;
+    const name = layer.getAttribute('data-route-name');
+    if (name) (window as unknown as { __korvelAxeSeen: Set<string> }).__korvelAxeSeen.add(name);
+    return name;
+  });
+
 /** The run's shared record: one file per route and look, claimed by the first journey to check it. */
+const recordFile = (dir: string, route: string, look: string) =>
+  join(dir, `${createHash('sha1').update(`${route}|${look}`).digest('hex')}.json`);
+
 function claim(dir: string, route: string, look: string): string | null {
-  const file = join(dir, `${createHash('sha1').update(`${route}|${look}`).digest('hex')}.json`);
+  const file = recordFile(dir, route, look);
   try {
     closeSync(openSync(file, 'wx'));
     return file;
@@ -61,6 +84,18 @@ const isDark = (page: Page) =>
 /** The violations of the route in front, once its colours stand still. */
 async function routeViolations(page: Page, route: string): Promise<string[]> {
   const selector = `.korvel-navigator > [data-route-name="${route.replace(/["\\]/g, '\\$&')}"]:not([inert])`;
+  // Still for 150 ms (a page that never stands still, such as a running pager, is read after 800).
+  const since = await page.evaluate(() => performance.now());
+  await page.waitForFunction(
+    (t0) => {
+      const now = performance.now();
+      return (
+        now - (window as unknown as { __korvelAxeChanged: number }).__korvelAxeChanged > 150 || now - t0 > 800
+      );
+    },
+    since,
+    { timeout: 2_000, polling: 50 },
+  );
   await page.waitForFunction(
     () =>
       document
@@ -92,14 +127,35 @@ export class RouteChecks {
 
   /** Checks the route the page marked as standing in front, unless the run checked it already. */
   async checkMarked(page: Page) {
-    const route = await page.evaluate(() => {
-      const layer = document.querySelector('[data-axe-pending]');
-      layer?.removeAttribute('data-axe-pending');
-      const name = layer?.getAttribute('data-route-name') ?? null;
-      if (name) (window as unknown as { __korvelAxeSeen: Set<string> }).__korvelAxeSeen.add(name);
-      return name;
-    });
+    const route = await takeMarked(page);
     if (route) await this.check(page, route);
+  }
+
+  /**
+   * At the journey's end: checks the route it stands on, when the run has not checked it yet
+   * (no action or assertion follows to run the check), and notes the routes the page showed.
+   */
+  async finish(page: Page) {
+    if (page.isClosed()) return;
+    try {
+      const { front, fronts } = await page.evaluate(() => {
+        const w = window as unknown as { __korvelAxeFronts?: Set<string> };
+        const layer = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
+          .reverse()
+          .find((l) => !l.hasAttribute('inert') && l.getAttribute('data-phase') === 'idle');
+        return {
+          front: layer?.getAttribute('data-route-name') ?? null,
+          fronts: [...(w.__korvelAxeFronts ?? [])],
+        };
+      });
+      if (fronts.length > 0) appendFileSync(join(this.dir, 'fronts.log'), `${fronts.join('\n')}\n`);
+      const look: Look = (await isDark(page)) ? 'dark' : 'light';
+      if (front == null || existsSync(recordFile(this.dir, front, look))) return;
+      await page.waitForSelector('[data-axe-pending]', { state: 'attached', timeout: 1_000 }).catch(() => {});
+      await this.checkMarked(page);
+    } catch {
+      // The page closed under it.
+    }
   }
 
   /**
@@ -163,6 +219,9 @@ export const test = base.extend({
     await provide(context);
     context.off('page', onPage);
     await Promise.allSettled(pages);
+    const finishing = Date.now();
+    for (const p of context.pages()) await checks.finish(p);
+    if (info.timeout > 0) info.setTimeout(info.timeout + Date.now() - finishing);
     if (process.env.E2E_AXE !== 'record')
       expect(checks.found, 'accessibility violations on the routes this journey reached').toEqual({});
   },
