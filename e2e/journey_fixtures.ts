@@ -74,7 +74,11 @@ const unseenFront = (page: Page) =>
       .find((l) => !l.hasAttribute('inert') && l.getAttribute('data-phase') !== 'exit');
     const name = layer?.getAttribute('data-route-name');
     if (!name || w.__korvelAxeSeen.has(name)) return null;
-    return { name, dark: document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark' };
+    return {
+      name,
+      dark: document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark',
+      toast: document.querySelector('.adm-toast-mask') !== null,
+    };
   });
 
 /** The run's shared record: one file per route and look, claimed by the first journey to check it. */
@@ -130,8 +134,9 @@ const CHECK_MS = 6_000;
 
 // How long a leaving step waits for the route in front to come in and stand idle, once a route.
 const FRONT_MS = 1_000;
-// How long the journey's end waits for the route it stands on (a toast over it fades in 2 s).
-const END_MS = 3_000;
+// How long a route under a toast is waited for (a toast fades within 2 s), and the journey's end.
+const TOAST_MS = 3_000;
+const END_MS = TOAST_MS;
 
 /**
  * The time this worker spent checking, a check under way included: an assertion that timed out
@@ -196,6 +201,8 @@ export class RouteChecks {
         if (existsSync(recordFile(this.dir, front.name, front.dark ? 'dark' : 'light'))) return;
         if (!this.waited.has(front.name) || wait > FRONT_MS) {
           this.waited.add(front.name);
+          // A route opened under the toast of the one before is read once the toast is gone.
+          if (front.toast) wait = Math.max(wait, TOAST_MS);
           // Read in the page: a selector wait would run the check of the mark as a handler.
           await page
             .waitForFunction(
