@@ -178,3 +178,110 @@ test('a route a journey reaches is checked once a run in its look, and what fail
   expect(again.found).toEqual({});
   await context.close();
 });
+
+test('a mark left behind by a route that moved on is taken back; the route a journey ends on is checked', async ({
+  browser,
+}, info) => {
+  const context = await browser.newContext();
+  await context.addInitScript(ROUTE_WATCH);
+  const page = await context.newPage();
+  await returningUser(page);
+  await page.goto('/');
+  // The home route stands in front long enough to be marked, then the journey moves on.
+  await expect(page.locator('[data-route-name="/"][data-axe-pending]')).toHaveCount(1);
+  await page.getByTestId('home-function-grid').getByRole('button', { name: '招聘', exact: true }).click();
+  const channel = route(page, '/RecruitMainPage');
+  await expect(channel.getByTestId('recruit-position-row').first()).toBeVisible();
+  const dir = info.outputPath('axe-routes');
+  const checks = new RouteChecks(dir, 'moved on');
+  // A mark on the home layer, now behind the channel, is taken back at once.
+  await page.evaluate(() =>
+    document.querySelector('[data-route-name="/"]')?.setAttribute('data-axe-pending', ''),
+  );
+  await expect(page.locator('[data-route-name="/"]')).not.toHaveAttribute('data-axe-pending');
+  // The journey ends on the channel with no action to follow: its end checks it, and only it.
+  await checks.finish(page);
+  const records = readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => (JSON.parse(readFileSync(join(dir, f), 'utf8')) as { route: string }).route);
+  expect(records).toEqual(['/RecruitMainPage']);
+  expect(readFileSync(join(dir, 'fronts.log'), 'utf8').split('\n')).toEqual(
+    expect.arrayContaining(['/', '/RecruitMainPage']),
+  );
+  await context.close();
+});
+
+/** The routes recorded as checked in `dir`. */
+const checkedRoutes = (dir: string) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => (JSON.parse(readFileSync(join(dir, f), 'utf8')) as { route: string }).route);
+
+test.describe('a check never shortens an assertion’s own wait', () => {
+  // The home tab keeps changing, so its check waits its longest before reading; what the
+  // assertion waits for comes 1.5 s on, later than the assertion's own second.
+  for (const [when, startAt] of [
+    ['before the wait', 0],
+    ['inside the wait', 200],
+  ] as const) {
+    test(`the check ${when}`, async ({ browser }, info) => {
+      const context = await browser.newContext();
+      await context.addInitScript(ROUTE_WATCH);
+      const page = await context.newPage();
+      await returningUser(page);
+      await page.goto('/');
+      await expect(page.getByTestId('home-function-grid')).toBeVisible();
+      const dir = info.outputPath('axe-routes');
+      const checks = new RouteChecks(dir, when);
+      await page.evaluate((at) => {
+        const home = document.querySelector('[data-route-name="/"]')!;
+        const seen = (window as unknown as { __korvelAxeSeen: Set<string> }).__korvelAxeSeen;
+        seen.add('/');
+        home.removeAttribute('data-axe-pending');
+        home.insertAdjacentHTML('beforeend', '<i id="ticker"></i>');
+        setTimeout(() => {
+          seen.delete('/');
+          setInterval(() => document.getElementById('ticker')?.toggleAttribute('data-tick'), 20);
+        }, at);
+        setTimeout(() => home.insertAdjacentHTML('beforeend', '<p id="late">到了</p>'), 1_500);
+      }, startAt);
+      await checks.watch(page);
+      if (startAt === 0)
+        await page.waitForFunction(() => document.querySelector('[data-route-name="/"][data-axe-pending]'));
+      await expect(page.locator('#late')).toBeAttached({ timeout: 1_000 });
+      expect(checkedRoutes(dir)).toEqual(['/']);
+      await context.close();
+    });
+  }
+});
+
+test.describe('a step that leaves a route checks it first, even while it is still coming in', () => {
+  const steps: [string, (page: Page) => Promise<unknown>][] = [
+    ['going back', (page) => page.goBack()],
+    ['going elsewhere', (page) => page.goto('/')],
+    ['reloading', (page) => page.reload()],
+    [
+      'a key',
+      async (page) => {
+        await route(page, '/RecruitMainPage').getByRole('button', { name: '返回' }).first().focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ];
+  for (const [name, leave] of steps)
+    test(name, async ({ browser }, info) => {
+      const context = await browser.newContext();
+      await context.addInitScript(ROUTE_WATCH);
+      const page = await context.newPage();
+      await returningUser(page);
+      await page.goto('/');
+      const dir = info.outputPath('axe-routes');
+      await new RouteChecks(dir, name).watch(page);
+      await page.getByTestId('home-function-grid').getByRole('button', { name: '招聘', exact: true }).click();
+      // Read in the page: a selector wait would run the check as a handler.
+      await page.waitForFunction(() => document.querySelector('[data-route-name="/RecruitMainPage"]'));
+      await leave(page);
+      expect(checkedRoutes(dir)).toEqual(expect.arrayContaining(['/', '/RecruitMainPage']));
+      await context.close();
+    });
+});

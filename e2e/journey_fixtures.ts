@@ -1,9 +1,9 @@
 // The journeys' own `test`: every page a journey reaches is checked with axe, once per route and
 // look in a whole run, and the journey that reached it fails on what the check finds.
 import { createHash } from 'node:crypto';
-import { appendFileSync, closeSync, mkdirSync, openSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, closeSync, existsSync, mkdirSync, openSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Frame, type Locator, type Page } from '@playwright/test';
 import { axeViolations, remainingViolations } from './axe_helpers';
 
 // The rest of Playwright's test kit, as the journeys import it from here.
@@ -20,33 +20,73 @@ export const OPEN_VIOLATIONS: readonly (readonly [route: string, rule: string])[
 const open = (route: string, line: string) =>
   OPEN_VIOLATIONS.some(([r, rule]) => r === route && line.startsWith(`${rule} (`));
 
-// The page marks the route in front once it has stood still a moment (a route just reached is
-// often still loading); the journey's next action or assertion on the page runs the check first.
+// The page marks the route in front as soon as it stands idle in front, so that the journey's next
+// action or assertion on the page runs the check first, however soon it follows; the check waits
+// for the route to stand still a moment (a route just reached is often still loading). A mark
+// left on a layer that is no longer in front is taken back: the route is marked again when it is
+// back in front.
 export const ROUTE_WATCH = `(() => {
   if (window.__korvelAxeSeen) return;
   const seen = (window.__korvelAxeSeen = new Set());
-  let timer = 0;
+  const fronts = (window.__korvelAxeFronts = new Set());
+  window.__korvelAxeChanged = 0;
   const mark = () => {
+    window.__korvelAxeChanged = performance.now();
     const layer = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
       .reverse()
       .find((l) => !l.hasAttribute('inert') && l.getAttribute('data-phase') === 'idle');
+    for (const stale of document.querySelectorAll('[data-axe-pending]'))
+      if (stale !== layer) stale.removeAttribute('data-axe-pending');
     const name = layer && layer.getAttribute('data-route-name');
+    if (name) fronts.add(name);
     // Not under a toast: the journey is about to read it, and it would fade during a check.
-    if (name && !seen.has(name) && !document.querySelector('.adm-toast-mask'))
+    if (name && !seen.has(name) && !layer.hasAttribute('data-axe-pending') && !document.querySelector('.adm-toast-mask'))
       layer.setAttribute('data-axe-pending', '');
   };
   const start = () =>
-    new MutationObserver(() => {
-      clearTimeout(timer);
-      timer = setTimeout(mark, 100);
-    }).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+    new MutationObserver(mark).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 })();`;
 
+/** The route standing in front of `page`, if it is marked and still in front. */
+const takeMarked = (page: Page) =>
+  page.evaluate(() => {
+    const layer = document.querySelector('[data-axe-pending]');
+    if (!layer) return null;
+    layer.removeAttribute('data-axe-pending');
+    const front = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
+      .reverse()
+      .find((l) => !l.hasAttribute('inert') && l.getAttribute('data-phase') === 'idle');
+    if (front !== layer) return null;
+    const name = layer.getAttribute('data-route-name');
+    if (name) (window as unknown as { __korvelAxeSeen: Set<string> }).__korvelAxeSeen.add(name);
+    return name;
+  });
+
+/** The route in front of `page` (idle or still coming in), unless the page has checked it already. */
+const unseenFront = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __korvelAxeSeen?: Set<string> };
+    if (!w.__korvelAxeSeen) return null;
+    const layer = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
+      .reverse()
+      .find((l) => !l.hasAttribute('inert') && l.getAttribute('data-phase') !== 'exit');
+    const name = layer?.getAttribute('data-route-name');
+    if (!name || w.__korvelAxeSeen.has(name)) return null;
+    return {
+      name,
+      dark: document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark',
+      toast: document.querySelector('.adm-toast-mask') !== null,
+    };
+  });
+
 /** The run's shared record: one file per route and look, claimed by the first journey to check it. */
+const recordFile = (dir: string, route: string, look: string) =>
+  join(dir, `${createHash('sha1').update(`${route}|${look}`).digest('hex')}.json`);
+
 function claim(dir: string, route: string, look: string): string | null {
-  const file = join(dir, `${createHash('sha1').update(`${route}|${look}`).digest('hex')}.json`);
+  const file = recordFile(dir, route, look);
   try {
     closeSync(openSync(file, 'wx'));
     return file;
@@ -58,9 +98,23 @@ function claim(dir: string, route: string, look: string): string | null {
 const isDark = (page: Page) =>
   page.evaluate(() => document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark');
 
+const cssString = (s: string) => s.replace(/["\\]/g, '\\$&');
+
 /** The violations of the route in front, once its colours stand still. */
 async function routeViolations(page: Page, route: string): Promise<string[]> {
-  const selector = `.korvel-navigator > [data-route-name="${route.replace(/["\\]/g, '\\$&')}"]:not([inert])`;
+  const selector = `.korvel-navigator > [data-route-name="${cssString(route)}"]:not([inert])`;
+  // Still for 150 ms (a page that never stands still, such as a running pager, is read after 800).
+  const since = await page.evaluate(() => performance.now());
+  await page.waitForFunction(
+    (t0) => {
+      const now = performance.now();
+      return (
+        now - (window as unknown as { __korvelAxeChanged: number }).__korvelAxeChanged > 150 || now - t0 > 800
+      );
+    },
+    since,
+    { timeout: 2_000, polling: 50 },
+  );
   await page.waitForFunction(
     () =>
       document
@@ -75,12 +129,30 @@ async function routeViolations(page: Page, route: string): Promise<string[]> {
 /** What the checks of one journey found: route → look → violations not on the open list. */
 export type Found = Record<string, Partial<Record<Look, string[]>>>;
 
-// Well inside an assertion's own wait, which the check runs within.
-const CHECK_MS = 2_500;
+// The journey's own waits are given back what a check takes, so a slow page under load is still read.
+const CHECK_MS = 6_000;
+
+// How long a leaving step waits for the route in front to come in and stand idle, once a route.
+const FRONT_MS = 1_000;
+// How long a route under a toast is waited for (a toast fades within 2 s), and the journey's end.
+const TOAST_MS = 3_000;
+const END_MS = TOAST_MS;
+
+/**
+ * The time this worker spent checking, a check under way included: an assertion that timed out
+ * while a check ran is given that time again.
+ */
+const checking = { done: 0, since: 0, under: null as Promise<unknown> | null };
+const checkClock = () => checking.done + (checking.since ? Date.now() - checking.since : 0);
+
+/** The checks of each page a journey's context opened. */
+const checksOf = new WeakMap<Page, RouteChecks>();
 
 /** One journey's checks, against the run's record in `dir`. */
 export class RouteChecks {
   readonly found: Found = {};
+  /** Routes that did not stand idle in front within a leaving step's wait: not waited for again. */
+  private readonly waited = new Set<string>();
   constructor(
     readonly dir: string,
     readonly journey: string,
@@ -90,16 +162,83 @@ export class RouteChecks {
     mkdirSync(dir, { recursive: true });
   }
 
+  /** Runs `task` on the worker's check clock; a task inside another one counts once. */
+  private async timed<T>(task: () => Promise<T>): Promise<T | undefined> {
+    if (checking.since) return task();
+    checking.since = Date.now();
+    const run = task();
+    checking.under = run.catch(() => {});
+    try {
+      return await run;
+    } finally {
+      const ms = Date.now() - checking.since;
+      checking.done += ms;
+      checking.since = 0;
+      checking.under = null;
+      this.spent(ms);
+    }
+  }
+
   /** Checks the route the page marked as standing in front, unless the run checked it already. */
   async checkMarked(page: Page) {
-    const route = await page.evaluate(() => {
-      const layer = document.querySelector('[data-axe-pending]');
-      layer?.removeAttribute('data-axe-pending');
-      const name = layer?.getAttribute('data-route-name') ?? null;
-      if (name) (window as unknown as { __korvelAxeSeen: Set<string> }).__korvelAxeSeen.add(name);
-      return name;
+    await this.timed(async () => {
+      const route = await takeMarked(page);
+      if (route) await this.check(page, route);
     });
-    if (route) await this.check(page, route);
+  }
+
+  /**
+   * Before a step that may leave the route in front (a tap, a key, going back or elsewhere, the
+   * page's end): checks the route when the run has not, waiting a moment for it to stand idle (a
+   * result page the journey only glances at is often still coming in).
+   */
+  async beforeLeaving(page: Page, wait = FRONT_MS) {
+    if (page.isClosed()) return;
+    await this.timed(async () => {
+      try {
+        const front = await unseenFront(page);
+        if (!front) return;
+        if (existsSync(recordFile(this.dir, front.name, front.dark ? 'dark' : 'light'))) return;
+        if (!this.waited.has(front.name) || wait > FRONT_MS) {
+          this.waited.add(front.name);
+          // A route opened under the toast of the one before is read once the toast is gone.
+          if (front.toast) wait = Math.max(wait, TOAST_MS);
+          // Read in the page: a selector wait would run the check of the mark as a handler.
+          await page
+            .waitForFunction(
+              (name) =>
+                [...document.querySelectorAll('[data-axe-pending]')].some(
+                  (l) => l.getAttribute('data-route-name') === name,
+                ),
+              front.name,
+              { timeout: wait, polling: 50 },
+            )
+            .catch(() => {});
+        }
+        const route = await takeMarked(page);
+        if (route) await this.check(page, route);
+      } catch {
+        // The page closed or moved on: the step goes ahead.
+      }
+    });
+  }
+
+  /**
+   * At the journey's end: checks the route it stands on, when the run has not checked it yet
+   * (no action or assertion follows to run the check), and notes the routes the page showed.
+   */
+  async finish(page: Page) {
+    if (page.isClosed()) return;
+    try {
+      const fronts = await page.evaluate(() => [
+        ...((window as unknown as { __korvelAxeFronts?: Set<string> }).__korvelAxeFronts ?? []),
+      ]);
+      if (fronts.length > 0) appendFileSync(join(this.dir, 'fronts.log'), `${fronts.join('\n')}\n`);
+      // Nothing follows: a toast over the last route is waited out.
+      await this.beforeLeaving(page, END_MS);
+    } catch {
+      // The page closed under it.
+    }
   }
 
   /**
@@ -112,37 +251,125 @@ export class RouteChecks {
     const look: Look = (await isDark(page)) ? 'dark' : 'light';
     const file = claim(this.dir, route, look);
     if (!file) return;
-    const started = Date.now();
-    try {
-      let timer: NodeJS.Timeout | undefined;
-      const lines = await Promise.race([
-        routeViolations(page, route),
-        new Promise<never>((_, fail) => {
-          timer = setTimeout(() => fail(new Error('check took too long')), CHECK_MS);
-        }),
-      ]).finally(() => clearTimeout(timer));
-      writeFileSync(file, JSON.stringify({ route, look, journey: this.journey, lines }));
-      const failing = lines.filter((l) => !open(route, l));
-      if (failing.length > 0) (this.found[route] ??= {})[look] = failing;
-      this.spent(Date.now() - started);
-    } catch (e) {
-      // The page closed or moved on under the check (or its clock stands still): another
-      // journey that reaches the route checks it.
-      rmSync(file, { force: true });
-      appendFileSync(
-        join(this.dir, 'unfinished.log'),
-        `${route} ${look} ${this.journey}: ${String(e).split('\n')[0]}\n`,
-      );
-      this.spent(Date.now() - started);
-    }
+    await this.timed(async () => {
+      try {
+        let timer: NodeJS.Timeout | undefined;
+        const lines = await Promise.race([
+          routeViolations(page, route),
+          new Promise<never>((_, fail) => {
+            timer = setTimeout(() => fail(new Error('check took too long')), CHECK_MS);
+          }),
+        ]).finally(() => clearTimeout(timer));
+        writeFileSync(file, JSON.stringify({ route, look, journey: this.journey, lines }));
+        const failing = lines.filter((l) => !open(route, l));
+        if (failing.length > 0) (this.found[route] ??= {})[look] = failing;
+      } catch (e) {
+        // The page closed or moved on under the check (or its clock stands still): another
+        // journey that reaches the route checks it.
+        rmSync(file, { force: true });
+        appendFileSync(
+          join(this.dir, 'unfinished.log'),
+          `${route} ${look} ${this.journey}: ${String(e).split('\n')[0]}\n`,
+        );
+      }
+    });
   }
 
-  /** Checks each route `page` marks, before the journey's next action or assertion on it. */
+  /**
+   * Checks each route `page` marks, before the journey's next action or assertion on it, and the
+   * route in front before a step that may leave it.
+   */
   async watch(page: Page) {
+    checksOf.set(page, this);
+    hookLeavingSteps(page);
     await page.addLocatorHandler(page.locator('[data-axe-pending]').first(), () => this.checkMarked(page), {
       noWaitAfter: true,
     });
   }
+}
+
+type Method = (...args: unknown[]) => Promise<unknown>;
+
+/** Runs `before` ahead of each named method of `target` (an object or a prototype). */
+function runBefore(target: object, names: readonly string[], before: (self: never) => Promise<void>) {
+  const methods = target as Record<string, Method>;
+  for (const name of names) {
+    const own = methods[name];
+    methods[name] = async function (this: never, ...args: unknown[]) {
+      await before(this);
+      return own.apply(this, args);
+    };
+  }
+}
+
+// Steps of a page (not of one of its elements) that may leave the route in front.
+function hookLeavingSteps(page: Page) {
+  const checks = () => checksOf.get(page)?.beforeLeaving(page);
+  const pageSteps = ['goto', 'goBack', 'goForward', 'reload', 'close', 'screenshot'] as const;
+  runBefore(page, pageSteps, async () => void (await checks()));
+  runBefore(page.keyboard, ['press', 'type', 'down', 'insertText'], async () => void (await checks()));
+  runBefore(page.mouse, ['click', 'dblclick', 'down', 'wheel'], async () => void (await checks()));
+  runBefore(page.touchscreen, ['tap'], async () => void (await checks()));
+  hookShared(page);
+}
+
+let sharedHooked = false;
+
+/**
+ * Once a worker, on what every page shares: an element's action first checks the route it may
+ * leave; an assertion first checks a marked route, and one that timed out while a check ran
+ * inside its wait is given that time again, so a check never eats a journey's own wait.
+ */
+function hookShared(page: Page) {
+  if (sharedHooked) return;
+  sharedHooked = true;
+  const locator = Object.getPrototypeOf(page.locator('html')) as Locator;
+  const actions = [
+    'click',
+    'dblclick',
+    'tap',
+    'fill',
+    'clear',
+    'press',
+    'pressSequentially',
+    'type',
+    'check',
+    'uncheck',
+    'setChecked',
+    'selectOption',
+    'setInputFiles',
+    'hover',
+    'dragTo',
+    'screenshot',
+  ];
+  runBefore(locator, actions, async (self: Locator) => {
+    const p = self.page();
+    await checksOf.get(p)?.beforeLeaving(p);
+  });
+
+  type Expect = { matches: boolean; timedOut?: boolean };
+  type Options = { isNot?: boolean; timeout?: number };
+  const frame = Object.getPrototypeOf(page.mainFrame()) as Frame & {
+    _expect(expression: string, options: Options): Promise<Expect>;
+  };
+  const assert = frame._expect;
+  frame._expect = async function (this: Frame, expression: string, options: Options) {
+    const p = this.page();
+    const checks = checksOf.get(p);
+    if (!checks) return assert.call(this, expression, options);
+    await checks.checkMarked(p);
+    let from = checkClock();
+    let result = await assert.call(this, expression, options);
+    // A check under way when the wait ran out is let finish first, then its time is given back.
+    for (let round = 0; round < 5 && result.timedOut && result.matches === !!options.isNot; round++) {
+      await checking.under;
+      const inside = checkClock() - from;
+      if (inside <= 0) break;
+      from = checkClock();
+      result = await assert.call(this, expression, { ...options, timeout: inside });
+    }
+    return result;
+  };
 }
 
 export const test = base.extend({
@@ -160,9 +387,12 @@ export const test = base.extend({
     const pages: Promise<void>[] = context.pages().map((p) => checks.watch(p));
     const onPage = (p: Page) => void pages.push(checks.watch(p));
     context.on('page', onPage);
+    const started = checkClock();
     await provide(context);
     context.off('page', onPage);
     await Promise.allSettled(pages);
+    for (const p of context.pages()) await checks.finish(p);
+    appendFileSync(join(checks.dir, 'spent.log'), `${checkClock() - started} ${checks.journey}\n`);
     if (process.env.E2E_AXE !== 'record')
       expect(checks.found, 'accessibility violations on the routes this journey reached').toEqual({});
   },

@@ -335,6 +335,8 @@ export const PALETTE = {
   couponDiscountTag: ['#8F6A24', '#8F6A24'],
   // The home fuel block's "今日油价" badge: white small text needs an orange this deep to be read.
   fuelBadgeOrange: ['#C25500', '#C25500'],
+  // A refund's amount: the accent orange, deep enough to read on the white card.
+  refundAmountOrange: ['#B84C0A', '#FF7A2F'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

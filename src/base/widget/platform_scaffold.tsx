@@ -62,7 +62,10 @@ export function PlatformScaffold({
           {appBar}
         </div>
       )}
-      <main className="korvel-scaffold-body">{children}</main>
+      {/* The body scrolls: the keyboard reaches it also when it holds no control. */}
+      <main className="korvel-scaffold-body" tabIndex={0}>
+        {children}
+      </main>
       {bottomNavigationBar !== undefined && bottomNavigationBar !== null && (
         <div className="korvel-scaffold-bottom">{bottomNavigationBar}</div>
       )}

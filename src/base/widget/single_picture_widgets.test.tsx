@@ -80,7 +80,7 @@ it('after setUploadFlag the rectangular field no longer reacts to taps', async (
   );
   act(() => control.setUploadFlag());
   await act(async () => {
-    fireEvent.click(screen.getByLabelText('选择图片'));
+    fireEvent.click(screen.getByLabelText('选择图片 上传图片'));
   });
   expect(nav.kinds()).toEqual(['page']);
 });

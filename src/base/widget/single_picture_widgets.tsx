@@ -286,7 +286,7 @@ export function CustomWidthHeightPictureWidget({
     <div className={styles.row}>
       <div
         {...pressable(() => control.uploadFlag && void choose())}
-        aria-label="选择图片"
+        aria-label={current.modelType === FilesTypeEnum.enterType ? '选择图片 上传图片' : '选择图片'}
         style={{ width, height }}
       >
         <EntryView

@@ -56,7 +56,8 @@ export default function ProductServicePage() {
         />
       }
     >
-      <div className={styles.body}>
+      {/* It scrolls pictures only: the keyboard reaches it itself. */}
+      <div className={styles.body} tabIndex={0}>
         <MembershipHeader />
         <div className={styles.headCard}>
           <span className={styles.headTitle}>会员专项服务</span>

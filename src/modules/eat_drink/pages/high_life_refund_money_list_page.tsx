@@ -18,7 +18,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_refund_money_list_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
-const ORANGE = Colors.apricotLight;
+const ORANGE = Colors.refundAmountOrange;
 
 /** The refunds of one coupon order, twenty a page. */
 export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: string | null }) {

@@ -18,7 +18,7 @@ import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../../../base/components
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_apply_position_success.module.css';
 import recruitCss from '../widget/recruit_widget_utils.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** The salary of a recommended row: part-time pay and unit, else the range or "面议". */
@@ -61,6 +61,8 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
     void getRecommendPositionList();
   }, [getRecommendPositionList, posType]);
 
+  const openRecommend = (m: ApplyPositionRecommendModel) =>
+    void openPage(CommonPositionDetailsPage, { listType: m.categoryTwoId ?? '0', id: m.id });
   const batchApply = async () => {
     const chosen = recommendList.filter((_, i) => selectedList[i]);
     if (chosen.length === 0) return void ToastUtils.show('请选择职位');
@@ -98,13 +100,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
               {recommendList.map((m, i) => (
                 <div
                   key={`${m.id ?? ''}-${i}`}
-                  {...pressable(
-                    () =>
-                      void openPage(CommonPositionDetailsPage, {
-                        listType: m.categoryTwoId ?? '0',
-                        id: m.id,
-                      }),
-                  )}
+                  onClick={() => openRecommend(m)}
                   data-testid="recommend-row"
                   className={styles.recommendRow}
                 >
@@ -120,7 +116,9 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                     style={{ width: du(36), height: du(36), marginRight: du(20), flexShrink: 0 }}
                   />
                   <div className={layoutCss.fillShrink}>
-                    <div className={styles.title}>{m.title ?? ''}</div>
+                    <div className={styles.title} {...rowControl(() => openRecommend(m))}>
+                      {m.title ?? ''}
+                    </div>
                     <div className={styles.text}>
                       <span className={styles.title2}>{recommendSalary(m)}</span>
                       {m.positionName ? (

@@ -44,7 +44,8 @@ export default function MineResumeSettingPage() {
                       options: row.options,
                     }),
                 )}
-                aria-label={row.title}
+                // The name holds the row's words: the setting and its current choice.
+                aria-label={`${row.title} ${row.label}`}
                 className={styles.row}
               >
                 <span className={layoutCss.fill}>{row.title}</span>
