@@ -285,7 +285,7 @@ export function pageRecord<C extends RecordClass>(
 }
 
 /** A whole reply kept as a record: its state, message, `data` and time; its "ad" is not kept. */
-export function adListReplyFields<D extends FieldKind>(data: D) {
+export function adReplyFields<D extends FieldKind>(data: D) {
   return {
     status: F.int,
     msg: F.str,
