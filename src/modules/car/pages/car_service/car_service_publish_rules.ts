@@ -1,4 +1,5 @@
 // Rules of the car-service form that need no page: checks, the record and an edit's fill.
+import { serviceValuesFromPost } from '../../../../base/service_kit/service_form_rules';
 import type { CarServiceDetailsModel } from '../../model/car_service_records';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { CarServicePublishParams } from '../../presenter/params/new_car_service_params';
@@ -29,19 +30,16 @@ const code = (v: string | null) => {
  * whose towns the district picker offers. A post without a gender reads as "女".
  */
 export function carServiceOfDetails(d: CarServiceDetailsModel, given: { categoryThree: number }) {
+  const { title, ...text } = serviceValuesFromPost(d);
   const contact: ContactValues = {
-    description: d.description ?? '',
-    person: d.person ?? '',
-    phone: d.phone ?? '',
-    address: d.address ?? '',
-    gender: d.gender === '1' ? '男' : '女',
+    ...text,
     districtText: d.streetName || SERVICE_DISTRICT_HINT,
     streetId: d.streetId ?? '',
     streetName: d.streetName ?? '',
     pictures: [...(d.images ?? [])],
   };
   return {
-    title: d.title ?? '',
+    title,
     categoryThree: given.categoryThree || code(d.categoryThree),
     contact,
     city: d.city,
