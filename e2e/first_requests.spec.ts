@@ -136,6 +136,23 @@ test.beforeEach(async ({ page, request }) => {
 // The catalogs, with the grid's table and the code of every page's first requests.
 const CATALOGS = /\/assets\/catalogs-[^/]*\.js$/;
 
+/**
+ * Waits until the start's later work (the chat client, the stores, the update check) has fetched its
+ * code: no new script for 1.5 s. Network quiet alone can come before that work has even begun on a
+ * busy machine, since it waits for the browser to be idle.
+ */
+async function startScriptsSettled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  let lastScriptAt = Date.now();
+  const seen = (r: Request) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) lastScriptAt = Date.now();
+  };
+  page.on('request', seen);
+  const end = Date.now() + 15_000;
+  while (Date.now() - lastScriptAt < 1500 && Date.now() < end) await page.waitForTimeout(200);
+  page.off('request', seen);
+}
+
 /** Holds the page's code chunk until `release` is called. */
 async function holdChunk(page: Page, chunk: string) {
   let release: () => void = () => {};
@@ -220,7 +237,7 @@ test.describe('first requests leave with the page’s code', () => {
       await page.goto('/');
       await table;
       // The start's own later work (the chat client, the stores) is in.
-      await page.waitForLoadState('networkidle');
+      await startScriptsSettled(page);
       const e = ENTRIES.find((x) => x.name === name)!;
       const scripts: string[] = [];
       page.on('request', (r) => {
