@@ -68,6 +68,47 @@ function usePromotionState(r: PublicHouseRecords) {
   return last.current;
 }
 
+/** The card both promotion rows draw: the post's head, and the promotion buttons its kind offers. */
+function PromotionHouseCard({
+  record: r,
+  host,
+  title,
+  line,
+  price,
+  onTap,
+  kinds,
+}: {
+  record: PublicHouseRecords;
+  host: PromotionHost;
+  title: string | null;
+  line: string;
+  price: string;
+  onTap?: () => void;
+  kinds: readonly ('boutique' | 'top')[];
+}) {
+  const offered = housePromotionButtons(usePromotionState(r));
+  return (
+    <HouseCard
+      testId="generalize-house-item"
+      cover={r.coverUrl}
+      title={title}
+      titleLines={2}
+      lines={[line]}
+      price={price}
+      refreshAt={r.refreshAt}
+      onTap={onTap}
+      buttons={
+        <CardButtons
+          buttons={kinds.map((k) => {
+            const b = offered[k];
+            return { text: b.text, dim: !b.enabled, onTap: () => tapPromotion(host, r, b) };
+          })}
+        />
+      }
+    />
+  );
+}
+
 export function GeneralizeHouseItem({
   record: r,
   tab,
@@ -77,16 +118,13 @@ export function GeneralizeHouseItem({
   tab: '租房' | '二手房';
   host: PromotionHost;
 }) {
-  const { boutique, top } = housePromotionButtons(usePromotionState(r));
   return (
-    <HouseCard
-      testId="generalize-house-item"
-      cover={r.coverUrl}
+    <PromotionHouseCard
+      record={r}
+      host={host}
       title={r.title}
-      titleLines={2}
-      lines={[houseAddress(r)]}
+      line={houseAddress(r)}
       price={promotionPriceText(r.price, tab === '租房' ? '元/月' : '万元')}
-      refreshAt={r.refreshAt}
       onTap={() =>
         tab === '租房'
           ? void openPage(PropertyRentDetailsPage, {
@@ -100,15 +138,7 @@ export function GeneralizeHouseItem({
               isBackInfo: true,
             })
       }
-      buttons={
-        <CardButtons
-          buttons={[boutique, top].map((b) => ({
-            text: b.text,
-            dim: !b.enabled,
-            onTap: () => tapPromotion(host, r, b),
-          }))}
-        />
-      }
+      kinds={['boutique', 'top']}
     />
   );
 }
@@ -120,21 +150,14 @@ export function CompanyGeneralizeHouseItem({
   record: PublicHouseRecords;
   host: PromotionHost;
 }) {
-  const { top } = housePromotionButtons(usePromotionState(r));
   return (
-    <HouseCard
-      testId="generalize-house-item"
-      cover={r.coverUrl}
+    <PromotionHouseCard
+      record={r}
+      host={host}
       title={r.loupanMing}
-      titleLines={2}
-      lines={[newHouseAddress(r)]}
+      line={newHouseAddress(r)}
       price={promotionPriceText(r.price, '元/㎡')}
-      refreshAt={r.refreshAt}
-      buttons={
-        <CardButtons
-          buttons={[{ text: top.text, dim: !top.enabled, onTap: () => tapPromotion(host, r, top) }]}
-        />
-      }
+      kinds={['top']}
     />
   );
 }
