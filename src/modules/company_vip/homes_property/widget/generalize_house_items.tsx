@@ -68,46 +68,47 @@ function usePromotionState(r: PublicHouseRecords) {
   return last.current;
 }
 
-/** The card both promotion rows draw: the post's head, and the promotion buttons its kind offers. */
-function PromotionHouseCard({
-  record: r,
-  host,
-  title,
-  line,
-  price,
-  onTap,
-  kinds,
-}: {
-  record: PublicHouseRecords;
-  host: PromotionHost;
-  title: string | null;
-  line: string;
-  price: string;
-  onTap?: () => void;
-  kinds: readonly ('boutique' | 'top')[];
-}) {
-  const offered = housePromotionButtons(usePromotionState(r));
-  return (
-    <HouseCard
-      testId="generalize-house-item"
-      cover={r.coverUrl}
-      title={title}
-      titleLines={2}
-      lines={[line]}
-      price={price}
-      refreshAt={r.refreshAt}
-      onTap={onTap}
-      buttons={
-        <CardButtons
-          buttons={kinds.map((k) => {
-            const b = offered[k];
-            return { text: b.text, dim: !b.enabled, onTap: () => tapPromotion(host, r, b) };
-          })}
-        />
-      }
-    />
-  );
-}
+export type PromotionHouseKind = '租房' | '二手房' | '楼盘';
+
+/** What each kind of row shows, where its card leads and which promotions it offers. */
+export const PROMOTION_HOUSE_KINDS: Record<
+  PromotionHouseKind,
+  {
+    title: (r: PublicHouseRecords) => string | null;
+    line: (r: PublicHouseRecords) => string;
+    unit: string;
+    open: ((r: PublicHouseRecords) => void) | null;
+    kinds: readonly ('boutique' | 'top')[];
+  }
+> = {
+  租房: {
+    title: (r) => r.title,
+    line: houseAddress,
+    unit: '元/月',
+    open: (r) =>
+      void openPage(PropertyRentDetailsPage, { categoryThree: r.categoryThree, id: r.id, isBackInfo: true }),
+    kinds: ['boutique', 'top'],
+  },
+  二手房: {
+    title: (r) => r.title,
+    line: houseAddress,
+    unit: '万元',
+    open: (r) =>
+      void openPage(PropertySecondHandDetailsPage, {
+        id: r.id,
+        categoryThree: r.categoryThree,
+        isBackInfo: true,
+      }),
+    kinds: ['boutique', 'top'],
+  },
+  楼盘: {
+    title: (r) => r.loupanMing,
+    line: newHouseAddress,
+    unit: '元/㎡',
+    open: null,
+    kinds: ['top'],
+  },
+};
 
 export function GeneralizeHouseItem({
   record: r,
@@ -115,49 +116,30 @@ export function GeneralizeHouseItem({
   host,
 }: {
   record: PublicHouseRecords;
-  tab: '租房' | '二手房';
+  tab: PromotionHouseKind;
   host: PromotionHost;
 }) {
+  const kind = PROMOTION_HOUSE_KINDS[tab];
+  const offered = housePromotionButtons(usePromotionState(r));
+  const open = kind.open;
   return (
-    <PromotionHouseCard
-      record={r}
-      host={host}
-      title={r.title}
-      line={houseAddress(r)}
-      price={promotionPriceText(r.price, tab === '租房' ? '元/月' : '万元')}
-      onTap={() =>
-        tab === '租房'
-          ? void openPage(PropertyRentDetailsPage, {
-              categoryThree: r.categoryThree,
-              id: r.id,
-              isBackInfo: true,
-            })
-          : void openPage(PropertySecondHandDetailsPage, {
-              id: r.id,
-              categoryThree: r.categoryThree,
-              isBackInfo: true,
-            })
+    <HouseCard
+      testId="generalize-house-item"
+      cover={r.coverUrl}
+      title={kind.title(r)}
+      titleLines={2}
+      lines={[kind.line(r)]}
+      price={promotionPriceText(r.price, kind.unit)}
+      refreshAt={r.refreshAt}
+      onTap={open ? () => open(r) : undefined}
+      buttons={
+        <CardButtons
+          buttons={kind.kinds.map((k) => {
+            const b = offered[k];
+            return { text: b.text, dim: !b.enabled, onTap: () => tapPromotion(host, r, b) };
+          })}
+        />
       }
-      kinds={['boutique', 'top']}
-    />
-  );
-}
-
-export function CompanyGeneralizeHouseItem({
-  record: r,
-  host,
-}: {
-  record: PublicHouseRecords;
-  host: PromotionHost;
-}) {
-  return (
-    <PromotionHouseCard
-      record={r}
-      host={host}
-      title={r.loupanMing}
-      line={newHouseAddress(r)}
-      price={promotionPriceText(r.price, '元/㎡')}
-      kinds={['top']}
     />
   );
 }
