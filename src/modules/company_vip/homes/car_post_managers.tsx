@@ -3,25 +3,21 @@ import { EmptyTextWidget } from '../../../base/widget/empty_widgets';
 import { useServerCalls } from '../../../http/server_call';
 import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
 import { OwnPostButtons, PostStateText } from '../recruit_vip/widget/post_manager_kit';
-import { dotDate, isPromoting, postState } from '../recruit_vip/widget/recruit_vip_rules';
+import { isPromoting, postState } from '../recruit_vip/widget/recruit_vip_rules';
 import { CAR_KINDS, type CarKind, type CarKindName, type CarPost } from './car_kinds';
-import { CarPostList, CarPostPage } from './car_post_page';
-import { AddAction, AreaArrow, OwnPostCard } from './own_post_kit';
+import { CarPostCard, CarPostList, CarPostPage } from './car_post_page';
+import { AddAction, AreaArrow } from './own_post_kit';
 
 function CarManagerItem({ kind, p }: { kind: CarKind; p: CarPost }) {
   const state = postState(p.auditStatus, p.publishStatus);
   const send = (id: string | null, code: 1 | 2 | 3) =>
     code === 3 ? kind.del(id) : kind.setStatus(id, code === 1 ? kind.publishCode : 2);
   return (
-    <OwnPostCard
+    <CarPostCard
+      kind={kind}
+      post={p}
       testId="car-manager-item"
-      cover={p.cover}
-      title={p.title}
-      lines={[p.line]}
-      price={p.price}
       label={<PostStateText state={state} />}
-      date={dotDate(p.refreshAt)}
-      onTap={() => kind.details(p)?.()}
       buttons={
         <OwnPostButtons
           state={state}

@@ -2,7 +2,8 @@
 // chosen area, or all of them for a kind sold without areas.
 import type { ReactNode } from 'react';
 import type { CarKind, CarPost } from './car_kinds';
-import { OwnPostList, OwnPostPage, useCompanyAreas, type CompanyArea } from './own_post_kit';
+import { dotDate } from '../recruit_vip/widget/recruit_vip_rules';
+import { OwnPostCard, OwnPostList, OwnPostPage, useCompanyAreas, type CompanyArea } from './own_post_kit';
 
 export function CarPostPage({
   kind,
@@ -54,6 +55,35 @@ export function CarPostList({
       rowId={(p) => p.id}
       empty={empty}
       renderItem={renderItem}
+    />
+  );
+}
+
+/** A car post's card in either list: the post's head opening its details, with the list's buttons. */
+export function CarPostCard({
+  kind,
+  post: p,
+  testId,
+  label,
+  buttons,
+}: {
+  kind: CarKind;
+  post: CarPost;
+  testId: string;
+  label?: ReactNode;
+  buttons: ReactNode;
+}) {
+  return (
+    <OwnPostCard
+      testId={testId}
+      cover={p.cover}
+      title={p.title}
+      lines={[p.line]}
+      price={p.price}
+      label={label}
+      date={dotDate(p.refreshAt)}
+      onTap={() => kind.details(p)?.()}
+      buttons={buttons}
     />
   );
 }

@@ -3,10 +3,9 @@ import { EmptyWidget } from '../../../base/widget/empty_widgets';
 import { useServerCalls } from '../../../http/server_call';
 import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
 import { PromotionButtons } from '../recruit_vip/widget/promotion_list_kit';
-import { dotDate } from '../recruit_vip/widget/recruit_vip_rules';
 import { CAR_KINDS, type CarKind, type CarKindName } from './car_kinds';
-import { CarPostList, CarPostPage } from './car_post_page';
-import { AreaSwitchText, OwnPostCard } from './own_post_kit';
+import { CarPostCard, CarPostList, CarPostPage } from './car_post_page';
+import { AreaSwitchText } from './own_post_kit';
 
 function CarPromotionList({ kind, area }: { kind: CarKind; area?: string }) {
   const calls = useServerCalls();
@@ -23,14 +22,10 @@ function CarPromotionList({ kind, area }: { kind: CarKind; area?: string }) {
         />
       }
       renderItem={(p) => (
-        <OwnPostCard
+        <CarPostCard
+          kind={kind}
+          post={p}
           testId="car-generalize-item"
-          cover={p.cover}
-          title={p.title}
-          lines={[p.line]}
-          price={p.price}
-          date={dotDate(p.refreshAt)}
-          onTap={() => kind.details(p)?.()}
           buttons={
             <PromotionButtons
               calls={calls}

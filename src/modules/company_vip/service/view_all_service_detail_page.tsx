@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import type { ResultData } from '../../../http/result_data';
@@ -38,6 +38,29 @@ const row = {
   background: `var(--korvel-canvas, ${Colors.paper})`,
 } as const;
 
+/** One history line: the city, what happened under it, and the amount at the end. */
+function HistoryEntry({
+  testId,
+  cityName,
+  majorCity,
+  children,
+  end,
+}: {
+  testId: string;
+  cityName: string | null;
+  majorCity: string | null;
+  children: ReactNode;
+  end: ReactNode;
+}) {
+  return (
+    <div style={row} data-testid={testId}>
+      <CityBox cityName={cityName} majorCity={majorCity} />
+      <div className={layoutCss.fillShrink}>{children}</div>
+      {end}
+    </div>
+  );
+}
+
 const readUse = (reply: ResultData) =>
   ServiceUseDetailBean.fromJson(reply.responseData).data?.records ?? null;
 const readBuy = (reply: ResultData) =>
@@ -52,16 +75,20 @@ export function UseDetail() {
       item={(e, i) => {
         const count = confCountText(e.confCount);
         return (
-          <div key={e.id ?? i} style={row} data-testid="use-entry">
-            <CityBox cityName={e.cityName} majorCity={e.majorCity} />
-            <div className={layoutCss.fillShrink}>
-              <div className={styles.text2}>{e.description}</div>
-              <div className={texts.note}>{e.createTime}</div>
-            </div>
-            <span style={{ color: count.credit ? Colors.pureRed : Colors.textStrong, fontSize: 15 }}>
-              {count.text}
-            </span>
-          </div>
+          <HistoryEntry
+            key={e.id ?? i}
+            testId="use-entry"
+            cityName={e.cityName}
+            majorCity={e.majorCity}
+            end={
+              <span style={{ color: count.credit ? Colors.pureRed : Colors.textStrong, fontSize: 15 }}>
+                {count.text}
+              </span>
+            }
+          >
+            <div className={styles.text2}>{e.description}</div>
+            <div className={texts.note}>{e.createTime}</div>
+          </HistoryEntry>
         );
       }}
     />
@@ -76,18 +103,22 @@ export function BuyDetail() {
       read={readBuy}
       tellsFailure
       item={(e, i) => (
-        <div key={e.id ?? i} style={row} data-testid="buy-entry">
-          <CityBox cityName={e.cityName} majorCity={e.local === 1 ? '1' : '0'} />
-          <div className={layoutCss.fillShrink}>
-            <div className={styles.text2}>{`${e.name ?? ''} ￥${dartNumToString(e.price ?? 0)}`}</div>
-            <div className={texts.note}>{e.payChannel}</div>
-            <div className={texts.noteTight}>{e.createdTime}</div>
-          </div>
-          <div className={styles.spaced}>
-            <div className={styles.text5}>{`+${e.num ?? ''}${e.unit ?? ''}`}</div>
-            <div className={texts.note}>{validUntil(e.expirationTime)}</div>
-          </div>
-        </div>
+        <HistoryEntry
+          key={e.id ?? i}
+          testId="buy-entry"
+          cityName={e.cityName}
+          majorCity={e.local === 1 ? '1' : '0'}
+          end={
+            <div className={styles.spaced}>
+              <div className={styles.text5}>{`+${e.num ?? ''}${e.unit ?? ''}`}</div>
+              <div className={texts.note}>{validUntil(e.expirationTime)}</div>
+            </div>
+          }
+        >
+          <div className={styles.text2}>{`${e.name ?? ''} ￥${dartNumToString(e.price ?? 0)}`}</div>
+          <div className={texts.note}>{e.payChannel}</div>
+          <div className={texts.noteTight}>{e.createdTime}</div>
+        </HistoryEntry>
       )}
     />
   );

@@ -17,7 +17,7 @@ export function CoverCard({
   width,
   height,
   gap = 0,
-  dividerClassName = cardCss.divider,
+  dividerClassName = layoutCss.cardRule,
   foot,
   children,
 }: {

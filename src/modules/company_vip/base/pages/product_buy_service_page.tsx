@@ -31,6 +31,7 @@ import { orderAndPay } from './purchase_order';
 import { PurchaseBody } from './purchase_pay_bar';
 import { isOkReply } from '../../../../http/reply_status';
 import styles from './product_buy_service_page.module.css';
+import layoutCss from '../../../../base/widget/layout.module.css';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { pressable } from '../../../../base/widget/pressable';
 
@@ -201,7 +202,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
             {models.map((m, g) => (
               <div key={g} className={styles.model}>
                 <div className={styles.modelName}>{m.typeName}</div>
-                <div className={styles.block}>
+                <div className={layoutCss.threeColumns}>
                   {m.productList.map((p, i) => (
                     <button
                       type="button"

@@ -273,7 +273,7 @@ function LawyerProfileCard({
       </div>
       {card.actions.length > 0 ? (
         <>
-          <div className={styles.divider} />
+          <div className={layoutCss.cardRuleWide} />
           <div className={styles.row2}>
             {card.actions.map((a) => {
               const p = a === 'top' ? promo.top : a === 'refresh' ? promo.refresh : null;

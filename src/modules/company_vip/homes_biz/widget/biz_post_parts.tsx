@@ -13,6 +13,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
 import { Colors } from '../../../../dark_mode/palette';
 import cardCss from '../../widget/manager_card.module.css';
+import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './biz_post_parts.module.css';
 import { rowControl } from '../../../../base/widget/pressable';
 import { innerTap } from '../../../../base/widget/inner_tap';
@@ -95,7 +96,7 @@ export function BizPostCard({
       width={180}
       height={135}
       gap={12}
-      dividerClassName={styles.divider}
+      dividerClassName={layoutCss.cardRuleWide}
       foot={
         <>
           <span className={cardCss.date}>{UtilsWidget.getReFreshTime(r.refreshAt)}</span>

@@ -1,7 +1,7 @@
 // The developer's promotion list: its published projects of the chosen area, with the area switch.
 import { useServerCalls } from '../../../../http/server_call';
 import { PROMOTABLE } from '../presenter/house_presenter';
-import { CompanyGeneralizeHouseItem } from '../widget/generalize_house_items';
+import { GeneralizeHouseItem } from '../widget/generalize_house_items';
 import { useOwnRows } from '../widget/house_list_hooks';
 import { noAreaToast } from '../widget/purchased_areas';
 import styles from './page_company_generalize_house.module.css';
@@ -33,7 +33,7 @@ export default function MineGeneralizeCompanyPage() {
         list={list}
         testId="generalize-list-new"
         empty={'您还没发布新楼盘\n请登录PC端进行发布'}
-        renderItem={(r) => <CompanyGeneralizeHouseItem record={r} host={host} />}
+        renderItem={(r) => <GeneralizeHouseItem record={r} tab="楼盘" host={host} />}
       />
     </HouseBarPage>
   );

@@ -68,71 +68,76 @@ function usePromotionState(r: PublicHouseRecords) {
   return last.current;
 }
 
+export type PromotionHouseKind = '租房' | '二手房' | '楼盘';
+
+/** What each kind of row shows, where its card leads and which promotions it offers. */
+export const PROMOTION_HOUSE_KINDS: Record<
+  PromotionHouseKind,
+  {
+    title: (r: PublicHouseRecords) => string | null;
+    line: (r: PublicHouseRecords) => string;
+    unit: string;
+    open: ((r: PublicHouseRecords) => void) | null;
+    kinds: readonly ('boutique' | 'top')[];
+  }
+> = {
+  租房: {
+    title: (r) => r.title,
+    line: houseAddress,
+    unit: '元/月',
+    open: (r) =>
+      void openPage(PropertyRentDetailsPage, { categoryThree: r.categoryThree, id: r.id, isBackInfo: true }),
+    kinds: ['boutique', 'top'],
+  },
+  二手房: {
+    title: (r) => r.title,
+    line: houseAddress,
+    unit: '万元',
+    open: (r) =>
+      void openPage(PropertySecondHandDetailsPage, {
+        id: r.id,
+        categoryThree: r.categoryThree,
+        isBackInfo: true,
+      }),
+    kinds: ['boutique', 'top'],
+  },
+  楼盘: {
+    title: (r) => r.loupanMing,
+    line: newHouseAddress,
+    unit: '元/㎡',
+    open: null,
+    kinds: ['top'],
+  },
+};
+
 export function GeneralizeHouseItem({
   record: r,
   tab,
   host,
 }: {
   record: PublicHouseRecords;
-  tab: '租房' | '二手房';
+  tab: PromotionHouseKind;
   host: PromotionHost;
 }) {
-  const { boutique, top } = housePromotionButtons(usePromotionState(r));
+  const kind = PROMOTION_HOUSE_KINDS[tab];
+  const offered = housePromotionButtons(usePromotionState(r));
+  const open = kind.open;
   return (
     <HouseCard
       testId="generalize-house-item"
       cover={r.coverUrl}
-      title={r.title}
+      title={kind.title(r)}
       titleLines={2}
-      lines={[houseAddress(r)]}
-      price={promotionPriceText(r.price, tab === '租房' ? '元/月' : '万元')}
+      lines={[kind.line(r)]}
+      price={promotionPriceText(r.price, kind.unit)}
       refreshAt={r.refreshAt}
-      onTap={() =>
-        tab === '租房'
-          ? void openPage(PropertyRentDetailsPage, {
-              categoryThree: r.categoryThree,
-              id: r.id,
-              isBackInfo: true,
-            })
-          : void openPage(PropertySecondHandDetailsPage, {
-              id: r.id,
-              categoryThree: r.categoryThree,
-              isBackInfo: true,
-            })
-      }
+      onTap={open ? () => open(r) : undefined}
       buttons={
         <CardButtons
-          buttons={[boutique, top].map((b) => ({
-            text: b.text,
-            dim: !b.enabled,
-            onTap: () => tapPromotion(host, r, b),
-          }))}
-        />
-      }
-    />
-  );
-}
-
-export function CompanyGeneralizeHouseItem({
-  record: r,
-  host,
-}: {
-  record: PublicHouseRecords;
-  host: PromotionHost;
-}) {
-  const { top } = housePromotionButtons(usePromotionState(r));
-  return (
-    <HouseCard
-      testId="generalize-house-item"
-      cover={r.coverUrl}
-      title={r.loupanMing}
-      titleLines={2}
-      lines={[newHouseAddress(r)]}
-      price={promotionPriceText(r.price, '元/㎡')}
-      refreshAt={r.refreshAt}
-      buttons={
-        <CardButtons
-          buttons={[{ text: top.text, dim: !top.enabled, onTap: () => tapPromotion(host, r, top) }]}
+          buttons={kind.kinds.map((k) => {
+            const b = offered[k];
+            return { text: b.text, dim: !b.enabled, onTap: () => tapPromotion(host, r, b) };
+          })}
         />
       }
     />

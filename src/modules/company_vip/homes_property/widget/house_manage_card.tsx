@@ -48,7 +48,6 @@ export function HouseCard(p: HouseCardProps) {
       cover={AppUtils.processImageUrl(p.cover) ?? null}
       width={220}
       height={p.square ? 220 : 166}
-      dividerClassName={styles.divider}
       foot={
         <>
           <span className={styles.refreshed}>{UtilsWidgetTexts.getReFreshTime(p.refreshAt)}</span>

@@ -126,7 +126,7 @@ export function MoreGridPanel({
         {groups.map((g, gi) => (
           <div key={g.title} className={css.group}>
             <div className={css.groupTitle}>{g.title}</div>
-            <div className={css.grid}>
+            <div className={layoutCss.threeColumns}>
               {g.options.map((o, oi) => {
                 const on = chosen[gi] === oi;
                 return (
