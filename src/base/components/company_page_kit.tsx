@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { AssetImage } from '../widget/asset_image';
+import { CertificationMarks } from './certification_marks';
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { imageOrDefault } from '../widget/image_defaults';
@@ -76,12 +77,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
             <span className={layoutCss.font24}>{p.registerText}</span>
             {p.marks.length > 0 && (
               <div className={styles.row3}>
-                {p.marks.map((m) => (
-                  <span key={m.text} className={styles.row4}>
-                    <AssetImage path={m.icon} className={layoutCss.icon28} />
-                    {m.text}
-                  </span>
-                ))}
+                <CertificationMarks marks={p.marks} className={styles.row4} />
               </div>
             )}
             {p.marks.length === 0 && p.uncertifiedChip && (

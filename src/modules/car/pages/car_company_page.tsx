@@ -1,5 +1,12 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { usePagedList, type PagedList, type PagedListOptions } from '../../../base/components/paged_list';
+import {
+  PagedListBody,
+  usePagedList,
+  type PagedList,
+  type PagedListBodyProps,
+  type PagedListOptions,
+} from '../../../base/components/paged_list';
+import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 
 export interface CarCompanyListHandle {
   loadMore: () => void;
@@ -18,4 +25,21 @@ export function useCarCompanyList<T>(
   const list = usePagedList<T>({ ...o, autoLoad: knownAtStart });
   useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
   return list;
+}
+
+/** A company tab's rows; before the company is known it shows the empty view and asks nothing. */
+export function CarCompanyListBody<T>({
+  companyId,
+  testId,
+  ...body
+}: { companyId: string | null; testId: string } & Pick<
+  PagedListBodyProps<T>,
+  'list' | 'itemKey' | 'renderItem'
+>) {
+  if (companyId == null) return <EmptyOrNetworkFailedWidget onRefresh={() => undefined} />;
+  return (
+    <div data-testid={testId}>
+      <PagedListBody {...body} />
+    </div>
+  );
 }

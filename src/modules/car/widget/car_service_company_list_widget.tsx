@@ -1,7 +1,5 @@
 import { forwardRef } from 'react';
-import { PagedListBody } from '../../../base/components/paged_list';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -11,7 +9,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { CarServiceListModel, type Records } from '../model/car_service_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarServiceListParams } from '../presenter/params/car_list_params';
-import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
+import { CarCompanyListBody, useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
 import { CarServiceInfoPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
@@ -83,15 +81,14 @@ export const CarServiceCompanyListWidget = forwardRef<CarCompanyListHandle, { co
       reloadKey: companyId,
       tag: 'CarServiceCompanyList',
     });
-    if (companyId == null) return <EmptyOrNetworkFailedWidget onRefresh={() => undefined} />;
     return (
-      <div data-testid="car-service-company-list">
-        <PagedListBody
-          list={list}
-          itemKey={(r, i) => `${r.postId ?? ''}-${i}`}
-          renderItem={(r) => <CarServiceCompanyItemWidget record={r} />}
-        />
-      </div>
+      <CarCompanyListBody
+        companyId={companyId}
+        testId="car-service-company-list"
+        list={list}
+        itemKey={(r, i) => `${r.postId ?? ''}-${i}`}
+        renderItem={(r) => <CarServiceCompanyItemWidget record={r} />}
+      />
     );
   },
 );

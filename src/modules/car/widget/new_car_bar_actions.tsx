@@ -104,7 +104,7 @@ export function PublishAndMessageActions({ onPublish }: { onPublish: (() => void
 }
 
 /** The messages icon of a car title bar; the messages page makes its own login check. */
-function MessageButton({ path, className }: { path: string; className: string }) {
+export function MessageButton({ path, className }: { path: string; className: string }) {
   return (
     <button
       type="button"

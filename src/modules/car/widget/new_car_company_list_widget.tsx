@@ -1,7 +1,5 @@
 import { forwardRef } from 'react';
-import { PagedListBody } from '../../../base/components/paged_list';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -10,7 +8,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { NewCarCompanySeriesListModel, type Records } from '../model/new_car_company_series_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { NewCarListParams } from '../presenter/params/car_list_params';
-import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
+import { CarCompanyListBody, useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
 import { NewCarSeriesDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
@@ -88,15 +86,14 @@ export const NewCarCompanyListWidget = forwardRef<CarCompanyListHandle, { compan
       reloadKey: companyId,
       tag: 'NewCarCompanyList',
     });
-    if (companyId == null) return <EmptyOrNetworkFailedWidget onRefresh={() => undefined} />;
     return (
-      <div data-testid="new-car-company-series-list">
-        <PagedListBody
-          list={list}
-          itemKey={(r, i) => `${r.seriesId ?? ''}-${i}`}
-          renderItem={(r) => <SeriesItem record={r} companyId={companyId} />}
-        />
-      </div>
+      <CarCompanyListBody
+        companyId={companyId}
+        testId="new-car-company-series-list"
+        list={list}
+        itemKey={(r, i) => `${r.seriesId ?? ''}-${i}`}
+        renderItem={(r) => <SeriesItem record={r} companyId={companyId} />}
+      />
     );
   },
 );

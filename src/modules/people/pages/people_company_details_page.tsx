@@ -2,6 +2,7 @@ import { FollowButton } from '../../../base/widget/follow_button';
 import { useRef, useState } from 'react';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { certificationMarks, titleAlphaForOffset } from '../../../base/components/company_page_rules';
+import { CertificationMarks } from '../../../base/components/certification_marks';
 import {
   DetailsContactBar,
   DetailsLoadFrame,
@@ -181,12 +182,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
                 color: DarkModeProvider.gray666666TextColor(),
               }}
             >
-              {marks.map((mk) => (
-                <span key={mk.text} className={styles.row2}>
-                  <AssetImage path={mk.icon} style={{ width: du(28), height: du(28) }} />
-                  {mk.text}
-                </span>
-              ))}
+              <CertificationMarks marks={marks} className={styles.row2} />
               {marks.length === 0 && <span className={styles.block}>未认证</span>}
             </div>
           </div>

@@ -13,6 +13,7 @@ import {
   shareThumbnailBytes,
 } from '../../../base/components/details_frame';
 import { certificationMarks } from '../../../base/components/company_page_rules';
+import { CertificationMarks } from '../../../base/components/certification_marks';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
@@ -216,12 +217,7 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
             </div>
             {company && <span className={h.font28}>{u?.companyName ?? ''}</span>}
             <div className={h.marks}>
-              {marks.map((m) => (
-                <span key={m.text} className={h.mark}>
-                  <AssetImage path={m.icon} className={h.icon28} />
-                  {m.text}
-                </span>
-              ))}
+              <CertificationMarks marks={marks} className={h.mark} />
             </div>
           </div>
         </div>

@@ -24,6 +24,7 @@ import { CarServiceDetailsModel } from '../../model/car_service_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { CarServiceCompanyInfoPage } from '../../routes';
 import { certificationMarks } from '../../../../base/components/company_page_rules';
+import { CertificationMarks } from '../../../../base/components/certification_marks';
 import { lineClamp } from '../../widget/line_clamp';
 import { collectStatusOf } from '../../widget/new_car_details_rules';
 import k from '../../widget/new_car_contact.module.css';
@@ -115,17 +116,15 @@ export default function CarServiceInfoPage({ id }: { id: string | null }) {
             {company && d?.vipStatus === '1' ? WidgetUtils.vipWidget(d.vipStatus, d.vipType) : null}
           </div>
           <div className={v.marks}>
-            {certificationMarks({
-              identityType: company ? 2 : 0,
-              companyAuthStatus: d?.companyAuthStatus,
-              authStatus: d?.userAuthStatus,
-              houseStatus: null,
-            }).map((m) => (
-              <span key={m.text} className={v.mark}>
-                <AssetImage path={m.icon} className={v.markIcon} />
-                {m.text}
-              </span>
-            ))}
+            <CertificationMarks
+              marks={certificationMarks({
+                identityType: company ? 2 : 0,
+                companyAuthStatus: d?.companyAuthStatus,
+                authStatus: d?.userAuthStatus,
+                houseStatus: null,
+              })}
+              className={v.mark}
+            />
           </div>
         </div>
         <span className={v.more}>

@@ -25,7 +25,6 @@ import { brandLine } from '../publish/qi_publish_rules';
 import { townRegion } from '../publish/publish_form_rules';
 import {
   DecimalRow,
-  decimalFilter,
   FormCard,
   FormPageFrame,
   InputRow,
@@ -207,12 +206,10 @@ export default function NewCarPublishPage({
               <ZeroSwitch on onToggle={toggleZero} />
             </TextRow>
           ) : (
-            <InputRow
+            <DecimalRow
               label="首        付"
               controller={fields.downPayment}
               hint="请输入首付金额"
-              keyboardType="decimal"
-              inputFormatters={[decimalFilter]}
               unit="万元"
               trailing={<ZeroSwitch on={false} onToggle={toggleZero} />}
             />

@@ -2,7 +2,6 @@ import { Tabs } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
-import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { CarBarPage } from '../../widget/car_bar_page';
 import { WebViewUrlWidget } from '../../../../base/widget/web_view_url_widget';
@@ -12,8 +11,7 @@ import { ShareActionType } from '../../../../share/share_action_type';
 import { ShareUrl } from '../../../../share/share_url';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
-import { BarIconButton } from '../../widget/new_car_bar_actions';
-import { CommonUtils } from '../../../../utils/common_utils';
+import { BarIconButton, MessageButton } from '../../widget/new_car_bar_actions';
 import { NewCarSeriesDetailsModel } from '../../model/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarCompanyPage } from '../../routes';
@@ -124,15 +122,7 @@ export default function NewCarSeriesDetailsPage({
           onTap={share}
           pad="pad14"
         />,
-        <button
-          key="message"
-          type="button"
-          aria-label="消息"
-          onClick={() => CommonUtils.gotoMessagePage()}
-          className={n.message}
-        >
-          <TintedAssetIcon path="images/base/msg_btn.png" size={AdaptUtils.pxW(40)} />
-        </button>,
+        <MessageButton key="message" path="images/base/msg_btn.png" className={n.message} />,
       ]}
     >
       <div className={n.page}>

@@ -224,6 +224,7 @@ export function DecimalRow(props: {
   controller: TextEditingController;
   hint: string;
   unit?: string;
+  trailing?: ReactNode;
 }) {
   return <InputRow {...props} keyboardType="decimal" inputFormatters={[decimalFilter]} />;
 }

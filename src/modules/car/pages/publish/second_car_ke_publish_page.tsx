@@ -8,7 +8,6 @@ import {
   MoreInfoRows,
   PickRow,
   TransferRow,
-  decimalFilter,
   pickMonth,
   pickText,
   useKindForm,
@@ -40,12 +39,10 @@ export default function SecondCarKePublishPage({ isModify, postId }: SecondCarPu
         <ColorRow text={s.colorText} set={set} />
         <FirstRegisterRow text={s.firstRegisterText} onPick={set} />
         <DecimalRow label="行驶里程" controller={fields.mileage} hint="请输入车辆行驶的里程" unit="万公里" />
-        <InputRow
+        <DecimalRow
           label="排        量"
           controller={fields.displacement}
           hint="请输入汽车排量"
-          keyboardType="decimal"
-          inputFormatters={[decimalFilter]}
           trailing={
             <span
               {...pressable(() => pickText('排量单位选择', DISPLACEMENT_UNITS, (_, t) => set({ unit: t })))}
