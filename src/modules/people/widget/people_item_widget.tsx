@@ -12,6 +12,7 @@ import {
   PeopleRepairDetailsPage,
 } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './people_item_widget.module.css';
 
 const DETAILS = {
@@ -35,7 +36,7 @@ export function PeopleItemWidget({ record: r }: { record: Records }) {
       }}
       cover={AppUtils.processImageUrl(listPictureOf(r))}
     >
-      <div className={styles.column} style={{ color: DarkModeProvider.textColor() }}>
+      <div className={layoutCss.spreadColumn} style={{ color: DarkModeProvider.textColor() }}>
         <div className={styles.block}>
           {title.top && (
             <span

@@ -49,7 +49,7 @@ export function PublicationCard(p: PublicationCardProps) {
         <span className={s.cover}>
           <img src={cover} alt="" loading="lazy" />
         </span>
-        <div className={s.text}>
+        <div className={layoutCss.spreadColumn}>
           <div className={`${s.title} ${layoutCss.twoLines}`}>{p.title ?? ''}</div>
           <div className={s.kind}>{p.kind}</div>
           <div className={s.meta}>

@@ -371,15 +371,54 @@ export default function RecruitMainPage() {
     }
   };
 
-  const titleFromList = (entry: RecruitFilterEntity, list: typeof filters.partPositionList) => {
+  // A one-list filter: the name chosen becomes its bar entry's title.
+  const pickFromList = async (
+    title: string,
+    list: typeof filters.partPositionList,
+    entry: RecruitFilterEntity,
+  ) => {
+    await showPopupListFilter(title, list);
     const chosen = firstSelected(list);
     if (chosen?.name) entry.title = chosen.name;
+  };
+
+  // The filters that open the 更多 panel, each on its own lists.
+  const morePanels = (filterType: number) => {
+    const high = isHighSalaryResume.current;
+    switch (filterType) {
+      case 2:
+        return MORE_PANELS.full(
+          filters.fullSalaryList,
+          filters.fullWelfareList,
+          filters.fullEducationList,
+          filters.fullExperienceList,
+        );
+      case 4:
+        return MORE_PANELS.part(filters.partTypeList, filters.partSettleWayList);
+      case 6:
+        return MORE_PANELS.foreign(filters.fieldSexList, filters.fieldAgeList, filters.fieldWelfareList);
+      case 8:
+        return MORE_PANELS.international(filters.internationalSexList, filters.internationalAgeList);
+      case 10:
+        return MORE_PANELS.resume(
+          high ? filters.resumeExperienceHighList : filters.resumeExperienceList,
+          filters.resumeSexList,
+          filters.resumeAgeList,
+          filters.resumeEducationList,
+          high ? filters.resumeSalaryHighList : filters.resumeSalaryList,
+          filters.resumeTimeList,
+        );
+      default:
+        return null;
+    }
   };
 
   const onFilter = async (entry: RecruitFilterEntity) => {
     if (SERVER_LISTED_FILTERS.has(entry.filterType)) await loadFilterLists();
     const tab = tabRef.current;
     const bar = filterMap[tab];
+    const more = morePanels(entry.filterType);
+    if (more) await showPopupMore(more);
     switch (entry.filterType) {
       case 0: {
         const i = await showPopupArea(areaBean.current, selectAreaIndex.current);
@@ -400,40 +439,14 @@ export default function RecruitMainPage() {
         }
         break;
       }
-      case 2:
-        await showPopupMore(
-          MORE_PANELS.full(
-            filters.fullSalaryList,
-            filters.fullWelfareList,
-            filters.fullEducationList,
-            filters.fullExperienceList,
-          ),
-        );
-        break;
       case 3:
-        await showPopupListFilter('职位筛选', filters.partPositionList);
-        titleFromList(bar[1], filters.partPositionList);
-        break;
-      case 4:
-        await showPopupMore(MORE_PANELS.part(filters.partTypeList, filters.partSettleWayList));
+        await pickFromList('职位筛选', filters.partPositionList, bar[1]);
         break;
       case 5:
-        await showPopupListFilter('行业筛选', filters.fieldIndustryList);
-        titleFromList(bar[0], filters.fieldIndustryList);
-        break;
-      case 6:
-        await showPopupMore(
-          MORE_PANELS.foreign(filters.fieldSexList, filters.fieldAgeList, filters.fieldWelfareList),
-        );
+        await pickFromList('行业筛选', filters.fieldIndustryList, bar[0]);
         break;
       case 7:
-        await showPopupListFilter('国家筛选', filters.internationalCountryList);
-        titleFromList(bar[0], filters.internationalCountryList);
-        break;
-      case 8:
-        await showPopupMore(
-          MORE_PANELS.international(filters.internationalSexList, filters.internationalAgeList),
-        );
+        await pickFromList('国家筛选', filters.internationalCountryList, bar[0]);
         break;
       case 9: {
         await showPopupListFilter('简历类型筛选', filters.resumeTypeList);
@@ -453,24 +466,9 @@ export default function RecruitMainPage() {
         selectOnly(filters.resumePositionList, '所有职位');
         break;
       }
-      case 10: {
-        const high = isHighSalaryResume.current;
-        await showPopupMore(
-          MORE_PANELS.resume(
-            high ? filters.resumeExperienceHighList : filters.resumeExperienceList,
-            filters.resumeSexList,
-            filters.resumeAgeList,
-            filters.resumeEducationList,
-            high ? filters.resumeSalaryHighList : filters.resumeSalaryList,
-            filters.resumeTimeList,
-          ),
-        );
-        break;
-      }
       case 11: {
         const list = isPartTimeResume.current ? filters.resumePositionList : filters.resumeIndustryList;
-        await showPopupListFilter(isPartTimeResume.current ? '职位筛选' : '行业筛选', list);
-        titleFromList(bar[2], list);
+        await pickFromList(isPartTimeResume.current ? '职位筛选' : '行业筛选', list, bar[2]);
         break;
       }
     }

@@ -158,6 +158,33 @@ function CaptchaView({
   );
 }
 
+/**
+ * One captcha dialog: `send` posts the typed answer, `then` acts on the server's verdict. Only
+ * password retrieval says so when a new picture fails to come.
+ */
+function CaptchaAnswerDialog({
+  uuid,
+  imageBase64,
+  variant,
+  send,
+  then,
+}: {
+  uuid: string;
+  imageBase64: string;
+  variant: Variant;
+  send: (s: CaptchaState) => Promise<ResultData>;
+  then: (result: boolean, s: CaptchaState) => void | Promise<void>;
+}) {
+  const s = useCaptchaState(uuid, imageBase64, variant === 'modify');
+  const onConfirm = () =>
+    s.confirm(async () => {
+      const result = await s.answer(() => send(s));
+      if (result === null) return;
+      await then(result, s);
+    });
+  return <CaptchaView s={s} variant={variant} onConfirm={onConfirm} />;
+}
+
 /** Picture captcha of SMS-code login and registration. */
 export function VerificationDialog({
   params,
@@ -168,23 +195,28 @@ export function VerificationDialog({
   uuid: string;
   imageBase64: string;
 }) {
-  const s = useCaptchaState(uuid, imageBase64, false);
-  const getMsgCodeAndVerityImageCode = () =>
-    s.confirm(async () => {
-      params.userInputCaptcha = s.controller.text;
-      params.uuid = s.uuid;
-      const result = await s.answer(() => CaptchaRequests.getMsgCodeVerify(params.toJson()));
-      if (result === null) return;
-      if (params.identityType === 1 && result) {
-        params.type = 0;
-        void replacePage(VerificationLoginPage, { params });
-      } else if (params.identityType === 1 || params.identityType === 2) {
-        params.type = 2;
-        params.userAction = 0;
-        void replacePage(VerificationPage, { params });
-      }
-    });
-  return <CaptchaView s={s} variant="verification" onConfirm={getMsgCodeAndVerityImageCode} />;
+  return (
+    <CaptchaAnswerDialog
+      uuid={uuid}
+      imageBase64={imageBase64}
+      variant="verification"
+      send={(s) => {
+        params.userInputCaptcha = s.controller.text;
+        params.uuid = s.uuid;
+        return CaptchaRequests.getMsgCodeVerify(params.toJson());
+      }}
+      then={(result) => {
+        if (params.identityType === 1 && result) {
+          params.type = 0;
+          void replacePage(VerificationLoginPage, { params });
+        } else if (params.identityType === 1 || params.identityType === 2) {
+          params.type = 2;
+          params.userAction = 0;
+          void replacePage(VerificationPage, { params });
+        }
+      }}
+    />
+  );
 }
 
 /** Picture captcha of password retrieval: the answer is only checked. */
@@ -199,28 +231,31 @@ export function VerifyCodeModifyDialog({
   identityType: number;
   forgetPasswordEntity: unknown;
 }) {
-  const s = useCaptchaState(uuid, imageBase64, true);
-  const verityImageCodeListener = () =>
-    s.confirm(async () => {
-      const result = await s.answer(() =>
+  return (
+    <CaptchaAnswerDialog
+      uuid={uuid}
+      imageBase64={imageBase64}
+      variant="modify"
+      send={(s) =>
         CaptchaRequests.postCheckVerifyImage({
           uuid: s.uuid,
           userInputCaptcha: s.controller.text,
           identityType,
-        }),
-      );
-      if (result === null) return;
-      if (result) {
-        void replacePage(RetrievePasswordCategoryPage, {
-          identityType,
-          entity: forgetPasswordEntity as ForgetPasswordEntity,
-        });
-      } else {
-        void ToastUtils.show('图片验证码输入错误');
-        await s.restart();
+        })
       }
-    });
-  return <CaptchaView s={s} variant="modify" onConfirm={verityImageCodeListener} />;
+      then={async (result, s) => {
+        if (result) {
+          void replacePage(RetrievePasswordCategoryPage, {
+            identityType,
+            entity: forgetPasswordEntity as ForgetPasswordEntity,
+          });
+        } else {
+          void ToastUtils.show('图片验证码输入错误');
+          await s.restart();
+        }
+      }}
+    />
+  );
 }
 
 /** Picture captcha of binding a phone after a WeChat or QQ login. */
@@ -233,21 +268,22 @@ export function ThreeLoginVerifyDialog({
   uuid: string;
   imageBase64: string;
 }) {
-  const s = useCaptchaState(uuid, imageBase64, false);
-  const getMsgCodeAndVerityImageCode = () =>
-    s.confirm(async () => {
-      const result = await s.answer(() =>
+  return (
+    <CaptchaAnswerDialog
+      uuid={uuid}
+      imageBase64={imageBase64}
+      variant="three"
+      send={(s) =>
         CaptchaRequests.getMsgCodeVerifyForThree({
           identityType: '1',
           uuid: s.uuid,
           userInputCaptcha: s.controller.text,
           account: params.phone,
-        }),
-      );
-      if (result === null) return;
-      void replacePage(ShortCodeVerifyPage, { params, isNewUser: !result });
-    });
-  return <CaptchaView s={s} variant="three" onConfirm={getMsgCodeAndVerityImageCode} />;
+        })
+      }
+      then={(result) => void replacePage(ShortCodeVerifyPage, { params, isNewUser: !result })}
+    />
+  );
 }
 
 /** How the callers open a captcha dialog: fetch a picture first; a failed fetch opens nothing. */

@@ -18,6 +18,7 @@ import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import { BarLink } from '../widget/bar_link';
 import styles from './apply_for_mention_commission_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import cards from '../task_cards.module.css';
@@ -74,11 +75,7 @@ export default function ApplyForMentionCommission() {
   return (
     <BarPage
       title="提佣申请"
-      actions={[
-        <span key="r" {...pressable(() => void openPage(ApplyForMentionRecord))} className={styles.block}>
-          提佣记录
-        </span>,
-      ]}
+      actions={[<BarLink key="r" text="提佣记录" onTap={() => void openPage(ApplyForMentionRecord)} />]}
     >
       <div className={layoutCss.page}>
         <div

@@ -38,8 +38,8 @@ import {
 import { NO_TASK_PICTURE, TaskEmptyView } from '../widget/task_list_frame';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import { BarLink } from '../widget/bar_link';
 import styles from './task_center_list_page.module.css';
-import { pressable } from '../../../../base/widget/pressable';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
 
@@ -180,11 +180,7 @@ export default function TaskCenterListPage() {
   return (
     <BarPage
       title="我的任务"
-      actions={[
-        <span key="c" {...pressable(() => void openPage(CommissionDetailsPage))} className={styles.block}>
-          佣金明细
-        </span>,
-      ]}
+      actions={[<BarLink key="c" text="佣金明细" onTap={() => void openPage(CommissionDetailsPage)} />]}
     >
       <div className={layoutCss.scroll} data-testid="task-center">
         <HeaderPullToRefresh onRefresh={async () => refreshData()}>

@@ -284,7 +284,7 @@ export function ShareBuyTaskItem({
         </div>
         <div className={styles.row2}>
           {picture(task.imageUrl)}
-          <div className={styles.column}>
+          <div className={layoutCss.spreadColumn}>
             {/* The row is no button around its button: its name takes the keys. */}
             <div className={styles.text} {...rowControl(openGoods)}>
               {task.name ?? ''}
@@ -366,7 +366,7 @@ export function TaskCenterEatDrinkItemWidget({
         </div>
         <div className={styles.row2}>
           {picture(task.httpImage)}
-          <div className={styles.column}>
+          <div className={layoutCss.spreadColumn}>
             <div className={styles.text} {...rowControl(open)}>
               {task.coupName ?? ''}
             </div>
@@ -523,7 +523,7 @@ export function TaskInformationItem({ task }: { task: TaskInformation }) {
       className={styles.groupCoupon}
     >
       {picture(task.httpImagesUrl)}
-      <div className={styles.column}>
+      <div className={layoutCss.spreadColumn}>
         <div className={styles.text}>{task.title ?? ''}</div>
         <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
         <div className={styles.row3}>
