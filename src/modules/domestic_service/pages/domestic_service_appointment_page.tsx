@@ -1,6 +1,6 @@
 // The booking form: item, contact, address and start time; the booked deposit is paid next on
 // the payment page, which takes this form's place.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -157,14 +157,13 @@ export default function DomesticServiceAppointmentPage({
           </div>
         </div>
         <div className={styles.block2}>服务地址</div>
-        <label className={styles.formRow}>
-          <span className={`${styles.spacer} ${styles.pre}`}>联 系 人</span>
-          <input
-            className={styles.input}
-            placeholder="请填写联系人"
-            value={fields.name}
-            onChange={(e) => edit('name', e.target.value)}
-          />
+        <FieldRow
+          label="联 系 人"
+          labelClass={`${styles.spacer} ${styles.pre}`}
+          placeholder="请填写联系人"
+          value={fields.name}
+          onChange={(t) => edit('name', t)}
+        >
           {(['1', '2'] as const).map((v) => (
             <span
               key={v}
@@ -179,26 +178,20 @@ export default function DomesticServiceAppointmentPage({
               {sex === v ? '●' : '○'} {v === '1' ? '先生' : '女士'}
             </span>
           ))}
-        </label>
-        <label className={styles.formRow}>
-          <span className={styles.spacer}>联系电话</span>
-          <input
-            className={styles.input}
-            placeholder="请填写联系人电话"
-            inputMode="numeric"
-            value={fields.phone}
-            onChange={(e) => edit('phone', e.target.value)}
-          />
-        </label>
-        <label className={styles.formRow}>
-          <span className={styles.spacer}>详细地址</span>
-          <input
-            className={styles.input}
-            placeholder="请填写区域、街道、小区、楼门号等。"
-            value={fields.address}
-            onChange={(e) => edit('address', e.target.value)}
-          />
-        </label>
+        </FieldRow>
+        <FieldRow
+          label="联系电话"
+          placeholder="请填写联系人电话"
+          numeric
+          value={fields.phone}
+          onChange={(t) => edit('phone', t)}
+        />
+        <FieldRow
+          label="详细地址"
+          placeholder="请填写区域、街道、小区、楼门号等。"
+          value={fields.address}
+          onChange={(t) => edit('address', t)}
+        />
         <div {...pressable(pickTime)} className={styles.formRow}>
           <span className={styles.spacer}>服务时间</span>
           <span className={time ? styles.fill : `${styles.fill} ${styles.faint}`}>
@@ -225,5 +218,30 @@ export default function DomesticServiceAppointmentPage({
         </div>
       </div>
     </PlatformScaffold>
+  );
+}
+
+/** A labelled text row of the contact block; the label is the input's name. */
+function FieldRow(p: {
+  label: string;
+  labelClass?: string;
+  placeholder: string;
+  numeric?: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <label className={styles.formRow}>
+      <span className={p.labelClass ?? styles.spacer}>{p.label}</span>
+      <input
+        className={styles.input}
+        placeholder={p.placeholder}
+        inputMode={p.numeric ? 'numeric' : undefined}
+        value={p.value}
+        onChange={(e) => p.onChange(e.target.value)}
+      />
+      {p.children}
+    </label>
   );
 }

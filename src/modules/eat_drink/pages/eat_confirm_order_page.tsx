@@ -127,7 +127,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
             height={AdaptUtils.pxW(160)}
           />
           <div className={layoutCss.fillShrink}>
-            <b className={styles.block}>{p.businessName}</b>
+            <b className={layoutCss.ellipsisBlock}>{p.businessName}</b>
             <div className={layoutCss.ellipsis}>{p.couponName}</div>
             <div style={{ color: RED }}>￥{money(p.discountPrice)}</div>
           </div>

@@ -232,7 +232,7 @@ export default function HighLifeMyTicketDetailsPage({
           style={{ borderRadius: du(8) }}
         />
         <div className={layoutCss.fillShrink}>
-          <b className={styles.block}>{o?.couponName ?? ''}</b>
+          <b className={layoutCss.ellipsisBlock}>{o?.couponName ?? ''}</b>
           <span className={styles.price}>
             {discount ? `¥${priceText(o?.orderPrice ?? 0)}` : `${o?.kvbCount ?? 0}豆`}
           </span>

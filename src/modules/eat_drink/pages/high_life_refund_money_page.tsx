@@ -20,11 +20,15 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_refund_money_page.module.css';
 import { ChoiceRows } from '../../../base/widget/choice_rows';
 
-const mark = (on: boolean) => (
-  <AssetImage
-    path={on ? 'images/high_life/high_life_select.png' : 'images/high_life/high_life_no_select.png'}
-    className={layoutCss.icon36}
-  />
+// A code or reason row: its text, then the round mark of whether it is chosen.
+const markedRow = (text: string, on: boolean) => (
+  <>
+    <span>{text}</span>
+    <AssetImage
+      path={on ? 'images/high_life/high_life_select.png' : 'images/high_life/high_life_no_select.png'}
+      className={layoutCss.icon36}
+    />
+  </>
 );
 // A tap on the page takes the keyboard away, except in the reason box itself.
 const hideKeyboard = (e: { target: EventTarget }) => {
@@ -89,12 +93,7 @@ export default function HighLifeRefundMoneyPage({
           testId="refund-code"
           className={styles.refundCode}
         >
-          {(c, on) => (
-            <>
-              <span>{c}</span>
-              {mark(on)}
-            </>
-          )}
+          {markedRow}
         </ChoiceRows>
         <div
           style={{
@@ -120,12 +119,7 @@ export default function HighLifeRefundMoneyPage({
           rowKey={(r) => r}
           className={styles.refundCode}
         >
-          {(r, on) => (
-            <>
-              <span>{r}</span>
-              {mark(on)}
-            </>
-          )}
+          {markedRow}
         </ChoiceRows>
         <textarea
           aria-label="退款原因"

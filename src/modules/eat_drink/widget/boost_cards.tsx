@@ -69,7 +69,7 @@ export function EatDrinkPlatformHelpItem({ index, record }: { index: number; rec
 export function EatDrinkStartHelpSuccessWidget({ boostId }: { boostId: string }) {
   const button = { flex: 1, height: du(100), border: 'none', background: 'none', fontSize: du(30) } as const;
   return (
-    <div role="dialog" aria-label="助力发起成功" className={styles.row2}>
+    <div role="dialog" aria-label="助力发起成功" className={layoutCss.dialogLayer}>
       <div className={styles.column}>
         <div className={styles.block}>
           <AssetImage

@@ -117,7 +117,7 @@ export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
         {v?.lines ? (
           v.lines.map((l, i) => (
             <div key={i} className={styles.row3}>
-              <span className={styles.spaced}>{l.name}</span>
+              <span className={`${layoutCss.fill} ${layoutCss.ellipsis}`}>{l.name}</span>
               <span>{l.amount}</span>
               <span className={styles.spaced2}>{l.price}</span>
             </div>

@@ -149,7 +149,7 @@ export function HighLifeMyTicketItemWidget({
         />
         <div className={layoutCss.fillShrink}>
           <div className={layoutCss.row}>
-            <b className={styles.spaced} {...rowControl(open)}>
+            <b className={`${layoutCss.fill} ${layoutCss.ellipsis}`} {...rowControl(open)}>
               {record.couponName ?? ''}
             </b>
             <span

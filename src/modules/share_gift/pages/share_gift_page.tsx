@@ -140,7 +140,11 @@ export default function ShareGiftPage({ id }: { id: string }) {
   const failed = g === 2;
   return (
     <PlatformScaffold
-      appBar={<PlatformAppBar title={<span className={styles.block}>{activity?.activityName ?? ''}</span>} />}
+      appBar={
+        <PlatformAppBar
+          title={<span className={layoutCss.ellipsisBlock}>{activity?.activityName ?? ''}</span>}
+        />
+      }
     >
       <div className={styles.page}>
         <div className={styles.block2}>

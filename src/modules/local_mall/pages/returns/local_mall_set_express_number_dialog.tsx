@@ -8,6 +8,7 @@ import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { Colors } from '../../../../dark_mode/palette';
 import { closeKeyboardOnTapBeside } from '../../widget/tap_beside_field';
 import styles from './local_mall_set_express_number_dialog.module.css';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 const BLUE = Colors.dialogBlue;
 
@@ -69,7 +70,7 @@ export function LocalMallSetExpressNumberDialogWidget({
   } as const;
 
   return (
-    <div role="dialog" aria-label="填写单号" className={styles.row}>
+    <div role="dialog" aria-label="填写单号" className={layoutCss.dialogLayer}>
       <div className={styles.card} onClick={closeKeyboardOnTapBeside}>
         <div className={styles.block2}>填写单号</div>
         {row('快递公司', company, setCompany)}
