@@ -101,12 +101,12 @@ describe.each(RECORDS)('the %s record', (_name, schema, expected) => {
 });
 
 describe.each([
-  ['county', CountyBOS],
-  ['city', CityBos],
-  ['province', ProvinceCityModel],
-] as const)('a %s index entry', (_name, Entry) => {
+  ['county', (j: unknown) => CountyBOS.fromJson(j)],
+  ['city', (j: unknown) => CityBos.fromJson(j)],
+  ['province', (j: unknown) => ProvinceCityModel.fromJson(j)],
+] as const)('a %s index entry', (_name, read) => {
   it('files under its letter tag, or under # without one', () => {
-    expect(Entry.fromJson({ tagIndex: 'W' }).getSuspensionTag()).toBe('W');
-    expect(Entry.fromJson({}).getSuspensionTag()).toBe('#');
+    expect(read({ tagIndex: 'W' }).getSuspensionTag()).toBe('W');
+    expect(read({}).getSuspensionTag()).toBe('#');
   });
 });
