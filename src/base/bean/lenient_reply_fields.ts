@@ -1,6 +1,6 @@
 // The envelope of a whole reply read leniently: state, message, `data` and time, with the "ad"
 // between the last two where the reply carries one, in the order the server sends them.
-import { L } from './lenient_record';
+import { defineLenientRecord, L } from './lenient_record';
 
 type Kind = { readonly t: string };
 /** What `L.list` takes: a record read leniently. */
@@ -41,4 +41,14 @@ export function lenientPageFields(row: () => Reader, standardTime?: Kind) {
   return standardTime === undefined
     ? { records, total: L.int, current: L.int, size: L.int }
     : { records, total: L.int, current: L.int, standardTime, size: L.int };
+}
+
+/** The lenient record of one page of `row` records, its "standardTime" taken as sent. */
+export function lenientPageRecord<C extends Reader>(row: () => C) {
+  return defineLenientRecord({ ...lenientPageFields(row, L.any) });
+}
+
+/** The lenient record of a whole reply whose "data" is one `data` record. */
+export function lenientReplyRecord<C extends Reader>(data: () => C) {
+  return defineLenientRecord({ ...lenientReplyFields(L.rec(data)) });
 }

@@ -1,44 +1,43 @@
 // Region entries of the A-Z index list; each knows whether it opens a letter group.
-import { defineRecord, F, readRecordList } from './json_record';
+import { defineRecord, F, readRecordList, type Fields, type JsonRecord, type Schema } from './json_record';
 import { countyFields } from './location_records';
 
-export class CountyBOS extends defineRecord({
-  isShowSuspension: F.boolFalse,
-  ...countyFields,
-  status: F.str,
-  namePinyin: F.str,
-  tagIndex: F.str,
-}) {
-  getSuspensionTag(): string {
-    return this.tagIndex ?? '#';
-  }
+const letterHead = { isShowSuspension: F.boolFalse };
+const letterTail = { namePinyin: F.str, tagIndex: F.str };
+type IndexSchema<S extends Schema> = typeof letterHead & S & typeof letterTail;
+
+interface IndexEntryCtor<S extends Schema> {
+  new (
+    init?: Partial<Fields<IndexSchema<S>>>,
+  ): Fields<IndexSchema<S>> & JsonRecord & { getSuspensionTag(): string };
+  readonly schema: IndexSchema<S>;
+  fromJson<T>(this: new (init?: Partial<Fields<IndexSchema<S>>>) => T, json: unknown): T;
 }
 
-export class CityBos extends defineRecord({
-  isShowSuspension: F.boolFalse,
+/** An entry of the letter index: its own keys between the group flag and the letter tag. */
+function defineIndexEntry<S extends Schema>(fields: S): IndexEntryCtor<S> {
+  const schema: Schema = { ...letterHead, ...fields, ...letterTail };
+  class Entry extends defineRecord(schema) {
+    getSuspensionTag(): string {
+      return (this.tagIndex as string | null) ?? '#';
+    }
+  }
+  return Entry as unknown as IndexEntryCtor<S>;
+}
+
+export class CountyBOS extends defineIndexEntry({ ...countyFields, status: F.str }) {}
+
+export class CityBos extends defineIndexEntry({
   cityId: F.str,
   cityName: F.str,
   countyBOS: F.list(() => CountyBOS, { nulls: 'keep' }),
-  namePinyin: F.str,
-  tagIndex: F.str,
-}) {
-  getSuspensionTag(): string {
-    return this.tagIndex ?? '#';
-  }
-}
+}) {}
 
-export class ProvinceCityModel extends defineRecord({
-  isShowSuspension: F.boolFalse,
+export class ProvinceCityModel extends defineIndexEntry({
   provinceId: F.str,
   provinceName: F.str,
   cityBos: F.list(() => CityBos, { nulls: 'keep' }),
-  namePinyin: F.str,
-  tagIndex: F.str,
-}) {
-  getSuspensionTag(): string {
-    return this.tagIndex ?? '#';
-  }
-}
+}) {}
 
 export function getProvinceCityModelList(json: unknown): ProvinceCityModel[] {
   return readRecordList(json, (m) => ProvinceCityModel.fromJson(m));

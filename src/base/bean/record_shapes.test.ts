@@ -6,6 +6,7 @@ import { NativePlaceCityInfo } from '../pages/native_place_city_info';
 import { EatDrinkAgentCouponModel } from './eat_drink_agent_coupon_records';
 import { Data as Certification } from './personal_auth_info_records';
 import { DiscountCoupVO, TDetail } from './recommend_records';
+import { CityBos, CountyBOS, ProvinceCityModel } from './province_city_records';
 import { ResumeListVOS } from './resume_info_records';
 
 type Schema = Readonly<Record<string, { readonly t: string }>>;
@@ -75,10 +76,37 @@ const RECORDS: [string, Schema, string][] = [
      ratio:str startTime:str endTime:str cutOffTime:str image:str tDetail:list ruleContent:str`,
   ],
   ['coupon meal line', TDetail.schema, 'name:str nub:int unit:str price:dbl'],
+  [
+    'county index entry',
+    CountyBOS.schema,
+    `isShowSuspension:boolFalse countyId:str countyName:str fullName:str pinYin:str domainAlias:str level:str
+     status:str namePinyin:str tagIndex:str`,
+  ],
+  [
+    'city index entry',
+    CityBos.schema,
+    'isShowSuspension:boolFalse cityId:str cityName:str countyBOS:list namePinyin:str tagIndex:str',
+  ],
+  [
+    'province index entry',
+    ProvinceCityModel.schema,
+    'isShowSuspension:boolFalse provinceId:str provinceName:str cityBos:list namePinyin:str tagIndex:str',
+  ],
 ];
 
 describe.each(RECORDS)('the %s record', (_name, schema, expected) => {
   it('keeps the keys of its reply in order, each of its kind', () => {
     expect(shape(schema)).toBe(expected.trim().split(/\s+/).join(' '));
+  });
+});
+
+describe.each([
+  ['county', (j: unknown) => CountyBOS.fromJson(j)],
+  ['city', (j: unknown) => CityBos.fromJson(j)],
+  ['province', (j: unknown) => ProvinceCityModel.fromJson(j)],
+] as const)('a %s index entry', (_name, read) => {
+  it('files under its letter tag, or under # without one', () => {
+    expect(read({ tagIndex: 'W' }).getSuspensionTag()).toBe('W');
+    expect(read({}).getSuspensionTag()).toBe('#');
   });
 });

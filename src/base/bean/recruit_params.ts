@@ -11,6 +11,13 @@ function orNull(v: Value, zeroToo: boolean): Value {
   return v;
 }
 
+/** Writes each listed key of `json` as null where it holds no value; true also clears 0. */
+function clearBlank(json: JsonMap, from: object, keys: Record<string, boolean>): JsonMap {
+  const values = from as Record<string, Value>;
+  for (const [key, zeroToo] of Object.entries(keys)) json[key] = orNull(values[key], zeroToo);
+  return json;
+}
+
 /** Query of the position lists. */
 export class RecruitListParams extends defineRecord({
   categoryThreeId: F.value,
@@ -35,12 +42,8 @@ export class RecruitListParams extends defineRecord({
   keyword: F.str,
 }) {
   override toJson(): JsonMap {
-    const json = super.toJson();
-    json.categoryThreeId = orNull(this.categoryThreeId, true);
-    json.degree = orNull(this.degree, true);
-    json.workYears = orNull(this.workYears, true);
-    json.keyword = orNull(this.keyword, false);
-    return json;
+    const blank = { categoryThreeId: true, degree: true, workYears: true, keyword: false };
+    return clearBlank(super.toJson(), this, blank);
   }
 }
 
@@ -62,12 +65,8 @@ export class RecruitJobWantedParams extends defineRecord({
   keyword: F.str,
 }) {
   toMap(): JsonMap {
-    const json = this.toJson();
-    json.industry = orNull(this.industry, true);
-    json.districtId = orNull(this.districtId, true);
-    json.positionId = orNull(this.positionId, true);
-    json.keyword = orNull(this.keyword, false);
-    return json;
+    const blank = { industry: true, districtId: true, positionId: true, keyword: false };
+    return clearBlank(this.toJson(), this, blank);
   }
 }
 

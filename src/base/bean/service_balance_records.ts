@@ -1,6 +1,11 @@
 // The company's paid services: balances per city and kind (strict) and the usage, purchase and
 // opening histories (lenient).
-import { lenientPageFields, lenientReplyFields } from './lenient_reply_fields';
+import {
+  lenientPageFields,
+  lenientPageRecord,
+  lenientReplyFields,
+  lenientReplyRecord,
+} from './lenient_reply_fields';
 import { defineRecord, F, insertKeys } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
 import { replyFields } from './reply_fields';
@@ -87,13 +92,9 @@ export class UseDetailRecords extends defineLenientRecord({
   majorCity: L.strictStr,
 }) {}
 
-export class UserDetailData extends defineLenientRecord({
-  ...lenientPageFields(() => UseDetailRecords, L.any),
-}) {}
+export class UserDetailData extends lenientPageRecord(() => UseDetailRecords) {}
 
-export class ServiceUseDetailBean extends defineLenientRecord({
-  ...lenientReplyFields(L.rec(() => UserDetailData)),
-}) {
+export class ServiceUseDetailBean extends lenientReplyRecord(() => UserDetailData) {
   static readonly Records = UseDetailRecords;
 }
 
@@ -115,13 +116,9 @@ export class BuyDetailRecords extends defineLenientRecord({
   num: L.int,
 }) {}
 
-export class BuyDetailData extends defineLenientRecord({
-  ...lenientPageFields(() => BuyDetailRecords, L.any),
-}) {}
+export class BuyDetailData extends lenientPageRecord(() => BuyDetailRecords) {}
 
-export class ServiceBuyDetailBean extends defineLenientRecord({
-  ...lenientReplyFields(L.rec(() => BuyDetailData)),
-}) {
+export class ServiceBuyDetailBean extends lenientReplyRecord(() => BuyDetailData) {
   static readonly Records = BuyDetailRecords;
 }
 
