@@ -110,7 +110,8 @@ function PrivacyDialog({ onAgree }: { onAgree: () => void }) {
   return (
     <div className={styles.dialog} role="alertdialog" aria-label={PRIVACY_TITLE}>
       <div className={styles.title}>{PRIVACY_TITLE}</div>
-      <div className={styles.body}>
+      {/* Scrolls: the keyboard reaches it even where no link is in view. */}
+      <div className={styles.body} tabIndex={0}>
         <div className={styles.gap} />
         <p className={styles.text}>
           {PRIVACY_FIRST_PARAGRAPH}
