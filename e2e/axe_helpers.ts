@@ -91,6 +91,8 @@ export const DESIGN_COLOURS = [
   // The news rows' green 置顶 and the orange of 神评 and of a liked comment's count.
   '#4bc12d',
   '#ff5013',
+  // A details picture counter's 40 % black over the picture's light grey while it loads.
+  '#8f8f8f',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */
