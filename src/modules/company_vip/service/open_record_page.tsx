@@ -15,7 +15,7 @@ import { PagedHistory } from './paged_history';
 import { CityBox } from './view_all_service_detail_page';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './open_record_page.module.css';
-import texts from './service_texts.module.css';
+import texts from '../../../base/widget/hint_lines.module.css';
 
 const readOpenings = (reply: ResultData) => OpenRecordBean.fromJson(reply.responseData).data?.records ?? null;
 

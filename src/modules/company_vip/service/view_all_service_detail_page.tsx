@@ -16,7 +16,7 @@ import { PagedHistory } from './paged_history';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './view_all_service_detail_page.module.css';
-import texts from './service_texts.module.css';
+import texts from '../../../base/widget/hint_lines.module.css';
 
 const GREEN = Colors.accent;
 

@@ -37,6 +37,7 @@ import { PersonalPresenter } from '../presenter/personal_presenter';
 import { InterviewInvitationDetailsPage, MineResumeListPage, ResumeCreateSelectTypePage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import hintLines from '../../../base/widget/hint_lines.module.css';
 import styles from './job_record_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import emptyCss from '../widget/empty_text.module.css';
@@ -418,7 +419,7 @@ function ApplicationList({ status }: { status: number }) {
                 {applicationPay(p)}
                 <span className={layoutCss.textSecondary}> | {p?.positionName ?? ''}</span>
               </div>
-              <div className={styles.applicationCompany}>{p?.companyName ?? ''}</div>
+              <div className={hintLines.note}>{p?.companyName ?? ''}</div>
             </div>
             <div className={styles.applicationSide}>
               <span
