@@ -3,6 +3,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { AssetImage } from '../widget/asset_image';
 import { CertificationMarks } from './certification_marks';
+import { TabButtons } from './tab_buttons';
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { imageOrDefault } from '../widget/image_defaults';
@@ -204,27 +205,21 @@ export function CompanyPageFrame({
         }}
       >
         {header}
-        <div
-          role="tablist"
+        <TabButtons
+          labels={tabs.map((t) => t.title)}
+          index={index}
+          onSelect={setIndex}
           // The canvas look's scroller starts below the bar (its padding).
           className={`${styles.tabBar} ${canvas ? styles.tabBarTop : ''} ${hideTabBar ? styles.hidden : ''}`}
-        >
-          {tabs.map((t, i) => (
-            <button
-              key={t.title}
-              type="button"
-              role="tab"
-              aria-selected={i === index}
-              onClick={() => setIndex(i)}
-              className={i === index ? `${styles.tab} ${styles.tabOn}` : styles.tab}
-            >
-              <span className={styles.block}>
-                {t.title}
-                {i === index && <span className={styles.tabMark} />}
-              </span>
-            </button>
-          ))}
-        </div>
+          tabClassName={styles.tab}
+          onClassName={styles.tabOn}
+          label={(t, on) => (
+            <span className={styles.block}>
+              {t}
+              {on && <span className={styles.tabMark} />}
+            </span>
+          )}
+        />
         {tabs.map((t, i) => (
           <div key={t.title} role="tabpanel" hidden={i !== index}>
             {t.body}

@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import { TabButtons } from '../../../../base/components/tab_buttons';
 import { UserAndCompanyModel } from '../../../../base/bean/user_and_company_records';
 import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
 import { toggleFollow } from '../../../../base/components/follow_toggle';
@@ -148,20 +149,14 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
             </div>
           </div>
         </div>
-        <div role="tablist" className={c.tabBar}>
-          {TABS.map((t, i) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={i === index}
-              onClick={() => choose(i)}
-              className={i === index ? `${c.tab} ${c.tabOn}` : c.tab}
-            >
-              {t}
-            </button>
-          ))}
-        </div>
+        <TabButtons
+          labels={TABS}
+          index={index}
+          onSelect={choose}
+          className={c.tabBar}
+          tabClassName={c.tab}
+          onClassName={c.tabOn}
+        />
         <Swiper
           ref={swiper}
           loop={false}
