@@ -1,3 +1,4 @@
+import { CouponBuyBar } from '../widget/coupon_buy_bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shareThumbnailBytes } from '../../../base/components/details_frame';
 import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
@@ -41,10 +42,8 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import styles from './eat_drink_coupon_info_page.module.css';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { pressable } from '../../../base/widget/pressable';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
-const RED = Colors.dealOrange;
 
 function fromAgent(m: EatDrinkAgentCouponModel): CouponView {
   const v = agentView(m);
@@ -253,32 +252,16 @@ export default function EatDrinkCouponInfoPage({
     kind === CouponType.agent ? (
       <AgentCouponBar v={agent} startTime={v?.agent?.startTime ?? null} onShare={share} onBuy={buyAgent} />
     ) : (
-      <div
-        {...pressable(() => discountBar.buy && buy())}
-        data-testid="coupon-bar"
-        className={styles.couponBar}
-      >
-        {discountBar.buy && (
-          <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>
-            ￥{priceText(v?.discountPrice)}
-          </span>
-        )}
-        <span
-          style={{
-            flex: discountBar.buy ? undefined : 1,
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: `0 ${du(60)}`,
-            color: Colors.onColor,
-            background: discountBar.background,
-            opacity: discountBar.text === '已抢到' ? 0.7 : 1,
-          }}
-        >
-          {discountBar.text}
-        </span>
-      </div>
+      <CouponBuyBar
+        testId="coupon-bar"
+        price={discountBar.buy ? `￥${priceText(v?.discountPrice)}` : null}
+        action={discountBar.text}
+        background={discountBar.background}
+        dim={discountBar.text === '已抢到'}
+        onTap={() => {
+          if (discountBar.buy) buy();
+        }}
+      />
     );
 
   // Until the coupon is in, no price, stock or buy button: the loading view, then the failed view.

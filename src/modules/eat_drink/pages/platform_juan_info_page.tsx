@@ -1,3 +1,4 @@
+import { CouponBuyBar } from '../widget/coupon_buy_bar';
 import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
 import { useCallback, useEffect, useState } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
@@ -30,11 +31,9 @@ import {
 } from '../widget/coupon_info_blocks';
 import { httpOnly } from './shop_details_rules';
 import { Colors } from '../../../dark_mode/palette';
-import styles from './platform_juan_info_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
-const RED = Colors.dealOrange;
 const PAY_LIST_DELAY_MS = 500;
 
 const readCoupon = (_d: unknown, reply: ResultData) =>
@@ -128,27 +127,13 @@ export default function PlatformJuanInfoPage({
   const bar = platformBar(record?.boostStatus ?? null);
   const bottomBar =
     bar.kind === 'price' ? (
-      <div
-        {...pressable(checkBottomCouponTypeClick)}
-        data-testid="platform-bar"
-        className={styles.platformBar}
-      >
-        <span style={{ flex: 1, color: RED, paddingLeft: du(30), fontSize: du(36) }}>
-          ￥{wholeYuan(record?.discountPrice)}
-        </span>
-        <span
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${du(60)}`,
-            color: Colors.onColor,
-            background: GRADIENT,
-          }}
-        >
-          立即抢购
-        </span>
-      </div>
+      <CouponBuyBar
+        testId="platform-bar"
+        price={`￥${wholeYuan(record?.discountPrice)}`}
+        action="立即抢购"
+        background={GRADIENT}
+        onTap={checkBottomCouponTypeClick}
+      />
     ) : (
       <div
         {...pressable(() => {
