@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from './use_latest';
 
 /**
  * Runs `action` once, after the component has mounted for good: StrictMode's trial mount and
@@ -7,10 +8,9 @@ import { useEffect, useRef } from 'react';
  * start sends nothing.
  */
 export function useMountAction(action: () => void): void {
-  const latest = useRef(action);
-  latest.current = action;
+  const latest = useLatest(action);
   useEffect(() => {
     const start = setTimeout(() => latest.current(), 0);
     return () => clearTimeout(start);
-  }, []);
+  }, [latest]);
 }

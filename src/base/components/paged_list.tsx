@@ -1,4 +1,5 @@
 import { HeaderPullToRefresh } from '../widget/header_pull_to_refresh';
+import { useLatest } from '../../utils/use_latest';
 import {
   memo,
   useCallback,
@@ -60,8 +61,7 @@ export interface PagedList<T> {
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const calls = useServerCalls();
   const pager = useRef(new ListPager());
-  const opts = useRef(options);
-  opts.current = options;
+  const opts = useLatest(options);
   const [items, setItemsState] = useState<readonly T[]>([]);
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [noMore, setNoMore] = useState(false);
@@ -111,7 +111,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       setNoMore(p.noMore);
       setItemsState((old) => (how === 'replace' ? got : [...old, ...got]));
     },
-    [calls],
+    [calls, opts],
   );
 
   const reload = useCallback(() => load(false), [load]);

@@ -1,5 +1,6 @@
 import { ProtocolWebViewPage } from './start_routes';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../utils/use_latest';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppURL } from '../../http/app_url';
 import type { ResultData } from '../../http/result_data';
 import { GlobalEventBus } from '../../event/global_event_bus';
@@ -169,8 +170,7 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
   const [reason, setReason] = useState('');
   const [consent, setConsent] = useState(true);
   const calls = useServerCalls();
-  const fillRef = useRef(fill);
-  fillRef.current = fill;
+  const fillRef = useLatest(fill);
 
   useEffect(() => {
     const getUserAuthInfoRequest = async () => {
@@ -192,7 +192,7 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
       fillRef.current(d, l);
     };
     void getUserAuthInfoRequest();
-  }, [kind, calls]);
+  }, [kind, calls, fillRef]);
 
   const view: CertStatusView = certStatusView(status);
   const first = isFirstSubmission(status);

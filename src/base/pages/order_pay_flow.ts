@@ -2,6 +2,7 @@
 // coupons: one step at a time, the channel's reply kept per way so a second tap pays the same order.
 // The purchase page and the cleaning payment hand their own replies to `payInApp`.
 import { useRef } from 'react';
+import { useLatest } from '../../utils/use_latest';
 import { isJsonMap } from '../bean/json_readers';
 import type { ResultData } from '../../http/result_data';
 import { serverCall } from '../../http/server_call';
@@ -91,8 +92,7 @@ export interface OrderPayFlowOptions<W extends OrderPayWay> {
 }
 
 export function useOrderPayFlow<W extends OrderPayWay>(o: OrderPayFlowOptions<W>) {
-  const opts = useRef(o);
-  opts.current = o;
+  const opts = useLatest(o);
   const last = useRef<{ way: string; reply: ResultData } | null>(null);
   const failed = () => void ToastUtils.show('订单支付失败');
   const payment = usePendingPayment((r) => (r.errCode === 0 ? opts.current.onPaid() : failed()));

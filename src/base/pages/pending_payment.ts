@@ -1,6 +1,7 @@
 // The pending payment of a pay page: one payment step at a time, WeChat's answer counted only for
 // the payment this page handed over, and a return without an answer giving the button back.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../utils/use_latest';
 import { App } from '../../constant/app';
 import { useAppLifecycle } from '../../platform/app_lifecycle';
 import { WeChatPay, type WeChatPaymentResponse } from '../../platform/payment/wechat_pay';
@@ -37,8 +38,7 @@ export function usePendingPayment(onWeChat: (r: WeChatPaymentResponse) => void):
   const wxPending = useRef<{ prepayId: string | null } | null>(null);
   const graceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const foregroundTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const handler = useRef(onWeChat);
-  handler.current = onWeChat;
+  const handler = useLatest(onWeChat);
 
   const clearGrace = () => {
     if (graceTimer.current) clearTimeout(graceTimer.current);
@@ -80,7 +80,7 @@ export function usePendingPayment(onWeChat: (r: WeChatPaymentResponse) => void):
         App.handleBackgroundToForeground = true;
       }
     };
-  }, [end, answered]);
+  }, [end, answered, handler]);
 
   // Back on the page without an answer: the payment was abandoned, the button works again.
   const backWithoutResult = () => {

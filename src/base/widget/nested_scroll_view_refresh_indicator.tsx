@@ -1,4 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../utils/use_latest';
 import {
   ARMED_POSITION,
   DISMISS_MS,
@@ -40,8 +41,7 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
   const [animMs, setAnimMs] = useState(0);
   const live = useRef(state);
   const touch = useRef<{ y: number } | null>(null);
-  const refreshRef = useRef(onRefresh);
-  refreshRef.current = onRefresh;
+  const refreshRef = useLatest(onRefresh);
 
   // Each step after a wait goes through the reader: once the indicator has gone, it stops there.
   const calls = useServerCalls();
@@ -86,7 +86,7 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
         .read('refreshed', () => Promise.resolve(true))
         .then((here) => here && (live.current.mode as string) === 'refresh' && void dismiss('done'));
     }
-  }, [calls, commit, dismiss, waited]);
+  }, [calls, commit, dismiss, refreshRef, waited]);
 
   const notify = useCallback(
     (n: ScrollNotification) => {

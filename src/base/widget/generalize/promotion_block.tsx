@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../utils/use_latest';
 import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -153,8 +154,7 @@ async function loadCommonAreas(
 export function usePromotionBlock(o: PromotionBlockOptions) {
   const [sets, setSets] = useState<AreaMenuSet[]>([]);
   const [productBuyList, setProductBuyList] = useState<ProductBuyList[]>([]);
-  const opts = useRef(o);
-  opts.current = o;
+  const opts = useLatest(o);
   const live = useRef({ sets, productBuyList });
   const firstLoad = useRef(true);
   const later = useTimeouts();
@@ -179,12 +179,12 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
         later(() => opts.current.scrollToTop?.(), 50);
       }
     },
-    [later],
+    [later, opts],
   );
 
   useEffect(() => {
     if (opts.current.variant?.loadAtStart ?? true) void load();
-  }, [load]);
+  }, [load, opts]);
   useBusEvent(BuySuccessEvent, () => void load(true));
 
   const account = readSelfAccount();
@@ -209,7 +209,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     const areaName = first?.cityName ?? '';
     const areaCode = first?.city ?? '';
     openFeaturePage('productBuyService', { areaName, areaCode });
-  }, []);
+  }, [opts]);
 
   /** The request entries in the form's wire form (debug-logged). */
   const buildEntries = useCallback((): { entries: PromotionEntry[]; json: Record<string, unknown>[] } => {
@@ -222,7 +222,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     const json = promotionEntriesToJson(entries, opts.current.wireForm);
     LogUtils.d('cityPromotionDTOList', JSON.stringify(json));
     return { entries, json };
-  }, []);
+  }, [opts]);
 
   /** Runs the submit road: publish at once, refuse a shortage, or confirm the deduction first. */
   const submit = useCallback(

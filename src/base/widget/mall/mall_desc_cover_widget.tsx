@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../utils/use_latest';
 import { ChangeMallFreeDescEvent, LocalMallFreeBuyDescStatusChangedEvent } from '../../../event/mall_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -33,8 +34,7 @@ export function TimeOrEndWidget(p: TimeOrEndWidgetProps) {
     () => ServerCountdown.span(p.state === 2 ? p.startTime : p.endTime, p.serverTime),
     p.clock,
   );
-  const props = useRef(p);
-  props.current = p;
+  const props = useLatest(p);
 
   useEffect(() => {
     if (p.state === 3) return;

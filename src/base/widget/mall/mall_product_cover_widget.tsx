@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '../../../utils/use_latest';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -91,10 +92,8 @@ export function MallProductCoverWidget(p: FreeGrabCoverProps) {
     () => freeGrabSpan(p.state, p.startTime, p.endTime, p.serverTime),
     p.clock,
   );
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const props = useRef(p);
-  props.current = p;
+  const stateRef = useLatest(state);
+  const props = useLatest(p);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -111,7 +110,7 @@ export function MallProductCoverWidget(p: FreeGrabCoverProps) {
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [countdown]);
+  }, [countdown, props, stateRef]);
 
   useBusEvent(FreeBuyTimeStatusChanged, (e) => {
     if (e.activityId !== props.current.activityId) return;
@@ -153,8 +152,7 @@ export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
     () => ServerCountdown.span(p.state === 1 ? p.startTime : p.endTime, p.serverTime),
     p.clock,
   );
-  const props = useRef(p);
-  props.current = p;
+  const props = useLatest(p);
   useEffect(() => {
     const timer = setInterval(() => {
       const t = listCountdownText(countdown.shownMs());
@@ -167,7 +165,7 @@ export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [countdown]);
+  }, [countdown, props]);
   useBusEvent(ShareBuyStatusChangedEvent, (e) => {
     if (e.index === props.current.index)
       countdown.reset(ServerCountdown.span(props.current.endTime, e.serverTime));
