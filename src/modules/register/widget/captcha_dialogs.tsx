@@ -25,6 +25,9 @@ import { Colors } from '../../../dark_mode/palette';
 
 type Variant = 'verification' | 'modify' | 'three';
 
+/** The picture a dialog opens with and the id the server knows it by. */
+type CaptchaPicture = { uuid: string; imageBase64: string };
+
 interface CaptchaState {
   uuid: string;
   imageBase64: string;
@@ -168,9 +171,7 @@ function CaptchaAnswerDialog({
   variant,
   send,
   then,
-}: {
-  uuid: string;
-  imageBase64: string;
+}: CaptchaPicture & {
   variant: Variant;
   send: (s: CaptchaState) => Promise<ResultData>;
   then: (result: boolean, s: CaptchaState) => void | Promise<void>;
@@ -186,19 +187,10 @@ function CaptchaAnswerDialog({
 }
 
 /** Picture captcha of SMS-code login and registration. */
-export function VerificationDialog({
-  params,
-  uuid,
-  imageBase64,
-}: {
-  params: RegisterLoginParams;
-  uuid: string;
-  imageBase64: string;
-}) {
+export function VerificationDialog({ params, ...picture }: CaptchaPicture & { params: RegisterLoginParams }) {
   return (
     <CaptchaAnswerDialog
-      uuid={uuid}
-      imageBase64={imageBase64}
+      {...picture}
       variant="verification"
       send={(s) => {
         params.userInputCaptcha = s.controller.text;
@@ -221,20 +213,13 @@ export function VerificationDialog({
 
 /** Picture captcha of password retrieval: the answer is only checked. */
 export function VerifyCodeModifyDialog({
-  uuid,
-  imageBase64,
   identityType,
   forgetPasswordEntity,
-}: {
-  uuid: string;
-  imageBase64: string;
-  identityType: number;
-  forgetPasswordEntity: unknown;
-}) {
+  ...picture
+}: CaptchaPicture & { identityType: number; forgetPasswordEntity: unknown }) {
   return (
     <CaptchaAnswerDialog
-      uuid={uuid}
-      imageBase64={imageBase64}
+      {...picture}
       variant="modify"
       send={(s) =>
         CaptchaRequests.postCheckVerifyImage({
@@ -261,17 +246,11 @@ export function VerifyCodeModifyDialog({
 /** Picture captcha of binding a phone after a WeChat or QQ login. */
 export function ThreeLoginVerifyDialog({
   params,
-  uuid,
-  imageBase64,
-}: {
-  params: ThreeLoginParams;
-  uuid: string;
-  imageBase64: string;
-}) {
+  ...picture
+}: CaptchaPicture & { params: ThreeLoginParams }) {
   return (
     <CaptchaAnswerDialog
-      uuid={uuid}
-      imageBase64={imageBase64}
+      {...picture}
       variant="three"
       send={(s) =>
         CaptchaRequests.getMsgCodeVerifyForThree({
