@@ -244,7 +244,7 @@ export default function HighLifeMyTicketDetailsPage({
           <div className={layoutCss.flex}>
             <span className={layoutCss.fill}>优惠券码</span>
             {codes[0] && (
-              <span className={styles.text4}>
+              <span className={`${layoutCss.textHint} ${layoutCss.font24}`}>
                 有效期截止至
                 {UtilsWidgetTexts.formatDateStrYearMonthDay2(codes[0].cutOffTime ?? codes[0].endTime)}
               </span>
@@ -268,7 +268,7 @@ export default function HighLifeMyTicketDetailsPage({
             {shop?.name ?? ''}
             <AssetImage path={GREY_ARROW} className={styles.arrow} />
           </b>
-          <div className={styles.text5}>
+          <div className={`${layoutCss.textSecondary} ${layoutCss.font24}`}>
             {`${shop?.areaName ?? ''}${shop?.streetName ?? ''}${shop?.address ?? ''}`}
           </div>
         </div>

@@ -7,6 +7,7 @@ import { DouGetAndUseDetailList } from '../../widget/bean_widgets';
 import { useBeanTotal } from './use_bean_total';
 import { Colors } from '../../../../dark_mode/palette';
 import { mallTabsStyle } from '../../widget/mall_tabs_style';
+import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_detail_page.module.css';
 
 const GREEN = Colors.accent;
@@ -21,7 +22,7 @@ export default function DouDetail() {
   const [tab, setTab] = useState<string>(TABS[0].kind);
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="Korvel豆明细" />}>
-      <div className={styles.column}>
+      <div className={`${layoutCss.page} ${styles.column}`}>
         <div
           data-testid="dou-detail-total"
           style={{

@@ -97,7 +97,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={p.isReturnGoods ? '申请退货' : '申请退款'} />}>
-      <div className={styles.column} onClick={closeKeyboardOnTapBeside}>
+      <div className={`${layoutCss.page} ${styles.column}`} onClick={closeKeyboardOnTapBeside}>
         <div className={layoutCss.fillScroll}>
           <div className={`${detailsCss.block} ${detailsCss.blockRows}`} data-testid="refund-goods">
             <div className={styles.block}>{`申请退${word}商品`}</div>
