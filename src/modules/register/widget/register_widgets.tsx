@@ -1,6 +1,7 @@
 import { ProtocolWebViewPage } from '../../../base/pages/start_routes';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { TabButtons } from '../../../base/components/tab_buttons';
 import { AssetImage } from '../../../base/widget/asset_image';
 import {
   CustomTextField,
@@ -362,26 +363,13 @@ export function TitleTabs({
   onChange: (i: number) => void;
 }) {
   return (
-    <div role="tablist" className={styles.row2}>
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          onClick={() => onChange(i)}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: `${du(10)} 0`,
-            fontSize: du(32),
-            color: i === index ? Colors.accentFern : Colors.textMuted,
-            borderBottom: `2px solid ${i === index ? Colors.accentFern : 'transparent'}`,
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabButtons
+      labels={labels}
+      index={index}
+      onSelect={onChange}
+      className={styles.row2}
+      tabClassName={styles.titleTab}
+      onClassName={styles.titleTabOn}
+    />
   );
 }
