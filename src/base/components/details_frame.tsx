@@ -1,4 +1,5 @@
 import { forwardRef, useState, type ReactNode, type RefObject } from 'react';
+import { CanvasAppBar } from '../widget/flat_bar_page';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -10,7 +11,6 @@ import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { defaultImageUrl } from '../widget/image_defaults';
 import { CommonAlphaAppbarWidget } from '../widget/common_alpha_appbar_widget';
-import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { assetUrl, du } from '../widget/widget_theme';
 import type { LoadPhase } from '../../http/server_call';
@@ -89,10 +89,8 @@ export function DetailsAppBar({
 }) {
   const text = DarkModeProvider.textColor();
   return (
-    <PlatformAppBar
-      elevation={0}
+    <CanvasAppBar
       title={title}
-      backgroundColor={DarkModeProvider.canvasColor()}
       actions={[
         <BarIcon
           key="collect"
@@ -319,11 +317,7 @@ export function DetailsLoadFrame({
   testId?: string;
 }) {
   return (
-    <DetailsFrame
-      appBar={<PlatformAppBar elevation={0} title="" backgroundColor={DarkModeProvider.canvasColor()} />}
-      testId={testId}
-      endSpace={0}
-    >
+    <DetailsFrame appBar={<CanvasAppBar title="" />} testId={testId} endSpace={0}>
       <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={onRetry} />
     </DetailsFrame>
   );

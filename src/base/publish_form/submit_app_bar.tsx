@@ -1,6 +1,6 @@
 // The title bar of the publish and request forms, with its action ("提交" unless told) on the right.
 import type { ReactNode } from 'react';
-import { PlatformAppBar } from '../widget/platform_app_bar';
+import { CanvasAppBar } from '../widget/flat_bar_page';
 import { du } from '../widget/widget_theme';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 
@@ -20,11 +20,9 @@ export function SubmitAppBar({
   actionWeight?: number;
 }) {
   return (
-    <PlatformAppBar
-      elevation={0}
+    <CanvasAppBar
       title={title}
       leading={leading}
-      backgroundColor={DarkModeProvider.canvasColor()}
       actions={[
         <button
           key="submit"

@@ -2,12 +2,12 @@
 // convenience lists): title bar with "发布" and messages, adverts, an optional pinned search box, the paged
 // rows and the back-to-top button.
 import { useRef, useState, type ReactNode } from 'react';
+import { CanvasAppBar } from '../widget/flat_bar_page';
 import { getBeanAdList, type Ad } from '../bean/ad';
 import { PagedListFrame, usePagedList, type PagedList } from '../components/paged_list';
 import { AssetImage } from '../widget/asset_image';
 import { CommonAdWidget } from '../widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../widget/common_scroll_to_top_widget';
-import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { assetUrl, du } from '../widget/widget_theme';
 import layoutCss from '../widget/layout.module.css';
@@ -79,10 +79,8 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
       appBar={
-        <PlatformAppBar
-          elevation={0}
+        <CanvasAppBar
           title={p.title}
-          backgroundColor={DarkModeProvider.canvasColor()}
           actions={[
             ...(p.showPublish
               ? [

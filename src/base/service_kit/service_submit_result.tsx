@@ -1,6 +1,6 @@
 // The page that follows a sent service post (courses, business services, recovery): where to go on.
 import { CommonSubmitResultWidget } from '../widget/common_submit_result_widget';
-import { PlatformAppBar } from '../widget/platform_app_bar';
+import { CanvasAppBar } from '../widget/flat_bar_page';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../http/server_call';
@@ -25,7 +25,7 @@ export function ServiceSubmitResult(p: {
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<PlatformAppBar elevation={0} title="" backgroundColor={DarkModeProvider.canvasColor()} />}
+      appBar={<CanvasAppBar title="" />}
     >
       <div data-testid={p.testId}>
         <CommonSubmitResultWidget

@@ -1,5 +1,6 @@
 // The frame of a page under its title bar: the scaffold and the bar in one, as most pages build them.
 import type { ReactNode } from 'react';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { PlatformAppBar, type PlatformAppBarProps } from './platform_app_bar';
 import { PlatformScaffold, type PlatformScaffoldProps } from './platform_scaffold';
 
@@ -40,4 +41,9 @@ export function BarPage({
 /** A page under a bar without a shadow, as forms, pickers and result pages have it. */
 export function FlatBarPage(props: Omit<BarPageProps, 'elevation'>) {
   return <BarPage {...props} elevation={0} />;
+}
+
+/** A bar without a shadow on the card ground, as detail, list and form pages have it. */
+export function CanvasAppBar(props: Omit<PlatformAppBarProps, 'elevation' | 'backgroundColor'>) {
+  return <PlatformAppBar {...props} elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />;
 }
