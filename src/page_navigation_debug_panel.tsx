@@ -108,6 +108,11 @@ export function DebugPanel({ darkMode, rebuild }: DebugPanelProps) {
       {label}
     </button>
   );
+  const setDark = (status: DarkModeStatus) =>
+    closeThen(() => {
+      setDarkModeAction(darkMode, status);
+      rebuild();
+    });
   const setIOS = (show: boolean) => () => {
     App.setIOSShow(show);
     close();
@@ -134,20 +139,8 @@ export function DebugPanel({ darkMode, rebuild }: DebugPanelProps) {
               '深色模式\n设置入口',
               closeThen(() => void openPage(DarkModeSettingPage)),
             )}
-            {button(
-              '切换到\n深色模式',
-              closeThen(() => {
-                setDarkModeAction(darkMode, DarkModeStatus.dark);
-                rebuild();
-              }),
-            )}
-            {button(
-              '切换到\n普通模式',
-              closeThen(() => {
-                setDarkModeAction(darkMode, DarkModeStatus.light);
-                rebuild();
-              }),
-            )}
+            {button('切换到\n深色模式', setDark(DarkModeStatus.dark))}
+            {button('切换到\n普通模式', setDark(DarkModeStatus.light))}
           </div>
           <div className={styles.row}>
             {button(

@@ -11,7 +11,7 @@ import {
 import { TintedAssetIcon } from '../../base/pages/tinted_icon';
 import { AssetImage } from '../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../base/widget/cached_network_resize_image';
-import { CachedNetworkImageR } from '../../base/widget/cached_network_image_variants';
+import { GoodsThumb } from '../widget/goods_thumb';
 import { PlatformAppBar } from '../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../base/widget/platform_scaffold';
 import { StringExtension } from '../../base/widget/string_extension';
@@ -160,12 +160,7 @@ function OrderCard({ card, openable }: { card: ChatGoodsOrderMessageEntity; open
     <div className={s.orderCard} onClick={open} data-testid="chat-order-card">
       <div className={s.orderTitle}>您正在咨询的订单</div>
       <div className={s.orderRow}>
-        <CachedNetworkImageR
-          address={card.imageUrl}
-          width={AdaptUtils.pxW(120)}
-          height={AdaptUtils.pxW(120)}
-          radius={6}
-        />
+        <GoodsThumb address={card.imageUrl} side={120} />
         <div className={s.orderGoods}>
           <div className={s.orderGoodsName}>{card.goodsName ?? ''}</div>
           <div className={s.grey28}>{`共${card.nub ?? ''}件 合计：${orderCardAmount(card)}`}</div>
@@ -555,12 +550,7 @@ export function ChatPage(props: ChatPageProps) {
         </div>
         {!orderOfferHidden && orderRecord ? (
           <div className={s.offer} data-testid="chat-order-offer">
-            <CachedNetworkImageR
-              address={orderRecord.imageUrl ?? defaultImageUrl}
-              width={AdaptUtils.pxW(128)}
-              height={AdaptUtils.pxW(128)}
-              radius={6}
-            />
+            <GoodsThumb address={orderRecord.imageUrl ?? defaultImageUrl} side={128} />
             <div className={s.offerMiddle}>
               <div className={s.offerTitle}>您可能想咨询该订单</div>
               <div className={s.offerName}>{orderRecord.goodsName ?? ''}</div>

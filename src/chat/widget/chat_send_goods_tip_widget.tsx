@@ -1,5 +1,5 @@
 import { TintedAssetIcon } from '../../base/pages/tinted_icon';
-import { CachedNetworkImageR } from '../../base/widget/cached_network_image_variants';
+import { GoodsThumb } from './goods_thumb';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { GoodsPriceLine, type GoodsView } from './chat_goods_msg_widget';
 import s from './chat_goods_widgets.module.css';
@@ -17,12 +17,7 @@ function sendPill(low: boolean, sendGoods: () => void) {
 export function ChatSendGoodsTipWidget(props: GoodsView & { onClose: () => void; onSend: () => void }) {
   return (
     <div className={s.offer} data-testid="chat-goods-offer">
-      <CachedNetworkImageR
-        address={props.imageUrl}
-        width={AdaptUtils.pxW(128)}
-        height={AdaptUtils.pxW(128)}
-        radius={6}
-      />
+      <GoodsThumb address={props.imageUrl} side={128} />
       <div className={s.offerRight}>
         <div className={s.offerNameRow}>
           <span className={s.offerName}>{props.goodsName}</span>
