@@ -47,6 +47,9 @@ export async function openHome(page: Page, query = ''): Promise<void> {
 
 /** A finger pulling the page down from the top of `target`, as for a refresh (Chromium touch input). */
 export async function pullDown(page: Page, target: Locator): Promise<void> {
+  // An assertion first: the accessibility check of the route runs before it, not inside the box's
+  // wait, where it once left the wait stalled.
+  await expect(target).toBeVisible();
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;
