@@ -1,5 +1,5 @@
 import { defineRecord, F } from './json_record';
-import { pageFields } from './entity_fields';
+import { pageFields } from './reply_fields';
 
 /** One discount coupon of a platform activity, with the user's boost state. */
 export class ActivityRecords extends defineRecord({

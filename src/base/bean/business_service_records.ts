@@ -1,6 +1,6 @@
 // Records of the business-service posts: the two list replies (lenient), the post and lawyer
 // details (lenient), the rental kinds and the publish request.
-import { lenientPageFields } from './lenient_reply_fields';
+import { lenientPageFields } from './reply_fields';
 import { UploadFilesModel } from './upload_files_records';
 import { companyInfoFields, pictureFields, publisherProfileFields, servicePostFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';

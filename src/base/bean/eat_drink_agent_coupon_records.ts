@@ -1,7 +1,7 @@
 // An agent coupon of a shop with the user's share progress: its price falls as friends view the share.
+import { replyAd, recordReplyFields } from './reply_fields';
 import { couponMealLineFields, shareCouponTermsFields } from './entity_fields';
 import { defineRecord, F } from './json_record';
-import { nullAdReplyFields } from './reply_fields';
 
 export class Detail extends defineRecord(couponMealLineFields) {}
 
@@ -42,7 +42,9 @@ export function readAgentCouponList(data: unknown): EatDrinkAgentCouponModel[] {
 }
 
 /** The one current eat-drink task of a city; a coupon without a shop id means none. */
-export class EarDrinkOneTaskModel extends defineRecord(nullAdReplyFields(() => EatDrinkAgentCouponModel)) {}
+export class EarDrinkOneTaskModel extends defineRecord(
+  recordReplyFields(() => EatDrinkAgentCouponModel, replyAd.nullOnly),
+) {}
 
 /** One agent coupon's details: the same shape as the one-task reply. */
 export class EatDrinkAgentCouponDetailModel extends EarDrinkOneTaskModel {}
@@ -57,5 +59,5 @@ export class EatDrinkTaskAgentCouponPage extends defineRecord({
 }) {}
 
 export class EatDrinkTaskAgentCouponListModel extends defineRecord(
-  nullAdReplyFields(() => EatDrinkTaskAgentCouponPage),
+  recordReplyFields(() => EatDrinkTaskAgentCouponPage, replyAd.nullOnly),
 ) {}

@@ -11,7 +11,6 @@ import {
   interviewTermsFields,
   orderStateFields,
   ownPostFields,
-  pageFields,
   pictureFields,
   positionSummaryFields,
   postCategoryFields,
@@ -43,8 +42,6 @@ const USER_ACCOUNT = `userId nickName username avatarId areaCode registerAreaCod
   professionCode positionCode areaName loginName registerAreaName latitude longitude homeAreaName
   companyName professionName positionName interests loginArea sex constellation jgUsername jgPassword
   companyId roleId roleName authStatus idCardName idCard birthday phone identityType`;
-
-class Row extends defineRecord({ id: F.str }) {}
 
 // The reply shape of each set: its keys by name and order, as the server sends them.
 const SETS: [string, Schema, string[]][] = [
@@ -93,7 +90,6 @@ const SETS: [string, Schema, string[]][] = [
       'person phone xiaoqu xiaoquAddress gender registerCompanyStatus propertyCosts payType payTypeName minTenancy',
     ),
   ],
-  ['page', pageFields(() => Row), keys('records total current standardTime size')],
   [
     'service post',
     servicePostFields,

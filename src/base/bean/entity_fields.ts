@@ -1,8 +1,7 @@
 // The field sets of the server's entities that many replies embed. A record spreads the set of each
 // entity it carries and adds only its own keys; a key it reads otherwise is overridden in place, so
 // the key order of the reply stays.
-import type { NullElements } from './json_readers';
-import { defineRecord, F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
+import { F, type FieldKind } from './json_record';
 import { ShareSet } from './share_set';
 
 /** One stored file (a picture or a video) as the file server describes it. */
@@ -261,39 +260,6 @@ export const houseTermsFields = {
   payTypeName: F.str,
   minTenancy: F.int,
 } as const;
-
-/** One page of a paged list as the server sends it; `records` holds the rows read by `row`. */
-export function pageFields<C extends RecordClass>(
-  row: () => C,
-  opts: { write?: WriteMode; nulls?: NullElements } = {},
-) {
-  return {
-    records: F.list(row, opts),
-    total: F.int,
-    current: F.int,
-    standardTime: F.str,
-    size: F.int,
-  } as const;
-}
-
-/** The record of one page of `row` records, as every paged list reply carries it in its "data". */
-export function pageRecord<C extends RecordClass>(
-  row: () => C,
-  opts: { write?: WriteMode; nulls?: NullElements } = {},
-) {
-  return defineRecord(pageFields(row, opts));
-}
-
-/** A whole reply kept as a record: its state, message, `data` and time; its "ad" is not kept. */
-export function adReplyFields<D extends FieldKind>(data: D) {
-  return {
-    status: F.int,
-    msg: F.str,
-    data,
-    ad: F.ignored,
-    time: F.int,
-  } as const;
-}
 
 /** Where a post is: its district, street and address. */
 export const postPlaceFields = {

@@ -1,6 +1,6 @@
+import { replyAd, recordReplyFields } from './reply_fields';
 import { companyAccountFields, userAccountFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
-import { adListReplyFields } from './reply_fields';
 
 /** The signed-in account's company. "orgImages" is kept exactly as received. */
 export class CompanyInfo extends defineRecord({
@@ -30,7 +30,9 @@ export class UserAccountInfoEntity extends defineRecord({
 }) {}
 
 /** The whole login and registration reply; its "data" is the account to sign in. */
-export class LoginRegisterEntity extends defineRecord(adListReplyFields(() => UserAccountInfoEntity)) {}
+export class LoginRegisterEntity extends defineRecord(
+  recordReplyFields(() => UserAccountInfoEntity, replyAd.list),
+) {}
 
 /** The picture captcha: its identity on the server and the picture, a prefix, a comma, then Base64. */
 export class VerifyCodeDataEntity extends defineRecord({
@@ -39,4 +41,6 @@ export class VerifyCodeDataEntity extends defineRecord({
 }) {}
 
 /** The whole reply of the picture-captcha request. */
-export class GetVerifyCodeEntity extends defineRecord(adListReplyFields(() => VerifyCodeDataEntity)) {}
+export class GetVerifyCodeEntity extends defineRecord(
+  recordReplyFields(() => VerifyCodeDataEntity, replyAd.list),
+) {}

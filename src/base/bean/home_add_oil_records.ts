@@ -1,5 +1,5 @@
 import { defineRecord, F } from './json_record';
-import { replyFields } from './reply_fields';
+import { replyFields, replyAd } from './reply_fields';
 
 /** One fuel-price entry of a region. */
 export class Data extends defineRecord({
@@ -17,6 +17,6 @@ export class Data extends defineRecord({
 export class HomeAddOilModel extends defineRecord(
   replyFields(
     F.list(() => Data),
-    F.nullOnly,
+    replyAd.nullOnly,
   ),
 ) {}

@@ -1,6 +1,7 @@
 // One page of the job-wanted list and its resume rows (strict readers).
 import { defineRecord, F, insertKeys } from './json_record';
-import { pageFields, resumeFields, resumeStateFields } from './entity_fields';
+import { pageFields } from './reply_fields';
+import { resumeFields, resumeStateFields } from './entity_fields';
 
 export class JobWantedModel extends defineRecord({
   ...insertKeys(resumeFields, { person: { firstName: F.str } }),

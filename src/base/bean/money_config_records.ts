@@ -1,5 +1,5 @@
 import { defineRecord, F } from './json_record';
-import { pageFields } from './entity_fields';
+import { pageFields } from './reply_fields';
 
 /** One way to earn beans. */
 export class MoneyConfigList extends defineRecord({

@@ -1,7 +1,7 @@
+import { replyFields, replyAd } from './reply_fields';
 import { pictureFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
 import { isOkReply } from '../../http/reply_status';
-import { replyFields } from './reply_fields';
 
 /** One picture stored by a multi-picture upload. */
 export class PhotoInfo extends defineRecord({
@@ -12,7 +12,7 @@ export class PhotoInfo extends defineRecord({
 export class MultiPhotosBean extends defineRecord(
   replyFields(
     F.list(() => PhotoInfo),
-    F.nullOnly,
+    replyAd.nullOnly,
   ),
 ) {}
 

@@ -1,6 +1,7 @@
 // The buyer's mall orders, the result of a free grab and the delivery data of a won grab.
 import { defineRecord, F } from './json_record';
-import { orderStateFields, pageFields } from './entity_fields';
+import { pageFields } from './reply_fields';
+import { orderStateFields } from './entity_fields';
 
 /** A pick-up station (no page shows it). */
 export class AgentRecvStation extends defineRecord({

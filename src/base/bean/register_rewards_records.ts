@@ -1,7 +1,7 @@
 import { plainDecimalString } from '../../utils/num_text';
 import { defineRecord, F } from './json_record';
 import { isOkReply } from '../../http/reply_status';
-import { nullAdReplyFields } from './reply_fields';
+import { replyAd, recordReplyFields } from './reply_fields';
 
 /** What a new user and an inviter earn for a registration. */
 export class RegisterRewardsData extends defineRecord({
@@ -12,7 +12,9 @@ export class RegisterRewardsData extends defineRecord({
 }) {}
 
 /** The whole reply of the registration-rewards query. */
-export class RegisterRewardsModel extends defineRecord(nullAdReplyFields(() => RegisterRewardsData)) {}
+export class RegisterRewardsModel extends defineRecord(
+  recordReplyFields(() => RegisterRewardsData, replyAd.nullOnly),
+) {}
 
 /** Which dialog the home page shows after a new registration. */
 export type RegisterRewardDialog =

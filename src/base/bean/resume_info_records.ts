@@ -1,8 +1,8 @@
 // The full resume as the server sends it (the owner's echo and the employer's details), its
 // entries, and the helpers the employer's details page reads.
+import { recordReplyFields } from './reply_fields';
 import { resumeFields } from './entity_fields';
 import { defineRecord, F, insertKeys, withoutKeys } from './json_record';
-import { replyFields } from './reply_fields';
 
 export class PositionList extends defineRecord({
   id: F.str,
@@ -118,7 +118,7 @@ class ResumeData extends defineRecord({
   nameProtect: F.int,
 }) {}
 
-export class ResumeInfoBean extends defineRecord(replyFields(F.rec(() => ResumeData))) {
+export class ResumeInfoBean extends defineRecord(recordReplyFields(() => ResumeData)) {
   static readonly Data = ResumeData;
 }
 

@@ -1,5 +1,5 @@
 import { defineRecord, F } from './json_record';
-import { replyFields } from './reply_fields';
+import { replyFields, replyAd } from './reply_fields';
 
 /** One category in which a keyword has hits. */
 export class SearchCategoryData extends defineRecord({
@@ -16,7 +16,7 @@ export class SearchCategoryData extends defineRecord({
 export class SearchCategory extends defineRecord(
   replyFields(
     F.list(() => SearchCategoryData),
-    F.nullOnlyUnwritten,
+    replyAd.nullUnwritten,
   ),
 ) {}
 

@@ -1,14 +1,8 @@
 // The company's paid services: balances per city and kind (strict) and the usage, purchase and
 // opening histories (lenient).
-import {
-  lenientPageFields,
-  lenientPageRecord,
-  lenientReplyFields,
-  lenientReplyRecord,
-} from './lenient_reply_fields';
+import { replyFields, replyAd, lenientPageFields, lenientRecordReplyFields } from './reply_fields';
 import { defineRecord, F, insertKeys } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
-import { replyFields } from './reply_fields';
 
 /** "productType" of a balance query. */
 export const ProductType = {
@@ -52,7 +46,7 @@ export class ProductData extends defineRecord({
 export class AllServiceBean extends defineRecord(
   replyFields(
     F.list(() => ProductData, { nulls: 'keep' }),
-    F.nullOnly,
+    replyAd.nullOnly,
   ),
 ) {}
 
@@ -92,9 +86,11 @@ export class UseDetailRecords extends defineLenientRecord({
   majorCity: L.strictStr,
 }) {}
 
-export class UserDetailData extends lenientPageRecord(() => UseDetailRecords) {}
+export class UserDetailData extends defineLenientRecord(lenientPageFields(() => UseDetailRecords, L.any)) {}
 
-export class ServiceUseDetailBean extends lenientReplyRecord(() => UserDetailData) {
+export class ServiceUseDetailBean extends defineLenientRecord(
+  lenientRecordReplyFields(() => UserDetailData),
+) {
   static readonly Records = UseDetailRecords;
 }
 
@@ -116,9 +112,9 @@ export class BuyDetailRecords extends defineLenientRecord({
   num: L.int,
 }) {}
 
-export class BuyDetailData extends lenientPageRecord(() => BuyDetailRecords) {}
+export class BuyDetailData extends defineLenientRecord(lenientPageFields(() => BuyDetailRecords, L.any)) {}
 
-export class ServiceBuyDetailBean extends lenientReplyRecord(() => BuyDetailData) {
+export class ServiceBuyDetailBean extends defineLenientRecord(lenientRecordReplyFields(() => BuyDetailData)) {
   static readonly Records = BuyDetailRecords;
 }
 
@@ -153,10 +149,7 @@ export class OpenRecordData extends defineLenientRecord(
 
 export class OpenRecordBean extends defineLenientRecord(
   {
-    ...lenientReplyFields(
-      L.rec(() => OpenRecordData),
-      L.any,
-    ),
+    ...lenientRecordReplyFields(() => OpenRecordData, L.any),
   },
   { tag: 'OpenRecordBean' },
 ) {

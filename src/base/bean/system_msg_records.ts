@@ -1,6 +1,6 @@
 import { defineRecord, F } from './json_record';
 import { PictureData } from './picture_data';
-import { pageFields } from './entity_fields';
+import { pageFields } from './reply_fields';
 
 /** One system message or notification. */
 export class SystemMsgResultEntity extends defineRecord({

@@ -1,6 +1,6 @@
 // Three readers of the one town-list reply.
 import { defineRecord, F, readRecordList } from './json_record';
-import { replyFields } from './reply_fields';
+import { replyFields, replyAd } from './reply_fields';
 
 const townFields = { villageId: F.str, villageName: F.str, level: F.str } as const;
 
@@ -16,7 +16,7 @@ export function getVillageModelList(json: unknown): VillageModel[] {
 export class SelectCityBean extends defineRecord(
   replyFields(
     F.list(() => CityInfos),
-    F.nullOnly,
+    replyAd.nullOnly,
   ),
 ) {}
 

@@ -1,7 +1,6 @@
 import { defineRecord, F } from './json_record';
 import { regionChainFields } from './location_records';
-import { pageRecord } from './entity_fields';
-import { replyRecord } from './reply_fields';
+import { pageFields, replyAd, recordReplyFields } from './reply_fields';
 
 /** Region chain of a managed post. */
 export class CityInfoVO extends defineRecord(regionChainFields) {}
@@ -29,13 +28,10 @@ export class Records extends defineRecord({
   refreshStatus: F.int,
 }) {}
 
-export class Data extends pageRecord(() => Records) {}
+export class Data extends defineRecord(pageFields(() => Records)) {}
 
 /** The whole reply of the post management list. */
-export class WeddingManageListBean extends replyRecord(
-  F.rec(() => Data),
-  F.nullOnly,
-) {}
+export class WeddingManageListBean extends defineRecord(recordReplyFields(() => Data, replyAd.nullOnly)) {}
 
 export type PostAction = 'delete' | 'modify' | 'takeDown' | 'publish' | 'viewReason';
 

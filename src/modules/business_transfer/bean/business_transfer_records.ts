@@ -1,6 +1,6 @@
 // Records of the business-transfer posts: the publish request (every key in a fixed order) and the
 // list and details replies, both read leniently from the whole reply.
-import { lenientPageFields, lenientReplyFields } from '../../../base/bean/lenient_reply_fields';
+import { lenientPageFields, lenientRecordReplyFields } from '../../../base/bean/reply_fields';
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
@@ -54,8 +54,8 @@ export class BusinessTransferListData extends defineLenientRecord({
 
 /** The whole list reply; the list takes its adverts from it. */
 export class BusinessTransferListBean extends defineLenientRecord({
-  ...lenientReplyFields(
-    L.rec(() => BusinessTransferListData),
+  ...lenientRecordReplyFields(
+    () => BusinessTransferListData,
     L.list(() => Ad),
   ),
 }) {}
@@ -111,5 +111,5 @@ export class BusinessTransferInfoData extends defineLenientRecord({
 
 /** The whole details reply; a missing "data" still gives an (empty) post. */
 export class BusinessTransferInfoBean extends defineLenientRecord({
-  ...lenientReplyFields(L.rec(() => BusinessTransferInfoData)),
+  ...lenientRecordReplyFields(() => BusinessTransferInfoData),
 }) {}

@@ -1,4 +1,4 @@
-import { pageFields } from '../../../base/bean/entity_fields';
+import { pageFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { carSeriesFields } from './new_car_records';
 import { textFields } from './record_fields';

@@ -1,6 +1,6 @@
 // The escort and repair companies' own posts: the management list, its promotion list and the
 // publish-state change (1 publish, 2 take down, 3 delete).
-import { pageFields } from '../../../base/bean/entity_fields';
+import { pageFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { App } from '../../../constant/app';
 import { AppURL } from '../../../http/app_url';

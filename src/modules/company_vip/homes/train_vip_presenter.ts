@@ -1,6 +1,6 @@
 // A training company's own courses: the management list (also its promotion list), the publish
 // state and the delete.
-import { pageFields } from '../../../base/bean/entity_fields';
+import { pageFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';

@@ -1,7 +1,6 @@
 // The user's friends' boosts, one page of the boost list.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageRecord } from '../../../base/bean/entity_fields';
-import { replyRecord } from '../../../base/bean/reply_fields';
+import { pageFields, replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
 
 export class Records extends defineRecord({
   boostId: F.str,
@@ -13,10 +12,9 @@ export class Records extends defineRecord({
   businessName: F.str,
 }) {}
 
-export class Data extends pageRecord(() => Records) {}
+export class Data extends defineRecord(pageFields(() => Records)) {}
 
 /** The whole reply; any "ad" but null makes it unreadable. */
-export class EatDrinkPlatformMyHelpListModel extends replyRecord(
-  F.rec(() => Data),
-  F.nullOnly,
+export class EatDrinkPlatformMyHelpListModel extends defineRecord(
+  recordReplyFields(() => Data, replyAd.nullOnly),
 ) {}

@@ -1,6 +1,7 @@
 // A page of the buyer's coupon orders, each with its codes.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { couponCodeFields, pageRecord } from '../../../base/bean/entity_fields';
+import { pageFields } from '../../../base/bean/reply_fields';
+import { couponCodeFields } from '../../../base/bean/entity_fields';
 
 /** One code of a listed order. */
 export class CouponUseInfoList extends defineRecord(couponCodeFields) {}
@@ -26,4 +27,4 @@ export class Records extends defineRecord({
   placeOrderWay: F.int,
 }) {}
 
-export class HighLifeMyTicketListModel extends pageRecord(() => Records, { nulls: 'keep' }) {}
+export class HighLifeMyTicketListModel extends defineRecord(pageFields(() => Records, { nulls: 'keep' })) {}

@@ -1,6 +1,6 @@
 // The refunds of a coupon order: one page of the list, and one refund's details.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageRecord } from '../../../base/bean/entity_fields';
+import { pageFields } from '../../../base/bean/reply_fields';
 
 const REFUND = {
   orderSn: F.str,
@@ -24,7 +24,9 @@ const REFUND_REST = {
 /** One refund of the list. */
 export class Records extends defineRecord({ ...REFUND, ...REFUND_REST }) {}
 
-export class HighLifeRefundMoneyListModel extends pageRecord(() => Records, { nulls: 'keep' }) {}
+export class HighLifeRefundMoneyListModel extends defineRecord(
+  pageFields(() => Records, { nulls: 'keep' }),
+) {}
 
 export class HighLifeRefundMoneyDetailsModel extends defineRecord({
   ...REFUND,

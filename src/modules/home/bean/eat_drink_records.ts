@@ -1,5 +1,5 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageRecord } from '../../../base/bean/entity_fields';
+import { pageFields } from '../../../base/bean/reply_fields';
 
 /** The discount coupon a shop row advertises. */
 export class LowerDiscountCoupon extends defineRecord({
@@ -43,4 +43,4 @@ export class EatDrinkRecordsEntity extends defineRecord({
 }) {}
 
 /** One page of nearby shops. */
-export class EatDrinkEntity extends pageRecord(() => EatDrinkRecordsEntity) {}
+export class EatDrinkEntity extends defineRecord(pageFields(() => EatDrinkRecordsEntity)) {}

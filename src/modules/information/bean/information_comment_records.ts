@@ -1,5 +1,5 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageRecord } from '../../../base/bean/entity_fields';
+import { pageFields } from '../../../base/bean/reply_fields';
 
 /** A user shown with a comment or a reply. */
 export class CommentUser extends defineRecord({
@@ -27,7 +27,9 @@ export class Reply extends defineRecord({
 }) {}
 
 /** One page of replies to a comment. */
-export class InformationCommentReplyListModel extends pageRecord(() => Reply, { nulls: 'keep' }) {}
+export class InformationCommentReplyListModel extends defineRecord(
+  pageFields(() => Reply, { nulls: 'keep' }),
+) {}
 
 /** One top-level comment of a post, as the details reply carries it under "commentList". */
 export class Records extends defineRecord({

@@ -1,5 +1,5 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { replyRecord } from '../../../base/bean/reply_fields';
+import { replyFields, replyAd } from '../../../base/bean/reply_fields';
 
 const DataRecord = defineRecord({
   id: F.str,
@@ -18,7 +18,9 @@ export class Data extends DataRecord {
 }
 
 /** The whole reply of the top-post request. */
-export class TopInformationModel extends replyRecord(
-  F.list(() => Data),
-  F.ignored,
+export class TopInformationModel extends defineRecord(
+  replyFields(
+    F.list(() => Data),
+    replyAd.ignored,
+  ),
 ) {}

@@ -1,7 +1,6 @@
 // The mall's goods as the server sends them: home lists, pages of goods, one goods' details.
-import { untimedReplyFields } from '../../../base/bean/reply_fields';
+import { untimedReplyFields, pageFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageRecord } from '../../../base/bean/entity_fields';
 
 /** What every goods cell of the mall shows: name, prices, first picture and counts. */
 const goodsCellFields = {
@@ -36,7 +35,7 @@ export class MallProductModel extends defineRecord({
 }) {}
 
 /** A page of ordinary goods, as the mall home reads it. */
-export class MallProductRootModel extends pageRecord(() => MallProductModel) {}
+export class MallProductRootModel extends defineRecord(pageFields(() => MallProductModel)) {}
 
 /** The share-buy activity of a goods. */
 export class ActivityInfo extends defineRecord({
@@ -108,7 +107,7 @@ export class MallCategoryRecords extends defineRecord({
   kvbExchangeType: F.int,
 }) {}
 
-export class MallCategoryData extends pageRecord(() => MallCategoryRecords) {}
+export class MallCategoryData extends defineRecord(pageFields(() => MallCategoryRecords)) {}
 
 /** The whole reply of a goods page as the category page reads it; no "ad" or "time" is kept. */
 export class MallCategoryListModel extends defineRecord(untimedReplyFields(F.rec(() => MallCategoryData))) {

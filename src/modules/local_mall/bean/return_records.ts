@@ -1,7 +1,8 @@
 // Refund and return applications: the application, the refund amount, one application, a page of them.
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { AgentRecvStation } from '../../../base/bean/order_records';
-import { orderStateFields, pageRecord } from '../../../base/bean/entity_fields';
+import { pageFields } from '../../../base/bean/reply_fields';
+import { orderStateFields } from '../../../base/bean/entity_fields';
 
 /** 1 refund only, 2 return of the goods. */
 export const ReturnRefundFlag = { refund: 1, returnGoods: 2 } as const;
@@ -92,9 +93,11 @@ export class MallRefundOrderRecords extends defineRecord({
 }) {}
 
 /** A page of the buyer's applications; a null element stays a null entry. */
-export class MallRefundOrderListModel extends pageRecord(() => MallRefundOrderRecords, {
-  nulls: 'keep',
-  write: 'always',
-}) {
+export class MallRefundOrderListModel extends defineRecord(
+  pageFields(() => MallRefundOrderRecords, {
+    nulls: 'keep',
+    write: 'always',
+  }),
+) {
   static readonly Records = MallRefundOrderRecords;
 }

@@ -1,7 +1,6 @@
 // Records of the moving and locksmith channels and of the companies' service reservations.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageRecord } from '../../../base/bean/entity_fields';
-import { replyRecord } from '../../../base/bean/reply_fields';
+import { pageFields, replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
 
 /** The channel content of one channel type and region. */
 export class HomeMovingUnlockMainModel extends defineRecord({
@@ -50,12 +49,11 @@ const reservationFields = {
 export class Records extends defineRecord(reservationFields) {}
 
 /** One page of reservations. */
-export class Data extends pageRecord(() => Records) {}
+export class Data extends defineRecord(pageFields(() => Records)) {}
 
 /** The whole reply of the reservation list. */
-export class HomeMovingUnlockVipReservationListModel extends replyRecord(
-  F.rec(() => Data),
-  F.ignored,
+export class HomeMovingUnlockVipReservationListModel extends defineRecord(
+  recordReplyFields(() => Data, replyAd.ignored),
 ) {}
 
 /** The details of one reservation: a list row's keys and the contact's gender. */

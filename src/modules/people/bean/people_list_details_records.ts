@@ -1,4 +1,5 @@
 // One convenience post with its poster, as the details pages read it.
+import { replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
 import {
   companyInfoFields,
   publisherProfileFields,
@@ -6,7 +7,6 @@ import {
 } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
-import { adListReplyFields } from '../../../base/bean/reply_fields';
 import { peopleRowFields } from './people_list_records';
 
 export class CategoryTwo extends defineRecord({
@@ -97,4 +97,4 @@ export class Data extends defineRecord({
 }) {}
 
 /** The whole details reply. */
-export class PeopleListDetailsBean extends defineRecord(adListReplyFields(() => Data)) {}
+export class PeopleListDetailsBean extends defineRecord(recordReplyFields(() => Data, replyAd.list)) {}

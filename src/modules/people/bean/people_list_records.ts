@@ -1,8 +1,7 @@
 // The escort and repair list: request, reply page and its posts.
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
-import { pageRecord } from '../../../base/bean/entity_fields';
-import { adListReplyFields } from '../../../base/bean/reply_fields';
+import { pageFields, replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
 
 /** One list request; the unset members always go out as null. */
 export class PeopleListParams extends defineRecord({
@@ -51,7 +50,7 @@ export class Records extends defineRecord({
 }) {}
 
 /** One page of posts. */
-export class Data extends pageRecord(() => Records) {}
+export class Data extends defineRecord(pageFields(() => Records)) {}
 
 /** The whole list reply. */
-export class PeopleListBean extends defineRecord(adListReplyFields(() => Data)) {}
+export class PeopleListBean extends defineRecord(recordReplyFields(() => Data, replyAd.list)) {}

@@ -2,13 +2,12 @@
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
+import { pageFields, recordReplyFields } from '../../../base/bean/reply_fields';
 import {
   interviewInviteFields,
   interviewInviteRowFields,
-  pageFields,
   positionSummaryFields,
 } from '../../../base/bean/entity_fields';
-import { replyFields } from '../../../base/bean/reply_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
 
 export class ViewedRecords extends defineRecord({
@@ -25,7 +24,7 @@ export class ViewedRecords extends defineRecord({
 class ViewedData extends defineRecord(pageFields(() => ViewedRecords)) {}
 
 /** The whole reply of the viewers request. */
-export class ViewedRecordsBean extends defineRecord(replyFields(F.rec(() => ViewedData))) {}
+export class ViewedRecordsBean extends defineRecord(recordReplyFields(() => ViewedData)) {}
 
 export class CityInfoVO extends defineRecord(regionChainFields) {}
 
@@ -113,7 +112,7 @@ export class ApplicationRecords extends defineRecord({
 class ApplicationData extends defineRecord(pageFields(() => ApplicationRecords)) {}
 
 /** The whole reply of the applications request. */
-export class ApplicationRecordBean extends defineRecord(replyFields(F.rec(() => ApplicationData))) {}
+export class ApplicationRecordBean extends defineRecord(recordReplyFields(() => ApplicationData)) {}
 
 /** The five tabs of the applications page and the state code each lists. */
 export const APPLICATION_TABS: readonly [string, number][] = [

@@ -1,7 +1,7 @@
 // One page of a company property account's own rent, second-hand and new-building posts. One post
 // record serves all three kinds, so it carries the union of their fields. Strict readers.
-import { houseRoomFields, pageFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
-import { nullAdReplyFields } from '../../../base/bean/reply_fields';
+import { pageFields, replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { houseRoomFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
 
@@ -59,4 +59,4 @@ export class Records extends defineRecord({
 
 export class Data extends defineRecord(pageFields(() => Records)) {}
 
-export class PublicHouseListBean extends defineRecord(nullAdReplyFields(() => Data)) {}
+export class PublicHouseListBean extends defineRecord(recordReplyFields(() => Data, replyAd.nullOnly)) {}

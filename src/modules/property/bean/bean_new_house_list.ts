@@ -1,5 +1,5 @@
 // The property listing as lists show it, read leniently: the server's member types drift.
-import { lenientPageFields } from '../../../base/bean/lenient_reply_fields';
+import { lenientPageFields } from '../../../base/bean/reply_fields';
 import { Ad } from '../../../base/bean/ad';
 import {
   convertValueByType,

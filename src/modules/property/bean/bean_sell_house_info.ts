@@ -1,5 +1,6 @@
 // A property post as its details and read-back replies carry it, read strictly: a member of another
 // JSON type fails the whole reply. The edit forms read their post back in the same record.
+import { replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
 import {
   companyInfoFields,
   housePostFields,
@@ -7,7 +8,6 @@ import {
   houseTypeFields,
   publisherSummaryFields,
 } from '../../../base/bean/entity_fields';
-import { adListReplyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { DistrictInfo, HouseInfo, OrgImages } from './bean_new_house_list';
@@ -59,7 +59,9 @@ export class SellHouseInfoData extends defineRecord({
 }) {}
 
 /** The whole reply of a sale details, owner's-copy or edit read-back request. */
-export class SellHouseInfoBean extends defineRecord(adListReplyFields(() => SellHouseInfoData)) {}
+export class SellHouseInfoBean extends defineRecord(
+  recordReplyFields(() => SellHouseInfoData, replyAd.list),
+) {}
 
 /** Body of the public sale details request; the page sets only `id`. */
 export class SellHouseInfoParams extends defineRecord({

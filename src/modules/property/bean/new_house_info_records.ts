@@ -1,12 +1,7 @@
 // A new-building project in full (public details or its publisher's copy), read leniently, and
 // the special-price houses of a project, read strictly.
-import {
-  housePostFields,
-  ownPostFields,
-  pageFields,
-  publisherSummaryFields,
-} from '../../../base/bean/entity_fields';
-import { nullAdReplyFields } from '../../../base/bean/reply_fields';
+import { pageFields, replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { housePostFields, ownPostFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
@@ -82,7 +77,9 @@ export class NewHouseTypeRecords extends defineRecord({
 export class NewHouseTypeListData extends defineRecord(pageFields(() => NewHouseTypeRecords)) {}
 
 /** One page of a project's special-price houses. */
-export class NewHouseTypeListBean extends defineRecord(nullAdReplyFields(() => NewHouseTypeListData)) {}
+export class NewHouseTypeListBean extends defineRecord(
+  recordReplyFields(() => NewHouseTypeListData, replyAd.nullOnly),
+) {}
 
 /** One flat of a special-price house type that is on sale. */
 export class HouseSales extends defineRecord({
@@ -132,4 +129,6 @@ export class NewHouseTypeInfoData extends defineRecord({
 }) {}
 
 /** The whole reply of one special-price house. */
-export class NewHouseTypeInfoBean extends defineRecord(nullAdReplyFields(() => NewHouseTypeInfoData)) {}
+export class NewHouseTypeInfoBean extends defineRecord(
+  recordReplyFields(() => NewHouseTypeInfoData, replyAd.nullOnly),
+) {}

@@ -1,13 +1,17 @@
 // Records of the recovery posts: the list query and reply (strict), the details reply (lenient,
 // read from the whole reply) and the publish request. On the server these are business-service
 // posts of service type 2.
-import { lenientReplyFields } from '../../../base/bean/lenient_reply_fields';
+import {
+  pageFields,
+  replyAd,
+  recordReplyFields,
+  lenientRecordReplyFields,
+} from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
-import { serviceRowPlaceFields, pageRecord } from '../../../base/bean/entity_fields';
+import { serviceRowPlaceFields } from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
-import { adListReplyFields } from '../../../base/bean/reply_fields';
 
 export class RecoveryListParams extends defineRecord({
   categoryId: F.nullOnly,
@@ -68,10 +72,12 @@ export class RecoveryRecords extends defineRecord({
   districtInfo: F.rec(() => RecoveryDistrictInfo),
 }) {}
 
-export class RecoveryListData extends pageRecord(() => RecoveryRecords) {}
+export class RecoveryListData extends defineRecord(pageFields(() => RecoveryRecords)) {}
 
 /** The whole list reply; the page takes its adverts from the envelope. */
-export class RecoveryListModel extends defineRecord(adListReplyFields(() => RecoveryListData)) {}
+export class RecoveryListModel extends defineRecord(
+  recordReplyFields(() => RecoveryListData, replyAd.list),
+) {}
 
 /** The publisher of a post: another user's identity-card name and birthday are never read. */
 export class RecoveryUserInfo extends defineLenientRecord({
@@ -87,5 +93,5 @@ export class RecoveryInfoData extends defineLenientRecord({
 
 /** The whole details reply; a missing "data" still gives an (empty) post. */
 export class RecoveryInfoBean extends defineLenientRecord({
-  ...lenientReplyFields(L.rec(() => RecoveryInfoData)),
+  ...lenientRecordReplyFields(() => RecoveryInfoData),
 }) {}

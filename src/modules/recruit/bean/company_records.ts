@@ -1,11 +1,11 @@
 // The recruiting company page's replies: the owner's introduction, its open positions, an agent.
+import { replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
 import {
   companyAccountFields,
   companyInfoFields,
   pictureFields,
   publisherProfileFields,
 } from '../../../base/bean/entity_fields';
-import { adListReplyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import type { JsonMap } from '../../../base/bean/json_readers';
 
@@ -22,7 +22,9 @@ class IntroduceData extends defineRecord({
   companyInfo: F.rec(() => CompanyInfo),
 }) {}
 
-export class RecruitCompanyIntroduceBean extends defineRecord(adListReplyFields(() => IntroduceData)) {
+export class RecruitCompanyIntroduceBean extends defineRecord(
+  recordReplyFields(() => IntroduceData, replyAd.list),
+) {
   static readonly Data = IntroduceData;
   static readonly CompanyInfo = CompanyInfo;
 }
@@ -56,7 +58,9 @@ class PositionData extends defineRecord({
   size: F.int,
 }) {}
 
-export class RecruitCompanyPositionBean extends defineRecord(adListReplyFields(() => PositionData)) {
+export class RecruitCompanyPositionBean extends defineRecord(
+  recordReplyFields(() => PositionData, replyAd.list),
+) {
   static readonly Data = PositionData;
   static readonly Records = PositionRecords;
 }

@@ -1,6 +1,6 @@
 // The position details reply: the whole reply for the details page, the flat "data" for the form.
+import { replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
 import { companyProfileFields, pictureFields } from '../../../base/bean/entity_fields';
-import { adListReplyFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 
 class OrgImages extends defineRecord({
@@ -79,7 +79,7 @@ class Data extends defineRecord({
 }) {}
 
 /** The whole reply of "wanted/info/<kind>" as the details page reads it. */
-export class RecruitPositionDetailsBean extends defineRecord(adListReplyFields(() => Data)) {
+export class RecruitPositionDetailsBean extends defineRecord(recordReplyFields(() => Data, replyAd.list)) {
   static readonly Data = Data;
   static readonly OrgImages = OrgImages;
 }

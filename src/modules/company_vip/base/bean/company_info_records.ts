@@ -1,10 +1,10 @@
 // Replies of the company information, security questions, customer service and opened cities;
 // all strict: a value of another JSON type fails the whole reading.
+import { recordReplyFields } from '../../../../base/bean/reply_fields';
 import { companyAccountFields } from '../../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { lenientMap, readInt, readString } from '../../../../base/bean/json_readers';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
-import { strictReply } from './reply_fields';
 
 export { CustomerByAgentAreaBean } from '../../../../base/bean/customer_by_agent_area_records';
 
@@ -23,7 +23,7 @@ export class CompanyInfoData extends defineRecord({
 }) {}
 
 /** Reply of the company information; a null "data" means none was stored yet. */
-export class CompanyInfoDataBean extends defineRecord(strictReply(() => CompanyInfoData)) {
+export class CompanyInfoDataBean extends defineRecord(recordReplyFields(() => CompanyInfoData)) {
   static readonly Data = CompanyInfoData;
 }
 
@@ -42,7 +42,7 @@ export class EncryptedData extends defineRecord({
   appType: F.int,
 }) {}
 
-export class EncryptedBean extends defineRecord(strictReply(() => EncryptedData)) {
+export class EncryptedBean extends defineRecord(recordReplyFields(() => EncryptedData)) {
   static readonly Data = EncryptedData;
 }
 

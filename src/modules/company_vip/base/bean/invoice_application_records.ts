@@ -1,6 +1,6 @@
 // What the server echoes of a stored invoice and the stored invoice titles; read strictly.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { pageFields } from '../../../../base/bean/entity_fields';
+import { pageFields } from '../../../../base/bean/reply_fields';
 import { invoiceStateFields, invoiceTitleFields } from '../../../../base/bean/invoice_fields';
 
 /** A stored invoice; its codes come as integers. */

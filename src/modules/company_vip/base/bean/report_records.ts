@@ -1,7 +1,7 @@
 // The reports the user made and the reports against the user's posts; read strictly.
 import { defineRecord, F } from '../../../../base/bean/json_record';
+import { recordReplyFields } from '../../../../base/bean/reply_fields';
 import { postCategoryFields } from '../../../../base/bean/entity_fields';
-import { strictReply } from './reply_fields';
 
 const reportItem = {
   titleName: F.str,
@@ -26,7 +26,7 @@ export class ReportMyData extends defineRecord({
   ...paging,
 }) {}
 
-export class ReportManagerMyBean extends defineRecord(strictReply(() => ReportMyData)) {
+export class ReportManagerMyBean extends defineRecord(recordReplyFields(() => ReportMyData)) {
   static readonly Data = ReportMyData;
   static readonly Records = ReportMyRecords;
 }

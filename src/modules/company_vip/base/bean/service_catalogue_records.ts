@@ -1,8 +1,7 @@
 // What the server offers a company for one area, and the areas of a city; read leniently.
-import { lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
+import { lenientReplyFields, lenientRecordReplyFields } from '../../../../base/bean/reply_fields';
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
 import { commodityFields, salePlaceFields, suitFields } from './open_service_records';
-import { lenientReply } from './reply_fields';
 
 /** One single service: a line of a package's contents or a cell of a group. */
 export class CatalogueCommodities extends defineLenientRecord({
@@ -36,7 +35,9 @@ export class ProductServiceData extends defineLenientRecord({
 }) {}
 
 /** Reply of the offers of one area; "data" is always present after reading. */
-export class ProductServiceBean extends defineLenientRecord(lenientReply(() => ProductServiceData)) {
+export class ProductServiceBean extends defineLenientRecord(
+  lenientRecordReplyFields(() => ProductServiceData),
+) {
   static readonly Data = ProductServiceData;
 }
 

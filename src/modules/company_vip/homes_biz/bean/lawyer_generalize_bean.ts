@@ -2,7 +2,7 @@
 import { lawyerPostFields } from '../../../../base/bean/business_service_records';
 import { insertKeys } from '../../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
-import { lenientPageFields, lenientReplyFields } from '../../../../base/bean/lenient_reply_fields';
+import { lenientPageFields, lenientRecordReplyFields } from '../../../../base/bean/reply_fields';
 
 export class LawyerGeneralizeRecords extends defineLenientRecord({
   ...insertKeys(lawyerPostFields, { phone: { gender: L.int }, companyName: { identityType: L.int } }),
@@ -26,7 +26,7 @@ export class LawyerGeneralizeData extends defineLenientRecord({
 
 /** The whole reply; "data" is always there after reading, a lawyer without a profile has no records. */
 export class LawyerGeneralizeBean extends defineLenientRecord({
-  ...lenientReplyFields(L.rec(() => LawyerGeneralizeData)),
+  ...lenientRecordReplyFields(() => LawyerGeneralizeData),
 }) {
   static readonly Data = LawyerGeneralizeData;
   static readonly Records = LawyerGeneralizeRecords;

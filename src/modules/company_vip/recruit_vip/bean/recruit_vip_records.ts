@@ -1,11 +1,11 @@
 // Reply records of the recruiter pages (strict readers: a value of another type fails the read).
 import { defineRecord, F, withoutKeys } from '../../../../base/bean/json_record';
 import { JobWantedModel } from '../../../../base/bean/job_wanted_records';
+import { pageFields } from '../../../../base/bean/reply_fields';
 import {
   clientCompanyFields,
   interviewInviteFields,
   interviewInviteRowFields,
-  pageFields,
   resumeFields,
   resumeStateFields,
 } from '../../../../base/bean/entity_fields';

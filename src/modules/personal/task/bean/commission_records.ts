@@ -1,7 +1,7 @@
 // Records of the withdrawals and of the commission details lists.
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { asMap, readList } from '../../../../base/bean/json_readers';
-import { pageFields } from '../../../../base/bean/entity_fields';
+import { pageFields } from '../../../../base/bean/reply_fields';
 
 export class MentionRecord extends defineRecord({
   id: F.str,

@@ -1,9 +1,8 @@
 // Records of the task centre: share-buy goods, eat-drink coupon tasks, group-leader shops, news and
 // life-information tasks. Strict readers: a value of another JSON type fails the read.
-import { untimedReplyFields } from '../../../../base/bean/reply_fields';
+import { replyFields, untimedReplyFields, pageFields, replyAd } from '../../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { pageFields, setMealLineFields, shopFields } from '../../../../base/bean/entity_fields';
-import { replyFields } from '../../../../base/bean/reply_fields';
+import { setMealLineFields, shopFields } from '../../../../base/bean/entity_fields';
 import {
   EarDrinkOneTaskModel,
   EatDrinkAgentCouponModel,
@@ -260,7 +259,7 @@ export class LifeTaskListData extends defineRecord({
 export class LifeTaskListModel extends defineRecord(
   replyFields(
     F.list(() => LifeTaskListData),
-    F.nullOnly,
+    replyAd.nullOnly,
   ),
 ) {}
 
