@@ -1,13 +1,9 @@
 // Events of the post management lists and of published posts and resumes.
+import { stringEnum, type StringEnum } from '../utils/string_enum';
 
 /** Kinds of post whose lists reload on `UpDataModel`. */
-export enum RefreshType {
-  house = 'house',
-  houseType = 'houseType',
-  business_service = 'business_service',
-  business_transfer = 'business_transfer',
-  lawyer = 'lawyer',
-}
+export const RefreshType = stringEnum('house houseType business_service business_transfer lawyer');
+export type RefreshType = StringEnum<typeof RefreshType>;
 
 /** A post of `type` was published or modified; the lists of that type clear and reload. */
 export class UpDataModel {

@@ -1,12 +1,10 @@
+import { stringEnum, type StringEnum } from './string_enum';
+
 /** State of a managed escort or repair post. */
-export enum ReleaseState {
-  InAudit = 'InAudit',
-  AuditPassUpper = 'AuditPassUpper',
-  AuditPassLower = 'AuditPassLower',
-  AuditFailed = 'AuditFailed',
-  LowerShelves = 'LowerShelves',
-  Delete = 'Delete',
-}
+export const ReleaseState = stringEnum(
+  'InAudit AuditPassUpper AuditPassLower AuditFailed LowerShelves Delete',
+);
+export type ReleaseState = StringEnum<typeof ReleaseState>;
 
 /** "ReleaseState." + the member name, as the state prints. */
 export function releaseStateText(state: ReleaseState): string {

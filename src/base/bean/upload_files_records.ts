@@ -1,14 +1,10 @@
 import { pictureFields } from './entity_fields';
 import { defineRecord, F, readRecordList } from './json_record';
+import { stringEnum, type StringEnum } from '../../utils/string_enum';
 
 /** Client-side role of a picture entry. */
-export enum FilesTypeEnum {
-  assetType = 'assetType',
-  enterType = 'enterType',
-  mediaType = 'mediaType',
-  netType = 'netType',
-  uploadedType = 'uploadedType',
-}
+export const FilesTypeEnum = stringEnum('assetType enterType mediaType netType uploadedType');
+export type FilesTypeEnum = StringEnum<typeof FilesTypeEnum>;
 
 /** One picture of a picture field or of a server file list. */
 export class UploadFilesModel extends defineRecord({

@@ -7,16 +7,13 @@ import {
   NewCarPromotionPage,
   SecondCarQiListPage,
 } from './routes';
+import { stringEnum, type StringEnum } from '../../utils/string_enum';
 
 /** The page that opened the car brand picker: where the picker returns to and who applies the choice. */
-export enum CarBrandSelectEventEnum {
-  secondCarQiPublish = 'secondCarQiPublish',
-  secondCarHuoPublish = 'secondCarHuoPublish',
-  secondCarHome = 'secondCarHome',
-  newCarPublish = 'newCarPublish',
-  newCarPromotion = 'newCarPromotion',
-  secondCarQiHome = 'secondCarQiHome',
-}
+export const CarBrandSelectEventEnum = stringEnum(
+  'secondCarQiPublish secondCarHuoPublish secondCarHome newCarPublish newCarPromotion secondCarQiHome',
+);
+export type CarBrandSelectEventEnum = StringEnum<typeof CarBrandSelectEventEnum>;
 
 /** Route the picker pops back to for each caller. */
 export const CAR_BRAND_CALLER_ROUTES: Readonly<Record<CarBrandSelectEventEnum, string>> = {

@@ -1,6 +1,7 @@
 // The events by which the property tab bodies, their list pages and popups meet.
 import type { HouseRentResidenceListParams } from '../bean/house_list_records';
 import type { HouseSellResidenceListParams } from '../presenter/params/house_sell_residence_list_params';
+import { stringEnum, type StringEnum } from '../../../utils/string_enum';
 
 export class PropertyPageScrollChangeTitleEvent {
   constructor(readonly isShowTabTitle: boolean) {}
@@ -37,17 +38,8 @@ export enum MyHouseType {
   rent_factory_warehouse = '114',
 }
 
-export enum PropertySecondHandType {
-  house = 'house',
-  shop = 'shop',
-  officeBuilding = 'officeBuilding',
-  factory = 'factory',
-}
+export const PropertySecondHandType = stringEnum('house shop officeBuilding factory');
+export type PropertySecondHandType = StringEnum<typeof PropertySecondHandType>;
 
-export enum PropertyRentType {
-  wholeRent = 'wholeRent',
-  shareRent = 'shareRent',
-  shop = 'shop',
-  officeBuilding = 'officeBuilding',
-  factory = 'factory',
-}
+export const PropertyRentType = stringEnum('wholeRent shareRent shop officeBuilding factory');
+export type PropertyRentType = StringEnum<typeof PropertyRentType>;
