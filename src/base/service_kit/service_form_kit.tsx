@@ -15,7 +15,8 @@ import { SubmitAppBar } from '../publish_form/submit_app_bar';
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import css from './service_form_kit.module.css';
-import { pressable } from '../widget/pressable';
+import { pressableIf } from '../widget/pressable';
+import type { LabelledRowProps } from '../widget/form_rows';
 
 /** The fields' own look, for a field that also takes a style of its own (prefer `css.field`). */
 export const fieldStyle = {
@@ -44,17 +45,9 @@ export function FormCard({ title, must, children }: { title?: string; must?: boo
   );
 }
 
-export function FormRow({
-  label,
-  children,
-  onTap,
-}: {
-  label: string;
-  children: ReactNode;
-  onTap?: () => void;
-}) {
+export function FormRow({ label, children, onTap }: LabelledRowProps) {
   return (
-    <div {...(onTap ? pressable(onTap) : { onClick: onTap })} className={css.row}>
+    <div {...pressableIf(onTap)} className={css.row}>
       <span className={css.label}>{label}</span>
       {children}
     </div>

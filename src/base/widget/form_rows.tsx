@@ -12,6 +12,13 @@ import { RowArrow } from './list_titles';
 import { Colors } from '../../dark_mode/palette';
 import { pressable } from './pressable';
 
+/** A row of a label and its content; with `onTap` the whole row is one control. */
+export interface LabelledRowProps {
+  label: string;
+  children: ReactNode;
+  onTap?: () => void;
+}
+
 export function TitleInputWidget({
   controller,
   hint,

@@ -31,6 +31,13 @@ export function pressable(
   };
 }
 
+/** A row that is a control only while it has a tap: without one it stays plain content. */
+export function pressableIf(
+  onPress: ((e: SyntheticEvent<HTMLElement>) => void) | undefined,
+): PressableProps | Record<string, never> {
+  return onPress ? pressable(onPress) : {};
+}
+
 /**
  * The own control of a tappable row that holds other controls: a row may not be a button around
  * buttons, so the row keeps the tap and this part of it (its title) is what Tab and the keys reach.

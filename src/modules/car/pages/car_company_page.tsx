@@ -1,4 +1,5 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { ResultData } from '../../../http/result_data';
 import {
   PagedListBody,
   usePagedList,
@@ -7,6 +8,8 @@ import {
   type PagedListOptions,
 } from '../../../base/components/paged_list';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import { du } from '../../../base/widget/widget_theme';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 
 export interface CarCompanyListHandle {
   loadMore: () => void;
@@ -43,3 +46,46 @@ export function CarCompanyListBody<T>({
     </div>
   );
 }
+
+/**
+ * A company tab's list of posts of one kind, found by the company's id: the kind gives its
+ * request, its reader and its rows.
+ */
+export function carCompanyListWidget<T>(kind: {
+  tag: string;
+  testId: string;
+  request: (companyId: string | null, pageNum: number, pageSize: number) => Promise<ResultData>;
+  read: PagedListOptions<T>['read'];
+  itemKey: (r: T, i: number) => string;
+  renderItem: (r: T, companyId: string | null) => ReactNode;
+}) {
+  return forwardRef<CarCompanyListHandle, { companyId: string | null }>(function CarCompanyListWidget(
+    { companyId },
+    ref,
+  ) {
+    const list = useCarCompanyList<T>(ref, {
+      request: (pageNum, pageSize) => kind.request(companyId, pageNum, pageSize),
+      read: kind.read,
+      reloadKey: companyId,
+      tag: kind.tag,
+    });
+    return (
+      <CarCompanyListBody
+        companyId={companyId}
+        testId={kind.testId}
+        list={list}
+        itemKey={kind.itemKey}
+        renderItem={(r) => kind.renderItem(r, companyId)}
+      />
+    );
+  });
+}
+
+/** A company list's row: picture and lines side by side over a divider; read at each draw for the theme. */
+export const companyRowStyle = () =>
+  ({
+    display: 'flex',
+    gap: du(20),
+    padding: `${du(24)} ${du(30)}`,
+    borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
+  }) as const;

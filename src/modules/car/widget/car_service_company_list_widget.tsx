@@ -1,4 +1,3 @@
-import { forwardRef } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
@@ -9,7 +8,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { CarServiceListModel, type Records } from '../model/car_service_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarServiceListParams } from '../presenter/params/car_list_params';
-import { CarCompanyListBody, useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
+import { carCompanyListWidget, companyRowStyle } from '../pages/car_company_page';
 import { CarServiceInfoPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
@@ -21,13 +20,7 @@ export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) 
     <div
       {...pressable(() => void openPage(CarServiceInfoPage, { id: r.postId }))}
       data-testid="car-service-company-item"
-      style={{
-        display: 'flex',
-        gap: du(20),
-        padding: `${du(24)} ${du(30)}`,
-        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-        background: DarkModeProvider.canvasColor(),
-      }}
+      style={{ ...companyRowStyle(), background: DarkModeProvider.canvasColor() }}
     >
       <CachedResizeNetworkImage
         address={imageOrDefault(r.coverUrl)}
@@ -69,26 +62,15 @@ export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) 
  * A car-service company's posts, in its home page's scroller. Until the page knows the company's
  * id nothing is asked, so no other company's posts can show; then page 1 loads.
  */
-export const CarServiceCompanyListWidget = forwardRef<CarCompanyListHandle, { companyId: string | null }>(
-  function CarServiceCompanyListWidget({ companyId }, ref) {
-    const list = useCarCompanyList<Records>(ref, {
-      request: (pageNum, pageSize) => {
-        const params = new CarServiceListParams({ companyId, pageNum, pageSize });
-        LogUtils.d(`当前的参数：${JSON.stringify(params.toJson())}`);
-        return CarPresenter.carServiceListPresenter(params, 'page');
-      },
-      read: (data) => CarServiceListModel.fromJson(data).records,
-      reloadKey: companyId,
-      tag: 'CarServiceCompanyList',
-    });
-    return (
-      <CarCompanyListBody
-        companyId={companyId}
-        testId="car-service-company-list"
-        list={list}
-        itemKey={(r, i) => `${r.postId ?? ''}-${i}`}
-        renderItem={(r) => <CarServiceCompanyItemWidget record={r} />}
-      />
-    );
+export const CarServiceCompanyListWidget = carCompanyListWidget<Records>({
+  tag: 'CarServiceCompanyList',
+  testId: 'car-service-company-list',
+  request: (companyId, pageNum, pageSize) => {
+    const params = new CarServiceListParams({ companyId, pageNum, pageSize });
+    LogUtils.d(`当前的参数：${JSON.stringify(params.toJson())}`);
+    return CarPresenter.carServiceListPresenter(params, 'page');
   },
-);
+  read: (data) => CarServiceListModel.fromJson(data).records,
+  itemKey: (r, i) => `${r.postId ?? ''}-${i}`,
+  renderItem: (r) => <CarServiceCompanyItemWidget record={r} />,
+});

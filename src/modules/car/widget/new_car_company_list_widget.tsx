@@ -1,4 +1,3 @@
-import { forwardRef } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
@@ -8,7 +7,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { NewCarCompanySeriesListModel, type Records } from '../model/new_car_company_series_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { NewCarListParams } from '../presenter/params/car_list_params';
-import { CarCompanyListBody, useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
+import { carCompanyListWidget, companyRowStyle } from '../pages/car_company_page';
 import { NewCarSeriesDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
@@ -24,12 +23,7 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
     <div
       {...pressable(() => void openPage(NewCarSeriesDetailsPage, { seriesId: r.seriesId, companyId }))}
       data-testid="new-car-company-series"
-      style={{
-        display: 'flex',
-        gap: du(20),
-        padding: `${du(24)} ${du(30)}`,
-        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-      }}
+      style={companyRowStyle()}
     >
       <div style={{ position: 'relative', flexShrink: 0 }}>
         <CachedResizeNetworkImage
@@ -74,26 +68,15 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
  * The series a new-car dealer sells, in the dealer page's scroller. Until the page knows the
  * dealer it asks nothing and shows the empty view; then page 1 loads.
  */
-export const NewCarCompanyListWidget = forwardRef<CarCompanyListHandle, { companyId: string | null }>(
-  function NewCarCompanyListWidget({ companyId }, ref) {
-    const list = useCarCompanyList<Records>(ref, {
-      request: (pageNum, pageSize) =>
-        CarPresenter.newCarCompanySeriesListPresenter(
-          new NewCarListParams({ pageNum, pageSize, companyId }),
-          'page',
-        ),
-      read: (data) => NewCarCompanySeriesListModel.fromJson(data).records,
-      reloadKey: companyId,
-      tag: 'NewCarCompanyList',
-    });
-    return (
-      <CarCompanyListBody
-        companyId={companyId}
-        testId="new-car-company-series-list"
-        list={list}
-        itemKey={(r, i) => `${r.seriesId ?? ''}-${i}`}
-        renderItem={(r) => <SeriesItem record={r} companyId={companyId} />}
-      />
-    );
-  },
-);
+export const NewCarCompanyListWidget = carCompanyListWidget<Records>({
+  tag: 'NewCarCompanyList',
+  testId: 'new-car-company-series-list',
+  request: (companyId, pageNum, pageSize) =>
+    CarPresenter.newCarCompanySeriesListPresenter(
+      new NewCarListParams({ pageNum, pageSize, companyId }),
+      'page',
+    ),
+  read: (data) => NewCarCompanySeriesListModel.fromJson(data).records,
+  itemKey: (r, i) => `${r.seriesId ?? ''}-${i}`,
+  renderItem: (r, companyId) => <SeriesItem record={r} companyId={companyId} />,
+});

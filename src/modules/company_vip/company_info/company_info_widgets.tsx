@@ -6,7 +6,8 @@ import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
 import { Colors } from '../../../dark_mode/palette';
 import formCss from '../widget/form_card.module.css';
 import styles from './company_info_widgets.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressableIf } from '../../../base/widget/pressable';
+import type { LabelledRowProps } from '../../../base/widget/form_rows';
 
 export const INPUT = PLAIN_INPUT;
 
@@ -37,17 +38,9 @@ const ROW: CSSProperties = {
 };
 
 /** A labelled row; with `onTap` it is a choice row with a right arrow. */
-export function WizardRow({
-  label,
-  children,
-  onTap,
-}: {
-  label: string;
-  children: ReactNode;
-  onTap?: () => void;
-}) {
+export function WizardRow({ label, children, onTap }: LabelledRowProps) {
   return (
-    <div style={ROW} {...(onTap ? pressable(onTap) : { onClick: onTap })}>
+    <div style={ROW} {...pressableIf(onTap)}>
       <span className={styles.block}>{label}</span>
       <div className={styles.row}>{children}</div>
       {onTap ? <RightOutline style={{ color: GREY }} /> : null}

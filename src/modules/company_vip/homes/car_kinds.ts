@@ -31,8 +31,18 @@ import {
 import type { PromotionKindName } from '../recruit_vip/widget/recruit_vip_rules';
 import { newCarLevelsLine, priceText, secondCarFactsLine, wholeOrNull } from './home_rules';
 
+/** What every kind's row carries through as received: the refusal, the post's kind, refresh and city. */
+interface PostFacts {
+  auditReason: string | null;
+  postType: string | null;
+  refreshStatus: number | null;
+  refreshAt: string | null;
+  city: string | null;
+  cityName: string | null;
+}
+
 /** One own car post as the managers and promotion lists show it. */
-export interface CarPost {
+export interface CarPost extends PostFacts {
   id: string | null;
   title: string | null;
   cover: string | null;
@@ -40,12 +50,6 @@ export interface CarPost {
   price: string | null;
   auditStatus: number | null;
   publishStatus: number | null;
-  auditReason: string | null;
-  postType: string | null;
-  refreshStatus: number | null;
-  refreshAt: string | null;
-  city: string | null;
-  cityName: string | null;
   categoryTwo: string | null;
   categoryThree: string | null;
 }
@@ -79,6 +83,13 @@ const self = () => App.getSelfInfo();
 const companyId = () => self()?.companyInfo?.id ?? null;
 const userId = () => self()?.userId ?? null;
 const published = (promotion: boolean) => (promotion ? { publishStatus: '1', auditStatus: '1' } : {});
+/** The page of own posts a service or new-car list asks for; a promotion list only the published. */
+const ownPage = (pageNum: number, promotion: boolean) => ({
+  pageNum,
+  pageSize: 20,
+  userId: userId(),
+  ...published(promotion),
+});
 
 /** The four second-hand kinds by "categoryThree": modify form and details page. */
 const SECOND_CAR_PAGES = {
@@ -95,17 +106,11 @@ function secondCarPages(p: CarPost) {
     : null;
 }
 
-interface ListedRecord {
+interface ListedRecord extends PostFacts {
   postId: string | null;
   title: string | null;
   auditStatus: string | null;
   publishStatus: string | null;
-  auditReason: string | null;
-  postType: string | null;
-  refreshStatus: number | null;
-  refreshAt: string | null;
-  city: string | null;
-  cityName: string | null;
 }
 
 /** The posts of a reply page: the fields every kind has, and the kind's own. */
@@ -137,13 +142,7 @@ export const CAR_KINDS: Readonly<Record<CarKindName, CarKind>> = {
     noAreaToast: null,
     list: (pageNum, _area, promotion) =>
       CarPresenter.carServiceInfoManagerListPresenter(
-        new CarServiceInfoManagerListParams({
-          companyId: companyId(),
-          pageNum,
-          pageSize: 20,
-          userId: userId(),
-          ...published(promotion),
-        }),
+        new CarServiceInfoManagerListParams({ companyId: companyId(), ...ownPage(pageNum, promotion) }),
         true,
       ),
     read: (d) =>
@@ -180,13 +179,7 @@ export const CAR_KINDS: Readonly<Record<CarKindName, CarKind>> = {
     noAreaToast: '暂无可切换地区',
     list: (pageNum, city, promotion) =>
       CarPresenter.newCarInfoManagerListPresenter(
-        new NewCarInfoManagerListParams({
-          city,
-          pageNum,
-          pageSize: 20,
-          userId: userId(),
-          ...published(promotion),
-        }),
+        new NewCarInfoManagerListParams({ city, ...ownPage(pageNum, promotion) }),
         true,
       ),
     read: (d) =>

@@ -46,7 +46,8 @@ import {
 import layoutCss from '../../../base/widget/layout.module.css';
 import formCss from '../widget/form_card.module.css';
 import styles from './apply_open_invoice_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, pressableIf } from '../../../base/widget/pressable';
+import type { LabelledRowProps } from '../../../base/widget/form_rows';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 
 export interface ApplyOpenInvoiceProps {
@@ -61,9 +62,9 @@ export interface ApplyOpenInvoiceProps {
 const NOTE =
   '提示：尊敬的用户您好，根据国家相关规定，电子发票的法律效力、基本用途、基本使用规定等与税务机关监制的纸质增值税普通发票相同，建议您选择开具电子发票。';
 
-function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+function Row({ label, children, onTap }: LabelledRowProps) {
   return (
-    <div className={styles.formRow} {...(onTap ? pressable(onTap) : { onClick: onTap })}>
+    <div className={styles.formRow} {...pressableIf(onTap)}>
       <span className={styles.label}>{label}</span>
       <div className={styles.row}>{children}</div>
     </div>

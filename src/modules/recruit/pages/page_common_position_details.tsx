@@ -9,7 +9,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { HideText } from '../../../base/widget/slide_item_widget';
-import { ImageUtils } from '../../../utils/utils_image';
+import { CompanyPictureButtons } from '../widget/company_pictures';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { Clipboard } from '../../../platform/clipboard';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -378,26 +378,13 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           <HideText text={intro} style={introStyle} expandStyle={{ color: GREEN }} />
           {pictures.length > 0 && (
             <div className={styles.pictures}>
-              {pictures.map((p, i) => (
-                <button
-                  key={i}
-                  type="button"
-                  aria-label={`公司图片${i + 1}`}
-                  className={styles.picture}
-                  onClick={() =>
-                    ImageUtils.lookBigPhoto(
-                      pictures.map((x) => x.image_thum),
-                      { index: i },
-                    )
-                  }
-                >
-                  <CachedResizeNetworkImage
-                    address={imageOrDefault(p.image_thum)}
-                    width={AdaptUtils.pxW(200)}
-                    height={AdaptUtils.pxW(150)}
-                  />
-                </button>
-              ))}
+              <CompanyPictureButtons
+                pictures={pictures.map((x) => x.image_thum)}
+                shown={imageOrDefault}
+                width={AdaptUtils.pxW(200)}
+                height={AdaptUtils.pxW(150)}
+                className={styles.picture}
+              />
             </div>
           )}
         </div>

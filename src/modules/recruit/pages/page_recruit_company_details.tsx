@@ -10,7 +10,7 @@ import { FollowButton } from '../../../base/widget/follow_button';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
 import { AppUtils } from '../../../utils/util_app';
-import { ImageUtils } from '../../../utils/utils_image';
+import { CompanyPictureButtons } from '../widget/company_pictures';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
@@ -270,22 +270,13 @@ export default function RecruitCompanyDetailsPage({
       </div>
       {pictures.length > 0 && (
         <div className={styles.pictures} data-testid="recruit-company-pictures">
-          {pictures.map((address, i) => (
-            <button
-              key={i}
-              type="button"
-              aria-label={`公司图片${i + 1}`}
-              className={styles.picture}
-              style={{ width: one ? `calc(100vw - ${du(60)})` : du(650) }}
-              onClick={() => ImageUtils.lookBigPhoto(pictures, { index: i })}
-            >
-              <CachedResizeNetworkImage
-                address={address}
-                width={one ? AdaptUtils.screenW() - AdaptUtils.pxW(60) : AdaptUtils.pxW(650)}
-                height={AdaptUtils.pxW(350)}
-              />
-            </button>
-          ))}
+          <CompanyPictureButtons
+            pictures={pictures}
+            width={one ? AdaptUtils.screenW() - AdaptUtils.pxW(60) : AdaptUtils.pxW(650)}
+            height={AdaptUtils.pxW(350)}
+            className={styles.picture}
+            style={{ width: one ? `calc(100vw - ${du(60)})` : du(650) }}
+          />
         </div>
       )}
       <div className={styles.infoRow}>

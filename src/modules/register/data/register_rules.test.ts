@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ResultData } from '../../../http/result_data';
-import { captchaImageSrc, captchaPicture, passwordAccepted, RepeatTapGuard } from './register_rules';
+import {
+  captchaImageSrc,
+  captchaPicture,
+  passwordAccepted,
+  phoneStepParams,
+  RepeatTapGuard,
+} from './register_rules';
 
 describe('the password rule', () => {
   it.each([
@@ -66,4 +72,26 @@ describe('captchaPicture', () => {
   ])('%s', (_name, reply, picture) => {
     expect(captchaPicture(reply)).toEqual(picture);
   });
+});
+
+describe('the phone steps before the captcha dialog', () => {
+  it.each([
+    ['register', '请输入正确的手机号', 2, 0],
+    ['phoneLogin', '请输入正确的手机号~', 0, 1],
+  ] as const)(
+    '%s: its own toast for a wrong phone, its own type and action',
+    (step, toast, type, userAction) => {
+      expect(phoneStepParams(step, '1380013800', 'li4', 1)).toEqual({ toast });
+      const r = phoneStepParams(step, '13800138000', 'li4', 1);
+      expect('params' in r && r.params.toJson()).toMatchObject({
+        account: '13800138000',
+        phone: '13800138000',
+        userName: 'li4',
+        identityType: 1,
+        type,
+        userAction,
+        password: null,
+      });
+    },
+  );
 });

@@ -3,6 +3,8 @@ import { captchaImageBase64 } from '../widget/captcha_requests';
 import type { ResultData } from '../../../http/result_data';
 import { GetVerifyCodeEntity } from '../../../base/bean/entity_login_register';
 import { isOkReply } from '../../../http/reply_status';
+import { RegisterLoginParams } from '../../../base/bean/register_login_params';
+import { AppUtils } from '../../../utils/util_app';
 
 /** 6 to 20 characters, not only digits, not only letters, not only other characters. */
 const PASSWORD_RULE = /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,20}$/;
@@ -108,3 +110,23 @@ export function readCaptchaReply(_data: unknown, reply: ResultData): { uuid: str
 
 /** Digits only, as phone fields take them. */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+
+/** The two ways to the captcha dialog with a phone: a new account's, and the phone sign-in's. */
+export const PHONE_STEPS = {
+  register: { wrongPhone: '请输入正确的手机号', type: 2, userAction: 0 },
+  phoneLogin: { wrongPhone: '请输入正确的手机号~', type: 0, userAction: 1 },
+} as const;
+
+/** The record the captcha dialog sends on, or the toast for a phone that is no phone number. */
+export function phoneStepParams(
+  step: keyof typeof PHONE_STEPS,
+  phone: string,
+  userName: string,
+  identityType: number,
+): { params: RegisterLoginParams } | { toast: string } {
+  const { wrongPhone, type, userAction } = PHONE_STEPS[step];
+  if (!AppUtils.phoneVerify(phone)) return { toast: wrongPhone };
+  return {
+    params: new RegisterLoginParams({ account: phone, identityType, type, userName, phone, userAction }),
+  };
+}

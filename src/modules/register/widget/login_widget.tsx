@@ -12,8 +12,7 @@ import { TxPlugin, WXSdkParamsMap } from '../../../platform/tx_plugin';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { AppUtils } from '../../../utils/util_app';
-import { captchaImageSrc, readCaptchaReply } from '../data/register_rules';
+import { captchaImageSrc, phoneStepParams, readCaptchaReply } from '../data/register_rules';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { finishSignIn } from '../presenter/login_flow';
@@ -174,18 +173,9 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
 
   const skipMsgVerification = async () => {
     if (phone.length === 0 || nextInFlight.current) return;
-    if (!AppUtils.phoneVerify(c.phone.text)) {
-      void ToastUtils.show('请输入正确的手机号~');
-      return;
-    }
-    const params = new RegisterLoginParams({
-      phone: c.phone.text,
-      account: c.phone.text,
-      userName: c.account.text,
-      identityType,
-      type: 0,
-      userAction: 1,
-    });
+    const step = phoneStepParams('phoneLogin', c.phone.text, c.account.text, identityType);
+    if ('toast' in step) return void ToastUtils.show(step.toast);
+    const { params } = step;
     nextInFlight.current = true;
     try {
       await showCaptchaDialog((uuid, imageBase64) => (

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { RegisterLoginParams } from '../../../base/bean/register_login_params';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { TextEditingController } from '../../../base/widget/custom_text_field';
@@ -7,7 +6,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { AppUtils } from '../../../utils/util_app';
+import { phoneStepParams } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { FormBody, GradientButton, PhoneField, UnderlineField } from './register_widgets';
 import { useTimeouts } from '../../../utils/use_timeouts';
@@ -39,18 +38,9 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
 
   const nextStep = async () => {
     if (!nextEnabled || calls.busy('next')) return;
-    if (!AppUtils.phoneVerify(c.phone.text)) {
-      void ToastUtils.show('请输入正确的手机号');
-      return;
-    }
-    const params = new RegisterLoginParams({
-      userName: c.userName.text,
-      account: c.phone.text,
-      phone: c.phone.text,
-      identityType,
-      type: 2,
-      userAction: 0,
-    });
+    const step = phoneStepParams('register', c.phone.text, c.userName.text, identityType);
+    if ('toast' in step) return void ToastUtils.show(step.toast);
+    const { params } = step;
     await calls.exclusive('next', async () => {
       const r = await calls.run(
         'check',

@@ -1,18 +1,14 @@
 // The bus form's own state, checks, record and edit fill.
 import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
 import { SecondCarKePublishParams } from '../../presenter/params/second_car_publish_params';
-import { TRANSFER_LABELS } from '../../widget/car_rules';
 import {
-  COLOR_HINT,
-  FIRST_REGISTER_HINT,
-  TRANSFER_HINT,
-  MORE_INFO_HINTS,
+  CAR_AND_BUS_HINTS,
   firstMessage,
   initialRegisteredVehicle,
   numberCheck,
   registeredVehicleRecord,
+  storedColorAndTransfer,
   storedField,
-  storedPickText,
   storedRegisteredVehicle,
   vehicleChecks,
   type RegisteredVehicle,
@@ -23,12 +19,9 @@ export const USE_TYPES = ['营运', '非营运', '营转非'] as const;
 export const DISPLACEMENT_UNITS = ['L', 'T'] as const;
 
 export const KE_HINTS = {
-  color: COLOR_HINT,
-  firstRegister: FIRST_REGISTER_HINT,
+  ...CAR_AND_BUS_HINTS,
   use: '请输入车辆的使用性质',
   scrap: '请选择车辆的报废年限',
-  transfer: TRANSFER_HINT,
-  ...MORE_INFO_HINTS,
 } as const;
 
 export interface KeState extends RegisteredVehicle {
@@ -104,11 +97,8 @@ export function keStateOfDetails(d: SecondCarDetailsModel): KeState {
     displacement,
     unit,
     capacity: Number.isFinite(capacity) ? String(capacity) : '0',
-    colorText: d.color || KE_HINTS.color,
-    color: d.color ?? '',
+    ...storedColorAndTransfer(d),
     natureUsage: d.natureUsage ?? '',
     scrappedYear: d.scrappedYear ?? '',
-    transferText: storedPickText(d.transferCount, TRANSFER_LABELS, KE_HINTS.transfer),
-    transferCount: d.transferCount ?? '',
   };
 }

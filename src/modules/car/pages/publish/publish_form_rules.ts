@@ -6,7 +6,7 @@ import type { SecondCarDetailsModel } from '../../model/second_car_details_recor
 import type { CityInfo } from '../../presenter/params/city_info';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
-import { LIGHT_SETS } from '../../widget/car_rules';
+import { LIGHT_SETS, TRANSFER_LABELS } from '../../widget/car_rules';
 import { isZero } from '../../../../base/publish_form/publish_form_kit';
 
 export const DISTRICT_HINT = '请选择看车地区';
@@ -196,6 +196,14 @@ export const MORE_INFO_HINTS = {
   insurance: '请选择交保险到期时间',
 } as const;
 
+/** The hints the car and bus forms share: colour, first registration, transfers and the more-info rows. */
+export const CAR_AND_BUS_HINTS = {
+  color: COLOR_HINT,
+  firstRegister: FIRST_REGISTER_HINT,
+  transfer: TRANSFER_HINT,
+  ...MORE_INFO_HINTS,
+} as const;
+
 /** The accident, annual check and insurance rows of the car, bus and truck forms. */
 export interface MoreInfo {
   accidentText: string;
@@ -344,6 +352,14 @@ export function storedPickText(value: string | null, labels: readonly string[], 
   const i = /^\d+$/.test(value) ? Number(value) : -1;
   return i >= 0 && i < labels.length ? labels[i] : value;
 }
+
+/** The colour and transfer rows of a stored car or bus post. */
+export const storedColorAndTransfer = (d: SecondCarDetailsModel) => ({
+  colorText: d.color || COLOR_HINT,
+  color: d.color ?? '',
+  transferText: storedPickText(d.transferCount, TRANSFER_LABELS, TRANSFER_HINT),
+  transferCount: d.transferCount ?? '',
+});
 
 export const HIGHLIGHT_COUNT = LIGHT_SETS.length;
 

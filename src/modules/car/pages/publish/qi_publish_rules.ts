@@ -1,15 +1,13 @@
 // The car form's own state, checks, record and edit fill.
 import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
 import { SecondCarQiPublishParams } from '../../presenter/params/second_car_publish_params';
-import { CONDITION_LABELS, TRANSFER_LABELS } from '../../widget/car_rules';
+import { CONDITION_LABELS } from '../../widget/car_rules';
 import {
-  COLOR_HINT,
-  FIRST_REGISTER_HINT,
-  TRANSFER_HINT,
-  MORE_INFO_HINTS,
+  CAR_AND_BUS_HINTS,
   firstMessage,
   initialRegisteredVehicle,
   registeredVehicleRecord,
+  storedColorAndTransfer,
   storedHighlights,
   storedNumber,
   storedPickText,
@@ -38,12 +36,9 @@ export const CAR_COLORS = [
 ] as const;
 
 export const QI_HINTS = {
+  ...CAR_AND_BUS_HINTS,
   brand: '请选择品牌及车系',
-  color: COLOR_HINT,
-  firstRegister: FIRST_REGISTER_HINT,
   grade: '请选择新旧',
-  transfer: TRANSFER_HINT,
-  ...MORE_INFO_HINTS,
 } as const;
 
 export interface QiState extends RegisteredVehicle {
@@ -110,12 +105,9 @@ export function qiStateOfDetails(d: SecondCarDetailsModel): QiState {
     brandId: d.brandId ?? '',
     seriesId: d.seriesId ?? '',
     modelId: d.modelId ?? '',
-    colorText: d.color || QI_HINTS.color,
-    color: d.color ?? '',
+    ...storedColorAndTransfer(d),
     gradeText: storedPickText(d.depreciation, CONDITION_LABELS, QI_HINTS.grade),
     depreciation: d.depreciation,
-    transferText: storedPickText(d.transferCount, TRANSFER_LABELS, QI_HINTS.transfer),
-    transferCount: d.transferCount ?? '',
     advantage: storedHighlights(d.advantage),
     price: storedNumber(d.price),
     mileage: storedNumber(d.mileage),

@@ -16,7 +16,7 @@ import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { Colors } from '../../../../dark_mode/palette';
 import formCss from '../../widget/form_card.module.css';
 import styles from './page_add_recruit_company.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { pressableIf } from '../../../../base/widget/pressable';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { pickOne } from '../../widget/pick_one';
 
@@ -111,7 +111,7 @@ export default function RecruitAddNewCompany({
       });
   };
   const row = (label: string, children: ReactNode, onTap?: () => void) => (
-    <div {...(onTap ? pressable(onTap) : { onClick: onTap })} className={formCss.fieldRow}>
+    <div {...pressableIf(onTap)} className={formCss.fieldRow}>
       <span className={formCss.fieldLabel}>{label}</span>
       {children}
     </div>

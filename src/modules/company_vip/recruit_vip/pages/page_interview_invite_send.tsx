@@ -36,7 +36,8 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import formCss from '../../widget/form_card.module.css';
 import styles from './page_interview_invite_send.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { pressableIf } from '../../../../base/widget/pressable';
+import type { LabelledRowProps } from '../../../../base/widget/form_rows';
 import { pickOne } from '../../widget/pick_one';
 
 const TAG = 'RecruitInterviewInviteSend';
@@ -46,9 +47,9 @@ function Card({ children }: { children: ReactNode }) {
   return <div className={styles.card}>{children}</div>;
 }
 
-function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+function Row({ label, children, onTap }: LabelledRowProps) {
   return (
-    <div {...(onTap ? pressable(onTap) : { onClick: onTap })} className={formCss.fieldRow}>
+    <div {...pressableIf(onTap)} className={formCss.fieldRow}>
       <span className={formCss.fieldLabel}>{label}</span>
       <div className={styles.row2}>{children}</div>
       {onTap ? <RowArrow style={{ width: du(28), height: du(28), flexShrink: 0 }} /> : null}
