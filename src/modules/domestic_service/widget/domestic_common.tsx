@@ -110,7 +110,14 @@ export function CouponRuleButton({ open, grey = false }: { open: boolean; grey?:
 }
 
 /** A tab's list of the user's own rows: loaded only when signed in, reloaded by its tab's refresh event. */
-export function OwnTabList<T>(o: {
+export function OwnTabList<T>({
+  tag,
+  index,
+  request,
+  read,
+  refresh,
+  ...frame
+}: {
   tag: string;
   index: number;
   request: (pageNum: number) => Promise<ResultData>;
@@ -121,24 +128,11 @@ export function OwnTabList<T>(o: {
   renderItem: (row: T) => ReactNode;
   empty: ReactNode;
 }) {
-  const list = usePagedList<T>({
-    request: o.request,
-    read: (data) => o.read(data),
-    autoLoad: App.getLoginState(),
-    tag: o.tag,
+  const list = usePagedList<T>({ request, read: (data) => read(data), autoLoad: App.getLoginState(), tag });
+  useBusEvent(refresh, (e) => {
+    if (e.index === index && App.getLoginState()) void list.reload();
   });
-  useBusEvent(o.refresh, (e) => {
-    if (e.index === o.index && App.getLoginState()) void list.reload();
-  });
-  return (
-    <PagedListFrame
-      list={list}
-      testId={o.testId}
-      itemKey={o.itemKey}
-      renderItem={o.renderItem}
-      empty={o.empty}
-    />
-  );
+  return <PagedListFrame list={list} {...frame} />;
 }
 
 /** A page of the user's own lists under the orange tabs. */
