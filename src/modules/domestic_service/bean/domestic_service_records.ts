@@ -30,6 +30,15 @@ function dataOf<T>(reply: unknown, read: (json: unknown) => T): T | null {
   return d === null || d === undefined ? null : read(d);
 }
 
+/** The "data" array of a whole reply, each entry read by `read`; null when absent. */
+const dataListOf =
+  <T>(read: (json: unknown) => T) =>
+  (reply: unknown): T[] | null => {
+    const d = isJsonMap(reply) ? reply.data : null;
+    if (d === null || d === undefined) return null;
+    return readList({ data: d }, 'data', (e) => read(e)) as T[];
+  };
+
 const listOf =
   <T>(read: (json: unknown) => T) =>
   (json: unknown): T[] | null =>
@@ -51,11 +60,7 @@ export const houseCompanyOf = (reply: unknown): HouseCompanyData | null => {
 
 export const readServiceOffer = reader({ id: 's', contentType: 'i', name: 's', companyId: 's' });
 export type ServiceOffer = ReturnType<typeof readServiceOffer>;
-export const serviceOffersOf = (reply: unknown): ServiceOffer[] | null => {
-  const d = isJsonMap(reply) ? reply.data : null;
-  if (d === null || d === undefined) return null;
-  return readList({ data: d }, 'data', (e) => readServiceOffer(e)) as ServiceOffer[];
-};
+export const serviceOffersOf = dataListOf(readServiceOffer);
 
 export const readServiceInfo = reader({
   id: 's',
@@ -133,11 +138,7 @@ export const readUsableCoupon = reader({
   userId: 's',
 });
 export type UsableCoupon = ReturnType<typeof readUsableCoupon>;
-export const usableCouponsOf = (reply: unknown): UsableCoupon[] | null => {
-  const d = isJsonMap(reply) ? reply.data : null;
-  if (d === null || d === undefined) return null;
-  return readList({ data: d }, 'data', (e) => readUsableCoupon(e)) as UsableCoupon[];
-};
+export const usableCouponsOf = dataListOf(readUsableCoupon);
 
 export const readPayAmounts = reader({ payAmount: 'd', deductionAmount: 'd' });
 

@@ -1,19 +1,15 @@
 // "我的券": the user's cleaning vouchers by use status, each tab a paged list.
 import { useState } from 'react';
-import { PagedListFrame } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { usePageStatistics } from '../../../utils/statistics_utils';
-import { KeptTabs } from '../../../base/widget/kept_tabs';
 import { myCouponsOf, type MyCoupon } from '../bean/domestic_service_records';
 import { DomesticServiceRefreshCouponListEvent } from '../domestic_events';
 import { couponNumber } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
-import { CouponRuleButton, useOwnTabList } from '../widget/domestic_common';
+import { CouponRuleButton, OwnListTabs, OwnTabList } from '../widget/domestic_common';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './domestic_service_coupon_list_page.module.css';
 import css from './domestic_service_coupon_card.module.css';
@@ -124,16 +120,13 @@ function CouponCard({ record }: { record: MyCoupon }) {
 }
 
 function CouponList({ index }: { index: number }) {
-  const list = useOwnTabList<MyCoupon>({
-    tag: 'DomesticServiceCouponList',
-    index,
-    request: (pageNum) => DomesticServicePresenter.postDomesticServiceMyCouponListRequest(index, pageNum),
-    read: myCouponsOf,
-    refresh: DomesticServiceRefreshCouponListEvent,
-  });
   return (
-    <PagedListFrame
-      list={list}
+    <OwnTabList<MyCoupon>
+      tag="DomesticServiceCouponList"
+      index={index}
+      request={(pageNum) => DomesticServicePresenter.postDomesticServiceMyCouponListRequest(index, pageNum)}
+      read={myCouponsOf}
+      refresh={DomesticServiceRefreshCouponListEvent}
       testId={`domestic-coupon-list-${index}`}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={(r) => <CouponCard record={r} />}
@@ -145,13 +138,11 @@ function CouponList({ index }: { index: number }) {
 export function DomesticServiceCouponTabs() {
   usePageStatistics('保洁清洗服务我的券列表');
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="我的券" centerTitle />}>
-      <KeptTabs
-        colour={Colors.serviceOrange}
-        testId="domestic-coupon-tab"
-        tabs={TABS.map((title, i) => ({ title, body: () => <CouponList index={i} /> }))}
-      />
-    </PlatformScaffold>
+    <OwnListTabs
+      title="我的券"
+      testId="domestic-coupon-tab"
+      tabs={TABS.map((title, i) => ({ title, body: () => <CouponList index={i} /> }))}
+    />
   );
 }
 

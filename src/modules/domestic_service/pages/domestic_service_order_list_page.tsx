@@ -2,9 +2,6 @@
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { PagedListFrame } from '../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls, type ServerCalls } from '../../../http/server_call';
@@ -13,15 +10,13 @@ import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { KeptTabs } from '../../../base/widget/kept_tabs';
 import { orderRecordsOf, type OrderRecord } from '../bean/domestic_service_records';
 import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
 import { orderState, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServiceOrderDetailsPage, DomesticServiceNavigationPage } from '../routes';
-import { ORANGE, OrderButtons, postOrderRefresh, useOwnTabList } from '../widget/domestic_common';
+import { ORANGE, OrderButtons, OwnListTabs, OwnTabList, postOrderRefresh } from '../widget/domestic_common';
 import { runOrderAction } from '../widget/order_actions';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_order_list_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -41,16 +36,13 @@ export const copyOrderSn = async (orderSn: string | null) => {
 
 function OrderList({ status, index }: { status: number | null; index: number }) {
   const calls = useServerCalls();
-  const list = useOwnTabList<OrderRecord>({
-    tag: 'DomesticServiceOrderList',
-    index,
-    request: (pageNum) => DomesticServicePresenter.postDomesticServiceMyOrderListRequest(status, pageNum),
-    read: orderRecordsOf,
-    refresh: DomesticServiceRefreshMyOrderListEvent,
-  });
   return (
-    <PagedListFrame
-      list={list}
+    <OwnTabList<OrderRecord>
+      tag="DomesticServiceOrderList"
+      index={index}
+      request={(pageNum) => DomesticServicePresenter.postDomesticServiceMyOrderListRequest(status, pageNum)}
+      read={orderRecordsOf}
+      refresh={DomesticServiceRefreshMyOrderListEvent}
       testId={`domestic-order-list-${index}`}
       itemKey={(r, i) => `${r.orderSn ?? ''}-${i}`}
       renderItem={(r) => <OrderCard record={r} index={index} calls={calls} />}
@@ -131,15 +123,13 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
 export function DomesticServiceOrderListPage() {
   usePageStatistics('保洁清洗服务订单列表');
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="全部订单" centerTitle />}>
-      <KeptTabs
-        colour={Colors.serviceOrange}
-        testId="domestic-order-tab"
-        tabs={TABS.map(([title, status], i) => ({
-          title,
-          body: () => <OrderList status={status} index={i} />,
-        }))}
-      />
-    </PlatformScaffold>
+    <OwnListTabs
+      title="全部订单"
+      testId="domestic-order-tab"
+      tabs={TABS.map(([title, status], i) => ({
+        title,
+        body: () => <OrderList status={status} index={i} />,
+      }))}
+    />
   );
 }

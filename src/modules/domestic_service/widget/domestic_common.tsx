@@ -1,7 +1,10 @@
 // What the cleaning pages share: the account checks, the confirm and call dialogs, the buttons.
 import { personalAccountOrDialog as personalAccountGate } from '../../../base/widget/personal_account_gate';
 import type { ReactNode } from 'react';
-import { usePagedList, type PagedList } from '../../../base/components/paged_list';
+import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
+import { KeptTabs, type KeptTab } from '../../../base/widget/kept_tabs';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import type { EventClass } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -107,21 +110,36 @@ export function CouponRuleButton({ open, grey = false }: { open: boolean; grey?:
 }
 
 /** A tab's list of the user's own rows: loaded only when signed in, reloaded by its tab's refresh event. */
-export function useOwnTabList<T>(o: {
+export function OwnTabList<T>({
+  tag,
+  index,
+  request,
+  read,
+  refresh,
+  ...frame
+}: {
   tag: string;
   index: number;
   request: (pageNum: number) => Promise<ResultData>;
   read: (data: unknown) => readonly (T | null | undefined)[] | null;
   refresh: EventClass<{ readonly index: number }>;
-}): PagedList<T> {
-  const list = usePagedList<T>({
-    request: o.request,
-    read: (data) => o.read(data),
-    autoLoad: App.getLoginState(),
-    tag: o.tag,
+  testId: string;
+  itemKey: (row: T, i: number) => string;
+  renderItem: (row: T) => ReactNode;
+  empty: ReactNode;
+}) {
+  const list = usePagedList<T>({ request, read: (data) => read(data), autoLoad: App.getLoginState(), tag });
+  useBusEvent(refresh, (e) => {
+    if (e.index === index && App.getLoginState()) void list.reload();
   });
-  useBusEvent(o.refresh, (e) => {
-    if (e.index === o.index && App.getLoginState()) void list.reload();
-  });
-  return list;
+  return <PagedListFrame list={list} {...frame} />;
+}
+
+/** A page of the user's own lists under the orange tabs. */
+export function OwnListTabs({ title, testId, tabs }: { title: string; testId: string; tabs: KeptTab[] }) {
+  return (
+    <PlatformScaffold appBar={<PlatformAppBar title={title} centerTitle />}>
+      <KeptTabs colour={Colors.serviceOrange} testId={testId} tabs={tabs} />
+    </PlatformScaffold>
+  );
 }

@@ -32,16 +32,7 @@ import {
   HighLifeMyTicketDetailsPage as ThisPage,
 } from '../routes';
 import { priceText, TicketButtonRow } from '../widget/high_life_my_ticket_item_widget';
-import {
-  deleteTicket,
-  evaluateTicket,
-  openRefundList,
-  payTicket,
-  refreshTabs,
-  refundTicket,
-  showTicketCodes,
-  type TicketOrder,
-} from '../widget/ticket_actions';
+import { refreshTabs, runTicketButton, showTicketCodes, type TicketOrder } from '../widget/ticket_actions';
 import { detailsButtons, detailsCodeState, detailsOrderStatus, maskedPhone } from './ticket_status_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -165,17 +156,15 @@ export default function HighLifeMyTicketDetailsPage({
 
   const tap = (b: string) => {
     if (!t) return;
-    if (b === '退款详情') openRefundList(t);
-    else if (b === '申请退款') refundTicket(t);
-    else if (b === '立即使用') showTicketCodes(t, reloadAfterCodes);
-    else if (b === '评价')
-      void evaluateTicket(t).then((done) => {
-        if (!done) return;
+    runTicketButton(b, calls, t, {
+      backRouteName: ROUTE,
+      afterCodes: reloadAfterCodes,
+      afterReview: () => {
         void load();
         refreshTabs(0, 3);
-      });
-    else if (b === '立即支付') payTicket(t, ROUTE);
-    else deleteTicket(calls, t, () => NavigatorRoute.pop());
+      },
+      afterDelete: () => NavigatorRoute.pop(),
+    });
   };
 
   const openCoupon = () => {

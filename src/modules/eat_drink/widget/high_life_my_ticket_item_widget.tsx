@@ -18,16 +18,7 @@ import {
   type TicketButton,
 } from '../pages/ticket_status_rules';
 import { HighLifeMyTicketDetailsPage, HighLifeMyTicketListPage } from '../routes';
-import {
-  deleteTicket,
-  evaluateTicket,
-  openRefundList,
-  payTicket,
-  refreshTabs,
-  refundTicket,
-  showTicketCodes,
-  type TicketOrder,
-} from './ticket_actions';
+import { refreshTabs, runTicketButton, type TicketOrder } from './ticket_actions';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_my_ticket_item_widget.module.css';
@@ -106,14 +97,13 @@ export function HighLifeMyTicketItemWidget({
     record.couponType === 3 && codes && codes.length > 0
       ? codes[0].cutOffTime
       : (record.cutOffTime ?? record.endTime);
-  const tap = (b: TicketButton) => {
-    if (b === '退款详情') openRefundList(order);
-    else if (b === '申请退款') refundTicket(order);
-    else if (b === '立即使用') showTicketCodes(order, () => refreshTabs(0, 2));
-    else if (b === '评价') void evaluateTicket(order).then((done) => done && refreshTabs(0, 3));
-    else if (b === '立即支付') payTicket(order, HighLifeMyTicketListPage.route);
-    else deleteTicket(calls, order, () => undefined);
-  };
+  const tap = (b: TicketButton) =>
+    runTicketButton(b, calls, order, {
+      backRouteName: HighLifeMyTicketListPage.route,
+      afterCodes: () => refreshTabs(0, 2),
+      afterReview: () => refreshTabs(0, 3),
+      afterDelete: () => undefined,
+    });
   // The card keeps its tap; its name is the control, beside the card's buttons.
   const open = () => void openPage(HighLifeMyTicketDetailsPage, { id: record.orderSn });
   return (

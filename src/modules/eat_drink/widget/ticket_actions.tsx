@@ -92,3 +92,29 @@ export async function evaluateTicket(o: TicketOrder): Promise<boolean> {
   });
   return r === '1';
 }
+
+/** What the opener adds to a button: where a payment returns to, and what follows the codes, a review and a delete. */
+export interface TicketButtonSteps {
+  backRouteName: string;
+  afterCodes: () => void;
+  afterReview: () => void;
+  afterDelete: () => void;
+}
+
+/** An order's button, the same from the order list and from the order details. */
+export function runTicketButton(
+  b: string,
+  calls: ServerCalls,
+  o: TicketOrder,
+  steps: TicketButtonSteps,
+): void {
+  if (b === '退款详情') openRefundList(o);
+  else if (b === '申请退款') refundTicket(o);
+  else if (b === '立即使用') showTicketCodes(o, steps.afterCodes);
+  else if (b === '评价')
+    void evaluateTicket(o).then((done) => {
+      if (done) steps.afterReview();
+    });
+  else if (b === '立即支付') payTicket(o, steps.backRouteName);
+  else deleteTicket(calls, o, steps.afterDelete);
+}

@@ -54,6 +54,9 @@ export function freeGrabButton(
 }
 
 type StateButton = Pick<CardButton, 'label' | 'background'>;
+const shown = (label: string, background: string): StateButton => ({ label, background });
+/** Free to buy, or ordered and unpaid: the same buttons, another tap. */
+const TO_BUY = { card: shown('购买', SHARE_RED), details: shown('立即购买', RED_GRADIENT) };
 
 /**
  * A share-buy goods' state (1 not yet, 2/8 to share, 3 bought may pay, 7 unpaid, 4 bought, 5 sold
@@ -62,36 +65,12 @@ type StateButton = Pick<CardButton, 'label' | 'background'>;
 const SHARE_BUY_STATES: Readonly<
   Record<number, { action: CardAction; card: StateButton; details: StateButton }>
 > = {
-  1: {
-    action: 'none',
-    card: { label: '去分享', background: GREY_9 },
-    details: { label: '去分享', background: GREY_9 },
-  },
-  2: {
-    action: 'share',
-    card: { label: '去分享', background: '#FF7212' },
-    details: { label: '去分享', background: RED_GRADIENT },
-  },
-  3: {
-    action: 'buy',
-    card: { label: '购买', background: SHARE_RED },
-    details: { label: '立即购买', background: RED_GRADIENT },
-  },
-  7: {
-    action: 'unpaid',
-    card: { label: '购买', background: SHARE_RED },
-    details: { label: '立即购买', background: RED_GRADIENT },
-  },
-  4: {
-    action: 'none',
-    card: { label: '已购买', background: SHARE_RED_HALF },
-    details: { label: '已购买', background: '#7FFF0256' },
-  },
-  5: {
-    action: 'none',
-    card: { label: '已抢完', background: GREY_6 },
-    details: { label: '已抢完', background: GREY_6 },
-  },
+  1: { action: 'none', card: shown('去分享', GREY_9), details: shown('去分享', GREY_9) },
+  2: { action: 'share', card: shown('去分享', '#FF7212'), details: shown('去分享', RED_GRADIENT) },
+  3: { action: 'buy', ...TO_BUY },
+  7: { action: 'unpaid', ...TO_BUY },
+  4: { action: 'none', card: shown('已购买', SHARE_RED_HALF), details: shown('已购买', '#7FFF0256') },
+  5: { action: 'none', card: shown('已抢完', GREY_6), details: shown('已抢完', GREY_6) },
 };
 // 8 is shared like 2.
 const shareBuyState = (state: number | null | undefined) => SHARE_BUY_STATES[state === 8 ? 2 : (state ?? -1)];

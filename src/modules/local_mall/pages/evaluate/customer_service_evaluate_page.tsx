@@ -5,7 +5,6 @@ import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
-import { ToastUtils } from '../../../../utils/toast_utils';
 import { CustomerGradeParams } from '../../bean/records_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
@@ -14,6 +13,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import { closeKeyboardOnTapBeside } from '../../widget/tap_beside_field';
 import styles from './customer_service_evaluate_page.module.css';
+import { useSendOnce } from './send_once';
 
 const GREEN = Colors.accent;
 const GREY = Colors.textHint;
@@ -31,7 +31,7 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
   const [chosen, setChosen] = useState<Partial<Record<EvaluateAspect['key'], number>>>({});
   // Null until the field is first changed.
   const [comment, setComment] = useState<string | null>(null);
-  const done = useRef(false);
+  const sendOnce = useSendOnce();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -40,31 +40,33 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
     [],
   );
 
-  // Sent once: taps while it is on its way, or after it was taken, send nothing.
   const getData = async () => {
-    if (done.current) return;
-    const refusal = evaluateRefusal(grade, chosen);
-    if (refusal) {
-      void ToastUtils.show(refusal);
-      return;
-    }
-    const params = new CustomerGradeParams({
-      userId: App.getSelfInfo()?.userId ?? null,
-      customerId: targetUserName,
-      grade,
-      comment,
-      answerSpeed: chosen.answerSpeed ?? null,
-      attitude: chosen.attitude ?? null,
-      skilled: chosen.skilled ?? null,
-    });
-    const r = await calls.submit('grade', () => LocalMallPresenter.customerGradeRequest(params), anyData, {
-      tag: 'CustomerServiceEvaluate',
-      failure: 'toast',
-    });
-    if (!r?.reply) return;
-    done.current = true;
-    void ToastUtils.show('评价成功!');
-    closeTimer.current = setTimeout(() => NavigatorRoute.pop(), CLOSE_AFTER_MS);
+    const sent = await sendOnce(
+      evaluateRefusal(grade, chosen),
+      async () => {
+        const params = new CustomerGradeParams({
+          userId: App.getSelfInfo()?.userId ?? null,
+          customerId: targetUserName,
+          grade,
+          comment,
+          answerSpeed: chosen.answerSpeed ?? null,
+          attitude: chosen.attitude ?? null,
+          skilled: chosen.skilled ?? null,
+        });
+        const r = await calls.submit(
+          'grade',
+          () => LocalMallPresenter.customerGradeRequest(params),
+          anyData,
+          {
+            tag: 'CustomerServiceEvaluate',
+            failure: 'toast',
+          },
+        );
+        return !!r?.reply;
+      },
+      '评价成功!',
+    );
+    if (sent) closeTimer.current = setTimeout(() => NavigatorRoute.pop(), CLOSE_AFTER_MS);
   };
 
   const appBar = (

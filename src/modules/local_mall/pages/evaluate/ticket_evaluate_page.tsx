@@ -19,13 +19,13 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { LoadingUtils } from '../../../../utils/loading_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { CustomDynamicRate } from '../../widget/custom_dynamic_rate';
 import { pictureListText, ticketEvaluateRefusal, type TicketEvaluateProps } from './ticket_evaluate_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './ticket_evaluate_page.module.css';
+import { useSendOnce } from './send_once';
 import { pressable, rowControl } from '../../../../base/widget/pressable';
 
 const GREEN = Colors.accent;
@@ -43,7 +43,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
   const pictures = useRef<(UploadFilesModel | null)[]>([]);
   if (pictures.current.length === 0) ensureAddEntry(pictures.current, addEntry, LIMIT);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const done = useRef(false);
+  const sendOnce = useSendOnce();
 
   const openUpload = async () => {
     const list = pictures.current;
@@ -58,35 +58,33 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
   };
 
   const submit = async () => {
-    if (done.current) return;
-    const refusal = ticketEvaluateRefusal(grade, comment);
-    if (refusal) {
-      void ToastUtils.show(refusal);
-      return;
-    }
-    const imageUrl = pictureListText(pictures.current);
-    LoadingUtils.show();
-    const r = await calls
-      .submit(
-        'evaluate',
-        () =>
-          LocalMallPresenter.postTickEvaluate({
-            businessId: p.businessId,
-            couponId: p.couponId,
-            code: p.codes,
-            grade,
-            comment,
-            imageUrl,
-            orderSn: p.orderSn,
-          }),
-        anyData,
-        { tag: 'TicketEvaluate', failure: 'toast' },
-      )
-      .finally(() => LoadingUtils.hide());
-    if (!r?.reply) return;
-    done.current = true;
-    void ToastUtils.show('评价成功！');
-    NavigatorRoute.pop('1');
+    const sent = await sendOnce(
+      ticketEvaluateRefusal(grade, comment),
+      async () => {
+        const imageUrl = pictureListText(pictures.current);
+        LoadingUtils.show();
+        const r = await calls
+          .submit(
+            'evaluate',
+            () =>
+              LocalMallPresenter.postTickEvaluate({
+                businessId: p.businessId,
+                couponId: p.couponId,
+                code: p.codes,
+                grade,
+                comment,
+                imageUrl,
+                orderSn: p.orderSn,
+              }),
+            anyData,
+            { tag: 'TicketEvaluate', failure: 'toast' },
+          )
+          .finally(() => LoadingUtils.hide());
+        return !!r?.reply;
+      },
+      '评价成功！',
+    );
+    if (sent) NavigatorRoute.pop('1');
   };
 
   const side = (AdaptUtils.screenW() - AdaptUtils.pxW(60) - 2 * AdaptUtils.pxW(15)) / 3;
