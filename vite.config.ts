@@ -126,7 +126,7 @@ const FIRST_REQUESTS = [
   'modules/business_services/presenter/business_service_present.ts',
   'modules/domestic_service/presenter/domestic_service_presenter.ts',
   'modules/local_mall/presenter/mall_first_requests.ts',
-  'modules/eat_drink/presenter/high_life_presenter.ts',
+  'modules/eat_drink/presenter/shop_first_requests.ts',
 ].map(src);
 for (const f of FIRST_REQUESTS) if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);
 

@@ -25,6 +25,27 @@ async function openSetMealCoupon(page: Page) {
   return coupon;
 }
 
+test('a shop opened offline: the failed view, then 重试 shows the shop with its coupons', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const row = page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first();
+  await expect(row).toBeVisible();
+  // The details and both coupon lists, which leave together on the tap.
+  const requests =
+    /\/(businessInfo\/new\/getAppBusinessInfo|new\/coupon\/getListDiscountAppCouponInfo\/|new\/coupon\/list)/;
+  await page.route(requests, (r) => r.abort('internetdisconnected'));
+  await row.click();
+  const shop = route(page, '/HighLifeShopDetailsPage');
+  await expect(shop.getByRole('button', { name: '重试' })).toBeVisible();
+  await page.unroute(requests);
+  await shop.getByRole('button', { name: '重试' }).click();
+  await expect(shop.getByTestId('shop-top')).toBeVisible();
+  // The lists that failed on the tap are asked anew, not served from then.
+  await expect(shop.getByTestId('agent-coupon-item')).toHaveCount(1);
+  await expect(shop.getByTestId('shop-coupons')).toContainText('消费送20豆');
+});
+
 test('a shop from the home list: video, reviews, follow and navigation with Baidu', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();

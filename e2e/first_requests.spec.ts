@@ -93,7 +93,12 @@ const ENTRIES: readonly Entry[] = [
     tap: (p) => p.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first(),
     route: '/HighLifeShopDetailsPage',
     chunk: 'high_life_shop_details_page',
-    first: ['/businessInfo/new/getAppBusinessInfo'],
+    // The coupon lists need only the shop's id: they leave with the details.
+    first: [
+      '/businessInfo/new/getAppBusinessInfo',
+      '/new/coupon/getListDiscountAppCouponInfo/',
+      '/new/coupon/list',
+    ],
     shown: (l) => l.getByText(/营业至/).first(),
   },
   {

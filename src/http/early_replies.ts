@@ -19,6 +19,8 @@ const early = new Map<string, Early[]>();
 // code was at hand already sends at once) is not sent a second time.
 const flying = new Map<string, Promise<ResultData>>();
 let capturing = 0;
+// Inside `sendFollowUpsEarly`: a failure of these is not kept.
+let followUps = 0;
 
 /** The identity of a request (its method and address, and its body): equal for the early request and the page's own. */
 function requestKey(request: string, body: unknown): string {
@@ -36,6 +38,20 @@ export function sendEarly(send: () => unknown): void {
     if (sent instanceof Promise) sent.catch(() => undefined);
   } finally {
     capturing -= 1;
+  }
+}
+
+/**
+ * For the requests a page makes only once its first reply is in (a shop's coupon lists, after its
+ * details), sent early beside it from inside `sendEarly`'s sender: a failure of theirs is dropped
+ * rather than kept, so a page whose first reply failed too asks anew on its "重试".
+ */
+export function sendFollowUpsEarly(send: () => void): void {
+  followUps += 1;
+  try {
+    send();
+  } finally {
+    followUps -= 1;
   }
 }
 
@@ -59,16 +75,22 @@ function flyingRequest(key: string): Promise<ResultData> | null {
   return flying.get(key) ?? null;
 }
 
-/** Keeps an early request's reply under its key. */
-function keepEarly(key: string, reply: Promise<ResultData>): void {
-  reply.catch(() => undefined);
+/** Keeps an early request's reply under its key; `keepFailure` false drops it once it fails. */
+function keepEarly(key: string, reply: Promise<ResultData>, keepFailure: boolean): void {
   const now = Date.now();
   for (const [k, list] of early) {
     const fresh = list.filter((e) => now - e.at <= EARLY_REPLY_TTL_MS);
     if (fresh.length === 0) early.delete(k);
     else early.set(k, fresh);
   }
-  early.set(key, [...(early.get(key) ?? []), { reply, at: now }]);
+  const kept: Early = { reply, at: now };
+  early.set(key, [...(early.get(key) ?? []), kept]);
+  reply.catch(() => {
+    if (keepFailure) return;
+    const rest = (early.get(key) ?? []).filter((e) => e !== kept);
+    if (rest.length === 0) early.delete(key);
+    else early.set(key, rest);
+  });
 }
 
 /** The oldest early reply of the request `key`, once; null when none is waiting. */
@@ -92,7 +114,7 @@ setEarlyRouter((request, body, send, taken) => {
       return own;
     }
     const reply = send(true);
-    keepEarly(key, reply);
+    keepEarly(key, reply, followUps === 0);
     return reply;
   }
   const early = takeEarly(key);

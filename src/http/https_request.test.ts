@@ -11,7 +11,7 @@ import { LogStorage } from '../utils/log_storage';
 import { LogUtils } from '../utils/log_utils';
 import { HttpsRequest } from './https_request';
 import { ResultDataError, type JsonObject } from './result_data';
-import { EARLY_REPLY_TTL_MS, forgetEarlyReplies, sendEarly } from './early_replies';
+import { EARLY_REPLY_TTL_MS, forgetEarlyReplies, sendEarly, sendFollowUpsEarly } from './early_replies';
 
 const BASE = 'http://server.test';
 const ENVELOPE = { status: 200, msg: '操作成功', data: null, ad: null, time: 1718000000000 };
@@ -314,6 +314,23 @@ describe('early replies', () => {
     await expect(list({ pageNum: 1 })).resolves.toMatchObject({ status: 200 });
     // The early one and the retry; the page's first request took the early failure.
     expect(seen).toHaveLength(2);
+  });
+
+  it('a follow-up sent early serves the page’s later request; once failed, it is dropped and the page asks anew', async () => {
+    let early: Promise<unknown> = Promise.resolve();
+    const followUp = (pageNum: number) =>
+      sendEarly(() => sendFollowUpsEarly(() => void (early = list({ pageNum }))));
+    followUp(1);
+    await early;
+    await expect(list({ pageNum: 1 })).resolves.toMatchObject({ status: 200 });
+    expect(seen).toHaveLength(1);
+
+    reply = () => HttpResponse.error();
+    followUp(2);
+    await early.catch(() => undefined);
+    reply = () => HttpResponse.json(ENVELOPE);
+    await expect(list({ pageNum: 2 })).resolves.toMatchObject({ status: 200 });
+    expect(seen).toHaveLength(3);
   });
 
   it('an early reply nobody took in time is dropped; a request sent later goes to the server', async () => {

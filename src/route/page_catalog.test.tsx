@@ -76,6 +76,29 @@ describe('first requests of a catalog entry', () => {
     expect(sent).toEqual([['a', true]]);
   });
 
+  it('declared after the warm (a catalog a later chunk brings), still leave in the opening turn', async () => {
+    await warmFirstRequests();
+    const sent: string[] = [];
+    const DetailsPage = page<{ id: string }>()(
+      '/DetailsPage',
+      { id: 'req' },
+      {
+        load: () => Promise.resolve({ default: Details }),
+        firstRequests: firstRequestsFrom(
+          () => Promise.resolve({ send: (id: string) => sent.push(id) }),
+          (m, { id }: { id: string }) => m.send(id),
+        ),
+      },
+    );
+    await settle();
+    mountNavigator();
+    act(() => {
+      void openPage(DetailsPage, { id: 'a' });
+      expect(sent).toEqual(['a']);
+    });
+    await screen.findByText('详情 a');
+  });
+
   it('an entry whose requests fail to load still opens its page; a page not built sends none', async () => {
     const first = vi.fn(() => Promise.reject(new Error('offline')));
     const Built = page<{ id: string }>()(

@@ -35,6 +35,7 @@ const loadEarlyReplies = () =>
     return m;
   });
 const warmers: (() => Promise<unknown>)[] = [];
+let warmed = false;
 
 /**
  * A first-requests loader from the module that sends them and how: once the module is in (see
@@ -51,13 +52,17 @@ export function firstRequestsFrom<M, A = unknown>(
       return m;
     });
   warmers.push(loaded);
+  // A catalog that comes after the warm (with a chunk the home tab loads later, as the shop rows'):
+  // its code loads now, or its first open would send a turn behind the tap's rendering.
+  if (warmed) loaded().catch(() => undefined);
   return Object.assign((args: A) => loaded().then((m) => () => send(m, args)), {
     now: (args: A) => (code === null ? null : () => send(code!, args)),
   });
 }
 
-/** Loads the code of every first-requests loader declared so far (once the first screen is idle). */
+/** Loads the code of every first-requests loader, declared so far or later (once the first screen is idle). */
 export function warmFirstRequests(): Promise<void> {
+  warmed = true;
   return Promise.all([loadEarlyReplies(), ...warmers.map((w) => w())]).then(() => undefined);
 }
 

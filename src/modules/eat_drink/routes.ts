@@ -7,11 +7,10 @@ export const HighLifeShopDetailsPage = page<{ businessId: string | null }>()(
   {
     load: () => import('./pages/high_life_shop_details_page'),
     title: '详情',
-    // The shop's details; its coupon lists follow them.
+    // The shop's details and its coupon lists, together.
     firstRequests: firstRequestsFrom(
-      () => import('./presenter/high_life_presenter'),
-      (m, { businessId }: { businessId: string | null }) =>
-        m.HighLifePresenter.highLifeGetShopDetails(businessId),
+      () => import('./presenter/shop_first_requests'),
+      (m, { businessId }: { businessId: string | null }) => m.shopFirstRequests(businessId),
     ),
   },
 );

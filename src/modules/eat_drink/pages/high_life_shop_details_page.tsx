@@ -33,8 +33,12 @@ import {
   type EatDrinkJuanRecord,
 } from '../bean/high_life_shop_details_records';
 import { CouponType } from '../presenter/coupon_type';
-import { EatPresenter } from '../presenter/eat_presenter';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
+import {
+  shopAgentCouponsRequest,
+  shopDetailsRequest,
+  shopDiscountCouponsRequest,
+} from '../presenter/shop_first_requests';
 import { prepareShare } from '../widget/coupon_share_flow';
 import { CustomRatingStarWidget } from '../widget/custom_rating_star_widget';
 import { EatDrinkAgentCouponItemWidget, FreeJuanItem } from '../widget/eat_drink_cards';
@@ -130,14 +134,14 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     void calls
       .run(
         'agents',
-        () => EatPresenter.getShopDetailsAgentCouponListRequest(businessId),
+        () => shopAgentCouponsRequest(businessId),
         (d) => readAgentCouponList(d),
       )
       .then((r) => r?.data && setAgents(r.data));
     void calls
       .run(
         'discounts',
-        () => EatPresenter.postEatDrinkTickList({ businessId, pageNum: 1, pageSize: 1000 }),
+        () => shopDiscountCouponsRequest(businessId),
         (d) => discountCouponsOf(d),
       )
       .then((r) => r?.data && setDiscounts(r.data));
@@ -146,7 +150,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const load = useCallback(async () => {
     const r = await calls.run(
       'shop',
-      () => HighLifePresenter.highLifeGetShopDetails(businessId),
+      () => shopDetailsRequest(businessId),
       // A 1000 reply carries no shop ("data" is null): the page says the shop is gone.
       (d, reply) => (replyStatusIs(reply, 1000) ? null : HighLifeShopDetailsModel.fromJson(d)),
       // Until the shop is in, a failure shows the failed view; a failed refresh keeps the shop and says so.
