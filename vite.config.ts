@@ -5,6 +5,7 @@ import pxtorem from 'postcss-pxtorem';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { precompressedAssets } from './scripts/precompressed_assets';
+import { DEFAULT_CITY_ID, PreferenceKeys } from './src/constant/preference_keys';
 
 const appPort = Number(process.env.KORVEL_APP_PORT ?? 5173);
 
@@ -317,6 +318,15 @@ function returningStartPreload(): Plugin {
         const entryPreload = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
         const entryLinks = [...html.matchAll(entryPreload)].map((m) => ['modulepreload', m[1]!]);
         const page = html.replace(entryScript, '').replace(entryPreload, '');
+        // A returning start paints the local-mall picture of the last start's reply for its region
+        // (src/modules/home/home_first_requests.ts): it is asked for with the scripts, not once
+        // they have run.
+        const pref = (key: string) => `JSON.parse(localStorage.getItem('korvel.pref.${key}')||'null')?.v`;
+        const keptPicturePreload =
+          `try{const k=JSON.parse(${pref(PreferenceKeys.homeFirstReplies)}||'null');` +
+          `if(k?.picture&&k.city===(${pref(PreferenceKeys.cityId)}??${JSON.stringify(DEFAULT_CITY_ID)})){` +
+          `const l=document.createElement('link');l.rel='preload';l.as='image';l.href=k.picture;` +
+          `l.fetchPriority='high';document.head.appendChild(l)}}catch{}`;
         const script =
           `<script>{let returning=false;` +
           `try{returning=JSON.parse(localStorage.getItem('korvel.pref.isFirstLogin')||'null')?.v===false}catch{}` +
@@ -324,7 +334,8 @@ function returningStartPreload(): Plugin {
           `l.crossOrigin='';if(r==='preload'){l.as='style';l.fetchPriority='low'}document.head.appendChild(l)}};` +
           `const entry=()=>{add(${JSON.stringify(entryLinks)});const s=document.createElement('script');` +
           `s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entrySrc)};document.head.appendChild(s)};` +
-          `if(returning){add(${JSON.stringify(returningLarge)});entry();add(${JSON.stringify(returningStubs)})}else{entry();add(${JSON.stringify(first)})}}</script>`;
+          `if(returning){add(${JSON.stringify(returningLarge)});entry();add(${JSON.stringify(returningStubs)});${keptPicturePreload}}` +
+          `else{entry();add(${JSON.stringify(first)})}}</script>`;
         const preconnect = serverOrigin
           ? `<link rel="preconnect" href="${serverOrigin}" crossorigin>\n    `
           : '';

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from './journey_fixtures';
-import { BUILT_STANDIN, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import {
+  BUILT_STANDIN,
+  fetchRouted,
+  permissive,
+  returningUser,
+  signInFromNeedLogin,
+  STANDIN,
+  tab,
+} from './shell_helpers';
 
 /** The moment (page clock) the element of `testId` is first visible, polled every frame. */
 async function shownAt(page: Page, testId: string): Promise<number> {
@@ -98,4 +106,48 @@ test('a signed-in returning start fetches only the start files before its home t
   const early = scripts.filter((s) => s.at <= homeShownAt).map((s) => s.file.replace(/-[\w-]{8}\.js$/, ''));
   // The view code and the main frame are asked for themselves, not through a forwarding file each.
   expect(early.sort()).toEqual(['boot', 'door', 'index', 'main-frame', 'react', 'rolldown-runtime'].sort());
+});
+
+test('a later start paints the home replies of the last one at once and shows the new ones once they are in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const mall = page.getByTestId('home-local-mall');
+  await expect(mall.locator('img').last()).toBeVisible();
+  const keptPicture = (await mall.locator('img').last().getAttribute('src'))!;
+  expect(keptPicture).toContain('/demo/');
+  // The start keeps its three replies for the next one.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('korvel.pref.home_first_replies_key') ?? ''))
+    .toMatch(/(?=.*addOil)(?=.*adverts)(?=.*picture)/);
+
+  // The next start's mall reply names another picture, and it is held back.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/mall/new/image/getAreaImageInfo/**', async (r) => {
+    await held;
+    const reply = await fetchRouted(r);
+    const json = (await reply.json()) as { data: { image: string } };
+    json.data.image = json.data.image.replace('_690x378', '%E6%96%B0_690x378');
+    await r.fulfill({ response: reply, json });
+  });
+  const sent: { path: string; at: number }[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'OPTIONS')
+      sent.push({ path: decodeURIComponent(new URL(r.url()).pathname), at: Date.now() });
+  });
+  await page.reload();
+  const kept = mall.locator(`img[src="${keptPicture}"]`);
+  await expect(kept).toBeVisible();
+  await expect(page.getByTestId('home-fuel')).toContainText('92#');
+  // The kept picture is asked for with the start's scripts, before any of the home's requests.
+  const firstOf = (part: string) => sent.find((s) => s.path.includes(part))?.at ?? Infinity;
+  const picture = firstOf(decodeURIComponent(new URL(keptPicture).pathname));
+  for (const path of ['/ad/homePage', '/group/gaso/selectList', '/getAreaImageInfo/'])
+    expect(picture, path).toBeLessThan(firstOf(path));
+  await page.screenshot({ path: 'test-results/start-kept-home-replies.png' });
+
+  release();
+  await expect(mall.locator('img[src*="%E6%96%B0_690x378"]').last()).toBeVisible();
+  await expect(kept).toHaveCount(0);
 });

@@ -139,6 +139,37 @@ const RETURNING_PREFS = [
   pref('user_select_location_city_name_key', 'string', '威海'),
 ];
 
+// What a start keeps for the next one (the home tab's last first replies), read from a visit of
+// the same build just before its runs: a returning user's device holds it from the last start.
+const KEPT_FOR_NEXT_START = ['korvel.pref.home_first_replies_key'];
+
+async function keptAfterVisit(browser, url) {
+  const page = await browser.newPage();
+  try {
+    const cdp = await page.createCDPSession();
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
+    await cdp.detach();
+    await page.evaluateOnNewDocument((prefs) => {
+      for (const [k, v] of prefs) localStorage.setItem(k, v);
+    }, RETURNING_PREFS);
+    await page.goto(url);
+    // A build that keeps nothing leaves the key unset: it is measured without.
+    await page
+      .waitForFunction(
+        (keys) => keys.every((k) => localStorage.getItem(k)?.includes('"picture"')),
+        { timeout: 10_000 },
+        KEPT_FOR_NEXT_START,
+      )
+      .catch(() => undefined);
+    return await page.evaluate(
+      (keys) => keys.flatMap((k) => (localStorage.getItem(k) === null ? [] : [[k, localStorage.getItem(k)]])),
+      KEPT_FOR_NEXT_START,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
 const pages = [
   ...builds.flatMap((b) => [
     ...(startArg !== 'returning'
@@ -247,6 +278,12 @@ try {
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
   browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+  for (const p of pages)
+    if (p.prefs === RETURNING_PREFS) {
+      const kept = await keptAfterVisit(browser, p.url);
+      console.log(`${p.name}: ${kept.length > 0 ? 'with' : 'without'} what the last start kept`);
+      p.prefs = [...RETURNING_PREFS, ...kept];
+    }
   const results = new Map(pages.map((p) => [p.name, []]));
   // Turn by turn, so a busy spell of the machine weighs on every page alike.
   for (let i = 0; only !== 'opens' && i < runs; i++) {

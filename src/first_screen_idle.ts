@@ -1,4 +1,4 @@
-import { firstScreenShown, markFirstScreenShown } from './route/first_screen';
+import { firstScreenShown, markFirstScreenShown, markVisibleTabCommitted } from './route/first_screen';
 
 /** Runs `run` when the browser is idle, soon at the latest; returns its cancel. */
 export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
@@ -22,6 +22,7 @@ function settle(): void {
 /** The main frame's visible tab has been committed to the screen. */
 export function visibleTabShown(): void {
   tabShown = true;
+  markVisibleTabCommitted();
   settle();
 }
 

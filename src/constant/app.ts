@@ -421,6 +421,14 @@ export class App {
     if (!ok) LogUtils.e('App', 'adListJson was not written');
   }
 
+  /** The home tab's last first replies as kept (a JSON text), or null. */
+  static getHomeFirstReplies(): string | null {
+    return App.isInitialized ? App.prefs.getString(K.homeFirstReplies) : null;
+  }
+  static saveHomeFirstReplies(text: string): void {
+    if (App.isInitialized) App.startWrite(App.prefs.setString(K.homeFirstReplies, text), K.homeFirstReplies);
+  }
+
   /** Purchase entries show everywhere but on iOS, where the debug panel can switch them on. */
   static isShowIOS(): boolean {
     if (!Platform.isIOS) return true;

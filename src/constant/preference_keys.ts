@@ -17,6 +17,8 @@ export const PreferenceKeys = {
   locationHistory: 'location_history_key',
   searchKey: 'searchKey',
   adListJson: 'adListJson',
+  /** The home tab's last first replies, read again by the page's inline start script. */
+  homeFirstReplies: 'home_first_replies_key',
   showIOSBuyService: 'show_ios_buy_service',
   /** Followed by the activity id. */
   homeShowActivityPrefix: 'home_show_activity',

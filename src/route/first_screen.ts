@@ -15,7 +15,35 @@ export function firstScreenShown(maxWaitMs = FIRST_SCREEN_WAIT_MS): Promise<void
   return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, maxWaitMs))]);
 }
 
+let markTabCommitted: () => void = () => undefined;
+let tabCommitted = new Promise<void>((resolve) => (markTabCommitted = resolve));
+
+/** The main frame's visible tab has been committed (before its pictures are in). */
+export function markVisibleTabCommitted(): void {
+  markTabCommitted();
+}
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => resolve())
+      : setTimeout(resolve, 16),
+  );
+
+/**
+ * Resolves once the visible tab's first commit has been painted (two frames on, then the task
+ * after them), or after `maxWaitMs` at the most.
+ */
+export function visibleTabPainted(maxWaitMs = FIRST_SCREEN_WAIT_MS): Promise<void> {
+  const painted = tabCommitted
+    .then(nextFrame)
+    .then(nextFrame)
+    .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, maxWaitMs))]);
+}
+
 /** Tests start each run with the screen not yet shown. */
 export function resetFirstScreenForTest(): void {
   shown = new Promise<void>((resolve) => (markShown = resolve));
+  tabCommitted = new Promise<void>((resolve) => (markTabCommitted = resolve));
 }

@@ -3,8 +3,10 @@ import { HomePresenter } from '../../base/presenter/home_presenter';
 import { imageOrDefault } from '../../base/widget/image_defaults';
 import { StartURL } from '../../http/start_url';
 import { HttpsRequest } from '../../http/https_request';
-import type { ResultData } from '../../http/result_data';
+import { ResultData } from '../../http/result_data';
 import { isOkReply } from '../../http/reply_status';
+import { App } from '../../constant/app';
+import { visibleTabPainted } from '../../route/first_screen';
 
 // The home tab's first requests live in the start-up chunk: a returning start sends them as soon
 // as the store is open, while the main frame's code is still on its way.
@@ -63,21 +65,74 @@ export function earlyValue<T>(
   }
 }
 
+const FIRST_REQUESTS = Object.keys(firstRequests) as FirstRequest[];
+
+/** The last good first replies of a region, as kept between starts. */
+interface KeptReplies {
+  city: string;
+  /** The local-mall picture's address, which the page's inline start script preloads. */
+  picture?: string;
+  replies: Partial<Record<FirstRequest, unknown>>;
+}
+
+function readKept(): KeptReplies | null {
+  try {
+    const kept = JSON.parse(App.getHomeFirstReplies() ?? 'null') as KeptReplies | null;
+    return kept && typeof kept.city === 'string' && typeof kept.replies === 'object' && kept.replies
+      ? kept
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function keepReply(city: string, key: FirstRequest, reply: ResultData): void {
+  const last = readKept();
+  const kept: KeptReplies = last?.city === city ? last : { city, replies: {} };
+  kept.replies[key] = reply.responseData;
+  if (key === 'areaImage') {
+    const image = areaImageOf(reply.contentData);
+    if (image) kept.picture = imageOrDefault(image);
+    else delete kept.picture;
+  }
+  App.saveHomeFirstReplies(JSON.stringify(kept));
+}
+
+/** The kept first replies of `city`, when all of them are kept and readable; else null. */
+export function keptFirstReplies(city: string): EarlyReplies | null {
+  const kept = readKept();
+  if (kept?.city !== city) return null;
+  const out: EarlyReplies = {};
+  for (const key of FIRST_REQUESTS) {
+    try {
+      const reply = ResultData.fromJson(kept.replies[key]);
+      if (!isOkReply(reply)) return null;
+      out[key] = reply;
+    } catch {
+      return null;
+    }
+  }
+  return out;
+}
+
 /**
- * Sends the home tab's first requests at once. On a slow phone, building and laying out the
- * first screen takes about as long as their round trips: started after it, they would wait for it.
+ * Sends the home tab's first requests at once (or once `after` resolves). On a slow phone,
+ * building and laying out the first screen takes about as long as their round trips: started
+ * after it, they would wait for it.
  */
-export function startHomeFirstRequests(): void {
+export function startHomeFirstRequests(after?: Promise<void>): void {
   sentOnce = true;
   sentEarly = {};
   setEarlyReplies({});
   const batch = ++earlyBatch;
-  for (const key of Object.keys(firstRequests) as FirstRequest[]) {
-    const reply = firstRequests[key]();
+  const city = App.isInitialized ? App.getCityId() : null;
+  for (const key of FIRST_REQUESTS) {
+    const reply = after ? after.then(() => firstRequests[key]()) : firstRequests[key]();
     // Taken (and its failure handled) by the page's first load.
     reply.then(
       (r) => {
         if (batch === earlyBatch) setEarlyReplies({ ...earlyReplies, [key]: r });
+        if (city !== null && isOkReply(r)) keepReply(city, key, r);
       },
       () => undefined,
     );
@@ -96,10 +151,26 @@ export function startHomeFirstRequests(): void {
 
 let sentOnce = false;
 
-/** Sends the first requests unless this start has sent them already. */
+/**
+ * Sends the first requests unless this start has sent them already. With the last start's replies
+ * of the region kept, the first screen paints from them and the requests leave once it is painted:
+ * sent before, they share the link with the start's code, which the screen waits for.
+ */
 export function startHomeFirstRequestsOnce(): void {
   if (sentOnce) return;
-  startHomeFirstRequests();
+  const kept = App.isInitialized ? keptFirstReplies(App.getCityId()) : null;
+  if (!kept) return startHomeFirstRequests();
+  startHomeFirstRequests(visibleTabPainted());
+  setEarlyReplies(kept);
+  const image = areaImageOf(kept.areaImage?.contentData);
+  if (image) prefetchPicture(imageOrDefault(image));
+}
+
+/** Tests only: a new start, nothing sent yet. */
+export function forgetHomeFirstRequestsForTest(): void {
+  sentOnce = false;
+  sentEarly = {};
+  setEarlyReplies({});
 }
 
 /** The local-mall picture's address in the reply of `getAreaImageInfo`. */

@@ -9,7 +9,10 @@ import { HomeFetchDataEvent } from '../../../event/high_life_events';
 import { Platform } from '../../../platform/platform';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
 import { HomeTabBarChangeEvent } from '../event/home_event';
-import { HomePage, startHomeFirstRequests } from './home_page';
+import { HomePage, startHomeFirstRequests, startHomeFirstRequestsOnce } from './home_page';
+import { forgetHomeFirstRequestsForTest } from '../home_first_requests';
+import { resetFirstScreenForTest } from '../../../route/first_screen';
+import { resetFirstScreenHoldsForTest, visibleTabShown } from '../../../first_screen_idle';
 
 const paths: string[] = [];
 const MALL_PICTURE = 'http://img.test/mall_690x378.png';
@@ -112,6 +115,63 @@ describe('HomePage start-up', () => {
       expect(asked).toHaveBeenCalledTimes(times);
     },
   );
+});
+
+describe("a start with the last start's replies kept", () => {
+  const KEPT_PICTURE = 'http://img.test/kept_mall_690x378.png';
+  const ok = (data: unknown, ad: unknown = null) => ({ status: 200, msg: '', data, ad, time: 1 });
+  const keptReplies = {
+    addOil: ok([{ nameOne: '89#', priceOne: '6.50', nameTwo: '95#', priceTwo: '7.00' }]),
+    areaImage: ok({ image: KEPT_PICTURE }),
+    adverts: ok(null, []),
+  };
+  const own = () => paths.filter((p) => !p.includes('/businessInfo/'));
+  const startWith = async (kept: string) => {
+    stopTestApp();
+    await startTestApp((prefs) => prefs.setString('home_first_replies_key', kept));
+    HttpsRequest.resetForTest();
+    forgetHomeFirstRequestsForTest();
+    resetFirstScreenForTest();
+    resetFirstScreenHoldsForTest();
+  };
+
+  it('paints the kept replies at once and asks again once the tab is painted, keeping the new replies', async () => {
+    await startWith(JSON.stringify({ city: '371000000000', replies: keptReplies }));
+    startHomeFirstRequestsOnce();
+    render(<HomePage />);
+    const mall = screen.getByTestId('home-local-mall');
+    expect(mall.querySelector(`img[src="${KEPT_PICTURE}"]`)).not.toBeNull();
+    expect(screen.getByTestId('home-fuel')).toHaveTextContent('89#');
+    // Nothing leaves while the start's code and first screen are on their way.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(own()).toEqual([]);
+
+    act(() => visibleTabShown());
+    await waitFor(() => expect(own()).toHaveLength(3));
+    // The page's first load took the requests sent for it: none is sent twice.
+    await waitFor(() => expect(mall.querySelector(`img[src="${MALL_PICTURE}"]`)).not.toBeNull());
+    expect(screen.getByTestId('home-fuel')).toHaveTextContent('92#');
+    expect(own()).toHaveLength(3);
+    const next = JSON.parse(App.getHomeFirstReplies()!) as { city: string; picture: string };
+    expect(next).toMatchObject({ city: '371000000000', picture: MALL_PICTURE });
+  });
+
+  it.each([
+    ['kept for another region', JSON.stringify({ city: '370600000000', replies: keptReplies })],
+    [
+      'with a reply missing',
+      JSON.stringify({ city: '371000000000', replies: { ...keptReplies, adverts: undefined } }),
+    ],
+    [
+      'with a failed reply',
+      JSON.stringify({ city: '371000000000', replies: { ...keptReplies, addOil: { status: 500 } } }),
+    ],
+    ['unreadable', '{"city":'],
+  ])('a start with replies %s sends its requests at once', async (_, kept) => {
+    await startWith(kept);
+    startHomeFirstRequestsOnce();
+    await waitFor(() => expect(own()).toHaveLength(3));
+  });
 });
 
 describe('HomePage keyword search and tabs', () => {
