@@ -161,7 +161,7 @@ export function CompanyPageFrame({
           type="button"
           aria-label="返回"
           onClick={() => void NavigatorRoute.maybePop()}
-          className={`${styles.barButton} ${styles.back}`}
+          className={`${layoutCss.barSideButton} ${styles.barButton} ${styles.back}`}
         >
           {canvas ? (
             <TintedAssetIcon path="images/base/black_left_back_icon.png" size={24} />
@@ -183,7 +183,7 @@ export function CompanyPageFrame({
             type="button"
             aria-label="分享"
             onClick={onShare}
-            className={`${styles.barButton} ${styles.share}`}
+            className={`${layoutCss.barSideButton} ${styles.barButton} ${styles.share}`}
           >
             {canvas ? (
               <TintedAssetIcon path="images/recruit/position_top_share.png" size={AdaptUtils.pxW(41)} />
@@ -192,7 +192,7 @@ export function CompanyPageFrame({
             )}
           </button>
         ) : (
-          <span className={styles.barButton} />
+          <span className={`${layoutCss.barSideButton} ${styles.barButton}`} />
         )}
       </div>
       <div

@@ -239,7 +239,7 @@ export function DetailsContactBar({ onMessage, onCall, background }: DetailsCont
   return (
     <div
       data-testid="details-contact-bar"
-      className={styles.contactBar}
+      className={`${layoutCss.pinnedBottom} ${styles.contactBar}`}
       style={background ? { background } : undefined}
     >
       <button

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
+import layoutCss from '../widget/layout.module.css';
 import styles from './show_picture_two_page.module.css';
 
 /** A picture list full screen, one picture per page, starting at the given one. */
@@ -28,7 +29,7 @@ export default function ShowPictureTwoPage({
           type="button"
           aria-label="返回"
           onClick={() => NavigatorRoute.pop()}
-          className={styles.panel2}
+          className={layoutCss.plainIconButton}
         >
           <AssetImage
             path="images/base/white_left_back_icon.png"

@@ -49,7 +49,7 @@ export function CardHead({
 }
 
 export function RowDivider() {
-  return <div className={css.divider} />;
+  return <div className={layoutCss.hairlineInset} />;
 }
 
 /** A small filled box holding one centred field. */

@@ -177,7 +177,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
       </Row>
       {c?.website ? (
         <>
-          <div className={css.rule} />
+          <div className={layoutCss.hairlineInset} />
           <Row icon="images/recruit/recruit_company_link.png">{c.website}</Row>
         </>
       ) : null}

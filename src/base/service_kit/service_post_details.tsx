@@ -182,7 +182,7 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
                 {p.price.text}
               </div>
             )}
-            {p.price.divider && <div className={css.rule} />}
+            {p.price.divider && <div className={layoutCss.hairline} />}
             {contactRow}
             <AddressBox text={p.address} />
           </>
@@ -191,7 +191,7 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
           <>
             <AddressBox text={p.address} />
             {contactRow}
-            <div className={css.rule} />
+            <div className={layoutCss.hairline} />
           </>
         )}
       </div>

@@ -61,7 +61,7 @@ export function ServicePostRow(p: ServicePostRowProps) {
       <div className={`${layoutCss.fillShrink} ${layoutCss.text}`}>
         <div className={css.titleLine}>
           {r.postType === 1 && <TopBadge />}
-          <span className={css.title}>{indentedTitle(r.title ?? null, r.postType ?? null)}</span>
+          <span className={layoutCss.twoLinesKept}>{indentedTitle(r.title ?? null, r.postType ?? null)}</span>
         </div>
         <div className={`${layoutCss.ellipsis} ${css.address}`}>{r.address ?? ''}</div>
         <div className={css.publisher}>

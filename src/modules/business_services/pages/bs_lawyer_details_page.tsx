@@ -126,7 +126,7 @@ export default function BSLawyerDetailsPage({
                 height={photo}
               />
             </div>
-            <div className={styles.column}>
+            <div className={`${layoutCss.textColumn} ${styles.column}`}>
               <div className={styles.row2}>
                 <span style={{ fontWeight: 700, fontSize: du(34) }}>{d?.person ?? ''}</span>
                 <span className={styles.card}>{`执业时间${d?.practiceTimeYears ?? 0}年`}</span>

@@ -48,6 +48,7 @@ import {
 } from './account_manage_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import accountCss from '../../../base/widget/account_manage.module.css';
 import styles from './company_account_manage_page.module.css';
 import { RowArrow } from './row_arrow';
 import { pressable } from '../../../base/widget/pressable';
@@ -151,7 +152,7 @@ function Row({
     </span>
   );
   return (
-    <div {...(wholeRow ? pressable(onTap) : {})} className={styles.row}>
+    <div {...(wholeRow ? pressable(onTap) : {})} className={accountCss.settingRow}>
       <AssetImage path={icon} className={styles.rowIcon} />
       <span className={`${styles.label} ${layoutCss.ellipsis}`} style={{ color }}>
         {label}
@@ -255,7 +256,7 @@ export default function CompanyAccountManage() {
             height: 60,
           }}
         />
-        <div className={styles.row2}>
+        <div className={`${accountCss.headerCard} ${styles.row2}`}>
           <div className={styles.block2}>
             <CachedResizeNetworkImage address={processImageUrl(logo)} width={56} height={56} />
           </div>
@@ -263,7 +264,7 @@ export default function CompanyAccountManage() {
             <div className={styles.row3}>
               <span
                 data-testid="account-company-name"
-                className={`${styles.accountCompanyName} ${layoutCss.ellipsis}`}
+                className={`${accountCss.accountName} ${layoutCss.ellipsis}`}
               >
                 {company?.name ?? ''}
               </span>

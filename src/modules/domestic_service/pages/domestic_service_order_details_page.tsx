@@ -18,6 +18,7 @@ import { OrangeHeader, OrderButtons, postOrderRefresh } from '../widget/domestic
 import { runOrderAction } from '../widget/order_actions';
 import { copyOrderSn } from './domestic_service_order_list_page';
 import { DomesticServiceOrderDetailsPage as ThisPage } from '../routes';
+import layoutCss from '../../../base/widget/layout.module.css';
 import css from './domestic_service_order_details_page.module.css';
 
 const RELOAD_DELAY_MS = 500;
@@ -53,7 +54,7 @@ function Row({
   return (
     <div className={css.row}>
       <span className={labelClass}>{label}</span>
-      <span className={css.value}>{value}</span>
+      <span className={`${layoutCss.twoLines} ${layoutCss.fillShrink}`}>{value}</span>
     </div>
   );
 }

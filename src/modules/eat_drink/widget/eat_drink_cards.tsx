@@ -10,6 +10,7 @@ import type { EatDrinkJuanRecord } from '../bean/high_life_shop_details_records'
 import { CouponType } from '../presenter/coupon_type';
 import { EatDrinkCouponInfoPage } from '../routes';
 import { agentView, discountText, juanButton, priceText } from './agent_coupon_rules';
+import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_drink_cards.module.css';
 import { rowControl, pressable } from '../../../base/widget/pressable';
 
@@ -69,7 +70,7 @@ export function FreeJuanItem({
       {...pressable(open)}
     >
       <Cover address={record.imageUrl} />
-      <div className={styles.column}>
+      <div className={`${layoutCss.textColumn} ${styles.column}`}>
         <div className={styles.name}>{record.couponName ?? ''}</div>
         <PriceRow
           price={record.discountPrice ?? 0}
@@ -173,7 +174,7 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
     <div data-testid="agent-coupon-item" onClick={open}>
       <div className={cls(styles.card, styles.divided)}>
         <Cover address={model.httpImage} />
-        <div className={styles.column}>
+        <div className={`${layoutCss.textColumn} ${styles.column}`}>
           <div className={styles.name} {...rowControl(open)}>
             {model.coupName ?? ''}
           </div>

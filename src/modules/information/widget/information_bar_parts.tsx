@@ -5,6 +5,7 @@ import { DarkMode } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { Colors } from '../../../dark_mode/palette';
+import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_bar_parts.module.css';
 
 // Title-bar buttons and the not-found body shared by the post and advert pages.
@@ -16,7 +17,12 @@ function tint(): CSSProperties {
 
 export function backButton(path = 'images/base/black_left_back_icon.png') {
   return (
-    <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => NavigatorRoute.pop()}
+      className={layoutCss.plainIconButton}
+    >
       <AssetImage
         path={path}
         style={{ width: 20, height: 20, ...tint() }}
@@ -28,7 +34,7 @@ export function backButton(path = 'images/base/black_left_back_icon.png') {
 
 export function reportIcon(onClick: () => void) {
   return (
-    <button type="button" aria-label="举报" onClick={onClick} className={styles.panel}>
+    <button type="button" aria-label="举报" onClick={onClick} className={layoutCss.plainIconButton}>
       <AssetImage
         path="images/base/report_information.png"
         style={{ width: 22, height: 22, ...tint() }}

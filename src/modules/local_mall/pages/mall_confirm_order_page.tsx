@@ -260,7 +260,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
                 width={AdaptUtils.pxW(180)}
                 height={AdaptUtils.pxW(180)}
               />
-              <div className={styles.column}>
+              <div className={`${layoutCss.textColumn} ${styles.column}`}>
                 <div className={styles.text}>{p.goodsName ?? ''}</div>
                 <div className={styles.row4}>
                   <span style={chip}>{StringExtension.notBreak(`样式:${p.style ?? ''}`)}</span>

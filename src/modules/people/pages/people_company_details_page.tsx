@@ -156,7 +156,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
           style={{ height: 'calc(100% - 44px)', overflowY: 'auto', color: text }}
         >
           <div className={styles.spacer}>
-            <div className={styles.row}>
+            <div className={`${layoutCss.row} ${styles.row}`}>
               <div
                 style={{ width: logo, height: logo, borderRadius: du(8), overflow: 'hidden', flex: 'none' }}
               >

@@ -202,7 +202,7 @@ function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }
       <div style={{ width: side, height: side, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
         <CachedResizeNetworkImage address={AppUtils.processImageUrl(p.avatar)} width={side} height={side} />
       </div>
-      <div className={styles.column}>
+      <div className={`${layoutCss.textColumn} ${styles.column}`}>
         <div className={styles.row3}>
           <span style={{ ...oneLine, fontSize: du(32), fontWeight: 500 }}>{p.name}</span>
           {p.member && (

@@ -55,7 +55,7 @@ export function PeopleItemWidget({ record: r }: { record: Records }) {
               置顶
             </span>
           )}
-          <span className={styles.block2}>{title.text}</span>
+          <span className={layoutCss.twoLinesKept}>{title.text}</span>
         </div>
         <div style={{ ...oneLine, fontSize: du(26), color: DarkModeProvider.gray666666TextColor() }}>
           {placeLineOf(r)}

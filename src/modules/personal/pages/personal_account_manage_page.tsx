@@ -27,6 +27,7 @@ import { PersonalPresenter } from '../presenter/personal_presenter';
 import { PersonalInfoSetting, PersonalAccountManage as ThisPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
+import accountCss from '../../../base/widget/account_manage.module.css';
 import styles from './personal_account_manage_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -52,7 +53,7 @@ function Row({
 }) {
   return (
     // Named by what it shows: the label and its state.
-    <div {...pressable(onTap)} className={styles.row}>
+    <div {...pressable(onTap)} className={accountCss.settingRow}>
       <span className={styles.rowTitle}>
         <AssetImage path={icon} className={styles.rowIcon} />
         <span className={styles.text}>{label}</span>
@@ -190,7 +191,10 @@ export default function PersonalAccountManage() {
   return (
     <FlatBarPage title="账户管理">
       <div className={styles.block}>
-        <div {...pressable(() => void openPage(PersonalInfoSetting))} className={styles.row2}>
+        <div
+          {...pressable(() => void openPage(PersonalInfoSetting))}
+          className={`${accountCss.headerCard} ${styles.row2}`}
+        >
           <img
             src={processImageUrl(account?.avatarUrl) || defaultAvatarUrl}
             alt=""
@@ -198,7 +202,7 @@ export default function PersonalAccountManage() {
             className={styles.accountAvatar}
           />
           <span className={layoutCss.fillShrink}>
-            <div data-testid="account-nickname" className={styles.accountNickname}>
+            <div data-testid="account-nickname" className={accountCss.accountName}>
               {account?.nickName ?? ''}
             </div>
             <div style={{ fontSize: 13, color: GREY, marginTop: 4 }}>{account?.username ?? ''}</div>

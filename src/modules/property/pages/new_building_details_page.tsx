@@ -41,6 +41,7 @@ import { PropertyLowPriceHouseItemWidget } from '../widget/property_list_items';
 import { shortest, twoDecimals } from '../widget/property_item_rules';
 import { collectPlace, positionText, propertyPlace } from './house_details_rules';
 import h from './house_details.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const isWebAddress = (a: string | null | undefined): a is string => !!a && /^https?:\/\//i.test(a);
 
@@ -194,7 +195,7 @@ export default function PropertyNewBuildingDetailsPage({
       }
       shareThumbnail={<ShareThumbnail ref={thumb} pictures={pictures} />}
       bottomBar={
-        <div className={h.bottomBar}>
+        <div className={`${layoutCss.pinnedBottom} ${h.bottomBar}`}>
           <button type="button" onClick={showQr} className={h.wxButton}>
             <AssetImage path="images/property/property_wx_icon.png" className={h.icon} />
             微信咨询

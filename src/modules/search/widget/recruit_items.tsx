@@ -18,6 +18,7 @@ import {
 import type { SearchItemKind } from './search_item_kinds';
 import s from './search_items.module.css';
 import j from './recruit_items.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 function Bar() {
   return <span className={j.bar} />;
@@ -90,7 +91,7 @@ function positionCard(kind: PositionKind): ItemBuilder {
           </div>
           {applyLabel(r.record)}
         </div>
-        <div className={j.divider} />
+        <div className={layoutCss.cardRuleWide} />
         {positionFoot(
           txt(r.companyName),
           code(r.companyVipStatus),
@@ -124,7 +125,7 @@ const resumeWidget: ItemBuilder = (r, env) => (
       </div>
     </div>
     <div className={`${s.detail} ${s.ellipsis} ${j.expect}`}>{txt(r.positionName)}</div>
-    <div className={j.divider} />
+    <div className={layoutCss.cardRuleWide} />
     <div className={s.spread}>
       <span className={`${s.time} ${s.ellipsis}`}>{txt(r.expectDistrict)}</span>
       {/* A resume has no post level: its time always shows. */}

@@ -15,6 +15,7 @@ import { CarPresenter } from '../../presenter/car_presenter';
 import { TryDriveParams } from '../../presenter/params/new_car_service_params';
 import { phoneInput, testDriveCheck } from '../../widget/new_car_details_rules';
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
+import layoutCss from '../../../../base/widget/layout.module.css';
 import t from './new_car_apply_test_drive_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 
@@ -119,7 +120,7 @@ export default function NewCarApplyTestDrivePage({
               onChange={(e) => setMessage(e.target.value.slice(0, MAX_MESSAGE))}
               className={`${t.input} ${t.textarea}`}
             />
-            <div className={t.count}>{`${message.length} /${MAX_MESSAGE}字`}</div>
+            <div className={layoutCss.countHint}>{`${message.length} /${MAX_MESSAGE}字`}</div>
           </div>
           <div
             {...pressable(() => setAgreed((a) => !a))}

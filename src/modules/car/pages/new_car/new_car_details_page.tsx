@@ -80,7 +80,12 @@ function NavBar({ onReport, onShare }: { onReport: () => void; onShare: () => vo
   );
   return (
     <div data-testid="new-car-details-nav" className={n.nav}>
-      <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={n.navBack}>
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => NavigatorRoute.pop()}
+        className={`${layout.barSideButton} ${n.navBack}`}
+      >
         <AssetImage path="images/base/nav_back_white.png" className={n.navIconPicture} />
       </button>
       <span className={layout.fillShrink} />

@@ -256,7 +256,7 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
                 onChange={(e) => set({ remark: e.target.value.slice(0, MAX_REMARK) })}
                 style={{ ...PLAIN_INPUT, width: '100%', fontSize: du(28) }}
               />
-              <div className={styles.text2}>
+              <div className={layoutCss.countHint}>
                 {f.remark.length} /{MAX_REMARK}字
               </div>
             </div>

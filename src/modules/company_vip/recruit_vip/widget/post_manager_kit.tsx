@@ -179,7 +179,7 @@ export function PositionCard({
       </PositionTitleRow>
       <div className={cardCss.facts}>{facts}</div>
       <div className={styles.payLine}>{pay}</div>
-      <div className={cardCss.divider} />
+      <div className={layoutCss.cardRule} />
       <div className={layoutCss.row}>
         <span className={cardCss.date}>{dotDate(r.refreshAt)}</span>
         {buttons}

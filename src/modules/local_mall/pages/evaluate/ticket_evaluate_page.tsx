@@ -112,7 +112,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
         }}
         className={styles.ticketEvaluate}
       >
-        <div className={styles.row}>
+        <div className={`${layoutCss.row} ${styles.row}`}>
           <img src={processImageUrl(p.imageUrl) || imageOrDefault(null)} alt="" className={styles.icon} />
           <div className={layoutCss.fillShrink}>
             <div style={{ ...oneLine, fontWeight: 600, fontSize: du(30), color: WidgetColors.text }}>
@@ -123,7 +123,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
             </div>
           </div>
         </div>
-        <div className={styles.row2}>
+        <div className={`${layoutCss.row} ${styles.row2}`}>
           <CustomDynamicRate
             size={56}
             filled="images/eat_drink/eat_evaluate_star.png"

@@ -394,7 +394,9 @@ export function DescriptionBlock({ s }: { s: PositionPublishState }) {
             minLines={8}
             maxLength={2000}
             aria-label="职位描述"
-            buildCounter={(len, max) => <div className={styles.text}>{`${len} /${max ?? 2000}字`}</div>}
+            buildCounter={(len, max) => (
+              <div className={layoutCss.countHint}>{`${len} /${max ?? 2000}字`}</div>
+            )}
           />
         </div>
       </div>
