@@ -62,6 +62,15 @@ export class GZXDropDownHeaderItem {
   }
 }
 
+/** A filter bar's entries, titled in order, and its menu controller, made once for the page's life. */
+export function useDropDownHeader(titles: readonly (string | null)[]) {
+  const [bar] = useState(() => ({
+    items: titles.map((t) => new GZXDropDownHeaderItem(t)),
+    controller: new GZXDropdownMenuController(),
+  }));
+  return bar;
+}
+
 export class GZXDropdownMenuBuilder {
   constructor(
     readonly content: ReactNode,

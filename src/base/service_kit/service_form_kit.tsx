@@ -63,14 +63,16 @@ export function RightArrow() {
   );
 }
 
-/** A text field of one to five lines. */
-export function LinesInput(p: {
+/** A text field named by its row's label, with its hint and its value. */
+export interface TextFieldProps {
   label: string;
   hint: string;
   value: string;
   onChange: (t: string) => void;
-  maxLength?: number;
-}) {
+}
+
+/** A text field of one to five lines. */
+export function LinesInput(p: TextFieldProps & { maxLength?: number }) {
   return (
     <textarea
       aria-label={p.label}

@@ -19,6 +19,14 @@ export interface LabelledRowProps {
   onTap?: () => void;
 }
 
+/** A row that opens a picker: its label, and its text, grey while that is still the prompt. */
+export interface PromptRowProps {
+  label: string;
+  text: string;
+  prompt: string;
+  onTap: () => void;
+}
+
 export function TitleInputWidget({
   controller,
   hint,

@@ -4,10 +4,9 @@ import { SecondCarConditionParams } from '../../../../base/bean/recruit_params';
 import { isNearBottom } from '../../../../base/components/paged_list';
 import {
   GZXDropDownHeader,
-  GZXDropDownHeaderItem,
   GZXDropDownMenu,
   GZXDropdownMenuBuilder,
-  GZXDropdownMenuController,
+  useDropDownHeader,
 } from '../../../../base/components/gzx_dropdown_header';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { CommonScrollToTopWidget } from '../../../../base/widget/common_scroll_to_top_widget';
@@ -35,8 +34,7 @@ export default function NewCarPromotionPage() {
   const calls = useServerCalls();
   // One filter for the page's life; the list holds the same object.
   const filter = useRef(new SecondCarConditionParams({})).current;
-  const dropdown = useRef(new GZXDropdownMenuController()).current;
-  const items = useRef([new GZXDropDownHeaderItem('品牌'), new GZXDropDownHeaderItem('价格')]).current;
+  const { items, controller: dropdown } = useDropDownHeader(['品牌', '价格']);
   const stack = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<{ loadMore: () => void }>(null);

@@ -191,7 +191,7 @@ export default function NewCarPublishPage({
           <PickRow
             label="品牌车系"
             text={s.brandSeriesText}
-            hint={NEW_CAR_HINTS.brand}
+            prompt={NEW_CAR_HINTS.brand}
             onTap={() => openBrandPicker(CarBrandSelectEventEnum.newCarPublish, 'publish')}
           />
           <TextRow label="指导价    ">
@@ -253,7 +253,7 @@ export default function NewCarPublishPage({
           <PickRow
             label="所在区域"
             text={s.districtText}
-            hint={NEW_CAR_HINTS.district}
+            prompt={NEW_CAR_HINTS.district}
             onTap={() =>
               towns.pick((t) => {
                 edited.current.add('district');

@@ -47,7 +47,7 @@ export default function SecondCarHuoCustomBrandPage({ truckTypeId }: { truckType
           <PickRow
             label="品        牌"
             text={brand.text}
-            hint={HUO_HINTS.brand}
+            prompt={HUO_HINTS.brand}
             onTap={() =>
               void openPage(CarHuoTypeBrandSelectPage, {
                 truckTypeId,

@@ -7,7 +7,7 @@ it.each([
   ['首次上牌', '2017-09', '首次上牌2017-09'],
 ])('a pick row %s is named by its visible words, %s included, and opens on a tap', (label, text, name) => {
   const tap = vi.fn();
-  render(<PickRow label={label} text={text} hint="请选择类型" onTap={tap} />);
+  render(<PickRow label={label} text={text} prompt="请选择类型" onTap={tap} />);
   const row = screen.getByRole('button', { name });
   // No name of its own that could drop the value it shows.
   expect(row).not.toHaveAttribute('aria-label');

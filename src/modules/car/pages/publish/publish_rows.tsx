@@ -1,7 +1,7 @@
 // Rows and cards of the second-hand publish forms.
 import { useRef, useState, type ReactNode } from 'react';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
-import { LeftMarginDivider } from '../../../../base/widget/form_rows';
+import { LeftMarginDivider, type PromptRowProps } from '../../../../base/widget/form_rows';
 import { RowArrow, spacedLabel } from '../../../../base/widget/list_titles';
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
 import type { FormFrameProps } from '../../../../base/publish_form/form_frame_props';
@@ -77,24 +77,14 @@ export function FormCard({
   );
 }
 
-/** A tap row; its text is grey while it still reads the hint. */
-export function PickRow({
-  label,
-  text,
-  hint,
-  onTap,
-}: {
-  label: string;
-  text: string;
-  hint: string;
-  onTap: () => void;
-}) {
+/** A tap row; its text is grey while it still reads the prompt (the row's hint). */
+export function PickRow({ label, text, prompt, onTap }: PromptRowProps) {
   return (
     <>
       {/* Named by what it shows, label and value; the label's spacing is only drawn, never read. */}
       <div {...pressable(onTap)} style={rowStyle}>
         <span style={labelStyle}>{spacedLabel(label)}</span>
-        <span style={{ flex: 1, color: text === hint ? Colors.disabled : WidgetColors.text }}>{text}</span>
+        <span style={{ flex: 1, color: text === prompt ? Colors.disabled : WidgetColors.text }}>{text}</span>
         <RowArrow style={{ width: du(28), height: du(28), flexShrink: 0 }} />
       </div>
       <LeftMarginDivider />
@@ -235,7 +225,7 @@ export function FirstRegisterRow({ text, onPick }: { text: string; onPick: (v: F
     <PickRow
       label="首次上牌"
       text={text}
-      hint={FIRST_REGISTER_HINT}
+      prompt={FIRST_REGISTER_HINT}
       onTap={() => pickMonth('上牌时间', (d) => onPick(pickedFirstRegister(d)))}
     />
   );
@@ -253,7 +243,7 @@ export function ColorRow({ text, set }: ChoiceRowProps<{ colorText: string; colo
     <PickRow
       label="颜        色"
       text={text}
-      hint={COLOR_HINT}
+      prompt={COLOR_HINT}
       onTap={() => pickText('颜色选择', CAR_COLORS, (_, t) => set({ colorText: t, color: t }))}
     />
   );
@@ -265,7 +255,7 @@ export function TransferRow({ text, set }: ChoiceRowProps<{ transferText: string
     <PickRow
       label="过户次数"
       text={text}
-      hint={TRANSFER_HINT}
+      prompt={TRANSFER_HINT}
       onTap={() =>
         pickText('过户次数', TRANSFER_LABELS, (i, t) => set({ transferText: t, transferCount: String(i) }))
       }
@@ -280,13 +270,13 @@ export function MoreInfoRows({ m, set }: { m: MoreInfo; set: (patch: Partial<Mor
       <PickRow
         label="事故情况"
         text={m.accidentText}
-        hint={MORE_INFO_HINTS.accident}
+        prompt={MORE_INFO_HINTS.accident}
         onTap={() => pickText('事故情况', ACCIDENTS, (_, t) => set({ accidentText: t, accident: t }))}
       />
       <PickRow
         label="年检到期"
         text={m.auditText}
-        hint={MORE_INFO_HINTS.audit}
+        prompt={MORE_INFO_HINTS.audit}
         onTap={() =>
           pickMonth('年检到期时间', (d) => {
             const [auditText, auditYear, auditMonth] = pickedYearMonth(d);
@@ -297,7 +287,7 @@ export function MoreInfoRows({ m, set }: { m: MoreInfo; set: (patch: Partial<Mor
       <PickRow
         label="保险到期"
         text={m.insuranceText}
-        hint={MORE_INFO_HINTS.insurance}
+        prompt={MORE_INFO_HINTS.insurance}
         onTap={() =>
           pickMonth('保险到期时间', (d) => {
             const [insuranceText, insuranceYear, insuranceMonth] = pickedYearMonth(d);

@@ -36,7 +36,7 @@ export default function SecondCarGongChengPublishPage({ isModify, postId }: Seco
         <PickRow
           label="类        型"
           text={s.typeText}
-          hint={GONG_CHENG_HINTS.type}
+          prompt={GONG_CHENG_HINTS.type}
           onTap={() => void openPage(CarGongChengTypeSelectPage, { isPublish: true, opener: OPENER })}
         />
         <InputRow label="标        题" controller={fields.title} hint="请输入二手工程车标题" maxLines={5} />

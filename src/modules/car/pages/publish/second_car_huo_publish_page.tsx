@@ -89,7 +89,7 @@ export default function SecondCarHuoPublishPage({ isModify, postId }: SecondCarP
   return (
     <SecondCarPublishFrame config={config} isModify={isModify} postId={postId}>
       <FormCard title="基本信息" required>
-        <PickRow label="类        型" text={s.typeText} hint={HUO_HINTS.type} onTap={openTypePicker} />
+        <PickRow label="类        型" text={s.typeText} prompt={HUO_HINTS.type} onTap={openTypePicker} />
         <div
           data-testid="huo-brand-row"
           style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(30)}`, fontSize: du(30) }}
@@ -144,7 +144,7 @@ export default function SecondCarHuoPublishPage({ isModify, postId }: SecondCarP
         <PickRow
           label="排放标准"
           text={s.emissionText}
-          hint={HUO_HINTS.emission}
+          prompt={HUO_HINTS.emission}
           onTap={() =>
             pickText('排放标准', EMISSION_STANDARDS, (_, t) => set({ emissionText: t, emission: t }))
           }

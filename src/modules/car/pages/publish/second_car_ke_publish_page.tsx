@@ -64,13 +64,13 @@ export default function SecondCarKePublishPage({ isModify, postId }: SecondCarPu
         <PickRow
           label="使用性质"
           text={s.natureUsage || KE_HINTS.use}
-          hint={KE_HINTS.use}
+          prompt={KE_HINTS.use}
           onTap={() => pickText('使用性质', USE_TYPES, (_, t) => set({ natureUsage: t }))}
         />
         <PickRow
           label="报废年限"
           text={s.scrappedYear || KE_HINTS.scrap}
-          hint={KE_HINTS.scrap}
+          prompt={KE_HINTS.scrap}
           onTap={() => pickMonth('报废年限', (d) => set({ scrappedYear: yearMonth(d) }))}
         />
       </FormCard>

@@ -244,7 +244,7 @@ export function SecondCarPublishFrame({
           <PickRow
             label={config.districtLabel ?? '看车地区'}
             text={contact.districtText}
-            hint={districtHint}
+            prompt={districtHint}
             onTap={openDistrictPicker}
           />
           <InputRow

@@ -51,7 +51,7 @@ export default function SecondCarQiPublishPage({ isModify, postId }: SecondCarPu
         <PickRow
           label="品        牌"
           text={s.brandText}
-          hint={QI_HINTS.brand}
+          prompt={QI_HINTS.brand}
           onTap={() => openBrandPicker(CarBrandSelectEventEnum.secondCarQiPublish, 'publish')}
         />
         <DecimalRow label="价        格" controller={fields.price} hint="请输入转让价格" unit="万元" />
@@ -63,7 +63,7 @@ export default function SecondCarQiPublishPage({ isModify, postId }: SecondCarPu
         <PickRow
           label="新        旧"
           text={s.gradeText}
-          hint={QI_HINTS.grade}
+          prompt={QI_HINTS.grade}
           onTap={() =>
             pickText('新旧', CONDITION_LABELS, (i, t) => set({ gradeText: t, depreciation: String(i) }))
           }

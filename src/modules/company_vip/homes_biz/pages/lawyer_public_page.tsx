@@ -15,7 +15,7 @@ import { PickerUtils } from '../../../../utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../utils/utils_widget';
 import { BusinessServicePresent } from '../../../business_services';
-import { fieldStyle, FormRow } from '../../../../base/service_kit/service_form_kit';
+import { fieldStyle, FormRow, type TextFieldProps } from '../../../../base/service_kit/service_form_kit';
 import { HouseDialog } from '../../../../base/publish_form/house_dialog';
 import { LawyerInfoData } from '../../../../base/bean/business_service_records';
 import { SelectCityInfo } from '../../../../base/bean/village_records';
@@ -111,13 +111,7 @@ function storedPicture(d: LawyerInfoData): UploadFilesModel {
   return m;
 }
 
-function TextInput(p: {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (t: string) => void;
-  digits?: boolean;
-}) {
+function TextInput(p: TextFieldProps & { digits?: boolean }) {
   return (
     <FormRow label={p.label}>
       <input

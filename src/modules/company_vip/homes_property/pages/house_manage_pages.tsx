@@ -1,10 +1,7 @@
 // The agent's rent and second-hand post managers: one page, two configurations.
 import { useRef, useState } from 'react';
 import { usePagedList } from '../../../../base/components/paged_list';
-import {
-  GZXDropDownHeaderItem,
-  GZXDropdownMenuController,
-} from '../../../../base/components/gzx_dropdown_header';
+import { useDropDownHeader } from '../../../../base/components/gzx_dropdown_header';
 import { RefreshType } from '../../../../event/post_events';
 import { useServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
@@ -69,8 +66,7 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
   const [category, setCategory] = useState(-1);
   const [state, setState] = useState(-1);
   const query = useRef<{ category: string | null; state: string | null }>({ category: null, state: null });
-  const dropdown = useRef(new GZXDropdownMenuController()).current;
-  const items = useRef([new GZXDropDownHeaderItem('类别'), new GZXDropDownHeaderItem('状态')]).current;
+  const { items, controller: dropdown } = useDropDownHeader(['类别', '状态']);
   const list = usePagedList<PublicHouseRecords>({
     tag: c.title,
     request: (pageNum) =>

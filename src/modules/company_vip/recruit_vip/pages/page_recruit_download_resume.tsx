@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatPage } from '../../../../base/widget/flat_page';
-import {
-  GZXDropDownHeaderItem,
-  GZXDropdownMenuController,
-} from '../../../../base/components/gzx_dropdown_header';
+import { useDropDownHeader } from '../../../../base/components/gzx_dropdown_header';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
@@ -28,8 +25,7 @@ import { pressable } from '../../../../base/widget/pressable';
 export default function RecruitDownloadResume({ isHr, city, cityName }: RecruiterPlace) {
   const calls = useServerCalls();
   const query = useRef(new DownloadResumeListParams()).current;
-  const dropdown = useRef(new GZXDropdownMenuController()).current;
-  const items = useRef([new GZXDropDownHeaderItem('分组'), new GZXDropDownHeaderItem('状态')]).current;
+  const { items, controller: dropdown } = useDropDownHeader(['分组', '状态']);
   // Both option lists stay empty until the first group reply and are rebuilt by each one.
   const [groups, setGroups] = useState<GroupRecords[] | null>(null);
   const [groupIndex, setGroupIndex] = useState(0);

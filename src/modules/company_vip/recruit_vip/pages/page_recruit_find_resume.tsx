@@ -1,10 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatPage } from '../../../../base/widget/flat_page';
-import {
-  GZXDropDownHeaderItem,
-  GZXDropdownMenuBuilder,
-  GZXDropdownMenuController,
-} from '../../../../base/components/gzx_dropdown_header';
+import { GZXDropdownMenuBuilder, useDropDownHeader } from '../../../../base/components/gzx_dropdown_header';
 import { ProvincePage } from '../../../../base/pages/routes';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import {
@@ -38,8 +34,7 @@ const NO_MORE = MORE_GROUPS.map(() => 0);
 export default function RecruitFindResume({ city, cityName }: { city?: string; cityName?: string }) {
   const calls = useServerCalls();
   const query = useRef(new RecruitFindResumeListParams()).current;
-  const dropdown = useRef(new GZXDropdownMenuController()).current;
-  const items = useRef(['区域', '职位', '工作经验', '更多'].map((t) => new GZXDropDownHeaderItem(t))).current;
+  const { items, controller: dropdown } = useDropDownHeader(['区域', '职位', '工作经验', '更多']);
   const [categories, setCategories] = useState<TypeData[] | null>(null);
   const [catIndex, setCatIndex] = useState(0);
   const [posIndex, setPosIndex] = useState(-1);

@@ -1,10 +1,6 @@
 import { useRef, useState } from 'react';
 import { FlatPage } from '../../../../base/widget/flat_page';
-import {
-  GZXDropDownHeaderItem,
-  GZXDropdownMenuBuilder,
-  GZXDropdownMenuController,
-} from '../../../../base/components/gzx_dropdown_header';
+import { GZXDropdownMenuBuilder, useDropDownHeader } from '../../../../base/components/gzx_dropdown_header';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RecruitInterviewInviteConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_params';
@@ -30,12 +26,11 @@ const REPLY_FILTER: readonly { text: string; code: string | null }[] = [
 /** The sent invitations, filtered by the reply, (an agency) the interviewing client and the date. */
 export default function RecruitInterviewInvite({ isHr, city, cityName }: RecruiterPlace) {
   const query = useRef(new RecruitInterviewInviteListParams()).current;
-  const dropdown = useRef(new GZXDropdownMenuController()).current;
-  const items = useRef([
-    new GZXDropDownHeaderItem('状态'),
-    ...(isHr ? [new GZXDropDownHeaderItem('面试企业')] : []),
-    new GZXDropDownHeaderItem('面试时间'),
-  ]).current;
+  const { items, controller: dropdown } = useDropDownHeader([
+    '状态',
+    ...(isHr ? ['面试企业'] : []),
+    '面试时间',
+  ]);
   const now = useRef(new Date()).current;
   const [reply, setReply] = useState(0);
   const [clientIndex, setClientIndex] = useState(0);

@@ -8,6 +8,7 @@ import {
   GZXDropDownMenu,
   GZXDropdownMenuBuilder,
   GZXDropdownMenuController,
+  useDropDownHeader,
 } from '../../../../base/components/gzx_dropdown_header';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du } from '../../../../base/widget/widget_theme';
@@ -272,8 +273,7 @@ export function FilterBarFrame({
  * list of one label, which retitles its entry, closes and then runs `apply` and `after`.
  */
 export function useLabelledChoices(labels: readonly string[], after: () => void) {
-  const items = useRef(labels.map((l) => new GZXDropDownHeaderItem(l))).current;
-  const controller = useRef(new GZXDropdownMenuController()).current;
+  const { items, controller } = useDropDownHeader(labels);
   const [chosen, setChosen] = useState<Record<string, number>>({});
   const panel = (label: string, options: readonly string[], apply: (i: number) => void) =>
     choicePanel(

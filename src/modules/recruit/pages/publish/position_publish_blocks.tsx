@@ -9,7 +9,7 @@ import {
   type KeyboardType,
   type TextEditingController,
 } from '../../../../base/widget/custom_text_field';
-import { LeftMarginDivider } from '../../../../base/widget/form_rows';
+import { LeftMarginDivider, type PromptRowProps } from '../../../../base/widget/form_rows';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDigitsOnly } from '../../../../utils/input_formatters';
 import { PROMPT, WELFARE_LIST, type ChoiceField, type PrefillField } from './position_publish_rules';
@@ -40,17 +40,7 @@ export function Card({ children }: { children: ReactNode }) {
 }
 
 /** The label and its value, grey while it is still the prompt; the whole row opens the picker. */
-function SelectionRow({
-  label,
-  text,
-  prompt,
-  onTap,
-}: {
-  label: string;
-  text: string;
-  prompt: string;
-  onTap: () => void;
-}) {
+function SelectionRow({ label, text, prompt, onTap }: PromptRowProps) {
   return (
     <>
       <div {...pressable(onTap)} aria-label={`${label} ${text}`.trim()} style={rowStyle}>

@@ -4,6 +4,7 @@ import type { PromotionKind } from './promotion_kinds';
 import layoutCss from '../../../../../base/widget/layout.module.css';
 import styles from './choice_blocks.module.css';
 import { pressable } from '../../../../../base/widget/pressable';
+import type { PromptRowProps } from '../../../../../base/widget/form_rows';
 
 export function Card({ children }: { children: ReactNode }) {
   return <div className={styles.card}>{children}</div>;
@@ -60,21 +61,11 @@ export function ChoiceTab({
 }
 
 /** A labelled row with a value that shows grey while it is the prompt, and a right arrow. */
-export function ChoiceRow({
-  label,
-  value,
-  prompt,
-  onTap,
-}: {
-  label: string;
-  value: string;
-  prompt: string;
-  onTap: () => void;
-}) {
+export function ChoiceRow({ label, text, prompt, onTap }: PromptRowProps) {
   return (
     <div {...pressable(onTap)} className={styles.row}>
       <span className={styles.label}>{label}</span>
-      <span className={`${styles.value} ${value === prompt ? styles.prompt : styles.text}`}>{value}</span>
+      <span className={`${styles.value} ${text === prompt ? styles.prompt : styles.text}`}>{text}</span>
       <RightOutline className={styles.arrow} />
     </div>
   );

@@ -40,7 +40,7 @@ export function DayCountWidget({ texts, ...post }: ChoiceWidgetProps & { texts: 
     <ChoiceTab {...post} usage={post.kind.text.usage} count={days} onClick={() => PickerUtils.removeFocus()}>
       <Card>
         <Heading>{texts.dayHeading}</Heading>
-        <ChoiceRow label={texts.dayLabel} value={daysText} prompt={texts.dayPrompt} onTap={open} />
+        <ChoiceRow label={texts.dayLabel} text={daysText} prompt={texts.dayPrompt} onTap={open} />
       </Card>
     </ChoiceTab>
   );

@@ -180,13 +180,8 @@ export function MultiRefreshWidget(post: ChoiceWidgetProps) {
           />
           <span>分钟</span>
         </Row>
-        <ChoiceRow label="刷新次数" value={rule.timesText} prompt={TIMES_PROMPT} onTap={openTimes} />
-        <ChoiceRow
-          label="每天刷新"
-          value={rule.everyDayText}
-          prompt={EVERY_DAY_PROMPT}
-          onTap={openEveryDay}
-        />
+        <ChoiceRow label="刷新次数" text={rule.timesText} prompt={TIMES_PROMPT} onTap={openTimes} />
+        <ChoiceRow label="每天刷新" text={rule.everyDayText} prompt={EVERY_DAY_PROMPT} onTap={openEveryDay} />
       </Card>
     </ChoiceTab>
   );
