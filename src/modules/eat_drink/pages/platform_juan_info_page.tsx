@@ -1,4 +1,5 @@
 import { CouponBuyBar } from '../widget/coupon_buy_bar';
+import barCss from '../widget/coupon_buy_bar.module.css';
 import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
 import { useCallback, useEffect, useState } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
@@ -141,11 +142,8 @@ export default function PlatformJuanInfoPage({
           else if (bar.tap === 'helpInfo') jumpToHelpInfo();
         })}
         data-testid="platform-bar"
+        className={barCss.stateBar}
         style={{
-          height: du(100),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           background: bar.grey ? Colors.textHint : GRADIENT,
           color: bar.dim ? 'rgba(255,255,255,0.7)' : Colors.onColor,
           fontSize: du(32),

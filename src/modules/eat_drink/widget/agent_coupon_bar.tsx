@@ -7,6 +7,7 @@ import { CouponShareStatus, discountText, priceText, type AgentView } from './ag
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './agent_coupon_bar.module.css';
+import barCss from './coupon_buy_bar.module.css';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { pressable } from '../../../base/widget/pressable';
 
@@ -105,15 +106,8 @@ export function AgentCouponBar({
     return (
       <div
         data-testid="coupon-bar"
-        style={{
-          height: du(100),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: Colors.onColor,
-          background,
-          opacity: sale === 3 ? 0.59 : 1,
-        }}
+        className={barCss.stateBar}
+        style={{ color: Colors.onColor, background, opacity: sale === 3 ? 0.59 : 1 }}
       >
         {agentBarText(sale, startTime)}
       </div>

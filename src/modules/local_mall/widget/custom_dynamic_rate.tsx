@@ -42,16 +42,25 @@ export function StarRating({ starCount = 5, rating, size, filled, unfilled, onRa
   );
 }
 
+/** The icon pairs of the reviews: smiles for the customer service, stars for a shop. */
+const RATE_ICONS = {
+  smile: { filled: 'images/local_mall/smile_icon.png', unfilled: 'images/local_mall/no_smile_icon.png' },
+  star: {
+    filled: 'images/eat_drink/eat_evaluate_star.png',
+    unfilled: 'images/eat_drink/eat_evaluate_unstar.png',
+  },
+} as const;
+
 export interface CustomDynamicRateProps {
   onRating: (rating: number) => void;
   /** Side of one icon in design pixels. */
   size: number;
-  filled: string;
-  unfilled: string;
+  icons: keyof typeof RATE_ICONS;
 }
 
 /** The rating bar of the review pages: a tap gives 1 to 5, a sideways drag 0 to 5, every change reported. */
-export function CustomDynamicRate({ onRating, size, filled, unfilled }: CustomDynamicRateProps) {
+export function CustomDynamicRate({ onRating, size, icons }: CustomDynamicRateProps) {
+  const { filled, unfilled } = RATE_ICONS[icons];
   const [rating, setRating] = useState(0);
   const row = useRef<HTMLDivElement>(null);
   const cell = AdaptUtils.pxW(size);

@@ -88,12 +88,7 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
         </div>
         <div className={styles.text}>欢迎您对我的服务做出评价~</div>
         <div className={styles.row}>
-          <CustomDynamicRate
-            size={82}
-            filled="images/local_mall/smile_icon.png"
-            unfilled="images/local_mall/no_smile_icon.png"
-            onRating={(v) => setGrade(Math.floor(v))}
-          />
+          <CustomDynamicRate size={82} icons="smile" onRating={(v) => setGrade(Math.floor(v))} />
           <span className={styles.text2}>满意度满分5分</span>
         </div>
         {EVALUATE_ASPECTS.map((a) => (

@@ -124,12 +124,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
           </div>
         </div>
         <div className={`${layoutCss.row} ${styles.row2}`}>
-          <CustomDynamicRate
-            size={56}
-            filled="images/eat_drink/eat_evaluate_star.png"
-            unfilled="images/eat_drink/eat_evaluate_unstar.png"
-            onRating={(v) => setGrade(Math.floor(v))}
-          />
+          <CustomDynamicRate size={56} icons="star" onRating={(v) => setGrade(Math.floor(v))} />
           <span className={styles.text}>满分5分</span>
         </div>
         <textarea
