@@ -13,8 +13,7 @@ import { serviceInfoOf } from '../bean/domestic_service_records';
 import { typeName } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { DomesticServiceAppointment } from '../routes';
-import { ORANGE, personalAccountOrDialog } from '../widget/domestic_common';
-import { Colors } from '../../../dark_mode/palette';
+import { personalAccountOrDialog } from '../widget/domestic_common';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_info_page.module.css';
 
@@ -80,19 +79,7 @@ export default function DomesticServiceInfoPage({
       appBar={<PlatformAppBar title={title} centerTitle />}
       bottomNavigationBar={
         open ? (
-          <button
-            type="button"
-            onClick={book}
-            style={{
-              width: '100%',
-              height: du(110),
-              border: 0,
-              background: ORANGE,
-              color: Colors.onColor,
-              fontSize: du(36),
-              fontWeight: 500,
-            }}
-          >
+          <button type="button" onClick={book} className={styles.book}>
             我要预约
           </button>
         ) : undefined

@@ -99,16 +99,8 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
             key={title}
             {...pressable(() => tap(i), 'tab')}
             aria-selected={on}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: du(22),
-              color: on ? Colors.apricotPale : Colors.textMid,
-              fontWeight: on ? 500 : 400,
-            }}
+            className={styles.tab}
+            style={{ color: on ? Colors.apricotPale : Colors.textMid, fontWeight: on ? 500 : 400 }}
           >
             <AssetImage path={on ? selectedIcon : normalIcon} style={{ width: du(44), height: du(44) }} />
             {title}
