@@ -298,6 +298,25 @@ describe('route awareness', () => {
     act(() => NavigatorRoute.pop());
     expect(log).toEqual(['home didPush', 'home didPushNext', 'a didPush', 'a didPop', 'home didPopNext']);
   });
+
+  it('a page that only listens is not drawn anew when pages come and go above it', async () => {
+    let draws = 0;
+    function Home() {
+      draws++;
+      useRouteAware({ didPopNext: () => undefined });
+      usePopScope(() => Promise.resolve(true));
+      return <p>home</p>;
+    }
+    mount(<Home />);
+    await settle();
+    const before = draws;
+    act(() => void NavigatorRoute.push(<p>a</p>, '/A'));
+    await settle();
+    act(() => NavigatorRoute.pop());
+    await settle();
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(draws).toBe(before);
+  });
 });
 
 describe('a failing page', () => {

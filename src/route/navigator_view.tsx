@@ -15,7 +15,7 @@ import {
 // static import of it here would bring all of that into the start.
 import Button from 'antd-mobile/es/components/button';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
-import { RouteEntryContext, type RouteEntryInfo } from './route_context';
+import { RouteEntryContext, RouteEntryKeyContext, type RouteEntryInfo } from './route_context';
 import { visibleLayerKeys, type Layer, type NavigatorController } from './navigator_controller';
 import { TRANSITION_MS } from './routes';
 import { forgetFailedLoads } from './failed_loads';
@@ -139,6 +139,7 @@ const LayerView = memo(function LayerView({
     () => ({ key: entry.key, name: entry.name, canPop, isCurrent: current, controller }),
     [entry.key, entry.name, canPop, current, controller],
   );
+  const entryKey = useMemo(() => ({ key: entry.key, controller }), [entry.key, controller]);
   const className = [
     'korvel-route',
     `korvel-route-${entry.kind}`,
@@ -149,11 +150,13 @@ const LayerView = memo(function LayerView({
     .filter(Boolean)
     .join(' ');
   const body = (
-    <RouteEntryContext.Provider value={info}>
-      <RouteErrorBoundary onBack={() => controller.popEntryByKey(entry.key)}>
-        <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
-      </RouteErrorBoundary>
-    </RouteEntryContext.Provider>
+    <RouteEntryKeyContext.Provider value={entryKey}>
+      <RouteEntryContext.Provider value={info}>
+        <RouteErrorBoundary onBack={() => controller.popEntryByKey(entry.key)}>
+          <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
+        </RouteErrorBoundary>
+      </RouteEntryContext.Provider>
+    </RouteEntryKeyContext.Provider>
   );
   const box = useRef<HTMLDivElement>(null);
   useLayerFocus(box, entry.kind !== 'page', phase === 'exit');

@@ -18,3 +18,18 @@ export const RouteEntryContext = createContext<RouteEntryInfo | null>(null);
 export function useRouteEntry(): RouteEntryInfo | null {
   return useContext(RouteEntryContext);
 }
+
+/** What a page's hooks need of its entry that stays the same while it is on the stack. */
+export interface RouteEntryKey {
+  key: string;
+  controller: NavigatorController;
+}
+
+// Apart from the entry's info, which changes with each push and pop above it: a page that only
+// listens (route awareness, pop scopes) is then not drawn anew on every open of another page.
+export const RouteEntryKeyContext = createContext<RouteEntryKey | null>(null);
+
+/** The key and navigator of the calling page's entry, or null outside the navigator. */
+export function useRouteEntryKey(): RouteEntryKey | null {
+  return useContext(RouteEntryKeyContext);
+}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLatest } from '../utils/use_latest';
-import { useRouteEntry } from './route_context';
+import { useRouteEntryKey } from './route_context';
 import type { WillPop } from './navigator_controller';
 import { routeObserver, type RouteAware } from './route_observer';
 
@@ -9,7 +9,7 @@ import { routeObserver, type RouteAware } from './route_observer';
  * popped). The latest callbacks of the latest render are called.
  */
 export function useRouteAware(callbacks: RouteAware): void {
-  const entry = useRouteEntry();
+  const entry = useRouteEntryKey();
   const latest = useLatest(callbacks);
   const key = entry?.key;
   useEffect(() => {
@@ -30,7 +30,7 @@ export function useRouteAware(callbacks: RouteAware): void {
  * The latest handler of the latest render is asked.
  */
 export function usePopScope(onWillPop: WillPop): void {
-  const entry = useRouteEntry();
+  const entry = useRouteEntryKey();
   const latest = useLatest(onWillPop);
   const key = entry?.key;
   const controller = entry?.controller;
