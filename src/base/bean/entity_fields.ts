@@ -539,6 +539,16 @@ export const postCategoryFields = {
   categoryThreeName: F.str,
 } as const;
 
+/** A post's category and its second and third levels, each with its name, as lists and searches carry them. */
+export const categoryLevelFields = {
+  category: F.str,
+  categoryName: F.str,
+  categoryTwo: F.str,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+} as const;
+
 /** A post as its owner's post lists show it, with its review and change states. */
 export const ownPostFields = {
   coverId: F.str,
@@ -547,12 +557,7 @@ export const ownPostFields = {
   id: F.str,
   refreshAt: F.str,
   postAt: F.str,
-  category: F.str,
-  categoryName: F.str,
-  categoryTwo: F.str,
-  categoryTwoName: F.str,
-  categoryThree: F.str,
-  categoryThreeName: F.str,
+  ...categoryLevelFields,
   auditReason: F.str,
   publishStatus: F.int,
   auditStatus: F.int,
