@@ -42,16 +42,7 @@ export class ShowShareUtils {
     onFailure: ResultCallback,
     onSuccess: ResultCallback,
   ): void {
-    show(
-      <ShareHelpWidget
-        activityId={activityId}
-        boostId={boostId}
-        couponId={couponId}
-        imageUrl={imageUrl}
-        onFailure={onFailure}
-        onSuccess={onSuccess}
-      />,
-    );
+    show(<ShareHelpWidget {...{ activityId, boostId, couponId, imageUrl, onFailure, onSuccess }} />);
   }
 
   static showTaskShareWidget(

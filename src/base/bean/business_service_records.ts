@@ -2,7 +2,13 @@
 // details (lenient), the rental kinds and the publish request.
 import { lenientPageFields } from './reply_fields';
 import { UploadFilesModel } from './upload_files_records';
-import { companyInfoFields, pictureFields, publisherProfileFields, servicePostFields } from './entity_fields';
+import {
+  companyInfoFields,
+  pictureFields,
+  postPlaceFields,
+  publisherProfileFields,
+  servicePostFields,
+} from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
 import { GeneralizeUserInfo } from './generalize_records';
 import { defineLenientRecord, L, lenientFields } from './lenient_record';
@@ -25,11 +31,7 @@ export class BusinessServiceRecords extends defineLenientRecord({
   companyName: L.str,
   companyVipStatus: L.str,
   companyVipType: L.str,
-  districtId: L.str,
-  districtName: L.str,
-  streetId: L.str,
-  streetName: L.str,
-  address: L.str,
+  ...lenientFields(postPlaceFields),
   identityType: L.int,
   refreshAt: L.str,
   tagName: L.strList,
@@ -44,11 +46,7 @@ export class LawyerRecords extends defineLenientRecord({
   companyName: L.str,
   tag: L.str,
   tagName: L.strList,
-  districtId: L.str,
-  districtName: L.str,
-  streetId: L.str,
-  streetName: L.str,
-  address: L.str,
+  ...lenientFields(postPlaceFields),
   coverId: L.str,
   coverImageUrl: L.str,
   postType: L.int,
@@ -120,11 +118,7 @@ export const lawyerPostFields = {
   person: L.str,
   description: L.str,
   phone: L.str,
-  districtId: L.str,
-  districtName: L.str,
-  streetId: L.str,
-  streetName: L.str,
-  address: L.str,
+  ...lenientFields(postPlaceFields),
   tag: L.str,
   tagName: L.strList,
   userVipStatus: L.str,

@@ -17,6 +17,16 @@ export const pictureFields = {
   hashcode: F.str,
 } as const;
 
+/** A company's intro, size, listing, capital, scope and state, as its blocks and its registration carry them. */
+export const companyAboutFields = {
+  intro: F.str,
+  personCount: F.str,
+  isMarket: F.str,
+  registeredCapital: F.str,
+  businessScope: F.str,
+  status: F.str,
+} as const;
+
 /** The 33 keys that open every company block that replies carry, in order. */
 export const companyCoreFields = {
   id: F.str,
@@ -30,12 +40,7 @@ export const companyCoreFields = {
   telephoneNumber: F.str,
   email: F.str,
   address: F.str,
-  intro: F.str,
-  personCount: F.str,
-  isMarket: F.str,
-  registeredCapital: F.str,
-  businessScope: F.str,
-  status: F.str,
+  ...companyAboutFields,
   vipStatus: F.str,
   vipType: F.str,
   vipEndTime: F.str,
@@ -338,20 +343,25 @@ export const couponCodeFields = {
   couponName: F.str,
 } as const;
 
+/** A shop's name, kind, logo and video, opening every shop block. */
+export const shopHeadFields = {
+  id: F.str,
+  name: F.str,
+  type: F.str,
+  typeName: F.str,
+  logoUrl: F.str,
+  fullLogoUrl: F.str,
+  videoUrl: F.str,
+  fullVideoUrl: F.str,
+} as const;
+
 /**
  * A shop of the local-life listings, as its details and the group-leader task carry it. `videoSize` is
  * how the video's width and height are read: the task reply sends whole numbers, the shop reply reals.
  */
 export function shopFields<K extends FieldKind>(videoSize: K) {
   return {
-    id: F.str,
-    name: F.str,
-    type: F.str,
-    typeName: F.str,
-    logoUrl: F.str,
-    fullLogoUrl: F.str,
-    videoUrl: F.str,
-    fullVideoUrl: F.str,
+    ...shopHeadFields,
     videoWidth: videoSize,
     videoHigh: videoSize,
     authStatus: F.str,
@@ -529,6 +539,16 @@ export const postCategoryFields = {
   categoryThreeName: F.str,
 } as const;
 
+/** A post's category and its second and third levels, each with its name, as lists and searches carry them. */
+export const categoryLevelFields = {
+  category: F.str,
+  categoryName: F.str,
+  categoryTwo: F.str,
+  categoryTwoName: F.str,
+  categoryThree: F.str,
+  categoryThreeName: F.str,
+} as const;
+
 /** A post as its owner's post lists show it, with its review and change states. */
 export const ownPostFields = {
   coverId: F.str,
@@ -537,12 +557,7 @@ export const ownPostFields = {
   id: F.str,
   refreshAt: F.str,
   postAt: F.str,
-  category: F.str,
-  categoryName: F.str,
-  categoryTwo: F.str,
-  categoryTwoName: F.str,
-  categoryThree: F.str,
-  categoryThreeName: F.str,
+  ...categoryLevelFields,
   auditReason: F.str,
   publishStatus: F.int,
   auditStatus: F.int,

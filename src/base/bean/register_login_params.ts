@@ -1,4 +1,5 @@
 import { defineRecord, F } from './json_record';
+import { companyAboutFields } from './entity_fields';
 import type { JsonMap } from './json_readers';
 
 /** Login, SMS-code login, registration and their checks; one record travels through a flow. */
@@ -52,12 +53,7 @@ export class CompanyInfoParams extends defineRecord({
   email: F.str,
   areaCode: F.str,
   address: F.str,
-  intro: F.str,
-  personCount: F.str,
-  isMarket: F.str,
-  registeredCapital: F.str,
-  businessScope: F.str,
-  status: F.str,
+  ...companyAboutFields,
   businessPicIds: F.str,
   vipStatus: F.str,
   vipType: F.str,

@@ -28,45 +28,36 @@ export const replyAd = {
 } as const;
 type ReplyAd = (typeof replyAd)[keyof typeof replyAd];
 
-type StrictReply<D> = {
-  readonly status: typeof F.int;
-  readonly msg: typeof F.str;
-  readonly data: D;
-  readonly time: typeof F.int;
-};
+type Kind = { readonly t: string };
+type Envelope<I, S, D> = { readonly status: I; readonly msg: S; readonly data: D; readonly time: I };
+/** The "ad" key where one is given. */
+type AdOf<A> = A extends Kind ? { readonly ad: A } : unknown;
 
-export function replyFields<D extends FieldKind>(data: D): StrictReply<D>;
-export function replyFields<D extends FieldKind, A extends ReplyAd>(
-  data: D,
-  ad: A,
-): {
-  readonly status: typeof F.int;
-  readonly msg: typeof F.str;
-  readonly data: D;
-  readonly ad: A;
-  readonly time: typeof F.int;
-};
-export function replyFields(data: FieldKind, ad?: ReplyAd) {
-  return ad === undefined
-    ? { status: F.int, msg: F.str, data, time: F.int }
-    : { status: F.int, msg: F.str, data, ad, time: F.int };
+/** The keys in the server's order, strict or lenient by the integer and text kinds given. */
+function envelope<I, S, D, A>(int: I, str: S, data: D, ad: A) {
+  return (
+    ad === undefined
+      ? { status: int, msg: str, data, time: int }
+      : { status: int, msg: str, data, ad, time: int }
+  ) as Envelope<I, S, D> & AdOf<A>;
 }
 
-/** The reply whose "data" is one record read by `data`. */
-export function recordReplyFields<C extends RecordClass>(
-  data: () => C,
-): StrictReply<ReturnType<typeof F.rec<C>>>;
-export function recordReplyFields<C extends RecordClass, A extends ReplyAd>(
-  data: () => C,
-  ad: A,
-): StrictReply<ReturnType<typeof F.rec<C>>> & { readonly ad: A };
-export function recordReplyFields(data: () => RecordClass, ad?: ReplyAd) {
-  return ad === undefined ? replyFields(F.rec(data)) : replyFields(F.rec(data), ad);
+/** The reply around `data`, with its "ad" where the reply carries one. */
+export function replyFields<D extends FieldKind, A extends ReplyAd | undefined = undefined>(data: D, ad?: A) {
+  return envelope(F.int, F.str, data, ad as A);
 }
 
 /** A reply sent without a server time. */
 export function untimedReplyFields<D extends FieldKind>(data: D) {
   return { status: F.int, msg: F.str, data } as const;
+}
+
+/** The reply whose "data" is one record read by `data`. */
+export function recordReplyFields<C extends RecordClass, A extends ReplyAd | undefined = undefined>(
+  data: () => C,
+  ad?: A,
+) {
+  return envelope(F.int, F.str, F.rec(data), ad as A);
 }
 
 /** One page of a paged list, as a list reply carries it in its "data"; `records` holds the rows read by `row`. */
@@ -83,44 +74,20 @@ export function pageFields<C extends RecordClass>(
   } as const;
 }
 
-type LenientKind = { readonly t: string };
 /** What `L.list` takes: a record read leniently. */
 type LenientReader = ReturnType<Parameters<typeof L.list>[0]>;
-type LenientReply<D> = {
-  readonly status: typeof L.int;
-  readonly msg: typeof L.str;
-  readonly data: D;
-  readonly time: typeof L.int;
-};
 
 /** A reply read leniently; the "ad" sits between data and time where the reply carries one. */
-export function lenientReplyFields<D extends LenientKind>(data: D): LenientReply<D>;
-export function lenientReplyFields<D extends LenientKind, A extends LenientKind>(
-  data: D,
-  ad: A,
-): {
-  readonly status: typeof L.int;
-  readonly msg: typeof L.str;
-  readonly data: D;
-  readonly ad: A;
-  readonly time: typeof L.int;
-};
-export function lenientReplyFields(data: LenientKind, ad?: LenientKind) {
-  return ad === undefined
-    ? { status: L.int, msg: L.str, data, time: L.int }
-    : { status: L.int, msg: L.str, data, ad, time: L.int };
+export function lenientReplyFields<D extends Kind, A extends Kind | undefined = undefined>(data: D, ad?: A) {
+  return envelope(L.int, L.str, data, ad as A);
 }
 
 /** The lenient reply whose "data" is one record read by `data`. */
-export function lenientRecordReplyFields<C extends LenientReader>(
+export function lenientRecordReplyFields<C extends LenientReader, A extends Kind | undefined = undefined>(
   data: () => C,
-): LenientReply<ReturnType<typeof L.rec<C>>>;
-export function lenientRecordReplyFields<C extends LenientReader, A extends LenientKind>(
-  data: () => C,
-  ad: A,
-): LenientReply<ReturnType<typeof L.rec<C>>> & { readonly ad: A };
-export function lenientRecordReplyFields(data: () => LenientReader, ad?: LenientKind) {
-  return ad === undefined ? lenientReplyFields(L.rec(data)) : lenientReplyFields(L.rec(data), ad);
+  ad?: A,
+) {
+  return envelope(L.int, L.str, L.rec(data), ad as A);
 }
 
 type LenientPage<C> = {
@@ -132,17 +99,11 @@ type LenientPage<C> = {
 
 /** One page of a paged list read leniently, with the "standardTime" before the size where it is sent. */
 export function lenientPageFields<C extends LenientReader>(row: () => C): LenientPage<C>;
-export function lenientPageFields<C extends LenientReader, T extends LenientKind>(
+export function lenientPageFields<C extends LenientReader, T extends Kind>(
   row: () => C,
   standardTime: T,
-): {
-  readonly records: { readonly t: 'list'; readonly c: () => C };
-  readonly total: typeof L.int;
-  readonly current: typeof L.int;
-  readonly standardTime: T;
-  readonly size: typeof L.int;
-};
-export function lenientPageFields(row: () => LenientReader, standardTime?: LenientKind) {
+): LenientPage<C> & { readonly standardTime: T };
+export function lenientPageFields(row: () => LenientReader, standardTime?: Kind) {
   const records = L.list(row);
   return standardTime === undefined
     ? { records, total: L.int, current: L.int, size: L.int }

@@ -1,14 +1,10 @@
+import { categoryLevelFields } from './entity_fields';
 import { defineRecord, F } from './json_record';
 import { replyFields, replyAd } from './reply_fields';
 
 /** One category in which a keyword has hits. */
 export class SearchCategoryData extends defineRecord({
-  category: F.str,
-  categoryName: F.str,
-  categoryTwo: F.str,
-  categoryTwoName: F.str,
-  categoryThree: F.str,
-  categoryThreeName: F.str,
+  ...categoryLevelFields,
   count: F.int,
 }) {}
 

@@ -52,7 +52,7 @@ async function flush() {
   for (let i = 0; i < 5; i++) await act(async () => {});
 }
 
-function open(pageType = PageType.buyVip, amount = '30') {
+function open(pageType: PageType = PageType.buyVip, amount = '30') {
   const nav = mountNavigator();
   act(() => {
     void nav.controller.push({

@@ -1,11 +1,9 @@
 // Decisions of the payment page that need no screen.
+import { stringEnum, type StringEnum } from '../../utils/string_enum';
 
 /** What the payment is for; decides the success page. */
-export enum PageType {
-  buyVip = 'buyVip',
-  buyService = 'buyService',
-  buyBusinessTransfer = 'buyBusinessTransfer',
-}
+export const PageType = stringEnum('buyVip buyService buyBusinessTransfer');
+export type PageType = StringEnum<typeof PageType>;
 
 export interface PayChannelRow {
   label: string;

@@ -1,5 +1,6 @@
 import { pad2 } from '../date_time_parse';
 import { SHORT_WEEKDAYS, weekdayIndex } from '../custom_date_format';
+import { stringEnum, type StringEnum } from '../string_enum';
 
 export interface DateTimeModel {
   label: string;
@@ -8,11 +9,8 @@ export interface DateTimeModel {
   monthDay: string;
 }
 
-export enum TimeShowState {
-  select = 'select',
-  unSelect = 'unSelect',
-  due = 'due',
-}
+export const TimeShowState = stringEnum('select unSelect due');
+export type TimeShowState = StringEnum<typeof TimeShowState>;
 
 export interface TimeShowModel {
   time: string;

@@ -6,6 +6,7 @@ import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import {
   companyInfoFields,
+  postPlaceFields,
   publisherProfileFields,
   transferPostFields,
 } from '../../../base/bean/entity_fields';
@@ -89,11 +90,7 @@ export class BusinessTransferInfoData extends defineLenientRecord({
   gender: L.str,
   description: L.str,
   phone: L.str,
-  districtId: L.str,
-  districtName: L.str,
-  streetId: L.str,
-  streetName: L.str,
-  address: L.str,
+  ...lenientFields(postPlaceFields),
   refreshAt: L.str,
   jgUsername: L.str,
   userInfoVO: L.rec(() => UserInfoVO),

@@ -1,19 +1,12 @@
 // One bought-coupon order with its shop and its codes, as the order details page reads it.
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { asMap } from '../../../base/bean/json_readers';
-import { couponCodeFields } from '../../../base/bean/entity_fields';
+import { couponCodeFields, shopHeadFields } from '../../../base/bean/entity_fields';
 
 export class BusinessCount extends defineRecord({ freeCount: F.int, discountCount: F.int }) {}
 
 export class NewBusinessVO extends defineRecord({
-  id: F.str,
-  name: F.str,
-  type: F.str,
-  typeName: F.str,
-  logoUrl: F.str,
-  fullLogoUrl: F.str,
-  videoUrl: F.str,
-  fullVideoUrl: F.str,
+  ...shopHeadFields,
   authStatus: F.str,
   telephoneNumber: F.str,
   address: F.str,
