@@ -28,6 +28,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './invoice_lists.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { innerTap } from '../../../base/widget/inner_tap';
+import { toggled } from '../../../base/components/selection';
 
 const BAR_HEIGHT = 100;
 
@@ -60,13 +61,7 @@ export function UnOpenInvoice() {
   const rows = list.items.map((r) => ({ price: r.price, orderId: r.orderId, isSelect: ticked.has(r) }));
   const sel = selectionOf(rows);
 
-  const toggle = (r: UnOpenInvoiceRecords) =>
-    setTicked((s) => {
-      const next = new Set(s);
-      if (next.has(r)) next.delete(r);
-      else next.add(r);
-      return next;
-    });
+  const toggle = (r: UnOpenInvoiceRecords) => setTicked((s) => toggled(s, r));
   // On an empty list the mark flips alone; the next rows clear it again.
   const [markedEmpty, setMarkedEmpty] = useState<readonly UnOpenInvoiceRecords[] | null>(null);
   const allMark = list.items.length === 0 ? markedEmpty === list.items : sel.all;

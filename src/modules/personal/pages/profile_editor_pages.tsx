@@ -17,6 +17,7 @@ import {
 } from './profile_editor_rules';
 import styles from './profile_editor_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { toggled } from '../../../base/components/selection';
 
 function SaveAction({ onSave }: { onSave: () => void }) {
   return (
@@ -88,13 +89,7 @@ export const ModifyCompanyName = () => <TextEditor kind="companyName" />;
 /** The interest grid, several at a time; pops with the selected names in option order. */
 export function ModifyInterest({ interests }: { interests?: string | null }) {
   const [selected, setSelected] = useState(() => selectedInterests(interests));
-  const flip = (o: string) =>
-    setSelected((old) => {
-      const next = new Set(old);
-      if (next.has(o)) next.delete(o);
-      else next.add(o);
-      return next;
-    });
+  const flip = (o: string) => setSelected((old) => toggled(old, o));
   return (
     <PlatformScaffold
       appBar={

@@ -5,6 +5,7 @@ import {
   SETTLE_UNIT_NAMES,
   WORK_YEARS_NAMES,
 } from '../../../../base/components/recruit_row_rules';
+import { toggled } from '../../../../base/components/selection';
 
 // ---- Resume status marks (downloaded resumes and received applications).
 
@@ -204,12 +205,7 @@ export const SEX_FILTER = SEX_GROUP.options;
 
 // ---- Selections hold ids, so a reload or another list never moves them to another row.
 
-export function toggleId(selected: ReadonlySet<string>, id: string): Set<string> {
-  const next = new Set(selected);
-  if (next.has(id)) next.delete(id);
-  else next.add(id);
-  return next;
-}
+export const toggleId: (selected: ReadonlySet<string>, id: string) => Set<string> = toggled;
 
 /** "全选" marks every id shown; a tap on a full selection clears it. */
 export function selectAll(selected: ReadonlySet<string>, shown: readonly string[]): Set<string> {
