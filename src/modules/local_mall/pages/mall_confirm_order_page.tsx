@@ -26,6 +26,7 @@ import { MallSelectPayWayPage } from '../routes';
 import { moneyText } from '../widget/mall_item_rules';
 import {
   completeOrderParams,
+  CONSIGNEE_FIELDS,
   douUseMethod,
   fillFromAddress,
   isCompleting,
@@ -143,6 +144,10 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
     setC((cur) => ({ ...cur, [key]: key === 'phone' ? phoneInput(value) : value }));
   };
 
+  const consigneeRow = (key: keyof Consignee) => (
+    <TextRow {...CONSIGNEE_FIELDS[key]} value={c[key]} onChange={(v) => edit(key, v)} />
+  );
+
   const deduction = douUseMethod(p, quantity, balance, chosen);
   const freight = p.freightPrice ?? 0;
   const total = completing ? freight : deduction.total;
@@ -227,31 +232,14 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
         <div className={styles.spaced}>
           <div className={styles.panel}>
             <div className={styles.block2}>收货地址</div>
-            <TextRow
-              label="收  货  人"
-              name="收货人"
-              hint="请填写收货人姓名"
-              value={c.name}
-              onChange={(v) => edit('name', v)}
-            />
-            <TextRow
-              label="联系电话"
-              hint="请填写收货人联系电话"
-              numeric
-              value={c.phone}
-              onChange={(v) => edit('phone', v)}
-            />
+            {consigneeRow('name')}
+            {consigneeRow('phone')}
             <Row label="所在区域" onClick={() => void pickRegion()}>
               <span className={layoutCss.fill} data-testid="confirm-region">
                 {regionText}
               </span>
             </Row>
-            <TextRow
-              label="详细地址"
-              hint="请填写街道、小区、楼门号等。"
-              value={c.address}
-              onChange={(v) => edit('address', v)}
-            />
+            {consigneeRow('address')}
           </div>
           <div className={styles.panel2}>
             <div className={styles.row3}>
@@ -328,15 +316,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               <AssetImage path={checkMark} style={{ width: du(40), height: du(40) }} />
             </div>
           ) : null}
-          <div className={styles.panel3}>
-            <TextRow
-              label="备注        "
-              name="备注"
-              hint="可填写备注信息，选填"
-              value={c.note}
-              onChange={(v) => edit('note', v)}
-            />
-          </div>
+          <div className={styles.panel3}>{consigneeRow('note')}</div>
         </div>
         <div className={styles.row6}>
           <span style={grey}>{`共${quantity}件`}</span>

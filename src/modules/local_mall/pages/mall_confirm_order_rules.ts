@@ -86,6 +86,15 @@ export interface Consignee {
   note: string;
 }
 
+/** The text rows of the consignee: the label shown, the field's name when the label is spaced out, its hint. */
+type ConsigneeRow = { label: string; name?: string; hint: string; numeric?: boolean };
+export const CONSIGNEE_FIELDS: Record<keyof Consignee, ConsigneeRow> = {
+  name: { label: '收  货  人', name: '收货人', hint: '请填写收货人姓名' },
+  phone: { label: '联系电话', hint: '请填写收货人联系电话', numeric: true },
+  address: { label: '详细地址', hint: '请填写街道、小区、楼门号等。' },
+  note: { label: '备注        ', name: '备注', hint: '可填写备注信息，选填' },
+};
+
 /** The first failing check's toast, or null; texts are checked as typed, sent trimmed. */
 export function submitCheck(c: Consignee): string | null {
   if (c.name === '') return '请填写收货人姓名';

@@ -3,6 +3,7 @@ import { FreesListEntity } from '../../../base/bean/frees_records';
 import { MallProductModel } from '../bean/goods_records';
 import {
   completeOrderParams,
+  CONSIGNEE_FIELDS,
   douUseMethod,
   fillFromAddress,
   submitCheck,
@@ -88,6 +89,16 @@ describe('order confirmation', () => {
       stationId: null,
       recvCity: '371002000000',
     });
+  });
+
+  it.each([
+    ['name', '收  货  人', '收货人', '请填写收货人姓名', undefined],
+    ['phone', '联系电话', '联系电话', '请填写收货人联系电话', true],
+    ['address', '详细地址', '详细地址', '请填写街道、小区、楼门号等。', undefined],
+    ['note', '备注        ', '备注', '可填写备注信息，选填', undefined],
+  ] as const)('the %s row shows %j, is named %s, hints %s', (key, label, named, hint, numeric) => {
+    const f = CONSIGNEE_FIELDS[key];
+    expect([f.label, f.name ?? f.label, f.hint, f.numeric]).toEqual([label, named, hint, numeric]);
   });
 });
 

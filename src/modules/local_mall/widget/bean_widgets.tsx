@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { SignInEvent } from '../../../event/mall_events';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
@@ -55,18 +55,8 @@ export function SignInItem(p: { record: SignInRecords; level: string; day: numbe
             className={styles.column}
           >
             <div
-              style={{
-                width: du(76),
-                height: du(76),
-                borderRadius: '50%',
-                backgroundImage: `url(${assetUrl(signDayPicture(d.state))})`,
-                backgroundSize: '100% 100%',
-                color: WidgetColors.canvas,
-                fontSize: du(20),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              className={styles.dayBadge}
+              style={{ backgroundImage: `url(${assetUrl(signDayPicture(d.state))})` }}
             >
               {`${d.beans}豆`}
             </div>

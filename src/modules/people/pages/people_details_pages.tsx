@@ -64,20 +64,14 @@ function AddressCard({ d }: { d: Data | null }) {
   return (
     <div
       data-testid="details-address"
+      className={`${styles.row} ${styles.address}`}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: du(12),
-        marginTop: du(24),
-        padding: `${du(24)} ${du(24)}`,
-        borderRadius: du(8),
-        fontSize: du(26),
         background: dark
           ? Colors.darkRaised
           : `url(${assetUrl('images/recruit/position_address_bg.png')}) center / 100% 100% no-repeat`,
       }}
     >
-      <AssetImage path="images/recruit/position_address_dot.png" style={{ width: du(24), height: du(24) }} />
+      <AssetImage path="images/recruit/position_address_dot.png" className={layoutCss.icon24} />
       <span>
         地址：{UtilsWidget.joinDetailsAddress({ districtName: d?.districtName, address: d?.address })}
       </span>
@@ -127,19 +121,10 @@ function CompanyTitleBlock({ d, onCall }: { d: Data | null; onCall: () => void }
         <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginTop: du(24) }} />
       )}
       <div className={styles.row}>
-        <AssetImage
-          path="images/recruit/position_contact_header.png"
-          style={{ width: du(36), height: du(36) }}
-        />
+        <AssetImage path="images/recruit/position_contact_header.png" className={layoutCss.icon36} />
         <span className={layoutCss.fill}>{contactName(d)}</span>
-        <span
-          {...pressable(loginGate(onCall))}
-          style={{ display: 'flex', alignItems: 'center', gap: du(8), color: GREEN }}
-        >
-          <AssetImage
-            path="images/recruit/position_contact_phone.png"
-            style={{ width: du(32), height: du(32) }}
-          />
+        <span {...pressable(loginGate(onCall))} className={styles.call}>
+          <AssetImage path="images/recruit/position_contact_phone.png" className={layoutCss.icon32} />
           电话咨询
         </span>
       </div>

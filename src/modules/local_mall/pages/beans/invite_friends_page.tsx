@@ -104,23 +104,7 @@ export default function InviteFriends() {
   };
 
   const button = (label: string, icon: string, colour: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: du(300),
-        height: du(88),
-        borderRadius: du(8),
-        border: 'none',
-        background: colour,
-        color: Colors.onColor,
-        fontSize: du(30),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: du(12),
-      }}
-    >
+    <button type="button" onClick={onTap} className={styles.action} style={{ background: colour }}>
       <AssetImage path={icon} style={{ width: du(40), height: du(40) }} />
       {label}
     </button>
