@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { ShareThumbnail, shareThumbnailBytes } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -129,6 +129,9 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const couponBlock = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
+  // The intro is long rich text below the coupons: drawn just after the rest, so the shop's top (and
+  // its video's request) does not wait for the text to be cleaned.
+  const intro = useDeferredValue(shop?.intro ?? '', '');
 
   const loadCoupons = useCallback(() => {
     void calls
@@ -351,7 +354,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
         />
       </div>
       <div className={styles.shopCard} onClick={onIntroClick}>
-        <SafeHtml html={shop.intro ?? ''} />
+        <SafeHtml html={intro} />
       </div>
       <ShareThumbnail ref={thumb} pictures={[{ path: shop.fullLogoUrl }]} />
     </PlatformScaffold>
