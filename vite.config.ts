@@ -320,13 +320,13 @@ function returningStartPreload(): Plugin {
         const page = html.replace(entryScript, '').replace(entryPreload, '');
         // A returning start paints the local-mall picture of the last start's reply for its region
         // (src/modules/home/home_first_requests.ts): it is asked for with the scripts, not once
-        // they have run.
+        // they have run. In a task of its own, so the scripts' requests do not wait for it.
         const pref = (key: string) => `JSON.parse(localStorage.getItem('korvel.pref.${key}')||'null')?.v`;
         const keptPicturePreload =
-          `try{const k=JSON.parse(${pref(PreferenceKeys.homeFirstReplies)}||'null');` +
+          `setTimeout(()=>{try{const k=JSON.parse(${pref(PreferenceKeys.homeFirstReplies)}||'null');` +
           `if(k?.picture&&k.city===(${pref(PreferenceKeys.cityId)}??${JSON.stringify(DEFAULT_CITY_ID)})){` +
           `const l=document.createElement('link');l.rel='preload';l.as='image';l.href=k.picture;` +
-          `l.fetchPriority='high';document.head.appendChild(l)}}catch{}`;
+          `l.fetchPriority='high';document.head.appendChild(l)}}catch{}})`;
         const script =
           `<script>{let returning=false;` +
           `try{returning=JSON.parse(localStorage.getItem('korvel.pref.isFirstLogin')||'null')?.v===false}catch{}` +
