@@ -31,11 +31,11 @@ const nextFrame = () =>
   );
 
 /**
- * Resolves once the visible tab's first commit has been painted (two frames on, then the task
- * after them), or after `maxWaitMs` at the most.
+ * Resolves once the visible tab's first commit, and what it waits for (`also`: a picture it shows),
+ * have been painted (two frames on, then the task after them), or after `maxWaitMs` at the most.
  */
-export function visibleTabPainted(maxWaitMs = FIRST_SCREEN_WAIT_MS): Promise<void> {
-  const painted = tabCommitted
+export function visibleTabPainted(also?: Promise<unknown>, maxWaitMs = FIRST_SCREEN_WAIT_MS): Promise<void> {
+  const painted = Promise.all([tabCommitted, also])
     .then(nextFrame)
     .then(nextFrame)
     .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -11,14 +11,20 @@ import { visibleTabPainted } from '../../route/first_screen';
 // The home tab's first requests live in the start-up chunk: a returning start sends them as soon
 // as the store is open, while the main frame's code is still on its way.
 
-const prefetched = new Set<string>();
+const prefetched = new Map<string, Promise<void>>();
 
-export function prefetchPicture(src: string): void {
-  if (typeof Image === 'undefined' || prefetched.has(src)) return;
-  prefetched.add(src);
-  const img = new Image();
-  img.fetchPriority = 'high';
-  img.src = src;
+/** Fetches a picture at high priority, once; resolves when it is decoded (or cannot be). */
+export function prefetchPicture(src: string): Promise<void> {
+  if (typeof Image === 'undefined') return Promise.resolve();
+  let ready = prefetched.get(src);
+  if (!ready) {
+    const img = new Image();
+    img.fetchPriority = 'high';
+    img.src = src;
+    ready = typeof img.decode === 'function' ? img.decode().catch(() => undefined) : Promise.resolve();
+    prefetched.set(src, ready);
+  }
+  return ready;
 }
 
 export const postHomeAdverts = () => HttpsRequest.post(StartURL.postHomeAdData, '首页广告');
@@ -143,7 +149,7 @@ export function startHomeFirstRequests(after?: Promise<void>): void {
   void sentEarly.areaImage?.then(
     (reply) => {
       const image = isOkReply(reply) ? areaImageOf(reply.contentData) : null;
-      if (image) prefetchPicture(imageOrDefault(image));
+      if (image) void prefetchPicture(imageOrDefault(image));
     },
     () => undefined,
   );
@@ -160,10 +166,10 @@ export function startHomeFirstRequestsOnce(): void {
   if (sentOnce) return;
   const kept = App.isInitialized ? keptFirstReplies(App.getCityId()) : null;
   if (!kept) return startHomeFirstRequests();
-  startHomeFirstRequests(visibleTabPainted());
-  setEarlyReplies(kept);
   const image = areaImageOf(kept.areaImage?.contentData);
-  if (image) prefetchPicture(imageOrDefault(image));
+  // The screen's largest paint is the kept picture's: the requests wait for it too.
+  startHomeFirstRequests(visibleTabPainted(image ? prefetchPicture(imageOrDefault(image)) : undefined));
+  setEarlyReplies(kept);
 }
 
 /** Tests only: a new start, nothing sent yet. */

@@ -290,7 +290,7 @@ export function HomePage() {
       if (!r.error) {
         // The first screen's largest picture: fetched the moment its address is known, not after
         // the page has rendered every reply that came with it.
-        if (r.data) prefetchPicture(imageOrDefault(r.data));
+        if (r.data) void prefetchPicture(imageOrDefault(r.data));
         setAreaImageUrl(r.data);
       }
       setAreaImagePending(false);
