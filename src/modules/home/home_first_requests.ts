@@ -167,8 +167,9 @@ export function startHomeFirstRequestsOnce(): void {
   const kept = App.isInitialized ? keptFirstReplies(App.getCityId()) : null;
   if (!kept) return startHomeFirstRequests();
   const image = areaImageOf(kept.areaImage?.contentData);
+  const url = image ? imageOrDefault(image) : null;
   // The screen's largest paint is the kept picture's: the requests wait for it too.
-  startHomeFirstRequests(visibleTabPainted(image ? prefetchPicture(imageOrDefault(image)) : undefined));
+  startHomeFirstRequests(visibleTabPainted(url ? { url, decoded: prefetchPicture(url) } : undefined));
   setEarlyReplies(kept);
 }
 
