@@ -126,8 +126,9 @@ async function timedOpen(page, quiet, target, isOpen, arg) {
       new Promise((resolve) => {
         const ends = performance
           .getEntriesByType('resource')
-          // Code, styles and data; pictures fill in after the page is usable, as on the bare page.
-          .filter((e) => e.startTime >= tapAt && e.initiatorType !== 'img' && e.initiatorType !== 'css')
+          // Code, styles and data; media (pictures, a video's or audio's metadata) fill in after the page is
+          // usable, as on the bare page.
+          .filter((e) => e.startTime >= tapAt && !['img', 'video', 'audio', 'css'].includes(e.initiatorType))
           .map((e) => e.responseEnd);
         const last = Math.max(shownAt, ...ends);
         requestAnimationFrame(() => resolve(last > shownAt ? last + 16 : shownAt));

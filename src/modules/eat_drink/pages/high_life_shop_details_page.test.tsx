@@ -1,13 +1,19 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { mountNavigator } from '../../../dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
+import { EatPresenter } from '../presenter/eat_presenter';
+import { ImageUtils } from '../../../utils/utils_image';
+import { ShowShareUtils } from '../../../share/utils_show_share';
 import HighLifeShopDetailsPage from './high_life_shop_details_page';
 
-const reply = (status: number, msg: string) =>
-  ResultData.fromJson({ status, msg, time: 0, ad: null, data: null });
+const reply = (status: number, msg: string, data: unknown = null) =>
+  ResultData.fromJson({ status, msg, time: 0, ad: null, data });
+
+// The account checks before a share are the share flow's own.
+vi.mock('../widget/coupon_share_flow', () => ({ prepareShare: () => Promise.resolve({}) }));
 
 let toast: MockInstance<typeof ToastUtils.show>;
 beforeEach(() => {
@@ -34,4 +40,29 @@ describe('a shop that cannot be shown', () => {
     expect(toast).toHaveBeenCalledWith('服务繁忙');
     expect(screen.queryByTestId('shop-missing')).toBeNull();
   });
+});
+
+it('分享 sends the picture drawn from the shop thumbnail, with the shop name and address', async () => {
+  vi.spyOn(EatPresenter, 'getShopDetailsAgentCouponListRequest').mockResolvedValue(reply(200, '', []));
+  vi.spyOn(EatPresenter, 'postEatDrinkTickList').mockResolvedValue(reply(200, '', { records: [] }));
+  const bytes = new Uint8Array([1, 2, 3]);
+  const drawn = vi.spyOn(ImageUtils, 'getImageFromWidget').mockResolvedValue(bytes);
+  const shown = vi.spyOn(ShowShareUtils, 'showShareWidget').mockImplementation(() => undefined);
+  await open(
+    reply(200, '', { id: '30001', name: '老街火锅', address: '解放路1号', fullLogoUrl: 'http://x/l.png' }),
+  );
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('shop-share'));
+  });
+  expect(drawn.mock.calls[0]?.[0]).toBeInstanceOf(HTMLElement);
+  expect(shown).toHaveBeenCalledWith(
+    null,
+    '30001',
+    expect.anything(),
+    expect.objectContaining({
+      title: '老街火锅',
+      subTitle: expect.stringContaining('解放路1号'),
+      imageData: bytes,
+    }),
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { ShareThumbnail, shareThumbnailBytes } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -105,6 +105,76 @@ function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: n
   );
 }
 
+/**
+ * The shop's top card. Kept apart from the page's state: each coupon reply (they come one by one) and
+ * the 更多 toggle redraw the coupons only, not the video and the head above them.
+ */
+const ShopHead = memo(function ShopHead({ shop }: { shop: HighLifeShopDetailsModel }) {
+  const t = shopTexts(shop);
+  const video = httpOnly(shop.fullVideoUrl);
+  const cover = imageOrDefault(httpOnly(shop.fullLogoUrl));
+  const mediaWidth = AdaptUtils.screenW() - AdaptUtils.pxW(60);
+  const vw = shop.videoWidth ?? mediaWidth;
+  const vh = shop.videoHigh ?? AdaptUtils.pxW(350);
+  return (
+    <div className={styles.shopCard} data-testid="shop-top">
+      {video ? (
+        <ShopVideo url={video} cover={cover} ratio={vw / vh} />
+      ) : (
+        <div
+          {...pressable(() => {
+            pauseVideo();
+            ImageUtils.lookBigPhoto([shop.fullLogoUrl ?? '']);
+          })}
+        >
+          <CachedResizeNetworkImage
+            address={cover}
+            width={mediaWidth}
+            height={AdaptUtils.pxW(350)}
+            style={{ borderRadius: du(12) }}
+          />
+        </div>
+      )}
+      <div className={styles.row}>
+        <CustomRatingStarWidget
+          score={shop.score ?? 0}
+          starSize={AdaptUtils.pxW(38)}
+          starMargin={AdaptUtils.pxW(15)}
+        />
+        <span className={styles.text}>{t.score}</span>
+        {t.discount && <span className={styles.card}>{t.discount}</span>}
+        <span className={layoutCss.fill} />
+        <ShopPhoneButton
+          onTap={() => {
+            pauseVideo();
+            callShopPhone(shop.telephoneNumber ?? '');
+          }}
+        />
+      </div>
+      {t.hours && <div className={styles.text2}>{t.hours}</div>}
+      <div className={styles.row2}>
+        <div className={layoutCss.fillShrink}>
+          <div>{t.address}</div>
+          <div className={styles.text3}>{t.distance}</div>
+        </div>
+        <ShopNavigateLink
+          onTap={() => {
+            pauseVideo();
+            void import('../widget/map_navigation_sheet').then((m) =>
+              m.showMapNavigationSheet({
+                lat: shop.lat,
+                lon: shop.lon,
+                name: shop.name ?? '',
+                address: t.address,
+              }),
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
 /** One button of the bar under the shop's head block: its icon and label in the accent colour. */
 function BarButton(p: { icon: string; label: string; testId?: string; onClick: () => void }) {
   return (
@@ -132,6 +202,8 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   // The intro is long rich text below the coupons: drawn just after the rest, so the shop's top (and
   // its video's request) does not wait for the text to be cleaned.
   const intro = useDeferredValue(shop?.intro ?? '', '');
+  // The share thumbnail is never seen (it is drawn into the share's picture): it comes with the intro.
+  const thumbShop = useDeferredValue(shop, null);
 
   const loadCoupons = useCallback(() => {
     void calls
@@ -229,11 +301,6 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     );
 
   const t = shopTexts(shop);
-  const video = httpOnly(shop.fullVideoUrl);
-  const cover = imageOrDefault(httpOnly(shop.fullLogoUrl));
-  const mediaWidth = AdaptUtils.screenW() - AdaptUtils.pxW(60);
-  const vw = shop.videoWidth ?? mediaWidth;
-  const vh = shop.videoHigh ?? AdaptUtils.pxW(350);
   const shown = shownCoupons(agents.length, discounts.length, expanded);
   const hasCoupons = agents.length + discounts.length > 0;
 
@@ -245,61 +312,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       }
     >
       <div ref={top} />
-      <div className={styles.shopCard} data-testid="shop-top">
-        {video ? (
-          <ShopVideo url={video} cover={cover} ratio={vw / vh} />
-        ) : (
-          <div
-            {...pressable(() => {
-              pauseVideo();
-              ImageUtils.lookBigPhoto([shop.fullLogoUrl ?? '']);
-            })}
-          >
-            <CachedResizeNetworkImage
-              address={cover}
-              width={mediaWidth}
-              height={AdaptUtils.pxW(350)}
-              style={{ borderRadius: du(12) }}
-            />
-          </div>
-        )}
-        <div className={styles.row}>
-          <CustomRatingStarWidget
-            score={shop.score ?? 0}
-            starSize={AdaptUtils.pxW(38)}
-            starMargin={AdaptUtils.pxW(15)}
-          />
-          <span className={styles.text}>{t.score}</span>
-          {t.discount && <span className={styles.card}>{t.discount}</span>}
-          <span className={layoutCss.fill} />
-          <ShopPhoneButton
-            onTap={() => {
-              pauseVideo();
-              callShopPhone(shop.telephoneNumber ?? '');
-            }}
-          />
-        </div>
-        {t.hours && <div className={styles.text2}>{t.hours}</div>}
-        <div className={styles.row2}>
-          <div className={layoutCss.fillShrink}>
-            <div>{t.address}</div>
-            <div className={styles.text3}>{t.distance}</div>
-          </div>
-          <ShopNavigateLink
-            onTap={() => {
-              pauseVideo();
-              void import('../widget/map_navigation_sheet').then((m) =>
-                m.showMapNavigationSheet({
-                  lat: shop.lat,
-                  lon: shop.lon,
-                  name: shop.name ?? '',
-                  address: t.address,
-                }),
-              );
-            }}
-          />
-        </div>
-      </div>
+      <ShopHead shop={shop} />
       <div ref={couponBlock}>
         {hasCoupons && (
           <div className={styles.shopCard} data-testid="shop-coupons">
@@ -356,7 +369,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       <div className={styles.shopCard} onClick={onIntroClick}>
         <SafeHtml html={intro} />
       </div>
-      <ShareThumbnail ref={thumb} pictures={[{ path: shop.fullLogoUrl }]} />
+      {thumbShop && <ShareThumbnail ref={thumb} pictures={[{ path: thumbShop.fullLogoUrl }]} />}
     </PlatformScaffold>
   );
 }
