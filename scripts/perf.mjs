@@ -46,7 +46,8 @@ if (!['first', 'returning', 'both'].includes(startArg)) {
   console.error('--start is first, returning or both');
   process.exit(2);
 }
-// `--only starts` measures the starts alone, `--only opens` the page opens after the start alone.
+// `--only starts` measures the starts alone, `--only opens` the page opens after the start alone;
+// `--pages 汽车,房产 details` only those opens (beside the bare page).
 const only = arg('--only');
 if (only !== undefined && !['starts', 'opens'].includes(only)) {
   console.error('--only is starts or opens');
@@ -307,6 +308,7 @@ try {
       bareUrl: `http://127.0.0.1:${barePort}/`,
       prefs: RETURNING_PREFS,
       runs,
+      only: arg('--pages')?.split(','),
     });
 } catch (e) {
   console.error(e);

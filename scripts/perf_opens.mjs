@@ -135,21 +135,33 @@ async function timedOpen(page, quiet, target, isOpen, arg) {
       }),
     [tapAt, shownAt],
   );
+  // A long task that starts within a frame of the open's end (the first data drawn after a reply, or
+  // the page's own rows drawn after its first frame) is still the open's.
+  const settledAt = await page.evaluate(
+    ([tapAt, doneAt]) => {
+      let end = doneAt;
+      for (const [s, d] of [...window.__longTasks].sort((a, b) => a[0] - b[0]))
+        if (s >= tapAt && s <= end + 20 && s + d + 16 > end) end = s + d + 16;
+      return end;
+    },
+    [tapAt, doneAt],
+  );
   const blocking = await page.evaluate(
     ([from, to]) =>
       window.__longTasks
         .filter(([s]) => s >= from && s <= to)
         .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
-    [tapAt, doneAt],
+    [tapAt, settledAt],
   );
-  return { open: doneAt - tapAt, blocking };
+  return { open: settledAt - tapAt, blocking };
 }
 
-// A layer other than the main frame is on top and painted.
+// A layer other than the main frame is on top and painted, past its loading view: its first data is drawn.
 const layerOpen = (depth) => {
   const layers = [...document.querySelectorAll('[data-route-name]')];
   const top = layers[layers.length - 1];
-  return layers.length > depth && top.checkVisibility() && performance.now();
+  const loading = top?.querySelector('[data-testid="loading-data"], .korvel-route-loading');
+  return layers.length > depth && top.checkVisibility() && !loading?.checkVisibility() && performance.now();
 };
 
 async function appRun(browser, url, prefs, entry) {
@@ -205,7 +217,12 @@ const BARE_DATA = { name: 'bare page + data', cell: '功能2', testId: 'bare-dat
  * Measures every entry of every build (`apps`: url and label) and the bare page turn by turn, `runs`
  * times each; prints medians and ratios.
  */
-export async function measureOpens({ apps, bareUrl, prefs, runs }) {
+export async function measureOpens({ apps, bareUrl, prefs, runs, only }) {
+  // `only`: the names of the entries to measure (all by default); the bare page is always measured.
+  const entries = only ? ENTRIES.filter((e) => only.includes(e.name)) : ENTRIES;
+  if (only && entries.length !== only.length) {
+    throw new Error(`--pages takes ${ENTRIES.map((e) => e.name).join(', ')}`);
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const results = new Map();
   const add = (name, r) => {
@@ -216,7 +233,7 @@ export async function measureOpens({ apps, bareUrl, prefs, runs }) {
   try {
     for (let i = 0; i < runs; i++) {
       for (const b of [BARE, BARE_DATA]) add(b.name, await bareRun(browser, bareUrl, b.cell, b.testId));
-      for (const entry of ENTRIES) {
+      for (const entry of entries) {
         for (const app of apps) {
           const name = entry.name + app.label;
           try {
@@ -247,7 +264,7 @@ export async function measureOpens({ apps, bareUrl, prefs, runs }) {
   for (const name of [
     BARE.name,
     BARE_DATA.name,
-    ...ENTRIES.flatMap((e) => apps.map((a) => e.name + a.label)),
+    ...entries.flatMap((e) => apps.map((a) => e.name + a.label)),
   ]) {
     if (!results.has(name)) {
       console.log(`| ${name} | failed | | | | | | | | |`);

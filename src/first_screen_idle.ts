@@ -1,14 +1,7 @@
 import { firstScreenShown, markFirstScreenShown, markVisibleTabCommitted } from './route/first_screen';
+import { whenIdle } from './utils/when_idle';
 
-/** Runs `run` when the browser is idle, soon at the latest; returns its cancel. */
-export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: timeoutMs });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-}
+export { whenIdle };
 
 // The first screen counts as shown once the visible tab is on screen and no page of it holds it
 // back (the home tab holds it until its first pictures are in).

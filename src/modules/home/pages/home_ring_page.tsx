@@ -19,7 +19,7 @@ import { discountPicStyle, EatDrinkItemWidget, openShop } from '../widget/eat_dr
 import rowStyles from '../widget/home_widgets.module.css';
 import styles from './home_page.module.css';
 import { useTimeouts } from '../../../utils/use_timeouts';
-import { whenIdle } from '../../../first_screen_idle';
+import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { pressable } from '../../../base/widget/pressable';
 
 export type RefreshState = 'prepare' | 'loading' | 'finish' | 'failed' | 'noMore';
@@ -76,22 +76,6 @@ function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
       <span className={styles.location}>{recommendLocationText(r)}</span>
     </div>
   );
-}
-
-const FIRST_ROWS = 4;
-const MORE_ROWS = 4;
-
-/**
- * How many of `total` rows to draw: a few at once, then a few more per idle period, so twenty
- * shops with their pictures never land on a slow phone as one long commit.
- */
-export function useRevealedRows(total: number): number {
-  const [shown, setShown] = useState(FIRST_ROWS);
-  useEffect(() => {
-    if (shown >= total) return;
-    return whenIdle(() => startTransition(() => setShown((n) => n + MORE_ROWS)), 300);
-  }, [shown, total]);
-  return Math.min(shown, total);
 }
 
 /** One eat-and-drink tab of the home page: recommended businesses, then nearby shops, nearest first. */
