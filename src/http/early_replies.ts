@@ -7,7 +7,7 @@
 // (`reuseOf`) is kept: a later open's early request within that time sends nothing and stands on
 // it. Any reply that is not reusable, a failure, a form, another account's request and a change of
 // account or region drop every kept reply.
-import { HttpsRequest, reuseOf, setEarlyRouter } from './https_request';
+import { HttpsRequest, reuseOf, setEarlyRouter, type ReplyReuse } from './https_request';
 import { ResultData, type JsonObject } from './result_data';
 
 /** How long an early reply waits for its page. */
@@ -59,12 +59,7 @@ function watched(key: string, sent: Promise<ResultData>, isEarly: boolean): Prom
       if (!isEarly) outside -= 1;
       const reuse = reuseOf(reply);
       if (!reuse) forgetKeptReplies();
-      else if ((isEarly || keepOwn.has(out)) && generation === keptGeneration)
-        kept.set(key, {
-          json: structuredClone(reply.responseData),
-          asker: reuse.asker,
-          until: at + reuse.ms,
-        });
+      else if ((isEarly || keepOwn.has(out)) && generation === keptGeneration) keep(key, reply, at, reuse);
       return reply;
     },
     (e: unknown) => {
@@ -74,6 +69,13 @@ function watched(key: string, sent: Promise<ResultData>, isEarly: boolean): Prom
     },
   );
   return out;
+}
+
+function keep(key: string, reply: ResultData, at: number, reuse: ReplyReuse): void {
+  const now = Date.now();
+  // Every details page opened is a key of its own: the ones past their time go.
+  for (const [k, e] of kept) if (now >= e.until) kept.delete(k);
+  kept.set(key, { json: structuredClone(reply.responseData), asker: reuse.asker, until: at + reuse.ms });
 }
 
 /** A kept reply of `key` for the same account and region, still within its time, as a fresh copy. */
