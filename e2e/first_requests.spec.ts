@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
 import { route } from './nav_helpers';
-import { permissive, returningUser, STANDIN } from './shell_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 // A page's first data requests leave on the tap, beside its code: each goes out once while the
 // page's own code is still held back, and the page shows what they brought.
@@ -288,5 +288,45 @@ test.describe('first requests leave with the page’s code', () => {
     await grid('汽车')(page).click();
     await expect(route(page, '/CarMainPage').getByTestId('second-car-card').first()).toBeVisible();
     expect(lists).toBe(3);
+  });
+});
+
+test.describe('a second open within the reuse time', () => {
+  test('汽车 opened again shows its list with no list request; after a sign-in and a collect it asks again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    // The start's own writes (the device id) come first.
+    await startScriptsSettled(page);
+    let lists = 0;
+    page.on('request', (r) => {
+      if (api(r) && r.url().includes('/secondHandCar/carAlllist')) lists++;
+    });
+    const channel = route(page, '/CarMainPage');
+    const openChannel = async () => {
+      await grid('汽车')(page).click();
+      await expect(channel.getByTestId('second-car-card').first()).toBeVisible();
+    };
+    await openChannel();
+    expect(lists).toBe(1);
+    await page.goBack();
+    await expect(channel).toHaveCount(0);
+
+    await openChannel();
+    expect(lists).toBe(1);
+
+    // Signing in and collecting a car both change what the server would answer.
+    await channel.getByTestId('second-car-card').first().click();
+    const info = route(page, '/SecondCarQiInfoPage');
+    await info.getByRole('button', { name: '收藏' }).click();
+    await signInFromNeedLogin(page);
+    await info.getByRole('button', { name: '收藏' }).click();
+    await expect(page.getByText('收藏成功')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(channel).toHaveCount(0);
+    const before = lists;
+    await openChannel();
+    expect(lists).toBe(before + 1);
   });
 });
