@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { adInfosAt, type Ad, type AdInfos } from '../base/bean/ad';
 import type { UploadFilesModel } from '../base/bean/upload_files_records';
@@ -11,7 +11,6 @@ import { AdaptUtils } from './adapt_utils';
 import { AppUtils } from './util_app';
 import { ADPushUtil } from './utils_ad_push';
 import { ImageUtils } from './utils_image';
-import { whenIdle } from './when_idle';
 import { Colors } from '../dark_mode/palette';
 import styles from './utils_widget_views.module.css';
 
@@ -173,26 +172,12 @@ export function DetailsTopSwiper({
   pictures: readonly (UploadFilesModel | null)[] | null | undefined;
   onIndexChange?: (index: number) => void;
 }) {
-  // The kit's carousel (springs and gestures for every slide) comes one idle period after the
-  // page's first frame, which shows the first picture alone, as the carousel opens on it.
-  const [live, setLive] = useState(false);
-  useEffect(() => whenIdle(() => setLive(true), 300), []);
   if (!pictures || pictures.length === 0) {
     return (
       <CachedResizeNetworkImage address={defaultImageUrl} width={AdaptUtils.screenW()} height={height} />
     );
   }
   const urls = pictures.map((p) => p?.path ?? '');
-  if (!live)
-    return (
-      <div
-        className={styles.firstPicture}
-        style={{ height }}
-        onClick={() => ImageUtils.lookBigPhoto(urls, { index: 0 })}
-      >
-        <CachedResizeNetworkImage address={pictureOf(pictures[0]?.path)} width={width} height={height} />
-      </div>
-    );
   return (
     <Swiper
       loop={pictures.length > 1}
