@@ -7,6 +7,7 @@ import {
   PagedListBody,
   PagedListFrame,
   usePagedList,
+  FIRST_ROWS,
   VIRTUAL_FROM,
   type PagedList,
   type PagedListOptions,
@@ -176,7 +177,12 @@ describe('long lists', () => {
   it('keeps every row of a short list and only the rows near the view of a long one', async () => {
     const restore = layout();
     const { rerender } = render(<Host list={loaded(VIRTUAL_FROM - 1)} />);
-    expect(shown()).toHaveLength(VIRTUAL_FROM - 1);
+    // A screenful first, then the rest while idle, the footer after the last row drawn.
+    expect(shown()).toHaveLength(FIRST_ROWS);
+    expect(screen.getAllByRole('button').at(-1)?.parentElement?.nextElementSibling).toBe(
+      screen.getByTestId('paged-list-footer'),
+    );
+    await waitFor(() => expect(shown()).toHaveLength(VIRTUAL_FROM - 1));
 
     rerender(<Host list={loaded(2000)} />);
     await waitFor(() => expect(shown()[0]).toBe('第0条'));
@@ -231,7 +237,7 @@ describe('rows drawn once', () => {
     await waitFor(() => expect(pending).toHaveLength(2));
     const before = new Map(draws);
     await act(async () => pending[1].resolve(reply(200, { records: rows(10, 10) })));
-    expect(screen.getByText('row 19')).toBeInTheDocument();
+    expect(await screen.findByText('row 19')).toBeInTheDocument();
     for (const id of before.keys()) expect(draws.get(id), `row ${id}`).toBe(before.get(id));
     expect(draws.get('10')).toBe(1);
 

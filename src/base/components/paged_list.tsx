@@ -21,6 +21,8 @@ import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from '../widget/empty_w
 import { du } from '../widget/widget_theme';
 import { isLastPage, ListPager } from './list_pager';
 import styles from './paged_list.module.css';
+import { useRevealedRows } from '../../utils/use_revealed_rows';
+import { whenIdle } from '../../utils/when_idle';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -149,6 +151,8 @@ export interface PagedListBodyProps<T> {
   empty?: ReactNode;
   /** The shared empty view's line ("暂无数据" unless the list names its own). */
   emptyText?: string;
+  /** Rows drawn with the list's first frame, about a screenful (FIRST_ROWS unless named). */
+  firstRows?: number;
 }
 
 /**
@@ -271,19 +275,32 @@ function VirtualRows<T>({
   );
 }
 
-/** Every row in the DOM; once the list nears the windowed length, their heights are kept for it. */
+/** Rows drawn with a list's first frame: about a phone screen of them; the rest follow when idle. */
+export const FIRST_ROWS = 10;
+const MORE_ROWS = 4;
+
+/**
+ * Every row in the DOM, a screenful at once and the rest in idle slices (so a page of rows never
+ * lands as one long commit); once the list nears the windowed length, their heights are kept for it.
+ */
 function PlainRows<T>({
   items,
   renderItem,
   itemKey,
   heights,
-}: RowsProps<T> & { heights: Map<string, number> }) {
+  first,
+}: RowsProps<T> & { heights: Map<string, number>; first: number }) {
   const rows = useRef(new Map<string, HTMLDivElement>());
-  useLayoutEffect(() => {
-    if (items.length < VIRTUAL_FROM / 2) return;
-    for (const [k, el] of rows.current) heights.set(k, el.offsetHeight);
-  }, [items, heights]);
-  return items.map((item, i) => {
+  const drawn = useRevealedRows(items.length, first, MORE_ROWS);
+  // Read after paint, not in the commit: the heights only serve the switch to windowed rows.
+  const complete = drawn === items.length;
+  useEffect(() => {
+    if (!complete || items.length < VIRTUAL_FROM / 2) return;
+    return whenIdle(() => {
+      for (const [k, el] of rows.current) heights.set(k, el.offsetHeight);
+    }, 500);
+  }, [complete, items, heights]);
+  return items.slice(0, drawn).map((item, i) => {
     const k = itemKey(item, i);
     return (
       <div
@@ -332,7 +349,14 @@ function useRowVersion<T>(list: PagedList<T>): number {
 }
 
 /** The rows with their footer line, or the loading, empty or offline view while there are none. */
-export function PagedListBody<T>({ list, renderItem, itemKey, empty, emptyText }: PagedListBodyProps<T>) {
+export function PagedListBody<T>({
+  list,
+  renderItem,
+  itemKey,
+  empty,
+  emptyText,
+  firstRows = FIRST_ROWS,
+}: PagedListBodyProps<T>) {
   const version = useRowVersion(list);
   const retry = list.reload;
   const heights = useRef(new Map<string, number>());
@@ -356,7 +380,11 @@ export function PagedListBody<T>({ list, renderItem, itemKey, empty, emptyText }
   const rows = { items: list.items, renderItem: renderRow, itemKey, heights: heights.current };
   return (
     <>
-      {list.items.length >= VIRTUAL_FROM ? <VirtualRows {...rows} /> : <PlainRows {...rows} />}
+      {list.items.length >= VIRTUAL_FROM ? (
+        <VirtualRows {...rows} />
+      ) : (
+        <PlainRows {...rows} first={firstRows} />
+      )}
       <div
         data-testid="paged-list-footer"
         style={{

@@ -27,13 +27,18 @@ export interface CommonAlphaAppbarWidgetProps {
   scrollTarget: RefObject<HTMLElement | null>;
 }
 
+// The phone's top inset does not change while the app runs: probed once.
+let knownInset: number | null = null;
+
 function statusBarInset(): number {
+  if (knownInset !== null) return knownInset;
   if (typeof document === 'undefined') return 0;
   const probe = document.createElement('div');
   probe.style.cssText = 'position:absolute;visibility:hidden;height:env(safe-area-inset-top,0px)';
   document.body.appendChild(probe);
   const h = probe.getBoundingClientRect().height;
   probe.remove();
+  knownInset = h;
   return h;
 }
 
@@ -44,9 +49,10 @@ export function useAlphaBar(scrollTarget: RefObject<HTMLElement | null>): AlphaB
   useEffect(() => {
     const el = scrollTarget.current;
     if (!el) return;
-    // Measured once, after the first frame.
-    const fadeExtent = AdaptUtils.screenW() - 3 * statusBarInset();
+    // Probed with the first scroll, where layout is clean, not in the page's opening frames.
+    let fadeExtent: number | null = null;
     const onScroll = () => {
+      fadeExtent ??= AdaptUtils.screenW() - 3 * statusBarInset();
       const next = alphaBarOnScroll(live.current, el.scrollTop, fadeExtent, isDarkTheme());
       live.current = next;
       setA(next);

@@ -39,6 +39,7 @@ import layout from '../../../base/widget/layout.module.css';
 import s from './second_car_info_view.module.css';
 import t from '../widget/car_styles.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { useRevealedRows } from '../../../utils/use_revealed_rows';
 
 export interface SecondCarInfoConfig {
   kind: SecondCarKind;
@@ -75,6 +76,8 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   const { data: d, setData: setD, phase, load, retry } = loaded;
   // Signing in brings the contact details and the viewer's own collect and follow state.
   useBusEvent(AccountStateEvent, () => void load());
+  // The cards below the first screen come one idle period after the record's first frame.
+  const below = useRevealedRows(d ? 2 : 0, 1, 1) > 1;
 
   const isCollect = d == null ? null : Number.parseInt(d.collectionStatus ?? '0', 10);
   // Collect, report, share and chat wait for the record.
@@ -195,95 +198,101 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
             </>,
           )
         : null}
-      {d?.description
-        ? card(
+      {below ? (
+        <>
+          {d?.description
+            ? card(
+                <>
+                  {heading('车辆详情')}
+                  <div className={s.description}>{d.description}</div>
+                </>,
+              )
+            : null}
+          {card(
             <>
-              {heading('车辆详情')}
-              <div className={s.description}>{d.description}</div>
-            </>,
-          )
-        : null}
-      {card(
-        <>
-          {heading('看车地址')}
-          <div className={s.address} data-testid="car-address">
-            <AssetImage
-              path="images/recruit/position_address_dot.png"
-              className={layout.icon24}
-              style={{ flexShrink: 0 }}
-            />
-            <span style={lineClamp(2)}>
-              地址：{UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address })}
-            </span>
-          </div>
-        </>,
-      )}
-      {card(
-        <>
-          {heading('车商信息')}
-          <div
-            {...pressable(() => {
-              if ((d?.identityType ?? '0') === '2')
-                void openPage(SecondCarCompanyInfoPage, { businessId: d!.userId });
-            })}
-            data-testid="seller-card"
-            className={s.seller}
-          >
-            {/* The default picture of a missing address is rounded as well. */}
-            <div className={s.round}>
-              <CachedResizeNetworkImage
-                address={AppUtils.processImageUrl(
-                  company ? d?.companyLogoUrl : d?.identityType === '1' ? d.avatarUrl : null,
-                )}
-                width={AdaptUtils.pxW(132)}
-                height={AdaptUtils.pxW(132)}
-              />
-            </div>
-            <div className={layout.fillShrink}>
-              <div className={s.nameRow}>
-                <span className={s.sellerName}>
-                  {company ? (d?.companyName ?? '') : d?.identityType === '1' ? (d.person ?? '') : ''}
+              {heading('看车地址')}
+              <div className={s.address} data-testid="car-address">
+                <AssetImage
+                  path="images/recruit/position_address_dot.png"
+                  className={layout.icon24}
+                  style={{ flexShrink: 0 }}
+                />
+                <span style={lineClamp(2)}>
+                  地址：{UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address })}
                 </span>
-                {company && (d?.vipStatus ?? '0') === '1' ? (
-                  <VipLevelImageWidget vipType={d?.vipType} vipStatus={d?.vipStatus} />
+              </div>
+            </>,
+          )}
+          {card(
+            <>
+              {heading('车商信息')}
+              <div
+                {...pressable(() => {
+                  if ((d?.identityType ?? '0') === '2')
+                    void openPage(SecondCarCompanyInfoPage, { businessId: d!.userId });
+                })}
+                data-testid="seller-card"
+                className={s.seller}
+              >
+                {/* The default picture of a missing address is rounded as well. */}
+                <div className={s.round}>
+                  <CachedResizeNetworkImage
+                    address={AppUtils.processImageUrl(
+                      company ? d?.companyLogoUrl : d?.identityType === '1' ? d.avatarUrl : null,
+                    )}
+                    width={AdaptUtils.pxW(132)}
+                    height={AdaptUtils.pxW(132)}
+                  />
+                </div>
+                <div className={layout.fillShrink}>
+                  <div className={s.nameRow}>
+                    <span className={s.sellerName}>
+                      {company ? (d?.companyName ?? '') : d?.identityType === '1' ? (d.person ?? '') : ''}
+                    </span>
+                    {company && (d?.vipStatus ?? '0') === '1' ? (
+                      <VipLevelImageWidget vipType={d?.vipType} vipStatus={d?.vipStatus} />
+                    ) : null}
+                  </div>
+                  <div className={s.marks}>
+                    {company && d?.companyAuthStatus === '1' ? (
+                      <span className={s.mark}>
+                        <AssetImage path="images/recruit/position_company.png" className={s.icon26} />
+                        企业认证
+                      </span>
+                    ) : null}
+                    {d?.userAuthStatus === '1' ? (
+                      <span className={s.mark}>
+                        <AssetImage path="images/base/auth_img.png" className={s.icon26} />
+                        实名认证
+                      </span>
+                    ) : null}
+                  </div>
+                </div>
+                {company ? (
+                  <div className={s.onSale}>
+                    <div className={s.onSaleCount}>{d?.secondCarCount ?? '0'}</div>
+                    <div className={s.small22}>在售车辆</div>
+                  </div>
                 ) : null}
               </div>
-              <div className={s.marks}>
-                {company && d?.companyAuthStatus === '1' ? (
-                  <span className={s.mark}>
-                    <AssetImage path="images/recruit/position_company.png" className={s.icon26} />
-                    企业认证
-                  </span>
-                ) : null}
-                {d?.userAuthStatus === '1' ? (
-                  <span className={s.mark}>
-                    <AssetImage path="images/base/auth_img.png" className={s.icon26} />
-                    实名认证
-                  </span>
-                ) : null}
-              </div>
-            </div>
-            {company ? (
-              <div className={s.onSale}>
-                <div className={s.onSaleCount}>{d?.secondCarCount ?? '0'}</div>
-                <div className={s.small22}>在售车辆</div>
-              </div>
-            ) : null}
-          </div>
-        </>,
-      )}
-      {config.kind === '121' ? (
-        card(
-          <>
-            {heading('同品牌或同价位')}
-            {(d?.recommendSecondCars ?? []).map((r, i, all) =>
-              r ? <GuessRow key={`${r.postId ?? ''}-${i}`} record={r} last={i === all.length - 1} /> : null,
-            )}
-          </>,
-        )
-      ) : (
-        <div className={s.tail} />
-      )}
+            </>,
+          )}
+          {config.kind === '121' ? (
+            card(
+              <>
+                {heading('同品牌或同价位')}
+                {(d?.recommendSecondCars ?? []).map((r, i, all) =>
+                  r ? (
+                    <GuessRow key={`${r.postId ?? ''}-${i}`} record={r} last={i === all.length - 1} />
+                  ) : null,
+                )}
+              </>,
+            )
+          ) : (
+            <div className={s.tail} />
+          )}
+        </>
+      ) : null}
     </FadingDetailsFrame>
   );
 }

@@ -1,10 +1,8 @@
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AppUtils } from '../../../utils/util_app';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { du } from '../../../base/widget/widget_theme';
 import { priceText } from './car_rules';
-import { Colors } from '../../../dark_mode/palette';
+import c from './second_car_card.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 export interface SecondCarCardProps {
@@ -26,16 +24,12 @@ export function SecondCarCard({
   onTap,
   background,
 }: SecondCarCardProps) {
-  const light = background !== undefined;
   return (
     <div
       {...pressable(onTap)}
       data-testid="second-car-card"
-      style={{
-        borderRadius: du(12),
-        overflow: 'hidden',
-        background: background ?? DarkModeProvider.canvasColor(),
-      }}
+      className={c.card}
+      style={background === undefined ? undefined : { background }}
     >
       <CachedResizeNetworkImage
         address={AppUtils.processImageUrl(coverUrl)}
@@ -43,35 +37,12 @@ export function SecondCarCard({
         height={AdaptUtils.pxW(250)}
         loading="lazy"
       />
-      <div style={{ padding: du(16), display: 'flex', flexDirection: 'column', gap: du(8) }}>
-        <div
-          style={{
-            fontSize: du(28),
-            lineHeight: 1.4,
-            color: light ? Colors.textStrong : DarkModeProvider.textColor(),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            minHeight: '2.8em',
-          }}
-        >
-          {title ?? ''}
-        </div>
-        <div
-          style={{
-            fontSize: du(24),
-            color: DarkModeProvider.gray999999TextColor(),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {yearMileage}
-        </div>
-        <div style={{ color: Colors.alertRed, fontWeight: 700 }}>
-          <span style={{ fontSize: du(34) }}>{priceText(price)}</span>
-          <span style={{ fontSize: du(22) }}>万</span>
+      <div className={c.body}>
+        <div className={background === undefined ? c.title : `${c.title} ${c.strong}`}>{title ?? ''}</div>
+        <div className={c.yearMileage}>{yearMileage}</div>
+        <div className={c.price}>
+          <span className={c.price34}>{priceText(price)}</span>
+          <span className={c.unit22}>万</span>
         </div>
       </div>
     </div>

@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState, type UIEvent } from 'react';
+import { memo, useCallback, useRef, useState, type UIEvent } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useLatest } from '../../../utils/use_latest';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
 import { usePageStatistics } from '../../../utils/statistics_utils';
@@ -27,6 +26,7 @@ import { CarTopTabWidget, type CarTopTabWidgetProps } from './car_top_tab_widget
 import { SecondCarCard } from './second_car_card';
 import { secondCarListGround } from './second_car_ground';
 import grid from './car_grid.module.css';
+import h from './second_car_main_head.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 /** The grid cell at 1-based `position`: bus, truck and construction lists by place, else the car list by type. */
@@ -67,10 +67,36 @@ export function useTabScroller(listTestId: string) {
   return { scrollToTop, frame };
 }
 
+interface HeadProps extends CarTopTabWidgetProps {
+  ads: Ad[];
+  onSearch: (keyword: string) => void;
+}
+
+/** Tabs, type grid, adverts and the pinned search: drawn apart from the rows, so a page of rows leaves it alone. */
+const SecondCarMainHead = memo(function SecondCarMainHead({ onTab, currentIndex, ads, onSearch }: HeadProps) {
+  const [types] = useState(() => getSecondCarTypeModelList(secondCarMainQiTypeData));
+  return (
+    <div className={grid.full}>
+      <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
+      <div className={h.types}>
+        {types.map((t, i) => (
+          <div key={t.typeName} {...pressable(() => clickTopType(i + 1, t.typeId))} className={h.type}>
+            <AssetImage path={`images/car/car_main_${t.typeIcon}.png`} className={h.typeIcon} />
+            <span className={h.typeName}>{t.typeName}</span>
+          </div>
+        ))}
+      </div>
+      <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={10} />
+      <div className={h.pinned}>
+        <CarSearchBar hint="品牌/车系/车型" onSearch={onSearch} />
+      </div>
+    </div>
+  );
+});
+
 /** The channel's second-hand tab: tabs, type grid, adverts, pinned search and the grid of every vehicle. */
 export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProps) {
   usePageStatistics('二手汽车频道页');
-  const [types] = useState(() => getSecondCarTypeModelList(secondCarMainQiTypeData));
   const [ads, setAds] = useState<Ad[]>([]);
   const keyword = useRef<string | null>(null);
   const { scrollToTop, frame } = useTabScroller('second-car-main');
@@ -83,49 +109,18 @@ export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProp
     },
     tag: 'SecondCarMainWidget',
   });
+  const { reload } = list;
+  const latestScrollToTop = useLatest(scrollToTop);
+  const onSearch = useCallback(
+    (text: string) => {
+      keyword.current = text;
+      void reload();
+      latestScrollToTop.current();
+    },
+    [reload, latestScrollToTop],
+  );
   const header = (
-    <div className={grid.full}>
-      <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(5, 1fr)',
-          rowGap: du(24),
-          padding: `${du(20)} 0`,
-        }}
-      >
-        {types.map((t, i) => (
-          <div
-            key={t.typeName}
-            {...pressable(() => clickTopType(i + 1, t.typeId))}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: du(8),
-              fontSize: du(24),
-            }}
-          >
-            <AssetImage
-              path={`images/car/car_main_${t.typeIcon}.png`}
-              style={{ width: du(88), height: du(88) }}
-            />
-            <span style={{ color: DarkModeProvider.textColor() }}>{t.typeName}</span>
-          </div>
-        ))}
-      </div>
-      <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={10} />
-      <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
-        <CarSearchBar
-          hint="品牌/车系/车型"
-          onSearch={(text) => {
-            keyword.current = text;
-            void list.reload();
-            scrollToTop();
-          }}
-        />
-      </div>
-    </div>
+    <SecondCarMainHead onTab={onTab} currentIndex={currentIndex} ads={ads} onSearch={onSearch} />
   );
   return (
     <div
@@ -138,18 +133,24 @@ export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProp
         testId="second-car-main"
         header={header}
         style={secondCarListGround()}
-        itemKey={(r, i) => r.postId ?? String(i)}
-        renderItem={(r) => (
-          <SecondCarCard
-            title={r.title}
-            coverUrl={r.coverUrl}
-            yearMileage={cardYearMileage(r.firstRegisterTime, r.mileage)}
-            price={r.price}
-            onTap={() => openSecondCarDetails(r.categoryThreeId, r.postId)}
-          />
-        )}
+        itemKey={itemKey}
+        // Two screen rows of cards under the head; the rest come when idle.
+        firstRows={6}
+        renderItem={renderCard}
       />
       <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />
     </div>
   );
 }
+
+const itemKey = (r: Records, i: number) => r.postId ?? String(i);
+
+const renderCard = (r: Records) => (
+  <SecondCarCard
+    title={r.title}
+    coverUrl={r.coverUrl}
+    yearMileage={cardYearMileage(r.firstRegisterTime, r.mileage)}
+    price={r.price}
+    onTap={() => openSecondCarDetails(r.categoryThreeId, r.postId)}
+  />
+);
