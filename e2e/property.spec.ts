@@ -305,3 +305,37 @@ test('each tab’s banner shows its own pictures; a tap opens the post it advert
   const project = route(page, '/PropertyNewBuildingDetailsPage');
   await expect(project.getByText('威海·海岸壹号').first()).toBeVisible();
 });
+
+test('a sale list draws all its flats after the first screen; a flat’s pictures swipe and its nearby posts follow', async ({
+  page,
+}) => {
+  await openChannel(page, '二手房');
+  const body = main(page).getByTestId('sale-tab-body');
+  const rows = body.getByTestId('house-item');
+  await expect(rows.first()).toContainText('环翠区海景房 三室两厅 南北通透');
+  // The rows below the first screen follow, every one of the page, with the footer after the last.
+  await expect(rows).toHaveCount(13);
+  const footer = body.getByTestId('paged-list-footer');
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer).toHaveText('没有更多数据了');
+  await expect(rows.last()).toBeInViewport();
+
+  await rows.first().click();
+  const details = route(page, '/PropertySecondHandDetailsPage');
+  const counter = details.getByTestId('carousel-counter');
+  await expect(counter).toHaveText('1/3');
+  const pictures = details.locator('.adm-swiper');
+  await expect(pictures).toBeVisible();
+  // The carousel follows a finger, not a mouse: a touch swipe to the left.
+  const box = (await pictures.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: box.x + box.width * x, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.8) });
+  for (const x of [0.7, 0.6, 0.5, 0.4, 0.3, 0.2])
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(counter).toHaveText('2/3');
+  await expect(details.getByText('附近房源')).toBeVisible();
+  await expect(details.getByTestId('house-item')).toHaveCount(9);
+});

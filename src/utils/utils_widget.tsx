@@ -52,9 +52,16 @@ export class UtilsWidget extends UtilsWidgetTexts {
     height: number,
     pictures: readonly (UploadFilesModel | null)[] | null | undefined,
     onIndexChange?: (index: number) => void,
+    still = false,
   ): ReactNode {
     return (
-      <DetailsTopSwiper width={width} height={height} pictures={pictures} onIndexChange={onIndexChange} />
+      <DetailsTopSwiper
+        width={width}
+        height={height}
+        pictures={pictures}
+        onIndexChange={onIndexChange}
+        still={still}
+      />
     );
   }
 

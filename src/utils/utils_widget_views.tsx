@@ -166,11 +166,14 @@ export function DetailsTopSwiper({
   height,
   pictures,
   onIndexChange,
+  still = false,
 }: {
   width: number;
   height: number;
   pictures: readonly (UploadFilesModel | null)[] | null | undefined;
   onIndexChange?: (index: number) => void;
+  /** The first picture alone where the swiper's first slide would be, with the same tap. */
+  still?: boolean;
 }) {
   if (!pictures || pictures.length === 0) {
     return (
@@ -178,6 +181,13 @@ export function DetailsTopSwiper({
     );
   }
   const urls = pictures.map((p) => p?.path ?? '');
+  if (still) {
+    return (
+      <div onClick={() => ImageUtils.lookBigPhoto(urls, { index: 0 })} style={{ height }}>
+        <CachedResizeNetworkImage address={pictureOf(pictures[0]?.path)} width={width} height={height} />
+      </div>
+    );
+  }
   return (
     <Swiper
       loop={pictures.length > 1}

@@ -8,12 +8,25 @@ import { UtilsWidget } from '../../utils/utils_widget';
 import { CollectionParams } from '../bean/post_action_params';
 import { CommonPresenter } from '../presenter/common_presenter';
 import { toggleCollect } from './collect_toggle';
-import { DetailsAppBar, DetailsContactBar } from './details_frame';
+import { DetailsAppBar, DetailsCarousel, DetailsContactBar } from './details_frame';
+import { ImageUtils } from '../../utils/utils_image';
 import { carouselCounterText, collectIconPath, shareThumbnailAddress } from './details_frame_rules';
+
+// Idle periods come when a test lets them.
+const idle = vi.hoisted(() => ({ queue: [] as (() => void)[] }));
+vi.mock('../../utils/when_idle', () => ({
+  whenIdle: (run: () => void) => {
+    idle.queue.push(run);
+    return () => (idle.queue = idle.queue.filter((r) => r !== run));
+  },
+}));
 
 const ok = () => ResultData.fromJson({ status: 200, msg: '', data: null, ad: null, time: 1 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  idle.queue = [];
+});
 
 describe('details frame rules', () => {
   it.each<[{ path: string | null }[], string, string]>([
@@ -103,5 +116,28 @@ describe('collect toggle', () => {
     expect(un).toHaveBeenCalledWith('P1');
     expect(onChange.mock.calls).toEqual([[0]]);
     expect(ToastUtils.show).toHaveBeenCalledWith('已取消收藏');
+  });
+});
+
+describe('details carousel', () => {
+  it('shows the first picture alone until an idle period, then swipes; both open the viewer at the first', () => {
+    const look = vi.spyOn(ImageUtils, 'lookBigPhoto').mockReturnValue(undefined);
+    const pictures = [{ path: 'https://img.example/1.png' }, { path: 'https://img.example/2.png' }];
+    const { container, rerender } = render(<DetailsCarousel pictures={[]} width={690} height={420} />);
+    // No pictures yet: nothing waits for an idle period.
+    expect(idle.queue).toHaveLength(0);
+    rerender(<DetailsCarousel pictures={pictures} width={690} height={420} />);
+    expect(container.querySelector('.adm-swiper')).toBeNull();
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/2');
+    fireEvent.click(container.querySelector('img')!);
+    act(() => idle.queue.shift()?.());
+    expect(container.querySelector('.adm-swiper')).not.toBeNull();
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/2');
+    fireEvent.click(container.querySelector('.adm-swiper-item')!);
+    const urls = pictures.map((p) => p.path);
+    expect(look.mock.calls).toEqual([
+      [urls, { index: 0 }],
+      [urls, { index: 0 }],
+    ]);
   });
 });

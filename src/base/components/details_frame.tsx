@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode, type RefObject } from 'react';
+import { forwardRef, startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { CanvasAppBar } from '../widget/flat_bar_page';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
@@ -6,6 +6,7 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { CommonUtils } from '../../utils/common_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { UtilsWidget } from '../../utils/utils_widget';
+import { whenIdle } from '../../utils/when_idle';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
@@ -156,6 +157,16 @@ export interface DetailsCarouselProps {
   counterBottom?: number;
 }
 
+/** False until an idle period after `ready` first holds, then true for good. */
+function useTrueAfterIdle(ready: boolean): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    if (!ready || done) return;
+    return whenIdle(() => startTransition(() => setDone(true)), 300);
+  }, [ready, done]);
+  return done;
+}
+
 /** The picture carousel with its "n/m" counter in the bottom right corner. */
 export function DetailsCarousel({
   pictures,
@@ -167,6 +178,9 @@ export function DetailsCarousel({
 }: DetailsCarouselProps) {
   const [current, setCurrent] = useState(1);
   const count = pictures?.length ?? 0;
+  // The swiper's set-up (gestures, springs, measuring its track) would lengthen the task that draws
+  // the record: its first picture stands in until the next idle period.
+  const swipes = useTrueAfterIdle(count > 0);
   const counter = carouselCounterText(current, count, emptyCounter);
   return (
     <div
@@ -185,6 +199,7 @@ export function DetailsCarousel({
         AdaptUtils.pxW(height),
         pictures as readonly (UploadFilesModel | null)[],
         (i) => setCurrent(i + 1),
+        !swipes,
       )}
       {counter && (
         <span data-testid="carousel-counter" className={styles.counter} style={{ bottom: du(counterBottom) }}>

@@ -29,6 +29,7 @@ import { ShowShareUtils } from '../../../share/utils_show_share';
 import type { ShareActionType } from '../../../share/share_action_type';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
+import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import type { HouseInfo } from '../bean/bean_new_house_list';
 import { PropertyCompanyDetailsPage } from '../routes';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
@@ -85,6 +86,9 @@ export interface HouseDetailsConfig<R extends HouseDetailsRecord> {
   nearby: { rent: boolean; max: number };
   testId: string;
 }
+
+/** Nearby posts drawn per idle period. */
+const NEARBY_SLICE = 3;
 
 export function Heading({ text }: { text: string }) {
   return <div className={h.heading}>{text}</div>;
@@ -144,6 +148,8 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
     houseStatus: r?.houseStatus,
   });
   const likes = (r?.houseLikes ?? []).filter((h): h is HouseInfo => h != null).slice(0, c.nearby.max);
+  // The nearby posts lie below the first screen: they come in idle slices after the record is drawn.
+  const nearbyShown = useRevealedRows(likes.length, 0, NEARBY_SLICE);
   const logo = AdaptUtils.pxW(132);
   const title = <div className={`${h.title} ${layoutCss.twoLines}`}>{r?.title ?? ''}</div>;
   return (
@@ -223,13 +229,15 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
         </div>
         {likes.length > 0 && <Heading text="附近房源" />}
       </div>
-      {likes.map((h, i) =>
-        c.nearby.rent ? (
-          <PropertyRentItemWidget key={`${h.id ?? ''}-${i}`} info={h} isSimple />
-        ) : (
-          <PropertySecondHandItemWidget key={`${h.id ?? ''}-${i}`} info={h} isSimple />
-        ),
-      )}
+      {likes
+        .slice(0, nearbyShown)
+        .map((h, i) =>
+          c.nearby.rent ? (
+            <PropertyRentItemWidget key={`${h.id ?? ''}-${i}`} info={h} isSimple />
+          ) : (
+            <PropertySecondHandItemWidget key={`${h.id ?? ''}-${i}`} info={h} isSimple />
+          ),
+        )}
     </DetailsFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
@@ -54,10 +54,11 @@ export default function PropertyMainPage() {
   useBusEvent(PropertyPageScrollChangeTitleEvent, (e) =>
     setTitle(e.isShowTabTitle ? CHANNEL_TITLES[tab] : '房产'),
   );
-  const change = (i: number) => {
+  // One function for good: the memoised tab bodies take it.
+  const change = useCallback((i: number) => {
     setTab(i);
     setTitle('房产');
-  };
+  }, []);
   const bodies = [
     <PropertyFilterTabBody key="sale" table={SALE_TABLE} tabIndex={tab} onTabChanged={change} />,
     <PropertyFilterTabBody key="rent" table={RENT_TABLE} tabIndex={tab} onTabChanged={change} />,

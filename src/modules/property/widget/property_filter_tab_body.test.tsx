@@ -10,6 +10,16 @@ import { HousePresent } from '../presenter/house_present';
 import { PropertyFilterTabBody, swipeTarget } from './property_filter_tab_body';
 import { RENT_TABLE } from './property_filter_tables';
 
+// Idle periods come when a test lets them.
+const idle = vi.hoisted(() => ({ queue: [] as (() => void)[] }));
+vi.mock('../../../utils/when_idle', () => ({
+  whenIdle: (run: () => void) => {
+    idle.queue.push(run);
+    return () => (idle.queue = idle.queue.filter((r) => r !== run));
+  },
+}));
+const nextIdle = () => act(() => idle.queue.shift()?.());
+
 const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: '', data, ad: null, time: 1 });
 
 let list: MockInstance<typeof HousePresent.rentHouseResidenceListPresent>;
@@ -26,7 +36,10 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  idle.queue = [];
+});
 
 describe('rent tab body', () => {
   it("reloads a kind's list only for a request carrying its own kind position, with the event's query", async () => {
@@ -100,5 +113,38 @@ describe('kind pages', () => {
     expect(clicked).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('第海景条')).toBeTruthy();
     expect(list).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('first page', () => {
+  const rows = (n: number, from = 0) =>
+    Array.from({ length: n }, (_, i) => ({
+      id: `r${from + i}`,
+      title: `第${from + i}套`,
+      categoryThree: '110',
+    }));
+
+  it('draws the first screen of rows at once, the rest one slice per idle period, and later pages whole', async () => {
+    list.mockImplementation((p) =>
+      Promise.resolve(reply({ records: p.pageNum === 1 ? rows(20) : rows(5, 20), total: 25 })),
+    );
+    render(<PropertyFilterTabBody table={RENT_TABLE} tabIndex={1} onTabChanged={() => undefined} />);
+    await screen.findByText('第0套');
+    const drawn = () => screen.getAllByTestId('house-item').length;
+    expect(drawn()).toBe(4);
+    // The footer stays after the last drawn row.
+    const footer = screen.getByTestId('paged-list-footer');
+    const last = () => screen.getAllByTestId('house-item').at(-1)!;
+    expect(last().compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await nextIdle();
+    expect(drawn()).toBe(8);
+    while (idle.queue.length > 0) await nextIdle();
+    expect(drawn()).toBe(20);
+    expect(last()).toHaveTextContent('第19套');
+    // Near the end the next page comes, drawn with its reply (no idle period needed).
+    fireEvent.scroll(screen.getByTestId('rent-tab-body'));
+    expect(await screen.findByText('第24套')).toBeTruthy();
+    expect(drawn()).toBe(25);
+    expect(idle.queue).toHaveLength(0);
   });
 });

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import type { ModelCondition } from '../../../base/bean/model_condition';
 import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/village_records';
-import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { DEFAULT_PAGE_SIZE, PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
@@ -38,10 +38,14 @@ import { PropertyMorePopup } from './property_more_popup';
 import { PropertySearchBox } from './property_search_box';
 import { PropertyTabFrame } from './property_tab_frame';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
+import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import f from './property_filter_tab_body.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 type Query = Record<string, string | null>;
+
+/** Rows that fill the first screen under the channel's head; the rest of a first page follows in slices of as many. */
+const FIRST_SCREEN_ROWS = 4;
 
 /** The kind a horizontal swipe over the list pages leads to, or null (too short, mostly vertical, or past an end). */
 export function swipeTarget(current: number, count: number, dx: number, dy: number): number | null {
@@ -50,8 +54,11 @@ export function swipeTarget(current: number, count: number, dx: number, dy: numb
   return next >= 0 && next < count ? next : null;
 }
 
-/** The paged list of one kind: it reloads only for a request event carrying its own kind position. */
-function PropertyKindList({
+/**
+ * The paged list of one kind: it reloads only for a request event carrying its own kind position.
+ * Memoised: the tab body's own state (titles, keyword, adverts) leaves its rows alone.
+ */
+const PropertyKindList = memo(function PropertyKindList({
   table,
   kind,
   index,
@@ -84,22 +91,32 @@ function PropertyKindList({
   useEffect(() => {
     if (active) moreRef.current = () => void loadMore();
   }, [active, moreRef, loadMore]);
+  // The first page's rows below the first screen come one idle period after another, so its reply
+  // is drawn in a short task; once they are all in, later pages are drawn as they come.
+  const { items } = list;
+  const firstPage = Math.min(items.length, DEFAULT_PAGE_SIZE);
+  const revealed = useRevealedRows(firstPage, FIRST_SCREEN_ROWS, FIRST_SCREEN_ROWS);
+  const drawn = useMemo(
+    () => (revealed >= firstPage ? items : items.slice(0, revealed)),
+    [items, revealed, firstPage],
+  );
   return (
     <PagedListBody
-      list={list}
+      list={{ ...list, items: drawn }}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={(r) =>
         rent ? <PropertyRentItemWidget info={r} /> : <PropertySecondHandItemWidget info={r} />
       }
     />
   );
-}
+});
 
 /**
  * The rent or second-hand tab body over its kinds table: banner, kind tabs, a filter bar fed by
  * the server's conditions per kind, the "更多" popup, search, and the paged list of the kind.
+ * Memoised: the channel's title, which follows the scroll, does not draw it again.
  */
-export function PropertyFilterTabBody({
+export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   table,
   tabIndex,
   onTabChanged,
@@ -311,4 +328,4 @@ export function PropertyFilterTabBody({
       </div>
     </PropertyTabFrame>
   );
-}
+});

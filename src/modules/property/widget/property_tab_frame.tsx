@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useRef, type ReactNode, type RefObject } from 'react';
 import type { Ad } from '../../../base/bean/ad';
 import { isNearBottom } from '../../../base/components/paged_list';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
@@ -8,6 +8,24 @@ import { PropertyPageScrollChangeTitleEvent } from '../data/property_event';
 import { titleFlagAt } from './property_item_rules';
 import { PropertyTopTabWidget } from './property_top_tab_widget';
 import f from './property_filter_tab_body.module.css';
+
+/** The channel tab bar and the banner: drawn again only when the tab or the adverts change. */
+const FrameHead = memo(function FrameHead({
+  tabIndex,
+  onTabChanged,
+  ads,
+}: {
+  tabIndex: number;
+  onTabChanged: (i: number) => void;
+  ads: readonly Ad[];
+}) {
+  return (
+    <>
+      <PropertyTopTabWidget tabIndex={tabIndex} onTabChanged={onTabChanged} />
+      <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={8} />
+    </>
+  );
+});
 
 /**
  * The scrolling frame of each channel tab body: the channel tab bar and the banner head it, the
@@ -50,8 +68,7 @@ export function PropertyTabFrame({
           if (isNearBottom(el)) onNearBottom();
         }}
       >
-        <PropertyTopTabWidget tabIndex={tabIndex} onTabChanged={onTabChanged} />
-        <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={8} />
+        <FrameHead tabIndex={tabIndex} onTabChanged={onTabChanged} ads={ads} />
         {children}
       </div>
       <CommonScrollToTopWidget onTap={onTop} />
