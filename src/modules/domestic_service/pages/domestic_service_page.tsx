@@ -7,6 +7,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { KIT_PULL_SIZES } from '../../../base/widget/header_pull_to_refresh';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -110,7 +111,7 @@ export default function DomesticServicePage() {
         <div className={styles.cover} />
       </div>
       <div className={`${styles.cover} ${styles.scroll}`}>
-        <PullToRefresh onRefresh={() => Promise.resolve(load())}>
+        <PullToRefresh onRefresh={() => Promise.resolve(load())} {...KIT_PULL_SIZES}>
           <CachedResizeNetworkImage
             address={company?.topLogo ?? null}
             width={AdaptUtils.screenW()}

@@ -1,0 +1,53 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ResultData } from '../../http/result_data';
+import { ServiceListPage } from './service_list_frame';
+
+type Post = { id: string; title: string };
+const posts = (n: number): Post[] =>
+  Array.from({ length: n }, (_, i) => ({ id: String(i), title: `第${i}条` }));
+
+function page(records: Post[], total: number) {
+  const request = vi.fn(() =>
+    Promise.resolve(
+      ResultData.fromJson({ status: 200, msg: '', data: { records, total, current: 1 }, ad: null, time: 1 }),
+    ),
+  );
+  render(
+    <ServiceListPage<Post>
+      title="工商财税"
+      testId="list"
+      tag="test"
+      request={request}
+      read={(d) => d as { current: number; records: Post[] }}
+      renderItem={(r) => <div data-testid="row">{r.title}</div>}
+      showPublish={false}
+      publish={() => {}}
+    />,
+  );
+}
+
+const footer = () => screen.getByTestId('paged-list-footer');
+
+describe('service list page', () => {
+  it('draws its first screen of rows with the reply and the rest after', async () => {
+    page(posts(20), 20);
+    await screen.findAllByTestId('row');
+    const first = screen.getAllByTestId('row');
+    expect(first.length).toBeLessThan(20);
+    expect(first[0]).toHaveTextContent('第0条');
+    // Not yet the list's end: the rows below are still to be drawn.
+    expect(footer()).not.toHaveTextContent('没有更多数据了');
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(20));
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(posts(20).map((p) => p.title));
+    expect(footer()).toHaveTextContent('没有更多数据了');
+    // The rows drawn first stay the same nodes.
+    expect(first.every((r) => r.isConnected)).toBe(true);
+  });
+
+  it('draws a short list whole at once', async () => {
+    page(posts(3), 3);
+    await waitFor(() => expect(within(screen.getByTestId('list')).getAllByTestId('row')).toHaveLength(3));
+    expect(footer()).toHaveTextContent('没有更多数据了');
+  });
+});
