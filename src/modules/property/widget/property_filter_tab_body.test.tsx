@@ -124,7 +124,7 @@ describe('first page', () => {
       categoryThree: '110',
     }));
 
-  it('draws the first screen of rows at once, the rest one slice per idle period, and later pages whole', async () => {
+  it('draws the first screen of rows at once, the rest one slice per idle period, and later pages after them', async () => {
     list.mockImplementation((p) =>
       Promise.resolve(reply({ records: p.pageNum === 1 ? rows(20) : rows(5, 20), total: 25 })),
     );
@@ -141,10 +141,12 @@ describe('first page', () => {
     while (idle.queue.length > 0) await nextIdle();
     expect(drawn()).toBe(20);
     expect(last()).toHaveTextContent('第19套');
-    // Near the end the next page comes, drawn with its reply (no idle period needed).
+    // Near the end the next page comes, its rows after the drawn ones.
     fireEvent.scroll(screen.getByTestId('rent-tab-body'));
-    expect(await screen.findByText('第24套')).toBeTruthy();
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    while (idle.queue.length > 0) await nextIdle();
     expect(drawn()).toBe(25);
-    expect(idle.queue).toHaveLength(0);
+    expect(last()).toHaveTextContent('第24套');
   });
 });

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import type { ModelCondition } from '../../../base/bean/model_condition';
 import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/village_records';
-import { DEFAULT_PAGE_SIZE, PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
@@ -38,7 +38,6 @@ import { PropertyMorePopup } from './property_more_popup';
 import { PropertySearchBox } from './property_search_box';
 import { PropertyTabFrame } from './property_tab_frame';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
-import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import f from './property_filter_tab_body.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
@@ -91,18 +90,10 @@ const PropertyKindList = memo(function PropertyKindList({
   useEffect(() => {
     if (active) moreRef.current = () => void loadMore();
   }, [active, moreRef, loadMore]);
-  // The first page's rows below the first screen come one idle period after another, so its reply
-  // is drawn in a short task; once they are all in, later pages are drawn as they come.
-  const { items } = list;
-  const firstPage = Math.min(items.length, DEFAULT_PAGE_SIZE);
-  const revealed = useRevealedRows(firstPage, FIRST_SCREEN_ROWS, FIRST_SCREEN_ROWS);
-  const drawn = useMemo(
-    () => (revealed >= firstPage ? items : items.slice(0, revealed)),
-    [items, revealed, firstPage],
-  );
   return (
     <PagedListBody
-      list={{ ...list, items: drawn }}
+      list={list}
+      firstRows={FIRST_SCREEN_ROWS}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={(r) =>
         rent ? <PropertyRentItemWidget info={r} /> : <PropertySecondHandItemWidget info={r} />
