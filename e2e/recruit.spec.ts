@@ -16,7 +16,7 @@ async function openChannel(page: Page) {
 }
 
 async function rowTitles(page: Page): Promise<string[]> {
-  return (await rows(page).locator('span[style*="font-weight: 700"]').allInnerTexts()).map((t) => t.trim());
+  return (await rows(page).getByTestId('recruit-row-title').allInnerTexts()).map((t) => t.trim());
 }
 
 test('from the grid: the full-time list narrowed by area, position and welfare', async ({ page }) => {
