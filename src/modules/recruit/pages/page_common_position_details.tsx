@@ -375,7 +375,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       {intro !== null && (
         <div style={block} data-testid="position-company-intro">
           <div style={heading}>招聘企业介绍</div>
-          <HideText text={intro} style={introStyle} expandStyle={{ color: GREEN }} />
+          <HideText text={intro} style={introStyle} expandStyle={introLink} />
           {pictures.length > 0 && (
             <div className={styles.pictures}>
               <CompanyPictureButtons
@@ -497,6 +497,8 @@ const iconButton: CSSProperties = {
   gap: du(10),
 };
 const barIcon: CSSProperties = { width: du(36), height: du(36) };
+// One object for every render: the intro is measured again whenever its link's style changes.
+const introLink: CSSProperties = { color: GREEN };
 const introStyle: CSSProperties = {
   fontSize: du(28),
   lineHeight: 1.7,
