@@ -9,7 +9,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { RecruitListRequestEvent } from '../presenter/recruit_event';
 import styles from './recruit_list_frame.module.css';
-import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
+import { RecruitPullToRefresh } from './recruit_pull_to_refresh';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 
 function LoadMoreSentinel({ onVisible }: { onVisible: () => void }) {
@@ -48,10 +48,10 @@ export function RecruitListFrame<T>(props: {
   const all = shown >= total;
   return (
     <div data-testid={testId}>
-      <HeaderPullToRefresh onRefresh={list.reload}>
+      <RecruitPullToRefresh onRefresh={list.reload}>
         <PagedListBody list={drawn === items ? list : { ...list, items: drawn }} {...body} />
         {total > 0 && all && !list.noMore && <LoadMoreSentinel onVisible={() => void list.loadMore()} />}
-      </HeaderPullToRefresh>
+      </RecruitPullToRefresh>
     </div>
   );
 }
