@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { consentGiven, route } from './nav_helpers';
+import { pullDown } from './http_support';
 import { signInFromNeedLogin, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -16,7 +17,7 @@ async function openChannel(page: Page) {
 }
 
 async function rowTitles(page: Page): Promise<string[]> {
-  return (await rows(page).locator('span[style*="font-weight: 700"]').allInnerTexts()).map((t) => t.trim());
+  return (await rows(page).getByTestId('recruit-row-title').allInnerTexts()).map((t) => t.trim());
 }
 
 test('from the grid: the full-time list narrowed by area, position and welfare', async ({ page }) => {
@@ -340,4 +341,18 @@ test("an overseas post's description is rich text with its script and unsafe pic
   await expect(details.locator('img[src^="javascript"]')).toHaveCount(0);
   await expect(details.getByText('元（人民币）/月')).toBeVisible();
   await page.screenshot({ path: 'test-results/recruit-details-overseas.png' });
+});
+
+test('pulled down from the top, the full-time list asks for its first page again and keeps its rows', async ({
+  page,
+}) => {
+  await openChannel(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/wanted/list')) asked.push(r.url());
+  });
+  await pullDown(page, rows(page).first());
+  await expect(channel(page).getByText('刷新完成')).toBeVisible();
+  expect(asked).toHaveLength(1);
+  await expect.poll(() => rowTitles(page)).toContain('海景酒店前台接待');
 });

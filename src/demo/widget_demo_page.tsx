@@ -35,7 +35,8 @@ import {
   TitleSelectIntervalTimeWidget,
 } from '../base/widget/form_rows';
 import { SeparatorWidget } from '../base/widget/separator_widget';
-import { HideText, SlideItemWidget, useSingleOpenSlideRows } from '../base/widget/slide_item_widget';
+import { HideText } from '../base/widget/hide_text';
+import { SlideItemWidget, useSingleOpenSlideRows } from '../base/widget/slide_item_widget';
 import { NestedScrollViewRefreshIndicator } from '../base/widget/nested_scroll_view_refresh_indicator';
 import { CommonScrollToTopWidget } from '../base/widget/common_scroll_to_top_widget';
 import { EditPictureWidget } from '../base/widget/edit_picture_widget';

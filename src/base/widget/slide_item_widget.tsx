@@ -1,24 +1,12 @@
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { usePopScope } from '../../route/route_hooks';
-import { AdaptUtils } from '../../utils/adapt_utils';
 import {
   clampTranslate,
-  hideTextCut,
   slideDurationMs,
   slideTargetOnRelease,
   SLIDE_ACTION_WIDTH,
 } from './slide_item_rules';
-import layoutCss from './layout.module.css';
 import styles from './slide_item_widget.module.css';
-import { pressable } from './pressable';
 
 export interface SlideItemWidgetState {
   open(): void;
@@ -201,80 +189,4 @@ export function useSingleOpenSlideRows() {
     return true;
   }, []);
   return { register, onOpen, onClose, closeOpenRow };
-}
-
-export interface HideTextProps {
-  text: string;
-  style?: React.CSSProperties;
-  expandText?: string;
-  expandStyle?: React.CSSProperties;
-  maxLines?: number;
-}
-
-/** A text cut to `maxLines` lines with "..." and a link that shows the whole text. */
-export function HideText({ text, style, expandText = '查看全部', expandStyle, maxLines = 4 }: HideTextProps) {
-  const [expanded, setExpanded] = useState(false);
-  const [cut, setCut] = useState<number | null>(null);
-  const probe = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const el = probe.current;
-    if (expanded || !el) return;
-    const width = AdaptUtils.screenW() - 2 * AdaptUtils.pxW(30);
-    el.style.width = `${width}px`;
-    const lineHeight =
-      parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.4 || 0;
-    if (!lineHeight) return setCut(null);
-    // Half a line of slack: a larger link font may make the last line a little taller.
-    const limit = lineHeight * (maxLines + 0.5);
-    const overflows = (html: (string | null)[]) => {
-      el.replaceChildren();
-      const [body, link] = html;
-      el.append(document.createTextNode(body ?? ''));
-      if (link !== null) {
-        const s = document.createElement('span');
-        s.textContent = link;
-        Object.assign(s.style, expandStyle ?? {});
-        el.append(s);
-      }
-      return el.scrollHeight > limit;
-    };
-    if (!overflows([text, null])) {
-      setCut(null);
-      return;
-    }
-    setCut(hideTextCut(text, (prefix) => !overflows([prefix + '...', expandText])));
-  }, [text, expanded, maxLines, expandText, expandStyle]);
-
-  const showWhole = expanded || cut === null;
-  return (
-    <div className={layoutCss.relative}>
-      <div
-        ref={probe}
-        aria-hidden
-        style={{
-          ...style,
-          position: 'absolute',
-          visibility: 'hidden',
-          left: 0,
-          top: 0,
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-all',
-        }}
-      />
-      <div style={{ ...style, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
-        {showWhole ? (
-          text
-        ) : (
-          <>
-            {text.slice(0, cut)}
-            <span {...pressable(() => setExpanded(true))}>...</span>
-            <span {...pressable(() => setExpanded(true))} style={expandStyle}>
-              {expandText}
-            </span>
-          </>
-        )}
-      </div>
-    </div>
-  );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { positionDetails } from '../presenter/recruit_first_requests';
-import { toggleCollect } from '../../../base/components/collect_toggle';
 import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
 import { DetailsAppBar, DetailsFrame, loginGate } from '../../../base/components/details_frame';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
@@ -8,10 +7,9 @@ import { SafeHtml } from '../../../base/components/safe_html';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { HideText } from '../../../base/widget/slide_item_widget';
+import { HideText } from '../../../base/widget/hide_text';
 import { CompanyPictureButtons } from '../widget/company_pictures';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
-import { Clipboard } from '../../../platform/clipboard';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
@@ -25,13 +23,12 @@ import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { serviceConfig } from '../../../config_services';
 import { ShareActionType } from '../../../share/share_action_type';
-import { StringUtils } from '../../../utils/string_utils';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
-import { RecruitAgentModel } from '../bean/company_records';
+import type { RecruitAgentModel } from '../bean/company_records';
 import { RecruitPositionDetailsBean, type PositionDetailsData } from '../bean/position_details_records';
 import { RecruitPresenter } from '../presenter/recruit_present';
 import { RecruitCompanyDetailsPage } from '../routes';
@@ -97,6 +94,8 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   const agencyKind = listType === '3' || listType === '4';
 
   const getPositionDataRequest = useCallback(async () => {
+    // What only an agency's post reads comes beside its details.
+    const agentRecords = agencyKind ? import('../bean/company_records') : null;
     const r = await calls.run(
       'details',
       () => positionDetails(listType, id),
@@ -114,7 +113,8 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
     if (list.length > 0) setPictures(list);
     setPositionCount(data?.companyNeedPositionNum ?? '0');
     const clientId = data?.clientCompanyId;
-    if (!agencyKind || !clientId) return;
+    if (!agentRecords || !clientId) return;
+    const { RecruitAgentModel } = await agentRecords;
     const a = await calls.run(
       'agent',
       () => RecruitPresenter.getRecruitAgentInfoRequest(clientId),
@@ -197,7 +197,10 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         showCancel: true,
         cancelText: '取消',
         backKeyCloses: false,
-        onConfirm: () => void Clipboard.setText(code).then(() => ToastUtils.show('复制成功')),
+        onConfirm: () =>
+          void import('../../../platform/clipboard')
+            .then(({ Clipboard }) => Clipboard.setText(code))
+            .then(() => ToastUtils.show('复制成功')),
         content: (
           <div data-testid="position-wx-copy" className={styles.positionWxCopy}>
             {`复制微信号加企业微信\n${code}`}
@@ -235,23 +238,30 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         </span>
       }
       isCollect={collect === 0 ? 0 : 1}
+      // The code of a tap comes with its first tap, not with the page.
       onCollect={() =>
-        void toggleCollect(calls, {
-          isCollect: post ? collect : null,
-          postId: post?.id ?? null,
-          params: () => collectionParamsOf(place()),
-          onChange: setCollect,
-        })
+        void import('../../../base/components/collect_toggle').then(({ toggleCollect }) =>
+          toggleCollect(calls, {
+            isCollect: post ? collect : null,
+            postId: post?.id ?? null,
+            params: () => collectionParamsOf(place()),
+            onChange: setCollect,
+          }),
+        )
       }
       onShare={() => {
         if (!post) return;
-        ShowShareUtils.showShareWidget(null, post.id ?? '', ShareActionType.job, {
-          title: post.title ?? '',
-          subTitle:
-            listType === '4' ? StringUtils.parseHtmlString(post.description) : (post.description ?? ''),
-          imageUrl: serviceConfig.positionShareThumbnailUrl,
-          categoryTwoId: post.categoryTwoId,
-        });
+        const share = (subTitle: string) =>
+          ShowShareUtils.showShareWidget(null, post.id ?? '', ShareActionType.job, {
+            title: post.title ?? '',
+            subTitle,
+            imageUrl: serviceConfig.positionShareThumbnailUrl,
+            categoryTwoId: post.categoryTwoId,
+          });
+        if (listType !== '4') return share(post.description ?? '');
+        void import('../../../utils/string_utils').then(({ StringUtils }) =>
+          share(StringUtils.parseHtmlString(post.description)),
+        );
       }}
     />
   );
@@ -375,7 +385,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       {intro !== null && (
         <div style={block} data-testid="position-company-intro">
           <div style={heading}>招聘企业介绍</div>
-          <HideText text={intro} style={introStyle} expandStyle={{ color: GREEN }} />
+          <HideText text={intro} style={introStyle} expandStyle={introLink} />
           {pictures.length > 0 && (
             <div className={styles.pictures}>
               <CompanyPictureButtons
@@ -497,6 +507,8 @@ const iconButton: CSSProperties = {
   gap: du(10),
 };
 const barIcon: CSSProperties = { width: du(36), height: du(36) };
+// One object for every render: the intro is measured again whenever its link's style changes.
+const introLink: CSSProperties = { color: GREEN };
 const introStyle: CSSProperties = {
   fontSize: du(28),
   lineHeight: 1.7,

@@ -9,7 +9,6 @@ import {
   tableText,
   WORK_YEARS_NAMES,
 } from '../../../base/components/recruit_row_rules';
-import { StringUtils } from '../../../utils/string_utils';
 
 interface DetailsKind {
   statistics: string;
@@ -166,10 +165,13 @@ export function companyScaleLine(
   agent: ScaleFields | null,
 ): string {
   const from = listType === '3' || listType === '4' ? agent : post;
-  return [from?.personCount, from?.businessAttribute, from?.businessIndustry]
-    .map((v) => StringUtils.filterString(v))
-    .filter((v) => v !== '')
-    .join(' · ');
+  return (
+    [from?.personCount, from?.businessAttribute, from?.businessIndustry]
+      // "0" stands for a field never filled in.
+      .map((v) => (v == null || v === '0' ? '' : v))
+      .filter((v) => v !== '')
+      .join(' · ')
+  );
 }
 
 /** The recruiting company's introduction, or null where the block is not shown. */

@@ -1,5 +1,4 @@
 import type { ModelCondition } from '../../../base/bean/model_condition';
-import { Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { Ad } from '../../../base/bean/ad';
 import { getBeanAdList } from '../../../base/bean/ad';
@@ -11,9 +10,7 @@ import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
-import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
@@ -49,6 +46,7 @@ import {
 } from '../presenter/recruit_event';
 import { PositionTypePage } from '../routes';
 import { RecruitJobWantedListWidget } from '../widget/recruit_job_wanted_list_widget';
+import { RecruitTabStrip } from '../widget/recruit_tab_strip';
 import {
   RecruitFieldListWidget,
   RecruitFullListWidget,
@@ -105,48 +103,32 @@ function FilterBar({
     <div data-testid="recruit-filter-bar" className={styles.recruitFilterBar}>
       {entries.map((e, i) => {
         const last = i === entries.length - 1;
+        const place = i === 0 ? styles.filterFirst : last ? styles.filterLast : styles.filterMiddle;
         return (
           <div
             key={`${e.filterType}-${i}`}
             {...pressable(() => onTap(e))}
             data-testid={`recruit-filter-${e.filterType}`}
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: i === 0 ? 'flex-start' : last ? 'flex-end' : 'center',
-              minWidth: 0,
-            }}
+            className={`${styles.filter} ${place}`}
           >
-            {last && (
-              <AssetImage
-                path="images/base/filter.png"
-                style={{ width: du(26), height: du(26), marginRight: du(16) }}
-              />
-            )}
-            <span
-              style={{
-                fontWeight: 700,
-                fontSize: du(28),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {e.title}
-            </span>
-            {!last && (
-              <AssetImage
-                path="images/base/triangle.png"
-                style={{ width: du(18), height: du(18), marginLeft: du(12) }}
-              />
-            )}
+            {last && <AssetImage path="images/base/filter.png" className={styles.filterIcon} />}
+            <span className={styles.filterTitle}>{e.title}</span>
+            {!last && <AssetImage path="images/base/triangle.png" className={styles.filterArrow} />}
           </div>
         );
       })}
     </div>
   );
 }
+
+// The tabs' lists, made once: a reply or a keystroke that redraws the channel's head leaves their rows alone.
+const TAB_LISTS: readonly ReactNode[] = [
+  <RecruitFullListWidget key="0" />,
+  <RecruitPartListWidget key="1" />,
+  <RecruitFieldListWidget key="2" />,
+  <RecruitInternationalListWidget key="3" />,
+  <RecruitJobWantedListWidget key="4" />,
+];
 
 /** The recruitment channel: adverts, five tabs with their filters and search, the lists. */
 export default function RecruitMainPage() {
@@ -334,8 +316,7 @@ export default function RecruitMainPage() {
     });
   }, [filters, loadFilterLists]);
 
-  const onTabChange = (key: string) => {
-    const tab = Number(key);
+  const onTabChange = (tab: number) => {
     setTabIndex(tab);
     tabRef.current = tab;
     resetFilterAllData(filters, tab);
@@ -519,13 +500,6 @@ export default function RecruitMainPage() {
     info?.companyInfo?.type ?? null,
     tabIndex,
   );
-  const lists: ReactNode[] = [
-    <RecruitFullListWidget key="0" />,
-    <RecruitPartListWidget key="1" />,
-    <RecruitFieldListWidget key="2" />,
-    <RecruitInternationalListWidget key="3" />,
-    <RecruitJobWantedListWidget key="4" />,
-  ];
 
   return (
     <FlatBarPage
@@ -542,7 +516,7 @@ export default function RecruitMainPage() {
           {...pressable(() => CommonUtils.gotoMessagePage())}
           alt="消息"
           path="images/recruit/position_top_message.png"
-          style={{ width: du(44), height: du(44), marginRight: du(30) }}
+          className={styles.messageIcon}
         />,
       ]}
     >
@@ -551,21 +525,10 @@ export default function RecruitMainPage() {
         <div ref={scroller} data-testid="recruit-main-scroller" className={layoutCss.scroll}>
           <CommonAdWidget ads={adList} position="top" marginBottom={16} />
           <div className={recruitCss.stickyTabs}>
-            <Tabs
-              activeKey={String(tabIndex)}
-              onChange={onTabChange}
-              style={{ '--title-font-size': du(30) } as never}
-            >
-              {TAB_TITLES.map((t, i) => (
-                <Tabs.Tab
-                  key={String(i)}
-                  title={<span className={i === tabIndex ? styles.tabOn : undefined}>{t}</span>}
-                />
-              ))}
-            </Tabs>
+            <RecruitTabStrip titles={TAB_TITLES} active={tabIndex} onChange={onTabChange} />
             <FilterBar entries={filterMap[tabIndex]} onTap={(e) => void onFilter(e)} />
             <div className={recruitCss.searchPill}>
-              <AssetImage path="images/base/search_one.png" style={{ width: du(28), height: du(28) }} />
+              <AssetImage path="images/base/search_one.png" className={styles.searchIcon} />
               <input
                 data-testid="recruit-search-input"
                 type="search"
@@ -579,15 +542,7 @@ export default function RecruitMainPage() {
                 onKeyDown={(e) => {
                   if (e.key === 'Enter') onSearch();
                 }}
-                style={{
-                  flex: 1,
-                  border: 0,
-                  outline: 'none',
-                  background: 'transparent',
-                  fontSize: du(28),
-                  margin: `0 ${du(16)}`,
-                  color: DarkModeProvider.textColor(),
-                }}
+                className={styles.searchInput}
               />
               <span className={styles.panel} />
               <span {...pressable(onSearch)} className={styles.text2}>
@@ -595,8 +550,8 @@ export default function RecruitMainPage() {
               </span>
             </div>
           </div>
-          <div style={{ background: DarkModeProvider.scaffoldBackgroundColor(), minHeight: '60vh' }}>
-            <RecruitTabRows.Provider value={reportRows}>{lists[tabIndex]}</RecruitTabRows.Provider>
+          <div className={styles.lists}>
+            <RecruitTabRows.Provider value={reportRows}>{TAB_LISTS[tabIndex]}</RecruitTabRows.Provider>
           </div>
         </div>
       </div>

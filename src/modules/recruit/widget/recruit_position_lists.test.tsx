@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 import { RecruitListParams } from '../../../base/bean/recruit_params';
 import { App } from '../../../constant/app';
@@ -98,4 +98,13 @@ it('a company account cannot apply on the full-time list', async () => {
   await act(async () => fireEvent.click(screen.getByTestId('recruit-row-apply')));
   expect(toast).toHaveBeenCalledWith('企业用户不能申请职位');
   expect(resumes).not.toHaveBeenCalled();
+});
+
+it('a page of twenty draws the rows of the first screen first, then every row in order', async () => {
+  const twenty = Array.from({ length: 20 }, (_, i) => ({ ...row, id: `P${i}`, title: `职位${i}` }));
+  list.mockResolvedValue(page(twenty));
+  await mount(<RecruitFullListWidget />);
+  const ids = () => screen.getAllByTestId('recruit-position-row').map((r) => r.dataset.id);
+  expect(ids()).toEqual(['P0', 'P1', 'P2', 'P3']);
+  await waitFor(() => expect(ids()).toEqual(twenty.map((r) => r.id)));
 });

@@ -1,9 +1,8 @@
 // The four position lists of the channel (full-time, part-time, out-of-town, international): one
 // list on one typed table of their differences.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RecruitListParams } from '../../../base/bean/recruit_params';
 import type { Ad } from '../../../base/bean/ad';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { rowControl } from '../../../base/widget/pressable';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
@@ -20,7 +19,6 @@ import {
   tagChips,
 } from '../../../base/components/recruit_row_rules';
 import { RecruitWidgetUtils } from './recruit_widget_utils';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './recruit_position_lists.module.css';
 
@@ -77,9 +75,6 @@ export const POSITION_LISTS = {
   },
 } as const satisfies Record<string, PositionListKind>;
 
-const RED = Colors.recruitOrange;
-const grey = { color: WidgetColors.gray666 };
-
 function SalaryLine({
   row,
   name,
@@ -92,14 +87,14 @@ function SalaryLine({
   const { salary, unit } = salaryText(row.salaryMin, row.salaryMax, row.salayFacetoface);
   return (
     <div className={layoutCss.font28} data-testid="recruit-pay-line">
-      <span style={{ color: RED, fontWeight: 600, fontSize: du(36) }}>{salary}</span>
+      <span className={styles.amount}>{salary}</span>
       {unit !== null && (
-        <span style={{ color: RED, fontWeight: 500 }}>
-          {international ? `${unit}（人民币）/月` : `${unit}/月`}
-        </span>
+        <span className={styles.unit}>{international ? `${unit}（人民币）/月` : `${unit}/月`}</span>
       )}
       {/* Home rows always name their position or category, overseas rows only a given kind. */}
-      {name !== null && (name !== '' || !international) && <span style={grey}>{` · ${name}`}</span>}
+      {name !== null && (name !== '' || !international) && (
+        <span className={styles.grey}>{` · ${name}`}</span>
+      )}
     </div>
   );
 }
@@ -108,26 +103,13 @@ function PartPayLine({ row }: { row: Records }) {
   const { amount, unitWord } = partPriceText(row.price);
   return (
     <div className={layoutCss.font28} data-testid="recruit-pay-line">
-      <span style={{ color: RED, fontWeight: 600, fontSize: du(36) }}>{amount}</span>
-      <span style={{ color: RED }}>{`${unitWord}${row.settleUnitName ?? ''}`}</span>
-      <span style={grey}>{` ${row.settleWayName ?? ''}`}</span>
-      {row.categoryThreeName ? <span style={grey}>{` | ${row.categoryThreeName}`}</span> : null}
+      <span className={styles.amount}>{amount}</span>
+      <span className={styles.red}>{`${unitWord}${row.settleUnitName ?? ''}`}</span>
+      <span className={styles.grey}>{` ${row.settleWayName ?? ''}`}</span>
+      {row.categoryThreeName ? <span className={styles.grey}>{` | ${row.categoryThreeName}`}</span> : null}
     </div>
   );
 }
-
-const chipStyle: CSSProperties = {
-  maxWidth: 100,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  color: Colors.kitBlue,
-  fontSize: du(24),
-  padding: `${du(2)} ${du(8)}`,
-  background: 'rgba(163,201,255,0.1)',
-  borderRadius: du(4),
-  minHeight: du(30),
-};
 
 function payLine(kind: PositionListKind, row: Records): ReactNode {
   switch (kind.pay) {
@@ -172,7 +154,7 @@ function PositionRow({
           {chips.length > 0 && (
             <div className={styles.row2}>
               {chips.map((c, i) => (
-                <span key={i} style={chipStyle}>
+                <span key={i} className={styles.chip}>
                   {c}
                 </span>
               ))}
@@ -181,17 +163,7 @@ function PositionRow({
           {kind.pay === 'internationalSalary' && (
             <div className={styles.row3}>
               <span>{experienceText(row.workYears)}</span>
-              <span
-                style={{
-                  ...chipStyle,
-                  fontSize: du(28),
-                  fontWeight: 500,
-                  maxWidth: 'none',
-                  border: `1px solid ${Colors.kitBlue}`,
-                }}
-              >
-                {row.categoryThreeName ?? ''}
-              </span>
+              <span className={`${styles.chip} ${styles.kindChip}`}>{row.categoryThreeName ?? ''}</span>
             </div>
           )}
         </div>

@@ -10,7 +10,6 @@ import {
   sexIcon,
   sexText,
 } from '../../../base/components/recruit_row_rules';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './recruit_widget_utils.module.css';
 
@@ -22,20 +21,8 @@ function Mark({ postType, international }: { postType: string | null; internatio
   return (
     <span
       data-testid="recruit-level-mark"
-      style={{
-        width: du(60),
-        height: du(35),
-        borderRadius: du(4),
-        marginRight: du(international ? 8 : 10),
-        background: `linear-gradient(to right, ${mark.from}, ${mark.to})`,
-        color: Colors.onColor,
-        fontSize: du(24),
-        fontWeight: 500,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
+      className={international ? styles.markInternational : styles.mark}
+      style={{ background: `linear-gradient(to right, ${mark.from}, ${mark.to})` }}
     >
       {mark.text}
     </span>
@@ -52,7 +39,7 @@ function TitleLine(props: {
   return (
     <div className={layoutCss.row}>
       {postType !== '3' && <Mark postType={postType} international={international} />}
-      <span style={{ ...oneLine, flex: 1, fontWeight: 700, fontSize: du(36), color: WidgetColors.text }}>
+      <span data-testid="recruit-row-title" className={styles.title}>
         {title ?? ''}
       </span>
       {postType === '3' && <span className={styles.block}>{UtilsWidget.formatDateStr(refreshAt)}</span>}
@@ -90,16 +77,10 @@ export class RecruitWidgetUtils {
   ): ReactNode {
     return (
       <div className={styles.row}>
-        <span style={{ ...oneLine, maxWidth: `calc(100vw - ${du(283)})`, color: WidgetColors.text }}>
-          {companyName}
-        </span>
+        <span className={styles.company}>{companyName}</span>
         <span className={styles.spacer} />
         {WidgetUtils.vipWidget(vipStatus, vipType)}
-        <span
-          style={{ ...oneLine, flex: 1, marginLeft: du(10), textAlign: 'right', color: WidgetColors.gray666 }}
-        >
-          {districtName}
-        </span>
+        <span className={styles.district}>{districtName}</span>
       </div>
     );
   }
