@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { ShareThumbnail, shareThumbnailBytes } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -212,14 +212,14 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
         () => shopAgentCouponsRequest(businessId),
         (d) => readAgentCouponList(d),
       )
-      .then((r) => r?.data && setAgents(r.data));
+      .then((r) => r?.data && startTransition(() => setAgents(r.data)));
     void calls
       .run(
         'discounts',
         () => shopDiscountCouponsRequest(businessId),
         (d) => discountCouponsOf(d),
       )
-      .then((r) => r?.data && setDiscounts(r.data));
+      .then((r) => r?.data && startTransition(() => setDiscounts(r.data)));
   }, [calls, businessId]);
 
   const load = useCallback(async () => {
@@ -232,17 +232,22 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       { okStatuses: [1000], failure: first.failure() },
     );
     if (!r) return;
-    first.settle(!r.error);
-    if (r.error) return;
-    if (r.data === null) {
+    if (r.error) return first.settle(false);
+    const s = r.data;
+    if (s === null) {
+      first.settle(true);
       setMissing(true);
       return;
     }
-    const s = r.data;
     s.intro = HtmlUtils.transformVideoTag(s.intro) ?? null;
-    setShop(s);
-    setFollowed(s.attentionStatus === 1);
-    if (s.kvbCount) setBeans(true);
+    // Drawn in slices between frames (the loading view stays until then): the shop and each coupon
+    // list land without a long task.
+    startTransition(() => {
+      first.settle(true);
+      setShop(s);
+      setFollowed(s.attentionStatus === 1);
+      if (s.kvbCount) setBeans(true);
+    });
     loadCoupons();
   }, [calls, businessId, loadCoupons, first]);
 
