@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { ShareThumbnail, shareThumbnailBytes } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -19,6 +19,7 @@ import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call
 import { useRouteAware } from '../../../route/route_hooks';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
+import { whenIdle } from '../../../utils/when_idle';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -71,19 +72,29 @@ const pauseVideo = () => GlobalEventBus.fire(new HighLifeShopDetailsVideoPauseEv
 function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: number }) {
   const ref = useRef<HTMLVideoElement>(null);
   const [played, setPlayed] = useState(false);
+  // The player lies under its cover until the first tap: it is made once the page is idle (or with
+  // that tap), not in the shop's first frame.
+  const [mounted, setMounted] = useState(false);
+  const playOnMount = useRef(false);
+  useEffect(() => whenIdle(() => setMounted(true), 500), []);
+  useEffect(() => {
+    if (mounted && playOnMount.current) void ref.current?.play().catch(() => undefined);
+  }, [mounted]);
   useBusEvent(HighLifeShopDetailsVideoPauseEvent, () => ref.current?.pause());
   const width = AdaptUtils.screenW() - AdaptUtils.pxW(60);
   return (
     <div className={styles.video} style={{ width, height: width / ratio }}>
-      <video
-        ref={ref}
-        data-testid="shop-video"
-        src={url}
-        controls={played}
-        playsInline
-        preload="metadata"
-        className={styles.videoPlayer}
-      />
+      {(mounted || played) && (
+        <video
+          ref={ref}
+          data-testid="shop-video"
+          src={url}
+          controls={played}
+          playsInline
+          preload="metadata"
+          className={styles.videoPlayer}
+        />
+      )}
       {!played && (
         <div className={styles.videoCover}>
           <CachedResizeNetworkImage address={cover} width={width} height={width / ratio} />
@@ -94,7 +105,11 @@ function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: n
             className={styles.videoPlay}
             onClick={() => {
               setPlayed(true);
-              void ref.current?.play().catch(() => undefined);
+              if (ref.current) void ref.current.play().catch(() => undefined);
+              else {
+                playOnMount.current = true;
+                setMounted(true);
+              }
             }}
           >
             <AssetImage path={`${HL}high_life_video_play.png`} className={styles.videoPlayIcon} />
@@ -212,14 +227,14 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
         () => shopAgentCouponsRequest(businessId),
         (d) => readAgentCouponList(d),
       )
-      .then((r) => r?.data && startTransition(() => setAgents(r.data)));
+      .then((r) => r?.data && setAgents(r.data));
     void calls
       .run(
         'discounts',
         () => shopDiscountCouponsRequest(businessId),
         (d) => discountCouponsOf(d),
       )
-      .then((r) => r?.data && startTransition(() => setDiscounts(r.data)));
+      .then((r) => r?.data && setDiscounts(r.data));
   }, [calls, businessId]);
 
   const load = useCallback(async () => {
@@ -232,22 +247,17 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       { okStatuses: [1000], failure: first.failure() },
     );
     if (!r) return;
-    if (r.error) return first.settle(false);
-    const s = r.data;
-    if (s === null) {
-      first.settle(true);
+    first.settle(!r.error);
+    if (r.error) return;
+    if (r.data === null) {
       setMissing(true);
       return;
     }
+    const s = r.data;
     s.intro = HtmlUtils.transformVideoTag(s.intro) ?? null;
-    // Drawn in slices between frames (the loading view stays until then): the shop and each coupon
-    // list land without a long task.
-    startTransition(() => {
-      first.settle(true);
-      setShop(s);
-      setFollowed(s.attentionStatus === 1);
-      if (s.kvbCount) setBeans(true);
-    });
+    setShop(s);
+    setFollowed(s.attentionStatus === 1);
+    if (s.kvbCount) setBeans(true);
     loadCoupons();
   }, [calls, businessId, loadCoupons, first]);
 

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { FreesListRootEntity, type FreesListEntity } from '../../../base/bean/frees_records';
 import { readRecordList } from '../../../base/bean/json_record';
@@ -121,8 +121,7 @@ export default function MallLocalPage() {
       () => MallPresent.postMallHomePage(),
       (_, reply) => (reply.ad === null ? null : getBeanAdList(reply.ad)),
     );
-    const got = r?.data;
-    if (got) startTransition(() => setAds(got));
+    if (r?.data) setAds(r.data);
   }, [calls]);
 
   /** Reloads the share-buy list; after a cover's run-out the entry of that goods follows it. */
@@ -131,17 +130,14 @@ export default function MallLocalPage() {
       const r = await calls.run('share', () => MallLocalPresenter.postListShareGoods(), readShareList);
       if (!r?.data) return;
       const time = serverTimeOf(r.reply.time);
+      setServerTime(time);
       let list = r.data;
       if (runOut) {
         const at = list.findIndex((g) => g.goodsSn === runOut.goodsSn);
         GlobalEventBus.fire(new ShareBuyStatusChangedEvent(at, 2, time));
         list = applyShareRunOut(list, runOut.goodsSn, runOut.state);
       }
-      // Each activity reply is drawn in slices between frames, never as one long task.
-      startTransition(() => {
-        setServerTime(time);
-        setShareList(list);
-      });
+      setShareList(list);
     },
     [calls],
   );
@@ -151,15 +147,13 @@ export default function MallLocalPage() {
       const r = await calls.run('free', () => MallPresent.postMallFreeGrab(), readFreeList);
       if (!r?.data) return;
       const time = serverTimeOf(r.reply.time);
+      setServerTime(time);
       let list = r.data;
       if (runOut) {
         GlobalEventBus.fire(new FreeBuyTimeStatusChanged(runOut.activityId, runOut.state, time));
         list = applyFreeRunOut(list, runOut.activityId, runOut.state);
       }
-      startTransition(() => {
-        setServerTime(time);
-        setFreeList(list);
-      });
+      setFreeList(list);
     },
     [calls],
   );
