@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
 import { route } from './nav_helpers';
-import { permissive, returningUser, STANDIN } from './shell_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 // A page's first data requests leave on the tap, beside its code: each goes out once while the
 // page's own code is still held back, and the page shows what they brought.
@@ -8,8 +8,8 @@ interface Entry {
   name: string;
   tap: (p: Page) => Locator;
   route: string;
-  /** The page's code chunk. */
-  chunk: string;
+  /** The page's code chunk; null when it is in before the tap. */
+  chunk: string | null;
   /** The first requests' addresses. */
   first: readonly string[];
   /** Addresses that wait for the page's code. */
@@ -35,7 +35,7 @@ const ENTRIES: readonly Entry[] = [
     name: '汽车',
     tap: grid('汽车'),
     route: '/CarMainPage',
-    chunk: 'car_main_page',
+    chunk: 'car-channel',
     first: ['/secondHandCar/carAlllist'],
     shown: (l) => l.getByTestId('second-car-card').first(),
   },
@@ -43,7 +43,7 @@ const ENTRIES: readonly Entry[] = [
     name: '房产',
     tap: grid('房产'),
     route: '/PropertyMainPage',
-    chunk: 'property_main_page',
+    chunk: 'property-channel',
     first: [
       '/sellHouse/list/106',
       '/basicData/getVillage',
@@ -56,7 +56,7 @@ const ENTRIES: readonly Entry[] = [
     name: '招聘',
     tap: grid('招聘'),
     route: '/RecruitMainPage',
-    chunk: 'page_recruit_main',
+    chunk: 'recruit-channel',
     first: ['/wanted/list/1', '/ad/channel/1'],
     // The filter choices are read only when a filter opens: the page asks for them itself.
     notEarly: ['/basicData/getVillage', '/wanted/positionList', '/category/categoryThree'],
@@ -66,7 +66,7 @@ const ENTRIES: readonly Entry[] = [
     name: '保洁清洗',
     tap: grid('保洁清洗'),
     route: '/DomesticServiceNavigationPage',
-    chunk: 'domestic_service_navigation_page',
+    chunk: 'domestic_service-channel',
     first: ['/houseservice/houseCompany', '/houseservice/couponInfoList', '/houseservice/servicetypeDetail'],
     // The frame and its service tab.
     twice: ['/houseservice/houseCompany'],
@@ -76,7 +76,7 @@ const ENTRIES: readonly Entry[] = [
     name: '工商财税',
     tap: grid('工商财税'),
     route: '/BSListPage',
-    chunk: 'bs_list_page',
+    chunk: 'business_services-channel',
     first: ['/bizService/bizServices'],
     shown: (l) => l.getByTestId('bs-item').first(),
   },
@@ -84,7 +84,7 @@ const ENTRIES: readonly Entry[] = [
     name: '本地商城',
     tap: (p) => p.getByTestId('home-local-mall'),
     route: '/MallLocalPage',
-    chunk: 'mall_local_page',
+    chunk: 'local_mall-channel',
     first: ['/mall/homePage/', '/goodsHome/listShareGoods', '/mall/freesPage', '/goodsHome/pageGoods'],
     shown: (l) => l.getByText('抢到扣豆  支付运费6元'),
   },
@@ -92,7 +92,8 @@ const ENTRIES: readonly Entry[] = [
     name: '吃喝玩乐 shop',
     tap: (p) => p.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first(),
     route: '/HighLifeShopDetailsPage',
-    chunk: 'high_life_shop_details_page',
+    // The shop's code comes with the home tab's shop rows, before any tap.
+    chunk: null,
     // The coupon lists need only the shop's id: they leave with the details.
     first: [
       '/businessInfo/new/getAppBusinessInfo',
@@ -158,15 +159,21 @@ async function startScriptsSettled(page: Page) {
   page.off('request', seen);
 }
 
-/** Holds the page's code chunk until `release` is called. */
-async function holdChunk(page: Page, chunk: string) {
+/** Holds the page's code chunk until `release` is called, which says whether the chunk was asked for. */
+async function holdChunk(page: Page, chunk: string | null) {
+  if (chunk === null) return () => 1;
   let release: () => void = () => {};
   const held = new Promise<void>((r) => (release = r));
+  let asked = 0;
   await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (r) => {
+    asked++;
     await held;
     await r.continue();
   });
-  return release;
+  return () => {
+    release();
+    return asked;
+  };
 }
 
 test.describe('first requests leave with the page’s code', () => {
@@ -188,7 +195,8 @@ test.describe('first requests leave with the page’s code', () => {
           sent.filter((s) => s.includes(path)),
           path,
         ).toEqual([]);
-      release();
+      // A chunk name the build no longer makes would hold nothing and prove nothing.
+      expect(release(), e.chunk ?? '').toBeGreaterThan(0);
       await expect(e.shown(route(page, e.route))).toBeVisible();
       for (const path of e.first) {
         const same = sent.filter((s) => s.includes(path));
@@ -264,7 +272,7 @@ test.describe('first requests leave with the page’s code', () => {
       if (lists === 1) await r.abort('internetdisconnected');
       else await r.continue();
     });
-    const release = await holdChunk(page, 'car_main_page');
+    const release = await holdChunk(page, 'car-channel');
     await grid('汽车')(page).click();
     await expect.poll(() => lists).toBe(1);
     release();
@@ -280,5 +288,45 @@ test.describe('first requests leave with the page’s code', () => {
     await grid('汽车')(page).click();
     await expect(route(page, '/CarMainPage').getByTestId('second-car-card').first()).toBeVisible();
     expect(lists).toBe(3);
+  });
+});
+
+test.describe('a second open within the reuse time', () => {
+  test('汽车 opened again shows its list with no list request; after a sign-in and a collect it asks again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    // The start's own writes (the device id) come first.
+    await startScriptsSettled(page);
+    let lists = 0;
+    page.on('request', (r) => {
+      if (api(r) && r.url().includes('/secondHandCar/carAlllist')) lists++;
+    });
+    const channel = route(page, '/CarMainPage');
+    const openChannel = async () => {
+      await grid('汽车')(page).click();
+      await expect(channel.getByTestId('second-car-card').first()).toBeVisible();
+    };
+    await openChannel();
+    expect(lists).toBe(1);
+    await page.goBack();
+    await expect(channel).toHaveCount(0);
+
+    await openChannel();
+    expect(lists).toBe(1);
+
+    // Signing in and collecting a car both change what the server would answer.
+    await channel.getByTestId('second-car-card').first().click();
+    const info = route(page, '/SecondCarQiInfoPage');
+    await info.getByRole('button', { name: '收藏' }).click();
+    await signInFromNeedLogin(page);
+    await info.getByRole('button', { name: '收藏' }).click();
+    await expect(page.getByText('收藏成功')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(channel).toHaveCount(0);
+    const before = lists;
+    await openChannel();
+    expect(lists).toBe(before + 1);
   });
 });

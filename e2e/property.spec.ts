@@ -234,7 +234,8 @@ test('second-hand kinds swipe and keep their lists; a negotiable sale shows é¢è
   const pages = body.getByTestId('kind-pages');
   const swipe = async (dx: number) => {
     const box = (await pages.boundingBox())!;
-    const y = box.y + 200;
+    // Inside the pages also when the shown kind holds a single short row.
+    const y = box.y + Math.min(200, box.height / 2);
     const x = box.x + box.width / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();

@@ -1,6 +1,6 @@
 import { expect, test, type Request } from './journey_fixtures';
 import { route } from './nav_helpers';
-import { permissive, returningUser, STANDIN } from './shell_helpers';
+import { fetchRouted, permissive, returningUser, STANDIN } from './shell_helpers';
 
 // Opened again with its code at hand, a channel's first requests still leave on the tap: the
 // cleaning channel's service tab does not wait for the frame's company check to ask for its lists.
@@ -17,6 +17,14 @@ test('保洁清洗 opened again: the service tab’s lists leave with the frame�
 }) => {
   const cell = page.getByTestId('home-page').getByText('保洁清洗', { exact: true }).first();
   const channel = route(page, '/DomesticServiceNavigationPage');
+  // A server that lets no reply be reused: otherwise the second open, within the reuse time, would
+  // stand on the first open's replies and send nothing.
+  await page.route('**/houseservice/**', async (r) => {
+    const reply = await fetchRouted(r);
+    const headers = { ...reply.headers() };
+    delete headers['reply-reuse-seconds'];
+    await r.fulfill({ response: reply, headers });
+  });
   await page.goto('/');
   await cell.click();
   await expect(channel.getByText('擦玻璃').first()).toBeVisible();

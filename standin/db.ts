@@ -15,9 +15,27 @@ function engine(): Promise<Sqlite3> {
   return enginePromise;
 }
 
+// A statement that only reads; anything else may change the state.
+const READ_ONLY = /^\s*select\b/i;
+
 /** The stand-in's state: one in-memory SQLite database, every value bound. */
 export class StandinDb {
+  private writeCount = 0;
+
   private constructor(private readonly db: Oo1Db) {}
+
+  /**
+   * Grows with every statement that may change the state (and with `noteWrite`): a reply may be
+   * reused only when it did not move during its request.
+   */
+  get writes(): number {
+    return this.writeCount;
+  }
+
+  /** For state kept beside the database (a clock moved by a test hook). */
+  noteWrite(): void {
+    this.writeCount += 1;
+  }
 
   static async open(): Promise<StandinDb> {
     const sqlite3 = await engine();
@@ -25,10 +43,12 @@ export class StandinDb {
   }
 
   exec(sql: string): void {
+    this.writeCount += 1;
     this.db.exec(sql);
   }
 
   run(sql: string, bind: SqlValue[] = []): { changes: number; lastId: number } {
+    this.writeCount += 1;
     this.db.exec({ sql, bind });
     return {
       changes: this.db.changes(),
@@ -37,6 +57,7 @@ export class StandinDb {
   }
 
   all<T extends Row = Row>(sql: string, bind: SqlValue[] = []): T[] {
+    if (!READ_ONLY.test(sql)) this.writeCount += 1;
     return this.db.selectObjects(sql, bind) as T[];
   }
 
@@ -45,6 +66,7 @@ export class StandinDb {
   }
 
   transaction<T>(fn: () => T): T {
+    this.writeCount += 1;
     return this.db.transaction(() => fn());
   }
 

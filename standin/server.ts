@@ -39,6 +39,23 @@ function recordedHeaders(h: Headers): Record<string, string> {
 }
 
 const TEST_HOOKS = '/__standin/';
+
+/**
+ * The reply header that says for how many seconds the same account in the same region may reuse
+ * a reply; "0" (or no header) means not at all. Our own header, not Cache-Control: the browser's
+ * cache would then answer the app's polling.
+ */
+export const REUSE_HEADER = 'reply-reuse-seconds';
+/** How long a reply that changed nothing may be reused. */
+export const REUSE_SECONDS = 30;
+
+async function envelopeStatus(res: Response): Promise<unknown> {
+  try {
+    return ((await res.clone().json()) as { status?: unknown } | null)?.status;
+  } catch {
+    return null;
+  }
+}
 const METHODS = new Set(['get', 'post', 'put', 'delete', 'patch', 'all']);
 
 /**
@@ -104,12 +121,26 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
       // "user-id": the account switch's token test names the account it tests.
       allowHeaders: ['content-type', 'user-id', ...APP_HEADERS],
       allowMethods: ['GET', 'POST', 'OPTIONS'],
-      exposeHeaders: ['token', 'user-id'],
+      exposeHeaders: ['token', 'user-id', REUSE_HEADER],
       maxAge: 600,
     }),
   );
 
   app.use('*', bodyLimits);
+
+  // A JSON reply may be reused only when nothing was written while it was made (another request's
+  // write included: that errs on the safe side) and it answers 200 in the envelope too.
+  app.use('*', async (c, next) => {
+    const before = ctx.db.writes;
+    await next();
+    if (!c.res.headers.get('content-type')?.includes('application/json')) return;
+    const reusable =
+      ctx.db.writes === before &&
+      c.res.status === 200 &&
+      !c.req.path.startsWith(TEST_HOOKS) &&
+      (await envelopeStatus(c.res)) === 200;
+    c.res.headers.set(REUSE_HEADER, reusable ? String(REUSE_SECONDS) : '0');
+  });
 
   // Readiness of the stand-in: tells nothing else, so it is there outside test runs too.
   app.get('/__standin/health', (c) => c.json({ ok: true }));

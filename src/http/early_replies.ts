@@ -3,8 +3,12 @@
 // method, address and body) then takes the reply in flight instead of sending it again. A reply is
 // taken once (a request sent early twice serves two identical requests of the page); one nobody took within `EARLY_REPLY_TTL_MS` is dropped, so a later request (a
 // refresh, an open from elsewhere) always goes to the server.
-import { setEarlyRouter } from './https_request';
-import type { ResultData } from './result_data';
+// A good reply of an early request that the server lets the same account in the same region reuse
+// (`reuseOf`) is kept: a later open's early request within that time sends nothing and stands on
+// it. Any reply that is not reusable, a failure, a form, another account's request and a change of
+// account or region drop every kept reply.
+import { HttpsRequest, reuseOf, setEarlyRouter, type ReplyReuse } from './https_request';
+import { ResultData, type JsonObject } from './result_data';
 
 /** How long an early reply waits for its page. */
 export const EARLY_REPLY_TTL_MS = 10_000;
@@ -18,9 +22,73 @@ const early = new Map<string, Early[]>();
 // The page's own requests on their way: an early request that comes after its page's (a page whose
 // code was at hand already sends at once) is not sent a second time.
 const flying = new Map<string, Promise<ResultData>>();
+
+interface Kept {
+  /** A copy of the reply: a page may change what it was handed. */
+  readonly json: JsonObject;
+  readonly asker: string;
+  readonly until: number;
+}
+const kept = new Map<string, Kept>();
+// Moves with every drop: a reply on its way across one is not kept.
+let keptGeneration = 0;
+// Requests not sent early on their way: any of them may be a write, so nothing kept is reused meanwhile.
+let outside = 0;
+// The page's own requests that an early one found on their way: their reply is kept like an early one's.
+const keepOwn = new WeakSet<Promise<ResultData>>();
 let capturing = 0;
 // Inside `sendFollowUpsEarly`: a failure of these is not kept.
 let followUps = 0;
+
+/** Drops every reply kept for reuse. */
+export function forgetKeptReplies(): void {
+  kept.clear();
+  keptGeneration += 1;
+}
+
+/**
+ * Follows a request to its end: a reply that may not be reused, or a failure, drops everything kept;
+ * a reusable one is kept (copied) when it is an early request's, or the page's own that an early one found.
+ */
+function watched(key: string, sent: Promise<ResultData>, isEarly: boolean): Promise<ResultData> {
+  const generation = keptGeneration;
+  const at = Date.now();
+  if (!isEarly) outside += 1;
+  const out: Promise<ResultData> = sent.then(
+    (reply) => {
+      if (!isEarly) outside -= 1;
+      const reuse = reuseOf(reply);
+      if (!reuse) forgetKeptReplies();
+      else if ((isEarly || keepOwn.has(out)) && generation === keptGeneration) keep(key, reply, at, reuse);
+      return reply;
+    },
+    (e: unknown) => {
+      if (!isEarly) outside -= 1;
+      forgetKeptReplies();
+      throw e;
+    },
+  );
+  return out;
+}
+
+function keep(key: string, reply: ResultData, at: number, reuse: ReplyReuse): void {
+  const now = Date.now();
+  // Every details page opened is a key of its own: the ones past their time go.
+  for (const [k, e] of kept) if (now >= e.until) kept.delete(k);
+  kept.set(key, { json: structuredClone(reply.responseData), asker: reuse.asker, until: at + reuse.ms });
+}
+
+/** A kept reply of `key` for the same account and region, still within its time, as a fresh copy. */
+function reuseKept(key: string): Promise<ResultData> | null {
+  const k = kept.get(key);
+  if (!k) return null;
+  if (Date.now() >= k.until || k.asker !== HttpsRequest.asker()) {
+    kept.delete(key);
+    return null;
+  }
+  if (outside > 0) return null;
+  return Promise.resolve(ResultData.fromJson(structuredClone(k.json)));
+}
 
 /** The identity of a request (its method and address, and its body): equal for the early request and the page's own. */
 function requestKey(request: string, body: unknown): string {
@@ -111,18 +179,24 @@ setEarlyRouter((request, body, send, taken) => {
     // page's next identical request.
     if (own) {
       flying.delete(key);
+      keepOwn.add(own);
       return own;
     }
-    const reply = send(true);
+    const reply = reuseKept(key) ?? watched(key, send(true), true);
     keepEarly(key, reply, followUps === 0);
     return reply;
   }
   const early = takeEarly(key);
-  return early ? taken(early) : noteFlying(key, send(false));
-});
+  if (early) return taken(early);
+  // A refresh, a retry, a later page: to the server, and what a later open reuses is asked anew.
+  kept.delete(key);
+  return noteFlying(key, watched(key, send(false), false));
+}, forgetKeptReplies);
 
 /** Tests only: forget every early reply. */
 export function forgetEarlyReplies(): void {
   early.clear();
   flying.clear();
+  forgetKeptReplies();
+  outside = 0;
 }

@@ -9,7 +9,7 @@ import { MemorySecureStore } from '../platform/secure_store';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogStorage } from '../utils/log_storage';
 import { LogUtils } from '../utils/log_utils';
-import { HttpsRequest } from './https_request';
+import { HttpsRequest, REUSE_HEADER } from './https_request';
 import { ResultDataError, type JsonObject } from './result_data';
 import { EARLY_REPLY_TTL_MS, forgetEarlyReplies, sendEarly, sendFollowUpsEarly } from './early_replies';
 
@@ -339,5 +339,135 @@ describe('early replies', () => {
     vi.setSystemTime(Date.now() + EARLY_REPLY_TTL_MS + 1);
     await list({ pageNum: 1 });
     await vi.waitFor(() => expect(seen).toHaveLength(2));
+  });
+});
+
+describe('replies kept for a later open', () => {
+  afterEach(() => {
+    forgetEarlyReplies();
+    vi.useRealTimers();
+  });
+  const LIST = `${BASE}/list`;
+  const good =
+    (data: unknown, seconds = '30') =>
+    () =>
+      HttpResponse.json({ ...ENVELOPE, data }, { headers: { [REUSE_HEADER]: seconds } });
+  const list = () => HttpsRequest.post(LIST, '列表', { params: { pageNum: 1 } });
+  // What a tap does: the entry sends the first request early, the page takes it.
+  const open = async () => {
+    sendEarly(() => list());
+    return (await list()).contentData as { records: number[] };
+  };
+  const listSent = () => seen.filter((s) => (s.body as JsonObject | null)?.pageNum === 1).length;
+  const write = (answer: () => Response) => {
+    reply = answer;
+    return HttpsRequest.post(`${BASE}/write`, '写', { params: { w: 1 } }).catch(() => null);
+  };
+
+  it('a second open within the time, same account and region, sends nothing and shows the same rows', async () => {
+    reply = good({ records: [1, 2] });
+    expect(await open()).toEqual({ records: [1, 2] });
+    // Another reusable read between the opens keeps it.
+    await HttpsRequest.get(`${BASE}/other`, '其他');
+    expect(await open()).toEqual({ records: [1, 2] });
+    expect(await open()).toEqual({ records: [1, 2] });
+    expect(listSent()).toBe(1);
+  });
+
+  it('a page that changes the rows it was given does not change the next open’s', async () => {
+    reply = good({ records: [1, 2] });
+    (await open()).records.push(3);
+    const again = await open();
+    expect(again).toEqual({ records: [1, 2] });
+    again.records.length = 0;
+    expect(await open()).toEqual({ records: [1, 2] });
+    expect(listSent()).toBe(1);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['after its time', () => vi.setSystemTime(Date.now() + 30_001)],
+    ['for another account', () => App.saveToken('tok-b', '20002', false)],
+    ['in another region', () => App.setCityId('371002000000')],
+    ['after a write', () => write(good(null, '0'))],
+    ['after a reply without the header', () => write(() => HttpResponse.json(ENVELOPE))],
+    [
+      'after a status other than 200',
+      () =>
+        write(() => HttpResponse.json({ ...ENVELOPE, status: 500 }, { headers: { [REUSE_HEADER]: '30' } })),
+    ],
+    ['after a failure', () => write(() => HttpResponse.error())],
+    ['after an HTTP error', () => write(() => new HttpResponse('', { status: 502 }))],
+    ['after a form', () => HttpsRequest.post(`${BASE}/upload`, '上传', { formData: new FormData() })],
+    [
+      'after another account’s request',
+      () =>
+        HttpsRequest.post(`${BASE}/test`, '测试', { otherAccountHeaders: { token: 't', 'user-id': '2' } }),
+    ],
+    ['after a refresh of the same request', () => list()],
+  ])('is not reused %s', async (_, between) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    reply = good({ records: [1] });
+    await open();
+    await between();
+    reply = good({ records: [2] });
+    expect(await open()).toEqual({ records: [2] });
+  });
+
+  // A reply held by the server until `answer` is called.
+  const held = (path: string, headers: Record<string, string>, data: unknown = null) => {
+    let answer = () => {};
+    const arrived = new Promise<void>((came) =>
+      server.use(
+        http.post(`${BASE}/${path}`, async () => {
+          came();
+          await new Promise<void>((r) => (answer = r));
+          return HttpResponse.json({ ...ENVELOPE, data }, { headers });
+        }),
+      ),
+    );
+    return { arrived, answer: () => answer() };
+  };
+
+  it('is not reused while another request is on its way: it may be a write', async () => {
+    reply = good({ records: [1] });
+    await open();
+    const w = held('slow-write', { [REUSE_HEADER]: '0' });
+    const slow = HttpsRequest.post(`${BASE}/slow-write`, '写', { params: {} });
+    await w.arrived;
+    reply = good({ records: [2] });
+    expect(await open()).toEqual({ records: [2] });
+    w.answer();
+    await slow;
+    reply = good({ records: [3] });
+    expect(await open()).toEqual({ records: [3] });
+  });
+
+  it('a reply on its way while a write ended is not kept', async () => {
+    const l = held('list', { [REUSE_HEADER]: '30' }, { records: [1] });
+    const first = open();
+    await l.arrived;
+    await write(good(null, '0'));
+    l.answer();
+    expect(await first).toEqual({ records: [1] });
+    server.resetHandlers();
+    reply = good({ records: [2] });
+    expect(await open()).toEqual({ records: [2] });
+  });
+
+  it('keeps the page’s own first request when its early one found it on its way', async () => {
+    reply = good({ records: [1] });
+    const own = list();
+    sendEarly(() => list());
+    await own;
+    expect(await open()).toEqual({ records: [1] });
+    expect(listSent()).toBe(1);
+  });
+
+  it('a refresh and a request not sent early always go to the server', async () => {
+    reply = good({ records: [1] });
+    await open();
+    await list();
+    await list();
+    expect(listSent()).toBe(3);
   });
 });

@@ -3,7 +3,7 @@ import { Platform } from '../platform/platform';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
 import { CookiesInterceptor } from './cookies_interceptor';
-import { HttpClient, type RequestOptions } from './http_client';
+import { HttpClient, type HttpResponse, type RequestOptions } from './http_client';
 import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT } from './http_interceptor';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { ResultData, type JsonObject } from './result_data';
@@ -74,10 +74,48 @@ export type EarlyRouter = (
 ) => Promise<ResultData>;
 
 let earlyRouter: EarlyRouter | null = null;
+// Drops the replies kept for reuse: a request that is never early (a form, another account's) may
+// write, and a new account or region makes them another's.
+let forgetKept: () => void = () => {};
 
 /** Called once by the early replies when they load. */
-export function setEarlyRouter(router: EarlyRouter | null): void {
+export function setEarlyRouter(router: EarlyRouter | null, forget: () => void = () => {}): void {
   earlyRouter = router;
+  forgetKept = forget;
+}
+
+/** The reply header with the seconds the same account in the same region may reuse a reply. */
+export const REUSE_HEADER = 'reply-reuse-seconds';
+// A longer time from the server is read as this.
+const MAX_REUSE_MS = 5 * 60_000;
+
+/** What a reply allows: reuse for `ms` by the same `asker` (account and region). */
+export interface ReplyReuse {
+  readonly ms: number;
+  readonly asker: string;
+}
+
+const reuses = new WeakMap<ResultData, ReplyReuse>();
+
+function askerOf(headers: Readonly<Record<string, string | undefined>>): string {
+  return JSON.stringify([headers.token ?? null, headers['city-id'] ?? null]);
+}
+
+/** For how long and by whom a reply may be reused; null when it may not (no header, not 200). */
+export function reuseOf(reply: ResultData): ReplyReuse | null {
+  return reuses.get(reply) ?? null;
+}
+
+function readReply(response: HttpResponse<unknown>): ResultData {
+  const result = ResultData.fromJson(response.data);
+  const seconds = Number(response.headers.get(REUSE_HEADER));
+  if (result.status === 200 && Number.isFinite(seconds) && seconds > 0) {
+    reuses.set(result, {
+      ms: Math.min(seconds * 1000, MAX_REUSE_MS),
+      asker: askerOf(response.config.headers),
+    });
+  }
+  return result;
 }
 
 /** The one door to the application server and the image server. */
@@ -110,6 +148,7 @@ export class HttpsRequest {
 
   private writeHeader(key: string, value: string | null | undefined): void {
     const common = this.clients.client.headers;
+    if ((key === 'token' || key === 'city-id') && (common[key] ?? null) !== (value ?? null)) forgetKept();
     if (value === null || value === undefined) delete common[key];
     else common[key] = value;
   }
@@ -158,6 +197,11 @@ export class HttpsRequest {
     this.writeHeader('im-ei', App.isInitialized ? App.getDevicesId() : null);
   }
 
+  /** The account and region the next request is asked with (see `reuseOf`). */
+  static asker(): string {
+    return askerOf(HttpsRequest.getInstance().clients.client.headers);
+  }
+
   /** Every default header, in the fixed order. */
   static setRequestHeader(): void {
     HttpsRequest.getInstance().setRequestHeader();
@@ -192,8 +236,10 @@ export class HttpsRequest {
    */
   static post(path: string, name: string, opts: PostOptions = {}): Promise<ResultData> {
     // A form or another account's request is never sent early.
-    if (!earlyRouter || opts.formData || opts.otherAccountHeaders)
+    if (!earlyRouter || opts.formData || opts.otherAccountHeaders) {
+      forgetKept();
       return HttpsRequest.sendPost(path, name, opts);
+    }
     return earlyRouter(
       'POST ' + path,
       opts.paramsList ?? opts.params ?? {},
@@ -224,8 +270,7 @@ export class HttpsRequest {
         config.headers = { ...other };
         config.extra = { ...config.extra, [OTHER_ACCOUNT]: true };
       }
-      const reply = await client.post<unknown>(path, body, config);
-      return ResultData.fromJson(reply.data);
+      return readReply(await client.post<unknown>(path, body, config));
     });
   }
 
@@ -237,11 +282,12 @@ export class HttpsRequest {
 
   private static async sendGet(path: string, name: string, opts: GetOptions): Promise<ResultData> {
     const { client } = await HttpsRequest.getInstance().getClients();
-    const reply = await client.get<unknown>(path, {
-      ...HttpsRequest.options(name),
-      params: opts.params ?? {},
-    });
-    return ResultData.fromJson(reply.data);
+    return readReply(
+      await client.get<unknown>(path, {
+        ...HttpsRequest.options(name),
+        params: opts.params ?? {},
+      }),
+    );
   }
 
   /**

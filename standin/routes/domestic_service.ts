@@ -716,7 +716,10 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
 
   app.post('/__standin/housekeeping/advance', async (c) => {
     const ms = Number((await body(c)).ms);
-    if (Number.isFinite(ms) && ms > 0) shift += ms;
+    if (Number.isFinite(ms) && ms > 0) {
+      shift += ms;
+      ctx.db.noteWrite();
+    }
     return ok(c, { shift });
   });
 
