@@ -30,6 +30,34 @@ async function fillConsignee(page: Page) {
   return confirm;
 }
 
+test('the mall home shows every share-buy card, free grab and goods in page order, the footer last', async ({
+  page,
+}) => {
+  const mall = await openMall(page);
+  const list = mall.getByTestId('mall-home-list');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const share = mall.getByTestId('share-buy-button');
+  const free = mall.getByTestId('free-grab-button');
+  const goods = mall.getByTestId('mall-goods-cell');
+  const footer = mall.getByTestId('paged-list-footer');
+  // The stand-in's region: four share-buy goods, four free grabs, nine goods on one page.
+  await expect(share).toHaveCount(4);
+  await expect(free).toHaveCount(4);
+  await expect(goods).toHaveCount(9);
+  await expect(footer).toHaveText('没有更多数据了');
+  await expect(goods.first()).toContainText('玻尿酸修护精华液 30ml');
+  const top = async (l: typeof share) => (await l.boundingBox())!.y;
+  const order = [
+    await top(share.last()),
+    await top(free.first()),
+    await top(free.last()),
+    await top(goods.first()),
+    await top(goods.last()),
+    await top(footer),
+  ];
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+});
+
 test('a category goods is bought twice with the bean deduction and paid with Alipay', async ({ page }) => {
   const mall = await openMall(page);
   await page.screenshot({ path: test.info().outputPath('mall_home.png') });

@@ -12,6 +12,15 @@ import HighLifeShopDetailsPage from './high_life_shop_details_page';
 const reply = (status: number, msg: string, data: unknown = null) =>
   ResultData.fromJson({ status, msg, time: 0, ad: null, data });
 
+// The idle callbacks run only when a test says so.
+const idle: (() => void)[] = [];
+vi.mock('../../../utils/when_idle', () => ({
+  whenIdle: (run: () => void) => {
+    idle.push(run);
+    return () => undefined;
+  },
+}));
+
 // The account checks before a share are the share flow's own.
 vi.mock('../widget/coupon_share_flow', () => ({ prepareShare: () => Promise.resolve({}) }));
 
@@ -65,4 +74,26 @@ it('分享 sends the picture drawn from the shop thumbnail, with the shop name a
       imageData: bytes,
     }),
   );
+});
+
+describe('the shop video', () => {
+  it.each([
+    ['before the page was idle', false],
+    ['once the page was idle', true],
+  ])('a tap on its cover %s plays it once, with its controls', async (_, wasIdle) => {
+    idle.length = 0;
+    vi.spyOn(EatPresenter, 'getShopDetailsAgentCouponListRequest').mockResolvedValue(reply(200, '', []));
+    vi.spyOn(EatPresenter, 'postEatDrinkTickList').mockResolvedValue(reply(200, '', { records: [] }));
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    await open(reply(200, '', { id: '30001', name: '老街火锅', fullVideoUrl: 'http://x/v.mp4' }));
+    // Under its cover until then, the player is made only once the page is idle.
+    expect(screen.queryByTestId('shop-video')).toBeNull();
+    if (wasIdle) act(() => idle.forEach((run) => run()));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('shop-video-play'));
+    });
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('shop-video')).toHaveAttribute('controls');
+    expect(screen.queryByTestId('shop-video-play')).toBeNull();
+  });
 });

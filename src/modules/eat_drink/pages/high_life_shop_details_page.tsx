@@ -19,6 +19,7 @@ import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call
 import { useRouteAware } from '../../../route/route_hooks';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
+import { whenIdle } from '../../../utils/when_idle';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -71,19 +72,29 @@ const pauseVideo = () => GlobalEventBus.fire(new HighLifeShopDetailsVideoPauseEv
 function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: number }) {
   const ref = useRef<HTMLVideoElement>(null);
   const [played, setPlayed] = useState(false);
+  // The player lies under its cover until the first tap: it is made once the page is idle (or with
+  // that tap), not in the shop's first frame.
+  const [mounted, setMounted] = useState(false);
+  const playOnMount = useRef(false);
+  useEffect(() => whenIdle(() => setMounted(true), 500), []);
+  useEffect(() => {
+    if (mounted && playOnMount.current) void ref.current?.play().catch(() => undefined);
+  }, [mounted]);
   useBusEvent(HighLifeShopDetailsVideoPauseEvent, () => ref.current?.pause());
   const width = AdaptUtils.screenW() - AdaptUtils.pxW(60);
   return (
     <div className={styles.video} style={{ width, height: width / ratio }}>
-      <video
-        ref={ref}
-        data-testid="shop-video"
-        src={url}
-        controls={played}
-        playsInline
-        preload="metadata"
-        className={styles.videoPlayer}
-      />
+      {(mounted || played) && (
+        <video
+          ref={ref}
+          data-testid="shop-video"
+          src={url}
+          controls={played}
+          playsInline
+          preload="metadata"
+          className={styles.videoPlayer}
+        />
+      )}
       {!played && (
         <div className={styles.videoCover}>
           <CachedResizeNetworkImage address={cover} width={width} height={width / ratio} />
@@ -94,7 +105,11 @@ function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: n
             className={styles.videoPlay}
             onClick={() => {
               setPlayed(true);
-              void ref.current?.play().catch(() => undefined);
+              if (ref.current) void ref.current.play().catch(() => undefined);
+              else {
+                playOnMount.current = true;
+                setMounted(true);
+              }
             }}
           >
             <AssetImage path={`${HL}high_life_video_play.png`} className={styles.videoPlayIcon} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { FreesListRootEntity, type FreesListEntity } from '../../../base/bean/frees_records';
 import { readRecordList } from '../../../base/bean/json_record';
@@ -26,6 +26,7 @@ import { openPage } from '../../../route/page_catalog';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
+import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { useFreshKey } from '../widget/fresh_key';
 import { MallProductModel, MallProductRootModel } from '../bean/goods_records';
 import { MallLocalPresenter } from '../presenter/mall_local_presenter';
@@ -41,6 +42,7 @@ import {
   categoryPicture,
   countdownReloadOf,
   MALL_CATEGORIES,
+  revealedPerSection,
 } from './mall_local_rules';
 import { MallEmptyView } from './mall_local_page_empty';
 import { Colors } from '../../../dark_mode/palette';
@@ -50,6 +52,10 @@ import { pressable } from '../../../base/widget/pressable';
 
 const PAGE_NAME = '本地商城首页页面';
 const RESUME_DELAY_MS = 500;
+// The first screen shows the grid, the advert and two and a half cards; the rows below it come in
+// idle slices, so no reply lands as one long commit.
+const FIRST_ROWS = 3;
+const MORE_ROWS = 4;
 
 const readShareList = (d: unknown) => readRecordList(d, (m) => MallProductModel.fromJson(m), 'data');
 const present = <T,>(l: (T | null)[] | null): T[] => (l ?? []).filter((x): x is T => x !== null);
@@ -213,12 +219,23 @@ export default function MallLocalPage() {
     <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginTop={20} />
   );
   const activities = shareList.length > 0 || freeList.length > 0;
+  const shown = useRevealedRows(
+    shareList.length + freeList.length + goods.items.length,
+    FIRST_ROWS,
+    MORE_ROWS,
+  );
+  const [shareShown, freeShown, goodsShown] = revealedPerSection(
+    [shareList.length, freeList.length, goods.items.length],
+    shown,
+  );
+  const goodsItems = goods.items;
+  const shownGoods = useMemo(() => goodsItems.slice(0, goodsShown), [goodsItems, goodsShown]);
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="本地商城" elevation={0} />}>
       <div className={layoutCss.stack} data-testid="mall-home">
         <PagedListFrame
-          list={goods}
+          list={{ ...goods, items: shownGoods }}
           testId="mall-home-list"
           itemKey={(g, i) => `${g.goodsSn ?? ''}-${i}`}
           renderItem={(g) => <MallGoodsCell record={g} inset />}
@@ -227,13 +244,13 @@ export default function MallLocalPage() {
             <>
               <CategoryGrid />
               {adWidget}
-              {shareList.length > 0 ? (
+              {shareShown > 0 ? (
                 <div className={layoutCss.relative}>
                   <div aria-hidden ref={shareLogo} style={{ position: 'absolute', left: -10000, top: 0 }}>
                     <CommonShareLogoWidget />
                   </div>
                   <SectionHeader picture="images/local_mall/share_buy_top_header.png" title="分享购" />
-                  {shareList.map((g, i) => (
+                  {shareList.slice(0, shareShown).map((g, i) => (
                     <LocalMallMainShareBuyItemWidget
                       key={`${build.n}-${i}`}
                       goods={g}
@@ -244,11 +261,11 @@ export default function MallLocalPage() {
                   ))}
                 </div>
               ) : null}
-              {freeList.length > 0 ? (
+              {freeShown > 0 ? (
                 <div>
                   <SectionHeader picture="images/local_mall/free_get_top_header.png" title="免费抢" />
                   <div className={styles.block2}>{'抢到扣豆  支付运费6元'}</div>
-                  {freeList.map((f, i) => (
+                  {freeList.slice(0, freeShown).map((f, i) => (
                     <LocalMallMainFreeItemWidget
                       key={`${build.n}-${i}`}
                       item={f}

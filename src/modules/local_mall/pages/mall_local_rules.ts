@@ -126,3 +126,16 @@ export function applyFreeRunOut(
   );
   return next;
 }
+
+/**
+ * How many rows of each section (in page order) to draw when `shown` rows are drawn in all: the
+ * first screen's rows first, whichever sections have come in.
+ */
+export function revealedPerSection(sizes: readonly number[], shown: number): number[] {
+  let left = Math.max(0, shown);
+  return sizes.map((n) => {
+    const take = Math.min(n, left);
+    left -= take;
+    return take;
+  });
+}

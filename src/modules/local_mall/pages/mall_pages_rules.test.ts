@@ -9,7 +9,7 @@ import {
   submitCheck,
   type MallConfirmOrderProps,
 } from './mall_confirm_order_rules';
-import { applyFreeRunOut, applyShareRunOut, countdownReloadOf } from './mall_local_rules';
+import { applyFreeRunOut, applyShareRunOut, countdownReloadOf, revealedPerSection } from './mall_local_rules';
 import { freeGrabPaySuccessBack, leaveDialogText, mallPaySuccessBack } from './mall_pay_rules';
 
 const goods: MallConfirmOrderProps = { isCommonGoods: true, price: 12.5, kvbCount: 100, exchangeMoney: 1 };
@@ -129,6 +129,21 @@ describe('mall home after a countdown', () => {
     ];
     expect(applyFreeRunOut(free, '2', 1).map((g) => g.freeType)).toEqual(['2', '1']);
     expect(applyFreeRunOut(free, '1', 3).map((g) => g.activityId)).toEqual(['2']);
+  });
+});
+
+describe('mall home rows drawn in turn', () => {
+  it.each([
+    // share-buy, free grab, goods: the earlier sections take the rows first
+    [[4, 4, 9], 3, [3, 0, 0]],
+    [[4, 4, 9], 7, [4, 3, 0]],
+    [[4, 4, 9], 30, [4, 4, 9]],
+    // a section not in yet (or empty) leaves its rows to the next one
+    [[0, 4, 9], 3, [0, 3, 0]],
+    [[0, 0, 9], 3, [0, 0, 3]],
+    [[4, 4, 9], 0, [0, 0, 0]],
+  ])('sizes %j, %i shown', (sizes, shown, expected) => {
+    expect(revealedPerSection(sizes, shown)).toEqual(expected);
   });
 });
 

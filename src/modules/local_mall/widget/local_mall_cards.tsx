@@ -1,12 +1,12 @@
 // The cards of the mall home (free grab, share-buy) and the goods cell of the category page.
-import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useRef, type ReactNode, type RefObject } from 'react';
 import type { FreesListEntity } from '../../../base/bean/frees_records';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import {
   MallProductCoverLocalWidget,
   MallProductCoverWidget,
 } from '../../../base/widget/mall/mall_product_cover_widget';
-import { WidgetColors, assetUrl, du } from '../../../base/widget/widget_theme';
+import { assetUrl } from '../../../base/widget/widget_theme';
 import { LuckBoyDialog } from '../../../dialog/reward_dialogs';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { serverCall } from '../../../http/server_call';
@@ -68,17 +68,8 @@ function Pill({ button, onTap, testId }: { button: CardButton; onTap: () => void
         e.stopPropagation();
         if (button.action !== 'none') onTap();
       }}
-      style={{
-        border: 'none',
-        borderRadius: du(28),
-        minWidth: du(140),
-        height: du(56),
-        padding: `0 ${du(20)}`,
-        color: Colors.onColor,
-        fontWeight: 600,
-        fontSize: du(26),
-        background: button.background ?? 'transparent',
-      }}
+      className={styles.pill}
+      style={button.background ? { background: button.background } : undefined}
     >
       {button.label}
     </button>
@@ -96,19 +87,13 @@ function CardFrame({
   onTap: () => void;
   children: ReactNode;
 }) {
-  const r = du(16);
   return (
     <div
       role="link"
       onClick={onTap}
-      style={{
-        display: 'flex',
-        gap: du(20),
-        padding: du(20),
-        margin: `0 ${du(30)} ${du(20)}`,
-        background: WidgetColors.canvas,
-        borderRadius: index === 0 ? `0 0 ${r} ${r}` : r,
-      }}
+      className={
+        index === 0 ? `${styles.activityCard} ${styles.activityCardUnderHeader}` : styles.activityCard
+      }
     >
       {cover}
       <div className={styles.column}>{children}</div>
@@ -116,28 +101,9 @@ function CardFrame({
   );
 }
 
-const twoLines: CSSProperties = {
-  fontSize: du(30),
-  color: WidgetColors.text,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
-
 function Tag({ text, color, ground }: { text: string; color: string; ground: string }) {
   return (
-    <span
-      style={{
-        fontSize: du(22),
-        color,
-        border: `1px solid ${color}`,
-        background: ground,
-        borderRadius: du(4),
-        padding: `0 ${du(8)}`,
-        marginRight: du(10),
-      }}
-    >
+    <span className={styles.tag} style={{ color, background: ground }}>
       {text}
     </span>
   );
@@ -160,7 +126,7 @@ function ActivityCard(p: {
 }) {
   return (
     <CardFrame index={p.index} onTap={p.onTap} cover={p.cover}>
-      <div style={twoLines}>{p.name ?? ''}</div>
+      <div className={styles.twoLines}>{p.name ?? ''}</div>
       <div className={p.tagClass}>{p.tagLine}</div>
       <div className={layoutCss.fill} />
       {divider}
@@ -413,8 +379,11 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
   );
 }
 
-/** One goods of a list: picture, name, price with the bean tag, views and orders. */
-export function MallGoodsCell({
+/**
+ * One goods of a list: picture, name, price with the bean tag, views and orders. Memoised: the
+ * mall home redraws for each activity reply, its goods stay as they are.
+ */
+export const MallGoodsCell = memo(function MallGoodsCell({
   record,
   pictureSize = 250,
   inset = false,
@@ -432,14 +401,7 @@ export function MallGoodsCell({
       role="link"
       data-testid="mall-goods-cell"
       onClick={() => openGoods(record.goodsSn)}
-      style={{
-        display: 'flex',
-        gap: du(20),
-        padding: du(20),
-        marginTop: du(20),
-        ...(inset ? { margin: `${du(20)} ${du(30)} 0`, borderRadius: du(16) } : null),
-        background: WidgetColors.canvas,
-      }}
+      className={inset ? `${styles.goodsCell} ${styles.goodsCellInset}` : styles.goodsCell}
     >
       <div className={styles.block}>
         <CachedResizeNetworkImage
@@ -449,7 +411,7 @@ export function MallGoodsCell({
         />
       </div>
       <div className={styles.column}>
-        <div style={twoLines}>{t.title}</div>
+        <div className={styles.twoLines}>{t.title}</div>
         <div className={styles.row2}>
           <span className={styles.text4}>{t.price}</span>
           {t.isShowDiscount ? (
@@ -471,7 +433,7 @@ export function MallGoodsCell({
       </div>
     </div>
   );
-}
+});
 
 /** The cell of the category page. */
 export function MallCategoryItem({ record }: { record: MallCategoryRecords }) {
