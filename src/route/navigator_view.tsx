@@ -6,7 +6,7 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
+  useDeferredValue,
   useSyncExternalStore,
   type MouseEvent,
   type ReactNode,
@@ -101,9 +101,12 @@ function markModal(box: HTMLElement): HTMLElement {
  * inert meanwhile); any entry gives the focus back, when it leaves, to where it was when it came
  * (the control that opened it).
  */
-function useLayerFocus(box: { current: HTMLElement | null }, modal: boolean, leaving: boolean): void {
-  // Read while rendering: once the entry is in, the layer below is inert and has lost the focus.
-  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+function useLayerFocus(
+  box: { current: HTMLElement | null },
+  modal: boolean,
+  leaving: boolean,
+  opener: Element | null,
+): void {
   useEffect(() => {
     const at = box.current;
     if (!modal || !at) return;
@@ -164,7 +167,7 @@ const LayerView = memo(function LayerView({
     [entryKey, controller, entry.element],
   );
   const box = useRef<HTMLDivElement>(null);
-  useLayerFocus(box, entry.kind !== 'page', phase === 'exit');
+  useLayerFocus(box, entry.kind !== 'page', phase === 'exit', entry.opener);
   const onBarrier = (e: MouseEvent) => {
     if (e.target === e.currentTarget && entry.barrierDismissible) controller.popEntryByKey(entry.key);
   };
@@ -193,10 +196,16 @@ const LayerView = memo(function LayerView({
   );
 });
 
-/** Renders the stack: lower entries stay mounted (hidden, inert); only the top one takes input. */
+/**
+ * Renders the stack: lower entries stay mounted (hidden, inert); only the top one takes input.
+ * Which entry takes input follows the navigator at once, in the tap's own turn; the layers
+ * themselves (a new page's first render above all) are drawn as a deferred update, in slices, so
+ * an open is no single long task and the covered page is inert before the new one is drawn.
+ */
 export function NavigatorView({ controller }: { controller: NavigatorController }) {
-  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const { layers } = snapshot;
+  const live = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const shown = useDeferredValue(live);
+  const { layers } = shown;
   const visible = visibleLayerKeys(layers);
   return (
     <div className="korvel-navigator">
@@ -214,7 +223,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
             layer={layer}
             index={i}
             hidden={!visible.has(layer.entry.key)}
-            current={entryStanding(snapshot, layer.entry.key).isCurrent}
+            current={entryStanding(live, layer.entry.key).isCurrent}
             coveredByIos={coveredByIos}
             controller={controller}
           />
