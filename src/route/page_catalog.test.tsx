@@ -119,15 +119,11 @@ describe('first requests of a catalog entry', () => {
 });
 
 describe('openPage', () => {
-  it('opens a built page under its route with its arguments, loading its code once, asked for on the tap', async () => {
+  it('opens a built page under its route with its arguments, loading its code once', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Details }));
     const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load });
     const nav = mountNavigator();
-    act(() => {
-      void openPage(DetailsPage, { id: 'a' });
-      // In the tap's turn, before the page's first render.
-      expect(load).toHaveBeenCalledTimes(1);
-    });
+    act(() => void openPage(DetailsPage, { id: 'a' }));
     await settle();
     act(() => void openPage(DetailsPage, { id: 'b' }));
     await settle();

@@ -209,32 +209,23 @@ const PLACEHOLDER = page<{ routeName: string; title: string; args: Readonly<Reco
 // One lazy component per page. A load that failed is kept until the page is opened again or the
 // error page's "重试" asks for it: only then is the code fetched anew. (Forgetting it at once would
 // make React's own re-render after the error fetch again, and again.)
-interface PageCode<A> {
-  component: ComponentType<A>;
-  /** Starts the load (once): on the tap, so the fetch does not wait for the page's first render. */
-  start: () => Promise<{ default: ComponentType<A> }>;
-}
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const codes = new Map<CatalogPage<any>, PageCode<any>>();
-
-function codeOf<A extends object>(p: CatalogPage<A>): PageCode<A> {
-  let code = codes.get(p) as PageCode<A> | undefined;
-  if (!code) {
-    const load = p.load!;
-    let started: Promise<{ default: ComponentType<A> }> | null = null;
-    const start = () =>
-      (started ??= load().catch((e: unknown) => {
-        addFailedLoad(() => codes.delete(p));
-        throw e;
-      }));
-    code = { component: lazy(start), start };
-    codes.set(p, code);
-  }
-  return code;
-}
+const components = new Map<CatalogPage<any>, ComponentType<any>>();
 
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
-  return p.component ?? codeOf(p).component;
+  if (p.component) return p.component;
+  let component = components.get(p) as ComponentType<A> | undefined;
+  if (!component) {
+    const load = p.load!;
+    component = lazy(() =>
+      load().catch((e: unknown) => {
+        addFailedLoad(() => components.delete(p));
+        throw e;
+      }),
+    );
+    components.set(p, component);
+  }
+  return component;
 }
 
 /** Renders a catalog page in place; it picks the component at render time, so a retry reloads it. */
@@ -272,11 +263,6 @@ function routeNameOf(open: PageOpen, options: OpenOptions): string | null {
 /** What every open does first: a failed load is tried again, the page's first requests leave. */
 function beginOpen(open: PageOpen): void {
   forgetFailedLoads();
-  // The page is drawn a turn after the tap (the navigator defers it): its code is asked for now.
-  if (open.page.load && !open.page.component)
-    codeOf(open.page)
-      .start()
-      .catch(() => undefined);
   const first = open.page.firstRequests;
   if (!first || !open.page.load || open.page.component) return;
   // Also with its code in: the requests leave on the tap, before the page has drawn, and those a
