@@ -83,18 +83,6 @@ describe('pushing and popping', () => {
     expect(layer('/')).not.toHaveAttribute('inert');
   });
 
-  it('makes the page below inert before the new page is drawn, so a second tap cannot reach it', async () => {
-    mount();
-    let belowInert: boolean | null = null;
-    function Probe() {
-      belowInert ??= layer('/')!.hasAttribute('inert');
-      return <p>probe</p>;
-    }
-    act(() => void NavigatorRoute.push(<Probe />, '/P'));
-    expect(screen.getByText('probe')).toBeInTheDocument();
-    expect(belowInert).toBe(true);
-  });
-
   it('completes the promises of every entry taken off, with undefined for those not on top', async () => {
     mount();
     const results: unknown[] = [];
@@ -215,21 +203,6 @@ describe('dialogs and sheets', () => {
       expect(document.activeElement).toBe(opener);
     },
   );
-
-  it('gives the focus back to its opener also when the page below lost it before the dialog was drawn', async () => {
-    mount();
-    const opener = screen.getByText('home 0');
-    opener.focus();
-    act(() => {
-      void NavigatorRoute.showDialog(<div>请确认</div>);
-      // As an inert page below does, before the dialog's first render.
-      opener.blur();
-    });
-    await settle();
-    act(() => NavigatorRoute.pop());
-    await settle();
-    expect(document.activeElement).toBe(opener);
-  });
 
   it('a field that takes the focus itself keeps it', async () => {
     mount();

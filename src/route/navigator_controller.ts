@@ -11,11 +11,7 @@ import {
 import { coversBelow, TRANSITION_MS, type RouteSpec } from './routes';
 import type { RouteObserver } from './route_observer';
 
-export type Entry = NavEntry<ReactNode> & {
-  barrierDismissible: boolean;
-  /** What had the focus when the entry was pushed: it has it back when the entry leaves. */
-  opener: Element | null;
-};
+export type Entry = NavEntry<ReactNode> & { barrierDismissible: boolean };
 
 /** `enter`/`exit` while transitioning; `drop` for an entry removed under a push, shown until it is in. */
 export type LayerPhase = 'enter' | 'idle' | 'exit' | 'drop';
@@ -190,8 +186,6 @@ export class NavigatorController {
       element: route.element,
       transition: route.transition,
       barrierDismissible: route.barrierDismissible ?? true,
-      // Taken now: by the time the entry is drawn, the layer below may be inert and have lost it.
-      opener: typeof document === 'undefined' ? null : document.activeElement,
     };
   }
 

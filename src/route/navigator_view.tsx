@@ -6,7 +6,7 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useDeferredValue,
+  useState,
   useSyncExternalStore,
   type MouseEvent,
   type ReactNode,
@@ -101,12 +101,9 @@ function markModal(box: HTMLElement): HTMLElement {
  * inert meanwhile); any entry gives the focus back, when it leaves, to where it was when it came
  * (the control that opened it).
  */
-function useLayerFocus(
-  box: { current: HTMLElement | null },
-  modal: boolean,
-  leaving: boolean,
-  opener: Element | null,
-): void {
+function useLayerFocus(box: { current: HTMLElement | null }, modal: boolean, leaving: boolean): void {
+  // Read while rendering: once the entry is in, the layer below is inert and has lost the focus.
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
   useEffect(() => {
     const at = box.current;
     if (!modal || !at) return;
@@ -167,7 +164,7 @@ const LayerView = memo(function LayerView({
     [entryKey, controller, entry.element],
   );
   const box = useRef<HTMLDivElement>(null);
-  useLayerFocus(box, entry.kind !== 'page', phase === 'exit', entry.opener);
+  useLayerFocus(box, entry.kind !== 'page', phase === 'exit');
   const onBarrier = (e: MouseEvent) => {
     if (e.target === e.currentTarget && entry.barrierDismissible) controller.popEntryByKey(entry.key);
   };
@@ -196,16 +193,10 @@ const LayerView = memo(function LayerView({
   );
 });
 
-/**
- * Renders the stack: lower entries stay mounted (hidden, inert); only the top one takes input.
- * Which entry takes input follows the navigator at once, in the tap's own turn; the layers
- * themselves (a new page's first render above all) are drawn as a deferred update, in slices, so
- * an open is no single long task and the covered page is inert before the new one is drawn.
- */
+/** Renders the stack: lower entries stay mounted (hidden, inert); only the top one takes input. */
 export function NavigatorView({ controller }: { controller: NavigatorController }) {
-  const live = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const shown = useDeferredValue(live);
-  const { layers } = shown;
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { layers } = snapshot;
   const visible = visibleLayerKeys(layers);
   return (
     <div className="korvel-navigator">
@@ -223,7 +214,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
             layer={layer}
             index={i}
             hidden={!visible.has(layer.entry.key)}
-            current={entryStanding(live, layer.entry.key).isCurrent}
+            current={entryStanding(snapshot, layer.entry.key).isCurrent}
             coveredByIos={coveredByIos}
             controller={controller}
           />
