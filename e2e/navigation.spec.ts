@@ -104,6 +104,18 @@ test.describe('with the consent given', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
   });
 
+  test('a double tap opens one page: the page below takes no tap once the first has opened', async ({
+    page,
+  }) => {
+    await openDemo(page);
+    await page.getByRole('button', { name: '下一页' }).dblclick();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/NavDemo/2');
+    await expect(page.locator('[data-route-name^="/NavDemo/"]')).toHaveCount(2);
+    await expect(route(page, '/NavDemo/1')).toBeHidden();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/NavDemo/1');
+  });
+
   test('on Android a page slides in from the right in 200 ms, linear', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Lumo' }).click();

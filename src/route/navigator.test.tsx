@@ -9,6 +9,7 @@ import { Instances } from './instances';
 import { NavigatorRoute } from './navigator_route';
 import { routeObserver } from './route_observer';
 import { usePopScope, useRouteAware } from './route_hooks';
+import { useRouteEntry } from './route_context';
 import { CustomAnimationRoute } from './routes';
 
 function Counter({ label }: { label: string }) {
@@ -316,6 +317,47 @@ describe('route awareness', () => {
     await settle();
     expect(screen.getByText('home')).toBeInTheDocument();
     expect(draws).toBe(before);
+  });
+});
+
+describe('where an entry stands', () => {
+  it('a page that reads it is drawn anew only when it changes, the rest of the page not at all', async () => {
+    const seen: string[] = [];
+    let rest = 0;
+    function Bar() {
+      const e = useRouteEntry();
+      seen.push(`${e?.name} current=${e?.isCurrent} canPop=${e?.canPop}`);
+      return null;
+    }
+    function Rest() {
+      rest++;
+      return null;
+    }
+    mount();
+    act(
+      () =>
+        void NavigatorRoute.push(
+          <>
+            <Bar />
+            <Rest />
+          </>,
+          '/A',
+        ),
+    );
+    await settle();
+    act(() => void NavigatorRoute.push(<p>b</p>, '/B'));
+    await settle();
+    act(() => void NavigatorRoute.showDialog(<p>dialog</p>));
+    await settle();
+    act(() => NavigatorRoute.pop());
+    act(() => NavigatorRoute.pop());
+    await settle();
+    expect(seen).toEqual([
+      '/A current=true canPop=true',
+      '/A current=false canPop=true',
+      '/A current=true canPop=true',
+    ]);
+    expect(rest).toBe(1);
   });
 });
 

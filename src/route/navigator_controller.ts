@@ -28,6 +28,28 @@ export interface NavigatorSnapshot {
   layers: readonly Layer[];
 }
 
+/** Where an entry stands: whether it takes input (the top, not leaving) and has entries below it. */
+export interface EntryStanding {
+  readonly isCurrent: boolean;
+  readonly canPop: boolean;
+}
+
+const STANDINGS: Readonly<Record<string, EntryStanding>> = {
+  tt: { isCurrent: true, canPop: true },
+  tf: { isCurrent: true, canPop: false },
+  ft: { isCurrent: false, canPop: true },
+  ff: { isCurrent: false, canPop: false },
+};
+
+/** The standing of the entry `key` on screen; the same object for the same standing. */
+export function entryStanding(snapshot: NavigatorSnapshot, key: string): EntryStanding {
+  const { stack } = snapshot;
+  // An entry leaving or dropped is off the stack already.
+  const at = stack.findIndex((e) => e.key === key);
+  const current = at >= 0 && at === stack.length - 1;
+  return STANDINGS[`${current ? 't' : 'f'}${at > 0 ? 't' : 'f'}`];
+}
+
 /** A pop scope: resolves false to keep the entry. */
 export type WillPop = () => boolean | Promise<boolean>;
 

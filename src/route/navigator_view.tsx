@@ -15,8 +15,13 @@ import {
 // static import of it here would bring all of that into the start.
 import Button from 'antd-mobile/es/components/button';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
-import { RouteEntryContext, RouteEntryKeyContext, type RouteEntryInfo } from './route_context';
-import { visibleLayerKeys, type Layer, type NavigatorController } from './navigator_controller';
+import { RouteEntryKeyContext } from './route_context';
+import {
+  entryStanding,
+  visibleLayerKeys,
+  type Layer,
+  type NavigatorController,
+} from './navigator_controller';
 import { TRANSITION_MS } from './routes';
 import { forgetFailedLoads } from './failed_loads';
 import styles from './navigator_view.module.css';
@@ -27,7 +32,6 @@ interface LayerViewProps {
   index: number;
   hidden: boolean;
   current: boolean;
-  canPop: boolean;
   coveredByIos: boolean;
   controller: NavigatorController;
 }
@@ -130,16 +134,14 @@ const LayerView = memo(function LayerView({
   index,
   hidden,
   current,
-  canPop,
   coveredByIos,
   controller,
 }: LayerViewProps) {
   const { entry, phase } = layer;
-  const info = useMemo<RouteEntryInfo>(
-    () => ({ key: entry.key, name: entry.name, canPop, isCurrent: current, controller }),
-    [entry.key, entry.name, canPop, current, controller],
+  const entryKey = useMemo(
+    () => ({ key: entry.key, name: entry.name, controller }),
+    [entry.key, entry.name, controller],
   );
-  const entryKey = useMemo(() => ({ key: entry.key, controller }), [entry.key, controller]);
   const className = [
     'korvel-route',
     `korvel-route-${entry.kind}`,
@@ -149,14 +151,17 @@ const LayerView = memo(function LayerView({
   ]
     .filter(Boolean)
     .join(' ');
-  const body = (
-    <RouteEntryKeyContext.Provider value={entryKey}>
-      <RouteEntryContext.Provider value={info}>
-        <RouteErrorBoundary onBack={() => controller.popEntryByKey(entry.key)}>
+  // The same element while the entry lives: a page covered or uncovered gets new attributes on its
+  // layer only, and nothing inside is drawn anew.
+  const body = useMemo(
+    () => (
+      <RouteEntryKeyContext.Provider value={entryKey}>
+        <RouteErrorBoundary onBack={() => controller.popEntryByKey(entryKey.key)}>
           <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
         </RouteErrorBoundary>
-      </RouteEntryContext.Provider>
-    </RouteEntryKeyContext.Provider>
+      </RouteEntryKeyContext.Provider>
+    ),
+    [entryKey, controller, entry.element],
   );
   const box = useRef<HTMLDivElement>(null);
   useLayerFocus(box, entry.kind !== 'page', phase === 'exit');
@@ -190,10 +195,9 @@ const LayerView = memo(function LayerView({
 
 /** Renders the stack: lower entries stay mounted (hidden, inert); only the top one takes input. */
 export function NavigatorView({ controller }: { controller: NavigatorController }) {
-  const { stack, layers } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { layers } = snapshot;
   const visible = visibleLayerKeys(layers);
-  const topKey = stack[stack.length - 1]?.key;
-  const stackIndex = new Map(stack.map((e, i) => [e.key, i]));
   return (
     <div className="korvel-navigator">
       {layers.map((layer, i) => {
@@ -210,8 +214,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
             layer={layer}
             index={i}
             hidden={!visible.has(layer.entry.key)}
-            current={layer.entry.key === topKey && layer.phase !== 'exit'}
-            canPop={(stackIndex.get(layer.entry.key) ?? 0) > 0}
+            current={entryStanding(snapshot, layer.entry.key).isCurrent}
             coveredByIos={coveredByIos}
             controller={controller}
           />

@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
-import type { NavigatorController } from './navigator_controller';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import { entryStanding, type NavigatorController } from './navigator_controller';
 
 /** What a page knows about the stack entry it was built in. */
 export interface RouteEntryInfo {
@@ -12,24 +12,36 @@ export interface RouteEntryInfo {
   controller: NavigatorController;
 }
 
-export const RouteEntryContext = createContext<RouteEntryInfo | null>(null);
-
-/** The entry of the calling page, or null outside the navigator. */
-export function useRouteEntry(): RouteEntryInfo | null {
-  return useContext(RouteEntryContext);
-}
-
 /** What a page's hooks need of its entry that stays the same while it is on the stack. */
 export interface RouteEntryKey {
   key: string;
+  name: string | null;
   controller: NavigatorController;
 }
 
-// Apart from the entry's info, which changes with each push and pop above it: a page that only
-// listens (route awareness, pop scopes) is then not drawn anew on every open of another page.
+// The one context of an entry, the same value for its whole life: a context whose value changed on
+// every push and pop made React walk the whole covered page for its readers on each open. Pages
+// that read where their entry stands subscribe to the navigator instead (`useRouteEntry`).
 export const RouteEntryKeyContext = createContext<RouteEntryKey | null>(null);
 
 /** The key and navigator of the calling page's entry, or null outside the navigator. */
 export function useRouteEntryKey(): RouteEntryKey | null {
   return useContext(RouteEntryKeyContext);
+}
+
+const noSubscription = () => () => {};
+
+/** The entry of the calling page, or null outside the navigator; drawn anew when its standing changes. */
+export function useRouteEntry(): RouteEntryInfo | null {
+  const entry = useRouteEntryKey();
+  const standing = useSyncExternalStore(entry?.controller.subscribe ?? noSubscription, () =>
+    entry ? entryStanding(entry.controller.getSnapshot(), entry.key) : null,
+  );
+  return useMemo(
+    () =>
+      entry && standing
+        ? { key: entry.key, name: entry.name, controller: entry.controller, ...standing }
+        : null,
+    [entry, standing],
+  );
 }
