@@ -153,6 +153,8 @@ export interface PagedListBodyProps<T> {
   emptyText?: string;
   /** Rows drawn with the list's first frame, about a screenful (FIRST_ROWS unless named). */
   firstRows?: number;
+  /** Drawn after the footer once every row is (a sentinel that asks for the next page). */
+  end?: ReactNode;
 }
 
 /**
@@ -289,7 +291,13 @@ function PlainRows<T>({
   itemKey,
   heights,
   first,
-}: RowsProps<T> & { heights: Map<string, number>; first: number }) {
+  tail,
+}: RowsProps<T> & {
+  heights: Map<string, number>;
+  first: number;
+  /** What follows the rows, told whether every row is drawn yet. */
+  tail: (complete: boolean) => ReactNode;
+}) {
   const rows = useRef(new Map<string, HTMLDivElement>());
   const drawn = useRevealedRows(items.length, first, MORE_ROWS);
   // Read after paint, not in the commit: the heights only serve the switch to windowed rows.
@@ -300,20 +308,25 @@ function PlainRows<T>({
       for (const [k, el] of rows.current) heights.set(k, el.offsetHeight);
     }, 500);
   }, [complete, items, heights]);
-  return items.slice(0, drawn).map((item, i) => {
-    const k = itemKey(item, i);
-    return (
-      <div
-        key={k}
-        ref={(el) => {
-          if (el) rows.current.set(k, el);
-          else rows.current.delete(k);
-        }}
-      >
-        {renderItem(item, i)}
-      </div>
-    );
-  });
+  return (
+    <>
+      {items.slice(0, drawn).map((item, i) => {
+        const k = itemKey(item, i);
+        return (
+          <div
+            key={k}
+            ref={(el) => {
+              if (el) rows.current.set(k, el);
+              else rows.current.delete(k);
+            }}
+          >
+            {renderItem(item, i)}
+          </div>
+        );
+      })}
+      {tail(complete)}
+    </>
+  );
 }
 
 interface RowProps {
@@ -356,6 +369,7 @@ export function PagedListBody<T>({
   empty,
   emptyText,
   firstRows = FIRST_ROWS,
+  end,
 }: PagedListBodyProps<T>) {
   const version = useRowVersion(list);
   const retry = list.reload;
@@ -378,13 +392,9 @@ export function PagedListBody<T>({
     <ListRow item={item} index={i} version={version} render={() => renderItem(item, i)} />
   );
   const rows = { items: list.items, renderItem: renderRow, itemKey, heights: heights.current };
-  return (
+  // While rows are still coming, the list has not ended on screen yet.
+  const tail = (complete: boolean) => (
     <>
-      {list.items.length >= VIRTUAL_FROM ? (
-        <VirtualRows {...rows} />
-      ) : (
-        <PlainRows {...rows} first={firstRows} />
-      )}
       <div
         data-testid="paged-list-footer"
         style={{
@@ -394,9 +404,18 @@ export function PagedListBody<T>({
           color: DarkModeProvider.gray999999TextColor(),
         }}
       >
-        {list.loadingMore ? footer.refreshing : list.noMore ? footer.noMore : footer.pulling}
+        {list.loadingMore ? footer.refreshing : list.noMore && complete ? footer.noMore : footer.pulling}
       </div>
+      {complete ? end : null}
     </>
+  );
+  return list.items.length >= VIRTUAL_FROM ? (
+    <>
+      <VirtualRows {...rows} />
+      {tail(true)}
+    </>
+  ) : (
+    <PlainRows {...rows} first={firstRows} tail={tail} />
   );
 }
 

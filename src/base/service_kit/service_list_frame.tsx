@@ -1,7 +1,7 @@
 // The list pages of the service channels (business services, lawyers, courses, recovery and the
 // convenience lists): title bar with "发布" and messages, adverts, an optional pinned search box, the paged
 // rows and the back-to-top button.
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { CanvasAppBar } from '../widget/flat_bar_page';
 import { getBeanAdList, type Ad } from '../bean/ad';
 import { PagedListFrame, usePagedList, type PagedList } from '../components/paged_list';
@@ -18,7 +18,6 @@ import { useBusEvent } from '../../event/use_bus_event';
 import type { ResultData } from '../../http/result_data';
 import { useServerCalls } from '../../http/server_call';
 import { CommonUtils } from '../../utils/common_utils';
-import { useRevealedRows } from '../../utils/use_revealed_rows';
 import { checkListPublish } from './service_allowance';
 
 /** Keeps the adverts of a list's first page (later pages bring none). */
@@ -60,6 +59,8 @@ export interface ServiceListFrameProps<T> {
   onPublish: () => void;
   /** Design units above the adverts (30 unless given). */
   adTopGap?: number;
+  /** Rows drawn with the list's first frame (the paged list's screenful unless given). */
+  firstRows?: number;
   /** The search box and its hint; no box without it. */
   search?: {
     hint: string;
@@ -106,6 +107,7 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
       <div ref={scroller} className={layoutCss.stack} data-testid={p.testId}>
         <PagedListFrame
           list={p.list}
+          firstRows={p.firstRows}
           itemKey={p.itemKey}
           renderItem={p.renderItem}
           header={
@@ -176,20 +178,6 @@ export interface ServiceListPageProps<T> {
 /** Rows on a phone's first screen: they draw with the reply, the rest in idle slices after. */
 const FIRST_SCREEN_ROWS = 6;
 
-/**
- * The list as drawn: its first screen of rows at once and four more per idle period, so a page of
- * twenty rows with their pictures never lands as one long commit. Until every row is drawn the
- * footer asks for more, as it would under the last drawn row.
- */
-function useDrawnFirst<T>(list: PagedList<T>): PagedList<T> {
-  const shown = useRevealedRows(list.items.length, FIRST_SCREEN_ROWS, 4);
-  const items = useMemo(
-    () => (shown < list.items.length ? list.items.slice(0, shown) : list.items),
-    [list.items, shown],
-  );
-  return items === list.items ? list : { ...list, items, noMore: false };
-}
-
 /** A whole service list page: adverts of page 1, the optional keyword search and the checked "发布". */
 export function ServiceListPage<T extends { id?: string | number | null }>(p: ServiceListPageProps<T>) {
   const calls = useServerCalls();
@@ -210,12 +198,12 @@ export function ServiceListPage<T extends { id?: string | number | null }>(p: Se
       return page.records;
     },
   });
-  const drawn = useDrawnFirst(list);
   return (
     <ServiceListFrame
       title={p.title}
       testId={p.testId}
-      list={drawn}
+      list={list}
+      firstRows={FIRST_SCREEN_ROWS}
       ads={adverts.ads}
       adTopGap={p.adTopGap}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}

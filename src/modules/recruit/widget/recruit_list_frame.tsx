@@ -1,6 +1,6 @@
 // The frame of the recruitment lists: they scroll inside their page's scroller (the channel's
 // header scrolls away above them), so a sentinel at the end asks for the next page.
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { PagedListBody, usePagedList, type PagedList } from '../../../base/components/paged_list';
 import type { ResultData } from '../../../http/result_data';
 import type { RecordReader } from '../../../http/server_call';
@@ -10,7 +10,6 @@ import { usePageStatistics } from '../../../utils/statistics_utils';
 import { RecruitListRequestEvent } from '../presenter/recruit_event';
 import styles from './recruit_list_frame.module.css';
 import { RecruitPullToRefresh } from './recruit_pull_to_refresh';
-import { useRevealedRows } from '../../../utils/use_revealed_rows';
 
 function LoadMoreSentinel({ onVisible }: { onVisible: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -30,7 +29,6 @@ function LoadMoreSentinel({ onVisible }: { onVisible: () => void }) {
 
 // A row is about 150 px tall and the lists start below the channel's head: four fill the first screen.
 const FIRST_ROWS = 4;
-const MORE_ROWS = 4;
 
 export function RecruitListFrame<T>(props: {
   list: PagedList<T>;
@@ -41,16 +39,15 @@ export function RecruitListFrame<T>(props: {
   const { list, testId, ...body } = props;
   // The rows of the first screen come first, the rest in idle slices; the next page is asked for
   // only once every row is drawn, so the sentinel stays after the last one.
-  const total = list.items.length;
-  const shown = useRevealedRows(total, FIRST_ROWS, MORE_ROWS);
-  const items = list.items;
-  const drawn = useMemo(() => (shown < items.length ? items.slice(0, shown) : items), [items, shown]);
-  const all = shown >= total;
   return (
     <div data-testid={testId}>
       <RecruitPullToRefresh onRefresh={list.reload}>
-        <PagedListBody list={drawn === items ? list : { ...list, items: drawn }} {...body} />
-        {total > 0 && all && !list.noMore && <LoadMoreSentinel onVisible={() => void list.loadMore()} />}
+        <PagedListBody
+          list={list}
+          firstRows={FIRST_ROWS}
+          end={list.noMore ? null : <LoadMoreSentinel onVisible={() => void list.loadMore()} />}
+          {...body}
+        />
       </RecruitPullToRefresh>
     </div>
   );
