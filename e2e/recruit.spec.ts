@@ -1,9 +1,11 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { consentGiven, route } from './nav_helpers';
 import { pullDown } from './http_support';
-import { signInFromNeedLogin, toast } from './shell_helpers';
+import { signInFromNeedLogin, STANDIN, toast } from './shell_helpers';
 
-test.beforeEach(async ({ page }) => {
+// The worker's stand-in may hold an earlier journey's applications (the same account applies here).
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
   await consentGiven(page);
 });
 

@@ -110,6 +110,11 @@ async function measure(browser, start) {
   await context.addInitScript(() => {
     window.shown = (e) => !!e && e.checkVisibility({ visibilityProperty: true });
   });
+  // Watched from the page's first frame: a poll from here would start only once `goto` is back,
+  // which on a loaded machine can be after the home tab's idle fetches have begun.
+  await context.addInitScript(
+    `(() => { const watch = () => { if ((${start.shown})()) window.__shownAt = Date.now(); else requestAnimationFrame(watch); }; requestAnimationFrame(watch); })()`,
+  );
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   const requests = [];
@@ -119,10 +124,8 @@ async function measure(browser, start) {
   let shownAt;
   try {
     await page.goto(`${origin}/`);
-    // Polled every frame, so the moment is exact to a frame; then the same as the journeys see it.
-    const handle = await page.waitForFunction(`(${start.shown})() && Date.now()`, undefined, {
-      polling: 'raf',
-    });
+    // The moment is exact to a frame; then the same as the journeys see it.
+    const handle = await page.waitForFunction(() => window.__shownAt);
     shownAt = await handle.jsonValue();
     await start.ready(page);
     // Requests started before that moment may still be on their way.
