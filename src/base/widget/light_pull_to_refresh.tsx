@@ -70,7 +70,7 @@ export function LightPullToRefresh({
       const s = head.current?.style;
       if (!s) return;
       s.transition = settle ? SETTLE : 'none';
-      s.height = `${Math.round(h)}px`;
+      s.height = `${h}px`;
     };
     const reset = () => {
       setHeight(0, true);
@@ -95,15 +95,17 @@ export function LightPullToRefresh({
     };
     /** One step of a gesture `dy` down from its start; false once it is not a pull. */
     const follow = (e: Event, dx: number, dy: number): boolean => {
+      // The first pixel only tells a pull from a tap, as with the kit: the head follows from the next.
+      const y = Math.ceil(dy - 1);
       if (!pulling) {
         // Only a gesture that starts downwards, more down than sideways, with nothing scrolled, pulls.
-        if (dy <= 0 || Math.abs(dx) > dy || !atTop(e.target as Element)) return false;
+        if (y <= 0 || Math.abs(dx) > dy || !atTop(e.target as Element)) return false;
         pulling = true;
       }
       // The pull holds the page still and keeps the gesture from the views around it.
       if (e.cancelable) e.preventDefault();
       e.stopPropagation();
-      const h = pulledHeight(dy);
+      const h = pulledHeight(y);
       setHeight(h, false);
       canRelease = h > PULL_RELEASE_AT;
       setStatus(canRelease ? 'canRelease' : 'pulling');
