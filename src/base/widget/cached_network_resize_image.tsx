@@ -151,14 +151,15 @@ export function CachedResizeNetworkImage({
   fetchPriority,
 }: CachedResizeNetworkImageProps) {
   const [failedFor, setFailedFor] = useState<string | null>(null);
-  const placeholder = (
+  const placeholder = (under?: string) => (
     <PlaceholderDefaultWidget
       width={width}
       height={typeof height === 'number' ? height : null}
       background={background}
+      className={under}
     />
   );
-  if (isMissingPicture(address)) return placeholder;
+  if (isMissingPicture(address)) return placeholder();
   const src = imageOrDefault(address);
   const sizes = decodeSizes(width, height);
   const cssW = width === 'unbounded' ? '100%' : width;
@@ -169,7 +170,7 @@ export function CachedResizeNetworkImage({
       style={{ width: cssW ?? undefined, height: cssH ?? undefined, ...style }}
       data-testid="network-image"
     >
-      <div className={styles.under}>{placeholder}</div>
+      {placeholder(styles.under)}
       {sizes && failedFor !== src ? (
         <CustomFadeInImage
           key={src}

@@ -21,16 +21,18 @@ export function PlaceholderDefaultWidget({
   width,
   height,
   background = true,
+  className,
 }: {
   width?: ImageSize;
   height?: number | null;
   background?: boolean;
+  className?: string;
 }) {
   const logo = placeholderLogoBox(width);
   return (
     <div
       data-testid="placeholder-default"
-      className={styles.box}
+      className={className ? `${styles.box} ${className}` : styles.box}
       style={{
         width: width == null ? logo.w : width === 'unbounded' ? '100%' : width,
         height: height ?? undefined,
