@@ -42,21 +42,16 @@ function BarIcon({
   onTap: () => void;
   tint?: string;
 }) {
-  const size = du(44);
   return (
     <button type="button" aria-label={label} onClick={onTap} className={styles.row}>
       {tint ? (
+        // The sheet masks the tint with the picture named by the variable.
         <span
-          style={{
-            width: size,
-            height: size,
-            background: tint,
-            WebkitMask: `url(${assetUrl(path)}) center / contain no-repeat`,
-            mask: `url(${assetUrl(path)}) center / contain no-repeat`,
-          }}
+          className={styles.tintedIcon}
+          style={{ background: tint, ['--bar-icon' as string]: `url(${assetUrl(path)})` }}
         />
       ) : (
-        <AssetImage path={path} style={{ width: size, height: size }} />
+        <AssetImage path={path} className={styles.barIcon} />
       )}
     </button>
   );

@@ -397,12 +397,9 @@ export function PagedListBody<T>({
     <>
       <div
         data-testid="paged-list-footer"
-        style={{
-          textAlign: 'center',
-          padding: du(24),
-          fontSize: du(26),
-          color: DarkModeProvider.gray999999TextColor(),
-        }}
+        className={styles.footer}
+        // Inline, over the cell padding of the lists that lay their rows out as a grid.
+        style={{ padding: du(24), color: DarkModeProvider.gray999999TextColor() }}
       >
         {list.loadingMore ? footer.refreshing : list.noMore && complete ? footer.noMore : footer.pulling}
       </div>
@@ -433,7 +430,8 @@ export function PagedListFrame<T>({ list, header, style, testId, ...body }: Page
       data-testid={testId ?? 'paged-list'}
       // A scroller the keyboard can reach, also while it holds no control (loading, empty).
       tabIndex={0}
-      style={{ height: '100%', overflowY: 'auto', ...style }}
+      className={styles.frame}
+      style={style}
       onScroll={(e) => {
         if (isNearBottom(e.currentTarget)) void list.loadMore();
       }}

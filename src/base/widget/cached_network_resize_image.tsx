@@ -63,7 +63,10 @@ const decoded = new Set<string>();
 
 export type FadePhase = 'loading' | 'fading' | 'shown' | 'failed';
 
-/** The fade-in picture: the placeholder picture fades out in 100 ms, then the picture in over 200 ms. */
+/**
+ * The fade-in picture: the placeholder picture fades out in 100 ms, then the picture in over 200 ms.
+ * Its opacity and fade follow `data-phase` in the sheet, so a picture sets only its own sizes.
+ */
 export function CustomFadeInImage({
   src,
   fit,
@@ -95,24 +98,14 @@ export function CustomFadeInImage({
     const t = setTimeout(() => setPhase('shown'), 300);
     return () => clearTimeout(t);
   }, [phase]);
-  const style: CSSProperties = {
-    width: width ?? '100%',
-    height: height ?? 'auto',
-    objectFit: fit,
-    objectPosition: 'center',
-    display: 'block',
-    // Hidden at 1 %, not 0: a picture first painted fully transparent never counts as the screen's
-    // largest paint, which would then wait for the fade.
-    opacity: phase === 'shown' ? 1 : phase === 'fading' ? 1 : 0.01,
-    transition: phase === 'fading' ? 'opacity 200ms ease-in 100ms' : 'none',
-  };
   return (
     <img
       ref={img}
       src={src}
       alt=""
       draggable={false}
-      style={style}
+      className={styles.picture}
+      style={{ width: width ?? '100%', height: height ?? 'auto', objectFit: fit }}
       loading={loading}
       fetchPriority={fetchPriority}
       data-phase={phase}
@@ -158,44 +151,37 @@ export function CachedResizeNetworkImage({
   fetchPriority,
 }: CachedResizeNetworkImageProps) {
   const [failedFor, setFailedFor] = useState<string | null>(null);
-  const placeholder = (
+  const placeholder = (under?: string) => (
     <PlaceholderDefaultWidget
       width={width}
       height={typeof height === 'number' ? height : null}
       background={background}
+      className={under}
     />
   );
-  if (isMissingPicture(address)) return placeholder;
+  if (isMissingPicture(address)) return placeholder();
   const src = imageOrDefault(address);
   const sizes = decodeSizes(width, height);
   const cssW = width === 'unbounded' ? '100%' : width;
   const cssH = height === 'unbounded' ? '100%' : height;
   return (
     <div
-      className={className}
-      style={{
-        position: 'relative',
-        width: cssW ?? undefined,
-        height: cssH ?? undefined,
-        overflow: 'hidden',
-        ...style,
-      }}
+      className={className ? `${styles.frame} ${className}` : styles.frame}
+      style={{ width: cssW ?? undefined, height: cssH ?? undefined, ...style }}
       data-testid="network-image"
     >
-      <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>
+      {placeholder(styles.under)}
       {sizes && failedFor !== src ? (
-        <div className={styles.block}>
-          <CustomFadeInImage
-            key={src}
-            src={src}
-            fit={fit}
-            width={cssW ?? undefined}
-            height={cssH ?? undefined}
-            onError={() => setFailedFor(src)}
-            loading={loading}
-            fetchPriority={fetchPriority}
-          />
-        </div>
+        <CustomFadeInImage
+          key={src}
+          src={src}
+          fit={fit}
+          width={cssW ?? undefined}
+          height={cssH ?? undefined}
+          onError={() => setFailedFor(src)}
+          loading={loading}
+          fetchPriority={fetchPriority}
+        />
       ) : null}
     </div>
   );

@@ -28,6 +28,24 @@ describe('CommonAdWidget', () => {
     expect(onTap.mock.calls[0][1]).toBe(0);
   });
 
+  it('draws only the picture on show at first, which opens its advert, and the track when idle', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(
+      <CommonAdWidget ads={[ad('top', 'http://i/a.png', 'http://i/b.png')]} position="top" onTapAd={onTap} />,
+    );
+    const pictures = () => screen.getAllByTestId('network-image');
+    expect(pictures()).toHaveLength(1);
+    expect(screen.getAllByTestId('ad-dot')).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('ad-current'));
+    expect(onTap.mock.calls[0][0].imageUrl).toBe('http://i/a.png');
+    const shown = screen.getByTestId('ad-current');
+    void act(() => vi.advanceTimersByTime(1000));
+    // Both pictures and a clone at each end; the one on show is the same element.
+    expect(pictures()).toHaveLength(4);
+    expect(screen.getByTestId('ad-current')).toBe(shown);
+  });
+
   it('takes no space without pictures of its position', () => {
     const { container } = render(
       <CommonAdWidget ads={[ad('middle', 'http://i/m.png')]} position="top" marginTop={20} />,

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useEffect, useReducer, useRef, useState } from 'react';
 import { adInfosAt, type Ad, type AdInfos } from '../../base/bean/ad';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CachedResizeNetworkImage } from './cached_network_resize_image';
@@ -13,6 +13,7 @@ import {
   initialCarousel,
 } from './carousel_rules';
 import { WidgetColors, du } from './widget_theme';
+import { whenIdle } from '../../utils/when_idle';
 
 export interface CommonAdWidgetProps {
   ads: readonly Ad[] | null | undefined;
@@ -83,6 +84,14 @@ function AdCarousel({
   // A manual swipe stops the autoplay: the user is looking through the pictures.
   const [swiped, setSwiped] = useState(false);
   const start = useRef<{ x: number; y: number; t: number; moved: boolean } | null>(null);
+  // The picture on show stands alone in the first frame; the rest of the track (clones and all,
+  // each a picture) comes one idle period later, or with the first touch or turn.
+  const [live, setLive] = useState(false);
+
+  useEffect(() => {
+    if (live) return;
+    return whenIdle(() => startTransition(() => setLive(true)), 300);
+  }, [live]);
 
   useEffect(() => {
     dispatch({ type: 'reset', count: n });
@@ -90,7 +99,10 @@ function AdCarousel({
 
   useEffect(() => {
     if (!carouselAutoplays(n, touching, swiped)) return;
-    const t = setInterval(() => dispatch({ type: 'next' }), CAROUSEL_INTERVAL_MS);
+    const t = setInterval(() => {
+      setLive(true);
+      dispatch({ type: 'next' });
+    }, CAROUSEL_INTERVAL_MS);
     return () => clearInterval(t);
   }, [n, touching, swiped]);
 
@@ -103,10 +115,12 @@ function AdCarousel({
 
   const current = carouselIndex(state);
   const track = [pictures[n - 1], ...pictures, pictures[0]];
-  const offset = -state.pos * width + dragDx;
+  // Alone in the track, the picture on show sits at its start.
+  const offset = live ? -state.pos * width + dragDx : 0;
 
   const onPointerDown = (e: React.PointerEvent) => {
     start.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, moved: false };
+    setLive(true);
     setTouching(true);
   };
   const onPointerMove = (e: React.PointerEvent) => {
@@ -153,6 +167,7 @@ function AdCarousel({
         onTransitionEnd={() => dispatch({ type: 'settle' })}
       >
         {track.map((info, i) => {
+          if (!live && i !== state.pos) return null;
           const index = i === 0 ? n - 1 : i === track.length - 1 ? 0 : i - 1;
           return (
             <div

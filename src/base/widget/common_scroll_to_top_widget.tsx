@@ -24,18 +24,13 @@ export function CommonScrollToTopWidget({
     <div
       {...pressable(() => onTap?.())}
       aria-label="回到顶部"
+      className={styles.button}
       style={{
-        position: 'absolute',
         right: du(inset?.right ?? 20),
         bottom: `calc(${AdaptUtils.pxW(inset?.bottom ?? 148)}px + env(safe-area-inset-bottom, 0px))`,
-        zIndex: 5,
       }}
     >
-      <AssetImage
-        path={path}
-        style={{ display: 'block', width: du(80), height: du(80) }}
-        fallback={<span className={styles.row}>↑</span>}
-      />
+      <AssetImage path={path} className={styles.picture} fallback={<span className={styles.row}>↑</span>} />
     </div>
   );
 }

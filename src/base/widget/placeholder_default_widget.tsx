@@ -1,6 +1,7 @@
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { AssetImage } from './asset_image';
 import { WidgetColors } from './widget_theme';
+import styles from './placeholder_default_widget.module.css';
 
 export type ImageSize = number | 'unbounded' | null | undefined;
 
@@ -20,30 +21,30 @@ export function PlaceholderDefaultWidget({
   width,
   height,
   background = true,
+  className,
 }: {
   width?: ImageSize;
   height?: number | null;
   background?: boolean;
+  className?: string;
 }) {
   const logo = placeholderLogoBox(width);
   return (
     <div
       data-testid="placeholder-default"
+      className={className ? `${styles.box} ${className}` : styles.box}
       style={{
         width: width == null ? logo.w : width === 'unbounded' ? '100%' : width,
         height: height ?? undefined,
         background: background ? WidgetColors.divide : 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
       }}
     >
       {/* Shown only until the picture itself is in: never fetched ahead of it. */}
       <AssetImage
         path="images/base/placeholder_1.png"
         fetchPriority="low"
-        style={{ width: logo.w, height: logo.h, objectFit: 'contain', maxWidth: '100%', maxHeight: '100%' }}
+        className={styles.logo}
+        style={{ width: logo.w, height: logo.h }}
       />
     </div>
   );

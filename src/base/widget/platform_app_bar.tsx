@@ -31,8 +31,6 @@ export interface PlatformAppBarProps {
   preferredSizeWidget?: ReactNode;
 }
 
-const TITLE_SPACING = 16;
-
 /** The title bar's back arrow: the arrow picture in the bar's text colour. */
 export function AppBarBackButton({ onTap }: { onTap: () => void }) {
   return (
@@ -41,7 +39,6 @@ export function AppBarBackButton({ onTap }: { onTap: () => void }) {
     </button>
   );
 }
-const LEADING_WIDTH = 56;
 
 /** The title bar of every page, in the Material style on both platforms. */
 export function PlatformAppBar({
@@ -62,20 +59,18 @@ export function PlatformAppBar({
 
   const theme = DarkModeProvider.currentTheme();
   const centred = centerTitle ?? true;
-  const icon: CSSProperties = { color: iconTheme?.color, fontSize: iconTheme?.size ?? 24 };
+  // The default icon size, the leading width, the bar's height and the title's padding are in the
+  // sheet: a bar sets inline only what varies with the page or the theme.
+  const icon: CSSProperties | undefined = iconTheme
+    ? { color: iconTheme.color, fontSize: iconTheme.size ?? 24 }
+    : undefined;
   let lead = leading;
   if (lead === undefined && automaticallyImplyLeading && route?.canPop) {
     lead = <AppBarBackButton onTap={() => void route.controller.maybePop()} />;
   }
   const bar: CSSProperties = {
-    height: APP_BAR_HEIGHT,
     background: backgroundColor ?? theme.appBar.backgroundColor,
     boxShadow: elevationShadow(elevation ?? theme.appBar.elevation),
-  };
-  const titleStyle: CSSProperties = {
-    ...DarkModeProvider.appBarTitleStyle(),
-    padding: `0 ${centred ? LEADING_WIDTH : TITLE_SPACING}px`,
-    ...(lead !== undefined && !centred ? { paddingLeft: TITLE_SPACING } : {}),
   };
   return (
     <header
@@ -85,13 +80,13 @@ export function PlatformAppBar({
       style={bar}
     >
       {lead !== undefined && (
-        <div className="korvel-app-bar-leading" style={{ ...icon, width: LEADING_WIDTH }}>
+        <div className="korvel-app-bar-leading" style={icon}>
           {lead}
         </div>
       )}
       <div
         className="korvel-app-bar-title"
-        style={titleStyle}
+        style={DarkModeProvider.appBarTitleStyle()}
         // The page's title is its heading.
         {...(title != null && title !== '' ? { role: 'heading', 'aria-level': 1 } : {})}
       >

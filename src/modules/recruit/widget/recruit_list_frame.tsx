@@ -9,7 +9,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { RecruitListRequestEvent } from '../presenter/recruit_event';
 import styles from './recruit_list_frame.module.css';
-import { RecruitPullToRefresh } from './recruit_pull_to_refresh';
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 
 function LoadMoreSentinel({ onVisible }: { onVisible: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -41,14 +41,14 @@ export function RecruitListFrame<T>(props: {
   // only once every row is drawn, so the sentinel stays after the last one.
   return (
     <div data-testid={testId}>
-      <RecruitPullToRefresh onRefresh={list.reload}>
+      <HeaderPullToRefresh onRefresh={list.reload}>
         <PagedListBody
           list={list}
           firstRows={FIRST_ROWS}
           end={list.noMore ? null : <LoadMoreSentinel onVisible={() => void list.loadMore()} />}
           {...body}
         />
-      </RecruitPullToRefresh>
+      </HeaderPullToRefresh>
     </div>
   );
 }
