@@ -83,6 +83,28 @@ describe('pushing and popping', () => {
     expect(layer('/')).not.toHaveAttribute('inert');
   });
 
+  it.each([
+    ['the frame after', () => settle(40)],
+    ['at once on a Tab', () => fireEvent.keyDown(document.body, { key: 'Tab' })],
+  ])(
+    'a covered page loses the focus in the covering commit and turns inert %s; uncovered, it takes input at once',
+    async (_, next) => {
+      mount();
+      const home = screen.getByText('home 0');
+      home.focus();
+      act(() => void NavigatorRoute.push(<Counter label="a" />, '/A'));
+      expect(layer('/')).not.toContainElement(document.activeElement as HTMLElement);
+      expect(layer('/')).toHaveAttribute('data-current', 'false');
+      expect(layer('/A')).toHaveAttribute('data-current', 'true');
+      await act(async () => void next());
+      expect(layer('/')).toHaveAttribute('inert');
+      await settle();
+      act(() => NavigatorRoute.pop());
+      expect(layer('/')).not.toHaveAttribute('inert');
+      expect(layer('/')).toHaveAttribute('data-current', 'true');
+    },
+  );
+
   it('completes the promises of every entry taken off, with undefined for those not on top', async () => {
     mount();
     const results: unknown[] = [];

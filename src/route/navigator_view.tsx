@@ -4,6 +4,7 @@ import {
   memo,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -129,6 +130,50 @@ function useLayerFocus(box: { current: HTMLElement | null }, modal: boolean, lea
   }, [leaving, opener]);
 }
 
+// Covered layers whose `inert` is still to come: a Tab meanwhile makes them inert at once.
+const coming = new Map<HTMLElement, () => void>();
+
+function inertAtOnce(e: KeyboardEvent): void {
+  if (e.key !== 'Tab') return;
+  for (const apply of [...coming.values()]) apply();
+}
+
+/**
+ * A covered layer is `inert` from the frame after it was covered: made inert in the covering
+ * commit, all of the covered page is restyled and repainted before the new page's first frame.
+ * The focus leaves it at once, and a Tab before then makes it inert first, so it is never reached.
+ * Uncovered, it takes input again in the same commit.
+ */
+function useCoveredInert(layer: { current: HTMLElement | null }, current: boolean): void {
+  useLayoutEffect(() => {
+    const at = layer.current;
+    if (!at) return;
+    if (current) {
+      at.removeAttribute('inert');
+      return;
+    }
+    if (at.hasAttribute('inert')) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && at.contains(focused)) focused.blur();
+    let frame = 0;
+    const apply = () => {
+      cancelAnimationFrame(frame);
+      at.setAttribute('inert', '');
+      coming.delete(at);
+      if (coming.size === 0) document.removeEventListener('keydown', inertAtOnce, true);
+    };
+    if (coming.size === 0) document.addEventListener('keydown', inertAtOnce, true);
+    coming.set(at, apply);
+    // Two frames: the first may be the covering commit's own.
+    frame = requestAnimationFrame(() => (frame = requestAnimationFrame(apply)));
+    return () => {
+      cancelAnimationFrame(frame);
+      coming.delete(at);
+      if (coming.size === 0) document.removeEventListener('keydown', inertAtOnce, true);
+    };
+  }, [layer, current]);
+}
+
 const LayerView = memo(function LayerView({
   layer,
   index,
@@ -165,18 +210,21 @@ const LayerView = memo(function LayerView({
   );
   const box = useRef<HTMLDivElement>(null);
   useLayerFocus(box, entry.kind !== 'page', phase === 'exit');
+  const self = useRef<HTMLDivElement>(null);
+  useCoveredInert(self, current);
   const onBarrier = (e: MouseEvent) => {
     if (e.target === e.currentTarget && entry.barrierDismissible) controller.popEntryByKey(entry.key);
   };
   return (
     <div
+      ref={self}
       className={className}
       data-route-name={entry.name ?? ''}
       data-route-kind={entry.kind}
       data-phase={phase}
       data-hidden={hidden ? 'true' : 'false'}
       aria-hidden={hidden || undefined}
-      inert={!current}
+      data-current={current ? 'true' : 'false'}
       style={{ zIndex: index + 1, animationDuration: `${TRANSITION_MS[entry.transition]}ms` }}
     >
       {entry.kind === 'page' ? (
