@@ -87,7 +87,7 @@ describe('pushing and popping', () => {
     ['the frame after', () => settle(40)],
     ['at once on a Tab', () => fireEvent.keyDown(document.body, { key: 'Tab' })],
   ])(
-    'a covered page loses the focus in the covering commit and turns inert %s; uncovered, it takes input at once',
+    'a covered page loses the focus in the covering commit, takes no tap, and turns inert %s; uncovered, it takes input at once',
     async (_, next) => {
       mount();
       const home = screen.getByText('home 0');
@@ -96,12 +96,17 @@ describe('pushing and popping', () => {
       expect(layer('/')).not.toContainElement(document.activeElement as HTMLElement);
       expect(layer('/')).toHaveAttribute('data-current', 'false');
       expect(layer('/A')).toHaveAttribute('data-current', 'true');
+      // The second tap of a double tap, where the new page has not slid over yet.
+      fireEvent.click(home);
+      expect(home).toHaveTextContent('home 0');
       await act(async () => void next());
       expect(layer('/')).toHaveAttribute('inert');
       await settle();
       act(() => NavigatorRoute.pop());
       expect(layer('/')).not.toHaveAttribute('inert');
       expect(layer('/')).toHaveAttribute('data-current', 'true');
+      fireEvent.click(home);
+      expect(home).toHaveTextContent('home 1');
     },
   );
 

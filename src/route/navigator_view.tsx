@@ -130,19 +130,58 @@ function useLayerFocus(box: { current: HTMLElement | null }, modal: boolean, lea
   }, [leaving, opener]);
 }
 
-// Covered layers whose `inert` is still to come: a Tab meanwhile makes them inert at once.
+// Covered layers whose `inert` is still to come: meanwhile a Tab makes them inert at once, and a
+// tap on one (the second of a double tap, on what the new page has not covered yet) is swallowed.
 const coming = new Map<HTMLElement, () => void>();
 
-function inertAtOnce(e: KeyboardEvent): void {
-  if (e.key !== 'Tab') return;
-  for (const apply of [...coming.values()]) apply();
+const TAPS = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+  'touchstart',
+  'touchend',
+];
+
+function guard(e: Event): void {
+  if (e instanceof KeyboardEvent) {
+    if (e.key === 'Tab') for (const apply of [...coming.values()]) apply();
+    return;
+  }
+  const target = e.target;
+  if (!(target instanceof Node)) return;
+  for (const at of coming.keys()) {
+    if (!at.contains(target)) continue;
+    e.stopPropagation();
+    if (e.cancelable) e.preventDefault();
+    return;
+  }
+}
+
+function watchComing(on: boolean): void {
+  for (const type of ['keydown', ...TAPS]) {
+    if (on) window.addEventListener(type, guard, { capture: true, passive: false });
+    else window.removeEventListener(type, guard, { capture: true });
+  }
+}
+
+function addComing(at: HTMLElement, apply: () => void): void {
+  if (coming.size === 0) watchComing(true);
+  coming.set(at, apply);
+}
+
+function dropComing(at: HTMLElement): void {
+  if (!coming.delete(at)) return;
+  if (coming.size === 0) watchComing(false);
 }
 
 /**
  * A covered layer is `inert` from the frame after it was covered: made inert in the covering
  * commit, all of the covered page is restyled and repainted before the new page's first frame.
- * The focus leaves it at once, and a Tab before then makes it inert first, so it is never reached.
- * Uncovered, it takes input again in the same commit.
+ * Until then the focus has left it, a Tab makes it inert first and a tap on it is swallowed, so it
+ * is never reached. Uncovered, it takes input again in the same commit.
  */
 function useCoveredInert(layer: { current: HTMLElement | null }, current: boolean): void {
   useLayoutEffect(() => {
@@ -159,17 +198,14 @@ function useCoveredInert(layer: { current: HTMLElement | null }, current: boolea
     const apply = () => {
       cancelAnimationFrame(frame);
       at.setAttribute('inert', '');
-      coming.delete(at);
-      if (coming.size === 0) document.removeEventListener('keydown', inertAtOnce, true);
+      dropComing(at);
     };
-    if (coming.size === 0) document.addEventListener('keydown', inertAtOnce, true);
-    coming.set(at, apply);
+    addComing(at, apply);
     // Two frames: the first may be the covering commit's own.
     frame = requestAnimationFrame(() => (frame = requestAnimationFrame(apply)));
     return () => {
       cancelAnimationFrame(frame);
-      coming.delete(at);
-      if (coming.size === 0) document.removeEventListener('keydown', inertAtOnce, true);
+      dropComing(at);
     };
   }, [layer, current]);
 }
