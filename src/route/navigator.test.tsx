@@ -84,7 +84,7 @@ describe('pushing and popping', () => {
   });
 
   it.each([
-    ['the frame after', () => settle(40)],
+    ['once the new page has slid in', () => settle(200)],
     ['at once on a Tab', () => fireEvent.keyDown(document.body, { key: 'Tab' })],
   ])(
     'a covered page loses the focus in the covering commit, takes no tap, and turns inert %s; uncovered, it takes input at once',
@@ -97,6 +97,8 @@ describe('pushing and popping', () => {
       expect(layer('/')).toHaveAttribute('data-current', 'false');
       expect(layer('/A')).toHaveAttribute('data-current', 'true');
       // The second tap of a double tap, where the new page has not slid over yet.
+      fireEvent.click(home);
+      await settle(100);
       fireEvent.click(home);
       expect(home).toHaveTextContent('home 0');
       await act(async () => void next());

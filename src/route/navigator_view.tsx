@@ -23,7 +23,7 @@ import {
   type Layer,
   type NavigatorController,
 } from './navigator_controller';
-import { TRANSITION_MS } from './routes';
+import { coversBelow, TRANSITION_MS } from './routes';
 import { forgetFailedLoads } from './failed_loads';
 import styles from './navigator_view.module.css';
 import './navigator.css';
@@ -32,6 +32,8 @@ interface LayerViewProps {
   layer: Layer;
   index: number;
   hidden: boolean;
+  /** A page sliding in over it will hide it. */
+  hidesSoon: boolean;
   current: boolean;
   coveredByIos: boolean;
   controller: NavigatorController;
@@ -178,12 +180,18 @@ function dropComing(at: HTMLElement): void {
 }
 
 /**
- * A covered layer is `inert` from the frame after it was covered: made inert in the covering
- * commit, all of the covered page is restyled and repainted before the new page's first frame.
- * Until then the focus has left it, a Tab makes it inert first and a tap on it is swallowed, so it
- * is never reached. Uncovered, it takes input again in the same commit.
+ * A covered layer is `inert` only once the page over it has slid in and hidden it (or, under a
+ * dialog or a fade, from the frame after): made inert in the covering commit, all of the covered
+ * page was restyled and repainted before the new page's first frame. Until then the focus has left
+ * it, a Tab makes it inert first and a tap on it is swallowed, so it is never reached. Uncovered,
+ * it takes input again in the same commit.
  */
-function useCoveredInert(layer: { current: HTMLElement | null }, current: boolean): void {
+function useCoveredInert(
+  layer: { current: HTMLElement | null },
+  current: boolean,
+  hidden: boolean,
+  hidesSoon: boolean,
+): void {
   useLayoutEffect(() => {
     const at = layer.current;
     if (!at) return;
@@ -200,20 +208,23 @@ function useCoveredInert(layer: { current: HTMLElement | null }, current: boolea
       at.setAttribute('inert', '');
       dropComing(at);
     };
+    // Hidden, it is restyled anyway and painted no more.
+    if (hidden) return apply();
     addComing(at, apply);
     // Two frames: the first may be the covering commit's own.
-    frame = requestAnimationFrame(() => (frame = requestAnimationFrame(apply)));
+    if (!hidesSoon) frame = requestAnimationFrame(() => (frame = requestAnimationFrame(apply)));
     return () => {
       cancelAnimationFrame(frame);
       dropComing(at);
     };
-  }, [layer, current]);
+  }, [layer, current, hidden, hidesSoon]);
 }
 
 const LayerView = memo(function LayerView({
   layer,
   index,
   hidden,
+  hidesSoon,
   current,
   coveredByIos,
   controller,
@@ -247,7 +258,7 @@ const LayerView = memo(function LayerView({
   const box = useRef<HTMLDivElement>(null);
   useLayerFocus(box, entry.kind !== 'page', phase === 'exit');
   const self = useRef<HTMLDivElement>(null);
-  useCoveredInert(self, current);
+  useCoveredInert(self, current, hidden, hidesSoon);
   const onBarrier = (e: MouseEvent) => {
     if (e.target === e.currentTarget && entry.barrierDismissible) controller.popEntryByKey(entry.key);
   };
@@ -298,6 +309,9 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
             layer={layer}
             index={i}
             hidden={!visible.has(layer.entry.key)}
+            hidesSoon={layers
+              .slice(i + 1)
+              .some((l) => l.phase === 'enter' && coversBelow(l.entry.kind, l.entry.transition))}
             current={entryStanding(snapshot, layer.entry.key).isCurrent}
             coveredByIos={coveredByIos}
             controller={controller}
