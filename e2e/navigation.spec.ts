@@ -121,7 +121,14 @@ test.describe('with the consent given', () => {
   }) => {
     await page.goto('/');
     const grid = page.getByTestId('home-function-grid');
+    // Its code in, the page is drawn with the tap itself.
     await grid.getByText('汽车', { exact: true }).click();
+    await expect(topRoute(page).getByRole('button', { name: '返回', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+    await grid.getByText('汽车', { exact: true }).click();
+    // As soon as the page is there, while it is still sliding in over the home tab.
+    await expect(route(page, '/CarMainPage')).toBeAttached();
     await page.keyboard.press('Tab');
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/CarMainPage');
     expect(
