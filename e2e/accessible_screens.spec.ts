@@ -61,7 +61,10 @@ for (const look of LOOKS) {
       const houses = route(page, '/PropertyMainPage').getByTestId('house-item');
       await walk.check('房产', houses);
       await houses.first().click();
-      await walk.check('house', page.locator('.korvel-route:not([inert])[data-route-name$="DetailsPage"]'));
+      await walk.check(
+        'house',
+        page.locator('.korvel-route[data-current="true"][data-route-name$="DetailsPage"]'),
+      );
       await back(page);
       await back(page);
 

@@ -34,7 +34,7 @@ export const ROUTE_WATCH = `(() => {
     window.__korvelAxeChanged = performance.now();
     const layer = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
       .reverse()
-      .find((l) => !l.hasAttribute('inert') && l.getAttribute('data-phase') === 'idle');
+      .find((l) => l.getAttribute('data-current') === 'true' && l.getAttribute('data-phase') === 'idle');
     for (const stale of document.querySelectorAll('[data-axe-pending]'))
       if (stale !== layer) stale.removeAttribute('data-axe-pending');
     const name = layer && layer.getAttribute('data-route-name');
@@ -57,7 +57,7 @@ const takeMarked = (page: Page) =>
     layer.removeAttribute('data-axe-pending');
     const front = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
       .reverse()
-      .find((l) => !l.hasAttribute('inert') && l.getAttribute('data-phase') === 'idle');
+      .find((l) => l.getAttribute('data-current') === 'true' && l.getAttribute('data-phase') === 'idle');
     if (front !== layer) return null;
     const name = layer.getAttribute('data-route-name');
     if (name) (window as unknown as { __korvelAxeSeen: Set<string> }).__korvelAxeSeen.add(name);
@@ -71,7 +71,7 @@ const unseenFront = (page: Page) =>
     if (!w.__korvelAxeSeen) return null;
     const layer = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
       .reverse()
-      .find((l) => !l.hasAttribute('inert') && l.getAttribute('data-phase') !== 'exit');
+      .find((l) => l.getAttribute('data-current') === 'true' && l.getAttribute('data-phase') !== 'exit');
     const name = layer?.getAttribute('data-route-name');
     if (!name || w.__korvelAxeSeen.has(name)) return null;
     return {
@@ -102,7 +102,7 @@ const cssString = (s: string) => s.replace(/["\\]/g, '\\$&');
 
 /** The violations of the route in front, once its colours stand still. */
 async function routeViolations(page: Page, route: string): Promise<string[]> {
-  const selector = `.korvel-navigator > [data-route-name="${cssString(route)}"]:not([inert])`;
+  const selector = `.korvel-navigator > [data-route-name="${cssString(route)}"][data-current="true"]`;
   // Still for 150 ms (a page that never stands still, such as a running pager, is read after 800).
   const since = await page.evaluate(() => performance.now());
   await page.waitForFunction(

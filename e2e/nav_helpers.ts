@@ -8,7 +8,7 @@ export interface EnterAnimation {
 
 export const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 /** The entry that takes input. */
-export const topRoute = (page: Page) => page.locator('.korvel-route:not([inert])');
+export const topRoute = (page: Page) => page.locator('.korvel-route[data-current="true"]');
 
 declare global {
   var watchEntering: (name: string) => Promise<EnterAnimation>;

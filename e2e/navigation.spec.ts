@@ -116,6 +116,31 @@ test.describe('with the consent given', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route-name', '/NavDemo/1');
   });
 
+  test('a Tab pressed as a grid channel opens stays in the new page; back, the home tab takes taps again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const grid = page.getByTestId('home-function-grid');
+    // Its code in, the page is drawn with the tap itself.
+    await grid.getByText('汽车', { exact: true }).click();
+    await expect(topRoute(page).getByRole('button', { name: '返回', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+    await grid.getByText('汽车', { exact: true }).click();
+    // As soon as the page is there, while it is still sliding in over the home tab.
+    await expect(route(page, '/CarMainPage')).toBeAttached();
+    await page.keyboard.press('Tab');
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/CarMainPage');
+    expect(
+      await page.evaluate(() => !!document.activeElement?.closest('[data-route-name="/CarMainPage"]')),
+    ).toBe(true);
+    await expect(route(page, '/')).toHaveAttribute('inert', '');
+    await page.goBack();
+    await expect(route(page, '/')).not.toHaveAttribute('inert');
+    await grid.getByText('房产', { exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/PropertyMainPage');
+  });
+
   test('on Android a page slides in from the right in 200 ms, linear', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Lumo' }).click();

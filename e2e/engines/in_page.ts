@@ -75,7 +75,7 @@ export const FIND_SOURCE = String.raw`(function (q) {
     return true;
   }
   var scope = document;
-  if (q.route === 'top') scope = document.querySelectorAll('.korvel-route:not([inert])');
+  if (q.route === 'top') scope = document.querySelectorAll('.korvel-route[data-current="true"]');
   else if (q.route) scope = document.querySelectorAll('[data-route-name="' + q.route + '"]');
   var scopes = scope === document ? [document] : Array.prototype.slice.call(scope);
   if (q.route === 'top') scopes = scopes.slice(-1);

@@ -83,6 +83,35 @@ describe('pushing and popping', () => {
     expect(layer('/')).not.toHaveAttribute('inert');
   });
 
+  it.each([
+    ['once the new page has slid in', () => settle(200)],
+    ['at once on a Tab', () => fireEvent.keyDown(document.body, { key: 'Tab' })],
+  ])(
+    'a covered page loses the focus in the covering commit, takes no tap, and turns inert %s; uncovered, it takes input at once',
+    async (_, next) => {
+      mount();
+      const home = screen.getByText('home 0');
+      home.focus();
+      act(() => void NavigatorRoute.push(<Counter label="a" />, '/A'));
+      expect(layer('/')).not.toContainElement(document.activeElement as HTMLElement);
+      expect(layer('/')).toHaveAttribute('data-current', 'false');
+      expect(layer('/A')).toHaveAttribute('data-current', 'true');
+      // The second tap of a double tap, where the new page has not slid over yet.
+      fireEvent.click(home);
+      await settle(100);
+      fireEvent.click(home);
+      expect(home).toHaveTextContent('home 0');
+      await act(async () => void next());
+      expect(layer('/')).toHaveAttribute('inert');
+      await settle();
+      act(() => NavigatorRoute.pop());
+      expect(layer('/')).not.toHaveAttribute('inert');
+      expect(layer('/')).toHaveAttribute('data-current', 'true');
+      fireEvent.click(home);
+      expect(home).toHaveTextContent('home 1');
+    },
+  );
+
   it('completes the promises of every entry taken off, with undefined for those not on top', async () => {
     mount();
     const results: unknown[] = [];

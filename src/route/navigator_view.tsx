@@ -4,6 +4,7 @@ import {
   memo,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -22,7 +23,7 @@ import {
   type Layer,
   type NavigatorController,
 } from './navigator_controller';
-import { TRANSITION_MS } from './routes';
+import { coversBelow, TRANSITION_MS } from './routes';
 import { forgetFailedLoads } from './failed_loads';
 import styles from './navigator_view.module.css';
 import './navigator.css';
@@ -31,6 +32,8 @@ interface LayerViewProps {
   layer: Layer;
   index: number;
   hidden: boolean;
+  /** A page sliding in over it will hide it. */
+  hidesSoon: boolean;
   current: boolean;
   coveredByIos: boolean;
   controller: NavigatorController;
@@ -129,10 +132,99 @@ function useLayerFocus(box: { current: HTMLElement | null }, modal: boolean, lea
   }, [leaving, opener]);
 }
 
+// Covered layers whose `inert` is still to come: meanwhile a Tab makes them inert at once, and a
+// tap on one (the second of a double tap, on what the new page has not covered yet) is swallowed.
+const coming = new Map<HTMLElement, () => void>();
+
+const TAPS = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+  'touchstart',
+  'touchend',
+];
+
+function guard(e: Event): void {
+  if (e instanceof KeyboardEvent) {
+    if (e.key === 'Tab') for (const apply of [...coming.values()]) apply();
+    return;
+  }
+  const target = e.target;
+  if (!(target instanceof Node)) return;
+  for (const at of coming.keys()) {
+    if (!at.contains(target)) continue;
+    e.stopPropagation();
+    if (e.cancelable) e.preventDefault();
+    return;
+  }
+}
+
+function watchComing(on: boolean): void {
+  for (const type of ['keydown', ...TAPS]) {
+    if (on) window.addEventListener(type, guard, { capture: true, passive: false });
+    else window.removeEventListener(type, guard, { capture: true });
+  }
+}
+
+function addComing(at: HTMLElement, apply: () => void): void {
+  if (coming.size === 0) watchComing(true);
+  coming.set(at, apply);
+}
+
+function dropComing(at: HTMLElement): void {
+  if (!coming.delete(at)) return;
+  if (coming.size === 0) watchComing(false);
+}
+
+/**
+ * A covered layer is `inert` only once the page over it has slid in and hidden it (or, under a
+ * dialog or a fade, from the frame after): made inert in the covering commit, all of the covered
+ * page was restyled and repainted before the new page's first frame. Until then the focus has left
+ * it, a Tab makes it inert first and a tap on it is swallowed, so it is never reached. Uncovered,
+ * it takes input again in the same commit.
+ */
+function useCoveredInert(
+  layer: { current: HTMLElement | null },
+  current: boolean,
+  hidden: boolean,
+  hidesSoon: boolean,
+): void {
+  useLayoutEffect(() => {
+    const at = layer.current;
+    if (!at) return;
+    if (current) {
+      at.removeAttribute('inert');
+      return;
+    }
+    if (at.hasAttribute('inert')) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && at.contains(focused)) focused.blur();
+    let frame = 0;
+    const apply = () => {
+      cancelAnimationFrame(frame);
+      at.setAttribute('inert', '');
+      dropComing(at);
+    };
+    // Hidden, it is restyled anyway and painted no more.
+    if (hidden) return apply();
+    addComing(at, apply);
+    // Two frames: the first may be the covering commit's own.
+    if (!hidesSoon) frame = requestAnimationFrame(() => (frame = requestAnimationFrame(apply)));
+    return () => {
+      cancelAnimationFrame(frame);
+      dropComing(at);
+    };
+  }, [layer, current, hidden, hidesSoon]);
+}
+
 const LayerView = memo(function LayerView({
   layer,
   index,
   hidden,
+  hidesSoon,
   current,
   coveredByIos,
   controller,
@@ -165,18 +257,21 @@ const LayerView = memo(function LayerView({
   );
   const box = useRef<HTMLDivElement>(null);
   useLayerFocus(box, entry.kind !== 'page', phase === 'exit');
+  const self = useRef<HTMLDivElement>(null);
+  useCoveredInert(self, current, hidden, hidesSoon);
   const onBarrier = (e: MouseEvent) => {
     if (e.target === e.currentTarget && entry.barrierDismissible) controller.popEntryByKey(entry.key);
   };
   return (
     <div
+      ref={self}
       className={className}
       data-route-name={entry.name ?? ''}
       data-route-kind={entry.kind}
       data-phase={phase}
       data-hidden={hidden ? 'true' : 'false'}
       aria-hidden={hidden || undefined}
-      inert={!current}
+      data-current={current ? 'true' : 'false'}
       style={{ zIndex: index + 1, animationDuration: `${TRANSITION_MS[entry.transition]}ms` }}
     >
       {entry.kind === 'page' ? (
@@ -214,6 +309,9 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
             layer={layer}
             index={i}
             hidden={!visible.has(layer.entry.key)}
+            hidesSoon={layers
+              .slice(i + 1)
+              .some((l) => l.phase === 'enter' && coversBelow(l.entry.kind, l.entry.transition))}
             current={entryStanding(snapshot, layer.entry.key).isCurrent}
             coveredByIos={coveredByIos}
             controller={controller}
