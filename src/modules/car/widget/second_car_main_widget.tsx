@@ -82,7 +82,7 @@ const SecondCarMainHead = memo(function SecondCarMainHead({ onTab, currentIndex,
         {types.map((t, i) => (
           <div key={t.typeName} {...pressable(() => clickTopType(i + 1, t.typeId))} className={h.type}>
             <AssetImage path={`images/car/car_main_${t.typeIcon}.png`} className={h.typeIcon} />
-            <span className={h.typeName}>{t.typeName}</span>
+            {t.typeName}
           </div>
         ))}
       </div>
@@ -134,8 +134,8 @@ export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProp
         header={header}
         style={secondCarListGround()}
         itemKey={itemKey}
-        // Two screen rows of cards under the head; the rest come when idle.
-        firstRows={6}
+        // The two rows of cards that reach into the first screen under the head; the rest come when idle.
+        firstRows={4}
         renderItem={renderCard}
       />
       <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />
