@@ -157,6 +157,8 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
         header={header}
         style={{ background: DarkModeProvider.canvasColor() }}
         itemKey={(r, i) => r.postId ?? String(i)}
+        // The rows that reach into the first screen under the head; the rest come when idle.
+        firstRows={6}
         renderItem={(r) => <CarServiceListItem record={r} />}
       />
       <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />
