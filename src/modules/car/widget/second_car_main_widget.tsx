@@ -72,23 +72,33 @@ interface HeadProps extends CarTopTabWidgetProps {
   onSearch: (keyword: string) => void;
 }
 
-/** Tabs, type grid, adverts and the pinned search: drawn apart from the rows, so a page of rows leaves it alone. */
-const SecondCarMainHead = memo(function SecondCarMainHead({ onTab, currentIndex, ads, onSearch }: HeadProps) {
+/** The vehicle-type grid: the same ten cells always, so the adverts' arrival leaves it alone. */
+const TypeGrid = memo(function TypeGrid() {
   const [types] = useState(() => getSecondCarTypeModelList(secondCarMainQiTypeData));
   return (
+    <div className={h.types}>
+      {types.map((t, i) => (
+        <div key={t.typeName} {...pressable(() => clickTopType(i + 1, t.typeId))} className={h.type}>
+          <AssetImage path={`images/car/car_main_${t.typeIcon}.png`} className={h.typeIcon} />
+          {t.typeName}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const Tabs = memo(CarTopTabWidget);
+const Search = memo(CarSearchBar);
+
+/** Tabs, type grid, adverts and the pinned search: drawn apart from the rows, so a page of rows leaves it alone. */
+const SecondCarMainHead = memo(function SecondCarMainHead({ onTab, currentIndex, ads, onSearch }: HeadProps) {
+  return (
     <div className={grid.full}>
-      <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
-      <div className={h.types}>
-        {types.map((t, i) => (
-          <div key={t.typeName} {...pressable(() => clickTopType(i + 1, t.typeId))} className={h.type}>
-            <AssetImage path={`images/car/car_main_${t.typeIcon}.png`} className={h.typeIcon} />
-            {t.typeName}
-          </div>
-        ))}
-      </div>
+      <Tabs onTab={onTab} currentIndex={currentIndex} />
+      <TypeGrid />
       <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={10} />
       <div className={h.pinned}>
-        <CarSearchBar hint="品牌/车系/车型" onSearch={onSearch} />
+        <Search hint="品牌/车系/车型" onSearch={onSearch} />
       </div>
     </div>
   );
