@@ -107,14 +107,16 @@ const SecondCarMainHead = memo(function SecondCarMainHead({ onTab, currentIndex,
 /** The channel's second-hand tab: tabs, type grid, adverts, pinned search and the grid of every vehicle. */
 export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProps) {
   usePageStatistics('二手汽车频道页');
-  const [ads, setAds] = useState<Ad[]>([]);
+  // The adverts come with the rows' reply and are drawn with the rows: set as state when read, they
+  // cost a render of the tab of their own before the rows'.
+  const ads = useRef<Ad[]>([]);
   const keyword = useRef<string | null>(null);
   const { scrollToTop, frame } = useTabScroller('second-car-main');
   const list = usePagedList<Records>({
     request: (pageNum) => CarPresenter.secondCarMainListPresenter(pageNum, keyword.current || null),
     read: (data, reply) => {
       const page = SecondCarMainListModel.fromJson(data);
-      setAds(getBeanAdList(reply.ad));
+      ads.current = getBeanAdList(reply.ad);
       return page.records ?? [];
     },
     tag: 'SecondCarMainWidget',
@@ -130,7 +132,7 @@ export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProp
     [reload, latestScrollToTop],
   );
   const header = (
-    <SecondCarMainHead onTab={onTab} currentIndex={currentIndex} ads={ads} onSearch={onSearch} />
+    <SecondCarMainHead onTab={onTab} currentIndex={currentIndex} ads={ads.current} onSearch={onSearch} />
   );
   return (
     <div
