@@ -51,6 +51,29 @@ test('the channel titles itself on scrolling and searches its grid', async ({ pa
   await shot(page, 'new-car-tab');
 });
 
+test("the second-hand and service tabs show their lists' adverts, and a search keeps them", async ({
+  page,
+}) => {
+  await openChannel(page);
+  const c = channel(page);
+  const pictures = (testId: string) =>
+    c.getByTestId(testId).getByTestId('ad-carousel').locator('img[src*="_690x250"]');
+  const sale = c
+    .getByTestId('second-car-main')
+    .getByTestId('ad-carousel')
+    .locator(`img[src*="${encodeURIComponent('鑫诚二手车 年末特惠')}"]`);
+  await expect(sale.first()).toBeAttached();
+  await expect(pictures('second-car-main').first()).toBeVisible();
+  await c.getByPlaceholder('品牌/车系/车型').fill('朗逸');
+  await c.getByRole('button', { name: '搜索' }).first().click();
+  await expect(c.getByTestId('second-car-card')).toHaveCount(2);
+  await expect(pictures('second-car-main').first()).toBeVisible();
+
+  await c.getByRole('button', { name: '汽车服务' }).first().click();
+  await expect(c.getByTestId('car-service-item').first()).toBeVisible();
+  await expect(pictures('car-service-list').first()).toBeVisible();
+});
+
 test('from SUV the car list filters by price, source and brand and pages down', async ({ page }) => {
   await openChannel(page);
   await channel(page).getByText('SUV', { exact: true }).click();

@@ -163,9 +163,9 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
           <div className={s.title}>{d?.title ?? ''}</div>
           <div className={s.columns}>
             {columns.map(([value, label]) => (
-              <div key={label} className={s.column}>
+              <div key={label} className={`${s.column} ${t.small24}`}>
                 <div className={s.columnValue}>{value}</div>
-                <div className={t.small24}>{label}</div>
+                {label}
               </div>
             ))}
           </div>
@@ -191,7 +191,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
                 {lights.map((l, i) => (
                   <div key={`${l.title}-${i}`} className={s.light}>
                     <AssetImage path={l.icon} className={s.icon60} />
-                    <span className={s.lightTitle}>{l.title}</span>
+                    {l.title}
                   </div>
                 ))}
               </div>
@@ -355,8 +355,8 @@ function ParameterCard({
         ) : null}
         <div className={s.cells}>
           {cells.map((c) => (
-            <div key={c.title} className={s.cell}>
-              <div className={t.small24}>{c.title}</div>
+            <div key={c.title} className={`${s.cell} ${t.small24}`}>
+              {c.title}
               <div className={s.cellValue}>{c.value}</div>
             </div>
           ))}

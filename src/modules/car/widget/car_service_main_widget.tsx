@@ -60,7 +60,9 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
   usePageStatistics('汽车服务频道页');
   const calls = useServerCalls();
   const { scrollToTop, frame } = useTabScroller('car-service-list');
-  const [ads, setAds] = useState<Ad[]>([]);
+  // The adverts come with the rows' reply and are drawn with the rows: set as state when read, they
+  // cost a render of the tab of their own before the rows'.
+  const ads = useRef<Ad[]>([]);
   const types = useRef(carServiceTypeOptions()).current;
   const [filters, setFilters] = useState({
     type: { title: '类型', selected: false },
@@ -85,7 +87,7 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
     },
     read: (data, reply) => {
       const m = CarServiceListModel.fromJson(data);
-      setAds(getBeanAdList(reply.ad));
+      ads.current = getBeanAdList(reply.ad);
       return m.records;
     },
     tag: 'CarServiceMainWidget',
@@ -129,7 +131,7 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
         }}
         currentIndex={currentIndex}
       />
-      <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} />
+      <CommonAdWidget ads={ads.current} position="top" designWidth={690} designHeight={250} />
       <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
         <div
           data-testid="car-service-filters"
@@ -157,6 +159,8 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
         header={header}
         style={{ background: DarkModeProvider.canvasColor() }}
         itemKey={(r, i) => r.postId ?? String(i)}
+        // The rows that reach into the first screen under the head; the rest come when idle.
+        firstRows={6}
         renderItem={(r) => <CarServiceListItem record={r} />}
       />
       <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />

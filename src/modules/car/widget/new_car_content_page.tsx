@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { SearchPage } from '../../search/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -95,6 +96,10 @@ export function NewCarContentPage({ onTab, currentIndex }: CarTopTabWidgetProps)
         if (r && !r.error && r.data.records) setNews(r.data.records);
       });
   }, [calls]);
+  // The first screen ends within the third dealer: the other dealers with the promotions, then the
+  // news, follow one idle period apart.
+  const stage = useRevealedRows(locals.length + promotions.length + news.length ? 3 : 0, 1, 1);
+  const rest = stage > 1;
 
   return (
     <div className={layout.stack}>
@@ -137,26 +142,28 @@ export function NewCarContentPage({ onTab, currentIndex }: CarTopTabWidgetProps)
           ))}
         </div>
         <Section title="本地新车">
-          {locals.map((r, i) => (
+          {(rest ? locals : locals.slice(0, 3)).map((r, i) => (
             <NewCarLocalItemWidget key={`${r?.companyId ?? ''}-${i}`} record={r} />
           ))}
         </Section>
-        <CommonAdWidget ads={ads} position="middle" designWidth={690} designHeight={200} />
+        {rest ? <CommonAdWidget ads={ads} position="middle" designWidth={690} designHeight={200} /> : null}
         <Section title="促销新车">
-          {promotions.map((r, i) => (
-            <NewCarPromotionItemWidget key={`${r?.postId ?? ''}-${i}`} record={r} />
-          ))}
+          {rest
+            ? promotions.map((r, i) => (
+                <NewCarPromotionItemWidget key={`${r?.postId ?? ''}-${i}`} record={r} />
+              ))
+            : null}
         </Section>
         <Section title="最新资讯">
-          {bottomAdRow(ads) ? (
+          {stage > 2 && bottomAdRow(ads) ? (
             <div data-testid="new-car-bottom-ads" className={n.bottomAds}>
               {UtilsWidget.rowAd(ads)}
             </div>
           ) : null}
           <div className={n.news}>
-            {news.map((r, i) => (
-              <NewCarInfoItemWidget key={`${r?.postId ?? ''}-${i}`} record={r} />
-            ))}
+            {stage > 2
+              ? news.map((r, i) => <NewCarInfoItemWidget key={`${r?.postId ?? ''}-${i}`} record={r} />)
+              : null}
           </div>
         </Section>
       </div>

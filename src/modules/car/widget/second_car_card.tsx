@@ -41,7 +41,7 @@ export function SecondCarCard({
         <div className={background === undefined ? c.title : `${c.title} ${c.strong}`}>{title ?? ''}</div>
         <div className={c.yearMileage}>{yearMileage}</div>
         <div className={c.price}>
-          <span className={c.price34}>{priceText(price)}</span>
+          {priceText(price)}
           <span className={c.unit22}>万</span>
         </div>
       </div>

@@ -72,23 +72,33 @@ interface HeadProps extends CarTopTabWidgetProps {
   onSearch: (keyword: string) => void;
 }
 
-/** Tabs, type grid, adverts and the pinned search: drawn apart from the rows, so a page of rows leaves it alone. */
-const SecondCarMainHead = memo(function SecondCarMainHead({ onTab, currentIndex, ads, onSearch }: HeadProps) {
+/** The vehicle-type grid: the same ten cells always, so the adverts' arrival leaves it alone. */
+const TypeGrid = memo(function TypeGrid() {
   const [types] = useState(() => getSecondCarTypeModelList(secondCarMainQiTypeData));
   return (
+    <div className={h.types}>
+      {types.map((t, i) => (
+        <div key={t.typeName} {...pressable(() => clickTopType(i + 1, t.typeId))} className={h.type}>
+          <AssetImage path={`images/car/car_main_${t.typeIcon}.png`} className={h.typeIcon} />
+          {t.typeName}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const Tabs = memo(CarTopTabWidget);
+const Search = memo(CarSearchBar);
+
+/** Tabs, type grid, adverts and the pinned search: drawn apart from the rows, so a page of rows leaves it alone. */
+const SecondCarMainHead = memo(function SecondCarMainHead({ onTab, currentIndex, ads, onSearch }: HeadProps) {
+  return (
     <div className={grid.full}>
-      <CarTopTabWidget onTab={onTab} currentIndex={currentIndex} />
-      <div className={h.types}>
-        {types.map((t, i) => (
-          <div key={t.typeName} {...pressable(() => clickTopType(i + 1, t.typeId))} className={h.type}>
-            <AssetImage path={`images/car/car_main_${t.typeIcon}.png`} className={h.typeIcon} />
-            <span className={h.typeName}>{t.typeName}</span>
-          </div>
-        ))}
-      </div>
+      <Tabs onTab={onTab} currentIndex={currentIndex} />
+      <TypeGrid />
       <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={10} />
       <div className={h.pinned}>
-        <CarSearchBar hint="品牌/车系/车型" onSearch={onSearch} />
+        <Search hint="品牌/车系/车型" onSearch={onSearch} />
       </div>
     </div>
   );
@@ -97,14 +107,16 @@ const SecondCarMainHead = memo(function SecondCarMainHead({ onTab, currentIndex,
 /** The channel's second-hand tab: tabs, type grid, adverts, pinned search and the grid of every vehicle. */
 export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProps) {
   usePageStatistics('二手汽车频道页');
-  const [ads, setAds] = useState<Ad[]>([]);
+  // The adverts come with the rows' reply and are drawn with the rows: set as state when read, they
+  // cost a render of the tab of their own before the rows'.
+  const ads = useRef<Ad[]>([]);
   const keyword = useRef<string | null>(null);
   const { scrollToTop, frame } = useTabScroller('second-car-main');
   const list = usePagedList<Records>({
     request: (pageNum) => CarPresenter.secondCarMainListPresenter(pageNum, keyword.current || null),
     read: (data, reply) => {
       const page = SecondCarMainListModel.fromJson(data);
-      setAds(getBeanAdList(reply.ad));
+      ads.current = getBeanAdList(reply.ad);
       return page.records ?? [];
     },
     tag: 'SecondCarMainWidget',
@@ -120,7 +132,7 @@ export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProp
     [reload, latestScrollToTop],
   );
   const header = (
-    <SecondCarMainHead onTab={onTab} currentIndex={currentIndex} ads={ads} onSearch={onSearch} />
+    <SecondCarMainHead onTab={onTab} currentIndex={currentIndex} ads={ads.current} onSearch={onSearch} />
   );
   return (
     <div
@@ -134,8 +146,8 @@ export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProp
         header={header}
         style={secondCarListGround()}
         itemKey={itemKey}
-        // Two screen rows of cards under the head; the rest come when idle.
-        firstRows={6}
+        // The two rows of cards that reach into the first screen under the head; the rest come when idle.
+        firstRows={4}
         renderItem={renderCard}
       />
       <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />
