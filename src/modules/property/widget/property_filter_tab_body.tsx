@@ -4,8 +4,6 @@ import type { ModelCondition } from '../../../base/bean/model_condition';
 import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/village_records';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { du } from '../../../base/widget/widget_theme';
-import { AdaptUtils } from '../../../utils/adapt_utils';
-import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { serverCall } from '../../../http/server_call';
@@ -124,8 +122,12 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   const swipeFrom = useRef<{ x: number; y: number } | null>(null);
   const swiped = useRef(false);
   const kindTabs = useRef<HTMLDivElement>(null);
-  // A swipe may reach a kind whose tab is scrolled out of the row: bring it in, sideways only.
+  const placedKind = useRef(current);
+  // A swipe may reach a kind whose tab is scrolled out of the row: bring it in, sideways only. The
+  // first kind is in view at mount; reading the row's layout then would force one in the open's task.
   useEffect(() => {
+    if (placedKind.current === current) return;
+    placedKind.current = current;
     const row = kindTabs.current;
     const tab = row?.children[current] as HTMLElement | undefined;
     if (!row || !tab) return;
@@ -274,13 +276,9 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
               className={f.column}
               style={{ maxWidth: `calc((100% - ${du(150)}) / ${k.columns.length})` }}
             >
-              {c.opens === 'more' ? (
-                <TintedAssetIcon path="images/base/filter.png" size={AdaptUtils.pxW(26)} />
-              ) : null}
+              {c.opens === 'more' ? <span aria-hidden className={f.filterIcon} /> : null}
               <span className={f.columnText}>{titles[pos]}</span>
-              {c.opens !== 'more' ? (
-                <TintedAssetIcon path="images/base/triangle.png" size={AdaptUtils.pxW(18)} />
-              ) : null}
+              {c.opens !== 'more' ? <span aria-hidden className={f.triangleIcon} /> : null}
             </span>
           ))}
         </div>
