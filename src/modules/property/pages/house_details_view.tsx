@@ -30,6 +30,7 @@ import type { ShareActionType } from '../../../share/share_action_type';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
+import { whenIdle } from '../../../utils/when_idle';
 import type { HouseInfo } from '../bean/bean_new_house_list';
 import { PropertyCompanyDetailsPage } from '../routes';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
@@ -101,6 +102,9 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   const thumb = useRef<HTMLDivElement>(null);
   const scroll = useRef<HTMLDivElement>(null);
   const { request, read } = c;
+  // The share picture only serves a later tap on "分享": it comes after the first frame.
+  const [thumbShown, setThumbShown] = useState(false);
+  useEffect(() => whenIdle(() => setThumbShown(true), 300), []);
 
   const load = useCallback(async () => {
     if (!request) return;
@@ -158,7 +162,7 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
       appBar={appBar}
       overlayBar={c.pictureFirst}
       scrollRef={scroll}
-      shareThumbnail={<ShareThumbnail ref={thumb} pictures={pictures} />}
+      shareThumbnail={thumbShown ? <ShareThumbnail ref={thumb} pictures={pictures} /> : null}
       bottomBar={
         <DetailsContactBar
           onMessage={() => void openPage(ChatPage, { targetUserName: u?.jgUsername ?? '' })}
@@ -248,7 +252,7 @@ export function Figure({ value, unit, label }: { value: string; unit?: string; l
     <div className={h.figure}>
       <span className={h.red}>
         <span className={h.font48}>{value}</span>
-        <span className={h.font30}>{unit}</span>
+        {unit ? <span className={h.font30}>{unit}</span> : null}
       </span>
       <span className={h.figureLabel}>{label}</span>
     </div>

@@ -13,10 +13,10 @@ import { openPage } from '../../../route/page_catalog';
 import { CommonUtils } from '../../../utils/common_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { du } from '../../../base/widget/widget_theme';
 import { pressable } from '../../../base/widget/pressable';
 import { SelectRentPublicType, SelectSellPublicType } from '../routes';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
+import m from './property_main_page.module.css';
 
 /** "发布" (the sale or rent kind chooser of the tab, after a login) and the messages icon. */
 function ChannelActions({ tab }: { tab: number }) {
@@ -29,17 +29,13 @@ function ChannelActions({ tab }: { tab: number }) {
     else if (tab === 1) void openPage(SelectRentPublicType, {});
   };
   return (
-    <span style={{ display: 'flex', alignItems: 'center' }}>
+    <span className={m.actions}>
       {channelPublishShown(tab, App.getLoginState(), App.getSelfInfo()) ? (
-        <span {...pressable(publish)} style={{ fontSize: du(30), padding: `0 ${du(14)}` }}>
+        <span {...pressable(publish)} className={m.publish}>
           发布
         </span>
       ) : null}
-      <span
-        {...pressable(() => void CommonUtils.gotoMessagePage())}
-        aria-label="消息"
-        style={{ padding: `0 ${du(24)}` }}
-      >
+      <span {...pressable(() => void CommonUtils.gotoMessagePage())} aria-label="消息" className={m.messages}>
         <TintedAssetIcon path="images/recruit/position_top_message.png" size={22} />
       </span>
     </span>

@@ -1,11 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad';
 import type { ModelCondition } from '../../../base/bean/model_condition';
 import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/village_records';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { du } from '../../../base/widget/widget_theme';
-import { AdaptUtils } from '../../../utils/adapt_utils';
-import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { serverCall } from '../../../http/server_call';
@@ -36,15 +34,18 @@ import {
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from './property_list_items';
 import { PropertyMorePopup } from './property_more_popup';
 import { PropertySearchBox } from './property_search_box';
-import { PropertyTabFrame } from './property_tab_frame';
+import { BANNER_POSITION, PropertyTabFrame } from './property_tab_frame';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
 import f from './property_filter_tab_body.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 type Query = Record<string, string | null>;
 
-/** Rows that fill the first screen under the channel's head; the rest of a first page follows in slices of as many. */
-const FIRST_SCREEN_ROWS = 4;
+/**
+ * Rows that fill the first screen under the channel's head, with the banner and without it (a row
+ * is at least 143 px, its first 15 px blank); the rest of a first page follows in idle slices.
+ */
+const FIRST_SCREEN_ROWS = { banner: 3, bare: 4 };
 
 /** The kind a horizontal swipe over the list pages leads to, or null (too short, mostly vertical, or past an end). */
 export function swipeTarget(current: number, count: number, dx: number, dy: number): number | null {
@@ -63,6 +64,7 @@ const PropertyKindList = memo(function PropertyKindList({
   index,
   active,
   moreRef,
+  bannerShown,
 }: {
   table: ChannelTable;
   kind: FilterKind;
@@ -70,6 +72,8 @@ const PropertyKindList = memo(function PropertyKindList({
   index: number;
   active: boolean;
   moreRef: { current: (() => void) | null };
+  /** Whether the banner heads the rows: read as the rows come, so a later banner leaves them alone. */
+  bannerShown: { current: boolean };
 }) {
   const params = useRef<Query>({});
   const [version, setVersion] = useState(0);
@@ -93,7 +97,7 @@ const PropertyKindList = memo(function PropertyKindList({
   return (
     <PagedListBody
       list={list}
-      firstRows={FIRST_SCREEN_ROWS}
+      firstRows={bannerShown.current ? FIRST_SCREEN_ROWS.banner : FIRST_SCREEN_ROWS.bare}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={(r) =>
         rent ? <PropertyRentItemWidget info={r} /> : <PropertySecondHandItemWidget info={r} />
@@ -124,8 +128,12 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   const swipeFrom = useRef<{ x: number; y: number } | null>(null);
   const swiped = useRef(false);
   const kindTabs = useRef<HTMLDivElement>(null);
-  // A swipe may reach a kind whose tab is scrolled out of the row: bring it in, sideways only.
+  const placedKind = useRef(current);
+  // A swipe may reach a kind whose tab is scrolled out of the row: bring it in, sideways only. The
+  // first kind is in view at mount; reading the row's layout then would force one in the open's task.
   useEffect(() => {
+    if (placedKind.current === current) return;
+    placedKind.current = current;
     const row = kindTabs.current;
     const tab = row?.children[current] as HTMLElement | undefined;
     if (!row || !tab) return;
@@ -142,6 +150,7 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   const [ads, setAds] = useState<Ad[]>([]);
   const scroller = useRef<HTMLDivElement>(null);
   const moreRef = useRef<(() => void) | null>(null);
+  const bannerShown = useRef(false);
 
   const loadConditions = useCallback(
     async (i: number) => {
@@ -171,7 +180,11 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
     void serverCall(
       () => channelAdsRequest(table),
       (_d, reply) => getBeanAdList(reply.ad),
-    ).then((r) => r.data && setAds(r.data));
+    ).then((r) => {
+      if (!r.data) return;
+      bannerShown.current = adInfosAt(r.data, BANNER_POSITION).length > 0;
+      setAds(r.data);
+    });
   }, [loadConditions, table]);
 
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -274,13 +287,9 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
               className={f.column}
               style={{ maxWidth: `calc((100% - ${du(150)}) / ${k.columns.length})` }}
             >
-              {c.opens === 'more' ? (
-                <TintedAssetIcon path="images/base/filter.png" size={AdaptUtils.pxW(26)} />
-              ) : null}
+              {c.opens === 'more' ? <span aria-hidden className={f.filterIcon} /> : null}
               <span className={f.columnText}>{titles[pos]}</span>
-              {c.opens !== 'more' ? (
-                <TintedAssetIcon path="images/base/triangle.png" size={AdaptUtils.pxW(18)} />
-              ) : null}
+              {c.opens !== 'more' ? <span aria-hidden className={f.triangleIcon} /> : null}
             </span>
           ))}
         </div>
@@ -312,7 +321,14 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
         {kinds.map((kk, i) =>
           shown.has(i) ? (
             <div key={kk.categoryThree} className={i === current ? undefined : f.hidden}>
-              <PropertyKindList table={table} kind={kk} index={i} active={i === current} moreRef={moreRef} />
+              <PropertyKindList
+                table={table}
+                kind={kk}
+                index={i}
+                active={i === current}
+                moreRef={moreRef}
+                bannerShown={bannerShown}
+              />
             </div>
           ) : null,
         )}

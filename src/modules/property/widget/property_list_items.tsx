@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CachedResizeNetworkImage, isMissingPicture } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
@@ -46,8 +46,21 @@ function Cover(p: {
   className?: string;
 }) {
   const classes = [c.cover, p.fixed ? c.fixed : '', p.className ?? ''].filter(Boolean).join(' ');
+  const frame = { borderRadius: du(p.radius), width: p.width, height: p.height };
+  // A picture's own box takes the frame; the placeholder alone has none, so it keeps a wrapper.
+  if (!isMissingPicture(p.address))
+    return (
+      <CachedResizeNetworkImage
+        address={p.address}
+        width={p.width}
+        height={p.height}
+        loading="lazy"
+        className={classes}
+        style={frame}
+      />
+    );
   return (
-    <div className={classes} style={{ borderRadius: du(p.radius), width: p.width, height: p.height }}>
+    <div className={classes} style={frame}>
       <CachedResizeNetworkImage address={p.address} width={p.width} height={p.height} loading="lazy" />
     </div>
   );
@@ -95,42 +108,38 @@ function HouseItem({
   const publisher = Object.hasOwn(PUBLISHER, identity) ? PUBLISHER[identity] : null;
   return (
     <div {...pressable(onTap)} data-testid="house-item" className={c.item}>
-      <div className={c.itemRow}>
-        <Cover address={imageOrDefault(info.coverUrl)} width={side} height={side} radius={8} fixed />
-        <div className={c.itemBody}>
-          <div className={`${c.title} ${layoutCss.twoLines}`}>
-            {tag && <span className={`${c.tag} ${TAG_CLASS[tag] ?? ''}`}>{tag}</span>}
-            {indent ? <span className={c.indent} /> : null}
-            {info.title ?? ''}
-          </div>
-          <div className={c.location}>{location}</div>
-          <div className={c.facts}>
-            <Price p={price} />
-            <Chip text={typeChip} />
-            <Chip text={`${shortest(info.area)}㎡`} />
-          </div>
-          {!isSimple && (
-            <div className={c.publisherRow}>
-              {identity === 2 ? <span className={c.company}>{info.userInfo?.companyName ?? ''}</span> : null}
-              {publisher ? (
-                <>
-                  <AssetImage
-                    path={publisher[1]}
-                    className={identity === 2 ? `${c.publisherIcon} ${c.shopIcon}` : c.publisherIcon}
-                  />
-                  <span className={publisher[2]}>{publisher[0]}</span>
-                </>
-              ) : null}
-              {!indent && (info.postType ?? 0) === 0 ? (
-                <span className={`${c.refresh} ${refreshClass}`}>
-                  {UtilsWidget.formatDateStr(info.refreshAt)}
-                </span>
-              ) : null}
-            </div>
-          )}
+      <Cover address={imageOrDefault(info.coverUrl)} width={side} height={side} radius={8} fixed />
+      <div className={c.itemBody}>
+        <div className={`${c.title} ${layoutCss.twoLines}${indent ? ` ${c.indent}` : ''}`}>
+          {tag && <span className={`${c.tag} ${TAG_CLASS[tag] ?? ''}`}>{tag}</span>}
+          {info.title ?? ''}
         </div>
+        <div className={c.location}>{location}</div>
+        <div className={c.facts}>
+          <Price p={price} />
+          <Chip text={typeChip} />
+          <Chip text={`${shortest(info.area)}㎡`} />
+        </div>
+        {!isSimple && (
+          <div className={c.publisherRow}>
+            {identity === 2 ? <span className={c.company}>{info.userInfo?.companyName ?? ''}</span> : null}
+            {publisher ? (
+              <>
+                <AssetImage
+                  path={publisher[1]}
+                  className={identity === 2 ? `${c.publisherIcon} ${c.shopIcon}` : c.publisherIcon}
+                />
+                <span className={publisher[2]}>{publisher[0]}</span>
+              </>
+            ) : null}
+            {!indent && (info.postType ?? 0) === 0 ? (
+              <span className={`${c.refresh} ${refreshClass}`}>
+                {UtilsWidget.formatDateStr(info.refreshAt)}
+              </span>
+            ) : null}
+          </div>
+        )}
       </div>
-      <div className={c.rule} />
     </div>
   );
 }

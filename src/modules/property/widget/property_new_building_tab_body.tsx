@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { readHouseListRecords } from '../bean/house_list_records';
 import type { HouseInfo } from '../bean/bean_new_house_list';
@@ -7,8 +7,11 @@ import { HousePresent } from '../presenter/house_present';
 import { NewHouseListParams } from '../presenter/params/house_new_house_list_params';
 import { PropertyNewBuildingItemWidget } from './property_list_items';
 import { PropertySearchBox } from './property_search_box';
-import { PropertyTabFrame } from './property_tab_frame';
+import { BANNER_POSITION, PropertyTabFrame } from './property_tab_frame';
 import f from './property_filter_tab_body.module.css';
+
+/** Projects that fill the first screen, under the banner and without it (a project is 282 px tall). */
+const FIRST_SCREEN_ROWS = { banner: 2, bare: 3 };
 
 /** The search text a project search sends: as typed, none for a blank box. */
 export const projectKeyword = (text: string): string | null => (text.trim() === '' ? null : text);
@@ -66,6 +69,10 @@ export function PropertyNewBuildingTabBody({
       <PagedListBody
         list={list}
         itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+        // The banner comes with the rows' own reply, so it is known when they are first drawn.
+        firstRows={
+          adInfosAt(ads, BANNER_POSITION).length > 0 ? FIRST_SCREEN_ROWS.banner : FIRST_SCREEN_ROWS.bare
+        }
         renderItem={(r) => <PropertyNewBuildingItemWidget info={r} />}
       />
     </PropertyTabFrame>

@@ -9,6 +9,9 @@ import { titleFlagAt } from './property_item_rules';
 import { PropertyTopTabWidget } from './property_top_tab_widget';
 import f from './property_filter_tab_body.module.css';
 
+/** The advert position of the channel's banner. */
+export const BANNER_POSITION = 'top';
+
 /** The channel tab bar and the banner: drawn again only when the tab or the adverts change. */
 const FrameHead = memo(function FrameHead({
   tabIndex,
@@ -22,7 +25,13 @@ const FrameHead = memo(function FrameHead({
   return (
     <>
       <PropertyTopTabWidget tabIndex={tabIndex} onTabChanged={onTabChanged} />
-      <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginBottom={8} />
+      <CommonAdWidget
+        ads={ads}
+        position={BANNER_POSITION}
+        designWidth={690}
+        designHeight={250}
+        marginBottom={8}
+      />
     </>
   );
 });
