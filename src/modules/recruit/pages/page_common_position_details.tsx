@@ -13,7 +13,7 @@ import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { ReportPage } from '../../../base/pages/routes';
 import { ChatPage } from '../../../chat/routes';
 import { App } from '../../../constant/app';
@@ -55,23 +55,17 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_common_position_details.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
-const GREEN = Colors.accent;
-const RED = Colors.recruitOrange;
-
-function Row({ label, children }: { label: string; children: ReactNode }) {
+function Row({ label, children, chips }: { label: string; children: ReactNode; chips?: boolean }) {
   return (
     <div className={styles.row}>
       <span className={styles.block}>{label}</span>
-      <div className={layoutCss.fillShrink}>{children}</div>
+      {/* Chips wrap in the value's own box. */}
+      <div className={chips ? `${layoutCss.fillShrink} ${styles.row2}` : layoutCss.fillShrink}>
+        {children}
+      </div>
     </div>
   );
 }
-
-const block: CSSProperties = {
-  padding: `${du(30)}`,
-  borderBottom: `${du(16)} solid var(--korvel-scaffold-bg, ${Colors.fillPage})`,
-};
-const heading: CSSProperties = { fontSize: du(32), fontWeight: 700, marginBottom: du(20) };
 
 export interface CommonPositionDetailsPageProps {
   listType: string | null;
@@ -291,32 +285,36 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
 
   const bottomBar =
     listType === '4' ? (
-      <div style={bar}>
-        <button type="button" style={{ ...outline, ...iconButton, flex: 1 }} onClick={showWxQrCodeDialog}>
-          <AssetImage path="images/property/property_wx_icon.png" style={barIcon} />
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={`${styles.outline} ${styles.iconButton}`}
+          onClick={showWxQrCodeDialog}
+        >
+          <AssetImage path="images/property/property_wx_icon.png" className={styles.barIcon} />
           微信
         </button>
-        <button type="button" style={{ ...filled, ...iconButton, flex: 1 }} onClick={onCall}>
-          <AssetImage path="images/property/property_phone_icon.png" style={barIcon} />
+        <button type="button" className={`${styles.filled} ${styles.iconButton}`} onClick={onCall}>
+          <AssetImage path="images/property/property_phone_icon.png" className={styles.barIcon} />
           电话
         </button>
       </div>
     ) : (
-      <div style={bar}>
+      <div className={styles.bar}>
         <span {...pressable(onMessage)} className={styles.column}>
           <AssetImage
             path={`images/recruit/position_bottom_${listType === '3' ? 'wx' : 'message'}.png`}
-            style={{ width: du(44), height: du(44) }}
+            className={styles.columnIcon}
           />
           {listType === '3' ? '微信' : '私信'}
         </span>
-        <button type="button" style={{ ...outline, flex: 1 }} onClick={onCall}>
+        <button type="button" className={styles.outline} onClick={onCall}>
           电话
         </button>
         <button
           type="button"
           data-testid="position-apply"
-          style={{ ...filled, flex: 2, opacity: applied ? 0.39 : 1 }}
+          className={`${styles.filled} ${styles.applyWide} ${applied ? styles.applied : ''}`}
           onClick={onApply}
         >
           {applied ? '已申请' : '申请职位'}
@@ -326,10 +324,10 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
 
   return (
     <DetailsFrame appBar={appBar} bottomBar={bottomBar} testId="position-details" scrollRef={scroller}>
-      <div style={block}>
-        <div style={{ fontSize: du(40), fontWeight: 700 }}>{post.title ?? ''}</div>
-        <div style={{ marginTop: du(16), color: RED }}>
-          <span style={{ fontSize: du(40), fontWeight: 700 }}>{detailsSalary(post, listType)}</span>
+      <div className={styles.section}>
+        <div style={large}>{post.title ?? ''}</div>
+        <div className={styles.salary}>
+          <span style={large}>{detailsSalary(post, listType)}</span>
           <span className={layoutCss.font28}>{unit}</span>
         </div>
         {listType === '4' && <Row label="职位">{post.posiType ?? ''}</Row>}
@@ -337,14 +335,12 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         {listType === '2' && <Row label="类型">{partKind(post)}</Row>}
         <Row label="要求">{requirementLine(post, listType)}</Row>
         {(listType === '1' || listType === '3') && (
-          <Row label="福利">
-            <div className={styles.row2}>
-              {chips.map((c, i) => (
-                <span key={i} className={styles.block2}>
-                  {c}
-                </span>
-              ))}
-            </div>
+          <Row label="福利" chips>
+            {chips.map((c, i) => (
+              <span key={i} className={styles.block2}>
+                {c}
+              </span>
+            ))}
           </Row>
         )}
         {listType === '4' ? (
@@ -355,12 +351,12 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
             <span className={`${styles.addressText} ${layoutCss.twoLines}`}>地址：{address}</span>
           </div>
         )}
-        <div style={{ marginTop: du(20), fontSize: du(24), color: GREEN }}>
+        <div className={styles.date}>
           {listType === '4' ? `${date} 更新` : `${date} 更新  浏览量 ${post.browseCount ?? 0}`}
         </div>
       </div>
-      <div style={block}>
-        <div style={heading}>职位描述</div>
+      <div className={styles.section}>
+        <div className={styles.heading}>职位描述</div>
         {listType === '4' ? (
           <div onClick={richTextTapHandler(kind.statistics, { pictures: true })}>
             <SafeHtml html={post.description ?? ''} />
@@ -370,21 +366,18 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         )}
         {listType !== '4' && (
           <div className={styles.row3}>
-            <AssetImage path="images/recruit/position_contact_header.png" style={barIcon} />
+            <AssetImage path="images/recruit/position_contact_header.png" className={styles.barIcon} />
             <span className={layoutCss.fillShrink}>{contactLine(person, post.gender)}</span>
-            <span
-              {...pressable(onCall)}
-              style={{ display: 'flex', alignItems: 'center', gap: du(8), color: GREEN }}
-            >
-              <AssetImage path="images/recruit/position_contact_phone.png" style={barIcon} />
+            <span {...pressable(onCall)} className={styles.consult}>
+              <AssetImage path="images/recruit/position_contact_phone.png" className={styles.barIcon} />
               免费咨询
             </span>
           </div>
         )}
       </div>
       {intro !== null && (
-        <div style={block} data-testid="position-company-intro">
-          <div style={heading}>招聘企业介绍</div>
+        <div className={styles.section} data-testid="position-company-intro">
+          <div className={styles.heading}>招聘企业介绍</div>
           <HideText text={intro} style={introStyle} expandStyle={introLink} />
           {pictures.length > 0 && (
             <div className={styles.pictures}>
@@ -401,7 +394,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       )}
       {showCompany && (
         <div
-          style={block}
+          className={styles.section}
           {...pressable(() => {
             if (!opensCompanyPage(listType, post)) return;
             void openPage(RecruitCompanyDetailsPage, {
@@ -411,7 +404,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           })}
           data-testid="position-company-card"
         >
-          <div style={heading}>公司信息</div>
+          <div className={styles.heading}>公司信息</div>
           <div className={layoutCss.row}>
             <div className={layoutCss.fillShrink}>
               <div className={styles.row4}>
@@ -458,13 +451,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
           void openPage(ReportPage, reportArgsOf(place(), post.userId));
         })}
-        style={{
-          ...block,
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: du(24),
-          color: WidgetColors.gray999,
-        }}
+        className={`${styles.section} ${styles.reportSection}`}
       >
         <div className={layoutCss.fill}>
           <div>如遇无效、虚假、诈骗信息，请立即举报</div>
@@ -479,34 +466,9 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   );
 }
 
-const bar: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: du(20),
-  padding: `${du(20)} ${du(30)}`,
-  background: `var(--korvel-canvas, ${Colors.paper})`,
-  borderTop: `1px solid var(--korvel-divider, ${Colors.hairline})`,
-};
-const outline: CSSProperties = {
-  height: du(80),
-  borderRadius: du(40),
-  border: `1px solid ${GREEN}`,
-  color: GREEN,
-  background: 'rgba(60,183,29,0.06)',
-  fontSize: du(30),
-};
-const filled: CSSProperties = { ...outline, background: GREEN, color: Colors.onColor };
-const iconButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: du(10),
-};
-const barIcon: CSSProperties = { width: du(36), height: du(36) };
+const GREEN = Colors.accent;
+// Written here, not in the sheet: the sheet's rem is rounded, and this size's glyphs then shift.
+const large: CSSProperties = { fontSize: du(40), fontWeight: 700 };
 // One object for every render: the intro is measured again whenever its link's style changes.
 const introLink: CSSProperties = { color: GREEN };
 const introStyle: CSSProperties = {

@@ -143,8 +143,9 @@ export default function RecruitMainPage() {
   );
   const [searchText, setSearchText] = useState('');
   const [adList, setAdList] = useState<Ad[]>([]);
-  const filters = useRef(new ChannelFilters()).current;
-  const filterMap = useRef(initDataFilterStruct()).current;
+  // Made once, not on every render of the channel.
+  const [filters] = useState(() => new ChannelFilters());
+  const [filterMap] = useState(initDataFilterStruct);
   const areaBean = useRef<SelectCityBean | null>(null);
   const fullPositions = useRef<TypeData[]>([]);
   const fullPositionResult = useRef(new FilterResultEntity());

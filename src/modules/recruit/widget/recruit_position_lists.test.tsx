@@ -36,9 +36,11 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function mount(el: React.ReactElement) {
+  let nav!: ReturnType<typeof mountNavigator>;
   await act(async () => {
-    mountNavigator(el);
+    nav = mountNavigator(el);
   });
+  return nav;
 }
 
 it('a list answers only the query of its own tab and sends it as its kind, page 1', async () => {
@@ -107,4 +109,23 @@ it('a page of twenty draws the rows of the first screen first, then every row in
   const ids = () => screen.getAllByTestId('recruit-position-row').map((r) => r.dataset.id);
   expect(ids()).toEqual(['P0', 'P1', 'P2', 'P3']);
   await waitFor(() => expect(ids()).toEqual(twenty.map((r) => r.id)));
+});
+
+// The title line is the row's one control: Tab reaches it and its keys open the post, as a tap on the row does.
+it.each([
+  ['Enter on the title', 'opens', (title: HTMLElement) => fireEvent.keyDown(title, { key: 'Enter' })],
+  ['a tap on the title', 'opens', (title: HTMLElement) => fireEvent.click(title)],
+  ['a tap on 申请职位', 'does not open', () => fireEvent.click(screen.getByTestId('recruit-row-apply'))],
+])('%s %s the post’s details', async (_, opens, press) => {
+  resumes.mockReturnValue(new Promise(() => {}));
+  const nav = await mount(<RecruitFullListWidget />);
+  const title = screen.getByRole('button', { name: '前台' });
+  expect(title.tabIndex).toBe(0);
+  await act(async () => press(title));
+  if (opens === 'opens') {
+    await waitFor(() => expect(nav.names()).toHaveLength(2));
+    expect(nav.opened(1).args).toEqual({ listType: '1', id: 'P1' });
+  } else {
+    expect(nav.names()).toHaveLength(1);
+  }
 });

@@ -135,11 +135,12 @@ function PositionRow({
 }) {
   const chips = kind.chips ? tagChips(row.tag, kind.chips === 'keepEmpty') : [];
   const applied = row.record === '1';
+  const open = () => void openPage(CommonPositionDetailsPage, { listType: kind.listType, id: row.id });
+  const postType = row.postType ?? kind.defaultPostType;
   const title =
     kind.apply === null
-      ? RecruitWidgetUtils.itemInternalTitle(row.postType ?? kind.defaultPostType, row.title, row.refreshAt)
-      : RecruitWidgetUtils.itemTitle(row.postType ?? kind.defaultPostType, row.title, row.refreshAt);
-  const open = () => void openPage(CommonPositionDetailsPage, { listType: kind.listType, id: row.id });
+      ? RecruitWidgetUtils.itemInternalTitle(postType, row.title, row.refreshAt, rowControl(open))
+      : RecruitWidgetUtils.itemTitle(postType, row.title, row.refreshAt, rowControl(open));
   return (
     <div
       data-testid="recruit-position-row"
@@ -147,7 +148,7 @@ function PositionRow({
       onClick={open}
       className={styles.recruitPositionRow}
     >
-      <div {...rowControl(open)}>{title}</div>
+      {title}
       <div className={styles.row}>
         <div className={layoutCss.fillShrink}>
           {payLine(kind, row)}
@@ -181,17 +182,13 @@ function PositionRow({
           </button>
         )}
       </div>
-      {kind.apply !== null && (
-        <>
-          <div className={styles.block} />
-          {RecruitWidgetUtils.itemBottom(
-            row.companyName ?? '',
-            row.companyVipStatus ?? '',
-            row.companyVipType ?? '',
-            row.districtName ?? '',
-          )}
-        </>
-      )}
+      {kind.apply !== null &&
+        RecruitWidgetUtils.itemBottom(
+          row.companyName ?? '',
+          row.companyVipStatus ?? '',
+          row.companyVipType ?? '',
+          row.districtName ?? '',
+        )}
     </div>
   );
 }

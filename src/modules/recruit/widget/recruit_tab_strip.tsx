@@ -59,30 +59,29 @@ export function RecruitTabStrip({
     choose((active + step + titles.length) % titles.length, true);
   };
 
+  // One element a tab (and the line under the chosen one): the bar is drawn with the channel's first frame.
   return (
-    <div className={styles.header}>
-      <div role="tablist" className={styles.list} onKeyDown={onKeyDown}>
-        {titles.map((t, i) => {
-          const on = i === active;
-          return (
-            <div key={t} className={styles.wrapper}>
-              <div
-                ref={(el) => {
-                  tabs.current[i] = el;
-                }}
-                role="tab"
-                aria-selected={on}
-                tabIndex={on ? 0 : -1}
-                className={on ? `${styles.tab} ${styles.chosen}` : styles.tab}
-                onClick={() => choose(i, false)}
-              >
-                <span className={on ? styles.on : undefined}>{t}</span>
-                {on && <span ref={line} className={styles.line} />}
-              </div>
+    <div role="tablist" className={styles.list} onKeyDown={onKeyDown}>
+      {titles.map((t, i) => {
+        const on = i === active;
+        return (
+          <div key={t} className={styles.wrapper}>
+            <div
+              ref={(el) => {
+                tabs.current[i] = el;
+              }}
+              role="tab"
+              aria-selected={on}
+              tabIndex={on ? 0 : -1}
+              className={on ? `${styles.tab} ${styles.chosen}` : styles.tab}
+              onClick={() => choose(i, false)}
+            >
+              {t}
+              {on && <span ref={line} className={styles.line} />}
             </div>
-          );
-        })}
-      </div>
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
+import type { PressableProps } from '../../../base/widget/pressable';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
@@ -29,16 +30,22 @@ function Mark({ postType, international }: { postType: string | null; internatio
   );
 }
 
+type RowControl = Omit<PressableProps, 'onClick'>;
+
 function TitleLine(props: {
   postType: string | null;
   title: string | null;
   refreshAt: string | null;
   international: boolean;
+  /** The row's own control (`rowControl`): the title line is it, with no wrapper of its own. */
+  control?: RowControl;
 }) {
-  const { postType, title, refreshAt, international } = props;
+  const { postType, title, refreshAt, international, control } = props;
+  // A post without a mark draws none: an empty span in the flex line takes no room.
+  const marked = postType !== '3' && levelMark(postType, international) !== null;
   return (
-    <div className={layoutCss.row}>
-      {postType !== '3' && <Mark postType={postType} international={international} />}
+    <div {...control} className={layoutCss.row}>
+      {marked && <Mark postType={postType} international={international} />}
       <span data-testid="recruit-row-title" className={styles.title}>
         {title ?? ''}
       </span>
@@ -49,16 +56,32 @@ function TitleLine(props: {
 
 /** Pieces of the recruitment rows and of the resume forms, built from plain values. */
 export class RecruitWidgetUtils {
-  static itemTitle(postType: string | null, title: string | null, refreshAt: string | null): ReactNode {
-    return <TitleLine postType={postType} title={title} refreshAt={refreshAt} international={false} />;
+  static itemTitle(
+    postType: string | null,
+    title: string | null,
+    refreshAt: string | null,
+    control?: RowControl,
+  ): ReactNode {
+    return (
+      <TitleLine
+        postType={postType}
+        title={title}
+        refreshAt={refreshAt}
+        international={false}
+        control={control}
+      />
+    );
   }
 
   static itemInternalTitle(
     postType: string | null,
     title: string | null,
     refreshAt: string | null,
+    control?: RowControl,
   ): ReactNode {
-    return <TitleLine postType={postType} title={title} refreshAt={refreshAt} international />;
+    return (
+      <TitleLine postType={postType} title={title} refreshAt={refreshAt} international control={control} />
+    );
   }
 
   static levelWidget(postType: string | null): ReactNode {
@@ -69,6 +92,7 @@ export class RecruitWidgetUtils {
     return <Mark postType={postType} international />;
   }
 
+  /** A position row's company line, under its dashed divider. */
   static itemBottom(
     companyName: string,
     vipStatus: string,
@@ -76,9 +100,8 @@ export class RecruitWidgetUtils {
     districtName: string,
   ): ReactNode {
     return (
-      <div className={styles.row}>
+      <div className={styles.bottom}>
         <span className={styles.company}>{companyName}</span>
-        <span className={styles.spacer} />
         {WidgetUtils.vipWidget(vipStatus, vipType)}
         <span className={styles.district}>{districtName}</span>
       </div>
