@@ -7,10 +7,18 @@ type Post = { id: string; title: string };
 const posts = (n: number): Post[] =>
   Array.from({ length: n }, (_, i) => ({ id: String(i), title: `第${i}条` }));
 
-function page(records: Post[], total: number) {
+const advert = [
+  {
+    id: 'g1',
+    position: 'top',
+    adInfos: [{ id: 'a1', title: '代理记账', imageUrl: 'http://pic.test/a1.svg', adTargetType: 0 }],
+  },
+];
+
+function page(records: Post[], total: number, ad: unknown = null) {
   const request = vi.fn(() =>
     Promise.resolve(
-      ResultData.fromJson({ status: 200, msg: '', data: { records, total, current: 1 }, ad: null, time: 1 }),
+      ResultData.fromJson({ status: 200, msg: '', data: { records, total, current: 1 }, ad, time: 1 }),
     ),
   );
   render(
@@ -43,6 +51,12 @@ describe('service list page', () => {
     expect(footer()).toHaveTextContent('没有更多数据了');
     // The rows drawn first stay the same nodes.
     expect(first.every((r) => r.isConnected)).toBe(true);
+  });
+
+  it('shows the adverts of page 1 with its rows', async () => {
+    page(posts(3), 3, advert);
+    await screen.findAllByTestId('row');
+    expect(screen.getByTestId('ad-carousel')).toBeInTheDocument();
   });
 
   it('draws a short list whole at once', async () => {

@@ -1,15 +1,17 @@
 // The list pages of the service channels (business services, lawyers, courses, recovery and the
 // convenience lists): title bar with "发布" and messages, adverts, an optional pinned search box, the paged
 // rows and the back-to-top button.
-import { useRef, useState, type ReactNode } from 'react';
-import { CanvasAppBar } from '../widget/flat_bar_page';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { getBeanAdList, type Ad } from '../bean/ad';
 import { PagedListFrame, usePagedList, type PagedList } from '../components/paged_list';
 import { AssetImage } from '../widget/asset_image';
 import { CommonAdWidget } from '../widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../widget/common_scroll_to_top_widget';
+import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { assetUrl, du } from '../widget/widget_theme';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { useLatest } from '../../utils/use_latest';
 import layoutCss from '../widget/layout.module.css';
 import css from './service_list_frame.module.css';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
@@ -19,19 +21,24 @@ import type { ResultData } from '../../http/result_data';
 import { useServerCalls } from '../../http/server_call';
 import { CommonUtils } from '../../utils/common_utils';
 import { checkListPublish } from './service_allowance';
+import { firstScreenRows } from './service_list_rules';
 
-/** Keeps the adverts of a list's first page (later pages bring none). */
+/**
+ * Keeps the adverts of a list's first page (later pages bring none). They are read by the render
+ * that draws the page's rows: kept in state of their own, they drew the whole frame once more
+ * before the rows, in the same turn.
+ */
 export function useListAdverts() {
-  const [ads, setAds] = useState<readonly Ad[]>([]);
+  const ads = useRef<readonly Ad[]>([]);
   const take = (reply: ResultData, current: number | null) => {
     if ((current ?? 1) > 1) return;
     try {
-      setAds(getBeanAdList(reply.ad ?? null));
+      ads.current = getBeanAdList(reply.ad ?? null);
     } catch {
-      setAds([]);
+      ads.current = [];
     }
   };
-  return { ads, take };
+  return { ads: ads.current, take };
 }
 
 /** Redraws on sign-in so "发布" follows the new account; the list is not reloaded. */
@@ -46,6 +53,34 @@ export function useRedrawOnLogin() {
 function Tinted({ path }: { path: string }) {
   const mask = `url(${assetUrl(path)}) center / contain no-repeat`;
   return <span className={css.tinted} style={{ WebkitMask: mask, mask }} />;
+}
+
+function ListBar(p: { title: string; showPublish: boolean; canvas: string; onPublish: () => void }) {
+  return (
+    <PlatformAppBar
+      title={p.title}
+      elevation={0}
+      backgroundColor={p.canvas}
+      actions={[
+        ...(p.showPublish
+          ? [
+              <button key="publish" type="button" onClick={p.onPublish} className={css.publish}>
+                发布
+              </button>,
+            ]
+          : []),
+        <button
+          key="message"
+          type="button"
+          aria-label="消息"
+          onClick={() => CommonUtils.gotoMessagePage()}
+          className={css.message}
+        >
+          <Tinted path="images/recruit/position_top_message.png" />
+        </button>,
+      ]}
+    />
+  );
 }
 
 export interface ServiceListFrameProps<T> {
@@ -77,33 +112,22 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
     scroller.current?.querySelector('[data-testid="paged-list"]')?.scrollTo({ top: 0 });
   const search = p.search;
   const filled = search?.filled === true;
+  const publish = useLatest(p.onPublish);
+  const canvas = DarkModeProvider.canvasColor();
+  // The bar stays as it is while the rows and adverts come in.
+  const bar = useMemo(
+    () => (
+      <ListBar
+        title={p.title}
+        showPublish={p.showPublish}
+        canvas={canvas}
+        onPublish={() => publish.current()}
+      />
+    ),
+    [p.title, p.showPublish, canvas, publish],
+  );
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <CanvasAppBar
-          title={p.title}
-          actions={[
-            ...(p.showPublish
-              ? [
-                  <button key="publish" type="button" onClick={p.onPublish} className={css.publish}>
-                    发布
-                  </button>,
-                ]
-              : []),
-            <button
-              key="message"
-              type="button"
-              aria-label="消息"
-              onClick={() => CommonUtils.gotoMessagePage()}
-              className={css.message}
-            >
-              <Tinted path="images/recruit/position_top_message.png" />
-            </button>,
-          ]}
-        />
-      }
-    >
+    <PlatformScaffold backgroundColor={DarkModeProvider.scaffoldBackgroundColor()} appBar={bar}>
       <div ref={scroller} className={layoutCss.stack} data-testid={p.testId}>
         <PagedListFrame
           list={p.list}
@@ -175,9 +199,6 @@ export interface ServiceListPageProps<T> {
   adTopGap?: number;
 }
 
-/** Rows on a phone's first screen: they draw with the reply, the rest in idle slices after. */
-const FIRST_SCREEN_ROWS = 6;
-
 /** A whole service list page: adverts of page 1, the optional keyword search and the checked "发布". */
 export function ServiceListPage<T extends { id?: string | number | null }>(p: ServiceListPageProps<T>) {
   const calls = useServerCalls();
@@ -203,7 +224,14 @@ export function ServiceListPage<T extends { id?: string | number | null }>(p: Se
       title={p.title}
       testId={p.testId}
       list={list}
-      firstRows={FIRST_SCREEN_ROWS}
+      // The first screen's rows draw with the reply, the rest in idle slices after.
+      firstRows={firstScreenRows({
+        screenH: AdaptUtils.screenH(),
+        unit: AdaptUtils.pxW(1),
+        adverts: adverts.ads.length > 0,
+        adTopGap: p.adTopGap ?? 30,
+        search: p.searchHint !== undefined,
+      })}
       ads={adverts.ads}
       adTopGap={p.adTopGap}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}

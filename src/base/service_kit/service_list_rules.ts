@@ -44,3 +44,26 @@ export const indentedTitle = (title: string | null, postType: number | null): st
 /** "先生" for gender "1", "女士" for anything else. */
 export const contactTitle = (person: string | null, gender: string | number | null): string =>
   `${person ?? ''}${String(gender) === '1' ? '先生' : '女士'}`;
+
+/** The least height of a list row, in design units: its 200-unit cover between 30-unit margins and the hairline. */
+const LEAST_ROW = 261;
+const BAR_PX = 44;
+/** The adverts' carousel: 690 units wide between the margins, so 250 high. */
+const ADVERT = 250;
+const SEARCH_BAR = 100;
+
+/**
+ * How many rows of a service list show on its first screen, at least one: what is left of the
+ * screen below the bar, the adverts' gap and picture, and the search box, over the least row.
+ * `unit` is one design unit in CSS pixels, `screenH` the screen's height in CSS pixels.
+ */
+export function firstScreenRows(o: {
+  screenH: number;
+  unit: number;
+  adverts: boolean;
+  adTopGap: number;
+  search: boolean;
+}): number {
+  const above = BAR_PX + o.unit * (o.adTopGap + (o.adverts ? ADVERT : 0) + (o.search ? SEARCH_BAR : 0));
+  return Math.max(1, Math.ceil((o.screenH - above) / (o.unit * LEAST_ROW)));
+}

@@ -33,7 +33,7 @@ export function TopBadge() {
   return <span className={css.topBadge}>置顶</span>;
 }
 
-/** A list post on the card ground: its 200-unit cover, the caller's column beside it, a hairline under. */
+/** A list post on the card ground: its 200-unit cover, the caller's column beside it, a hairline under (its border). */
 export function PostRowFrame(p: { testId: string; onTap: () => void; cover: string; children: ReactNode }) {
   const side = AdaptUtils.pxW(200);
   return (
@@ -44,7 +44,6 @@ export function PostRowFrame(p: { testId: string; onTap: () => void; cover: stri
         </div>
         {p.children}
       </div>
-      <div className={layoutCss.hairline} />
     </div>
   );
 }

@@ -4,8 +4,6 @@ import { useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -20,7 +18,6 @@ import { postOrderRefresh } from '../widget/domestic_common';
 import { DomesticServiceCouponTabs } from './domestic_service_coupon_list_page';
 import DomesticServicePage from './domestic_service_page';
 import { DomesticServiceOrderListPage } from './domestic_service_order_list_page';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_navigation_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -35,10 +32,8 @@ const TABS = [
 export function NotOpenView() {
   return (
     <div className={styles.block}>
-      <AssetImage path={`${IMG}domestic_not_open.png`} style={{ width: du(400), height: du(300) }} />
-      <div style={{ marginTop: du(39), fontSize: du(30), color: DarkModeProvider.textColor() }}>
-        服务暂未开通
-      </div>
+      <AssetImage path={`${IMG}domestic_not_open.png`} className={styles.notOpenPicture} />
+      <div className={styles.notOpenText}>服务暂未开通</div>
     </div>
   );
 }
@@ -82,16 +77,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
     );
 
   const bar = (
-    <div
-      role="tablist"
-      style={{
-        display: 'flex',
-        height: du(104),
-        background: DarkModeProvider.canvasColor(),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-      }}
-    >
+    <div role="tablist" className={styles.bar}>
       {TABS.map(([title, selectedIcon, normalIcon], i) => {
         const on = i === index;
         return (
@@ -99,10 +85,9 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
             key={title}
             {...pressable(() => tap(i), 'tab')}
             aria-selected={on}
-            className={styles.tab}
-            style={{ color: on ? Colors.apricotPale : Colors.textMid, fontWeight: on ? 500 : 400 }}
+            className={on ? `${styles.tab} ${styles.tabOn}` : styles.tab}
           >
-            <AssetImage path={on ? selectedIcon : normalIcon} style={{ width: du(44), height: du(44) }} />
+            <AssetImage path={on ? selectedIcon : normalIcon} className={styles.tabIcon} />
             {title}
           </div>
         );

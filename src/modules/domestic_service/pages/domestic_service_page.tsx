@@ -13,6 +13,8 @@ import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { usePageStatistics } from '../../../utils/statistics_utils';
+import { useRevealedRows } from '../../../utils/use_revealed_rows';
+import { whenIdle } from '../../../utils/when_idle';
 import { companyCouponsOf, houseCompanyOf, serviceOffersOf } from '../bean/domestic_service_records';
 import { homeEntries, type ServiceCard, type ServiceType } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
@@ -31,6 +33,9 @@ interface Company {
 
 const whole = (reply: { responseData: unknown }) => reply.responseData;
 
+/** Service cards drawn with the page's first frame: at most three reach the first screen. */
+const FIRST_CARDS = 3;
+
 export default function DomesticServicePage() {
   usePageStatistics('保洁清洗服务首页');
   const calls = useServerCalls();
@@ -41,6 +46,9 @@ export default function DomesticServicePage() {
     grid: { type: ServiceType; id: string | null }[];
   }>({ cards: [], grid: [] });
   const snapshot = useRef<HTMLDivElement>(null);
+  // The hidden copy of the logo that "领券" hands on as a picture: nothing on the first screen needs it.
+  const [withSnapshot, setWithSnapshot] = useState(false);
+  useEffect(() => whenIdle(() => setWithSnapshot(true), 500), []);
   const [typesPhase, types] = useFirstLoad();
 
   const load = useCallback(() => {
@@ -87,6 +95,10 @@ export default function DomesticServicePage() {
     void openPage(DomesticServiceInfo, { serviceId: id, serviceName: name });
 
   const openCoupons = async () => {
+    if (!snapshot.current) {
+      setWithSnapshot(true);
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+    }
     const bytes = await ImageUtils.getImageFromWidget(snapshot.current);
     void openPage(DomesticServiceCompanyCouponListPage, { imageData: bytes });
   };
@@ -96,20 +108,25 @@ export default function DomesticServicePage() {
     void callPhone(company?.phone ?? null);
   };
 
+  // The cards below the first screen, and the call line after them, follow in idle slices.
+  const cards = useRevealedRows(entries.cards.length, FIRST_CARDS);
+
   return (
     <div className={styles.page}>
-      <div className={styles.snapshot} aria-hidden>
-        <div ref={snapshot} className={styles.icon}>
-          {company?.topLogo ? (
-            <CachedResizeNetworkImage
-              address={company.topLogo}
-              width={AdaptUtils.pxW(120)}
-              height={AdaptUtils.pxW(120)}
-            />
-          ) : null}
+      {withSnapshot ? (
+        <div className={styles.snapshot} aria-hidden>
+          <div ref={snapshot} className={styles.icon}>
+            {company?.topLogo ? (
+              <CachedResizeNetworkImage
+                address={company.topLogo}
+                width={AdaptUtils.pxW(120)}
+                height={AdaptUtils.pxW(120)}
+              />
+            ) : null}
+          </div>
+          <div className={styles.cover} />
         </div>
-        <div className={styles.cover} />
-      </div>
+      ) : null}
       <div className={`${styles.cover} ${styles.scroll}`}>
         <PullToRefresh onRefresh={() => Promise.resolve(load())} {...KIT_PULL_SIZES}>
           <CachedResizeNetworkImage
@@ -148,21 +165,28 @@ export default function DomesticServicePage() {
                 />
               </div>
             ) : null}
-            {entries.cards.map((c, i) => (
+            {entries.cards.slice(0, cards).map((c, i) => (
               <ServiceCardView
                 key={`${c.id ?? ''}-${i}`}
                 card={c}
                 onTap={() => openInfo(c.id, c.type.name)}
               />
             ))}
-            <div {...pressable(call)} className={styles.callRow}>
-              <span>拨打服务电话，帮你解决保洁问题</span>
-              <span className={`${commonCss.callButton} ${styles.row}`}>
-                <AssetImage path="images/base/invite_details_icon_phone.png" className={styles.callIcon} />
-                服务电话
-              </span>
-            </div>
-            <div className={styles.hairline} />
+            {cards === entries.cards.length ? (
+              <>
+                <div {...pressable(call)} className={styles.callRow}>
+                  <span>拨打服务电话，帮你解决保洁问题</span>
+                  <span className={`${commonCss.callButton} ${styles.row}`}>
+                    <AssetImage
+                      path="images/base/invite_details_icon_phone.png"
+                      className={styles.callIcon}
+                    />
+                    服务电话
+                  </span>
+                </div>
+                <div className={styles.hairline} />
+              </>
+            ) : null}
           </div>
         </PullToRefresh>
       </div>
