@@ -11,7 +11,7 @@ import { couponTypeOf, CouponType } from './presenter/coupon_type';
 import { agentView, CouponShareStatus, juanButton, saleStateOf } from './widget/agent_coupon_rules';
 import { initialCount, minusCount, plusCount } from './pages/eat_confirm_order_rules';
 import { loggedLink, mapLink } from './widget/map_links';
-import { starFill } from './widget/custom_rating_star_widget';
+import { litWidth, starFill } from './widget/custom_rating_star_widget';
 import { shownCoupons } from './pages/shop_details_rules';
 import { couponBar } from './pages/eat_drink_coupon_info_page';
 import { payWaysOf } from './pages/eat_drink_select_pay_way_page';
@@ -196,6 +196,14 @@ describe('stars', () => {
   });
   it('cuts a 4.99 score’s fifth star to its fraction', () =>
     expect(starFill(4.99).fraction).toBeCloseTo(0.99));
+  // Stars of 10 with gaps of 3.5: the lit row ends inside the star the fraction cuts, never in a gap.
+  it.each([
+    [0, 0],
+    [1, 13.5],
+    [4.2, 56],
+    [5, 64],
+    [7, 64],
+  ])('score %s lights a row %s wide', (score, width) => expect(litWidth(score, 10, 3.5)).toBeCloseTo(width));
 });
 
 describe('agent coupon: current and next values', () => {

@@ -1,4 +1,5 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { ShareThumbnail, shareThumbnailBytes } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -214,27 +215,34 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const couponBlock = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
-  // The intro is long rich text below the coupons: drawn just after the rest, so the shop's top (and
-  // its video's request) does not wait for the text to be cleaned.
-  const intro = useDeferredValue(shop?.intro ?? '', '');
-  // The share thumbnail is never seen (it is drawn into the share's picture): it comes with the intro.
-  const thumbShop = useDeferredValue(shop, null);
+  // The intro (long rich text below the coupons) and the share thumbnail (never seen: it is drawn
+  // into the share's picture) come once the page is idle after its first frame, not in it; the intro
+  // is parsed and drawn as a deferred value, in slices.
+  const [extras, setExtras] = useState(false);
+  useEffect(() => {
+    if (shop && !extras) return whenIdle(() => setExtras(true));
+  }, [shop, extras]);
+  const rawIntro = useDeferredValue(extras ? (shop?.intro ?? '') : '', '');
+  const intro = useMemo(() => HtmlUtils.transformVideoTag(rawIntro) ?? '', [rawIntro]);
 
+  // Both lists are drawn in one pass once both are in: they leave together, and a pass of their own
+  // each drew the coupon block twice in the open's frame.
   const loadCoupons = useCallback(() => {
-    void calls
-      .run(
+    void Promise.all([
+      calls.run(
         'agents',
         () => shopAgentCouponsRequest(businessId),
         (d) => readAgentCouponList(d),
-      )
-      .then((r) => r?.data && setAgents(r.data));
-    void calls
-      .run(
+      ),
+      calls.run(
         'discounts',
         () => shopDiscountCouponsRequest(businessId),
         (d) => discountCouponsOf(d),
-      )
-      .then((r) => r?.data && setDiscounts(r.data));
+      ),
+    ]).then(([a, d]) => {
+      if (a?.data) setAgents(a.data);
+      if (d?.data) setDiscounts(d.data);
+    });
   }, [calls, businessId]);
 
   const load = useCallback(async () => {
@@ -254,7 +262,6 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       return;
     }
     const s = r.data;
-    s.intro = HtmlUtils.transformVideoTag(s.intro) ?? null;
     setShop(s);
     setFollowed(s.attentionStatus === 1);
     if (s.kvbCount) setBeans(true);
@@ -291,6 +298,8 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       if (!shop) return;
       const group = await prepareShare(calls, shop.businessCoupShareStatus, { personalOnly: false });
       if (!group) return;
+      // A share before the page was idle draws the thumbnail at once.
+      if (!thumb.current) flushSync(() => setExtras(true));
       const imageData = await shareThumbnailBytes(thumb.current);
       ShowShareUtils.showShareWidget(null, shop.id, ShareActionType.highLifeShopDetails, {
         title: shop.name,
@@ -301,7 +310,15 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     });
 
   const title = missing ? '' : (shop?.name ?? '');
-  const appBar = <PlatformAppBar title={<span className={layoutCss.ellipsis}>{title}</span>} />;
+  // Kept across the coupon replies' redraws, which change neither.
+  const appBar = useMemo(
+    () => <PlatformAppBar title={<span className={layoutCss.ellipsis}>{title}</span>} />,
+    [title],
+  );
+  const topButton = useMemo(
+    () => <ShopTopButton onTap={() => setTimeout(() => top.current?.scrollIntoView(), 10)} />,
+    [],
+  );
   if (missing)
     return (
       <PlatformScaffold appBar={appBar}>
@@ -320,12 +337,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const hasCoupons = agents.length + discounts.length > 0;
 
   return (
-    <PlatformScaffold
-      appBar={appBar}
-      floatingActionButton={
-        <ShopTopButton onTap={() => setTimeout(() => top.current?.scrollIntoView(), 10)} />
-      }
-    >
+    <PlatformScaffold appBar={appBar} floatingActionButton={topButton}>
       <div ref={top} />
       <ShopHead shop={shop} />
       <div ref={couponBlock}>
@@ -384,7 +396,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       <div className={styles.shopCard} onClick={onIntroClick}>
         <SafeHtml html={intro} />
       </div>
-      {thumbShop && <ShareThumbnail ref={thumb} pictures={[{ path: thumbShop.fullLogoUrl }]} />}
+      {extras && <ShareThumbnail ref={thumb} pictures={[{ path: shop.fullLogoUrl }]} />}
     </PlatformScaffold>
   );
 }

@@ -14,8 +14,6 @@ import {
 } from '../../../base/widget/mall/mall_cover_events';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
-import { du } from '../../../base/widget/widget_theme';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -28,6 +26,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { useFreshKey } from '../widget/fresh_key';
+import { useShareLogo } from '../widget/share_logo';
 import { MallProductModel, MallProductRootModel } from '../bean/goods_records';
 import { MallLocalPresenter } from '../presenter/mall_local_presenter';
 import { MallCategoryPage } from '../routes';
@@ -45,7 +44,6 @@ import {
   revealedPerSection,
 } from './mall_local_rules';
 import { MallEmptyView } from './mall_local_page_empty';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_local_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -67,21 +65,8 @@ const serverTimeOf = (time: number | null) => CustomDateFormat.timeStampToTimeSt
 function SectionHeader({ picture, title }: { picture: string; title: string }) {
   return (
     <div className={styles.block}>
-      <AssetImage path={picture} style={{ display: 'block', width: du(690), height: du(88) }} />
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: Colors.onColor,
-          fontSize: du(34),
-          fontWeight: 700,
-        }}
-      >
-        {title}
-      </span>
+      <AssetImage path={picture} className={styles.headerPicture} />
+      <span className={styles.headerTitle}>{title}</span>
     </div>
   );
 }
@@ -97,13 +82,17 @@ function CategoryGrid() {
           )}
           className={styles.column}
         >
-          <AssetImage path={categoryPicture(c)} style={{ width: du(110), height: du(110) }} />
+          <AssetImage path={categoryPicture(c)} className={styles.tilePicture} />
           <span className={styles.text}>{c.name}</span>
         </div>
       ))}
     </div>
   );
 }
+
+// The same elements on every pass: React skips them when a reply or a revealed row redraws the page.
+const APP_BAR = <PlatformAppBar title="本地商城" elevation={0} />;
+const GRID = <CategoryGrid />;
 
 /** The local mall of the selected region: categories, adverts, share-buy, free grabs and goods. */
 export default function MallLocalPage() {
@@ -113,7 +102,7 @@ export default function MallLocalPage() {
   const [freeList, setFreeList] = useState<FreesListEntity[]>([]);
   const [ads, setAds] = useState<Ad[]>([]);
   const [serverTime, setServerTime] = useState('');
-  const shareLogo = useRef<HTMLDivElement>(null);
+  const shareLogo = useShareLogo();
 
   const getAdData = useCallback(async () => {
     const r = await calls.run(
@@ -215,8 +204,9 @@ export default function MallLocalPage() {
 
   // Cards start afresh (state and timers) whenever their lists or the server time change.
   const build = { n: useFreshKey([shareList, freeList, serverTime]) };
-  const adWidget = (
-    <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginTop={20} />
+  const adWidget = useMemo(
+    () => <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginTop={20} />,
+    [ads],
   );
   const activities = shareList.length > 0 || freeList.length > 0;
   const shown = useRevealedRows(
@@ -232,7 +222,7 @@ export default function MallLocalPage() {
   const shownGoods = useMemo(() => goodsItems.slice(0, goodsShown), [goodsItems, goodsShown]);
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="本地商城" elevation={0} />}>
+    <PlatformScaffold appBar={APP_BAR}>
       <div className={layoutCss.stack} data-testid="mall-home">
         <PagedListFrame
           list={{ ...goods, items: shownGoods }}
@@ -242,20 +232,18 @@ export default function MallLocalPage() {
           empty={activities ? <></> : <MallEmptyView onRefresh={() => void onRefreshData()} />}
           header={
             <>
-              <CategoryGrid />
+              {GRID}
               {adWidget}
               {shareShown > 0 ? (
                 <div className={layoutCss.relative}>
-                  <div aria-hidden ref={shareLogo} style={{ position: 'absolute', left: -10000, top: 0 }}>
-                    <CommonShareLogoWidget />
-                  </div>
+                  {shareLogo.logo}
                   <SectionHeader picture="images/local_mall/share_buy_top_header.png" title="分享购" />
                   {shareList.slice(0, shareShown).map((g, i) => (
                     <LocalMallMainShareBuyItemWidget
                       key={`${build.n}-${i}`}
                       goods={g}
                       index={i}
-                      shareLogo={shareLogo}
+                      shareLogo={shareLogo.ref}
                       serverTime={serverTime}
                     />
                   ))}

@@ -35,7 +35,6 @@ import {
 } from './mall_item_rules';
 import { passMallUserChecks, toastLater } from './mall_user_checks';
 import { MallLocalPage } from '../start_routes';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './local_mall_cards.module.css';
 
@@ -101,12 +100,9 @@ function CardFrame({
   );
 }
 
-function Tag({ text, color, ground }: { text: string; color: string; ground: string }) {
-  return (
-    <span className={styles.tag} style={{ color, background: ground }}>
-      {text}
-    </span>
-  );
+/** The tag before a card's price line; its colours are its class's (`tagFree`, `tagShare`). */
+function Tag({ text, colours }: { text: string; colours: string }) {
+  return <span className={`${styles.tag} ${colours}`}>{text}</span>;
 }
 
 const divider = <div className={styles.divider} />;
@@ -230,8 +226,15 @@ export function useFreeGrab(goods: () => GrabbedGoods, opts: { activityTypeOfRep
   };
 }
 
-/** A free-grab card: the grab takes beans at once and leads on to the order confirmation. */
-export function LocalMallMainFreeItemWidget({ item, serverTime, index }: FreeItemProps) {
+/**
+ * A free-grab card: the grab takes beans at once and leads on to the order confirmation. Memoised
+ * (as the share-buy card): each revealed slice of the home redraws the page, not its drawn cards.
+ */
+export const LocalMallMainFreeItemWidget = memo(function LocalMallMainFreeItemWidget({
+  item,
+  serverTime,
+  index,
+}: FreeItemProps) {
   const button = freeGrabButton(item.freeType, item.remainNumber);
   const unit = item.unit ?? '';
   const grab = useFreeGrab(
@@ -269,7 +272,7 @@ export function LocalMallMainFreeItemWidget({ item, serverTime, index }: FreeIte
       tagClass={styles.text}
       tagLine={
         <>
-          <Tag text="免费抢" color={Colors.apricot} ground={Colors.creamWarm} />
+          <Tag text="免费抢" colours={styles.tagFree} />
           {`${item.kvbCount ?? 0}豆可抢`}
         </>
       }
@@ -279,7 +282,7 @@ export function LocalMallMainFreeItemWidget({ item, serverTime, index }: FreeIte
       buttonTestId="free-grab-button"
     />
   );
-}
+});
 
 export interface ShareBuyItemProps {
   goods: MallProductModel;
@@ -314,7 +317,12 @@ export async function shareToUnlock(
 }
 
 /** A share-buy card: share, buy at the share price, or pay an order already placed. */
-export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serverTime }: ShareBuyItemProps) {
+export const LocalMallMainShareBuyItemWidget = memo(function LocalMallMainShareBuyItemWidget({
+  goods,
+  index,
+  shareLogo,
+  serverTime,
+}: ShareBuyItemProps) {
   const button = shareBuyCardButton(goods.activityStatus);
   const tap = () => {
     if (button.action === 'share')
@@ -367,7 +375,7 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
       tagClass={styles.text3}
       tagLine={
         <>
-          <Tag text="分享价" color={Colors.accent} ground={Colors.accentWashPale} />
+          <Tag text="分享价" colours={styles.tagShare} />
           {priceText(goods.activityPrice)}
         </>
       }
@@ -377,7 +385,7 @@ export function LocalMallMainShareBuyItemWidget({ goods, index, shareLogo, serve
       buttonTestId="share-buy-button"
     />
   );
-}
+});
 
 /**
  * One goods of a list: picture, name, price with the bean tag, views and orders. Memoised: the
