@@ -117,8 +117,12 @@ describe('ChatPage', () => {
 
     fireEvent.click(within(received[2]).getByTestId('chat-order-card'));
     fireEvent.click(within(received[1]).getByTestId('chat-goods-card'));
-    fireEvent.click(within(sent).getByTestId('chat-order-card'));
-    expect(nav.names().slice(1)).toEqual(['/MallCommonProductDetailsPage', '/LocalMallOrderDetailsPage']);
+    expect(nav.names().slice(1)).toEqual(['/MallCommonProductDetailsPage']);
+    // A covered page takes no taps: the sent card is tapped on a chat of its own.
+    nav.view.unmount();
+    const again = await open();
+    fireEvent.click(within(await screen.findByTestId('chat-item-sent')).getByTestId('chat-order-card'));
+    expect(again.names().slice(1)).toEqual(['/LocalMallOrderDetailsPage']);
   });
 
   it('sends exactly what was typed, spaces included, and shows the more button only while empty', async () => {
