@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './journey_fixtures';
+import { pullDown } from './http_support';
 import { route } from './nav_helpers';
 import { openAsFriends } from './share_support';
 import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
@@ -41,6 +42,20 @@ async function payWithWeChat(page: Page) {
     .click();
   await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '确认支付' }).click();
 }
+
+test("the cleaning home pulled down says it in the app's words and asks its company again", async ({
+  page,
+}) => {
+  const frame = await openCleaning(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('houseservice/houseCompany')) asked.push(r.url());
+  });
+  await pullDown(page, frame.getByTestId('domestic-service-card').first());
+  await expect(frame.getByText('刷新完成')).toBeVisible();
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  await expect(frame.getByTestId('domestic-service-card').first()).toBeVisible();
+});
 
 test('books 深度保洁 for tomorrow 09:30, pays the deposit and settles the fee with a voucher', async ({
   page,

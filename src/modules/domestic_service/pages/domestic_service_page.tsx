@@ -1,13 +1,12 @@
 // The cleaning channel's home: the company's header, the eight types, the voucher strip, the
 // company's services and its service phone, for the region being browsed.
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { KIT_PULL_SIZES } from '../../../base/widget/header_pull_to_refresh';
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -128,7 +127,7 @@ export default function DomesticServicePage() {
         </div>
       ) : null}
       <div className={`${styles.cover} ${styles.scroll}`}>
-        <PullToRefresh onRefresh={() => Promise.resolve(load())} {...KIT_PULL_SIZES}>
+        <HeaderPullToRefresh onRefresh={() => Promise.resolve(load())}>
           <CachedResizeNetworkImage
             address={company?.topLogo ?? null}
             width={AdaptUtils.screenW()}
@@ -188,7 +187,7 @@ export default function DomesticServicePage() {
               </>
             ) : null}
           </div>
-        </PullToRefresh>
+        </HeaderPullToRefresh>
       </div>
       <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.back}>
         <TintedAssetIcon path="images/base/black_left_back_icon.png" size={24} />
