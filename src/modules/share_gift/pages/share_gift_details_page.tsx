@@ -21,7 +21,8 @@ import { useTimeouts } from '../../../utils/use_timeouts';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { ShareGiftModel } from '../bean/share_gift_records';
 import { ShareGiftPresenter } from '../presenter/share_gift_presenter';
-import { JoinImageSuccessEvent, ShareGiftRefreshDataEvent } from '../share_gift_events';
+import { ShareGiftRefreshDataEvent } from '../share_gift_events';
+import { usePoster } from '../widget/use_poster';
 import { shareBlockOf } from '../share_gift_rules';
 import type { Poster } from '../widget/poster_compose';
 import { ShareGiftDialogWidget } from '../widget/share_gift_dialog';
@@ -51,7 +52,7 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
   const later = useTimeouts();
   const entry = useRouteEntry();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [poster, setPoster] = useState(p.poster);
+  const poster = usePoster(p.poster);
   const firedEnds = useRef(new Set<string>());
   const closeWhenShown = useRef(false);
 
@@ -78,9 +79,6 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
       if (closeWhenShown.current) NavigatorRoute.pop(true);
     },
   });
-  useBusEvent(JoinImageSuccessEvent, (e) =>
-    setPoster({ bytes: e.imageBytes, width: e.imageWidth, height: e.imageHeight }),
-  );
   useBusEvent(ShareGiftRefreshDataEvent, () => later(() => void load(), 1000));
   useAppLifecycle({ resumed: () => later(() => void load(), 500) });
 

@@ -34,6 +34,7 @@ import {
 } from '../share_gift_rules';
 import { GiftGrid } from '../widget/gift_cards';
 import { composePoster, type Poster } from '../widget/poster_compose';
+import { lastPoster } from '../widget/use_poster';
 import { ShareGiftTimeWidget } from '../widget/share_gift_time_widget';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -83,6 +84,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
   useBusEvent(AccountStateEvent, (e) => {
     if (e.state !== AccountStateEvent.loggedIn) return;
     poster.current = null;
+    lastPoster.set(null);
     void load();
   });
   useBusEvent(ShareGiftRefreshDataEvent, () => void load());
@@ -110,6 +112,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
       composing.current = null;
       if (!made) return;
       poster.current = made;
+      lastPoster.set(made);
       GlobalEventBus.fire(new JoinImageSuccessEvent(made.bytes, made.width, made.height));
     })();
   };
@@ -127,7 +130,10 @@ export default function ShareGiftPage({ id }: { id: string }) {
       giftName: gift.giftName ?? '',
       activityName: activity?.activityName ?? null,
     });
-    if (closedForLogin === true) poster.current = null;
+    if (closedForLogin === true) {
+      poster.current = null;
+      lastPoster.set(null);
+    }
   };
 
   const copy = () => {

@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { PlaceholderDefaultWidget } from '../../../base/widget/placeholder_default_widget';
 import { assetUrl } from '../../../base/widget/widget_theme';
-import { useBusEvent } from '../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { PhotoAlbum } from '../../../platform/picture/album_saver';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -11,7 +10,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { ShareGiftPresenter, type ShareGiftShareAction } from '../presenter/share_gift_presenter';
-import { JoinImageSuccessEvent } from '../share_gift_events';
+import { usePoster } from './use_poster';
 import type { Poster } from './poster_compose';
 import styles from './share_gift_dialog.module.css';
 
@@ -35,7 +34,7 @@ const SHARE_BUTTONS = [
 /** The poster with the task's terms, shared to WeChat or saved; the share is recorded first. */
 export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
   const calls = useServerCalls();
-  const [poster, setPoster] = useState(p.poster);
+  const poster = usePoster(p.poster);
   const saveAllowed = useRef(true);
   const frame = useRef<HTMLDivElement>(null);
   // A WeChat result counts only while this dialog's own hand-over waits for it.
@@ -49,9 +48,6 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
   );
   useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
 
-  useBusEvent(JoinImageSuccessEvent, (e) =>
-    setPoster({ bytes: e.imageBytes, width: e.imageWidth, height: e.imageHeight }),
-  );
   useEffect(() => {
     if (!poster.width || !poster.height) return;
     LogUtils.d('imageWidth', poster.width);
