@@ -292,6 +292,39 @@ test.describe('first requests leave with the page’s code', () => {
 });
 
 test.describe('a second open within the reuse time', () => {
+  test('汽车 closed and opened again comes at once as a fresh page: its first tab at the top, nothing asked on the tap', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await startScriptsSettled(page);
+    const channel = route(page, '/CarMainPage');
+    await grid('汽车')(page).click();
+    await expect(channel.getByTestId('second-car-card').first()).toBeVisible();
+    await channel.getByRole('button', { name: '本地新车' }).click();
+    await expect(channel.getByRole('button', { name: '本地新车' })).toHaveAttribute('aria-pressed', 'true');
+    await page.goBack();
+    await expect(channel).toHaveCount(0);
+    // The copy is made once the app is idle after the slide.
+    await page.waitForTimeout(1500);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (api(r)) asked.push(r.url());
+    });
+    await grid('汽车')(page).click();
+    await expect(channel.getByRole('button', { name: '二手车' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(channel.getByTestId('second-car-card').first()).toBeInViewport();
+    // It is the copy made out of sight, not a page built by the tap.
+    await expect(channel.locator('.korvel-route-host')).toHaveCount(1);
+    expect(asked).toEqual([]);
+    // It takes taps as any page does, and back closes it.
+    await channel.getByTestId('second-car-card').first().click();
+    await expect(route(page, '/SecondCarQiInfoPage').getByTestId('seller-card')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(channel).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
   test('汽车 opened again shows its list with no list request; after a sign-in and a collect it asks again', async ({
     page,
   }) => {

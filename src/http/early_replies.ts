@@ -40,10 +40,19 @@ let capturing = 0;
 // Inside `sendFollowUpsEarly`: a failure of these is not kept.
 let followUps = 0;
 
+const onForget = new Set<() => void>();
+
 /** Drops every reply kept for reuse. */
 export function forgetKeptReplies(): void {
   kept.clear();
   keptGeneration += 1;
+  for (const listener of [...onForget]) listener();
+}
+
+/** Calls `listener` whenever the kept replies are dropped (what was drawn from them is stale then); returns its cancel. */
+export function whenKeptDropped(listener: () => void): () => void {
+  onForget.add(listener);
+  return () => onForget.delete(listener);
 }
 
 /**
@@ -80,6 +89,10 @@ function keep(key: string, reply: ResultData, at: number, reuse: ReplyReuse): vo
 
 /** A kept reply of `key` for the same account and region, still within its time, as a fresh copy. */
 function reuseKept(key: string): Promise<ResultData> | null {
+  return keptCopy(key)?.reply ?? null;
+}
+
+function keptCopy(key: string): { reply: Promise<ResultData>; until: number } | null {
   const k = kept.get(key);
   if (!k) return null;
   if (Date.now() >= k.until || k.asker !== HttpsRequest.asker()) {
@@ -87,7 +100,7 @@ function reuseKept(key: string): Promise<ResultData> | null {
     return null;
   }
   if (outside > 0) return null;
-  return Promise.resolve(ResultData.fromJson(structuredClone(k.json)));
+  return { reply: Promise.resolve(ResultData.fromJson(structuredClone(k.json))), until: k.until };
 }
 
 /** The identity of a request (its method and address, and its body): equal for the early request and the page's own. */
@@ -171,8 +184,18 @@ function takeEarly(key: string): Promise<ResultData> | null {
 }
 
 // Every request passes here once this module is in: an early one is kept, the page's own takes it.
-setEarlyRouter((request, body, send, taken) => {
+setEarlyRouter((request, body, send, taken, prepared) => {
   const key = requestKey(request, body);
+  // A page copy out of sight sends nothing: a kept reply answers it, or its request waits for good.
+  if (prepared) {
+    const copy = keptCopy(key);
+    if (copy) {
+      prepared.took(copy.until);
+      return copy.reply;
+    }
+    prepared.held();
+    return new Promise<ResultData>(() => {});
+  }
   if (isEarly()) {
     const own = flyingRequest(key);
     // One early request stands for one of the page's own: a second identical one is kept for the

@@ -9,9 +9,17 @@ import { MemorySecureStore } from '../platform/secure_store';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogStorage } from '../utils/log_storage';
 import { LogUtils } from '../utils/log_utils';
-import { HttpsRequest, REUSE_HEADER } from './https_request';
+import { HttpsRequest, REUSE_HEADER, requestsOf } from './https_request';
+import type { PagePreparation } from '../utils/page_preparation';
 import { ResultDataError, type JsonObject } from './result_data';
-import { EARLY_REPLY_TTL_MS, forgetEarlyReplies, sendEarly, sendFollowUpsEarly } from './early_replies';
+import {
+  EARLY_REPLY_TTL_MS,
+  forgetEarlyReplies,
+  forgetKeptReplies,
+  sendEarly,
+  sendFollowUpsEarly,
+  whenKeptDropped,
+} from './early_replies';
 
 const BASE = 'http://server.test';
 const ENVELOPE = { status: 200, msg: '操作成功', data: null, ad: null, time: 1718000000000 };
@@ -469,5 +477,86 @@ describe('replies kept for a later open', () => {
     await list();
     await list();
     expect(listSent()).toBe(3);
+  });
+});
+
+describe('the requests of a page copy prepared out of sight', () => {
+  afterEach(() => forgetEarlyReplies());
+  const LIST = `${BASE}/list`;
+  const list = (context?: unknown) => HttpsRequest.post(LIST, '列表', { params: { pageNum: 1 }, context });
+  const good = (records: number[]) => () =>
+    HttpResponse.json({ ...ENVELOPE, data: { records } }, { headers: { [REUSE_HEADER]: '30' } });
+  function copy() {
+    const seen = { took: [] as number[], held: 0 };
+    const preparation: PagePreparation & { pending: boolean } = {
+      pending: true,
+      whenShown: () => () => {},
+      took: (until) => void seen.took.push(until),
+      held: () => void (seen.held += 1),
+    };
+    return { preparation, seen };
+  }
+  const settled = (p: Promise<unknown>) =>
+    Promise.race([
+      p.then(() => 'answered'),
+      flush()
+        .then(() => flush())
+        .then(() => 'waiting'),
+    ]);
+
+  it('are answered by the reply kept from the last open, till its time, with nothing sent and no overlay', async () => {
+    reply = good([1, 2]);
+    sendEarly(() => list());
+    await list();
+    const before = seen.length;
+    const { preparation, seen: s } = copy();
+    let overlay = false;
+    const r = requestsOf(preparation, () => list({}));
+    overlay = LoadingUtils.isShown;
+    expect(((await r).contentData as { records: number[] }).records).toEqual([1, 2]);
+    expect(overlay).toBe(false);
+    expect(seen.length).toBe(before);
+    expect(s.took).toHaveLength(1);
+    expect(s.took[0]).toBeGreaterThan(Date.now() + 29_000);
+    // Shown, the copy asks as any page does.
+    preparation.pending = false;
+    await requestsOf(preparation, () => list());
+    expect(seen.length).toBe(before + 1);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a request nothing kept answers', () => HttpsRequest.post(`${BASE}/other`, '其他', { params: {} })],
+    ['a GET nothing kept answers', () => HttpsRequest.get(`${BASE}/other`, '其他')],
+    ['a form', () => HttpsRequest.post(`${BASE}/upload`, '上传', { formData: new FormData() })],
+    [
+      'another account’s request',
+      () => HttpsRequest.post(`${BASE}/t`, '测试', { otherAccountHeaders: { token: 't', 'user-id': '2' } }),
+    ],
+    ['an outside service', () => HttpsRequest.postWithoutHeaders(`${BASE}/fuel`, '油价', {})],
+  ])('hold %s: it is never sent and never answered', async (_, request) => {
+    reply = good([1]);
+    sendEarly(() => list());
+    await list();
+    const before = seen.length;
+    const { preparation, seen: s } = copy();
+    const r = requestsOf(preparation, request);
+    expect(await settled(r)).toBe('waiting');
+    expect(s.held).toBe(1);
+    expect(seen.length).toBe(before);
+  });
+
+  it('hold the kept request too once the kept replies are dropped, and say so to who listens', async () => {
+    reply = good([1]);
+    sendEarly(() => list());
+    await list();
+    const dropped = vi.fn();
+    const stop = whenKeptDropped(dropped);
+    forgetKeptReplies();
+    stop();
+    forgetKeptReplies();
+    expect(dropped).toHaveBeenCalledTimes(1);
+    const { preparation, seen: s } = copy();
+    expect(await settled(requestsOf(preparation, () => list()))).toBe('waiting');
+    expect(s.held).toBe(1);
   });
 });

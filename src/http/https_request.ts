@@ -2,6 +2,7 @@ import { App } from '../constant/app';
 import { Platform } from '../platform/platform';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
+import type { PagePreparation } from '../utils/page_preparation';
 import { CookiesInterceptor } from './cookies_interceptor';
 import { HttpClient, type HttpResponse, type RequestOptions } from './http_client';
 import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT } from './http_interceptor';
@@ -65,13 +66,40 @@ function hasContext(context: unknown): boolean {
 /**
  * Sends a request (`send(early)`) or answers it with a reply already on its way (`taken`): the early
  * replies (`early_replies.ts`) set it when they first load, so the start carries none of them.
+ * `prepared`: the request is a page copy's, out of sight (see `requestsOf`), which sends nothing.
  */
 export type EarlyRouter = (
   request: string,
   body: unknown,
   send: (early: boolean) => Promise<ResultData>,
   taken: (reply: Promise<ResultData>) => Promise<ResultData>,
+  prepared: PagePreparation | null,
 ) => Promise<ResultData>;
+
+// The page copy out of sight whose request is being started now.
+let preparing: PagePreparation | null = null;
+
+/**
+ * Starts a page's request (`start` calls the presenter): for a copy prepared out of sight, the
+ * request is answered by a reply kept for reuse, or else held and never sent (the copy is then
+ * not shown). A copy that is shown, or a page opened the usual way, sends as always.
+ */
+export function requestsOf<T>(preparation: PagePreparation | null, start: () => T): T {
+  if (!preparation?.pending) return start();
+  const outer = preparing;
+  preparing = preparation;
+  try {
+    return start();
+  } finally {
+    preparing = outer;
+  }
+}
+
+/** A request of a copy out of sight that nothing kept answers: it waits for nothing, and is never sent. */
+function held(preparation: PagePreparation): Promise<ResultData> {
+  preparation.held();
+  return new Promise<ResultData>(() => {});
+}
 
 let earlyRouter: EarlyRouter | null = null;
 // Drops the replies kept for reuse: a request that is never early (a form, another account's) may
@@ -235,6 +263,7 @@ export class HttpsRequest {
    * than 200 is an ordinary result.
    */
   static post(path: string, name: string, opts: PostOptions = {}): Promise<ResultData> {
+    if (preparing && (!earlyRouter || opts.formData || opts.otherAccountHeaders)) return held(preparing);
     // A form or another account's request is never sent early.
     if (!earlyRouter || opts.formData || opts.otherAccountHeaders) {
       forgetKept();
@@ -246,6 +275,7 @@ export class HttpsRequest {
       // An early request shows no overlay: the page's own request shows it while it waits.
       (early) => HttpsRequest.sendPost(path, name, early ? { ...opts, context: undefined } : opts),
       (taken) => HttpsRequest.withOverlay(opts.context, () => taken),
+      preparing,
     );
   }
 
@@ -277,7 +307,8 @@ export class HttpsRequest {
   /** GET with query parameters; no overlay. */
   static get(path: string, name: string, opts: GetOptions = {}): Promise<ResultData> {
     const send = () => HttpsRequest.sendGet(path, name, opts);
-    return earlyRouter ? earlyRouter('GET ' + path, opts.params ?? {}, send, (taken) => taken) : send();
+    if (!earlyRouter) return preparing ? held(preparing) : send();
+    return earlyRouter('GET ' + path, opts.params ?? {}, send, (taken) => taken, preparing);
   }
 
   private static async sendGet(path: string, name: string, opts: GetOptions): Promise<ResultData> {
@@ -295,6 +326,7 @@ export class HttpsRequest {
    * is not our envelope: only `responseData` is filled.
    */
   static async postWithoutHeaders(path: string, name: string, params: JsonObject): Promise<ResultData> {
+    if (preparing) return held(preparing);
     const { bareClient } = await HttpsRequest.getInstance().getClients();
     const reply = await bareClient.post<unknown>(path, params, HttpsRequest.options(name));
     const data = reply.data;
@@ -314,6 +346,10 @@ export class HttpsRequest {
     signal?: AbortSignal,
     onProgress?: DownloadProgress,
   ): Promise<Blob> {
+    if (preparing) {
+      preparing.held();
+      return new Promise<Blob>(() => {});
+    }
     const self = HttpsRequest.getInstance();
     // The file store's code loads with the first download, not with the start.
     const files = (await import('../platform/files')).getFileService();

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LogUtils } from '../utils/log_utils';
+import { usePagePreparation } from '../utils/page_preparation';
 import { ToastUtils } from '../utils/toast_utils';
 import { ResultDataError, type ResultData } from './result_data';
+import { requestsOf } from './https_request';
 
 /** Shown when a request got no reply at all (offline, refused, timed out). */
 export const NETWORK_FAILED_TEXT = '当前网络不可用，请检查你的网络设置';
@@ -210,6 +212,8 @@ export function useServerCalls(): ServerCalls {
   const inFlight = useRef(new Set<string>());
   const epoch = useRef(0);
   const mounted = useRef(false);
+  // A page copy prepared out of sight: its calls are answered by kept replies or wait.
+  const preparation = usePagePreparation();
 
   useEffect(() => {
     mounted.current = true;
@@ -235,7 +239,7 @@ export function useServerCalls(): ServerCalls {
       const gen = (gens.get(key) ?? 0) + 1;
       gens.set(key, gen);
       const startEpoch = epoch.current;
-      const result = await settle(call, read, opts);
+      const result = await requestsOf(preparation, () => settle(call, read, opts));
       if (!mounted.current) {
         if (opts.toastWhenGone) report(result, opts);
         return null;
@@ -244,7 +248,7 @@ export function useServerCalls(): ServerCalls {
       report(result, opts);
       return result;
     },
-    [],
+    [preparation],
   );
 
   const exclusive = useCallback(async <T>(key: string, action: () => Promise<T>): Promise<T | null> => {

@@ -10,8 +10,17 @@ import {
 } from './nav_stack';
 import { coversBelow, TRANSITION_MS, type RouteSpec } from './routes';
 import type { RouteObserver } from './route_observer';
+import type { PagePreparation } from '../utils/page_preparation';
 
-export type Entry = NavEntry<ReactNode> & { barrierDismissible: boolean };
+/** A page entry mounted out of sight before its open: drawn into `host`, a node outside the document. */
+export interface PreparedHost {
+  readonly host: HTMLElement;
+  readonly preparation: PagePreparation;
+  /** Called when the navigator drops it itself: any other push or pop. */
+  readonly dropped: () => void;
+}
+
+export type Entry = NavEntry<ReactNode> & { barrierDismissible: boolean; prepared?: PreparedHost };
 
 /** `enter`/`exit` while transitioning; `drop` for an entry removed under a push, shown until it is in. */
 export type LayerPhase = 'enter' | 'idle' | 'exit' | 'drop';
@@ -26,6 +35,8 @@ export interface NavigatorSnapshot {
   stack: readonly Entry[];
   /** What is on screen, bottom first: the stack plus entries still leaving. */
   layers: readonly Layer[];
+  /** A page mounted out of sight for a later open (`prepare`), not on the stack. */
+  prepared: Entry | null;
 }
 
 /** Where an entry stands: whether it takes input (the top, not leaving) and has entries below it. */
@@ -60,7 +71,8 @@ export type BackResult = 'overlay' | 'blocked' | 'popped' | 'bubble';
 export class NavigatorController {
   private stack: Entry[] = [];
   private layers: Layer[] = [];
-  private snapshot: NavigatorSnapshot = { stack: [], layers: [] };
+  private snapshot: NavigatorSnapshot = { stack: [], layers: [], prepared: null };
+  private prepared: Entry | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly completers = new Map<string, (value: unknown) => void>();
   private readonly popScopes = new Map<string, WillPop[]>();
@@ -115,6 +127,41 @@ export class NavigatorController {
   pushAndRemoveUntil<T>(route: RouteSpec, keep: (e: Entry) => boolean): Promise<T | undefined> {
     const entry = this.makeEntry(route);
     return this.pushWith(entry, pushAndRemoveUntilEntry(this.stack, entry, keep));
+  }
+
+  /**
+   * Mounts a page out of sight, in `host`, for a later `showPrepared`; it replaces any page prepared
+   * before, and goes with any other push or pop (the copy is for the screen it was made on).
+   * Gives the entry's key.
+   */
+  prepare(route: RouteSpec, host: PreparedHost): string {
+    this.forgetPrepared();
+    const entry: Entry = { ...this.makeEntry(route), prepared: host };
+    this.prepared = entry;
+    this.emit();
+    return entry.key;
+  }
+
+  /** Unmounts the page prepared under `key`, if it is still there. */
+  dropPrepared(key: string): void {
+    if (this.prepared?.key !== key) return;
+    this.prepared = null;
+    this.emit();
+  }
+
+  /** Takes the prepared page off, telling its maker; the caller emits. */
+  private forgetPrepared(): void {
+    const gone = this.prepared;
+    this.prepared = null;
+    gone?.prepared?.dropped();
+  }
+
+  /** Pushes the page prepared under `key`, as it is; null when it is gone. */
+  showPrepared<T>(key: string): Promise<T | undefined> | null {
+    const entry = this.prepared;
+    if (entry?.key !== key) return null;
+    this.prepared = null;
+    return this.pushWith(entry, pushEntry(this.stack, entry));
   }
 
   /** Pops the top entry with the result; false (and nothing done) at the bottom entry. */
@@ -197,6 +244,7 @@ export class NavigatorController {
     const promise = new Promise<T | undefined>((resolve) => {
       this.completers.set(entry.key, resolve as (v: unknown) => void);
     });
+    if (this.prepared !== entry) this.forgetPrepared();
     this.stack = change.stack;
     const removedKeys = new Set(change.removed.map((e) => e.key));
     this.layers = this.layers.map((l) => (removedKeys.has(l.entry.key) ? { ...l, phase: 'drop' } : l));
@@ -215,6 +263,7 @@ export class NavigatorController {
   }
 
   private applyPop(change: StackChange<Entry>, result: unknown): void {
+    this.forgetPrepared();
     this.stack = change.stack;
     const [top, ...rest] = change.popped;
     const gone = new Set(rest.map((e) => e.key));
@@ -248,7 +297,7 @@ export class NavigatorController {
   }
 
   private emit(): void {
-    this.snapshot = { stack: [...this.stack], layers: [...this.layers] };
+    this.snapshot = { stack: [...this.stack], layers: [...this.layers], prepared: this.prepared };
     for (const l of [...this.listeners]) l();
   }
 }

@@ -3,6 +3,7 @@ import {
   Fragment,
   memo,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -12,11 +13,13 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { createPortal } from 'react-dom';
 // From the components' own modules: the kit's index is loaded on demand (toasts, the spinner), and a
 // static import of it here would bring all of that into the start.
 import Button from 'antd-mobile/es/components/button';
 import DotLoading from 'antd-mobile/es/components/dot-loading';
 import { RouteEntryKeyContext } from './route_context';
+import { PagePreparationContext } from '../utils/page_preparation';
 import {
   entryStanding,
   visibleLayerKeys,
@@ -37,6 +40,8 @@ interface LayerViewProps {
   current: boolean;
   coveredByIos: boolean;
   controller: NavigatorController;
+  /** A page prepared out of sight, not on the stack yet: it has no layer on screen. */
+  outOfSight?: boolean;
 }
 
 const RouteLoading = () => (
@@ -104,9 +109,19 @@ function markModal(box: HTMLElement): HTMLElement {
  * inert meanwhile); any entry gives the focus back, when it leaves, to where it was when it came
  * (the control that opened it).
  */
-function useLayerFocus(box: { current: HTMLElement | null }, modal: boolean, leaving: boolean): void {
+function useLayerFocus(
+  box: { current: HTMLElement | null },
+  modal: boolean,
+  leaving: boolean,
+  outOfSight: boolean,
+): void {
   // Read while rendering: once the entry is in, the layer below is inert and has lost the focus.
-  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+  // A page prepared out of sight reads it when it is shown.
+  const focusedNow = () => (typeof document === 'undefined' ? null : document.activeElement);
+  const [opener, setOpener] = useState<Element | null | undefined>(() =>
+    outOfSight ? undefined : focusedNow(),
+  );
+  if (!outOfSight && opener === undefined) setOpener(focusedNow());
   useEffect(() => {
     const at = box.current;
     if (!modal || !at) return;
@@ -228,6 +243,7 @@ const LayerView = memo(function LayerView({
   current,
   coveredByIos,
   controller,
+  outOfSight = false,
 }: LayerViewProps) {
   const { entry, phase } = layer;
   const entryKey = useMemo(
@@ -245,35 +261,55 @@ const LayerView = memo(function LayerView({
     .join(' ');
   // The same element while the entry lives: a page covered or uncovered gets new attributes on its
   // layer only, and nothing inside is drawn anew.
+  const prepared = entry.prepared;
   const body = useMemo(
     () => (
-      <RouteEntryKeyContext.Provider value={entryKey}>
-        <RouteErrorBoundary onBack={() => controller.popEntryByKey(entryKey.key)}>
-          <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
-        </RouteErrorBoundary>
-      </RouteEntryKeyContext.Provider>
+      <PagePreparationContext.Provider value={prepared?.preparation ?? null}>
+        <RouteEntryKeyContext.Provider value={entryKey}>
+          <RouteErrorBoundary onBack={() => controller.popEntryByKey(entryKey.key)}>
+            <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
+          </RouteErrorBoundary>
+        </RouteEntryKeyContext.Provider>
+      </PagePreparationContext.Provider>
     ),
-    [entryKey, controller, entry.element],
+    [entryKey, controller, entry.element, prepared],
   );
   const box = useRef<HTMLDivElement>(null);
-  useLayerFocus(box, entry.kind !== 'page', phase === 'exit');
-  const self = useRef<HTMLDivElement>(null);
+  useLayerFocus(box, entry.kind !== 'page', phase === 'exit', outOfSight);
+  const self = useRef<HTMLDivElement | null>(null);
   useCoveredInert(self, current, hidden, hidesSoon);
+  // A prepared page is drawn into its own node from the start; shown, the node goes into its layer.
+  const host = prepared?.host;
+  const attach = useCallback(
+    (at: HTMLDivElement | null) => {
+      self.current = at;
+      if (at && host && host.parentNode !== at) at.appendChild(host);
+    },
+    [host],
+  );
   const onBarrier = (e: MouseEvent) => {
     if (e.target === e.currentTarget && entry.barrierDismissible) controller.popEntryByKey(entry.key);
   };
+  const frame = {
+    className,
+    'data-route-name': entry.name ?? '',
+    'data-route-kind': entry.kind,
+    'data-phase': phase,
+    'data-hidden': hidden ? 'true' : 'false',
+    'aria-hidden': hidden || undefined,
+    'data-current': current ? 'true' : 'false',
+    style: { zIndex: index + 1, animationDuration: `${TRANSITION_MS[entry.transition]}ms` },
+  } as const;
+  if (host) {
+    return (
+      <>
+        {outOfSight ? null : <div ref={attach} {...frame} />}
+        {createPortal(body, host)}
+      </>
+    );
+  }
   return (
-    <div
-      ref={self}
-      className={className}
-      data-route-name={entry.name ?? ''}
-      data-route-kind={entry.kind}
-      data-phase={phase}
-      data-hidden={hidden ? 'true' : 'false'}
-      aria-hidden={hidden || undefined}
-      data-current={current ? 'true' : 'false'}
-      style={{ zIndex: index + 1, animationDuration: `${TRANSITION_MS[entry.transition]}ms` }}
-    >
+    <div ref={self} {...frame}>
       {entry.kind === 'page' ? (
         body
       ) : (
@@ -291,33 +327,53 @@ const LayerView = memo(function LayerView({
 /** Renders the stack: lower entries stay mounted (hidden, inert); only the top one takes input. */
 export function NavigatorView({ controller }: { controller: NavigatorController }) {
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const { layers } = snapshot;
+  const { layers, prepared } = snapshot;
   const visible = visibleLayerKeys(layers);
+  const preparedLayer = useMemo<Layer | null>(
+    () => prepared && { entry: prepared, phase: 'idle' },
+    [prepared],
+  );
   return (
     <div className="korvel-navigator">
-      {layers.map((layer, i) => {
-        const above = layers.slice(i + 1).find((l) => l.phase === 'enter' || l.phase === 'idle');
-        const coveredByIos =
-          layer.entry.kind === 'page' &&
-          above !== undefined &&
-          above.entry.kind === 'page' &&
-          above.entry.transition === 'ios' &&
-          layers[i + 1] === above;
-        return (
+      {[
+        ...layers.map((layer, i) => {
+          const above = layers.slice(i + 1).find((l) => l.phase === 'enter' || l.phase === 'idle');
+          const coveredByIos =
+            layer.entry.kind === 'page' &&
+            above !== undefined &&
+            above.entry.kind === 'page' &&
+            above.entry.transition === 'ios' &&
+            layers[i + 1] === above;
+          return (
+            <LayerView
+              key={layer.entry.key}
+              layer={layer}
+              index={i}
+              hidden={!visible.has(layer.entry.key)}
+              hidesSoon={layers
+                .slice(i + 1)
+                .some((l) => l.phase === 'enter' && coversBelow(l.entry.kind, l.entry.transition))}
+              current={entryStanding(snapshot, layer.entry.key).isCurrent}
+              coveredByIos={coveredByIos}
+              controller={controller}
+            />
+          );
+        }),
+        // In the same list as the layers: shown, it is the top layer, and the same element.
+        preparedLayer && (
           <LayerView
-            key={layer.entry.key}
-            layer={layer}
-            index={i}
-            hidden={!visible.has(layer.entry.key)}
-            hidesSoon={layers
-              .slice(i + 1)
-              .some((l) => l.phase === 'enter' && coversBelow(l.entry.kind, l.entry.transition))}
-            current={entryStanding(snapshot, layer.entry.key).isCurrent}
-            coveredByIos={coveredByIos}
+            key={preparedLayer.entry.key}
+            layer={preparedLayer}
+            index={layers.length}
+            hidden
+            hidesSoon={false}
+            current={false}
+            coveredByIos={false}
             controller={controller}
+            outOfSight
           />
-        );
-      })}
+        ),
+      ]}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { NavigatorRoute } from './navigator_route';
 import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
+import { enablePreparedPages, prepareAfterClose, showPreparedPage } from './prepared_page';
 
 export { forgetFailedLoads } from './failed_loads';
 
@@ -32,6 +33,7 @@ let earlyReplies: EarlyReplies | null = null;
 const loadEarlyReplies = () =>
   import('../http/early_replies').then((m) => {
     earlyReplies = m;
+    enablePreparedPages(m.whenKeptDropped);
     return m;
   });
 const warmers: (() => Promise<unknown>)[] = [];
@@ -284,9 +286,33 @@ function beginOpen(open: PageOpen): void {
   );
 }
 
+/** A plain push of a page whose first requests the server may let be reused: it is prepared again once closed. */
+function preparable(open: PageOpen, name: string | null, options: OpenOptions): name is string {
+  return (
+    name !== null &&
+    !options.fade &&
+    !options.fadeIn &&
+    open.page.firstRequests !== undefined &&
+    open.page.load !== null &&
+    !open.page.component
+  );
+}
+
 function pushOpen<T>(open: PageOpen, options: OpenOptions = {}): Promise<T | undefined> {
-  beginOpen(open);
   const name = routeNameOf(open, options);
+  if (preparable(open, name, options)) {
+    const of = { page: open.page, args: open.args, name };
+    // The copy drew from the kept replies already: nothing is asked again.
+    let opened = showPreparedPage<T>(of);
+    if (opened) forgetFailedLoads();
+    else {
+      beginOpen(open);
+      opened = NavigatorRoute.push<T>(pageElement(open), name);
+    }
+    prepareAfterClose(of, opened, () => pageElement(open));
+    return opened;
+  }
+  beginOpen(open);
   const element = pageElement(open);
   if (options.fade) return NavigatorRoute.pushRoute<T>(new CustomAnimationRoute(element, name));
   if (options.fadeIn)

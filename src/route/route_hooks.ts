@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useLatest } from '../utils/use_latest';
+import { onceShown, usePagePreparation } from '../utils/page_preparation';
 import { useRouteEntryKey } from './route_context';
 import type { WillPop } from './navigator_controller';
 import { routeObserver, type RouteAware } from './route_observer';
@@ -12,6 +13,7 @@ export function useRouteAware(callbacks: RouteAware): void {
   const entry = useRouteEntryKey();
   const latest = useLatest(callbacks);
   const key = entry?.key;
+  const preparation = usePagePreparation();
   useEffect(() => {
     if (!key) return;
     const aware: RouteAware = {
@@ -20,9 +22,13 @@ export function useRouteAware(callbacks: RouteAware): void {
       didPushNext: () => latest.current.didPushNext?.(),
       didPopNext: () => latest.current.didPopNext?.(),
     };
-    routeObserver.subscribe(aware, key);
-    return () => routeObserver.unsubscribe(aware);
-  }, [key, latest]);
+    // A copy prepared out of sight is pushed when it is shown.
+    const cancel = onceShown(preparation, () => routeObserver.subscribe(aware, key));
+    return () => {
+      cancel();
+      routeObserver.unsubscribe(aware);
+    };
+  }, [key, latest, preparation]);
 }
 
 /**

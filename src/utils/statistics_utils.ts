@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { getStatisticsBackend } from '../platform/statistics';
 import { LogUtils } from './log_utils';
+import { onceShown, usePagePreparation } from './page_preparation';
 
 /**
  * Page begin and end events of the usage statistics. Nothing is sent while the debug switch is on,
@@ -18,10 +19,22 @@ export class TalkDataUtils {
   }
 }
 
-/** Reports the page's start when it mounts and its end when it unmounts. */
-export function usePageStatistics(pageName: string): void {
+/**
+ * Reports the page's start when it mounts and its end when it unmounts; a copy prepared out of
+ * sight starts when it is shown, and one never shown reports nothing. A null name reports nothing.
+ */
+export function usePageStatistics(pageName: string | null): void {
+  const preparation = usePagePreparation();
   useEffect(() => {
-    TalkDataUtils.tdStartPage(pageName);
-    return () => TalkDataUtils.tdPageEnd(pageName);
-  }, [pageName]);
+    if (pageName === null) return;
+    let started = false;
+    const cancel = onceShown(preparation, () => {
+      started = true;
+      TalkDataUtils.tdStartPage(pageName);
+    });
+    return () => {
+      cancel();
+      if (started) TalkDataUtils.tdPageEnd(pageName);
+    };
+  }, [pageName, preparation]);
 }

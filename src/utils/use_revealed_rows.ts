@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { whenIdle } from './when_idle';
+import { useIdleOnScreen } from './page_preparation';
 
 /**
  * How many of `total` rows to draw: `first` at once, then `more` per idle period, so a page of rows
@@ -7,9 +7,10 @@ import { whenIdle } from './when_idle';
  */
 export function useRevealedRows(total: number, first = 4, more = 4): number {
   const [shown, setShown] = useState(first);
+  const idle = useIdleOnScreen();
   useEffect(() => {
     if (shown >= total) return;
-    return whenIdle(() => startTransition(() => setShown((n) => n + more)), 300);
-  }, [shown, total, more]);
+    return idle(() => startTransition(() => setShown((n) => n + more)), 300);
+  }, [shown, total, more, idle]);
   return Math.min(shown, total);
 }

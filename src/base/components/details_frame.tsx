@@ -6,7 +6,7 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { CommonUtils } from '../../utils/common_utils';
 import { ImageUtils } from '../../utils/utils_image';
 import { UtilsWidget } from '../../utils/utils_widget';
-import { whenIdle } from '../../utils/when_idle';
+import { useIdleOnScreen } from '../../utils/page_preparation';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
@@ -155,10 +155,11 @@ export interface DetailsCarouselProps {
 /** False until an idle period after `ready` first holds, then true for good. */
 function useTrueAfterIdle(ready: boolean): boolean {
   const [done, setDone] = useState(false);
+  const idle = useIdleOnScreen();
   useEffect(() => {
     if (!ready || done) return;
-    return whenIdle(() => startTransition(() => setDone(true)), 300);
-  }, [ready, done]);
+    return idle(() => startTransition(() => setDone(true)), 300);
+  }, [ready, done, idle]);
   return done;
 }
 

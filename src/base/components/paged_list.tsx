@@ -22,7 +22,7 @@ import { du } from '../widget/widget_theme';
 import { isLastPage, ListPager } from './list_pager';
 import styles from './paged_list.module.css';
 import { useRevealedRows } from '../../utils/use_revealed_rows';
-import { whenIdle } from '../../utils/when_idle';
+import { useIdleOnScreen } from '../../utils/page_preparation';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -302,12 +302,14 @@ function PlainRows<T>({
   const drawn = useRevealedRows(items.length, first, MORE_ROWS);
   // Read after paint, not in the commit: the heights only serve the switch to windowed rows.
   const complete = drawn === items.length;
+  // A page prepared out of sight has no layout to measure until it is shown.
+  const idle = useIdleOnScreen();
   useEffect(() => {
     if (!complete || items.length < VIRTUAL_FROM / 2) return;
-    return whenIdle(() => {
+    return idle(() => {
       for (const [k, el] of rows.current) heights.set(k, el.offsetHeight);
     }, 500);
-  }, [complete, items, heights]);
+  }, [complete, items, heights, idle]);
   return (
     <>
       {items.slice(0, drawn).map((item, i) => {

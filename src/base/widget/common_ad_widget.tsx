@@ -13,7 +13,7 @@ import {
   initialCarousel,
 } from './carousel_rules';
 import { WidgetColors, du } from './widget_theme';
-import { whenIdle } from '../../utils/when_idle';
+import { onceShown, useIdleOnScreen, usePagePreparation } from '../../utils/page_preparation';
 
 export interface CommonAdWidgetProps {
   ads: readonly Ad[] | null | undefined;
@@ -88,23 +88,32 @@ function AdCarousel({
   // each a picture) comes one idle period later, or with the first touch or turn.
   const [live, setLive] = useState(false);
 
+  const idle = useIdleOnScreen();
   useEffect(() => {
     if (live) return;
-    return whenIdle(() => startTransition(() => setLive(true)), 300);
-  }, [live]);
+    return idle(() => startTransition(() => setLive(true)), 300);
+  }, [live, idle]);
 
   useEffect(() => {
     dispatch({ type: 'reset', count: n });
   }, [n]);
 
+  // A page prepared out of sight turns its pictures once it is shown.
+  const preparation = usePagePreparation();
   useEffect(() => {
     if (!carouselAutoplays(n, touching, swiped)) return;
-    const t = setInterval(() => {
-      setLive(true);
-      dispatch({ type: 'next' });
-    }, CAROUSEL_INTERVAL_MS);
-    return () => clearInterval(t);
-  }, [n, touching, swiped]);
+    let t: ReturnType<typeof setInterval> | undefined;
+    const cancel = onceShown(preparation, () => {
+      t = setInterval(() => {
+        setLive(true);
+        dispatch({ type: 'next' });
+      }, CAROUSEL_INTERVAL_MS);
+    });
+    return () => {
+      cancel();
+      clearInterval(t);
+    };
+  }, [n, touching, swiped, preparation]);
 
   // Ends a slide onto a clone even when no transition event comes (a hidden tab).
   useEffect(() => {

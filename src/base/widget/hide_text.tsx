@@ -1,7 +1,7 @@
 // A text cut to its lines, with a link that shows it all.
 import { useEffect, useRef, useState } from 'react';
 import { AdaptUtils } from '../../utils/adapt_utils';
-import { whenIdle } from '../../utils/when_idle';
+import { useIdleOnScreen } from '../../utils/page_preparation';
 import { hideTextCut } from './slide_item_rules';
 import layoutCss from './layout.module.css';
 import { pressable } from './pressable';
@@ -31,9 +31,11 @@ export function HideText({ text, style, expandText = '查看全部', expandStyle
 
   // Measured once the page is painted: read in the commit, the probe forced the first layout of
   // the whole new page inside it.
+  // A page prepared out of sight has no layout to measure until it is shown.
+  const idle = useIdleOnScreen();
   useEffect(() => {
     if (expanded) return;
-    return whenIdle(measure, 300);
+    return idle(measure, 300);
     function measure() {
       const el = probe.current;
       if (!el) return;
@@ -63,7 +65,7 @@ export function HideText({ text, style, expandText = '查看全部', expandStyle
       }
       setCut(hideTextCut(text, (prefix) => !overflows([prefix + '...', expandText])));
     }
-  }, [text, expanded, maxLines, expandText, expandStyle]);
+  }, [text, expanded, maxLines, expandText, expandStyle, idle]);
 
   const showWhole = expanded || cut == null;
   const clamped = !expanded && cut === undefined;

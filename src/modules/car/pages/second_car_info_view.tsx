@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { DetailsCarousel, DetailsLoadFrame, loginGate } from '../../../base/components/details_frame';
 import { FadingDetailsFrame } from '../../../base/components/fading_details_frame';
@@ -16,7 +16,7 @@ import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CommonUtils } from '../../../utils/common_utils';
-import { TalkDataUtils } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../utils/statistics_utils';
 import { AppUtils } from '../../../utils/util_app';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { StringExtension } from '../../../base/widget/string_extension';
@@ -51,15 +51,6 @@ export interface SecondCarInfoConfig {
   fallbackNames: [string, string];
 }
 
-/** Statistics only when the page has a name for them. */
-function useOptionalStatistics(name: string | null) {
-  useEffect(() => {
-    if (!name) return;
-    TalkDataUtils.tdStartPage(name);
-    return () => TalkDataUtils.tdPageEnd(name);
-  }, [name]);
-}
-
 const card = (children: ReactNode, className?: string) => (
   <div className={className ? `${s.card} ${className}` : s.card}>{children}</div>
 );
@@ -68,7 +59,7 @@ const heading = (text: string) => <div className={s.heading}>{text}</div>;
 
 /** The details page of a second-hand vehicle, set up per kind. */
 export function SecondCarInfoView({ id, config }: { id: string | null; config: SecondCarInfoConfig }) {
-  useOptionalStatistics(config.statistics);
+  usePageStatistics(config.statistics);
   const calls = useServerCalls();
   const thumb = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);

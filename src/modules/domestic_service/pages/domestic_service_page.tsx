@@ -13,7 +13,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
-import { whenIdle } from '../../../utils/when_idle';
+import { useIdleOnScreen } from '../../../utils/page_preparation';
 import { companyCouponsOf, houseCompanyOf, serviceOffersOf } from '../bean/domestic_service_records';
 import { homeEntries, type ServiceCard, type ServiceType } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
@@ -47,7 +47,8 @@ export default function DomesticServicePage() {
   const snapshot = useRef<HTMLDivElement>(null);
   // The hidden copy of the logo that "领券" hands on as a picture: nothing on the first screen needs it.
   const [withSnapshot, setWithSnapshot] = useState(false);
-  useEffect(() => whenIdle(() => setWithSnapshot(true), 500), []);
+  const idle = useIdleOnScreen();
+  useEffect(() => idle(() => setWithSnapshot(true), 500), [idle]);
   const [typesPhase, types] = useFirstLoad();
 
   const load = useCallback(() => {

@@ -20,7 +20,7 @@ import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call
 import { useRouteAware } from '../../../route/route_hooks';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
-import { whenIdle } from '../../../utils/when_idle';
+import { useIdleOnScreen } from '../../../utils/page_preparation';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../utils/utils_image';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -77,7 +77,8 @@ function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: n
   // that tap), not in the shop's first frame.
   const [mounted, setMounted] = useState(false);
   const playOnMount = useRef(false);
-  useEffect(() => whenIdle(() => setMounted(true), 500), []);
+  const idle = useIdleOnScreen();
+  useEffect(() => idle(() => setMounted(true), 500), [idle]);
   useEffect(() => {
     if (mounted && playOnMount.current) void ref.current?.play().catch(() => undefined);
   }, [mounted]);
@@ -219,9 +220,10 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   // into the share's picture) come once the page is idle after its first frame, not in it; the intro
   // is parsed and drawn as a deferred value, in slices.
   const [extras, setExtras] = useState(false);
+  const idle = useIdleOnScreen();
   useEffect(() => {
-    if (shop && !extras) return whenIdle(() => setExtras(true));
-  }, [shop, extras]);
+    if (shop && !extras) return idle(() => setExtras(true));
+  }, [shop, extras, idle]);
   const rawIntro = useDeferredValue(extras ? (shop?.intro ?? '') : '', '');
   const intro = useMemo(() => HtmlUtils.transformVideoTag(rawIntro) ?? '', [rawIntro]);
 

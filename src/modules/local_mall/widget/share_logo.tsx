@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
-import { whenIdle } from '../../../utils/when_idle';
+import { useIdleOnScreen } from '../../../utils/page_preparation';
 import styles from './share_logo.module.css';
 
 /**
@@ -12,7 +12,8 @@ import styles from './share_logo.module.css';
 export function useShareLogo() {
   const [made, setMade] = useState(false);
   const element = useRef<HTMLDivElement>(null);
-  useEffect(() => whenIdle(() => setMade(true)), []);
+  const idle = useIdleOnScreen();
+  useEffect(() => idle(() => setMade(true)), [idle]);
   const ref = useMemo(
     () => ({
       get current(): HTMLDivElement | null {

@@ -30,7 +30,7 @@ import type { ShareActionType } from '../../../share/share_action_type';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
-import { whenIdle } from '../../../utils/when_idle';
+import { useIdleOnScreen } from '../../../utils/page_preparation';
 import type { HouseInfo } from '../bean/bean_new_house_list';
 import { PropertyCompanyDetailsPage } from '../routes';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
@@ -104,7 +104,8 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   const { request, read } = c;
   // The share picture only serves a later tap on "分享": it comes after the first frame.
   const [thumbShown, setThumbShown] = useState(false);
-  useEffect(() => whenIdle(() => setThumbShown(true), 300), []);
+  const idle = useIdleOnScreen();
+  useEffect(() => idle(() => setThumbShown(true), 300), [idle]);
 
   const load = useCallback(async () => {
     if (!request) return;

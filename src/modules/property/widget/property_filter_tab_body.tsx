@@ -6,7 +6,7 @@ import { PagedListBody, usePagedList } from '../../../base/components/paged_list
 import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { serverCall } from '../../../http/server_call';
+import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { showPopupArea } from '../../../base/popup_filter/popup_area_page';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
@@ -152,40 +152,47 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   const moreRef = useRef<(() => void) | null>(null);
   const bannerShown = useRef(false);
 
+  const calls = useServerCalls();
   const loadConditions = useCallback(
     async (i: number) => {
-      const r = await serverCall(
+      const r = await calls.run(
+        `conditions${i}`,
         () => kindConditionsRequest(table, i),
         (_d, reply) => HouseFilterBean.fromJson(reply.responseData),
         { anyStatus: true, tag: 'PropertyFilter' },
       );
-      if (!r.data) return;
+      if (!r?.data) return;
       beans.current[i] = r.data;
       lists.current[i] = optionListsOf(kinds[i], r.data);
     },
-    [kinds, table],
+    [calls, kinds, table],
   );
 
   useEffect(() => {
-    void serverCall(areasRequest, (_d, reply) => SelectCityBean.fromJson(reply.responseData), {
-      anyStatus: true,
-      tag: 'PropertyAreas',
-    }).then((r) => {
-      if (!r.data) return;
-      // Without streets the list is "所有区域" alone.
-      r.data.data = [new CityInfos({ villageName: ALL_AREAS_NAME }), ...(r.data.data ?? [])];
-      setAreas(r.data);
-    });
+    void calls
+      .run('areas', areasRequest, (_d, reply) => SelectCityBean.fromJson(reply.responseData), {
+        anyStatus: true,
+        tag: 'PropertyAreas',
+      })
+      .then((r) => {
+        if (!r?.data) return;
+        // Without streets the list is "所有区域" alone.
+        r.data.data = [new CityInfos({ villageName: ALL_AREAS_NAME }), ...(r.data.data ?? [])];
+        setAreas(r.data);
+      });
     void loadConditions(0);
-    void serverCall(
-      () => channelAdsRequest(table),
-      (_d, reply) => getBeanAdList(reply.ad),
-    ).then((r) => {
-      if (!r.data) return;
-      bannerShown.current = adInfosAt(r.data, BANNER_POSITION).length > 0;
-      setAds(r.data);
-    });
-  }, [loadConditions, table]);
+    void calls
+      .run(
+        'ads',
+        () => channelAdsRequest(table),
+        (_d, reply) => getBeanAdList(reply.ad),
+      )
+      .then((r) => {
+        if (!r?.data) return;
+        bannerShown.current = adInfosAt(r.data, BANNER_POSITION).length > 0;
+        setAds(r.data);
+      });
+  }, [calls, loadConditions, table]);
 
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   useBusEvent(rent ? PropertyRentScrollToTopEvent : PropertySecondHandScrollToTopEvent, scrollToTop);

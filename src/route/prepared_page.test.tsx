@@ -1,0 +1,139 @@
+import { act, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../dialog/test_navigator';
+import { forgetKeptReplies } from '../http/early_replies';
+import { TalkDataUtils, usePageStatistics } from '../utils/statistics_utils';
+import { usePagePreparation } from '../utils/page_preparation';
+import { openPage, page } from './page_catalog';
+import { dropPreparedPage } from './prepared_page';
+import { useRouteAware } from './route_hooks';
+
+// How the copy's requests fare out of sight: answered by kept replies, or one that nothing answers.
+let answer: 'kept' | 'held' = 'kept';
+let built = 0;
+const pushed: string[] = [];
+
+function Sample({ id }: { id: string }) {
+  const preparation = usePagePreparation();
+  const [n] = useState(() => ++built);
+  usePageStatistics('样例页');
+  useRouteAware({ didPush: () => pushed.push(id) });
+  useEffect(() => {
+    if (!preparation?.pending) return;
+    if (answer === 'kept') preparation.took(Date.now() + 30_000);
+    else preparation.held();
+  }, [preparation]);
+  return (
+    <p>
+      样例 {id} 第{n}份
+    </p>
+  );
+}
+
+const SamplePage = page<{ id: string }>()(
+  '/SamplePage',
+  { id: 'req' },
+  { load: () => Promise.resolve({ default: Sample }), firstRequests: () => Promise.resolve(() => {}) },
+);
+const OtherPage = page()('/OtherPage', {}, { load: () => Promise.resolve({ default: () => <p>别页</p> }) });
+
+const settle = () => act(async () => void vi.advanceTimersByTime(1000));
+// The page's code and its early replies load in a few turns.
+async function shown(text: string) {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+  return screen.getByText(text);
+}
+const layers = () => document.querySelectorAll('[data-route-name]').length;
+
+let starts: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  answer = 'kept';
+  built = 0;
+  pushed.length = 0;
+  starts = vi.spyOn(TalkDataUtils, 'tdStartPage').mockImplementation(() => {});
+  vi.spyOn(TalkDataUtils, 'tdPageEnd').mockImplementation(() => {});
+});
+afterEach(() => {
+  dropPreparedPage();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function openAndClose(nav: ReturnType<typeof mountNavigator>, id = '1') {
+  act(() => void openPage(SamplePage, { id }));
+  await shown(`样例 ${id} 第1份`);
+  await nav.back();
+  await settle();
+  await settle();
+}
+
+describe('a closed page prepared again out of sight', () => {
+  it('is built while the app is idle, outside the document, and the same open shows it as it is', async () => {
+    const nav = mountNavigator();
+    await openAndClose(nav);
+    // The copy is built, but nothing of it is in the document, counted or pushed.
+    expect(built).toBe(2);
+    expect(screen.queryByText(/样例 1/)).toBeNull();
+    expect(layers()).toBe(1);
+    expect(starts).toHaveBeenCalledTimes(1);
+    expect(pushed).toEqual(['1']);
+
+    act(() => void openPage(SamplePage, { id: '1' }));
+    expect(screen.getByText('样例 1 第2份')).toBeInTheDocument();
+    expect(built).toBe(2);
+    expect(nav.names()).toEqual(['/', '/SamplePage']);
+    expect(starts).toHaveBeenCalledTimes(2);
+    expect(pushed).toEqual(['1', '1']);
+    // It is a page like any other: back closes it, and it is prepared anew.
+    await nav.back();
+    await settle();
+    expect(screen.queryByText(/样例 1/)).toBeNull();
+    await settle();
+    act(() => void openPage(SamplePage, { id: '1' }));
+    expect(screen.getByText('样例 1 第3份')).toBeInTheDocument();
+  });
+
+  it.each<[string, (nav: ReturnType<typeof mountNavigator>) => unknown, string]>([
+    ['with other arguments', () => undefined, '2'],
+    [
+      'once the kept replies are dropped (a write, another account or region)',
+      () => act(() => forgetKeptReplies()),
+      '1',
+    ],
+    [
+      'once the replies it drew from are past their time',
+      () => act(() => void vi.advanceTimersByTime(30_001)),
+      '1',
+    ],
+    [
+      'after another page came and went',
+      async (nav) => {
+        act(() => void openPage(OtherPage));
+        await shown('别页');
+        await nav.back();
+      },
+      '1',
+    ],
+  ])('is not shown %s: the open builds the page', async (_, between, id) => {
+    const nav = mountNavigator();
+    await openAndClose(nav);
+    await between(nav);
+    act(() => void openPage(SamplePage, { id }));
+    await shown(`样例 ${id} 第3份`);
+    expect(starts).toHaveBeenCalledTimes(2);
+    expect(nav.names()).toEqual(['/', '/SamplePage']);
+  });
+
+  it('is not made when a request of its own found nothing kept, and a copy never shown is never counted', async () => {
+    answer = 'held';
+    const nav = mountNavigator();
+    await openAndClose(nav);
+    await settle();
+    act(() => void openPage(SamplePage, { id: '1' }));
+    await shown('样例 1 第3份');
+    expect(starts).toHaveBeenCalledTimes(2);
+    expect(TalkDataUtils.tdPageEnd).toHaveBeenCalledTimes(1);
+  });
+});

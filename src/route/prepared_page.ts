@@ -1,0 +1,183 @@
+// The last channel page closed is mounted again, fresh and out of sight, once the app is idle: the
+// next tap on the same entry with the same arguments then shows it as it is, instead of building
+// it in the tap. The copy draws only from replies the server lets be reused (`http/early_replies.ts`)
+// and sends nothing; its statistics and route events wait until it is shown. It is dropped when
+// those replies are (a write, another account or region, a failure), when its time is up, and when
+// a request of its own could not be answered out of sight.
+import type { ReactNode } from 'react';
+import type { PagePreparation } from '../utils/page_preparation';
+import { whenIdle } from '../utils/when_idle';
+import { Instances } from './instances';
+import { PlatformPageRoute, TRANSITION_MS } from './routes';
+
+/** What the copy is of: the page, its arguments and its stack name. */
+export interface PreparedOpen {
+  readonly page: object;
+  readonly args: Readonly<Record<string, unknown>>;
+  readonly name: string;
+}
+
+class Preparation implements PagePreparation {
+  pending = true;
+  answered = 0;
+  failed = false;
+  until = Number.POSITIVE_INFINITY;
+  private readonly waiting = new Set<() => void>();
+
+  constructor(private readonly changed: () => void) {}
+
+  whenShown(fn: () => void): () => void {
+    if (!this.pending) {
+      fn();
+      return () => {};
+    }
+    this.waiting.add(fn);
+    return () => this.waiting.delete(fn);
+  }
+
+  took(until: number): void {
+    this.answered += 1;
+    this.until = Math.min(this.until, until);
+    this.changed();
+  }
+
+  held(): void {
+    this.failed = true;
+    this.changed();
+  }
+
+  /** Whether it may be shown now: drawn from kept replies only, all still within their time. */
+  usable(): boolean {
+    return this.answered > 0 && !this.failed && Date.now() < this.until;
+  }
+
+  show(): void {
+    this.pending = false;
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const fn of waiting) fn();
+  }
+}
+
+interface Ready {
+  readonly of: PreparedOpen;
+  readonly key: string;
+  readonly preparation: Preparation;
+  readonly stop: () => void;
+}
+
+let ready: Ready | null = null;
+let pendingStart: (() => void) | null = null;
+// Set by the catalog once the early replies are in: the copy's only source, and what drops it.
+let keptDropped: ((listener: () => void) => () => void) | null = null;
+
+/** Lets copies be prepared, given how to hear that the kept replies were dropped. */
+export function enablePreparedPages(whenKeptDropped: (listener: () => void) => () => void): void {
+  keptDropped = whenKeptDropped;
+}
+
+/** Args equal as data: the same names with the same values. */
+function sameArgs(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
+  const flat = (x: Readonly<Record<string, unknown>>) =>
+    JSON.stringify(
+      Object.keys(x)
+        .filter((k) => x[k] !== undefined)
+        .sort()
+        .map((k) => [k, x[k]]),
+    );
+  const plain = (x: Readonly<Record<string, unknown>>) =>
+    Object.values(x).every(
+      (v) => v === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof v),
+    );
+  return plain(a) && plain(b) && flat(a) === flat(b);
+}
+
+function same(a: PreparedOpen, b: PreparedOpen): boolean {
+  return a.page === b.page && a.name === b.name && sameArgs(a.args, b.args);
+}
+
+/** Unmounts the prepared copy, and forgets one still to be made. */
+export function dropPreparedPage(): void {
+  pendingStart?.();
+  pendingStart = null;
+  const r = ready;
+  ready = null;
+  if (!r) return;
+  r.stop();
+  Instances.navigatorKey.currentState?.dropPrepared(r.key);
+}
+
+function start(of: PreparedOpen, element: () => ReactNode): void {
+  const nav = Instances.navigatorKey.currentState;
+  if (!nav || !keptDropped || typeof document === 'undefined') return;
+  let expiry: ReturnType<typeof setTimeout> | undefined;
+  let me: Ready | null = null;
+  const preparation = new Preparation(() => {
+    // Out of the render or effect that asked: the navigator's change waits for it to end.
+    clearTimeout(expiry);
+    if (preparation.failed) expiry = setTimeout(() => ready === me && dropPreparedPage(), 0);
+    else expiry = setTimeout(() => ready === me && dropPreparedPage(), preparation.until - Date.now());
+  });
+  const host = document.createElement('div');
+  host.className = 'korvel-route-host';
+  const stopHearing = keptDropped(() => ready === me && dropPreparedPage());
+  const dropped = () => {
+    if (!me || ready !== me) return;
+    ready = null;
+    me.stop();
+  };
+  const key = nav.prepare(new PlatformPageRoute(element(), of.name), { host, preparation, dropped });
+  me = {
+    of,
+    key,
+    preparation,
+    stop: () => {
+      clearTimeout(expiry);
+      stopHearing();
+    },
+  };
+  ready = me;
+}
+
+/**
+ * Once the page `of` has closed (`closed` settles) and left the screen, and the app is idle, mounts
+ * a fresh copy of it out of sight; `element` makes the page's element.
+ */
+export function prepareAfterClose(
+  of: PreparedOpen,
+  closed: Promise<unknown>,
+  element: () => ReactNode,
+): void {
+  const later = () => {
+    dropPreparedPage();
+    if (!keptDropped) return;
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => {
+        pendingStart = null;
+        start(of, element);
+      }, 2000);
+    }, TRANSITION_MS.ios + 50);
+    pendingStart = () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  };
+  closed.then(later, later);
+}
+
+/** Shows the prepared copy of `of` as the new top page, when there is a usable one; else null. */
+export function showPreparedPage<T>(of: PreparedOpen): Promise<T | undefined> | null {
+  const r = ready;
+  if (!r || !same(r.of, of)) return null;
+  const nav = Instances.navigatorKey.currentState;
+  if (!r.preparation.usable() || !nav) {
+    dropPreparedPage();
+    return null;
+  }
+  ready = null;
+  r.stop();
+  const shown = nav.showPrepared<T>(r.key);
+  if (shown) r.preparation.show();
+  return shown;
+}

@@ -1,0 +1,84 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PagePreparationContext, type PagePreparation } from './page_preparation';
+import { TalkDataUtils, usePageStatistics } from './statistics_utils';
+import { useRevealedRows } from './use_revealed_rows';
+
+/** A copy out of sight, shown by `show()`. */
+function outOfSight() {
+  const waiting = new Set<() => void>();
+  const p: PagePreparation & { pending: boolean; show: () => void } = {
+    pending: true,
+    whenShown: (fn) => {
+      if (!p.pending) {
+        fn();
+        return () => {};
+      }
+      waiting.add(fn);
+      return () => waiting.delete(fn);
+    },
+    took: () => {},
+    held: () => {},
+    show: () => {
+      p.pending = false;
+      for (const fn of [...waiting]) fn();
+      waiting.clear();
+    },
+  };
+  return p;
+}
+
+function Rows({ name }: { name: string | null }) {
+  usePageStatistics(name);
+  const n = useRevealedRows(12, 4, 4);
+  return <p>{n} 行</p>;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(TalkDataUtils, 'tdStartPage').mockImplementation(() => {});
+  vi.spyOn(TalkDataUtils, 'tdPageEnd').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const idle = () => act(() => void vi.advanceTimersByTime(400));
+
+describe('a page drawn out of sight', () => {
+  it('draws its first frame only, and counts and goes on drawing once shown', async () => {
+    const p = outOfSight();
+    const view = render(
+      <PagePreparationContext.Provider value={p}>
+        <Rows name="列表页" />
+      </PagePreparationContext.Provider>,
+    );
+    await idle();
+    await idle();
+    expect(view.container.textContent).toBe('4 行');
+    expect(TalkDataUtils.tdStartPage).not.toHaveBeenCalled();
+    act(() => p.show());
+    expect(TalkDataUtils.tdStartPage).toHaveBeenCalledWith('列表页');
+    await idle();
+    await idle();
+    expect(view.container.textContent).toBe('12 行');
+    view.unmount();
+    expect(TalkDataUtils.tdPageEnd).toHaveBeenCalledWith('列表页');
+  });
+
+  it.each<[string, string | null]>([
+    ['a copy dropped unseen counts nothing', '列表页'],
+    ['a page with no statistics name counts nothing', null],
+  ])('%s', (_, name) => {
+    const p = outOfSight();
+    const view = render(
+      <PagePreparationContext.Provider value={name ? p : null}>
+        <Rows name={name} />
+      </PagePreparationContext.Provider>,
+    );
+    view.unmount();
+    expect(TalkDataUtils.tdStartPage).not.toHaveBeenCalled();
+    expect(TalkDataUtils.tdPageEnd).not.toHaveBeenCalled();
+  });
+});
