@@ -152,12 +152,16 @@ export function prepareAfterClose(
     dropPreparedPage();
     if (!keptDropped) return;
     let cancelIdle = () => {};
-    const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => {
-        pendingStart = null;
-        start(of, element);
-      }, 2000);
-    }, TRANSITION_MS.ios + 50);
+    // Once the closed page has slid out: made during the slide, the copy would hold its frames back.
+    const timer = setTimeout(
+      () => {
+        cancelIdle = whenIdle(() => {
+          pendingStart = null;
+          start(of, element);
+        }, 500);
+      },
+      TRANSITION_MS[new PlatformPageRoute(null, null).transition] + 20,
+    );
     pendingStart = () => {
       clearTimeout(timer);
       cancelIdle();
