@@ -490,6 +490,7 @@ describe('the requests of a page copy prepared out of sight', () => {
     const seen = { took: [] as number[], held: 0 };
     const preparation: PagePreparation & { pending: boolean } = {
       pending: true,
+      shownAt: 0,
       whenShown: () => () => {},
       took: (until) => void seen.took.push(until),
       held: () => void (seen.held += 1),

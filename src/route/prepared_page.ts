@@ -19,6 +19,7 @@ export interface PreparedOpen {
 
 class Preparation implements PagePreparation {
   pending = true;
+  shownAt = 0;
   answered = 0;
   failed = false;
   until = Number.POSITIVE_INFINITY;
@@ -53,6 +54,7 @@ class Preparation implements PagePreparation {
 
   show(): void {
     this.pending = false;
+    this.shownAt = Date.now();
     const waiting = [...this.waiting];
     this.waiting.clear();
     for (const fn of waiting) fn();

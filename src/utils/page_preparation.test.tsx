@@ -7,8 +7,9 @@ import { useRevealedRows } from './use_revealed_rows';
 /** A copy out of sight, shown by `show()`. */
 function outOfSight() {
   const waiting = new Set<() => void>();
-  const p: PagePreparation & { pending: boolean; show: () => void } = {
+  const p: PagePreparation & { pending: boolean; shownAt: number; show: () => void } = {
     pending: true,
+    shownAt: 0,
     whenShown: (fn) => {
       if (!p.pending) {
         fn();
@@ -21,6 +22,7 @@ function outOfSight() {
     held: () => {},
     show: () => {
       p.pending = false;
+      p.shownAt = Date.now();
       for (const fn of [...waiting]) fn();
       waiting.clear();
     },

@@ -8,6 +8,8 @@ import { whenIdle } from './when_idle';
 export interface PagePreparation {
   /** True while the copy is out of sight. */
   readonly pending: boolean;
+  /** When it was shown (`Date.now()`); 0 while it is out of sight. */
+  readonly shownAt: number;
   /** Runs `fn` once the copy is shown (at once when it is); returns its cancel. */
   whenShown(fn: () => void): () => void;
   /** One of the copy's requests was answered by a reply kept until `until` (ms since the epoch). */
@@ -30,20 +32,29 @@ export function onceShown(preparation: PagePreparation | null, fn: () => void): 
   return () => {};
 }
 
+/** How long a copy just shown waits before it draws the rest: its first frames and the taps after them come first. */
+export const AFTER_SHOWN_MS = 150;
+
 /**
  * `whenIdle` for what a page draws after its first frame: a copy prepared out of sight draws it
- * once it is shown, so that it is shown as a usual open's first frame is, and lays out no more.
+ * once it is shown (and its first frames are out), so that it is shown as a usual open's first
+ * frame is, and lays out no more.
  */
 export function useIdleOnScreen(): (run: () => void, timeoutMs?: number) => () => void {
   const preparation = usePagePreparation();
   return useMemo(
     () => (run: () => void, timeoutMs?: number) => {
+      if (!preparation) return whenIdle(run, timeoutMs);
       let cancelIdle = () => {};
-      const cancelShown = onceShown(preparation, () => {
-        cancelIdle = whenIdle(run, timeoutMs);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const cancelShown = preparation.whenShown(() => {
+        const wait = preparation.shownAt + AFTER_SHOWN_MS - Date.now();
+        if (wait <= 0) cancelIdle = whenIdle(run, timeoutMs);
+        else timer = setTimeout(() => (cancelIdle = whenIdle(run, timeoutMs)), wait);
       });
       return () => {
         cancelShown();
+        clearTimeout(timer);
         cancelIdle();
       };
     },
