@@ -300,8 +300,10 @@ test.describe('a second open within the reuse time', () => {
     const channel = route(page, '/CarMainPage');
     await grid('汽车')(page).click();
     await expect(channel.getByTestId('second-car-card').first()).toBeVisible();
-    await channel.getByRole('button', { name: '本地新车' }).click();
-    await expect(channel.getByRole('button', { name: '本地新车' })).toHaveAttribute('aria-pressed', 'true');
+    await channel.getByTestId('car-top-tabs').getByRole('button', { name: '本地新车' }).click();
+    await expect(
+      channel.getByTestId('car-top-tabs').getByRole('button', { name: '本地新车' }),
+    ).toHaveAttribute('aria-pressed', 'true');
     await page.goBack();
     await expect(channel).toHaveCount(0);
     // The copy is made once the app is idle after the slide.
@@ -311,7 +313,10 @@ test.describe('a second open within the reuse time', () => {
       if (api(r)) asked.push(r.url());
     });
     await grid('汽车')(page).click();
-    await expect(channel.getByRole('button', { name: '二手车' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(channel.getByTestId('car-top-tabs').getByRole('button', { name: '二手车' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(channel.getByTestId('second-car-card').first()).toBeInViewport();
     // It is the copy made out of sight, not a page built by the tap.
     await expect(channel.locator('.korvel-route-host')).toHaveCount(1);
