@@ -2,8 +2,8 @@
 // next tap on the same entry with the same arguments then shows it as it is, instead of building
 // it in the tap. The copy draws only from replies the server lets be reused (`http/early_replies.ts`)
 // and sends nothing; its statistics and route events wait until it is shown. It is dropped when
-// those replies are (a write, another account or region, a failure), when its time is up, and when
-// a request of its own could not be answered out of sight.
+// those replies are (a write, another account or region, a failure), when its time is up, when a
+// request of its own could not be answered out of sight, and on any other push or pop.
 import type { ReactNode } from 'react';
 import type { PagePreparation } from '../utils/page_preparation';
 import { whenIdle } from '../utils/when_idle';
