@@ -1,10 +1,10 @@
 /* global window, document, requestAnimationFrame, addEventListener -- the functions handed to the page run there */
 // Page opens after the start: the time from a tap on the home tab to the opened page with its
-// first data painted, the same again with the code loaded (second open), and the blocking time
-// (Σ of each long task over 50 ms) while it opens; beside the bare page's open of a lazily loaded
-// 20-row list, with fixed rows and with rows from the stand-in asked on the tap beside the chunk,
-// measured the same way in the same run. Slow 4G and 4× CPU, as Lighthouse's mobile
-// run. Called by scripts/perf.mjs (`--opens`), with its servers up.
+// first data painted, the same again with the code loaded (second open, the median of several
+// in each run), and the blocking time (Σ of each long task over 50 ms) while it opens; beside the
+// bare page's open of a lazily loaded 20-row list, with fixed rows and with rows from the stand-in
+// asked on the tap beside the chunk, measured the same way in the same run. Slow 4G and 4× CPU, as
+// Lighthouse's mobile run. Called by scripts/perf.mjs (`--opens`), with its servers up.
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
 
@@ -15,6 +15,9 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const QUIET_MS = 500;
+// A second open takes 40–95 ms and one frame more or less moves it by a third: each run takes the
+// median of several, closed and opened again in the same tab.
+const REOPENS = 5;
 // Before the first tap: the start's later work (chat client, stores, location data) comes in idle
 // turns with pauses between them; on a loaded machine it would otherwise fall into the open.
 const SETTLED_MS = 2500;
@@ -177,11 +180,14 @@ async function appRun(browser, url, prefs, entry) {
       depth++;
     }
     const first = await timedOpen(page, quiet, entry.tap(page), layerOpen, depth);
-    await page.goBack();
-    await page.waitForFunction((d) => document.querySelectorAll('[data-route-name]').length === d, depth);
-    await quiet();
-    const second = await timedOpen(page, quiet, entry.tap(page), layerOpen, depth);
-    return { first: first.open, second: second.open, blocking: first.blocking };
+    const seconds = [];
+    for (let i = 0; i < REOPENS; i++) {
+      await page.goBack();
+      await page.waitForFunction((d) => document.querySelectorAll('[data-route-name]').length === d, depth);
+      await quiet();
+      seconds.push((await timedOpen(page, quiet, entry.tap(page), layerOpen, depth)).open);
+    }
+    return { first: first.open, second: median(seconds), blocking: first.blocking };
   } finally {
     await context.close();
   }
@@ -199,11 +205,16 @@ async function bareRun(browser, url, cell, testId) {
       return !!l && l.checkVisibility() && performance.now();
     };
     const first = await timedOpen(page, quiet, page.getByText(cell, { exact: true }), listShown, testId);
-    await page.locator('.adm-nav-bar-back').click();
-    await page.getByText(cell, { exact: true }).waitFor();
-    await quiet();
-    const second = await timedOpen(page, quiet, page.getByText(cell, { exact: true }), listShown, testId);
-    return { first: first.open, second: second.open, blocking: first.blocking };
+    const seconds = [];
+    for (let i = 0; i < REOPENS; i++) {
+      await page.locator('.adm-nav-bar-back').click();
+      await page.getByText(cell, { exact: true }).waitFor();
+      await quiet();
+      seconds.push(
+        (await timedOpen(page, quiet, page.getByText(cell, { exact: true }), listShown, testId)).open,
+      );
+    }
+    return { first: first.open, second: median(seconds), blocking: first.blocking };
   } finally {
     await context.close();
   }
