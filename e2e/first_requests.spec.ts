@@ -19,6 +19,8 @@ interface Entry {
   /** Addresses the page itself asks for twice with the same body (two of its parts read one list). */
   twice?: readonly string[];
   shown: (l: Locator) => Locator;
+  /** Its first view comes from one of its first replies: in before the code, it is in the first frame. */
+  atOnce?: boolean;
 }
 
 const grid = (name: string) => (p: Page) =>
@@ -38,6 +40,7 @@ const ENTRIES: readonly Entry[] = [
     chunk: 'car-channel',
     first: ['/secondHandCar/carAlllist'],
     shown: (l) => l.getByTestId('second-car-card').first(),
+    atOnce: true,
   },
   {
     name: '房产',
@@ -51,6 +54,7 @@ const ENTRIES: readonly Entry[] = [
       '/ad/house/houseList/6',
     ],
     shown: (l) => l.getByTestId('house-item').first(),
+    atOnce: true,
   },
   {
     name: '招聘',
@@ -61,6 +65,7 @@ const ENTRIES: readonly Entry[] = [
     // The filter choices are read only when a filter opens: the page asks for them itself.
     notEarly: ['/basicData/getVillage', '/wanted/positionList', '/category/categoryThree'],
     shown: (l) => l.getByTestId('recruit-position-row').first(),
+    atOnce: true,
   },
   {
     name: '保洁清洗',
@@ -79,6 +84,7 @@ const ENTRIES: readonly Entry[] = [
     chunk: 'business_services-channel',
     first: ['/bizService/bizServices'],
     shown: (l) => l.getByTestId('bs-item').first(),
+    atOnce: true,
   },
   {
     name: '本地商城',
@@ -119,6 +125,7 @@ const ENTRIES: readonly Entry[] = [
     chunk: 'second_car_qi_info_page',
     first: ['/secondHandCar/info'],
     shown: (l) => l.getByTestId('seller-card'),
+    atOnce: true,
   },
   {
     name: '招聘 details',
@@ -128,6 +135,7 @@ const ENTRIES: readonly Entry[] = [
     chunk: 'page_common_position_details',
     first: ['/wanted/info/'],
     shown: (l) => l.getByText('职位描述').first(),
+    atOnce: true,
   },
 ];
 
@@ -205,6 +213,39 @@ test.describe('first requests leave with the page’s code', () => {
         for (const body of new Set(same))
           expect(same.filter((s) => s === body).length, body).toBeLessThanOrEqual(most);
       }
+    });
+  }
+
+  for (const e of ENTRIES.filter((x) => x.atOnce)) {
+    test(`${e.name}: with its first replies in before its code, its first frame shows them, not its loading view`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await e.via?.(page);
+      await expect(e.tap(page)).toBeVisible();
+      const release = await holdChunk(page, e.chunk);
+      const replies = e.first.map((path) =>
+        page.waitForResponse((r) => api(r.request()) && r.url().includes(path)),
+      );
+      await e.tap(page).click();
+      await Promise.all(replies);
+      // The replies are read in the page's own turn after their arrival.
+      await page.waitForTimeout(300);
+      // A loading view still there once a task's changes are done may be painted; one replaced within
+      // the same task never is.
+      await page.evaluate((name) => {
+        const w = window as unknown as { loadingFrames: number };
+        w.loadingFrames = 0;
+        new MutationObserver(() => {
+          if (document.querySelector(`[data-route-name="${name}"] [data-testid="loading-data"]`))
+            w.loadingFrames++;
+        }).observe(document.body, { childList: true, subtree: true });
+      }, e.route);
+      expect(release(), e.chunk ?? '').toBeGreaterThan(0);
+      await expect(e.shown(route(page, e.route))).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { loadingFrames: number }).loadingFrames)).toBe(
+        0,
+      );
     });
   }
 

@@ -16,6 +16,8 @@ export const EARLY_REPLY_TTL_MS = 10_000;
 interface Early {
   readonly reply: Promise<ResultData>;
   readonly at: number;
+  /** The reply once it has come in. */
+  done?: ResultData;
 }
 
 const early = new Map<string, Early[]>();
@@ -166,12 +168,17 @@ function keepEarly(key: string, reply: Promise<ResultData>, keepFailure: boolean
   }
   const kept: Early = { reply, at: now };
   early.set(key, [...(early.get(key) ?? []), kept]);
-  reply.catch(() => {
-    if (keepFailure) return;
-    const rest = (early.get(key) ?? []).filter((e) => e !== kept);
-    if (rest.length === 0) early.delete(key);
-    else early.set(key, rest);
-  });
+  reply.then(
+    (r) => {
+      kept.done = r;
+    },
+    () => {
+      if (keepFailure) return;
+      const rest = (early.get(key) ?? []).filter((e) => e !== kept);
+      if (rest.length === 0) early.delete(key);
+      else early.set(key, rest);
+    },
+  );
 }
 
 /** The oldest early reply of the request `key`, once; null when none is waiting. */
@@ -183,38 +190,51 @@ function takeEarly(key: string): Promise<ResultData> | null {
   return Date.now() - e.at <= EARLY_REPLY_TTL_MS ? e.reply : null;
 }
 
-// Every request passes here once this module is in: an early one is kept, the page's own takes it.
-setEarlyRouter((request, body, send, taken, prepared) => {
+/** The oldest early reply of `key` when it has come in and `accept` wants it: taken; else null. */
+function takeDone(request: string, body: unknown, accept: (reply: ResultData) => boolean): ResultData | null {
   const key = requestKey(request, body);
-  // A page copy out of sight sends nothing: a kept reply answers it, or its request waits for good.
-  if (prepared) {
-    const copy = keptCopy(key);
-    if (copy) {
-      prepared.took(copy.until);
-      return copy.reply;
+  const e = early.get(key)?.[0];
+  if (!e?.done || Date.now() - e.at > EARLY_REPLY_TTL_MS || !accept(e.done)) return null;
+  void takeEarly(key);
+  return e.done;
+}
+
+// Every request passes here once this module is in: an early one is kept, the page's own takes it.
+setEarlyRouter(
+  (request, body, send, taken, prepared) => {
+    const key = requestKey(request, body);
+    // A page copy out of sight sends nothing: a kept reply answers it, or its request waits for good.
+    if (prepared) {
+      const copy = keptCopy(key);
+      if (copy) {
+        prepared.took(copy.until);
+        return copy.reply;
+      }
+      prepared.held();
+      return new Promise<ResultData>(() => {});
     }
-    prepared.held();
-    return new Promise<ResultData>(() => {});
-  }
-  if (isEarly()) {
-    const own = flyingRequest(key);
-    // One early request stands for one of the page's own: a second identical one is kept for the
-    // page's next identical request.
-    if (own) {
-      flying.delete(key);
-      keepOwn.add(own);
-      return own;
+    if (isEarly()) {
+      const own = flyingRequest(key);
+      // One early request stands for one of the page's own: a second identical one is kept for the
+      // page's next identical request.
+      if (own) {
+        flying.delete(key);
+        keepOwn.add(own);
+        return own;
+      }
+      const reply = reuseKept(key) ?? watched(key, send(true), true);
+      keepEarly(key, reply, followUps === 0);
+      return reply;
     }
-    const reply = reuseKept(key) ?? watched(key, send(true), true);
-    keepEarly(key, reply, followUps === 0);
-    return reply;
-  }
-  const early = takeEarly(key);
-  if (early) return taken(early);
-  // A refresh, a retry, a later page: to the server, and what a later open reuses is asked anew.
-  kept.delete(key);
-  return noteFlying(key, watched(key, send(false), false));
-}, forgetKeptReplies);
+    const early = takeEarly(key);
+    if (early) return taken(early);
+    // A refresh, a retry, a later page: to the server, and what a later open reuses is asked anew.
+    kept.delete(key);
+    return noteFlying(key, watched(key, send(false), false));
+  },
+  forgetKeptReplies,
+  takeDone,
+);
 
 /** Tests only: forget every early reply. */
 export function forgetEarlyReplies(): void {

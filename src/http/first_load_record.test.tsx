@@ -3,6 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from '../utils/toast_utils';
 import { useFirstLoadRecord } from './first_load_record';
 import { ResultData } from './result_data';
+import { readyReply } from './https_request';
+
+vi.mock('./https_request', async (actual) => ({
+  ...(await actual<typeof import('./https_request')>()),
+  readyReply: vi.fn(() => null),
+}));
 
 vi.mock('../utils/toast_utils', () => ({
   ToastUtils: {
@@ -48,5 +54,18 @@ describe('useFirstLoadRecord', () => {
     rerender({ id: '2' });
     await waitFor(() => expect(result.current.data).toBe('车2'));
     expect(call.mock.calls).toEqual([['1'], ['2']]);
+  });
+
+  it('draws a record sent early and already in at mount, without asking again; a reload still asks', async () => {
+    const early = ResultData.fromJson({ status: 200, data: { name: '早到的车' } });
+    vi.mocked(readyReply).mockImplementationOnce((_call, accept) => (accept(early) ? early : null));
+    const call = vi.fn(() => ok('新车'));
+    const { result } = renderHook(() => useFirstLoadRecord('details', () => call(), readName, 'p1'));
+    expect(result.current).toMatchObject({ data: '早到的车', phase: 'loaded' });
+    await act(async () => {});
+    expect(call).not.toHaveBeenCalled();
+    await act(() => result.current.load());
+    expect(result.current.data).toBe('新车');
+    expect(call).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,13 @@ import {
   type SetStateAction,
 } from 'react';
 import type { ResultData } from './result_data';
-import { useFirstLoad, useServerCalls, type LoadPhase, type RecordReader } from './server_call';
+import {
+  useFirstLoad,
+  useReadyFirst,
+  useServerCalls,
+  type LoadPhase,
+  type RecordReader,
+} from './server_call';
 
 export interface FirstLoadRecord<T> {
   /** The record of the last good reply; null until the first. */
@@ -52,7 +58,13 @@ export function useFirstLoadRecord<T>(
     if (!r.error) setData(r.data);
     first.settle(!r.error);
   }, [calls, first, key, tag]);
-  useEffect(() => void load(), [load, reloadKey]);
+  const drawnFromEarly = useReadyFirst(calls, call, read, (r) => {
+    setData(r.data);
+    first.settle(true);
+  });
+  useEffect(() => {
+    if (!drawnFromEarly()) void load();
+  }, [load, reloadKey, drawnFromEarly]);
   const retry = useCallback(() => first.retry(load), [first, load]);
   return { data, setData, phase, load, retry };
 }

@@ -9,7 +9,7 @@ import { MemorySecureStore } from '../platform/secure_store';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogStorage } from '../utils/log_storage';
 import { LogUtils } from '../utils/log_utils';
-import { HttpsRequest, REUSE_HEADER, requestsOf } from './https_request';
+import { HttpsRequest, readyReply, REUSE_HEADER, requestsOf } from './https_request';
 import type { PagePreparation } from '../utils/page_preparation';
 import { ResultDataError, type JsonObject } from './result_data';
 import {
@@ -339,6 +339,69 @@ describe('early replies', () => {
     reply = () => HttpResponse.json(ENVELOPE);
     await expect(list({ pageNum: 2 })).resolves.toMatchObject({ status: 200 });
     expect(seen).toHaveLength(3);
+  });
+
+  it('a reply already in is taken at once by the page’s first frame, once; nothing is sent meanwhile', async () => {
+    reply = () => HttpResponse.json({ ...ENVELOPE, data: { records: [1] } });
+    const ok = () => true;
+    // Not in yet: nothing taken, nothing sent, and the page's own request still takes it.
+    sendEarly(() => list({ pageNum: 1 }));
+    expect(readyReply(() => list({ pageNum: 1 }, 'page'), ok)).toBeNull();
+    expect(LoadingUtils.isShown).toBe(false);
+    await expect(list({ pageNum: 1 })).resolves.toMatchObject({ contentData: { records: [1] } });
+    expect(seen).toHaveLength(1);
+
+    sendEarly(() => list({ pageNum: 1 }));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    await flush();
+    // Another request, one the page turns down, and a call of two requests take nothing.
+    expect(readyReply(() => list({ pageNum: 2 }), ok)).toBeNull();
+    expect(
+      readyReply(
+        () => list({ pageNum: 1 }),
+        () => false,
+      ),
+    ).toBeNull();
+    expect(readyReply(() => Promise.all([list({ pageNum: 1 }), list({ pageNum: 3 })]), ok)).toBeNull();
+    const taken = readyReply(() => list({ pageNum: 1 }, 'page'), ok);
+    expect(taken?.contentData).toEqual({ records: [1] });
+    expect(LoadingUtils.isShown).toBe(false);
+    // Taken once: the next asks the server.
+    expect(readyReply(() => list({ pageNum: 1 }), ok)).toBeNull();
+    await list({ pageNum: 1 });
+    await flush();
+    expect(seen.map((s) => s.body)).toEqual([{ pageNum: 1 }, { pageNum: 1 }, { pageNum: 1 }]);
+  });
+
+  it('a form or a copy out of sight never takes a reply in, and sends nothing while asked', async () => {
+    sendEarly(() => list({ pageNum: 1 }));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await flush();
+    const form = new FormData();
+    form.set('a', '1');
+    expect(
+      readyReply(
+        () => HttpsRequest.post(`${BASE}/list`, '表单', { formData: form }),
+        () => true,
+      ),
+    ).toBeNull();
+    const copy: PagePreparation & { pending: boolean } = {
+      pending: true,
+      shownAt: 0,
+      whenShown: () => () => {},
+      took: () => {},
+      held: () => {},
+    };
+    expect(
+      requestsOf(copy, () =>
+        readyReply(
+          () => list({ pageNum: 1 }),
+          () => true,
+        ),
+      ),
+    ).toBeNull();
+    await flush();
+    expect(seen).toHaveLength(1);
   });
 
   it('an early reply nobody took in time is dropped; a request sent later goes to the server', async () => {

@@ -106,10 +106,56 @@ let earlyRouter: EarlyRouter | null = null;
 // write, and a new account or region makes them another's.
 let forgetKept: () => void = () => {};
 
+/**
+ * Takes the early reply of a request when it has come in already and `accept` wants it; otherwise
+ * null, and the reply stays for the page's own request.
+ */
+export type ReadyTaker = (
+  request: string,
+  body: unknown,
+  accept: (reply: ResultData) => boolean,
+) => ResultData | null;
+let takeReady: ReadyTaker | null = null;
+
 /** Called once by the early replies when they load. */
-export function setEarlyRouter(router: EarlyRouter | null, forget: () => void = () => {}): void {
+export function setEarlyRouter(
+  router: EarlyRouter | null,
+  forget: () => void = () => {},
+  ready: ReadyTaker | null = null,
+): void {
   earlyRouter = router;
   forgetKept = forget;
+  takeReady = ready;
+}
+
+// While `readyReply` runs its call: the requests it asks for (null: one that is never early), none sent.
+type Asked = { request: string; body: unknown } | null;
+let asking: Asked[] | null = null;
+
+function asked(request: string | null, body: unknown = null): Promise<never> {
+  asking?.push(request === null ? null : { request, body });
+  return new Promise<never>(() => {});
+}
+
+/**
+ * The reply of `call`'s one request when it was sent early and has come in already (a page's
+ * first view drawn from it with its first frame, not a frame later): taken when `accept` wants it,
+ * else left in place. `call` must start its request at once; nothing it asks is sent here.
+ */
+export function readyReply(call: () => unknown, accept: (reply: ResultData) => boolean): ResultData | null {
+  if (!takeReady || asking || preparing) return null;
+  const requests: Asked[] = [];
+  asking = requests;
+  try {
+    const started = call();
+    if (started instanceof Promise) started.catch(() => undefined);
+  } catch {
+    return null;
+  } finally {
+    asking = null;
+  }
+  const only = requests.length === 1 ? requests[0] : null;
+  return only ? takeReady(only.request, only.body, accept) : null;
 }
 
 /** The reply header with the seconds the same account in the same region may reuse a reply. */
@@ -263,6 +309,11 @@ export class HttpsRequest {
    * than 200 is an ordinary result.
    */
   static post(path: string, name: string, opts: PostOptions = {}): Promise<ResultData> {
+    if (asking)
+      return asked(
+        opts.formData || opts.otherAccountHeaders ? null : 'POST ' + path,
+        opts.paramsList ?? opts.params ?? {},
+      );
     if (preparing && (!earlyRouter || opts.formData || opts.otherAccountHeaders)) return held(preparing);
     // A form or another account's request is never sent early.
     if (!earlyRouter || opts.formData || opts.otherAccountHeaders) {
@@ -306,6 +357,7 @@ export class HttpsRequest {
 
   /** GET with query parameters; no overlay. */
   static get(path: string, name: string, opts: GetOptions = {}): Promise<ResultData> {
+    if (asking) return asked('GET ' + path, opts.params ?? {});
     const send = () => HttpsRequest.sendGet(path, name, opts);
     if (!earlyRouter) return preparing ? held(preparing) : send();
     return earlyRouter('GET ' + path, opts.params ?? {}, send, (taken) => taken, preparing);
@@ -326,6 +378,7 @@ export class HttpsRequest {
    * is not our envelope: only `responseData` is filled.
    */
   static async postWithoutHeaders(path: string, name: string, params: JsonObject): Promise<ResultData> {
+    if (asking) return asked(null);
     if (preparing) return held(preparing);
     const { bareClient } = await HttpsRequest.getInstance().getClients();
     const reply = await bareClient.post<unknown>(path, params, HttpsRequest.options(name));
@@ -346,6 +399,7 @@ export class HttpsRequest {
     signal?: AbortSignal,
     onProgress?: DownloadProgress,
   ): Promise<Blob> {
+    if (asking) return asked(null);
     if (preparing) {
       preparing.held();
       return new Promise<Blob>(() => {});

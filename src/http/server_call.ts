@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LogUtils } from '../utils/log_utils';
 import { usePagePreparation } from '../utils/page_preparation';
 import { ToastUtils } from '../utils/toast_utils';
 import { ResultDataError, type ResultData } from './result_data';
-import { requestsOf } from './https_request';
+import { readyReply, requestsOf } from './https_request';
 
 /** Shown when a request got no reply at all (offline, refused, timed out). */
 export const NETWORK_FAILED_TEXT = '当前网络不可用，请检查你的网络设置';
@@ -23,6 +23,9 @@ export type CallError =
 export type CallResult<T> =
   | { data: T; reply: ResultData; error?: undefined }
   | { data?: undefined; reply?: undefined; error: CallError };
+
+/** A call that gave its data. */
+export type CallData<T> = Extract<CallResult<T>, { data: T }>;
 
 /**
  * What the user is told about a failure, in one place:
@@ -108,6 +111,10 @@ async function settle<T>(
   } catch (cause) {
     return { error: { kind: cause instanceof ResultDataError ? 'unreadable' : 'transport', cause } };
   }
+  return opened(reply, read, opts);
+}
+
+function opened<T>(reply: ResultData, read: RecordReader<T>, opts: CallOptions): CallResult<T> {
   const ok =
     opts.anyStatus === true ||
     reply.status === 200 ||
@@ -192,6 +199,12 @@ export interface ServerCalls {
    * `key`: a tap while it runs resolves null at once and does nothing.
    */
   exclusive<T>(key: string, action: () => Promise<T>): Promise<T | null>;
+  /**
+   * The data of `call` when its reply was sent early, on the tap, and is in already: a page's first
+   * view then draws with its first frame. Null, with nothing sent, when it is not (or when it is a
+   * failure, which the page's own `run` then meets); `call` must start its one request at once.
+   */
+  ready<T>(call: () => Promise<ResultData>, read: RecordReader<T>, opts?: CallOptions): CallData<T> | null;
   /** Whether a submit or exclusive action of `key` is in flight. */
   busy(key: string): boolean;
   /** Drops the reply of the call of `key` in flight, if any (a refresh drops a pending load-more). */
@@ -282,13 +295,60 @@ export function useServerCalls(): ServerCalls {
     return mounted.current && startEpoch === epoch.current && gens.get(key) === gen ? value : null;
   }, []);
 
+  const ready = useCallback(
+    <T>(
+      call: () => Promise<ResultData>,
+      read: RecordReader<T>,
+      opts: CallOptions = {},
+    ): CallData<T> | null => {
+      // A copy out of sight stands on kept replies alone.
+      if (preparation) return null;
+      let result: CallResult<T> | null = null;
+      const taken = readyReply(call, (reply) => {
+        result = opened(reply, read, opts);
+        return !result.error;
+      });
+      return taken ? (result as CallData<T> | null) : null;
+    },
+    [preparation],
+  );
+
   const busy = useCallback((key: string) => inFlight.current.has(key), []);
   const drop = useCallback((key: string) => {
     const gens = generation.current;
     gens.set(key, (gens.get(key) ?? 0) + 1);
   }, []);
   return useMemo(
-    () => ({ run, submit, exclusive, busy, drop, read }),
-    [run, submit, exclusive, busy, drop, read],
+    () => ({ run, submit, exclusive, ready, busy, drop, read }),
+    [run, submit, exclusive, ready, busy, drop, read],
   );
+}
+
+/**
+ * A page's first request, when its reply was sent early, on the tap, and is in already: `take` gets
+ * its data before the first paint, so the page draws it with its first frame instead of its loading
+ * view. Returns the check for the page's load on mount: true once when the reply was taken so, and
+ * that load is not sent.
+ */
+export function useReadyFirst<T>(
+  calls: ServerCalls,
+  call: (() => Promise<ResultData>) | null | undefined,
+  read: RecordReader<T>,
+  take: (result: CallData<T>) => void,
+  opts?: CallOptions,
+): () => boolean {
+  const taken = useRef(false);
+  useLayoutEffect(() => {
+    const r = call ? calls.ready(call, read, opts) : null;
+    if (!r) return;
+    taken.current = true;
+    take(r);
+    // The first frame only: later requests are the page's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return useCallback(() => {
+    const was = taken.current;
+    taken.current = false;
+    return was;
+  }, []);
 }

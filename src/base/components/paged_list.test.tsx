@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../../http/result_data';
+import { readyReply } from '../../http/https_request';
 import { ToastUtils } from '../../utils/toast_utils';
 import {
   PagedListBody,
@@ -12,6 +13,11 @@ import {
   type PagedList,
   type PagedListOptions,
 } from './paged_list';
+
+vi.mock('../../http/https_request', async (actual) => ({
+  ...(await actual<typeof import('../../http/https_request')>()),
+  readyReply: vi.fn(() => null),
+}));
 
 type Row = { id: string };
 const reply = (status: number, data: unknown, msg = '') =>
@@ -33,6 +39,18 @@ function hook(o: Partial<PagedListOptions<Row>> & Pick<PagedListOptions<Row>, 'r
   return renderHook((p: { k?: unknown }) => usePagedList<Row>({ read, ...o, reloadKey: p.k }), {
     initialProps: {},
   });
+}
+
+/** Draws a list of `request`'s rows as "第N条"; gives its reload. */
+function renderList(request: PagedListOptions<Row>['request']) {
+  const reload = { current: () => Promise.resolve() };
+  function Host() {
+    const list = usePagedList<Row>({ request, read });
+    reload.current = list.reload;
+    return <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />;
+  }
+  render(<Host />);
+  return reload;
 }
 
 describe('paged list', () => {
@@ -70,21 +88,36 @@ describe('paged list', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(reply(200, { records: rows(0, 3) }))
       .mockRejectedValueOnce(new Error('offline'));
-    let reload!: () => Promise<void>;
-    function Host() {
-      const list = usePagedList<Row>({ request, read });
-      reload = list.reload;
-      return <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />;
-    }
-    render(<Host />);
+    const reload = renderList(request);
     fireEvent.click(await screen.findByTestId('empty-retry'));
     expect(toast).not.toHaveBeenCalled();
     expect(await screen.findByText('第2条')).toBeTruthy();
     expect(screen.getByTestId('paged-list-footer').textContent).toBe('上拉加载数据');
-    await act(async () => reload());
+    await act(async () => reload.current());
     expect(toast).toHaveBeenCalledTimes(1);
     expect(screen.getByText('第2条')).toBeTruthy();
     toast.mockRestore();
+  });
+
+  it('draws page 1 with its first frame when it was sent early and is in; a refresh asks the server', async () => {
+    const early = reply(200, { records: rows(0, 3), total: 3, current: 1, size: 20, pages: 1 });
+    vi.mocked(readyReply).mockImplementationOnce((call, accept) => {
+      void call();
+      return accept(early) ? early : null;
+    });
+    const { request, pending } = deferredRequests();
+    const reload = renderList(request);
+    // No loading view first and no second request: the rows are there as the list mounts.
+    expect(screen.getByText('第2条')).toBeTruthy();
+    expect(screen.queryByTestId('loading-data')).toBeNull();
+    expect(screen.getByTestId('paged-list-footer').textContent).toBe('没有更多数据了');
+    await act(async () => {});
+    expect(request).toHaveBeenCalledTimes(1);
+    void act(() => void reload.current());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1].resolve(reply(200, { records: rows(10, 1) })));
+    expect(screen.getByText('第10条')).toBeTruthy();
+    expect(screen.queryByText('第2条')).toBeNull();
   });
 
   it.each([

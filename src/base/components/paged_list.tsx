@@ -19,7 +19,7 @@ import { refreshFooter } from '../../utils/utils_widget_views';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from '../widget/empty_widgets';
 import { du } from '../widget/widget_theme';
-import { isLastPage, ListPager } from './list_pager';
+import { isLastPage, ListPager, type PageTicket } from './list_pager';
 import styles from './paged_list.module.css';
 import { useRevealedRows } from '../../utils/use_revealed_rows';
 import { useIdleOnScreen } from '../../utils/page_preparation';
@@ -56,6 +56,20 @@ export interface PagedList<T> {
   setItems: (update: (old: readonly T[]) => readonly T[]) => void;
 }
 
+type Rows<T> = readonly (T | null | undefined)[] | null;
+
+/** `read`, keeping the reply's data for its paging figures (`paging`, once read). */
+function withPaging<T>(read: RecordReader<Rows<T>>) {
+  const page = {
+    paging: null as unknown,
+    read: ((data, reply) => {
+      page.paging = data;
+      return read(data, reply);
+    }) as RecordReader<Rows<T>>,
+  };
+  return page;
+}
+
 /**
  * A paged list on the shared pager: the first page replaces the rows, later pages append, a page
  * number advances only when its page arrived, a superseded reply is dropped.
@@ -73,6 +87,20 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   // Until page 1 has come in once, a failure shows the failed view, so no toast on top of it.
   const shown = useRef(false);
 
+  // A reply taken in: its rows replace (page 1) or extend the list, unless a newer request superseded it.
+  const take = useCallback((ticket: PageTicket, rows: Rows<T>, paging: unknown) => {
+    const got = (rows ?? []).filter((x): x is T => x != null);
+    const p = pager.current;
+    shown.current = true;
+    setPhase('loaded');
+    const before = ticket.more ? loaded.current : 0;
+    const how = p.accept(ticket, got.length, isLastPage(paging, before + got.length));
+    if (how === 'drop') return;
+    loaded.current = before + got.length;
+    setNoMore(p.noMore);
+    setItemsState((old) => (how === 'replace' ? got : [...old, ...got]));
+  }, []);
+
   const load = useCallback(
     async (more: boolean) => {
       const p = pager.current;
@@ -86,12 +114,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         setLoadingMore(false);
       }
       const size = o.pageSize ?? DEFAULT_PAGE_SIZE;
-      let paging: unknown = null;
-      const read: typeof o.read = (data, reply) => {
-        paging = data;
-        return o.read(data, reply);
-      };
-      const r = await calls.run(more ? 'more' : 'page', () => o.request(ticket.pageNum, size), read, {
+      const page = withPaging(o.read);
+      const r = await calls.run(more ? 'more' : 'page', () => o.request(ticket.pageNum, size), page.read, {
         tag: o.tag ?? 'PagedList',
         ...(more || shown.current ? {} : { failure: 'view' }),
         ...o.callOptions,
@@ -103,17 +127,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         if (!more) setPhase((old) => (old === 'loaded' ? old : 'failed'));
         return;
       }
-      shown.current = true;
-      setPhase('loaded');
-      const got = (r.data ?? []).filter((x): x is T => x != null);
-      const before = more ? loaded.current : 0;
-      const how = p.accept(ticket, got.length, isLastPage(paging, before + got.length));
-      if (how !== 'drop') loaded.current = before + got.length;
-      if (how === 'drop') return;
-      setNoMore(p.noMore);
-      setItemsState((old) => (how === 'replace' ? got : [...old, ...got]));
+      take(ticket, r.data, page.paging);
     },
-    [calls, opts],
+    [calls, opts, take],
   );
 
   const reload = useCallback(() => load(false), [load]);
@@ -121,8 +137,23 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const setItems = useCallback((update: (old: readonly T[]) => readonly T[]) => setItemsState(update), []);
 
   const autoLoad = options.autoLoad ?? true;
+  // Page 1 sent on the tap and in already: its rows come with the list's first frame, before a paint
+  // of the loading view.
+  const tookEarly = useRef(false);
+  useLayoutEffect(() => {
+    if (!autoLoad || tookEarly.current) return;
+    const o = opts.current;
+    const page = withPaging(o.read);
+    const r = calls.ready(() => o.request(1, o.pageSize ?? DEFAULT_PAGE_SIZE), page.read, o.callOptions);
+    if (!r) return;
+    tookEarly.current = true;
+    o.onRequest?.();
+    take(pager.current.reload(), r.data, page.paging);
+    // Mount only: a later reload goes through `load`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
-    if (autoLoad) void load(false);
+    if (autoLoad && !tookEarly.current) void load(false);
   }, [autoLoad, load]);
 
   const key = options.reloadKey;

@@ -16,7 +16,13 @@ import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { EatDrinkRefreshEvent, HighLifeShopDetailsVideoPauseEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import {
+  anyData,
+  useFirstLoad,
+  useReadyFirst,
+  useServerCalls,
+  type RecordReader,
+} from '../../../http/server_call';
 import { useRouteAware } from '../../../route/route_hooks';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { usePageStatistics } from '../../../utils/statistics_utils';
@@ -202,6 +208,11 @@ function BarButton(p: { icon: string; label: string; testId?: string; onClick: (
   );
 }
 
+// A 1000 reply carries no shop ("data" is null): the page says the shop is gone.
+const SHOP_STATUSES = { okStatuses: [1000] };
+const readShop: RecordReader<HighLifeShopDetailsModel | null> = (d, reply) =>
+  replyStatusIs(reply, 1000) ? null : HighLifeShopDetailsModel.fromJson(d);
+
 export default function HighLifeShopDetailsPage({ businessId }: { businessId: string | null }) {
   usePageStatistics(PAGE_NAME);
   const calls = useServerCalls();
@@ -247,33 +258,45 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     });
   }, [calls, businessId]);
 
+  const showShop = useCallback(
+    (s: HighLifeShopDetailsModel | null) => {
+      if (s === null) {
+        setMissing(true);
+        return;
+      }
+      setShop(s);
+      setFollowed(s.attentionStatus === 1);
+      if (s.kvbCount) setBeans(true);
+      loadCoupons();
+    },
+    [loadCoupons],
+  );
+
   const load = useCallback(async () => {
-    const r = await calls.run(
-      'shop',
-      () => shopDetailsRequest(businessId),
-      // A 1000 reply carries no shop ("data" is null): the page says the shop is gone.
-      (d, reply) => (replyStatusIs(reply, 1000) ? null : HighLifeShopDetailsModel.fromJson(d)),
+    const r = await calls.run('shop', () => shopDetailsRequest(businessId), readShop, {
+      ...SHOP_STATUSES,
       // Until the shop is in, a failure shows the failed view; a failed refresh keeps the shop and says so.
-      { okStatuses: [1000], failure: first.failure() },
-    );
+      failure: first.failure(),
+    });
     if (!r) return;
     first.settle(!r.error);
-    if (r.error) return;
-    if (r.data === null) {
-      setMissing(true);
-      return;
-    }
-    const s = r.data;
-    setShop(s);
-    setFollowed(s.attentionStatus === 1);
-    if (s.kvbCount) setBeans(true);
-    loadCoupons();
-  }, [calls, businessId, loadCoupons, first]);
+    if (!r.error) showShop(r.data);
+  }, [calls, businessId, showShop, first]);
 
+  const drawnFromEarly = useReadyFirst(
+    calls,
+    () => shopDetailsRequest(businessId),
+    readShop,
+    (r) => {
+      first.settle(true);
+      showShop(r.data);
+    },
+    SHOP_STATUSES,
+  );
   useEffect(() => {
-    void load();
+    if (!drawnFromEarly()) void load();
     return pauseVideo;
-  }, [load]);
+  }, [load, drawnFromEarly]);
   useRouteAware({ didPopNext: () => void load() });
   useBusEvent(EatDrinkRefreshEvent, (e) => {
     if (e.pageName === EAT_DRINK_COUPON_LIST) loadCoupons();

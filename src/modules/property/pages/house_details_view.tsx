@@ -19,7 +19,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { ChatPage } from '../../../chat/routes';
 import type { ResultData } from '../../../http/result_data';
-import { useServerCalls } from '../../../http/server_call';
+import { useReadyFirst, useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
@@ -112,9 +112,15 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
     const got = await calls.run('details', request, (_d, reply) => read(reply), { tag: c.testId });
     if (got?.data) setR(got.data);
   }, [calls, request, read, c.testId]);
+  const drawnFromEarly = useReadyFirst(
+    calls,
+    request,
+    (_d, reply) => read(reply),
+    (got) => setR(got.data),
+  );
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (!drawnFromEarly()) void load();
+  }, [load, drawnFromEarly]);
   // The contact phone and the collect and follow states are per viewer: a sign-in reads them anew.
   useBusEvent(AccountStateEvent, () => void load());
 

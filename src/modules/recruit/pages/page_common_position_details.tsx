@@ -19,7 +19,8 @@ import { ChatPage } from '../../../chat/routes';
 import { App } from '../../../constant/app';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { useReadyFirst, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
 import { serviceConfig } from '../../../config_services';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -53,6 +54,11 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './page_common_position_details.module.css';
+
+type AgentRecordsModule = typeof import('../bean/company_records');
+
+const readDetails = (_d: unknown, reply: ResultData) =>
+  RecruitPositionDetailsBean.fromJson(reply.responseData).data;
 import { pressable } from '../../../base/widget/pressable';
 
 function Row({ label, children, chips }: { label: string; children: ReactNode; chips?: boolean }) {
@@ -87,48 +93,57 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   usePageStatistics(kind.statistics);
   const agencyKind = listType === '3' || listType === '4';
 
+  // What the page shows of the post's details, then an agency's own lines (`agentRecords` its reader's code).
+  const showDetails = useCallback(
+    async (data: PositionDetailsData | null, agentRecords: Promise<AgentRecordsModule> | null) => {
+      setPhase('loaded');
+      setPost(data);
+      // A post without a flag keeps the collected picture and ignores the icon.
+      setCollect(data?.collectStatus ?? null);
+      const list = pictureList(listType, data?.orgImages ?? null, data?.companyImage ?? null);
+      if (list.length > 0) setPictures(list);
+      setPositionCount(data?.companyNeedPositionNum ?? '0');
+      const clientId = data?.clientCompanyId;
+      if (!agentRecords || !clientId) return;
+      const { RecruitAgentModel } = await agentRecords;
+      const a = await calls.run(
+        'agent',
+        () => RecruitPresenter.getRecruitAgentInfoRequest(clientId),
+        (d) => RecruitAgentModel.fromJson(d),
+        { tag: kind.statistics },
+      );
+      if (!a?.data) return;
+      setAgent(a.data);
+      const c = await calls.run(
+        'agentCount',
+        () => RecruitPresenter.recruitCompanyPosition(null, 1, a.data.areaCode),
+        (d) => (d && typeof d === 'object' ? Number((d as { total?: unknown }).total ?? 0) : 0),
+        { tag: kind.statistics, status: 'silent' },
+      );
+      if (c?.data !== undefined && c.data !== null) setPositionCount(String(c.data));
+    },
+    [calls, listType, kind.statistics],
+  );
   const getPositionDataRequest = useCallback(async () => {
     // What only an agency's post reads comes beside its details.
     const agentRecords = agencyKind ? import('../bean/company_records') : null;
-    const r = await calls.run(
-      'details',
-      () => positionDetails(listType, id),
-      (_d, reply) => RecruitPositionDetailsBean.fromJson(reply.responseData).data,
-      { tag: kind.statistics },
-    );
+    const r = await calls.run('details', () => positionDetails(listType, id), readDetails, {
+      tag: kind.statistics,
+    });
     if (!r) return;
     if (r.error) return setPhase((p) => (p === 'loaded' ? p : 'failed'));
-    setPhase('loaded');
-    const data = r.data;
-    setPost(data);
-    // A post without a flag keeps the collected picture and ignores the icon.
-    setCollect(data?.collectStatus ?? null);
-    const list = pictureList(listType, data?.orgImages ?? null, data?.companyImage ?? null);
-    if (list.length > 0) setPictures(list);
-    setPositionCount(data?.companyNeedPositionNum ?? '0');
-    const clientId = data?.clientCompanyId;
-    if (!agentRecords || !clientId) return;
-    const { RecruitAgentModel } = await agentRecords;
-    const a = await calls.run(
-      'agent',
-      () => RecruitPresenter.getRecruitAgentInfoRequest(clientId),
-      (d) => RecruitAgentModel.fromJson(d),
-      { tag: kind.statistics },
-    );
-    if (!a?.data) return;
-    setAgent(a.data);
-    const c = await calls.run(
-      'agentCount',
-      () => RecruitPresenter.recruitCompanyPosition(null, 1, a.data.areaCode),
-      (d) => (d && typeof d === 'object' ? Number((d as { total?: unknown }).total ?? 0) : 0),
-      { tag: kind.statistics, status: 'silent' },
-    );
-    if (c?.data !== undefined && c.data !== null) setPositionCount(String(c.data));
-  }, [calls, id, listType, agencyKind, kind.statistics]);
+    await showDetails(r.data, agentRecords);
+  }, [calls, id, listType, agencyKind, kind.statistics, showDetails]);
 
+  const drawnFromEarly = useReadyFirst(
+    calls,
+    () => positionDetails(listType, id),
+    readDetails,
+    (r) => void showDetails(r.data, agencyKind ? import('../bean/company_records') : null),
+  );
   useEffect(() => {
-    void getPositionDataRequest();
-  }, [getPositionDataRequest]);
+    if (!drawnFromEarly()) void getPositionDataRequest();
+  }, [getPositionDataRequest, drawnFromEarly]);
   const hasPost = post !== null;
   useEffect(() => {
     const el = scroller.current;
