@@ -49,6 +49,26 @@ describe('envelope and CORS', () => {
     expect(get.headers.get('access-control-expose-headers')).toMatch(/token.*user-id|user-id.*token/);
   });
 
+  it('sends a long JSON reply gzipped to a client that takes it, plain to one that does not', async () => {
+    const list = (headers: Record<string, string>) =>
+      post(`${API}/secondHandCar/carAlllist`, { pageNum: 1, pageSize: 20 }, headers);
+    const plain = await list({});
+    const zipped = await list({ 'accept-encoding': 'gzip, deflate, br' });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    expect(zipped.headers.get('vary')).toContain('Accept-Encoding');
+    // The reuse header is still read from the plain reply.
+    expect(zipped.headers.get('reply-reuse-seconds')).toBe('30');
+    const bytes = new Uint8Array(await zipped.arrayBuffer());
+    const text = await new Response(
+      new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip')),
+    ).text();
+    expect((JSON.parse(text) as { data: unknown }).data).toEqual(
+      ((await plain.json()) as { data: unknown }).data,
+    );
+    expect(bytes.length).toBeLessThan(text.length / 2);
+  });
+
   it('refuses other origins and answers unknown paths with the envelope', async () => {
     const res = await standin.app.request('/nope', { headers: { origin: 'http://evil.example' } });
     expect(res.headers.get('access-control-allow-origin')).toBeNull();

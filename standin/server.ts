@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { StandinDb } from './db';
 import type { StandinContext } from './context';
@@ -114,6 +115,9 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
   };
 
   const app = new Hono();
+  // As a server behind a web front would: a JSON reply (a page of rows is 5–15 KB) travels gzipped
+  // to a client that takes it. Outermost, so the middlewares below read the plain reply.
+  app.use('*', compress());
   app.use(
     '*',
     cors({
