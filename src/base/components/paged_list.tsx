@@ -14,7 +14,13 @@ import {
 } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import type { ResultData } from '../../http/result_data';
-import { useServerCalls, type CallOptions, type LoadPhase, type RecordReader } from '../../http/server_call';
+import {
+  useReadyFirst,
+  useServerCalls,
+  type CallOptions,
+  type LoadPhase,
+  type RecordReader,
+} from '../../http/server_call';
 import { refreshFooter } from '../../utils/utils_widget_views';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from '../widget/empty_widgets';
@@ -139,22 +145,20 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const autoLoad = options.autoLoad ?? true;
   // Page 1 sent on the tap and in already: its rows come with the list's first frame, before a paint
   // of the loading view.
-  const tookEarly = useRef(false);
-  useLayoutEffect(() => {
-    if (!autoLoad || tookEarly.current) return;
-    const o = opts.current;
-    const page = withPaging(o.read);
-    const r = calls.ready(() => o.request(1, o.pageSize ?? DEFAULT_PAGE_SIZE), page.read, o.callOptions);
-    if (!r) return;
-    tookEarly.current = true;
-    o.onRequest?.();
-    take(pager.current.reload(), r.data, page.paging);
-    // Mount only: a later reload goes through `load`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [firstPage] = useState(() => withPaging(options.read));
+  const drawnFromEarly = useReadyFirst(
+    calls,
+    autoLoad ? () => opts.current.request(1, opts.current.pageSize ?? DEFAULT_PAGE_SIZE) : null,
+    firstPage.read,
+    (r) => {
+      opts.current.onRequest?.();
+      take(pager.current.reload(), r.data, firstPage.paging);
+    },
+    options.callOptions,
+  );
   useEffect(() => {
-    if (autoLoad && !tookEarly.current) void load(false);
-  }, [autoLoad, load]);
+    if (autoLoad && !drawnFromEarly()) void load(false);
+  }, [autoLoad, load, drawnFromEarly]);
 
   const key = options.reloadKey;
   const firstKey = useRef(true);
