@@ -89,6 +89,14 @@ const PAGES: DetailsCase[] = [
     content: (page) => route(page, '/SecondCarQiInfoPage').getByTestId('seller-card'),
   },
   {
+    name: 'a second-hand flat',
+    request: path('/sellHouse/info/'),
+    prepare: channel('房产'),
+    open: (page) => route(page, '/PropertyMainPage').getByTestId('house-item').first().click(),
+    route: '/PropertySecondHandDetailsPage',
+    content: (page) => route(page, '/PropertySecondHandDetailsPage').getByTestId('second-hand-details'),
+  },
+  {
     name: 'a new building',
     request: path('/newHouse/info/'),
     prepare: async (page) => {

@@ -8,6 +8,7 @@ import {
   DetailsCarousel,
   DetailsContactBar,
   DetailsFrame,
+  DetailsLoadFrame,
   ShareThumbnail,
   shareSubtitle,
   shareThumbnailBytes,
@@ -19,7 +20,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { ChatPage } from '../../../chat/routes';
 import type { ResultData } from '../../../http/result_data';
-import { useReadyFirst, useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useReadyFirst, useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
@@ -107,16 +108,26 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   const idle = useIdleOnScreen();
   useEffect(() => idle(() => setThumbShown(true), 300), [idle]);
 
+  // The loading view, then the record or the failed view with "重试"; a failed reload keeps the record.
+  const [phase, first] = useFirstLoad();
   const load = useCallback(async () => {
     if (!request) return;
-    const got = await calls.run('details', request, (_d, reply) => read(reply), { tag: c.testId });
-    if (got?.data) setR(got.data);
-  }, [calls, request, read, c.testId]);
+    const got = await calls.run('details', request, (_d, reply) => read(reply), {
+      tag: c.testId,
+      failure: first.failure(),
+    });
+    if (!got) return;
+    if (got.data) setR(got.data);
+    first.settle(!got.error);
+  }, [calls, request, read, c.testId, first]);
   const drawnFromEarly = useReadyFirst(
     calls,
     request,
     (_d, reply) => read(reply),
-    (got) => setR(got.data),
+    (got) => {
+      setR(got.data);
+      first.settle(true);
+    },
   );
   useEffect(() => {
     if (!drawnFromEarly()) void load();
@@ -163,6 +174,7 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   const nearbyShown = useRevealedRows(likes.length, 0, NEARBY_SLICE);
   const logo = AdaptUtils.pxW(132);
   const title = <div className={`${h.title} ${layoutCss.twoLines}`}>{r?.title ?? ''}</div>;
+  if (!r) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <DetailsFrame
       testId={c.testId}
