@@ -7,7 +7,7 @@
 // (`reuseOf`) is kept: a later open's early request within that time sends nothing and stands on
 // it. Any reply that is not reusable, a failure, a form, another account's request and a change of
 // account or region drop every kept reply.
-import { HttpsRequest, reuseOf, setEarlyRouter, type ReplyReuse } from './https_request';
+import { HttpsRequest, reuseOf, setEarlyRouter, type ReadyReply, type ReplyReuse } from './https_request';
 import { ResultData, type JsonObject } from './result_data';
 
 /** How long an early reply waits for its page. */
@@ -173,10 +173,7 @@ function keepEarly(key: string, reply: Promise<ResultData>, keepFailure: boolean
       kept.done = r;
     },
     () => {
-      if (keepFailure) return;
-      const rest = (early.get(key) ?? []).filter((e) => e !== kept);
-      if (rest.length === 0) early.delete(key);
-      else early.set(key, rest);
+      if (!keepFailure) dropEarly(key, kept);
     },
   );
 }
@@ -190,13 +187,21 @@ function takeEarly(key: string): Promise<ResultData> | null {
   return Date.now() - e.at <= EARLY_REPLY_TTL_MS ? e.reply : null;
 }
 
-/** The oldest early reply of `key` when it has come in and `accept` wants it: taken; else null. */
-function takeDone(request: string, body: unknown, accept: (reply: ResultData) => boolean): ResultData | null {
+function dropEarly(key: string, e: Early): void {
+  const rest = (early.get(key) ?? []).filter((x) => x !== e);
+  if (rest.length === 0) early.delete(key);
+  else early.set(key, rest);
+}
+
+/**
+ * The oldest early reply of `key` when it has come in and `accept` wants it, left in place with the
+ * step that takes it off (once, however often it runs); else null.
+ */
+function findDone(request: string, body: unknown, accept: (reply: ResultData) => boolean): ReadyReply | null {
   const key = requestKey(request, body);
   const e = early.get(key)?.[0];
   if (!e?.done || Date.now() - e.at > EARLY_REPLY_TTL_MS || !accept(e.done)) return null;
-  void takeEarly(key);
-  return e.done;
+  return { reply: e.done, take: () => dropEarly(key, e) };
 }
 
 // Every request passes here once this module is in: an early one is kept, the page's own takes it.
@@ -233,7 +238,7 @@ setEarlyRouter(
     return noteFlying(key, watched(key, send(false), false));
   },
   forgetKeptReplies,
-  takeDone,
+  findDone,
 );
 
 /** Tests only: forget every early reply. */

@@ -58,10 +58,14 @@ describe('useFirstLoadRecord', () => {
 
   it('draws a record sent early and already in at mount, without asking again; a reload still asks', async () => {
     const early = ResultData.fromJson({ status: 200, data: { name: '早到的车' } });
-    vi.mocked(readyReply).mockImplementationOnce((_call, accept) => (accept(early) ? early : null));
+    const take = vi.fn();
+    vi.mocked(readyReply).mockImplementationOnce((_call, accept) =>
+      accept(early) ? { reply: early, take } : null,
+    );
     const call = vi.fn(() => ok('新车'));
     const { result } = renderHook(() => useFirstLoadRecord('details', () => call(), readName, 'p1'));
     expect(result.current).toMatchObject({ data: '早到的车', phase: 'loaded' });
+    expect(take).toHaveBeenCalledTimes(1);
     await act(async () => {});
     expect(call).not.toHaveBeenCalled();
     await act(() => result.current.load());

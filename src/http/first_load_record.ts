@@ -40,8 +40,9 @@ export function useFirstLoadRecord<T>(
   tag?: string,
 ): FirstLoadRecord<T> {
   const calls = useServerCalls();
-  const [data, setData] = useState<T | null>(null);
-  const [phase, first] = useFirstLoad();
+  const { first: ready, drawnFromEarly } = useReadyFirst(calls, call, read);
+  const [data, setData] = useState<T | null>(() => ready?.data ?? null);
+  const [phase, first] = useFirstLoad(ready !== null);
   // The latest call and reader, so a load asks with the page's current values.
   const latest = useRef({ call, read });
   useLayoutEffect(() => {
@@ -58,10 +59,6 @@ export function useFirstLoadRecord<T>(
     if (!r.error) setData(r.data);
     first.settle(!r.error);
   }, [calls, first, key, tag]);
-  const drawnFromEarly = useReadyFirst(calls, call, read, (r) => {
-    setData(r.data);
-    first.settle(true);
-  });
   useEffect(() => {
     if (!drawnFromEarly()) void load();
   }, [load, reloadKey, drawnFromEarly]);

@@ -363,10 +363,13 @@ describe('early replies', () => {
       ),
     ).toBeNull();
     expect(readyReply(() => Promise.all([list({ pageNum: 1 }), list({ pageNum: 3 })]), ok)).toBeNull();
-    const taken = readyReply(() => list({ pageNum: 1 }, 'page'), ok);
-    expect(taken?.contentData).toEqual({ records: [1] });
+    const found = readyReply(() => list({ pageNum: 1 }, 'page'), ok);
+    expect(found?.reply.contentData).toEqual({ records: [1] });
     expect(LoadingUtils.isShown).toBe(false);
-    // Taken once: the next asks the server.
+    // Left in place until taken (a render may look again), then taken once however often.
+    expect(readyReply(() => list({ pageNum: 1 }), ok)?.reply).toBe(found?.reply);
+    found?.take();
+    found?.take();
     expect(readyReply(() => list({ pageNum: 1 }), ok)).toBeNull();
     await list({ pageNum: 1 });
     await flush();

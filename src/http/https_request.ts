@@ -106,26 +106,32 @@ let earlyRouter: EarlyRouter | null = null;
 // write, and a new account or region makes them another's.
 let forgetKept: () => void = () => {};
 
+/** An early reply in already, and the step that takes it off (the page's own requests then ask the server). */
+export interface ReadyReply {
+  reply: ResultData;
+  take: () => void;
+}
+
 /**
- * Takes the early reply of a request when it has come in already and `accept` wants it; otherwise
- * null, and the reply stays for the page's own request.
+ * Finds the early reply of a request when it has come in already and `accept` wants it; otherwise
+ * null. Nothing is taken until the finder's `take` runs.
  */
-export type ReadyTaker = (
+export type ReadyFinder = (
   request: string,
   body: unknown,
   accept: (reply: ResultData) => boolean,
-) => ResultData | null;
-let takeReady: ReadyTaker | null = null;
+) => ReadyReply | null;
+let findReady: ReadyFinder | null = null;
 
 /** Called once by the early replies when they load. */
 export function setEarlyRouter(
   router: EarlyRouter | null,
   forget: () => void = () => {},
-  ready: ReadyTaker | null = null,
+  ready: ReadyFinder | null = null,
 ): void {
   earlyRouter = router;
   forgetKept = forget;
-  takeReady = ready;
+  findReady = ready;
 }
 
 // While `readyReply` runs its call: the requests it asks for (null: one that is never early), none sent.
@@ -138,12 +144,13 @@ function asked(request: string | null, body: unknown = null): Promise<never> {
 }
 
 /**
- * The reply of `call`'s one request when it was sent early and has come in already (a page's
- * first view drawn from it with its first frame, not a frame later): taken when `accept` wants it,
- * else left in place. `call` must start its request at once; nothing it asks is sent here.
+ * The reply of `call`'s one request when it was sent early, has come in already and `accept` wants
+ * it (a page's first view drawn from it with its first frame, not a frame later). It stays in place
+ * until its `take` runs, so a render may look as often as it likes. `call` must start its request
+ * at once; nothing it asks is sent here.
  */
-export function readyReply(call: () => unknown, accept: (reply: ResultData) => boolean): ResultData | null {
-  if (!takeReady || asking || preparing) return null;
+export function readyReply(call: () => unknown, accept: (reply: ResultData) => boolean): ReadyReply | null {
+  if (!findReady || asking || preparing) return null;
   const requests: Asked[] = [];
   asking = requests;
   try {
@@ -155,7 +162,7 @@ export function readyReply(call: () => unknown, accept: (reply: ResultData) => b
     asking = null;
   }
   const only = requests.length === 1 ? requests[0] : null;
-  return only ? takeReady(only.request, only.body, accept) : null;
+  return only ? findReady(only.request, only.body, accept) : null;
 }
 
 /** The reply header with the seconds the same account in the same region may reuse a reply. */

@@ -148,11 +148,11 @@ export interface FirstLoad {
 
 /**
  * The phase of a page whose first request fills it, and its stable controls; later reloads keep
- * what is shown.
+ * what is shown. `loadedAtStart`: its first data is in at the first render.
  */
-export function useFirstLoad(): [LoadPhase, FirstLoad] {
-  const [phase, setPhase] = useState<LoadPhase>('loading');
-  const loaded = useRef(false);
+export function useFirstLoad(loadedAtStart = false): [LoadPhase, FirstLoad] {
+  const [phase, setPhase] = useState<LoadPhase>(loadedAtStart ? 'loaded' : 'loading');
+  const loaded = useRef(loadedAtStart);
   const control = useMemo<FirstLoad>(
     () => ({
       failure: () => (loaded.current ? 'toast' : 'view'),
@@ -201,10 +201,11 @@ export interface ServerCalls {
   exclusive<T>(key: string, action: () => Promise<T>): Promise<T | null>;
   /**
    * The data of `call` when its reply was sent early, on the tap, and is in already: a page's first
-   * view then draws with its first frame. Null, with nothing sent, when it is not (or when it is a
-   * failure, which the page's own `run` then meets); `call` must start its one request at once.
+   * view then draws with its first frame. The reply stays with the early ones until `take` runs.
+   * Null, with nothing sent, when it is not (or when it is a failure, which the page's own `run`
+   * then meets); `call` must start its one request at once.
    */
-  ready<T>(call: () => Promise<ResultData>, read: RecordReader<T>, opts?: CallOptions): CallData<T> | null;
+  ready<T>(call: () => Promise<ResultData>, read: RecordReader<T>, opts?: CallOptions): Ready<T> | null;
   /** Whether a submit or exclusive action of `key` is in flight. */
   busy(key: string): boolean;
   /** Drops the reply of the call of `key` in flight, if any (a refresh drops a pending load-more). */
@@ -296,19 +297,15 @@ export function useServerCalls(): ServerCalls {
   }, []);
 
   const ready = useCallback(
-    <T>(
-      call: () => Promise<ResultData>,
-      read: RecordReader<T>,
-      opts: CallOptions = {},
-    ): CallData<T> | null => {
+    <T>(call: () => Promise<ResultData>, read: RecordReader<T>, opts: CallOptions = {}): Ready<T> | null => {
       // A copy out of sight stands on kept replies alone.
       if (preparation) return null;
       let result: CallResult<T> | null = null;
-      const taken = readyReply(call, (reply) => {
+      const found = readyReply(call, (reply) => {
         result = opened(reply, read, opts);
         return !result.error;
       });
-      return taken ? (result as CallData<T> | null) : null;
+      return found ? { result: result as unknown as CallData<T>, take: found.take } : null;
     },
     [preparation],
   );
@@ -324,31 +321,51 @@ export function useServerCalls(): ServerCalls {
   );
 }
 
+/** An early reply's data in already, and the step that takes the reply off the early ones. */
+export interface Ready<T> {
+  result: CallData<T>;
+  take: () => void;
+}
+
+/** What `useReadyFirst` found. */
+export interface ReadyFirst<T> {
+  /**
+   * The first request's data when its early reply was in at the page's first render: the page's
+   * state starts from it, so it is drawn in that render, which React slices, and not in a second
+   * render before the paint, which it does not.
+   */
+  first: CallData<T> | null;
+  /** The check for the page's load on mount: true once when `first` was there, and that load is not sent. */
+  drawnFromEarly: () => boolean;
+}
+
 /**
- * A page's first request, when its reply was sent early, on the tap, and is in already: `take` gets
- * its data before the first paint, so the page draws it with its first frame instead of its loading
- * view. Returns the check for the page's load on mount: true once when the reply was taken so, and
- * that load is not sent.
+ * A page's first request, when its reply was sent early, on the tap, and is in already: its data
+ * for the page's first render. The reply is taken off the early ones when that render commits, and
+ * `take`, if given, gets it then (before the first paint), for what cannot start from `first`.
  */
 export function useReadyFirst<T>(
   calls: ServerCalls,
   call: (() => Promise<ResultData>) | null | undefined,
   read: RecordReader<T>,
-  take: (result: CallData<T>) => void,
   opts?: CallOptions,
-): () => boolean {
+  take?: (result: CallData<T>) => void,
+): ReadyFirst<T> {
+  // Looked up once, while rendering: nothing is taken until the commit.
+  const [ready] = useState(() => (call ? calls.ready(call, read, opts) : null));
   const taken = useRef(false);
   useLayoutEffect(() => {
-    const r = call ? calls.ready(call, read, opts) : null;
-    if (!r) return;
+    if (!ready) return;
+    ready.take();
     taken.current = true;
-    take(r);
+    take?.(ready.result);
     // The first frame only: later requests are the page's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return useCallback(() => {
+  const drawnFromEarly = useCallback(() => {
     const was = taken.current;
     taken.current = false;
     return was;
   }, []);
+  return { first: ready?.result ?? null, drawnFromEarly };
 }

@@ -42,15 +42,18 @@ function hook(o: Partial<PagedListOptions<Row>> & Pick<PagedListOptions<Row>, 'r
 }
 
 /** Draws a list of `request`'s rows as "第N条"; gives its reload. */
+/** The list under a host that can take its body away and draw it again (a tab switched off and on). */
 function renderList(request: PagedListOptions<Row>['request']) {
   const reload = { current: () => Promise.resolve() };
-  function Host() {
+  function Host({ body = true }: { body?: boolean }) {
     const list = usePagedList<Row>({ request, read });
     reload.current = list.reload;
-    return <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />;
+    return body ? (
+      <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />
+    ) : null;
   }
-  render(<Host />);
-  return reload;
+  const { rerender } = render(<Host />);
+  return Object.assign(reload, { body: (on: boolean) => rerender(<Host body={on} />) });
 }
 
 describe('paged list', () => {
@@ -99,18 +102,28 @@ describe('paged list', () => {
     toast.mockRestore();
   });
 
-  it('draws page 1 with its first frame when it was sent early and is in; a refresh asks the server', async () => {
+  it('draws page 1 without a loading view when it was sent early and is in; a refresh asks the server', async () => {
     const early = reply(200, { records: rows(0, 3), total: 3, current: 1, size: 20, pages: 1 });
+    const take = vi.fn();
     vi.mocked(readyReply).mockImplementationOnce((call, accept) => {
       void call();
-      return accept(early) ? early : null;
+      return accept(early) ? { reply: early, take } : null;
     });
     const { request, pending } = deferredRequests();
     const reload = renderList(request);
-    // No loading view first and no second request: the rows are there as the list mounts.
-    expect(screen.getByText('第2条')).toBeTruthy();
+    // No loading view first and no second request: the list mounts with the rows, shown a frame
+    // later (the footer busy meanwhile), and the early reply is taken off once.
+    expect(take).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('loading-data')).toBeNull();
+    expect(screen.getByText('第2条')).not.toBeVisible();
+    expect(screen.getByTestId('paged-list-footer').getAttribute('aria-busy')).toBe('true');
+    await waitFor(() => expect(screen.getByText('第2条')).toBeVisible());
     expect(screen.getByTestId('paged-list-footer').textContent).toBe('没有更多数据了');
+    expect(screen.getByTestId('paged-list-footer').getAttribute('aria-busy')).toBeNull();
+    // Its body drawn again later shows the rows at once.
+    reload.body(false);
+    reload.body(true);
+    expect(screen.getByText('第2条')).toBeVisible();
     await act(async () => {});
     expect(request).toHaveBeenCalledTimes(1);
     void act(() => void reload.current());

@@ -60,9 +60,13 @@ export interface PagedList<T> {
   loadMore: () => Promise<void>;
   /** Changes rows in place (a row removed or updated by id). */
   setItems: (update: (old: readonly T[]) => readonly T[]) => void;
+  /** True in the list's own first render, which has rows when page 1 came early. */
+  atMount?: boolean;
 }
 
 type Rows<T> = readonly (T | null | undefined)[] | null;
+
+const rowsOf = <T,>(rows: Rows<T> | undefined): T[] => (rows ?? []).filter((x): x is T => x != null);
 
 /** `read`, keeping the reply's data for its paging figures (`paging`, once read). */
 function withPaging<T>(read: RecordReader<Rows<T>>) {
@@ -82,20 +86,35 @@ function withPaging<T>(read: RecordReader<Rows<T>>) {
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const calls = useServerCalls();
-  const pager = useRef(new ListPager());
   const opts = useLatest(options);
-  const [items, setItemsState] = useState<readonly T[]>([]);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
-  const [noMore, setNoMore] = useState(false);
+  const autoLoad = options.autoLoad ?? true;
+  // Page 1 sent on the tap and in already: the list starts from its rows, drawn with its first frame.
+  const [firstPage] = useState(() => withPaging(options.read));
+  const { first: ready, drawnFromEarly } = useReadyFirst(
+    calls,
+    autoLoad ? () => options.request(1, options.pageSize ?? DEFAULT_PAGE_SIZE) : null,
+    firstPage.read,
+    options.callOptions,
+  );
+  const [start] = useState(() => {
+    const pager = new ListPager();
+    const got = rowsOf(ready?.data);
+    if (ready) pager.accept(pager.reload(), got.length, isLastPage(firstPage.paging, got.length));
+    return { pager, got };
+  });
+  const pager = useRef(start.pager);
+  const [items, setItemsState] = useState<readonly T[]>(start.got);
+  const [phase, setPhase] = useState<LoadPhase>(ready ? 'loaded' : 'loading');
+  const [noMore, setNoMore] = useState(start.pager.noMore);
   const [loadingMore, setLoadingMore] = useState(false);
   // Rows taken in since the last reload, against the reply's total.
-  const loaded = useRef(0);
+  const loaded = useRef(start.got.length);
   // Until page 1 has come in once, a failure shows the failed view, so no toast on top of it.
-  const shown = useRef(false);
+  const shown = useRef(ready !== null);
 
   // A reply taken in: its rows replace (page 1) or extend the list, unless a newer request superseded it.
   const take = useCallback((ticket: PageTicket, rows: Rows<T>, paging: unknown) => {
-    const got = (rows ?? []).filter((x): x is T => x != null);
+    const got = rowsOf(rows);
     const p = pager.current;
     shown.current = true;
     setPhase('loaded');
@@ -142,23 +161,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const loadMore = useCallback(() => load(true), [load]);
   const setItems = useCallback((update: (old: readonly T[]) => readonly T[]) => setItemsState(update), []);
 
-  const autoLoad = options.autoLoad ?? true;
-  // Page 1 sent on the tap and in already: its rows come with the list's first frame, before a paint
-  // of the loading view.
-  const [firstPage] = useState(() => withPaging(options.read));
-  const drawnFromEarly = useReadyFirst(
-    calls,
-    autoLoad ? () => opts.current.request(1, opts.current.pageSize ?? DEFAULT_PAGE_SIZE) : null,
-    firstPage.read,
-    (r) => {
-      opts.current.onRequest?.();
-      take(pager.current.reload(), r.data, firstPage.paging);
-    },
-    options.callOptions,
-  );
   useEffect(() => {
-    if (autoLoad && !drawnFromEarly()) void load(false);
-  }, [autoLoad, load, drawnFromEarly]);
+    if (!autoLoad) return;
+    // Page 1 drawn from its early reply stands for the first request.
+    if (drawnFromEarly()) opts.current.onRequest?.();
+    else void load(false);
+  }, [autoLoad, load, drawnFromEarly, opts]);
 
   const key = options.reloadKey;
   const firstKey = useRef(true);
@@ -170,7 +178,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     void load(false);
   }, [key, load]);
 
-  return { items, phase, noMore, loadingMore, reload, loadMore, setItems };
+  const mounting = useRef(true);
+  useEffect(() => {
+    mounting.current = false;
+  }, []);
+
+  return { items, phase, noMore, loadingMore, reload, loadMore, setItems, atMount: mounting.current };
 }
 
 /** Whether a scroller is within `slack` CSS pixels of its end. */
@@ -186,7 +199,7 @@ export interface PagedListBodyProps<T> {
   empty?: ReactNode;
   /** The shared empty view's line ("暂无数据" unless the list names its own). */
   emptyText?: string;
-  /** Rows drawn with the list's first frame, about a screenful (FIRST_ROWS unless named). */
+  /** Rows drawn at once, about a screenful (FIRST_ROWS unless named). */
   firstRows?: number;
   /** Drawn after the footer once every row is (a sentinel that asks for the next page). */
   end?: ReactNode;
@@ -312,7 +325,7 @@ function VirtualRows<T>({
   );
 }
 
-/** Rows drawn with a list's first frame: about a phone screen of them; the rest follow when idle. */
+/** Rows drawn at once: about a phone screen of them; the rest follow when idle. */
 export const FIRST_ROWS = 10;
 const MORE_ROWS = 4;
 
@@ -326,25 +339,39 @@ function PlainRows<T>({
   itemKey,
   heights,
   first,
+  afterPage,
   tail,
 }: RowsProps<T> & {
   heights: Map<string, number>;
   first: number;
-  /** What follows the rows, told whether every row is drawn yet. */
-  tail: (complete: boolean) => ReactNode;
+  /** The rows are laid out a frame after the page around them. */
+  afterPage: boolean;
+  /** What follows the rows, told whether every row is drawn yet and whether they are still hidden. */
+  tail: (complete: boolean, held: boolean) => ReactNode;
 }) {
   const rows = useRef(new Map<string, HTMLDivElement>());
   const drawn = useRevealedRows(items.length, first, MORE_ROWS);
+  // Built with the page, laid out a frame after it: hidden until the page's first frame is painted.
+  const [held, setHeld] = useState(afterPage);
+  useEffect(() => {
+    if (!held) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setHeld(false))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [held]);
   // Read after paint, not in the commit: the heights only serve the switch to windowed rows.
   const complete = drawn === items.length;
   // A page prepared out of sight has no layout to measure until it is shown.
   const idle = useIdleOnScreen();
   useEffect(() => {
-    if (!complete || items.length < VIRTUAL_FROM / 2) return;
+    if (held || !complete || items.length < VIRTUAL_FROM / 2) return;
     return idle(() => {
       for (const [k, el] of rows.current) heights.set(k, el.offsetHeight);
     }, 500);
-  }, [complete, items, heights, idle]);
+  }, [held, complete, items, heights, idle]);
   return (
     <>
       {items.slice(0, drawn).map((item, i) => {
@@ -352,6 +379,7 @@ function PlainRows<T>({
         return (
           <div
             key={k}
+            hidden={held}
             ref={(el) => {
               if (el) rows.current.set(k, el);
               else rows.current.delete(k);
@@ -361,7 +389,7 @@ function PlainRows<T>({
           </div>
         );
       })}
-      {tail(complete)}
+      {tail(complete, held)}
     </>
   );
 }
@@ -411,6 +439,9 @@ export function PagedListBody<T>({
   const version = useRowVersion(list);
   const retry = list.reload;
   const heights = useRef(new Map<string, number>());
+  // Rows there as the list itself mounts (an early reply) come a frame after the page around them:
+  // one frame of both is a long task on a slow phone. A body drawn again later shows them at once.
+  const [afterPage] = useState(list.atMount === true && list.items.length > 0);
   if (list.items.length === 0) {
     heights.current.clear();
     if (list.phase === 'loading') return <LoadingDataWidget />;
@@ -430,10 +461,12 @@ export function PagedListBody<T>({
   );
   const rows = { items: list.items, renderItem: renderRow, itemKey, heights: heights.current };
   // While rows are still coming, the list has not ended on screen yet.
-  const tail = (complete: boolean) => (
+  const tail = (complete: boolean, held = false) => (
     <>
       <div
         data-testid="paged-list-footer"
+        // Busy while the first rows wait for their frame.
+        aria-busy={held || undefined}
         className={styles.footer}
         // Inline, over the cell padding of the lists that lay their rows out as a grid.
         style={{ padding: du(24), color: DarkModeProvider.gray999999TextColor() }}
@@ -449,7 +482,7 @@ export function PagedListBody<T>({
       {tail(true)}
     </>
   ) : (
-    <PlainRows {...rows} first={firstRows} tail={tail} />
+    <PlainRows {...rows} first={firstRows} afterPage={afterPage} tail={tail} />
   );
 }
 

@@ -283,15 +283,15 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     if (!r.error) showShop(r.data);
   }, [calls, businessId, showShop, first]);
 
-  const drawnFromEarly = useReadyFirst(
+  const { drawnFromEarly } = useReadyFirst(
     calls,
     () => shopDetailsRequest(businessId),
     readShop,
+    SHOP_STATUSES,
     (r) => {
       first.settle(true);
       showShop(r.data);
     },
-    SHOP_STATUSES,
   );
   useEffect(() => {
     if (!drawnFromEarly()) void load();

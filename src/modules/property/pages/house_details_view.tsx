@@ -99,17 +99,18 @@ export function Heading({ text }: { text: string }) {
 /** Page body shared by the rent and sale details pages. */
 export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: HouseDetailsConfig<R> }) {
   const calls = useServerCalls();
-  const [r, setR] = useState<R | null>(null);
+  const { request, read } = c;
+  const { first: ready, drawnFromEarly } = useReadyFirst(calls, request, (_d, reply) => read(reply));
+  const [r, setR] = useState<R | null>(() => ready?.data ?? null);
   const thumb = useRef<HTMLDivElement>(null);
   const scroll = useRef<HTMLDivElement>(null);
-  const { request, read } = c;
   // The share picture only serves a later tap on "分享": it comes after the first frame.
   const [thumbShown, setThumbShown] = useState(false);
   const idle = useIdleOnScreen();
   useEffect(() => idle(() => setThumbShown(true), 300), [idle]);
 
   // The loading view, then the record or the failed view with "重试"; a failed reload keeps the record.
-  const [phase, first] = useFirstLoad();
+  const [phase, first] = useFirstLoad(ready !== null);
   const load = useCallback(async () => {
     if (!request) return;
     const got = await calls.run('details', request, (_d, reply) => read(reply), {
@@ -120,15 +121,6 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
     if (got.data) setR(got.data);
     first.settle(!got.error);
   }, [calls, request, read, c.testId, first]);
-  const drawnFromEarly = useReadyFirst(
-    calls,
-    request,
-    (_d, reply) => read(reply),
-    (got) => {
-      setR(got.data);
-      first.settle(true);
-    },
-  );
   useEffect(() => {
     if (!drawnFromEarly()) void load();
   }, [load, drawnFromEarly]);

@@ -135,10 +135,11 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
     await showDetails(r.data, agentRecords);
   }, [calls, id, listType, agencyKind, kind.statistics, showDetails]);
 
-  const drawnFromEarly = useReadyFirst(
+  const { drawnFromEarly } = useReadyFirst(
     calls,
     () => positionDetails(listType, id),
     readDetails,
+    undefined,
     (r) => void showDetails(r.data, agencyKind ? import('../bean/company_records') : null),
   );
   useEffect(() => {
