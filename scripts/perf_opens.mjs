@@ -159,20 +159,12 @@ async function timedOpen(page, quiet, target, isOpen, arg) {
   return { open: settledAt - tapAt, blocking };
 }
 
-// A layer other than the main frame is on top and painted, past its loading view, and no list of it
-// still waits for its first rows: its first data is drawn.
+// A layer other than the main frame is on top and painted, past its loading view: its first data is drawn.
 const layerOpen = (depth) => {
   const layers = [...document.querySelectorAll('[data-route-name]')];
   const top = layers[layers.length - 1];
   const loading = top?.querySelector('[data-testid="loading-data"], .korvel-route-loading');
-  const held = top?.querySelector('[data-testid="paged-list-footer"][aria-busy="true"]');
-  return (
-    layers.length > depth &&
-    top.checkVisibility() &&
-    !loading?.checkVisibility() &&
-    !held &&
-    performance.now()
-  );
+  return layers.length > depth && top.checkVisibility() && !loading?.checkVisibility() && performance.now();
 };
 
 async function appRun(browser, url, prefs, entry) {

@@ -40,7 +40,11 @@ export function useFirstLoadRecord<T>(
   tag?: string,
 ): FirstLoadRecord<T> {
   const calls = useServerCalls();
-  const { first: ready, drawnFromEarly } = useReadyFirst(calls, call, read);
+  const { first: ready, drawnFromEarly } = useReadyFirst(calls, call, read, (r, drawn) => {
+    if (drawn) return;
+    setData(r.data);
+    first.settle(true);
+  });
   const [data, setData] = useState<T | null>(() => ready?.data ?? null);
   const [phase, first] = useFirstLoad(ready !== null);
   // The latest call and reader, so a load asks with the page's current values.

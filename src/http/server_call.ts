@@ -335,30 +335,32 @@ export interface ReadyFirst<T> {
    * render before the paint, which it does not.
    */
   first: CallData<T> | null;
-  /** The check for the page's load on mount: true once when `first` was there, and that load is not sent. */
+  /** The check for the page's load on mount: true once when the reply was taken so, and that load is not sent. */
   drawnFromEarly: () => boolean;
 }
 
 /**
  * A page's first request, when its reply was sent early, on the tap, and is in already: its data
- * for the page's first render. The reply is taken off the early ones when that render commits, and
- * `take`, if given, gets it then (before the first paint), for what cannot start from `first`.
+ * for the page's first render (`first`). The reply is taken off the early ones when that render
+ * commits, and `take` gets it then, before the first paint: `drawn` says the first render had it,
+ * else it came in while the page rendered, and the page sets it now.
  */
 export function useReadyFirst<T>(
   calls: ServerCalls,
   call: (() => Promise<ResultData>) | null | undefined,
   read: RecordReader<T>,
+  take: (result: CallData<T>, drawn: boolean) => void,
   opts?: CallOptions,
-  take?: (result: CallData<T>) => void,
 ): ReadyFirst<T> {
-  // Looked up once, while rendering: nothing is taken until the commit.
+  // Looked up while rendering, again at the commit: nothing is taken until then.
   const [ready] = useState(() => (call ? calls.ready(call, read, opts) : null));
   const taken = useRef(false);
   useLayoutEffect(() => {
-    if (!ready) return;
-    ready.take();
+    const found = ready ?? (call ? calls.ready(call, read, opts) : null);
+    if (!found) return;
+    found.take();
     taken.current = true;
-    take?.(ready.result);
+    take(found.result, found === ready);
     // The first frame only: later requests are the page's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -42,18 +42,15 @@ function hook(o: Partial<PagedListOptions<Row>> & Pick<PagedListOptions<Row>, 'r
 }
 
 /** Draws a list of `request`'s rows as "第N条"; gives its reload. */
-/** The list under a host that can take its body away and draw it again (a tab switched off and on). */
 function renderList(request: PagedListOptions<Row>['request']) {
   const reload = { current: () => Promise.resolve() };
-  function Host({ body = true }: { body?: boolean }) {
+  function Host() {
     const list = usePagedList<Row>({ request, read });
     reload.current = list.reload;
-    return body ? (
-      <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />
-    ) : null;
+    return <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />;
   }
-  const { rerender } = render(<Host />);
-  return Object.assign(reload, { body: (on: boolean) => rerender(<Host body={on} />) });
+  render(<Host />);
+  return reload;
 }
 
 describe('paged list', () => {
@@ -102,7 +99,7 @@ describe('paged list', () => {
     toast.mockRestore();
   });
 
-  it('draws page 1 without a loading view when it was sent early and is in; a refresh asks the server', async () => {
+  it('draws page 1 with its first frame when it was sent early and is in; a refresh asks the server', async () => {
     const early = reply(200, { records: rows(0, 3), total: 3, current: 1, size: 20, pages: 1 });
     const take = vi.fn();
     vi.mocked(readyReply).mockImplementationOnce((call, accept) => {
@@ -111,19 +108,12 @@ describe('paged list', () => {
     });
     const { request, pending } = deferredRequests();
     const reload = renderList(request);
-    // No loading view first and no second request: the list mounts with the rows, shown a frame
-    // later (the footer busy meanwhile), and the early reply is taken off once.
+    // No loading view first and no second request: the rows are there as the list mounts, and the
+    // early reply is taken off once.
     expect(take).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('第2条')).toBeTruthy();
     expect(screen.queryByTestId('loading-data')).toBeNull();
-    expect(screen.getByText('第2条')).not.toBeVisible();
-    expect(screen.getByTestId('paged-list-footer').getAttribute('aria-busy')).toBe('true');
-    await waitFor(() => expect(screen.getByText('第2条')).toBeVisible());
     expect(screen.getByTestId('paged-list-footer').textContent).toBe('没有更多数据了');
-    expect(screen.getByTestId('paged-list-footer').getAttribute('aria-busy')).toBeNull();
-    // Its body drawn again later shows the rows at once.
-    reload.body(false);
-    reload.body(true);
-    expect(screen.getByText('第2条')).toBeVisible();
     await act(async () => {});
     expect(request).toHaveBeenCalledTimes(1);
     void act(() => void reload.current());
@@ -131,6 +121,26 @@ describe('paged list', () => {
     await act(async () => pending[1].resolve(reply(200, { records: rows(10, 1) })));
     expect(screen.getByText('第10条')).toBeTruthy();
     expect(screen.queryByText('第2条')).toBeNull();
+  });
+
+  it('draws page 1 before the paint when its early reply came in while the list rendered', async () => {
+    const early = reply(200, { records: rows(0, 3) });
+    const take = vi.fn();
+    vi.mocked(readyReply)
+      .mockImplementationOnce(() => null)
+      .mockImplementationOnce((call, accept) => {
+        void call();
+        return accept(early) ? { reply: early, take } : null;
+      });
+    const { request } = deferredRequests();
+    renderList(request);
+    // Looked up again at the commit: the rows are shown at once, nothing is sent.
+    expect(take).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('第2条')).toBeTruthy();
+    expect(screen.queryByTestId('loading-data')).toBeNull();
+    // The one call is the commit's look-up: the list's own load is not sent.
+    await act(async () => {});
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it.each([

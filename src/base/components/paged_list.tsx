@@ -60,8 +60,6 @@ export interface PagedList<T> {
   loadMore: () => Promise<void>;
   /** Changes rows in place (a row removed or updated by id). */
   setItems: (update: (old: readonly T[]) => readonly T[]) => void;
-  /** True in the list's own first render, which has rows when page 1 came early. */
-  atMount?: boolean;
 }
 
 type Rows<T> = readonly (T | null | undefined)[] | null;
@@ -94,6 +92,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     calls,
     autoLoad ? () => options.request(1, options.pageSize ?? DEFAULT_PAGE_SIZE) : null,
     firstPage.read,
+    // In while the page rendered: its rows are set now, before the paint.
+    (r, drawn) => {
+      if (!drawn) take(pager.current.reload(), r.data, firstPage.paging);
+    },
     options.callOptions,
   );
   const [start] = useState(() => {
@@ -178,12 +180,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     void load(false);
   }, [key, load]);
 
-  const mounting = useRef(true);
-  useEffect(() => {
-    mounting.current = false;
-  }, []);
-
-  return { items, phase, noMore, loadingMore, reload, loadMore, setItems, atMount: mounting.current };
+  return { items, phase, noMore, loadingMore, reload, loadMore, setItems };
 }
 
 /** Whether a scroller is within `slack` CSS pixels of its end. */
@@ -339,39 +336,25 @@ function PlainRows<T>({
   itemKey,
   heights,
   first,
-  afterPage,
   tail,
 }: RowsProps<T> & {
   heights: Map<string, number>;
   first: number;
-  /** The rows are laid out a frame after the page around them. */
-  afterPage: boolean;
-  /** What follows the rows, told whether every row is drawn yet and whether they are still hidden. */
-  tail: (complete: boolean, held: boolean) => ReactNode;
+  /** What follows the rows, told whether every row is drawn yet. */
+  tail: (complete: boolean) => ReactNode;
 }) {
   const rows = useRef(new Map<string, HTMLDivElement>());
   const drawn = useRevealedRows(items.length, first, MORE_ROWS);
-  // Built with the page, laid out a frame after it: hidden until the page's first frame is painted.
-  const [held, setHeld] = useState(afterPage);
-  useEffect(() => {
-    if (!held) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setHeld(false))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [held]);
   // Read after paint, not in the commit: the heights only serve the switch to windowed rows.
   const complete = drawn === items.length;
   // A page prepared out of sight has no layout to measure until it is shown.
   const idle = useIdleOnScreen();
   useEffect(() => {
-    if (held || !complete || items.length < VIRTUAL_FROM / 2) return;
+    if (!complete || items.length < VIRTUAL_FROM / 2) return;
     return idle(() => {
       for (const [k, el] of rows.current) heights.set(k, el.offsetHeight);
     }, 500);
-  }, [held, complete, items, heights, idle]);
+  }, [complete, items, heights, idle]);
   return (
     <>
       {items.slice(0, drawn).map((item, i) => {
@@ -379,7 +362,6 @@ function PlainRows<T>({
         return (
           <div
             key={k}
-            hidden={held}
             ref={(el) => {
               if (el) rows.current.set(k, el);
               else rows.current.delete(k);
@@ -389,7 +371,7 @@ function PlainRows<T>({
           </div>
         );
       })}
-      {tail(complete, held)}
+      {tail(complete)}
     </>
   );
 }
@@ -439,9 +421,6 @@ export function PagedListBody<T>({
   const version = useRowVersion(list);
   const retry = list.reload;
   const heights = useRef(new Map<string, number>());
-  // Rows there as the list itself mounts (an early reply) come a frame after the page around them:
-  // one frame of both is a long task on a slow phone. A body drawn again later shows them at once.
-  const [afterPage] = useState(list.atMount === true && list.items.length > 0);
   if (list.items.length === 0) {
     heights.current.clear();
     if (list.phase === 'loading') return <LoadingDataWidget />;
@@ -461,12 +440,10 @@ export function PagedListBody<T>({
   );
   const rows = { items: list.items, renderItem: renderRow, itemKey, heights: heights.current };
   // While rows are still coming, the list has not ended on screen yet.
-  const tail = (complete: boolean, held = false) => (
+  const tail = (complete: boolean) => (
     <>
       <div
         data-testid="paged-list-footer"
-        // Busy while the first rows wait for their frame.
-        aria-busy={held || undefined}
         className={styles.footer}
         // Inline, over the cell padding of the lists that lay their rows out as a grid.
         style={{ padding: du(24), color: DarkModeProvider.gray999999TextColor() }}
@@ -482,7 +459,7 @@ export function PagedListBody<T>({
       {tail(true)}
     </>
   ) : (
-    <PlainRows {...rows} first={firstRows} afterPage={afterPage} tail={tail} />
+    <PlainRows {...rows} first={firstRows} tail={tail} />
   );
 }
 

@@ -287,11 +287,11 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     calls,
     () => shopDetailsRequest(businessId),
     readShop,
-    SHOP_STATUSES,
     (r) => {
       first.settle(true);
       showShop(r.data);
     },
+    SHOP_STATUSES,
   );
   useEffect(() => {
     if (!drawnFromEarly()) void load();

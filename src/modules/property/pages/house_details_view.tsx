@@ -100,7 +100,16 @@ export function Heading({ text }: { text: string }) {
 export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: HouseDetailsConfig<R> }) {
   const calls = useServerCalls();
   const { request, read } = c;
-  const { first: ready, drawnFromEarly } = useReadyFirst(calls, request, (_d, reply) => read(reply));
+  const { first: ready, drawnFromEarly } = useReadyFirst(
+    calls,
+    request,
+    (_d, reply) => read(reply),
+    (got, drawn) => {
+      if (drawn) return;
+      setR(got.data);
+      first.settle(true);
+    },
+  );
   const [r, setR] = useState<R | null>(() => ready?.data ?? null);
   const thumb = useRef<HTMLDivElement>(null);
   const scroll = useRef<HTMLDivElement>(null);

@@ -139,7 +139,6 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
     calls,
     () => positionDetails(listType, id),
     readDetails,
-    undefined,
     (r) => void showDetails(r.data, agencyKind ? import('../bean/company_records') : null),
   );
   useEffect(() => {
