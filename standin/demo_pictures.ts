@@ -27,7 +27,8 @@ export function demoPicture(rawName: string): string | null {
   const w = Math.min(2000, Number(m[2] ?? 750));
   const h = Math.min(2000, Number(m[3] ?? 300));
   const c1 = PALETTE[hash(label) % PALETTE.length];
-  const c2 = PALETTE[(hash(label) >> 3) % PALETTE.length];
+  // Unsigned: a signed shift of a large hash is negative, and no colour has a negative index.
+  const c2 = PALETTE[(hash(label) >>> 3) % PALETTE.length];
   const size = Math.max(16, Math.min(w, h) / 5);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></linearGradient></defs>
