@@ -40,13 +40,14 @@ export function useFirstLoadRecord<T>(
   tag?: string,
 ): FirstLoadRecord<T> {
   const calls = useServerCalls();
-  const { first: ready, drawnFromEarly } = useReadyFirst(calls, call, read, (r, drawn) => {
-    if (drawn) return;
+  const [data, setData] = useState<T | null>(null);
+  const [phase, first] = useFirstLoad();
+  // An early reply is set at the commit, for the paint, not drawn in the first render: a whole
+  // record drawn in React's slices paints later than the loading view followed by the record.
+  const { drawnFromEarly } = useReadyFirst(calls, call, read, (r) => {
     setData(r.data);
     first.settle(true);
   });
-  const [data, setData] = useState<T | null>(() => ready?.data ?? null);
-  const [phase, first] = useFirstLoad(ready !== null);
   // The latest call and reader, so a load asks with the page's current values.
   const latest = useRef({ call, read });
   useLayoutEffect(() => {

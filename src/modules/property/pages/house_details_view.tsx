@@ -100,17 +100,17 @@ export function Heading({ text }: { text: string }) {
 export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: HouseDetailsConfig<R> }) {
   const calls = useServerCalls();
   const { request, read } = c;
-  const { first: ready, drawnFromEarly } = useReadyFirst(
+  // An early reply is set at the commit, as a record page's (`useFirstLoadRecord`).
+  const { drawnFromEarly } = useReadyFirst(
     calls,
     request,
     (_d, reply) => read(reply),
-    (got, drawn) => {
-      if (drawn) return;
+    (got) => {
       setR(got.data);
       first.settle(true);
     },
   );
-  const [r, setR] = useState<R | null>(() => ready?.data ?? null);
+  const [r, setR] = useState<R | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
   const scroll = useRef<HTMLDivElement>(null);
   // The share picture only serves a later tap on "分享": it comes after the first frame.
@@ -119,7 +119,7 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   useEffect(() => idle(() => setThumbShown(true), 300), [idle]);
 
   // The loading view, then the record or the failed view with "重试"; a failed reload keeps the record.
-  const [phase, first] = useFirstLoad(ready !== null);
+  const [phase, first] = useFirstLoad();
   const load = useCallback(async () => {
     if (!request) return;
     const got = await calls.run('details', request, (_d, reply) => read(reply), {
