@@ -23,13 +23,27 @@ const REOPENS = 5;
 const SETTLED_MS = 2500;
 
 /** What a user taps on the home tab; `then` taps further on the opened page (a details page). */
+const gridCell = (name) => ({
+  name,
+  tap: (p) => p.getByTestId('home-function-grid').getByText(name, { exact: true }),
+});
 const ENTRIES = [
-  { name: '汽车', tap: (p) => p.getByTestId('home-page').getByText('汽车', { exact: true }).first() },
-  { name: '房产', tap: (p) => p.getByTestId('home-page').getByText('房产', { exact: true }).first() },
-  { name: '招聘', tap: (p) => p.getByTestId('home-page').getByText('招聘', { exact: true }).first() },
-  { name: '工商财税', tap: (p) => p.getByTestId('home-page').getByText('工商财税', { exact: true }).first() },
+  // Every channel of the home grid: the six the first measure named, then the rest in grid order.
+  ...['汽车', '房产', '招聘', '工商财税'].map(gridCell),
   { name: '本地商城', tap: (p) => p.getByTestId('home-local-mall') },
-  { name: '保洁清洗', tap: (p) => p.getByTestId('home-page').getByText('保洁清洗', { exact: true }).first() },
+  ...[
+    '保洁清洗',
+    '陪护',
+    '维修',
+    '出国劳务',
+    '生意转让',
+    '搬家拉货',
+    '律师',
+    '培训',
+    '租赁',
+    '回收',
+    '开锁',
+  ].map(gridCell),
   { name: '吃喝玩乐 shop', tap: (p) => p.getByTestId('eat-drink-item').first() },
   {
     name: '房产 details',
