@@ -128,6 +128,7 @@ const FIRST_REQUESTS = [
   'modules/domestic_service/presenter/domestic_service_presenter.ts',
   'modules/local_mall/presenter/mall_first_requests.ts',
   'modules/eat_drink/presenter/shop_first_requests.ts',
+  'modules/people/presenter/people_first_requests.ts',
 ].map(src);
 for (const f of FIRST_REQUESTS) if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);
 

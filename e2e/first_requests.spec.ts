@@ -87,6 +87,29 @@ const ENTRIES: readonly Entry[] = [
     atOnce: true,
   },
   {
+    name: '律师',
+    tap: grid('律师'),
+    route: '/BSLawyerListPage',
+    chunk: 'bs_lawyer_list_page',
+    first: ['/bizService/bizServicesLawyers'],
+    shown: (l) => l.getByTestId('lawyer-item').first(),
+    atOnce: true,
+  },
+  ...(
+    [
+      ['陪护', '/PeopleEscortListPage', '12'],
+      ['维修', '/PeopleRepairListPage', '17'],
+    ] as const
+  ).map(([name, route, category]) => ({
+    name,
+    tap: grid(name),
+    route,
+    chunk: 'people_list_page',
+    first: [`/convenience/getList/${category}`],
+    shown: (l: Locator) => l.getByTestId('people-item').first(),
+    atOnce: true,
+  })),
+  {
     name: '本地商城',
     tap: (p) => p.getByTestId('home-local-mall'),
     route: '/MallLocalPage',

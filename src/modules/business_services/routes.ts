@@ -16,7 +16,15 @@ export const BSListPage = page<{ category: string }>()(
 export const BSLawyerListPage = page<{ category: string }>()(
   '/BSLawyerListPage',
   { category: 'req' },
-  { load: () => import('./pages/bs_lawyer_list_page'), title: '律师' },
+  {
+    load: () => import('./pages/bs_lawyer_list_page'),
+    title: '律师',
+    // Page 1 as the list asks it (`DEFAULT_PAGE_SIZE` rows).
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/business_service_present'),
+      (m) => m.BusinessServicePresent.getLawyerList({ pageNum: 1, pageSize: 20 }, true),
+    ),
+  },
 );
 export const { BSDetailsPage, BSLawyerDetailsPage } = pages<{ id: string | null; isMyPost: boolean }>({
   id: 'req',

@@ -1,12 +1,23 @@
 // The escort and repair pages in the page catalog; an entry without a loader still opens the placeholder.
-import { page, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, fromModule, page, pages } from '../../route/page_catalog';
+import type { PeopleKind } from './people_rules';
 
-export const { PeopleEscortListPage, PeopleRepairListPage } = pages().from(
-  () => import('./pages/people_list_page'),
-  {
-    PeopleEscortListPage: ['/PeopleEscortListPage', '陪护'],
-    PeopleRepairListPage: ['/PeopleRepairListPage', '维修'],
-  },
+const lists = () => import('./pages/people_list_page');
+// Page 1 with the search box still empty.
+const firstPage = (kind: PeopleKind) =>
+  firstRequestsFrom(
+    () => import('./presenter/people_first_requests'),
+    (m) => m.peopleListPage(kind, 1, null),
+  );
+export const PeopleEscortListPage = page()(
+  '/PeopleEscortListPage',
+  {},
+  { load: fromModule(lists, 'PeopleEscortListPage'), title: '陪护', firstRequests: firstPage('escort') },
+);
+export const PeopleRepairListPage = page()(
+  '/PeopleRepairListPage',
+  {},
+  { load: fromModule(lists, 'PeopleRepairListPage'), title: '维修', firstRequests: firstPage('repair') },
 );
 export const { PeopleRepairDetailsPage, PeopleEscortDetailsCompanyPage, PeopleEscortDetailsPersonalPage } =
   pages<{ id: string | null }>({ id: 'req' }).from(() => import('./pages/people_details_pages'), {

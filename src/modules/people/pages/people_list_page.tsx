@@ -7,9 +7,9 @@ import { openPage } from '../../../route/page_catalog';
 import { UtilsWidget } from '../../../utils/utils_widget';
 import { checkServiceAllowance } from '../../../base/service_kit/service_allowance';
 import { ServiceListFrame, useRedrawOnLogin } from '../../../base/service_kit/service_list_frame';
-import { Data, PeopleListParams, type Records } from '../bean/people_list_records';
+import { Data, type Records } from '../bean/people_list_records';
 import { keywordOf, PEOPLE_LISTS, publishFormOf, showsPublishButton, type PeopleKind } from '../people_rules';
-import { PeoplePresent } from '../presenter/people_present';
+import { peopleListPage } from '../presenter/people_first_requests';
 import {
   PeopleEscortCompanyPublishPage,
   PeopleEscortPersonalPublishPage,
@@ -36,12 +36,7 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
     tag: 'PeopleList',
     request: (pageNum) => {
       if (pageNum === 1) listKeyword.current = keywordOf(box.current?.value ?? '');
-      const params = new PeopleListParams({
-        categoryTwoId: table.categoryTwoId,
-        pageNum,
-        keyword: listKeyword.current,
-      });
-      return PeoplePresent.peopleList(params, table.categoryTwoId);
+      return peopleListPage(kind, pageNum, listKeyword.current);
     },
     read: (d, reply) => {
       const page = d == null ? null : Data.fromJson(d);
