@@ -129,6 +129,9 @@ const FIRST_REQUESTS = [
   'modules/local_mall/presenter/mall_first_requests.ts',
   'modules/eat_drink/presenter/shop_first_requests.ts',
   'modules/people/presenter/people_first_requests.ts',
+  'modules/business_transfer/presenter/business_transfer_present.ts',
+  'modules/education_train/presenter/education_train_presenter.ts',
+  'modules/recovery/presenter/recovery_presenter.ts',
 ].map(src);
 for (const f of FIRST_REQUESTS) if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);
 

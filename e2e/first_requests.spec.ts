@@ -109,6 +109,33 @@ const ENTRIES: readonly Entry[] = [
     shown: (l: Locator) => l.getByTestId('people-item').first(),
     atOnce: true,
   })),
+  ...(
+    [
+      [
+        '生意转让',
+        '/TransferListPage',
+        'transfer_list_page',
+        '/businessTransfer/getBusinessTransferPage',
+        'transfer-item',
+      ],
+      ['培训', '/TrainListPage', 'train_list_page', '/trainingService/getTrainingServicePage', 'train-item'],
+      [
+        '回收',
+        '/RecoveryListPage',
+        'recovery_list_page',
+        '/bizService/rabckFindBizServiceList',
+        'recovery-item',
+      ],
+    ] as const
+  ).map(([name, route, chunk, first, row]) => ({
+    name,
+    tap: grid(name),
+    route,
+    chunk,
+    first: [first],
+    shown: (l: Locator) => l.getByTestId(row).first(),
+    atOnce: true,
+  })),
   {
     name: '本地商城',
     tap: (p) => p.getByTestId('home-local-mall'),

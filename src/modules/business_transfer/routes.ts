@@ -1,10 +1,18 @@
 // The business-transfer pages in the page catalog.
-import { page, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
 
 export const TransferListPage = page()(
   '/TransferListPage',
   {},
-  { load: () => import('./pages/transfer_list_page'), title: '生意转让' },
+  {
+    load: () => import('./pages/transfer_list_page'),
+    title: '生意转让',
+    // Page 1 with the search box still empty.
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/business_transfer_present'),
+      (m) => m.BusinessTransferPresent.businessTransferListPresent(m.transferListQuery(1, null), true),
+    ),
+  },
 );
 export const { TransferDetailsPage, BusinessTransferModifyPublicSuccess } = pages<{ id: string | null }>({
   id: 'req',

@@ -1,8 +1,20 @@
 // The training pages in the page catalog.
-import { page, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
 
-export const { TrainListPage, EducationTrainSelectTypePage } = pages()({
-  TrainListPage: ['/TrainListPage', () => import('./pages/train_list_page'), '培训'],
+export const TrainListPage = page()(
+  '/TrainListPage',
+  {},
+  {
+    load: () => import('./pages/train_list_page'),
+    title: '培训',
+    // Page 1 as the list asks it (`DEFAULT_PAGE_SIZE` rows), the search box still empty.
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/education_train_presenter'),
+      (m) => m.EducationTrainPresenter.listPage(1, 20, null),
+    ),
+  },
+);
+export const { EducationTrainSelectTypePage } = pages()({
   EducationTrainSelectTypePage: [
     '/education_train/page_education_train_select_type',
     () => import('./pages/education_train_select_type_page'),

@@ -1,10 +1,17 @@
 // The recovery pages in the page catalog.
-import { page } from '../../route/page_catalog';
+import { firstRequestsFrom, page } from '../../route/page_catalog';
 
 export const RecoveryListPage = page()(
   '/RecoveryListPage',
   {},
-  { load: () => import('./pages/recovery_list_page'), title: '回收' },
+  {
+    load: () => import('./pages/recovery_list_page'),
+    title: '回收',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/recovery_presenter'),
+      (m) => m.RecoveryPresenter.listPage(1),
+    ),
+  },
 );
 /** Without arguments (the publish sheet) it publishes a new post. */
 export const RecoveryPublishPage = page<{ isModify?: boolean; postId?: string | null }>()(

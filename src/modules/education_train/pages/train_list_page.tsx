@@ -2,7 +2,6 @@ import { App } from '../../../constant/app';
 import { openPage } from '../../../route/page_catalog';
 import {
   EducationTrainListModel,
-  EducationTrainListParams,
   type EducationTrainTrainModel,
 } from '../../../base/bean/education_train_records';
 import { EducationTrainPresenter } from '../presenter/education_train_presenter';
@@ -18,12 +17,7 @@ export default function TrainListPage() {
       title="培训"
       testId="train-list"
       tag="TrainList"
-      request={(pageNum, pageSize, keyword) =>
-        EducationTrainPresenter.educationTrainListPresenter(
-          new EducationTrainListParams({ pageNum, pageSize, keyword }),
-          true,
-        )
-      }
+      request={(pageNum, pageSize, keyword) => EducationTrainPresenter.listPage(pageNum, pageSize, keyword)}
       read={(d) => EducationTrainListModel.fromJson(d)}
       renderItem={(r) => (
         <ServicePostRow

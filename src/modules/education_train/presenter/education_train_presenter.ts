@@ -1,14 +1,22 @@
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
-import type {
-  EducationTrainCompanyTrainListParams,
+import {
   EducationTrainListParams,
-  EducationTrainPublishParams,
+  type EducationTrainCompanyTrainListParams,
+  type EducationTrainPublishParams,
 } from '../../../base/bean/education_train_records';
 
 /** The course calls; the list and publish calls show the loading overlay. */
 export class EducationTrainPresenter {
+  /** One page of the course list as the list page asks it; page 1 also leaves on the home grid's tap. */
+  static listPage(pageNum: number, pageSize: number, keyword: string | null): Promise<ResultData> {
+    return EducationTrainPresenter.educationTrainListPresenter(
+      new EducationTrainListParams({ pageNum, pageSize, keyword }),
+      true,
+    );
+  }
+
   static educationTrainListPresenter(p: EducationTrainListParams, context: unknown): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postEducationTrainHomeList, '教育培训列表', {
       params: p.toJson(),

@@ -2,7 +2,7 @@ import { App } from '../../../constant/app';
 import { openPage } from '../../../route/page_catalog';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
 import { ServicePostRow } from '../../../base/service_kit/service_post_row';
-import { RecoveryListModel, RecoveryListParams, type RecoveryRecords } from '../bean/recovery_records';
+import { RecoveryListModel, type RecoveryRecords } from '../bean/recovery_records';
 import { RecoveryPresenter } from '../presenter/recovery_presenter';
 import { showsRecoveryPublish } from '../recovery_rules';
 import { RecoveryDetailsPage, RecoveryPublishPage } from '../routes';
@@ -14,9 +14,7 @@ export default function RecoveryListPage() {
       title="回收"
       testId="recovery-list"
       tag="RecoveryList"
-      request={(pageNum) =>
-        RecoveryPresenter.recoveryList(new RecoveryListParams({ pageNum, serviceType: 2 }))
-      }
+      request={(pageNum) => RecoveryPresenter.listPage(pageNum)}
       // The whole reply is the record; its adverts come from the first page's envelope.
       read={(_, reply) => {
         const m = RecoveryListModel.fromJson(reply.responseData);

@@ -5,6 +5,11 @@ import { RecoveryListParams, type RecoveryPublicParams } from '../bean/recovery_
 
 /** The recovery calls; the publish calls show the loading overlay, the list none. */
 export class RecoveryPresenter {
+  /** One page of the recovery posts as the list page asks it; page 1 also leaves on the home grid's tap. */
+  static listPage(pageNum: number): Promise<ResultData> {
+    return RecoveryPresenter.recoveryList(new RecoveryListParams({ pageNum, serviceType: 2 }));
+  }
+
   /** Always asks 20 rows, whatever the caller put in the query. */
   static recoveryList(p: RecoveryListParams): Promise<ResultData> {
     const params = new RecoveryListParams({ ...p, pageSize: 20 });
