@@ -38,7 +38,14 @@ export function useListAdverts() {
       ads.current = [];
     }
   };
-  return { ads: ads.current, take };
+  // Read when drawn, not when the hook runs: a page 1 in at the list's first render is read after
+  // this hook, in that same render, and nothing renders the page again for its adverts.
+  return {
+    get ads() {
+      return ads.current;
+    },
+    take,
+  };
 }
 
 /** Redraws on sign-in so "发布" follows the new account; the list is not reloaded. */
