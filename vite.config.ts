@@ -132,6 +132,7 @@ const FIRST_REQUESTS = [
   'modules/business_transfer/presenter/business_transfer_present.ts',
   'modules/education_train/presenter/education_train_presenter.ts',
   'modules/recovery/presenter/recovery_presenter.ts',
+  'modules/move_unlock/presenter/home_moving_unlock_presenter.ts',
 ].map(src);
 for (const f of FIRST_REQUESTS) if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);
 

@@ -68,6 +68,29 @@ const ENTRIES: readonly Entry[] = [
     atOnce: true,
   },
   {
+    name: '出国劳务',
+    tap: grid('出国劳务'),
+    route: '/OverseasLaborServicePage',
+    chunk: 'page_overseas_labor_service',
+    first: ['/wanted/list/4', '/category/categoryThree'],
+    shown: (l) => l.getByTestId('recruit-position-row').first(),
+    atOnce: true,
+  },
+  ...(
+    [
+      ['搬家拉货', '/HomeMovingPage'],
+      ['开锁', '/UnlockPage'],
+    ] as const
+  ).map(([name, route]) => ({
+    name,
+    tap: grid(name),
+    route,
+    chunk: 'move_unlock_channel_page',
+    first: ['/moveUnlock/list'],
+    shown: (l: Locator) => l.getByText(`威海${name}服务`),
+    atOnce: true,
+  })),
+  {
     name: '保洁清洗',
     tap: grid('保洁清洗'),
     route: '/DomesticServiceNavigationPage',

@@ -1,10 +1,24 @@
 // The moving and unlocking channel pages in the page catalog.
-import { pages } from '../../route/page_catalog';
+import { firstRequestsFrom, fromModule, page, pages } from '../../route/page_catalog';
+import type { MoveUnlockType } from './presenter/home_moving_unlock_presenter';
 
-export const { HomeMovingPage, UnlockPage } = pages().from(() => import('./pages/move_unlock_channel_page'), {
-  HomeMovingPage: ['/HomeMovingPage', '搬家拉货'],
-  UnlockPage: ['/UnlockPage', '开锁'],
-});
+const channels = () => import('./pages/move_unlock_channel_page');
+// The channel's text leaves on the tap, beside the page's code.
+const channelText = (type: MoveUnlockType) =>
+  firstRequestsFrom(
+    () => import('./presenter/home_moving_unlock_presenter'),
+    (m) => m.HomeMovingUnlockPresenter.getHomeMovingUnlockDataPresenter(type),
+  );
+export const HomeMovingPage = page()(
+  '/HomeMovingPage',
+  {},
+  { load: fromModule(channels, 'HomeMovingPage'), title: '搬家拉货', firstRequests: channelText(1) },
+);
+export const UnlockPage = page()(
+  '/UnlockPage',
+  {},
+  { load: fromModule(channels, 'UnlockPage'), title: '开锁', firstRequests: channelText(2) },
+);
 export const { ServiceReservationHomeMovingListPage, ServiceReservationUnlockListPage } = pages().from(
   () => import('./pages/service_reservation_list_page'),
   {

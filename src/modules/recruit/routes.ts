@@ -12,7 +12,7 @@ export const RecruitMainPage = page()(
     firstRequests: firstRequestsFrom(recruitFirstRequests, (m) => m.recruitMainFirstRequests()),
   },
 );
-export const { PositionTypePage, RecruitFullPositionSelectPage, OverseasLaborServicePage } = pages()({
+export const { PositionTypePage, RecruitFullPositionSelectPage } = pages()({
   PositionTypePage: [
     '/recruit/page_position_type',
     () => import('./pages/publish/page_position_type'),
@@ -23,12 +23,16 @@ export const { PositionTypePage, RecruitFullPositionSelectPage, OverseasLaborSer
     () => import('./pages/publish/page_recruit_full_position_select'),
     '选择职位',
   ],
-  OverseasLaborServicePage: [
-    '/OverseasLaborServicePage',
-    () => import('./pages/page_overseas_labor_service'),
-    '出国劳务',
-  ],
 });
+export const OverseasLaborServicePage = page()(
+  '/OverseasLaborServicePage',
+  {},
+  {
+    load: () => import('./pages/page_overseas_labor_service'),
+    title: '出国劳务',
+    firstRequests: firstRequestsFrom(recruitFirstRequests, (m) => m.overseasFirstRequests()),
+  },
+);
 export const RecruitPositionPublishPage = page<{
   isPartTime: boolean;
   isModify: boolean;

@@ -5,7 +5,6 @@ import { readRecordList } from '../../../base/bean/json_record';
 import type { ModelCondition } from '../../../base/bean/model_condition';
 import { RecruitMenus } from '../../../base/bean/recruit_menus';
 import { RecruitListParams } from '../../../base/bean/recruit_params';
-import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
@@ -16,6 +15,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useServerCalls } from '../../../http/server_call';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { RecruitFilterEntity, RecruitListRequestEvent } from '../presenter/recruit_event';
+import { OVERSEAS_COUNTRIES, recruitCategories } from '../presenter/recruit_first_requests';
 import { RecruitInternationalListWidget } from '../widget/recruit_position_lists';
 import { firstSelected, resetFilterAllData, ChannelFilters, serverOptions } from './page_recruit_main_rules';
 import { MORE_PANELS, showPopupMore } from './popup_condition_pages';
@@ -63,7 +63,7 @@ export default function OverseasLaborServicePage() {
     void calls
       .run(
         'countries',
-        () => BasePresenter.categoryThreePresenter(4),
+        () => recruitCategories(OVERSEAS_COUNTRIES),
         (d) => readRecordList(d, (m) => CategoryThreeModel.fromJson(m)),
         { tag: '出国劳务页' },
       )

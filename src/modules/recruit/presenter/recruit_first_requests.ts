@@ -18,6 +18,8 @@ export const recruitAreas = () => BasePresenter.postGetVillageList(App.getCityId
 export const positionTypes = (categoryId: number) =>
   RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId }));
 export const recruitCategories = (id: number) => BasePresenter.categoryThreePresenter(id);
+/** The category whose third level lists the countries of overseas posts. */
+export const OVERSEAS_COUNTRIES = 4;
 export const recruitChannelAds = () => BasePresenter.getCommonChannelAdList('1');
 
 /**
@@ -27,6 +29,12 @@ export const recruitChannelAds = () => BasePresenter.getCommonChannelAdList('1')
 export function recruitMainFirstRequests(): void {
   void recruitChannelAds();
   void positionListPage('1', new RecruitListParams(), 1, 20);
+}
+
+/** What 出国劳务 shows first: its country choices and the overseas list's page 1, with no filter. */
+export function overseasFirstRequests(): void {
+  void recruitCategories(OVERSEAS_COUNTRIES);
+  void positionListPage('4', new RecruitListParams(), 1, 20);
 }
 
 /** One position post of `listType`. */
