@@ -17,7 +17,6 @@ import { createPortal } from 'react-dom';
 // From the components' own modules: the kit's index is loaded on demand (toasts, the spinner), and a
 // static import of it here would bring all of that into the start.
 import Button from 'antd-mobile/es/components/button';
-import DotLoading from 'antd-mobile/es/components/dot-loading';
 import { RouteEntryKeyContext } from './route_context';
 import { PagePreparationContext } from '../utils/page_preparation';
 import {
@@ -44,9 +43,15 @@ interface LayerViewProps {
   outOfSight?: boolean;
 }
 
+// The kit's three bouncing dots, moved by a style sheet: the kit's own move them by an SVG
+// animation, redrawn on the main thread every frame while the page's code loads and renders.
 const RouteLoading = () => (
   <div className="korvel-route-loading">
-    <DotLoading color="primary" />
+    <span className="korvel-route-dots" aria-hidden>
+      <i />
+      <i />
+      <i />
+    </span>
   </div>
 );
 

@@ -23,7 +23,8 @@ const settle = () => act(async () => {});
 describe('first requests of a catalog entry', () => {
   it('leave on every open, beside the code, as early requests, with the page’s arguments', async () => {
     const sent: [string, boolean][] = [];
-    let code: (m: { default: typeof Details }) => void = () => {};
+    const notAsked = () => {};
+    let code: (m: { default: typeof Details }) => void = notAsked;
     const DetailsPage = page<{ id: string }>()(
       '/DetailsPage',
       { id: 'req' },
@@ -38,6 +39,8 @@ describe('first requests of a catalog entry', () => {
     // The page's code is still on its way.
     expect(screen.queryByText('详情 a')).toBeNull();
     expect(sent).toEqual([['a', true]]);
+    // The code is asked for in a task after the open's.
+    await vi.waitFor(() => expect(code).not.toBe(notAsked));
     code({ default: Details });
     await screen.findByText('详情 a');
     expect(isEarly()).toBe(false);

@@ -7,6 +7,7 @@ import { NavigatorRoute } from './navigator_route';
 import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
 import { enablePreparedPages, prepareAfterClose, showPreparedPage } from './prepared_page';
+import { afterThisTask } from '../utils/when_idle';
 
 export { forgetFailedLoads } from './failed_loads';
 
@@ -219,11 +220,15 @@ function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   let component = components.get(p) as ComponentType<A> | undefined;
   if (!component) {
     const load = p.load!;
+    // The code is asked for in a task after the tap's: its preload links and style sheets, added
+    // in the tap's render, made that task long on a slow phone.
     component = lazy(() =>
-      load().catch((e: unknown) => {
-        addFailedLoad(() => components.delete(p));
-        throw e;
-      }),
+      afterThisTask()
+        .then(load)
+        .catch((e: unknown) => {
+          addFailedLoad(() => components.delete(p));
+          throw e;
+        }),
     );
     components.set(p, component);
   }

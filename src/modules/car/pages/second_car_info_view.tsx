@@ -67,8 +67,11 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   const { data: d, setData: setD, phase, load, retry } = loaded;
   // Signing in brings the contact details and the viewer's own collect and follow state.
   useBusEvent(AccountStateEvent, () => void load());
-  // The cards below the first screen come one idle period after the record's first frame.
-  const below = useRevealedRows(d ? 2 : 0, 1, 1) > 1;
+  // The cards from the highlights down (only a heading of them on the first screen) come one idle
+  // period after the record's first frame, the seller's and the similar vehicles' one more later.
+  const stage = useRevealedRows(d ? 3 : 0, 1, 1);
+  const below = stage > 1;
+  const further = stage > 2;
 
   const isCollect = d == null ? null : Number.parseInt(d.collectionStatus ?? '0', 10);
   // Collect, report, share and chat wait for the record.
@@ -174,23 +177,23 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
           </button>
         </div>,
       )}
-      {lights.length
-        ? card(
-            <>
-              {heading('亮点配置')}
-              <div className={s.lights}>
-                {lights.map((l, i) => (
-                  <div key={`${l.title}-${i}`} className={s.light}>
-                    <AssetImage path={l.icon} className={s.icon60} />
-                    {l.title}
-                  </div>
-                ))}
-              </div>
-            </>,
-          )
-        : null}
       {below ? (
         <>
+          {lights.length
+            ? card(
+                <>
+                  {heading('亮点配置')}
+                  <div className={s.lights}>
+                    {lights.map((l, i) => (
+                      <div key={`${l.title}-${i}`} className={s.light}>
+                        <AssetImage path={l.icon} className={s.icon60} />
+                        {l.title}
+                      </div>
+                    ))}
+                  </div>
+                </>,
+              )
+            : null}
           {d?.description
             ? card(
                 <>
@@ -214,74 +217,78 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
               </div>
             </>,
           )}
-          {card(
+          {further ? (
             <>
-              {heading('车商信息')}
-              <div
-                {...pressable(() => {
-                  if ((d?.identityType ?? '0') === '2')
-                    void openPage(SecondCarCompanyInfoPage, { businessId: d!.userId });
-                })}
-                data-testid="seller-card"
-                className={s.seller}
-              >
-                {/* The default picture of a missing address is rounded as well. */}
-                <div className={s.round}>
-                  <CachedResizeNetworkImage
-                    address={AppUtils.processImageUrl(
-                      company ? d?.companyLogoUrl : d?.identityType === '1' ? d.avatarUrl : null,
+              {card(
+                <>
+                  {heading('车商信息')}
+                  <div
+                    {...pressable(() => {
+                      if ((d?.identityType ?? '0') === '2')
+                        void openPage(SecondCarCompanyInfoPage, { businessId: d!.userId });
+                    })}
+                    data-testid="seller-card"
+                    className={s.seller}
+                  >
+                    {/* The default picture of a missing address is rounded as well. */}
+                    <div className={s.round}>
+                      <CachedResizeNetworkImage
+                        address={AppUtils.processImageUrl(
+                          company ? d?.companyLogoUrl : d?.identityType === '1' ? d.avatarUrl : null,
+                        )}
+                        width={AdaptUtils.pxW(132)}
+                        height={AdaptUtils.pxW(132)}
+                      />
+                    </div>
+                    <div className={layout.fillShrink}>
+                      <div className={s.nameRow}>
+                        <span className={s.sellerName}>
+                          {company ? (d?.companyName ?? '') : d?.identityType === '1' ? (d.person ?? '') : ''}
+                        </span>
+                        {company && (d?.vipStatus ?? '0') === '1' ? (
+                          <VipLevelImageWidget vipType={d?.vipType} vipStatus={d?.vipStatus} />
+                        ) : null}
+                      </div>
+                      <div className={s.marks}>
+                        {company && d?.companyAuthStatus === '1' ? (
+                          <span className={s.mark}>
+                            <AssetImage path="images/recruit/position_company.png" className={s.icon26} />
+                            企业认证
+                          </span>
+                        ) : null}
+                        {d?.userAuthStatus === '1' ? (
+                          <span className={s.mark}>
+                            <AssetImage path="images/base/auth_img.png" className={s.icon26} />
+                            实名认证
+                          </span>
+                        ) : null}
+                      </div>
+                    </div>
+                    {company ? (
+                      <div className={s.onSale}>
+                        <div className={s.onSaleCount}>{d?.secondCarCount ?? '0'}</div>
+                        <div className={s.small22}>在售车辆</div>
+                      </div>
+                    ) : null}
+                  </div>
+                </>,
+              )}
+              {config.kind === '121' ? (
+                card(
+                  <>
+                    {heading('同品牌或同价位')}
+                    {(d?.recommendSecondCars ?? []).map((r, i, all) =>
+                      r ? (
+                        <GuessRow key={`${r.postId ?? ''}-${i}`} record={r} last={i === all.length - 1} />
+                      ) : null,
                     )}
-                    width={AdaptUtils.pxW(132)}
-                    height={AdaptUtils.pxW(132)}
-                  />
-                </div>
-                <div className={layout.fillShrink}>
-                  <div className={s.nameRow}>
-                    <span className={s.sellerName}>
-                      {company ? (d?.companyName ?? '') : d?.identityType === '1' ? (d.person ?? '') : ''}
-                    </span>
-                    {company && (d?.vipStatus ?? '0') === '1' ? (
-                      <VipLevelImageWidget vipType={d?.vipType} vipStatus={d?.vipStatus} />
-                    ) : null}
-                  </div>
-                  <div className={s.marks}>
-                    {company && d?.companyAuthStatus === '1' ? (
-                      <span className={s.mark}>
-                        <AssetImage path="images/recruit/position_company.png" className={s.icon26} />
-                        企业认证
-                      </span>
-                    ) : null}
-                    {d?.userAuthStatus === '1' ? (
-                      <span className={s.mark}>
-                        <AssetImage path="images/base/auth_img.png" className={s.icon26} />
-                        实名认证
-                      </span>
-                    ) : null}
-                  </div>
-                </div>
-                {company ? (
-                  <div className={s.onSale}>
-                    <div className={s.onSaleCount}>{d?.secondCarCount ?? '0'}</div>
-                    <div className={s.small22}>在售车辆</div>
-                  </div>
-                ) : null}
-              </div>
-            </>,
-          )}
-          {config.kind === '121' ? (
-            card(
-              <>
-                {heading('同品牌或同价位')}
-                {(d?.recommendSecondCars ?? []).map((r, i, all) =>
-                  r ? (
-                    <GuessRow key={`${r.postId ?? ''}-${i}`} record={r} last={i === all.length - 1} />
-                  ) : null,
-                )}
-              </>,
-            )
-          ) : (
-            <div className={s.tail} />
-          )}
+                  </>,
+                )
+              ) : (
+                <div className={s.tail} />
+              )}
+            </>
+          ) : null}
         </>
       ) : null}
     </FadingDetailsFrame>
