@@ -240,9 +240,12 @@ async function startScriptsSettled(page: Page) {
   page.off('request', seen);
 }
 
-/** Holds the page's code chunk until `release` is called, which says whether the chunk was asked for. */
+/**
+ * Holds the page's code chunk until `release` is called, which says whether the chunk was asked
+ * for (within a few seconds: it is asked a task after the first requests leave).
+ */
 async function holdChunk(page: Page, chunk: string | null) {
-  if (chunk === null) return () => 1;
+  if (chunk === null) return async () => 1;
   let release: () => void = () => {};
   const held = new Promise<void>((r) => (release = r));
   let asked = 0;
@@ -251,7 +254,9 @@ async function holdChunk(page: Page, chunk: string | null) {
     await held;
     await r.continue();
   });
-  return () => {
+  return async () => {
+    const until = Date.now() + 5000;
+    while (asked === 0 && Date.now() < until) await page.waitForTimeout(50);
     release();
     return asked;
   };
@@ -277,7 +282,7 @@ test.describe('first requests leave with the page’s code', () => {
           path,
         ).toEqual([]);
       // A chunk name the build no longer makes would hold nothing and prove nothing.
-      expect(release(), e.chunk ?? '').toBeGreaterThan(0);
+      expect(await release(), e.chunk ?? '').toBeGreaterThan(0);
       await expect(e.shown(route(page, e.route))).toBeVisible();
       for (const path of e.first) {
         const same = sent.filter((s) => s.includes(path));
@@ -314,7 +319,7 @@ test.describe('first requests leave with the page’s code', () => {
             w.loadingFrames++;
         }).observe(document.body, { childList: true, subtree: true });
       }, e.route);
-      expect(release(), e.chunk ?? '').toBeGreaterThan(0);
+      expect(await release(), e.chunk ?? '').toBeGreaterThan(0);
       await expect(e.shown(route(page, e.route))).toBeVisible();
       expect(await page.evaluate(() => (window as unknown as { loadingFrames: number }).loadingFrames)).toBe(
         0,
@@ -389,7 +394,7 @@ test.describe('first requests leave with the page’s code', () => {
     const release = await holdChunk(page, 'car-channel');
     await grid('汽车')(page).click();
     await expect.poll(() => lists).toBe(1);
-    release();
+    await release();
     const channel = route(page, '/CarMainPage');
     await channel.getByRole('button', { name: '重试' }).click();
     await expect(channel.getByTestId('second-car-card').first()).toBeVisible();

@@ -11,6 +11,7 @@ import { routeObserver } from './route_observer';
 import { usePopScope, useRouteAware } from './route_hooks';
 import { useRouteEntry } from './route_context';
 import { CustomAnimationRoute } from './routes';
+import { afterThisTask } from '../utils/when_idle';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -87,12 +88,17 @@ describe('pushing and popping', () => {
     ['once the new page has slid in', () => settle(200)],
     ['at once on a Tab', () => fireEvent.keyDown(document.body, { key: 'Tab' })],
   ])(
-    'a covered page loses the focus in the covering commit, takes no tap, and turns inert %s; uncovered, it takes input at once',
+    'a covered page loses the focus in the task after the covering commit, takes no tap or key, and turns inert %s; uncovered, it takes input at once',
     async (_, next) => {
       mount();
       const home = screen.getByText('home 0');
       home.focus();
       act(() => void NavigatorRoute.push(<Counter label="a" />, '/A'));
+      const keys = vi.fn();
+      home.addEventListener('keydown', keys);
+      fireEvent.keyDown(home, { key: 'Enter' });
+      expect(keys).not.toHaveBeenCalled();
+      await act(() => afterThisTask());
       expect(layer('/')).not.toContainElement(document.activeElement as HTMLElement);
       expect(layer('/')).toHaveAttribute('data-current', 'false');
       expect(layer('/A')).toHaveAttribute('data-current', 'true');

@@ -19,6 +19,7 @@ import { createPortal } from 'react-dom';
 import Button from 'antd-mobile/es/components/button';
 import { RouteEntryKeyContext } from './route_context';
 import { PagePreparationContext } from '../utils/page_preparation';
+import { afterThisTask } from '../utils/when_idle';
 import {
   entryStanding,
   visibleLayerKeys,
@@ -153,7 +154,8 @@ function useLayerFocus(
 }
 
 // Covered layers whose `inert` is still to come: meanwhile a Tab makes them inert at once, and a
-// tap on one (the second of a double tap, on what the new page has not covered yet) is swallowed.
+// tap on one (the second of a double tap, on what the new page has not covered yet) or a key
+// pressed in one is swallowed.
 const coming = new Map<HTMLElement, () => void>();
 
 const TAPS = [
@@ -168,8 +170,8 @@ const TAPS = [
 ];
 
 function guard(e: Event): void {
-  if (e instanceof KeyboardEvent) {
-    if (e.key === 'Tab') for (const apply of [...coming.values()]) apply();
+  if (e instanceof KeyboardEvent && e.key === 'Tab') {
+    for (const apply of [...coming.values()]) apply();
     return;
   }
   const target = e.target;
@@ -202,9 +204,9 @@ function dropComing(at: HTMLElement): void {
 /**
  * A covered layer is `inert` only once the page over it has slid in and hidden it (or, under a
  * dialog or a fade, from the frame after): made inert in the covering commit, all of the covered
- * page was restyled and repainted before the new page's first frame. Until then the focus has left
- * it, a Tab makes it inert first and a tap on it is swallowed, so it is never reached. Uncovered,
- * it takes input again in the same commit.
+ * page was restyled and repainted before the new page's first frame. Until then the focus leaves it
+ * (in the task after the covering commit), a Tab makes it inert first and a tap or a key on it is
+ * swallowed, so it is never reached. Uncovered, it takes input again in the same commit.
  */
 function useCoveredInert(
   layer: { current: HTMLElement | null },
@@ -221,7 +223,15 @@ function useCoveredInert(
     }
     if (at.hasAttribute('inert')) return;
     const focused = document.activeElement;
-    if (focused instanceof HTMLElement && at.contains(focused)) focused.blur();
+    if (focused instanceof HTMLElement && at.contains(focused)) {
+      // A blur restyles the document at once; the covering commit is most often the tap's own
+      // task, so it comes in the next one (a key pressed meanwhile is swallowed with the taps).
+      if (hidden) focused.blur();
+      else
+        void afterThisTask().then(() => {
+          if (document.activeElement === focused) focused.blur();
+        });
+    }
     let frame = 0;
     const apply = () => {
       cancelAnimationFrame(frame);

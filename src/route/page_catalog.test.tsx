@@ -53,54 +53,53 @@ describe('first requests of a catalog entry', () => {
     ]);
   });
 
-  it('with their code in, leave in the opening turn, before the page draws', async () => {
-    const sent: [string, boolean][] = [];
-    const sender = { send: (id: string) => sent.push([id, isEarly()]) };
-    const DetailsPage = page<{ id: string }>()(
-      '/DetailsPage',
-      { id: 'req' },
-      {
-        load: () => Promise.resolve({ default: Details }),
-        firstRequests: firstRequestsFrom(
-          () => Promise.resolve(sender),
-          (m, { id }: { id: string }) => m.send(id),
-        ),
-      },
-    );
-    await warmFirstRequests();
-    mountNavigator();
-    act(() => {
-      void openPage(DetailsPage, { id: 'a' });
-      // Still in the tap's turn: nothing has drawn yet.
+  it.each([
+    ['declared before the warm', true],
+    ['declared after it (a catalog a later chunk brings)', false],
+  ])(
+    'with their code in (%s), leave before the page’s code is asked for, and in the opening turn once that is in',
+    async (_, declaredFirst) => {
+      const sent: [string, boolean][] = [];
+      const asked: number[] = [];
+      const declare = () =>
+        page<{ id: string }>()(
+          '/DetailsPage',
+          { id: 'req' },
+          {
+            load: () => {
+              asked.push(sent.length);
+              return Promise.resolve({ default: Details });
+            },
+            firstRequests: firstRequestsFrom(
+              () => Promise.resolve({ send: (id: string) => sent.push([id, isEarly()]) }),
+              (m, { id }: { id: string }) => m.send(id),
+            ),
+          },
+        );
+      const first = declaredFirst ? declare() : null;
+      await warmFirstRequests();
+      const DetailsPage = first ?? declare();
+      await settle();
+      mountNavigator();
+      act(() => void openPage(DetailsPage, { id: 'a' }));
+      // The tap's task is left to the tap: they leave in the next one, and the code after them.
+      expect(sent).toEqual([]);
+      await screen.findByText('详情 a');
       expect(sent).toEqual([['a', true]]);
-      expect(screen.queryByText('详情 a')).toBeNull();
-    });
-    await screen.findByText('详情 a');
-    expect(sent).toEqual([['a', true]]);
-  });
-
-  it('declared after the warm (a catalog a later chunk brings), still leave in the opening turn', async () => {
-    await warmFirstRequests();
-    const sent: string[] = [];
-    const DetailsPage = page<{ id: string }>()(
-      '/DetailsPage',
-      { id: 'req' },
-      {
-        load: () => Promise.resolve({ default: Details }),
-        firstRequests: firstRequestsFrom(
-          () => Promise.resolve({ send: (id: string) => sent.push(id) }),
-          (m, { id }: { id: string }) => m.send(id),
-        ),
-      },
-    );
-    await settle();
-    mountNavigator();
-    act(() => {
-      void openPage(DetailsPage, { id: 'a' });
-      expect(sent).toEqual(['a']);
-    });
-    await screen.findByText('详情 a');
-  });
+      expect(asked).toEqual([1]);
+      act(() => {
+        void openPage(DetailsPage, { id: 'b' });
+        // Still in the tap's turn: nothing has drawn yet.
+        expect(sent).toEqual([
+          ['a', true],
+          ['b', true],
+        ]);
+        expect(screen.queryByText('详情 b')).toBeNull();
+      });
+      await screen.findByText('详情 b');
+      expect(sent).toHaveLength(2);
+    },
+  );
 
   it('an entry whose requests fail to load still opens its page; a page not built sends none', async () => {
     const first = vi.fn(() => Promise.reject(new Error('offline')));

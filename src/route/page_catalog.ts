@@ -214,6 +214,9 @@ const PLACEHOLDER = page<{ routeName: string; title: string; args: Readonly<Reco
 // make React's own re-render after the error fetch again, and again.)
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const components = new Map<CatalogPage<any>, ComponentType<any>>();
+// Pages whose code is in: they draw in the commit that opens them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const codeIn = new WeakSet<CatalogPage<any>>();
 
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   if (p.component) return p.component;
@@ -225,6 +228,10 @@ function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
     component = lazy(() =>
       afterThisTask()
         .then(load)
+        .then((m) => {
+          codeIn.add(p);
+          return m;
+        })
         .catch((e: unknown) => {
           addFailedLoad(() => components.delete(p));
           throw e;
@@ -272,17 +279,24 @@ function beginOpen(open: PageOpen): void {
   forgetFailedLoads();
   const first = open.page.firstRequests;
   if (!first || !open.page.load || open.page.component) return;
-  // Also with its code in: the requests leave on the tap, before the page has drawn, and those a
-  // page sends only after a first reply (a frame that checks first) do not wait for it.
+  // The requests leave before the page has drawn, and those a page sends only after a first reply
+  // (a frame that checks first) do not wait for it. A page whose code is in draws in the opening
+  // commit, so they leave in the tap's task; else in the next one (each costs the tap a few ms on
+  // a slow phone), still before the code is asked for.
   // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
   // The early replies load with the first such open, not with the start.
   const now = earlyReplies && first.now?.(open.args);
   if (earlyReplies && now) {
-    try {
-      earlyReplies.sendEarly(now);
-    } catch {
-      // the page's own requests meet it
-    }
+    const early = earlyReplies;
+    const send = () => {
+      try {
+        early.sendEarly(now);
+      } catch {
+        // the page's own requests meet it
+      }
+    };
+    if (codeIn.has(open.page)) send();
+    else void afterThisTask().then(send);
     return;
   }
   Promise.all([first(open.args), loadEarlyReplies()]).then(
