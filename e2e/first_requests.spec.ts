@@ -166,6 +166,7 @@ const ENTRIES: readonly Entry[] = [
     chunk: 'local_mall-channel',
     first: ['/mall/homePage/', '/goodsHome/listShareGoods', '/mall/freesPage', '/goodsHome/pageGoods'],
     shown: (l) => l.getByText('抢到扣豆  支付运费6元'),
+    atOnce: true,
   },
   {
     name: '吃喝玩乐 shop',

@@ -20,6 +20,34 @@ async function openMall(page: Page) {
   return mall;
 }
 
+test('a failed first goods page shows 重试, which asks for the adverts and both activity lists again with the goods', async ({
+  page,
+}) => {
+  const EXTRAS = ['/mall/homePage/', '/goodsHome/listShareGoods', '/mall/freesPage'];
+  const asked: string[] = [];
+  let goodsPages = 0;
+  await page.route('**/goodsHome/pageGoods', async (r) => {
+    goodsPages++;
+    if (goodsPages === 1) await r.abort('internetdisconnected');
+    else await r.continue();
+  });
+  page.on('request', (r) => {
+    for (const path of EXTRAS) if (r.url().includes(path)) asked.push(path);
+  });
+  await page.goto('/');
+  await page.getByTestId('home-local-mall').click();
+  const mall = route(page, '/MallLocalPage');
+  await mall.getByRole('button', { name: '重试' }).click();
+  await expect(mall.getByTestId('mall-goods-cell').first()).toBeVisible();
+  await expect(mall.getByText('抢到扣豆  支付运费6元')).toBeVisible();
+  // Once on the tap, once more on "重试".
+  for (const path of EXTRAS)
+    expect(
+      asked.filter((p) => p === path),
+      path,
+    ).toHaveLength(2);
+});
+
 async function fillConsignee(page: Page) {
   const confirm = route(page, '/local_mall/page_local_mall_confirm_order');
   await expect(confirm).toBeVisible();

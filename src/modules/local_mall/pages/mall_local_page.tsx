@@ -17,7 +17,8 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls } from '../../../http/server_call';
+import { useReadyFirst, useServerCalls } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
 import { LocalMallShareProductListRefreshEvent } from '../../../event/mall_events';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { openPage } from '../../../route/page_catalog';
@@ -55,6 +56,7 @@ const RESUME_DELAY_MS = 500;
 const FIRST_ROWS = 3;
 const MORE_ROWS = 4;
 
+const readAds = (_: unknown, reply: ResultData) => (reply.ad === null ? null : getBeanAdList(reply.ad));
 const readShareList = (d: unknown) => readRecordList(d, (m) => MallProductModel.fromJson(m), 'data');
 const present = <T,>(l: (T | null)[] | null): T[] => (l ?? []).filter((x): x is T => x !== null);
 const readFreeList = (d: unknown) => present(FreesListRootEntity.fromJson(d).records);
@@ -98,18 +100,47 @@ const GRID = <CategoryGrid />;
 export default function MallLocalPage() {
   usePageStatistics(PAGE_NAME);
   const calls = useServerCalls();
-  const [shareList, setShareList] = useState<MallProductModel[]>([]);
-  const [freeList, setFreeList] = useState<FreesListEntity[]>([]);
-  const [ads, setAds] = useState<Ad[]>([]);
-  const [serverTime, setServerTime] = useState('');
+  // The adverts and both activity lists sent on the tap and in already are drawn with the first
+  // frame, as the goods are: set a frame later, they cost a render of the whole page of their own.
+  const adsFirst = useReadyFirst(
+    calls,
+    () => MallPresent.postMallHomePage(),
+    readAds,
+    (r, drawn) => {
+      if (!drawn && r.data) setAds(r.data);
+    },
+  );
+  const shareFirst = useReadyFirst(
+    calls,
+    () => MallLocalPresenter.postListShareGoods(),
+    readShareList,
+    (r, drawn) => {
+      if (drawn) return;
+      setServerTime(serverTimeOf(r.reply.time));
+      setShareList(r.data);
+    },
+  );
+  const freeFirst = useReadyFirst(
+    calls,
+    () => MallPresent.postMallFreeGrab(),
+    readFreeList,
+    (r, drawn) => {
+      if (drawn) return;
+      setServerTime(serverTimeOf(r.reply.time));
+      setFreeList(r.data);
+    },
+  );
+  const [shareList, setShareList] = useState<MallProductModel[]>(() => shareFirst.first?.data ?? []);
+  const [freeList, setFreeList] = useState<FreesListEntity[]>(() => freeFirst.first?.data ?? []);
+  const [ads, setAds] = useState<Ad[]>(() => adsFirst.first?.data ?? []);
+  const [serverTime, setServerTime] = useState(() => {
+    const timed = freeFirst.first ?? shareFirst.first;
+    return timed ? serverTimeOf(timed.reply.time) : '';
+  });
   const shareLogo = useShareLogo();
 
   const getAdData = useCallback(async () => {
-    const r = await calls.run(
-      'ad',
-      () => MallPresent.postMallHomePage(),
-      (_, reply) => (reply.ad === null ? null : getBeanAdList(reply.ad)),
-    );
+    const r = await calls.run('ad', () => MallPresent.postMallHomePage(), readAds);
     if (r?.data) setAds(r.data);
   }, [calls]);
 
@@ -147,21 +178,28 @@ export default function MallLocalPage() {
     [calls],
   );
 
-  // The goods pages on the shared pager; its page 1 is the full refresh, which reloads the
-  // adverts and both activity lists beside it.
+  // The goods pages on the shared pager; a reload of its page 1 is the full refresh, which
+  // reloads the adverts and both activity lists beside it.
   const goods = usePagedList<MallProductModel>({
-    request: (pageNum) => {
-      if (pageNum === 1) {
-        void getAdData();
-        void postListShareGoods();
-        void getFreeGoodsListDataRequest();
-      }
-      return MallLocalPresenter.postPageGoods(pageNum);
-    },
+    request: (pageNum) => MallLocalPresenter.postPageGoods(pageNum),
     read: readGoodsPage,
     tag: 'MallLocalPage',
   });
-  const onRefreshData = goods.reload;
+  const reloadGoods = goods.reload;
+  const onRefreshData = useCallback(() => {
+    void getAdData();
+    void postListShareGoods();
+    void getFreeGoodsListDataRequest();
+    return reloadGoods();
+  }, [getAdData, postListShareGoods, getFreeGoodsListDataRequest, reloadGoods]);
+  useEffect(() => {
+    // Those drawn from their early replies stand for their first requests.
+    if (!adsFirst.drawnFromEarly()) void getAdData();
+    if (!shareFirst.drawnFromEarly()) void postListShareGoods();
+    if (!freeFirst.drawnFromEarly()) void getFreeGoodsListDataRequest();
+    // The first frame only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // A cover posts on every tick after its run-out; events that come while the reload runs are dropped.
   const pending = useRef<UnDataTimeEvent | null>(null);
@@ -225,7 +263,7 @@ export default function MallLocalPage() {
     <PlatformScaffold appBar={APP_BAR}>
       <div className={layoutCss.stack} data-testid="mall-home">
         <PagedListFrame
-          list={{ ...goods, items: shownGoods }}
+          list={{ ...goods, items: shownGoods, reload: onRefreshData }}
           testId="mall-home-list"
           itemKey={(g, i) => `${g.goodsSn ?? ''}-${i}`}
           renderItem={(g) => <MallGoodsCell record={g} inset />}
