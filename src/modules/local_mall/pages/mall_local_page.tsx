@@ -17,7 +17,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useReadyFirst, useServerCalls } from '../../../http/server_call';
+import { useReadyFirst, useServerCalls, type CallData } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
 import { LocalMallShareProductListRefreshEvent } from '../../../event/mall_events';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
@@ -110,25 +110,25 @@ export default function MallLocalPage() {
       if (!drawn && r.data) setAds(r.data);
     },
   );
+  // An activity list in while the page rendered is set now, with the server's time of its reply.
+  const takeActivity =
+    <T,>(set: (list: T[]) => void) =>
+    (r: CallData<T[]>, drawn: boolean) => {
+      if (drawn) return;
+      setServerTime(serverTimeOf(r.reply.time));
+      set(r.data);
+    };
   const shareFirst = useReadyFirst(
     calls,
     () => MallLocalPresenter.postListShareGoods(),
     readShareList,
-    (r, drawn) => {
-      if (drawn) return;
-      setServerTime(serverTimeOf(r.reply.time));
-      setShareList(r.data);
-    },
+    takeActivity((l: MallProductModel[]) => setShareList(l)),
   );
   const freeFirst = useReadyFirst(
     calls,
     () => MallPresent.postMallFreeGrab(),
     readFreeList,
-    (r, drawn) => {
-      if (drawn) return;
-      setServerTime(serverTimeOf(r.reply.time));
-      setFreeList(r.data);
-    },
+    takeActivity((l: FreesListEntity[]) => setFreeList(l)),
   );
   const [shareList, setShareList] = useState<MallProductModel[]>(() => shareFirst.first?.data ?? []);
   const [freeList, setFreeList] = useState<FreesListEntity[]>(() => freeFirst.first?.data ?? []);
