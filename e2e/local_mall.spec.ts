@@ -37,10 +37,16 @@ test('a failed first goods page shows 重试, which asks for the adverts and bot
   await page.goto('/');
   await page.getByTestId('home-local-mall').click();
   const mall = route(page, '/MallLocalPage');
-  await mall.getByRole('button', { name: '重试' }).click();
+  const retry = mall.getByRole('button', { name: '重试' });
+  await expect(retry).toBeVisible();
+  // Scrolled down to it under the activity lists: that alone asks for nothing.
+  await mall.getByTestId('mall-home-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(mall.getByText('加载失败')).toBeInViewport();
+  await retry.click();
   await expect(mall.getByTestId('mall-goods-cell').first()).toBeVisible();
   await expect(mall.getByText('抢到扣豆  支付运费6元')).toBeVisible();
   // Once on the tap, once more on "重试".
+  expect(goodsPages).toBe(2);
   for (const path of EXTRAS)
     expect(
       asked.filter((p) => p === path),

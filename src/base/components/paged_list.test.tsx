@@ -81,7 +81,7 @@ describe('paged list', () => {
     expect(result.current.phase).toBe('loaded');
   });
 
-  it('shows the failed view, not a toast, when page 1 gets no reply; a failed refresh keeps the rows and toasts', async () => {
+  it('shows the failed view, not a toast, when page 1 gets no reply, and only its 重试 asks again; a failed refresh keeps the rows and toasts', async () => {
     const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
     const request = vi
       .fn<(n: number) => Promise<ResultData>>()
@@ -89,7 +89,12 @@ describe('paged list', () => {
       .mockResolvedValueOnce(reply(200, { records: rows(0, 3) }))
       .mockRejectedValueOnce(new Error('offline'));
     const reload = renderList(request);
-    fireEvent.click(await screen.findByTestId('empty-retry'));
+    const retry = await screen.findByTestId('empty-retry');
+    // Scrolled to its end, the failed view asks for nothing: only "重试" does.
+    fireEvent.scroll(screen.getByTestId('paged-list'));
+    await act(async () => {});
+    expect(request).toHaveBeenCalledTimes(1);
+    fireEvent.click(retry);
     expect(toast).not.toHaveBeenCalled();
     expect(await screen.findByText('第2条')).toBeTruthy();
     expect(screen.getByTestId('paged-list-footer').textContent).toBe('上拉加载数据');
