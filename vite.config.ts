@@ -213,6 +213,27 @@ function channelChunkOf(id: string, graph: ModuleGraph): string | null {
         if (m.startsWith(own) && uses.get(m) === 1 && !chunks.has(m) && free(m))
           chunks.set(m, `${feature}-channel`);
     }
+    // What one channel alone needs from outside its feature may serve other pages too, so it cannot
+    // join that channel's chunk: in the shared one it is in before the tap, not a small file of its
+    // own asked for on it, a round trip more. Only what imports nothing from another lazy chunk,
+    // which would then be asked for before the shared chunk could run.
+    const lone = new Set<string>();
+    const placed = chunks;
+    for (const c of closures)
+      for (const m of c) if (uses.get(m) === 1 && !chunks.has(m) && !isPackage(m) && free(m)) lone.add(m);
+    const early = (m: string) =>
+      lone.has(m) ||
+      placed.get(m) === 'channels' ||
+      REACT_PACKAGES.test(m) ||
+      startChunkOf(m, graph) !== null ||
+      catalogs.has(m) ||
+      catalogChunkOf(m, graph) !== null;
+    for (let changed = true; changed;) {
+      changed = false;
+      for (const m of lone)
+        if (!(graph.getModuleInfo(m)?.importedIds ?? []).every(early)) changed = lone.delete(m);
+    }
+    for (const m of lone) chunks.set(m, 'channels');
     channelChunks.set(graph, chunks);
   }
   return chunks.get(id) ?? null;
