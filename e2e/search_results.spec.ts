@@ -141,10 +141,10 @@ test.describe('one card of each family with a page opens it', () => {
         const held = await opened.locator('[data-args]').getAttribute('data-args');
         expect(JSON.parse(held ?? 'null')).toEqual(args);
       }
-      // Back on the results, the list is as it was.
+      // Back on the results, the list is as it was (a copy of the closed page may be kept unseen).
       await page.goBack();
       await expect(opened).toHaveCount(0);
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await expect(cards(page).getByText(title, { exact: true })).toBeVisible();
     });
   }
 });

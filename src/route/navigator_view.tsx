@@ -40,7 +40,7 @@ interface LayerViewProps {
   current: boolean;
   coveredByIos: boolean;
   controller: NavigatorController;
-  /** A page prepared out of sight, not on the stack yet: it has no layer on screen. */
+  /** A page prepared out of sight, not on the stack yet: its layer is unseen and takes no input. */
   outOfSight?: boolean;
 }
 
@@ -297,10 +297,10 @@ const LayerView = memo(function LayerView({
   const host = prepared?.host;
   const attach = useCallback(
     (at: HTMLDivElement | null) => {
-      self.current = at;
+      self.current = outOfSight ? null : at;
       if (at && host && host.parentNode !== at) at.appendChild(host);
     },
-    [host],
+    [host, outOfSight],
   );
   const onBarrier = (e: MouseEvent) => {
     if (e.target === e.currentTarget && entry.barrierDismissible) controller.popEntryByKey(entry.key);
@@ -318,7 +318,13 @@ const LayerView = memo(function LayerView({
   if (host) {
     return (
       <>
-        {outOfSight ? null : <div ref={attach} {...frame} />}
+        {/* Out of sight it is laid out in its place, unseen: shown, it is only painted. */}
+        <div
+          ref={attach}
+          {...(outOfSight
+            ? { className: `${className} korvel-route-prepared`, 'aria-hidden': true, style: frame.style }
+            : frame)}
+        />
         {createPortal(body, host)}
       </>
     );

@@ -70,18 +70,22 @@ async function openAndClose(nav: ReturnType<typeof mountNavigator>, id = '1') {
 }
 
 describe('a closed page prepared again out of sight', () => {
-  it('is built while the app is idle, outside the document, and the same open shows it as it is', async () => {
+  it('is built while the app is idle, unseen in its layer, and the same open shows it as it is', async () => {
     const nav = mountNavigator();
     await openAndClose(nav);
-    // The copy is built, but nothing of it is in the document, counted or pushed.
+    // The copy is built and laid out in its place, but unseen: no layer is counted, nothing pushed.
     expect(built).toBe(2);
-    expect(screen.queryByText(/样例 1/)).toBeNull();
+    const copy = screen.getByText('样例 1 第2份');
+    expect(copy.closest('.korvel-route-prepared')).toHaveAttribute('aria-hidden', 'true');
     expect(layers()).toBe(1);
     expect(starts).toHaveBeenCalledTimes(1);
     expect(pushed).toEqual(['1']);
 
     act(() => void openPage(SamplePage, { id: '1' }));
-    expect(screen.getByText('样例 1 第2份')).toBeInTheDocument();
+    // The same node, now in the top layer.
+    expect(screen.getByText('样例 1 第2份')).toBe(copy);
+    expect(copy.closest('.korvel-route-prepared')).toBeNull();
+    expect(copy.closest('[data-route-name]')).toHaveAttribute('data-route-name', '/SamplePage');
     expect(built).toBe(2);
     expect(nav.names()).toEqual(['/', '/SamplePage']);
     expect(starts).toHaveBeenCalledTimes(2);
@@ -89,7 +93,7 @@ describe('a closed page prepared again out of sight', () => {
     // It is a page like any other: back closes it, and it is prepared anew.
     await nav.back();
     await settle();
-    expect(screen.queryByText(/样例 1/)).toBeNull();
+    expect(screen.queryByText('样例 1 第2份')).toBeNull();
     await settle();
     act(() => void openPage(SamplePage, { id: '1' }));
     expect(screen.getByText('样例 1 第3份')).toBeInTheDocument();
