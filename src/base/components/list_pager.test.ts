@@ -14,19 +14,23 @@ describe('list paging', () => {
     expect(pager.pageNum).toBe(2);
   });
 
-  it('keeps one load-more in flight and drops one asked during a reload for a page now past', () => {
+  it('keeps one load-more in flight, and starts none while a reload is on its way', () => {
     const pager = new ListPager();
     const reload = pager.reload();
-    const more = pager.loadMore()!;
+    // It would ask for page 1, which the reload brings.
     expect(pager.loadMore()).toBeNull();
     expect(pager.accept(reload, 20)).toBe('replace');
-    // It asked for page 1, which the reload has just delivered.
-    expect(pager.accept(more, 20)).toBe('drop');
+    pager.finish(reload);
+    const more = pager.loadMore()!;
+    expect(more.pageNum).toBe(2);
+    expect(pager.loadMore()).toBeNull();
+    expect(pager.accept(more, 20)).toBe('append');
     pager.finish(more);
-    const next = pager.loadMore()!;
-    expect(next.pageNum).toBe(2);
-    expect(pager.accept(next, 20)).toBe('append');
-    expect(pager.pageNum).toBe(3);
+    // A failed reload ends too: the rows shown can be continued from page 1 again.
+    const failed = pager.reload();
+    expect(pager.loadMore()).toBeNull();
+    pager.finish(failed);
+    expect(pager.loadMore()?.pageNum).toBe(1);
   });
 
   it('ends the list at a later page without records, until a reload', () => {

@@ -7,7 +7,8 @@ export interface PageTicket {
 
 /**
  * Page bookkeeping of every paged list. A reload supersedes every earlier request (a load-more
- * still on its way then answers into nothing); one load-more runs at a time; a reply applies only
+ * still on its way then answers into nothing), and no load-more starts until it has ended: it
+ * would ask for the page the reload brings; one load-more runs at a time; a reply applies only
  * to the page the list expects next, so nothing lands twice and a failed page is asked again. A
  * later page with no records ends the list until the next reload.
  */
@@ -16,25 +17,29 @@ export class ListPager {
   noMore = false;
   private generation = 0;
   private moreInFlight = false;
+  private reloading = false;
 
   reload(): PageTicket {
     this.generation += 1;
     this.pageNum = 1;
     this.noMore = false;
     this.moreInFlight = false;
+    this.reloading = true;
     return { generation: this.generation, pageNum: 1, more: false };
   }
 
-  /** Null while another load-more is under way, or once the list has ended. */
+  /** Null while a reload or another load-more is under way, or once the list has ended. */
   loadMore(): PageTicket | null {
-    if (this.moreInFlight || this.noMore) return null;
+    if (this.moreInFlight || this.reloading || this.noMore) return null;
     this.moreInFlight = true;
     return { generation: this.generation, pageNum: this.pageNum, more: true };
   }
 
   /** Call once per ticket when its request ends, whatever the outcome. */
   finish(ticket: PageTicket): void {
-    if (ticket.more && ticket.generation === this.generation) this.moreInFlight = false;
+    if (ticket.generation !== this.generation) return;
+    if (ticket.more) this.moreInFlight = false;
+    else this.reloading = false;
   }
 
   /** Whether a reply for this ticket would still be applied. */
@@ -48,6 +53,7 @@ export class ListPager {
    */
   accept(ticket: PageTicket, records: number, last = false): 'replace' | 'append' | 'drop' {
     if (!this.current(ticket)) return 'drop';
+    if (!ticket.more) this.reloading = false;
     const how = this.pageNum === 1 ? 'replace' : 'append';
     if ((how === 'append' && records === 0) || (last && records > 0)) this.noMore = true;
     this.pageNum += 1;
