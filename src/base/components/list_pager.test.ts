@@ -33,6 +33,14 @@ describe('list paging', () => {
     expect(pager.loadMore()?.pageNum).toBe(1);
   });
 
+  it('starts no load-more before a page 1 has come in', () => {
+    const pager = new ListPager();
+    expect(pager.loadMore()).toBeNull();
+    pager.finish(pager.reload());
+    // A failed first load: its failed view's "重试" asks again, not a scroll.
+    expect(pager.loadMore()).toBeNull();
+  });
+
   it('ends the list at a later page without records, until a reload', () => {
     const pager = new ListPager();
     pager.accept(pager.reload(), 0);

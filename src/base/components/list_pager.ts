@@ -18,6 +18,8 @@ export class ListPager {
   private generation = 0;
   private moreInFlight = false;
   private reloading = false;
+  // Until a page 1 has come in there is nothing to continue: a failed first load is asked again by a reload.
+  private started = false;
 
   reload(): PageTicket {
     this.generation += 1;
@@ -28,9 +30,9 @@ export class ListPager {
     return { generation: this.generation, pageNum: 1, more: false };
   }
 
-  /** Null while a reload or another load-more is under way, or once the list has ended. */
+  /** Null before page 1 has come in, while a reload or another load-more is under way, or once the list has ended. */
   loadMore(): PageTicket | null {
-    if (this.moreInFlight || this.reloading || this.noMore) return null;
+    if (this.moreInFlight || this.reloading || !this.started || this.noMore) return null;
     this.moreInFlight = true;
     return { generation: this.generation, pageNum: this.pageNum, more: true };
   }
@@ -53,7 +55,10 @@ export class ListPager {
    */
   accept(ticket: PageTicket, records: number, last = false): 'replace' | 'append' | 'drop' {
     if (!this.current(ticket)) return 'drop';
-    if (!ticket.more) this.reloading = false;
+    if (!ticket.more) {
+      this.reloading = false;
+      this.started = true;
+    }
     const how = this.pageNum === 1 ? 'replace' : 'append';
     if ((how === 'append' && records === 0) || (last && records > 0)) this.noMore = true;
     this.pageNum += 1;

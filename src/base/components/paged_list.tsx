@@ -130,8 +130,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const load = useCallback(
     async (more: boolean) => {
-      // Before page 1 has come in there is nothing to continue: the failed view's "重试" asks again.
-      if (more && !shown.current) return;
       const p = pager.current;
       const ticket = more ? p.loadMore() : p.reload();
       if (!ticket) return;
