@@ -60,9 +60,12 @@ export function buttonAction(index: number): void {
 export function HomeTopFunctionWidget() {
   useEffect(() => {
     // With the catalogs come the pages' first-request code: a tap then sends them in its own turn.
+    // Then the fonts of the channels' text, each weight in an idle period of its own.
     void afterFirstScreenIdle()
       .then(loadTable)
       .then(warmFirstRequests)
+      .then(() => import('../../../base/widget/type_scale_warmup'))
+      .then((m) => m.warmTypeScale(afterFirstScreenIdle))
       .catch(() => undefined);
   }, []);
   return (
