@@ -29,7 +29,7 @@ it.each([
     '举报',
     'property/property_report_icon2.png',
     'property/property_report_icon.png',
-    '0.02666',
+    '0.02667rem',
     'navSpaced',
   ],
 ])('the fading bar button %#: %s', (make, label, white, dark, lift, spacing) => {

@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { du } from './widget_theme';
 import {
   DESIGN_FONT_SIZES,
   FONT_WEIGHTS,
@@ -66,7 +67,7 @@ describe('the type scale warmed on the home tab', () => {
     expect(box.style.pointerEvents).toBe('none');
     const samples = box.querySelectorAll('span');
     expect(samples).toHaveLength(FONT_WEIGHTS.length * (DESIGN_FONT_SIZES.length + PIXEL_FONT_SIZES.length));
-    expect(samples[0].style.fontSize).toBe(`${DESIGN_FONT_SIZES[0] / 75}rem`);
+    expect(samples[0].style.fontSize).toBe(du(DESIGN_FONT_SIZES[0]));
     expect(document.querySelectorAll('[data-testid="type-scale-warmup"]')).toHaveLength(1);
   });
 });

@@ -3,6 +3,8 @@
 // text in dozens of them, which made most of its first layout. Setting one sample of each while
 // the home tab is idle leaves only the layout itself to the tap.
 
+import { du } from './widget_theme';
+
 /** Sizes in design pixels (750 wide): the stylesheets' `px` and `du()` sizes. */
 export const DESIGN_FONT_SIZES = [
   18, 20, 22, 23, 24, 26, 27, 28, 30, 32, 34, 36, 38, 40, 42, 44, 45, 48, 56, 60, 80,
@@ -34,7 +36,7 @@ export async function warmTypeScale(turn: () => Promise<void>): Promise<void> {
   box.dataset.testid = 'type-scale-warmup';
   box.style.cssText = BOX_STYLE;
   document.body.append(box);
-  const sizes = [...DESIGN_FONT_SIZES.map((d) => `${d / 75}rem`), ...PIXEL_FONT_SIZES.map((n) => `${n}px`)];
+  const sizes = [...DESIGN_FONT_SIZES.map(du), ...PIXEL_FONT_SIZES.map((n) => `${n}px`)];
   for (const weight of FONT_WEIGHTS) {
     await turn();
     const line = document.createElement('div');

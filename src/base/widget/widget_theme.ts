@@ -26,9 +26,15 @@ export function assetUrl(path: string): string {
   return `${base}${path}`;
 }
 
-/** N design pixels of the 750-wide design as a CSS length (1rem is 75 design pixels). */
+/**
+ * N design pixels of the 750-wide design as a CSS length (1rem is 75 design pixels), rounded to
+ * five places as the build rounds the style sheets' sizes: a size set inline and the same size in
+ * a sheet are then one size to the browser, with one font and one font lookup, not two.
+ */
 export function du(n: number): string {
-  return `${n / 75}rem`;
+  // The sheets' rounding: the sign kept apart, five places, the sixth rounded half up.
+  const rem = (Math.round(Math.floor((Math.abs(n) / 75) * 1e6) / 10) * 10) / 1e6;
+  return `${n < 0 ? -rem : rem}rem`;
 }
 
 /** The empty-state pictures' size in CSS pixels; the files are drawn at 3x. */
