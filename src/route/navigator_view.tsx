@@ -19,6 +19,12 @@ import { createPortal } from 'react-dom';
 import Button from 'antd-mobile/es/components/button';
 import { RouteEntryKeyContext } from './route_context';
 import { PagePreparationContext } from '../utils/page_preparation';
+import {
+  createPageFirstFrame,
+  PageFirstFrameContext,
+  usePageFirstFrameMark,
+  type PageFirstFrame,
+} from '../utils/page_first_frame';
 import { afterThisTask } from '../utils/when_idle';
 import {
   entryStanding,
@@ -30,6 +36,12 @@ import { coversBelow, TRANSITION_MS } from './routes';
 import { forgetFailedLoads } from './failed_loads';
 import styles from './navigator_view.module.css';
 import './navigator.css';
+
+/** Committed with the page's content (not with its loading view): marks the page's first frame. */
+function FirstFrameMark({ frame }: { frame: PageFirstFrame }) {
+  usePageFirstFrameMark(frame);
+  return null;
+}
 
 interface LayerViewProps {
   layer: Layer;
@@ -277,17 +289,23 @@ const LayerView = memo(function LayerView({
   // The same element while the entry lives: a page covered or uncovered gets new attributes on its
   // layer only, and nothing inside is drawn anew.
   const prepared = entry.prepared;
+  const [firstFrame] = useState(createPageFirstFrame);
   const body = useMemo(
     () => (
       <PagePreparationContext.Provider value={prepared?.preparation ?? null}>
-        <RouteEntryKeyContext.Provider value={entryKey}>
-          <RouteErrorBoundary onBack={() => controller.popEntryByKey(entryKey.key)}>
-            <Suspense fallback={<RouteLoading />}>{entry.element}</Suspense>
-          </RouteErrorBoundary>
-        </RouteEntryKeyContext.Provider>
+        <PageFirstFrameContext.Provider value={firstFrame}>
+          <RouteEntryKeyContext.Provider value={entryKey}>
+            <RouteErrorBoundary onBack={() => controller.popEntryByKey(entryKey.key)}>
+              <Suspense fallback={<RouteLoading />}>
+                {entry.element}
+                <FirstFrameMark frame={firstFrame} />
+              </Suspense>
+            </RouteErrorBoundary>
+          </RouteEntryKeyContext.Provider>
+        </PageFirstFrameContext.Provider>
       </PagePreparationContext.Provider>
     ),
-    [entryKey, controller, entry.element, prepared],
+    [entryKey, controller, entry.element, prepared, firstFrame],
   );
   const box = useRef<HTMLDivElement>(null);
   useLayerFocus(box, entry.kind !== 'page', phase === 'exit', outOfSight);

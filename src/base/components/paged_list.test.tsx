@@ -5,6 +5,12 @@ import { ResultData } from '../../http/result_data';
 import { readyReply } from '../../http/https_request';
 import { ToastUtils } from '../../utils/toast_utils';
 import {
+  createPageFirstFrame,
+  PageFirstFrameContext,
+  usePageFirstFrameMark,
+  type PageFirstFrame,
+} from '../../utils/page_first_frame';
+import {
   PagedListBody,
   PagedListFrame,
   usePagedList,
@@ -192,6 +198,61 @@ describe('paged list', () => {
     unmount();
     render(<Host text="暂无订单~" />);
     expect((await screen.findByTestId('empty-text')).textContent).toBe('暂无订单~');
+  });
+});
+
+describe('in a page’s first frame', () => {
+  function renderInPage(request: PagedListOptions<Row>['request'], frame: PageFirstFrame) {
+    function Host() {
+      const list = usePagedList<Row>({ request, read });
+      return <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />;
+    }
+    return render(
+      <PageFirstFrameContext.Provider value={frame}>
+        <Host />
+      </PageFirstFrameContext.Provider>,
+    );
+  }
+
+  it('draws its first row in the frame its page first draws, and the rest of the screen in the next', async () => {
+    const early = reply(200, { records: rows(0, 3), total: 3, current: 1, size: 20, pages: 1 });
+    vi.mocked(readyReply).mockImplementationOnce((call, accept) => {
+      void call();
+      return accept(early) ? { reply: early, take: vi.fn() } : null;
+    });
+    const frame = createPageFirstFrame();
+    const { request } = deferredRequests();
+    renderInPage(request, frame);
+    // Its data, not its loading view, and no footer line under the one row yet.
+    expect(screen.getByText('第0条')).toBeTruthy();
+    expect(screen.queryByText('第1条')).toBeNull();
+    expect(screen.queryByTestId('loading-data')).toBeNull();
+    expect(screen.queryByTestId('paged-list-footer')).toBeNull();
+    await act(async () => frame.markDrawn());
+    expect(screen.getByText('第2条')).toBeTruthy();
+    expect(screen.getByTestId('paged-list-footer').textContent).toBe('没有更多数据了');
+    // The early reply served the rows: nothing more was sent.
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws rows that come after its page’s first frame at once', async () => {
+    const frame = createPageFirstFrame();
+    frame.markDrawn();
+    const { request, pending } = deferredRequests();
+    renderInPage(request, frame);
+    await act(async () => pending[0].resolve(reply(200, { records: rows(0, 3) })));
+    expect(screen.getByText('第2条')).toBeTruthy();
+  });
+
+  it('is marked drawn by a frame callback of the commit that shows the page', async () => {
+    const frame = createPageFirstFrame();
+    const seen = vi.fn();
+    frame.whenDrawn(seen);
+    renderHook(() => usePageFirstFrameMark(frame));
+    expect(frame.drawn).toBe(false);
+    await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+    expect(frame.drawn).toBe(true);
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 });
 

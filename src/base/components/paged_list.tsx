@@ -28,6 +28,7 @@ import { du } from '../widget/widget_theme';
 import { isLastPage, ListPager, type PageTicket } from './list_pager';
 import styles from './paged_list.module.css';
 import { useRevealedRows } from '../../utils/use_revealed_rows';
+import { usePageFirstFrameDrawn } from '../../utils/page_first_frame';
 import { useIdleOnScreen } from '../../utils/page_preparation';
 
 export const DEFAULT_PAGE_SIZE = 20;
@@ -325,6 +326,8 @@ function VirtualRows<T>({
 /** Rows drawn at once: about a phone screen of them; the rest follow when idle. */
 export const FIRST_ROWS = 10;
 const MORE_ROWS = 4;
+/** Rows drawn in the frame of a page's own first frame: the rest of its screen comes in the next. */
+export const FIRST_FRAME_ROWS = 1;
 
 /**
  * Every row in the DOM, a screenful at once and the rest in idle slices (so a page of rows never
@@ -344,7 +347,10 @@ function PlainRows<T>({
   tail: (complete: boolean) => ReactNode;
 }) {
   const rows = useRef(new Map<string, HTMLDivElement>());
-  const drawn = useRevealedRows(items.length, first, MORE_ROWS);
+  const revealed = useRevealedRows(items.length, first, MORE_ROWS);
+  // In the frame that draws the page itself, its first row only (and no footer under it yet).
+  const pageDrawn = usePageFirstFrameDrawn();
+  const drawn = pageDrawn ? revealed : Math.min(revealed, FIRST_FRAME_ROWS);
   // Read after paint, not in the commit: the heights only serve the switch to windowed rows.
   const complete = drawn === items.length;
   // A page prepared out of sight has no layout to measure until it is shown.
@@ -371,7 +377,7 @@ function PlainRows<T>({
           </div>
         );
       })}
-      {tail(complete)}
+      {pageDrawn ? tail(complete) : null}
     </>
   );
 }

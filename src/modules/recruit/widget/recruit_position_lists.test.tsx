@@ -102,12 +102,13 @@ it('a company account cannot apply on the full-time list', async () => {
   expect(resumes).not.toHaveBeenCalled();
 });
 
-it('a page of twenty draws the rows of the first screen first, then every row in order', async () => {
+it('a page of twenty draws its first row with the page, the rest of the first screen next, then every row in order', async () => {
   const twenty = Array.from({ length: 20 }, (_, i) => ({ ...row, id: `P${i}`, title: `职位${i}` }));
   list.mockResolvedValue(page(twenty));
   await mount(<RecruitFullListWidget />);
   const ids = () => screen.getAllByTestId('recruit-position-row').map((r) => r.dataset.id);
-  expect(ids()).toEqual(['P0', 'P1', 'P2', 'P3']);
+  expect(ids()).toEqual(['P0']);
+  await waitFor(() => expect(ids()).toEqual(['P0', 'P1', 'P2', 'P3']));
   await waitFor(() => expect(ids()).toEqual(twenty.map((r) => r.id)));
 });
 

@@ -40,7 +40,9 @@ it('a published unit changes in place without a reload; one taken down by review
     .mockResolvedValue(reply(200, { records: [unit('U1', 1, 2), unit('U2', 4, 2)] }));
   const change = vi.spyOn(PersonalPresenter, 'postUpDateNewHouseType').mockResolvedValue(reply(200));
   mountNavigator(<SetNewHouseType loupanId="L1" loupanName="海景苑" />);
-  const rows = await screen.findAllByTestId('house-type-item');
+  // The first row comes with the page's first frame, the second in the next.
+  await waitFor(() => expect(screen.getAllByTestId('house-type-item')).toHaveLength(2));
+  const rows = screen.getAllByTestId('house-type-item');
   for (const [i, id, badge] of [
     [0, 'U1', '已发布'],
     [1, 'U2', '已下架'],
