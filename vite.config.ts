@@ -113,6 +113,15 @@ const CHANNEL_ROOTS = [
   'modules/local_mall/pages/mall_local_page.tsx',
   'modules/eat_drink/pages/high_life_shop_details_page.tsx',
 ].map(src);
+// The details pages that the channels' first rows open, counted with the channels: what only one
+// of them needs of its feature comes in a chunk of its own, one file with its page's, not a round
+// of small files on the tap (the car details came in nine).
+const DETAILS_ROOTS = [
+  'modules/car/pages/second_car_qi_info_page.tsx',
+  'modules/property/pages/second_hand_details_page.tsx',
+  'modules/property/pages/rent_details_page.tsx',
+  'modules/recruit/pages/page_common_position_details.tsx',
+].map(src);
 const HOME_GRID_TABLE = src('modules/home/widget/home_function_table.ts');
 // A module (or kit component) imported by this many of them goes into the shared chunk.
 const CHANNEL_SHARE = 2;
@@ -187,7 +196,8 @@ function channelChunkOf(id: string, graph: ModuleGraph): string | null {
   let chunks = channelChunks.get(graph);
   if (!chunks) {
     chunks = new Map();
-    const closures = CHANNEL_ROOTS.map((r) => staticClosure(graph, [r]));
+    const roots = [...CHANNEL_ROOTS, ...DETAILS_ROOTS];
+    const closures = roots.map((r) => staticClosure(graph, [r]));
     const uses = new Map<string, number>();
     for (const c of closures) for (const m of c) uses.set(m, (uses.get(m) ?? 0) + 1);
     // The page catalogs come with the home grid's table, before any channel opens: they stay apart.
@@ -207,11 +217,11 @@ function channelChunkOf(id: string, graph: ModuleGraph): string | null {
     for (const m of [...shared, ...packageClosure(graph, shared, kit)])
       if (free(m)) chunks.set(m, 'channels');
     for (const [i, c] of closures.entries()) {
-      const feature = /[\\/]src[\\/]modules[\\/]([^\\/]+)[\\/]/.exec(CHANNEL_ROOTS[i]!)![1]!;
+      const feature = /[\\/]src[\\/]modules[\\/]([^\\/]+)[\\/]/.exec(roots[i]!)![1]!;
       const own = `${src('modules')}/${feature}/`;
+      const name = i < CHANNEL_ROOTS.length ? `${feature}-channel` : `${feature}-details`;
       for (const m of c)
-        if (m.startsWith(own) && uses.get(m) === 1 && !chunks.has(m) && free(m))
-          chunks.set(m, `${feature}-channel`);
+        if (m.startsWith(own) && uses.get(m) === 1 && !chunks.has(m) && free(m)) chunks.set(m, name);
     }
     // What one channel alone needs from outside its feature may serve other pages too, so it cannot
     // join that channel's chunk: in the shared one it is in before the tap, not a small file of its

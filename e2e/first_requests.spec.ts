@@ -187,7 +187,7 @@ const ENTRIES: readonly Entry[] = [
     via: channelRow('房产', '/PropertyMainPage', 'house-item'),
     tap: (p) => route(p, '/PropertyMainPage').getByTestId('house-item').first(),
     route: '/PropertySecondHandDetailsPage',
-    chunk: 'second_hand_details_page',
+    chunk: 'property-details',
     first: ['/sellHouse/info/'],
     shown: (l) => l.getByTestId('second-hand-details'),
   },
@@ -196,7 +196,7 @@ const ENTRIES: readonly Entry[] = [
     via: channelRow('汽车', '/CarMainPage', 'second-car-card'),
     tap: (p) => route(p, '/CarMainPage').getByTestId('second-car-card').first(),
     route: '/SecondCarQiInfoPage',
-    chunk: 'second_car_qi_info_page',
+    chunk: 'car-details',
     first: ['/secondHandCar/info'],
     shown: (l) => l.getByTestId('seller-card'),
     atOnce: true,
@@ -206,7 +206,7 @@ const ENTRIES: readonly Entry[] = [
     via: channelRow('招聘', '/RecruitMainPage', 'recruit-position-row'),
     tap: (p) => route(p, '/RecruitMainPage').getByTestId('recruit-position-row').first(),
     route: '/CommonPositionDetailsPage',
-    chunk: 'page_common_position_details',
+    chunk: 'recruit-details',
     first: ['/wanted/info/'],
     shown: (l) => l.getByText('职位描述').first(),
     atOnce: true,
@@ -361,9 +361,18 @@ test.describe('first requests leave with the page’s code', () => {
     });
   }
 
-  // Each file is a round trip on a phone: a channel's own code comes in a few.
-  for (const name of ['汽车', '房产', '招聘', '保洁清洗']) {
-    test(`${name}: opened once the home tab is idle, the channel fetches a few script files`, async ({
+  // Each file is a round trip on a phone, and a browser asks one host for six at a time: a channel's
+  // own code comes in a few, and a details page opened from its rows in fewer still.
+  for (const [name, most] of [
+    ['汽车', 12],
+    ['房产', 12],
+    ['招聘', 12],
+    ['保洁清洗', 12],
+    ['汽车 details', 3],
+    ['房产 details', 3],
+    ['招聘 details', 3],
+  ] as const) {
+    test(`${name}: opened once the home tab is idle, it fetches at most ${most} script files`, async ({
       page,
     }) => {
       const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
@@ -372,13 +381,15 @@ test.describe('first requests leave with the page’s code', () => {
       // The start's own later work (the chat client, the stores) is in.
       await startScriptsSettled(page);
       const e = ENTRIES.find((x) => x.name === name)!;
+      await e.via?.(page);
+      if (e.via) await startScriptsSettled(page);
       const scripts: string[] = [];
       page.on('request', (r) => {
         if (new URL(r.url()).pathname.endsWith('.js')) scripts.push(r.url());
       });
       await e.tap(page).click();
       await expect(e.shown(route(page, e.route))).toBeVisible();
-      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(12);
+      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(most);
     });
   }
 
