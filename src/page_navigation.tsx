@@ -45,6 +45,7 @@ import {
 import { AppExit } from './platform/app_exit';
 import { afterFirstScreenIdle, visibleTabShown } from './first_screen_idle';
 import { NavigatorRoute } from './route/navigator_route';
+import { setRootTitle } from './route/page_titles';
 import { usePopScope, useRouteAware } from './route/route_hooks';
 import { LogUtils } from './utils/log_utils';
 import { useServerCalls } from './http/server_call';
@@ -233,6 +234,7 @@ export function NavigationPage() {
   const [afterFirstScreen, setAfterFirstScreen] = useState(false);
   const everShown = useRef(new Set<number>());
   everShown.current.add(index);
+  useEffect(() => setRootTitle(TAB_LABELS[index] ?? null), [index]);
   const onFirstTabShown = useCallback(() => {
     setFirstTabShown(true);
     visibleTabShown();

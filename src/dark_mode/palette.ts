@@ -337,6 +337,9 @@ export const PALETTE = {
   fuelBadgeOrange: ['#C25500', '#C25500'],
   // A refund's amount: the accent orange, deep enough to read on the white card.
   refundAmountOrange: ['#B84C0A', '#FF7A2F'],
+  // The location permission dialog: its dark title on the light card, the theme's text in the dark.
+  locationDialogTitle: ['#333333', '#FFFFFF'],
+  locationDialogText: ['#94A3BF', '#94A3BF'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
 } from 'react';
@@ -34,6 +35,7 @@ import {
 } from './navigator_controller';
 import { coversBelow, TRANSITION_MS } from './routes';
 import { forgetFailedLoads } from './failed_loads';
+import { announcePage, focusOpenedPage, pageHeading } from './page_titles';
 import styles from './navigator_view.module.css';
 import './navigator.css';
 
@@ -114,12 +116,38 @@ function markModal(box: HTMLElement): HTMLElement {
   if (!own) {
     box.setAttribute('role', 'dialog');
     box.setAttribute('aria-modal', 'true');
+    nameFromHeading(box);
     return box;
   }
   box.removeAttribute('role');
   box.removeAttribute('aria-modal');
   own.setAttribute('aria-modal', 'true');
+  nameFromHeading(own);
   return own;
+}
+
+let headingIds = 0;
+
+/** A dialog without a name of its own is named by its heading, as a screen reader announces it. */
+function nameFromHeading(dialog: HTMLElement): void {
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!heading?.textContent?.trim()) return;
+  if (!heading.id) heading.id = `korvel-dialog-heading-${++headingIds}`;
+  dialog.setAttribute('aria-labelledby', heading.id);
+}
+
+// A dialog's cancel action, which Escape takes: marked, or a control named as one.
+const CANCEL_NAMES = new Set(['取消', '关闭']);
+
+function cancelActionOf(dialog: HTMLElement): HTMLElement | null {
+  const marked = dialog.querySelector<HTMLElement>('[data-dialog-cancel]');
+  if (marked) return marked;
+  for (const c of dialog.querySelectorAll<HTMLElement>('button, [role="button"]')) {
+    const name = (c.getAttribute('aria-label') ?? c.textContent ?? '').trim();
+    if (CANCEL_NAMES.has(name)) return c;
+  }
+  return null;
 }
 
 /**
@@ -163,6 +191,39 @@ function useLayerFocus(
     if (leaving && opener instanceof HTMLElement && opener.isConnected && opener !== document.body)
       opener.focus({ preventScroll: true });
   }, [leaving, opener]);
+}
+
+/**
+ * The top page names itself: the document's title follows it, and a page opened over another
+ * takes the focus on its heading once it has slid in (its code may come later: then once its
+ * heading is drawn). Coming back to a page names it again and leaves the focus where the closing
+ * page gave it back.
+ */
+function useAnnouncedPage(
+  self: { current: HTMLElement | null },
+  entry: Layer['entry'],
+  current: boolean,
+  phase: Layer['phase'],
+  isRoot: boolean,
+  outOfSight: boolean,
+): void {
+  const focused = useRef(isRoot);
+  useEffect(() => {
+    const at = self.current;
+    if (!current || outOfSight || entry.kind !== 'page' || !at) return;
+    const settle = () => {
+      announcePage(entry.name ?? null, isRoot, at);
+      if (focused.current || phase === 'enter') return pageHeading(at) !== null;
+      focused.current = focusOpenedPage(at);
+      return focused.current;
+    };
+    if (settle()) return;
+    const watch = new MutationObserver(() => {
+      if (settle()) watch.disconnect();
+    });
+    watch.observe(at, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [self, entry, current, phase, isRoot, outOfSight]);
 }
 
 // Covered layers whose `inert` is still to come: meanwhile a Tab makes them inert at once, and a
@@ -311,6 +372,7 @@ const LayerView = memo(function LayerView({
   useLayerFocus(box, entry.kind !== 'page', phase === 'exit', outOfSight);
   const self = useRef<HTMLDivElement | null>(null);
   useCoveredInert(self, current, hidden, hidesSoon);
+  useAnnouncedPage(self, entry, current, phase, index === 0, outOfSight);
   // A prepared page is drawn into its own node from the start; shown, the node goes into its layer.
   const host = prepared?.host;
   const attach = useCallback(
@@ -322,6 +384,16 @@ const LayerView = memo(function LayerView({
   );
   const onBarrier = (e: MouseEvent) => {
     if (e.target === e.currentTarget && entry.barrierDismissible) controller.popEntryByKey(entry.key);
+  };
+  // Escape takes the dialog's cancel action; without one, it closes what a tap outside closes.
+  const onModalKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || !current || !box.current) return;
+    const cancel = cancelActionOf(box.current);
+    if (!cancel && !entry.barrierDismissible) return;
+    e.preventDefault();
+    e.stopPropagation();
+    if (cancel) cancel.click();
+    else controller.popEntryByKey(entry.key);
   };
   const frame = {
     className,
@@ -354,7 +426,7 @@ const LayerView = memo(function LayerView({
       ) : (
         <>
           <div className="korvel-barrier" data-testid="route-barrier" onClick={onBarrier} />
-          <div className="korvel-modal-box" ref={box}>
+          <div className="korvel-modal-box" ref={box} onKeyDown={onModalKey}>
             {body}
           </div>
         </>

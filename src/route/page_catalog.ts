@@ -8,6 +8,7 @@ import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
 import { enablePreparedPages, prepareAfterClose, showPreparedPage } from './prepared_page';
 import { afterThisTask } from '../utils/when_idle';
+import { rememberPageTitle } from './page_titles';
 
 export { forgetFailedLoads } from './failed_loads';
 
@@ -93,13 +94,16 @@ export function page<A extends object = Record<never, never>>() {
     route: string,
     args: ArgMarks<A>,
     options: { load?: PageLoader<A>; title?: string; firstRequests?: FirstRequestsLoader<A> } = {},
-  ): CatalogPage<A> => ({
-    route,
-    args,
-    load: options.load ?? null,
-    title: options.title ?? '',
-    ...(options.firstRequests ? { firstRequests: options.firstRequests } : {}),
-  });
+  ): CatalogPage<A> => {
+    rememberPageTitle(route, options.title ?? '');
+    return {
+      route,
+      args,
+      load: options.load ?? null,
+      title: options.title ?? '',
+      ...(options.firstRequests ? { firstRequests: options.firstRequests } : {}),
+    };
+  };
 }
 
 /** One page of a family: its route, its loader and the placeholder's title. */

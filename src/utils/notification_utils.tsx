@@ -11,9 +11,11 @@ const DAY_MS = 86400000;
 
 function NotificationDialog({ onGo }: { onGo: () => void }) {
   return (
-    <div className={styles.layer}>
+    <div className={styles.layer} role="dialog" aria-labelledby="notification-dialog-title">
       <div className={styles.card}>
-        <div className={styles.title}>开启消息通知</div>
+        <div id="notification-dialog-title" className={styles.title} role="heading" aria-level={2}>
+          开启消息通知
+        </div>
         <div className={styles.text}>
           本地商城活动/本地大事件
           <br />

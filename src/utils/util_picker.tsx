@@ -42,10 +42,19 @@ function showSheet(sheet: ReactNode): void {
 
 /** Bottom-sheet wheel pickers of the forms. */
 export class PickerUtils {
-  /** Takes the focus away from the current field, which closes the soft keyboard. */
+  /**
+   * Takes the focus away from the current text field, which closes the soft keyboard. A row or
+   * button keeps it: the picker it opens gives it back when it closes.
+   */
   static removeFocus(): void {
     const active = typeof document === 'undefined' ? null : document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    if (!(active instanceof HTMLElement)) return;
+    if (
+      active instanceof HTMLInputElement ||
+      active instanceof HTMLTextAreaElement ||
+      active.isContentEditable
+    )
+      active.blur();
   }
 
   static showDatePicker(

@@ -44,6 +44,8 @@ export function CentredTitleBar({
         {leading ?? <BarBackButton />}
         <div
           data-testid={titleTestId}
+          // The page's title is its heading.
+          {...(title != null && title !== '' ? { role: 'heading', 'aria-level': 1 } : {})}
           className={css.title}
           style={titleStyle ?? DarkModeProvider.appBarTitleStyle()}
         >

@@ -29,6 +29,8 @@ export interface PlatformAppBarProps {
   centerTitle?: boolean;
   /** A bar of the page's own that replaces this one (the frame still gives it a 44-high slot). */
   preferredSizeWidget?: ReactNode;
+  /** The page's name for a title that is no text (tabs in the bar): then the bar's heading. */
+  heading?: string;
 }
 
 /** The title bar's back arrow: the arrow picture in the bar's text colour. */
@@ -52,6 +54,7 @@ export function PlatformAppBar({
   iconTheme,
   centerTitle,
   preferredSizeWidget,
+  heading,
 }: PlatformAppBarProps) {
   const style = useStatusBarStyle(systemUiOverlayStyle);
   const route = useRouteEntry();
@@ -87,9 +90,16 @@ export function PlatformAppBar({
       <div
         className="korvel-app-bar-title"
         style={DarkModeProvider.appBarTitleStyle()}
-        // The page's title is its heading.
-        {...(title != null && title !== '' ? { role: 'heading', 'aria-level': 1 } : {})}
+        // The page's title is its heading, unless the page names itself apart from it.
+        {...(heading === undefined && title != null && title !== ''
+          ? { role: 'heading', 'aria-level': 1 }
+          : {})}
       >
+        {heading !== undefined && (
+          <span role="heading" aria-level={1} className="korvel-unseen">
+            {heading}
+          </span>
+        )}
         {title}
       </div>
       {actions && actions.length > 0 && (

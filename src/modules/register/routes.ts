@@ -7,7 +7,7 @@ export { SelectTypeEnterprise } from './start_routes';
 export const LoginPage = page<{ type?: number }>()(
   '/Login/LoginPage',
   { type: 'opt' },
-  { load: () => import('./pages/login_page') },
+  { load: () => import('./pages/login_page'), title: '登录' },
 );
 export const RegisterPage = page()(
   '/Register/RegisterPage',

@@ -157,7 +157,7 @@ export function SheetBox({
     boxSizing: 'border-box',
   };
   return (
-    <div style={style} data-testid="share-sheet">
+    <div style={style} data-testid="share-sheet" role="dialog" aria-label="分享">
       {children}
     </div>
   );

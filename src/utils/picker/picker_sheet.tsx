@@ -21,6 +21,7 @@ function SheetFrame({ title, themedTitle, onConfirm, children }: SheetFrameProps
       className={styles.sheet}
       style={{ background: DarkModeProvider.canvasColor(), color: text }}
       role="dialog"
+      aria-label={title || '请选择'}
     >
       <div className={styles.header}>
         <button

@@ -20,14 +20,16 @@ export function ApplyLocationPermissionDialog({
     fn?.();
   };
   return (
-    <div className={styles.layer}>
+    <div className={styles.layer} role="dialog" aria-labelledby="location-permission-title">
       <div className={styles.card}>
         <AssetImage
           path="images/home/apply_location_permission_top_bg.png"
           className={styles.topPic}
           fallback={<div className={styles.top} aria-hidden />}
         />
-        <div className={styles.title}>位置权限申请</div>
+        <div id="location-permission-title" className={styles.title} role="heading" aria-level={2}>
+          位置权限申请
+        </div>
         <div className={styles.text}>
           Korvel需要使用您的位置信息
           <br />

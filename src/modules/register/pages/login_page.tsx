@@ -24,6 +24,7 @@ export default function LoginPage({ type = 2 }: { type?: number }) {
     <PlatformScaffold
       appBar={
         <BackTitleBar
+          heading="登录"
           title={<TitleTabs labels={['个人登录', '企业登录']} index={index} onChange={choose} />}
           actions={[
             <button

@@ -126,7 +126,16 @@ export function UnderlineField({
 }
 
 /** Title bar with the back arrow and a centred title. */
-export function BackTitleBar({ title, actions }: { title: ReactNode; actions?: ReactNode[] }) {
+export function BackTitleBar({
+  title,
+  actions,
+  heading,
+}: {
+  title: ReactNode;
+  actions?: ReactNode[];
+  /** The page's name where the title is no text. */
+  heading?: string;
+}) {
   return (
     <PlatformAppBar
       elevation={0}
@@ -143,6 +152,7 @@ export function BackTitleBar({ title, actions }: { title: ReactNode; actions?: R
       }
       title={title}
       actions={actions}
+      heading={heading}
     />
   );
 }

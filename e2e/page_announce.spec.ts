@@ -1,0 +1,99 @@
+import { expect, test, type Locator, type Page } from './journey_fixtures';
+import { fillLogin, route, topRoute } from './common_pages_support';
+import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+
+// What a screen reader hears: a page that opens names itself and takes the focus on its heading,
+// and a dialog is named and closes with Escape.
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+});
+
+const focusedIn = (at: Locator) => at.evaluate((el) => el.contains(document.activeElement));
+const focusedHeading = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el?.getAttribute('role') === 'heading' || el?.tagName === 'H1' ? el.textContent?.trim() : null;
+  });
+
+test('a page opened over the home tab names itself and takes the focus; closed, both go back', async ({
+  page,
+}) => {
+  await returningUser(page);
+  await page.goto('/');
+  const property = page.getByTestId('home-function-grid').getByRole('button', { name: '房产', exact: true });
+  await expect(property).toBeVisible();
+  await expect(page).toHaveTitle('首页 - Korvel');
+
+  await property.focus();
+  await page.keyboard.press('Enter');
+  const channel = route(page, '/PropertyMainPage');
+  await expect(page).toHaveTitle('房产 - Korvel');
+  await expect.poll(() => focusedHeading(page)).toBeTruthy();
+  expect(await focusedIn(channel)).toBe(true);
+
+  await channel.getByRole('button', { name: '返回' }).first().click();
+  await expect(channel).toHaveCount(0);
+  await expect(page).toHaveTitle('首页 - Korvel');
+  await expect(property).toBeFocused();
+
+  await tab(page, 'Lumo').click();
+  await expect(page).toHaveTitle('Lumo - Korvel');
+  // Signed out, 我的 asks to sign in; the login page's title is tabs: it is named all the same.
+  await tab(page, '我的').click();
+  await page.getByRole('dialog').getByRole('button', { name: '登录' }).click();
+  await expect(page).toHaveTitle('登录 - Korvel');
+  await expect(route(page, '/Login/LoginPage').getByRole('heading', { name: '登录' })).toBeAttached();
+});
+
+test('the wheel picker and the share sheet are named dialogs that Escape cancels', async ({ page }) => {
+  await permissive(page);
+  await returningUser(page);
+  await page.goto('/?demo=chat');
+  await page.getByText('分享帖子').click();
+  const sheet = page.getByRole('dialog', { name: '分享' });
+  await expect(sheet.getByText('到微信')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('share-sheet')).toHaveCount(0);
+
+  await page.goto('/');
+  await tab(page, '发布').click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, '13800000021');
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await tab(page, '发布').click();
+  await page.getByRole('button', { name: '租房' }).click();
+  await topRoute(page)
+    .getByRole('button', { name: /^整租 / })
+    .click();
+  const form = topRoute(page).getByTestId('house-form');
+  const row = form.getByRole('button', { name: /住宅类型/ }).first();
+  // By keyboard, as a screen reader's user opens it: the row has the focus.
+  await row.focus();
+  await page.keyboard.press('Enter');
+  const wheel = page.getByRole('dialog', { name: /住宅类型|请选择/ });
+  await expect(wheel).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(row).toBeFocused();
+});
+
+test('the first start’s location dialog is named, readable in the dark, and Escape takes its close', async ({
+  page,
+}) => {
+  // The app's own dark setting, on a first start.
+  await page.addInitScript(() =>
+    localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v: 1 })),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  const dialog = page.getByRole('dialog', { name: '位置权限申请' });
+  await expect(dialog).toBeVisible();
+  const [title, card] = await dialog
+    .getByRole('heading', { name: '位置权限申请' })
+    .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el.parentElement!).backgroundColor]);
+  expect(title).not.toBe(card);
+  expect(title).toBe('rgb(255, 255, 255)');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(tab(page, '首页')).toBeVisible();
+});

@@ -1,0 +1,52 @@
+// What a screen reader hears when a page changes: the document's title names the top page, and a
+// page that opens takes the focus on its heading.
+
+export const APP_TITLE = 'Korvel';
+
+const titles = new Map<string, string>();
+let rootTitle: string | null = null;
+
+/** Keeps a catalog page's title for its route (the first one named wins, as families share none). */
+export function rememberPageTitle(route: string, title: string): void {
+  if (title && !titles.has(route)) titles.set(route, title);
+}
+
+/** The main frame names its visible tab: its title while no page is over it. */
+export function setRootTitle(name: string | null): void {
+  rootTitle = name;
+  if (rootShown) document.title = titled(rootTitle);
+}
+
+let rootShown = true;
+
+const titled = (name: string | null | undefined) => (name ? `${name} - ${APP_TITLE}` : APP_TITLE);
+
+/** The page's level-one heading: its title bar's title, or a heading of its own. */
+export function pageHeading(at: ParentNode): HTMLElement | null {
+  return at.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+}
+
+/**
+ * Names the top page in the document's title: its catalog title, else its heading's text. The root
+ * (the main frame) is named by its tab.
+ */
+export function announcePage(route: string | null, isRoot: boolean, layer: ParentNode | null): void {
+  rootShown = isRoot;
+  if (isRoot) {
+    document.title = titled(rootTitle);
+    return;
+  }
+  const fromCatalog = route ? titles.get(route) : undefined;
+  const fromHeading = layer ? pageHeading(layer)?.textContent?.trim() : undefined;
+  document.title = titled(fromCatalog ?? fromHeading);
+}
+
+/** Moves the focus to a page that has just opened: its heading, else the page itself. */
+export function focusOpenedPage(layer: HTMLElement): boolean {
+  if (layer.contains(document.activeElement) && document.activeElement !== layer) return true;
+  const target = pageHeading(layer);
+  if (!target) return false;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+  return true;
+}
