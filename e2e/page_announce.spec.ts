@@ -75,6 +75,19 @@ test('the wheel picker and the share sheet are named dialogs that Escape cancels
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(row).toBeFocused();
+
+  // Again, turned by keyboard: Tab reaches the wheel, the arrow moves it, 确定 takes it.
+  await page.keyboard.press('Enter');
+  const column = wheel.getByRole('spinbutton').first();
+  for (let i = 0; i < 5 && !(await column.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press('Tab');
+  await expect(column).toBeFocused();
+  const before = await column.getAttribute('aria-valuetext');
+  await page.keyboard.press('ArrowDown');
+  await expect(column).not.toHaveAttribute('aria-valuetext', before ?? '');
+  const chosen = (await column.getAttribute('aria-valuetext')) ?? '';
+  await wheel.getByRole('button', { name: '确定' }).click();
+  await expect(row).toContainText(chosen);
 });
 
 test('the first start’s location dialog is named, readable in the dark, and Escape takes its close', async ({

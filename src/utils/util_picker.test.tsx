@@ -10,6 +10,7 @@ import {
   linkedStartValues,
   listColumns,
   startValues,
+  type LinkedEntry,
 } from './picker/picker_rules';
 import { nav } from './__fixtures__/navigator_mock';
 
@@ -143,5 +144,62 @@ describe('list and text pickers', () => {
     PickerUtils.showTextPicker('t', vi.fn(), [['a']]);
     expect(document.activeElement).not.toBe(input);
     input.remove();
+  });
+
+  it('a row that opens a picker keeps the focus, for the picker to give back', () => {
+    const row = document.createElement('div');
+    row.tabIndex = 0;
+    document.body.appendChild(row);
+    row.focus();
+    PickerUtils.showTextPicker('t', vi.fn(), [['a']]);
+    expect(document.activeElement).toBe(row);
+    row.remove();
+  });
+});
+
+describe('wheels by keyboard', () => {
+  const wheel = (name: string) => screen.getByRole('spinbutton', { name });
+
+  it('the arrows, Home and End turn a wheel, which reads out its row; 确定 takes what they chose', () => {
+    const cb = vi.fn();
+    PickerUtils.showItemPicker(
+      '朝向类型',
+      cb,
+      [
+        [{ name: '朝南' }, { name: '朝北' }, { name: '朝东' }],
+        [{ name: '精装' }, { name: '简装' }],
+      ],
+      [0, 0],
+    );
+    render(nav.sheets.at(-1)!.element);
+    expect(screen.getByRole('dialog', { name: '朝向类型' })).toBeInTheDocument();
+    const first = wheel('第1列');
+    expect(first).toHaveAttribute('tabindex', '0');
+    expect(first).toHaveAttribute('aria-valuetext', '朝南');
+    fireEvent.keyDown(first, { key: 'ArrowDown' });
+    expect(wheel('第1列')).toHaveAttribute('aria-valuetext', '朝北');
+    fireEvent.keyDown(wheel('第1列'), { key: 'End' });
+    fireEvent.keyDown(wheel('第1列'), { key: 'ArrowDown' });
+    expect(wheel('第1列')).toHaveAttribute('aria-valuetext', '朝东');
+    fireEvent.keyDown(wheel('第2列'), { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel('第1列'), { key: 'Home' });
+    fireEvent.click(screen.getByText('确定'));
+    expect(cb).toHaveBeenCalledWith([0, 1], ['朝南', '简装']);
+  });
+
+  it('a linked wheel turned by keyboard puts the later wheels on their first rows', () => {
+    const cb = vi.fn();
+    const tree: LinkedEntry[] = [
+      { 山东: [{ 威海: ['环翠', '文登'] }, { 烟台: ['芝罘'] }] },
+      { 北京: ['东城'] },
+    ];
+    PickerUtils.showTextPicker('所在区域选择', cb, tree, { isLinked: true, selectedIndexList: [0, 0, 1] });
+    render(nav.sheets.at(-1)!.element);
+    expect(wheel('第3列')).toHaveAttribute('aria-valuetext', '文登');
+    fireEvent.keyDown(wheel('第2列'), { key: 'ArrowDown' });
+    expect(wheel('第2列')).toHaveAttribute('aria-valuetext', '烟台');
+    expect(wheel('第3列')).toHaveAttribute('aria-valuetext', '芝罘');
+    fireEvent.click(screen.getByText('确定'));
+    expect(cb).toHaveBeenCalledWith([0, 1, 0], ['山东', '烟台', '芝罘']);
   });
 });

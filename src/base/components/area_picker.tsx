@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BeanCity } from '../bean/city_records';
 import { loadCityData } from '../bean/city_data/city_data';
 import { NavigatorRoute } from '../../route/navigator_route';
@@ -15,6 +15,7 @@ import {
 import layoutCss from '../widget/layout.module.css';
 import styles from './area_picker.module.css';
 import { pressable } from '../widget/pressable';
+import { useWheelKeys } from '../../utils/picker/wheel_keys';
 
 /** Where the picker reads the built-in region tree. */
 export type RegionTreeSource = () => Promise<unknown>;
@@ -26,6 +27,8 @@ export interface AreaSelectionProps {
   countyIndex?: number | null;
   source?: RegionTreeSource;
 }
+
+const AREA_WHEELS = ['省', '市', '区县'] as const;
 
 /** Province, city and county wheels over the built-in region tree; works offline. */
 export function AreaSelection({
@@ -67,9 +70,18 @@ export function AreaSelection({
         cols.counties.map((k, i) => ({ label: k.countyName ?? '', value: String(i) })),
       ]
     : [[], [], []];
+  const turn = (v: readonly (string | null)[]) => {
+    if (!ix) return;
+    const [p, c, k] = v.map((x) => Number(x ?? 0));
+    if (p !== ix.provinceIndex) setIx(onAreaWheel(ix, 'province', p));
+    else if (c !== ix.cityIndex) setIx(onAreaWheel(ix, 'city', c));
+    else if (k !== ix.countyIndex) setIx(onAreaWheel(ix, 'county', k));
+  };
+  const wheels = useRef<HTMLDivElement>(null);
+  useWheelKeys(wheels, { columnsOf: () => columns, values: value, onChange: turn, names: AREA_WHEELS });
 
   return (
-    <div className={styles.areaSelection} data-testid="area-selection">
+    <div className={styles.areaSelection} data-testid="area-selection" role="dialog" aria-label="选择省市区">
       <div className={styles.row}>
         <span {...pressable(() => NavigatorRoute.pop())} className={layoutCss.text}>
           取消
@@ -85,18 +97,12 @@ export function AreaSelection({
           确认
         </span>
       </div>
-      <div className={styles.text2}>
+      <div className={styles.text2} ref={wheels}>
         <PickerView
           columns={columns}
           value={value}
           style={{ '--height': '256px', '--item-font-size': du(28) } as React.CSSProperties}
-          onChange={(v) => {
-            if (!ix) return;
-            const [p, c, k] = v.map((x) => Number(x ?? 0));
-            if (p !== ix.provinceIndex) setIx(onAreaWheel(ix, 'province', p));
-            else if (c !== ix.cityIndex) setIx(onAreaWheel(ix, 'city', c));
-            else if (k !== ix.countyIndex) setIx(onAreaWheel(ix, 'county', k));
-          }}
+          onChange={(v) => turn(v.map((x) => (x == null ? null : String(x))))}
         />
       </div>
     </div>

@@ -105,6 +105,18 @@ export interface CascadeOption {
   children?: CascadeOption[];
 }
 
+/** The rows of each linked wheel for the chosen values: a missing or unknown value is the first row. */
+export function cascadeColumns(options: readonly CascadeOption[], values: readonly string[]): WheelItem[][] {
+  const columns: WheelItem[][] = [];
+  let level: readonly CascadeOption[] = options;
+  for (let i = 0; level.length > 0; i++) {
+    columns.push(level.map((o) => ({ label: o.label, value: o.value })));
+    const chosen = level.find((o) => o.value === values[i]) ?? level[0]!;
+    level = chosen.children ?? [];
+  }
+  return columns;
+}
+
 /** The linked tree as cascade options; values are the row indexes along the path. */
 export function linkedOptions(entries: readonly LinkedEntry[], prefix = ''): CascadeOption[] {
   const out: CascadeOption[] = [];

@@ -1,9 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CascadePickerView, PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import type { CascadeOption, WheelItem } from './picker_rules';
+import { cascadeColumns, type CascadeOption, type WheelItem } from './picker_rules';
+import { useWheelKeys } from './wheel_keys';
 import styles from './picker_sheet.module.css';
 
 interface SheetFrameProps {
@@ -69,17 +70,19 @@ export interface WheelSheetProps {
 /** A sheet of independent wheels. */
 export function WheelSheet({ title, themedTitle, columns, initial, normalize, onConfirm }: WheelSheetProps) {
   const [values, setValues] = useState<string[]>(initial);
+  const change = (next: string[]) => setValues(normalize ? normalize(next) : next);
+  const wheels = useRef<HTMLDivElement>(null);
+  useWheelKeys(wheels, { columnsOf: (v) => columns([...v]), values, onChange: change });
   return (
     <SheetFrame title={title} themedTitle={themedTitle} onConfirm={() => onConfirm(values)}>
-      <PickerView
-        style={wheelStyle}
-        columns={columns(values)}
-        value={values}
-        onChange={(v: PickerValue[]) => {
-          const next = v.map((x) => (x == null ? '' : String(x)));
-          setValues(normalize ? normalize(next) : next);
-        }}
-      />
+      <div ref={wheels}>
+        <PickerView
+          style={wheelStyle}
+          columns={columns(values)}
+          value={values}
+          onChange={(v: PickerValue[]) => change(v.map((x) => (x == null ? '' : String(x))))}
+        />
+      </div>
     </SheetFrame>
   );
 }
@@ -94,16 +97,25 @@ export interface CascadeSheetProps {
 /** Linked wheels: moving one puts every later wheel on its first row. */
 export function CascadeSheet({ title, options, initial, onConfirm }: CascadeSheetProps) {
   const [values, setValues] = useState<string[]>(initial);
+  const wheels = useRef<HTMLDivElement>(null);
+  useWheelKeys(wheels, {
+    columnsOf: (v) => cascadeColumns(options, v),
+    values,
+    onChange: setValues,
+    linked: true,
+  });
   return (
     <SheetFrame title={title} themedTitle onConfirm={() => onConfirm(values)}>
-      <CascadePickerView
-        style={wheelStyle}
-        options={options}
-        value={values}
-        onChange={(v: PickerValue[]) =>
-          setValues(v.filter((x): x is string | number => x != null).map(String))
-        }
-      />
+      <div ref={wheels}>
+        <CascadePickerView
+          style={wheelStyle}
+          options={options}
+          value={values}
+          onChange={(v: PickerValue[]) =>
+            setValues(v.filter((x): x is string | number => x != null).map(String))
+          }
+        />
+      </div>
     </SheetFrame>
   );
 }
