@@ -110,3 +110,35 @@ test('the first start’s location dialog is named, readable in the dark, and Es
   await expect(dialog).toHaveCount(0);
   await expect(tab(page, '首页')).toBeVisible();
 });
+
+test('a banner slide is a link named by its advert, and the arrows turn banners and galleries', async ({
+  page,
+}) => {
+  await returningUser(page);
+  await page.goto('/');
+  const banner = page
+    .getByTestId('home-page')
+    .getByRole('region', { name: /^广告，共\d+张/ })
+    .first();
+  const slide = banner.getByRole('link');
+  await expect(slide).toHaveCount(1);
+  const first = (await slide.getAttribute('aria-label')) ?? '';
+  expect(first).not.toMatch(/^(广告\d*)?$/);
+  await slide.focus();
+  await page.keyboard.press('ArrowRight');
+  // The focus follows the picture on show, which is named by its own advert.
+  await expect(banner.getByRole('link')).toBeFocused();
+  await expect(banner.getByRole('link')).not.toHaveAttribute('aria-label', first);
+
+  await page.getByTestId('home-function-grid').getByRole('button', { name: '汽车', exact: true }).click();
+  await route(page, '/CarMainPage').getByTestId('second-car-card').filter({ hasText: '朗逸 2019款' }).click();
+  const info = route(page, '/SecondCarQiInfoPage');
+  await expect(info.getByTestId('carousel-counter')).toHaveText('1/3');
+  const gallery = info.getByRole('group', { name: /^图片 1\/3/ });
+  await gallery.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(info.getByTestId('carousel-counter')).toHaveText('2/3');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(info.getByTestId('carousel-counter')).toHaveText('3/3');
+});

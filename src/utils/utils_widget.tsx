@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { SwiperRef } from 'antd-mobile';
 import type { Ad, AdInfos } from '../base/bean/ad';
 import type { UploadFilesModel } from '../base/bean/upload_files_records';
 import { UtilsWidgetTexts } from './utils_widget_texts';
@@ -53,6 +54,7 @@ export class UtilsWidget extends UtilsWidgetTexts {
     pictures: readonly (UploadFilesModel | null)[] | null | undefined,
     onIndexChange?: (index: number) => void,
     still = false,
+    swiperRef?: Ref<SwiperRef>,
   ): ReactNode {
     return (
       <DetailsTopSwiper
@@ -61,6 +63,7 @@ export class UtilsWidget extends UtilsWidgetTexts {
         pictures={pictures}
         onIndexChange={onIndexChange}
         still={still}
+        swiperRef={swiperRef}
       />
     );
   }

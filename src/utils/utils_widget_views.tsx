@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Swiper } from 'antd-mobile';
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { adInfosAt, type Ad, type AdInfos } from '../base/bean/ad';
 import type { UploadFilesModel } from '../base/bean/upload_files_records';
 import { CachedResizeNetworkImage } from '../base/widget/cached_network_resize_image';
@@ -167,6 +167,7 @@ export function DetailsTopSwiper({
   pictures,
   onIndexChange,
   still = false,
+  swiperRef,
 }: {
   width: number;
   height: number;
@@ -174,6 +175,8 @@ export function DetailsTopSwiper({
   onIndexChange?: (index: number) => void;
   /** The first picture alone where the swiper's first slide would be, with the same tap. */
   still?: boolean;
+  /** Turns the pictures from outside (the keyboard). */
+  swiperRef?: Ref<SwiperRef>;
 }) {
   if (!pictures || pictures.length === 0) {
     return (
@@ -190,6 +193,7 @@ export function DetailsTopSwiper({
   }
   return (
     <Swiper
+      ref={swiperRef}
       loop={pictures.length > 1}
       indicator={() => null}
       onIndexChange={onIndexChange}

@@ -1,4 +1,13 @@
-import { forwardRef, startTransition, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import {
+  forwardRef,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import type { SwiperRef } from 'antd-mobile';
 import { CanvasAppBar } from '../widget/flat_bar_page';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
@@ -178,10 +187,24 @@ export function DetailsCarousel({
   // the record: its first picture stands in until the next idle period.
   const swipes = useTrueAfterIdle(count > 0);
   const counter = carouselCounterText(current, count, emptyCounter);
+  const swiper = useRef<SwiperRef>(null);
   return (
     <div
-      // Named by the picture shown, as its counter reads.
-      {...(count > 0 ? { role: 'group', 'aria-label': `图片 ${current}/${count}` } : {})}
+      // Named by the picture shown, as its counter reads; the arrow keys turn the pictures.
+      {...(count > 0
+        ? {
+            role: 'group',
+            'aria-roledescription': '图集',
+            'aria-label': `图片 ${current}/${count}，左右方向键切换`,
+            tabIndex: count > 1 ? 0 : undefined,
+            onKeyDown: (e: React.KeyboardEvent) => {
+              if (e.target !== e.currentTarget || (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight')) return;
+              e.preventDefault();
+              if (e.key === 'ArrowRight') swiper.current?.swipeNext();
+              else swiper.current?.swipePrev();
+            },
+          }
+        : {})}
       style={{
         position: 'relative',
         width: du(width),
@@ -196,6 +219,7 @@ export function DetailsCarousel({
         pictures as readonly (UploadFilesModel | null)[],
         (i) => setCurrent(i + 1),
         !swipes,
+        swiper,
       )}
       {counter && (
         <span data-testid="carousel-counter" className={styles.counter} style={{ bottom: du(counterBottom) }}>

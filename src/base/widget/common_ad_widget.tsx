@@ -13,6 +13,7 @@ import {
   initialCarousel,
 } from './carousel_rules';
 import { WidgetColors, du } from './widget_theme';
+import { pressable } from './pressable';
 import { onceShown, useIdleOnScreen, usePagePreparation } from '../../utils/page_preparation';
 
 export interface CommonAdWidgetProps {
@@ -62,6 +63,12 @@ export function CommonAdWidget({
       />
     </div>
   );
+}
+
+/** A slide's name: its advert's title (the words drawn in its picture), else its place. */
+function adName(info: AdInfos, index: number): string {
+  const title = info.title?.trim() || info.description?.trim();
+  return title || `广告${index + 1}`;
 }
 
 function AdCarousel({
@@ -122,6 +129,14 @@ function AdCarousel({
     return () => clearTimeout(t);
   }, [state.animate, state.pos]);
 
+  // Turned by keyboard, the focus follows the picture on show.
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const at = box.current;
+    if (!at?.contains(document.activeElement)) return;
+    at.querySelector<HTMLElement>('[data-testid="ad-current"]')?.focus({ preventScroll: true });
+  }, [state.pos]);
+
   const current = carouselIndex(state);
   const track = [pictures[n - 1], ...pictures, pictures[0]];
   // Alone in the track, the picture on show sits at its start.
@@ -156,6 +171,18 @@ function AdCarousel({
   return (
     <div
       style={{ position: 'relative', width, height, overflow: 'hidden', touchAction: 'pan-y' }}
+      ref={box}
+      role="region"
+      aria-roledescription="轮播"
+      aria-label={`广告，共${n}张，左右方向键切换`}
+      onKeyDown={(e) => {
+        if (n < 2 || (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight')) return;
+        e.preventDefault();
+        // Turned by hand, as by a swipe: the autoplay stops.
+        setLive(true);
+        setSwiped(true);
+        dispatch({ type: e.key === 'ArrowRight' ? 'next' : 'prev' });
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -178,14 +205,22 @@ function AdCarousel({
         {track.map((info, i) => {
           if (!live && i !== state.pos) return null;
           const index = i === 0 ? n - 1 : i === track.length - 1 ? 0 : i - 1;
+          const shown = i === state.pos;
           return (
             <div
               key={i}
               style={{ width, height, borderRadius: du(12), overflow: 'hidden', flexShrink: 0 }}
-              onClick={() => {
-                if (!start.current?.moved) onTap?.(info, index);
-              }}
-              data-testid={i === state.pos ? 'ad-current' : undefined}
+              // The slide on show is a link named by its advert; the others and the clones are not read.
+              {...pressable(
+                () => {
+                  if (!start.current?.moved) onTap?.(info, index);
+                },
+                'link',
+                shown ? 0 : -1,
+              )}
+              aria-label={adName(info, index)}
+              aria-hidden={shown ? undefined : true}
+              data-testid={shown ? 'ad-current' : undefined}
             >
               <CachedResizeNetworkImage
                 address={info.imageUrl}
