@@ -101,6 +101,37 @@ async function send(phone: Phone, text: string) {
   await phone.seeText({ route: '/Chat/ChatPage', testid: 'chat-text', pick: 'last' }, text);
 }
 
+// Every tag in a row title of the rent list: its first text after the tag starts right of it, or
+// below it. True once one tagged row is laid out and none fails.
+const TAGS_CLEAR_OF_TITLES = `(() => {
+  const tags = [...document.querySelectorAll('[data-testid="rent-tab-body"] [data-testid="house-item"] span')]
+    .filter((t) => t.textContent === '置顶' || t.textContent === '精品');
+  if (tags.length === 0) return false;
+  return tags.every((tag) => {
+    const text = tag.nextSibling;
+    if (!text || text.nodeType !== Node.TEXT_NODE || !text.textContent) return true;
+    const range = document.createRange();
+    range.setStart(text, 0);
+    range.setEnd(text, 1);
+    const first = range.getBoundingClientRect();
+    const box = tag.getBoundingClientRect();
+    return first.left >= box.right - 1 || first.top >= box.bottom - 1;
+  });
+})()`;
+
+// The 招聘 search pill holds its field and its 搜索 on one line, inside the pill.
+const SEARCH_PILL_HOLDS = `(() => {
+  const input = document.querySelector('[data-testid="recruit-search-input"]');
+  const pill = input && input.parentElement;
+  const search = pill && [...pill.children].find((c) => c.textContent === '搜索');
+  if (!search) return false;
+  const p = pill.getBoundingClientRect();
+  const b = search.getBoundingClientRect();
+  const line = parseFloat(getComputedStyle(search).lineHeight) || b.height;
+  return b.left >= p.left && b.right <= p.right + 1 && b.top >= p.top - 1 && b.bottom <= p.bottom + 1 &&
+    b.height < line * 1.5;
+})()`;
+
 export const JOURNEYS: Journey[] = [
   {
     title: 'the first start: consent, location, the home tab painted at phone width',
@@ -155,11 +186,26 @@ export const JOURNEYS: Journey[] = [
       await phone.tap({ route: '/PropertyMainPage', role: 'tab', name: '~租房' });
       const item: Query = { route: '/PropertyMainPage', within: 'rent-tab-body', testid: 'house-item' };
       await phone.see(item);
+      // A row's 置顶 or 精品 tag stands before its title's first character, not over it.
+      await phone.until('a tagged row whose tag leaves its title clear', () =>
+        phone.eval<boolean>(TAGS_CLEAR_OF_TITLES),
+      );
       await ctx.shot(phone, 'property-list');
       await phone.tap(item);
       await phone.see({ route: '/PropertyRentDetailsPage', testid: 'details-price' });
       await phone.see({ route: '/PropertyRentDetailsPage', role: 'button', name: '私信' });
       await ctx.shot(phone, 'property-details');
+    },
+  },
+  {
+    title: '招聘: the channel’s search pill holds its field and 搜索 on one line',
+    async run(ctx) {
+      const phone = await ctx.phone([RETURNING_USER_SETUP]);
+      await phone.goto('/');
+      await phone.tap({ text: '招聘' });
+      await phone.see({ route: '/RecruitMainPage', testid: 'recruit-search-input' });
+      await phone.until('the search pill to hold 搜索', () => phone.eval<boolean>(SEARCH_PILL_HOLDS));
+      await ctx.shot(phone, 'recruit-search');
     },
   },
   {

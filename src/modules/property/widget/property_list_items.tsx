@@ -110,7 +110,7 @@ function HouseItem({
     <div {...pressable(onTap)} data-testid="house-item" className={c.item}>
       <Cover address={imageOrDefault(info.coverUrl)} width={side} height={side} radius={8} fixed />
       <div className={c.itemBody}>
-        <div className={`${c.title} ${layoutCss.twoLines}${indent ? ` ${c.indent}` : ''}`}>
+        <div className={`${c.title} ${layoutCss.twoLines}`}>
           {tag && <span className={`${c.tag} ${TAG_CLASS[tag] ?? ''}`}>{tag}</span>}
           {info.title ?? ''}
         </div>
