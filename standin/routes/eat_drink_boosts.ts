@@ -8,6 +8,7 @@ import { body, fail, ok, page } from '../envelope';
 import { authedGet, authedPost, shareVisitor, type SignedIn, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { isPaid } from './pay';
+import { couponsSold } from './eat_drink_orders';
 import { findUserById } from './user';
 import { shopPlace } from './mall';
 import { requireOwnRow } from '../owner';
@@ -147,7 +148,7 @@ export function platformCouponInfo(ctx: StandinContext, couponId: string, userId
     intro: '<p>每人限购1张，助力成功后在助力时限内购买。</p>',
     discount: PLATFORM_PRICE.discount,
     imageUrls: [demoPic(ctx, couponName, 750, 500)],
-    remainNumber,
+    remainNumber: Math.max(0, remainNumber - couponsSold(ctx, id)),
     setMealDetail: [
       {
         dishesName: couponName,
