@@ -33,7 +33,7 @@ setTxPluginLogger((message, detail) => {
 // WeChat's confirmed payments are made at the channel, which tells the server.
 const weChatChannel = async (fields: Record<string, unknown>) => {
   const answer = await payAtChannel({ channel: 'wechat', fields });
-  return answer === 'paid' ? true : answer === 'refused' ? false : null;
+  return answer === 'paid' ? true : answer === 'unreachable' ? null : false;
 };
 
 export let txPluginState: TxNativeState = installTxPluginNativeStandIn(nativeChannelHub, {}, weChatChannel);

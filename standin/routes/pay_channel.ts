@@ -152,7 +152,7 @@ export const payChannelFamily: RouteFamily = {
         ? Response.json({ code: 'FAIL', msg: '支付信息错误' }, { status: 400 })
         : o.paid
           ? Response.json({ code: 'SUCCESS', tradeNo: o.tradeNo })
-          : Response.json({ code: 'FAIL', msg: o.msg }, { status: 409 });
+          : Response.json({ code: 'FAIL', msg: o.msg, refunded: o.msg === REFUNDED }, { status: 409 });
 
     // The payer confirmed on the channel's sheet.
     app.post(`${CHANNEL}/alipay/pay`, async (c) => {

@@ -12,7 +12,7 @@ import { DEMO_COMPANIES, HUANCUI } from './product';
 const M = `${API}/mall`;
 const HK = `${API}/housekeeping/order`;
 const t = freshTestStandin();
-const refunded = { code: 'FAIL', msg: REFUNDED };
+const refunded = { code: 'FAIL', msg: REFUNDED, refunded: true };
 const paidOk = { code: 'SUCCESS' };
 
 /** The pay data of the generic pay step, as the purchase page asks for it. */
