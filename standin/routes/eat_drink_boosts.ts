@@ -112,7 +112,7 @@ export function couponBoostStatus(ctx: StandinContext, userId: string | null, co
   if (!c) return { status: 0, boostId: null };
   if (c[3] !== 0) return { status: c[3], boostId: null };
   const b = userId ? boostOf(ctx, userId, couponId) : undefined;
-  if (!b || !userId) return { status: c[4] > 0 ? 2 : 5, boostId: null };
+  if (!b || !userId) return { status: c[4] > couponsSold(ctx, couponId) ? 2 : 5, boostId: null };
   const order = orderOf(ctx, userId, couponId);
   if (order === 'paid') return { status: 8, boostId: b.id };
   if (order === 'toPay') return { status: 7, boostId: b.id };

@@ -307,6 +307,13 @@ describe('services and memberships', () => {
       '您的账号不能购买该服务',
     ],
     ['a promotion package to a personal account', '10001', 'suit-hc-city', 2, '个人账号不能购买该服务'],
+    [
+      'refreshes to a property agent, whose page never offers them',
+      '10002',
+      'hc-refresh-20',
+      3,
+      '您的企业类型不能购买该服务',
+    ],
   ])('refuses %s', async (_, userId, productId, productType, msg) => {
     expect((await order(t.tokenOf(userId), productId, productType)).msg).toBe(msg);
   });
