@@ -381,7 +381,7 @@ export const eatDrinkOrdersFamily: RouteFamily = {
       if (
         listStatus(ctx, o, codes) !== 15 &&
         listStatus(ctx, o, codes) !== 6 &&
-        !codes.every((x) => x.refund_status === 6)
+        !(codes.length > 0 && codes.every((x) => x.refund_status === 6))
       )
         return fail(c, 500, '该订单不能删除');
       ctx.db.run('update eat_orders set deleted = 1 where order_sn = ?', [o.order_sn]);
