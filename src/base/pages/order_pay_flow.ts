@@ -6,7 +6,8 @@ import { useLatest } from '../../utils/use_latest';
 import { isJsonMap } from '../bean/json_readers';
 import type { ResultData } from '../../http/result_data';
 import { serverCall } from '../../http/server_call';
-import { Alipay, ALIPAY_PAID, ALIPAY_REFUNDED_MEMO } from '../../platform/payment/alipay';
+import { Alipay, ALIPAY_PAID } from '../../platform/payment/alipay';
+import { PAYMENT_REFUNDED } from '../../platform/payment/pay_channel';
 import { WeChatPay, type WeChatPayParams } from '../../platform/payment/wechat_pay';
 import { ToastUtils } from '../../utils/toast_utils';
 import { usePendingPayment, type PendingPayment } from './pending_payment';
@@ -39,7 +40,7 @@ export function weChatParamsOf(d: unknown): WeChatPayParams {
  * order ended meanwhile, so the buyer knows the order is gone and the money is coming back.
  */
 export const paymentFailedText = (refunded: boolean) =>
-  refunded ? `订单支付失败，${ALIPAY_REFUNDED_MEMO}` : '订单支付失败';
+  refunded ? `订单支付失败，${PAYMENT_REFUNDED}` : '订单支付失败';
 
 /**
  * Hands a pay reply to its channel's app. Alipay answers here; WeChat Pay answers through
@@ -62,7 +63,7 @@ export async function payInApp(
     payment.answered();
     payment.end();
     if (result.resultStatus === ALIPAY_PAID) c.onPaid();
-    else c.onFailed(result.memo === ALIPAY_REFUNDED_MEMO);
+    else c.onFailed(result.memo === PAYMENT_REFUNDED);
     return;
   }
   let registered = false;
@@ -107,7 +108,9 @@ export function useOrderPayFlow<W extends OrderPayWay>(o: OrderPayFlowOptions<W>
     if (refunded) last.current = null;
     void ToastUtils.show(paymentFailedText(refunded));
   };
-  const payment = usePendingPayment((r) => (r.errCode === 0 ? opts.current.onPaid() : failed()));
+  const payment = usePendingPayment((r) =>
+    r.errCode === 0 ? opts.current.onPaid() : failed(r.errStr === PAYMENT_REFUNDED),
+  );
 
   const payWith = (w: W, reply: ResultData) =>
     payInApp(payment, {

@@ -12,6 +12,7 @@ import { openFeaturePage, withFeaturePage } from '../../route/feature_pages';
 import type { ResultData } from '../../http/result_data';
 import { isJsonMap } from '../bean/json_readers';
 import { payInApp, paymentFailedText, textField, weChatParamsOf } from './order_pay_flow';
+import { PAYMENT_REFUNDED } from '../../platform/payment/pay_channel';
 import { usePendingPayment } from './pending_payment';
 import { PayWayBody } from './pay_way_body';
 import css from './pay_way_body.module.css';
@@ -58,7 +59,9 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
     paySucceeded(pageType, outTradeNo);
   };
   const failed = (refunded = false) => void ToastUtils.show(paymentFailedText(refunded));
-  const payment = usePendingPayment((r: WeChatPaymentResponse) => (r.errCode === 0 ? paid() : failed()));
+  const payment = usePendingPayment((r: WeChatPaymentResponse) =>
+    r.errCode === 0 ? paid() : failed(r.errStr === PAYMENT_REFUNDED),
+  );
   const finish = payment.end;
 
   const pay = async () => {

@@ -1,7 +1,7 @@
 // The Alipay SDK is not on this machine: this stand-in takes the order text the server signed and
 // lets the person (or a test script) decide how the payment ends; a payment they confirm is made at
 // the channel, and only the channel's answer makes it paid.
-import { payAtChannel } from './pay_channel';
+import { PAYMENT_REFUNDED, payAtChannel } from './pay_channel';
 
 /** What the SDK answers; "9000" means paid. */
 export interface AlipayResult {
@@ -14,8 +14,6 @@ export const ALIPAY_PAID = '9000';
 export const ALIPAY_CANCELLED = '6001';
 export const ALIPAY_FAILED = '4000';
 export const ALIPAY_NETWORK_ERROR = '6002';
-/** The memo of a payment the channel gave back because the order could no longer be paid. */
-export const ALIPAY_REFUNDED_MEMO = '订单已失效，款项已原路退回';
 
 /** A test or a journey decides the outcome instead of the sheet. */
 export type AlipayScript = (orderString: string) => string | Promise<string>;
@@ -56,7 +54,7 @@ export class Alipay {
     if (chosen !== ALIPAY_PAID) return answer(chosen, chosen === ALIPAY_CANCELLED ? '用户中途取消' : '');
     const paid = await payAtChannel({ channel: 'alipay', orderString: text });
     if (paid === 'paid') return answer(ALIPAY_PAID);
-    if (paid === 'refunded') return answer(ALIPAY_FAILED, ALIPAY_REFUNDED_MEMO);
+    if (paid === 'refunded') return answer(ALIPAY_FAILED, PAYMENT_REFUNDED);
     return paid === 'unreachable'
       ? answer(ALIPAY_NETWORK_ERROR, '网络连接出错')
       : answer(ALIPAY_FAILED, '支付失败');

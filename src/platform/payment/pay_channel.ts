@@ -13,6 +13,9 @@ export type ChannelPayment =
  */
 export type ChannelAnswer = 'paid' | 'refused' | 'refunded' | 'unreachable';
 
+/** What a payment app tells the payer when the channel gave a payment back (Alipay's memo, WeChat's errStr). */
+export const PAYMENT_REFUNDED = '订单已失效，款项已原路退回';
+
 type Payer = (p: ChannelPayment) => Promise<ChannelAnswer>;
 
 const CHANNEL_TIMEOUT_MS = 10000;

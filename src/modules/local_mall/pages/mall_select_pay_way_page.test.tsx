@@ -105,21 +105,28 @@ describe('MallSelectPayWayPage', () => {
     await waitFor(() => expect(nav.names().at(-1)).toBe('/local_mall/page_local_mall_pay_success'));
   });
 
-  it.each<[string, ChannelAnswer, string, number]>([
-    ['refused: the kept pay data serves the next tap', 'refused', '订单支付失败', 1],
+  it.each<[string, 'alipay' | 'wechat', ChannelAnswer, string, number]>([
+    ['Alipay, refused: the kept pay data serves the next tap', 'alipay', 'refused', '订单支付失败', 1],
     [
-      'refunded, the order having ended: the buyer is told and the next tap asks the server',
+      'Alipay, refunded as the order ended: the buyer is told and the next tap asks the server',
+      'alipay',
       'refunded',
       '订单支付失败，订单已失效，款项已原路退回',
       2,
     ],
-  ])('a confirmed Alipay payment the channel %s', async (_, answer, text, asks) => {
+    ['WeChat Pay, refused', 'wechat', 'refused', '订单支付失败', 1],
+    ['WeChat Pay, refunded', 'wechat', 'refunded', '订单支付失败，订单已失效，款项已原路退回', 2],
+  ])('a confirmed payment the channel does not keep: %s', async (_, way, answer, text, asks) => {
     Alipay.setScriptForTest(() => '9000');
+    txPluginState.settings.pay = 'success';
     setPayChannelForTest(() => Promise.resolve(answer));
     const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(undefined as never);
     const signed = 'biz_content=%7B%22out_trade_no%22%3A%22M1%22%7D&sign=s';
-    const toPay = vi.spyOn(LocalMallPresenter, 'postMallToPay').mockResolvedValue(reply({ body: signed }));
+    const toPay = vi
+      .spyOn(LocalMallPresenter, 'postMallToPay')
+      .mockResolvedValue(reply(way === 'alipay' ? { body: signed } : wx('wxM1')));
     const nav = open();
+    if (way === 'wechat') fireEvent.click(screen.getByTestId('pay-way-1'));
     fireEvent.click(payButton());
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     fireEvent.click(payButton());
