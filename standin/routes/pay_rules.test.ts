@@ -2,9 +2,10 @@
 // a payment made with older pay data goes back through the channel while the order stays ended.
 // Every family's state is read back through the route the app reads it from.
 import { describe, expect, it } from 'vitest';
-import { cnTime, HOUR } from '../seed';
+import { HOUR } from '../seed';
 import { API, freshTestStandin, WEIHAI } from '../test_standin';
 import { CLEANING_DEMO } from './domestic_service';
+import { bookingBody } from './domestic_service_booking';
 import { MALL_DEMO_USERS } from './mall_goods';
 import { REFUNDED } from './pay_channel';
 import { DEMO_COMPANIES, HUANCUI } from './product';
@@ -136,23 +137,8 @@ describe('cleaning bookings', () => {
     (await t.call<Record<string, unknown>>('GET', `${HK}/orderDetail/${sn}`, undefined, { token: token() }))
       .data;
   const book = async () =>
-    (
-      await t.call<{ orderSn: string }>(
-        'POST',
-        `${HK}/bookHousekeeping`,
-        {
-          contentId: 'HK-OFFER-1',
-          contentType: 1,
-          contentTypeTwo: 10,
-          callServiceAddress: '环翠区文化路1号',
-          callServicePersonName: '刘先生',
-          callServiceSex: '1',
-          callServicePhone: '13800000050',
-          serviceTime: cnTime(Date.now() + 3 * HOUR).slice(0, 16) + ':00',
-        },
-        { token: token() },
-      )
-    ).data.orderSn;
+    (await t.call<{ orderSn: string }>('POST', `${HK}/bookHousekeeping`, bookingBody(), { token: token() }))
+      .data.orderSn;
   const depositPay = async (sn: string) =>
     t.call<{ wechatAppParam: Record<string, string> }>(
       'POST',
