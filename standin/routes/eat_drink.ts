@@ -580,7 +580,8 @@ export const eatDrinkFamily: RouteFamily = {
         const phone = findUserById(ctx.db, who.userId)?.phone;
         if (typeof phone !== 'string' || phone === '') return fail(c, 500, '请先绑定手机号');
       }
-      const left = stockLeft(ctx, couponId) ?? 0;
+      const left = stockLeft(ctx, couponId);
+      if (left === null) return fail(c, 500, '优惠券不存在');
       let price: number;
       if (eat?.couponType === 1) {
         // A free coupon: one a person, taken at once.
@@ -595,8 +596,6 @@ export const eatDrinkFamily: RouteFamily = {
       } else if (eat) {
         price = eat.discountPrice * count;
       } else {
-        const coupon = couponOf(couponId);
-        if (!coupon) return fail(c, 500, '优惠券不存在');
         // One piece, only on the buyer's won boost before its end.
         if (count !== 1) return fail(c, 500, '每人限购一张');
         const refusal = mayBuyPlatformCoupon(ctx, who.userId, couponId);
