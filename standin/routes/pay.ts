@@ -20,7 +20,8 @@ create table if not exists remittances (
 create table if not exists paid_orders (
   out_trade_no text primary key,
   channel text not null,
-  paid_at integer not null
+  paid_at integer not null,
+  trade_no text
 );
 create table if not exists pay_refunds (
   out_trade_no text primary key,
@@ -104,7 +105,12 @@ function settle(ctx: StandinContext, notice: Record<string, string>): boolean {
   const order = ctx.db.get<Order>('select user_id, kind from orders where out_trade_no = ?', [outTradeNo]);
   if (!order) return false;
   ctx.db.transaction(() => {
-    if (isPaid(ctx, outTradeNo)) return;
+    // A notice is taken once: the same payment again changes nothing.
+    const paidBy = ctx.db.get<{ trade_no: string | null }>(
+      'select trade_no from paid_orders where out_trade_no = ?',
+      [outTradeNo],
+    );
+    if (paidBy?.trade_no === notice.trade_no) return;
     if (ctx.db.get('select 1 as x from pay_refunds where out_trade_no = ?', [outTradeNo])) return;
     const refusal = payRefusal(ctx, outTradeNo);
     if (refusal) {
@@ -115,10 +121,11 @@ function settle(ctx: StandinContext, notice: Record<string, string>): boolean {
       refundAtChannel(ctx, outTradeNo);
       return;
     }
-    ctx.db.run('insert into paid_orders (out_trade_no, channel, paid_at) values (?, ?, ?)', [
+    ctx.db.run('insert into paid_orders (out_trade_no, channel, paid_at, trade_no) values (?, ?, ?, ?)', [
       outTradeNo,
       notice.channel,
       Date.now(),
+      notice.trade_no,
     ]);
     for (const id of orderLines(ctx, outTradeNo)) {
       const item = catalogueItem(id);

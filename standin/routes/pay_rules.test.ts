@@ -7,7 +7,8 @@ import { API, freshTestStandin, WEIHAI } from '../test_standin';
 import { CLEANING_DEMO } from './domestic_service';
 import { bookingBody } from './domestic_service_booking';
 import { MALL_DEMO_USERS } from './mall_goods';
-import { REFUNDED } from './pay_channel';
+import { paidNotice, REFUNDED } from './pay_channel';
+import { createOrder } from './order';
 import { DEMO_COMPANIES, HUANCUI } from './product';
 
 const M = `${API}/mall`;
@@ -21,6 +22,27 @@ const genericPay = (outTradeNo: string, token: string) =>
   t.call<Record<string, unknown>>('POST', `${API}/pay/toPay`, { payChannelType: 6, outTradeNo }, { token });
 const refundsOf = (no: string) =>
   t.standin.ctx.db.all<{ reason: string }>('select reason from pay_refunds where out_trade_no = ?', [no]);
+
+describe('any order', () => {
+  it('refunds a payment for an order paid another way meanwhile, and takes a replayed notice once', async () => {
+    const token = t.tokenOf('10001');
+    const no = createOrder(t.standin.ctx, '10001', 'S', 50);
+    const data = (await genericPay(no, token)).data;
+    // Paid by bank remittance before the buyer confirmed on the sheet.
+    t.standin.ctx.db.run(
+      "insert into paid_orders (out_trade_no, channel, paid_at) values (?, 'remittance', ?)",
+      [no, Date.now()],
+    );
+    expect(await t.payAtChannel(data)).toMatchObject(refunded);
+    expect(refundsOf(no)).toHaveLength(1);
+
+    const fresh = createOrder(t.standin.ctx, '10001', 'S', 50);
+    const notice = paidNotice('alipay', fresh, 'T-1', 50);
+    const notify = async () => (await t.post(`${API}/pay/notify`, notice)).text();
+    expect([await notify(), await notify()]).toEqual(['success', 'success']);
+    expect(refundsOf(fresh)).toHaveLength(0);
+  });
+});
 
 describe('mall orders', () => {
   const buyer = () => t.tokenOf(MALL_DEMO_USERS.weihai.userId);
