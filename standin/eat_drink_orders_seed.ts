@@ -60,7 +60,8 @@ export function seedOrders(ctx: StandinContext): void {
       kvbCount: s.beans ?? 0,
       createdAt: at,
     });
-    issueCodes(ctx, sn, s.count, s.coupon.unitPrice);
+    // Codes come with payment: an unpaid or cancelled order has none.
+    if (s.paid) issueCodes(ctx, sn, s.count, s.coupon.unitPrice);
     codesOf(ctx, sn).forEach((c, k) => {
       const want = s.codes?.[k];
       if (!want) return;

@@ -15,7 +15,7 @@ import {
   type TxNativeState,
 } from '../../packages/tx_plugin/standin/native_tx_plugin';
 import { LogUtils } from '../utils/log_utils';
-import { payAtChannel } from './payment/pay_channel';
+import { PAYMENT_REFUNDED, payAtChannel } from './payment/pay_channel';
 import { redactSecrets } from '../utils/redact';
 import { nativeChannelHub } from './native_channels';
 import { txPluginLoaded } from './tx_plugin_door';
@@ -33,7 +33,8 @@ setTxPluginLogger((message, detail) => {
 // WeChat's confirmed payments are made at the channel, which tells the server.
 const weChatChannel = async (fields: Record<string, unknown>) => {
   const answer = await payAtChannel({ channel: 'wechat', fields });
-  return answer === 'paid' ? true : answer === 'refused' ? false : null;
+  if (answer === 'refunded') return PAYMENT_REFUNDED;
+  return answer === 'paid' ? true : answer === 'unreachable' ? null : false;
 };
 
 export let txPluginState: TxNativeState = installTxPluginNativeStandIn(nativeChannelHub, {}, weChatChannel);

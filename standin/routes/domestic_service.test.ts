@@ -2,25 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { cnTime, HOUR } from '../seed';
 import { API, freshTestStandin } from '../test_standin';
 import { CLEANING_DEMO } from './domestic_service';
+import { bookingBody } from './domestic_service_booking';
 
 const HK = `${API}/housekeeping/order`;
 const t = freshTestStandin();
 const buyer = () => t.tokenOf(CLEANING_DEMO.buyer.userId);
 const other = () => t.tokenOf(CLEANING_DEMO.other.userId);
 
-function booking(overrides: Record<string, unknown> = {}) {
-  return {
-    contentId: 'HK-OFFER-1',
-    contentType: 1,
-    contentTypeTwo: 10,
-    callServiceAddress: '环翠区文化路1号',
-    callServicePersonName: '刘先生',
-    callServiceSex: '1',
-    callServicePhone: '13800000050',
-    serviceTime: cnTime(Date.now() + 3 * HOUR).slice(0, 16) + ':00',
-    ...overrides,
-  };
-}
+const booking = bookingBody;
 
 async function book(token: string, o: Record<string, unknown> = {}) {
   return t.call<{ orderSn: string; payAmount: number }>('POST', `${HK}/bookHousekeeping`, booking(o), {

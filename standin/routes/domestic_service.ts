@@ -7,7 +7,7 @@ import { body, fail, ok, page } from '../envelope';
 import { authedGet, authedPost, shareVisitor, text, visitorOf, yuanAmount } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
-import { isPaid, wechatPayFields } from './pay';
+import { isPaid, payRefusal, registerPayRule, wechatPayFields } from './pay';
 import { cityOfRegion } from '../region';
 import { API } from '../paths';
 import { WEIHAI } from '../region_seed';
@@ -392,6 +392,21 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
   const HS = `${API}/houseservice`;
   const HK = `${API}/housekeeping/order`;
 
+  // A deposit is paid while its booking waits for it; a service fee while the booking waits for it,
+  // and only through the pay data handed out last (an earlier quote is no longer the fee).
+  registerPayRule('H', {
+    refusal: (_, trade) => {
+      const row = ctx.db.get<{ order_sn: string }>(
+        'select order_sn from hk_orders where deposit_trade = ? or fee_trade = ?',
+        [trade, trade],
+      );
+      const o = row && orderOf(ctx, row.order_sn);
+      if (o?.status === 1 && o.deposit_trade === trade) return null;
+      if (o?.status === 3 && o.fee_trade === trade) return null;
+      return o?.status === 6 ? '订单已取消' : '订单不存在或已失效';
+    },
+  });
+
   app.post(`${HS}/houseCompany`, async (c) => {
     const area = areaOf(c, await body(c));
     if (!served(area)) return ok(c, null);
@@ -641,6 +656,8 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     const o = ownOrder(ctx, who.userId, text((await body(c)).orderSn));
     if (!o) return fail(c, 500, '订单不存在');
     if (o.status !== 1) return fail(c, 500, o.status === 6 ? '订单已超时取消' : '预约金已支付');
+    const refusal = o.deposit_trade && payRefusal(ctx, o.deposit_trade);
+    if (refusal) return fail(c, 500, refusal);
     const trade = o.deposit_trade ?? createOrder(ctx, who.userId, 'H', o.deposit);
     if (!o.deposit_trade)
       ctx.db.run('update hk_orders set deposit_trade = ? where order_sn = ?', [trade, o.order_sn]);

@@ -14,10 +14,10 @@ import {
 } from './eat_drink_boosts';
 import { shopDistance, shopsOf, wholeCount } from './mall';
 import { createOrder } from './order';
-import { alipayOrderString, isPaid, wechatPayFields } from './pay';
+import { alipayOrderString, isPaid, payRefusal, registerPayRule, wechatPayFields } from './pay';
 import { findUserById } from './user';
 import { groupShopById } from './task';
-import { insertOrder, issueCodes } from './eat_drink_orders';
+import { completeOrder, couponsSold, insertOrder } from './eat_drink_orders';
 import { requireOwnRow } from '../owner';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
@@ -161,8 +161,18 @@ const FLAGSHIP_COUPONS: EatCoupon[] = [
   },
 ];
 
+/** A coupon with the stock its paid orders left. */
+const inStock = (ctx: StandinContext, k: EatCoupon): EatCoupon => ({
+  ...k,
+  remainNumber: Math.max(0, k.remainNumber - couponsSold(ctx, k.couponId)),
+});
+
 /** The coupons a shop sells: the flagship its own set, every other shop of the list one discount coupon. */
 function couponsOf(ctx: StandinContext, shopId: string): EatCoupon[] {
+  return couponsAsSeeded(ctx, shopId).map((k) => inStock(ctx, k));
+}
+
+function couponsAsSeeded(ctx: StandinContext, shopId: string): EatCoupon[] {
   if (shopId === FLAGSHIP) return FLAGSHIP_COUPONS;
   const shop = shopById(ctx, shopId);
   if (!shop?.couponId) return [];
@@ -186,7 +196,7 @@ function couponsOf(ctx: StandinContext, shopId: string): EatCoupon[] {
 
 function eatCoupon(ctx: StandinContext, id: string): EatCoupon | undefined {
   const flagship = FLAGSHIP_COUPONS.find((c) => c.couponId === id);
-  if (flagship) return flagship;
+  if (flagship) return inStock(ctx, flagship);
   return id.startsWith('EF') ? couponsOf(ctx, id.slice(1)).find((c) => c.couponId === id) : undefined;
 }
 
@@ -204,6 +214,17 @@ const AGENT = {
     { level: 3, sharePrice: '128.00', browsePerson: 10, discount: '5.4' },
   ],
 };
+
+const agentLeft = (ctx: StandinContext) => Math.max(0, AGENT.remainNumber - couponsSold(ctx, AGENT.coupId));
+
+/** The stock a coupon has left now, of any kind; null for an unknown coupon. */
+function stockLeft(ctx: StandinContext, couponId: string): number | null {
+  if (couponId === AGENT.coupId) return agentLeft(ctx);
+  const eat = eatCoupon(ctx, couponId);
+  if (eat) return eat.remainNumber;
+  const platform = couponOf(couponId);
+  return platform ? Math.max(0, platform[4] - couponsSold(ctx, couponId)) : null;
+}
 
 /** Views that the user's shares of the agent coupon have collected: one per address, however many shares. */
 function viewsOf(ctx: StandinContext, userId: string | null, couponId: string): number {
@@ -226,20 +247,30 @@ export function agentPrice(views: number): number {
 /** The user's orders of the coupon, oldest first. */
 function couponOrders(ctx: StandinContext, userId: string | null, couponId: string) {
   if (!userId) return [];
-  return ctx.db.all<{ order_sn: string; amount: number }>(
-    'select order_sn, amount from eat_orders where user_id = ? and coupon_id = ? order by rowid',
+  return ctx.db.all<{ order_sn: string; amount: number; paid_at: number | null }>(
+    'select order_sn, amount, paid_at from eat_orders where user_id = ? and coupon_id = ? order by rowid',
     [userId, couponId],
   );
 }
 
+const paidCoupon = (ctx: StandinContext, o: { order_sn: string; paid_at: number | null }) =>
+  o.paid_at !== null || isPaid(ctx, o.order_sn);
+
+/** Whether the user holds the free coupon already: an order of it not cancelled. */
+const takenFreeCoupon = (ctx: StandinContext, userId: string, couponId: string) =>
+  !!ctx.db.get('select 1 as x from eat_orders where user_id = ? and coupon_id = ? and cancelled = 0', [
+    userId,
+    couponId,
+  ]);
+
 const paidOrderOf = (ctx: StandinContext, userId: string | null, couponId: string) =>
-  couponOrders(ctx, userId, couponId).find((o) => isPaid(ctx, o.order_sn));
+  couponOrders(ctx, userId, couponId).find((o) => paidCoupon(ctx, o));
 
 /** The user's newest order of the coupon that is not paid yet. */
 const unpaidOrderOf = (ctx: StandinContext, userId: string | null, couponId: string) =>
   couponOrders(ctx, userId, couponId)
     .reverse()
-    .find((o) => !isPaid(ctx, o.order_sn));
+    .find((o) => !paidCoupon(ctx, o));
 
 function agentCoupon(ctx: StandinContext, userId: string | null) {
   const shop = shopById(ctx, FLAGSHIP);
@@ -251,7 +282,7 @@ function agentCoupon(ctx: StandinContext, userId: string | null) {
     businessId: AGENT.businessId,
     coupName: AGENT.coupName,
     coupId: AGENT.coupId,
-    remainNumber: AGENT.remainNumber,
+    remainNumber: agentLeft(ctx),
     price: AGENT.price,
     discountPrice: AGENT.discountPrice,
     discountStatus: 2,
@@ -549,18 +580,22 @@ export const eatDrinkFamily: RouteFamily = {
         const phone = findUserById(ctx.db, who.userId)?.phone;
         if (typeof phone !== 'string' || phone === '') return fail(c, 500, '请先绑定手机号');
       }
+      const left = stockLeft(ctx, couponId);
+      if (left === null) return fail(c, 500, '优惠券不存在');
       let price: number;
+      if (eat?.couponType === 1) {
+        // A free coupon: one a person, taken at once.
+        if (count !== 1) return fail(c, 500, '每人限领一张');
+        if (takenFreeCoupon(ctx, who.userId, couponId)) return fail(c, 500, '您已领取过该券');
+      }
+      if (count > left) return fail(c, 500, '优惠券库存不足');
       if (isAgent) {
         if (count !== 1) return fail(c, 500, '每人限购一张');
         if (paidOrderOf(ctx, who.userId, couponId)) return fail(c, 500, '您已购买过该券');
         price = agentPrice(viewsOf(ctx, who.userId, couponId));
       } else if (eat) {
-        if (count > eat.remainNumber) return fail(c, 500, '优惠券库存不足');
         price = eat.discountPrice * count;
       } else {
-        const coupon = couponOf(couponId);
-        if (!coupon) return fail(c, 500, '优惠券不存在');
-        if (count > coupon[4]) return fail(c, 500, '优惠券库存不足');
         // One piece, only on the buyer's won boost before its end.
         if (count !== 1) return fail(c, 500, '每人限购一张');
         const refusal = mayBuyPlatformCoupon(ctx, who.userId, couponId);
@@ -591,8 +626,27 @@ export const eatDrinkFamily: RouteFamily = {
         count,
         amount,
       );
-      issueCodes(ctx, orderSn, count, Math.round((amount / count) * 100) / 100);
+      // Codes come with payment; an order with nothing to pay has them at once.
+      if (amount === 0) completeOrder(ctx, orderSn, Date.now());
       return ok(c, { orderPrice: amount, orderSn, supportPayWay: 0 });
+    });
+
+    // An order is paid while it is open and its coupons are in stock; an agent coupon once a person.
+    registerPayRule('C', {
+      refusal: (_, no) => {
+        const o = ctx.db.get<{
+          user_id: string;
+          coupon_id: string;
+          count: number;
+          paid_at: number | null;
+          cancelled: number;
+        }>('select user_id, coupon_id, count, paid_at, cancelled from eat_orders where order_sn = ?', [no]);
+        if (!o || o.cancelled) return '订单已取消';
+        if (o.paid_at !== null) return '订单已支付';
+        if (o.coupon_id === AGENT.coupId && paidOrderOf(ctx, o.user_id, o.coupon_id)) return '您已购买过该券';
+        return o.count > (stockLeft(ctx, o.coupon_id) ?? 0) ? '优惠券已售罄' : null;
+      },
+      paid: (_, no) => completeOrder(ctx, no, Date.now()),
     });
 
     // Only the buyer's own unpaid order; it counts as paid on the channel's verified notice.
@@ -609,8 +663,8 @@ export const eatDrinkFamily: RouteFamily = {
         '订单不存在',
       );
       if (order instanceof Response) return order;
-      if (order.cancelled) return fail(c, 500, '订单已取消');
-      if (isPaid(ctx, no) || order.paid_at !== null) return fail(c, 500, '订单已支付');
+      const refusal = payRefusal(ctx, no);
+      if (refusal) return fail(c, 500, refusal);
       ctx.db.run('update eat_orders set pay_way = ? where order_sn = ?', [
         b.payChannelType === 6 ? 6 : 5,
         no,

@@ -8,6 +8,7 @@ import { body, fail, ok, page } from '../envelope';
 import { authedGet, authedPost, shareVisitor, type SignedIn, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { isPaid } from './pay';
+import { couponsSold } from './eat_drink_orders';
 import { findUserById } from './user';
 import { shopPlace } from './mall';
 import { requireOwnRow } from '../owner';
@@ -111,7 +112,7 @@ export function couponBoostStatus(ctx: StandinContext, userId: string | null, co
   if (!c) return { status: 0, boostId: null };
   if (c[3] !== 0) return { status: c[3], boostId: null };
   const b = userId ? boostOf(ctx, userId, couponId) : undefined;
-  if (!b || !userId) return { status: c[4] > 0 ? 2 : 5, boostId: null };
+  if (!b || !userId) return { status: c[4] > couponsSold(ctx, couponId) ? 2 : 5, boostId: null };
   const order = orderOf(ctx, userId, couponId);
   if (order === 'paid') return { status: 8, boostId: b.id };
   if (order === 'toPay') return { status: 7, boostId: b.id };
@@ -147,7 +148,7 @@ export function platformCouponInfo(ctx: StandinContext, couponId: string, userId
     intro: '<p>每人限购1张，助力成功后在助力时限内购买。</p>',
     discount: PLATFORM_PRICE.discount,
     imageUrls: [demoPic(ctx, couponName, 750, 500)],
-    remainNumber,
+    remainNumber: Math.max(0, remainNumber - couponsSold(ctx, id)),
     setMealDetail: [
       {
         dishesName: couponName,

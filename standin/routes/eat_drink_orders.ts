@@ -27,6 +27,10 @@ create table if not exists eat_codes (
   cut_off integer not null,
   price real not null
 );
+create table if not exists eat_coupon_sales (
+  coupon_id text primary key,
+  sold integer not null
+);
 create table if not exists eat_reviews (
   order_sn text primary key,
   user_id text not null,
@@ -58,6 +62,27 @@ export interface OrderCoupon {
   businessName: string;
   imageUrl: string | null;
   unitPrice: number;
+}
+
+/** How many of a coupon paid orders took: its stock is what it started with less these. */
+export const couponsSold = (ctx: StandinContext, couponId: string) =>
+  ctx.db.get<{ sold: number }>('select sold from eat_coupon_sales where coupon_id = ?', [couponId])?.sold ??
+  0;
+
+/** A paid order takes its coupons off the stock and gets their codes, once. */
+export function completeOrder(ctx: StandinContext, orderSn: string, at: number): void {
+  const o = ctx.db.get<{ coupon_id: string; count: number; amount: number; paid_at: number | null }>(
+    'select coupon_id, count, amount, paid_at from eat_orders where order_sn = ?',
+    [orderSn],
+  );
+  if (!o || codesOf(ctx, orderSn).length > 0) return;
+  ctx.db.run(
+    `insert into eat_coupon_sales (coupon_id, sold) values (?, ?)
+     on conflict (coupon_id) do update set sold = sold + excluded.sold`,
+    [o.coupon_id, o.count],
+  );
+  ctx.db.run('update eat_orders set paid_at = coalesce(paid_at, ?) where order_sn = ?', [at, orderSn]);
+  issueCodes(ctx, orderSn, o.count, Math.round((o.amount / o.count) * 100) / 100);
 }
 
 /** One code per bought coupon, valid for thirty days. */
@@ -356,7 +381,7 @@ export const eatDrinkOrdersFamily: RouteFamily = {
       if (
         listStatus(ctx, o, codes) !== 15 &&
         listStatus(ctx, o, codes) !== 6 &&
-        !codes.every((x) => x.refund_status === 6)
+        !(codes.length > 0 && codes.every((x) => x.refund_status === 6))
       )
         return fail(c, 500, '该订单不能删除');
       ctx.db.run('update eat_orders set deleted = 1 where order_sn = ?', [o.order_sn]);

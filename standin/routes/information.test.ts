@@ -4,6 +4,7 @@ import { captchaOf, startTestStandin } from '../test_standin';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const INFO = '/api/v1/appApi/information';
+const MALL = '/api/v1/appApi/mall';
 const WEIHAI = '371000000000';
 let standin: Standin;
 
@@ -59,11 +60,26 @@ describe('information stand-in', () => {
 
   it('pays the reading reward once, only to a local personal reader', async () => {
     const local = await login('13800000008');
+    const wallet = async () =>
+      ((await call('POST', `${MALL}/bean/kvbWallet`, {}, local)).data as unknown as { number: number })
+        .number;
+    const start = await wallet();
     const first = await call('GET', `${INFO}/addInformationReadKvb/I1001`, null, local);
-    expect(first.status).toBe(200);
+    expect(first).toMatchObject({ status: 200, msg: '获得5豆' });
     expect((await call('GET', `${INFO}/addInformationReadKvb/I1001`, null, local)).status).not.toBe(200);
     const details = await call('POST', `${INFO}/information`, { informationId: 'I1001' }, local);
     expect(details.data.hasGetKvb).toBe(1);
+    // What was announced is in the wallet and in the statement, once; the advert's reward too.
+    expect((await call('GET', `${INFO}/addAdReadKvb/AD2001`, null, local)).status).toBe(200);
+    expect(await wallet()).toBe(start + 5 + 3);
+    const rows = await call('POST', `${MALL}/bean/KvbDetail`, { type: '1', pageNum: 1, pageSize: 20 }, local);
+    const named = (rows.data as unknown as { records: { tranName: string; count: number }[] }).records;
+    expect(named.filter((r) => r.tranName.startsWith('浏览')).map((r) => [r.tranName, r.count])).toEqual(
+      expect.arrayContaining([
+        ['浏览资讯', 5],
+        ['浏览广告', 3],
+      ]),
+    );
 
     // A demo reader registered in 烟台, not in the browsed city.
     const other = await login('13800000072');

@@ -7,6 +7,7 @@ import { authedGet, authedPost, own, type Role } from '../request';
 import { cityOf } from './ad';
 import { cnTime, DAY, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
+import { moveBeans } from './mall_beans';
 import { API } from '../paths';
 import { WEIHAI } from '../region_seed';
 
@@ -477,12 +478,17 @@ export const informationFamily: RouteFamily = {
       if (!p || !p.kvbCount) return fail(c, 1000, '该资讯没有阅读奖励');
       const refused = rewardRefusal(c, reader);
       if (refused) return refused;
-      const r = db.run('insert or ignore into information_kvb (user_id, information_id) values (?, ?)', [
-        reader.userId,
-        p.id,
-      ]);
-      if (r.changes === 0) return fail(c, 1002, '您已领取过该资讯的奖励');
-      return ok(c, null, { msg: `获得${p.kvbCount}豆` });
+      const kvb = p.kvbCount;
+      const taken = db.transaction(() => {
+        const r = db.run('insert or ignore into information_kvb (user_id, information_id) values (?, ?)', [
+          reader.userId,
+          p.id,
+        ]);
+        if (r.changes === 1) moveBeans(ctx, reader.userId, kvb, '浏览资讯');
+        return r.changes === 1;
+      });
+      if (!taken) return fail(c, 1002, '您已领取过该资讯的奖励');
+      return ok(c, null, { msg: `获得${kvb}豆` });
     });
 
     authedPost(app, ctx, `${INFO}/addShareCommission`, signedReader, async (c, reader) => {
@@ -532,11 +538,15 @@ export const informationFamily: RouteFamily = {
       const refused = rewardRefusal(c, reader);
       if (refused) return refused;
       if (ad.pool <= 0) return fail(c, 1000, '奖励已被领完');
-      const r = db.run('insert or ignore into information_ad_kvb (user_id, ad_id) values (?, ?)', [
-        reader.userId,
-        ad.id,
-      ]);
-      if (r.changes === 0) return fail(c, 1002, '您已领取过该广告的奖励');
+      const taken = db.transaction(() => {
+        const r = db.run('insert or ignore into information_ad_kvb (user_id, ad_id) values (?, ?)', [
+          reader.userId,
+          ad.id,
+        ]);
+        if (r.changes === 1) moveBeans(ctx, reader.userId, ad.kvbCount, '浏览广告');
+        return r.changes === 1;
+      });
+      if (!taken) return fail(c, 1002, '您已领取过该广告的奖励');
       return ok(c);
     });
 

@@ -10,13 +10,15 @@ import { authedPost, shareVisitor, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { balanceOf, moveBeans } from './mall_beans';
-import { alipayOrderString, isPaid, wechatPayFields } from './pay';
+import { alipayOrderString, isPaid, payRefusal, registerPayRule, wechatPayFields } from './pay';
 import { createOrder } from './order';
 import { findUserById } from './user';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
 
 const MINUTE = 60000;
+/** The answer for an order that can no longer be paid or completed. */
+const ENDED = '订单不存在或已失效';
 /** Freight of a won free grab, in yuan. */
 export const FREE_GRAB_FREIGHT = 6;
 
@@ -227,12 +229,14 @@ export type OrderRow = {
 /** The most one order may buy of a goods: the stock is held for an hour by an unpaid order. */
 export const MAX_ORDER_COUNT = 99;
 
-/** Puts an order's count back on the stock of its goods or free grab, once per order. */
+/** Puts an order's count back on the stock of its goods or free grab, and its beans back, once per order. */
 export function returnStock(ctx: StandinContext, o: OrderRow): void {
   if (
     ctx.db.run('insert or ignore into mall_stock_returns (order_sn) values (?)', [o.order_sn]).changes !== 1
   )
     return;
+  // Beans an unpaid goods order spent on its price come back with it (a free grab's own way).
+  if (o.type !== 1 && o.kvb_number > 0) addBeans(ctx, o.user_id, o.kvb_number, '商城抵扣退回');
   if (o.type === 1) {
     const row = ctx.db.get<{ info_json: string }>('select info_json from free_grabs where activity_id = ?', [
       o.activity_id,
@@ -698,7 +702,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
   authedPost(app, ctx, `${MALL}/order/completePlaceOrderInfo`, async (c, who) => {
     const b = await body(c);
     const o = ownOpenOrder(who.userId, text(b.orderSn));
-    if (!o || o.type !== 1) return fail(c, 500, '订单不存在或已失效');
+    if (!o || o.type !== 1) return fail(c, 500, ENDED);
     const [consignee, mobile, address] = [text(b.consignee), text(b.mobile), text(b.address)];
     if (!consignee || !/^\d{11}$/.test(mobile) || !address) return fail(c, 500, '请填写完整的收货信息');
     ctx.db.run(
@@ -775,11 +779,21 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     return ok(c, { orderPrice, orderSn });
   });
 
+  // An order is paid while it waits for payment; a won free grab only once its delivery is known.
+  registerPayRule('M', {
+    refusal: (_, no) => {
+      const o = ctx.db.get<OrderRow>('select * from mall_orders where order_sn = ?', [no]);
+      if (!o || orderState(ctx, o, Date.now()) !== TO_PAY) return ENDED;
+      return o.type === 1 && o.delivery_type === null ? '请先完善收货信息' : null;
+    },
+  });
+
   authedPost(app, ctx, `${MALL}/pay/toPay`, async (c, who) => {
     const b = await body(c);
     const o = ownOpenOrder(who.userId, text(b.outTradeNo));
-    if (!o) return fail(c, 500, '订单不存在或已失效');
-    if (o.type === 1 && o.delivery_type === null) return fail(c, 500, '请先完善收货信息');
+    if (!o) return fail(c, 500, ENDED);
+    const refusal = payRefusal(ctx, o.order_sn);
+    if (refusal) return fail(c, 500, refusal);
     const amount = o.type === 1 ? o.freight : o.order_price;
     if (b.payChannelType === 6) return ok(c, { body: alipayOrderString(o.order_sn, amount) });
     if (b.payChannelType === 5) return ok(c, wechatPayFields(ctx, o.order_sn, amount));

@@ -273,6 +273,15 @@ export function registerMallOrders(app: Hono, ctx: StandinContext): void {
     return ok(c);
   });
 
+  // Test hook: an unpaid order reaches its payment deadline now.
+  app.post('/__standin/mall/lapse', async (c) => {
+    const orderSn = text((await body(c)).orderSn);
+    const o = ctx.db.get<OrderRow>('select * from mall_orders where order_sn = ?', [orderSn]);
+    if (!o || orderState(ctx, o, Date.now()) !== TO_PAY) return c.json({ ok: false }, 400);
+    ctx.db.run('update mall_orders set expires_ms = ? where order_sn = ?', [Date.now() - 1, orderSn]);
+    return c.json({ ok: true });
+  });
+
   // Test hook: the merchant ships a paid order.
   app.post('/__standin/mall/ship', async (c) => {
     const orderSn = text((await body(c)).orderSn);

@@ -5,11 +5,12 @@ import { cnTime, DAY } from '../seed';
 import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
 import { authedGet, authedPost, sameText, text } from '../request';
-import { catalogueItem } from './product';
+import { CatalogueType, catalogueItem, catalogueRefusal } from './product';
 import { cityOf } from './ad';
 import { createTransferOrder } from './business_transfer';
 import { serviceOrderRefusal } from './move_unlock';
 import { API } from '../paths';
+import { registerPayRule } from './pay';
 
 // Signs the contract addresses of this run; a key of the process, never written anywhere.
 const CONTRACT_KEY = randomBytes(32);
@@ -176,6 +177,21 @@ export const orderFamily: RouteFamily = {
       return ok(c, page(records, q.pageNum, q.pageSize));
     });
 
+    // A service order is paid while its buyer may still buy every line (a membership bought meanwhile
+    // by another order ends this one's).
+    registerPayRule('S', {
+      refusal: (_, no) => {
+        const buyer = ctx.db.get<{ user_id: string }>('select user_id from orders where out_trade_no = ?', [
+          no,
+        ]);
+        for (const id of orderLines(ctx, no)) {
+          const refused = buyer && catalogueRefusal(ctx, buyer.user_id, id);
+          if (refused) return refused;
+        }
+        return null;
+      },
+    });
+
     authedPost(app, ctx, `${API}/order/createOrder`, async (c, who) => {
       const details = (await body(c)).orderDetails;
       // A locksmith buys services only once its police filing has passed.
@@ -189,6 +205,11 @@ export const orderFamily: RouteFamily = {
         const item = catalogueItem(text(line.productId));
         // A line must name a catalogue product with its own type; prices are the catalogue's.
         if (!item || text(line.productType) !== String(item.productType)) return fail(c, 500, '产品不存在');
+        const refused = catalogueRefusal(ctx, who.userId, text(line.productId));
+        if (refused) return fail(c, 500, refused);
+        // One order buys a membership once.
+        if (item.productType === CatalogueType.membership && ids.includes(text(line.productId)))
+          return fail(c, 500, '企业会员每次只能开通一份');
         ids.push(text(line.productId));
         cents += Math.round(item.price * 100);
       }

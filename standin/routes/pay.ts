@@ -5,7 +5,7 @@ import { body, fail, ok } from '../envelope';
 import { canonicalText, paySign } from '../pay_key';
 import { authedPost, sameText, text } from '../request';
 import { orderLines } from './order';
-import { registerPrepay } from './pay_channel';
+import { refundAtChannel, registerPrepay } from './pay_channel';
 import { catalogueItem } from './product';
 import { maskPhone } from './user';
 import { recordOpening } from '../service_openings';
@@ -20,9 +20,46 @@ create table if not exists remittances (
 create table if not exists paid_orders (
   out_trade_no text primary key,
   channel text not null,
-  paid_at integer not null
+  paid_at integer not null,
+  trade_no text
+);
+create table if not exists pay_refunds (
+  out_trade_no text primary key,
+  channel text not null,
+  trade_no text not null,
+  amount real not null,
+  reason text not null,
+  refunded_at integer not null
 );
 `;
+
+/**
+ * What the family that sells an order kind knows of its trades: why one cannot be paid now (ended,
+ * paid another way, sold out, not for this account), or null; and what paying it gives the buyer
+ * (codes, stock). The rule is asked when pay data is handed out and again when the money arrives.
+ */
+export interface PayRule {
+  refusal: (ctx: StandinContext, outTradeNo: string) => string | null;
+  paid?: (ctx: StandinContext, outTradeNo: string) => void;
+}
+const PAY_RULES = new Map<string, PayRule>();
+
+/** Registers the rule of an order kind (the first letter of its trade numbers). */
+export function registerPayRule(kind: string, rule: PayRule): void {
+  PAY_RULES.set(kind, rule);
+}
+
+type Order = { user_id: string; amount: number; kind: string };
+
+/** Why the order cannot be paid now, or null: for every kind, before any pay data is made. */
+export function payRefusal(ctx: StandinContext, outTradeNo: string): string | null {
+  const order = ctx.db.get<Order>('select kind from orders where out_trade_no = ?', [outTradeNo]);
+  if (!order) return '订单不存在';
+  if (isPaid(ctx, outTradeNo)) return '订单已支付';
+  if (ctx.db.get('select 1 as x from pay_refunds where out_trade_no = ?', [outTradeNo]))
+    return '订单不存在或已失效';
+  return PAY_RULES.get(order.kind)?.refusal(ctx, outTradeNo) ?? null;
+}
 
 /** The order text the app hands to Alipay, signed by the merchant side. */
 export function alipayOrderString(outTradeNo: string, amount: number, now = Date.now()): string {
@@ -58,18 +95,37 @@ export function isPaid(ctx: StandinContext, outTradeNo: string): boolean {
   return !!ctx.db.get('select 1 as x from paid_orders where out_trade_no = ?', [outTradeNo]);
 }
 
-/** Marks the order paid once and credits what its lines bought to its buyer. */
-function settle(ctx: StandinContext, outTradeNo: string, channel: string): boolean {
-  const order = ctx.db.get<{ user_id: string }>('select user_id from orders where out_trade_no = ?', [
-    outTradeNo,
-  ]);
+/**
+ * Takes the channel's notice once. An order that can still be paid becomes paid and its buyer gets
+ * what it bought; the money for one that cannot (ended, paid already) is recorded and goes back
+ * through the channel, and the order stays as it is.
+ */
+function settle(ctx: StandinContext, notice: Record<string, string>): boolean {
+  const outTradeNo = notice.out_trade_no;
+  const order = ctx.db.get<Order>('select user_id, kind from orders where out_trade_no = ?', [outTradeNo]);
   if (!order) return false;
   ctx.db.transaction(() => {
-    if (isPaid(ctx, outTradeNo)) return;
-    ctx.db.run('insert into paid_orders (out_trade_no, channel, paid_at) values (?, ?, ?)', [
+    // A notice is taken once: the same payment again changes nothing.
+    const paidBy = ctx.db.get<{ trade_no: string | null }>(
+      'select trade_no from paid_orders where out_trade_no = ?',
+      [outTradeNo],
+    );
+    if (paidBy?.trade_no === notice.trade_no) return;
+    if (ctx.db.get('select 1 as x from pay_refunds where out_trade_no = ?', [outTradeNo])) return;
+    const refusal = payRefusal(ctx, outTradeNo);
+    if (refusal) {
+      ctx.db.run(
+        'insert into pay_refunds (out_trade_no, channel, trade_no, amount, reason, refunded_at) values (?, ?, ?, ?, ?, ?)',
+        [outTradeNo, notice.channel, notice.trade_no, Number(notice.total_amount), refusal, Date.now()],
+      );
+      refundAtChannel(ctx, outTradeNo);
+      return;
+    }
+    ctx.db.run('insert into paid_orders (out_trade_no, channel, paid_at, trade_no) values (?, ?, ?, ?)', [
       outTradeNo,
-      channel,
+      notice.channel,
       Date.now(),
+      notice.trade_no,
     ]);
     for (const id of orderLines(ctx, outTradeNo)) {
       const item = catalogueItem(id);
@@ -78,6 +134,7 @@ function settle(ctx: StandinContext, outTradeNo: string, channel: string): boole
       if (item?.opening && item.areaCode !== null) recordOpening(ctx, order.user_id, item, item.opening);
       item?.settle?.(ctx.db, order.user_id);
     }
+    PAY_RULES.get(order.kind)?.paid?.(ctx, outTradeNo);
   });
   return true;
 }
@@ -101,7 +158,8 @@ export const payFamily: RouteFamily = {
         '订单不存在',
       );
       if (order instanceof Response) return order;
-      if (isPaid(ctx, no)) return fail(c, 500, '订单已支付');
+      const refusal = payRefusal(ctx, no);
+      if (refusal) return fail(c, 500, refusal);
       const channel = b.payChannelType;
       if (channel === 6) return ok(c, { body: alipayOrderString(no, order.amount) });
       if (channel === 5) return ok(c, wechatPayFields(ctx, no, order.amount));
@@ -135,7 +193,7 @@ export const payFamily: RouteFamily = {
         fields.out_trade_no,
       ]);
       if (!order || Number(order.amount).toFixed(2) !== fields.total_amount) return refuse();
-      return settle(ctx, fields.out_trade_no, fields.channel) ? c.text('success') : refuse();
+      return settle(ctx, fields) ? c.text('success') : refuse();
     });
   },
 };

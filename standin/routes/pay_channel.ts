@@ -25,9 +25,13 @@ create table if not exists channel_payments (
   trade_no text not null,
   amount real not null,
   paid_at integer not null,
-  notified integer not null default 0
+  notified integer not null default 0,
+  refunded_at integer
 );
 `;
+
+/** What the payer is told when the merchant refused the payment and the channel gave it back. */
+export const REFUNDED = '订单已失效，款项已原路退回';
 
 export type PayChannel = 'alipay' | 'wechat';
 
@@ -91,6 +95,17 @@ async function notifyMerchant(app: Hono, notice: Record<string, string>): Promis
   return (await res.text()) === 'success';
 }
 
+/**
+ * The merchant's refund of a payment it cannot take (the order ended before the money came): the
+ * channel gives the whole amount back to the payer, once.
+ */
+export function refundAtChannel(ctx: StandinContext, outTradeNo: string): void {
+  ctx.db.run('update channel_payments set refunded_at = ? where out_trade_no = ? and refunded_at is null', [
+    Date.now(),
+    outTradeNo,
+  ]);
+}
+
 type Outcome = { paid: true; tradeNo: string } | { paid: false; msg: string };
 
 /** Takes the payment once per order and makes sure the merchant server heard of it. */
@@ -100,10 +115,16 @@ async function takePayment(
   channel: PayChannel,
   order: { outTradeNo: string; amount: number },
 ): Promise<Outcome> {
-  const prior = ctx.db.get<{ channel: PayChannel; trade_no: string; amount: number; notified: number }>(
-    'select channel, trade_no, amount, notified from channel_payments where out_trade_no = ?',
-    [order.outTradeNo],
-  );
+  const prior = ctx.db.get<{
+    channel: PayChannel;
+    trade_no: string;
+    amount: number;
+    notified: number;
+    refunded_at: number | null;
+  }>('select channel, trade_no, amount, notified, refunded_at from channel_payments where out_trade_no = ?', [
+    order.outTradeNo,
+  ]);
+  if (prior?.refunded_at) return { paid: false, msg: REFUNDED };
   if (prior?.notified) return { paid: false, msg: '订单已支付' };
   const tradeNo = prior?.trade_no ?? `${Date.now()}${randomBytes(4).toString('hex')}`;
   if (!prior)
@@ -115,7 +136,11 @@ async function takePayment(
   if (!(await notifyMerchant(app, paidNotice(p.channel, order.outTradeNo, tradeNo, p.amount))))
     return { paid: false, msg: '商户未确认收款' };
   ctx.db.run('update channel_payments set notified = 1 where out_trade_no = ?', [order.outTradeNo]);
-  return { paid: true, tradeNo };
+  const refunded = ctx.db.get(
+    'select 1 as x from channel_payments where out_trade_no = ? and refunded_at is not null',
+    [order.outTradeNo],
+  );
+  return refunded ? { paid: false, msg: REFUNDED } : { paid: true, tradeNo };
 }
 
 export const payChannelFamily: RouteFamily = {
@@ -127,7 +152,7 @@ export const payChannelFamily: RouteFamily = {
         ? Response.json({ code: 'FAIL', msg: '支付信息错误' }, { status: 400 })
         : o.paid
           ? Response.json({ code: 'SUCCESS', tradeNo: o.tradeNo })
-          : Response.json({ code: 'FAIL', msg: o.msg }, { status: 409 });
+          : Response.json({ code: 'FAIL', msg: o.msg, refunded: o.msg === REFUNDED }, { status: 409 });
 
     // The payer confirmed on the channel's sheet.
     app.post(`${CHANNEL}/alipay/pay`, async (c) => {

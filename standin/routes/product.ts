@@ -224,11 +224,7 @@ export function membershipOffers(ctx: StandinContext, userId: string) {
   const info = findUserById(ctx.db, userId);
   const company = (info?.companyInfo ?? {}) as Record<string, unknown>;
   const own = typeof company.areaCode === 'string' ? company.areaCode : String(info?.areaCode ?? '');
-  const inForce = (area: string) =>
-    !!ctx.db.get(
-      'select 1 as x from service_openings where user_id = ? and area_code = ? and product_name = ? and status = 2 and expiration_time > ?',
-      [userId, area, MEMBERSHIP_NAME, Date.now()],
-    );
+  const inForce = (area: string) => membershipInForce(ctx, userId, area);
   const json = (area: string, s: Suit & { cityName: string }) => ({
     id: s.id,
     productType: CatalogueType.membership,
@@ -265,7 +261,45 @@ export interface CatalogueItem {
   opening?: { days: number; productName: string; membership?: boolean };
   /** What paying for a piece service does beyond the credits. */
   settle?: (db: Db, userId: string) => void;
+  /** The accounts a piece service is sold to. */
+  offeredTo?: (db: Db, userId: string) => boolean;
 }
+
+/** Whether a membership of the area (any area for the area-free one) is in force for the account. */
+function membershipInForce(ctx: StandinContext, userId: string, areaCode: string | null): boolean {
+  return !!ctx.db.get(
+    `select 1 as x from service_openings where user_id = ? and (? is null or area_code = ?) and product_name = ?
+     and status = 2 and expiration_time > ?`,
+    [userId, areaCode, areaCode, MEMBERSHIP_NAME, Date.now()],
+  );
+}
+
+/**
+ * Why the account may not buy the product now, or null: a piece service goes only to the accounts it
+ * is offered to, everything else only to companies, and a membership not while one is in force.
+ */
+export function catalogueRefusal(ctx: StandinContext, userId: string, productId: string): string | null {
+  const item = catalogueItem(productId);
+  if (!item) return '产品不存在';
+  if (item.offeredTo) return item.offeredTo(ctx.db, userId) ? null : '您的账号不能购买该服务';
+  const info = findUserById(ctx.db, userId);
+  if (info?.identityType !== 2) return '个人账号不能购买该服务';
+  if (item.productType === CatalogueType.membership && membershipInForce(ctx, userId, item.areaCode))
+    return '您的企业会员尚在有效期内，无需重复开通';
+  const type = String((info.companyInfo as Record<string, unknown> | null)?.type ?? '');
+  const kind = item.credits[0]?.type;
+  if (item.productType === CatalogueType.single && kind && UNSOLD_KINDS[type]?.includes(kind))
+    return '您的企业类型不能购买该服务';
+  return null;
+}
+
+/** The single services a company type is never offered (1 精品, 2 置顶, 3 刷新). */
+const UNSOLD_KINDS: Readonly<Record<string, readonly ExtensionType[]>> = {
+  '3': [3],
+  '4': [1],
+  '25': [3],
+  '26': [3],
+};
 
 /** The catalogue entry of a product id, or null for an unknown id. */
 export function catalogueItem(productId: string): CatalogueItem | null {
@@ -278,6 +312,7 @@ export function catalogueItem(productId: string): CatalogueItem | null {
       price: piece.s.price,
       credits: [],
       settle: piece.s.settle,
+      offeredTo: piece.s.offeredTo,
     };
   if (productId === MEMBERSHIP.id)
     return {

@@ -68,9 +68,10 @@ function nonEmpty(v: unknown): v is string {
 
 /**
  * Makes a confirmed payment at the payment channel: true when the channel took it, false when it
- * refused, null when it could not be reached. Without one, a confirmation counts as paid.
+ * refused, a text when it refused with a reason for the payer, null when it could not be reached.
+ * Without one, a confirmation counts as paid.
  */
-export type TxPayChannel = (fields: Record<string, unknown>) => Promise<boolean | null>;
+export type TxPayChannel = (fields: Record<string, unknown>) => Promise<boolean | string | null>;
 
 export function installTxPluginNativeStandIn(
   hub: NativeChannelHub,
@@ -189,11 +190,11 @@ export function installTxPluginNativeStandIn(
       callBack('onWxPayResponse', { errCode: WX_ERR_COMMON, type: 5, errStr: '支付参数错误' });
       return null;
     }
-    const answer = (ok: boolean | null) =>
+    const answer = (ok: boolean | null, reason = '支付未完成') =>
       callBack('onWxPayResponse', {
         errCode: codeOf(ok),
         type: 5,
-        errStr: ok ? null : '支付未完成',
+        errStr: ok ? null : reason,
         prepayId: a.prepayid,
         extData: null,
         transaction: null,
@@ -202,7 +203,7 @@ export function installTxPluginNativeStandIn(
       if (ok !== true || !payChannel) return answer(ok);
       // A refusal or an unreachable channel is an error of the payment, not the user going back.
       payChannel(a).then(
-        (paid) => answer(paid === true ? true : false),
+        (paid) => (typeof paid === 'string' ? answer(false, paid) : answer(paid === true)),
         () => answer(false),
       );
     });

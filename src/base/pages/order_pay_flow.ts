@@ -7,6 +7,7 @@ import { isJsonMap } from '../bean/json_readers';
 import type { ResultData } from '../../http/result_data';
 import { serverCall } from '../../http/server_call';
 import { Alipay, ALIPAY_PAID } from '../../platform/payment/alipay';
+import { PAYMENT_REFUNDED } from '../../platform/payment/pay_channel';
 import { WeChatPay, type WeChatPayParams } from '../../platform/payment/wechat_pay';
 import { ToastUtils } from '../../utils/toast_utils';
 import { usePendingPayment, type PendingPayment } from './pending_payment';
@@ -35,6 +36,13 @@ export function weChatParamsOf(d: unknown): WeChatPayParams {
 }
 
 /**
+ * The failure toast of a payment: with the channel's reason when it gave the money back because the
+ * order ended meanwhile, so the buyer knows the order is gone and the money is coming back.
+ */
+export const paymentFailedText = (refunded: boolean) =>
+  refunded ? `订单支付失败，${PAYMENT_REFUNDED}` : '订单支付失败';
+
+/**
  * Hands a pay reply to its channel's app. Alipay answers here; WeChat Pay answers through
  * `payment`'s own handler, only for these parameters' prepay id.
  */
@@ -45,7 +53,8 @@ export async function payInApp(
     alipayBody: () => string | null;
     weChatParams: () => WeChatPayParams;
     onPaid: () => void;
-    onFailed: () => void;
+    /** `refunded`: the channel took the money and gave it back, the order having ended. */
+    onFailed: (refunded: boolean) => void;
   },
 ): Promise<void> {
   if (c.alipay) {
@@ -54,7 +63,7 @@ export async function payInApp(
     payment.answered();
     payment.end();
     if (result.resultStatus === ALIPAY_PAID) c.onPaid();
-    else c.onFailed();
+    else c.onFailed(result.memo === PAYMENT_REFUNDED);
     return;
   }
   let registered = false;
@@ -94,8 +103,14 @@ export interface OrderPayFlowOptions<W extends OrderPayWay> {
 export function useOrderPayFlow<W extends OrderPayWay>(o: OrderPayFlowOptions<W>) {
   const opts = useLatest(o);
   const last = useRef<{ way: string; reply: ResultData } | null>(null);
-  const failed = () => void ToastUtils.show('订单支付失败');
-  const payment = usePendingPayment((r) => (r.errCode === 0 ? opts.current.onPaid() : failed()));
+  const failed = (refunded = false) => {
+    // The order ended: the kept pay data is spent, the next tap asks the server again.
+    if (refunded) last.current = null;
+    void ToastUtils.show(paymentFailedText(refunded));
+  };
+  const payment = usePendingPayment((r) =>
+    r.errCode === 0 ? opts.current.onPaid() : failed(r.errStr === PAYMENT_REFUNDED),
+  );
 
   const payWith = (w: W, reply: ResultData) =>
     payInApp(payment, {

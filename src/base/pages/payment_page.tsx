@@ -11,7 +11,8 @@ import { replacePage } from '../../route/page_catalog';
 import { openFeaturePage, withFeaturePage } from '../../route/feature_pages';
 import type { ResultData } from '../../http/result_data';
 import { isJsonMap } from '../bean/json_readers';
-import { payInApp, textField, weChatParamsOf } from './order_pay_flow';
+import { payInApp, paymentFailedText, textField, weChatParamsOf } from './order_pay_flow';
+import { PAYMENT_REFUNDED } from '../../platform/payment/pay_channel';
 import { usePendingPayment } from './pending_payment';
 import { PayWayBody } from './pay_way_body';
 import css from './pay_way_body.module.css';
@@ -57,8 +58,10 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
     void ToastUtils.show('订单支付成功');
     paySucceeded(pageType, outTradeNo);
   };
-  const failed = () => void ToastUtils.show('订单支付失败');
-  const payment = usePendingPayment((r: WeChatPaymentResponse) => (r.errCode === 0 ? paid() : failed()));
+  const failed = (refunded = false) => void ToastUtils.show(paymentFailedText(refunded));
+  const payment = usePendingPayment((r: WeChatPaymentResponse) =>
+    r.errCode === 0 ? paid() : failed(r.errStr === PAYMENT_REFUNDED),
+  );
   const finish = payment.end;
 
   const pay = async () => {

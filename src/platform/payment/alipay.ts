@@ -1,7 +1,7 @@
 // The Alipay SDK is not on this machine: this stand-in takes the order text the server signed and
 // lets the person (or a test script) decide how the payment ends; a payment they confirm is made at
 // the channel, and only the channel's answer makes it paid.
-import { payAtChannel } from './pay_channel';
+import { PAYMENT_REFUNDED, payAtChannel } from './pay_channel';
 
 /** What the SDK answers; "9000" means paid. */
 export interface AlipayResult {
@@ -54,6 +54,7 @@ export class Alipay {
     if (chosen !== ALIPAY_PAID) return answer(chosen, chosen === ALIPAY_CANCELLED ? '用户中途取消' : '');
     const paid = await payAtChannel({ channel: 'alipay', orderString: text });
     if (paid === 'paid') return answer(ALIPAY_PAID);
+    if (paid === 'refunded') return answer(ALIPAY_FAILED, PAYMENT_REFUNDED);
     return paid === 'unreachable'
       ? answer(ALIPAY_NETWORK_ERROR, '网络连接出错')
       : answer(ALIPAY_FAILED, '支付失败');

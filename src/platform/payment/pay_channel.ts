@@ -7,8 +7,14 @@ import { LogUtils } from '../../utils/log_utils';
 export type ChannelPayment =
   { channel: 'alipay'; orderString: string } | { channel: 'wechat'; fields: Record<string, unknown> };
 
-/** paid: the channel took the payment; refused: it did not (bad pay data, already paid); unreachable. */
-export type ChannelAnswer = 'paid' | 'refused' | 'unreachable';
+/**
+ * paid: the channel took the payment; refused: it did not (bad pay data, already paid); refunded: the
+ * server could no longer take it (the order ended) and the channel gave it back; unreachable.
+ */
+export type ChannelAnswer = 'paid' | 'refused' | 'refunded' | 'unreachable';
+
+/** What a payment app tells the payer when the channel gave a payment back (Alipay's memo, WeChat's errStr). */
+export const PAYMENT_REFUNDED = '订单已失效，款项已原路退回';
 
 type Payer = (p: ChannelPayment) => Promise<ChannelAnswer>;
 
@@ -28,8 +34,9 @@ async function payAtChannelServer(p: ChannelPayment): Promise<ChannelAnswer> {
       body: JSON.stringify(requestBody(p)),
       signal: AbortSignal.timeout(CHANNEL_TIMEOUT_MS),
     });
-    const json = (await res.json()) as { code?: unknown };
-    return json.code === 'SUCCESS' ? 'paid' : 'refused';
+    const json = (await res.json()) as { code?: unknown; refunded?: unknown };
+    if (json.code === 'SUCCESS') return 'paid';
+    return json.refunded === true ? 'refunded' : 'refused';
   } catch {
     return 'unreachable';
   }

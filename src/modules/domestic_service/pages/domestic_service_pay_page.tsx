@@ -2,7 +2,8 @@
 // payment counts.
 import { useRef } from 'react';
 import { isJsonMap } from '../../../base/bean/json_readers';
-import { payInApp, weChatParamsOf } from '../../../base/pages/order_pay_flow';
+import { payInApp, paymentFailedText, weChatParamsOf } from '../../../base/pages/order_pay_flow';
+import { PAYMENT_REFUNDED } from '../../../platform/payment/pay_channel';
 import { usePendingPayment } from '../../../base/pages/pending_payment';
 import { PayWayBody } from '../../../base/pages/pay_way_body';
 import { AppBarBackButton, PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -55,14 +56,18 @@ export default function DomesticServicePayPage({
     void ToastUtils.show('订单支付成功');
     paySuccess();
   };
-  const failed = () => void ToastUtils.show('订单支付失败');
+  const failed = (refunded = false) => {
+    // The booking ended: the kept pay data is spent, the next tap asks the server again.
+    if (refunded) kept.current = null;
+    void ToastUtils.show(paymentFailedText(refunded));
+  };
   const payment = usePendingPayment((r) => {
     LogUtils.d(
       TAG,
       maskedPayLine({ errCode: r.errCode, errStr: r.errStr, openId: r.openId, transaction: r.transaction }),
     );
     if (r.errCode === 0) paid();
-    else failed();
+    else failed(r.errStr === PAYMENT_REFUNDED);
   });
 
   const payWx = (reply: ResultData) => {

@@ -5,9 +5,11 @@ import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../event/mall_events';
 import { ResultData } from '../../../http/result_data';
-import { setPayChannelForTest } from '../../../platform/payment/pay_channel';
+import { Alipay } from '../../../platform/payment/alipay';
+import { type ChannelAnswer, setPayChannelForTest } from '../../../platform/payment/pay_channel';
 import { WeChatPay } from '../../../platform/payment/wechat_pay';
 import { installTxPluginStandIn, txPluginState } from '../../../platform/tx_plugin';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 import MallSelectPayWayPage from './mall_select_pay_way_page';
 
@@ -35,6 +37,7 @@ afterEach(async () => {
   cancel();
   vi.restoreAllMocks();
   setPayChannelForTest(null);
+  Alipay.setScriptForTest(null);
   App.handleBackgroundToForeground = true;
 });
 
@@ -100,6 +103,36 @@ describe('MallSelectPayWayPage', () => {
     fireEvent.click(screen.getByTestId('pay-way-1'));
     fireEvent.click(payButton());
     await waitFor(() => expect(nav.names().at(-1)).toBe('/local_mall/page_local_mall_pay_success'));
+  });
+
+  it.each<[string, 'alipay' | 'wechat', ChannelAnswer, string, number]>([
+    ['Alipay, refused: the kept pay data serves the next tap', 'alipay', 'refused', '订单支付失败', 1],
+    [
+      'Alipay, refunded as the order ended: the buyer is told and the next tap asks the server',
+      'alipay',
+      'refunded',
+      '订单支付失败，订单已失效，款项已原路退回',
+      2,
+    ],
+    ['WeChat Pay, refused', 'wechat', 'refused', '订单支付失败', 1],
+    ['WeChat Pay, refunded', 'wechat', 'refunded', '订单支付失败，订单已失效，款项已原路退回', 2],
+  ])('a confirmed payment the channel does not keep: %s', async (_, way, answer, text, asks) => {
+    Alipay.setScriptForTest(() => '9000');
+    txPluginState.settings.pay = 'success';
+    setPayChannelForTest(() => Promise.resolve(answer));
+    const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(undefined as never);
+    const signed = 'biz_content=%7B%22out_trade_no%22%3A%22M1%22%7D&sign=s';
+    const toPay = vi
+      .spyOn(LocalMallPresenter, 'postMallToPay')
+      .mockResolvedValue(reply(way === 'alipay' ? { body: signed } : wx('wxM1')));
+    const nav = open();
+    if (way === 'wechat') fireEvent.click(screen.getByTestId('pay-way-1'));
+    fireEvent.click(payButton());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+    fireEvent.click(payButton());
+    await wait();
+    expect(toPay).toHaveBeenCalledTimes(asks);
+    expect(nav.names().at(-1)).toBe('/MallSelectPayWayPage');
   });
 
   it('an amount that is no decimal disables paying', () => {
