@@ -21,6 +21,34 @@ function refusal(c: Context, http: 413 | 415, msg: string) {
 }
 
 /**
+ * The body's bytes, counted as they stream in: null as soon as more than `limit` came, the rest
+ * never read. A chunked body has no length to check beforehand.
+ */
+async function readWithin(req: Request, limit: number): Promise<ArrayBuffer | null> {
+  if (!req.body) return new ArrayBuffer(0);
+  const reader = req.body.getReader();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    parts.push(value);
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const p of parts) {
+    all.set(p, at);
+    at += p.byteLength;
+  }
+  return all.buffer;
+}
+
+/**
  * JSON routes take only "application/json" (a cross-site form or text/plain POST needs no
  * preflight, so it must not pass as JSON); uploads only a multipart form. An empty body without
  * a type passes: it reads as no fields.
@@ -36,13 +64,13 @@ export const bodyLimits: MiddlewareHandler = async (c, next) => {
       : JSON_LIMIT;
   const tooLarge = multipart ? '图片总大小不能超过20M' : '请求内容过大';
   if (Number(c.req.header('content-length') ?? 0) > limit) return refusal(c, 413, tooLarge);
-  if (multipart) {
-    if (type !== 'multipart/form-data') return refusal(c, 415, '请求格式错误');
-    return next();
-  }
-  // Read once here (the handlers get it from the request's cache), also when no length was sent.
-  const size = (await c.req.arrayBuffer()).byteLength;
-  if (size > limit) return refusal(c, 413, tooLarge);
+  if (multipart && type !== 'multipart/form-data') return refusal(c, 415, '请求格式错误');
+  // Read once here, the handlers get it from the request's cache, also when no length was sent.
+  const bytes = await readWithin(c.req.raw, limit);
+  if (bytes === null) return refusal(c, 413, tooLarge);
+  (c.req.bodyCache as Record<string, unknown>).arrayBuffer = Promise.resolve(bytes);
+  if (multipart) return next();
+  const size = bytes.byteLength;
   if (size === 0 && type === '') return next();
   if (type !== 'application/json') return refusal(c, 415, '请求格式错误');
   return next();
