@@ -24,6 +24,11 @@ test('the agent rebinds its phone with both codes, then binds and unbinds an e-m
   await expect(phone.getByRole('button', { name: '重新发送(60 s)' })).toBeVisible();
   await phone.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByText('请输入验证码')).toBeVisible();
+  // The server checks the code of the phone it leaves before another may be bound.
+  await phone.getByLabel('短信验证码').fill('000000');
+  await phone.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByText('验证码错误或已过期')).toBeVisible();
+  await expect(phone.getByText('验证解绑手机')).toBeVisible();
   await phone.getByLabel('短信验证码').fill(SMS);
   await phone.getByRole('button', { name: '下一步' }).click();
   await expect(phone.getByText('绑定新手机')).toBeVisible();

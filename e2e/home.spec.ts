@@ -298,7 +298,13 @@ test('signed in, the fuel block opens the fuel service page; a scanned PC code l
   await signIn(page);
   await tab(page, '首页').click();
   await expect(page.getByTestId('home-fuel')).toContainText('92#');
+  // Our server signs the fuel request for the account's own phone; the app holds no key.
+  const fuelCode = page.waitForRequest((r) => r.url().endsWith('/fuel/services/v3/begin/getSecretCode'));
   await page.getByTestId('home-fuel').click();
+  expect((await fuelCode).postDataJSON()).toMatchObject({
+    phone: '13800000001',
+    sign: expect.stringMatching(/^[0-9a-f]{32}$/),
+  });
   await expect
     .poll(() => page.evaluate(() => window.__korvelNativeShell!.state().opened as string[]))
     .toEqual([expect.stringMatching(/\/fuel\/redirection\/todo\/\?platformType=\d+&authCode=[0-9a-f]+$/)]);

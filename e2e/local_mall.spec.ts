@@ -164,6 +164,10 @@ test('a shared goods unlocks its share price after three friends looked, and is 
   await wechat.getByRole('button', { name: '发送' }).click();
   await expect(page.getByText('分享成功')).toBeVisible();
 
+  // The sharer opening its own link, signed out, from the network it shared from is no friend.
+  const own = await browser.newContext();
+  await (await own.newPage()).goto(link);
+  await own.close();
   // Three friends open the link, each in a browser of their own; one opens it twice.
   await openAsFriends(browser, link, 3, (site) =>
     expect(site.getByRole('heading')).toHaveText('Korvel · 分享购'),

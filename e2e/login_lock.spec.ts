@@ -69,3 +69,37 @@ test('five wrong passwords lock that phone, while the owner’s own phone still 
   await expect(route(owner, '/Login/LoginPage')).toHaveCount(0);
   await ownerContext.close();
 });
+
+test('a phone that signed in before still signs in where rotated device ids locked the address', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await phoneOnLogin(page);
+  let msg = '';
+  for (let i = 0; i < 3 && msg !== '登录成功'; i++) msg = await attempt(page, 'Korvel123');
+  expect(msg).toBe('登录成功');
+  await tab(page, '我的').click();
+  await page.getByTestId('mine-body').getByRole('button', { name: '设置' }).click();
+  await route(page, '/Setting').getByText('退出', { exact: true }).click();
+
+  // Twenty misses from this network, each from a device id never seen before.
+  const login = async (device: string, password: string) => {
+    const image = await request.get(`${STANDIN}/api/v1/appApi/verify/verifyImage`);
+    const { uuid } = ((await image.json()) as { data: { uuid: string } }).data;
+    const r = await request.post(`${STANDIN}/api/v1/appApi/credential/person/login`, {
+      headers: { 'im-ei': device },
+      data: { account: '13800000001', password, identityType: 1, uuid, userInputCaptcha: CAPTCHA },
+    });
+    return ((await r.json()) as { msg: string }).msg;
+  };
+  for (let i = 0; i < 20; i++) expect(await login(`rotated-${i}`, 'Wrong1234')).toBe('账号或密码错误');
+  expect(await login('rotated-new', 'Korvel123')).toBe(LOCKED);
+
+  // The owner's phone keeps its own count.
+  await tab(page, '我的').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  msg = '';
+  for (let i = 0; i < 3 && msg !== '登录成功'; i++) msg = await attempt(page, 'Korvel123');
+  expect(msg).toBe('登录成功');
+});

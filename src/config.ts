@@ -30,8 +30,6 @@ export const config = {
   fuelWebBase: read('VITE_FUEL_WEB_BASE', `${standinBase}/fuel`),
   /** The client's platform identifier at the fuel service. */
   fuelPlatformId: read('VITE_FUEL_PLATFORM_ID', '10000000'),
-  fuelAppKey: read('VITE_FUEL_APP_KEY', 'standin-fuel-app-key'),
-  fuelSignKey: read('VITE_FUEL_SIGN_KEY', 'standin-fuel-sign-key'),
   /** Debug switch: request log, float button, debug panel; page statistics are not sent while on. */
   isDebug: readBool('VITE_IS_DEBUG', false),
   /** Lets `?demo=…` start on a demo page (for journeys and demonstrations); off in a release build. */

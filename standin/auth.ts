@@ -45,7 +45,13 @@ export function verifyPassword(password: string, stored: string): boolean {
 }
 
 /** Why a token stopped signing in (the "replaced" column). */
-export const TokenEnd = { signedInElsewhere: 1, passwordChanged: 2, accountRemoved: 3, expired: 4 } as const;
+export const TokenEnd = {
+  signedInElsewhere: 1,
+  passwordChanged: 2,
+  accountRemoved: 3,
+  expired: 4,
+  signedOut: 5,
+} as const;
 export type TokenEnd = (typeof TokenEnd)[keyof typeof TokenEnd];
 
 const END_MSG: Record<TokenEnd, string> = {
@@ -53,6 +59,7 @@ const END_MSG: Record<TokenEnd, string> = {
   2: '密码已修改，请重新登录',
   3: '账号已注销',
   4: '登录已过期，请重新登录',
+  5: '您已退出登录，请重新登录',
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -81,6 +88,11 @@ export function endTokens(db: StandinDb, userId: string, why: TokenEnd, keep: st
     userId,
     keep ?? '',
   ]);
+}
+
+/** Ends one token (its holder signed out); an ended or unknown token stays as it is. */
+export function endToken(db: StandinDb, token: string): void {
+  db.run('update tokens set replaced = ? where token = ? and replaced = 0', [TokenEnd.signedOut, token]);
 }
 
 export type CurrentUser =

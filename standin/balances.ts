@@ -117,6 +117,20 @@ export interface PromotionCharge {
 }
 
 /**
+ * The charges, or the refusal when one promotion (area and kind) is listed twice: every publish
+ * body's list goes through here, so a second entry never reaches the spend.
+ */
+export function distinctCharges(charges: PromotionCharge[]): PromotionCharge[] | string {
+  const seen = new Set<string>();
+  for (const ch of charges) {
+    const key = `${ch.city}/${ch.type}`;
+    if (seen.has(key)) return '同一区域的推广不能重复选择';
+    seen.add(key);
+  }
+  return charges;
+}
+
+/**
  * The promotions of a publish body's per-city list whose entries carry integer "extensionType"
  * and "number" (entries without both promote nothing), or the reason to refuse the body.
  */
@@ -133,5 +147,5 @@ export function integerPromotionCharges(list: unknown): PromotionCharge[] | stri
       return '参数错误';
     out.push({ city: typeof m.city === 'string' ? m.city : '', type: m.extensionType, days });
   }
-  return out;
+  return distinctCharges(out);
 }

@@ -3,7 +3,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Hono } from 'hono';
-import { balanceOf, isExtensionType, spendBalance, type PromotionCharge } from './balances';
+import { balanceOf, distinctCharges, isExtensionType, spendBalance, type PromotionCharge } from './balances';
 import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { body, fail, ok } from './envelope';
@@ -153,7 +153,7 @@ function chargesOf(cityInfo: unknown): Charge[] | string {
     if (!isExtensionType(type) || type === 3 || !Number.isInteger(days) || days < 1) return '参数错误';
     out.push({ city: text(m.city), type, days });
   }
-  return out;
+  return distinctCharges(out);
 }
 
 /** The post's own city: the first bare or promoted entry of "cityInfo", else the account's area. */

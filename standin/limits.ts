@@ -21,6 +21,34 @@ function refusal(c: Context, http: 413 | 415, msg: string) {
 }
 
 /**
+ * The body's bytes, counted as they stream in: null as soon as more than `limit` came, the rest
+ * never read. A chunked body has no length to check beforehand.
+ */
+async function readWithin(req: Request, limit: number): Promise<ArrayBuffer | null> {
+  if (!req.body) return new ArrayBuffer(0);
+  const reader = req.body.getReader();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    parts.push(value);
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const p of parts) {
+    all.set(p, at);
+    at += p.byteLength;
+  }
+  return all.buffer;
+}
+
+/**
  * JSON routes take only "application/json" (a cross-site form or text/plain POST needs no
  * preflight, so it must not pass as JSON); uploads only a multipart form. An empty body without
  * a type passes: it reads as no fields.
@@ -36,16 +64,75 @@ export const bodyLimits: MiddlewareHandler = async (c, next) => {
       : JSON_LIMIT;
   const tooLarge = multipart ? '图片总大小不能超过20M' : '请求内容过大';
   if (Number(c.req.header('content-length') ?? 0) > limit) return refusal(c, 413, tooLarge);
-  if (multipart) {
-    if (type !== 'multipart/form-data') return refusal(c, 415, '请求格式错误');
-    return next();
-  }
-  // Read once here (the handlers get it from the request's cache), also when no length was sent.
-  const size = (await c.req.arrayBuffer()).byteLength;
-  if (size > limit) return refusal(c, 413, tooLarge);
+  if (multipart && type !== 'multipart/form-data') return refusal(c, 415, '请求格式错误');
+  // Read once here, the handlers get it from the request's cache, also when no length was sent.
+  const bytes = await readWithin(c.req.raw, limit);
+  if (bytes === null) return refusal(c, 413, tooLarge);
+  (c.req.bodyCache as Record<string, unknown>).arrayBuffer = Promise.resolve(bytes);
+  if (multipart) return next();
+  const size = bytes.byteLength;
   if (size === 0 && type === '') return next();
   if (type !== 'application/json') return refusal(c, 415, '请求格式错误');
   return next();
+};
+
+/**
+ * One bound for whatever any route may store, whatever its form's own limits: every text (a value
+ * or a member name, in a body or a query), every list and every object's members. A form's own
+ * tighter limit still answers with its field's name.
+ */
+export const STORED_TEXT_MAX = 5000;
+export const STORED_LIST_MAX = 200;
+const STORED_DEPTH_MAX = 16;
+const TEXT_TOO_LONG = '提交的内容过长，请删减后再试';
+const LIST_TOO_LONG = '提交的条目过多，请删减后再试';
+/** The chat relay's picture messages carry their picture (5 MB at most) as base64: not a text to store. */
+const PICTURE_FIELDS: ReadonlySet<string> = new Set(['imageBase64']);
+
+const tooLong = (s: string) => s.length > STORED_TEXT_MAX && [...s].length > STORED_TEXT_MAX;
+
+/** Why `value` is past the stored bounds, or null. Walks without recursion, so no depth can overflow. */
+export function boundsRefusal(value: unknown, picturesAllowed = false): string | null {
+  const stack: [unknown, number, string | null][] = [[value, 0, null]];
+  while (stack.length > 0) {
+    const [v, depth, key] = stack.pop()!;
+    if (typeof v === 'string') {
+      if (tooLong(v) && !(picturesAllowed && key !== null && PICTURE_FIELDS.has(key))) return TEXT_TOO_LONG;
+    } else if (Array.isArray(v)) {
+      if (v.length > STORED_LIST_MAX || depth >= STORED_DEPTH_MAX) return LIST_TOO_LONG;
+      for (const x of v) stack.push([x, depth + 1, null]);
+    } else if (v !== null && typeof v === 'object') {
+      const entries = Object.entries(v);
+      if (entries.length > STORED_LIST_MAX || depth >= STORED_DEPTH_MAX) return LIST_TOO_LONG;
+      for (const [k, x] of entries) {
+        if (tooLong(k)) return TEXT_TOO_LONG;
+        stack.push([x, depth + 1, k]);
+      }
+    }
+  }
+  return null;
+}
+
+/**
+ * The stored bounds on every route: query values, and JSON bodies (after `bodyLimits`, from the
+ * request's cache). A body that is no JSON is left to the route, which reads it as no fields.
+ */
+export const storedBounds: MiddlewareHandler = async (c, next) => {
+  const chat = c.req.path.startsWith('/jmessage/');
+  const refuse = (msg: string) =>
+    chat
+      ? c.json({ error: { code: 899003, message: 'bad message' } }, 400)
+      : c.json(envelope(500, null, { msg }));
+  for (const v of new URL(c.req.url).searchParams.values()) if (tooLong(v)) return refuse(TEXT_TOO_LONG);
+  if (c.req.method !== 'POST' || MULTIPART_PATHS.has(c.req.path)) return next();
+  let parsed: unknown;
+  try {
+    parsed = await c.req.json();
+  } catch {
+    return next();
+  }
+  const refusal = boundsRefusal(parsed, chat);
+  return refusal ? refuse(refusal) : next();
 };
 
 /** The longest text of a one-line field whose form sets no limit, and of a free text. */

@@ -5,7 +5,7 @@ import { StandinDb } from './db';
 import type { StandinContext } from './context';
 import { families } from './routes';
 import { envelope } from './envelope';
-import { bodyLimits } from './limits';
+import { bodyLimits, storedBounds } from './limits';
 
 export interface StandinOptions {
   /** Origins allowed to call (the app's). */
@@ -131,6 +131,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
   );
 
   app.use('*', bodyLimits);
+  app.use('*', storedBounds);
 
   // A JSON reply may be reused only when nothing was written while it was made (another request's
   // write included: that errs on the safe side) and it answers 200 in the envelope too.

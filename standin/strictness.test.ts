@@ -44,6 +44,35 @@ describe('request bodies', () => {
     expect(picture.status).not.toBe(413);
   });
 
+  it.each([
+    ['a JSON route', `${API}/report/create`, 'application/json', '请求内容过大'],
+    [
+      'a picture upload',
+      '/api/v1/resource/uploads',
+      'multipart/form-data; boundary=x',
+      '图片总大小不能超过20M',
+    ],
+  ])('%s refuses a chunked body while it streams, not after reading it whole', async (_, path, type, msg) => {
+    // 300 MB in 64 KB chunks, no length announced: the refusal comes once the limit is passed.
+    const chunk = new Uint8Array(64 * 1024).fill(0x20);
+    let pulled = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (pulled >= 300 * 1024 * 1024) return controller.close();
+        pulled += chunk.byteLength;
+        controller.enqueue(chunk);
+      },
+    });
+    const res = await raw(path, {
+      method: 'POST',
+      headers: { 'content-type': type, token: t.tokenOf('10001') },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect([res.status, ((await res.json()) as { msg: string }).msg]).toEqual([413, msg]);
+    expect(pulled).toBeLessThan(22 * 1024 * 1024);
+  });
+
   it('a multi-upload is refused past 20 MB in all, though each picture is under 10 MB', async () => {
     const png = (mb: number) => {
       const b = new Uint8Array(mb * 1024 * 1024);

@@ -573,10 +573,19 @@ export class App {
     return out;
   }
 
-  /** Makes the record current and first; its token becomes the one the store holds now. */
+  /**
+   * Makes the record current and first; its token becomes the one the store holds now. The chat
+   * password comes only with a sign-in: a re-read record without one keeps the stored one.
+   */
   static async saveSelfInfo(record: UserAccountInfoEntity | null | undefined): Promise<void> {
     if (!App.ready || !record) return;
-    const others = App.readAccountTexts().filter((t) => accountIdOf(t) !== record.userId);
+    const texts = App.readAccountTexts();
+    const others = texts.filter((t) => accountIdOf(t) !== record.userId);
+    if (!record.jgPassword) {
+      const own = texts.find((t) => accountIdOf(t) === record.userId);
+      const stored = own === undefined ? null : App.decodeAccount(own);
+      if (stored?.jgPassword) record.jgPassword = stored.jgPassword;
+    }
     record.token = App.getToken();
     App.selfInfo = record;
     await App.writeAccountList([record, ...others]);

@@ -10,6 +10,9 @@ import { KitLoading } from '../utils/kit_loading';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { ACCOUNT_SWITCH_DELAY_MS, App, CHAT_LOGIN_ATTEMPTS } from './app';
+import { AppURL } from '../http/app_url';
+import { HttpsRequest } from '../http/https_request';
+import { ResultData } from '../http/result_data';
 // The chat and switch cases run with the session part in, as it is after the first sign-in.
 import './app_session';
 
@@ -99,6 +102,17 @@ describe('storing accounts', () => {
     expect(App.getToken()).toBe('tok-1b');
   });
 
+  it('keeps the chat password of the sign-in when the re-read account comes without one', async () => {
+    await login(account('u1'), 'tok-1');
+    // The server hands the chat password out with a sign-in only.
+    await App.saveSelfInfo(account('u1', { jgPassword: null, nickName: '新昵称' }));
+    await run();
+    expect(App.getSelfInfo()).toMatchObject({ nickName: '新昵称', jgPassword: 'pw_u1', token: 'tok-1' });
+    // Another account's record never takes it.
+    await App.saveSelfInfo(account('u2', { jgPassword: null }));
+    expect(App.getSelfInfo()?.jgPassword).toBeNull();
+  });
+
   it('still reads an older plain account text and moves its secrets on the next write', async () => {
     await prefs.setBool('isLogin_WithChangeAccount', true);
     await prefs.setStringList('selfInfoList', [
@@ -177,6 +191,9 @@ describe('tokens', () => {
 
 describe('signing out', () => {
   it('empties the token, keeps the account without its token, signs out of chat and posts state 2', async () => {
+    const post = vi
+      .spyOn(HttpsRequest, 'post')
+      .mockResolvedValue(ResultData.fromJson({ status: 200, msg: '退出成功', data: null }));
     await login(account('u1'), 'tok-1');
     await settle();
     const events: number[] = [];
@@ -193,6 +210,12 @@ describe('signing out', () => {
     expect(events).toEqual([2]);
     expect(ToastUtils.show).toHaveBeenCalledWith('退出成功');
     expect(App.popToRootPage).toHaveBeenCalled();
+    // The server ends the token too: the request carries the token the phone just forgot.
+    await vi.waitFor(() =>
+      expect(post).toHaveBeenCalledWith(AppURL.postLogout, '退出登录', {
+        otherAccountHeaders: { token: 'tok-1', 'user-id': 'u1' },
+      }),
+    );
   });
 
   it('signs out locally with no current account', async () => {

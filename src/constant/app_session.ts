@@ -98,6 +98,13 @@ export async function logout(
   context?: unknown,
   { isPushLogin = false }: { isPushLogin?: boolean } = {},
 ): Promise<void> {
+  const token = App.getToken();
+  const userId = App.getSelfInfo()?.userId;
+  // Sent before the token is forgotten, not waited for.
+  if (token && userId)
+    void import('../base/pages/server_sign_out')
+      .then((m) => m.endServerSignIn(token, userId))
+      .catch((e: unknown) => LogUtils.d(TAG, e));
   await App.removeAccountData();
   try {
     void ToastUtils.show('退出成功');

@@ -315,6 +315,8 @@ export class AppURL extends StartURL {
   static readonly postUpEncryptedData = app('user', 'updateSecretSecurity');
   static readonly postModifyUserInfo = app('user', 'updateUserInfo');
   static readonly postBindPhoneAccount = app('user', 'UserBindAccount');
+  static readonly postVerifyBoundPhone = app('user', 'verifyBoundPhone');
+  static readonly postLogout = app('credential', 'person/logout');
 
   // newHouse
   static readonly postMineUnDateNewHouseType = app('newHouse', 'auditManagementHouseType');

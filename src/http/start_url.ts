@@ -66,6 +66,8 @@ export class StartURL {
   static readonly shareSiteUrl = shareSiteUrl;
   static readonly agreementUrl = agreementUrl;
   static readonly oilSecretCodeUrl = `${stripSlash(config.fuelDomain)}/services/v3/begin/getSecretCode`;
+  /** Our server's signature of that request, for the signed-in account's own phone. */
+  static readonly postOilSignSecretCode = app('oil', 'signSecretCode');
   static readonly postOilDomain = `${stripSlash(config.fuelWebBase)}/redirection/todo/`;
   // Application server, by family.
   // mall

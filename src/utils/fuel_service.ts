@@ -2,21 +2,16 @@ import { BasePresenter, oilPageUrl } from '../base/presenter/base_presenter';
 import { NativeChannels, NativeMethods } from '../platform/native_channels';
 import { LogUtils } from './log_utils';
 import { anyData, serverCall } from '../http/server_call';
-import { currentSelfInfo } from './self_info';
 
 /** Opens the outside fuel service's page with a fresh authorisation code. */
 export const FuelService = {
   async open(): Promise<void> {
     // The code rides in the body itself: its rules look only at the data.
-    const { reply } = await serverCall(
-      () => BasePresenter.postSecretCode(currentSelfInfo()?.phone ?? ''),
-      anyData,
-      {
-        tag: 'jumpGroupOilPage',
-        anyStatus: true,
-        silent: 'the fuel page simply does not open',
-      },
-    );
+    const { reply } = await serverCall(() => BasePresenter.postSecretCode(), anyData, {
+      tag: 'jumpGroupOilPage',
+      anyStatus: true,
+      silent: 'the fuel page simply does not open',
+    });
     if (!reply) return;
     try {
       const data = reply.responseData;

@@ -21,6 +21,9 @@ describe('phone and e-mail binding of the token account', () => {
     const token = t.tokenOf('10002');
     const bind = (phone: string, verifyCode: string) =>
       t.call('POST', `${API}/user/UserBindAccount`, { phone, verifyCode }, { token });
+    // The phone it leaves has passed its code first.
+    const left = await t.call('POST', `${API}/user/verifyBoundPhone`, { verifyCode: await codeFor('13800000002') }, { token }); // prettier-ignore
+    expect(left.status).toBe(200);
     expect((await bind('13800000058', '000000')).msg).toBe('验证码错误或已过期');
     // The number of another account is refused even with its code.
     expect((await bind('13800000001', await codeFor('13800000001'))).msg).toBe('该手机号已绑定其他账号');

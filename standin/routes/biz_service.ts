@@ -6,6 +6,7 @@ import type { Context, Hono } from 'hono';
 import {
   balanceAreas,
   balanceOf,
+  distinctCharges,
   isExtensionType,
   spendBalance,
   type ExtensionType,
@@ -133,7 +134,7 @@ export function promotionCharges(v: unknown): Charge[] | string {
     if (!isExtensionType(type) || !Number.isInteger(days) || days < 1) return '参数错误';
     out.push({ city: text(m.city), type, days });
   }
-  return out;
+  return distinctCharges(out);
 }
 
 /** Checks the promotions against the balances and the allowance, then spends both; a refusal text or null. */

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from '../server';
 import { REDELIVER_MS } from './chat';
+import { issueChatPassword } from './user';
 
 let standin: Standin;
 
@@ -17,12 +18,13 @@ async function post(path: string, body: unknown) {
   return { status: res.status, json: (await res.json()) as Record<string, unknown> };
 }
 
+// The chat password a sign-in of the account hands out.
 function chatAccount(userId: string): { username: string; password: string } {
   const row = standin.ctx.db.get<{ info_json: string }>('select info_json from users where user_id = ?', [
     userId,
   ])!;
-  const info = JSON.parse(row.info_json) as { jgUsername: string; jgPassword: string };
-  return { username: info.jgUsername, password: info.jgPassword };
+  const info = JSON.parse(row.info_json) as { jgUsername: string };
+  return { username: info.jgUsername, password: issueChatPassword(standin.ctx.db, userId) };
 }
 
 async function login(userId: string) {

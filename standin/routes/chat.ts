@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body } from '../envelope';
+import { chatPasswordMatches } from './user';
 
 // The chat service's relay: sessions of chat users, one-to-one messages kept until the receiver
 // has acknowledged them (after storing them), unacknowledged ones handed over again at login and
@@ -50,7 +51,8 @@ interface ChatUser {
   username: string;
   nickname: string;
   avatarUrl: string | null;
-  password: string | null;
+  /** The account of a user's chat user; null for a service agent. */
+  userId: string | null;
 }
 
 function findChatUser(db: StandinDb, username: string): ChatUser | null {
@@ -59,9 +61,9 @@ function findChatUser(db: StandinDb, username: string): ChatUser | null {
     'select nickname, avatar_url from chat_agents where username = ?',
     [username],
   );
-  if (agent) return { username, nickname: agent.nickname, avatarUrl: agent.avatar_url, password: null };
-  const row = db.get<{ info_json: string }>(
-    "select info_json from users where json_extract(info_json, '$.jgUsername') = ?",
+  if (agent) return { username, nickname: agent.nickname, avatarUrl: agent.avatar_url, userId: null };
+  const row = db.get<{ user_id: string; info_json: string }>(
+    "select user_id, info_json from users where json_extract(info_json, '$.jgUsername') = ?",
     [username],
   );
   if (!row) return null;
@@ -71,8 +73,25 @@ function findChatUser(db: StandinDb, username: string): ChatUser | null {
     username,
     nickname: text(info.nickName) ?? text(info.username) ?? username,
     avatarUrl: text(info.avatarUrl),
-    password: text(info.jgPassword),
+    userId: row.user_id,
   };
+}
+
+/**
+ * Ends every chat session of an account's chat user (a password reset, a removal): its next poll
+ * tells the reason, and it sends and acknowledges nothing more.
+ */
+export function endChatSessions(
+  db: StandinDb,
+  userId: string,
+  reason: 'user_password_change' | 'user_deleted',
+): void {
+  const username = db.get<{ u: string | null }>(
+    "select json_extract(info_json, '$.jgUsername') as u from users where user_id = ?",
+    [userId],
+  )?.u;
+  if (username)
+    db.run('update chat_sessions set kicked = ? where username = ? and kicked is null', [reason, username]);
 }
 
 // What another chat user may know of a user: never the password.
@@ -221,7 +240,7 @@ export const chatFamily: RouteFamily = {
       const username = typeof b.username === 'string' ? b.username : '';
       const user = findChatUser(db, username);
       // Agents have no password here: nobody signs in as one.
-      if (!user || user.password === null || user.password !== b.password) {
+      if (!user || user.userId === null || !chatPasswordMatches(db, user.userId, b.password)) {
         return refuse(c, 801003, 'login failed', 401);
       }
       const session = randomBytes(18).toString('hex');

@@ -7,7 +7,7 @@ import { onJsonPromotionCancelled } from '../promotion_changes';
 import type { RouteFamily, StandinContext } from '../context';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
-import { balanceOf, isExtensionType, spendBalance } from '../balances';
+import { balanceOf, distinctCharges, isExtensionType, spendBalance } from '../balances';
 import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, spendAllowance } from '../publish_allowance';
 import { cnTime, demoPic } from '../seed';
@@ -228,7 +228,8 @@ function promotionsOf(v: unknown): Promotion[] | string {
     if (!isExtensionType(e.extensionType) || !Number.isInteger(n) || n < 1) return '参数错误';
     out.push({ city: text(e.city), extensionType: e.extensionType, number: n });
   }
-  return out;
+  const twice = distinctCharges(out.map((p) => ({ city: p.city, type: p.extensionType, days: p.number })));
+  return typeof twice === 'string' ? twice : out;
 }
 
 const FORM_KEYS = [

@@ -151,6 +151,21 @@ describe('login and registration', () => {
     }
   });
 
+  it('a device that signed in before keeps its own count at an address rotated ids locked', async () => {
+    const shared = '10.0.0.7';
+    const ownerThere = { device: 'dev-owner', address: shared };
+    expect((await loginFrom(ownerThere, 'Korvel123')).status).toBe(200);
+    for (let i = 1; i <= ADDRESS_MAX_MISSES; i++)
+      await loginFrom({ device: `dev-${i}`, address: shared }, 'Wrong123');
+    expect(await loginFrom({ device: 'dev-new', address: shared }, 'Korvel123')).toEqual(
+      expect.objectContaining(LOCKED),
+    );
+    expect((await loginFrom(ownerThere, 'Korvel123')).status).toBe(200);
+    // Its own misses still lock it.
+    for (let i = 1; i <= MAX_MISSES; i++) await loginFrom(ownerThere, 'Wrong123');
+    expect(await loginFrom(ownerThere, 'Korvel123')).toEqual(expect.objectContaining(LOCKED));
+  });
+
   it('password login requires the captcha and answers with the token headers', async () => {
     // Left out, the captcha is refused like an expired one.
     for (const skipped of [

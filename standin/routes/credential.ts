@@ -2,11 +2,22 @@ import { randomBytes } from 'node:crypto';
 import { countInvitation } from './share_activity';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { AUTH_SCHEMA, currentUser, endTokens, issueToken, TokenEnd, verifyPassword } from '../auth';
+import { AUTH_SCHEMA, currentUser, endToken, endTokens, issueToken, TokenEnd, verifyPassword } from '../auth';
+import { endChatSessions } from './chat';
+import { PROBE_LIMIT, withinRate } from '../rate_limits';
 import { body, fail, ok } from '../envelope';
-import { authedPost } from '../request';
+import { authedPost, clientAddress } from '../request';
 import { knownRegionName } from './basic_data';
-import { createUser, findUserById, nextUserId, recoveryTarget, setPassword, takeSecurityProof } from './user';
+import {
+  createUser,
+  dropChatPassword,
+  findUserById,
+  issueChatPassword,
+  nextUserId,
+  recoveryTarget,
+  setPassword,
+  takeSecurityProof,
+} from './user';
 import { checkSmsCode, refuseCaptcha } from './verify';
 import { CREDENTIAL } from '../paths';
 
@@ -31,22 +42,24 @@ create table if not exists login_misses (
   locked_until integer not null default 0,
   primary key (user_id, source)
 );
+create table if not exists login_devices (user_id text not null, device text not null, primary key (user_id, device));
 `;
 
-/** The peer address of the connection; the stand-in is reached directly, so no forwarded header is read. */
-export function peerAddress(c: Context): string {
-  const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
-  return env?.incoming?.socket?.remoteAddress ?? 'local';
-}
+const deviceOf = (c: Context) => (c.req.header('im-ei') ?? '').trim().slice(0, 128);
 
-/** Where a login attempt comes from, each with the misses that lock it. */
-function missSources(c: Context): [string, number][] {
-  const address = peerAddress(c);
-  const device = (c.req.header('im-ei') ?? '').trim().slice(0, 128);
-  return [
-    [device ? `device:${device}` : `bare:${address}`, MAX_MISSES],
-    [`address:${address}`, ADDRESS_MAX_MISSES],
-  ];
+/**
+ * Where a login attempt comes from, each with the misses that lock it. A device the account has
+ * signed in on keeps its own count only: a shared network's strangers never lock the owner out.
+ */
+function missSources(c: Context, ctx: StandinContext, userId: string | null): [string, number][] {
+  const address = clientAddress(c, ctx) || 'local';
+  const device = deviceOf(c);
+  const own: [string, number] = [device ? `device:${device}` : `bare:${address}`, MAX_MISSES];
+  const known =
+    device !== '' &&
+    userId !== null &&
+    !!ctx.db.get('select 1 as x from login_devices where user_id = ? and device = ?', [userId, device]);
+  return known ? [own] : [own, [`address:${address}`, ADDRESS_MAX_MISSES]];
 }
 
 function loginLocked(ctx: StandinContext, userId: string, sources: [string, number][]): boolean {
@@ -94,9 +107,14 @@ export function signIn(
 ) {
   const token = issueToken(ctx.db, userId);
   const info = findUserById(ctx.db, userId)!;
+  const device = deviceOf(c);
+  if (device !== '')
+    ctx.db.run('insert or ignore into login_devices (user_id, device) values (?, ?)', [userId, device]);
   c.header('token', token);
   c.header('user-id', userId);
-  return ok(c, { ...info, token: tokenMember ?? token }, { msg });
+  // The chat password goes out with the sign-in only; the server keeps its hash.
+  const jgPassword = issueChatPassword(ctx.db, userId);
+  return ok(c, { ...info, jgPassword, token: tokenMember ?? token }, { msg });
 }
 
 function identityMismatch(c: Context, identityType: number) {
@@ -179,6 +197,9 @@ function holdsUnusedServices(ctx: StandinContext, userId: string): boolean {
 function removeAccount(ctx: StandinContext, userId: string): void {
   ctx.db.transaction(() => {
     endTokens(ctx.db, userId, TokenEnd.accountRemoved);
+    endChatSessions(ctx.db, userId, 'user_deleted');
+    dropChatPassword(ctx.db, userId);
+    ctx.db.run('delete from login_devices where user_id = ?', [userId]);
     ctx.db.run('delete from users where user_id = ?', [userId]);
     ctx.db.run('delete from account_deletions where user_id = ?', [userId]);
     ctx.db.run('delete from login_misses where user_id = ?', [userId]);
@@ -226,7 +247,7 @@ export const credentialFamily: RouteFamily = {
         'select user_id, identity_type, password_hash from users where username = ? or phone = ? or email = ?',
         [account, account, account],
       );
-      const sources = missSources(c);
+      const sources = missSources(c, ctx, row?.user_id ?? null);
       if (row && loginLocked(ctx, row.user_id, sources)) return fail(c, LOCKED_STATUS, LOCKED_MSG);
       // One answer for an unknown account and a wrong password.
       if (!row || !verifyPassword(password, row.password_hash)) {
@@ -239,7 +260,17 @@ export const credentialFamily: RouteFamily = {
       return signIn(c, ctx, row.user_id, null, '登录成功');
     });
 
+    // Signing out ends the token on the server too: a token the app forgot signs in no more.
+    app.post(`${CREDENTIAL}/person/logout`, (c) => {
+      const token = c.req.header('token') ?? '';
+      if (token !== '') endToken(ctx.db, token);
+      return ok(c, null, { msg: '退出成功' });
+    });
+
     app.post(`${CREDENTIAL}/person/checkUserNameAndPhone`, async (c) => {
+      // Each answer tells whether an account exists: a bounded number per address.
+      if (!withinRate(ctx, `probe:${clientAddress(c, ctx)}`, PROBE_LIMIT))
+        return fail(c, LOCKED_STATUS, '查询过于频繁，请稍后再试');
       const b = await body(c);
       const taken = ctx.db.get('select 1 as x from users where username = ? or phone = ?', [
         str(b.userName),
@@ -293,6 +324,9 @@ export const credentialFamily: RouteFamily = {
       const who = currentUser(c, ctx.db);
       const keep = 'error' in who || who.userId !== userId ? null : who.token;
       endTokens(ctx.db, userId, TokenEnd.passwordChanged, keep);
+      // The chat sign-ins end with the old password too; the next sign-in gets a new chat password.
+      endChatSessions(ctx.db, userId, 'user_password_change');
+      dropChatPassword(ctx.db, userId);
       return ok(c, null, { msg: '密码已重置' });
     });
 

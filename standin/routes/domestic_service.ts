@@ -4,7 +4,8 @@ import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authedGet, authedPost, shareVisitor, text, visitorOf, yuanAmount } from '../request';
+import { authedGet, authedPost, text, visitorOf, yuanAmount } from '../request';
+import { friendVisit, noteShareOrigin } from '../share_visits';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createOrder } from './order';
 import { isPaid, payRefusal, registerPayRule, wechatPayFields } from './pay';
@@ -483,12 +484,13 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     const state = shareState(ctx, who.userId, k);
     if (state.couponStatus === 3) return fail(c, 500, '您已领取过该代金券');
     const running = state.couponStatus === 1 ? lastShare(ctx, who.userId, k.id) : undefined;
-    if (running) return ok(c, running.share_id);
-    const shareId = `HKS-${randomBytes(6).toString('hex')}`;
-    ctx.db.run(
-      'insert into hk_shares (share_id, coupon_id, user_id, started_at, won) values (?, ?, ?, ?, 0)',
-      [shareId, k.id, who.userId, now()],
-    );
+    const shareId = running?.share_id ?? `HKS-${randomBytes(6).toString('hex')}`;
+    if (!running)
+      ctx.db.run(
+        'insert into hk_shares (share_id, coupon_id, user_id, started_at, won) values (?, ?, ?, ?, 0)',
+        [shareId, k.id, who.userId, now()],
+      );
+    noteShareOrigin(c, ctx, 'housekeeping', shareId);
     return ok(c, shareId);
   });
 
@@ -700,8 +702,9 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
   // The share site's page of a shared voucher.
   app.use('/share/pages/housekeeping/index', async (c, next) => {
     const shareId = new URL(c.req.url).searchParams.get('id') ?? '';
-    const visitor = shareVisitor(c, ctx);
-    recordShareView(ctx, shareId, visitor.address, visitor.userId);
+    const share = ctx.db.get<ShareRow>('select * from hk_shares where share_id = ?', [shareId]);
+    const visitor = share && friendVisit(c, ctx, 'housekeeping', shareId, share.user_id);
+    if (visitor) recordShareView(ctx, shareId, visitor.address || `user:${visitor.userId}`, visitor.userId);
     await next();
   });
 

@@ -1,7 +1,8 @@
 // Eat and drink: shops of the home list, their coupons, follows, reviews, coupon orders and their payment.
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { authedGet, authedPost, shareVisitor, text, visitorOf } from '../request';
+import { authedGet, authedPost, text, visitorOf } from '../request';
+import { friendVisit, noteShareOrigin } from '../share_visits';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { DEFAULT_CITY } from './ad';
 import {
@@ -461,8 +462,11 @@ export const eatDrinkFamily: RouteFamily = {
     // The share site's page of a shared agent coupon.
     app.use('/share/pages/cateringmanager/business', async (c, next) => {
       const shareId = new URL(c.req.url).searchParams.get('shareId') ?? '';
-      const visitor = shareVisitor(c, ctx);
-      recordShareView(ctx, shareId, visitor.address, visitor.userId);
+      const share = ctx.db.get<{ user_id: string }>('select user_id from eat_shares where share_id = ?', [
+        shareId,
+      ]);
+      const visitor = share && friendVisit(c, ctx, 'eat', shareId, share.user_id);
+      if (visitor) recordShareView(ctx, shareId, visitor.address || `user:${visitor.userId}`, visitor.userId);
       await next();
     });
 
@@ -525,6 +529,7 @@ export const eatDrinkFamily: RouteFamily = {
         who.userId,
         AGENT.coupId,
       ]);
+      noteShareOrigin(c, ctx, 'eat', shareId);
       return ok(c, shareId);
     });
 

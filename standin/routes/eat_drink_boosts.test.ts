@@ -72,16 +72,21 @@ describe('boosts', () => {
     });
     expect((await info(id, t.tokenOf('10002'))).status).not.toBe(200);
 
-    // Fifteen cookie-less requests from one address are one friend; the owner never counts; a
-    // signed-in friend counts by account, whatever network it shares.
+    // Fifteen cookie-less requests from one address are one friend; the owner never counts; an
+    // address and an account count once each, signed out or in.
     for (let i = 0; i < 15; i++) await visit(id, '10.0.0.1');
     await visit(id, '10.0.0.9', owner);
     await visit(id, '10.0.0.9', owner);
     expect((await info(id)).data.havePersonNum).toBe(1);
     await visit(id, '10.0.0.1', t.tokenOf('10002'));
+    expect((await info(id)).data.havePersonNum).toBe(1);
     await visit(id, '10.0.0.7', t.tokenOf('10002'));
-    expect((await info(id)).data.havePersonNum).toBe(2);
+    await visit(id, '10.0.0.8', t.tokenOf('10002'));
+    await visit(id, '10.0.0.9');
+    expect((await info(id)).data.havePersonNum).toBe(1);
     await visit(id, '10.0.0.2');
+    expect((await info(id)).data.havePersonNum).toBe(2);
+    await visit(id, '10.0.0.4', t.tokenOf('10047'));
     expect((await info(id)).data).toMatchObject({ boostStatus: 2, havePersonNum: 3 });
     await visit(id, '10.0.0.3');
     expect((await info(id)).data.havePersonNum).toBe(3);

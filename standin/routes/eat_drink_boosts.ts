@@ -5,7 +5,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authedGet, authedPost, shareVisitor, type SignedIn, text, visitorOf } from '../request';
+import { authedGet, authedPost, type SignedIn, text, visitorOf } from '../request';
+import { friendVisit, noteShareOrigin } from '../share_visits';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { isPaid } from './pay';
 import { couponsSold } from './eat_drink_orders';
@@ -233,10 +234,15 @@ export function registerEatBoosts(app: Hono, ctx: StandinContext): void {
     const coupon = couponOf(couponId);
     if (!coupon) return fail(c, 500, '优惠券不存在');
     const mine = boostOf(ctx, who.userId, couponId);
-    if (mine) return ok(c, { result: mine.id });
+    if (mine) {
+      noteShareOrigin(c, ctx, 'boost', mine.id);
+      return ok(c, { result: mine.id });
+    }
     const s = couponBoostStatus(ctx, who.userId, couponId, Date.now()).status;
     if (s !== 2) return fail(c, 500, s === 1 ? '活动尚未开始' : s === 5 ? '优惠券已抢完' : '活动已结束');
-    return ok(c, { result: insertBoost(ctx, who.userId, couponId, NEW_BOOST_NEEDS, Date.now()) });
+    const id = insertBoost(ctx, who.userId, couponId, NEW_BOOST_NEEDS, Date.now());
+    noteShareOrigin(c, ctx, 'boost', id);
+    return ok(c, { result: id });
   });
 
   authedGet(app, ctx, `${MALL}/activityBoost/boostInfo/:id`, (c, who) => {
@@ -301,13 +307,14 @@ export function registerEatBoosts(app: Hono, ctx: StandinContext): void {
     return ok(c, true);
   });
 
-  // The share site's boost page: each friend boosts once ("每位好友只能助力一次"), by account
-  // where the page knows one, else by network address; while the boost runs; never its owner.
+  // The share site's boost page: each friend boosts once ("每位好友只能助力一次", `friendVisit`),
+  // named by account where the page knows one, else by network address; while the boost runs.
   app.use('/share/pages/ShopActivity/prowerActive', async (c, next) => {
     const boostId = new URL(c.req.url).searchParams.get('boostId') ?? '';
     const b = ctx.db.get<BoostRow>('select * from activity_boosts where id = ?', [boostId]);
-    const visitor = shareVisitor(c, ctx);
-    if (b && visitor.userId !== b.user_id && boostState(ctx, b, Date.now()) === 1) {
+    const visitor =
+      b && boostState(ctx, b, Date.now()) === 1 && friendVisit(c, ctx, 'boost', b.id, b.user_id);
+    if (b && visitor) {
       const user = visitor.userId === null ? undefined : findUserById(ctx.db, visitor.userId);
       if (user && visitor.userId !== null)
         addBooster(ctx, b.id, `user-${visitor.userId}`, nameOf(user, visitor.userId));

@@ -1,12 +1,15 @@
-import { describe, expect, it } from 'vitest';
-import { fuelSign } from './fuel';
-import { freshTestStandin } from '../test_standin';
+import { describe, expect, it, vi } from 'vitest';
+import { FUEL_SIGN_TTL_MS, fuelSign } from './fuel';
+import { API, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();
+const code = (b: unknown) => t.post('/fuel/services/v3/begin/getSecretCode', b).then((r) => r.json());
+const signed = async (userId: string) =>
+  (await t.call<Record<string, unknown>>('POST', `${API}/oil/signSecretCode`, {}, { token: t.tokenOf(userId) })).data; // prettier-ignore
 
 describe('fuel service', () => {
   it('answers a correctly signed fuel request with a code and refuses a bad signature', async () => {
-    const timestamp = '1718000000000';
+    const timestamp = String(Date.now());
     const good = {
       app_key: 'standin-fuel-app-key',
       phone: '13800000001',
@@ -14,12 +17,29 @@ describe('fuel service', () => {
       timestamp,
       sign: fuelSign('standin-fuel-app-key', '13800000001', 10000000, timestamp),
     };
-    expect(await (await t.post('/fuel/services/v3/begin/getSecretCode', good)).json()).toMatchObject({
-      code: 200,
+    expect(await code(good)).toMatchObject({ code: 200 });
+    expect((await code({ ...good, phone: '13800000002' })).code).not.toBe(200);
+  });
+
+  it('is signed by our server for the signed-in account’s own phone only, and a signed body goes stale', async () => {
+    const refused = await t.call('POST', `${API}/oil/signSecretCode`, { phone: '13800000002' });
+    expect(refused.http).toBe(401);
+    const body = await signed('10001');
+    expect(body).toMatchObject({
+      phone: '13800000001',
+      app_key: 'standin-fuel-app-key',
+      platformId: 10000000,
     });
-    const bad = await (
-      await t.post('/fuel/services/v3/begin/getSecretCode', { ...good, phone: '13800000002' })
-    ).json();
-    expect(bad.code).not.toBe(200);
+    expect(JSON.stringify(body)).not.toContain('standin-fuel-sign-key');
+    // The phone named in the request does not matter: the token's account is signed for.
+    const asked = await t.call<Record<string, unknown>>('POST', `${API}/oil/signSecretCode`, { phone: '13800000002' }, { token: t.tokenOf('10001') }); // prettier-ignore
+    expect(asked.data.phone).toBe('13800000001');
+    expect(await code(body)).toMatchObject({ code: 200 });
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + FUEL_SIGN_TTL_MS + 1000);
+    try {
+      expect((await code(body)).code).toBe(401);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -2,10 +2,13 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../context';
 import { body } from '../envelope';
 
-// Same defaults as the app's settings; both move together through the environment.
-const APP_KEY = process.env.KORVEL_FUEL_APP_KEY ?? 'standin-fuel-app-key';
+// The keys the fuel service and our application server share; the app holds none of them.
+export const FUEL_APP_KEY = process.env.KORVEL_FUEL_APP_KEY ?? 'standin-fuel-app-key';
 const SIGN_KEY = process.env.KORVEL_FUEL_SIGN_KEY ?? 'standin-fuel-sign-key';
-const PLATFORM_ID = Number(process.env.KORVEL_FUEL_PLATFORM_ID ?? 10000000);
+/** The app's platform id at the fuel service: the same as the app's setting. */
+export const FUEL_PLATFORM_ID = Number(process.env.KORVEL_FUEL_PLATFORM_ID ?? 10000000);
+/** A signed request is taken this long after it was signed, so a copied one soon goes stale. */
+export const FUEL_SIGN_TTL_MS = 5 * 60 * 1000;
 
 export function fuelSign(appKey: string, phone: string, platformId: number, timestamp: string): string {
   const text = `${SIGN_KEY}app_key${appKey}phone${phone}platformId${platformId}timestamp${timestamp}${SIGN_KEY}`;
@@ -20,10 +23,11 @@ export const fuelFamily: RouteFamily = {
       const b = await body(c);
       const { app_key: appKey, phone, platformId, timestamp, sign } = b;
       if (
-        appKey !== APP_KEY ||
+        appKey !== FUEL_APP_KEY ||
         typeof phone !== 'string' ||
-        platformId !== PLATFORM_ID ||
+        platformId !== FUEL_PLATFORM_ID ||
         typeof timestamp !== 'string' ||
+        !(Math.abs(Date.now() - Number(timestamp)) <= FUEL_SIGN_TTL_MS) ||
         typeof sign !== 'string' ||
         sign !== fuelSign(appKey, phone, platformId, timestamp)
       ) {

@@ -32,6 +32,7 @@ import { messageFamily } from './message';
 import { moveUnlockFamily } from './move_unlock';
 import { newCarFamily } from './new_car';
 import { oauthFamily } from './oauth';
+import { oilFamily } from './oil';
 import { orderFamily } from './order';
 import { orgFamily } from './org';
 import { payFamily } from './pay';
@@ -91,6 +92,7 @@ export const families: RouteFamily[] = [
   moveUnlockFamily,
   newCarFamily,
   oauthFamily,
+  oilFamily,
   orderFamily,
   orgFamily,
   personalFamily,

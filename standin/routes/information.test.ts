@@ -48,7 +48,8 @@ describe('information stand-in', () => {
       [{ reportType: '4', informationId: 'I1001' }, '举报的内容不存在'],
       [{ reportType: '2', reason: '人身攻击', commentId: 99999 }, '举报的内容不存在'],
       [{ reason: '人身攻击' }, '请选择举报原因'],
-      [{ reason: 'x'.repeat(100_000) }, '请选择举报原因'],
+      [{ reason: 'x'.repeat(1000) }, '请选择举报原因'],
+      [{ reason: 'x'.repeat(100_000) }, '提交的内容过长，请删减后再试'],
       [{ content: '字'.repeat(201) }, '问题描述不能超过200字'],
       [{ images: Array.from({ length: 10 }, (_, i) => `p${i}`).join(',') }, '图片最多9张'],
     ] as const)

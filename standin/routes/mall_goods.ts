@@ -6,7 +6,8 @@ import type { StandinContext } from '../context';
 import type { SqlValue } from '../db';
 import { LINE_MAX, overLimit, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
-import { authedPost, shareVisitor, text, visitorOf } from '../request';
+import { authedPost, text, visitorOf } from '../request';
+import { friendVisit, noteShareOrigin } from '../share_visits';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { balanceOf, moveBeans } from './mall_beans';
@@ -590,21 +591,21 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
         g.goodsSn,
       ]);
     }
+    noteShareOrigin(c, ctx, 'mall', s.share_id);
     return ok(c, { result: s.share_id });
   });
 
-  // The share site's page of a shared goods: a view counts once per network address, never the
-  // sharer's own.
+  // The share site's page of a shared goods: a friend's view counts once (`friendVisit`).
   app.use('/share/pages/sharePurchase/detail', async (c, next) => {
     const shareId = new URL(c.req.url).searchParams.get('shareId') ?? '';
-    const visitor = shareVisitor(c, ctx);
     const known = ctx.db.get<{ user_id: string }>('select user_id from mall_shares where share_id = ?', [
       shareId,
     ]);
-    if (known && known.user_id !== visitor.userId)
+    const visitor = known && friendVisit(c, ctx, 'mall', shareId, known.user_id);
+    if (visitor)
       ctx.db.run('insert or ignore into mall_share_views (share_id, visitor) values (?, ?)', [
         shareId,
-        visitor.address,
+        visitor.address || `user:${visitor.userId}`,
       ]);
     await next();
   });

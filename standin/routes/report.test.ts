@@ -69,7 +69,7 @@ describe('report family', () => {
       expect((await create(over)).msg, JSON.stringify(over).slice(0, 40)).toBe(msg);
     expect(await list('myReport', PERSONAL)).toHaveLength(before);
     // The longest description passes; fields the page never sends are not kept.
-    expect((await create({ description: '字'.repeat(200), padding: 'x'.repeat(500_000) })).status).toBe(200);
+    expect((await create({ description: '字'.repeat(200), padding: 'x'.repeat(5000) })).status).toBe(200);
     const row = t.standin.ctx.db.get<{ json: string }>('select json from reports order by id desc limit 1');
     expect(row!.json).not.toContain('padding');
     // Seeded posts of every family can be reported, registered as someone's or not.

@@ -4,7 +4,7 @@ import type { StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { authedPost, text } from '../request';
-import { isExtensionType, type PromotionCharge } from '../balances';
+import { distinctCharges, isExtensionType, type PromotionCharge } from '../balances';
 import { postOwner, registerPost } from '../post_owners';
 import { spendPost } from '../house_posts';
 import { findUserById } from './user';
@@ -70,7 +70,7 @@ function chargesOf(cityInfo: unknown): PromotionCharge[] | string {
       return '参数错误';
     out.push({ city: text(m.city), type: m.extensionType, days });
   }
-  return out;
+  return distinctCharges(out);
 }
 
 // The typed texts of the vehicle form, a brand of its own included.

@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import type { RouteFamily } from '../context';
 import type { StandinDb as Db } from '../db';
 import { own } from '../request';
+import { SHARE_VISITS_SCHEMA } from '../share_visits';
 
 // The share site's pages: fixed texts, nothing taken from the request is written into them.
 const TEXT_PAGES: Readonly<Record<string, { title: string; body: string[] }>> = {
@@ -235,6 +236,7 @@ const ROWS = [
 /** The share web site: agreements, licences, help centre, invitation, shared posts and the widgets' demo pages. */
 export const shareFamily: RouteFamily = {
   name: 'share',
+  schema: SHARE_VISITS_SCHEMA,
   register(app, ctx) {
     app.get('/share/pages/*', (c) => {
       const key = c.req.path.slice('/share/pages/'.length).replace(/\/+$/, '');

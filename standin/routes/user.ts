@@ -20,6 +20,8 @@ create table if not exists users (
   password_hash text not null,
   info_json text not null
 );
+create table if not exists chat_passwords (user_id text primary key, password_hash text not null);
+create table if not exists phone_leave_proofs (user_id text primary key, created_at integer not null);
 `;
 
 // Only the owner sees these.
@@ -54,8 +56,33 @@ export function publicView(info: UserInfo): UserInfo {
   return out;
 }
 
-function demoChatPassword(): string {
-  return randomBytes(6).toString('hex');
+/**
+ * A fresh chat password for the account's chat user, handed out once with a sign-in: only its
+ * hash is kept, as for the login password, so the older one stops signing in to the chat service.
+ */
+export function issueChatPassword(db: StandinDb, userId: string): string {
+  const password = randomBytes(12).toString('hex');
+  db.run('insert or replace into chat_passwords (user_id, password_hash) values (?, ?)', [
+    userId,
+    hashPassword(password),
+  ]);
+  return password;
+}
+
+/** Whether `password` is the account's chat password of its last sign-in. */
+export function chatPasswordMatches(db: StandinDb, userId: string, password: unknown): boolean {
+  const row = db.get<{ password_hash: string }>(
+    'select password_hash from chat_passwords where user_id = ?',
+    [userId],
+  );
+  return (
+    !!row && typeof password === 'string' && password !== '' && verifyPassword(password, row.password_hash)
+  );
+}
+
+/** Ends the chat password (a reset, a removal): no chat login until the next sign-in. */
+export function dropChatPassword(db: StandinDb, userId: string): void {
+  db.run('delete from chat_passwords where user_id = ?', [userId]);
 }
 
 export interface NewUser {
@@ -115,7 +142,6 @@ export function createUser(db: StandinDb, u: NewUser): UserInfo {
     phone: u.phone,
     identityType: u.identityType,
     jgUsername: `korvel_${u.userId}`,
-    jgPassword: demoChatPassword(),
     // 威海's own row: the region a phone located in its urban districts browses, so a local
     // account passes the local-user checks.
     areaCode: '371000000000',
@@ -260,6 +286,14 @@ function takeRecentCheck(db: StandinDb, userId: string): boolean {
     [userId, Date.now() - PROOF_TTL_MS],
   );
   return !!row && takeSecurityProof(db, userId, row.proof);
+}
+
+/** A passed code of the phone an account leaves, younger than the proofs' lifetime. */
+function phoneLeaveProven(db: StandinDb, userId: string): boolean {
+  return !!db.get('select 1 as x from phone_leave_proofs where user_id = ? and created_at >= ?', [
+    userId,
+    Date.now() - PROOF_TTL_MS,
+  ]);
 }
 
 const BIND_PHONE = /^1\d{10}$/;
@@ -425,13 +459,35 @@ export const userFamily: RouteFamily = {
     app.post(`${USER}/saveSecretSecurity`, saveQuestions(false));
     app.post(`${USER}/updateSecretSecurity`, saveQuestions(true));
 
-    // Binding a phone or an e-mail address to the token's account takes a code sent to it.
+    // The first step of moving the login phone: the code sent to the phone it leaves. A pass is
+    // kept a while for the binding that follows, so a token alone never moves the phone.
+    authedPost(app, ctx, `${USER}/verifyBoundPhone`, async (c, who) => {
+      const b = await body(c);
+      const bound = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [who.userId]);
+      if (!bound?.phone) return fail(c, 500, '该账号未绑定手机号');
+      if (!checkSmsCode(ctx.db, bound.phone, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+      ctx.db.run('insert or replace into phone_leave_proofs (user_id, created_at) values (?, ?)', [
+        who.userId,
+        Date.now(),
+      ]);
+      return ok(c, { result: true });
+    });
+
+    // Binding a phone or an e-mail address to the token's account takes a code sent to it; a
+    // phone already bound moves only after its own code passed (above), an address only once unbound.
     authedPost(app, ctx, `${USER}/UserBindAccount`, async (c, who) => {
       const b = await body(c);
       const byPhone = b.phone !== undefined && b.phone !== null;
       const target = (byPhone ? text(b.phone) : text(b.email)).trim();
       if (byPhone ? !BIND_PHONE.test(target) : !BIND_EMAIL.test(target))
         return fail(c, 500, byPhone ? '请输入正确的手机号' : '请输入正确的邮箱');
+      const current = ctx.db.get<{ phone: string; email: string | null }>(
+        'select phone, email from users where user_id = ?',
+        [who.userId],
+      );
+      if (byPhone && current?.phone && !phoneLeaveProven(ctx.db, who.userId))
+        return fail(c, 500, '请先验证原手机号');
+      if (!byPhone && current?.email) return fail(c, 500, '请先解绑原邮箱');
       if (!checkSmsCode(ctx.db, target, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
       const taken = ctx.db.get<{ user_id: string }>(
         `select user_id from users where ${byPhone ? 'phone' : 'email'} = ? and user_id <> ?`,
@@ -439,6 +495,7 @@ export const userFamily: RouteFamily = {
       );
       if (taken) return fail(c, 500, byPhone ? '该手机号已绑定其他账号' : '该邮箱已绑定其他账号');
       setContact(ctx.db, who.userId, byPhone ? 'phone' : 'email', target);
+      if (byPhone) ctx.db.run('delete from phone_leave_proofs where user_id = ?', [who.userId]);
       return ok(c, { result: true }, { msg: '绑定成功' });
     });
 

@@ -4,7 +4,8 @@ import type { Context } from 'hono';
 import type { StandinDb } from '../db';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
-import { text } from '../request';
+import { clientAddress, text } from '../request';
+import { RATE_SCHEMA, SMS_ADDRESS_LIMIT, SMS_TARGET_LIMIT, withinRate } from '../rate_limits';
 import { findUserById } from './user';
 import { checkSecurityAnswers, recoveryTarget, securityCheckLocked } from './user';
 import { VERIFY } from '../paths';
@@ -66,12 +67,17 @@ export function refuseCaptcha(c: Context, db: StandinDb, uuid: unknown, typed: u
   return fail(c, r.status, r.msg);
 }
 
-/** Sends an SMS code (to the stand-in's console) for a phone or a mail address; false within a minute of the last. */
-export function issueSmsCode(ctx: StandinContext, target: string): boolean {
+/**
+ * Sends an SMS code (to the stand-in's console) for a phone or a mail address, or the refusal:
+ * within a minute of the last, or past the hour's codes of the number or of the asking address.
+ */
+export function issueSmsCode(c: Context, ctx: StandinContext, target: string): string | null {
   const last = ctx.db.get<{ created_at: number }>('select created_at from sms_codes where target = ?', [
     target,
   ]);
-  if (last && Date.now() - last.created_at < SMS_RESEND_MS) return false;
+  if (last && Date.now() - last.created_at < SMS_RESEND_MS) return TOO_OFTEN;
+  if (!withinRate(ctx, `sms-address:${clientAddress(c, ctx)}`, SMS_ADDRESS_LIMIT)) return ADDRESS_TOO_OFTEN;
+  if (!withinRate(ctx, `sms-target:${target}`, SMS_TARGET_LIMIT)) return TARGET_TOO_OFTEN;
   const code = setting(ctx.db, 'sms') ?? String(randomInt(0, 1000000)).padStart(6, '0');
   ctx.db.run('insert or replace into sms_codes (target, code, created_at, misses) values (?, ?, ?, 0)', [
     target,
@@ -79,10 +85,12 @@ export function issueSmsCode(ctx: StandinContext, target: string): boolean {
     Date.now(),
   ]);
   ctx.say(`sms ${target} ${code}`);
-  return true;
+  return null;
 }
 
 const TOO_OFTEN = '验证码发送过于频繁，请稍后再试';
+const ADDRESS_TOO_OFTEN = '当前网络获取验证码次数过多，请1小时后再试';
+const TARGET_TOO_OFTEN = '该号码获取验证码次数过多，请1小时后再试';
 
 /** A sent code answers once. */
 export function checkSmsCode(db: StandinDb, target: unknown, code: unknown): boolean {
@@ -108,7 +116,7 @@ const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Device ids, picture captchas and verification codes. */
 export const verifyFamily: RouteFamily = {
   name: 'verify',
-  schema: VERIFY_SCHEMA,
+  schema: VERIFY_SCHEMA + RATE_SCHEMA,
   register(app, ctx) {
     app.post(`${VERIFY}/getDeviceId`, (c) => {
       const id = randomBytes(16).toString('hex');
@@ -144,7 +152,8 @@ export const verifyFamily: RouteFamily = {
       if (typeof phone !== 'string' || !PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
       const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
       if (refused) return refused;
-      if (!issueSmsCode(ctx, phone)) return fail(c, 500, TOO_OFTEN);
+      const unsent = issueSmsCode(c, ctx, phone);
+      if (unsent) return fail(c, 500, unsent);
       // "result": the phone already has an account of the asked kind (personal unless said).
       const identityType = Number(b.identityType) === 2 ? 2 : 1;
       const registered = !!ctx.db.get('select 1 as x from users where phone = ? and identity_type = ?', [
@@ -160,7 +169,8 @@ export const verifyFamily: RouteFamily = {
       if (account.includes('@')) {
         if (!MAIL.test(account)) return fail(c, 500, '请输入正确的邮箱');
       } else if (!PHONE.test(account)) return fail(c, 500, '请输入正确的手机号');
-      if (!issueSmsCode(ctx, account)) return fail(c, 500, TOO_OFTEN);
+      const refused = issueSmsCode(c, ctx, account);
+      if (refused) return fail(c, 500, refused);
       return ok(c, null, { msg: '验证码已发送' });
     });
 
@@ -171,7 +181,8 @@ export const verifyFamily: RouteFamily = {
       if (!info) return fail(c, 500, '用户不存在');
       const target = recoveryTarget(ctx.db, info, b.sendMethod);
       if (target === null) return fail(c, 500, '该账号未绑定此方式');
-      if (!issueSmsCode(ctx, target)) return fail(c, 500, TOO_OFTEN);
+      const refused = issueSmsCode(c, ctx, target);
+      if (refused) return fail(c, 500, refused);
       return ok(c, null, { msg: '验证码已发送' });
     });
 

@@ -1,37 +1,10 @@
-import { md5 } from '../../utils/md5';
 import { config } from '../../config';
 import { StartURL, appendPath } from '../../http/start_url';
 import { HttpsRequest } from '../../http/https_request';
-import type { ResultData } from '../../http/result_data';
+import { isOkReply } from '../../http/reply_status';
+import type { JsonObject, ResultData } from '../../http/result_data';
 import { LogUtils } from '../../utils/log_utils';
 import { currentCityId, currentUserId } from './current_account';
-
-/** Settings of the outside fuel service's signed request. */
-export interface FuelSigning {
-  appKey: string;
-  platformId: string;
-  signKey: string;
-}
-
-function fuelSettings(): FuelSigning {
-  return { appKey: config.fuelAppKey, platformId: config.fuelPlatformId, signKey: config.fuelSignKey };
-}
-
-/**
- * The signed body of the fuel service's authorisation-code request. The signing key goes only into
- * the digest, never into the body.
- */
-export function signedSecretCodeBody(phone: string, timestamp: string, s: FuelSigning = fuelSettings()) {
-  const text = `${s.signKey}app_key${s.appKey}phone${phone}platformId${s.platformId}timestamp${timestamp}${s.signKey}`;
-  const platformId = Number(s.platformId);
-  return {
-    app_key: s.appKey,
-    phone,
-    platformId: Number.isFinite(platformId) ? platformId : s.platformId,
-    timestamp,
-    sign: md5(text),
-  };
-}
 
 /** The fuel page address for an authorisation code (the code is percent-encoded). */
 export function oilPageUrl(authCode: string, platformId: string = config.fuelPlatformId): string {
@@ -145,12 +118,15 @@ export class BasePresenter {
     });
   }
 
-  /** The fuel service's authorisation code; its own reply is in `responseData`. */
-  static postSecretCode(phone: string, now: number = Date.now()): Promise<ResultData> {
-    return HttpsRequest.postWithoutHeaders(
-      StartURL.oilSecretCodeUrl,
-      '获取团油授权码',
-      signedSecretCodeBody(phone, String(now)),
-    );
+  /**
+   * The fuel service's authorisation code for the signed-in account; its own reply is in
+   * `responseData`. Our server signs the request for the account's own phone (the signing key
+   * stays there); a refusal of ours comes back as it is.
+   */
+  static async postSecretCode(): Promise<ResultData> {
+    const signed = await HttpsRequest.post(StartURL.postOilSignSecretCode, '团油授权码签名');
+    const b = signed.contentData;
+    if (!isOkReply(signed) || typeof b !== 'object' || b === null || Array.isArray(b)) return signed;
+    return HttpsRequest.postWithoutHeaders(StartURL.oilSecretCodeUrl, '获取团油授权码', b as JsonObject);
   }
 }

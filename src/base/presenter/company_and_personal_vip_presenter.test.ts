@@ -186,6 +186,14 @@ const rows: Record<string, Row> = {
     mText,
     ctx,
   ],
+  postVerifyBoundPhone: [
+    () => P.postVerifyBoundPhone(m, ctx),
+    'POST',
+    'user/verifyBoundPhone',
+    '验证原手机号',
+    mText,
+    ctx,
+  ],
   postBindPhoneAndEmail: [
     () => P.postBindPhoneAndEmail(m, ctx),
     'POST',
@@ -496,7 +504,7 @@ describe('every request', () => {
       (k) => typeof (P as unknown as Record<string, unknown>)[k] === 'function',
     );
     expect(own.filter((k) => !(k in rows)).sort()).toEqual([]);
-    expect(own).toHaveLength(51);
+    expect(own).toHaveLength(52);
   });
 });
 

@@ -86,6 +86,8 @@ export class CompanyAndPersonalVipPresenter {
   // Account security
 
   static readonly getVerificationMsg = callShown(AppURL.postVerificationMsg, '发送验证码（绑定）');
+  /** The first step of moving the phone: the bound phone's code, checked on the server. */
+  static readonly postVerifyBoundPhone = callShown(AppURL.postVerifyBoundPhone, '验证原手机号');
   static readonly postBindPhoneAndEmail = callShown(AppURL.postBindPhoneAccount, '绑定手机号邮箱');
   static readonly postUnBindPhoneAndEmail = call(AppURL.postUnBindPhoneAccount, '解绑手机号邮箱');
 

@@ -1,4 +1,3 @@
-import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { AppURL } from '../../http/app_url';
@@ -6,7 +5,7 @@ import { HttpsRequest, type PostOptions } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
 import { PayParams } from '../bean/pay_params';
 import { UploadFilesModel } from '../bean/upload_files_records';
-import { BasePresenter, oilPageUrl, signedSecretCodeBody } from './base_presenter';
+import { BasePresenter, oilPageUrl } from './base_presenter';
 import { CommonPresenter } from './common_presenter';
 import { FileUploadsPresenter, memoryPictureName } from './file_uploads_presenter';
 import { HomePresenter } from './home_presenter';
@@ -154,48 +153,31 @@ describe('paths with values', () => {
 });
 
 describe('the fuel service request', () => {
-  const s = { appKey: 'appkey123456789', platformId: '12345678', signKey: 'f'.repeat(32) };
-
-  it('signs the fields with the key on both sides and keeps the key out of the body', () => {
-    const body = signedSecretCodeBody('13800000000', '1700000000000', s);
-    expect(Object.keys(body)).toEqual(['app_key', 'phone', 'platformId', 'timestamp', 'sign']);
-    expect(body.platformId).toBe(12345678);
-    expect(body.sign).toBe(
-      md5(
-        `${s.signKey}app_key${s.appKey}phone13800000000platformId12345678timestamp1700000000000${s.signKey}`,
-      ),
-    );
-    expect(JSON.stringify(body)).not.toContain(s.signKey);
-  });
-
-  it.each([
-    ['the phone', () => signedSecretCodeBody('13800000001', '1700000000000', s)],
-    ['the time by 1 ms', () => signedSecretCodeBody('13800000000', '1700000000001', s)],
-    ['the app key', () => signedSecretCodeBody('13800000000', '1700000000000', { ...s, appKey: 'x' })],
-    [
-      'the key',
-      () => signedSecretCodeBody('13800000000', '1700000000000', { ...s, signKey: 'e'.repeat(32) }),
-    ],
-  ])('a change of %s changes the signature', (_w, other) => {
-    const base = signedSecretCodeBody('13800000000', '1700000000000', s);
-    expect(other().sign).not.toBe(base.sign);
-    expect(signedSecretCodeBody('13800000000', '1700000000000', s).sign).toBe(base.sign);
-  });
-
-  it('goes without the default headers and percent-encodes the code in the page address', async () => {
+  it('asks our server to sign it, then sends the signed body without the default headers', async () => {
+    const signed = {
+      app_key: 'k',
+      phone: '13800000000',
+      platformId: 12345678,
+      timestamp: '1700000000000',
+      sign: 'd',
+    };
+    vi.mocked(HttpsRequest.post).mockResolvedValueOnce(ResultData.fromJson({ status: 200, data: signed }));
     const bare = vi
       .spyOn(HttpsRequest, 'postWithoutHeaders')
       .mockResolvedValue(new ResultData({ code: 200, result: 'a&b' }, null, null, null, null, null));
-    const r = await BasePresenter.postSecretCode('13800000000', 1700000000000);
-    expect(bare).toHaveBeenCalledWith(
-      AppURL.oilSecretCodeUrl,
-      '获取团油授权码',
-      expect.objectContaining({ phone: '13800000000', timestamp: '1700000000000' }),
-    );
-    expect(posts).toHaveLength(0);
+    const r = await BasePresenter.postSecretCode();
+    expect(HttpsRequest.post).toHaveBeenCalledWith(AppURL.postOilSignSecretCode, '团油授权码签名');
+    expect(bare).toHaveBeenCalledWith(AppURL.oilSecretCodeUrl, '获取团油授权码', signed);
     expect(oilPageUrl(String(r.responseData.result), '12345678')).toBe(
       `${AppURL.postOilDomain}?platformType=12345678&authCode=a%26b`,
     );
+  });
+
+  it('sends nothing to the fuel service when our server refuses to sign', async () => {
+    vi.mocked(HttpsRequest.post).mockResolvedValueOnce(ResultData.fromJson({ status: 401, msg: '请先登录' }));
+    const bare = vi.spyOn(HttpsRequest, 'postWithoutHeaders');
+    expect((await BasePresenter.postSecretCode()).status).toBe(401);
+    expect(bare).not.toHaveBeenCalled();
   });
 });
 

@@ -29,6 +29,10 @@ describe('SettingPhonePage', () => {
     await signIn({ userId: '10002', phone: '13800000002', identityType: 2 });
     const ask = vi.spyOn(P, 'getVerificationMsg').mockResolvedValue(reply(null));
     const bind = vi.spyOn(P, 'postBindPhoneAndEmail').mockResolvedValue(reply(null));
+    const verify = vi
+      .spyOn(P, 'postVerifyBoundPhone')
+      .mockResolvedValueOnce(reply(null, 500, '验证码错误或已过期'))
+      .mockResolvedValue(reply({ result: true }));
     openPageForTest(<SettingPhonePage />, '/SettingPhone');
     // The code goes out once the page has drawn, which a busy machine can take a while to reach.
     await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
@@ -45,8 +49,14 @@ describe('SettingPhonePage', () => {
     expect(screen.getByText('验证解绑手机')).toBeInTheDocument();
     type('短信验证码', '12-34');
     expect(screen.getByLabelText('短信验证码')).toHaveValue('12');
+    // The server checks the bound phone's code: a refused one keeps the step.
     action('下一步');
     await flush();
+    expect(screen.getByText('验证解绑手机')).toBeInTheDocument();
+    expect(await screen.findByText('验证码错误或已过期')).toBeInTheDocument();
+    action('下一步');
+    await flush();
+    expect(verify.mock.calls.map((c) => c[0])).toEqual([{ verifyCode: '12' }, { verifyCode: '12' }]);
     expect(screen.getByText('绑定新手机')).toBeInTheDocument();
     expect(screen.getByLabelText('手机')).toHaveValue('');
     expect(screen.getByLabelText('短信验证码')).toHaveValue('');

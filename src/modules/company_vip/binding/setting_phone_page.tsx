@@ -8,7 +8,7 @@ import { BindingCodeRow, BindingInputRow, BindingNote } from './binding_widgets'
 
 const TAG = 'SettingPhone';
 
-/** Binds a phone to the account, or after a code to the bound one, replaces it. */
+/** Binds a phone to the account, or once the bound one's code passed on the server, replaces it. */
 export default function SettingPhonePage() {
   const binding = useBindingCode(TAG, '验证码已发送，请注意查收短信', (a) => a?.phone);
   const isHavePhone = binding.bound !== '';
@@ -27,7 +27,10 @@ export default function SettingPhonePage() {
   const submit = async () => {
     const refused = phoneStepRefusal(step, number, binding.code);
     if (refused) return void ToastUtils.show(refused);
-    if (step === 'verify') return clearData();
+    if (step === 'verify') {
+      if (await binding.verifyBound(binding.code)) clearData();
+      return;
+    }
     await binding.bind({ phone: number }, binding.code);
   };
 

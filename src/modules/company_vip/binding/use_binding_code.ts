@@ -88,5 +88,16 @@ export function useBindingCode(
     NavigatorRoute.pop();
   };
 
-  return { calls, bound, code, codeRow, ask, reset, clear, bind };
+  /** The bound phone's code passes on the server before the page may bind another; false otherwise. */
+  const verifyBound = async (verifyCode: string) => {
+    const r = await calls.submit(
+      'verify',
+      () => CompanyAndPersonalVipPresenter.postVerifyBoundPhone({ verifyCode }, true),
+      anyData,
+      { tag, failure: 'toast' },
+    );
+    return !!r && !r.error;
+  };
+
+  return { calls, bound, code, codeRow, ask, reset, clear, bind, verifyBound };
 }

@@ -154,7 +154,7 @@ export async function openFuelPage(): Promise<void> {
   }
   // The page address is read from the reply whatever its status.
   const r = await serverCall(
-    () => BasePresenter.postSecretCode(App.getSelfInfo()?.phone ?? ''),
+    () => BasePresenter.postSecretCode(),
     (_, reply) => fuelPageFromReply(reply.responseData),
     { tag: TAG, anyStatus: true, failure: 'toast' },
   );
