@@ -9,6 +9,7 @@ import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT } from './http_interceptor';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { ResultData, type JsonObject } from './result_data';
 import { readAppVersion, readDeviceHeaders } from './device_headers';
+import { actionAnswered, actionKey, IDEMPOTENCY_HEADER, requestIdentity } from './action_keys';
 
 /** Ten minutes, for connecting and for receiving. */
 export const HTTP_TIMEOUT_MS = 600000;
@@ -354,11 +355,14 @@ export class HttpsRequest {
       const { client } = await self.getClients();
       const other = opts.otherAccountHeaders;
       const config = HttpsRequest.options(name);
-      if (other) {
-        config.headers = { ...other };
-        config.extra = { ...config.extra, [OTHER_ACCOUNT]: true };
-      }
-      return readReply(await client.post<unknown>(path, body, config));
+      if (other) config.extra = { ...config.extra, [OTHER_ACCOUNT]: true };
+      // The same key again for the retry of a request that got no usable reply (`action_keys.ts`).
+      const identity = requestIdentity(askerOf({ ...client.headers, ...other }), path, body);
+      const key = actionKey(identity);
+      config.headers = { ...other, [IDEMPOTENCY_HEADER]: key };
+      const reply = readReply(await client.post<unknown>(path, body, config));
+      actionAnswered(identity, key);
+      return reply;
     });
   }
 
