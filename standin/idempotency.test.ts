@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captchaOf, API, sharedTestStandin, WEIHAI, type TestStandin } from './test_standin';
+import { captchaOf, API, sharedTestStandin, TEST_ORIGIN, WEIHAI, type TestStandin } from './test_standin';
 import { IDEMPOTENCY_HEADER, REPLAYED_HEADER } from './idempotency';
 import { REUSE_HEADER } from './server';
 import { DEMO_COMPANIES, HUANCUI } from './routes/product';
@@ -15,8 +15,9 @@ const count = (sql: string, bind: string[] = []) =>
 
 interface Family {
   name: string;
-  /** Who acts: a seeded user id, or nobody (a visitor). */
-  user: string | null;
+  /** Who acts: a seeded user id (or its finder), or nobody (a visitor). */
+  user: string | null | (() => string);
+  method?: 'GET';
   path: string;
   body: () => Promise<Record<string, unknown>> | Record<string, unknown>;
   /** The state the action changes, read back. */
@@ -115,21 +116,34 @@ const FAMILIES: Family[] = [
     body: () => ({ recvUserName: '13800000002', count: 10 }),
     effect: () => count('kvb_ledger'),
   },
+  {
+    name: 'a reading reward (a GET that moves beans)',
+    user: () => t.standin.ctx.db.get<{ user_id: string }>("select user_id from users where phone = '13800000008'")!.user_id,
+    method: 'GET',
+    path: `${API}/information/addInformationReadKvb/I1001`,
+    body: () => ({}),
+    effect: () => count("information_kvb where information_id = 'I1001'"),
+  },
 ]; // prettier-ignore
 
 const family = (name: string) => FAMILIES.find((f) => f.name === name)!;
 
-const send = (f: Family, body: Record<string, unknown>, key: string | null, token?: string) =>
-  t.post(f.path, body, {
+const send = async (f: Family, body: Record<string, unknown>, key: string | null, token?: string) => {
+  const headers = {
     'city-id': WEIHAI,
     'im-ei': 'device-1',
     ...(token ? { token } : {}),
     ...(key ? { [IDEMPOTENCY_HEADER]: key } : {}),
-  });
+  };
+  if (f.method !== 'GET') return t.post(f.path, body, headers);
+  return t.standin.app.request(f.path, { headers: { origin: TEST_ORIGIN, ...headers } });
+};
+const tokenFor = (f: Family) =>
+  f.user === null ? undefined : t.tokenOf(typeof f.user === 'string' ? f.user : f.user());
 
 describe('one action, one effect', () => {
   it.each(FAMILIES.map((f) => [f.name, f] as const))('%s: the repeated key gets the first answer and does it once', async (_n, f) => {
-    const token = f.user ? t.tokenOf(f.user) : undefined;
+    const token = tokenFor(f);
     const body = await f.body();
     const before = f.effect();
     const first = await send(f, body, KEY, token);
@@ -163,11 +177,15 @@ describe('one action, one effect', () => {
 
   it('a request that changed nothing is not kept: a refusal is asked again and may pass then', async () => {
     const withdraw = family('withdraw');
-    const token = t.tokenOf(withdraw.user!);
-    t.standin.ctx.db.run('update personal_commission set remain = 30 where user_id = ?', [withdraw.user!]);
+    const token = tokenFor(withdraw);
+    t.standin.ctx.db.run('update personal_commission set remain = 30 where user_id = ?', [
+      TASK_DEMO_USERS.earner.userId,
+    ]);
     const tooMuch = await send(withdraw, { commission: '40' }, KEY, token);
     expect(((await tooMuch.json()) as { status: number }).status).toBe(500);
-    t.standin.ctx.db.run('update personal_commission set remain = 86.5 where user_id = ?', [withdraw.user!]);
+    t.standin.ctx.db.run('update personal_commission set remain = 86.5 where user_id = ?', [
+      TASK_DEMO_USERS.earner.userId,
+    ]);
     const now = await send(withdraw, { commission: '40' }, KEY, token);
     expect(((await now.json()) as { status: number }).status).toBe(200);
     expect(now.headers.get(REPLAYED_HEADER)).toBeNull();

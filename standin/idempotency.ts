@@ -1,8 +1,9 @@
-// One action, one effect: a POST that carries an idempotency key and changed the state is kept
+// One action, one effect: a request that carries an idempotency key and changed the state is kept
 // with its reply, per actor, path and key; the same key again gets that first reply and the
 // handler does not run twice. A request that wrote nothing is not kept (the retry runs again, as
 // a read should), nor a failure of the server itself. The key is bound to the request's body: a
-// different body under a used key is refused, so nobody learns another's reply by its key.
+// different body or query under a used key is refused, so nobody learns another's reply by its key.
+// GETs count too: some of the server's GETs write (a cancel, a receipt, beans for a view).
 import { createHash } from 'node:crypto';
 import type { Context, MiddlewareHandler } from 'hono';
 import { currentUser } from './auth';
@@ -43,6 +44,7 @@ function actorOf(c: Context, ctx: StandinContext): string {
 // A multipart form is hashed by its parts: the browser draws a new boundary for every send.
 async function bodyHash(c: Context): Promise<string> {
   const hash = createHash('sha256');
+  hash.update(`${c.req.method} ${new URL(c.req.url).search}\n`);
   const type = c.req.header('content-type') ?? '';
   if (type.startsWith('multipart/form-data')) {
     const form = await c.req.raw.clone().formData();
@@ -50,7 +52,7 @@ async function bodyHash(c: Context): Promise<string> {
       hash.update(JSON.stringify([name, typeof v === 'string' ? v : [v.name, v.type, v.size]]));
       if (typeof v !== 'string') hash.update(new Uint8Array(await v.arrayBuffer()));
     }
-  } else {
+  } else if (c.req.method === 'POST') {
     hash.update(new Uint8Array(await c.req.arrayBuffer()));
   }
   return hash.digest('hex');
@@ -73,7 +75,8 @@ export function idempotency(ctx: StandinContext, skip: (path: string) => boolean
   const running = new Map<string, Promise<unknown>>();
   return async (c, next) => {
     const key = c.req.header(IDEMPOTENCY_HEADER);
-    if (c.req.method !== 'POST' || key === undefined || skip(c.req.path)) return next();
+    const method = c.req.method;
+    if ((method !== 'POST' && method !== 'GET') || key === undefined || skip(c.req.path)) return next();
     if (!KEY_SHAPE.test(key)) return c.json(envelope(400, null, { msg: '参数错误' }), 400);
     const actor = actorOf(c, ctx);
     const path = c.req.path;

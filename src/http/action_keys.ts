@@ -1,4 +1,4 @@
-// One action, one effect. Every POST on the app's client carries an idempotency key. The key is
+// One action, one effect. Every request on the app's client carries an idempotency key. The key is
 // made when a request is first sent, and an identical request (same account, region, address and
 // body) sent again after it got no usable reply (cut, an error page, offline: the user's retry)
 // carries the same key, so the server answers it with its first answer instead of doing the work
@@ -28,9 +28,9 @@ function bodyText(body: unknown): string {
   return JSON.stringify(body ?? null);
 }
 
-/** What makes two requests the same action: the account and region asked with, the address, the body. */
-export function requestIdentity(asker: string, url: string, body: unknown): string {
-  return `${asker} ${url} ${bodyText(body)}`;
+/** What makes two requests the same action: the account and region asked with, method and address, the body. */
+export function requestIdentity(asker: string, request: string, body: unknown): string {
+  return `${asker} ${request} ${bodyText(body)}`;
 }
 
 /** The key of the request: the open action's when an identical one got no usable reply, else a new one. */

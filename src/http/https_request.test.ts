@@ -237,10 +237,17 @@ describe('one action, one key', () => {
     expect(key(1)).toBe(key(0));
   });
 
-  it('reads by GET and the outside fuel service carry none', async () => {
-    await HttpsRequest.get(`${BASE}/a`, '测试');
+  it('a GET is keyed by its query; the outside fuel service gets no key', async () => {
+    reply = CUT;
+    const cancel = () =>
+      HttpsRequest.get(`${BASE}/cancel`, '取消订单', { params: { id: '7' } }).catch(() => null);
+    await cancel();
+    await cancel();
+    await HttpsRequest.get(`${BASE}/cancel`, '取消订单', { params: { id: '8' } }).catch(() => null);
     await HttpsRequest.postWithoutHeaders(`${BASE}/fuel`, '加油', { phone: '1' }).catch(() => null);
-    expect(seen.map((s) => s.headers['idempotency-key'])).toEqual([undefined, undefined]);
+    expect(key(1)).toBe(key(0));
+    expect(key(2)).not.toBe(key(0));
+    expect(key(3)).toBeUndefined();
   });
 });
 
