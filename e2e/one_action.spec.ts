@@ -1,7 +1,8 @@
 // One action, one effect: the server does the work, its reply is cut on the way, the user tries
 // again. The retry is the same action: done once, and the app ends on what the server holds.
 import { expect, test, type Page } from './journey_fixtures';
-import { companyHome, pick } from './company_support';
+import { openInvoices, pick } from './company_support';
+import { buyerAtAgent, fillEscortPersonal, openAgentCoupon } from './journey_openers';
 import { route } from './nav_helpers';
 import {
   fetchRouted,
@@ -51,29 +52,7 @@ test('a post published under a cut reply is there once after 提交 again', asyn
   await list.getByRole('button', { name: '发布' }).click();
   const form = route(page, '/PeopleEscortPersonalPublishPage');
   await expect(form.getByText('发布陪护服务信息')).toBeVisible();
-  const wheel = async (row: string) => {
-    await form.getByRole('button', { name: new RegExp([...row].join('\\s*')) }).click();
-    await page.getByRole('button', { name: '确定' }).last().click();
-    await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
-  };
-  await wheel('类型');
-  await form.getByLabel('标题').fill('住家保姆 照顾老人');
-  await form.getByLabel('薪资').fill('6000');
-  await form.getByLabel('姓名').fill('王阿姨');
-  await wheel('性别');
-  await form.getByRole('button', { name: /籍\s*贯/ }).click();
-  const cities = route(page, '/SelectAraJustToCityPage');
-  await cities.getByText('山东省', { exact: true }).click();
-  await cities.getByRole('button', { name: '威海', exact: true }).click();
-  await wheel('民族');
-  await form.getByLabel('年龄').fill('48');
-  await wheel('学历');
-  await wheel('工作经验');
-  await wheel('是否住家');
-  await form.getByLabel('服务详情').fill('照顾老人十年，做饭干净。');
-  await form.getByText('请选择所在区域').click();
-  await page.getByRole('button', { name: '确定' }).click();
-  await form.getByLabel('详细地址').fill('文化西路66号');
+  await fillEscortPersonal(page, form);
 
   const keys = await cutFirstReply(page, '**/convenience/publishInfo');
   await form.getByRole('button', { name: '提交' }).click();
@@ -95,11 +74,7 @@ test('a post published under a cut reply is there once after 提交 again', asyn
 test('a one-per-person coupon ordered under a cut reply is one order to pay after 提交订单 again', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
-  const shop = route(page, '/HighLifeShopDetailsPage');
-  await shop.getByTestId('agent-coupon-item').click();
-  const coupon = route(page, '/JuanInfoPage');
+  const { coupon } = await openAgentCoupon(page);
   await coupon.getByTestId('coupon-share').click();
   await signInFromNeedLogin(page, '13800000001');
   await coupon.getByTestId('coupon-buy').click();
@@ -162,14 +137,7 @@ test('a sign-up under a cut reply ends signed in after 注册 again, not with a 
 });
 
 test('a chat message whose reply was cut reaches the peer once after 重发', async ({ page, request }) => {
-  await page.goto('/');
-  await tab(page, '我的').click();
-  await signInFromNeedLogin(page);
-  await tab(page, '消息').click();
-  await page.getByText('系统消息', { exact: true }).click();
-  await route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();
-  await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
-  const chat = route(page, '/Chat/ChatPage');
+  const chat = await buyerAtAgent(page);
 
   const ids: unknown[] = [];
   await page.route('**/jmessage/v1/messages', async (r) => {
@@ -196,9 +164,7 @@ test('a chat message whose reply was cut reaches the peer once after 重发', as
 test('an invoice applied for under a cut reply is applied once after 提交 again, not refused as invoiced', async ({
   page,
 }) => {
-  const home = await companyHome(page, '13800000002', 'house-people-vip');
-  await home.getByText('发票管理', { exact: true }).click();
-  const manage = route(page, '/InvoiceManage');
+  const manage = await openInvoices(page);
   const rows = manage.getByTestId('unopen-invoice');
   await expect(rows).toHaveCount(3);
   await rows.nth(0).click();
