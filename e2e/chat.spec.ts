@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
+import { buyerAtAgent } from './journey_openers';
 import {
   fetchRouted,
   permissive,
@@ -25,20 +26,6 @@ async function buyer(page: Page) {
   await page.goto('/?demo=chat');
   await page.getByText('登录', { exact: true }).click();
   await fillLogin(page, '13800000001');
-}
-
-/** The buyer writes to the agent of a flat from its details page, opened from a system message. */
-async function buyerAtAgent(page: Page) {
-  await permissive(page);
-  await returningUser(page);
-  await page.goto('/');
-  await tab(page, '我的').click();
-  await signInFromNeedLogin(page);
-  await tab(page, '消息').click();
-  await page.getByText('系统消息', { exact: true }).click();
-  await route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();
-  await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
-  return route(page, '/Chat/ChatPage');
 }
 
 /** The seller, on the main frame, signed in from the messages tab. */

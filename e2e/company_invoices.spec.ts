@@ -1,19 +1,12 @@
-import { expect, test, type Page } from './journey_fixtures';
+import { expect, test } from './journey_fixtures';
 import { route, STANDIN } from './common_pages_support';
-import { companyHome, pick, toast } from './company_support';
+import { openInvoices, pick, toast } from './company_support';
 import { consentGiven } from './nav_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await consentGiven(page);
 });
-
-/** The agent's home, "产品中心" → 发票管理. */
-async function openInvoices(page: Page) {
-  const home = await companyHome(page, '13800000002', 'house-people-vip');
-  await home.getByText('发票管理', { exact: true }).click();
-  return route(page, '/InvoiceManage');
-}
 
 test('the agent applies for one invoice over two paid orders with a stored title', async ({ page }) => {
   const manage = await openInvoices(page);

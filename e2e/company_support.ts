@@ -18,6 +18,13 @@ export async function companyHome(page: Page, phone: string, testId: string) {
   return home;
 }
 
+/** The property agent's home, "产品中心" → 发票管理. */
+export async function openInvoices(page: Page) {
+  const home = await companyHome(page, '13800000002', 'house-people-vip');
+  await home.getByText('发票管理', { exact: true }).click();
+  return route(page, '/InvoiceManage');
+}
+
 /** The home's company card: the logo opens 账户管理. */
 export const accountOf = (home: Locator) => home.getByRole('button', { name: '企业账户', exact: true });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
+import { confirmWheel, fillEscortPersonal } from './journey_openers';
 import { STANDIN, returningUser, signInFromNeedLogin, toast } from './shell_helpers';
 
 /** Home grid "陪护" or "维修". */
@@ -188,37 +189,15 @@ test('a personal carer publishes an escort post and modifies it from my publicat
   // The account's phone comes prefilled; a personal account sees no promotion block.
   await expect(form.getByLabel('联系电话')).toHaveValue('13800000043');
   await expect(form.getByTestId('promotion-block')).toHaveCount(0);
-  const wheel = async (row: string) => {
-    // Two-character labels are spread to the width of four.
-    await form.getByRole('button', { name: new RegExp([...row].join('\\s*')) }).click();
-    await page.getByRole('button', { name: '确定' }).last().click();
-    await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
-  };
-  await wheel('类型');
-  await form.getByLabel('标题').fill('住家保姆 照顾老人');
+  await fillEscortPersonal(page, form, { liveIn: false });
   await form.getByLabel('薪资').fill('0');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('薪资不能为0')).toBeVisible();
   await form.getByLabel('薪资').fill('6000');
-  await form.getByLabel('姓名').fill('王阿姨');
-  await wheel('性别');
-  await form.getByRole('button', { name: /籍\s*贯/ }).click();
-  const cities = route(page, '/SelectAraJustToCityPage');
-  await cities.getByText('山东省', { exact: true }).click();
-  await cities.getByRole('button', { name: '威海', exact: true }).click();
-  await expect(cities).toHaveCount(0);
-  await wheel('民族');
-  await form.getByLabel('年龄').fill('48');
-  await wheel('学历');
-  await wheel('工作经验');
   // 保姆 may live in: the row is there and must be chosen.
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.adm-toast-main').getByText('请选择是否住家')).toBeVisible();
-  await wheel('是否住家');
-  await form.getByLabel('服务详情').fill('照顾老人十年，做饭干净。');
-  await form.getByText('请选择所在区域').click();
-  await page.getByRole('button', { name: '确定' }).click();
-  await form.getByLabel('详细地址').fill('文化西路66号');
+  await confirmWheel(page, form, '是否住家');
   await expect(form.getByRole('button', { name: /民\s*族/ })).toContainText('汉族');
   await page.screenshot({ path: 'test-results/convenience-escort-personal-form.png', fullPage: true });
   await form.getByRole('button', { name: '提交' }).click();

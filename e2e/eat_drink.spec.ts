@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route, topRoute } from './nav_helpers';
 import { openAsFriends } from './share_support';
+import { openAgentCoupon } from './journey_openers';
 import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -154,11 +155,7 @@ test('the agent coupon gets the first tier price after three friends view the sh
   page,
   browser,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
-  const shop = route(page, '/HighLifeShopDetailsPage');
-  await shop.getByTestId('agent-coupon-item').click();
-  const coupon = route(page, '/JuanInfoPage');
+  const { shop, coupon } = await openAgentCoupon(page);
   await expect(coupon.getByTestId('coupon-price')).toContainText('￥188');
   await expect(coupon.getByTestId('coupon-share')).toContainText('去分享 | 10人浏览');
   await expect(coupon.getByTestId('coupon-buy')).toContainText('直接购买');

@@ -6,6 +6,7 @@ import type { StandinContext } from './context';
 import { families } from './routes';
 import { envelope } from './envelope';
 import { bodyLimits, storedBounds } from './limits';
+import { IDEMPOTENCY_HEADER, IDEMPOTENCY_SCHEMA, idempotency } from './idempotency';
 
 export interface StandinOptions {
   /** Origins allowed to call (the app's). */
@@ -91,6 +92,7 @@ export function guardedRoutes(app: Hono, testHooks: boolean): Hono {
 }
 
 function applySchemaAndSeed(ctx: StandinContext) {
+  ctx.db.exec(IDEMPOTENCY_SCHEMA);
   for (const f of families) if (f.schema) ctx.db.exec(f.schema);
   for (const f of families) f.seed?.(ctx);
 }
@@ -123,7 +125,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     cors({
       origin: (origin) => (opts.appOrigins.includes(origin) ? origin : null),
       // "user-id": the account switch's token test names the account it tests.
-      allowHeaders: ['content-type', 'user-id', ...APP_HEADERS],
+      allowHeaders: ['content-type', 'user-id', IDEMPOTENCY_HEADER, ...APP_HEADERS],
       allowMethods: ['GET', 'POST', 'OPTIONS'],
       exposeHeaders: ['token', 'user-id', REUSE_HEADER],
       maxAge: 600,
@@ -132,6 +134,11 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
 
   app.use('*', bodyLimits);
   app.use('*', storedBounds);
+  // Outside the reuse marking below: a repeated answer is never reusable.
+  app.use(
+    '*',
+    idempotency(ctx, (path) => path.startsWith(TEST_HOOKS)),
+  );
 
   // A JSON reply may be reused only when nothing was written while it was made (another request's
   // write included: that errs on the safe side) and it answers 200 in the envelope too.

@@ -12,6 +12,7 @@ import { LogUtils } from '../utils/log_utils';
 import { HttpsRequest, readyReply, REUSE_HEADER, requestsOf } from './https_request';
 import type { PagePreparation } from '../utils/page_preparation';
 import { ResultDataError, type JsonObject } from './result_data';
+import { forgetActionKeys } from './action_keys';
 import {
   EARLY_REPLY_TTL_MS,
   forgetEarlyReplies,
@@ -178,6 +179,75 @@ describe('replies and the loading overlay', () => {
     reply = r;
     await expect(HttpsRequest.post(`${BASE}/a`, '测试', { context: {} })).rejects.toBeInstanceOf(kind);
     expect(LoadingUtils.isShown).toBe(false);
+  });
+});
+
+describe('one action, one key', () => {
+  const key = (i: number) => seen[i].headers['idempotency-key'];
+  const CUT = () => new HttpResponse('{"status":200,"data":{"id":', { status: 200 });
+  const send = (params: JsonObject = { title: '海景房' }, opts = {}) =>
+    HttpsRequest.post(`${BASE}/publish`, '发布', { params, ...opts }).catch(() => null);
+  beforeEach(() => forgetActionKeys());
+
+  it.each([
+    ['a cut reply', CUT],
+    ['an error page', () => new HttpResponse('<html>busy</html>', { status: 502 })],
+    ['no reply at all', () => HttpResponse.error()],
+  ])(
+    'the retry after %s carries the same key; the next action after a read reply a new one',
+    async (_l, cut) => {
+      reply = cut;
+      await send();
+      reply = () => HttpResponse.json(ENVELOPE);
+      await send();
+      await send();
+      expect(key(0)).toMatch(/^[0-9a-f]{32}$/);
+      expect(key(1)).toBe(key(0));
+      expect(key(2)).not.toBe(key(0));
+    },
+  );
+
+  it('a refusal that was read ends the action too', async () => {
+    reply = () => HttpResponse.json({ ...ENVELOPE, status: 500, msg: '标题不能为空' });
+    await send();
+    await send();
+    expect(key(1)).not.toBe(key(0));
+  });
+
+  it('a changed form, another address or another account is another action', async () => {
+    reply = CUT;
+    await send();
+    await send({ title: '海景房，南北通透' });
+    await HttpsRequest.post(`${BASE}/report`, '举报', { params: { title: '海景房' } }).catch(() => null);
+    await send({ title: '海景房' }, { otherAccountHeaders: { token: 't-2', 'user-id': '2' } });
+    await send();
+    expect(new Set(seen.map((_, i) => key(i))).size).toBe(4);
+    expect(key(4)).toBe(key(0));
+  });
+
+  it('a form with the same picture read again is the same action', async () => {
+    const form = () => {
+      const f = new FormData();
+      f.append('files', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'a.jpg');
+      return f;
+    };
+    reply = CUT;
+    await HttpsRequest.post(`${BASE}/uploads`, '上传', { formData: form() }).catch(() => null);
+    await HttpsRequest.post(`${BASE}/uploads`, '上传', { formData: form() }).catch(() => null);
+    expect(key(1)).toBe(key(0));
+  });
+
+  it('a GET is keyed by its query; the outside fuel service gets no key', async () => {
+    reply = CUT;
+    const cancel = () =>
+      HttpsRequest.get(`${BASE}/cancel`, '取消订单', { params: { id: '7' } }).catch(() => null);
+    await cancel();
+    await cancel();
+    await HttpsRequest.get(`${BASE}/cancel`, '取消订单', { params: { id: '8' } }).catch(() => null);
+    await HttpsRequest.postWithoutHeaders(`${BASE}/fuel`, '加油', { phone: '1' }).catch(() => null);
+    expect(key(1)).toBe(key(0));
+    expect(key(2)).not.toBe(key(0));
+    expect(key(3)).toBeUndefined();
   });
 });
 

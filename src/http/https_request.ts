@@ -9,6 +9,7 @@ import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT } from './http_interceptor';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { ResultData, type JsonObject } from './result_data';
 import { readAppVersion, readDeviceHeaders } from './device_headers';
+import { actionAnswered, actionKey, IDEMPOTENCY_HEADER, requestIdentity } from './action_keys';
 
 /** Ten minutes, for connecting and for receiving. */
 export const HTTP_TIMEOUT_MS = 600000;
@@ -354,12 +355,35 @@ export class HttpsRequest {
       const { client } = await self.getClients();
       const other = opts.otherAccountHeaders;
       const config = HttpsRequest.options(name);
-      if (other) {
-        config.headers = { ...other };
-        config.extra = { ...config.extra, [OTHER_ACCOUNT]: true };
-      }
-      return readReply(await client.post<unknown>(path, body, config));
+      if (other) config.extra = { ...config.extra, [OTHER_ACCOUNT]: true };
+      config.headers = { ...other };
+      return HttpsRequest.asAction(
+        askerOf({ ...client.headers, ...other }),
+        'POST ' + path,
+        body,
+        config,
+        () => client.post<unknown>(path, body, config),
+      );
     });
+  }
+
+  /**
+   * Sends under the request's idempotency key: the same key again for the retry of a request that
+   * got no usable reply, a new one once a reply was read (`action_keys.ts`).
+   */
+  private static async asAction(
+    asker: string,
+    request: string,
+    body: unknown,
+    config: RequestOptions,
+    send: () => Promise<HttpResponse<unknown>>,
+  ): Promise<ResultData> {
+    const identity = requestIdentity(asker, request, body);
+    const key = actionKey(identity);
+    config.headers = { ...config.headers, [IDEMPOTENCY_HEADER]: key };
+    const reply = readReply(await send());
+    actionAnswered(identity, key);
+    return reply;
   }
 
   /** GET with query parameters; no overlay. */
@@ -372,11 +396,10 @@ export class HttpsRequest {
 
   private static async sendGet(path: string, name: string, opts: GetOptions): Promise<ResultData> {
     const { client } = await HttpsRequest.getInstance().getClients();
-    return readReply(
-      await client.get<unknown>(path, {
-        ...HttpsRequest.options(name),
-        params: opts.params ?? {},
-      }),
+    // Some of the server's GETs write too (a cancel, a receipt, beans for a view).
+    const config: RequestOptions = { ...HttpsRequest.options(name), params: opts.params ?? {} };
+    return HttpsRequest.asAction(askerOf(client.headers), 'GET ' + path, config.params, config, () =>
+      client.get<unknown>(path, config),
     );
   }
 

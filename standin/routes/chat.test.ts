@@ -63,6 +63,24 @@ describe('chat relay', () => {
     expect((await post('/jmessage/v1/poll', { session: a.session })).json.messages).toEqual([]);
   });
 
+  it('takes a resent message once: the same sender id answers the message already taken', async () => {
+    const a = await login('10001');
+    const b = await login('10002');
+    const text = (clientId: string | undefined, words = '在吗') =>
+      post('/jmessage/v1/messages', { session: a.session, target: b.username, kind: 'text', text: words, extras: {}, clientId });
+    const first = await text('c-7f3a9b2e41d0');
+    const again = await text('c-7f3a9b2e41d0');
+    expect(again).toEqual(first);
+    const other = await text('c-0000aaaa1111', '在吗');
+    expect(other.json.serverMessageId).not.toBe(first.json.serverMessageId);
+    const got = (await post('/jmessage/v1/poll', { session: b.session })).json.messages as { text: string }[];
+    expect(got.map((m) => m.text)).toEqual(['在吗', '在吗']);
+    // Another sender's id is another message; a bad id is refused.
+    const mine = await post('/jmessage/v1/messages', { session: b.session, target: a.username, kind: 'text', text: '在', extras: {}, clientId: 'c-7f3a9b2e41d0' });
+    expect(mine.json.serverMessageId).not.toBe(first.json.serverMessageId);
+    expect((await text('bad id')).status).toBe(400);
+  }); // prettier-ignore
+
   it('hands waiting messages over at every login until the receiver acknowledges them', async () => {
     const a = await login('10001');
     const send = (text: string) =>

@@ -16,6 +16,7 @@ const MAX_PICTURE = 5 * 1024 * 1024;
 export const REDELIVER_MS = 10_000;
 const MAX_ACK_IDS = 200;
 const KINDS = ['text', 'image', 'custom', 'voice', 'file', 'location', 'event'];
+const CLIENT_ID = /^[A-Za-z0-9_-]{8,64}$/;
 
 export const CHAT_SCHEMA = `
 create table if not exists chat_sessions (
@@ -37,9 +38,11 @@ create table if not exists chat_messages (
   extras_json text not null,
   create_time integer not null,
   acked integer not null default 0,
-  leased_until integer not null default 0
+  leased_until integer not null default 0,
+  client_id text
 );
 create index if not exists chat_messages_waiting on chat_messages (to_user, acked);
+create unique index if not exists chat_messages_client on chat_messages (from_user, client_id);
 create table if not exists chat_agents (
   username text primary key,
   nickname text not null,
@@ -171,11 +174,12 @@ function insertMessage(
     custom?: unknown;
     extras: Record<string, string>;
     createTime?: number;
+    clientId?: string | null;
   },
 ): MessageRow {
   const id = serverId();
   db.run(
-    'insert into chat_messages (server_id, from_user, to_user, origin, kind, text, image_url, custom_json, extras_json, create_time) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    'insert into chat_messages (server_id, from_user, to_user, origin, kind, text, image_url, custom_json, extras_json, create_time, client_id) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
     [
       id,
       m.from,
@@ -187,6 +191,7 @@ function insertMessage(
       m.custom === undefined || m.custom === null ? null : JSON.stringify(m.custom),
       JSON.stringify(m.extras),
       m.createTime ?? Date.now(),
+      m.clientId ?? null,
     ],
   );
   return db.get<MessageRow>('select * from chat_messages where server_id = ?', [id])!;
@@ -286,19 +291,31 @@ export const chatFamily: RouteFamily = {
       const kind = b.kind;
       if (!extras || (kind !== 'text' && kind !== 'image' && kind !== 'custom'))
         return refuse(c, 899003, 'bad message');
+      // The sender's own id of the message: a resend of it is the message already taken, not a second one.
+      const clientId = b.clientId ?? null;
+      if (clientId !== null && (typeof clientId !== 'string' || !CLIENT_ID.test(clientId)))
+        return refuse(c, 899003, 'bad message');
+      const taken = clientId
+        ? db.get<MessageRow>('select * from chat_messages where from_user = ? and client_id = ?', [
+            me.username,
+            clientId,
+          ])
+        : undefined;
+      if (taken) return taken.to_user === to ? c.json(wire(db, taken)) : refuse(c, 899003, 'bad message');
+      const made = { from: me.username, to, origin: me.session, kind, extras, clientId };
       let row: MessageRow;
       if (kind === 'text') {
         if (typeof b.text !== 'string') return refuse(c, 899003, 'bad message');
-        row = insertMessage(db, { from: me.username, to, origin: me.session, kind, text: b.text, extras });
+        row = insertMessage(db, { ...made, text: b.text });
       } else if (kind === 'image') {
         const url = await storePicture(ctx, b.imageBase64);
         if (!url) return refuse(c, 899003, 'bad picture');
-        row = insertMessage(db, { from: me.username, to, origin: me.session, kind, imageUrl: url, extras });
+        row = insertMessage(db, { ...made, imageUrl: url });
       } else {
         const custom = b.customObject;
         if (typeof custom !== 'object' || custom === null || Array.isArray(custom))
           return refuse(c, 899003, 'bad message');
-        row = insertMessage(db, { from: me.username, to, origin: me.session, kind, custom, extras });
+        row = insertMessage(db, { ...made, custom });
       }
       return c.json(wire(db, row));
     });

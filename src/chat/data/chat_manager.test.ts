@@ -259,6 +259,28 @@ describe('sending', () => {
     ).toEqual(['别丢了']);
   });
 
+  it('a message the service took whose reply was lost reaches the peer once on a resend', async () => {
+    const m = ChatManager.getInstance();
+    const send = relay.send.bind(relay);
+    // The service takes the message, the reply never arrives.
+    const cut = vi.spyOn(relay, 'send').mockImplementationOnce(async (s, msg) => {
+      await send(s, msg);
+      throw new Error('Failed to fetch');
+    });
+    expect(await m.sendMsg('peer', '到了吗', MsgType.text)).toBe('failed');
+    const [failed] = await new ChatContentTable().queryDataByName('peer');
+    expect(failed.messageId).toMatch(/^c-[0-9a-f]{24}$/);
+    expect(await m.resend(failed)).toBe('sent');
+    expect(cut.mock.calls.map(([, msg]) => msg.clientId)).toEqual([failed.messageId, failed.messageId]);
+    const got = (await relay.poll((peer as unknown as { session: string }).session)).messages;
+    expect(got.map((x) => x.text)).toEqual(['到了吗']);
+    const [row] = await new ChatContentTable().queryDataByName('peer');
+    expect(row).toMatchObject({ id: failed.id, msgState: 1, serverMessageId: got[0].serverMessageId });
+    // A new message with the same words is a new message.
+    expect(await m.sendMsg('peer', '到了吗', MsgType.text)).toBe('sent');
+    expect((await relay.poll((peer as unknown as { session: string }).session)).messages).toHaveLength(1);
+  });
+
   it('counts a message left on its way by an earlier run as failed, one on its way now as not', async () => {
     const m = ChatManager.getInstance();
     const slow = vi.spyOn(mine, 'sendTextMessage').mockReturnValue(new Promise(() => {}));

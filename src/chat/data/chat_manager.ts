@@ -120,6 +120,15 @@ function receivedRow(m: JMMessage, marriage: boolean): RowValues | null {
   };
 }
 
+/**
+ * The sender's own id of an outgoing message, kept in its row's `messageId`: a resend carries it
+ * again, so the service takes the message once however often its reply was lost.
+ */
+function newClientMessageId(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(12));
+  return 'c-' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 // A row of a message sent from this device, stamped now.
 function ownRow(f: ChatContentFields): ChatContentTable {
   return new ChatContentTable({
@@ -333,7 +342,9 @@ export class ChatManager {
     msgType: ChatMsgType,
     extras: Record<string, string>,
   ): Promise<SendOutcome> {
+    const clientId = newClientMessageId();
     const row = ownRow({ userName: targetUserName, content, msgType });
+    row.messageId = clientId;
     let id: number | null = null;
     try {
       id = await OutgoingMessages.add(row);
@@ -342,7 +353,7 @@ export class ChatManager {
     } catch (e) {
       LogUtils.d(TAG, `pending row not stored ${String(e)}`);
     }
-    return this.deliverOutgoing(id, targetUserName, content, msgType, extras);
+    return this.deliverOutgoing(id, targetUserName, content, msgType, extras, clientId);
   }
 
   /** True for an own message that did not go out: failed, or left on its way by an earlier run. */
@@ -365,7 +376,16 @@ export class ChatManager {
       LogUtils.d(TAG, e);
     }
     GlobalEventBus.fire(new RefreshDataEvent(0));
-    return this.deliverOutgoing(id, row.userName, row.content, kind, { fromType: FROM_TYPE_ORDINARY });
+    // A row stored before messages had their own id goes out as a new message.
+    const clientId = row.messageId ?? undefined;
+    return this.deliverOutgoing(
+      id,
+      row.userName,
+      row.content,
+      kind,
+      { fromType: FROM_TYPE_ORDINARY },
+      clientId,
+    );
   }
 
   private async deliverOutgoing(
@@ -374,6 +394,7 @@ export class ChatManager {
     content: string,
     msgType: ChatMsgType,
     extras: Record<string, string>,
+    clientId: string | undefined,
   ): Promise<SendOutcome> {
     const target: JMSingle = {
       type: 'single',
@@ -383,14 +404,15 @@ export class ChatManager {
     let sent: JMMessage;
     try {
       if (msgType === MsgType.text)
-        sent = await this.client.sendTextMessage({ target, text: content, extras });
+        sent = await this.client.sendTextMessage({ target, text: content, extras, clientId });
       else if (msgType === MsgType.image)
-        sent = await this.client.sendImageMessage({ target, path: content, extras });
+        sent = await this.client.sendImageMessage({ target, path: content, extras, clientId });
       else
         sent = await this.client.sendCustomMessage({
           target,
           customObject: { customContent: content },
           extras,
+          clientId,
         });
     } catch (e) {
       LogUtils.d(TAG, `sendJGMsg exception -${String(e)}---jgUserName-${targetUserName}`);

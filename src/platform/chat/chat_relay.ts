@@ -23,10 +23,15 @@ export interface WireMessage {
   extras?: Record<string, string> | null;
 }
 
-export type OutgoingMessage =
+/**
+ * A message to send. `clientId`, the sender's own id of it, makes a resend the same message: the
+ * service answers it with the message it took, and the receiver gets it once.
+ */
+export type OutgoingMessage = (
   | { kind: 'text'; target: string; text: string; extras: Record<string, string> }
   | { kind: 'image'; target: string; picture: Uint8Array; extras: Record<string, string> }
-  | { kind: 'custom'; target: string; customObject: Record<string, unknown>; extras: Record<string, string> };
+  | { kind: 'custom'; target: string; customObject: Record<string, unknown>; extras: Record<string, string> }
+) & { clientId?: string };
 
 export interface RelayPoll {
   messages: WireMessage[];
@@ -202,6 +207,7 @@ export class HttpChatRelay implements ChatRelay {
   }
   async send(session: string, m: OutgoingMessage) {
     const payload: Record<string, unknown> = { session, target: m.target, kind: m.kind, extras: m.extras };
+    if (m.clientId) payload.clientId = m.clientId;
     if (m.kind === 'text') payload.text = m.text;
     else if (m.kind === 'image') payload.imageBase64 = toBase64(m.picture);
     else payload.customObject = m.customObject;
@@ -236,6 +242,8 @@ export class MemoryChatRelay implements ChatRelay {
   private readonly sessions = new Map<string, MemorySession>();
   /** Messages each user has not acknowledged yet, handed over again at every login. */
   private readonly waiting = new Map<string, WireMessage[]>();
+  // Messages taken, by sender and the sender's own id.
+  private readonly taken = new Map<string, WireMessage>();
   readonly files = new Map<string, Uint8Array>();
   private serial = 0;
   /** Any password signs in a user not listed (the account tests need no set-up). */
@@ -324,6 +332,9 @@ export class MemoryChatRelay implements ChatRelay {
     const s = this.sessions.get(session);
     if (!s || s.kicked) return Promise.reject(new ChatServiceError(NOT_LOGGED_IN, 'not logged in'));
     if (!this.users.has(m.target)) return Promise.reject(new ChatServiceError(898002, 'user not exist'));
+    const takenKey = m.clientId ? `${s.username}\n${m.clientId}` : null;
+    const taken = takenKey ? this.taken.get(takenKey) : undefined;
+    if (taken) return Promise.resolve(taken);
     const msg: WireMessage = {
       serverMessageId: String(10_000_000 + ++this.serial),
       from: this.user(s.username),
@@ -340,6 +351,7 @@ export class MemoryChatRelay implements ChatRelay {
       msg.imageUrl = url;
     }
     this.deliver(msg, session);
+    if (takenKey) this.taken.set(takenKey, msg);
     return Promise.resolve(msg);
   }
 

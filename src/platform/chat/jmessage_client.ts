@@ -84,7 +84,7 @@ export interface JMessageLoginClient {
  * them unacknowledged, and the service hands them out again.
  */
 /** A message to a single user: its own values, the user, and optional extras. */
-type SendOptions<T> = T & { target: JMSingle; extras?: Record<string, string> };
+type SendOptions<T> = T & { target: JMSingle; extras?: Record<string, string>; clientId?: string };
 
 type Listener<T extends unknown[]> = (...args: T) => void | Promise<unknown>;
 
@@ -194,22 +194,40 @@ export class JMessageClient implements JMessageLoginClient {
   }
 
   sendTextMessage(opts: SendOptions<{ text: string }>): Promise<JMMessage> {
-    const { target, extras } = opts;
-    return this.send({ kind: 'text', target: target.username, text: opts.text, extras: extras ?? {} });
+    const { target, extras, clientId } = opts;
+    return this.send({
+      kind: 'text',
+      target: target.username,
+      text: opts.text,
+      extras: extras ?? {},
+      clientId,
+    });
   }
 
   async sendImageMessage(opts: SendOptions<{ path: string }>): Promise<JMMessage> {
     const bytes = await getFileService().readBytes(opts.path);
     if (!bytes) throw new ChatServiceError(871310, 'file not found');
     return this.send(
-      { kind: 'image', target: opts.target.username, picture: bytes, extras: opts.extras ?? {} },
+      {
+        kind: 'image',
+        target: opts.target.username,
+        picture: bytes,
+        extras: opts.extras ?? {},
+        clientId: opts.clientId,
+      },
       bytes,
     );
   }
 
   sendCustomMessage(opts: SendOptions<{ customObject: Record<string, unknown> }>): Promise<JMMessage> {
-    const { target, customObject, extras } = opts;
-    return this.send({ kind: 'custom', target: target.username, customObject, extras: extras ?? {} });
+    const { target, customObject, extras, clientId } = opts;
+    return this.send({
+      kind: 'custom',
+      target: target.username,
+      customObject,
+      extras: extras ?? {},
+      clientId,
+    });
   }
 
   /** The full-size picture of a received image message, as a local file. */

@@ -1,0 +1,61 @@
+// Openers and form fillers that several journeys share.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { route } from './nav_helpers';
+import { permissive, returningUser, signInFromNeedLogin, tab } from './shell_helpers';
+
+/** The buyer writes to the agent of a flat from its details page, opened from a system message. */
+export async function buyerAtAgent(page: Page) {
+  await permissive(page);
+  await returningUser(page);
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page);
+  await tab(page, '消息').click();
+  await page.getByText('系统消息', { exact: true }).click();
+  await route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();
+  await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
+  return route(page, '/Chat/ChatPage');
+}
+
+/** From the home list to the flagship shop's agent coupon (one per person). */
+export async function openAgentCoupon(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+  const shop = route(page, '/HighLifeShopDetailsPage');
+  await shop.getByTestId('agent-coupon-item').click();
+  return { shop, coupon: route(page, '/JuanInfoPage') };
+}
+
+/** Taps a wheel row of `form` and confirms the choice it opens on. */
+export async function confirmWheel(page: Page, form: Locator, row: string) {
+  // Two-character labels are spread to the width of four.
+  await form.getByRole('button', { name: new RegExp([...row].join('\\s*')) }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
+}
+
+/**
+ * Fills the personal escort form with a live-in nanny's post, "住家保姆 照顾老人"; `liveIn: false`
+ * leaves its 是否住家 row open.
+ */
+export async function fillEscortPersonal(page: Page, form: Locator, { liveIn = true } = {}) {
+  await confirmWheel(page, form, '类型');
+  await form.getByLabel('标题').fill('住家保姆 照顾老人');
+  await form.getByLabel('薪资').fill('6000');
+  await form.getByLabel('姓名').fill('王阿姨');
+  await confirmWheel(page, form, '性别');
+  await form.getByRole('button', { name: /籍\s*贯/ }).click();
+  const cities = route(page, '/SelectAraJustToCityPage');
+  await cities.getByText('山东省', { exact: true }).click();
+  await cities.getByRole('button', { name: '威海', exact: true }).click();
+  await expect(cities).toHaveCount(0);
+  await confirmWheel(page, form, '民族');
+  await form.getByLabel('年龄').fill('48');
+  await confirmWheel(page, form, '学历');
+  await confirmWheel(page, form, '工作经验');
+  if (liveIn) await confirmWheel(page, form, '是否住家');
+  await form.getByLabel('服务详情').fill('照顾老人十年，做饭干净。');
+  await form.getByText('请选择所在区域').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await form.getByLabel('详细地址').fill('文化西路66号');
+}

@@ -1,0 +1,190 @@
+// One action, one effect: the server does the work, its reply is cut on the way, the user tries
+// again. The retry is the same action: done once, and the app ends on what the server holds.
+import { expect, test, type Page } from './journey_fixtures';
+import { openInvoices, pick } from './company_support';
+import { buyerAtAgent, fillEscortPersonal, openAgentCoupon } from './journey_openers';
+import { route } from './nav_helpers';
+import {
+  fetchRouted,
+  permissive,
+  returningUser,
+  signInFromNeedLogin,
+  STANDIN,
+  tab,
+  toast,
+} from './shell_helpers';
+
+const BUSY = '服务器繁忙，请稍后重试';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await permissive(page);
+  await returningUser(page);
+});
+
+/**
+ * The first request to `pattern` reaches the server, which does its work; its reply is cut halfway.
+ * Later ones pass. Gives the idempotency key of every request sent there.
+ */
+async function cutFirstReply(page: Page, pattern: string): Promise<(string | undefined)[]> {
+  const keys: (string | undefined)[] = [];
+  await page.route(pattern, async (r) => {
+    keys.push(r.request().headers()['idempotency-key']);
+    if (keys.length > 1) return r.fallback();
+    const text = await (await fetchRouted(r)).text();
+    await r.fulfill({ status: 200, contentType: 'application/json', body: text.slice(0, text.length >> 1) });
+  });
+  return keys;
+}
+
+function expectOneKey(keys: (string | undefined)[]) {
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+  expect(keys[1]).toBe(keys[0]);
+}
+
+test('a post published under a cut reply is there once after 提交 again', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('陪护', { exact: true }).first().click();
+  const list = route(page, '/PeopleEscortListPage');
+  await list.getByRole('button', { name: '发布' }).click();
+  await signInFromNeedLogin(page, '13800000043');
+  await list.getByRole('button', { name: '发布' }).click();
+  const form = route(page, '/PeopleEscortPersonalPublishPage');
+  await expect(form.getByText('发布陪护服务信息')).toBeVisible();
+  await fillEscortPersonal(page, form);
+
+  const keys = await cutFirstReply(page, '**/convenience/publishInfo');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, BUSY)).toBeVisible();
+  await expect(form.getByLabel('标题')).toHaveValue('住家保姆 照顾老人');
+  await form.getByRole('button', { name: '提交' }).click();
+  const result = route(page, '/PeopleSubmitResultPage');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  expectOneKey(keys);
+
+  await result.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  await pub.getByRole('tab', { name: '更多' }).click();
+  const mine = pub.getByTestId('mine-public-more');
+  await expect(mine.getByRole('article').first()).toBeVisible();
+  await expect(mine.getByRole('article', { name: '住家保姆 照顾老人' })).toHaveCount(1);
+});
+
+test('a one-per-person coupon ordered under a cut reply is one order to pay after 提交订单 again', async ({
+  page,
+}) => {
+  const { coupon } = await openAgentCoupon(page);
+  await coupon.getByTestId('coupon-share').click();
+  await signInFromNeedLogin(page, '13800000001');
+  await coupon.getByTestId('coupon-buy').click();
+  await page.getByRole('dialog').getByRole('button', { name: '立即购买' }).click();
+  const confirm = route(page, '/EatConfirmOrder');
+  await expect(confirm.getByText('仅限购买1张')).toBeVisible();
+
+  const keys = await cutFirstReply(page, '**/couponOrder/discountCouponsPlaceOrder');
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  await expect(toast(page, BUSY)).toBeVisible();
+  // Not "每人限购一张": the retry is answered with the order the first tap placed.
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  const pay = route(page, '/EatDrinkSelectPayWayPage');
+  await expect(pay.getByTestId('pay-amount')).toHaveText('￥188.00');
+  expectOneKey(keys);
+
+  await pay.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '确认离开' }).click();
+  const list = route(page, '/HighLifeMyTicketListPage');
+  await list.getByRole('tab', { name: '待付款' }).click();
+  // The two seeded orders to pay, and this one once.
+  await expect(list.getByTestId('ticket-tab-1').getByTestId('ticket-item')).toHaveCount(3);
+});
+
+test('a sign-up under a cut reply ends signed in after 注册 again, not with a used code', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${STANDIN}/__standin/verify-codes`, { data: { captcha: 'KRVL', sms: '246810' } });
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await route(page, '/Login/LoginPage').getByRole('button', { name: '注册' }).click();
+  const register = route(page, '/Register/RegisterPage');
+  await register.getByRole('textbox', { name: '用户名' }).fill('haibin2026');
+  await register.getByRole('textbox', { name: '手机号' }).fill('13912345678');
+  await register.getByRole('button', { name: '下一步' }).click();
+  const dialog = page.getByRole('dialog', { name: '安全验证' });
+  await dialog.getByPlaceholder('请输入图片验证码').fill('krvl');
+  await dialog.getByText('确认').click();
+  const verify = route(page, '/Register/VerificationPage');
+  await verify.getByRole('textbox', { name: '验证码' }).fill('246810');
+  await verify.getByLabel('请设置密码').fill('haibin#2026');
+  await verify.getByLabel('同意协议').check();
+
+  const keys = await cutFirstReply(page, '**/credential/person/registerAndLogin');
+  await verify.getByRole('button', { name: '注册' }).click();
+  await expect(toast(page, BUSY)).toBeVisible();
+  // The button takes one tap in two seconds.
+  await page.waitForTimeout(2100);
+  await verify.getByRole('button', { name: '注册' }).click();
+  await expect(page.getByText('注册成功', { exact: true })).toBeVisible();
+  await expect(verify).toHaveCount(0);
+  expectOneKey(keys);
+  await expect(tab(page, '首页')).toBeVisible();
+  const accounts = await page.evaluate(() => localStorage.getItem('korvel.pref.selfInfoList') ?? '');
+  expect(accounts).toContain('haibin2026');
+  // Welcomed once, as any new account.
+  await expect(page.getByRole('dialog').getByText('恭喜您，注册成功！')).toHaveCount(1);
+});
+
+test('a chat message whose reply was cut reaches the peer once after 重发', async ({ page, request }) => {
+  const chat = await buyerAtAgent(page);
+
+  const ids: unknown[] = [];
+  await page.route('**/jmessage/v1/messages', async (r) => {
+    ids.push((r.request().postDataJSON() as { clientId?: unknown }).clientId);
+    if (ids.length > 1) return r.fallback();
+    await fetchRouted(r);
+    await r.abort('connectionreset');
+  });
+  await chat.getByRole('textbox', { name: '聊天输入' }).fill('这套房还在吗');
+  await chat.getByRole('button', { name: '发送', exact: true }).click();
+  const sent = chat.getByTestId('chat-item-sent');
+  await expect(sent).toHaveAttribute('data-state', 'failed');
+  await chat.getByRole('button', { name: '重发' }).click();
+  await expect(sent).toHaveAttribute('data-state', 'sent');
+  await expect(chat.getByTestId('chat-item-sent')).toHaveCount(1);
+  expect(ids).toHaveLength(2);
+  expect(ids[1]).toBe(ids[0]);
+  const relayed = (await (await request.get(`${STANDIN}/__standin/chat/messages`)).json()) as {
+    text: string;
+  }[];
+  expect(relayed.filter((m) => m.text === '这套房还在吗')).toHaveLength(1);
+});
+
+test('an invoice applied for under a cut reply is applied once after 提交 again, not refused as invoiced', async ({
+  page,
+}) => {
+  const manage = await openInvoices(page);
+  const rows = manage.getByTestId('unopen-invoice');
+  await expect(rows).toHaveCount(3);
+  await rows.nth(0).click();
+  await manage.getByRole('button', { name: '申请开票' }).last().click();
+  const form = route(page, '/ApplyOpenInvoice');
+  await form.getByText('公司', { exact: true }).click();
+  await form.getByRole('button', { name: '发票项目' }).click();
+  await pick(page, '推广服务费');
+  await form.getByRole('button', { name: '历史抬头' }).click();
+  await page.getByTestId('invoice-title-card').filter({ hasText: '威海安居房产经纪有限公司' }).click();
+
+  const keys = await cutFirstReply(page, '**/invoice/applyInvoice');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, BUSY)).toBeVisible();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '申请开票成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  expectOneKey(keys);
+  await expect(rows).toHaveCount(2);
+  await manage.getByRole('tab', { name: '已申请' }).click();
+  // The seeded application and this one.
+  await expect(manage.getByTestId('invoice-list-0').getByTestId('invoice-row')).toHaveCount(2);
+});

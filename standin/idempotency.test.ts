@@ -1,0 +1,212 @@
+import { describe, expect, it } from 'vitest';
+import { captchaOf, API, sharedTestStandin, TEST_ORIGIN, WEIHAI, type TestStandin } from './test_standin';
+import { IDEMPOTENCY_HEADER, REPLAYED_HEADER } from './idempotency';
+import { REUSE_HEADER } from './server';
+import { DEMO_COMPANIES, HUANCUI } from './routes/product';
+import { TASK_DEMO_USERS } from './routes/task';
+
+let t: TestStandin;
+sharedTestStandin((x) => (t = x));
+
+const M = '/api/v1/appApi/mall';
+const KEY = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+const count = (sql: string, bind: string[] = []) =>
+  t.standin.ctx.db.get<{ n: number }>(`select count(*) as n from ${sql}`, bind)!.n;
+
+interface Family {
+  name: string;
+  /** Who acts: a seeded user id (or its finder), or nobody (a visitor). */
+  user: string | null | (() => string);
+  method?: 'GET';
+  path: string;
+  body: () => Promise<Record<string, unknown>> | Record<string, unknown>;
+  /** The state the action changes, read back. */
+  effect: () => number;
+}
+
+async function smsCode(phone: string): Promise<string> {
+  const r = await t.call('POST', `${API}/verify/getVerifyCode`, { account: phone, ...(await captchaOf(t.standin)) });
+  expect(r.status).toBe(200);
+  return t.said.filter((l) => l.startsWith('sms')).at(-1)!.split(' ').at(-1)!;
+} // prettier-ignore
+
+const FAMILIES: Family[] = [
+  {
+    name: 'publish',
+    user: '10001',
+    path: `${API}/convenience/publishInfo`,
+    body: () => ({ categoryTwoId: '12', categoryThreeId: '133', title: '月嫂', phone: '13800000044' }),
+    effect: () => count("convenience_posts where user_id = '10001'"),
+  },
+  {
+    name: 'report',
+    user: '10001',
+    path: `${API}/report/create`,
+    body: () => ({ reportId: 'RH-1002', description: '价格不实', reportReason: '举报虚假', titleName: '海滨小区' }),
+    effect: () => count('reports'),
+  },
+  {
+    name: 'order of a one-per-person coupon',
+    user: '10001',
+    path: `${M}/couponOrder/discountCouponsPlaceOrder`,
+    body: () => ({ couponId: 'A100101', count: 1 }),
+    effect: () => count("eat_orders where coupon_id = 'A100101' and user_id = '10001'"),
+  },
+  {
+    name: 'register',
+    user: null,
+    path: `${API}/credential/person/registerAndLogin`,
+    body: async () => ({
+      userName: 'new_user',
+      password: 'secret1',
+      phone: '13900000001',
+      identityType: 1,
+      verifyCode: await smsCode('13900000001'),
+    }),
+    effect: () => count("users where phone = '13900000001'"),
+  },
+  {
+    name: 'invoice',
+    user: '10002',
+    path: `${API}/invoice/applyInvoice`,
+    body: () => ({
+      email: 'caiwu@anju.example',
+      expressAddress: {},
+      nature: '2',
+      orderIds: ['S202612050002'],
+      project: '2',
+      taxNo: '91371000MA3C5XK21P',
+      title: '威海安居房产经纪有限公司',
+      type: '1',
+    }),
+    effect: () => count("invoice_orders where out_trade_no = 'S202612050002'"),
+  },
+  {
+    name: 'withdraw',
+    user: TASK_DEMO_USERS.earner.userId,
+    path: `${API}/task/taskCenter/applyGetCommission`,
+    body: () => ({ commission: '20' }),
+    effect: () => count('task_withdrawals where user_id = ?', [TASK_DEMO_USERS.earner.userId]),
+  },
+  {
+    name: 'promote',
+    user: DEMO_COMPANIES.hengxin.userId,
+    path: `${API}/extension/setExtensionInfo`,
+    body: () => ({ postId: DEMO_COMPANIES.hengxin.postId, city: HUANCUI, extensionType: 2, extensionCount: 7, settingMode: 1 }),
+    effect: () => count('promotion_settings where user_id = ?', [DEMO_COMPANIES.hengxin.userId]),
+  },
+  {
+    name: 'collect',
+    user: '10001',
+    path: `${API}/collection/collection`,
+    body: () => ({ postId: '16101', type: 3 }),
+    effect: () => count("collections where post_id = '16101'"),
+  },
+  {
+    name: 'apply',
+    user: '10001',
+    path: `${API}/wanted/positionApplied`,
+    body: () => ({ wantedId: '16301' }),
+    effect: () => count("recruit_applications where post_id = '16301'"),
+  },
+  {
+    name: 'give beans',
+    user: '10001',
+    path: `${M}/bean/kvbGive`,
+    body: () => ({ recvUserName: '13800000002', count: 10 }),
+    effect: () => count('kvb_ledger'),
+  },
+  {
+    name: 'a reading reward (a GET that moves beans)',
+    user: () => t.standin.ctx.db.get<{ user_id: string }>("select user_id from users where phone = '13800000008'")!.user_id,
+    method: 'GET',
+    path: `${API}/information/addInformationReadKvb/I1001`,
+    body: () => ({}),
+    effect: () => count("information_kvb where information_id = 'I1001'"),
+  },
+]; // prettier-ignore
+
+const family = (name: string) => FAMILIES.find((f) => f.name === name)!;
+
+const send = async (f: Family, body: Record<string, unknown>, key: string | null, token?: string) => {
+  const headers = {
+    'city-id': WEIHAI,
+    'im-ei': 'device-1',
+    ...(token ? { token } : {}),
+    ...(key ? { [IDEMPOTENCY_HEADER]: key } : {}),
+  };
+  if (f.method !== 'GET') return t.post(f.path, body, headers);
+  return t.standin.app.request(f.path, { headers: { origin: TEST_ORIGIN, ...headers } });
+};
+const tokenFor = (f: Family) =>
+  f.user === null ? undefined : t.tokenOf(typeof f.user === 'string' ? f.user : f.user());
+
+describe('one action, one effect', () => {
+  it.each(FAMILIES.map((f) => [f.name, f] as const))('%s: the repeated key gets the first answer and does it once', async (_n, f) => {
+    const token = tokenFor(f);
+    const body = await f.body();
+    const before = f.effect();
+    const first = await send(f, body, KEY, token);
+    const firstText = await first.text();
+    expect(JSON.parse(firstText)).toMatchObject({ status: 200 });
+    const made = f.effect();
+    expect(made).toBeGreaterThan(before);
+
+    const again = await send(f, body, KEY, token);
+    expect(await again.text()).toBe(firstText);
+    expect(again.headers.get(REPLAYED_HEADER)).toBe('true');
+    expect(again.headers.get(REUSE_HEADER)).toBe('0');
+    // The sign-in a registration answered comes again with it.
+    expect(again.headers.get('token')).toBe(first.headers.get('token'));
+    expect(f.effect()).toBe(made);
+  }); // prettier-ignore
+
+  it('a key is the actor’s and the path’s: another account or path runs anew, another body is refused', async () => {
+    const [report, collect] = [family('report'), family('collect')];
+    const mine = t.tokenOf('10001');
+    const before = report.effect();
+    await send(report, await report.body(), KEY, mine);
+    await send(report, await report.body(), KEY, t.tokenOf('10002'));
+    expect(report.effect()).toBe(before + 2);
+    expect((await (await send(collect, await collect.body(), KEY, mine)).json()) as object).toMatchObject({ status: 200 });
+    expect(collect.effect()).toBe(1);
+    const other = await send(report, { ...(await report.body()), description: '电话打不通' }, KEY, mine);
+    expect([other.status, ((await other.json()) as { msg: string }).msg]).toEqual([422, '请求与先前的不一致，请刷新后重试']);
+    expect(report.effect()).toBe(before + 2);
+  }); // prettier-ignore
+
+  it('a request that changed nothing is not kept: a refusal is asked again and may pass then', async () => {
+    const withdraw = family('withdraw');
+    const token = tokenFor(withdraw);
+    t.standin.ctx.db.run('update personal_commission set remain = 30 where user_id = ?', [
+      TASK_DEMO_USERS.earner.userId,
+    ]);
+    const tooMuch = await send(withdraw, { commission: '40' }, KEY, token);
+    expect(((await tooMuch.json()) as { status: number }).status).toBe(500);
+    t.standin.ctx.db.run('update personal_commission set remain = 86.5 where user_id = ?', [
+      TASK_DEMO_USERS.earner.userId,
+    ]);
+    const now = await send(withdraw, { commission: '40' }, KEY, token);
+    expect(((await now.json()) as { status: number }).status).toBe(200);
+    expect(now.headers.get(REPLAYED_HEADER)).toBeNull();
+  });
+
+  it('two sends of one key at once do it once', async () => {
+    const report = family('report');
+    const token = t.tokenOf('10001');
+    const body = await report.body();
+    const before = report.effect();
+    const replies = await Promise.all([send(report, body, KEY, token), send(report, body, KEY, token)]);
+    const texts = await Promise.all(replies.map((r) => r.text()));
+    expect(texts[1]).toBe(texts[0]);
+    expect(report.effect()).toBe(before + 1);
+  });
+
+  it('refuses a key that is not one', async () => {
+    const report = family('report');
+    const before = report.effect();
+    const r = await send(report, await report.body(), 'short', t.tokenOf('10001'));
+    expect(r.status).toBe(400);
+    expect(report.effect()).toBe(before);
+  });
+});
