@@ -47,7 +47,7 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={channelName(type)} />}>
-      {phase === 'failed' ? (
+      {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : notOpen ? (
         <div data-testid="channel-not-open" className={styles.channelNotOpen}>
