@@ -73,6 +73,8 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
           <div
             data-testid="channel-content"
             className={styles.channelContent}
+            // A long text scrolls here: the keyboard reaches it too.
+            tabIndex={0}
             onClick={richTextTapHandler(tag, { pictures: true })}
           >
             <div className={styles.spacer}>
