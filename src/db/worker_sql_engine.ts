@@ -14,7 +14,7 @@ type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<
 export function startWorkerSqlEngine(
   worker: Worker,
   timeoutMs = 15_000,
-): Promise<{ engine: ChannelSqlEngine; persistent: boolean; note: string }> {
+): Promise<{ engine: ChannelSqlEngine; channel: SqlChannel; persistent: boolean; note: string }> {
   const pending = new Map<number, Pending>();
   let nextId = 1;
   return new Promise((resolveStart, rejectStart) => {
@@ -61,7 +61,12 @@ export function startWorkerSqlEngine(
           close: (handle) => call<null>({ op: 'close', handle }).then(() => undefined),
           importDatabase: (path, bytes) => call<number>({ op: 'import', path, bytes }),
         };
-        resolveStart({ engine: new ChannelSqlEngine(channel), persistent: msg.persistent, note: msg.note });
+        resolveStart({
+          engine: new ChannelSqlEngine(channel),
+          channel,
+          persistent: msg.persistent,
+          note: msg.note,
+        });
         return;
       }
       const p = pending.get(msg.id);

@@ -91,10 +91,73 @@ describe('SafeHtml', () => {
     expect(sanitizeHtml(html)).toBe('<p style="color:red">x</p><img src="https://x/a.png" height="200">');
   });
 
+  describe('sizes that compound down the tree', () => {
+    const innermost = (box: Element) => {
+      let el = box;
+      while (el.firstElementChild) el = el.firstElementChild;
+      return el;
+    };
+    const nest = (depth: number, open: string, close: string) =>
+      open.repeat(depth) + 'x' + close.repeat(depth);
+    /** The declared px of `prop` on the innermost element and each of its ancestors. */
+    const chain = (html: string, prop: string) => {
+      const box = document.createElement('div');
+      box.innerHTML = sanitizeHtml(html);
+      let el: Element | null = innermost(box);
+      const found: number[] = [];
+      for (; el && el !== box; el = el.parentElement) {
+        const m = new RegExp(`(?:^|;)${prop}:([\\d.]+)px`).exec(el.getAttribute('style') ?? '');
+        found.push(m ? Number(m[1]) : 0);
+      }
+      return found;
+    };
+
+    it.each([
+      ['percent in percent', nest(4, '<span style="font-size:300%">', '</span>')],
+      ['em in em', nest(5, '<div style="font-size:3em">', '</div>')],
+      ['larger in larger', nest(12, '<span style="font-size:larger">', '</span>')],
+      ['a heading inside big text', '<div style="font-size:48px"><div><h1>x</h1></div></div>'],
+      ['the font tag inside big text', '<font size="7"><span style="font-size:200%">x</span></font>'],
+    ])('%s: the innermost text is held at 48px', (_, html) => {
+      expect(chain(html, 'font-size')[0]).toBe(48);
+    });
+
+    it('holds tiny text nested down at the smallest size', () => {
+      expect(chain(nest(6, '<span style="font-size:50%">', '</span>'), 'font-size')[0]).toBe(8);
+    });
+
+    it('keeps relative sizes that stay in bounds as they were written', () => {
+      const html = '<div style="font-size:150%"><span style="font-size:120%;color:red">x</span></div>';
+      expect(sanitizeHtml(html)).toBe(html);
+    });
+
+    it.each([
+      ['paddings', nest(20, '<div style="padding:64px">', '</div>'), 0],
+      ['margins and paddings', nest(20, '<div style="margin:40px;padding:30px 40px">', '</div>'), 0],
+      ['blockquotes, by their own side margin', nest(20, '<blockquote>', '</blockquote>'), 40],
+    ])('nested %s add up to at most 96px a side', (_, html, ownMargin) => {
+      const box = document.createElement('div');
+      box.innerHTML = sanitizeHtml(html);
+      const sum = (side: string) => {
+        let total = 0;
+        for (let el: Element | null = innermost(box); el && el !== box; el = el.parentElement) {
+          const e = el as HTMLElement;
+          const margin = e.style.getPropertyValue(`margin-${side}`);
+          total +=
+            (parseFloat(e.style.getPropertyValue(`padding-${side}`)) || 0) +
+            (margin ? parseFloat(margin) : side === 'left' ? ownMargin : 0);
+        }
+        return total;
+      };
+      expect(sum('top')).toBeLessThanOrEqual(96);
+      expect(sum('left')).toBe(96);
+    });
+  });
+
   it('renders nothing harmful into the page', () => {
     const { container } = render(<SafeHtml html={'<div onclick="x()">内容</div><script>bad()</script>'} />);
-    expect(container.innerHTML).toBe('<div><div>内容</div></div>');
-    expect(render(<SafeHtml html={null} />).container.innerHTML).toBe('<div></div>');
+    expect(container.firstElementChild!.innerHTML).toBe('<div>内容</div>');
+    expect(render(<SafeHtml html={null} />).container.firstElementChild!.innerHTML).toBe('');
   });
 
   it('reads a picture without words as nothing, and keeps the words one has', () => {

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
+import css from './safe_html.module.css';
 
 const ALLOWED_TAGS = [
   'a',
@@ -196,6 +197,146 @@ export function cleanStyle(tagName: string, style: string): string {
   return kept.join(';');
 }
 
+// Each element alone is in bounds, but sizes compound down the tree: 300% inside 300%, or 64px
+// paddings nested twenty deep. What an element gets is worked out from its ancestors (as a phone lays it
+// out, from a 16px base), and it is held to the bounds: a font between MIN_FONT_PX and MAX_PX, and the
+// paddings and margins of one side, summed over the element and its ancestors, within NESTED_INSET_PX.
+const NESTED_INSET_PX = 96;
+const SIDES = ['top', 'right', 'bottom', 'left'] as const;
+type Insets = [number, number, number, number];
+interface Nesting {
+  font: number;
+  insets: Insets;
+}
+const ROOT: Nesting = { font: FONT_PX, insets: [0, 0, 0, 0] };
+const nestings = new WeakMap<Node, Nesting>();
+
+/** The font a tag brings of its own, as a factor of its parent's. */
+const TAG_FONT: Record<string, number> = {
+  H1: 2,
+  H2: 1.5,
+  H3: 1.17,
+  H5: 0.83,
+  H6: 0.67,
+  SMALL: 1 / 1.2,
+  SUB: 1 / 1.2,
+  SUP: 1 / 1.2,
+};
+const FONT_KEYWORD: Record<string, number> = {
+  'xx-small': 9,
+  'x-small': 10,
+  small: 13,
+  medium: 16,
+  large: 18,
+  'x-large': 24,
+  'xx-large': 32,
+  'xxx-large': 48,
+  initial: 16,
+};
+/** The sizes of the font tag's "size" 1 to 7. */
+const FONT_ATTR_PX = [10, 13, 16, 18, 24, 32, 48];
+/** Side insets a tag brings of its own (the browser's defaults), [padding, margin] by side. */
+const TAG_INSETS: Record<string, { padding?: Insets; margin?: Insets }> = {
+  BLOCKQUOTE: { margin: [0, 40, 0, 40] },
+  FIGURE: { margin: [0, 40, 0, 40] },
+  UL: { padding: [0, 0, 0, 40] },
+  OL: { padding: [0, 0, 0, 40] },
+  DD: { margin: [0, 0, 0, 40] },
+};
+
+function declarations(style: string): Map<string, string> {
+  const m = new Map<string, string>();
+  for (const d of style.split(';')) {
+    const colon = d.indexOf(':');
+    if (colon < 0) continue;
+    const value = d
+      .slice(colon + 1)
+      .replace(/!important\s*$/i, '')
+      .trim()
+      .toLowerCase();
+    m.set(d.slice(0, colon).trim().toLowerCase(), value);
+  }
+  return m;
+}
+
+/** A length in px, `em` against `font`, `%` against `percentOf`; null when it is no length. */
+function resolvePx(token: string, font: number, percentOf: number): number | null {
+  const m = NUMBER.exec(token);
+  if (!m) return null;
+  const n = Number(m[1]);
+  const unit = m[2].toLowerCase();
+  if (unit === '' || unit === 'px') return n;
+  if (unit === 'em') return n * font;
+  if (unit === 'ex' || unit === 'ch') return (n * font) / 2;
+  if (unit === '%') return (n / 100) * percentOf;
+  return UNIT_PX[unit] === undefined ? null : n * UNIT_PX[unit];
+}
+
+function fontOf(el: Element, own: Map<string, string>, parent: number): number {
+  const v = own.get('font-size');
+  if (v !== undefined) {
+    if (v === 'larger') return parent * 1.2;
+    if (v === 'smaller') return parent / 1.2;
+    if (FONT_KEYWORD[v] !== undefined) return FONT_KEYWORD[v];
+    return resolvePx(v, parent, parent) ?? parent;
+  }
+  const size = el.nodeName === 'FONT' ? el.getAttribute('size')?.trim() : undefined;
+  if (size && /^[+-]?\d+$/.test(size)) {
+    const n = /^[+-]/.test(size) ? 3 + Number(size) : Number(size);
+    return FONT_ATTR_PX[Math.min(7, Math.max(1, n)) - 1];
+  }
+  return parent * (TAG_FONT[el.nodeName] ?? 1);
+}
+
+/** The four sides of a padding or margin in px, its longhands over its shorthand. */
+function sidesOf(own: Map<string, string>, prop: string, font: number, fallback?: Insets): Insets {
+  const v = own.get(prop)?.split(/\s+/) ?? [];
+  const short = [v[0], v[1] ?? v[0], v[2] ?? v[0], v[3] ?? v[1] ?? v[0]];
+  return SIDES.map((side, i) => {
+    const t = own.get(`${prop}-${side}`) ?? short[i];
+    const px = t === undefined ? null : resolvePx(t, font, SCREEN_W);
+    return Math.max(0, px ?? (t === undefined ? (fallback?.[i] ?? 0) : 0));
+  }) as Insets;
+}
+
+const px = (n: number) => `${Math.round(n * 100) / 100}px`;
+
+/** Holds one element to the bounds its ancestors leave it, rewriting only what goes past them. */
+function boundNesting(el: Element): void {
+  const parent = (el.parentNode && nestings.get(el.parentNode)) || ROOT;
+  const own = declarations(el.getAttribute('style') ?? '');
+  const set = new Map<string, string>();
+  const wanted = fontOf(el, own, parent.font);
+  const font = Math.min(MAX_PX['font-size'], Math.max(MIN_FONT_PX, wanted));
+  if (font !== wanted) set.set('font-size', px(font));
+  const lineHeight = own.get('line-height');
+  if (lineHeight !== undefined) {
+    const unitless = /^[+-]?(?:\d+\.?\d*|\.\d+)$/.test(lineHeight);
+    const lh = unitless ? Number(lineHeight) * font : resolvePx(lineHeight, font, font);
+    if (lh !== null && lh > MAX_PX['line-height']) set.set('line-height', px(MAX_PX['line-height']));
+  }
+  const indent = own.get('text-indent');
+  const ti = indent === undefined ? null : resolvePx(indent, font, SCREEN_W);
+  if (ti !== null && ti > MAX_PX['text-indent']) set.set('text-indent', px(MAX_PX['text-indent']));
+  const defaults = TAG_INSETS[el.nodeName];
+  const padding = sidesOf(own, 'padding', font, defaults?.padding);
+  const margin = sidesOf(own, 'margin', font, defaults?.margin);
+  const insets = parent.insets.map((above, i) => {
+    const room = Math.max(0, NESTED_INSET_PX - above);
+    if (padding[i] + margin[i] <= room) return above + padding[i] + margin[i];
+    const p = Math.min(padding[i], room);
+    const m = Math.min(margin[i], room - p);
+    set.set(`padding-${SIDES[i]}`, px(p));
+    set.set(`margin-${SIDES[i]}`, px(m));
+    return above + p + m;
+  }) as Insets;
+  nestings.set(el, { font, insets });
+  if (set.size === 0) return;
+  // Appended after the element's own declarations, so they win over its shorthands.
+  const kept = [...own.keys()].filter((k) => !set.has(k)).map((k) => `${k}:${own.get(k)}`);
+  el.setAttribute('style', [...kept, ...[...set].map(([k, v]) => `${k}:${v}`)].join(';'));
+}
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 // An instance of its own, so the hooks below never touch other users of the library.
@@ -219,6 +360,7 @@ function instance(): ReturnType<typeof DOMPurify> {
     if (name === 'target' && node.nodeName === 'A') data.attrValue = '_blank';
   });
   p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeType === 1) boundNesting(node);
     if (node.nodeName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
   });
   purifier = p;
@@ -246,5 +388,6 @@ export interface SafeHtmlProps {
 export function SafeHtml({ html, className, style }: SafeHtmlProps) {
   // A picture the text gives no words for is read as nothing rather than as its address.
   const clean = useMemo(() => sanitizeHtml(html).replace(/<img(?![^>]*\salt=)/g, '<img alt=""'), [html]);
-  return <div className={className} style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
+  const cls = className ? `${css.richText} ${className}` : css.richText;
+  return <div className={cls} style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

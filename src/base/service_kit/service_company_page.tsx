@@ -2,11 +2,11 @@
 // header with follow, pictures, address, website and introduction, the company's own tabs after
 // "公司介绍", share, chat and call.
 import { FollowButton } from '../widget/follow_button';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { UserAndCompanyModel } from '../bean/user_and_company_records';
 import { CompanyPageFrame, type CompanyTab } from '../components/company_page_kit';
 import { certificationMarks } from '../components/company_page_rules';
-import { DetailsContactBar, loginGate } from '../components/details_frame';
+import { DetailsContactBar, DetailsLoadFrame, loginGate } from '../components/details_frame';
 import { toggleFollow } from '../components/follow_toggle';
 import { BasePresenter } from '../presenter/base_presenter';
 import { AssetImage } from '../widget/asset_image';
@@ -20,6 +20,7 @@ import { AccountStateEvent } from '../../event/app_events';
 import { useBusEvent } from '../../event/use_bus_event';
 import { Colors } from '../../dark_mode/palette';
 import { useServerCalls } from '../../http/server_call';
+import { useFirstLoadRecord } from '../../http/first_load_record';
 import type { ShareActionType } from '../../share/share_action_type';
 import { ShowShareUtils } from '../../share/utils_show_share';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -61,22 +62,23 @@ function Row({ icon, children }: { icon: string; children: ReactNode }) {
 export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
   usePageStatistics(p.statisticsName);
   const calls = useServerCalls();
-  const [m, setM] = useState<UserAndCompanyModel | null>(null);
   const { businessId } = p;
-  const load = useCallback(() => {
-    void calls
-      .run(
-        'company',
-        () => BasePresenter.postCompanyDetailsPresenter(businessId),
-        (data) => UserAndCompanyModel.fromJson(data),
-      )
-      .then((r) => {
-        if (r && !r.error) setM(r.data);
-      });
-  }, [calls, businessId]);
-  useEffect(load, [load]);
+  // No header, badge or contact buttons before the company is in: the loading or failed view.
+  const {
+    data: m,
+    setData: setM,
+    phase,
+    load,
+    retry,
+  } = useFirstLoadRecord(
+    'company',
+    () => BasePresenter.postCompanyDetailsPresenter(businessId),
+    (data) => UserAndCompanyModel.fromJson(data),
+    businessId,
+    p.statisticsName,
+  );
   useBusEvent(AccountStateEvent, () => {
-    if (p.reloadOnSignIn) load();
+    if (p.reloadOnSignIn) void load();
   });
   const c = m?.companyInfo ?? null;
   // The reply names the company's own user id; follow and share use it from then on.
@@ -191,6 +193,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
       <div className={css.introBody}>{c?.intro ? c.intro : <CompanyNoDescriptionWidget />}</div>
     </div>
   );
+  if (!m) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
     <CompanyPageFrame
       testId={p.testId}

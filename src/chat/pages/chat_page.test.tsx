@@ -256,6 +256,20 @@ describe('ChatPage start-up and sending', () => {
   });
 });
 
+describe('ChatPage opened by the peer name alone', () => {
+  it('says the chat service failed and offers 重试, which shows the name once it answers', async () => {
+    const lookup = vi.spyOn(relay, 'userInfo').mockImplementation(() => {
+      throw new Error('relay down');
+    });
+    mountNavigator(<ChatPage targetUserName="peer" />);
+    const note = await screen.findByTestId('chat-peer-failed');
+    lookup.mockRestore();
+    fireEvent.click(within(note).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(screen.queryByTestId('chat-peer-failed')).toBeNull());
+    expect(screen.getByRole('banner')).toHaveTextContent('对方');
+  });
+});
+
 describe('ChatPage with a text kept nowhere', () => {
   it.each([
     ['no peer', '', '目标用户不存在'],

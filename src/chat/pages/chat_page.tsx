@@ -59,6 +59,8 @@ import { Colors } from '../../dark_mode/palette';
 
 const TAG = 'ChatPage';
 
+const PEER_FAILED_TEXT = '暂时连不上聊天服务，对方的资料未能读取';
+
 export interface ChatPageProps extends GoodsArgs {
   /** The peer's chat user name. */
   targetUserName?: string | null;
@@ -310,17 +312,25 @@ export function ChatPage(props: ChatPageProps) {
       });
   }, [calls]);
 
+  // The chat service gave no peer: the page says so and offers "重试", not an empty title.
+  const [peerFailed, setPeerFailed] = useState(false);
+  const lookUpPeer = () =>
+    void calls
+      .read('title', async () => ({ row: await manager.queryUserInfo(target) }))
+      .then((found) => {
+        if (!found) return;
+        const { row } = found;
+        setPeerFailed(!row);
+        if (!row) return;
+        setTitle(row.userNick || row.userName || '');
+        setPeerAvatar(row.avatar || DEFAULT_CHAT_AVATAR);
+      });
+
   // The lookups and the greeting run once per page, on the mount that stays (StrictMode).
   useMountAction(() => {
     if (!props.title) {
       manager.updateLocalUserInfo(target);
-      void calls
-        .read('title', () => manager.queryUserInfo(target))
-        .then((row) => {
-          if (!row) return;
-          setTitle(row.userNick || row.userName || '');
-          setPeerAvatar(row.avatar || DEFAULT_CHAT_AVATAR);
-        });
+      lookUpPeer();
     }
     void refreshData(true);
     if (flag) {
@@ -544,6 +554,14 @@ export function ChatPage(props: ChatPageProps) {
           {memoryNote ? (
             <div className={s.memoryNote} role="note">
               {CHAT_MEMORY_NOTE}
+            </div>
+          ) : null}
+          {peerFailed ? (
+            <div className={s.memoryNote} role="alert" data-testid="chat-peer-failed">
+              {PEER_FAILED_TEXT}
+              <button type="button" className={s.noteRetry} onClick={lookUpPeer}>
+                重试
+              </button>
             </div>
           ) : null}
           {(greeting ? [...rows, greeting] : rows).map(buildItemWidget)}

@@ -1,13 +1,14 @@
 // The cleaning channel's frame: home, orders and vouchers when a company serves the region, else
 // "服务暂未开通".
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
 import { UtilsWidget } from '../../../utils/utils_widget';
@@ -42,22 +43,25 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
   usePageStatistics('保洁清洗服务导航页');
   const calls = useServerCalls();
   const [open, setOpen] = useState(false);
+  const [phase, first] = useFirstLoad();
   const [index, setIndex] = useState(initialIndex >= 0 && initialIndex <= 2 ? initialIndex : 0);
   // A tab loads when first shown and stays after: the orders and vouchers need an account, and
   // only a signed-in user gets to them.
   const shown = useShownTabs(index);
 
-  useEffect(() => {
-    void calls
-      .run(
-        'company',
-        () => DomesticServicePresenter.domesticServiceHouseCompanyRequest(),
-        (_, r) => houseCompanyOf(r.responseData),
-      )
-      .then((r) => {
-        if (r?.data) setOpen(true);
-      });
-  }, [calls]);
+  // "服务暂未开通" only on the server's word: a failed or slow reply says nothing of the region.
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'company',
+      () => DomesticServicePresenter.domesticServiceHouseCompanyRequest(),
+      (_, reply) => houseCompanyOf(reply.responseData),
+      { failure: first.failure() },
+    );
+    if (!r) return;
+    if (!r.error) setOpen(r.data !== null);
+    first.settle(!r.error);
+  }, [calls, first]);
+  useEffect(() => void load(), [load]);
 
   useBusEvent(DomesticServiceChangeTabBarEvent, () => setIndex(1));
 
@@ -69,10 +73,14 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
     else for (const k of [0, 1, 2]) GlobalEventBus.fire(new DomesticServiceRefreshCouponListEvent(k));
   };
 
-  if (!open)
+  if (phase !== 'loaded' || !open)
     return (
       <PlatformScaffold appBar={<PlatformAppBar title="保洁清洗" centerTitle />}>
-        <NotOpenView />
+        {phase === 'loaded' ? (
+          <NotOpenView />
+        ) : (
+          <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+        )}
       </PlatformScaffold>
     );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { ChatContentTable } from '../../../db/provider/chat_content_table';
@@ -65,6 +65,17 @@ afterEach(() => {
 });
 
 describe('NavigatorMessagePage', () => {
+  it('says the chat store could not be read, not 暂无消息, and lists the rows on 重试', async () => {
+    const read = vi.mocked(ChatContentTable.prototype.queryUserDataGroupByName);
+    read.mockRejectedValueOnce(new Error('the tab holding the local databases did not answer'));
+    render(<NavigatorMessagePage isTab />);
+    const failed = await screen.findByTestId('conversations-failed');
+    expect(screen.queryByText('暂无消息')).toBeNull();
+    fireEvent.click(within(failed).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(screen.getAllByTestId('conversation')).toHaveLength(2));
+    expect(screen.queryByTestId('conversations-failed')).toBeNull();
+  });
+
   it('lists conversations newest first with their unread badges; a read-state change clears them', async () => {
     render(<NavigatorMessagePage isTab />);
     await waitFor(() => expect(screen.getAllByTestId('conversation')).toHaveLength(2));

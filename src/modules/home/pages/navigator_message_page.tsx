@@ -62,9 +62,11 @@ export function queryUnreadMsgByUserName(list: readonly UnreadMsgEntity[], userN
 }
 
 // Shared by the tab and a pushed message page, so both show the same rows.
-const shared: { itemContentList: MsgListEntity[]; unreadMsgList: UnreadMsgEntity[] } = {
+const shared: { itemContentList: MsgListEntity[]; unreadMsgList: UnreadMsgEntity[]; readFailed: boolean } = {
   itemContentList: [],
   unreadMsgList: [],
+  // The chat store could not be read: the list says so rather than "暂无消息".
+  readFailed: false,
 };
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((l) => l());
@@ -95,6 +97,7 @@ export async function queryData(): Promise<void> {
     if (peer) row.avatar = peer.avatar || DEFAULT_AVATAR;
   }
   shared.itemContentList = [...rows].sort((a, b) => (b.timestamp ?? 0) - (a.timestamp ?? 0));
+  shared.readFailed = false;
   void queryUnreadMsg().catch((e: unknown) => LogUtils.d('NavigatorMessagePage', String(e)));
   changed();
 }
@@ -102,6 +105,7 @@ export async function queryData(): Promise<void> {
 export function resetMessageListsForTest(): void {
   shared.itemContentList = [];
   shared.unreadMsgList = [];
+  shared.readFailed = false;
 }
 
 function Avatar({ path, unread }: { path: string | null; unread: number }) {
@@ -135,7 +139,11 @@ export function NavigatorMessagePage({
   const closeSwipes = () => swipes.current.forEach((r) => r.close());
 
   const reload = useCallback(() => {
-    queryData().catch((e: unknown) => LogUtils.d('NavigatorMessagePage', String(e)));
+    queryData().catch((e: unknown) => {
+      LogUtils.d('NavigatorMessagePage', String(e));
+      shared.readFailed = true;
+      changed();
+    });
   }, []);
 
   useEffect(() => {
@@ -228,7 +236,17 @@ export function NavigatorMessagePage({
               </div>
             </SwipeAction>
           ))}
-          {shared.itemContentList.length === 0 && <div className={styles.none}>暂无消息</div>}
+          {shared.itemContentList.length === 0 &&
+            (shared.readFailed ? (
+              <div className={styles.none} role="alert" data-testid="conversations-failed">
+                聊天记录读取失败
+                <button type="button" className={styles.retry} onClick={reload}>
+                  重试
+                </button>
+              </div>
+            ) : (
+              <div className={styles.none}>暂无消息</div>
+            ))}
         </div>
       </div>
     </PlatformScaffold>

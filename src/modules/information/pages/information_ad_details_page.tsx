@@ -131,6 +131,7 @@ export default function InformationAdDetailsPage({
   const [phone, setPhone] = useState('');
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [attempt, setAttempt] = useState(0);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const rewardShown = useRef<ReturnType<typeof setTimeout> | null>(null);
   const calls = useServerCalls();
@@ -165,8 +166,10 @@ export default function InformationAdDetailsPage({
       if (!r) return;
       if (r.error) {
         // The server said why; a lost or unreadable reply gets the failed view and its retry.
-        if (r.error.kind === 'status') setHasContent(false);
-        else setPhase('failed');
+        if (r.error.kind === 'status') {
+          setRefusal(r.error.msg);
+          setHasContent(false);
+        } else setPhase('failed');
         return;
       }
       const record = r.data;
@@ -255,7 +258,14 @@ export default function InformationAdDetailsPage({
   return (
     <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
       {!hasContent ? (
-        <ContentNotExist />
+        <ContentNotExist
+          text={refusal}
+          onRetry={() => {
+            setHasContent(true);
+            setPhase('loading');
+            setAttempt((n) => n + 1);
+          }}
+        />
       ) : phase !== 'loaded' ? (
         <LoadPhaseWidget
           phase={phase}

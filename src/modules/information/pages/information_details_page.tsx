@@ -130,6 +130,8 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   const [comments, setComments] = useState<(Records | null)[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
+  // The server's reason for refusing the post, under its picture.
+  const [refusal, setRefusal] = useState<string | null>(null);
   // The first load got no usable reply: the failed view with its retry, not "内容不存在".
   const [unreachable, setUnreachable] = useState(false);
   const calls = useServerCalls();
@@ -212,6 +214,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         loadedRef.current = false;
         setLoaded(false);
         setLoadFailed(true);
+        setRefusal(r.error.msg);
         return;
       }
       if (r.error) {
@@ -558,7 +561,13 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           <CommonShareLogoWidget />
         </div>
         {loadFailed && !loaded ? (
-          <ContentNotExist />
+          <ContentNotExist
+            text={refusal}
+            onRetry={() => {
+              setLoadFailed(false);
+              void getInformationDetails(false);
+            }}
+          />
         ) : !loaded ? (
           <LoadPhaseWidget
             phase={unreachable ? 'failed' : 'loading'}

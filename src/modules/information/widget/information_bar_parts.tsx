@@ -7,6 +7,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_bar_parts.module.css';
+import emptyCss from '../../../base/widget/empty_widgets.module.css';
 
 // Title-bar buttons and the not-found body shared by the post and advert pages.
 
@@ -44,14 +45,19 @@ export function reportIcon(onClick: () => void) {
   );
 }
 
-export function ContentNotExist() {
+/** The server refused the post: its picture, the reason in words, and "重试". */
+export function ContentNotExist({ text, onRetry }: { text?: string | null; onRetry?: () => void }) {
   return (
     <div data-testid="content-not-exist" className={styles.contentNotExist}>
-      <AssetImage
-        path="images/base/content_not_exist.png"
-        style={{ width: du(400), height: du(300) }}
-        fallback={<span style={{ color: DarkModeProvider.gray999999TextColor() }}>内容不存在</span>}
-      />
+      <AssetImage path="images/base/content_not_exist.png" style={{ width: du(400), height: du(300) }} />
+      <span className={`${styles.contentNotExistText} ${layoutCss.textTitleSmall}`}>
+        {text || '内容不存在'}
+      </span>
+      {onRetry && (
+        <button type="button" className={emptyCss.emptyButton} data-testid="empty-retry" onClick={onRetry}>
+          重试
+        </button>
+      )}
     </div>
   );
 }

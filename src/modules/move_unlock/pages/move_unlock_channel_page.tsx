@@ -47,7 +47,7 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
 
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={channelName(type)} />}>
-      {phase === 'failed' ? (
+      {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : notOpen ? (
         <div data-testid="channel-not-open" className={styles.channelNotOpen}>
@@ -73,6 +73,8 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
           <div
             data-testid="channel-content"
             className={styles.channelContent}
+            // A long text scrolls here: the keyboard reaches it too.
+            tabIndex={0}
             onClick={richTextTapHandler(tag, { pictures: true })}
           >
             <div className={styles.spacer}>

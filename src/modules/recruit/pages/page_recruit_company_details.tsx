@@ -13,7 +13,8 @@ import { AppUtils } from '../../../utils/util_app';
 import { CompanyPictureButtons } from '../widget/company_pictures';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { App } from '../../../constant/app';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { usePageStatistics } from '../../../utils/statistics_utils';
@@ -99,6 +100,8 @@ export default function RecruitCompanyDetailsPage({
   const [positionCount, setPositionCount] = useState(0);
   const [pictures, setPictures] = useState<string[]>([]);
   const positions = useRef<CompanyPositionListHandle>(null);
+  // No header, badge or follow button before the company is in: the loading or failed view.
+  const [phase, first] = useFirstLoad();
   usePageStatistics(TAG);
 
   const loadDirect = useCallback(async () => {
@@ -106,9 +109,11 @@ export default function RecruitCompanyDetailsPage({
       'company',
       () => BasePresenter.postCompanyDetailsPresenter(businessId),
       (d) => UserAndCompanyModel.fromJson(d),
-      { tag: TAG },
+      { tag: TAG, failure: first.failure() },
     );
-    if (!r?.data) return;
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
     const m = r.data;
     const c = m.companyInfo;
     if (c?.orgImages) setPictures(c.orgImages.map((o) => o?.path ?? ''));
@@ -153,16 +158,18 @@ export default function RecruitCompanyDetailsPage({
         { status: 'silent' },
       )
       .then((p) => setPositionCount(p?.data?.data?.total ?? 0));
-  }, [calls, businessId]);
+  }, [calls, businessId, first]);
 
   const loadAgent = useCallback(async () => {
     const r = await calls.run(
       'agent',
       () => RecruitPresenter.getRecruitAgentInfoRequest(clientCompanyId ?? null),
       (d) => RecruitAgentModel.fromJson(d),
-      { tag: TAG },
+      { tag: TAG, failure: first.failure() },
     );
-    if (!r?.data) return;
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
     const a = r.data;
     setAgent(a);
     if (a.orgImages) setPictures(a.orgImages.map((o) => o?.path ?? ''));
@@ -190,11 +197,12 @@ export default function RecruitCompanyDetailsPage({
       (_d, reply) => RecruitCompanyPositionBean.fromJson(reply.responseData),
     );
     if (c?.data) setPositionCount(c.data.data?.total ?? 0);
-  }, [calls, clientCompanyId]);
+  }, [calls, clientCompanyId, first]);
 
+  const load = isAgent ? loadAgent : loadDirect;
   useEffect(() => {
-    void (isAgent ? loadAgent() : loadDirect());
-  }, [isAgent, loadAgent, loadDirect]);
+    void load();
+  }, [load]);
 
   // A follow stores 2 as the page's state; any non-zero state unfollows on the next tap.
   const focusAction = () => {
@@ -316,6 +324,7 @@ export default function RecruitCompanyDetailsPage({
       />
     );
 
+  if (phase !== 'loaded') return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <CompanyPageFrame
       title={header.name ?? ''}

@@ -4,7 +4,7 @@ import {
   GeneralizeInfoSetParams,
   SingleGeneralizeInfoTimesParams,
 } from '../../../base/bean/generalize_records';
-import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
@@ -248,7 +248,16 @@ export default function MineResumeListPage() {
   };
 
   const body = () => {
-    if (!list) return <EmptyOrNetworkFailedWidget failed={failed} onRefresh={() => void getResumeList()} />;
+    if (!list)
+      return (
+        <LoadPhaseWidget
+          phase={failed ? 'failed' : 'loading'}
+          onRefresh={() => {
+            setFailed(false);
+            void getResumeList();
+          }}
+        />
+      );
     if (list.length === 0)
       return (
         <div className={styles.block2}>
@@ -265,7 +274,8 @@ export default function MineResumeListPage() {
   return (
     <ResumeFrameWithActions onCreate={pushCreateResume} onPrivacy={privacy}>
       <div className={styles.row4}>
-        <span>可创建6份简历，目前已创建{list?.length ?? 0}份。</span>
+        {/* The count only once the list is in: before it, 0 would be a guess. */}
+        <span>可创建6份简历{list ? `，目前已创建${list.length}份。` : '。'}</span>
         {statusLabel ? (
           <span data-testid="job-status" className={styles.jobStatus}>
             {statusLabel}

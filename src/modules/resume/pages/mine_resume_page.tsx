@@ -5,7 +5,8 @@ import { defaultAvatarUrl } from '../../../base/widget/image_defaults';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { RefreshResumeInfo } from '../../../event/post_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { AppUtils } from '../../../utils/util_app';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -183,17 +184,22 @@ export default function MineResumePage({ id }: { id: string | null }) {
   const calls = useServerCalls();
   const AVATAR = AdaptUtils.pxW(120);
   const [bean, setBean] = useState<ResumeInfoBean | null>(null);
+  // The cards only with the resume: the loading view first, the failed view with "重试" after.
+  const [phase, first] = useFirstLoad();
 
   const getResumeInfo = useCallback(async () => {
-    if (!id) return;
+    if (!id) return first.settle(false);
     // A newer load drops the reply of an older one.
     const r = await calls.run(
       'load',
       () => PersonalPresenter.getResumeInfo(id),
       (_d, reply) => ResumeInfoBean.fromJson(reply.responseData),
+      { failure: first.failure() },
     );
-    if (r?.data) setBean(r.data);
-  }, [calls, id]);
+    if (!r) return;
+    if (r.data) setBean(r.data);
+    first.settle(!r.error);
+  }, [calls, id, first]);
 
   useEffect(() => {
     void getResumeInfo();
@@ -332,7 +338,12 @@ export default function MineResumePage({ id }: { id: string | null }) {
             );
           })}
         </div>
-      ) : null}
+      ) : (
+        <LoadPhaseWidget
+          phase={phase === 'loaded' ? 'failed' : phase}
+          onRefresh={() => first.retry(getResumeInfo)}
+        />
+      )}
     </ResumeFrame>
   );
 }

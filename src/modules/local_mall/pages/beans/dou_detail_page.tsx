@@ -18,7 +18,7 @@ const TABS = [
 
 /** "Korvel豆明细": the total, and the beans received and spent in two tabs. */
 export default function DouDetail() {
-  const total = useBeanTotal('DouDetail');
+  const wallet = useBeanTotal('DouDetail');
   const [tab, setTab] = useState<string>(TABS[0].kind);
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="Korvel豆明细" />}>
@@ -35,7 +35,18 @@ export default function DouDetail() {
             fontSize: du(30),
             flexShrink: 0,
           }}
-        >{`我的Korvel豆${total}个`}</div>
+        >
+          {wallet.data !== null ? (
+            `我的Korvel豆${wallet.data}个`
+          ) : wallet.phase === 'failed' ? (
+            <>
+              我的Korvel豆加载失败
+              <button type="button" className={styles.retry} onClick={wallet.retry}>
+                重试
+              </button>
+            </>
+          ) : null}
+        </div>
         <div className={styles.spacer} />
         <Tabs activeKey={tab} onChange={setTab} style={mallTabsStyle(GREEN)}>
           {TABS.map((t) => (

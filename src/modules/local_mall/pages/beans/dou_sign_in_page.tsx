@@ -5,7 +5,10 @@ import { assetUrl, du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { SignInEvent } from '../../../../event/mall_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
@@ -46,15 +49,19 @@ export default function DouSignIn() {
   const [day, setDay] = useState(1);
   const [dayNum, setDayNum] = useState(0);
   const ladder = useRef<HTMLDivElement>(null);
+  // The total, the days and the ladder only from the reply: before it, zeros would be made up.
+  const [phase, first] = useFirstLoad();
 
   const signInListRequest = useCallback(async () => {
     const r = await calls.run(
       'list',
       () => LocalMallPresenter.postDouSignInList({ pageNum: 1, pageSize: 20 }),
       (_, reply) => SignInListBean.fromJson(reply.responseData).data,
-      { tag: 'DouSignIn' },
+      { tag: 'DouSignIn', failure: first.failure() },
     );
-    if (!r?.reply) return;
+    if (!r) return;
+    first.settle(!r.error);
+    if (!r.reply) return;
     const d = r.data;
     setTotal(d?.kvbCount ?? 0);
     setLevel(d?.userLevel ?? '1');
@@ -70,7 +77,7 @@ export default function DouSignIn() {
       requestAnimationFrame(() => {
         if (ladder.current) easeInScroll(ladder.current, AdaptUtils.pxW(offset));
       });
-  }, [calls]);
+  }, [calls, first]);
 
   // The button and today's day both come here; one sign-in at a time, then the ladder again.
   const signInAndSignList = () =>
@@ -94,6 +101,12 @@ export default function DouSignIn() {
   }, [signInListRequest]);
   useBusEvent(SignInEvent, signInAndSignList);
 
+  if (phase !== 'loaded')
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="每日签到 领Korvel豆" />}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(signInListRequest)} />
+      </PlatformScaffold>
+    );
   const avatar = App.getSelfInfo() ? processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl : '';
   return (
     <div data-testid="dou-sign-in" className={styles.douSignIn}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../../dialog/custom_dialog';
 import { anyData, useServerCalls } from '../../../../http/server_call';
@@ -36,7 +37,8 @@ const fieldStyle = {
 /** "豆转赠": gives beans to another user named by user name or phone; closes itself on success. */
 export default function DouSong() {
   const calls = useServerCalls();
-  const total = useBeanTotal('DouSong');
+  const wallet = useBeanTotal('DouSong');
+  const total = wallet.data;
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
 
@@ -55,7 +57,7 @@ export default function DouSong() {
       });
 
   const postData = () => {
-    if (calls.busy('give')) return;
+    if (calls.busy('give') || total === null) return;
     const refusal = songRefusal(recipient, amount, total);
     if (refusal) {
       void ToastUtils.show(refusal);
@@ -76,39 +78,43 @@ export default function DouSong() {
   );
   return (
     <PlatformScaffold appBar={appBar}>
-      <div className={styles.panel}>
-        <div style={rowStyle} data-testid="dou-song-total">{`可赠送Korvel豆${total}`}</div>
-        <div className={layoutCss.hairline} />
-        <label style={rowStyle}>
-          <span className={styles.spaced}>{'转  赠  人'}</span>
-          <input
-            aria-label="转赠人"
-            value={recipient}
-            placeholder="请填写转增人的用户名或手机号码"
-            onChange={(e) => setRecipient(e.target.value)}
-            className={styles.field}
-            style={fieldStyle}
-          />
-        </label>
-        <div className={layoutCss.hairline} />
-        <label style={rowStyle}>
-          <span>转赠数量</span>
-          <input
-            aria-label="转赠数量"
-            value={amount}
-            inputMode="numeric"
-            type="tel"
-            placeholder="请填写转增Korvel豆的数量"
-            onChange={(e) => setAmount(songAmountInput(e.target.value))}
-            className={styles.field}
-            style={fieldStyle}
-          />
-          <span>个</span>
-        </label>
-        <div className={styles.block}>
-          请确认您要转赠用户的用户名或手机号是否正确，Korvel豆一旦转赠，将无法退回。
+      {total === null ? (
+        <LoadPhaseWidget phase={wallet.phase} onRefresh={wallet.retry} />
+      ) : (
+        <div className={styles.panel}>
+          <div style={rowStyle} data-testid="dou-song-total">{`可赠送Korvel豆${total}`}</div>
+          <div className={layoutCss.hairline} />
+          <label style={rowStyle}>
+            <span className={styles.spaced}>{'转  赠  人'}</span>
+            <input
+              aria-label="转赠人"
+              value={recipient}
+              placeholder="请填写转增人的用户名或手机号码"
+              onChange={(e) => setRecipient(e.target.value)}
+              className={styles.field}
+              style={fieldStyle}
+            />
+          </label>
+          <div className={layoutCss.hairline} />
+          <label style={rowStyle}>
+            <span>转赠数量</span>
+            <input
+              aria-label="转赠数量"
+              value={amount}
+              inputMode="numeric"
+              type="tel"
+              placeholder="请填写转增Korvel豆的数量"
+              onChange={(e) => setAmount(songAmountInput(e.target.value))}
+              className={styles.field}
+              style={fieldStyle}
+            />
+            <span>个</span>
+          </label>
+          <div className={styles.block}>
+            请确认您要转赠用户的用户名或手机号是否正确，Korvel豆一旦转赠，将无法退回。
+          </div>
         </div>
-      </div>
+      )}
     </PlatformScaffold>
   );
 }

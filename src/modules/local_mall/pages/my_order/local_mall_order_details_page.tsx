@@ -4,7 +4,8 @@ import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network
 import { ServerCountdown } from '../../../../base/widget/mall/server_countdown';
 import { Colors } from '../../../../dark_mode/palette';
 import type { ResultData } from '../../../../http/result_data';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { DetailsLoadFrame } from '../../../../base/components/details_frame';
 import { openPage } from '../../../../route/page_catalog';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { usePageStatistics } from '../../../../utils/statistics_utils';
@@ -54,6 +55,8 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
   const later = useTimeouts();
   const [order, setOrder] = useState<MallOrderModel | null>(null);
   const [subtitle, setSubtitle] = useState('');
+  // No amounts or counts before the order is in: the loading view, then the failed view.
+  const [phase, first] = useFirstLoad();
   const countdownStarted = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const sn = orderSn ?? '';
@@ -68,8 +71,11 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
       'load',
       () => LocalMallPresenter.getMallMyOrderInfoRequest(sn),
       (d) => MallOrderModel.fromJson(d),
+      { failure: first.failure() },
     );
-    if (!r || r.error) return;
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
     const info = r.data.orderInfo;
     setOrder(r.data);
     if (info?.orderStatus === 1 && info.expiredTime) {
@@ -79,7 +85,7 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
     setSubtitle(info?.orderStatus === 3 ? AUTO_RECEIPT_TEXT : '');
     // The timer and the delayed reload belong to this page's lifetime.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [calls, sn]);
+  }, [calls, sn, first]);
 
   // Counts from the reply's server time on the monotonic clock; started at most once per page.
   const startCountdown = (expiredTime: string, reply: ResultData) => {
@@ -206,6 +212,7 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
     </DetailsBar>
   ) : null;
 
+  if (!order) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(getOrderInfo)} />;
   return (
     <MallDetailsFrame
       bannerTestId="order-status-banner"

@@ -3,7 +3,8 @@ import { ServerCountdown } from '../../../../base/widget/mall/server_countdown';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { DetailsLoadFrame } from '../../../../base/components/details_frame';
 import { openPage } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
@@ -49,6 +50,7 @@ export default function LocalMallRefundOrderDetailsPage({
   usePageStatistics(PAGE_NAME);
   const calls = useServerCalls();
   const [record, setRecord] = useState<MallReturnInfoModel | null>(null);
+  const [phase, first] = useFirstLoad();
   const [countdownLine, setCountdownLine] = useState('');
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const load = useRef<() => Promise<void>>(async () => undefined);
@@ -76,14 +78,16 @@ export default function LocalMallRefundOrderDetailsPage({
   }, []);
 
   const getReturnInfo = useCallback(async () => {
-    if (!isReturnNo(returnNo)) return;
+    if (!isReturnNo(returnNo)) return first.settle(false);
     const r = await calls.run(
       'info',
       () => LocalMallPresenter.getMallReturnOrRefundInfoRequest(returnNo),
       (data) => MallReturnInfoModel.fromJson(data ?? {}),
-      { tag: PAGE_NAME, failure: 'toast' },
+      { tag: PAGE_NAME, failure: first.failure() },
     );
-    if (!r?.data) return;
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
     const rec = r.data;
     const deadline = returnDeadline(rec.returnRefundFlag, rec.returnedStatus, rec.auditTime);
     if (deadline && r.reply.time !== null) processLeftTime(deadline, r.reply.time);
@@ -92,7 +96,7 @@ export default function LocalMallRefundOrderDetailsPage({
       stopTimer();
     }
     setRecord(rec);
-  }, [calls, processLeftTime, returnNo]);
+  }, [calls, processLeftTime, returnNo, first]);
   load.current = getReturnInfo;
 
   useEffect(() => {
@@ -156,6 +160,7 @@ export default function LocalMallRefundOrderDetailsPage({
       </div>
     );
 
+  if (!record) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(getReturnInfo)} />;
   return (
     <MallDetailsFrame
       bannerTestId="refund-banner"

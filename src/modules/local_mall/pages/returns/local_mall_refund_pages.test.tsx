@@ -154,6 +154,8 @@ describe('refund details', () => {
     push(<LocalMallRefundOrderDetailsPage type={1} returnNo="../R1" />, '/details');
     await flush();
     expect(info).not.toHaveBeenCalled();
-    expect(screen.getByText('退款商品')).toBeInTheDocument();
+    // No empty template of a return: the failed view.
+    expect(screen.queryByText('退款商品')).toBeNull();
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
   });
 });
