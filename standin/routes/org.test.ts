@@ -174,7 +174,7 @@ describe('what a company form saves comes back', () => {
       const company = CompanyInfoData.fromJson(back.data);
       const read = company as unknown as Record<string, unknown>;
       expect(formRows.map(([, , k]) => read[k])).toEqual(formRows.map(([, , , v]) => v));
-      expect(company.orgImages?.map((p) => p.id)).toEqual([PIC]);
+      expect(company.orgImages?.map((p) => p?.id)).toEqual([PIC]);
     },
   );
 });

@@ -19,7 +19,7 @@ import {
 } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import type { ResultData } from '../../../http/result_data';
-import { useServerCalls, type RecordReader, type ServerCalls } from '../../../http/server_call';
+import { serverCall, useServerCalls, type CallOptions, type RecordReader } from '../../../http/server_call';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
@@ -309,18 +309,20 @@ export function CustomerServiceSection() {
   );
 }
 
-/** Reads the signed-in account again and stores it; `stored` runs once it is kept. */
-export async function reloadSelfAccount(calls: ServerCalls, tag: string, stored: () => void): Promise<void> {
-  const r = await calls.run(
-    'account',
+/**
+ * Reads the signed-in account again and stores it; `stored` runs once it is kept. A reply that comes
+ * after the home has gone is still the account's newest record, so it is kept all the same.
+ */
+export async function reloadSelfAccount(tag: string, stored: () => void): Promise<void> {
+  const r = await serverCall(
     async () => {
       const RegisterLoginPresent = await loadRegisterLoginPresent();
       return RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
     },
     (d) => UserAccountInfoEntity.fromJson(d),
-    { tag, status: 'silent' },
+    { tag, silent: 'a background refresh of the account' },
   );
-  if (!r || r.error) return;
+  if (r.error) return;
   await App.saveSelfInfo(r.data);
   stored();
 }
@@ -361,13 +363,16 @@ export function useCompanyHomeReload<S>(
   const [, rebuild] = useState(0);
   const reload = useCallback(() => {
     if (App.getLoginState()) {
-      void calls.run('summary', request, read, { tag, status: failure }).then((r) => {
+      // Not asked for by the user: no reply shows nothing; a refusal its msg where the kind says so.
+      const shown: CallOptions =
+        failure === 'msg' ? { failure: 'silent' } : { silent: 'the kind shows no failed summary' };
+      void calls.run('summary', request, read, { tag, ...shown }).then((r) => {
         if (!r) return;
         if (!r.error) setSummary(r.data);
         else if (failed.current) setSummary(failed.current());
       });
     }
-    void reloadSelfAccount(calls, tag, () => rebuild((n) => n + 1));
+    void reloadSelfAccount(tag, () => rebuild((n) => n + 1));
   }, [calls, request, read, failure, tag]);
   useEffect(() => {
     if (firstDelayMs <= 0) return void reload();

@@ -130,7 +130,11 @@ function cachedAds(): Ad[] {
  * back to the adverts of the last good reply.
  */
 export async function loadHomeAdverts(call: () => Promise<ResultData> = postHomeAdverts): Promise<Ad[]> {
-  const r = await serverCall(call, (_, reply) => getBeanAdList(reply.ad), { tag: TAG });
+  const r = await serverCall(call, (_, reply) => getBeanAdList(reply.ad), {
+    tag: TAG,
+    // Not asked for by the user: a refusal shows its message, no reply shows nothing.
+    failure: 'silent',
+  });
   if (r.error) return cachedAds();
   void App.saveHomeAdList(r.reply.responseData);
   return r.data;
@@ -285,7 +289,8 @@ export function HomePage() {
 
   const getAreaImageInfo = useCallback(
     async (call = firstRequests.areaImage) => {
-      const r = await calls.run('areaImage', call, areaImageOf, { tag: TAG });
+      // Not asked for by the user: a refusal shows its message, no reply shows nothing.
+      const r = await calls.run('areaImage', call, areaImageOf, { tag: TAG, failure: 'silent' });
       if (!r) return;
       if (!r.error) {
         // The first screen's largest picture: fetched the moment its address is known, not after
@@ -312,6 +317,7 @@ export function HomePage() {
     async (call = firstRequests.addOil) => {
       const r = await calls.run('addOil', call, (_, reply) => HomeAddOilModel.fromJson(reply.responseData), {
         tag: TAG,
+        failure: 'silent',
       });
       if (r && !r.error) setAddOilModel(r.data);
     },
@@ -381,7 +387,7 @@ export function HomePage() {
           'userInfo',
           () => postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
           anyData,
-          { tag: TAG, anyStatus: true },
+          { tag: TAG, anyStatus: true, silent: 'the reply is not looked at' },
         );
         if (!r || r.error) return;
       }
