@@ -6,6 +6,8 @@ import { loadRegisterLoginPresent } from '../../register';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { tintMask } from '../../../base/widget/tint_mask';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -204,11 +206,17 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
       <div className={styles.wash} />
       <div className={styles.block2}>
         <div className={styles.spaced}>
-          <AssetImage
+          {/* Drawn in the theme's text colour, so it stays readable on the dark header. */}
+          <span
             {...pressable(() => void openPage(Setting))}
             aria-label="设置"
-            path="images/base/setting_icon.png"
-            style={{ width: du(44), height: du(44) }}
+            style={{
+              display: 'block',
+              width: du(44),
+              height: du(44),
+              background: DarkModeProvider.textColor(),
+              ...tintMask('images/base/setting_icon.png'),
+            }}
           />
         </div>
         <div className={styles.row2}>

@@ -23,6 +23,7 @@ import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { NestedScrollViewRefreshIndicator } from '../../../base/widget/nested_scroll_view_refresh_indicator';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { APP_BAR_HEIGHT } from '../../../base/widget/app_bar_widget';
 import { App } from '../../../constant/app';
 import { HttpsRequest } from '../../../http/https_request';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
@@ -604,7 +605,7 @@ export function HomePage() {
     <PlatformScaffold
       extendBody
       appBar={
-        <div className={styles.nav} data-testid="home-nav">
+        <div className={styles.nav} style={{ height: APP_BAR_HEIGHT }} data-testid="home-nav">
           <button type="button" className={styles.city} onClick={openRegionPage} data-testid="home-city">
             <BarPic
               path={navPicture(

@@ -26,6 +26,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { isRefusal } from '../../../http/reply_status';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { PickerUtils } from '../../../utils/util_picker';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { digitsOnly } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
@@ -348,8 +349,8 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
                 <SinglePictureSelectWidget
                   placeholder={qrPlaceholder}
                   controller={qrController}
-                  width={50}
-                  height={50}
+                  width={AdaptUtils.pxW(100)}
+                  height={AdaptUtils.pxW(100)}
                 />
               </Row>
             )}
