@@ -240,7 +240,6 @@ export function HomePage() {
   );
   const shownAds = early.ads ?? adList;
   const shownAreaImageUrl = early.areaImage !== undefined ? early.areaImage : areaImageUrl;
-  const shownAreaImagePending = areaImagePending && early.areaImage === undefined;
   const shownAddOil = addOilModel ?? early.addOil ?? null;
   const [isSearching, setIsSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -689,7 +688,6 @@ export function HomePage() {
             designWidth={690}
             designHeight={173}
             marginTop={AdaptUtils.pxW(30)}
-            reserveSpace={adsPending && early.ads === undefined}
             fetchPriority="low"
           />
           <div className={styles.oil} data-testid="home-fuel" {...pressable(() => void openFuelPage())}>
@@ -719,8 +717,6 @@ export function HomePage() {
                 fetchPriority="high"
               />
             </div>
-          ) : shownAreaImagePending ? (
-            <div className={styles.mall} style={{ height: (mallWidth * 378) / 690 }} aria-hidden />
           ) : null}
           <CustomSliverAppBarDelegate
             minHeight={AdaptUtils.pxW(186)}
