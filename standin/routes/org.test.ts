@@ -1,4 +1,10 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { CompanyInfoParams } from '../../src/base/bean/register_login_params';
+import { ModifyCompanyInfoParams } from '../../src/base/bean/company_request_records';
+import { UserAccountInfoEntity } from '../../src/base/bean/entity_login_register';
+import { CompanyInfoData } from '../../src/modules/company_vip/base/bean/company_info_records';
 import { API, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();
@@ -96,6 +102,81 @@ describe('the company information wizard', () => {
     expect(r.status).toBe(200);
     expect(await companyOf(token)).toMatchObject({ type: '3', typeName: '房产经纪人' });
   });
+});
+
+describe('what a company form saves comes back', () => {
+  const QR = 'abcdefabcdefabcdef012345';
+  const PIC = 'abcdefabcdefabcdef067890';
+  const stored = () => {
+    mkdirSync(join(t.dataDir, 'uploads'), { recursive: true });
+    for (const id of [QR, PIC]) writeFileSync(join(t.dataDir, 'uploads', `${id}.png`), 'x');
+  };
+  // Each row: the member sent, what was typed or chosen, the member read back and what it holds.
+  const wizardRows: [string, string, string, unknown][] = [
+    ['name', '威海海岸线置业有限公司', 'name', '威海海岸线置业有限公司'],
+    ['telephoneNumber', '063152013145', 'telephoneNumber', '063152013145'],
+    ['areaCode', '371002000000', 'areaName', '环翠区'],
+    ['streetId', '371002001000', 'villageId', '371002001000'],
+    ['address', '新威路17号', 'address', '新威路17号'],
+    ['intro', '专注环翠区新房与二手房', 'intro', '专注环翠区新房与二手房'],
+    ['contactsName', '孙丽', 'contactsName', '孙丽'],
+    ['contactsPhone', '13800000002', 'contactsPhone', '13800000002'],
+    ['contactsGender', '2', 'contactsGender', '2'],
+    ['qrId', QR, 'qrId', QR],
+  ];
+
+  it('the registration wizard: every field, read back as the signed-in account', async () => {
+    stored();
+    const token = t.tokenOf(COMPANY);
+    const sent = new CompanyInfoParams(Object.fromEntries(wizardRows.map(([k, v]) => [k, v])));
+    expect((await t.call('POST', `${API}/org/saveCompanyInfo`, sent.toJson(), { token })).status).toBe(200);
+    const back = await t.call('POST', `${API}/user/userAndCompanyInfo`, { userId: COMPANY }, { token });
+    const company = UserAccountInfoEntity.fromJson(back.data).companyInfo as unknown as Record<
+      string,
+      unknown
+    >;
+    expect(wizardRows.map(([, , k]) => company[k])).toEqual(wizardRows.map(([, , , v]) => v));
+  });
+
+  const formRows: [string, string, string, unknown][] = [
+    ['logoId', PIC, 'logoId', PIC],
+    ['name', '威海海岸线置业有限公司', 'name', '威海海岸线置业有限公司'],
+    ['businessIndustry', '房地产', 'businessIndustry', '房地产'],
+    ['businessScale', '50-100人', 'businessScale', '50-100人'],
+    ['personCount', '50-100人', 'personCount', '50-100人'],
+    ['businessAttribute', '民营', 'businessAttribute', '民营'],
+    ['registeredCapital', '500', 'registeredCapital', '500'],
+    ['companyRegisterTime', '2019-03-01 00:00:00', 'registerTime', '2019-03-01 00:00:00'],
+    ['businessScope', '房地产经纪', 'businessScope', '房地产经纪'],
+    ['website', 'https://coast.example', 'website', 'https://coast.example'],
+    ['telephoneNumber', '06315201314', 'telephoneNumber', '06315201314'],
+    ['intro', '专注环翠区新房与二手房', 'intro', '专注环翠区新房与二手房'],
+    ['contactsName', '孙丽', 'contactsName', '孙丽'],
+    ['contactsGender', '2', 'contactsGender', '2'],
+    ['contactsPhone', '13800000002', 'contactsPhone', '13800000002'],
+    ['qrId', QR, 'qrId', QR],
+    ['streetId', '371002001000', 'villageId', '371002001000'],
+    ['address', '新威路17号', 'address', '新威路17号'],
+  ];
+
+  it.each(['saveCompanyInfo', 'updateCompanyInfo'])(
+    'the three-step form (%s): every field, read back as the form reads it',
+    async (route) => {
+      stored();
+      const token = t.tokenOf(COMPANY);
+      const sent = ModifyCompanyInfoParams.fromJson({
+        id: '20001',
+        ...Object.fromEntries(formRows.map(([k, v]) => [k, v])),
+        imageIds: PIC,
+      });
+      expect((await t.call('POST', `${API}/org/${route}`, sent.toJson(), { token })).status).toBe(200);
+      const back = await t.call('POST', `${API}/org/getCompanyInfoById`, { companyId: '20001' }, { token });
+      const company = CompanyInfoData.fromJson(back.data);
+      const read = company as unknown as Record<string, unknown>;
+      expect(formRows.map(([, , k]) => read[k])).toEqual(formRows.map(([, , , v]) => v));
+      expect(company.orgImages?.map((p) => p?.id)).toEqual([PIC]);
+    },
+  );
 });
 
 describe('the agent’s services', () => {

@@ -2,7 +2,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { pictureOf } from '../house_posts';
 import { body, fail, ok } from '../envelope';
 import { authedPost, hasOwn, text } from '../request';
-import { villageName } from './basic_data';
+import { knownRegionName, villageName } from './basic_data';
 import { findUserById } from './user';
 import { NOT_YOURS, requireOwner } from '../owner';
 import { API } from '../paths';
@@ -69,6 +69,16 @@ function pictureMembers(ctx: StandinContext, b: Json): Json {
   return out;
 }
 
+/** The editable members a request fills with text, trimmed; the rest are left out. */
+function filledMembers(b: Json): Json {
+  const out: Json = {};
+  for (const k of EDITABLE) {
+    const v = hasOwn(b, k) ? b[k] : null;
+    if (typeof v === 'string' && v.trim() !== '') out[k] = v.trim();
+  }
+  return out;
+}
+
 /** The company form of a company account; the company always belongs to the token's user. */
 export const orgFamily: RouteFamily = {
   name: 'org',
@@ -88,6 +98,8 @@ export const orgFamily: RouteFamily = {
         typeof old.id === 'string' && old.id !== '' ? old.id : String(20000 + (Number(who.userId) % 10000));
       const company = {
         ...old,
+        // A first save from the account's own three-step form fills the members the wizard leaves null.
+        ...filledMembers(b),
         id,
         name,
         type,
@@ -96,10 +108,12 @@ export const orgFamily: RouteFamily = {
         vipStatus: old.vipStatus ?? '0',
         address: trimmed(b.address),
         areaCode: trimmed(b.areaCode),
+        areaName: knownRegionName(trimmed(b.areaCode) ?? ''),
         villageId: trimmed(b.streetId),
         contactsName: trimmed(b.contactsName),
         contactsGender: trimmed(b.contactsGender),
         contactsPhone: trimmed(b.contactsPhone),
+        telephoneNumber: trimmed(b.telephoneNumber),
         intro: trimmed(b.intro),
         orgImages: Array.isArray(old.orgImages) ? old.orgImages : [],
         ...pictureMembers(ctx, b),
@@ -127,11 +141,7 @@ export const orgFamily: RouteFamily = {
       });
       if (own instanceof Response) return own;
       // Only members the request fills change; the rename sends the name alone.
-      const changed: Json = {};
-      for (const k of EDITABLE) {
-        const v = hasOwn(b, k) ? b[k] : null;
-        if (typeof v === 'string' && v.trim() !== '') changed[k] = v.trim();
-      }
+      const changed = filledMembers(b);
       if (typeof changed.name === 'string' && changed.name.length > 50) return fail(c, 500, '企业名称过长');
       const next = { ...info, companyInfo: { ...company, ...changed, ...pictureMembers(ctx, b) } };
       ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);

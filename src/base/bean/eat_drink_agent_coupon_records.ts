@@ -2,6 +2,7 @@
 import { replyAd, recordReplyFields } from './reply_fields';
 import { couponMealLineFields, shareCouponTermsFields } from './entity_fields';
 import { defineRecord, F } from './json_record';
+import { asMap, readInt, readString, type JsonMap } from './json_readers';
 
 export class Detail extends defineRecord(couponMealLineFields) {}
 
@@ -35,10 +36,39 @@ export class EatDrinkAgentCouponModel extends defineRecord({
   businessCoupShareStatus: F.int,
 }) {}
 
+/**
+ * The whole reply of a shop's agent coupons: without "data" there is no list; a "data" that is no
+ * list is an empty one.
+ */
+export class EatDrinkAgentCouponListModel {
+  constructor(
+    readonly status: number | null,
+    readonly msg: string | null,
+    readonly data: EatDrinkAgentCouponModel[] | null,
+  ) {}
+
+  static fromJson(json: unknown): EatDrinkAgentCouponListModel {
+    const m = asMap(json);
+    const d = m.data;
+    const list =
+      d === undefined || d === null
+        ? null
+        : Array.isArray(d)
+          ? d.filter((e) => e !== null).map((e) => EatDrinkAgentCouponModel.fromJson(e))
+          : [];
+    return new EatDrinkAgentCouponListModel(readInt(m, 'status'), readString(m, 'msg'), list);
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { status: this.status, msg: this.msg };
+    if (this.data) out.data = this.data.map((c) => c.toJson());
+    return out;
+  }
+}
+
 /** The data list of the shop's agent coupon reply; a "data" that is no list holds no coupons. */
 export function readAgentCouponList(data: unknown): EatDrinkAgentCouponModel[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((e) => e !== null).map((e) => EatDrinkAgentCouponModel.fromJson(e));
+  return EatDrinkAgentCouponListModel.fromJson({ data }).data ?? [];
 }
 
 /** The one current eat-drink task of a city; a coupon without a shop id means none. */

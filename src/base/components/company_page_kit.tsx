@@ -10,6 +10,7 @@ import { imageOrDefault } from '../widget/image_defaults';
 import { VipLevelImageWidget } from '../widget/small_widgets';
 import { assetUrl, du } from '../widget/widget_theme';
 import { isNearBottom } from './paged_list';
+import { HeaderPullToRefresh } from '../widget/header_pull_to_refresh';
 import { titleAlphaForOffset, type CertificationMark } from './company_page_rules';
 import layoutCss from '../widget/layout.module.css';
 import styles from './company_page_kit.module.css';
@@ -103,6 +104,8 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
 export interface CompanyTab {
   title: string;
   body: ReactNode;
+  /** A pull on the page's scroller while this tab is shown reloads it (its list's page 1). */
+  onRefresh?: () => Promise<unknown>;
 }
 
 export interface CompanyPageFrameProps {
@@ -126,6 +129,27 @@ export interface CompanyPageFrameProps {
    * share pictures in the text colour; otherwise the transparent bar over the green header picture.
    */
   look?: 'green' | 'canvas';
+}
+
+/**
+ * The page's one scroller refreshes by a pull where a tab has a refresh; a pull on another tab
+ * ends at once. The wrapper stays while tabs change, so their bodies keep their state.
+ */
+function Pullable({
+  tabs,
+  index,
+  children,
+}: {
+  tabs: readonly CompanyTab[];
+  index: number;
+  children: ReactNode;
+}) {
+  if (!tabs.some((t) => t.onRefresh)) return <>{children}</>;
+  return (
+    <HeaderPullToRefresh onRefresh={() => tabs[index]?.onRefresh?.() ?? Promise.resolve()}>
+      {children}
+    </HeaderPullToRefresh>
+  );
 }
 
 /**
@@ -204,28 +228,30 @@ export function CompanyPageFrame({
           if (isNearBottom(el)) onNearBottom?.(index);
         }}
       >
-        {header}
-        <TabButtons
-          labels={tabs.map((t) => t.title)}
-          index={index}
-          onSelect={setIndex}
-          // The canvas look's scroller starts below the bar (its padding).
-          className={`${styles.tabBar} ${canvas ? styles.tabBarTop : ''} ${hideTabBar ? styles.hidden : ''}`}
-          tabClassName={styles.tab}
-          onClassName={styles.tabOn}
-          label={(t, on) => (
-            <span className={styles.block}>
-              {t}
-              {on && <span className={styles.tabMark} />}
-            </span>
-          )}
-        />
-        {tabs.map((t, i) => (
-          <div key={t.title} role="tabpanel" hidden={i !== index}>
-            {t.body}
-          </div>
-        ))}
-        <div style={{ height: du(endSpace) }} />
+        <Pullable tabs={tabs} index={index}>
+          {header}
+          <TabButtons
+            labels={tabs.map((t) => t.title)}
+            index={index}
+            onSelect={setIndex}
+            // The canvas look's scroller starts below the bar (its padding).
+            className={`${styles.tabBar} ${canvas ? styles.tabBarTop : ''} ${hideTabBar ? styles.hidden : ''}`}
+            tabClassName={styles.tab}
+            onClassName={styles.tabOn}
+            label={(t, on) => (
+              <span className={styles.block}>
+                {t}
+                {on && <span className={styles.tabMark} />}
+              </span>
+            )}
+          />
+          {tabs.map((t, i) => (
+            <div key={t.title} role="tabpanel" hidden={i !== index}>
+              {t.body}
+            </div>
+          ))}
+          <div style={{ height: du(endSpace) }} />
+        </Pullable>
       </div>
       {bottomBar}
     </div>

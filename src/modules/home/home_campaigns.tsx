@@ -27,7 +27,7 @@ export class HomeCampaigns {
     const r = await serverCall(
       () => HomePresenter.getRegisterRewardRequest(),
       (_, reply) => RegisterRewardsModel.fromJson(reply.responseData).data,
-      { tag: TAG, status: 'silent' },
+      { tag: TAG, silent: 'a reward check the user did not ask for' },
     );
     const d = r.data;
     if (!d) return;
@@ -50,7 +50,8 @@ export class HomeCampaigns {
       serverCall(
         () => HomePresenter.getHomeCurrentActivityRequest(),
         (d) => getHomeCurrentActivityModelList(d),
-        { tag: TAG },
+        // A refusal shows its message; no reply has none to show.
+        { tag: TAG, failure: 'silent' },
       ),
     );
     if (!r) return;
@@ -92,6 +93,7 @@ export class HomeCampaigns {
     if (!this.isStartHelpRequest) return;
     const r = await serverCall(() => HomePresenter.getHomeHaveNoProcessActivityRequest(), anyData, {
       tag: TAG,
+      failure: 'silent',
     });
     if (r.data === true) await this.showActivitySuccessDialog();
   }

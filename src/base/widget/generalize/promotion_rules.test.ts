@@ -65,6 +65,28 @@ describe('promotion choice', () => {
     });
   });
 
+  it('counts a chosen type of 0 as no type: only the bare local entry goes, first', () => {
+    const withZero = [
+      ProductBuyList.fromJson({
+        city: '371002000000',
+        cityName: '环翠区',
+        products: [{ id: 'p0', extensionType: 0, extensionName: '普通', balanceCount: 9 }],
+      }),
+      list[1],
+    ];
+    let sets = selectGeneralizeType(buildAreaMenuSets(withZero), 0, 0);
+    expect(getGeneralizeData(sets, withZero, noCity)).toEqual([
+      { city: '371002000000', extensionType: null, number: null },
+    ]);
+    // A real type elsewhere: the local area's type-0 entry does not stand for the bare local one.
+    sets = selectGeneralizeType(sets, 1, 0);
+    expect(getGeneralizeData(sets, withZero, noCity)).toEqual([
+      { city: '371002000000', extensionType: null, number: null },
+      { city: '371002000000', extensionType: '0', number: '1' },
+      { city: '371082000000', extensionType: '3', number: '1' },
+    ]);
+  });
+
   it('refuses more days than the balance, and a balance of 0', () => {
     let sets = selectPublishTime(selectGeneralizeType(buildAreaMenuSets(list), 0, 0), 0, 2);
     expect(checkPromotionBalances(getGeneralizeData(sets, list, noCity), sets, list)).toEqual({ ok: false });

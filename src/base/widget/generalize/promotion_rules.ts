@@ -89,6 +89,9 @@ export interface PromotionEntry {
   number: string | null;
 }
 
+const hasType = (e: PromotionEntry) =>
+  e.extensionType !== null && e.extensionType !== '' && e.extensionType !== '0';
+
 /**
  * The entries of the publish request: one per area with a chosen day; the local area's entry
  * always comes, alone when nothing was chosen and first when only other areas carry promotions.
@@ -106,11 +109,12 @@ export function getGeneralizeData(
     out.push({ city: s.area[0]?.value ?? null, extensionType: type.value, number: day.value });
   }
   const localCity = productBuyList.length > 0 ? productBuyList[0].city : null;
-  if (out.length === 0)
+  // A type of 0 counts as none: without a real type only the bare local entry is sent.
+  if (!out.some(hasType))
     return [
       { city: productBuyList.length > 0 ? localCity : fallbackCity(), extensionType: null, number: null },
     ];
-  if (productBuyList.length > 0 && !out.some((e) => e.city === localCity))
+  if (productBuyList.length > 0 && !out.some((e) => hasType(e) && e.city === localCity))
     out.unshift({ city: localCity, extensionType: null, number: null });
   return out;
 }
@@ -122,9 +126,6 @@ export interface PublishGeneralizeSelectModel {
 }
 
 export type BalanceCheck = { ok: true; selectList: PublishGeneralizeSelectModel[] } | { ok: false };
-
-const hasType = (e: PromotionEntry) =>
-  e.extensionType !== null && e.extensionType !== '' && e.extensionType !== '0';
 
 /** Null: publish at once (no promotion chosen); otherwise the confirmation lines or a shortage. */
 export function checkPromotionBalances(

@@ -62,7 +62,13 @@ export function CarCompanyHome({
       carType={k.carType}
       addressWithVillage
       reloadOnSignIn
-      moreTabs={(_, m) => [{ title: k.listTitle, body: k.list(m, list) }]}
+      moreTabs={(_, m) => [
+        {
+          title: k.listTitle,
+          body: k.list(m, list),
+          onRefresh: () => list.current?.refresh() ?? Promise.resolve(),
+        },
+      ]}
       onNearBottom={(i) => {
         if (i === 1) list.current?.loadMore();
       }}

@@ -13,6 +13,8 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 
 export interface CarCompanyListHandle {
   loadMore: () => void;
+  /** Page 1 again (the page's pull-to-refresh). */
+  refresh: () => Promise<void>;
 }
 
 /**
@@ -26,7 +28,7 @@ export function useCarCompanyList<T>(
   // A list mounted once the company is known loads at once; otherwise when the key arrives.
   const knownAtStart = useRef(o.reloadKey != null).current;
   const list = usePagedList<T>({ ...o, autoLoad: knownAtStart });
-  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
+  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
   return list;
 }
 

@@ -67,6 +67,21 @@ describe('the sectioned company home', () => {
     expect(screen.getByText('维修服务6条')).toBeInTheDocument();
     expect(screen.queryByText('服务繁忙')).toBeNull();
   });
+
+  it('keeps an account reply that comes after the home has gone', async () => {
+    vi.spyOn(CompanyHomePresenter, 'postCompanyInfo').mockResolvedValue(reply(null, 500));
+    let answer: (r: ResultData) => void = () => undefined;
+    vi.mocked(RegisterLoginPresent.postUserAndCompanyInfo).mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const save = vi.spyOn(App, 'saveSelfInfo').mockResolvedValue();
+    const { unmount } = render(<EducationTrainCompanyVip />);
+    await waitFor(() => expect(RegisterLoginPresent.postUserAndCompanyInfo).toHaveBeenCalled());
+    unmount();
+    await act(async () => answer(reply({ userId: '10014', companyInfo: { name: '威海华通汽车' } })));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0]?.[0]?.companyInfo?.name).toBe('威海华通汽车');
+  });
 });
 
 describe('buying from the company home', () => {

@@ -6,6 +6,8 @@ import { loadRegisterLoginPresent } from '../../register';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { tintMask } from '../../../base/widget/tint_mask';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -19,7 +21,7 @@ import {
 } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import type { ResultData } from '../../../http/result_data';
-import { useServerCalls, type RecordReader, type ServerCalls } from '../../../http/server_call';
+import { serverCall, useServerCalls, type CallOptions, type RecordReader } from '../../../http/server_call';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
@@ -204,11 +206,17 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
       <div className={styles.wash} />
       <div className={styles.block2}>
         <div className={styles.spaced}>
-          <AssetImage
+          {/* Drawn in the theme's text colour, so it stays readable on the dark header. */}
+          <span
             {...pressable(() => void openPage(Setting))}
             aria-label="设置"
-            path="images/base/setting_icon.png"
-            style={{ width: du(44), height: du(44) }}
+            style={{
+              display: 'block',
+              width: du(44),
+              height: du(44),
+              background: DarkModeProvider.textColor(),
+              ...tintMask('images/base/setting_icon.png'),
+            }}
           />
         </div>
         <div className={styles.row2}>
@@ -309,18 +317,20 @@ export function CustomerServiceSection() {
   );
 }
 
-/** Reads the signed-in account again and stores it; `stored` runs once it is kept. */
-export async function reloadSelfAccount(calls: ServerCalls, tag: string, stored: () => void): Promise<void> {
-  const r = await calls.run(
-    'account',
+/**
+ * Reads the signed-in account again and stores it; `stored` runs once it is kept. A reply that comes
+ * after the home has gone is still the account's newest record, so it is kept all the same.
+ */
+export async function reloadSelfAccount(tag: string, stored: () => void): Promise<void> {
+  const r = await serverCall(
     async () => {
       const RegisterLoginPresent = await loadRegisterLoginPresent();
       return RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
     },
     (d) => UserAccountInfoEntity.fromJson(d),
-    { tag, status: 'silent' },
+    { tag, silent: 'a background refresh of the account' },
   );
-  if (!r || r.error) return;
+  if (r.error) return;
   await App.saveSelfInfo(r.data);
   stored();
 }
@@ -361,13 +371,16 @@ export function useCompanyHomeReload<S>(
   const [, rebuild] = useState(0);
   const reload = useCallback(() => {
     if (App.getLoginState()) {
-      void calls.run('summary', request, read, { tag, status: failure }).then((r) => {
+      // Not asked for by the user: no reply shows nothing; a refusal its msg where the kind says so.
+      const shown: CallOptions =
+        failure === 'msg' ? { failure: 'silent' } : { silent: 'the kind shows no failed summary' };
+      void calls.run('summary', request, read, { tag, ...shown }).then((r) => {
         if (!r) return;
         if (!r.error) setSummary(r.data);
         else if (failed.current) setSummary(failed.current());
       });
     }
-    void reloadSelfAccount(calls, tag, () => rebuild((n) => n + 1));
+    void reloadSelfAccount(tag, () => rebuild((n) => n + 1));
   }, [calls, request, read, failure, tag]);
   useEffect(() => {
     if (firstDelayMs <= 0) return void reload();

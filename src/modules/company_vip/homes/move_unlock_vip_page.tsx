@@ -62,20 +62,20 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
           'summary',
           () => CompanyHomePresenter.postCompanyInfo({ categoryId: locksmith ? '18' : '17' }),
           (_d, reply) => MineCompanyInfoBean.fromJson(reply.responseData),
-          { tag, anyStatus: true, status: 'silent' },
+          { tag, anyStatus: true, silent: 'no request of the home shows a message' },
         )
         .then((r) => {
           if (r) setSummary(r.error ? null : r.data);
         });
     }
-    void reloadSelfAccount(calls, tag, () => rebuild((n) => n + 1));
+    void reloadSelfAccount(tag, () => rebuild((n) => n + 1));
     if (!locksmith) return;
     void calls
       .run(
         'auth',
         () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
         (_d, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
-        { tag, anyStatus: true, status: 'silent' },
+        { tag, anyStatus: true, silent: 'no request of the home shows a message' },
       )
       .then((r) => {
         const bean = r?.data;

@@ -62,10 +62,21 @@ export const readServiceOffer = reader({ id: 's', contentType: 'i', name: 's', c
 export type ServiceOffer = ReturnType<typeof readServiceOffer>;
 export const serviceOffersOf = dataListOf(readServiceOffer);
 
+/** The `Data` of an offer's details, every key the reply carries; the page shows four of them. */
 export const readServiceInfo = reader({
   id: 's',
+  companyId: 's',
   contentType: 'i',
+  name: 's',
+  intro: 's',
+  minPrice: 'd',
+  maxPrice: 'd',
+  unitName: 's',
+  logo: 's',
   detail: 's',
+  addTime: 's',
+  contentStatus: 'i',
+  statusReason: 's',
   reservationAmount: 's',
   telephoneNumber: 's',
 });

@@ -23,6 +23,7 @@ import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { NestedScrollViewRefreshIndicator } from '../../../base/widget/nested_scroll_view_refresh_indicator';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { APP_BAR_HEIGHT } from '../../../base/widget/app_bar_widget';
 import { App } from '../../../constant/app';
 import { HttpsRequest } from '../../../http/https_request';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
@@ -130,7 +131,11 @@ function cachedAds(): Ad[] {
  * back to the adverts of the last good reply.
  */
 export async function loadHomeAdverts(call: () => Promise<ResultData> = postHomeAdverts): Promise<Ad[]> {
-  const r = await serverCall(call, (_, reply) => getBeanAdList(reply.ad), { tag: TAG });
+  const r = await serverCall(call, (_, reply) => getBeanAdList(reply.ad), {
+    tag: TAG,
+    // Not asked for by the user: a refusal shows its message, no reply shows nothing.
+    failure: 'silent',
+  });
   if (r.error) return cachedAds();
   void App.saveHomeAdList(r.reply.responseData);
   return r.data;
@@ -235,7 +240,6 @@ export function HomePage() {
   );
   const shownAds = early.ads ?? adList;
   const shownAreaImageUrl = early.areaImage !== undefined ? early.areaImage : areaImageUrl;
-  const shownAreaImagePending = areaImagePending && early.areaImage === undefined;
   const shownAddOil = addOilModel ?? early.addOil ?? null;
   const [isSearching, setIsSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -285,7 +289,8 @@ export function HomePage() {
 
   const getAreaImageInfo = useCallback(
     async (call = firstRequests.areaImage) => {
-      const r = await calls.run('areaImage', call, areaImageOf, { tag: TAG });
+      // Not asked for by the user: a refusal shows its message, no reply shows nothing.
+      const r = await calls.run('areaImage', call, areaImageOf, { tag: TAG, failure: 'silent' });
       if (!r) return;
       if (!r.error) {
         // The first screen's largest picture: fetched the moment its address is known, not after
@@ -312,6 +317,7 @@ export function HomePage() {
     async (call = firstRequests.addOil) => {
       const r = await calls.run('addOil', call, (_, reply) => HomeAddOilModel.fromJson(reply.responseData), {
         tag: TAG,
+        failure: 'silent',
       });
       if (r && !r.error) setAddOilModel(r.data);
     },
@@ -381,7 +387,7 @@ export function HomePage() {
           'userInfo',
           () => postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
           anyData,
-          { tag: TAG, anyStatus: true },
+          { tag: TAG, anyStatus: true, silent: 'the reply is not looked at' },
         );
         if (!r || r.error) return;
       }
@@ -598,7 +604,7 @@ export function HomePage() {
     <PlatformScaffold
       extendBody
       appBar={
-        <div className={styles.nav} data-testid="home-nav">
+        <div className={styles.nav} style={{ height: APP_BAR_HEIGHT }} data-testid="home-nav">
           <button type="button" className={styles.city} onClick={openRegionPage} data-testid="home-city">
             <BarPic
               path={navPicture(
@@ -682,7 +688,6 @@ export function HomePage() {
             designWidth={690}
             designHeight={173}
             marginTop={AdaptUtils.pxW(30)}
-            reserveSpace={adsPending && early.ads === undefined}
             fetchPriority="low"
           />
           <div className={styles.oil} data-testid="home-fuel" {...pressable(() => void openFuelPage())}>
@@ -712,8 +717,6 @@ export function HomePage() {
                 fetchPriority="high"
               />
             </div>
-          ) : shownAreaImagePending ? (
-            <div className={styles.mall} style={{ height: (mallWidth * 378) / 690 }} aria-hidden />
           ) : null}
           <CustomSliverAppBarDelegate
             minHeight={AdaptUtils.pxW(186)}

@@ -37,8 +37,9 @@ export function openGoodsCustomerService(
     goodsCoverUrl: string;
     goodsName: string;
     goodsKvbCount: number;
-    goodsExchangeMoney: number;
-    goodsRetailPrice: number;
+    /** The free grab's card has no price of its own. */
+    goodsExchangeMoney?: number;
+    goodsRetailPrice?: number;
   },
 ): void {
   if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();

@@ -21,6 +21,8 @@ import { AppUtils } from '../../../utils/util_app';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { ImageUtils } from '../../../utils/utils_image';
 import { usePageStatistics } from '../../../utils/statistics_utils';
+import { useTimeouts } from '../../../utils/use_timeouts';
+import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { useFreshKey } from '../widget/fresh_key';
 import { useFreeGrab } from '../widget/local_mall_cards';
 import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
@@ -85,6 +87,10 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
       });
   }, [load, calls, activityId]);
 
+  // Back in the foreground: the activity may have moved on meanwhile.
+  const timeouts = useTimeouts();
+  useAppLifecycle({ resumed: () => timeouts(() => void load(), 500) });
+
   const pending = useRef<ChangeMallFreeDescEvent | null>(null);
   const gate = useRef(
     new CountdownReloadGate(async () => {
@@ -131,8 +137,6 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
       goodsCoverUrl: d?.goodImages?.[0]?.path ?? '',
       goodsName: d?.goodsName ?? '',
       goodsKvbCount: d?.kvbCount ?? 0,
-      goodsExchangeMoney: 0,
-      goodsRetailPrice: d?.retailPrice ?? 0,
     });
 
   const confirmCount = d?.confirmCount ?? '0';
@@ -204,7 +208,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
             key={coverKey}
             id={activityId ?? ''}
             pictures={d.goodImages?.filter((x) => x !== null) ?? []}
-            viewText={`浏览${AppUtils.numberConvertUnit3(d.browseCount ?? 0)}次`}
+            viewText={`浏览${d.browseCount ?? 0}次`}
             state={Number(d.freeType ?? -1)}
             startTime={d.startTime}
             endTime={d.endTime}

@@ -5,6 +5,8 @@ import {
   detailsButton,
   detailsButtonLines,
   freeGrabButton,
+  GREY_6,
+  GREY_9,
   getRatingValue,
   priceText,
   shareBuyCardButton,
@@ -40,7 +42,7 @@ describe('mall buttons', () => {
   const RED = 'linear-gradient(to right, #FE0232, #FF0260)';
   const SHARE_RED = 'linear-gradient(to right, #FF0260, #FE0232)';
   it.each([
-    [1, ['去分享', '#999999', 'none'], ['去分享', '#999999', 'none']],
+    [1, ['去分享', GREY_9, 'none'], ['去分享', GREY_9, 'none']],
     [2, ['去分享', '#FF7212', 'share'], ['去分享', RED, 'share']],
     [8, ['去分享', '#FF7212', 'share'], ['去分享', RED, 'share']],
     [3, ['购买', SHARE_RED, 'buy'], ['立即购买', RED, 'buy']],
@@ -50,7 +52,7 @@ describe('mall buttons', () => {
       ['已购买', 'linear-gradient(to right, #7FFF0260, #7FFE0232)', 'none'],
       ['已购买', '#7FFF0256', 'none'],
     ],
-    [5, ['已抢完', '#666666', 'none'], ['已抢完', '#666666', 'none']],
+    [5, ['已抢完', GREY_6, 'none'], ['已抢完', GREY_6, 'none']],
     [6, ['', null, 'none'], ['立即购买', '#D9D9D9', 'none']],
   ] as const)('share-buy state %s on the card and the details', (state, card, details) => {
     const [label, background, action] = card;

@@ -1,6 +1,7 @@
 // Decisions of the mall cards and goods pages that need no screen: buttons by state, prices, the
 // category cell's texts.
 import { StringExtension } from '../../../base/widget/string_extension';
+import { WidgetColors } from '../../../base/widget/widget_theme';
 import { AppUtils } from '../../../utils/util_app';
 import { dartNumToString } from '../../../utils/num_text';
 import type { MallCategoryRecords } from '../bean/goods_records';
@@ -8,8 +9,9 @@ import type { MallCategoryRecords } from '../bean/goods_records';
 export const RED_GRADIENT = 'linear-gradient(to right, #FE0232, #FF0260)';
 const SHARE_RED = 'linear-gradient(to right, #FF0260, #FE0232)';
 const SHARE_RED_HALF = 'linear-gradient(to right, #7FFF0260, #7FFE0232)';
-export const GREY_9 = '#999999';
-export const GREY_6 = '#666666';
+// The theme's grey text colours: they follow dark mode.
+export const GREY_9 = WidgetColors.gray999;
+export const GREY_6 = WidgetColors.gray666;
 export const DISABLED = '#D9D9D9';
 
 /** "￥" and a price in its shortest form: 12.0 → ￥12, 12.5 → ￥12.5. */

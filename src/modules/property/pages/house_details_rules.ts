@@ -70,15 +70,8 @@ export function floorText(
   return kind === 'flat' && cengTypeName ? `${cengTypeName}/共${cengTotal}层` : `共${cengTotal}层`;
 }
 
-/** A sale post's unit price: the stored one, else worked out from the price (万) and the area. */
-export function saleUnitPrice(
-  unitPrice: number | null | undefined,
-  price: number | null | undefined,
-  area: number | null | undefined,
-): number | null {
-  if (unitPrice) return unitPrice;
-  return price && area ? Math.round((price * 10000) / area) : null;
-}
+/** A sale post's unit price as the post stores it, or null for a post that lacks it. */
+export const saleUnitPrice = (unitPrice: number | null | undefined): number | null => unitPrice || null;
 
 /** A count of years ("2015年", "70年"), or null for a post that lacks it. */
 export const yearsText = (n: number | null | undefined): string | null => (n ? `${n}年` : null);

@@ -175,7 +175,8 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   const nearbyShown = useRevealedRows(likes.length, 0, NEARBY_SLICE);
   const logo = AdaptUtils.pxW(132);
   const title = <div className={`${h.title} ${layoutCss.twoLines}`}>{r?.title ?? ''}</div>;
-  if (!r) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
+  // Without what its request needs nothing loads: the page stays on its empty content.
+  if (!r && request) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <DetailsFrame
       testId={c.testId}

@@ -47,7 +47,7 @@ export default function PropertySecondHandDetailsPage({ id, categoryThree, isBac
         );
       },
       facts: (r) => {
-        const unitPrice = saleUnitPrice(r?.unitPrice, r?.price, r?.area);
+        const unitPrice = saleUnitPrice(r?.unitPrice);
         const showUnit =
           unitPrice !== null && (!!r?.price || kind === PropertySecondHandType.house || kind === null);
         const floor = floorText(

@@ -257,17 +257,14 @@ describe('sale item type chip', () => {
 });
 
 describe('sale details facts', () => {
-  it('leaves out what the post lacks and works the unit price out from price and area', () => {
+  it('leaves out what the post lacks, the unit price included', () => {
     expect([floorText('flat', '中层', 18), floorText('flat', null, 18), floorText('flat', null, 0)]).toEqual([
       '中层/共18层',
       '共18层',
       '',
     ]);
-    expect([saleUnitPrice(9800, 120, 100), saleUnitPrice(null, 120, 100), saleUnitPrice(0, 0, 100)]).toEqual([
-      9800,
-      12000,
-      null,
-    ]);
+    // Only the stored unit price is shown: none is worked out from price and area.
+    expect([saleUnitPrice(9800), saleUnitPrice(null), saleUnitPrice(0)]).toEqual([9800, null, null]);
     expect([yearsText(2015), yearsText(70), yearsText(0), yearsText(null)]).toEqual([
       '2015年',
       '70年',

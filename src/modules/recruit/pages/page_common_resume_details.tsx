@@ -10,7 +10,8 @@ import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../dialog/custom_dialog';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
-import { DetailsLoadFrame } from '../../../base/components/details_frame';
+import { DetailsLoadFrame, shareThumbnailBytes } from '../../../base/components/details_frame';
+import { tintMask } from '../../../base/widget/tint_mask';
 import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -45,6 +46,8 @@ const TAG = '招聘-求职-预览简历';
 
 type Entry = Record<string, unknown>;
 const s = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+// Only a missing text reads "无"; an empty one stays empty.
+const orNone = (v: unknown) => (v == null ? '无' : s(v));
 const entries = (l: unknown[] | null): Entry[] =>
   (l ?? []).filter((e): e is Entry => !!e && typeof e === 'object');
 // An entry missing either date shows no period rather than an open-ended one.
@@ -57,6 +60,16 @@ export function isRecruitingCompany(
 ) {
   return identityType === 2 && (companyType === '1' || companyType === '2');
 }
+
+/** A title-bar icon drawn in the theme's text colour. */
+const barIcon = (path: string, side: number) => ({
+  display: 'block',
+  width: du(side),
+  height: du(side),
+  marginRight: du(30),
+  background: WidgetColors.text,
+  ...tintMask(path),
+});
 
 /** An icon of the header and its text. */
 function IconText({ icon, text }: { icon: string; text: string }) {
@@ -129,7 +142,7 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
             {s(e.companyName)}
             <span className={styles.text2}>{workSalaryText(e)}</span>
           </div>
-          <div style={{ ...grey, marginTop: du(8) }}>工作职责: {s(e.details) || '无'}</div>
+          <div style={{ ...grey, marginTop: du(8) }}>工作职责: {orNone(e.details)}</div>
         </>
       ));
     case '教育经历':
@@ -151,7 +164,7 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
         <>
           <div style={grey}>{period(e)}</div>
           <div style={strong}>{s(e.title)}</div>
-          <div style={grey}>{s(e.details) || '无'}</div>
+          <div style={grey}>{orNone(e.details)}</div>
         </>
       ));
     case '培训经历':
@@ -159,7 +172,7 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
         <>
           <div style={line}>
             {period(e)}
-            <span>{s(e.details) || '无'}</span>
+            <span>{orNone(e.details)}</span>
           </div>
           <div style={strong}>{s(e.training)}</div>
         </>
@@ -197,7 +210,7 @@ function sectionBody(title: string, d: ResumeInfoData): ReactNode {
             />
           </span>
           <span style={grey}>
-            {proficiency(e.level)}（{s(e.hoursOfUser) || '0'}年）
+            {proficiency(e.level)}（{e.hoursOfUser == null ? '0' : s(e.hoursOfUser)}年）
           </span>
         </div>
       ));
@@ -228,6 +241,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
   const isTabScrolling = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
+  const cover = useRef<HTMLDivElement>(null);
   const sections = useRef<(HTMLDivElement | null)[]>([]);
   usePageStatistics(TAG);
   const [phase, first] = useFirstLoad();
@@ -349,7 +363,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
         isPreview
           ? []
           : [
-              <AssetImage
+              <span
                 key="report"
                 {...pressable(
                   loginOr(() => {
@@ -374,22 +388,24 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                   }),
                 )}
                 aria-label="举报"
-                path="images/recruit/position_top_report.png"
-                style={{ width: du(44), height: du(44), marginRight: du(30) }}
+                style={barIcon('images/recruit/position_top_report.png', 44)}
               />,
-              <AssetImage
+              <span
                 key="share"
                 {...pressable(
-                  loginOr(() =>
-                    ShowShareUtils.showShareWidget(null, id, ShareActionType.jobWant, {
-                      title: person,
-                      subTitle: resumeData?.selfEvaluation ?? '',
-                    }),
-                  ),
+                  loginOr(() => {
+                    // The cover is drawn into the share picture; without it the sheet opens all the same.
+                    void shareThumbnailBytes(cover.current).then((imageData) =>
+                      ShowShareUtils.showShareWidget(null, id, ShareActionType.jobWant, {
+                        title: person,
+                        subTitle: resumeData?.selfEvaluation ?? '',
+                        imageData,
+                      }),
+                    );
+                  }),
                 )}
-                alt="分享"
-                path="images/recruit/position_top_share.png"
-                style={{ width: du(40), height: du(40), marginRight: du(30) }}
+                aria-label="分享"
+                style={barIcon('images/recruit/position_top_share.png', 40)}
               />,
             ]
       }
@@ -433,6 +449,8 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
           ref={scroller}
           onScroll={onScroll}
           className={layoutCss.fillScroll}
+          // The tab bar lies over the list's top: the list moves down under it.
+          style={showTabBar && tabTitles.length > 0 ? { marginTop: du(90) } : undefined}
           tabIndex={0}
           data-testid="resume-details"
         >
@@ -453,7 +471,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 </div>
               </div>
               <div className={styles.block2}>
-                <div className={styles.block3}>
+                <div ref={cover} className={styles.block3}>
                   <CachedResizeNetworkImage
                     address={imageOrDefault(resumeData.coverUrl)}
                     width={AdaptUtils.pxW(120)}
@@ -501,16 +519,21 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
           <div className={styles.spacer} />
         </div>
         {!isPreview && (
-          <div className={styles.panel3}>
-            <button
-              type="button"
-              data-testid="resume-contact"
-              onClick={() => void contactAction()}
-              className={recruitCss.footButton}
-            >
+          // The whole bar takes the tap, not only its button.
+          <button
+            type="button"
+            data-testid="resume-contact"
+            onClick={() => void contactAction()}
+            className={styles.panel3}
+          >
+            <span className={`${recruitCss.footButton} ${styles.contactButton}`}>
+              <AssetImage
+                path="images/recruit/resume_details_bottom_contact.png"
+                className={styles.contactIcon}
+              />
               联系本人
-            </button>
-          </div>
+            </span>
+          </button>
         )}
       </div>
     </FlatBarPage>

@@ -88,8 +88,11 @@ describe('the company information wizard', () => {
     expect(LoadingUtils.isShown).toBe(false);
   });
 
-  it('sends the typed company with the chosen street, and shows the message of a refused save', async () => {
-    const save = vi.spyOn(P, 'postSaveCompanyInfo').mockResolvedValue(reply(500, null, '企业名称已存在'));
+  it('sends the typed company with the chosen street; only a refusal of the form shows its message', async () => {
+    const save = vi
+      .spyOn(P, 'postSaveCompanyInfo')
+      .mockResolvedValueOnce(reply(1000, null, '企业名称已存在'))
+      .mockResolvedValueOnce(reply(500, null, '系统异常'));
     const reload = vi.spyOn(P, 'postQueryUserAndCompanyInfo');
     await open('7');
     expect(screen.queryByRole('button', { name: '选择图片' })).toBeNull();
@@ -109,6 +112,10 @@ describe('the company information wizard', () => {
       logoId: null,
     });
     expect(ToastUtils.show).toHaveBeenLastCalledWith('企业名称已存在');
+    vi.mocked(ToastUtils.show).mockClear();
+    await submit();
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(ToastUtils.show).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
     expect(LoadingUtils.isShown).toBe(false);
   });

@@ -23,8 +23,10 @@ import { LoadingUtils } from '../../../utils/loading_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { isRefusal } from '../../../http/reply_status';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { PickerUtils } from '../../../utils/util_picker';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { digitsOnly } from '../data/register_rules';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
@@ -149,7 +151,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
     void calls
       .run('areas', () => RegisterLoginPresent.postSelectCityInfo(cityId), readAreaList, {
         tag: TAG,
-        status: 'silent',
+        silent: 'the street list loads with the page; without it the picker says so',
       })
       .then((r) => {
         if (r?.data) setCityInfoList(r.data);
@@ -227,9 +229,16 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
       );
       const saved = await calls.run('save', () => RegisterLoginPresent.postSaveCompanyInfo(params), anyData, {
         tag: TAG,
+        status: 'silent',
         failure: 'toast',
       });
-      if (!saved || saved.error) return;
+      if (!saved) return;
+      if (saved.error) {
+        // Only the server's refusal of the form (1000) has a reason for the user.
+        const e = saved.error;
+        if (isRefusal(e, 1000) && e.kind === 'status' && e.msg) void ToastUtils.show(e.msg);
+        return;
+      }
       const r = await calls.run(
         'account',
         () => RegisterLoginPresent.postQueryUserAndCompanyInfo(),
@@ -340,8 +349,8 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
                 <SinglePictureSelectWidget
                   placeholder={qrPlaceholder}
                   controller={qrController}
-                  width={50}
-                  height={50}
+                  width={AdaptUtils.pxW(100)}
+                  height={AdaptUtils.pxW(100)}
                 />
               </Row>
             )}

@@ -42,10 +42,17 @@ export function useThirdAuth(tag: string, onIdentity: (identity: ThirdIdentity) 
 
   const askWeChat = async () => {
     guard.askedWeChat();
-    const registered = await TxPlugin.registerToWx({
-      appid: config.wechatAppId,
-      iOSUniversalLinks: config.wechatUniversalLink,
-    }).catch(() => null);
+    let registered: boolean | null;
+    try {
+      registered = await TxPlugin.registerToWx({
+        appid: config.wechatAppId,
+        iOSUniversalLinks: config.wechatUniversalLink,
+      });
+    } catch (e) {
+      // The authorisation is chained on the registration's answer: a failed one asks nothing.
+      LogUtils.d(tag, `registerToWx failed ${String(e)}`);
+      return;
+    }
     LogUtils.d(tag, `registerToWx ${String(registered)}`);
     const asked = await TxPlugin.authorizationByWx(new WXSdkParamsMap({ scope: 'snsapi_userinfo' })).catch(
       () => null,

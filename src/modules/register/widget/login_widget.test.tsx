@@ -183,6 +183,14 @@ describe('WeChat login', () => {
     expect(nav.names()).toEqual(['/', '/Login/LoginPage', '/Register/BindPhonePage']);
   });
 
+  it('a failed registration with WeChat asks for no authorisation', async () => {
+    vi.spyOn(TxPlugin, 'registerToWx').mockRejectedValue(new Error('no WeChat'));
+    const asked = vi.spyOn(TxPlugin, 'authorizationByWx').mockResolvedValue(true);
+    await open();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '微信快捷登录' })));
+    expect(asked).not.toHaveBeenCalled();
+  });
+
   it('a bound user always lands on a fresh main frame', async () => {
     vi.spyOn(TxPlugin, 'registerToWx').mockResolvedValue(true);
     vi.spyOn(TxPlugin, 'authorizationByWx').mockResolvedValue(true);

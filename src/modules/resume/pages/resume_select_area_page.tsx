@@ -71,6 +71,8 @@ export default function ResumeSelectAreaPage() {
   };
 
   const tapRow = (index: number) => {
+    // A fourth area is refused before anything moves.
+    if (level === 3 && picks.length >= MAX) return void ToastUtils.show('最多选择3个');
     top();
     if (level === 0) {
       const p = provinces[index];
@@ -98,7 +100,6 @@ export default function ResumeSelectAreaPage() {
           if (res?.data) setVillages(res.data);
         });
     } else {
-      if (picks.length >= MAX) return void ToastUtils.show('最多选择3个');
       const v = villages[index];
       const next = county ? [...picks, selectDataOf(county, v)] : picks;
       setPicks(next);
@@ -130,6 +131,7 @@ export default function ResumeSelectAreaPage() {
           label="已选地区："
           names={picks.map((p) => `${p.village.villageName || p.county.countyName || ''} x`)}
           onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
+          closePicture={false}
         />
         <div className={styles.panel}>选择地区</div>
         <div role="tablist" className={styles.layer}>

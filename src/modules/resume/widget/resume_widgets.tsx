@@ -78,7 +78,16 @@ export function RowLine() {
 }
 
 /** Green chips with a close mark; a tap removes the chip's entry. */
-export function Chips({ names, onRemove }: { names: readonly string[]; onRemove: (index: number) => void }) {
+export function Chips({
+  names,
+  onRemove,
+  closePicture = true,
+}: {
+  names: readonly string[];
+  onRemove: (index: number) => void;
+  /** The region picker's chips end in " x" in their text and carry no picture. */
+  closePicture?: boolean;
+}) {
   return (
     <div className={styles.row}>
       {names.map((n, i) =>
@@ -93,7 +102,9 @@ export function Chips({ names, onRemove }: { names: readonly string[]; onRemove:
             className={styles.row2}
           >
             {n}
-            <AssetImage path="images/base/close_img.png" style={{ width: du(20), height: du(20) }} />
+            {closePicture ? (
+              <AssetImage path="images/base/close_img.png" style={{ width: du(20), height: du(20) }} />
+            ) : null}
           </span>
         ) : null,
       )}
@@ -205,15 +216,17 @@ export function PicksHeader({
   label,
   names,
   onRemove,
+  closePicture,
 }: {
   label: string;
   names: readonly string[];
   onRemove: (index: number) => void;
+  closePicture?: boolean;
 }) {
   return (
     <div className={styles.panel}>
       <div className={styles.text}>{label}</div>
-      <Chips names={names} onRemove={onRemove} />
+      <Chips names={names} onRemove={onRemove} closePicture={closePicture} />
     </div>
   );
 }

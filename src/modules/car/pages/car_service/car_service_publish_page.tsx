@@ -38,7 +38,6 @@ export default function CarServicePublishPage({
     kind,
     categoryTwo: categoryTwo || 11,
     routeName: ROUTE,
-    emptyLoadClears: true,
     districtEmptyWithoutTown: true,
     titles: ['发布汽车服务信息', '修改汽车服务信息'],
     check: (c) => carServiceCheck(read().title, c),

@@ -73,8 +73,6 @@ export interface PublishFormConfig {
   silentInfoFailure?: boolean;
   /** A company without a town, or a stored post without one, leaves the district row empty. */
   districtEmptyWithoutTown?: boolean;
-  /** A reload without areas drops the rows and any choice, so nothing stale is sent. */
-  emptyLoadClears?: boolean;
 }
 
 export function SecondCarPublishFrame({
@@ -134,7 +132,8 @@ export function SecondCarPublishFrame({
     isModify,
     wireForm: 'int',
     toastFailedLoad: !config.silentInfoFailure,
-    emptyLoadClears: config.emptyLoadClears,
+    // A reload without areas drops the rows and any choice, so nothing stale is sent.
+    emptyLoadClears: true,
     scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
     onUserInfo: (model) => {
       // Never over what the user typed, and never on a post being changed.
