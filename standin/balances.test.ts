@@ -10,7 +10,7 @@ beforeEach(async () => {
 });
 afterEach(() => db.close());
 
-const A = '371002000000';
+const A = '371000000000';
 const B = '371082000000';
 
 describe('promotion balances', () => {
@@ -24,6 +24,16 @@ describe('promotion balances', () => {
     expect(spendBalance(db, 'u1', B, 2, 1)).toBe(false);
     expect(spendBalance(db, 'u1', A, 1, 1)).toBe(false);
     expect(spendBalance(db, 'u2', A, 2, 0)).toBe(false);
+  });
+
+  it('keeps a balance under the app region row of its area, so an urban district spends its city’s', () => {
+    creditBalance(db, 'u1', '371002000000', 2, 5); // 环翠区 has no row: 威海's
+    expect(balanceOf(db, 'u1', A, 2)).toBe(5);
+    expect(spendBalance(db, 'u1', '371002001000', 2, 2)).toBe(true); // a town of 环翠区
+    expect(balanceOf(db, 'u1', '371002000000', 2)).toBe(3);
+    creditBalance(db, 'u1', '371081001000', 2, 1); // a town of 文登, a row of its own
+    expect([balanceOf(db, 'u1', '371081000000', 2), balanceOf(db, 'u1', A, 2)]).toEqual([1, 3]);
+    expect(balanceAreas(db, 'u1', '371002000000').map((a) => a.areaCode)).toEqual([A, '371081000000']);
   });
 
   it('lists the areas held, the asked one first, every kind with its count', () => {

@@ -1,7 +1,10 @@
 // The promotion balances of the accounts: how many days of 精品 and 置顶 and how many 刷新 an
 // account has left in one area. Buying credits them, setting a promotion spends them; the
-// extension and publish families read them.
+// extension and publish families read them. One region rule: a balance is kept under the app's
+// region row of the area it was bought for, and a post spends the balance of its own area's row,
+// so a post of an urban district spends what was bought for its city.
 import type { StandinDb } from './db';
+import { appRegionOf } from './routes/basic_data';
 
 /** Promotion kinds by their wire code ("extensionType", and "productType" of a balance query). */
 export const EXTENSION_NAMES: Readonly<Record<ExtensionType, string>> = { 1: '精品', 2: '置顶', 3: '刷新' };
@@ -26,7 +29,7 @@ create table if not exists promotion_balances (
 export function balanceOf(db: StandinDb, userId: string, areaCode: string, type: ExtensionType): number {
   const row = db.get<{ count: number }>(
     'select count from promotion_balances where user_id = ? and area_code = ? and extension_type = ?',
-    [userId, areaCode, type],
+    [userId, appRegionOf(areaCode), type],
   );
   return row ? Number(row.count) : 0;
 }
@@ -43,7 +46,7 @@ export function creditBalance(
   db.run(
     `insert into promotion_balances (user_id, area_code, extension_type, count) values (?, ?, ?, ?)
      on conflict (user_id, area_code, extension_type) do update set count = count + excluded.count`,
-    [userId, areaCode, type, count],
+    [userId, appRegionOf(areaCode), type, count],
   );
 }
 
@@ -62,7 +65,7 @@ export function spendBalance(
   const r = db.run(
     `update promotion_balances set count = count - ?
      where user_id = ? and area_code = ? and extension_type = ? and count >= ?`,
-    [count, userId, areaCode, type, count],
+    [count, userId, appRegionOf(areaCode), type, count],
   );
   return r.changes === 1;
 }
@@ -98,7 +101,7 @@ export function balanceAreas(db: StandinDb, userId: string, firstArea = ''): Are
     areas.set(r.area_code, m);
   }
   const codes = [...areas.keys()];
-  const first = codes.indexOf(firstArea);
+  const first = codes.indexOf(appRegionOf(firstArea));
   if (first > 0) codes.unshift(...codes.splice(first, 1));
   return codes.map((areaCode) => ({
     areaCode,

@@ -2,7 +2,7 @@ import type { StandinContext } from './context';
 import { registerPost } from './post_owners';
 import { ago, demoPic, HOUR } from './seed';
 import { insertBiz, type BizPost } from './routes/biz_service';
-import { HUANCUI } from './routes/product';
+import { WEIHAI } from './region_seed';
 import { creditServiceBalances, listSeededInMine, seedServiceCompany } from './biz_service_seed';
 import { seedPerson } from './user_seed';
 import { Json, RECOVERY, RECOVERY_USERS } from './routes/biz_recovery';
@@ -19,7 +19,7 @@ export function seedRecovery(ctx: StandinContext): void {
     id,
     two: RECOVERY,
     userId: who,
-    city: HUANCUI,
+    city: WEIHAI,
     json: {
       id,
       userId: who,
@@ -58,7 +58,7 @@ export function seedRecovery(ctx: StandinContext): void {
   ];
   for (const p of posts) {
     insertBiz(ctx.db, p);
-    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'bizService', areaCode: HUANCUI });
+    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'bizService', areaCode: WEIHAI });
   }
   listSeededInMine(ctx, posts[1], ['16', '回收服务'], ['', '']);
 }

@@ -16,7 +16,7 @@ import {
   type BizPost,
   type PostStates,
 } from './routes/biz_service';
-import { DEMO_COMPANIES, HUANCUI } from './routes/product';
+import { DEMO_COMPANIES } from './routes/product';
 import { seedCompanyAccount } from './routes/user';
 import { seedRecovery } from './biz_recovery_seed';
 import { WENDENG } from './region_seed';
@@ -42,12 +42,15 @@ export function listSeededInMine(
   });
 }
 
-/** The promotion units a demo service company starts with: ten of each kind at home, three in 文登区. */
+/**
+ * The promotion units a demo service company starts with: ten of 置顶 and 刷新 at home, three in
+ * 文登区 (their promotion lists spend no 精品).
+ */
 export function creditServiceBalances(ctx: StandinContext, userId: string): void {
-  for (const area of [HUANCUI, WENDENG])
-    for (const t of [1, 2, 3] as const)
+  for (const area of [WEIHAI, WENDENG])
+    for (const t of [2, 3] as const)
       if (balanceOf(ctx.db, userId, area, t) === 0)
-        creditBalance(ctx.db, userId, area, t, area === HUANCUI ? 10 : 3);
+        creditBalance(ctx.db, userId, area, t, area === WEIHAI ? 10 : 3);
 }
 
 /** A demo company account of the service channels. */
@@ -73,8 +76,8 @@ export function seedServiceCompany(
       address: '威海市环翠区新威路18号',
       contactsName: '孙经理',
       contactsGender: '1',
-      areaCode: HUANCUI,
-      areaName: '环翠区',
+      areaCode: WEIHAI,
+      areaName: '威海市',
       registerTime: '2019-05-20 09:00:00',
       website: 'https://www.korvel.example',
       orgImages: [1, 2].map((i) => ({
@@ -100,7 +103,7 @@ function taxPost(
     id,
     two: '30',
     userId: hx.userId,
-    city: HUANCUI,
+    city: WEIHAI,
     json: {
       id,
       userId: hx.userId,
@@ -155,7 +158,7 @@ function seedBiz(ctx: StandinContext) {
     id,
     two: '34',
     userId: rental.userId,
-    city: HUANCUI,
+    city: WEIHAI,
     json: {
       id,
       userId: rental.userId,
@@ -186,7 +189,7 @@ function seedBiz(ctx: StandinContext) {
   );
   for (const p of posts) {
     insertBiz(ctx.db, p);
-    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'bizService', areaCode: HUANCUI });
+    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'bizService', areaCode: WEIHAI });
   }
 }
 
@@ -214,7 +217,7 @@ function seedLawyer(ctx: StandinContext) {
     practiceTimeYears: 12,
     identityType: 2,
     gender: '1',
-    city: HUANCUI,
+    city: WEIHAI,
     postType: 1,
     refreshAt: ago(HOUR),
   };
@@ -222,7 +225,7 @@ function seedLawyer(ctx: StandinContext) {
     'insert or replace into lawyer_posts (id, user_id, audit_status, publish_status, json) values (?, ?, ?, ?, ?)',
     ['80031', lawyer.userId, '1', '1', JSON.stringify(json)],
   );
-  registerPost(ctx.db, { postId: '80031', userId: lawyer.userId, family: 'bizService', areaCode: HUANCUI });
+  registerPost(ctx.db, { postId: '80031', userId: lawyer.userId, family: 'bizService', areaCode: WEIHAI });
 }
 
 function seedManaged(ctx: StandinContext) {
@@ -249,7 +252,7 @@ function seedManaged(ctx: StandinContext) {
       false,
     );
     setStates(db, id, s);
-    registerPost(db, { postId: id, userId: hx, family: 'bizService', areaCode: HUANCUI });
+    registerPost(db, { postId: id, userId: hx, family: 'bizService', areaCode: WEIHAI });
   });
   // The rental company's second post runs a refresh plan.
   const [r2] = bizRows(db, 'id = ?', ['BS-R2']);

@@ -2,6 +2,7 @@
 import type { StandinContext } from './context';
 import { ago, ahead, DAY, demoPic, HOUR } from './seed';
 import { createUser, findUserById } from './routes/user';
+import { runningPostType } from './promotion_changes';
 
 export const CAR_CITY = '371000000000';
 export const DEALER_USER = '10051';
@@ -43,8 +44,8 @@ export function seedCarSellers(db: StandinContext['db']) {
         contactsName: '刘经理',
         contactsGender: '1',
         contactsPhone: '13800000051',
-        areaCode: '371002000000',
-        areaName: '环翠区',
+        areaCode: CAR_CITY,
+        areaName: '威海市',
         orgImages: [
           { id: 'dealer-1', path: null },
           { id: 'dealer-2', path: null },
@@ -80,8 +81,8 @@ export function seedCarSellers(db: StandinContext['db']) {
         authStatus: '1',
         vipStatus: '0',
         address: '威海市经区海滨南路6号',
-        areaCode: '371002000000',
-        areaName: '环翠区',
+        areaCode: CAR_CITY,
+        areaName: '威海市',
         orgImages: [],
       },
     },
@@ -114,7 +115,8 @@ const BODY_TYPES: Record<string, string> = {
   '7': '面包车',
 };
 
-const HC: [string, string] = ['371002000000', '环翠区'];
+// The city proper: 威海's urban districts have no region row of their own.
+const HC: [string, string] = [CAR_CITY, '威海市'];
 const WD: [string, string] = ['371081000000', '文登区'];
 
 export const DEMO_CARS: DemoCar[] = [
@@ -386,7 +388,8 @@ export function listRecord(ctx: StandinContext, car: DemoCar, i: number) {
     companyId: company ? (company.id as string) : null,
     vipType: company ? ((company.vipType as string) ?? null) : null,
     vipStatus: company ? ((company.vipStatus as string) ?? null) : null,
-    postType: i === 0 ? '1' : i === 1 ? '2' : '0',
+    // The first two listings come topped and featured; the dealer's own promotions follow.
+    postType: runningPostType(ctx.db, car.postId, i === 0 ? '1' : i === 1 ? '2' : '0'),
     gearType: car.fields.gearType ?? null,
     color: car.fields.color ?? null,
     displacement: car.fields.displacement ?? null,

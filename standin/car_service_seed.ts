@@ -63,8 +63,8 @@ export function seedCompany(ctx: StandinContext) {
         contactsName: '赵师傅',
         contactsGender: '1',
         contactsPhone: '13800000016',
-        areaCode: '371002000000',
-        areaName: '环翠区',
+        areaCode: CAR_CITY,
+        areaName: '威海市',
         orgImages: [1, 2, 3].map((n) => ({
           id: `org-${TUAN_USER}-${n}`,
           path: demoPic(ctx, `车间 ${n}`, 400, 300),

@@ -6,7 +6,7 @@ import type { StandinDb } from './db';
 import { registerCompanySummary } from './company_summary';
 import { body, fail, ok } from './envelope';
 import { homeMoneyList } from './home_money_list';
-import { onJsonPromotionCancelled } from './promotion_changes';
+import { onJsonPromotions } from './promotion_changes';
 import { authedPost, type Role, type SignedIn, text } from './request';
 import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
 import { allowanceOf } from './publish_allowance';
@@ -256,5 +256,5 @@ registerCompanySummary('3', (db, userId) => {
   };
 });
 
-onJsonPromotionCancelled('carService', 'car_services', 'post_id', (code) => code);
-onJsonPromotionCancelled('newCar', 'new_car_posts', 'post_id', (code) => code);
+onJsonPromotions('carService', [['car_services', 'post_id']], (code) => code);
+onJsonPromotions('newCar', [['new_car_posts', 'post_id']], (code) => code);

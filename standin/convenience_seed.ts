@@ -40,8 +40,8 @@ function company(
       address: '威海市环翠区文化西路66号',
       contactsName: '张女士',
       contactsGender: '2',
-      areaCode: '371002000000',
-      areaName: '环翠区',
+      areaCode: WEIHAI,
+      areaName: '威海市',
       logoUrl: demoPic(ctx, nickName, 200, 200),
       intro: `${name}，服务威海市区及周边。`,
       orgImages: [],
@@ -190,6 +190,7 @@ export function seedConvenience(ctx: StandinContext): void {
     [WEIHAI, 10],
     [YANTAI, 3],
   ] as const)
-    for (const t of [1, 2, 3] as const) creditBalanceOnce(ctx, repair.userId, city, t, n);
+    // The repair promotion list spends 置顶 and 刷新 only.
+    for (const t of [2, 3] as const) creditBalanceOnce(ctx, repair.userId, city, t, n);
   seedManagedPosts(ctx);
 }

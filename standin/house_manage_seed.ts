@@ -4,7 +4,7 @@ import { housePost, insertHousePost } from './house_posts';
 import { registerPost } from './post_owners';
 import { cnTime, DAY, demoPic, HOUR } from './seed';
 import { createUser, findUserById } from './routes/user';
-import { HUANCUI, RONGCHENG, WEIHAI } from './region_seed';
+import { RONGCHENG, WEIHAI } from './region_seed';
 import { demoFlat } from './house_seed';
 import { AGENT, DEVELOPER, Json, UNIT_KINDS, district, plantPromotion } from './routes/house_manage';
 
@@ -204,10 +204,10 @@ export function seedDeveloper(ctx: StandinContext): void {
       WEIHAI,
       1,
       1,
-      district(HUANCUI, '环翠区', '371002003000', '竹岛街道'),
+      district(WEIHAI, '威海', '371002003000', '竹岛街道'),
       null,
     ],
-    ['NP-81002', '华夏·翡翠湾', WEIHAI, 1, 2, district(HUANCUI, '环翠区', '371002002000', '鲸园街道'), null],
+    ['NP-81002', '华夏·翡翠湾', WEIHAI, 1, 2, district(WEIHAI, '威海', '371002002000', '鲸园街道'), null],
     [
       'NP-81003',
       '华夏·观澜府',
@@ -223,7 +223,7 @@ export function seedDeveloper(ctx: StandinContext): void {
       WEIHAI,
       2,
       1,
-      district(HUANCUI, '环翠区', '371002001000', '环翠楼街道'),
+      district(WEIHAI, '威海', '371002001000', '环翠楼街道'),
       '证件不全，请补充预售许可证',
     ],
     [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { captchaOf, API, sharedTestStandin, TEST_ORIGIN, WEIHAI, type TestStandin } from './test_standin';
 import { IDEMPOTENCY_HEADER, REPLAYED_HEADER } from './idempotency';
 import { REUSE_HEADER } from './server';
-import { DEMO_COMPANIES, HUANCUI } from './routes/product';
+import { DEMO_COMPANIES } from './routes/product';
 import { TASK_DEMO_USERS } from './routes/task';
 
 let t: TestStandin;
@@ -92,7 +92,7 @@ const FAMILIES: Family[] = [
     name: 'promote',
     user: DEMO_COMPANIES.hengxin.userId,
     path: `${API}/extension/setExtensionInfo`,
-    body: () => ({ postId: DEMO_COMPANIES.hengxin.postId, city: HUANCUI, extensionType: 2, extensionCount: 7, settingMode: 1 }),
+    body: () => ({ postId: DEMO_COMPANIES.hengxin.postId, city: WEIHAI, extensionType: 2, extensionCount: 7, settingMode: 1 }),
     effect: () => count('promotion_settings where user_id = ?', [DEMO_COMPANIES.hengxin.userId]),
   },
   {

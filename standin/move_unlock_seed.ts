@@ -139,8 +139,8 @@ function seedCompany(
       address: '威海市环翠区新威路17号',
       contactsName: '孙师傅',
       contactsGender: '1',
-      areaCode: '371002000000',
-      areaName: '环翠区',
+      areaCode: WEIHAI,
+      areaName: '威海市',
       logoUrl: type === '25' ? demoPic(ctx, name.slice(2, 4), 120, 120) : null,
       orgImages: [],
     },
@@ -164,7 +164,7 @@ export function seedMoveUnlock(ctx: StandinContext): void {
   seedCompany(ctx, unfiled, 'kuaijie_kaisuo', '威海快捷开锁服务部', '26');
   seedCompany(ctx, idle, 'huolala_banjia', '威海货运通搬家有限公司', '25');
   // The locksmith without a police filing cannot buy a service, so it holds none.
-  for (const who of [moving, locksmith]) seedOpening(ctx.db, who.userId, '371002000000');
+  for (const who of [moving, locksmith]) seedOpening(ctx.db, who.userId, WEIHAI);
   if (!ctx.db.get("select 1 from auth_records where user_id = ? and type = '6'", [locksmith.userId]))
     ctx.db.run(
       'insert into auth_records (user_id, type, auth_status, auth_reason, json, image_ids, create_time) values (?, ?, ?, ?, ?, ?, ?)',

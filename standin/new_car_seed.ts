@@ -5,6 +5,7 @@ import { seedCompanyAccount } from './routes/user';
 import { CAR_CITY, NEW_CAR_USER } from './car_seed';
 import { creditBalance } from './balances';
 import { districtOfRegion } from './region';
+import { registerPost } from './post_owners';
 
 export const HUATONG_USER = '10014';
 export const LIZHIXING_USER = '10015';
@@ -163,8 +164,8 @@ function dealer(
       qrUrl: demoPic(ctx, `${name.slice(2, 6)} 企业微信`, 400, 400),
       contactsName: '王经理',
       contactsGender: '1',
-      areaCode: '371002000000',
-      areaName: '环翠区',
+      areaCode: CAR_CITY,
+      areaName: '威海市',
       orgImages: Array.from({ length: 9 }, (_, i) => ({
         id: `org-${userId}-${i + 1}`,
         path: demoPic(ctx, `展厅 ${i + 1}`, 400, 300),
@@ -258,10 +259,13 @@ export function seedNewCar(ctx: StandinContext): void {
   // 华通丰田's promotion days at home: top and featured.
   creditBalance(ctx.db, HUATONG_USER, CAR_CITY, 2, 10);
   creditBalance(ctx.db, HUATONG_USER, CAR_CITY, 1, 5);
-  seedNewCarPosts(ctx).forEach((p, i) =>
+  seedNewCarPosts(ctx).forEach((p, i) => {
+    const city = districtOfRegion(p.streetId, CAR_CITY);
     ctx.db.run(
       'insert into new_car_posts (post_id, sort, dealer, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
-      [p.postId, i, p.dealer, districtOfRegion(p.streetId, CAR_CITY), '1', '1', JSON.stringify(p)],
-    ),
-  );
+      [p.postId, i, p.dealer, city, '1', '1', JSON.stringify(p)],
+    );
+    // Each dealer's own: it may promote them.
+    registerPost(ctx.db, { postId: p.postId, userId: p.dealer, family: 'newCar', areaCode: city });
+  });
 }

@@ -1,7 +1,7 @@
 import type { StandinContext } from './context';
 import { ahead, DAY } from './seed';
 import { seedCompanyAccount } from './routes/user';
-import { HUANCUI } from './region_seed';
+import { WEIHAI } from './region_seed';
 import { DEMO_COMPANIES } from './routes/product';
 
 export function seedCompany(
@@ -28,8 +28,8 @@ export function seedCompany(
       address: '威海市环翠区统一路88号',
       contactsName: '刘女士',
       contactsGender: '2',
-      areaCode: HUANCUI,
-      areaName: '环翠区',
+      areaCode: WEIHAI,
+      areaName: '威海市',
       orgImages: [],
     },
   });

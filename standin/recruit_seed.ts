@@ -8,6 +8,7 @@ import { setAllowance } from './publish_allowance';
 import { districtOfRegion } from './region';
 import { text } from './request';
 import { createUser } from './routes/user';
+import { appRegionOf } from './routes/basic_data';
 import { ago, DAY, demoPic, HOUR } from './seed';
 import { WEIHAI, YANTAI } from './region_seed';
 
@@ -756,8 +757,8 @@ function seedUsers(db: StandinDb, ctx: StandinContext): void {
     authStatus: '1',
     vipStatus: type === '1' ? '1' : '0',
     vipType: type === '1' ? '2' : null,
-    areaCode: '371002000000',
-    areaName: '环翠区',
+    areaCode: WEIHAI,
+    areaName: '威海市',
     orgImages: [],
     ...extra,
   });
@@ -841,8 +842,8 @@ export function seedRecruit(ctx: StandinContext): void {
     db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
       p.id,
       p.kind,
-      // Kept under the district of its address.
-      districtOfRegion(text(p.fields.districtId), p.city),
+      // Kept under the region row of its address: its district's, or the city's for an urban one.
+      appRegionOf(districtOfRegion(text(p.fields.districtId), p.city)),
       p.owner,
       i,
       JSON.stringify({ ...p.fields, city: p.city }),

@@ -63,14 +63,15 @@ async function ids(path: string, b: Record<string, unknown>, region: string): Pr
 }
 
 describe('every family lists by the one region rule', () => {
-  it.each(LISTS)('%s: 环翠区 lists its posts, 威海 those and more, 荣成 none of them', async (_, path, b) => {
-    const district = await ids(path, b, HUANCUI);
-    const city = await ids(path, b, WEIHAI);
-    expect(district.length).toBeGreaterThan(0);
-    expect(city).toEqual(expect.arrayContaining(district));
-    const other = await ids(path, b, RONGCHENG);
-    expect(other.filter((id) => district.includes(id))).toEqual([]);
-  });
+  it.each(LISTS)(
+    '%s: 威海 lists its districts’ posts and its own, which no district lists',
+    async (_, path, b) => {
+      const city = await ids(path, b, WEIHAI);
+      const districts = [...(await ids(path, b, RONGCHENG)), ...(await ids(path, b, WENDENG))];
+      expect(city).toEqual(expect.arrayContaining(districts));
+      expect(city.filter((id) => !districts.includes(id)).length).toBeGreaterThan(0);
+    },
+  );
 
   it.each(LISTS.filter(([name]) => ['二手车', '全职'].includes(name)))(
     "%s: 文登 lists its own posts under the code the app's region rows give it",
@@ -117,6 +118,29 @@ describe('the seeded accounts', () => {
   const appRows = new Set(
     tree.provinces.flatMap(([, , cities]) => cities.flat().map(([id6]) => `${id6}000000`)),
   );
+
+  it('keep every company area, company post and balance in a region the app knows', () => {
+    const { db } = t.standin.ctx;
+    const companies = db.all<{ user_id: string; json: string }>(
+      'select user_id, info_json as json from users where identity_type = 2',
+    );
+    expect(companies.length).toBeGreaterThan(20);
+    const outside = [
+      ...companies.map((c) => {
+        const area = (JSON.parse(c.json) as { companyInfo?: { areaCode?: string } }).companyInfo?.areaCode;
+        return `${c.user_id} company ${area}`;
+      }),
+      ...db
+        .all<{ post_id: string; area_code: string }>(
+          'select post_id, area_code from post_owners where user_id in (select user_id from users where identity_type = 2)',
+        )
+        .map((p) => `${p.post_id} post ${p.area_code}`),
+      ...db
+        .all<{ user_id: string; area_code: string }>('select user_id, area_code from promotion_balances')
+        .map((b) => `${b.user_id} balance ${b.area_code}`),
+    ].filter((what) => !appRows.has(what.split(' ')[2]!));
+    expect(outside).toEqual([]);
+  });
 
   it('register every personal account in a region the app knows', async () => {
     const users = t.standin.ctx.db.all<{ user_id: string }>(

@@ -4,7 +4,7 @@ import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { registerPost } from './post_owners';
 import { ago, demoPic, HOUR, copiesInStates, type PostState } from './seed';
-import { HUANCUI } from './routes/product';
+import { WEIHAI } from './region_seed';
 import { SERVICE_USERS } from './routes/biz_service';
 import { creditServiceBalances, listSeededInMine, seedServiceCompany } from './biz_service_seed';
 import { seedPerson } from './user_seed';
@@ -29,7 +29,7 @@ function seedTraining(ctx: StandinContext): void {
   ): Course => ({
     id,
     userId: who,
-    city: HUANCUI,
+    city: WEIHAI,
     json: {
       ...courseJson(ctx, who, id, { categoryTwoId: two, title, person: who === tutor.userId ? '陈' : '周', gender: 2,
         phone: who === tutor.userId ? tutor.phone : school.phone, address: '环翠区文化西路66号',
@@ -58,7 +58,7 @@ function seedTraining(ctx: StandinContext): void {
   ];
   for (const p of list) {
     insertCourse(ctx.db, p);
-    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'trainingService', areaCode: HUANCUI });
+    registerPost(ctx.db, { postId: p.id, userId: p.userId, family: 'trainingService', areaCode: WEIHAI });
   }
   listSeededInMine(ctx, list[5], ['11', '教育培训'], ['50', '家教辅导']);
 }
@@ -74,7 +74,7 @@ function seedCourseStates(db: StandinDb) {
   ];
   for (const p of copiesInStates(base, states)) {
     insertCourse(db, p, false);
-    registerPost(db, { postId: p.id, userId: base.userId, family: 'trainingService', areaCode: HUANCUI });
+    registerPost(db, { postId: p.id, userId: base.userId, family: 'trainingService', areaCode: WEIHAI });
   }
 }
 

@@ -1,5 +1,6 @@
 // The two first demo accounts: the personal 林小海 (13800000001, with his security questions) and
 // the property agent 安居房产 (13800000002).
+import { WEIHAI } from './region_seed';
 import { seedPasswordHash } from './auth';
 import type { StandinContext } from './context';
 import type { StandinDb } from './db';
@@ -37,8 +38,8 @@ export function seedUsers({ db }: StandinContext): void {
         contactsName: '王女士',
         contactsGender: '2',
         contactsPhone: '13800000002',
-        areaCode: '371002000000',
-        areaName: '环翠区',
+        areaCode: WEIHAI,
+        areaName: '威海市',
         orgImages: [],
       },
     },

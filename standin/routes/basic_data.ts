@@ -57,6 +57,21 @@ function appRegionRow(id: string): County | null {
   return null;
 }
 
+/**
+ * The twelve-digit code of the app's region row an area lies in: its district's row, or its city's
+ * own row for a district the app's rows lack (a phone there browses the city). Other ids as given.
+ */
+export function appRegionOf(id: string): string {
+  if (!/^\d{12}$/.test(id)) return id;
+  for (const [, , cities] of TREE.provinces)
+    for (const rows of cities) {
+      if (rows[0][0] !== id.slice(0, 4) + '00') continue;
+      const row = rows.find(([id6]) => id6 === id.slice(0, 6)) ?? rows[0];
+      return `${row[0]}000000`;
+    }
+  return id;
+}
+
 /** A city of region rows: its own row first (level 2), then its counties (level 3). */
 const cityOf = (rows: TreeRow[]): City => ({
   cityId: `${rows[0][0]}000000`,

@@ -3,7 +3,6 @@ import { balanceOf } from '../balances';
 import { API, WEIHAI, sharedTestStandin, type TestStandin } from '../test_standin';
 import { RECOVERY_USERS } from './biz_recovery';
 import { SERVICE_USERS } from './biz_service';
-import { HUANCUI } from './product';
 
 let t: TestStandin;
 sharedTestStandin((s) => (t = s));
@@ -16,7 +15,7 @@ const { company, person } = RECOVERY_USERS;
 
 const form = (extra: Json = {}): Json => ({
   address: '环翠区海滨路1号',
-  cityPromotionDTOList: [{ city: HUANCUI, extensionType: null, number: null, cityName: null }],
+  cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null, cityName: null }],
   description: '旧书旧报纸上门回收',
   gender: '1',
   imageCount: '0',
@@ -56,15 +55,15 @@ describe('recovery posts', () => {
 
   it('publishes a promoted company post that the list shows on top, charging the balance', async () => {
     const token = t.tokenOf(company.userId);
-    const before = balanceOf(t.standin.ctx.db, company.userId, HUANCUI, 2);
+    const before = balanceOf(t.standin.ctx.db, company.userId, WEIHAI, 2);
     const out = await t.call<{ id: string }>(
       'POST',
       `${BS}/saveBizService`,
-      form({ cityPromotionDTOList: [{ city: HUANCUI, extensionType: '2', number: '3', cityName: null }] }),
+      form({ cityPromotionDTOList: [{ city: WEIHAI, extensionType: '2', number: '3', cityName: null }] }),
       { token },
     );
     expect(out.status).toBe(200);
-    expect(balanceOf(t.standin.ctx.db, company.userId, HUANCUI, 2)).toBe(before - 3);
+    expect(balanceOf(t.standin.ctx.db, company.userId, WEIHAI, 2)).toBe(before - 3);
     const details = await t.call<Json>('GET', `${BS}/bizService/${out.data.id}`);
     expect(details.data).toMatchObject({ title: '旧书回收', identityType: 2, postType: 1 });
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { balanceOf } from '../balances';
 import { API, WEIHAI, sharedTestStandin, type TestStandin } from '../test_standin';
 import { NEW_LAWYER, SERVICE_USERS, WENDENG } from './biz_service';
-import { DEMO_COMPANIES, HUANCUI } from './product';
+import { DEMO_COMPANIES } from './product';
 
 let t: TestStandin;
 sharedTestStandin((s) => (t = s));
@@ -74,13 +74,13 @@ describe('business-service publishing', () => {
     const token = t.tokenOf(SERVICE_USERS.rental.userId);
     const before = balanceOf(t.standin.ctx.db, SERVICE_USERS.rental.userId, WENDENG, 2);
     const short = await t.call('POST', `${BS}/saveBizService`, rental({
-      cityPromotionDTOList: [{ city: HUANCUI, extensionType: null, number: null, cityName: null },
+      cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null, cityName: null },
         { city: WENDENG, extensionType: '2', number: String(before + 1), cityName: null }],
     }), { token }); // prettier-ignore
     expect(short.msg).toBe('数量不足，请先购买服务。');
     expect(balanceOf(t.standin.ctx.db, SERVICE_USERS.rental.userId, WENDENG, 2)).toBe(before);
     const done = await t.call<{ id: string }>('POST', `${BS}/saveBizService`, rental({
-      cityPromotionDTOList: [{ city: HUANCUI, extensionType: null, number: null, cityName: null },
+      cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null, cityName: null },
         { city: WENDENG, extensionType: '2', number: '1', cityName: null }],
     }), { token }); // prettier-ignore
     expect(done.status).toBe(200);
@@ -132,7 +132,7 @@ describe('courses', () => {
     const post = (two: string) => ({
       categoryTwoId: two, title: '高中物理辅导', description: '一对一', person: '陈', gender: 2, phone: '13800000057',
       address: '文化西路', priceInterval: 0, price: 200, sourceType: 1,
-      cityPromotionDTOList: [{ city: HUANCUI, extensionType: null, number: null }],
+      cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null }],
     }); // prettier-ignore
     expect((await t.call('POST', `${TR}/addTrainingService`, post('48'), { token })).msg).toBe(
       '个人只能发布家教辅导',
@@ -200,7 +200,7 @@ describe('own business-service posts', () => {
       },
     );
     expect(r.data).toMatchObject({ allBizServiceNum: 3 });
-    expect((r.data.moneyList as Json[])[0]).toMatchObject({ city: HUANCUI, topNum: 10, refreshNum: 10 });
+    expect((r.data.moneyList as Json[])[0]).toMatchObject({ city: WEIHAI, topNum: 10, refreshNum: 10 });
   });
 });
 
@@ -235,7 +235,7 @@ describe('the lawyer profile post', () => {
     // The street must be one of the lawyer's county, named as the region list names it.
     for (const street of [
       { streetId: '', streetName: '' },
-      { streetId: '371081001000', streetName: '龙山街道' },
+      { streetId: '371082001000', streetName: '宁津街道' },
       { streetId: '371002003000', streetName: '鲸园街道' },
     ])
       expect((await t.call('POST', `${BS}/saveBizServicesLawyer`, form(street), lawyer)).msg).toBe(

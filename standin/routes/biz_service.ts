@@ -25,7 +25,8 @@ import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
 import { regionMatches, regionWhere } from '../region';
 import { isFollowing } from './fans';
-import { DEMO_COMPANIES, HUANCUI } from './product';
+import { DEMO_COMPANIES } from './product';
+import { regionName } from './basic_data';
 import { findUserById } from './user';
 import {
   deleteRecovery,
@@ -39,7 +40,7 @@ import { seedBizService } from '../biz_service_seed';
 import { requireOwner, requireOwnPost } from '../owner';
 import { API } from '../paths';
 import { isCollected } from './collection';
-import { promotionsSet } from '../promotion_changes';
+import { onJsonPromotions, promotionsSet } from '../promotion_changes';
 import { moneyEntry } from '../home_money_list';
 import { TOWNS, WEIHAI, WENDENG } from '../region_seed';
 
@@ -598,6 +599,16 @@ export function setStates(db: StandinDb, id: string, s: PostStates): void {
   db.run('update biz_posts set audited = ? where id = ?', [s.audit === 1 && s.publish === 1 ? 1 : 0, id]);
 }
 
+// The public lists read the stored "postType": a top set or cancelled changes it there too.
+onJsonPromotions(
+  'bizService',
+  [
+    ['biz_posts', 'id'],
+    ['lawyer_posts', 'id'],
+  ],
+  Number,
+);
+
 /** Whether a promotion of one kind runs: seeded or set more often than cancelled. */
 function running(db: StandinDb, postId: string, type: ExtensionType, seeded: boolean): boolean {
   return (seeded ? 1 : 0) + promotionsSet(db, postId, type) > 0;
@@ -645,7 +656,8 @@ function managedView(db: StandinDb, p: BizPost, s: PostStates): Json {
     publishStatus: s.publish,
     auditReason: s.reason,
     categoryTwoId: p.two === RECOVERY ? null : p.two,
-    cityInfo: { countyCode: HUANCUI, countyName: text(j.districtName) || '环翠区' },
+    // The region the post is listed and promoted in.
+    cityInfo: { countyCode: p.city, countyName: regionName(p.city) },
     ...promotionOf(db, p.id, j),
   };
 }
@@ -822,7 +834,12 @@ function registerManagement(app: Hono, ctx: StandinContext) {
       'insert into lawyer_posts (id, user_id, audit_status, publish_status, json) values (?, ?, ?, ?, ?)',
       [id, who.userId, on, on, JSON.stringify({ id, userId: who.userId, ...profile })],
     );
-    registerPost(db, { postId: id, userId: who.userId, family: 'bizService', areaCode: HUANCUI });
+    registerPost(db, {
+      postId: id,
+      userId: who.userId,
+      family: 'bizService',
+      areaCode: postCity(db, who.userId),
+    });
     return ok(c, { id });
   });
 

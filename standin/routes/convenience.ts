@@ -3,7 +3,7 @@
 import type { Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
-import { onJsonPromotionCancelled } from '../promotion_changes';
+import { onJsonPromotions } from '../promotion_changes';
 import type { RouteFamily, StandinContext } from '../context';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
@@ -52,12 +52,13 @@ export interface ConveniencePost {
   json: Record<string, unknown>;
 }
 
+// The county is the city's own row: the app's regions have no rows for the urban districts.
 export const convenienceDistrict = (city: string) =>
   city === YANTAI
     ? { provinceCode: '370000000000', provinceName: '山东省', cityCode: YANTAI, cityName: '烟台市',
-        countyCode: '370602000000', countyName: '芝罘区', villageCode: null, villageName: null } // prettier-ignore
+        countyCode: YANTAI, countyName: '烟台', villageCode: null, villageName: null } // prettier-ignore
     : { provinceCode: '370000000000', provinceName: '山东省', cityCode: WEIHAI, cityName: '威海市',
-        countyCode: '371002000000', countyName: '环翠区', villageCode: '371002001000', villageName: '环翠楼街道' }; // prettier-ignore
+        countyCode: WEIHAI, countyName: '威海', villageCode: '371002001000', villageName: '环翠楼街道' }; // prettier-ignore
 
 export function insertConvenience(ctx: StandinContext, p: ConveniencePost, audited = true) {
   ctx.db.run(
@@ -346,7 +347,7 @@ function managedView(ctx: StandinContext, p: ConveniencePost) {
   };
 }
 
-onJsonPromotionCancelled('convenience', 'convenience_posts', 'id', Number);
+onJsonPromotions('convenience', [['convenience_posts', 'id']], Number);
 
 function registerManagement(app: Hono, ctx: StandinContext) {
   // Only the token's own posts; the promotion list asks for the published ones ("status" 1).

@@ -9,11 +9,12 @@ import {
   type ExtensionType,
 } from '../balances';
 import type { RouteFamily } from '../context';
+import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { allowance } from '../house_posts';
 import { ahead, cnTime, DAY, HOUR } from '../seed';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
-import { cancelPromotionOf } from '../promotion_changes';
+import { cancelPromotionOf, setPromotionOf } from '../promotion_changes';
 import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
 import { authedGet, authedPost, text } from '../request';
 import { regionName } from './basic_data';
@@ -21,14 +22,15 @@ import { resumeDownloadBalance } from './recruit';
 import { interviewInviteBalance } from './recruit_vip';
 import { createUser, findUserById } from './user';
 import { API } from '../paths';
+import { WEIHAI } from '../region_seed';
 
-/** The services agent 13800000033's balances: its own 环翠区 and 荣成市, where 刷新 is used up. */
+/** The services agent 13800000033's balances: its own 威海 and 荣成市, where 刷新 is used up. */
 export const SERVICES_AGENT = '10033';
 const AGENT = SERVICES_AGENT;
 const AGENT_BALANCES: readonly [string, ExtensionType, number][] = [
-  ['371002000000', 1, 3],
-  ['371002000000', 2, 8],
-  ['371002000000', 3, 20],
+  [WEIHAI, 1, 3],
+  [WEIHAI, 2, 8],
+  [WEIHAI, 3, 20],
   ['371082000000', 2, 2],
   ['371082000000', 3, 1],
 ];
@@ -55,7 +57,8 @@ create table if not exists promotion_settings (
   setting_mode integer not null,
   count integer not null,
   json text not null,
-  created_at integer not null
+  created_at integer not null,
+  cancelled integer not null default 0
 );
 `;
 
@@ -102,6 +105,45 @@ export function settingFault(b: Json, type: ExtensionType, count: number): strin
   return end - start + 1 === count ? null : '天数与日期不符';
 }
 
+/** Beijing midnight of a "yyyy-MM-dd 00:00:00" day, as epoch milliseconds. */
+const dayStart = (v: unknown): number | null => {
+  const n = dayNumber(v);
+  return n === null ? null : n * DAY - 8 * HOUR;
+};
+
+/**
+ * The whole days of the account's latest running top or boutique setting on the post that have not
+ * begun (from its start, or from now once it runs): they go back to the balance it was paid from,
+ * with a usage row. A refresh, or a promotion that came with the post, returns nothing.
+ */
+function returnUnusedDays(db: StandinDb, userId: string, postId: string, type: 1 | 2 | 3): void {
+  if (type === 3) return;
+  const s = db.get<{
+    rowid: number;
+    area_code: string;
+    setting_mode: number;
+    count: number;
+    json: string;
+    created_at: number;
+  }>(
+    `select rowid, area_code, setting_mode, count, json, created_at from promotion_settings
+     where user_id = ? and post_id = ? and extension_type = ? and cancelled = 0 order by created_at desc, rowid desc`,
+    [userId, postId, type],
+  );
+  if (!s) return;
+  db.run('update promotion_settings set cancelled = 1 where rowid = ?', [s.rowid]);
+  const setting = JSON.parse(s.json) as Json;
+  const start = (Number(s.setting_mode) === 2 ? dayStart(setting.startDate) : null) ?? Number(s.created_at);
+  const end = start + Number(s.count) * DAY;
+  const unused = Math.min(Number(s.count), Math.floor((end - Math.max(Date.now(), start)) / DAY));
+  if (unused < 1) return;
+  creditBalance(db, userId, s.area_code, type, unused);
+  db.run(
+    'insert into service_usage (user_id, area_code, extension_type, conf_count, description, created_at) values (?, ?, ?, ?, ?, ?)',
+    [userId, s.area_code, type, -unused, `取消${EXTENSION_NAMES[type]}，退回`, Date.now()],
+  );
+}
+
 /** Promotion of posts: the publishing allowance, balances, settings and cancelled items. */
 export const extensionFamily: RouteFamily = {
   name: 'extension',
@@ -131,8 +173,8 @@ export const extensionFamily: RouteFamily = {
             contactsName: '赵先生',
             contactsGender: '1',
             contactsPhone: '13800000033',
-            areaCode: '371002000000',
-            areaName: '环翠区',
+            areaCode: WEIHAI,
+            areaName: '威海市',
             orgImages: [],
           },
         },
@@ -144,7 +186,7 @@ export const extensionFamily: RouteFamily = {
     const now = Date.now();
     for (let i = 0; i < 22; i++) {
       const type = ((i % 3) + 1) as ExtensionType;
-      const area = i % 4 === 3 ? '371082000000' : '371002000000';
+      const area = i % 4 === 3 ? '371082000000' : WEIHAI;
       const count = i === 5 ? -2 : type === 3 ? 1 : 1 + (i % 5);
       const what = count < 0 ? `取消${EXTENSION_NAMES[type]}，退回` : `帖子${EXTENSION_NAMES[type]}推广`;
       ctx.db.run(
@@ -258,6 +300,7 @@ export const extensionFamily: RouteFamily = {
            values (?, ?, ?, ?, ?, ?, ?, ?)`,
           [who.userId, postId, area, type, Number(b.settingMode), count, JSON.stringify(b), Date.now()],
         );
+        setPromotionOf(ctx.db, postId, type, Number(b.settingMode));
         return true;
       });
       if (!spent) return fail(c, 500, '数量不足，请先购买服务');
@@ -269,12 +312,15 @@ export const extensionFamily: RouteFamily = {
       const type = b.extensionType;
       if (!text(b.postId) || (type !== 1 && type !== 2 && type !== 3)) return fail(c, 500, '参数错误');
       if (!ownsPost(ctx.db, who.userId, text(b.postId))) return fail(c, 500, '只能取消自己发布的信息的推广');
-      cancelPromotionOf(ctx.db, text(b.postId), type);
-      ctx.db.run('insert into cancelled_promotions (user_id, post_id, extension_type) values (?, ?, ?)', [
-        who.userId,
-        text(b.postId),
-        type,
-      ]);
+      ctx.db.transaction(() => {
+        cancelPromotionOf(ctx.db, text(b.postId), type);
+        ctx.db.run('insert into cancelled_promotions (user_id, post_id, extension_type) values (?, ?, ?)', [
+          who.userId,
+          text(b.postId),
+          type,
+        ]);
+        returnUnusedDays(ctx.db, who.userId, text(b.postId), type);
+      });
       return ok(c, { result: true });
     });
   },

@@ -5,6 +5,7 @@ import { pictureOf } from '../house_posts';
 import { authedGet, authedPost, text } from '../request';
 import { cnTime, DAY, HOUR } from '../seed';
 import { regionName } from './basic_data';
+import { WEIHAI } from '../region_seed';
 import { orderLines } from './order';
 import { catalogueItem } from './product';
 import { findUserById } from './user';
@@ -280,7 +281,7 @@ export const invoiceFamily: RouteFamily = {
       const rows = paidOrders(ctx, who.userId)
         .filter((o) => !done.has(o.no))
         .map((o) => {
-          const city = o.areaCode ?? (typeof area === 'string' ? area : '371002000000');
+          const city = o.areaCode ?? (typeof area === 'string' ? area : WEIHAI);
           return {
             project: o.project,
             orderId: o.no,

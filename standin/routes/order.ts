@@ -11,6 +11,7 @@ import { createTransferOrder } from './business_transfer';
 import { serviceOrderRefusal } from './move_unlock';
 import { API } from '../paths';
 import { registerPayRule } from './pay';
+import { WEIHAI } from '../region_seed';
 
 // Signs the contract addresses of this run; a key of the process, never written anywhere.
 const CONTRACT_KEY = randomBytes(32);
@@ -110,9 +111,9 @@ export const orderFamily: RouteFamily = {
     // an expired one (0, to be opened again).
     const now = Date.now();
     for (const [no, name, area, local, from, days, status, desc, amount] of [
-      ['HT2026120100001', '企业会员', '371002000000', 1, now - 26 * DAY, 365, 2, '已生效', 98],
+      ['HT2026120100001', '企业会员', WEIHAI, 1, now - 26 * DAY, 365, 2, '已生效', 98],
       ['HT2026121500002', '荣成市推广套餐', '371082000000', 2, now - 12 * DAY, 90, 2, '已生效', 198],
-      ['HT2025110100003', '环翠区推广套餐', '371002000000', 1, now - 420 * DAY, 365, 0, '已过期', 198],
+      ['HT2025110100003', '威海城市推广套餐', WEIHAI, 1, now - 420 * DAY, 365, 0, '已过期', 198],
     ] as const) {
       db.run(
         `insert into service_openings (user_id, contract_no, product_name, area_code, local, receive_time,

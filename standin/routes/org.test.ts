@@ -186,7 +186,7 @@ describe('the agent’s services', () => {
       { city: string; majorCity: string; products: { extensionType: number; balanceCount: number }[] }[]
     >('GET', `${API}/extension/getAllExtensionBalanceInfo`, undefined, { token });
     expect(all.data.map((a) => [a.city, a.majorCity])).toEqual([
-      ['371002000000', '1'],
+      ['371000000000', '1'],
       ['371082000000', '0'],
     ]);
     expect(all.data[1]!.products.map((p) => p.balanceCount)).toEqual([0, 2, 0]);

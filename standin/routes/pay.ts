@@ -6,7 +6,7 @@ import { canonicalText, paySign } from '../pay_key';
 import { authedPost, sameText, text } from '../request';
 import { orderLines } from './order';
 import { refundAtChannel, registerPrepay } from './pay_channel';
-import { catalogueItem } from './product';
+import { catalogueItem, creditsFor } from './product';
 import { maskPhone } from './user';
 import { recordOpening } from '../service_openings';
 import { requireOwnRow } from '../owner';
@@ -129,7 +129,7 @@ function settle(ctx: StandinContext, notice: Record<string, string>): boolean {
     ]);
     for (const id of orderLines(ctx, outTradeNo)) {
       const item = catalogueItem(id);
-      for (const cr of item?.credits ?? [])
+      for (const cr of item ? creditsFor(ctx.db, order.user_id, item) : [])
         creditBalance(ctx.db, order.user_id, cr.areaCode, cr.type, cr.count);
       if (item?.opening && item.areaCode !== null) recordOpening(ctx, order.user_id, item, item.opening);
       item?.settle?.(ctx.db, order.user_id);

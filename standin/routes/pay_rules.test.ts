@@ -9,7 +9,7 @@ import { bookingBody } from './domestic_service_booking';
 import { MALL_DEMO_USERS } from './mall_goods';
 import { paidNotice, REFUNDED } from './pay_channel';
 import { createOrder } from './order';
-import { DEMO_COMPANIES, HUANCUI } from './product';
+import { DEMO_COMPANIES } from './product';
 
 const M = `${API}/mall`;
 const HK = `${API}/housekeeping/order`;
@@ -303,7 +303,7 @@ describe('services and memberships', () => {
     [
       'a membership while one is in force',
       '10033',
-      `vip-${HUANCUI.slice(0, 6)}`,
+      `vip-${WEIHAI.slice(0, 6)}`,
       1,
       '您的企业会员尚在有效期内，无需重复开通',
     ],
@@ -328,7 +328,7 @@ describe('services and memberships', () => {
 
   it('opens one membership however many orders of it were placed before paying', async () => {
     const token = t.tokenOf(DEMO_COMPANIES.hengxin.userId);
-    const vip = `vip-${HUANCUI.slice(0, 6)}`;
+    const vip = `vip-${WEIHAI.slice(0, 6)}`;
     const a = (await order(token, vip, 1)).data.outTradeNo;
     const b = (await order(token, vip, 1)).data.outTradeNo;
     const [payA, payB] = [(await genericPay(a, token)).data, (await genericPay(b, token)).data];

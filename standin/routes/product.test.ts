@@ -1,10 +1,11 @@
 // The purchase road on the stand-in: offers per area, priced orders, the pay notice that credits
 // the balances, and the promotion setting that spends them.
 import { describe, expect, it } from 'vitest';
-import { balanceOf } from '../balances';
+import { balanceOf, creditBalance } from '../balances';
 import { API, sharedTestStandin, type TestStandin } from '../test_standin';
 import { alipayOrderString } from './pay';
-import { DEMO_COMPANIES, HENGXIN_START, HUANCUI, RONGCHENG } from './product';
+import { DEMO_COMPANIES, HENGXIN_START } from './product';
+import { RONGCHENG, WEIHAI } from '../region_seed';
 import { findUserById } from './user';
 
 let t: TestStandin;
@@ -38,13 +39,30 @@ async function payAlipay(token: string, no: string) {
 }
 
 describe('offers and areas', () => {
-  it('offers the package and groups in 环翠区, single services only in 荣成市, nothing where no company is', async () => {
+  it('offers the package and groups in 威海, single services only in 荣成市, nothing where no company is', async () => {
     const hc = await t.call<{ suits: { suitName: string }[]; commodityVoList: unknown[] }>(
       'GET',
-      `${API}/product/getProductInfoByCity/${HUANCUI}`,
+      `${API}/product/getProductInfoByCity/${WEIHAI}`,
     );
     expect(hc.data.suits.map((s) => s.suitName)).toEqual(['威海城市推广套餐']);
     expect(hc.data.commodityVoList).toHaveLength(3);
+    // Each kind of company is sold what its own promotion pages spend.
+    const sold = async (userId: string) => {
+      const r = await t.call<{
+        suits: { commodities: { name: string }[] }[];
+        commodityVoList: { typeName: string }[];
+      }>('GET', `${API}/product/getProductInfoByCity/${WEIHAI}`, undefined, { token: t.tokenOf(userId) });
+      return [
+        r.data.commodityVoList.map((g) => g.typeName),
+        r.data.suits.map((s) => s.commodities.map((c) => c.name)),
+      ];
+    };
+    expect(await sold('10002')).toEqual([
+      ['置顶服务', '精品服务', '刷新服务'],
+      [['置顶', '精品', '刷新', '平台智能刷新']],
+    ]);
+    expect(await sold(HX.userId)).toEqual([['置顶服务', '刷新服务'], [['置顶', '刷新', '平台智能刷新']]]);
+    expect(await sold('10090')).toEqual([[], [[]]]);
     const rc = await t.call<{ suits: unknown[]; commodityVoList: unknown[] }>(
       'GET',
       `${API}/product/getProductInfoByCity/${RONGCHENG}`,
@@ -81,7 +99,7 @@ describe('offers and areas', () => {
 
   it('lists the areas of the city that holds an area', async () => {
     const r = await t.call<{ countyName: string }[]>('POST', `${API}/basicData/getLocalAreaByCity`, {
-      city: HUANCUI,
+      city: WEIHAI,
     });
     expect(r.data.map((a) => a.countyName)).toEqual(['环翠区', '文登区', '荣成市', '乳山市']);
     expect(
@@ -110,13 +128,15 @@ describe('orders and payment', () => {
     const no = (await order(hx(), [{ productId: 'suit-hc-city', productType: 2 }])).data.outTradeNo;
     const forged = alipayOrderString(no, 198).replace(/sign=[^&]+/, 'sign=AAAA');
     expect((await t.payAtChannel({ body: forged })).code).toBe('FAIL');
-    expect(balanceOf(db(), HX.userId, HUANCUI, 2)).toBe(HENGXIN_START[2]);
+    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2]);
 
     expect((await payAlipay(hx(), no)).code).toBe('SUCCESS');
-    expect(balanceOf(db(), HX.userId, HUANCUI, 2)).toBe(HENGXIN_START[2] + 30);
-    expect(balanceOf(db(), HX.userId, HUANCUI, 3)).toBe(HENGXIN_START[3] + 100);
+    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2] + 30);
+    expect(balanceOf(db(), HX.userId, WEIHAI, 3)).toBe(HENGXIN_START[3] + 100);
+    // Its promotion list spends no 精品: the package credits none.
+    expect(balanceOf(db(), HX.userId, WEIHAI, 1)).toBe(0);
     expect((await t.payAtChannel({ body: alipayOrderString(no, 198) })).msg).toBe('订单已支付');
-    expect(balanceOf(db(), HX.userId, HUANCUI, 2)).toBe(HENGXIN_START[2] + 30);
+    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2] + 30);
     expect(
       (await t.call('POST', `${API}/pay/toPay`, { payChannelType: 6, outTradeNo: no }, { token: hx() })).msg,
     ).toBe('订单已支付');
@@ -143,15 +163,15 @@ describe('orders and payment', () => {
     expect((await payAlipay(hx(), no)).code).toBe('SUCCESS');
     const opened = await openings();
     expect(opened.map((r) => [r.productName, r.cityName, r.local]).sort()).toEqual([
-      ['威海城市推广套餐', '环翠区', 1],
+      ['威海城市推广套餐', '威海', 1],
       ['置顶10天', '荣成市', 2],
     ]);
   });
 
   it('credits WeChat Pay once the channel took it, and leaves a remittance unpaid', async () => {
-    const no = (await order(hx(), [{ productId: 'rc-boutique-10', productType: 3 }])).data.outTradeNo;
+    const no = (await order(hx(), [{ productId: 'rc-top-10', productType: 3 }])).data.outTradeNo;
     await t.call('POST', `${API}/pay/toPay`, { payChannelType: 9, outTradeNo: no }, { token: hx() });
-    expect(balanceOf(db(), HX.userId, RONGCHENG, 1)).toBe(0);
+    expect(balanceOf(db(), HX.userId, RONGCHENG, 2)).toBe(0);
     const wx = (
       await t.call<Record<string, string>>(
         'POST',
@@ -161,14 +181,14 @@ describe('orders and payment', () => {
       )
     ).data;
     expect((await t.payAtChannel(wx)).code).toBe('SUCCESS');
-    expect(balanceOf(db(), HX.userId, RONGCHENG, 1)).toBe(10);
+    expect(balanceOf(db(), HX.userId, RONGCHENG, 2)).toBe(10);
   });
 });
 
 describe('promotion balances and settings', () => {
   const setting = (over: Record<string, unknown>) => ({
     postId: HX.postId,
-    city: HUANCUI,
+    city: WEIHAI,
     extensionType: 2,
     extensionCount: 7,
     settingMode: 1,
@@ -188,15 +208,15 @@ describe('promotion balances and settings', () => {
     ).data;
 
   it('answers the token’s balance per kind and area', async () => {
-    expect(await balance('2', HUANCUI)).toMatchObject({ balanceCount: HENGXIN_START[2], extensionType: 2 });
+    expect(await balance('2', WEIHAI)).toMatchObject({ balanceCount: HENGXIN_START[2], extensionType: 2 });
     expect((await balance('2', RONGCHENG)).balanceCount).toBe(0);
-    expect((await balance('2', HUANCUI, t.tokenOf(DEMO_COMPANIES.haitong.userId))).balanceCount).toBe(0);
+    expect((await balance('2', WEIHAI, t.tokenOf(DEMO_COMPANIES.haitong.userId))).balanceCount).toBe(0);
   });
 
   it('spends a covering balance of the own post, an equal balance included', async () => {
     expect((await set({ extensionCount: HENGXIN_START[2] + 1 })).msg).toBe('数量不足，请先购买服务');
     expect((await set({ extensionCount: HENGXIN_START[2] })).status).toBe(200);
-    expect((await balance('2', HUANCUI)).balanceCount).toBe(0);
+    expect((await balance('2', WEIHAI)).balanceCount).toBe(0);
   });
 
   it.each([
@@ -241,7 +261,43 @@ describe('promotion balances and settings', () => {
     ],
   ])('refuses %s and spends nothing', async (_, over, msg) => {
     expect((await set(over)).msg).toBe(msg);
-    expect(balanceOf(db(), HX.userId, HUANCUI, 2)).toBe(HENGXIN_START[2]);
+    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2]);
+  });
+
+  it('returns the whole days a cancelled top has not run, with a usage row', async () => {
+    const cancel = () =>
+      t.call(
+        'POST',
+        `${API}/extension/cancelConfItem`,
+        { postId: HX.postId, extensionType: 2 },
+        { token: hx() },
+      );
+    const uses = async () =>
+      (
+        await t.call<{ records: { confCount: number; description: string }[] }>(
+          'POST',
+          `${API}/extension/getExtensionFeeTotalList`,
+          { pageNum: 1, pageSize: 10 },
+          { token: hx() },
+        )
+      ).data.records;
+    // Seven days from now: the day begun is used, six come back.
+    expect((await set({ extensionCount: 7 })).status).toBe(200);
+    expect((await cancel()).status).toBe(200);
+    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2] - 1);
+    expect((await uses())[0]).toMatchObject({ confCount: -6, description: '取消置顶，退回' });
+    // Dates still to come come back whole; a second cancel returns nothing more.
+    const range = {
+      settingMode: 2,
+      extensionCount: 3,
+      startDate: '2028-02-28 00:00:00',
+      endDate: '2028-03-01 00:00:00',
+    };
+    expect((await set(range)).status).toBe(200);
+    expect((await cancel()).status).toBe(200);
+    expect((await cancel()).status).toBe(200);
+    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2] - 1);
+    expect((await uses()).filter((u) => u.confCount < 0).map((u) => u.confCount)).toEqual([-3, -6]);
   });
 
   it('takes a date range and a refresh rule that hold together', async () => {
@@ -262,7 +318,7 @@ describe('promotion balances and settings', () => {
       everyday: 1,
     };
     expect((await set(rule)).status).toBe(200);
-    expect(balanceOf(db(), HX.userId, HUANCUI, 3)).toBe(HENGXIN_START[3] - 3);
+    expect(balanceOf(db(), HX.userId, WEIHAI, 3)).toBe(HENGXIN_START[3] - 3);
   });
 
   it('lists the balances in the publish forms’ reply, the own area first', async () => {
@@ -276,15 +332,66 @@ describe('promotion balances and settings', () => {
     );
     expect(
       r.data.productBuyList.map((a) => [a.city, a.majorCity, a.products.map((p) => p.balanceCount)]),
-    ).toEqual([[HUANCUI, '1', [0, 0, 0]]]);
+    ).toEqual([[WEIHAI, '1', [0, 0, 0]]]);
     const mine = await t.call<{ productBuyList: { products: { balanceCount: number }[] }[] }>(
       'POST',
       `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`,
       {},
       { token: hx() },
     );
-    expect(mine.data.productBuyList[0]?.products.map((p) => p.balanceCount)).toEqual([5, 10, 3]);
+    expect(mine.data.productBuyList[0]?.products.map((p) => p.balanceCount)).toEqual([0, 10, 3]);
   });
+});
+
+describe('a promotion on the post', () => {
+  // account, post, its region, the public list that shows it, whether the top comes seeded
+  const POSTS: [string, string, string, string, string, Record<string, unknown>, boolean][] = [
+    ['工商财税', HX.userId, HX.postId, `${API}/bizService/bizServices`, 'id', { pageNum: 1 }, false],
+    ['维修', '10042', 'PR-1', `${API}/convenience/getList/17`, 'id', { pageNum: 1 }, false],
+    [
+      '二手车',
+      '10051',
+      'PSecondCarGongCheng19',
+      `${API}/secondHandCar/list/124`,
+      'postId',
+      { pageNum: 1 },
+      false,
+    ],
+    ['新车', '10014', 'PNewCar4', `${API}/newCar/saleList`, 'postId', { pageNum: 1 }, false],
+    ['律师', '10055', '80031', `${API}/bizService/bizServicesLawyers`, 'id', { pageNum: 1 }, true],
+  ];
+  const listed = async (path: string, key: string, b: Record<string, unknown>, postId: string) => {
+    const r = await t.call<{ records: Record<string, unknown>[] }>('POST', path, b, {
+      headers: { 'city-id': WEIHAI },
+    });
+    const topped = (x: Record<string, unknown>) => Number(x.postType) === 1;
+    const i = r.data.records.findIndex((x) => x[key] === postId);
+    // Among the topped ones, ahead of every post without a top.
+    return { top: i >= 0 && topped(r.data.records[i]!), ahead: r.data.records.slice(0, i).every(topped) };
+  };
+
+  it.each(POSTS)(
+    '%s: a top set by its owner shows in the public list, ahead of the rest, until cancelled',
+    async (_, userId, postId, path, key, b, seeded) => {
+      const token = t.tokenOf(userId);
+      if (!seeded) {
+        creditBalance(db(), userId, WEIHAI, 2, 1);
+        const set = await t.call(
+          'POST',
+          `${API}/extension/setExtensionInfo`,
+          { postId, city: WEIHAI, extensionType: 2, extensionCount: 1, settingMode: 1 },
+          { token },
+        );
+        expect(set.status, set.msg).toBe(200);
+      }
+      expect(await listed(path, key, b, postId)).toEqual({ top: true, ahead: true });
+      expect(
+        (await t.call('POST', `${API}/extension/cancelConfItem`, { postId, extensionType: 2 }, { token }))
+          .status,
+      ).toBe(200);
+      expect((await listed(path, key, b, postId)).top).toBe(false);
+    },
+  );
 });
 
 describe('memberships', () => {
@@ -298,9 +405,9 @@ describe('memberships', () => {
   it('offers the areas without one in force, and a paid order opens them with a contract', async () => {
     const token = t.tokenOf('10002');
     const before = await offers(token);
-    expect(before.localSuits.map((s) => s.cityName)).toEqual(['环翠区']);
+    expect(before.localSuits.map((s) => s.cityName)).toEqual(['威海市']);
     expect(before.remoteSuits.map((s) => s.cityName)).toEqual(['荣成市', '文登区']);
-    // The services agent's 环翠区 membership is in force: only other areas are left.
+    // The services agent's 威海 membership is in force: only other areas are left.
     expect((await offers(t.tokenOf('10033'))).localSuits).toEqual([]);
 
     const lines = [before.localSuits[0]!, before.remoteSuits[0]!].map((s) => ({

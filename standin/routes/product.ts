@@ -8,10 +8,8 @@ import { registerPost } from '../post_owners';
 import { findUserById } from './user';
 import { authedGet, authedPost, visitorOf } from '../request';
 import { API } from '../paths';
-import { HUANCUI, RONGCHENG, WENDENG } from '../region_seed';
+import { RONGCHENG, WEIHAI, WENDENG } from '../region_seed';
 import { seedCompany } from '../product_seed';
-
-export { HUANCUI, RONGCHENG, WENDENG };
 
 /** Catalogue product types: what an order line of that type buys. */
 export const CatalogueType = { membership: 1, suit: 2, single: 3 } as const;
@@ -93,9 +91,9 @@ function singles(prefix: string): AreaOffers['groups'] {
 /** What each area offers; areas not listed offer nothing. */
 const OFFERS: ReadonlyMap<string, AreaOffers> = new Map([
   [
-    HUANCUI,
+    WEIHAI,
     {
-      cityName: '环翠区',
+      cityName: '威海市',
       suits: [
         {
           id: 'suit-hc-city',
@@ -118,7 +116,6 @@ const OFFERS: ReadonlyMap<string, AreaOffers> = new Map([
   // The other areas the seeded companies keep balances in or are registered to.
   ...(
     [
-      ['371000000000', '威海市'],
       ['371081000000', '文登区'],
       ['371083000000', '乳山市'],
       ['370600000000', '烟台市'],
@@ -193,7 +190,7 @@ const MEMBERSHIP_DAYS = 365;
 const MEMBERSHIPS: ReadonlyMap<string, Suit & { cityName: string }> = new Map(
   (
     [
-      [HUANCUI, '环翠区', 2980, 1980],
+      [WEIHAI, '威海市', 2980, 1980],
       [RONGCHENG, '荣成市', 1280, 980],
       [WENDENG, '文登区', 1280, 980],
     ] as const
@@ -383,15 +380,47 @@ function commodityJson(areaCode: string, cityName: string, c: Commodity) {
   };
 }
 
+/**
+ * The promotion kinds the own promotion pages of a company type spend: 精品 only where a post list
+ * offers it; the moving and locksmith homes promote nothing. Types not listed spend all three.
+ */
+const SPENT_KINDS: Readonly<Record<string, readonly ExtensionType[]>> = {
+  '11': [2, 3],
+  '12': [2, 3],
+  '17': [2, 3],
+  '21': [2, 3],
+  '22': [2, 3],
+  '23': [2, 3],
+  '24': [2, 3],
+  '25': [],
+  '26': [],
+};
+const ALL_KINDS: readonly ExtensionType[] = [1, 2, 3];
+
+/** The promotion kinds the account can spend on its own posts, so the kinds it is sold. */
+export function spendableKinds(db: Db, userId: string): readonly ExtensionType[] {
+  const company = findUserById(db, userId)?.companyInfo as Record<string, unknown> | null | undefined;
+  const type = typeof company?.type === 'string' ? company.type : '';
+  return Object.prototype.hasOwnProperty.call(SPENT_KINDS, type) ? SPENT_KINDS[type] : ALL_KINDS;
+}
+
+/** What paying for the item credits to the buyer: only the kinds it can spend. */
+export function creditsFor(db: Db, userId: string, item: CatalogueItem): CatalogueItem['credits'] {
+  const kinds = spendableKinds(db, userId);
+  return item.credits.filter((cr) => kinds.includes(cr.type));
+}
+
 /** The offers reply of one area: packages and groups of single services, with the buyer's piece services. */
 export function offersJson(areaCode: string, buyer: { db: Db; userId: string } | null = null) {
   const offers = OFFERS.get(areaCode);
   const pieces = pieceGroups(areaCode, buyer);
   if (!offers) return { commodityVoList: pieces, suits: [], count: 0 };
   const { cityName } = offers;
+  const kinds = buyer ? spendableKinds(buyer.db, buyer.userId) : ALL_KINDS;
+  const sold = (c: { type: ExtensionType }) => kinds.includes(c.type);
   return {
     commodityVoList: [
-      ...offers.groups.map((g) => ({
+      ...offers.groups.filter(sold).map((g) => ({
         typeName: g.typeName,
         type: g.type,
         commodities: g.commodities.map((c) => commodityJson(areaCode, cityName, c)),
@@ -409,7 +438,7 @@ export function offersJson(areaCode: string, buyer: { db: Db; userId: string } |
       cityName,
       discount: 0.66,
       specialPrice: s.specialPrice,
-      commodities: s.commodities.map((c) => commodityJson(areaCode, cityName, c)),
+      commodities: s.commodities.filter(sold).map((c) => commodityJson(areaCode, cityName, c)),
     })),
     count: offers.suits.length,
   };
@@ -417,14 +446,14 @@ export function offersJson(areaCode: string, buyer: { db: Db; userId: string } |
 
 /** Demo companies of the promotion road. */
 export const DEMO_COMPANIES = {
-  /** Type "11", balances in 环翠区 and none in 荣成市, one published post. */
+  /** Type "11", balances in 威海 and none in 荣成市, one published post. */
   hengxin: { userId: '10031', phone: '13800000031', companyId: '20031', postId: 'BS-HX-1' },
   /** Type "5", no balance anywhere; may buy for another area. */
   haitong: { userId: '10032', phone: '13800000032', companyId: '20032', postId: 'BS-HT-1' },
 } as const;
 
-/** The balances 恒信 starts with in 环翠区. */
-export const HENGXIN_START: Readonly<Record<ExtensionType, number>> = { 1: 5, 2: 10, 3: 3 };
+/** The balances 恒信 starts with in 威海 (its promotion list spends no 精品). */
+export const HENGXIN_START: Readonly<{ 2: number; 3: number }> = { 2: 10, 3: 3 };
 
 /** The service catalogue of each area, and the demo companies that buy from it. */
 export const productFamily: RouteFamily = {
@@ -434,18 +463,18 @@ export const productFamily: RouteFamily = {
     seedCompany(ctx, hengxin, 'hengxin_caishui', '恒信财税', '威海恒信财税服务有限公司', '11', '财税服务');
     seedCompany(ctx, haitong, 'haitong_cheye', '海通车业', '威海海通二手车行', '5', '二手车商');
     for (const [t, n] of Object.entries(HENGXIN_START))
-      creditBalance(ctx.db, hengxin.userId, HUANCUI, Number(t) as ExtensionType, n);
+      creditBalance(ctx.db, hengxin.userId, WEIHAI, Number(t) as ExtensionType, n);
     registerPost(ctx.db, {
       postId: hengxin.postId,
       userId: hengxin.userId,
       family: 'bizService',
-      areaCode: HUANCUI,
+      areaCode: WEIHAI,
     });
     registerPost(ctx.db, {
       postId: haitong.postId,
       userId: haitong.userId,
       family: 'bizService',
-      areaCode: HUANCUI,
+      areaCode: WEIHAI,
     });
   },
   register(app, ctx) {

@@ -190,7 +190,13 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
     phone: who ? (f.phone ?? (seller.phone as string) ?? null) : null,
     streetId: car.street[0],
     streetName: car.street[1],
-    address: f.address ?? (company ? ((company.address as string) ?? null) : `威海市${car.street[1]}`),
+    address:
+      f.address ??
+      (company
+        ? ((company.address as string) ?? null)
+        : car.street[1].startsWith('威海')
+          ? car.street[1]
+          : `威海市${car.street[1]}`),
     jgUsername: who ? ((seller.jgUsername as string) ?? null) : null,
     imageIds: pictures.map((p) => p.id).join(','),
     identityType: identityOf(ctx, car.seller),
@@ -252,7 +258,9 @@ export const secondHandCarFamily: RouteFamily = {
       const rows = cars(ctx, `kind = ? and ${inRegion.sql} and ${LISTED}`, [kind, ...inRegion.args])
         .filter((r) => matches(r.car, b))
         .filter((r) => !identity || identityOf(ctx, r.car.seller) === identity)
-        .map((r) => listRecord(ctx, r.car, r.sort));
+        .map((r) => listRecord(ctx, r.car, r.sort))
+        // Topped vehicles first, in their own order.
+        .sort((x, y) => Number(y.postType === '1') - Number(x.postType === '1'));
       const { current, size } = pageArgs(b);
       return ok(
         c,

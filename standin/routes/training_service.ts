@@ -8,7 +8,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import type { Context, Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
-import { onJsonPromotionCancelled } from '../promotion_changes';
+import { onJsonPromotions } from '../promotion_changes';
 import { forgetPost } from '../post_owners';
 import { authedGet, authedPost, text } from '../request';
 import { listedDetails, postDetails } from '../listed_details';
@@ -177,7 +177,7 @@ function ownCourses(db: StandinDb, userId: string): (Course & { audited: number 
     .sort(topFirst);
 }
 
-onJsonPromotionCancelled('trainingService', 'training_posts', 'id', Number);
+onJsonPromotions('trainingService', [['training_posts', 'id']], Number);
 
 function registerCourseManagement(app: Hono, ctx: StandinContext) {
   const { db } = ctx;

@@ -45,8 +45,9 @@ interface Area {
   id: string;
 }
 
+/** The area handed over, or the company's own when none is (a home without balances hands empty texts). */
 function startArea(areaName?: string, areaCode?: string): Area {
-  if (areaName !== undefined && areaCode !== undefined) return { name: areaName, id: areaCode };
+  if (areaName !== undefined && areaCode) return { name: areaName, id: areaCode };
   const company = currentAccount()?.companyInfo;
   return { name: company?.areaName ?? '', id: company?.areaCode ?? '' };
 }
