@@ -6,6 +6,8 @@ import { AUTH_SCHEMA, currentUser, endTokens, issueToken, TokenEnd, verifyPasswo
 import { body, fail, ok } from '../envelope';
 import { authedPost } from '../request';
 import { knownRegionName } from './basic_data';
+import { REGISTER_DOU } from './commission_reward';
+import { moveBeans } from './mall_beans';
 import { createUser, findUserById, nextUserId, recoveryTarget, setPassword, takeSecurityProof } from './user';
 import { checkSmsCode, refuseCaptcha } from './verify';
 import { CREDENTIAL } from '../paths';
@@ -135,6 +137,7 @@ export function newAccount(
       ...registrationRegion(c),
     },
   });
+  moveBeans(ctx, userId, REGISTER_DOU, '注册奖励');
   return userId;
 }
 
