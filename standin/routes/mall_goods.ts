@@ -9,6 +9,7 @@ import { body, fail, ok, page } from '../envelope';
 import { authedPost, shareVisitor, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
+import { agentGreeting } from './chat';
 import { balanceOf, moveBeans } from './mall_beans';
 import { alipayOrderString, isPaid, wechatPayFields } from './pay';
 import { createOrder } from './order';
@@ -558,7 +559,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
       detail: detailHtml(ctx, g),
       serviceUserId: '90001',
       customerInfo: {
-        tellPhone: '0631-5200000',
+        tellPhone: agentGreeting('0631-5200000'),
         customerNickName: '本地商城客服',
         jgUsername: 'kf_mall_01',
         id: '90001',
