@@ -2,7 +2,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { authedGet, authedPost, own } from '../request';
-import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { cnTime, DAY, demoPic, HOUR, seededMoment } from '../seed';
 import { agentGreeting } from './chat';
 import { findUserById } from './user';
 import { MALL_BEANS_SCHEMA, registerMallBeans } from './mall_beans';
@@ -195,7 +195,8 @@ function recommend(
   city: string,
   b: Record<string, unknown>,
 ) {
-  const now = Date.now();
+  // The coupon's dates count from the seed: they read the same on every visit.
+  const now = seededMoment(ctx.db, 'mall-recommended-shops');
   // The shop's street and distance are those of its own record in the nearby lists.
   const listed = shopsOf(ctx, city, s.type).find((x) => x.id === s.businessId);
   const base = {
