@@ -10,7 +10,8 @@ export const PERSONAL_SELLER = '10052';
 export const NEW_CAR_USER = '10053';
 
 /** The sellers: a VIP dealer (type "5"), a personal seller, and a new-car dealer (type "6"). */
-export function seedCarSellers(db: StandinContext['db']) {
+export function seedCarSellers(ctx: StandinContext) {
+  const { db } = ctx;
   if (findUserById(db, DEALER_USER)) return;
   createUser(db, {
     userId: DEALER_USER,
@@ -83,6 +84,9 @@ export function seedCarSellers(db: StandinContext['db']) {
         areaCode: '371002000000',
         areaName: '环翠区',
         orgImages: [],
+        // The contact QR code its posts were published with.
+        qrId: 'qr-20053',
+        qrUrl: demoPic(ctx, '德润汽车 企业微信', 400, 400),
       },
     },
   });
