@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
+import { pullDown } from './http_support';
 import { cardPhoto } from './picture_helpers';
 import { pick } from './picker_helpers';
 import { tab, toast } from './shell_helpers';
@@ -83,6 +84,7 @@ test('a business-service company manages its posts from "我的": publishes, tak
 
 test('a lawyer publishes the profile from the publish sheet and sees it on the lawyer home', async ({
   page,
+  request,
 }) => {
   await signIn(page, '13800000084');
   await tab(page, '我的').click();
@@ -131,6 +133,7 @@ test('a lawyer publishes the profile from the publish sheet and sees it on the l
   await shot(page, 'lawyer-form');
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/bizService/saveBizServicesLawyer'));
+  const saved = page.waitForResponse((r) => r.url().endsWith('/bizService/saveBizServicesLawyer'));
   await form.getByRole('button', { name: '提交' }).click();
   expect((await sent).postDataJSON()).toMatchObject({
     id: null,
@@ -153,6 +156,11 @@ test('a lawyer publishes the profile from the publish sheet and sees it on the l
 
   const card = home.getByTestId('lawyer-card');
   await expect(card).toContainText('赵律师');
+  // As the result page said, the profile waits for its review.
+  await expect(card.getByTestId('lawyer-state')).toHaveText('审核中');
+  const id = ((await (await saved).json()) as { data: { id: string } }).data.id;
+  await request.post(`${STANDIN}/__standin/bizService/lawyer-review`, { data: { id } });
+  await pullDown(page, home);
   await expect(card.getByTestId('lawyer-state')).toHaveText('已发布');
   await expect(card.getByRole('button', { name: '置顶' })).toBeVisible();
   await shot(page, 'lawyer-home');
@@ -183,4 +191,14 @@ test('a lawyer with a promoted profile cancels its top on the home, and the publ
   const form = route(page, '/LawyerPublic');
   await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('王建国');
   await expect(form.getByRole('textbox', { name: '事务所名称' })).toHaveValue('山东海川律师事务所');
+  // A change waits for review, as the result page says, and leaves the public list meanwhile.
+  await form.getByRole('textbox', { name: '姓名' }).fill('王建国律师');
+  await form.getByRole('button', { name: '提交' }).click();
+  const done = route(page, '/LawyerPublicSuccess');
+  await expect(done.getByText('提交成功，请等待审核！')).toBeVisible();
+  await done.getByRole('button', { name: '会员中心' }).click();
+  const sheet = route(page, '/Home/PublishPage');
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(card.getByTestId('lawyer-state')).toHaveText('审核中');
+  await expect(card).toContainText('王建国律师');
 });

@@ -89,6 +89,9 @@ test('律师: the list and a lawyer, followed after signing in', async ({ page }
   const lawyer = route(page, '/BSLawyerDetailsPage');
   await expect(lawyer.getByText('执业时间12年')).toBeVisible();
   await expect(lawyer.getByText('山东海川律师事务所')).toBeVisible();
+  // The account holds no certification yet: no marks.
+  await expect(lawyer.getByText('实名认证')).toHaveCount(0);
+  await expect(lawyer.getByText('从业认证')).toHaveCount(0);
   await lawyer.getByTestId('lawyer-follow').click();
   await signInFromNeedLogin(page);
   await lawyer.getByTestId('lawyer-follow').click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './journey_fixtures';
 import { pick } from './picker_helpers';
 import { route, topRoute } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
+import { companyHome } from './company_support';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/car-company-${name}.png` });
@@ -120,6 +121,39 @@ test('the Toyota dealer publishes a 卡罗拉 with 0首付, its QR code and 置�
     )
     .toBeGreaterThan(0);
   await shot(page, 'new-car-listed');
+});
+
+test('the new-car dealer edits only the price of a post: its model, area and QR code stay', async ({
+  page,
+}) => {
+  const home = await companyHome(page, '13800000053', 'new-car-company-vip');
+  await home.getByText('新车管理', { exact: true }).click();
+  const manager = route(page, '/company_vip/new_car/page_new_car_info_manager');
+  const post = manager.getByTestId('car-manager-item').filter({ hasText: '朗逸 2024款 舒适版' });
+  await post.getByRole('button', { name: '修改' }).click();
+  const form = route(page, '/new_car/page_new_car_publish');
+  await expect(form.getByText('修改新车')).toBeVisible();
+  await expect(form.getByLabel('本店报价')).toHaveValue('9.99');
+  // What the post was published with reads back: its town and the company's QR code.
+  await expect(form.getByRole('button', { name: '所在区域' })).toContainText('竹岛街道');
+  await expect(form.getByText('已上传二维码')).toBeVisible();
+  await shot(page, 'new-car-edit');
+  await form.getByLabel('本店报价').fill('9.5');
+  await form.getByRole('button', { name: '提交' }).click();
+  const result = route(page, '/new_car/page_new_car_submit_result');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  await result.getByRole('button', { name: '新车管理' }).click();
+  // The manager the result page opens, over the one the edit came from.
+  const edited = route(page, '/company_vip/new_car/page_new_car_info_manager')
+    .last()
+    .getByTestId('car-manager-item')
+    .filter({ hasText: '朗逸 2024款 舒适版' });
+  await expect(edited).toContainText(/9\.50?万/);
+  await expect(
+    route(page, '/company_vip/new_car/page_new_car_info_manager')
+      .last()
+      .getByText(/2019款/),
+  ).toHaveCount(0);
 });
 
 test('the car-service company publishes 维修保养 and finds it under its kind', async ({ page }) => {

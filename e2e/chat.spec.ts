@@ -235,43 +235,58 @@ test('malformed poll replies are skipped without errors, and the next good one i
   expect(errors).toEqual([]);
 });
 
-test('the customer service of 威海 greets, knows its agent and offers the latest order with its count', async ({
-  page,
-}) => {
-  const lookups: number[] = [];
-  page.on('response', (r) => {
-    if (r.url().endsWith('/jmessage/v1/users/info')) lookups.push(r.status());
+// The order offered is the account's own latest order; an account without orders is offered none.
+for (const [phone, offered] of [
+  ['13800000071', '海盐沐浴露 750ml'],
+  ['13800000001', null],
+] as const)
+  test(`the customer service of 威海 greets ${phone}, knows its agent and offers ${offered ?? 'no order'}`, async ({
+    page,
+  }) => {
+    const lookups: number[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('/jmessage/v1/users/info')) lookups.push(r.status());
+    });
+    await permissive(page);
+    await returningUser(page);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('region-set')) return;
+      sessionStorage.setItem('region-set', '1');
+      const pref = (key: string, t: string, v: unknown) =>
+        localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t, v }));
+      pref('firstInstall', 'bool', false);
+      pref('user_select_location_city_id_key', 'string', '371000000000');
+      pref('user_select_location_city_name_key', 'string', '威海');
+    });
+    await page.goto('/');
+    // The located district is in 威海 itself, which the region data names by the city: no switch.
+    await expect(page.getByTestId('home-city')).toHaveText(/威海/);
+    await expect(page.getByRole('button', { name: '暂不切换' })).toHaveCount(0);
+    await page.getByRole('button', { name: '客服' }).click();
+    const chatLogin = page.waitForResponse((r) => r.url().endsWith('/jmessage/v1/login') && r.ok());
+    await signInFromNeedLogin(page, phone);
+    await chatLogin;
+    const orderLookup = page.waitForResponse((r) => r.url().includes('/order/userNewOrderinfo/'));
+    await page.getByRole('button', { name: '客服' }).click();
+    const chat = route(page, '/Chat/ChatPage');
+    await expect(chat.getByText('Korvel威海客服')).toBeVisible();
+    await expect(chat.getByTestId('chat-text')).toHaveText(
+      '您好，请问有什么可以帮您？客服电话：0631-5201234',
+    );
+    const offer = chat.getByTestId('chat-order-offer');
+    if (offered === null) {
+      await orderLookup;
+      await expect(offer).toHaveCount(0);
+      expect(lookups.every((s) => s === 200)).toBe(true);
+      return;
+    }
+    await expect(offer).toContainText(offered);
+    await expect(offer).toContainText('共2件 合计: 59.8元');
+    await page.screenshot({ path: 'test-results/chat-customer-service.png' });
+    await offer.getByRole('button', { name: '发送订单' }).click();
+    await expect(chat.getByTestId('chat-item-sent').getByTestId('chat-order-card')).toContainText(
+      '共2件 合计：￥59.8',
+    );
+    expect(lookups.length).toBeGreaterThan(0);
+    expect(lookups.every((s) => s === 200)).toBe(true);
   });
-  await permissive(page);
-  await returningUser(page);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('region-set')) return;
-    sessionStorage.setItem('region-set', '1');
-    const pref = (key: string, t: string, v: unknown) =>
-      localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t, v }));
-    pref('firstInstall', 'bool', false);
-    pref('user_select_location_city_id_key', 'string', '371000000000');
-    pref('user_select_location_city_name_key', 'string', '威海');
-  });
-  await page.goto('/');
-  // The located district is in 威海 itself, which the region data names by the city: no switch.
-  await expect(page.getByTestId('home-city')).toHaveText(/威海/);
-  await expect(page.getByRole('button', { name: '暂不切换' })).toHaveCount(0);
-  await page.getByRole('button', { name: '客服' }).click();
-  const chatLogin = page.waitForResponse((r) => r.url().endsWith('/jmessage/v1/login') && r.ok());
-  await signInFromNeedLogin(page);
-  await chatLogin;
-  await page.getByRole('button', { name: '客服' }).click();
-  const chat = route(page, '/Chat/ChatPage');
-  await expect(chat.getByText('Korvel威海客服')).toBeVisible();
-  await expect(chat.getByTestId('chat-text')).toHaveText('0631-5201234');
-  const offer = chat.getByTestId('chat-order-offer');
-  await expect(offer).toContainText('共2件 合计: 6.0元');
-  await page.screenshot({ path: 'test-results/chat-customer-service.png' });
-  await offer.getByRole('button', { name: '发送订单' }).click();
-  await expect(chat.getByTestId('chat-item-sent').getByTestId('chat-order-card')).toContainText(
-    '共2件 合计：￥6.0',
-  );
-  expect(lookups.length).toBeGreaterThan(0);
-  expect(lookups.every((s) => s === 200)).toBe(true);
-});

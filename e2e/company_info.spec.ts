@@ -62,6 +62,31 @@ test('the agent goes through the company information wizard to 提交 and back t
   await expect(base.getByRole('textbox', { name: '公司电话' })).toHaveValue('06315201234');
 });
 
+test('the car-service company cannot go on without a name or with a capital that is no amount; its area reads once', async ({
+  page,
+}) => {
+  await accountOf(await companyHome(page, '13800000016', 'car-service-company-vip')).click();
+  await route(page, '/CompanyAccountManage').getByText('企业信息').click();
+  const base = route(page, '/personal/CompanyBaseInfoSetting');
+  const name = base.getByRole('textbox', { name: '公司名称' });
+  await expect(name).toHaveValue('威海途安汽车服务有限公司');
+  await name.fill('');
+  await base.getByRole('button', { name: '下一步' }).click();
+  await expect(toast(page, '请填写公司名称')).toBeVisible();
+  await name.fill('威海途安汽车服务有限公司');
+  await base.getByRole('textbox', { name: '注册资本' }).fill('-100😀abc');
+  await base.getByRole('button', { name: '下一步' }).click();
+  await expect(toast(page, '请填写正确的注册资本')).toBeVisible();
+  await expect(route(page, '/personal/CompanyDetailInfoSetting')).toHaveCount(0);
+  await base.getByRole('textbox', { name: '注册资本' }).fill('500');
+  await base.getByRole('button', { name: '下一步' }).click();
+  const detail = route(page, '/personal/CompanyDetailInfoSetting');
+  await detail.getByRole('button', { name: '下一步' }).click();
+  const contact = route(page, '/personal/CompanyConnectPeopleInfoSetting');
+  await expect(contact.getByTestId('company-area')).toHaveText(/^环翠区 鲸园街道$/);
+  await page.screenshot({ path: 'test-results/company-info-car-service-contact.png' });
+});
+
 test('the agent certifies its broker: 审核中 after 提交, and the form is then read-only', async ({
   page,
 }) => {

@@ -178,4 +178,14 @@ test('a developer adds a fourth special-price unit, and then no fifth', async ({
   await expect(change.getByLabel('名称')).toHaveValue('89㎡两室特价');
   await expect(change.getByLabel('促销价格')).toHaveValue('108.8');
   await expect(change.getByLabel('室')).toHaveValue('2');
+  // Its picture comes with it, the upload tile beside it; a price change alone goes through.
+  await expect(change.getByTestId('edit-picture')).toContainText('已上传1张图片');
+  await expect(change.locator('[data-tile="network"]')).toHaveCount(1);
+  await expect(change.locator('[data-tile="upload"]')).toHaveCount(1);
+  await shot(page, 'unit-edit');
+  await change.getByLabel('促销价格').fill('105');
+  await change.getByText('提交', { exact: true }).click();
+  await expect(toast(page, '发布成功')).toBeVisible();
+  await expect(change).toHaveCount(0);
+  await expect(unitRows.filter({ hasText: '89㎡两室特价' })).toContainText('105');
 });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './journey_fixtures';
 import { pullDown } from './http_support';
 import { route } from './nav_helpers';
 import { openAsFriends } from './share_support';
-import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+import { returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 const BUYER = '13800000049';
 
@@ -231,6 +231,24 @@ test('the voucher that 领券 shows as won is among the buyer’s vouchers', asy
   await frame.getByRole('tab', { name: '优惠券' }).click();
   const mine = frame.getByTestId('domestic-tab-2').getByTestId('domestic-my-coupon');
   await expect(mine.filter({ hasText: '油烟机代金券' })).toBeVisible();
+});
+
+test('我的 → 我的券 leads to the cleaning vouchers the buyer holds', async ({ page }) => {
+  const frame = await openCleaning(page);
+  await signInOnOrders(page, frame);
+  await page.goBack();
+  await expect(frame).toHaveCount(0);
+  await tab(page, '我的').click();
+  await route(page, '/').getByText('我的券', { exact: true }).click();
+  const coupons = route(page, '/HighLifeMyTicketListPage');
+  const row = coupons.getByTestId('cleaning-vouchers');
+  // The unused 新客代金券 and the won 油烟机代金券; the used and the expired one are not counted.
+  await expect(row).toHaveText(/保洁清洗代金券\s*2张可用/);
+  await page.screenshot({ path: test.info().outputPath('my_coupons_cleaning_row.png') });
+  await row.click();
+  const vouchers = route(page, '/DomesticServiceCouponListPage');
+  await expect(vouchers.getByText('新客代金券')).toBeVisible();
+  await expect(vouchers.getByText('油烟机代金券')).toBeVisible();
 });
 
 test('a home whose service types fail to load shows the failed view, and 重试 brings the services', async ({

@@ -151,6 +151,27 @@ test('two discount coupons are bought and paid with Alipay; leaving the pay page
   await expect(route(page, '/HighLifeMyTicketListPage')).toBeVisible();
 });
 
+test('the agent coupon ends at the same minute on a later visit', async ({ page }) => {
+  test.slow();
+  await page.goto('/');
+  await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+  const shop = route(page, '/HighLifeShopDetailsPage');
+  const coupon = route(page, '/JuanInfoPage');
+  const endText = async () => {
+    await shop.getByTestId('agent-coupon-item').click();
+    const bar = coupon.getByTestId('agent-discount-bar');
+    await expect(bar).toContainText(/活动.+结束/);
+    const text = (await bar.textContent())!.match(/活动(.+)结束/)![1];
+    await page.goBack();
+    await expect(coupon).toHaveCount(0);
+    return text;
+  };
+  const first = await endText();
+  // Past the next whole minute of the clock, which a date counted from the visit would follow.
+  await page.waitForTimeout((61 - new Date().getSeconds()) * 1000);
+  expect(await endText()).toBe(first);
+});
+
 test('the agent coupon gets the first tier price after three friends view the share, paid by WeChat Pay', async ({
   page,
   browser,

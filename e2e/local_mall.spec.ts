@@ -92,6 +92,33 @@ test('the mall home shows every share-buy card, free grab and goods in page orde
   expect(order).toEqual([...order].sort((a, b) => a - b));
 });
 
+test('the mall home offers no ended share-buy, and every cover shows its time from its first frame', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${STANDIN}/__standin/mall/end-share`, { data: { goodsSn: 'S2003' } });
+  await page.goto('/');
+  await page.getByTestId('home-local-mall').click();
+  const mall = route(page, '/MallLocalPage');
+  // The covers as they are first drawn, before their first tick.
+  const first = await page.waitForFunction(() => {
+    const strips = [
+      ...document.querySelectorAll('[data-route-name="/MallLocalPage"] [data-testid="cover-strip"]'),
+    ];
+    return strips.length > 0 ? strips.map((s) => (s as HTMLElement).innerText) : null;
+  });
+  const texts = (await first.jsonValue()) as string[];
+  expect(texts.length).toBeGreaterThan(0);
+  for (const t of texts) expect(t).toMatch(/^距离(开始|结束)还剩\n\d+天\d+时\d+分\d+秒$/);
+  await expect(mall.getByTestId('share-buy-button')).toHaveCount(3);
+  await expect(mall.getByText('海风淡香水 50ml')).toHaveCount(0);
+  // The sold-out one still says so beside its empty stock.
+  const soldOut = mall.getByRole('link').filter({ hasText: '厨房重油污清洁剂' });
+  await expect(soldOut).toContainText('剩0份');
+  await expect(soldOut.getByTestId('share-buy-button')).toHaveText('已抢完');
+  await page.screenshot({ path: test.info().outputPath('mall-home-activities.png') });
+});
+
 test('a category goods is bought twice with the bean deduction and paid with Alipay', async ({ page }) => {
   const mall = await openMall(page);
   await page.screenshot({ path: test.info().outputPath('mall_home.png') });

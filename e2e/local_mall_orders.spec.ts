@@ -75,7 +75,7 @@ test('on the details page the buyer sees the payment countdown, confirms receipt
   await expect(card(orders, 4, '玻尿酸修护精华液 30ml')).toBeVisible();
 });
 
-test('an order paid in the app shows its payment time, and after a refund request that it is in refund', async ({
+test('an order paid with Alipay shows its payment time and way, and after a refund request leads to the refund', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -99,6 +99,9 @@ test('an order paid in the app shows its payment time, and after a refund reques
   const payStep = details.getByTestId('order-flow-step').nth(1);
   await expect(payStep).toContainText('支付成功');
   await expect(payStep).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+  await expect(details.getByText('支付方式')).toBeVisible();
+  await expect(details.getByText('支付宝')).toBeVisible();
+  await expect(details.getByText('微信支付')).toHaveCount(0);
   await expect(details.getByTestId('order-return-note')).toHaveCount(0);
 
   await details.getByRole('button', { name: '退款' }).click();
@@ -107,9 +110,17 @@ test('an order paid in the app shows its payment time, and after a refund reques
   await expect(form).toHaveCount(0);
   await expect(details.getByTestId('order-status-banner')).toContainText('待发货');
   await expect(details.getByTestId('order-return-note')).toHaveText('售后处理中');
+  await expect(details.getByTestId('order-details-bar').getByRole('button')).toHaveText(['售后详情']);
   await page.screenshot({ path: 'test-results/mall-order-in-refund.png' });
+  await details.getByTestId('order-details-bar').getByRole('button', { name: '售后详情' }).click();
+  const returns = route(page, '/local_mall/page_local_mall_refund_order');
+  await expect(
+    returns.getByTestId('mall-refund-item').filter({ hasText: '￥59.8' }).getByTestId('refund-status'),
+  ).toHaveText('等待审核');
+  await returns.getByRole('button', { name: '返回' }).click();
   await details.getByRole('button', { name: '返回' }).click();
   await expect(paid.getByTestId('order-return-note')).toHaveText(' · 售后处理中');
+  await expect(paid.getByRole('button', { name: '售后详情' })).toBeVisible();
 });
 
 test('after paying from the order list the buyer opens the paid order from the result page', async ({

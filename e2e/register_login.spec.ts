@@ -79,6 +79,16 @@ test('a visitor registers by SMS code and password, and later signs in by passwo
   await expect(verify).toHaveCount(0);
   await expect(tab(page, '首页')).toBeVisible();
   await page.screenshot({ path: 'test-results/register_done.png' });
+  // The announced reward is on the account, with its statement row.
+  await expect(page.getByTestId('reward-line')).toHaveText('您已获得50豆注册奖励。');
+  await page.getByRole('button', { name: '立即查看' }).click();
+  const mine = route(page, '/');
+  await expect(mine.getByTestId('mine-beans')).toHaveText('50豆');
+  await mine.getByText('Korvel豆明细', { exact: true }).click();
+  const beans = route(page, '/local_mall/page_dou_detail').getByTestId('dou-detail-get');
+  await expect(beans.getByText('注册奖励')).toBeVisible();
+  await expect(beans.getByText('+50个豆')).toBeVisible();
+  await route(page, '/local_mall/page_dou_detail').getByRole('button', { name: '返回' }).click();
 
   // Signed out: a phone without the stored account.
   const other = await browser.newContext();

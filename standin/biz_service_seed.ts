@@ -198,6 +198,7 @@ function seedLawyer(ctx: StandinContext) {
   const json: Json = {
     id: '80031',
     userId: lawyer.userId,
+    coverId: 'lawyer-80031-cover',
     coverImageUrl: demoPic(ctx, '王建国', 344, 344),
     person: '王建国',
     description: '执业十二年，擅长合同纠纷、婚姻家事与劳动仲裁，为多家企业担任常年法律顾问。',

@@ -11,7 +11,8 @@ export const PERSONAL_SELLER = '10052';
 export const NEW_CAR_USER = '10053';
 
 /** The sellers: a VIP dealer (type "5"), a personal seller, and a new-car dealer (type "6"). */
-export function seedCarSellers(db: StandinContext['db']) {
+export function seedCarSellers(ctx: StandinContext) {
+  const { db } = ctx;
   if (findUserById(db, DEALER_USER)) return;
   createUser(db, {
     userId: DEALER_USER,
@@ -84,6 +85,9 @@ export function seedCarSellers(db: StandinContext['db']) {
         areaCode: CAR_CITY,
         areaName: '威海市',
         orgImages: [],
+        // The contact QR code its posts were published with.
+        qrId: 'qr-20053',
+        qrUrl: demoPic(ctx, '德润汽车 企业微信', 400, 400),
       },
     },
   });

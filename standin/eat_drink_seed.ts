@@ -1,10 +1,10 @@
 import type { StandinContext } from './context';
-import { DAY, demoPic, HOUR } from './seed';
+import { DAY, demoPic, HOUR, seededMoment } from './seed';
 import { addBooster, couponOf, insertBoost, PLATFORM_PRICE } from './routes/eat_drink_boosts';
 import { createOrder } from './routes/order';
 import { seedPerson } from './user_seed';
 import { insertOrder, issueCodes } from './routes/eat_drink_orders';
-import { EAT_DEMO_USERS } from './routes/eat_drink';
+import { EAT_DEMO_USERS, EAT_SEEDED } from './routes/eat_drink';
 
 /** The demo buyer's boosts: running, won (and announced), won with an unpaid order, and failed. */
 function seedBoosts(ctx: StandinContext, userId: string, order: (couponId: string) => void): void {
@@ -21,6 +21,7 @@ function seedBoosts(ctx: StandinContext, userId: string, order: (couponId: strin
 }
 
 export function seedEatDrink(ctx: StandinContext): void {
+  seededMoment(ctx.db, EAT_SEEDED);
   for (const u of Object.values(EAT_DEMO_USERS))
     seedPerson(ctx.db, u, `eat_${u.userId}`, {
       nickName: u.nickName,

@@ -1,6 +1,7 @@
 import { creditBalance } from './balances';
 import type { StandinContext } from './context';
 import { housePost, insertHousePost } from './house_posts';
+import { pictureRecord } from './picture_record';
 import { registerPost } from './post_owners';
 import { cnTime, DAY, demoPic, HOUR } from './seed';
 import { createUser, findUserById } from './routes/user';
@@ -295,7 +296,12 @@ export function seedDeveloper(ctx: StandinContext): void {
         title,
         loupanId: DEVELOPER.project,
         loupanName: '华夏·海景苑',
+        coverId: `${id}-1`,
         coverUrl: demoPic(ctx, title.slice(0, 4), 300, 300),
+        imageIds: `${id}-1`,
+        imageUrls: [
+          pictureRecord({ id: `${id}-1`, type: 'svg', path: demoPic(ctx, title.slice(0, 4), 300, 300) }),
+        ],
         huxingShi: kind === 0 ? shi : null,
         huxingTing: kind === 0 ? ting : null,
         huxingWei: kind === 0 ? 1 : null,

@@ -1,5 +1,6 @@
 // Helpers the families share to build their seed rows: times and demo pictures.
 import type { StandinContext } from './context';
+import type { StandinDb } from './db';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -20,6 +21,18 @@ export const ago = (ms: number) => cnTime(Date.now() - ms);
 
 /** The Beijing-time text of `ms` from now. */
 export const ahead = (ms: number) => cnTime(Date.now() + ms);
+
+export const SEEDED_MOMENTS_SCHEMA =
+  'create table if not exists seeded_moments (key text primary key, at_ms integer not null)';
+
+/**
+ * The moment a piece of demo data was first asked for, kept in the database: times counted from
+ * it read the same on every visit, until the data is reset.
+ */
+export function seededMoment(db: StandinDb, key: string): number {
+  db.run('insert or ignore into seeded_moments (key, at_ms) values (?, ?)', [key, Date.now()]);
+  return db.get<{ at_ms: number }>('select at_ms from seeded_moments where key = ?', [key])!.at_ms;
+}
 
 /** The address of a demo picture drawn by the stand-in, with its label and size. */
 export function demoPic(

@@ -1,3 +1,4 @@
+import { SEEDED_MOMENTS_SCHEMA } from './seed';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
@@ -93,6 +94,7 @@ export function guardedRoutes(app: Hono, testHooks: boolean): Hono {
 
 function applySchemaAndSeed(ctx: StandinContext) {
   ctx.db.exec(IDEMPOTENCY_SCHEMA);
+  ctx.db.exec(SEEDED_MOMENTS_SCHEMA);
   for (const f of families) if (f.schema) ctx.db.exec(f.schema);
   for (const f of families) f.seed?.(ctx);
 }

@@ -217,6 +217,15 @@ function registerKind(
   });
 }
 
+/** Whether the account's latest certification of `type` ("0" personal, "3" lawyer, …) has passed. */
+export function certificationPassed(db: StandinContext['db'], userId: string, type: string): boolean {
+  const last = db.get<{ auth_status: string }>(
+    'select auth_status from auth_records where user_id = ? and type = ? order by id desc limit 1',
+    [userId, type],
+  );
+  return last?.auth_status === '1';
+}
+
 /** Certification of persons, companies and police record filings; demo records for the company account. */
 export const authenticationFamily: RouteFamily = {
   name: 'authentication',

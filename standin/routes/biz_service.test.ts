@@ -225,6 +225,16 @@ describe('the lawyer profile post', () => {
     ...over,
   });
 
+  it('marks the public profile with the certifications the account holds, not its stored copy', async () => {
+    const info = await t.call<Json>('GET', `${BS}/bizServicesLawyerInfo/80031`);
+    expect([info.data.certification, info.data.occupationalRequirements]).toEqual(['0', '0']);
+    t.standin.ctx.db.run(
+      "insert into auth_records (user_id, type, auth_status, auth_reason, json, image_ids, create_time) values ('10055', '3', '1', null, '{}', '[]', '2026-12-01 10:00:00')",
+    );
+    const after = await t.call<Json>('GET', `${BS}/bizServicesLawyerInfo/80031`);
+    expect([after.data.certification, after.data.occupationalRequirements]).toEqual(['0', '1']);
+  });
+
   it('publishes one profile for a lawyer, changes it by its owner only, and lists it for the home', async () => {
     const lawyer = { token: t.tokenOf(NEW_LAWYER.userId) };
     const none = await t.call<{ records: Json[] }>('GET', `${BS}/lawyerMemberCenter`, undefined, lawyer);
@@ -248,7 +258,26 @@ describe('the lawyer profile post', () => {
     expect((await t.call('POST', `${BS}/saveBizServicesLawyer`, form(), hx)).status).toBe(500);
     const change = form({ id: saved.data.id, person: '赵明' });
     expect((await t.call('POST', `${BS}/updateBizServicesLawyer`, change, hx)).msg).toBe('无权修改该信息');
+    const review = () =>
+      t.standin.app.request('/__standin/bizService/lawyer-review', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ id: saved.data.id }),
+      });
+    const own = async () =>
+      (await t.call<{ records: Json[] }>('GET', `${BS}/lawyerMemberCenter`, undefined, lawyer)).data
+        .records[0];
+    const listed = async () =>
+      (
+        await t.call<{ records: Json[] }>('POST', `${BS}/bizServicesLawyers`, { pageNum: 1 }, lawyer)
+      ).data.records.some((r) => r.id === saved.data.id);
+    // New and changed alike, the profile is public only once reviewed.
+    expect([(await own()).auditStatus, await listed()]).toEqual(['0', false]);
+    await review();
+    expect([(await own()).auditStatus, await listed()]).toEqual(['1', true]);
     expect((await t.call('POST', `${BS}/updateBizServicesLawyer`, change, lawyer)).status).toBe(200);
+    expect([(await own()).auditStatus, await listed()]).toEqual(['0', false]);
+    await review();
     const mine = await t.call<{ records: Json[] }>('GET', `${BS}/lawyerMemberCenter`, undefined, lawyer);
     expect(mine.data.records[0]).toMatchObject({
       id: saved.data.id,

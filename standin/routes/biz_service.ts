@@ -27,6 +27,7 @@ import { regionMatches, regionWhere } from '../region';
 import { isFollowing } from './fans';
 import { DEMO_COMPANIES } from './product';
 import { regionName } from './basic_data';
+import { certificationPassed } from './authentication';
 import { findUserById } from './user';
 import {
   deleteRecovery,
@@ -485,8 +486,12 @@ export const bizServiceFamily: RouteFamily = {
         const l = lawyerJson(db, c.req.param('id'));
         if (!l) return fail(c, 500, '信息不存在或已下架');
         const account = posterView(db, l.userId);
+        const mark = (type: string) => (certificationPassed(db, l.userId, type) ? '1' : '0');
         return ok(c, {
           ...l.json,
+          // The marks are the account's certifications as they stand, never the profile's copy.
+          certification: mark('0'),
+          occupationalRequirements: mark('3'),
           // Contacts go to signed-in viewers only.
           phone: viewer ? l.json.phone : '',
           jgUsername: `korvel_${l.userId}`,
@@ -829,10 +834,10 @@ function registerManagement(app: Hono, ctx: StandinContext) {
     const profile = lawyerProfile(ctx, who.userId, await body(c));
     if (typeof profile === 'string') return fail(c, 500, profile);
     const id = newPostId('LW');
-    const on = certified(db, who.userId) ? '1' : '0';
+    // A new profile is public once reviewed, as the app tells the lawyer.
     db.run(
       'insert into lawyer_posts (id, user_id, audit_status, publish_status, json) values (?, ?, ?, ?, ?)',
-      [id, who.userId, on, on, JSON.stringify({ id, userId: who.userId, ...profile })],
+      [id, who.userId, '0', '1', JSON.stringify({ id, userId: who.userId, ...profile })],
     );
     registerPost(db, {
       postId: id,
@@ -841,6 +846,12 @@ function registerManagement(app: Hono, ctx: StandinContext) {
       areaCode: postCity(db, who.userId),
     });
     return ok(c, { id });
+  });
+
+  // Test hook: the reviewer passes a lawyer profile.
+  app.post('/__standin/bizService/lawyer-review', async (c) => {
+    const r = db.run("update lawyer_posts set audit_status = '1' where id = ?", [text((await body(c)).id)]);
+    return c.json({ ok: r.changes === 1 }, r.changes === 1 ? 200 : 400);
   });
 
   authedPost(app, ctx, `${BS}/updateBizServicesLawyer`, async (c, who) => {
@@ -860,8 +871,8 @@ function registerManagement(app: Hono, ctx: StandinContext) {
     if (typeof profile === 'string') return fail(c, 500, profile);
     const before = (old.json ? JSON.parse(old.json) : {}) as Json;
     const json = { ...before, ...profile, id: old.id, userId: who.userId, postType: before.postType ?? 0 };
-    // A changed profile of an account without certification waits for review again.
-    const audit = certified(db, who.userId) ? (old.audit_status === '2' ? '1' : old.audit_status) : '0';
+    // Every change of the profile waits for review again, as the app tells the lawyer.
+    const audit = '0';
     db.run('update lawyer_posts set json = ?, audit_status = ? where id = ?', [
       JSON.stringify(json),
       audit,

@@ -211,6 +211,9 @@ async function storePicture(ctx: StandinContext, base64: unknown): Promise<strin
 }
 
 /** Service agents: the mall's, and the regional customer service the home page opens. */
+/** The first words of a customer-service chat (its "tellPhone"): the app shows them as the agent's text. */
+export const agentGreeting = (phone: string) => `您好，请问有什么可以帮您？客服电话：${phone}`;
+
 export const CHAT_AGENTS: readonly (readonly [string, string])[] = [
   ['kf_mall_01', 'Korvel商城客服'],
   ['korvel_service_weihai', 'Korvel威海客服'],

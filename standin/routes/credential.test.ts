@@ -216,6 +216,13 @@ describe('login and registration', () => {
     const r = await post('/credential/person/registerAndLogin', { ...reg, verifyCode: code });
     expect([r.status, r.data?.token, r.data?.phone]).toEqual([200, '1', '13900000001']);
     expect(r.token).toBeTruthy();
+    // The announced registration beans are on the account and in its statement.
+    const announced = (await call('GET', '/commissionReward/registerRewardQuery')).data?.registerDou;
+    const beans = await post('/mall/bean/KvbDetail', { type: '1', pageNum: 1, pageSize: 20 }, r.token!);
+    expect([announced, r.data?.kvbCount]).toEqual([50, 50]);
+    expect(
+      (beans.data?.records as { count: number; tranName: string }[]).map((x) => [x.tranName, x.count]),
+    ).toEqual([['注册奖励', 50]]);
     const taken = await post('/credential/person/checkUserNameAndPhone', {
       userName: 'x',
       phone: '13900000001',

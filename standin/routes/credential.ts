@@ -8,6 +8,8 @@ import { PROBE_LIMIT, withinRate } from '../rate_limits';
 import { body, fail, ok } from '../envelope';
 import { authedPost, clientAddress } from '../request';
 import { knownRegionName } from './basic_data';
+import { REGISTER_DOU } from './commission_reward';
+import { moveBeans } from './mall_beans';
 import {
   createUser,
   dropChatPassword,
@@ -153,6 +155,7 @@ export function newAccount(
       ...registrationRegion(c),
     },
   });
+  moveBeans(ctx, userId, REGISTER_DOU, '注册奖励');
   return userId;
 }
 

@@ -1,5 +1,5 @@
 // Eat-and-drink rules: shops as listed at home, per-user follows, server prices, own orders only.
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { API, startTestStandin, type TestStandin } from '../test_standin';
 import { recordShareView } from './eat_drink';
 
@@ -129,6 +129,24 @@ describe('coupon orders', () => {
     expect((await pay(6, '10001')).data.alipayTradeAppPayResponse.body).toContain('biz_content');
     expect((await pay(5, '10001')).data.wechatAppParam.prepayid).toMatch(/^wx/);
     expect((await pay(6, '10002')).msg).toBe('订单不存在');
+  });
+});
+
+describe('demo dates', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the agent coupon’s dates on a later visit', async () => {
+    const dates = async () => {
+      const coupon = await t.call<{ startTime: string; endTime: string; cutOffTime: string }>(
+        'GET',
+        `${M}/new/coupon/discountCouponAppDetail/A100101`,
+      );
+      const { startTime, endTime, cutOffTime } = coupon.data;
+      return { startTime, endTime, cutOffTime };
+    };
+    const first = await dates();
+    vi.useFakeTimers({ now: Date.now() + 3 * 60000, toFake: ['Date'] });
+    expect(await dates()).toEqual(first);
   });
 });
 

@@ -3,7 +3,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { authedGet, authedPost, text, visitorOf } from '../request';
 import { friendVisit, noteShareOrigin } from '../share_visits';
-import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { cnTime, DAY, demoPic, HOUR, seededMoment } from '../seed';
 import { DEFAULT_CITY } from './ad';
 import {
   couponOf,
@@ -25,6 +25,8 @@ import { YANTAI } from '../region_seed';
 import { seedEatDrink } from '../eat_drink_seed';
 
 const FLAGSHIP = 'F3710001';
+/** The seeded moment the flagship's coupon dates and reviews count from. */
+export const EAT_SEEDED = 'eat-drink';
 /** A shop that has closed down: the server answers 1000 for it. */
 const REMOVED = 'F3710099';
 
@@ -275,7 +277,8 @@ const unpaidOrderOf = (ctx: StandinContext, userId: string | null, couponId: str
 
 function agentCoupon(ctx: StandinContext, userId: string | null) {
   const shop = shopById(ctx, FLAGSHIP);
-  const now = Date.now();
+  // Its dates count from the seed: they read the same on every visit.
+  const now = seededMoment(ctx.db, EAT_SEEDED);
   const paid = paidOrderOf(ctx, userId, AGENT.coupId);
   const order = paid ?? unpaidOrderOf(ctx, userId, AGENT.coupId);
   return {
@@ -434,7 +437,7 @@ function reviewsOf(ctx: StandinContext, shopId: string) {
       i % 3 === 0
         ? Array.from({ length: i === 0 ? 5 : 2 }, (_, k) => demoPic(ctx, `评价${i + 1}-${k + 1}`, 300, 300))
         : null,
-    addTime: cnTime(Date.now() - (i + 1) * 5 * HOUR),
+    addTime: cnTime(seededMoment(ctx.db, EAT_SEEDED) - (i + 1) * 5 * HOUR),
   }));
 }
 

@@ -170,7 +170,7 @@ const decimal = (v: unknown) => /^\d+(\.\d{1,2})?$/.test(text(v));
 const count = (v: unknown) => /^\d{1,2}$/.test(text(v));
 
 /** The unit form's record checked as a server would; the stored unit or a refusal. */
-function unitOf(ctx: StandinContext, b: Json, project: Json, id: string): Json | string {
+function unitOf(ctx: StandinContext, b: Json, project: Json, id: string, kept: Json[] = []): Json | string {
   const kind = Number(text(b.fangXing));
   const facing = Number(text(b.chaoxiang));
   if (text(b.title).trim() === '' || !(kind in UNIT_KINDS) || !(facing in FACINGS)) return '参数错误';
@@ -179,7 +179,10 @@ function unitOf(ctx: StandinContext, b: Json, project: Json, id: string): Json |
   const images = Array.isArray(b.imageIds)
     ? b.imageIds.filter((x): x is string => typeof x === 'string')
     : [];
-  const pictures = images.map((p) => pictureOf(ctx, p)).filter((p) => p !== null);
+  // An edit may keep the unit's own picture; any other must be an upload.
+  const pictures = images
+    .map((p) => kept.find((k) => text(k.id) === p) ?? pictureOf(ctx, p))
+    .filter((p) => p !== null && p !== undefined);
   if (pictures.length !== 1) return '请上传图片';
   const n = (v: unknown) => (kind === 0 ? Number(text(v)) : null);
   return {
@@ -359,7 +362,8 @@ export const houseManageFamily: RouteFamily = {
       const u = ownUnit(who.userId, text(b.id));
       if (!u) return fail(c, 500, '信息不存在或无权修改');
       const project = ownProject(db, who.userId, u.loupan_id)!;
-      const unit = unitOf(ctx, b, { ...project.p, id: project.id }, u.id);
+      const had = Array.isArray(u.j.imageUrls) ? (u.j.imageUrls as Json[]) : [];
+      const unit = unitOf(ctx, b, { ...project.p, id: project.id }, u.id, had);
       if (typeof unit === 'string') return fail(c, 500, unit);
       db.run('update new_house_types set json = ? where id = ?', [JSON.stringify(unit), u.id]);
       return ok(c, u.id);

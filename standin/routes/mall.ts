@@ -2,13 +2,14 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { authedGet, authedPost, own } from '../request';
-import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { cnTime, DAY, demoPic, HOUR, seededMoment } from '../seed';
+import { agentGreeting } from './chat';
 import { findUserById } from './user';
 import { MALL_BEANS_SCHEMA, registerMallBeans } from './mall_beans';
 import { seedMallBeans } from '../mall_beans_seed';
 import { MALL_DEMO_USERS, MALL_GOODS_SCHEMA, registerMallGoods } from './mall_goods';
 import { seedMallGoods } from '../mall_goods_seed';
-import { MALL_ORDERS_SCHEMA, registerMallOrders } from './mall_orders';
+import { chatOrderCard, MALL_ORDERS_SCHEMA, registerMallOrders } from './mall_orders';
 import { seedMallOrders } from '../mall_orders_seed';
 import { MALL_RETURNS_SCHEMA, registerMallReturns } from './mall_returns';
 import { seedMallReturns } from '../mall_returns_seed';
@@ -194,7 +195,8 @@ function recommend(
   city: string,
   b: Record<string, unknown>,
 ) {
-  const now = Date.now();
+  // The coupon's dates count from the seed: they read the same on every visit.
+  const now = seededMoment(ctx.db, 'mall-recommended-shops');
   // The shop's street and distance are those of its own record in the nearby lists.
   const listed = shopsOf(ctx, city, s.type).find((x) => x.id === s.businessId);
   const base = {
@@ -396,7 +398,11 @@ const CAMPAIGNS: Record<string, { activityId: string | null; title: string }[]> 
 };
 
 const SERVICE: Record<string, { jgUsername: string; nickname: string; tellPhone: string }> = {
-  [WEIHAI]: { jgUsername: 'korvel_service_weihai', nickname: 'Korvel威海客服', tellPhone: '0631-5201234' },
+  [WEIHAI]: {
+    jgUsername: 'korvel_service_weihai',
+    nickname: 'Korvel威海客服',
+    tellPhone: agentGreeting('0631-5201234'),
+  },
 };
 
 /** The local mall: its home, free grabs, platform activities, shops of the home tab, coupons, goods and bean orders. */
@@ -486,7 +492,7 @@ export const mallFamily: RouteFamily = {
         discount: null,
         confirmCount: String(g.number - g.remainNumber),
         jgUsername: 'kf_mall_01',
-        tellPhone: '0631-5200000',
+        tellPhone: agentGreeting('0631-5200000'),
         customerNickName: `${g.sponsorName}客服`,
         recvTime: 3,
         goodImages: [1, 2, 3].map((n) =>
@@ -534,19 +540,8 @@ export const mallFamily: RouteFamily = {
       });
       if (named instanceof Response) return named;
       // The keys of the chat's order card, which reads this reply as it stands.
-      return ok(c, {
-        orderSn: c.req.param('orderNo') === '1' ? 'M202612210001' : c.req.param('orderNo'),
-        addTime: cnTime(Date.now() - HOUR),
-        nub: 2,
-        orderPrice: 6,
-        goodsName: '威海无花果礼盒 新鲜采摘',
-        goodsSn: null,
-        activityId: null,
-        imageUrl: demoPic(ctx, '无花果礼盒', 200, 200),
-        activityType: 0,
-        goodsKvbCount: 0,
-        goodsExchangeMoney: 0,
-      });
+      const card = chatOrderCard(ctx, u.userId, c.req.param('orderNo') ?? '');
+      return card ? ok(c, card) : fail(c, 500, '暂无订单');
     });
 
     // Recommendations of the home tab; 烟台 has its own.

@@ -109,6 +109,24 @@ describe('share-buy states per user', () => {
     );
     expect(r.status).not.toBe(200);
   });
+
+  it('offers no share-buy whose activity has ended; its details still answer', async () => {
+    expect(await stateOf(weihai, 'S2003')).toBe(3);
+    const ended = await t.standin.app.request('/__standin/mall/end-share', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ goodsSn: 'S2003' }),
+    });
+    expect(ended.status).toBe(200);
+    expect((await shareList(weihai)).map((g) => g.goodsSn)).toEqual(['S2001', 'S2002', 'S2004']);
+    const details = await t.call<{ activityInfo: { activityStatus: number } }>(
+      'GET',
+      `${M}/goodsHome/goodsInfo/S2003`,
+      undefined,
+      as(weihai),
+    );
+    expect(details.data.activityInfo.activityStatus).toBe(5);
+  });
 });
 
 describe('goods orders', () => {

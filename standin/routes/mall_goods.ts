@@ -10,6 +10,7 @@ import { authedPost, text, visitorOf } from '../request';
 import { friendVisit, noteShareOrigin } from '../share_visits';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { cityOf, DEFAULT_CITY } from './ad';
+import { agentGreeting } from './chat';
 import { balanceOf, moveBeans } from './mall_beans';
 import { alipayOrderString, isPaid, payRefusal, registerPayRule, wechatPayFields } from './pay';
 import { createOrder } from './order';
@@ -165,11 +166,11 @@ export const GOODS: Record<string, MallGoods[]> = {
     }),
     G('S2002', '胶原蛋白眼膜 60片', 10, 28, 69, null, {
       unit: '盒',
-      activity: share('A2002', 19.9, -HOUR, 40 * MINUTE, 3),
+      activity: share('A2002', 19.9, -HOUR, 6 * HOUR, 3),
     }),
     G('S2003', '海风淡香水 50ml', 11, 31, 159, null, {
       unit: '瓶',
-      activity: share('A2003', 79, -2 * HOUR, 8 * MINUTE, 2),
+      activity: share('A2003', 79, -2 * HOUR, DAY, 2),
     }),
     G('S2004', '厨房重油污清洁剂', 5, 34, 25, null, {
       unit: '瓶',
@@ -482,10 +483,19 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
     const city = cityOf(c);
     const userId = visitorOf(c, ctx);
     const now = Date.now();
+    // An activity that has ended is no longer offered: its goods stay on their details page.
     const list = goodsRows(ctx, 'select * from mall_goods where city = ? order by sort', [city])
-      .filter((g) => g.activity && g.isOnSale !== 0)
+      .filter((g) => g.activity && g.isOnSale !== 0 && (g.endMs === undefined || now < g.endMs))
       .map((g) => listJson(ctx, g, city, userId, now));
     return ok(c, list);
+  });
+
+  // Test hook: a share-buy activity reaches its end now.
+  app.post('/__standin/mall/end-share', async (c) => {
+    const g = goodsOf(ctx, text((await body(c)).goodsSn));
+    if (!g?.activity) return c.json({ ok: false }, 400);
+    saveGoods(ctx, { ...g, endMs: Date.now() - 1000 });
+    return c.json({ ok: true });
   });
 
   app.post(`${MALL}/goodsHome/pageGoods`, async (c) => {
@@ -563,7 +573,7 @@ export function registerMallGoods(app: Hono, ctx: StandinContext): void {
       detail: detailHtml(ctx, g),
       serviceUserId: '90001',
       customerInfo: {
-        tellPhone: '0631-5200000',
+        tellPhone: agentGreeting('0631-5200000'),
         customerNickName: '本地商城客服',
         jgUsername: 'kf_mall_01',
         id: '90001',

@@ -69,7 +69,10 @@ describe('my orders', () => {
     expect((await act('myOrderInfo', '../x')).status).not.toBe(200);
   });
 
-  it('stamps the payment time of an order paid through the payment channel', async () => {
+  it.each([
+    [5, '微信支付'],
+    [6, '支付宝'],
+  ])('stamps the time and way of an order paid on channel %i', async (channel, way) => {
     const placed = await t.call<{ orderSn: string }>(
       'POST',
       `${M}/order/goodsPlaceOrder`,
@@ -87,7 +90,12 @@ describe('my orders', () => {
       as(buyer),
     );
     const sn = placed.data.orderSn;
-    const wx = await t.call('POST', `${M}/pay/toPay`, { payChannelType: 5, outTradeNo: sn }, as(buyer));
+    const pay = await t.call(
+      'POST',
+      `${M}/pay/toPay`,
+      { payChannelType: channel, outTradeNo: sn },
+      as(buyer),
+    );
     const info = async () =>
       (
         await t.call<{ orderInfo: { orderStatus: number; payTime: string | null; payWay: string } }>(
@@ -98,9 +106,9 @@ describe('my orders', () => {
         )
       ).data.orderInfo;
     expect((await info()).payTime).toBeNull();
-    expect((await t.payAtChannel(wx.data)).code).toBe('SUCCESS');
+    expect((await t.payAtChannel(pay.data)).code).toBe('SUCCESS');
     const paid = await info();
-    expect(paid).toMatchObject({ orderStatus: 2, payWay: '微信支付' });
+    expect(paid).toMatchObject({ orderStatus: 2, payWay: way });
     expect(paid.payTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
@@ -118,5 +126,22 @@ describe('my orders', () => {
     expect(info.data.orderInfo).toMatchObject({ orderStatus: 3 });
     expect(info.data.orderInfo.shipTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(info.data.orderInfo.payTime).not.toBeNull();
+  });
+});
+
+describe("the customer service chat's order card", () => {
+  type Card = { orderSn: string; nub: number; orderPrice: number; goodsName: string };
+  const card = (userId: string, no: string, token = buyer) =>
+    t.call<Card>('GET', `${M}/order/userNewOrderinfo/${userId}/${no}`, undefined, as(token));
+
+  it('offers the latest own order, or the named one, and nothing to a user without orders', async () => {
+    const me = MALL_DEMO_USERS.weihai.userId;
+    const latest = await card(me, '1');
+    expect(latest.data).toMatchObject({ nub: 2, orderPrice: 59.8, goodsName: '海盐沐浴露 750ml' });
+    const done = await inState(5);
+    expect((await card(me, done)).data.orderSn).toBe(done);
+    expect((await act('deleteOrder', done)).status).toBe(200);
+    expect((await card(me, done)).status).not.toBe(200);
+    expect((await card('10001', '1', t.tokenOf('10001'))).status).not.toBe(200);
   });
 });

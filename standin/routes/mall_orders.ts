@@ -5,7 +5,7 @@ import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { authedGet, authedPost, type SignedIn, text } from '../request';
 import { cnTime, demoPic } from '../seed';
-import { CHAT_AGENTS } from './chat';
+import { agentGreeting, CHAT_AGENTS } from './chat';
 import { addBeans, goodsOf, orderState, returnStock, TO_PAY, type OrderRow } from './mall_goods';
 import { returnStateOf } from './mall_returns';
 import { requireOwnRow } from '../owner';
@@ -54,6 +54,14 @@ export function timesOf(ctx: StandinContext, orderSn: string): Times {
     ctx.db.get<{ paid_at: number }>('select paid_at from paid_orders where out_trade_no = ?', [orderSn])
       ?.paid_at ?? null;
   return t;
+}
+
+/** The channel the buyer paid on; the seeded orders were paid with WeChat Pay. */
+function payWayOf(ctx: StandinContext, orderSn: string): string {
+  const paid = ctx.db.get<{ channel: string }>('select channel from paid_orders where out_trade_no = ?', [
+    orderSn,
+  ]);
+  return paid?.channel === 'alipay' ? '支付宝' : '微信支付';
 }
 
 export function setTimes(ctx: StandinContext, t: Times): void {
@@ -114,6 +122,34 @@ function goodsLine(ctx: StandinContext, o: OrderRow) {
   };
 }
 
+/**
+ * The order card the customer-service chat offers: the named order of the user, or with "1" the
+ * latest one; null when the user has none (deleted orders are gone for the buyer).
+ */
+export function chatOrderCard(ctx: StandinContext, userId: string, orderNo: string) {
+  const o = ctx.db.get<OrderRow>(
+    `select o.* from mall_orders o left join mall_order_times t on t.order_sn = o.order_sn
+     where o.user_id = ? and coalesce(t.deleted, 0) = 0 and (? = '1' or o.order_sn = ?)
+     order by o.created_ms desc limit 1`,
+    [userId, orderNo, orderNo],
+  );
+  if (!o) return null;
+  const line = goodsLine(ctx, o);
+  return {
+    orderSn: o.order_sn,
+    addTime: cnTime(o.created_ms),
+    nub: o.count,
+    orderPrice: o.order_price,
+    goodsName: line.goodsName,
+    goodsSn: o.type === 1 ? null : o.goods_sn,
+    activityId: o.activity_id,
+    imageUrl: line.picUrl,
+    activityType: o.type,
+    goodsKvbCount: o.kvb_number,
+    goodsExchangeMoney: 0,
+  };
+}
+
 function listJson(ctx: StandinContext, o: OrderRow, now: number) {
   const line = goodsLine(ctx, o);
   return {
@@ -168,7 +204,7 @@ function detailsJson(ctx: StandinContext, o: OrderRow, now: number) {
       kvbNumber: o.kvb_number,
       type: o.type,
       deliveryType: o.delivery_type,
-      payWay: t.pay_ms !== null ? '微信支付' : '',
+      payWay: t.pay_ms !== null ? payWayOf(ctx, o.order_sn) : '',
       deductionWay: o.deduction_amount > 0 ? 'Korvel豆抵扣' : '',
       deductionFlag: o.deduction_amount > 0 ? 1 : 0,
       deductionAmount: o.deduction_amount,
@@ -189,7 +225,7 @@ function detailsJson(ctx: StandinContext, o: OrderRow, now: number) {
     },
     agentRecvStation: null,
     jgUserName: agent,
-    tellPhone: '0631-5201234',
+    tellPhone: agentGreeting('0631-5201234'),
     customerNickName: agentName,
   };
 }

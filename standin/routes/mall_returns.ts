@@ -9,7 +9,7 @@ import type { StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { authedGet, authedPost, type SignedIn, text } from '../request';
 import { cnTime, demoPic, HOUR } from '../seed';
-import { CHAT_AGENTS } from './chat';
+import { agentGreeting, CHAT_AGENTS } from './chat';
 import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow } from './mall_goods';
 import { requireOwner } from '../owner';
 import { MALL } from '../paths';
@@ -179,7 +179,7 @@ function infoJson(ctx: StandinContext, r: ReturnRow) {
     expressNo: r.express_no,
     jgUserName: agent,
     customerNickName: agentName,
-    tellPhone: '0631-5201234',
+    tellPhone: agentGreeting('0631-5201234'),
     agentRecvStation: null,
     activityId: o?.activity_id ?? null,
     goodsAttrs: null,

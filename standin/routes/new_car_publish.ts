@@ -43,7 +43,7 @@ function postOfBody(
   if (!phone || phone.length > 12) return '请填写正确的联系人电话';
   const streetId = text(b.streetId);
   const streetName = text(b.streetName).slice(0, 50);
-  if (!streetId || !streetName) return '请选择看车地区';
+  if (!streetId || !streetName) return '请选择所在区域';
   const address = text(b.address).slice(0, 200);
   if (!address) return '请填写详细地址';
   // A model of a series the dealer already lists shares its technical data and configuration.

@@ -42,6 +42,7 @@ describe('org/updateCompanyInfo', () => {
   it.each([
     ['another company', '10002', { id: '20002', name: '改名' }],
     ['an account without a company', '10001', { id: '20001', name: '改名' }],
+    ['a capital that is no amount', '10002', { id: '20001', name: '改名', registeredCapital: '-100😀abc' }],
   ])('refuses %s', async (_what, user, body) => {
     const r = await t.call('POST', `${API}/org/updateCompanyInfo`, body, { token: t.tokenOf(user) });
     expect(r.status).toBe(500);

@@ -143,6 +143,11 @@ export const orgFamily: RouteFamily = {
       // Only members the request fills change; the rename sends the name alone.
       const changed = filledMembers(b);
       if (typeof changed.name === 'string' && changed.name.length > 50) return fail(c, 500, '企业名称过长');
+      if (
+        typeof changed.registeredCapital === 'string' &&
+        !/^\d{1,9}(\.\d{1,4})?$/.test(changed.registeredCapital)
+      )
+        return fail(c, 500, '请填写正确的注册资本');
       const next = { ...info, companyInfo: { ...company, ...changed, ...pictureMembers(ctx, b) } };
       ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
       return ok(c, { result: true });

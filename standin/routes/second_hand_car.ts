@@ -227,7 +227,7 @@ export const secondHandCarFamily: RouteFamily = {
   name: 'secondHandCar',
   schema: SCHEMA,
   seed(ctx) {
-    seedCarSellers(ctx.db);
+    seedCarSellers(ctx);
     // The dealer's promotion days: top and featured at home, refresh in 烟台.
     creditBalance(ctx.db, DEALER_USER, CAR_CITY, 2, 7);
     creditBalance(ctx.db, DEALER_USER, CAR_CITY, 1, 3);

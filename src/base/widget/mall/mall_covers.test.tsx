@@ -60,6 +60,8 @@ describe('free-grab list cover', () => {
         serverTime={SERVER}
       />,
     );
+    // From the first frame, and the first tick shows the same.
+    expect(screen.getByTestId('cover-strip')).toHaveTextContent('距离开始还剩 0天0时0分2秒');
     await tick();
     expect(screen.getByTestId('cover-strip')).toHaveTextContent('距离开始还剩 0天0时0分2秒');
     await tick();
@@ -106,11 +108,12 @@ describe('free-grab list cover', () => {
   });
 });
 
-it('a share-buy cover that is running posts state 6 at zero on every tick', async () => {
+it('a share-buy cover that is running shows its time at once and posts state 6 at zero on every tick', async () => {
   const ev = collect(UnDataTimeEvent);
   render(
     <MallProductCoverLocalWidget state={5} index={1} endTime="2026-06-01 10:00:01" serverTime={SERVER} />,
   );
+  expect(screen.getByTestId('cover-strip')).toHaveTextContent('距离结束还剩 0天0时0分1秒');
   await tick(4);
   expect(ev.got.map((e) => [e.fromType, e.mallProductState])).toEqual([
     [4, 6],

@@ -87,10 +87,13 @@ function CoverPicture({ imageUrl }: { imageUrl?: string | null }) {
 /** Cover of a free-grab card with the countdown to the start or the end. */
 export function MallProductCoverWidget(p: FreeGrabCoverProps) {
   const [state, setState] = useState(p.state);
-  const [text, setText] = useState('');
   const countdown = useServerCountdown(
     () => freeGrabSpan(p.state, p.startTime, p.endTime, p.serverTime),
     p.clock,
+  );
+  // The time shows from the first frame: a list rebuilt by a reload never shows a bare label.
+  const [text, setText] = useState(() =>
+    p.state === 1 || p.state === 2 ? listCountdownText(countdown.shownMs()) : '',
   );
   const stateRef = useLatest(state);
   const props = useLatest(p);
@@ -147,11 +150,11 @@ export interface ShareBuyCoverProps {
 
 /** Cover of a share-buy card; it posts on every tick after zero until the page replaces it. */
 export function MallProductCoverLocalWidget(p: ShareBuyCoverProps) {
-  const [text, setText] = useState('');
   const countdown = useServerCountdown(
     () => ServerCountdown.span(p.state === 1 ? p.startTime : p.endTime, p.serverTime),
     p.clock,
   );
+  const [text, setText] = useState(() => listCountdownText(countdown.shownMs()));
   const props = useLatest(p);
   useEffect(() => {
     const timer = setInterval(() => {

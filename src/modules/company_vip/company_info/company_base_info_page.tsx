@@ -10,6 +10,7 @@ import { CompanyInfoDataBean } from '../base/bean/company_info_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CompanyDetailInfoSetting } from '../routes';
 import {
+  baseFormFault,
   baseParams,
   CHOICE_ROWS,
   choiceText,
@@ -86,6 +87,8 @@ export default function CompanyBaseInfoSettingPage() {
   const next = () => {
     if (control.uploadFilesModel.modelType === FilesTypeEnum.mediaType)
       return void ToastUtils.show('图片正在上传中,请稍候~');
+    const fault = baseFormFault(form);
+    if (fault) return void ToastUtils.show(fault);
     void openPage(CompanyDetailInfoSetting, { reply: reply.current, params: baseParams(form, companyId) });
   };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CompanyInfoData } from '../base/bean/company_info_records';
 import {
+  baseFormFault,
   baseParams,
   CHOICE_ROWS,
   choiceText,
@@ -16,6 +17,18 @@ import {
 const row = (key: string) => CHOICE_ROWS.find((r) => r.key === key)!;
 
 describe('company base information', () => {
+  it.each([
+    ['', '', '请填写公司名称'],
+    ['  ', '100', '请填写公司名称'],
+    ['威海途安', '-100😀abc', '请填写正确的注册资本'],
+    ['威海途安', '1e3', '请填写正确的注册资本'],
+    ['威海途安', '', null],
+    ['威海途安', '500', null],
+    ['威海途安', '12.5', null],
+  ])('name %j, capital %j: %s', (name, registeredCapital, fault) => {
+    expect(baseFormFault({ ...startBaseForm(), name, registeredCapital })).toBe(fault);
+  });
+
   it('sends all 35 keys; an account without company sends a null id and an empty logo and date', () => {
     const json = baseParams(startBaseForm(), null).toJson();
     expect(Object.keys(json)).toHaveLength(35);
@@ -95,6 +108,9 @@ describe('company contact information', () => {
   it('shows the WeChat code to developers and new-car dealers only, and the stored area with its town', () => {
     expect(['3', '4', '6', null].map(showsWechatCode)).toEqual([false, true, true, false]);
     expect(storedAreaText(CompanyInfoData.fromJson({ areaName: '环翠区' }))).toBe('环翠区 ');
+    expect(storedAreaText(CompanyInfoData.fromJson({ areaName: '环翠区', villageName: '环翠区' }))).toBe(
+      '环翠区 ',
+    );
     expect(storedAreaText(CompanyInfoData.fromJson({ areaName: '环翠区', villageName: '鲸园街道' }))).toBe(
       '环翠区 鲸园街道',
     );

@@ -150,6 +150,17 @@ export function fillBase(f: BaseForm, c: CompanyInfoData): BaseForm {
   return next;
 }
 
+/**
+ * Why step 1 cannot go on, or null: a company keeps its name, and a capital given is an amount of
+ * 万元 (up to four decimals), never a sign or a word.
+ */
+export function baseFormFault(f: BaseForm): string | null {
+  if (f.name.trim() === '') return '请填写公司名称';
+  const capital = f.registeredCapital.trim();
+  if (capital !== '' && !/^\d{1,9}(\.\d{1,4})?$/.test(capital)) return '请填写正确的注册资本';
+  return null;
+}
+
 /** The request record step 1 starts; steps 2 and 3 add their members to it. */
 export function baseParams(f: BaseForm, companyId: string | null): ModifyCompanyInfoParams {
   return ModifyCompanyInfoParams.fromJson({
@@ -186,7 +197,9 @@ export function contactPhoneCheck(phone: string | null): string | null {
 export const showsWechatCode = (companyType: string | null | undefined): boolean =>
   companyType === '4' || companyType === '6';
 
-/** The area row's text from the stored company: its area, a blank and its town. */
+/** The area row's text from the stored company: its area, a blank and its town (a town that only repeats the area is left out). */
 export function storedAreaText(c: CompanyInfoData): string | null {
-  return c.areaName == null ? null : `${c.areaName} ${c.villageName ?? ''}`;
+  if (c.areaName == null) return null;
+  const town = c.villageName === c.areaName ? '' : (c.villageName ?? '');
+  return `${c.areaName} ${town}`;
 }

@@ -13,6 +13,10 @@ import { HighLifeMyTicketListModel, type Records } from '../bean/high_life_my_ti
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { HighLifeMyTicketItemWidget } from '../widget/high_life_my_ticket_item_widget';
 import { Colors } from '../../../dark_mode/palette';
+import { RowArrow } from '../../../base/widget/list_titles';
+import { openPage } from '../../../route/page_catalog';
+import { pressable } from '../../../base/widget/pressable';
+import { DomesticServiceCouponListPage } from '../../domestic_service/routes';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_my_ticket_list_page.module.css';
 
@@ -90,11 +94,43 @@ function HighLifeMyTicketListWidget({
   );
 }
 
+/** The "total" of a page reply; 0 when absent. */
+const pageTotal = (d: unknown) => {
+  const total = (d as { total?: unknown } | null)?.total;
+  return typeof total === 'number' && total > 0 ? total : 0;
+};
+
+/** The cleaning vouchers the user holds, kept on the cleaning channel: a row leading there. */
+function CleaningVouchersRow() {
+  const calls = useServerCalls();
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    void calls
+      .run('cleaning-vouchers', () => HighLifePresenter.cleaningVouchersUnused(), pageTotal, {
+        silent: 'the row is a shortcut; without its count the coupon orders stand alone',
+      })
+      .then((r) => setCount(r?.data ?? 0));
+  }, [calls]);
+  if (count === 0) return null;
+  return (
+    <div
+      className={styles.vouchers}
+      data-testid="cleaning-vouchers"
+      {...pressable(() => void openPage(DomesticServiceCouponListPage, {}))}
+    >
+      <span>保洁清洗代金券</span>
+      <span className={styles.voucherCount}>{`${count}张可用`}</span>
+      <RowArrow className={styles.voucherArrow} />
+    </div>
+  );
+}
+
 export default function HighLifeMyTicketListPage({ index }: { index?: number }) {
   const [active, setActive] = useState(String(index ?? 0));
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="我的券" centerTitle />}>
       <div className={layoutCss.page}>
+        <CleaningVouchersRow />
         <Tabs
           activeKey={active}
           onChange={setActive}

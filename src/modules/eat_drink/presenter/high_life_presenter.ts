@@ -27,6 +27,13 @@ export class HighLifePresenter {
     });
   }
 
+  /** The unused cleaning vouchers of the browsed region: one row, for their count. */
+  static cleaningVouchersUnused(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postDomesticServiceMyCouponList, '家政服务-我的券列表', {
+      params: { useStatus: 0, pageSize: 1, pageNum: 1, areaCode: App.getCityId() },
+    });
+  }
+
   static highLifeTicketDetails(orderSn: string | null): Promise<ResultData> {
     return HttpsRequest.get(appendPath(AppURL.getHighLifeTicketDetails, orderSn), '优惠券详情');
   }

@@ -71,7 +71,7 @@ export function newCarCheck(s: NewCarFormState): string | null {
   if (!s.phone) return '请填写联系人电话';
   if (s.phone.length > 12) return '请填写正确的联系人电话';
   if (!s.isQrSet) return '请上传微信二维码';
-  if (!s.streetId || !s.streetName) return '请选择看车地区';
+  if (!s.streetId || !s.streetName) return NEW_CAR_HINTS.district;
   if (!s.address) return '请填写详细地址';
   return null;
 }

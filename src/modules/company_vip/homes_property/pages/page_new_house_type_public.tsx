@@ -85,10 +85,13 @@ function fill(m: FormModel, d: NewHouseTypeInfoData): void {
   setText(m, 'ting', int(d.huxingTing));
   setText(m, 'wei', int(d.huxingWei));
   m.facing = { name: d.chaoxiangName ?? '', code: String(d.chaoxiang ?? 0) };
+  // The picture widget's own add tile stays behind the unit's pictures.
+  const addTile = m.pictures.filter((p) => p.modelType === FilesTypeEnum.enterType);
   m.pictures.splice(
     0,
     m.pictures.length,
     ...(d.imageUrls ?? []).filter((p): p is UploadFilesModel => p !== null),
+    ...addTile,
   );
 }
 

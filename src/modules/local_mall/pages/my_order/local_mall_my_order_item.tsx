@@ -17,6 +17,7 @@ import {
   LocalMallMyOrderPage,
   LocalMallOrderDetailsOpened,
   LocalMallRefundApplyPage,
+  LocalMallRefundOrderPage,
   MallConfirmOrder,
   MallSelectPayWayPage,
 } from '../../routes';
@@ -101,6 +102,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
       }),
     退款: () => afterPage(openRefund(r, false)),
     退货: () => afterPage(openRefund(r, true)),
+    售后详情: () => void openPage(LocalMallRefundOrderPage, {}),
     确认收货: () =>
       confirm('请确认收到商品后，再确认收货？', async () => {
         if (!(await send('confirm', () => LocalMallPresenter.getMallConfirmReceivedRequest(orderSn)))) return;

@@ -20,6 +20,7 @@ import { DetailsBar, DetailsBlock, MallDetailsFrame, detailsCss } from '../mall_
 import css from './local_mall_order_details_page.module.css';
 import {
   LocalMallRefundApplyPage,
+  LocalMallRefundOrderPage,
   MallCommonProductDetailsPage,
   MallConfirmOrder,
   MallSelectPayWayPage,
@@ -182,6 +183,7 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
       }),
     退款: () => refund(false),
     退货: () => refund(true),
+    售后详情: () => void openPage(LocalMallRefundOrderPage, {}),
     确认收货: () =>
       confirm('请确认收到商品后，再确认收货？', async () => {
         if (!(await send('confirm', () => LocalMallPresenter.getMallConfirmReceivedRequest(info?.orderSn))))

@@ -21,7 +21,7 @@ export interface OrderStateFields {
 }
 
 export type OrderButton =
-  '放弃领取' | '提交信息' | '取消订单' | '付款' | '退款' | '退货' | '确认收货' | '删除';
+  '放弃领取' | '提交信息' | '取消订单' | '付款' | '退款' | '退货' | '售后详情' | '确认收货' | '删除';
 
 /** The highlighted buttons; the others are plain. */
 export const HIGHLIGHTED: ReadonlySet<OrderButton> = new Set(['提交信息', '付款', '确认收货']);
@@ -41,6 +41,8 @@ export function orderButtons(o: OrderStateFields): OrderButton[] {
     ['付款', s === 1 && (t !== 1 || hasDelivery)],
     ['退款', s === 2 && r === 0 && returnable],
     ['退货', (s === 3 || s === 5) && [0, 2, 9].includes(r) && returnable],
+    // A running or refunded request is reached from its order, not only from 退款/退货订单.
+    ['售后详情', orderReturnNote(r) !== ''],
     ['确认收货', s === 3],
     ['删除', [5, 6, 9].includes(s) && [0, 2, 6, 9].includes(r)],
   ];
