@@ -93,8 +93,8 @@ describe('SafeHtml', () => {
 
   it('renders nothing harmful into the page', () => {
     const { container } = render(<SafeHtml html={'<div onclick="x()">内容</div><script>bad()</script>'} />);
-    expect(container.innerHTML).toBe('<div><div>内容</div></div>');
-    expect(render(<SafeHtml html={null} />).container.innerHTML).toBe('<div></div>');
+    expect(container.firstElementChild!.innerHTML).toBe('<div>内容</div>');
+    expect(render(<SafeHtml html={null} />).container.firstElementChild!.innerHTML).toBe('');
   });
 
   it('reads a picture without words as nothing, and keeps the words one has', () => {

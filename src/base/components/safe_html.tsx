@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
+import css from './safe_html.module.css';
 
 const ALLOWED_TAGS = [
   'a',
@@ -246,5 +247,11 @@ export interface SafeHtmlProps {
 export function SafeHtml({ html, className, style }: SafeHtmlProps) {
   // A picture the text gives no words for is read as nothing rather than as its address.
   const clean = useMemo(() => sanitizeHtml(html).replace(/<img(?![^>]*\salt=)/g, '<img alt=""'), [html]);
-  return <div className={className} style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return (
+    <div
+      className={className ? `${css.html} ${className}` : css.html}
+      style={style}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
 }
