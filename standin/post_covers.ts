@@ -72,3 +72,41 @@ export function postCover(ctx: StandinContext, postId: string, coverId: string):
   }
   return null;
 }
+
+export interface PostSummary {
+  title: string;
+  price: string | null;
+  picture: string | null;
+}
+
+const TITLE_KEYS = ['title', 'titleName', 'name', 'positionName', 'goodsName'];
+
+function firstText(o: Record<string, unknown>, keys: readonly string[]): string | null {
+  for (const k of keys) {
+    const v = o[k];
+    if (typeof v === 'string' && v.trim() !== '') return v;
+    if (typeof v === 'number') return String(v);
+  }
+  return null;
+}
+
+/** The title, price and cover of a post as it is stored, for the share site's page of it; null when none. */
+export function postSummary(ctx: StandinContext, postId: string): PostSummary | null {
+  for (const [table, key] of POST_TABLES) {
+    const row = ctx.db.get<Row>(`select * from ${table} where ${key} = ?`, [postId]);
+    if (!row) continue;
+    const stored = Object.values(row)
+      .map(parsed)
+      .filter((j): j is Record<string, unknown> => j !== null && typeof j === 'object' && !Array.isArray(j));
+    // A record may keep its facts one level down ("fields" of a vehicle, "json" of a listing).
+    const layers = stored.flatMap((j) => [j, ...Object.values(j).filter(isRecord)]);
+    const title = layers.map((j) => firstText(j, TITLE_KEYS)).find((t) => t !== null) ?? null;
+    if (title === null) return null;
+    const price = layers.map((j) => firstText(j, ['price'])).find((t) => t !== null) ?? null;
+    return { title, price, picture: postCover(ctx, postId, '') };
+  }
+  return null;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);

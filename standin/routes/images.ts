@@ -2,12 +2,14 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { RouteFamily } from '../context';
 
-// The image server's own pictures are those of the app's picture set: the missing picture, the missing
-// avatar and the facility icons of a rent post.
+// The image server's own pictures are those of the app's picture set: the missing picture and avatar,
+// the share logos and the facility icons of a rent post.
 const PICTURE_SET = fileURLToPath(new URL('../../public/images/', import.meta.url));
 const SERVED: Record<string, string> = {
   'default_image.png': 'default_image.png',
   'default_avatar.png': 'default_avatar.png',
+  'default_share_logo.png': 'default_share_logo.png',
+  'default_task_share.png': 'default_task_share.png',
 };
 for (let code = 192; code <= 203; code++) SERVED[`facility_${code}.png`] = `house/facility_${code}.png`;
 

@@ -15,6 +15,7 @@ import { createOrder } from './order';
 import { findUserById } from './user';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
+import { sitePage, withSiteLinks } from '../site_pages';
 
 const MINUTE = 60000;
 /** Freight of a won free grab, in yuan. */
@@ -395,7 +396,7 @@ function detailHtml(ctx: StandinContext, g: MallGoods): string {
   return (
     `<p>${g.name}，${g.sponsorName}直供，威海本地发货。</p>` +
     `<p><img src="${second}" alt="${g.name}"></p>` +
-    `<p>更多说明见<a href="https://www.korvel.example/mall/${g.goodsSn}">商品说明</a>。</p>`
+    `<p>更多说明见<a href="${withSiteLinks(ctx, sitePage('mall/goodsNotes'))}">商品说明</a>。</p>`
   );
 }
 
