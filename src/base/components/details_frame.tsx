@@ -315,7 +315,7 @@ export function DetailsFrame({
         {overlayBar && appBar}
         {shareThumbnail}
         {/* Reached with Tab, so the keys can scroll it. */}
-        <div ref={scrollRef} className={layoutCss.scroll} tabIndex={0}>
+        <div ref={scrollRef} className={layoutCss.scroll} tabIndex={0} data-testid="details-scroll">
           {children}
           <div style={{ height: du(endSpace) }} />
         </div>
