@@ -12,6 +12,7 @@ import { allowanceOf, spendAllowance } from './publish_allowance';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
 import { authedGet, authedPost, own, text } from './request';
 import { cnTime } from './seed';
+import { facilityIconUrl } from './routes/images';
 import { findUserById } from './routes/user';
 import { pictureRecord } from './picture_record';
 
@@ -302,7 +303,11 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
     payType: int(r.payType),
     payTypeName: nameOf('payType', r.payType),
     minTenancy: int(r.minTenancy),
-    peizhis: (r.supports ?? []).map((code) => ({ code, name: nameOf('supports', code), url: null })),
+    peizhis: (r.supports ?? []).map((code) => ({
+      code,
+      name: nameOf('supports', code),
+      url: facilityIconUrl(ctx.publicBase, code),
+    })),
     isCollect: 0,
     districtInfo: {
       provinceCode: countyCode.slice(0, 2).padEnd(12, '0'),

@@ -2,6 +2,7 @@
 // new-building project with special-price houses, and the filter conditions of every kind.
 import type { StandinContext } from './context';
 import { cnTime, demoPic } from './seed';
+import { facilityIconUrl } from './routes/images';
 
 export interface HousePost {
   id: string;
@@ -208,9 +209,9 @@ function post(ctx: StandinContext, s: Shape): HousePost {
       peizhis:
         s.three === '110' || s.three === '111'
           ? [
-              { code: '192', name: '宽带', url: '' },
-              { code: '198', name: '空调', url: '' },
-              { code: '200', name: '冰箱', url: '' },
+              { code: '192', name: '宽带', url: facilityIconUrl(ctx.publicBase, '192') },
+              { code: '198', name: '空调', url: facilityIconUrl(ctx.publicBase, '198') },
+              { code: '200', name: '冰箱', url: facilityIconUrl(ctx.publicBase, '200') },
             ]
           : [],
     },

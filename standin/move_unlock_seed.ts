@@ -7,6 +7,7 @@ import { regionName } from './routes/basic_data';
 import { seedCompanyAccount } from './routes/user';
 import { RONGCHENG, WEIHAI } from './region_seed';
 import { MOVE_UNLOCK_USERS } from './routes/move_unlock';
+import { sitePage, withSiteLinks } from './site_pages';
 
 function channelContent(ctx: StandinContext, kind: number, city: string): string {
   const name = kind === 1 ? '搬家拉货' : '开锁';
@@ -19,7 +20,7 @@ function channelContent(ctx: StandinContext, kind: number, city: string): string
     `<h3>${regionName(city)}${name}服务</h3>` +
     lines.map((l) => `<p>${l}</p>`).join('') +
     `<p><img src="${pic}" alt="${name}"></p>` +
-    `<p><a href="https://www.korvel.example/service/${kind === 1 ? 'moving' : 'unlock'}">服务说明</a></p>`
+    `<p><a href="${withSiteLinks(ctx, sitePage(`service/${kind === 1 ? 'moving' : 'unlock'}`))}">服务说明</a></p>`
   );
 }
 

@@ -6,6 +6,7 @@ import { CAR_CITY, NEW_CAR_USER } from './car_seed';
 import { creditBalance } from './balances';
 import { districtOfRegion } from './region';
 import { registerPost } from './post_owners';
+import { sitePage, withSiteLinks } from './site_pages';
 
 export const HUATONG_USER = '10014';
 export const LIZHIXING_USER = '10015';
@@ -209,7 +210,7 @@ export function newsArticles(ctx: StandinContext) {
       '2025年威海车展开幕 多款新能源车型亮相',
       '威海国际车展在会展中心开幕，展出车型超过三百款。',
       '车展',
-      `<p>威海国际车展在会展中心开幕，展出车型超过三百款。</p><p><img src="${pic}" alt="车展现场"></p><p>详情见<a href="https://www.korvel.example/autoshow">车展官网</a>。</p><img src="x" onerror="window.__newsHacked=1"><script>window.__newsHacked=2</script>`,
+      `<p>威海国际车展在会展中心开幕，展出车型超过三百款。</p><p><img src="${pic}" alt="车展现场"></p><p>详情见<a href="${withSiteLinks(ctx, sitePage('car/autoshow'))}">车展官网</a>。</p><img src="x" onerror="window.__newsHacked=1"><script>window.__newsHacked=2</script>`,
     ],
     [
       '冬季用车小贴士：胎压与电瓶检查',

@@ -53,7 +53,7 @@ export function forgetPost(db: StandinDb, postId: string): void {
 }
 
 /** The tables that hold posts, with their id column, for posts seeded without an owner entry. */
-const POST_TABLES: readonly [table: string, id: string][] = [
+export const POST_TABLES: readonly [table: string, id: string][] = [
   ['house_listings', 'id'],
   ['house_posts', 'id'],
   ['second_cars', 'post_id'],

@@ -216,6 +216,9 @@ export const PALETTE = {
   // Colours that change with the look: [light, dark] as the pages drew them.
   chipFill: ['#F5F5F5', '#575761'],
   chipFillPale: ['#F7F7F7', '#575761'],
+  /** The place chip under a recommended business of the home tab. */
+  placeChipFill: ['#EEEEEE', '#3A3A3C'],
+  placeChipText: ['#666666', '#B4B4B9'],
   dialogLine: ['#DBDBDBDB', '#3E3E41'],
   commentFill: ['#F4F5F5', '#2C2C2E'],
   commentText: ['#333333', '#FFFFFF'],
@@ -239,6 +242,8 @@ export const PALETTE = {
   requiredRed: ['#FF0000', '#FF0000'],
   /** The filled number boxes of the property forms. */
   numberBoxFill: ['#F9F9F9', '#575761'],
+  /** The picture field's upload tile: its light fill picture, a raised grey in the dark. */
+  uploadTileFill: ['#F7F8FA', '#2C2C2E'],
   /** A chosen facility chip's text. */
   facilityOn: ['#3BB71D', '#3BB71D'],
 

@@ -168,6 +168,28 @@ export class ImageUtils {
     return out;
   }
 
+  /**
+   * The web picture at `address` cover-fitted into a `side` px square, as PNG bytes; it rejects when the
+   * picture cannot be had or drawn.
+   */
+  static async squarePictureBytes(address: string, side: number): Promise<Uint8Array> {
+    const img = new Image();
+    img.crossOrigin = 'anonymous';
+    img.src = AppUtils.processImageUrl(address);
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = side;
+    const g = canvas.getContext('2d');
+    if (!g || !img.naturalWidth || !img.naturalHeight) throw new Error('picture not drawable');
+    const scale = Math.max(side / img.naturalWidth, side / img.naturalHeight);
+    const w = img.naturalWidth * scale;
+    const h = img.naturalHeight * scale;
+    g.drawImage(img, (side - w) / 2, (side - h) / 2, w, h);
+    const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'));
+    if (!blob) throw new Error('picture not encoded');
+    return new Uint8Array(await blob.arrayBuffer());
+  }
+
   /** A PNG snapshot of the element at pixel ratio 2; null when the encoding fails. */
   static async getImageFromWidget(element: HTMLElement | null, pixelRatio = 2): Promise<Uint8Array | null> {
     if (!element) return null;

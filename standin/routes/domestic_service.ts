@@ -13,6 +13,7 @@ import { cityOfRegion } from '../region';
 import { API } from '../paths';
 import { WEIHAI } from '../region_seed';
 import { seedDomesticService } from '../domestic_service_seed';
+import { sitePage, withSiteLinks } from '../site_pages';
 
 export const COMPANY_ID = 'HC-WH-1';
 export const CLEANING_DEMO = {
@@ -106,7 +107,9 @@ export const OFFERS: readonly Offer[] = [
     intro: '日常、深度、开荒保洁',
     detail:
       '<h3>家庭保洁</h3><p>日常保洁：地面、桌面、厨卫表面清洁。</p><p>深度保洁：边角、柜内、玻璃与油污深度清洁。</p>' +
-      '<p>开荒保洁：新房装修后首次全面清洁。</p><p>了解更多：<a href="https://www.korvel.example/help">服务说明</a></p>',
+      '<p>开荒保洁：新房装修后首次全面清洁。</p><p>了解更多：<a href="' +
+      sitePage('housekeeping/help') +
+      '">服务说明</a></p>',
     deposit: '50',
   },
   {
@@ -152,6 +155,11 @@ const COMPANY_COUPONS: readonly CompanyCoupon[] = [
   { id: 'HKC-2', name: '擦窗代金券', cost: 30, pct: 100, sharingTime: 24, needBrowserNum: 3, validity: 15 },
   { id: 'HKC-3', name: '油烟机代金券', cost: 20, pct: 50, sharingTime: 12, needBrowserNum: 2, validity: 30 },
 ];
+
+/** A share-to-win voucher of the cleaning company, for the share site's page of it. */
+export function companyCouponOf(id: string): CompanyCoupon | null {
+  return COMPANY_COUPONS.find((x) => x.id === id) ?? null;
+}
 
 /** The stand-in's clock: the hook moves it forward to let deposits lapse and shares run out. */
 let shift = 0;
@@ -448,7 +456,7 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
       contentType: o.contentType,
       name: o.name,
       intro: o.intro,
-      detail: o.detail,
+      detail: withSiteLinks(ctx, o.detail),
       reservationAmount: o.deposit,
       telephoneNumber: '0631-5206666',
       contentStatus: 1,

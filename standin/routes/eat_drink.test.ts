@@ -43,7 +43,7 @@ describe('shop details', () => {
       pageSize: 30,
     });
     const listed = list.data.records.find((s) => s.id === 'F3710001')!;
-    const distances = list.data.records.map((s) => Number(s.distance));
+    const distances = list.data.records.slice(1).map((s) => Number(s.distance));
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
     const home = await t.call<Shop[]>('POST', `${M}/businessInfo/new/getNewRecommendBusinessInfo/`, where);
     const recommended = home.data.find((s) => s.businessId === 'F3710001')!;
@@ -62,6 +62,42 @@ describe('shop details', () => {
       `${M}/new/coupon/info/C70001`,
     );
     expect(`${coupon.data.district}${coupon.data.street}${coupon.data.address}`).toBe(shown);
+  });
+
+  it.each([
+    ['威海', '371000000000', '1', 'F3710001'],
+    ['威海', '371000000000', '2', 'P3710001'],
+    ['烟台', '370600000000', '1', 'F3706001'],
+  ])(
+    'lists the pinned shop of %s (tab %s) first, then the nearest first',
+    async (_, areaCode, type, pinned) => {
+      // Far from the pinned shop, in 环翠区's west.
+      const list = await t.call<{ records: { id: string; promotionType: number; distance: number }[] }>(
+        'POST',
+        `${M}/businessInfo/new/pageAppBusinessInfo`,
+        { areaCode, type, lat: 37.53, lon: 122.16, pageNum: 1, pageSize: 30 },
+      );
+      const [first, ...rest] = list.data.records;
+      expect([first.id, first.promotionType]).toEqual([pinned, 5]);
+      expect(rest.map((s) => s.distance)).toEqual(rest.map((s) => s.distance).sort((a, b) => a - b));
+    },
+  );
+
+  it('measures a shop of 烟台 from a phone in 环翠区 as tens of kilometres', async () => {
+    const list = await t.call<{ records: { distance: number }[] }>(
+      'POST',
+      `${M}/businessInfo/new/pageAppBusinessInfo`,
+      { areaCode: '370600000000', type: '1', lat: 37.51, lon: 122.12, pageNum: 1, pageSize: 20 },
+    );
+    for (const s of list.data.records) expect(s.distance).toBeGreaterThan(50_000);
+    const home = await t.call<{ businessId: string; distance: string }[]>(
+      'POST',
+      `${M}/businessInfo/new/getNewRecommendBusinessInfo/`,
+      { areaCode: '370600000000', type: '1', lat: 37.51, lon: 122.12 },
+    );
+    // 烟台 recommends its own shops only.
+    expect(home.data.map((s) => s.businessId)).toEqual(['F3706001']);
+    expect(Number(home.data[0].distance)).toBeGreaterThan(50_000);
   });
 
   it('keeps follows per user', async () => {

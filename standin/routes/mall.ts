@@ -280,6 +280,9 @@ interface ShopSeed {
   street: string;
 }
 
+/** The promotion type of a shop pinned to the top of its lists. */
+const PINNED = 5;
+
 /** The shop whose details page carries the full demo set (video, phone, an address with marks). */
 const FLAGSHIP_SHOP = 'F3710001';
 
@@ -325,8 +328,9 @@ function listedShop(ctx: StandinContext, seed: ShopSeed, i: number, type: string
     address: id === FLAGSHIP_SHOP ? '1号 渔港A&B#2座' : `${n}号`,
     couponId: discount ? `C${n}` : null,
     discount: discount ? 8.5 : null,
-    lon: 122.12 + n / 1000,
-    lat: 37.5 + n / 1000,
+    // Each region's shops stand in its own town centre.
+    lon: (city === YANTAI ? 121.447 : 122.12) + n / 1000,
+    lat: (city === YANTAI ? 37.463 : 37.5) + n / 1000,
     distance: 300 + n * 417.3,
     name: seed.name,
     storeCategory: `K${n % 4}`,
@@ -335,7 +339,7 @@ function listedShop(ctx: StandinContext, seed: ShopSeed, i: number, type: string
     typeName: type === '1' ? '餐饮美食' : '休闲玩乐',
     browseCount: [12345, 320, 1000001, 8, 9999][n % 5],
     lowerDiscountCoupon: discount ? { id: `C${n}`, discount: 8.0, price: 20.0, discountPrice: 16.5 } : null,
-    promotionType: n === 1 ? 5 : 0,
+    promotionType: n === 1 ? PINNED : 0,
     putOrderCount: [42, 12345, 0, 7, 101][n % 5],
   };
 }
@@ -548,6 +552,7 @@ export const mallFamily: RouteFamily = {
     app.post(`${MALL}/businessInfo/new/getNewRecommendBusinessInfo/`, async (c) => {
       const b = await body(c);
       if (b.areaCode === YANTAI) {
+        const listed = shopsOf(ctx, YANTAI, '1')[0];
         return ok(
           c,
           b.type === '2'
@@ -561,7 +566,8 @@ export const mallFamily: RouteFamily = {
                   couponType: 1,
                   storeCategoryName: '海鲜',
                   streetName: '朝阳街',
-                  distance: '1200',
+                  // Measured as in the nearby list, from where the caller is.
+                  distance: String(shopDistance(listed, b.lat, b.lon)),
                 },
               ],
         );
@@ -570,7 +576,10 @@ export const mallFamily: RouteFamily = {
       const city = typeof b.areaCode === 'string' ? b.areaCode : cityOf(c);
       return ok(
         c,
-        RECOMMENDED.filter((s) => s.type === type).map((s, i) => recommend(ctx, s, i, city, b)),
+        // Recommended are shops of the region asked for.
+        RECOMMENDED.filter(
+          (s) => s.type === type && shopsOf(ctx, city, type).some((x) => x.id === s.businessId),
+        ).map((s, i) => recommend(ctx, s, i, city, b)),
       );
     });
 
@@ -579,11 +588,12 @@ export const mallFamily: RouteFamily = {
       const type = b.type === '2' ? '2' : '1';
       const city = typeof b.areaCode === 'string' && b.areaCode !== '' ? b.areaCode : cityOf(c);
       const keyword = typeof b.keyword === 'string' ? b.keyword : '';
-      // Nearest first, from where the caller is.
+      // The pinned ones first, then the nearest first, from where the caller is.
+      const pinned = (s: { promotionType: number }) => (s.promotionType === PINNED ? 0 : 1);
       const all = shopsOf(ctx, city, type)
         .filter((s) => keyword === '' || s.name.includes(keyword) || s.storeCategoryName.includes(keyword))
         .map((s) => ({ ...s, distance: shopDistance(s, b.lat, b.lon) }))
-        .sort((x, y) => x.distance - y.distance);
+        .sort((x, y) => pinned(x) - pinned(y) || x.distance - y.distance);
       const { records, total, current, size } = page(all, Number(b.pageNum) || 1, Number(b.pageSize) || 20);
       return ok(c, {
         records,

@@ -17,6 +17,7 @@ import { createOrder } from './order';
 import { findUserById } from './user';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
+import { sitePage, withSiteLinks } from '../site_pages';
 
 const MINUTE = 60000;
 /** The answer for an order that can no longer be paid or completed. */
@@ -401,7 +402,7 @@ function detailHtml(ctx: StandinContext, g: MallGoods): string {
   return (
     `<p>${g.name}，${g.sponsorName}直供，威海本地发货。</p>` +
     `<p><img src="${second}" alt="${g.name}"></p>` +
-    `<p>更多说明见<a href="https://www.korvel.example/mall/${g.goodsSn}">商品说明</a>。</p>`
+    `<p>更多说明见<a href="${withSiteLinks(ctx, sitePage('mall/goodsNotes'))}">商品说明</a>。</p>`
   );
 }
 

@@ -347,4 +347,22 @@ describe('collections', () => {
     expect(at).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
     expect(at).toBeLessThanOrEqual(Date.now());
   });
+
+  // The app sends the cover's picture id only; the list shows the post's picture.
+  it.each([
+    ['a whole flat', '711001', '711001-2', /\/demo\/.+_750x560\.svg$/],
+    ['a second-hand car', 'PSecondCarQi1', 'img-PSecondCarQi1-1', /\/demo\/.+_750x560\.svg$/],
+    ['a business service', 'BS-HX-1', '', /\/demo\/.+\.svg$/],
+  ])('gives %s its cover picture', async (_, postId, coverId, address) => {
+    const token = t.tokenOf(LI_MING.userId);
+    if (coverId)
+      await t.call('POST', `${API}/collection/collection`, { postId, type: 1, coverId }, { token });
+    const list = await t.call<{ records: { postId: string; coverUrl: string | null }[] }>(
+      'POST',
+      `${API}/collection/myCollectionList`,
+      { pageNum: 1, pageSize: 50 },
+      { token },
+    );
+    expect(list.data.records.find((r) => r.postId === postId)?.coverUrl).toMatch(address);
+  });
 });

@@ -20,6 +20,7 @@ import { isPaid } from './pay';
 import { findUserById, type UserInfo } from './user';
 import { requireOwnRow } from '../owner';
 import { API } from '../paths';
+import { postCover } from '../post_covers';
 import { seedLiMing } from '../personal_seed';
 
 export const LI_MING = { userId: '10027', phone: '13800000027' } as const;
@@ -545,7 +546,7 @@ function registerFollows(app: Hono, ctx: StandinContext): void {
         categoryTwoName: t('categoryTwoName'),
         categoryThree: t('categoryThree'),
         categoryThreeName: t('categoryThreeName'),
-        coverUrl: t('coverUrl'),
+        coverUrl: t('coverUrl') ?? postCover(ctx, r.post_id, t('coverId') ?? ''),
       };
     });
     return ok(c, { ...page(records, num, size), searchCount: true });

@@ -140,11 +140,17 @@ describe('read-back and edit', () => {
         token: t.tokenOf(PROPERTY_DEMO.certified.userId),
       },
     );
-    expect(SellHouseInfoBean.fromJson({ data: flat.data }).data?.peizhis?.map((p) => p?.name)).toEqual([
-      '宽带',
-      '空调',
-      '冰箱',
-    ]);
+    const facilities = SellHouseInfoBean.fromJson({ data: flat.data }).data?.peizhis ?? [];
+    expect(facilities.map((p) => p?.name)).toEqual(['宽带', '空调', '冰箱']);
+    // Each facility's icon is a picture the image server answers, not the missing-picture one.
+    for (const f of facilities) {
+      const res = await t.standin.app.request(new URL(f!.url!).pathname);
+      expect([f!.url, res.status, res.headers.get('content-type')]).toEqual([
+        expect.stringMatching(new RegExp(`/images/facility_${f!.code}\\.png$`)),
+        200,
+        'image/png',
+      ]);
+    }
     const other = await t.call('GET', path, undefined, { token: t.tokenOf(PROPERTY_DEMO.certified.userId) });
     expect([other.http, other.status === 200]).toEqual([200, false]);
     const edit = {

@@ -151,7 +151,8 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
     postId: car.postId,
     title: f.title,
     price: pick('price'),
-    browseCount: String(120 + sort * 7),
+    // A vehicle published here (sorted before the seeded ones) has not been viewed yet.
+    browseCount: String(sort < 0 ? 0 : 120 + sort * 7),
     refreshAt: base.refreshAt,
     ...Object.fromEntries(
       [

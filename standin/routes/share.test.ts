@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshTestStandin } from '../test_standin';
+import { API, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();
 
@@ -28,6 +28,51 @@ describe('share site', () => {
     expect(unknown).toContain('Korvel · 二手房');
     expect(unknown).toContain('威海本地生活信息');
     expect(unknown).not.toContain('cityName');
+  });
+
+  // Posts the search does not hold, and the cleaning voucher, as the app's share links name them.
+  it.each([
+    ['a second-hand car', 'car/detail?id=PSecondCarQi1', /<h1>[^<]+<\/h1>/, true],
+    [
+      'a whole flat as it is stored',
+      'house/zufang?id=711001',
+      /<h1>整租 海景公寓 拎包入住<\/h1><p class="price">价格：2800</,
+      true,
+    ],
+    [
+      'a cleaning voucher',
+      'housekeeping/index?couponId=HKC-1&id=HKS-1',
+      /<h1>保洁代金券 50元（满80元可用）<\/h1>/,
+      false,
+    ],
+  ])('shows %s, not only the download line', async (_, link, heading, picture) => {
+    const html = await (
+      await t.standin.app.request(`/share/pages/${link}&cityName=%E5%A8%81%E6%B5%B7`)
+    ).text();
+    expect(html).toMatch(heading);
+    expect(html).not.toContain('<h1>Korvel');
+    expect(/<img src="http/.test(html)).toBe(picture);
+  });
+
+  it('serves the pages the rich texts link to, read from the reply the app shows', async () => {
+    const detail = await t.call<{ detail: string }>('POST', `${API}/houseservice/serviceDetail`, {
+      id: 'HK-OFFER-1',
+    });
+    const links = [...detail.data.detail.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+    expect(links).toEqual([expect.stringMatching(/\/share\/pages\/housekeeping\/help$/)]);
+    for (const key of [
+      'service/moving',
+      'service/unlock',
+      'mall/goodsNotes',
+      'shareGift/rules',
+      'car/autoshow',
+    ])
+      links.push(`/share/pages/${key}`);
+    for (const link of links) {
+      const res = await t.standin.app.request(new URL(link, 'http://x').pathname);
+      expect([link, res.status]).toEqual([link, 200]);
+      expect(await res.text()).toMatch(/<h1>[^<]+<\/h1><p>/);
+    }
   });
 
   it.each(['businessLicense/businessLicense', 'businessLicense/manpowerResource'])(

@@ -1,9 +1,13 @@
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
-import type { RouteFamily } from '../context';
+import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb as Db } from '../db';
+import { postSummary } from '../post_covers';
 import { own } from '../request';
 import { SHARE_VISITS_SCHEMA } from '../share_visits';
+import { companyCouponOf } from './domestic_service';
+
+const VOUCHER_PAGE = '家政代金券';
 
 // The share site's pages: fixed texts, nothing taken from the request is written into them.
 const TEXT_PAGES: Readonly<Record<string, { title: string; body: string[] }>> = {
@@ -58,6 +62,49 @@ const TEXT_PAGES: Readonly<Record<string, { title: string; body: string[] }>> = 
       '许可证编号：（鲁）人服证字〔2021〕第1002000123号',
       '服务范围：为劳动者介绍用人单位；为用人单位推荐劳动者；人力资源供求信息的收集和发布。',
     ],
+  },
+  // The pages the rich texts of posts, services and campaigns link to.
+  'service/moving': {
+    title: '搬家服务说明',
+    body: [
+      '预约：在搬家拉货页选择车型并提交预约，师傅将在30分钟内电话确认。',
+      '收费：起步价含5公里，超出按公里计费；楼层、拆装等附加项目现场确认后再收费。',
+      '保障：搬运中物品损坏，凭订单向平台申请理赔。',
+    ],
+  },
+  'service/unlock': {
+    title: '开锁服务说明',
+    body: [
+      '平台开锁师傅均已在公安机关备案，上门时出示备案证明。',
+      '开锁前须核验住户身份（身份证、房产证或租房合同），核验不通过不予开锁。',
+      '收费以师傅上门后报价为准，确认后再施工。',
+    ],
+  },
+  'housekeeping/help': {
+    title: '家政服务说明',
+    body: [
+      '预约时支付订金，服务完成后按实际项目支付尾款，订金可抵扣。',
+      '服务开始前可取消订单，订金原路退回；师傅已出发后取消，订金不予退还。',
+    ],
+  },
+  'mall/goodsNotes': {
+    title: '商品说明',
+    body: [
+      '本地商城商品由商家直供，下单后2日内发货，威海市区次日送达。',
+      '收货后7日内可申请退换货，生鲜类商品签收后不支持无理由退货。',
+    ],
+  },
+  'shareGift/rules': {
+    title: '分享送好礼活动规则',
+    body: [
+      '活动期间邀请好友下载Korvel并在注册时填写您的邀请码，邀请人数达到礼品要求即可领取。',
+      '每个账号每种礼品限领一份，礼品数量有限，领完即止。',
+      '以不正当方式参与活动的，平台有权取消其领取资格。',
+    ],
+  },
+  'car/autoshow': {
+    title: '威海国际车展',
+    body: ['展期：每年5月，威海国际会展中心。', '展出新能源、燃油车型三百余款，现场购车享厂家专属优惠。'],
   },
   'helpCenter/commonProblem/illegalWord': {
     title: '违规词汇',
@@ -132,7 +179,7 @@ const POST_PAGES: Readonly<Record<string, string>> = {
   'TaskActivity/list': '任务',
   'TaskActivity/merchant': '任务商家',
   'information/detail': '资讯',
-  'housekeeping/index': '家政代金券',
+  'housekeeping/index': VOUCHER_PAGE,
   'sharePurchase/detail': '分享购',
 };
 
@@ -191,14 +238,26 @@ function sharedPost(db: Db, id: string | null): SharedPost | null {
   };
 }
 
+/** What a shared link names: a cleaning voucher, else a post as it is stored, else as the search holds it. */
+function sharedContent(ctx: StandinContext, label: string, query: URLSearchParams): SharedPost | null {
+  if (label === VOUCHER_PAGE) {
+    const coupon = companyCouponOf(query.get('couponId') ?? '');
+    return coupon
+      ? { title: `${coupon.name} ${coupon.cost}元（满${coupon.pct}元可用）`, price: null, picture: null }
+      : null;
+  }
+  const id = query.get('id');
+  return (id ? postSummary(ctx, id) : null) ?? sharedPost(ctx.db, id);
+}
+
 /**
  * The page of a shared post: the post itself (title, price, picture) when the id names one, else
  * the kind and the region. Query values are read, never printed by their names, and written as
  * escaped text only.
  */
-function postPage(c: Context, db: Db, label: string) {
+function postPage(c: Context, ctx: StandinContext, label: string) {
   const query = new URLSearchParams(new URL(c.req.url).search);
-  const post = sharedPost(db, query.get('id'));
+  const post = sharedContent(ctx, label, query);
   const city = query.get('cityName');
   const picture = post?.picture && /^https?:\/\//.test(post.picture) ? post.picture : null;
   const body = post
@@ -241,7 +300,7 @@ export const shareFamily: RouteFamily = {
     app.get('/share/pages/*', (c) => {
       const key = c.req.path.slice('/share/pages/'.length).replace(/\/+$/, '');
       const label = own(POST_PAGES, key);
-      return label ? postPage(c, ctx.db, label) : sharePage(c, key);
+      return label ? postPage(c, ctx, label) : sharePage(c, key);
     });
 
     app.get('/share/series-config', (c) => {

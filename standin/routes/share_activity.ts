@@ -7,6 +7,7 @@ import { cnTime, DAY, demoPic, HOUR } from '../seed';
 import { createUser, findUserById } from './user';
 import { NOT_YOURS, requireOwner } from '../owner';
 import { API } from '../paths';
+import { sitePage, withSiteLinks } from '../site_pages';
 
 const BASE = `${API}/shareActivity`;
 
@@ -51,7 +52,7 @@ export const FINISHED_CAMPAIGN = '63521fcb2cdc3b5c3a9f2099';
 
 const details = (name: string) =>
   `<p><strong>${name}</strong></p><p>邀请好友下载Korvel并在注册时填写您的邀请码，达到人数即可获得。</p>` +
-  `<p><a href="https://www.korvel.example/share-gift-rules">查看活动规则</a></p>`;
+  `<p><a href="${sitePage('shareGift/rules')}">查看活动规则</a></p>`;
 
 const gift = (
   id: string,
@@ -165,7 +166,7 @@ function giftJson(ctx: StandinContext, c: Campaign, g: Gift, task: TaskRow | nul
     supplierName: null,
     giftPicturePath: null,
     httpGiftPicturePath: demoPic(ctx, g.label, 360, 360),
-    giftDetails: g.details,
+    giftDetails: withSiteLinks(ctx, g.details),
     giftCount: g.giftCount,
     giftRemainCount: Math.max(0, g.giftCount - takenOf(ctx, g.id)),
     status: campaignStatus(c),

@@ -241,7 +241,12 @@ export const ShareThumbnail = forwardRef<HTMLDivElement, ShareThumbnailProps>(fu
 ) {
   const side = AdaptUtils.pxW(120);
   return (
-    <div aria-hidden ref={ref} className={styles.thumbnail}>
+    <div
+      aria-hidden
+      ref={ref}
+      className={styles.thumbnail}
+      data-address={shareThumbnailAddress(pictures, defaultImageUrl)}
+    >
       <CachedResizeNetworkImage
         address={shareThumbnailAddress(pictures, defaultImageUrl)}
         width={side}
@@ -251,9 +256,15 @@ export const ShareThumbnail = forwardRef<HTMLDivElement, ShareThumbnailProps>(fu
   );
 });
 
-/** The thumbnail's bytes at pixel ratio 2, or null when it cannot be drawn. */
+/**
+ * The thumbnail's picture at pixel ratio 2, or null (the share's default logo) without a picture or when
+ * it cannot be had. The picture itself is drawn: a snapshot of the off-screen thumbnail, whose picture
+ * never loads there, would be a clear square.
+ */
 export function shareThumbnailBytes(el: HTMLElement | null): Promise<Uint8Array | null> {
-  return ImageUtils.getImageFromWidget(el).catch(() => null);
+  const address = el?.dataset.address ?? '';
+  if (address === '') return Promise.resolve(null);
+  return ImageUtils.squarePictureBytes(address, 2 * AdaptUtils.pxW(120)).catch(() => null);
 }
 
 /** Cuts a share text to its first `max` UTF-16 units. */
@@ -328,7 +339,7 @@ export function DetailsFrame({
         {overlayBar && appBar}
         {shareThumbnail}
         {/* Reached with Tab, so the keys can scroll it. */}
-        <div ref={scrollRef} className={layoutCss.scroll} tabIndex={0}>
+        <div ref={scrollRef} className={layoutCss.scroll} tabIndex={0} data-testid="details-scroll">
           {children}
           <div style={{ height: du(endSpace) }} />
         </div>

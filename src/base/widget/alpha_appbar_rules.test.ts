@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alphaBarOnScroll, initialAlphaBar } from './alpha_appbar_rules';
+import { alphaBarOnScroll, fadeExtentFor, initialAlphaBar } from './alpha_appbar_rules';
 
 const E = 300;
 
@@ -35,5 +35,16 @@ describe('fading app bar', () => {
 
   it('keeps light status-bar icons in dark mode', () => {
     expect(alphaBarOnScroll(initialAlphaBar, 900, E, true).statusBarStyle).toBe('light');
+  });
+
+  it('ends the fade at the end of a page shorter than the extent', () => {
+    const short = fadeExtentFor(E, 120);
+    expect(alphaBarOnScroll(initialAlphaBar, 120, short, false)).toMatchObject({
+      bgAlpha: 255,
+      darkIconAlpha: 255,
+      whiteIconAlpha: 0,
+    });
+    // A long page, and one not laid out yet, keep the extent.
+    expect([fadeExtentFor(E, 2000), fadeExtentFor(E, 0)]).toEqual([E, E]);
   });
 });

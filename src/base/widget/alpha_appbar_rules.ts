@@ -51,3 +51,11 @@ export function alphaBarOnScroll(s: AlphaBarState, o: number, E: number, isDark:
   else if (o > 0 && o <= half) next.discAlpha = 128 - Math.trunc((o * 128) / half);
   return next;
 }
+
+/**
+ * The fade extent on a page that scrolls `maxScroll` pixels at most: a page shorter than the extent ends
+ * the fade at its own end, so its last offset shows the opaque bar rather than faint icons on a pale one.
+ */
+export function fadeExtentFor(extent: number, maxScroll: number): number {
+  return maxScroll > 0 ? Math.min(extent, maxScroll) : extent;
+}

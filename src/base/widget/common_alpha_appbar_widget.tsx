@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
-import { alphaBarOnScroll, initialAlphaBar, type AlphaBarState } from './alpha_appbar_rules';
+import { alphaBarOnScroll, fadeExtentFor, initialAlphaBar, type AlphaBarState } from './alpha_appbar_rules';
 import { CustomAppBarWidget } from './app_bar_widget';
 import { CommonUtils } from '../../utils/common_utils';
 import {
@@ -53,7 +53,9 @@ export function useAlphaBar(scrollTarget: RefObject<HTMLElement | null>): AlphaB
     let fadeExtent: number | null = null;
     const onScroll = () => {
       fadeExtent ??= AdaptUtils.screenW() - 3 * statusBarInset();
-      const next = alphaBarOnScroll(live.current, el.scrollTop, fadeExtent, isDarkTheme());
+      // The body grows as its parts arrive, so its end is read on each scroll.
+      const E = fadeExtentFor(fadeExtent, el.scrollHeight - el.clientHeight);
+      const next = alphaBarOnScroll(live.current, el.scrollTop, E, isDarkTheme());
       live.current = next;
       setA(next);
     };

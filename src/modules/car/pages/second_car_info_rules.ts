@@ -37,15 +37,19 @@ function scrapped(v: string | null | undefined): string {
   return m[2] ? `${m[1]}.${Number(m[2])}` : m[1];
 }
 
+/** A cell of a fact the seller gave, none for one left out: no unit or separator stands alone. */
+const given = (title: string, value: string): DetailsCell[] => (value ? [{ title, value }] : []);
+const unit = (v: string | null | undefined, u: string) => (v ? `${v}${u}` : '');
+
 /** The cells of the parameter card, or null for a kind without one (construction vehicles). */
 export function detailsCells(kind: SecondCarKind, d: D): DetailsCell[] | null {
   switch (kind) {
     case '121':
       return [
-        { title: '排量/变速箱', value: `${s(d?.displacement)}/${s(d?.gearType)}` },
-        { title: '油耗', value: `${s(d?.oilConsumption)}L` },
-        { title: '车辆类型', value: s(d?.levelName) },
-        { title: '车辆颜色', value: s(d?.color) },
+        ...given('排量/变速箱', [d?.displacement, d?.gearType].filter(Boolean).join('/')),
+        ...given('油耗', unit(d?.oilConsumption, 'L')),
+        ...given('车辆类型', s(d?.levelName)),
+        ...given('车辆颜色', s(d?.color)),
         ...(d?.depreciation
           ? [{ title: '新旧情况', value: labelOf(d.depreciation, '成新', CONDITION_LABELS) }]
           : []),
@@ -54,21 +58,21 @@ export function detailsCells(kind: SecondCarKind, d: D): DetailsCell[] | null {
         ...dueCells(d),
       ];
     case '122': {
-      const seats = Number.parseInt(d?.capacity ?? '0', 10);
+      const seats = Number.parseInt(d?.capacity ?? '', 10);
       return [
-        { title: '使用性质', value: s(d?.natureUsage) },
-        { title: '车辆颜色', value: s(d?.color) },
-        { title: '核载人数', value: `${Number.isNaN(seats) ? s(d?.capacity) : seats}人` },
+        ...given('使用性质', s(d?.natureUsage)),
+        ...given('车辆颜色', s(d?.color)),
+        ...given('核载人数', unit(Number.isNaN(seats) ? s(d?.capacity) : String(seats), '人')),
         ...transfer(d),
         ...accident(d),
-        { title: '报废年限', value: scrapped(d?.scrappedYear) },
+        ...given('报废年限', scrapped(d?.scrappedYear)),
         ...dueCells(d),
       ];
     }
     case '123':
       return [
-        { title: '载重', value: `${d?.capacity ? StringExtension.removeZero(d.capacity) : ''}吨` },
-        { title: '马力', value: `${s(d?.horsepower)}匹` },
+        ...given('载重', unit(d?.capacity ? StringExtension.removeZero(d.capacity) : '', '吨')),
+        ...given('马力', unit(d?.horsepower, '匹')),
         ...accident(d),
         ...dueCells(d),
       ];

@@ -113,15 +113,18 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
   const lights = config.kind === '121' ? lightSetsOf(d?.advantage) : [];
   const cells = detailsCells(config.kind, d);
   const company = d?.identityType === '2';
-  const columns: [string, string][] = [
-    [yearDotMonth(d?.firstRegisterTime), '首次上牌'],
-    [`${titleMileage(d?.mileage)}万公里`, '行驶里程'],
-    ...(config.kind === '124'
-      ? []
-      : ([
-          config.kind === '122' ? [d?.displacement ?? '', '排量'] : [d?.emissionStandard ?? '', '排放标准'],
-        ] as [string, string][])),
-  ];
+  // A fact the seller left out leaves its column away rather than a bare label.
+  const columns = (
+    [
+      [yearDotMonth(d?.firstRegisterTime), '首次上牌'],
+      [`${titleMileage(d?.mileage)}万公里`, '行驶里程'],
+      ...(config.kind === '124'
+        ? []
+        : [
+            config.kind === '122' ? [d?.displacement ?? '', '排量'] : [d?.emissionStandard ?? '', '排放标准'],
+          ]),
+    ] as [string, string][]
+  ).filter(([value]) => value !== '');
   if (!d) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
     <FadingDetailsFrame
@@ -132,13 +135,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       pictures={d?.imageList}
       contact={{ onMessage: chat, onCall: callPhone }}
     >
-      <DetailsCarousel
-        pictures={d?.imageList ?? []}
-        width={750}
-        height={570}
-        emptyCounter
-        counterBottom={90 - 36}
-      />
+      <DetailsCarousel pictures={d?.imageList ?? []} width={750} height={570} counterBottom={90 - 36} />
       {card(
         <>
           <div className={s.priceRow}>

@@ -55,7 +55,7 @@ it('分享 sends the picture drawn from the shop thumbnail, with the shop name a
   vi.spyOn(EatPresenter, 'getShopDetailsAgentCouponListRequest').mockResolvedValue(reply(200, '', []));
   vi.spyOn(EatPresenter, 'postEatDrinkTickList').mockResolvedValue(reply(200, '', { records: [] }));
   const bytes = new Uint8Array([1, 2, 3]);
-  const drawn = vi.spyOn(ImageUtils, 'getImageFromWidget').mockResolvedValue(bytes);
+  const drawn = vi.spyOn(ImageUtils, 'squarePictureBytes').mockResolvedValue(bytes);
   const shown = vi.spyOn(ShowShareUtils, 'showShareWidget').mockImplementation(() => undefined);
   await open(
     reply(200, '', { id: '30001', name: '老街火锅', address: '解放路1号', fullLogoUrl: 'http://x/l.png' }),
@@ -63,7 +63,7 @@ it('分享 sends the picture drawn from the shop thumbnail, with the shop name a
   await act(async () => {
     fireEvent.click(screen.getByTestId('shop-share'));
   });
-  expect(drawn.mock.calls[0]?.[0]).toBeInstanceOf(HTMLElement);
+  expect(drawn.mock.calls[0]?.[0]).toBe('http://x/l.png');
   expect(shown).toHaveBeenCalledWith(
     null,
     '30001',

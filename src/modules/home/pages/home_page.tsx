@@ -173,6 +173,11 @@ export async function openFuelPage(): Promise<void> {
 
 /** Scanned code, first step: the server checks it before the confirmation page opens. */
 export async function scanCodeLogin(qrCode: string): Promise<void> {
+  // A code signs the app's account in elsewhere: signed out there is none yet, so it asks for one.
+  if (App.getLoginState() !== true) {
+    void showNeedLoginDialog();
+    return;
+  }
   const r = await serverCall(() => HomePresenter.postScanCodeLogin(qrCode, '0'), anyData, {
     tag: TAG,
     status: 'silent',

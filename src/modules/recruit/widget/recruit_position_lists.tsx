@@ -1,6 +1,6 @@
 // The four position lists of the channel (full-time, part-time, out-of-town, international): one
 // list on one typed table of their differences.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { RecruitListParams } from '../../../base/bean/recruit_params';
 import type { Ad } from '../../../base/bean/ad';
 import { rowControl } from '../../../base/widget/pressable';
@@ -200,6 +200,15 @@ function PositionList({
   kind: PositionListKind;
   adListCallback?: (ads: Ad[]) => void;
 }) {
+  // A reply may be read while the list renders (one already in at its first render): the page's
+  // adverts are handed on after the commit, never during another component's render.
+  const ads = useRef<Ad[] | null>(null);
+  const handed = useRef<Ad[] | null>(null);
+  useEffect(() => {
+    if (ads.current === null || ads.current === handed.current) return;
+    handed.current = ads.current;
+    adListCallback?.(ads.current);
+  });
   const list = useRecruitTabList<Records, RecruitListParams>({
     index: kind.index,
     statistics: kind.statistics,
@@ -208,7 +217,7 @@ function PositionList({
     request: (q, pageNum, pageSize) => positionListPage(kind.listType, q, pageNum, pageSize),
     read: (_data, reply) => {
       const bean = RecruitListBean.fromJson(reply.responseData);
-      adListCallback?.(bean.ad ?? []);
+      ads.current = bean.ad ?? [];
       return bean.data.records;
     },
   });

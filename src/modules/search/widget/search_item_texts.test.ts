@@ -34,14 +34,15 @@ const flat = {
 describe('property texts', () => {
   it.each<[Parameters<typeof propertyFacts>[0], Partial<SearchResultFields>, string]>([
     ['sellHouseWidget', flat, '3室2厅 | 120.0㎡ | 南北 | 中层/共18层'],
-    ['rentAllHouseWidget', { cengTypeName: '低层' }, '0室0厅 | 0.0㎡ | 低层/共0层'],
-    ['rentPartHouseWidget', { huxingShi: 3, huxingTing: 1, area: 15 }, '3室1厅 | 次卧 | 15.0㎡ '],
-    ['sellShopWidget', { area: 86.5, fangXingName: '临街' }, ' 86.5㎡ | 临街'],
-    ['rentShopWidget', {}, '0㎡'],
+    ['rentAllHouseWidget', { cengTypeName: '低层' }, '低层'],
+    ['rentPartHouseWidget', { huxingShi: 3, huxingTing: 1, area: 15 }, '3室1厅 | 次卧 | 15.0㎡'],
+    ['sellShopWidget', { area: 86.5, fangXingName: '临街' }, '86.5㎡ | 临街'],
+    // No area is no "0㎡", and no fact leaves no separator behind.
+    ['rentShopWidget', {}, ''],
     ['rentShopWidget', { area: 50 }, '50.0㎡'],
-    ['rentOfficeBuildWidget', { area: 200, fangXingName: '不显示' }, '200.0㎡ | '],
+    ['rentOfficeBuildWidget', { area: 200, fangXingName: '不显示' }, '200.0㎡'],
     ['sellOfficeBuildWidget', { area: 600 }, '600.0㎡'],
-    ['rentPlantListWidget', {}, '0.0㎡'],
+    ['rentPlantListWidget', {}, ''],
   ])('%s facts of %j', (kind, fields, text) => {
     expect(propertyFacts(kind, r(fields))).toBe(text);
   });

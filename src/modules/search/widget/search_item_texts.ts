@@ -49,13 +49,15 @@ export function isPropertyKind(k: SearchItemKind): k is PropertyKind {
   return (PROPERTY_KINDS as readonly string[]).includes(k);
 }
 
+// A fact the post does not give leaves no "0㎡" and no separator of its own.
+const areaFact = (r: R) => (r.area ? `${decimal(r.area)}㎡` : null);
+const roomsFact = (r: R) =>
+  r.huxingShi || r.huxingTing ? `${whole(r.huxingShi)}室${whole(r.huxingTing)}厅` : null;
+const floorFact = (r: R) =>
+  r.cengTotal ? `${txt(r.cengTypeName)}/共${whole(r.cengTotal)}层` : r.cengTypeName;
+
 function flatFacts(r: R): string {
-  return factsLine(
-    `${whole(r.huxingShi)}室${whole(r.huxingTing)}厅`,
-    `${decimal(r.area)}㎡`,
-    r.chaoxiangName,
-    `${txt(r.cengTypeName)}/共${whole(r.cengTotal)}层`,
-  );
+  return factsLine(roomsFact(r), areaFact(r), r.chaoxiangName, floorFact(r));
 }
 
 /** The facts line of a sale or rent card. */
@@ -65,18 +67,15 @@ export function propertyFacts(kind: PropertyKind, r: R): string {
     case 'rentAllHouseWidget':
       return flatFacts(r);
     case 'sellShopWidget':
-      return ` ${factsLine(`${decimal(r.area)}㎡`, r.fangXingName)}`;
     case 'rentShopWidget':
-      // This kind writes a missing area as a whole 0.
-      return factsLine(`${r.area == null ? '0' : decimal(r.area)}㎡`, r.fangXingName);
+      return factsLine(areaFact(r), r.fangXingName);
     case 'sellOfficeBuildWidget':
     case 'sellPlantWidget':
     case 'rentPlantListWidget':
-      return `${decimal(r.area)}㎡`;
-    case 'rentPartHouseWidget':
-      return `${whole(r.huxingShi)}室${whole(r.huxingTing)}厅 | 次卧 | ${decimal(r.area)}㎡ `;
     case 'rentOfficeBuildWidget':
-      return `${decimal(r.area)}㎡ | `;
+      return factsLine(areaFact(r));
+    case 'rentPartHouseWidget':
+      return factsLine(roomsFact(r), '次卧', areaFact(r));
   }
 }
 

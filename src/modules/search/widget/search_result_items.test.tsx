@@ -103,7 +103,7 @@ describe('cards', () => {
   });
 
   it.each<[SearchItemKind, Partial<SearchResultFields>, string[]]>([
-    ['rentAllHouseWidget', { cengTypeName: '低层' }, ['0室0厅 | 0.0㎡ | 低层/共0层', '0元/月', '商家']],
+    ['rentAllHouseWidget', { cengTypeName: '低层' }, ['低层', '0元/月', '商家']],
     ['secondCarWidget', {}, ['0.00万公里', '0.00万', '商家']],
     ['newCarWidget', {}, ['万', '0万', '首付0万', '优惠0万']],
     ['fullTimeWidget', {}, ['面议', '申请职位']],

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { PickRow } from './publish_rows';
+import { FirstRegisterRow, PickRow } from './publish_rows';
+import { PickerUtils } from '../../../../utils/util_picker';
 
 it.each([
   ['类        型', '请选择类型', '类型请选择类型'],
@@ -13,4 +14,14 @@ it.each([
   expect(row).not.toHaveAttribute('aria-label');
   fireEvent.click(row);
   expect(tap).toHaveBeenCalledTimes(1);
+});
+
+it('the first registration wheel ends at this month', () => {
+  const shown = vi.spyOn(PickerUtils, 'showDatePicker').mockImplementation(() => undefined);
+  render(<FirstRegisterRow text="" onPick={() => undefined} />);
+  fireEvent.click(screen.getByRole('button', { name: /首次上牌/ }));
+  const latest = shown.mock.calls[0]?.[3]?.maxDateTime;
+  expect(latest?.getFullYear()).toBe(new Date().getFullYear());
+  expect(latest?.getMonth()).toBe(new Date().getMonth());
+  shown.mockRestore();
 });

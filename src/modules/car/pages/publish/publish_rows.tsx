@@ -205,8 +205,8 @@ export const pickText = (title: string, table: readonly string[], done: (i: numb
   });
 
 /** A year-and-month picker. */
-export const pickMonth = (title: string, done: (d: Date) => void) =>
-  PickerUtils.showDatePicker(title, done, 11);
+export const pickMonth = (title: string, done: (d: Date) => void, latest: Date | null = null) =>
+  PickerUtils.showDatePicker(title, done, 11, { maxDateTime: latest });
 
 /** A decimal field with its unit (price, mileage, load, horsepower). */
 export function DecimalRow(props: {
@@ -226,7 +226,8 @@ export function FirstRegisterRow({ text, onPick }: { text: string; onPick: (v: F
       label="首次上牌"
       text={text}
       prompt={FIRST_REGISTER_HINT}
-      onTap={() => pickMonth('上牌时间', (d) => onPick(pickedFirstRegister(d)))}
+      // A vehicle is registered by now: the wheel ends at this month (the due dates lie ahead).
+      onTap={() => pickMonth('上牌时间', (d) => onPick(pickedFirstRegister(d)), new Date())}
     />
   );
 }

@@ -200,6 +200,7 @@ const FLOOR_CHECKS = [
   c('empty', ['ceng', 'cengTotal'], '请输入楼层'),
   c('zero', 'ceng', '楼层不能为0'),
   c('zero', 'cengTotal', '总楼层不能为0'),
+  c('aboveTotal', 'ceng', '所在楼层不能高于总楼层'),
 ];
 const TITLE_CHECK = c('emptyOrPlease', 'title', '请输入标题');
 const PAY_CHECK = c('unset', 'payType', '请选择支付方式');

@@ -74,6 +74,8 @@ describe('checks', () => {
     ['a price of 0', RENT_SHOP, { price: '0' }, '总价不能为0'],
     ['0.0 is a zero too', RENT_SHOP, { price: '0.0' }, '总价不能为0'],
     ['00 floors', RENT_HOUSE, { ceng: '00' }, '楼层不能为0'],
+    ['the 25th floor of 18', RENT_HOUSE, { ceng: '25', cengTotal: '18' }, '所在楼层不能高于总楼层'],
+    ['the top floor', RENT_HOUSE, { ceng: '18', cengTotal: '18' }, null],
     ['only the monthly box of a shop', RENT_SHOP, { unitPrice: '' }, '请输入价格'],
     ['only the monthly box of an office', RENT_OFFICE, { unitPrice: '' }, null],
     ['one floor box of an office', RENT_OFFICE, { cengTotal: '' }, '请输入楼层'],

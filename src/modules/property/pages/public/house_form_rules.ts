@@ -5,6 +5,7 @@ import type { HouseSelectMenu } from '../../../../utils/utils_widget_texts';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { isZero } from '../../../../base/publish_form/publish_form_kit';
 import type { PromotionPurchase } from '../../widget/promotion_block';
+import type { currentAccount } from '../../../../constant/current_account';
 
 /** The current choice of one picker row: the label it shows and the code it sends. */
 export interface Choice {
@@ -48,7 +49,7 @@ export interface Card {
   rows: readonly Row[];
 }
 
-export type CheckTest = 'unset' | 'empty' | 'emptyOrPlease' | 'please' | 'zero' | 'notEleven';
+export type CheckTest = 'unset' | 'empty' | 'emptyOrPlease' | 'please' | 'zero' | 'notEleven' | 'aboveTotal';
 
 /** One submit check: fails when any of its keys fails the test. */
 export interface Check {
@@ -167,6 +168,12 @@ function failsTest(v: FormValues, test: CheckTest, key: string): boolean {
       return isZero(t);
     case 'notEleven':
       return t.length !== 11;
+    case 'aboveTotal': {
+      // The floor of a building no higher than its floor count.
+      const floor = numberOf(t);
+      const total = numberOf(v.texts.cengTotal);
+      return floor !== null && total !== null && floor > total;
+    }
   }
 }
 
@@ -350,4 +357,14 @@ export function buildSubmitFields(
   if (config.facilities) out.supports = config.facilities.filter((_, i) => v.facilities[i]).map((o) => o.id);
   Object.assign(out, config.extraWire?.(v) ?? {});
   return out;
+}
+
+/**
+ * Personal and certified, as the result pages read them once at start: an uncertified account's post is
+ * not published until it is certified, so its submit is no "发布成功".
+ */
+export function resultFlags(a: ReturnType<typeof currentAccount>): { personal: boolean; certified: boolean } {
+  const personal = a?.identityType === 1;
+  const status = personal ? a?.authStatus : a?.companyInfo?.authStatus;
+  return { personal, certified: (status ?? '-1') === '1' };
 }

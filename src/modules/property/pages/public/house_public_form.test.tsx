@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { App } from '../../../../constant/app';
 import { createMemoryPreferencesStore } from '../../../../platform/preferences_store';
@@ -78,6 +78,7 @@ const company = UserAccountInfoEntity.fromJson({
     contactsName: '王女士',
     contactsPhone: '13800000002',
     contactsGender: '2',
+    authStatus: '1',
   },
 });
 
@@ -157,6 +158,21 @@ it('sends one publish however often 提交 is tapped, and lands on the rent resu
   await act(async () => answer(reply(200)));
   expect(ToastUtils.show).toHaveBeenCalledWith('发布成功');
   expect(nav.names()).toEqual(['/HouseRentPublicSuccess']);
+});
+
+it('an uncertified account’s publish goes to the result page without a "发布成功"', async () => {
+  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+    UserAccountInfoEntity.fromJson({
+      ...company.toJson(),
+      companyInfo: { ...company.companyInfo?.toJson(), authStatus: '0' },
+    }),
+  );
+  const io = fakeIo(Promise.resolve(reply(200)));
+  const nav = await open(io);
+  type('标题', '写字楼出租');
+  await tapSubmit();
+  await waitFor(() => expect(nav.names()).toEqual(['/HouseRentPublicSuccess']));
+  expect(ToastUtils.show).not.toHaveBeenCalledWith('发布成功');
 });
 
 it('a refused publish shows the reason and keeps the form', async () => {

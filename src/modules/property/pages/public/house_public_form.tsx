@@ -40,6 +40,7 @@ import {
   firstFailedCheck,
   initialValues,
   priceEdit,
+  resultFlags,
   textKeys,
   type FormValues,
   type HouseFormConfig,
@@ -231,7 +232,8 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
       });
       return;
     }
-    void ToastUtils.show('发布成功');
+    // The result page tells an uncertified account that its post waits for the certification.
+    if (resultFlags(currentAccount()).certified) void ToastUtils.show('发布成功');
     void replacePage(config.side === 'rent' ? HouseRentPublicSuccess : HouseSellPublicSuccess);
   };
 

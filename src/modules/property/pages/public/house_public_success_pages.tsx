@@ -20,15 +20,9 @@ import {
 } from '../../routes';
 import { Colors } from '../../../../dark_mode/palette';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
+import { resultFlags } from './house_form_rules';
 
-type Account = ReturnType<typeof currentAccount>;
-
-/** Personal and certified, as the result pages read them once at start. */
-export function resultFlags(a: Account): { personal: boolean; certified: boolean } {
-  const personal = a?.identityType === 1;
-  const status = personal ? a?.authStatus : a?.companyInfo?.authStatus;
-  return { personal, certified: (status ?? '-1') === '1' };
-}
+export { resultFlags };
 
 export interface PublishResultTexts {
   title: string;
