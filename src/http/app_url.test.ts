@@ -63,14 +63,14 @@ describe('AppURL', () => {
     a.isDebug = config.isDebug;
   });
 
-  it('holds 422 application-server constants over 402 paths', () => {
+  it('holds 425 application-server constants over 405 paths', () => {
     // The start's addresses are StartURL's own, inherited by AppURL.
     const paths = Object.entries({ ...StartURL, ...AppURL })
       .filter(([, v]) => typeof v === 'string' && /\/api\/v1\/(appApi|webApi)\//.test(v))
       .map(([, v]) => v as string);
     expect(paths.every((p) => p.startsWith(`${api}/api/v1/`))).toBe(true);
-    expect(paths).toHaveLength(422);
-    expect(new Set(paths).size).toBe(402);
+    expect(paths).toHaveLength(425);
+    expect(new Set(paths).size).toBe(405);
   });
 
   it('forms addresses on the right base', () => {
