@@ -118,6 +118,8 @@ export function boundsRefusal(value: unknown, picturesAllowed = false): string |
  * request's cache). A body that is no JSON is left to the route, which reads it as no fields.
  */
 export const storedBounds: MiddlewareHandler = async (c, next) => {
+  // The test hooks store nothing of a user's (a journey hands over a captcha picture whole).
+  if (c.req.path.startsWith('/__standin/')) return next();
   const chat = c.req.path.startsWith('/jmessage/');
   const refuse = (msg: string) =>
     chat
