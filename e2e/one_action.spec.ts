@@ -173,8 +173,10 @@ test('an invoice applied for under a cut reply is applied once after 提交 agai
   await form.getByText('公司', { exact: true }).click();
   await form.getByRole('button', { name: '发票项目' }).click();
   await pick(page, '推广服务费');
-  await form.getByRole('button', { name: '历史抬头' }).click();
-  await page.getByTestId('invoice-title-card').filter({ hasText: '威海安居房产经纪有限公司' }).click();
+  // A title not stored yet: it is stored beside the application, once.
+  await form.getByRole('textbox', { name: '发票抬头' }).fill('威海安居物业服务有限公司');
+  await form.getByRole('textbox', { name: '税号' }).fill('91371000MA3D8WY30K');
+  await form.getByRole('textbox', { name: '邮箱' }).fill('caiwu@anju.example');
 
   const keys = await cutFirstReply(page, '**/invoice/applyInvoice');
   await form.getByRole('button', { name: '提交' }).click();
@@ -187,4 +189,12 @@ test('an invoice applied for under a cut reply is applied once after 提交 agai
   await manage.getByRole('tab', { name: '已申请' }).click();
   // The seeded application and this one.
   await expect(manage.getByTestId('invoice-list-0').getByTestId('invoice-row')).toHaveCount(2);
+  await manage.getByRole('tab', { name: '未开票' }).click();
+  await rows.nth(0).click();
+  await manage.getByRole('button', { name: '申请开票' }).last().click();
+  await form.getByRole('button', { name: '历史抬头' }).click();
+  // The two seeded titles and the new one.
+  const cards = page.getByTestId('invoice-title-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.filter({ hasText: '威海安居物业服务有限公司' })).toHaveCount(1);
 });

@@ -117,6 +117,18 @@ const FAMILIES: Family[] = [
     effect: () => count('kvb_ledger'),
   },
   {
+    name: 'interview invitation',
+    user: '16001',
+    path: `${API}/wanted/interviewInvitation`,
+    body: async () => {
+      await t.call('POST', '/__standin/recruit/credit-invites', { userId: '16001', count: 5 });
+      const day = new Date(Date.now() + 2 * 86400000 + 8 * 3600000).toISOString().slice(0, 10);
+      return { address: '海滨北路88号', city: WEIHAI, interviewTime: `${day} 10:00:00`, jobId: '16503', person: '孙经理', userId: '16012', wantedId: '10001', phone: '13800000061' };
+    },
+    // The invitations spent of the five credited.
+    effect: () => 5 - t.standin.ctx.db.get<{ count: number }>("select count from recruit_invite_balances where user_id = '16001'")!.count,
+  },
+  {
     name: 'a reading reward (a GET that moves beans)',
     user: () => t.standin.ctx.db.get<{ user_id: string }>("select user_id from users where phone = '13800000008'")!.user_id,
     method: 'GET',

@@ -248,9 +248,14 @@ export default function ApplyOpenInvoicePage({
         title.id
           ? CompanyAndPersonalVipPresenter.updateInvoiceTitleRequest(title)
           : CompanyAndPersonalVipPresenter.addInvoiceTitleRequest(title),
-      anyData,
+      (d) => (d as { id?: unknown } | null)?.id,
       { tag: 'invoiceTitleStore' },
-    );
+    ).then((r) => {
+      // A title added now is the one the next submit of this form (a retry) updates, not a second one.
+      const id = r.data;
+      if (!title.id && typeof id === 'string' && id !== '')
+        setTitles((ts) => [...ts, InvoiceTitleListModel.Records.fromJson({ ...title.toJson(), id })]);
+    });
     const r = await calls.submit(
       'send',
       () =>
