@@ -269,7 +269,7 @@ export function seedNewCar(ctx: StandinContext): void {
       'insert into new_car_posts (post_id, sort, dealer, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',
       [p.postId, i, p.dealer, city, '1', '1', JSON.stringify(p)],
     );
-    // Each dealer's own: it may promote them.
-    registerPost(ctx.db, { postId: p.postId, userId: p.dealer, family: 'newCar', areaCode: city });
+    // Each dealer's own: it may promote them with what it holds for 威海, the row its towns show under.
+    registerPost(ctx.db, { postId: p.postId, userId: p.dealer, family: 'newCar', areaCode: CAR_CITY });
   });
 }
