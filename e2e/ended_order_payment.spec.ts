@@ -1,9 +1,11 @@
-// A buyer pays an order that ended while the pay sheet's data was kept: the channel gives the money
+// A buyer pays an order that ended while the pay page kept its pay data: the channel gives the money
 // back, the app says so in Chinese, and the order stays closed.
 import { expect, test } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { openMyOrders, orderCard } from './mall_helpers';
-import { returningUser, STANDIN, toast } from './shell_helpers';
+import { returningUser, signInFromNeedLogin, STANDIN, toast } from './shell_helpers';
+
+const HOUR = 3600_000;
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -46,4 +48,38 @@ test('an order that lapsed before the buyer confirmed is refunded, and the buyer
   await expect(
     route(page, '/local_mall/page_local_mall_my_order').last().locator(`[data-order-sn="${orderSn}"]`),
   ).toContainText('交易关闭');
+});
+
+test('a cleaning deposit paid after its booking lapsed goes back through WeChat Pay, and the buyer is told', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.getByText('保洁清洗', { exact: true }).first().click();
+  const frame = route(page, '/DomesticServiceNavigationPage');
+  await frame.getByRole('tab', { name: '订单' }).click();
+  await signInFromNeedLogin(page, '13800000049');
+  await frame.getByRole('tab', { name: '订单' }).click();
+  const orders = frame.getByTestId('domestic-tab-1');
+  await orders.getByRole('tab', { name: '待付预约金', exact: true }).click();
+  await orders
+    .getByTestId('domestic-order-list-1')
+    .getByTestId('domestic-order-card')
+    .filter({ hasText: 'HK202612270001' })
+    .getByRole('button', { name: '支付预约金' })
+    .click();
+  const pay = route(page, '/DomesticServicePayPage');
+  const sheet = page.getByTestId('tx-demo-sheet');
+  // The buyer backs out of WeChat's sheet, and comes back after the booking lapsed.
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await expect(toast(page, '订单支付失败')).toBeVisible();
+  const later = await request.post(`${STANDIN}/__standin/housekeeping/advance`, { data: { ms: 2 * HOUR } });
+  expect(later.ok()).toBe(true);
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+  await sheet.getByRole('button', { name: '确认支付' }).click();
+  await expect(toast(page, '订单支付失败，订单已失效，款项已原路退回')).toBeVisible();
+  await expect(route(page, '/DomesticServicePaySuccessPage')).toHaveCount(0);
+  await pay.getByRole('button', { name: /立即支付/ }).click();
+  await expect(toast(page, '订单已超时取消')).toBeVisible();
 });

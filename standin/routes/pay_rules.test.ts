@@ -316,9 +316,9 @@ describe('services and memberships', () => {
     ],
     ['a promotion package to a personal account', '10001', 'suit-hc-city', 2, '个人账号不能购买该服务'],
     [
-      'refreshes to a property agent, whose page never offers them',
-      '10002',
-      'hc-refresh-20',
+      '精品 to a company whose post list never spends it',
+      DEMO_COMPANIES.hengxin.userId,
+      'hc-boutique-10',
       3,
       '您的企业类型不能购买该服务',
     ],

@@ -283,20 +283,12 @@ export function catalogueRefusal(ctx: StandinContext, userId: string, productId:
   if (info?.identityType !== 2) return '个人账号不能购买该服务';
   if (item.productType === CatalogueType.membership && membershipInForce(ctx, userId, item.areaCode))
     return '您的企业会员尚在有效期内，无需重复开通';
-  const type = String((info.companyInfo as Record<string, unknown> | null)?.type ?? '');
+  // A single service of a kind the company's pages never spend is not offered to it, so not sold.
   const kind = item.credits[0]?.type;
-  if (item.productType === CatalogueType.single && kind && UNSOLD_KINDS[type]?.includes(kind))
+  if (item.productType === CatalogueType.single && kind && !spendableKinds(ctx.db, userId).includes(kind))
     return '您的企业类型不能购买该服务';
   return null;
 }
-
-/** The single services a company type is never offered (1 精品, 2 置顶, 3 刷新). */
-const UNSOLD_KINDS: Readonly<Record<string, readonly ExtensionType[]>> = {
-  '3': [3],
-  '4': [1],
-  '25': [3],
-  '26': [3],
-};
 
 /** The catalogue entry of a product id, or null for an unknown id. */
 export function catalogueItem(productId: string): CatalogueItem | null {
