@@ -169,8 +169,8 @@ test('the car-service company publishes 维修保养 and finds it under its kind
   await form.getByLabel('标题').fill('冬季空调检修 免费检测');
   await form.getByLabel('服务详情').fill('空调不制冷、异味清洗，到店半小时完成。');
   await form.getByRole('radio', { name: '女士' }).check();
-  await form.getByRole('button', { name: '提交' }).click();
-  await expect(toast(page, '请选择看车地区')).toBeVisible();
+  // The company's own town comes prefilled; another one is picked.
+  await expect(form.getByRole('button', { name: '所在区域' })).toContainText('鲸园街道');
   await form.getByRole('button', { name: '所在区域' }).click();
   await pick(page, '竹岛街道');
   await shot(page, 'service-form');
