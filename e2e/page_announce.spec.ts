@@ -142,3 +142,17 @@ test('a banner slide is a link named by its advert, and the arrows turn banners 
   await page.keyboard.press('ArrowLeft');
   await expect(info.getByTestId('carousel-counter')).toHaveText('3/3');
 });
+
+test('the notification reminder is a named dialog that Escape closes', async ({ page }) => {
+  await returningUser(page);
+  await page.addInitScript(() => {
+    window.__KORVEL_PERMISSIONS__ = { status: { locationWhenInUse: 'granted' } };
+    window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: false, locationServiceOn: true };
+  });
+  await page.goto('/');
+  const reminder = page.getByRole('dialog', { name: '开启消息通知' });
+  await expect(reminder).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(reminder).toHaveCount(0);
+  await expect(tab(page, '首页')).toBeVisible();
+});
