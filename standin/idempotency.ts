@@ -47,7 +47,9 @@ async function bodyHash(c: Context): Promise<string> {
   hash.update(`${c.req.method} ${new URL(c.req.url).search}\n`);
   const type = c.req.header('content-type') ?? '';
   if (type.startsWith('multipart/form-data')) {
-    const form = await c.req.raw.clone().formData();
+    // From the bytes the body limits read once (the request's own stream is spent by then).
+    const bytes = await c.req.arrayBuffer();
+    const form = await new Response(bytes, { headers: { 'content-type': type } }).formData();
     for (const [name, v] of form.entries()) {
       hash.update(JSON.stringify([name, typeof v === 'string' ? v : [v.name, v.type, v.size]]));
       if (typeof v !== 'string') hash.update(new Uint8Array(await v.arrayBuffer()));
