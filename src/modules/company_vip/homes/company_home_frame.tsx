@@ -211,7 +211,8 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
             {...pressable(() => void openPage(Setting))}
             aria-label="设置"
             style={{
-              display: 'block',
+              // Inline: the row's right alignment puts it at the top right.
+              display: 'inline-block',
               width: du(44),
               height: du(44),
               background: DarkModeProvider.textColor(),
