@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
+import { pullDown } from './http_support';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/new-cars-${name}.png` });
@@ -206,6 +207,13 @@ test('the car-service tab filters by type, area and keyword; a post, collect, sh
   await company.getByRole('tab', { name: '汽车服务' }).click();
   await expect(company.getByTestId('car-service-company-item')).toHaveCount(7);
   await shot(page, 'service-company');
+  // A pull on the page's one scroller asks for the company's first page again.
+  const again = page.waitForRequest(
+    (r) => r.url().includes('/carService/list') && (r.postDataJSON() as { pageNum?: number })?.pageNum === 1,
+  );
+  await pullDown(page, company.getByTestId('car-service-company-list'));
+  await again;
+  await expect(company.getByTestId('car-service-company-item')).toHaveCount(7);
 });
 
 test('a car-service company picks 维修保养 after the allowance check', async ({ page }) => {

@@ -116,6 +116,7 @@ describe('LogUtils', () => {
     LogUtils.debugOverride = true;
     LogUtils.d('Login', { account: '138', password: 'pw', jgPassword: 'cpw' });
     LogUtils.d('Url', 'https://h/x?token=abc');
+    LogUtils.e('Failure', 'printed only');
     LogUtils.d('Empty');
     // The entries are written once the writer's code is in, in the order they were made.
     await vi.waitFor(async () =>
@@ -126,6 +127,8 @@ describe('LogUtils', () => {
     expect(text).toContain('[Url]: https://h/x?token=***\n');
     expect(text).toContain('[Empty]: \n');
     expect(text).not.toMatch(/pw|abc/);
+    // Only the debug entries go to the file.
+    expect(text).not.toContain('printed only');
     expect(channel).toHaveBeenCalledWith('logD', { tag: 'Url', msg: 'https://h/x?token=***' });
   });
 

@@ -6,10 +6,10 @@ type LogWriter = typeof import('./log_writer');
 let writer: LogWriter | null = null;
 let writerLoad: Promise<LogWriter> | null = null;
 
-function write(tag: unknown, message: unknown, print: (line: string) => void): void {
+function write(tag: unknown, message: unknown, print: (line: string) => void, store: boolean): void {
   if (!LogUtils.enabled()) return;
   if (writer) {
-    writer.writeEntry(tag, message, print);
+    writer.writeEntry(tag, message, print, store);
     return;
   }
   writerLoad ??= import('./log_writer');
@@ -17,7 +17,7 @@ function write(tag: unknown, message: unknown, print: (line: string) => void): v
   writerLoad.then(
     (w) => {
       writer = w;
-      w.writeEntry(tag, message, print);
+      w.writeEntry(tag, message, print, store);
     },
     (e: unknown) => {
       writerLoad = null;
@@ -36,11 +36,12 @@ export class LogUtils {
   }
 
   static d(tag: unknown, message?: unknown): void {
-    write(tag, message, () => {});
+    write(tag, message, () => {}, true);
   }
 
+  /** Printed only: the log file keeps the debug entries alone. */
   static e(tag: unknown, message?: unknown): void {
-    write(tag, message, (line) => console.error(line));
+    write(tag, message, (line) => console.error(line), false);
   }
 }
 

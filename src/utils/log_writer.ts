@@ -16,11 +16,19 @@ function messageText(message: unknown): string {
   }
 }
 
-/** One entry of the debug log: masked, stored, and printed (on iOS only while its printer is on). */
-export function writeEntry(tag: unknown, message: unknown, print: (line: string) => void): void {
+/**
+ * One entry of the debug log: masked, stored where `store` says (the debug entries), and printed
+ * (on iOS only while its printer is on).
+ */
+export function writeEntry(
+  tag: unknown,
+  message: unknown,
+  print: (line: string) => void,
+  store = true,
+): void {
   const t = tag === undefined || tag === null ? '' : redactSecrets(String(tag));
   const msg = messageText(message);
-  void LogStorage.writeLog(`[${t}]: ${msg}`);
+  if (store) void LogStorage.writeLog(`[${t}]: ${msg}`);
   if (Platform.isIOS) {
     LogSegmentedUtils.d(t, msg);
     return;

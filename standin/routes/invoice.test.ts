@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { InvoiceTitleParams } from '../../src/base/bean/company_request_records';
+import { InvoiceTitleListModel } from '../../src/modules/company_vip/base/bean/invoice_application_records';
 import { API, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();
@@ -145,6 +147,31 @@ describe('invoice family', () => {
     expect(ok.status).toBe(200);
     expect(await list(token, 2)).toEqual([]);
     expect((await list(token, 0)).map((i) => i.invoicePrice).sort()).toEqual([20, 80]);
+  });
+
+  it('gives back every field of a saved title as the title list reads it', async () => {
+    const token = t.tokenOf(AGENT);
+    const sent = new InvoiceTitleParams({
+      title: '威海海岸线置业有限公司',
+      taxNo: '91371002MA3C8XYZ1K',
+      bankAccount: '6222021614001234567',
+      openBankName: '中国工商银行威海分行',
+      phone: '0631-5201314',
+      address: '威海市环翠区新威路17号',
+      email: 'caiwu@coast.example',
+    });
+    const added = await t.call<{ id: string }>('POST', `${API}/invoice/addInvoiceTitle`, sent.toJson(), {
+      token,
+    });
+    const list = await t.call(
+      'POST',
+      `${API}/invoice/invoiceTitleList`,
+      { pageNum: 1, pageSize: 1000 },
+      { token },
+    );
+    const back = InvoiceTitleListModel.fromJson(list.data).records?.find((r) => r?.id === added.data.id);
+    const keys = ['title', 'taxNo', 'bankAccount', 'openBankName', 'phone', 'address', 'email'] as const;
+    expect(keys.map((k) => back?.[k])).toEqual(keys.map((k) => sent[k]));
   });
 
   it('keeps each account’s titles: adds, updates its own only', async () => {

@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { UserAccountInfoEntity } from '../../src/base/bean/entity_login_register';
 import { API, freshTestStandin } from '../test_standin';
 import { LI_MING } from './personal';
 
@@ -46,6 +47,28 @@ describe('personal centre stand-in', () => {
     });
     const other = await self(t.tokenOf('10001'));
     expect(other.nickName).not.toBe('李明明');
+  });
+
+  it('gives back every field of the profile form as the app reads its account', async () => {
+    const token = t.tokenOf(LI_MING.userId);
+    // Each row: the member sent, its value, the member read back and what it holds.
+    const rows: [string, string, string, string][] = [
+      ['nickname', '海边的李明', 'nickName', '海边的李明'],
+      ['username', 'liming_weihai', 'username', 'liming_weihai'],
+      ['sex', '2', 'sex', '2'],
+      ['birthday', '1991-11-03', 'birthday', '1991-11-03'],
+      ['constellation', '天蝎座', 'constellation', '天蝎座'],
+      ['areacode', '371082000000', 'areaCode', '371082000000'],
+      ['homeAreacode', '371002000000', 'homeAreaCode', '371002000000'],
+      ['companyName', '威海港务集团', 'companyName', '威海港务集团'],
+      ['professionName', '交通运输', 'professionName', '交通运输'],
+      ['positionName', '调度员', 'positionName', '调度员'],
+      ['interests', '钓鱼、骑行', 'interests', '钓鱼、骑行'],
+    ];
+    const sent = profile(Object.fromEntries(rows.map(([k, v]) => [k, v])));
+    expect((await t.call('POST', `${API}/user/updateUserInfo`, sent, { token })).status).toBe(200);
+    const back = UserAccountInfoEntity.fromJson(await self(token)) as unknown as Record<string, unknown>;
+    expect(rows.map(([, , k]) => back[k])).toEqual(rows.map(([, , , v]) => v));
   });
 
   it('lets the user name change once', async () => {

@@ -70,6 +70,43 @@ describe('publishing', () => {
     });
   });
 
+  it('gives back every field of a residence for sale as its edit form reads it', async () => {
+    const token = t.tokenOf(AGENT);
+    // Each row: the member sent, its value, and what the owner's read-back holds under that name.
+    const rows: [string, string, unknown][] = [
+      ['title', '海景三居 南北通透', '海景三居 南北通透'],
+      ['districtId', '371002002000', '371002002000'],
+      ['districtName', '鲸园街道', '鲸园街道'],
+      ['xiaoqu', '海天花园', '海天花园'],
+      ['area', '89.6', 89.6],
+      ['price', '120.5', 120.5],
+      ['huxingShi', '3', 3],
+      ['huxingTing', '2', 2],
+      ['huxingWei', '1', 1],
+      ['ceng', '5', 5],
+      ['cengTotal', '18', 18],
+      ['niandai', '2015', 2015],
+      ['chanquan', '70', 70],
+      ['description', '近海水浴场，拎包入住', '近海水浴场，拎包入住'],
+      ['person', '王经理', '王经理'],
+      ['phone', '13800000002', '13800000002'],
+      ['gender', '1', 1],
+    ];
+    const sent = shop([promo(WEIHAI, '', '')], {
+      categoryThree: '106',
+      categoryThreeName: '住宅',
+      ...Object.fromEntries(rows.map(([k, v]) => [k, v])),
+    });
+    const r = await t.call<string>('POST', `${API}/sellHouse/publish`, sent, { token });
+    expect(r.status).toBe(200);
+    const back = await t.call('GET', `${API}/sellHouse/getSecondBackInfoById/${r.data}`, undefined, {
+      token,
+    });
+    const d = SellHouseInfoBean.fromJson({ status: back.status, msg: back.msg, data: back.data, time: 1 })
+      .data as unknown as Record<string, unknown>;
+    expect(rows.map(([k]) => d[k])).toEqual(rows.map(([, , v]) => v));
+  });
+
   it.each([
     ['a rent kind on the sale path', { categoryThree: '110' }],
     ['the rent category', { categoryTwo: '7' }],

@@ -179,11 +179,11 @@ export class CompanyAndPersonalVipPresenter {
   }
 
   /** The same request as `reportDelete`; only the log name differs. */
-  static reportCancel(id: string): Promise<ResultData> {
+  static reportCancel(id: string | null): Promise<ResultData> {
     return post(AppURL.postReportDelete, '取消举报', { id });
   }
 
-  static reportDelete(id: string): Promise<ResultData> {
+  static reportDelete(id: string | null): Promise<ResultData> {
     return post(AppURL.postReportDelete, '删除举报', { id });
   }
 

@@ -59,7 +59,7 @@ export default function HelpCenter() {
         'service',
         () => CompanyAndPersonalVipPresenter.customerByAgentAreaRequest({ cityId: App.getCityId() }),
         (_d, reply) => CustomerByAgentAreaBean.fromJson(reply.responseData).data,
-        { status: 'silent' },
+        { silent: 'the contact is read ahead of a tap; without it the contact stays empty' },
       );
       const d = r && !r.error ? r.data : null;
       service.current = d ? { jgUsername: d.jgUsername, nickname: d.nickname, tellPhone: d.tellPhone } : null;

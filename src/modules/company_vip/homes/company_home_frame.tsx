@@ -211,7 +211,8 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
             {...pressable(() => void openPage(Setting))}
             aria-label="设置"
             style={{
-              display: 'block',
+              // Inline: the row's right alignment puts it at the top right.
+              display: 'inline-block',
               width: du(44),
               height: du(44),
               background: DarkModeProvider.textColor(),
@@ -393,7 +394,10 @@ export function useCompanyHomeReload<S>(
   useBusEvent(TabBarTapRefreshEvent, (e) => {
     if (e.index === 4) reload();
   });
-  // Back from a publish, a promotion or a purchase: the figures follow what the user did.
+  // A browser page is never taken out of its tree while its route is topmost, so the reload on
+  // that has no trigger here; the nearest one is the tab shown again (selected, or uncovered when
+  // the page above the main frame closed): back from a publish, a promotion or a purchase, the
+  // figures follow what the user did.
   useBusEvent(TabShownAgainEvent, (e) => {
     if (e.index === 4) reload();
   });

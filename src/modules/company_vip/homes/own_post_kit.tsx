@@ -49,7 +49,11 @@ export function useCompanyAreas(noAreaToast: string | null): {
         'areas',
         () => BasePresenter.getUserInfoAndGeneralizeInfo({ categoryId: 3 }),
         (d) => UserInfoAndGeneralizeInfoModel.fromJson(d),
-        { tag: 'CompanyAreas', anyStatus: true, status: 'silent' },
+        {
+          tag: 'CompanyAreas',
+          anyStatus: true,
+          silent: 'a failed area list says nothing; the switch says it on a tap',
+        },
       )
       .then((r) => {
         if (!r || r.error) return;

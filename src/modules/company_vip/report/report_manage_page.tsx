@@ -3,7 +3,7 @@ import { PagedListFrame, usePagedList } from '../../../base/components/paged_lis
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BorderClickWidget } from '../../../base/widget/small_widgets';
-import { du } from '../../../base/widget/widget_theme';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { InfoCustomDialog } from '../../../dialog/custom_dialog';
 import { anyData, useServerCalls } from '../../../http/server_call';
@@ -73,12 +73,12 @@ export function ReportManageList({ list: kind }: { list: ReportList }) {
 
   // Cancel and delete find their report by id when the reply comes, whatever the list did meanwhile.
   const remove = (r: ReportMyRecords, cancel: boolean) => {
+    // A report without an id still asks; the server then answers for it.
     const id = r.id;
-    if (id == null) return;
     CommonUtil.showTipsDialog(cancel ? '是否取消对该条信息的举报?' : '是否删除该条信息', () => {
       void (async () => {
         const res = await calls.submit(
-          `remove-${id}`,
+          `remove-${id ?? ''}`,
           () =>
             cancel
               ? CompanyAndPersonalVipPresenter.reportCancel(id)
@@ -86,7 +86,8 @@ export function ReportManageList({ list: kind }: { list: ReportList }) {
           anyData,
           { tag: 'reportRemove', status: 'silent' },
         );
-        if (res && !res.error) list.setItems((old) => old.filter((x) => x.id !== id));
+        if (res && !res.error)
+          list.setItems((old) => old.filter((x) => (id == null ? x !== r : x.id !== id)));
       })();
     });
   };
@@ -166,7 +167,10 @@ const TABS: readonly KeptTab[] = [
 /** "举报管理": the reports the user made and those against the user's posts. */
 export default function ReportManage() {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="举报管理" elevation={0} />}>
+    <PlatformScaffold
+      // The bar takes the page's background, not the bars' own colour.
+      appBar={<PlatformAppBar title="举报管理" elevation={0} backgroundColor={WidgetColors.scaffold} />}
+    >
       <KeptTabs tabs={TABS} />
     </PlatformScaffold>
   );

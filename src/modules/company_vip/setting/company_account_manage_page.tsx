@@ -175,7 +175,7 @@ export default function CompanyAccountManage() {
       'auth',
       () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
       (_d, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
-      { status: 'silent', anyStatus: true },
+      { silent: 'a background reload of the certifications', anyStatus: true },
     );
     if (r?.data) setStates((s) => applyAuthReply(s, r.data));
   }, [calls]);
@@ -186,7 +186,7 @@ export default function CompanyAccountManage() {
       'user',
       () => RegisterLoginPresent.postUserAndCompanyInfo(userId),
       (d) => (d === null || d === undefined ? null : UserAccountInfoEntity.fromJson(d)),
-      { status: 'silent' },
+      { silent: 'a background reload of the account' },
     );
     if (!r?.data) return;
     const next = r.data;

@@ -101,7 +101,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
         'coupons',
         () => BasePresenter.postPageActivityCoupon(activityId, page),
         (d) => ActivityCouponEntity.fromJson(d ?? {}),
-        { tag: 'pageActivityCoupon', status: 'silent' },
+        { tag: 'pageActivityCoupon', silent: 'the coupon list keeps what it shows' },
       );
       if (!r) return 'stale';
       if (r.error) return 'failed';

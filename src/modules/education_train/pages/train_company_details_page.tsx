@@ -51,7 +51,7 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
 
 /** A training company's courses; nothing is asked without the company's user id. */
 export const EducationTrainCompanyListWidget = forwardRef<
-  { loadMore: () => void },
+  { loadMore: () => void; refresh: () => Promise<void> },
   { companyUserId: string | null }
 >(function EducationTrainCompanyListWidget({ companyUserId }, ref) {
   const list = usePagedList<EducationTrainTrainModel>({
@@ -66,7 +66,7 @@ export const EducationTrainCompanyListWidget = forwardRef<
     autoLoad: companyUserId != null && companyUserId !== '',
     reloadKey: companyUserId,
   });
-  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
+  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
   if (!companyUserId) return null;
   return (
     <div data-testid="train-company-list">
@@ -81,7 +81,7 @@ export const EducationTrainCompanyListWidget = forwardRef<
 
 /** A training company's page with its "教育培训" tab. */
 export default function TrainCompanyDetailsPage({ businessId }: { businessId: string | null }) {
-  const courses = useRef<{ loadMore: () => void }>(null);
+  const courses = useRef<{ loadMore: () => void; refresh: () => Promise<void> }>(null);
   return (
     <ServiceCompanyPage
       businessId={businessId}
@@ -90,7 +90,11 @@ export default function TrainCompanyDetailsPage({ businessId }: { businessId: st
       shareKind={ShareActionType.trainCompanyDetails}
       whiteBottomBar
       moreTabs={(id) => [
-        { title: '教育培训', body: <EducationTrainCompanyListWidget ref={courses} companyUserId={id} /> },
+        {
+          title: '教育培训',
+          body: <EducationTrainCompanyListWidget ref={courses} companyUserId={id} />,
+          onRefresh: () => courses.current?.refresh() ?? Promise.resolve(),
+        },
       ]}
       onNearBottom={(i) => {
         if (i === 1) courses.current?.loadMore();

@@ -115,7 +115,7 @@ export function HomeRingPage({ id }: { id: string }) {
         if (!Array.isArray(d)) throw new TypeError('recommendations are not a list');
         return d.map((e) => RecommendEntity.fromJson(e));
       },
-      { tag: TAG, status: 'silent' },
+      { tag: TAG, silent: 'the recommendations keep their previous entries' },
     );
     const list = r?.data;
     if (list) startTransition(() => setRecommendList(list));

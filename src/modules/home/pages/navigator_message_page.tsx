@@ -1,4 +1,5 @@
 import { Badge, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -214,7 +215,17 @@ export function NavigatorMessagePage({
               }}
               closeOnTouchOutside
               rightActions={[
-                { key: 'delete', text: '删除', color: 'danger', onClick: () => void remove(row.userName) },
+                {
+                  key: 'delete',
+                  text: (
+                    <span className={styles.deleteAction}>
+                      <DeleteOutline aria-hidden />
+                      删除
+                    </span>
+                  ),
+                  color: 'danger',
+                  onClick: () => void remove(row.userName),
+                },
               ]}
             >
               <div

@@ -155,7 +155,7 @@ export default function MinePersonal() {
         'user',
         () => RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
         (d) => UserAccountInfoEntity.fromJson(d),
-        { status: 'silent' },
+        { silent: 'a background reload of the account' },
       )
       .then(async (r) => {
         if (!r?.data) return;

@@ -26,10 +26,12 @@ function AgentList({
   userId,
   rent,
   moreRef,
+  refreshRef,
 }: {
   userId: { current: string };
   rent: boolean;
   moreRef: { current: (() => void) | null };
+  refreshRef: { current: (() => Promise<void>) | null };
 }) {
   const list = usePagedList<HouseInfo>({
     tag: 'AgentList',
@@ -41,10 +43,11 @@ function AgentList({
     },
     read: (d) => readHouseListRecords(d),
   });
-  const { loadMore } = list;
+  const { loadMore, reload } = list;
   useEffect(() => {
     moreRef.current = () => void loadMore();
-  }, [moreRef, loadMore]);
+    refreshRef.current = reload;
+  }, [moreRef, loadMore, refreshRef, reload]);
   return (
     <PagedListBody
       list={list}
@@ -66,6 +69,8 @@ export default function PropertyCompanyDetailsPage({ businessId }: { businessId:
   const [m, setM] = useState<UserAndCompanyModel | null>(null);
   const listUserId = useRef(businessId ?? '');
   const more = [useRef<(() => void) | null>(null), useRef<(() => void) | null>(null)];
+  const refresh = [useRef<(() => Promise<void>) | null>(null), useRef<(() => Promise<void>) | null>(null)];
+  const pull = (i: number) => () => refresh[i]?.current?.() ?? Promise.resolve();
 
   const load = useCallback(async () => {
     const r = await calls.run(
@@ -128,8 +133,16 @@ export default function PropertyCompanyDetailsPage({ businessId }: { businessId:
         />
       }
       tabs={[
-        { title: '二手房源', body: <AgentList userId={listUserId} rent={false} moreRef={more[0]} /> },
-        { title: '出租房源', body: <AgentList userId={listUserId} rent moreRef={more[1]} /> },
+        {
+          title: '二手房源',
+          body: <AgentList userId={listUserId} rent={false} moreRef={more[0]} refreshRef={refresh[0]} />,
+          onRefresh: pull(0),
+        },
+        {
+          title: '出租房源',
+          body: <AgentList userId={listUserId} rent moreRef={more[1]} refreshRef={refresh[1]} />,
+          onRefresh: pull(1),
+        },
       ]}
       onNearBottom={(i) => more[i]?.current?.()}
       bottomBar={

@@ -332,7 +332,11 @@ export default function RecruitCompanyDetailsPage({
       header={headerView}
       tabs={[
         { title: '公司介绍', body: introBody },
-        { title: `在招职位·${positionCount}`, body: positionsBody },
+        {
+          title: `在招职位·${positionCount}`,
+          body: positionsBody,
+          onRefresh: () => positions.current?.refresh() ?? Promise.resolve(),
+        },
       ]}
       onNearBottom={(i) => {
         if (i === 1) positions.current?.loadMore();

@@ -8,6 +8,8 @@ import { PublicNum } from '../../../base/bean/public_num';
 import { SelectCityBean, CityInfos, ALL_AREAS_NAME } from '../../../base/bean/village_records';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { tintMask } from '../../../base/widget/tint_mask';
+import { WidgetColors } from '../../../base/widget/widget_theme';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { App } from '../../../constant/app';
@@ -512,12 +514,17 @@ export default function RecruitMainPage() {
             发布
           </span>
         ) : null,
-        <AssetImage
+        // In the text colour, so it follows dark mode.
+        <span
           key="message"
           {...pressable(() => CommonUtils.gotoMessagePage())}
-          alt="消息"
-          path="images/recruit/position_top_message.png"
+          aria-label="消息"
           className={styles.messageIcon}
+          style={{
+            display: 'block',
+            background: WidgetColors.text,
+            ...tintMask('images/recruit/position_top_message.png'),
+          }}
         />,
       ]}
     >

@@ -18,6 +18,8 @@ import { pressable } from '../../../base/widget/pressable';
 
 export interface CompanyPositionListHandle {
   loadMore: () => void;
+  /** Page 1 again (the company page's pull-to-refresh). */
+  refresh: () => Promise<void>;
 }
 
 /** The open positions of a company, or of an agent's region, on the company page's second tab. */
@@ -38,7 +40,7 @@ export const RecruitCompanyPositionWidget = forwardRef<
     tag: '招聘公司页',
     callOptions: { status: 'silent' },
   });
-  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
+  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
   return (
     <PagedListBody
       list={list}

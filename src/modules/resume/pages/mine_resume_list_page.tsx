@@ -28,8 +28,8 @@ import { pressable, rowControl } from '../../../base/widget/pressable';
 import { loadResumeSetting } from '../util/resume_setting_request';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 
-const readList = (data: unknown) =>
-  data !== null && typeof data === 'object' && !Array.isArray(data) ? [] : getMyResumeModelList(data);
+// A "data" that is no list is an absent list: no resumes, not a failure.
+const readList = (data: unknown) => (Array.isArray(data) ? getMyResumeModelList(data) : []);
 
 function SmallButton({ text, grey, onTap }: { text: string; grey?: boolean; onTap: () => void }) {
   return (

@@ -9,6 +9,6 @@ export function loadResumeSetting(calls: ServerCalls, key: string) {
     key,
     () => PersonalPresenter.getResumeSettingStatus(),
     (_d, reply) => ResumeSetting.fromJson(reply.responseData),
-    { status: 'silent' },
+    { silent: 'the job-status read fails without a word' },
   );
 }
