@@ -83,7 +83,7 @@ test('the car-service company cannot go on without a name or with a capital that
   const detail = route(page, '/personal/CompanyDetailInfoSetting');
   await detail.getByRole('button', { name: '下一步' }).click();
   const contact = route(page, '/personal/CompanyConnectPeopleInfoSetting');
-  await expect(contact.getByTestId('company-area')).toHaveText(/^环翠区 鲸园街道$/);
+  await expect(contact.getByTestId('company-area')).toHaveText(/^威海市 鲸园街道$/);
   await page.screenshot({ path: 'test-results/company-info-car-service-contact.png' });
 });
 
