@@ -290,3 +290,61 @@ for (const [phone, offered] of [
     expect(lookups.length).toBeGreaterThan(0);
     expect(lookups.every((s) => s === 200)).toBe(true);
   });
+
+test('a chat opened by 私信 while the chat service fails says so, and shows the agent on 重试', async ({
+  page,
+}) => {
+  await permissive(page);
+  await returningUser(page);
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page);
+  await tab(page, '消息').click();
+  await page.getByText('系统消息', { exact: true }).click();
+  await route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();
+  await page.route('**/jmessage/v1/users/info', (r) => r.fulfill({ status: 502, body: 'Bad Gateway' }));
+  await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
+  const chat = route(page, '/Chat/ChatPage');
+  const note = chat.getByTestId('chat-peer-failed');
+  await expect(note).toContainText('暂时连不上聊天服务');
+  await page.screenshot({ path: 'test-results/chat-peer-failed.png' });
+  await page.unroute('**/jmessage/v1/users/info');
+  await note.getByRole('button', { name: '重试' }).click();
+  await expect(note).toHaveCount(0);
+  await expect(chat.getByRole('banner')).not.toHaveText('');
+});
+
+test('a second tab of the app reads the conversations the first holds, and carries on once it closes', async ({
+  page,
+}) => {
+  test.slow();
+  const chat = await buyerAtAgent(page);
+  await chat.getByRole('textbox', { name: '聊天输入' }).fill('这套房还能看吗');
+  await chat.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(chat.getByTestId('chat-item-sent')).toHaveAttribute('data-state', 'sent');
+
+  const second = await page.context().newPage();
+  await permissive(second);
+  const told: string[] = [];
+  second.on('console', (m) => told.push(m.text()));
+  second.on('pageerror', (e) => told.push(String(e)));
+  await second.goto('/');
+  await tab(second, '消息').click();
+  await expect(second.getByTestId('conversation').first()).toContainText('这套房还能看吗');
+  await expect(second.getByText('暂无消息')).toHaveCount(0);
+  await second.screenshot({ path: 'test-results/chat-second-tab.png' });
+
+  // The first tab goes: the second takes the store over and reads the same conversation.
+  await page.close();
+  await second.bringToFront();
+  await second.getByTestId('conversation').first().click();
+  const there = route(second, '/Chat/ChatPage');
+  await expect(there.getByTestId('chat-item-sent').getByTestId('chat-text')).toHaveText('这套房还能看吗');
+  await there.getByRole('textbox', { name: '聊天输入' }).fill('周六上午可以吗');
+  await there.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(there.getByTestId('chat-item-sent').last()).toHaveAttribute('data-state', 'sent');
+  await second.reload();
+  await tab(second, '消息').click();
+  await expect(second.getByTestId('conversation').first()).toContainText('周六上午可以吗');
+  expect(told.filter((t) => /NoModificationAllowedError|memory only/.test(t))).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Route } from './journey_fix
 import { route } from './nav_helpers';
 import { fillLogin } from './common_pages_support';
 import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { openMyOrders, orderCard } from './mall_helpers';
 
 const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
 
@@ -30,6 +31,10 @@ interface DetailsCase {
   route: string;
   /** What shows once the record is in. */
   content: (page: Page) => Locator;
+  /** Made-up content the page must not show before its record: a zero, "未认证", "服务暂未开通". */
+  falseText?: string | RegExp;
+  /** The reply may also carry an error code: the page shows the failed view for it too. */
+  errorCode?: boolean;
 }
 
 const path = (part: string) => (url: URL) => url.pathname.includes(part);
@@ -38,6 +43,29 @@ const channel = (text: string) => async (page: Page) => {
   await page.goto('/');
   await page.getByText(text, { exact: true }).first().click();
 };
+
+/** Signed in from the "我的" tab, on it. */
+const signedInMine = (phone: string) => async (page: Page) => {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await fillLogin(page, phone);
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
+};
+const mineEntry = (name: string) => (page: Page) =>
+  page.getByTestId('mine-body').getByText(name, { exact: true }).click();
+const COMPANY = ending('/userAndCompanyInfo');
+/** A company page opened from the poster card of a post in a channel's list. */
+const companyOf = (grid: string, list: string, post: string, details: string, card = 'details-poster') => ({
+  request: COMPANY,
+  prepare: async (page: Page) => {
+    await channel(grid)(page);
+    await route(page, list).getByText(post).first().click();
+  },
+  open: (page: Page) => route(page, details).getByTestId(card).click(),
+  falseText: '未认证',
+});
 
 /** "我的券" from the home-screen shortcut, signed in. */
 const myCoupons = async (page: Page) => {
@@ -220,6 +248,120 @@ const PAGES: DetailsCase[] = [
     route: '/MallCommonProductDetailsPage',
     content: (page) => route(page, '/MallCommonProductDetailsPage').getByTestId('details-price'),
   },
+  {
+    name: 'the cleaning channel',
+    request: ending('/houseservice/houseCompany'),
+    prepare: (page) => page.goto('/').then(() => undefined),
+    open: (page) => page.getByText('保洁清洗', { exact: true }).first().click(),
+    route: '/DomesticServiceNavigationPage',
+    content: (page) => route(page, '/DomesticServiceNavigationPage').getByRole('tab', { name: '首页' }),
+    falseText: '服务暂未开通',
+  },
+  {
+    name: "a tax-service company's page",
+    ...companyOf('工商财税', '/BSListPage', '威海恒信财税服务有限公司', '/BSDetailsPage'),
+    route: '/BSCompanyDetailsPage',
+    content: (page) => route(page, '/BSCompanyDetailsPage').getByTestId('company-intro'),
+  },
+  {
+    name: "a training school's page",
+    ...companyOf('培训', '/TrainListPage', '少儿英语 外教口语班', '/TrainDetailsPage'),
+    route: '/TrainCompanyDetailsPage',
+    content: (page) => route(page, '/TrainCompanyDetailsPage').getByTestId('company-intro'),
+  },
+  {
+    name: "a recovery company's page",
+    ...companyOf('回收', '/RecoveryListPage', '办公设备 电脑回收', '/RecoveryDetailsPage'),
+    route: '/RecoveryCompanyDetailsPage',
+    content: (page) => route(page, '/RecoveryCompanyDetailsPage').getByTestId('company-intro'),
+  },
+  {
+    name: "a car dealer's page",
+    ...companyOf('汽车', '/CarMainPage', '朗逸 2019款', '/SecondCarQiInfoPage', 'seller-card'),
+    route: '/SecondCarCompanyInfoPage',
+    content: (page) => route(page, '/SecondCarCompanyInfoPage').getByTestId('company-intro'),
+  },
+  {
+    name: "a recruiting company's page",
+    ...companyOf(
+      '招聘',
+      '/RecruitMainPage',
+      '海景酒店前台接待',
+      '/CommonPositionDetailsPage',
+      'position-company-card',
+    ),
+    route: '/RecruitCompanyDetailsPage',
+    content: (page) => route(page, '/RecruitCompanyDetailsPage').getByTestId('recruit-company-header'),
+  },
+  {
+    name: '我的简历',
+    request: ending('/job/myResumes'),
+    prepare: signedInMine('13800000023'),
+    open: (page) => page.getByTestId('mine-body').getByRole('button', { name: '我的简历' }).click(),
+    route: '/MineResumeListPage',
+    content: (page) => route(page, '/MineResumeListPage').getByTestId('resume-card').first(),
+    falseText: /已创建0份/,
+  },
+  {
+    name: 'the resume editor',
+    request: path('/job/echoInfo/'),
+    prepare: async (page) => {
+      await signedInMine('13800000023')(page);
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的简历' }).click();
+    },
+    open: (page) => route(page, '/MineResumeListPage').getByTestId('resume-card').first().click(),
+    route: '/personal/MineResumePage',
+    content: (page) => route(page, '/personal/MineResumePage').getByRole('region', { name: '工作经历' }),
+  },
+  {
+    name: 'a mall order',
+    request: path('/order/myOrderInfo/'),
+    prepare: async (page) => {
+      await openMyOrders(page);
+    },
+    open: (page) =>
+      orderCard(route(page, '/local_mall/page_local_mall_my_order'), 0, '海盐沐浴露 750ml')
+        .getByText('海盐沐浴露 750ml')
+        .click(),
+    route: '/local_mall/page_local_mall_order_details',
+    content: (page) =>
+      route(page, '/local_mall/page_local_mall_order_details').getByTestId('order-status-banner'),
+    falseText: /实际支付：￥0$/,
+  },
+  {
+    name: '豆转赠',
+    request: ending('/bean/kvbWallet'),
+    prepare: signedInMine('13800000071'),
+    open: mineEntry('豆转赠'),
+    route: '/local_mall/page_dou_song',
+    content: (page) => route(page, '/local_mall/page_dou_song').getByTestId('dou-song-total'),
+  },
+  {
+    name: '签到领豆',
+    request: ending('/signIn/signInList'),
+    prepare: signedInMine('13800000071'),
+    open: mineEntry('签到领豆'),
+    route: '/local_mall/page_dou_sign_in',
+    content: (page) => route(page, '/local_mall/page_dou_sign_in').getByTestId('dou-sign-days'),
+  },
+  {
+    name: '搬家拉货',
+    request: ending('/moveUnlock/list'),
+    prepare: (page) => page.goto('/').then(() => undefined),
+    open: (page) => page.getByTestId('home-function-grid').getByText('搬家拉货', { exact: true }).click(),
+    route: '/HomeMovingPage',
+    content: (page) => route(page, '/HomeMovingPage').getByRole('button', { name: '电话预约' }),
+    errorCode: true,
+  },
+  {
+    name: '开锁',
+    request: ending('/moveUnlock/list'),
+    prepare: (page) => page.goto('/').then(() => undefined),
+    open: (page) => page.getByTestId('home-function-grid').getByText('开锁', { exact: true }).click(),
+    route: '/UnlockPage',
+    content: (page) => route(page, '/UnlockPage').getByRole('button', { name: '电话预约' }),
+    errorCode: true,
+  },
 ];
 
 test.beforeEach(async ({ page, request }) => {
@@ -252,6 +394,7 @@ for (const p of PAGES) {
         await expect(retry).toBeVisible();
         // The empty template never shows: no contact, price or buy button without a record.
         await expect(p.content(page)).toHaveCount(0);
+        if (p.falseText) await expect(details.getByText(p.falseText)).toHaveCount(0);
         // The browser is online: the view blames the load, not the network.
         await expect(details.getByText('加载失败')).toBeVisible();
         await expect(page.getByText(NETWORK_TEXT)).toHaveCount(0);
@@ -262,6 +405,24 @@ for (const p of PAGES) {
       });
     }
 
+    if (p.errorCode)
+      test("an error code: the server's words, the failed view with 重试, then the record", async ({
+        page,
+      }) => {
+        await p.prepare(page);
+        await page.route(p.request, (r) =>
+          r.fulfill({ json: { status: 500, msg: '服务维护中，请稍后再试' } }),
+        );
+        await p.open(page);
+        const details = route(page, p.route);
+        await expect(page.getByText('服务维护中，请稍后再试')).toBeVisible();
+        await expect(details.getByText('加载失败')).toBeVisible();
+        await expect(p.content(page)).toHaveCount(0);
+        await page.unroute(p.request);
+        await details.getByRole('button', { name: '重试' }).click();
+        await expect(p.content(page)).toBeVisible();
+      });
+
     test('a slow reply: the loading view until the record is in', async ({ page }) => {
       await p.prepare(page);
       const release = await holdReplies(page, p.request);
@@ -269,6 +430,7 @@ for (const p of PAGES) {
       const details = route(page, p.route);
       await expect(details.getByTestId('loading-data')).toBeVisible();
       await expect(p.content(page)).toHaveCount(0);
+      if (p.falseText) await expect(details.getByText(p.falseText)).toHaveCount(0);
       release();
       await expect(p.content(page)).toBeVisible();
       await expect(details.getByTestId('loading-data')).toHaveCount(0);

@@ -231,8 +231,15 @@ setEarlyRouter(
       keepEarly(key, reply, followUps === 0);
       return reply;
     }
-    const early = takeEarly(key);
-    if (early) return taken(early);
+    const earlyReply = takeEarly(key);
+    if (earlyReply) {
+      // A failure the page has met is not handed to it again: the identical early requests sent
+      // beside it (a frame's and its tab's) are dropped as they fail too, so "重试" goes out anew.
+      earlyReply.catch(() => {
+        for (const e of [...(early.get(key) ?? [])]) e.reply.catch(() => dropEarly(key, e));
+      });
+      return taken(earlyReply);
+    }
     // A refresh, a retry, a later page: to the server, and what a later open reuses is asked anew.
     kept.delete(key);
     return noteFlying(key, watched(key, send(false), false));

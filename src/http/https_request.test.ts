@@ -394,6 +394,19 @@ describe('early replies', () => {
     expect(seen).toHaveLength(2);
   });
 
+  it('a failure met by the frame is not handed to its retry by the tab’s identical early request', async () => {
+    reply = () => HttpResponse.error();
+    sendEarly(() => {
+      void list({ pageNum: 1 }).catch(() => undefined);
+      void list({ pageNum: 1 }).catch(() => undefined);
+    });
+    await expect(list({ pageNum: 1 }, 'frame')).rejects.toThrow();
+    await flush();
+    reply = () => HttpResponse.json(ENVELOPE);
+    await expect(list({ pageNum: 1 }, 'frame')).resolves.toMatchObject({ status: 200 });
+    expect(seen).toHaveLength(3);
+  });
+
   it('a follow-up sent early serves the page’s later request; once failed, it is dropped and the page asks anew', async () => {
     let early: Promise<unknown> = Promise.resolve();
     const followUp = (pageNum: number) =>
