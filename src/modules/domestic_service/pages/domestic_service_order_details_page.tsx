@@ -6,7 +6,8 @@ import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { usePageStatistics } from '../../../utils/statistics_utils';
 import { TimeUtils } from '../../../utils/util_time';
@@ -136,6 +137,8 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
   const calls = useServerCalls();
   const [record, setRecord] = useState<OrderDetails | null>(null);
   const [countdown, setCountdown] = useState('');
+  // No state, amounts or order buttons before the order is in.
+  const [phase, first] = useFirstLoad();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const delayed = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -151,8 +154,11 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
       'details',
       () => DomesticServicePresenter.getDomesticServiceOrderDetailsRequest(orderSn),
       (data) => readOrderDetails(data),
+      { failure: first.failure() },
     );
-    if (!r || r.error) return;
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
     setRecord(r.data);
     if (r.data.orderStatus !== 1) return;
     // Measured against the reply's server time, not the phone's clock.
@@ -164,7 +170,7 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
       stopCountdown();
       later(() => void load());
     }, 1000);
-  }, [calls, orderSn]);
+  }, [calls, orderSn, first]);
 
   const later = (fn: () => void) => {
     if (delayed.current) clearTimeout(delayed.current);
@@ -184,6 +190,7 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
   const d = record;
   const sex = d?.callServiceSex === 1 ? '先生' : d?.callServiceSex === 2 ? '女士' : '';
   const pay = d ? paymentRows(d) : null;
+  if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <PlatformScaffold
       bottomNavigationBar={

@@ -9,7 +9,8 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { RefreshActivityListEvent } from '../../../event/mall_events';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import type { ResultData } from '../../../http/result_data';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
@@ -55,13 +56,18 @@ export default function PlatformJuanInfoPage({
 }) {
   const calls = useServerCalls();
   const [record, setRecord] = useState<Data | null>(null);
+  // No name, price or buy bar before the coupon is in.
+  const [phase, first] = useFirstLoad();
 
   const getJuanTickInfo = useCallback(async () => {
     const r = await calls.run('coupon', () => EatPresenter.postEatDrinkTickInfo(couponId), readCoupon, {
       tag: 'PlatformJuanInfoPage',
+      failure: first.failure(),
     });
-    if (r?.data) setRecord(r.data);
-  }, [calls, couponId]);
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.data) setRecord(r.data);
+  }, [calls, couponId, first]);
   useEffect(() => void getJuanTickInfo(), [getJuanTickInfo]);
   useRouteAware({ didPopNext: () => void getJuanTickInfo() });
 
@@ -154,6 +160,7 @@ export default function PlatformJuanInfoPage({
     );
 
   const view = record ? fromData(record) : null;
+  if (!record) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(getJuanTickInfo)} />;
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="" />}

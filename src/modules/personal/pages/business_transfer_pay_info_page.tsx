@@ -1,7 +1,8 @@
 import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { openPage } from '../../../route/page_catalog';
 import { ApplyOpenInvoice } from '../../company_vip/routes';
 import { BusinessTransferBuyInfoBean, type Data } from '../bean/business_transfer_buy_records';
@@ -62,6 +63,8 @@ const Header = ({ title, side }: { title: string; side?: ReactNode }) => (
 export default function BusinessTransferPayInfo({ orderId }: { orderId: string | null }) {
   const calls = useServerCalls();
   const [details, setDetails] = useState<Data | null>(null);
+  // No service, amounts or invoice action before the order is in.
+  const [phase, first] = useFirstLoad();
   const orderIds = useMemo(() => (orderId ? [orderId] : []), [orderId]);
 
   const load = useCallback(async () => {
@@ -69,10 +72,12 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
       'info',
       () => PersonalPresenter.getBusinessTransferBuyInfo(orderId),
       (_d, reply) => BusinessTransferBuyInfoBean.fromJson(reply.responseData).data,
-      { toastWhenGone: true },
+      { toastWhenGone: true, failure: first.failure() },
     );
-    if (r && !r.error && r.data) setDetails(r.data);
-  }, [calls, orderId]);
+    if (!r) return;
+    first.settle(!r.error && !!r.data);
+    if (!r.error && r.data) setDetails(r.data);
+  }, [calls, orderId, first]);
 
   useEffect(() => {
     void load();
@@ -99,7 +104,7 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
       bar={DarkModeProvider.canvasColor()}
       title="购买详情"
       actions={
-        action
+        action && details
           ? [
               <span key="invoice" {...pressable(() => void apply())} className={styles.block}>
                 {action === 'reapply' ? '重新申请' : '申请开票'}
@@ -108,53 +113,57 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
           : []
       }
     >
-      <div data-testid="transfer-pay-info" className={layoutCss.scroll}>
-        <div
-          style={{
-            background: DarkModeProvider.canvasColor(),
-            padding: `${du(30)}`,
-            fontSize: du(30),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {details?.subject ?? ''}
-        </div>
-        <Block>
-          {[
-            <Header key="h" title="服务信息" />,
-            <Row key="d" label="发布时间" value={`${service?.days ?? 0}天`} />,
-            <Row key="p" label={'金        额'} value={`${amountText(service?.price)}元`} />,
-            <Row key="t" label="购买时间" value={service?.payTime ?? ''} />,
-            <Row key="e" label="有效期限" value={service?.expiredTime ?? ''} />,
-          ]}
-        </Block>
-        {invoice && (
+      {!details ? (
+        <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={() => first.retry(load)} />
+      ) : (
+        <div data-testid="transfer-pay-info" className={layoutCss.scroll}>
+          <div
+            style={{
+              background: DarkModeProvider.canvasColor(),
+              padding: `${du(30)}`,
+              fontSize: du(30),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {details?.subject ?? ''}
+          </div>
           <Block>
             {[
-              <Header
-                key="h"
-                title="发票信息"
-                side={
-                  <span style={{ color: GREEN, fontWeight: 400, fontSize: du(28) }}>
-                    {invoiceStateText(invoice.status)}
-                  </span>
-                }
-              />,
-              <Row key="type" label="发票类型" value={invoice.typeName ?? ''} />,
-              <Row key="title" label="发票抬头" value={invoice.title ?? ''} />,
-              <Row key="project" label="开票项目" value={invoice.projectName ?? ''} />,
-              <Row key="price" label="发票金额" value={amountText(invoice.invoicePrice)} />,
-              ...invoiceStateRows(invoice).map(([label, value]) => (
-                <Fragment key={label}>
-                  <Row label={label} value={value} grows={label === '拒绝原因'} />
-                </Fragment>
-              )),
+              <Header key="h" title="服务信息" />,
+              <Row key="d" label="发布时间" value={`${service?.days ?? 0}天`} />,
+              <Row key="p" label={'金        额'} value={`${amountText(service?.price)}元`} />,
+              <Row key="t" label="购买时间" value={service?.payTime ?? ''} />,
+              <Row key="e" label="有效期限" value={service?.expiredTime ?? ''} />,
             ]}
           </Block>
-        )}
-      </div>
+          {invoice && (
+            <Block>
+              {[
+                <Header
+                  key="h"
+                  title="发票信息"
+                  side={
+                    <span style={{ color: GREEN, fontWeight: 400, fontSize: du(28) }}>
+                      {invoiceStateText(invoice.status)}
+                    </span>
+                  }
+                />,
+                <Row key="type" label="发票类型" value={invoice.typeName ?? ''} />,
+                <Row key="title" label="发票抬头" value={invoice.title ?? ''} />,
+                <Row key="project" label="开票项目" value={invoice.projectName ?? ''} />,
+                <Row key="price" label="发票金额" value={amountText(invoice.invoicePrice)} />,
+                ...invoiceStateRows(invoice).map(([label, value]) => (
+                  <Fragment key={label}>
+                    <Row label={label} value={value} grows={label === '拒绝原因'} />
+                  </Fragment>
+                )),
+              ]}
+            </Block>
+          )}
+        </div>
+      )}
     </FlatBarPage>
   );
 }

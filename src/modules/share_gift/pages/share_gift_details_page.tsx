@@ -8,7 +8,8 @@ import { App } from '../../../constant/app';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { Clipboard } from '../../../platform/clipboard';
 import { Platform } from '../../../platform/platform';
@@ -52,6 +53,8 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
   const later = useTimeouts();
   const entry = useRouteEntry();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // No gift, counts or share button before the gift is in.
+  const [phase, first] = useFirstLoad();
   const poster = usePoster(p.poster);
   const firedEnds = useRef(new Set<string>());
   const closeWhenShown = useRef(false);
@@ -61,9 +64,12 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
       'gift',
       () => ShareGiftPresenter.getShareGiftDetailsRequest(p.id),
       (d, reply): Loaded => ({ gift: ShareGiftModel.fromJson(d), time: reply.time }),
+      { failure: first.failure() },
     );
-    if (r && !r.error) setLoaded(r.data);
-  }, [calls, p.id]);
+    if (!r) return;
+    first.settle(!r.error);
+    if (!r.error) setLoaded(r.data);
+  }, [calls, p.id, first]);
   useEffect(() => {
     void load();
   }, [load]);
@@ -120,6 +126,7 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
     );
   };
 
+  if (!loaded) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar elevation={0} title={<span className={styles.block}>{p.giftName}</span>} />}

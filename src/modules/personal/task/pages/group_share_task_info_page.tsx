@@ -1,6 +1,6 @@
 // One shop's group-leader share task: the shop, its coupons with the sharer's commission, its
 // introduction, and "分享".
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { shareThumbnailBytes, ShareThumbnail } from '../../../../base/components/details_frame';
 import { richTextTapHandler } from '../../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../../base/components/safe_html';
@@ -10,7 +10,8 @@ import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_d
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
@@ -111,25 +112,28 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
   const calls = useServerCalls();
   const [task, setTask] = useState<GroupShareTaskInfoModel | null>(null);
   const [missing, setMissing] = useState(false);
+  // No shop or coupons before the task is in.
+  const [phase, first] = useFirstLoad();
   const thumb = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    void (async () => {
-      const r = await calls.run(
-        'info',
-        () => PersonalPresenter.getGroupShareTaskInfoRequest(businessId),
-        (d, reply) => (replyStatusIs(reply, 1000) ? null : GroupShareTaskInfoModel.fromJson(d)),
-        { okStatuses: [1000], tag: 'GroupShareTaskInfo' },
-      );
-      if (!r || r.error) return;
-      // 1000: the shop is gone; the page says so instead of a toast.
-      if (r.data === null) return setMissing(true);
-      const shop = r.data.appBusinessInfoVO;
-      if (shop) shop.intro = HtmlUtils.transformVideoTag(shop.intro) ?? null;
-      setTask(r.data);
-    })();
-  }, [calls, businessId]);
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'info',
+      () => PersonalPresenter.getGroupShareTaskInfoRequest(businessId),
+      (d, reply) => (replyStatusIs(reply, 1000) ? null : GroupShareTaskInfoModel.fromJson(d)),
+      { okStatuses: [1000], tag: 'GroupShareTaskInfo', failure: first.failure() },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
+    // 1000: the shop is gone; the page says so instead of a toast.
+    if (r.data === null) return setMissing(true);
+    const shop = r.data.appBusinessInfoVO;
+    if (shop) shop.intro = HtmlUtils.transformVideoTag(shop.intro) ?? null;
+    setTask(r.data);
+  }, [calls, businessId, first]);
+  useEffect(() => void load(), [load]);
 
   const share = () =>
     void calls.exclusive('share', async () => {
@@ -193,6 +197,8 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
     >
       {missing ? (
         <ShopClosedView />
+      ) : !task ? (
+        <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={() => first.retry(load)} />
       ) : (
         <div className={styles.column2}>
           <ShareThumbnail ref={thumb} pictures={[{ path: shop?.fullLogoUrl ?? null }]} />
