@@ -345,6 +345,26 @@ const PAGES: DetailsCase[] = [
     content: (page) => route(page, '/local_mall/page_dou_sign_in').getByTestId('dou-sign-days'),
   },
   {
+    name: 'a cleaning order',
+    request: path('/housekeeping/order/orderDetail/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByText('保洁清洗', { exact: true }).first().click();
+      const frame = route(page, '/DomesticServiceNavigationPage');
+      await frame.getByRole('tab', { name: '订单' }).click();
+      await signInFromNeedLogin(page, '13800000049');
+      await frame.getByRole('tab', { name: '订单' }).click();
+    },
+    open: (page) =>
+      route(page, '/DomesticServiceNavigationPage')
+        .getByTestId('domestic-order-list-0')
+        .getByTestId('domestic-order-card')
+        .first()
+        .click(),
+    route: '/DomesticServiceOrderDetailsPage',
+    content: (page) => route(page, '/DomesticServiceOrderDetailsPage').getByTestId('domestic-order-state'),
+  },
+  {
     name: '搬家拉货',
     request: ending('/moveUnlock/list'),
     prepare: (page) => page.goto('/').then(() => undefined),
