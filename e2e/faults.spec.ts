@@ -280,3 +280,19 @@ test.describe('offline after opening', () => {
     await expect(searchOutcome(page)).toBeVisible();
   });
 });
+
+test('an article whose reply is an error code shows the server’s words and 重试, then the article', async ({
+  page,
+}) => {
+  await PAGES[1].prepare(page);
+  await page.route(PAGES[1].request, (r) => r.fulfill({ json: { status: 500, msg: '该资讯已下架' } }));
+  await PAGES[1].open(page);
+  const details = routeOf(page, '/InformationDetailsPage');
+  const gone = details.getByTestId('content-not-exist');
+  await expect(gone).toContainText('该资讯已下架');
+  await page.screenshot({ path: 'test-results/faults-article-refused.png' });
+  await page.unroute(PAGES[1].request);
+  await retry(gone).click();
+  await expect(details.getByRole('heading')).toBeVisible();
+  await expect(gone).toHaveCount(0);
+});
