@@ -14,7 +14,7 @@ const RICH =
   nest(4, '<span style="font-size:300%">', '</span>', 'BIGTEXT') +
   `<p>${RUN}</p>`;
 /** Seeded names whose rows the journeys open, given the run too. */
-const NAMES = ['海景酒店前台接待', '刘公岛渔家海鲜馆'];
+const NAMES = ['海景酒店前台接待', '刘公岛渔家海鲜馆', '朗逸 2019款', '少儿英语 外教口语班'];
 
 /** The fields of what a user posts; the region's and the account's own names stay as they are. */
 const SPOILT_KEY = /^(title|goodsName|businessName|intro|description|shortTitle|summary)$/;
@@ -139,6 +139,60 @@ const PAGES: { name: string; open: (page: Page) => Promise<Locator>; rich?: bool
       await company.getByRole('tab', { name: /在招职位/ }).click();
       await expect(company.getByText(/^海景酒店前台接待W/).first()).toBeVisible();
       return company;
+    },
+  },
+  {
+    name: 'a second-hand car',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByText('汽车', { exact: true }).first().click();
+      await route(page, '/CarMainPage')
+        .getByTestId('second-car-card')
+        .filter({ hasText: '朗逸 2019款' })
+        .click();
+      const details = route(page, '/SecondCarQiInfoPage');
+      await expect(details.getByTestId('seller-card')).toBeVisible();
+      return details;
+    },
+  },
+  {
+    name: 'a course and its school',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByText('培训', { exact: true }).first().click();
+      await route(page, '/TrainListPage')
+        .getByText(/^少儿英语 外教口语班/)
+        .first()
+        .click();
+      const details = route(page, '/TrainDetailsPage');
+      await expect(details.getByTestId('contact-name')).toBeVisible();
+      await expectInsideTheScreen(page);
+      await details.getByTestId('details-poster').click();
+      const school = route(page, '/TrainCompanyDetailsPage');
+      await school.getByRole('tab', { name: '教育培训' }).click();
+      await expect(school.getByTestId('train-company-item').first()).toBeVisible();
+      return school;
+    },
+  },
+  {
+    name: 'an escort post',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByText('陪护', { exact: true }).first().click();
+      await route(page, '/PeopleEscortListPage').getByTestId('people-item').first().click();
+      const details = route(page, '/PeopleEscortDetailsCompanyPage');
+      await expect(details.getByTestId('poster-card')).toBeVisible();
+      return details;
+    },
+  },
+  {
+    name: '本地商城',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-local-mall').click();
+      const mall = route(page, '/MallLocalPage');
+      await expect(mall.getByText('护肤品')).toBeVisible();
+      return mall;
     },
   },
   {
