@@ -365,6 +365,45 @@ const PAGES: DetailsCase[] = [
     content: (page) => route(page, '/DomesticServiceOrderDetailsPage').getByTestId('domestic-order-state'),
   },
   {
+    name: 'a share gift',
+    request: path('/shareActivity/gifeInfo/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await tab(page, '我的').click();
+      await signInFromNeedLogin(page);
+      await tab(page, '消息').click();
+      await page.getByText('系统消息', { exact: true }).click();
+      await route(page, '/SystemMsgPage')
+        .getByTestId('msg-item')
+        .filter({ hasText: '威海分享送好礼' })
+        .first()
+        .click();
+      await expect(route(page, '/ShareGiftPage').getByTestId('gift-card').first()).toBeVisible();
+    },
+    open: (page) => route(page, '/ShareGiftPage').getByRole('button', { name: '保温杯' }).click(),
+    route: '/ShareGiftDetailsPage',
+    content: (page) => route(page, '/ShareGiftDetailsPage').getByTestId('share-block'),
+  },
+  {
+    name: 'a group-share task',
+    request: ending('/new/coupon/distribution/getCoupDeatilInfo'),
+    prepare: async (page) => {
+      await signedInMine('13800000045')(page);
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的任务' }).click();
+      await route(page, '/TaskCenterListPage')
+        .getByTestId('group-share-task')
+        .getByRole('button', { name: '团长·分享赚' })
+        .click();
+    },
+    open: (page) =>
+      route(page, '/GroupShareTaskListPage')
+        .getByTestId('group-share-shop')
+        .filter({ hasText: '威海印象海鲜城' })
+        .click(),
+    route: '/GroupShareTaskInfoPage',
+    content: (page) => route(page, '/GroupShareTaskInfoPage').getByTestId('task-coupon').first(),
+  },
+  {
     name: '搬家拉货',
     request: ending('/moveUnlock/list'),
     prepare: (page) => page.goto('/').then(() => undefined),
