@@ -294,17 +294,9 @@ for (const [phone, offered] of [
 test('a chat opened by 私信 while the chat service fails says so, and shows the agent on 重试', async ({
   page,
 }) => {
-  await permissive(page);
-  await returningUser(page);
-  await page.goto('/');
-  await tab(page, '我的').click();
-  await signInFromNeedLogin(page);
-  await tab(page, '消息').click();
-  await page.getByText('系统消息', { exact: true }).click();
-  await route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();
-  await page.route('**/jmessage/v1/users/info', (r) => r.fulfill({ status: 502, body: 'Bad Gateway' }));
-  await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
-  const chat = route(page, '/Chat/ChatPage');
+  const chat = await buyerAtAgent(page, () =>
+    page.route('**/jmessage/v1/users/info', (r) => r.fulfill({ status: 502, body: 'Bad Gateway' })),
+  );
   const note = chat.getByTestId('chat-peer-failed');
   await expect(note).toContainText('暂时连不上聊天服务');
   await page.screenshot({ path: 'test-results/chat-peer-failed.png' });

@@ -3,8 +3,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
 import { permissive, returningUser, signInFromNeedLogin, tab } from './shell_helpers';
 
-/** The buyer writes to the agent of a flat from its details page, opened from a system message. */
-export async function buyerAtAgent(page: Page) {
+/**
+ * The buyer writes to the agent of a flat from its details page, opened from a system message;
+ * `beforeMessage` runs on that page before 私信 (a fault set up for the chat).
+ */
+export async function buyerAtAgent(page: Page, beforeMessage?: () => Promise<unknown>) {
   await permissive(page);
   await returningUser(page);
   await page.goto('/');
@@ -13,6 +16,7 @@ export async function buyerAtAgent(page: Page) {
   await tab(page, '消息').click();
   await page.getByText('系统消息', { exact: true }).click();
   await route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();
+  await beforeMessage?.();
   await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
   return route(page, '/Chat/ChatPage');
 }
