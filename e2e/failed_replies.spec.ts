@@ -3,6 +3,7 @@ import { route } from './nav_helpers';
 import { fillLogin } from './common_pages_support';
 import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 import { openMyOrders, orderCard } from './mall_helpers';
+import { cleaningOrders } from './journey_openers';
 
 const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
 
@@ -348,12 +349,7 @@ const PAGES: DetailsCase[] = [
     name: 'a cleaning order',
     request: path('/housekeeping/order/orderDetail/'),
     prepare: async (page) => {
-      await page.goto('/');
-      await page.getByText('保洁清洗', { exact: true }).first().click();
-      const frame = route(page, '/DomesticServiceNavigationPage');
-      await frame.getByRole('tab', { name: '订单' }).click();
-      await signInFromNeedLogin(page, '13800000049');
-      await frame.getByRole('tab', { name: '订单' }).click();
+      await cleaningOrders(page, '13800000049');
     },
     open: (page) =>
       route(page, '/DomesticServiceNavigationPage')

@@ -63,3 +63,14 @@ export async function fillEscortPersonal(page: Page, form: Locator, { liveIn = t
   await page.getByRole('button', { name: '确定' }).click();
   await form.getByLabel('详细地址').fill('文化西路66号');
 }
+
+/** The cleaning channel's orders tab, signed in there as `phone`. */
+export async function cleaningOrders(page: Page, phone: string) {
+  await page.goto('/');
+  await page.getByText('保洁清洗', { exact: true }).first().click();
+  const frame = route(page, '/DomesticServiceNavigationPage');
+  await frame.getByRole('tab', { name: '订单' }).click();
+  await signInFromNeedLogin(page, phone);
+  await frame.getByRole('tab', { name: '订单' }).click();
+  return frame.getByTestId('domestic-tab-1');
+}
