@@ -64,7 +64,11 @@ describe('ApplyOpenInvoicePage', () => {
       id: null,
     });
     expect(update).toHaveBeenCalledTimes(1);
-    expect(update.mock.calls[0][0].toJson()).toMatchObject({ id: 'T2', title: '王丽', taxNo: '9137abcdE123456789' });
+    expect(update.mock.calls[0][0].toJson()).toMatchObject({
+      id: 'T2',
+      title: '王丽',
+      taxNo: '9137abcdE123456789',
+    });
     expect(add).not.toHaveBeenCalled();
 
     answer(reply(null, 500, '订单不可开票'));

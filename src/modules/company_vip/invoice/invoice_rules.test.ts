@@ -3,6 +3,7 @@ import { InvoiceInfoEchoModel, InvoiceTitleRecords } from '../base/bean/invoice_
 import {
   amountText,
   checkInvoiceForm,
+  projectOf,
   FIELDS,
   fillFromEcho,
   fillFromTitle,
@@ -266,4 +267,13 @@ describe('stored titles', () => {
     expect(titleToStore(filled('1', {}, { title: 'a' }), saved).id).toBeNull();
     expect(titleToStore(filled('1', {}, { title: 'A ' }), saved).id).toBeNull();
   });
+});
+
+describe('the invoice item the wheel starts on', () => {
+  it.each<[string[] | null, string]>([
+    [['威海 置顶 30.0元10天'], '2'],
+    [['企业VIP会员 一年'], '1'],
+    [['企业VIP会员 一年', '刷新 10次'], '2'],
+    [null, '2'],
+  ])('%j → item %s', (projects, id) => expect(projectOf(projects)).toBe(id));
 });

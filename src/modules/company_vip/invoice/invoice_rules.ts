@@ -55,6 +55,18 @@ export const PROJECT_OPTIONS: readonly Option[] = [
   InvoiceProject.informationFee,
 ].map(option);
 
+/**
+ * The invoice item of what the orders bought: the membership fee when every order is a membership,
+ * else the promotion fee (置顶, 刷新 and the packages are promotion).
+ */
+export function projectOf(projects: readonly string[] | null | undefined): string {
+  const names = (projects ?? []).filter((p) => p !== '');
+  const membership = (p: string) => /会员|VIP/i.test(p);
+  return names.length > 0 && names.every(membership)
+    ? String(InvoiceProject.vipFee.code)
+    : String(InvoiceProject.promotionFee.code);
+}
+
 export const AREA_PROMPT = '请选择所在区域';
 export const PROJECT_PROMPT = '请选择发票项目';
 
