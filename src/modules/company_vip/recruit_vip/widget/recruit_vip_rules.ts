@@ -377,5 +377,8 @@ export function resumeFactsLine(r: {
   workTime: string | null;
 }): string {
   const sex = r.findjobSex === null || r.findjobSex === 1 ? '男' : '女';
-  return `${sex} | ${r.nowAge ?? ''} | ${r.findjobDegreeName ?? ''} | ${r.workTime ?? '0'}年`;
+  // A fact the resume leaves out leaves no empty slot between bars.
+  return [sex, r.nowAge == null ? '' : String(r.nowAge), r.findjobDegreeName ?? '', `${r.workTime ?? '0'}年`]
+    .filter((p) => p !== '')
+    .join(' | ');
 }
