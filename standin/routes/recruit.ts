@@ -235,8 +235,10 @@ function isPublished(p: Json): boolean {
 }
 
 /** A company's positions open to applicants: the one count its home and its posts' pages show. */
-export function openPositionCount(db: Db, userId: string): number {
-  return postsOf(db, 'user_id = ?', [userId]).filter((r) => isPublished(postJson(r))).length;
+export function openPositionCount(db: Db, userId: string, kinds: readonly string[] | null = null): number {
+  return postsOf(db, 'user_id = ?', [userId]).filter(
+    (r) => isPublished(postJson(r)) && (kinds === null || kinds.includes(r.kind)),
+  ).length;
 }
 
 /** The counties of 威海 by name, for the expected places of resumes. */

@@ -369,7 +369,8 @@ function recruiterSummary(db: Db, userId: string): Json {
         [String(x.id)],
       ),
   ).length;
-  return { moneyList, applicationNum: waiting, recruitNum: openPositionCount(db, userId) };
+  // The home counts what its 职位管理 lists: the full-time and part-time positions.
+  return { moneyList, applicationNum: waiting, recruitNum: openPositionCount(db, userId, ['1', '2']) };
 }
 
 registerCompanySummary('1', recruiterSummary);
