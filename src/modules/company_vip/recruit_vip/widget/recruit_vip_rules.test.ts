@@ -91,6 +91,14 @@ describe('marks, replies and selections', () => {
     [null, '未回复'],
   ])('reply %s reads %s', (code, text) => expect(replyStateText(code)).toBe(text));
 
+  it.each([
+    [0, '2026-12-30 11:32:00', '已过期'],
+    [0, '2026-12-31 15:00:00', '未回复'],
+    [1, '2026-12-30 11:32:00', '已接受'],
+  ])('an interview of status %s at %s reads %s at noon of 12-31', (code, at, text) =>
+    expect(replyStateText(code, at, new Date(2026, 11, 31, 12, 0))).toBe(text),
+  );
+
   it('selections hold ids: 全选 takes what is shown, a second tap clears, a reload keeps the ids', () => {
     const some = toggleId(new Set(), 'b');
     const all = selectAll(some, ['a', 'b', 'c']);

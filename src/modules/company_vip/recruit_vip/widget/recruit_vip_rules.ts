@@ -34,8 +34,17 @@ export function resumeMark(status: number | null | undefined): ResumeMark {
 
 // ---- Interview invitation replies.
 
-export function replyStateText(status: number | null | undefined): string {
-  return status === 1 ? '已接受' : status === 2 ? '已拒绝' : '未回复';
+/** The invitee's reply; one never given before the interview time can no longer come: "已过期". */
+export function replyStateText(
+  status: number | null | undefined,
+  interviewTime: string | null | undefined = null,
+  now: Date = new Date(),
+): string {
+  if (status === 1) return '已接受';
+  if (status === 2) return '已拒绝';
+  const at = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(interviewTime ?? '');
+  const past = at && new Date(+at[1], +at[2] - 1, +at[3], +at[4], +at[5]).getTime() < now.getTime();
+  return past ? '已过期' : '未回复';
 }
 
 /** A new invitation goes to one not yet answered or accepted; never after a refusal or an unknown reply. */
