@@ -68,9 +68,6 @@ describe('position texts', () => {
     expect(positionRequirementText({ ...r, ageMax: '45', needNum: null, workYears: 0 })).toBe(
       '大专 | 限女性 | 18-45岁 | 不限|人数不限',
     );
-    // The promotion list counts the years instead of naming the table's band.
-    expect(positionRequirementText(r, 'count')).toBe('大专 | 限女性 | 不限 | 2年|5人');
-    expect(positionRequirementText({ ...r, workYears: 0 }, 'count')).toBe('大专 | 限女性 | 不限 | 不限|5人');
   });
 });
 

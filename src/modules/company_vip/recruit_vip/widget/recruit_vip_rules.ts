@@ -139,27 +139,20 @@ export function positionPayText(
 }
 
 /**
- * A position's requirements line. `years` names the experience: the managers read `workYears` as
- * the work-years table's code, the promotion list as a number of years.
+ * A position's requirements line. `workYears` is the work-years table's code wherever the position is
+ * listed (职位管理 and 推广 name one band for one position).
  */
-export function positionRequirementText(
-  r: {
-    degreeName: string | null;
-    limitSex: number | null;
-    ageMin: string | null;
-    ageMax: string | null;
-    workYears: number | null;
-    needNum: string | null;
-  },
-  years: 'table' | 'count' = 'table',
-): string {
+export function positionRequirementText(r: {
+  degreeName: string | null;
+  limitSex: number | null;
+  ageMin: string | null;
+  ageMax: string | null;
+  workYears: number | null;
+  needNum: string | null;
+}): string {
   const sex = r.limitSex === 1 ? '限男性' : r.limitSex === 2 ? '限女性' : '不限';
   const age = !r.ageMin || !r.ageMax ? '不限' : `${r.ageMin}-${r.ageMax}岁`;
-  const work = !r.workYears
-    ? '不限'
-    : years === 'count'
-      ? `${r.workYears}年`
-      : (WORK_YEARS_NAMES[r.workYears] ?? '');
+  const work = !r.workYears ? '不限' : (WORK_YEARS_NAMES[r.workYears] ?? '');
   const need = !r.needNum ? '人数不限' : `${r.needNum}人`;
   return `${r.degreeName ?? ''} | ${sex} | ${age} | ${work}|${need}`;
 }
