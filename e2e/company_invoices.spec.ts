@@ -81,3 +81,29 @@ test('a refused invoice shows its reason and is applied for again; an issued one
   await manage.getByRole('tab', { name: '已申请' }).click();
   await expect(manage.getByTestId('invoice-list-0').getByTestId('invoice-row')).toHaveCount(2);
 });
+
+test('the item wheel starts on the promotion fee for a 置顶 order, and a title of emoji or a short tax number is refused', async ({
+  page,
+}) => {
+  const manage = await openInvoices(page);
+  const row = manage
+    .getByTestId('unopen-invoice')
+    .filter({ hasNotText: /会员|VIP/ })
+    .first();
+  await row.getByRole('button', { name: '申请开票' }).click();
+  const form = route(page, '/ApplyOpenInvoice');
+  await form.getByText('公司', { exact: true }).click();
+  await form.getByRole('button', { name: '发票项目' }).click();
+  const wheel = page.locator('.adm-picker-view').last();
+  await expect(wheel.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText('推广服务费');
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await form.getByRole('textbox', { name: '发票抬头' }).fill('😀😀公司');
+  await form.getByRole('textbox', { name: '税号' }).fill('123');
+  await form.getByRole('textbox', { name: '邮箱' }).fill('caiwu@anju.example');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '发票抬头格式不正确')).toBeVisible();
+  await form.getByRole('textbox', { name: '发票抬头' }).fill('威海安居房产经纪有限公司');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '税号格式不正确')).toBeVisible();
+  await expect(form).toBeVisible();
+});

@@ -82,12 +82,18 @@ test('a personal account publishes a whole flat with a picture and is asked to c
   // The contact comes from the account and stays editable for a personal account.
   await expect(form.getByLabel('联系电话')).toHaveValue('13800000001');
   await form.getByLabel('联系人').fill('林先生');
+  // The 25th floor of an 18-floor building is refused.
+  await form.getByLabel('所在楼层', { exact: true }).fill('25');
+  await submit(page);
+  await expect(toast(page, '所在楼层不能高于总楼层')).toBeVisible();
+  await form.getByLabel('所在楼层', { exact: true }).fill('5');
   await page.screenshot({ path: 'test-results/property-rent-house-filled.png', fullPage: true });
   await submit(page);
-  await expect(toast(page, '发布成功')).toBeVisible();
   const result = route(page, '/HouseRentPublicSuccess');
   await expect(result.getByText('提交成功！')).toBeVisible();
   await expect(result.getByText('需要进行个人认证,信息才能发布成功。')).toBeVisible();
+  // Not published until certified: no toast says it was.
+  await expect(page.locator('.adm-toast-main').getByText('发布成功', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/property-rent-success.png' });
   await result.getByRole('button', { name: '我的发布' }).click();
   await expect(route(page, '/MinePublicPage').getByRole('tab', { name: '房产' })).toBeVisible();

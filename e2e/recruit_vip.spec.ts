@@ -485,3 +485,16 @@ test('a direct-hiring company lists the applications it has not marked yet', asy
   await expect(badges.filter({ hasNotText: '待反馈' })).toHaveCount(0);
   await expect(badges.first()).toHaveText('待反馈');
 });
+
+test('找简历 rows name each degree, and an agency’s home counts the positions its 职位管理 lists', async ({
+  page,
+}) => {
+  const c = await centre(page, '13800000062');
+  await expect(c.getByText(/在招职位\d+条/)).toHaveText('在招职位2条');
+  await c.getByText('找简历', { exact: true }).click();
+  const cards = route(page, FIND).getByTestId('recruit-vip-resume-card');
+  await expect(cards.first()).toBeVisible();
+  for (const text of await cards.allInnerTexts()) expect(text).not.toMatch(/\|\s*\|/);
+  await expect(cards.filter({ hasText: /\| (中专|高中|大专|本科|硕士|博士) \|/ }).first()).toBeVisible();
+  await shot(page, 'find-resume-degrees');
+});

@@ -105,7 +105,11 @@ function readApplication(b: Record<string, unknown>): Record<string, unknown> | 
   if (nature !== '1' && nature !== '2') return '请选择抬头类型';
   if (type === '3' && nature !== '2') return '增值税专用发票仅限公司抬头';
   if (!str(b.title)) return '请填写发票抬头';
+  if (!/^[\p{Script=Han}A-Za-z0-9（）()·&.\-\s]{2,}$/u.test(text(b.title).trim()))
+    return '发票抬头格式不正确';
   if (nature === '2' && !str(b.taxNo)) return '请填写税号';
+  if (nature === '2' && !/^([0-9A-Z]{15}|[0-9A-Z]{17,18}|[0-9A-Z]{20})$/.test(text(b.taxNo).toUpperCase()))
+    return '税号格式不正确';
   if (type === '1' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(b.email))) return '邮箱格式不正确';
   const express =
     b.expressAddress && typeof b.expressAddress === 'object'

@@ -79,15 +79,32 @@ export function orderLines(ctx: StandinContext, outTradeNo: string): string[] {
     .map((r) => r.product_id);
 }
 
-/** A minimal valid one-page PDF with the contract number on it. */
+/** A line of Chinese text as the UCS-2 hex string the CJK font's encoding reads. */
+const ucs2 = (line: string) =>
+  `<${[...line].map((ch) => ch.charCodeAt(0).toString(16).padStart(4, '0')).join('')}>`;
+
+/** A one-page PDF of the service contract, in Chinese (the viewer's standard Chinese font). */
 export function contractPdf(no: string): Uint8Array<ArrayBuffer> {
-  const text = `BT /F1 18 Tf 40 760 Td (Korvel Contract ${no}) Tj ET`;
+  const lines = [
+    ['服务购买合同', 20],
+    [`合同编号：${no}`, 12],
+    ['甲方：购买服务的企业账户', 12],
+    ['乙方：威海市本地生活信息服务有限公司', 12],
+    ['一、服务内容与数量以订单所列为准，购买后在所购地区使用。', 12],
+    ['二、服务自付款成功之日起生效，有效期内未使用的次数不予退还。', 12],
+    ['三、发票可在“我的服务”中申请开具。', 12],
+  ] as const;
+  const text = lines
+    .map(([line, size], i) => `BT /F1 ${size} Tf 50 ${780 - i * 32} Td ${ucs2(line)} Tj ET`)
+    .join('\n');
   const objs = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
     `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /UniGB-UCS2-H /DescendantFonts [6 0 R] >>',
+    '<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 4 >> /FontDescriptor 7 0 R >>',
+    '<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 93 >>',
   ];
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];

@@ -223,7 +223,13 @@ describe('the agent’s openings and contracts', () => {
     expect(mine.data.url).toMatch(/^http.*\.pdf$/);
     const file = await t.standin.app.request(new URL(mine.data.url).pathname);
     expect(file.headers.get('content-type')).toBe('application/pdf');
-    expect((await file.text()).startsWith('%PDF-')).toBe(true);
+    const pdf = await file.text();
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    // A contract in Chinese: its title and its number, in the Chinese font's encoding.
+    const ucs2 = (t: string) => [...t].map((ch) => ch.charCodeAt(0).toString(16).padStart(4, '0')).join('');
+    expect(pdf).toContain(`<${ucs2('服务购买合同')}>`);
+    expect(pdf).toContain(ucs2(`合同编号：${no}`));
+    expect(pdf).not.toMatch(/Contract/);
     // The file server sees no token: only the address handed to the owner opens the file.
     const path = new URL(mine.data.url).pathname;
     for (const guessed of [

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { UserAccountInfoEntity } from '../../src/base/bean/entity_login_register';
 import { API, freshTestStandin } from '../test_standin';
+import { cnTime } from '../seed';
 import { LI_MING } from './personal';
 
 const t = freshTestStandin();
@@ -320,13 +321,16 @@ describe('application records', () => {
     const [row] = (await mine(seeker)).data.records;
     expect(row).toMatchObject({ wantedId: '16106', status: 0, recruitListVO: { title: '烟台分厂生产主管' } });
 
-    const received = await t.call<{ records: { id: string; jobId: string }[] }>(
+    const received = await t.call<{ records: { id: string; jobId: string; refreshAt: string }[] }>(
       'POST',
       `${API}/job/findOrgApplication`,
       { categoryTwoId: '1' },
       { token: recruiter },
     );
-    const id = received.data.records.find((r) => r.jobId === '16501')!.id;
+    const got = received.data.records.find((r) => r.jobId === '16501')!;
+    // The recruiter's row is dated when it was sent: today, not the resume's last refresh.
+    expect(got.refreshAt.slice(0, 10)).toBe(cnTime(Date.now()).slice(0, 10));
+    const id = got.id;
     await t.call('POST', `${API}/job/updateOrgApplicationStatus`, { id, status: 1 }, { token: recruiter });
     expect((await mine(seeker, 1)).data.records.map((r) => r.wantedId)).toEqual(['16106']);
     const counts = await t.call<{ status: number; num: number }[]>(

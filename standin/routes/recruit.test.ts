@@ -286,3 +286,16 @@ describe('position publishing', () => {
     expect(info2.data).toMatchObject({ title: '改过的标题', city: '371000000000', personCount: '100-499人' });
   });
 });
+
+describe('找简历', () => {
+  it('names each row’s degree as the full resume does', async () => {
+    const t = await startTestStandin();
+    const token = t.tokenOf('16001');
+    const list = await t.call<{
+      records: { id: string; findjobDegree: number | null; findjobDegreeName: string }[];
+    }>('POST', `${API}/job/list/5`, { pageNum: 1, pageSize: 50 }, { token });
+    const graded = list.data.records.filter((r) => (r.findjobDegree ?? 0) > 0);
+    expect(graded.length).toBeGreaterThan(0);
+    for (const r of graded) expect(r.findjobDegreeName).toMatch(/^(中专|高中|大专|本科|硕士|博士)$/);
+  });
+});

@@ -204,13 +204,14 @@ function resumeView(db: Db, row: ResumeRow, viewer: string | null, withDetails: 
   // The full resume carries the birth year as text, the list rows as a number.
   if (out.birthdateYear != null)
     out.birthdateYear = withDetails ? String(out.birthdateYear) : Number(out.birthdateYear) || null;
+  // The degree by its name on the rows as on the full resume: one person reads one degree everywhere.
+  const degree = typeof r.findjobDegree === 'number' ? r.findjobDegree : 0;
+  out.findjobDegreeName ??= ['', '中专', '高中', '大专', '本科', '硕士', '博士'][degree] ?? '';
   if (withDetails) {
     // Seeded resumes keep the list's summary members only; the full resume names them as stored.
     const names = Array.isArray(r.positionName) ? (r.positionName as unknown[]).map(text) : [];
     out.positionList ??= names.map((positionName) => ({ positionName }));
     out.expectDistrictList ??= Array.isArray(r.expectDistrictNames) ? r.expectDistrictNames : [];
-    const degree = typeof r.findjobDegree === 'number' ? r.findjobDegree : 0;
-    out.findjobDegreeName ??= ['', '中专', '高中', '大专', '本科', '硕士', '博士'][degree] ?? '';
   } else {
     for (const k of Object.keys(out))
       if (k.endsWith('BOList') || k === 'selfEvaluation' || k === 'phone') delete out[k];
@@ -234,8 +235,10 @@ function isPublished(p: Json): boolean {
 }
 
 /** A company's positions open to applicants: the one count its home and its posts' pages show. */
-export function openPositionCount(db: Db, userId: string): number {
-  return postsOf(db, 'user_id = ?', [userId]).filter((r) => isPublished(postJson(r))).length;
+export function openPositionCount(db: Db, userId: string, kinds: readonly string[] | null = null): number {
+  return postsOf(db, 'user_id = ?', [userId]).filter(
+    (r) => isPublished(postJson(r)) && (kinds === null || kinds.includes(r.kind)),
+  ).length;
 }
 
 /** The counties of 威海 by name, for the expected places of resumes. */

@@ -93,6 +93,27 @@ describe('recruiter stand-in', () => {
     expect(await counts()).toEqual([Number(open) + 1, Number(open) + 1, Number(open) + 1]);
   });
 
+  it('an HR agency’s home counts the positions its 职位管理 lists', async () => {
+    const token = t.tokenOf('16002');
+    const home = await t.call<Row>(
+      'POST',
+      '/api/v1/appApi/user/getUserCenterInfoByCategory',
+      { categoryId: '1' },
+      { token },
+    );
+    let managed = 0;
+    for (const categoryTwoId of ['1', '2']) {
+      const tab = await t.call<{ records: { publishStatus: number; auditStatus: number }[] }>(
+        'POST',
+        `${API}/wanted/positionManagementList`,
+        { pageNum: 1, pageSize: 100, categoryTwoId },
+        { token },
+      );
+      managed += tab.data.records.filter((r) => r.publishStatus === 1 && r.auditStatus === 1).length;
+    }
+    expect(home.data.recruitNum).toBe(managed);
+  });
+
   it('downloads spend once, reach the download list with the phone, and marks and groups stay the company own', async () => {
     const token = t.tokenOf(FOOD);
     const before = await t.call<Row>(

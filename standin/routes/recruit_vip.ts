@@ -303,11 +303,11 @@ function setDownloadMark(
   return true;
 }
 
-type AppRow = { id: number; user_id: string; post_id: string; resume_id: string };
+type AppRow = { id: number; user_id: string; post_id: string; resume_id: string; applied_at: number | null };
 
 function applicationsTo(db: Db, company: string): AppRow[] {
   return db.all<AppRow>(
-    `select a.rowid as id, a.user_id, a.post_id, a.resume_id from recruit_applications a
+    `select a.rowid as id, a.user_id, a.post_id, a.resume_id, a.applied_at from recruit_applications a
      join recruit_posts p on p.id = a.post_id where p.user_id = ? order by a.rowid desc`,
     [company],
   );
@@ -340,7 +340,14 @@ function resumeSummary(db: Db, resumeId: string, viewer: string): Json | null {
       v.findjobDegreeName ??
       (typeof v.findjobDegree === 'number' ? (DEGREE_NAMES[v.findjobDegree] ?? null) : null),
     workTime: v.workTime ?? null,
-    positionName: v.positionName ?? [],
+    // A resume written in the app keeps its positions as a list of records.
+    positionName:
+      v.positionName ??
+      (Array.isArray(v.positionList)
+        ? (v.positionList as Json[]).map((p) =>
+            p && typeof p === 'object' ? (p.positionName ?? null) : null,
+          )
+        : []),
     expectDistrictNames: v.expectDistrictNames ?? [],
     ...fieldsOrNull(v, ['coverUrl', 'categoryThreeId', 'refreshAt', 'seriousInformation', 'phone']),
   };
@@ -369,7 +376,8 @@ function recruiterSummary(db: Db, userId: string): Json {
         [String(x.id)],
       ),
   ).length;
-  return { moneyList, applicationNum: waiting, recruitNum: openPositionCount(db, userId) };
+  // The home counts what its 职位管理 lists: the full-time and part-time positions.
+  return { moneyList, applicationNum: waiting, recruitNum: openPositionCount(db, userId, ['1', '2']) };
 }
 
 registerCompanySummary('1', recruiterSummary);
@@ -634,6 +642,8 @@ export const recruitVipFamily: RouteFamily = {
           {
             id: String(a.id),
             ...s,
+            // The row's time is the application's, not the resume's last refresh.
+            refreshAt: a.applied_at ? cnTime(Number(a.applied_at)) : s.refreshAt,
             status,
             orgUserId: who.userId,
             wantedId: a.post_id,

@@ -107,7 +107,7 @@ export const CheckContract = page<{ contractNo: string }>()(
 );
 export const ApplyOpenInvoice = page<ApplyOpenInvoiceProps>()(
   '/ApplyOpenInvoice',
-  { invoicePrice: 'req', orderIds: 'opt', isModify: 'req', invoiceId: 'opt' },
+  { invoicePrice: 'req', orderIds: 'opt', projects: 'opt', isModify: 'req', invoiceId: 'opt' },
   { load: () => import('./invoice/apply_open_invoice_page'), title: '申请开票' },
 );
 export const ProductBuyService = page<{ areaName?: string; areaCode?: string }>()(

@@ -44,9 +44,9 @@ describe('ApplyOpenInvoicePage', () => {
     expect(send).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByText('公司'));
-    type('税号', '91-37 ab');
+    type('税号', '91-37 ab.cdE 1234 56789');
     await flush();
-    expect(screen.getByRole('textbox', { name: '税号' })).toHaveValue('9137ab');
+    expect(screen.getByRole('textbox', { name: '税号' })).toHaveValue('9137abcdE123456789');
     fireEvent.click(screen.getByRole('button', { name: /^发票项目/ }));
     await pickWheel('推广服务费');
     await confirmSheet();
@@ -59,12 +59,16 @@ describe('ApplyOpenInvoicePage', () => {
       type: '1',
       project: '2',
       title: '王丽',
-      taxNo: '9137ab',
+      taxNo: '9137abcdE123456789',
       orderIds: ['S1', 'S3'],
       id: null,
     });
     expect(update).toHaveBeenCalledTimes(1);
-    expect(update.mock.calls[0][0].toJson()).toMatchObject({ id: 'T2', title: '王丽', taxNo: '9137ab' });
+    expect(update.mock.calls[0][0].toJson()).toMatchObject({
+      id: 'T2',
+      title: '王丽',
+      taxNo: '9137abcdE123456789',
+    });
     expect(add).not.toHaveBeenCalled();
 
     answer(reply(null, 500, '订单不可开票'));
@@ -83,7 +87,7 @@ describe('ApplyOpenInvoicePage', () => {
           type: 2,
           project: 3,
           title: '威海安居',
-          taxNo: 'X1',
+          taxNo: '91371002MA3C8K2L5X',
         },
         expressAddress: {
           name: '王女士',

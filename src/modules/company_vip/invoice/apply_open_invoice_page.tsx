@@ -35,6 +35,7 @@ import {
   isPosted,
   LICENCE_RATIO,
   PROJECT_OPTIONS,
+  projectOf,
   rebuildOptions,
   savedTitles,
   startForm,
@@ -54,6 +55,8 @@ export interface ApplyOpenInvoiceProps {
   /** The amount shown, as the opener wrote it. */
   invoicePrice: string;
   orderIds?: string[] | null;
+  /** What the orders bought, as their rows name it: the item wheel starts on its invoice item. */
+  projects?: string[] | null;
   /** A refused invoice applied for again. */
   isModify: boolean;
   invoiceId?: string | null;
@@ -137,6 +140,7 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
 export default function ApplyOpenInvoicePage({
   invoicePrice,
   orderIds,
+  projects,
   isModify,
   invoiceId,
 }: ApplyOpenInvoiceProps) {
@@ -206,7 +210,12 @@ export default function ApplyOpenInvoicePage({
         if (o) update((f) => ({ ...f, projectId: o.id, projectName: o.name }));
       },
       [PROJECT_OPTIONS],
-      [0],
+      [
+        Math.max(
+          0,
+          PROJECT_OPTIONS.findIndex((o) => o.id === (form.projectId || projectOf(projects))),
+        ),
+      ],
     );
   };
 

@@ -75,6 +75,7 @@ export function UnOpenInvoice() {
     const done = await openPage(ApplyOpenInvoice, {
       invoicePrice: totalText(sel.total),
       orderIds: sel.orderIds,
+      projects: list.items.filter((r) => ticked.has(r)).map((r) => r.project ?? ''),
       isModify: false,
     });
     if (done === true) later(() => GlobalEventBus.fire(new InvoiceListRefreshEvent()), 1000);
@@ -83,6 +84,7 @@ export function UnOpenInvoice() {
     const done = await openPage(ApplyOpenInvoice, {
       invoicePrice: amountText(r.price),
       orderIds: r.orderId == null ? [] : [r.orderId],
+      projects: [r.project ?? ''],
       isModify: false,
     });
     if (done === true) void list.reload();

@@ -3,6 +3,7 @@ import { InvoiceInfoEchoModel, InvoiceTitleRecords } from '../base/bean/invoice_
 import {
   amountText,
   checkInvoiceForm,
+  projectOf,
   FIELDS,
   fillFromEcho,
   fillFromTitle,
@@ -67,7 +68,7 @@ function filled(
     ...change,
     texts: {
       title: '威海安居',
-      taxNo: '9137',
+      taxNo: '91371002MA3C8K2L5X',
       email: 'ab@korvel.cn',
       person: '王女士',
       tel: '13800000002',
@@ -92,6 +93,10 @@ describe('application checks', () => {
     ['no title', filled('1', {}, { title: '' }), '请填写发票抬头'],
     ['a company title without tax number', filled('1', {}, { taxNo: '' }), '请填写税号'],
     ['a personal title needs no tax number', filled('1', { personal: true }, { taxNo: '' }), null],
+    ['a title of emoji', filled('1', {}, { title: '😀😀公司' }), '发票抬头格式不正确'],
+    ['a title with brackets', filled('1', {}, { title: '威海安居（环翠）房产有限公司' }), null],
+    ['a tax number of three digits', filled('1', {}, { taxNo: '123' }), '税号格式不正确'],
+    ['a 15-digit tax number', filled('1', {}, { taxNo: '371002123456789' }), null],
     ['electronic without e-mail', filled('1', {}, { email: null }), '请填写邮箱地址'],
     ['electronic with a bad e-mail', filled('1', {}, { email: 'abkorvel.cn' }), '邮箱格式不正确'],
     ['electronic asks no recipient', filled('1', { areaName: '请选择所在区域' }, { person: '' }), null],
@@ -141,7 +146,7 @@ describe('application request', () => {
       orderIds: ['S1', 'S2'],
       phone: '0631-520',
       project: '2',
-      taxNo: '9137',
+      taxNo: '91371002MA3C8K2L5X',
       taxpayerCertificate: 'C1',
       title: '威海安居',
       type: '1',
@@ -257,9 +262,18 @@ describe('stored titles', () => {
     expect(titleToStore(filled('1', {}, { title: 'A' }), saved).toJson()).toMatchObject({
       id: 'old',
       title: 'A',
-      taxNo: '9137',
+      taxNo: '91371002MA3C8K2L5X',
     });
     expect(titleToStore(filled('1', {}, { title: 'a' }), saved).id).toBeNull();
     expect(titleToStore(filled('1', {}, { title: 'A ' }), saved).id).toBeNull();
   });
+});
+
+describe('the invoice item the wheel starts on', () => {
+  it.each<[string[] | null, string]>([
+    [['威海 置顶 30.0元10天'], '2'],
+    [['企业VIP会员 一年'], '1'],
+    [['企业VIP会员 一年', '刷新 10次'], '2'],
+    [null, '2'],
+  ])('%j → item %s', (projects, id) => expect(projectOf(projects)).toBe(id));
 });

@@ -55,6 +55,18 @@ export const PROJECT_OPTIONS: readonly Option[] = [
   InvoiceProject.informationFee,
 ].map(option);
 
+/**
+ * The invoice item of what the orders bought: the membership fee when every order is a membership,
+ * else the promotion fee (置顶, 刷新 and the packages are promotion).
+ */
+export function projectOf(projects: readonly string[] | null | undefined): string {
+  const names = (projects ?? []).filter((p) => p !== '');
+  const membership = (p: string) => /会员|VIP/i.test(p);
+  return names.length > 0 && names.every(membership)
+    ? String(InvoiceProject.vipFee.code)
+    : String(InvoiceProject.promotionFee.code);
+}
+
 export const AREA_PROMPT = '请选择所在区域';
 export const PROJECT_PROMPT = '请选择发票项目';
 
@@ -192,6 +204,13 @@ export const isPosted = (typeId: string) => typeId === '2' || typeId === '3';
 
 const empty = (s: string | null | undefined) => s == null || s === '';
 
+// A title is a name as it is registered: Chinese, letters, digits and the marks names carry.
+const TITLE = /^[\p{Script=Han}A-Za-z0-9（）()·&.\-\s]{2,}$/u;
+/** Whether a title reads like a registered name (no emoji, no stray symbols). */
+export const isTitle = (s: string) => TITLE.test(s.trim());
+/** A taxpayer number: 15, 17, 18 or 20 letters and digits (the unified credit code is 18). */
+export const isTaxNo = (s: string) => /^([0-9A-Z]{15}|[0-9A-Z]{17,18}|[0-9A-Z]{20})$/.test(s.toUpperCase());
+
 /** The first failed check's toast, in the form's order; null when the form may be sent. */
 export function checkInvoiceForm(f: InvoiceForm): string | null {
   const t = f.texts;
@@ -205,7 +224,9 @@ export function checkInvoiceForm(f: InvoiceForm): string | null {
     [empty(f.typeId), '请选择发票类型'],
     [f.projectId === '', PROJECT_PROMPT],
     [empty(t.title), '请填写发票抬头'],
+    [!isTitle(t.title ?? ''), '发票抬头格式不正确'],
     [!f.personal && empty(t.taxNo), '请填写税号'],
+    [!f.personal && !isTaxNo(t.taxNo ?? ''), '税号格式不正确'],
   ];
   if (f.typeId === '1')
     checks.push([empty(t.email), '请填写邮箱地址'], [!StringUtils.isEmail(t.email ?? ''), '邮箱格式不正确']);

@@ -289,7 +289,7 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
           </div>
           <div style={card}>
             <div className={styles.title3}>面试安排</div>
-            <Line label="时间" icon="date" value={item.interviewTime} />
+            <Line label="时间" icon="date" value={(item.interviewTime ?? '').slice(0, 16)} />
             <Line label="地点" icon="address" value={item.address} />
             <Line label="联系人" icon="person" value={item.person} />
             <Line label="电话" icon="phone" value={item.phone} />

@@ -203,7 +203,10 @@ function LawyerProfileCard({
           return ok;
         });
       case 'top':
-        if (promo.top.tap === 'none') return;
+        if (promo.top.tap === 'none') {
+          if (promo.top.hint) void ToastUtils.show(promo.top.hint);
+          return;
+        }
         return run('promotion', async () => {
           if (promo.top.tap === 'cancel') {
             const ok = await send('确定要取消置顶吗？\n 取消后，已扣除的置顶数量将退回。', () =>
@@ -217,7 +220,10 @@ function LawyerProfileCard({
           return set === true;
         });
       case 'refresh':
-        if (promo.refresh.tap === 'none') return;
+        if (promo.refresh.tap === 'none') {
+          if (promo.refresh.hint) void ToastUtils.show(promo.refresh.hint);
+          return;
+        }
         return run('promotion', async () => {
           if (promo.refresh.tap === 'cancel') {
             const ok = await send('确定要取消刷新吗？', () => BasePresenter.postCancelGeneralize(id, 3));

@@ -7,6 +7,7 @@ import {
   templateParams,
   earliestInterview,
   timeBounds,
+  timeText,
   type InviteForm,
 } from './invite_send_rules';
 
@@ -106,4 +107,8 @@ describe('invitation form', () => {
     const noPlace = new CompanyTemplateModel({ ...t, cityName: null, streetName: null });
     expect(fillFromTemplate(emptyInviteForm(), noPlace, false, own).placeText).toBe('');
   });
+});
+
+it('a picked interview time keeps no seconds of the earliest bound', () => {
+  expect(timeText(new Date(2026, 11, 31, 11, 32, 54))).toBe('11:32:00');
 });

@@ -106,7 +106,9 @@ const hms = (d: Date) =>
   [d.getHours(), d.getMinutes(), d.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':');
 
 export const dateText = ymd;
-export const timeText = hms;
+/** The picked hour and minute; the seconds of the earliest bound are no part of a time one picks. */
+export const timeText = (d: Date) =>
+  hms(new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()));
 
 /** The earliest interview: half an hour from now. After 23:30 that is already tomorrow. */
 export function earliestInterview(now: Date): Date {

@@ -43,7 +43,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
           <div className={`${styles.card} ${styles.headCard}`}>
             <TopBadge
               testId="reply-state"
-              text={replyStateText(m?.status)}
+              text={replyStateText(m?.status, m?.interviewTime)}
               picture={replyStatePicture(m?.status)}
             />
             <div className={`${styles.company} ${layoutCss.ellipsis}`}>{m?.companyName ?? ''}</div>

@@ -53,7 +53,7 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
             testId="generalize-item"
             r={r}
             onOpen={open}
-            facts={positionRequirementText(r, 'count')}
+            facts={positionRequirementText(r)}
             pay={<PayText text={positionPayText(r, false)} />}
             buttons={
               <PromotionButtons

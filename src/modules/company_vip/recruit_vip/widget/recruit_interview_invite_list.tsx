@@ -71,7 +71,7 @@ export function RecruitInterviewInviteListWidget({ isHr, city, cityName }: Recru
             badge={
               <TopBadge
                 testId="reply-state"
-                text={replyStateText(r.status)}
+                text={replyStateText(r.status, r.interviewTime)}
                 picture={replyStatePicture(r.status)}
               />
             }

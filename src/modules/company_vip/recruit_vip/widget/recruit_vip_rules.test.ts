@@ -68,9 +68,6 @@ describe('position texts', () => {
     expect(positionRequirementText({ ...r, ageMax: '45', needNum: null, workYears: 0 })).toBe(
       '大专 | 限女性 | 18-45岁 | 不限|人数不限',
     );
-    // The promotion list counts the years instead of naming the table's band.
-    expect(positionRequirementText(r, 'count')).toBe('大专 | 限女性 | 不限 | 2年|5人');
-    expect(positionRequirementText({ ...r, workYears: 0 }, 'count')).toBe('大专 | 限女性 | 不限 | 不限|5人');
   });
 });
 
@@ -90,6 +87,14 @@ describe('marks, replies and selections', () => {
     [0, '未回复'],
     [null, '未回复'],
   ])('reply %s reads %s', (code, text) => expect(replyStateText(code)).toBe(text));
+
+  it.each([
+    [0, '2026-12-30 11:32:00', '已过期'],
+    [0, '2026-12-31 15:00:00', '未回复'],
+    [1, '2026-12-30 11:32:00', '已接受'],
+  ])('an interview of status %s at %s reads %s at noon of 12-31', (code, at, text) =>
+    expect(replyStateText(code, at, new Date(2026, 11, 31, 12, 0))).toBe(text),
+  );
 
   it('selections hold ids: 全选 takes what is shown, a second tap clears, a reload keeps the ids', () => {
     const some = toggleId(new Set(), 'b');
@@ -244,8 +249,9 @@ it.each([
 describe('resume card facts', () => {
   it.each([
     [{ findjobSex: 2, nowAge: 28, findjobDegreeName: '本科', workTime: '3' }, '女 | 28 | 本科 | 3年'],
-    [{ findjobSex: null, nowAge: null, findjobDegreeName: null, workTime: null }, '男 |  |  | 0年'],
+    [{ findjobSex: null, nowAge: null, findjobDegreeName: null, workTime: null }, '男 | 0年'],
     [{ findjobSex: 1, nowAge: 40, findjobDegreeName: '大专', workTime: '0' }, '男 | 40 | 大专 | 0年'],
+    [{ findjobSex: 1, nowAge: 28, findjobDegreeName: '', workTime: '5' }, '男 | 28 | 5年'],
   ])('%j reads %s', (r, line) => {
     expect(resumeFactsLine(r)).toBe(line);
   });

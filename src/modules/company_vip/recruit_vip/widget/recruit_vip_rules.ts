@@ -34,8 +34,17 @@ export function resumeMark(status: number | null | undefined): ResumeMark {
 
 // ---- Interview invitation replies.
 
-export function replyStateText(status: number | null | undefined): string {
-  return status === 1 ? '已接受' : status === 2 ? '已拒绝' : '未回复';
+/** The invitee's reply; one never given before the interview time can no longer come: "已过期". */
+export function replyStateText(
+  status: number | null | undefined,
+  interviewTime: string | null | undefined = null,
+  now: Date = new Date(),
+): string {
+  if (status === 1) return '已接受';
+  if (status === 2) return '已拒绝';
+  const at = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(interviewTime ?? '');
+  const past = at && new Date(+at[1], +at[2] - 1, +at[3], +at[4], +at[5]).getTime() < now.getTime();
+  return past ? '已过期' : '未回复';
 }
 
 /** A new invitation goes to one not yet answered or accepted; never after a refusal or an unknown reply. */
@@ -130,27 +139,20 @@ export function positionPayText(
 }
 
 /**
- * A position's requirements line. `years` names the experience: the managers read `workYears` as
- * the work-years table's code, the promotion list as a number of years.
+ * A position's requirements line. `workYears` is the work-years table's code wherever the position is
+ * listed (职位管理 and 推广 name one band for one position).
  */
-export function positionRequirementText(
-  r: {
-    degreeName: string | null;
-    limitSex: number | null;
-    ageMin: string | null;
-    ageMax: string | null;
-    workYears: number | null;
-    needNum: string | null;
-  },
-  years: 'table' | 'count' = 'table',
-): string {
+export function positionRequirementText(r: {
+  degreeName: string | null;
+  limitSex: number | null;
+  ageMin: string | null;
+  ageMax: string | null;
+  workYears: number | null;
+  needNum: string | null;
+}): string {
   const sex = r.limitSex === 1 ? '限男性' : r.limitSex === 2 ? '限女性' : '不限';
   const age = !r.ageMin || !r.ageMax ? '不限' : `${r.ageMin}-${r.ageMax}岁`;
-  const work = !r.workYears
-    ? '不限'
-    : years === 'count'
-      ? `${r.workYears}年`
-      : (WORK_YEARS_NAMES[r.workYears] ?? '');
+  const work = !r.workYears ? '不限' : (WORK_YEARS_NAMES[r.workYears] ?? '');
   const need = !r.needNum ? '人数不限' : `${r.needNum}人`;
   return `${r.degreeName ?? ''} | ${sex} | ${age} | ${work}|${need}`;
 }
@@ -377,5 +379,8 @@ export function resumeFactsLine(r: {
   workTime: string | null;
 }): string {
   const sex = r.findjobSex === null || r.findjobSex === 1 ? '男' : '女';
-  return `${sex} | ${r.nowAge ?? ''} | ${r.findjobDegreeName ?? ''} | ${r.workTime ?? '0'}年`;
+  // A fact the resume leaves out leaves no empty slot between bars.
+  return [sex, r.nowAge == null ? '' : String(r.nowAge), r.findjobDegreeName ?? '', `${r.workTime ?? '0'}年`]
+    .filter((p) => p !== '')
+    .join(' | ');
 }
