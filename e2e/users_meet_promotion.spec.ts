@@ -262,3 +262,21 @@ test.describe('in the dark look', () => {
     });
   }
 });
+
+// One membership, one record: the end date a member's home shows is its 企业会员 record's.
+for (const [phone, testId] of [
+  ['13800000081', 'house-company-vip'],
+  ['13800000033', 'house-people-vip'],
+  ['13800000031', 'bs-business-vip'],
+] as const) {
+  test(`${phone}'s 服务有效期 is the end of the 企业会员 record in 开通记录`, async ({ page }) => {
+    const home = await companyHome(page, phone, testId);
+    const strip = home.getByTestId('membership-strip');
+    await expect(strip).toContainText('服务有效期: ');
+    const end = /(\d{4}年\d{1,2}月\d{1,2}日)止/.exec((await strip.textContent()) ?? '')?.[1];
+    expect(end).toBeTruthy();
+    await home.getByText('开通记录', { exact: true }).click();
+    const records = route(page, '/OpenRecord').getByTestId('open-record').filter({ hasText: '企业会员' });
+    await expect(records.filter({ hasText: ` - ${end}` })).toHaveCount(1);
+  });
+}

@@ -360,6 +360,7 @@ describe('a promotion on the post', () => {
       false,
     ],
     ['新车', '10014', 'PNewCar4', `${API}/newCar/saleList`, 'postId', { pageNum: 1 }, false],
+    ['新车 德润', '10053', 'PNewCar2', `${API}/newCar/saleList`, 'postId', { pageNum: 1 }, false],
     ['律师', '10055', '80031', `${API}/bizService/bizServicesLawyers`, 'id', { pageNum: 1 }, true],
   ];
   const listed = async (path: string, key: string, b: Record<string, unknown>, postId: string) => {
