@@ -110,7 +110,9 @@ describe('offers and areas', () => {
 
 describe('orders and payment', () => {
   it('prices from the catalogue and refuses unknown products or a wrong type', async () => {
-    expect((await order(hx(), [{ productId: '1', productType: 1 }])).data.totalPayableAmount).toBe(98);
+    // A company without a membership in force (恒信 holds one).
+    const agent = t.tokenOf('10002');
+    expect((await order(agent, [{ productId: '1', productType: 1 }])).data.totalPayableAmount).toBe(98);
     const two = await order(hx(), [
       { productId: 'hc-top-10', productType: 3 },
       { productId: 'hc-refresh-100', productType: 3 },
