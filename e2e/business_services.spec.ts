@@ -145,7 +145,7 @@ test('the rental company publishes a rental with a promotion in 文登区 from t
   const body = (await sent).postDataJSON();
   expect(body).toMatchObject({ categoryTwoId: '30', userSendType: 34, person: '孙经理' });
   expect(body.cityPromotionDTOList).toEqual([
-    { city: '371002000000', extensionType: null, number: null, cityName: null },
+    { city: '371000000000', extensionType: null, number: null, cityName: null },
     { city: '371081000000', extensionType: '2', number: '3', cityName: null },
   ]);
   const result = route(page, '/BSSubmitResultPage');
@@ -186,7 +186,7 @@ test('a shortage leads to the purchase; back on the form the typed fields are ke
   await expect(form.getByLabel('标题')).toHaveValue('婚庆头车 奔驰E级');
   await expect(form.getByTestId('bs-kind')).toHaveText('汽车租赁');
   // The reload offers the new balances with nothing chosen.
-  await expect(areaRow(form, '环翠区').getByRole('button', { name: /置顶/ })).toHaveAttribute(
+  await expect(areaRow(form, '威海').getByRole('button', { name: /置顶/ })).toHaveAttribute(
     'aria-pressed',
     'false',
   );

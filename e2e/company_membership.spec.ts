@@ -72,7 +72,7 @@ test('the agent rebinds its phone with both codes, then binds and unbinds an e-m
   await expect(manage.getByTestId('account-email-action')).toHaveText('绑定');
 });
 
-test('the agent buys the membership for 环翠区 and 荣成市 in one order and finds both opened', async ({
+test('the agent buys the membership for 威海 and 荣成市 in one order and finds both opened', async ({
   page,
 }) => {
   await (await agentHome(page)).getByText('产品服务', { exact: true }).click();

@@ -7,7 +7,7 @@ import { fetchRouted } from './shell_helpers';
 const HENGXIN = '13800000031';
 const TOP = '/company_vip/company_vip_info_top';
 const REFRESH = '/company_vip/company_vip_info_refresh';
-/** Two of 恒信's published posts in 环翠区, neither promoted. */
+/** Two of 恒信's published posts in 威海, neither promoted. */
 const OWN_POST = '公司注册 三天拿照';
 const SECOND_POST = '海景财务代理记账 工商注册';
 
@@ -74,7 +74,7 @@ test('a top by days spends the balance; a short balance buys a package and comes
   const buy = route(page, '/ProductBuyService');
   await expect(buy.getByRole('radio', { name: '威海城市推广套餐' })).toHaveAttribute('aria-checked', 'true');
   await expect(buy.getByTestId('buy-amount')).toHaveText('￥198');
-  await expect(buy.getByText('环翠区')).toBeVisible();
+  await expect(buy.getByTestId('buy-area')).toContainText('威海');
   await page.screenshot({ path: 'test-results/company-buy-service.png' });
   await buy.getByRole('button', { name: '支付' }).click();
   const pay = route(page, '/Pay/PaymentPage');

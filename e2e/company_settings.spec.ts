@@ -63,7 +63,7 @@ test('my services show the agent’s balances per city and the usage history pag
   const services = route(page, 'view_all_service');
   const cities = services.getByTestId('service-city');
   await expect(cities).toHaveCount(2);
-  await expect(cities.first()).toContainText('环翠区');
+  await expect(cities.first()).toContainText('威海');
   await expect(cities.first()).toContainText('本地');
   await expect(cities.first()).toContainText('剩余8次');
   await expect(cities.nth(1)).toContainText('荣成市');

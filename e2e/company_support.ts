@@ -25,6 +25,47 @@ export async function openInvoices(page: Page) {
   return route(page, '/InvoiceManage');
 }
 
+/** The dark look: the stored setting on a dark phone. */
+export async function darkLook(page: Page) {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.addInitScript(() =>
+    localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v: 1 })),
+  );
+}
+
+/** Relative luminance (0–255) of a computed colour; a translucent one is laid over the dark canvas. */
+export async function luminance(el: Locator, prop: 'color' | 'backgroundColor'): Promise<number> {
+  const css = await el.evaluate((e, p) => getComputedStyle(e)[p], prop);
+  const n = (css.match(/[\d.]+/g) ?? ['0', '0', '0']).map(Number);
+  // "color(srgb r g b / a)" (a colour mix) counts from 0 to 1, "rgb(a)(…)" from 0 to 255.
+  const scale = css.startsWith('color(') ? 255 : 1;
+  const a = n[3] ?? 1;
+  const under = [28, 28, 30];
+  const [r, g, b] = [0, 1, 2].map((i) => n[i] * scale * a + under[i] * (1 - a));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The light patches of a dark page: elements wider than a third of the screen whose own ground is
+ * light, named by their class and text. Pictures are left out; they are checked one by one.
+ */
+export async function lightPatches(root: Locator): Promise<string[]> {
+  return root.evaluate((el) => {
+    const out: string[] = [];
+    for (const e of [el, ...el.querySelectorAll('*')]) {
+      if (e.tagName === 'IMG') continue;
+      const r = e.getBoundingClientRect();
+      if (r.width < innerWidth / 3 || r.height < 4 || r.bottom < 0 || r.top > innerHeight) continue;
+      const m = getComputedStyle(e).backgroundColor.match(/[\d.]+/g);
+      if (!m || (m[3] !== undefined && Number(m[3]) < 0.5)) continue;
+      const [red, green, blue] = m.map(Number);
+      if (0.2126 * red + 0.7152 * green + 0.0722 * blue > 170)
+        out.push(`${e.className || e.tagName} "${(e.textContent ?? '').trim().slice(0, 12)}"`);
+    }
+    return out;
+  });
+}
+
 /** The home's company card: the logo opens 账户管理. */
 export const accountOf = (home: Locator) => home.getByRole('button', { name: '企业账户', exact: true });
 

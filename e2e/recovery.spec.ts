@@ -73,9 +73,9 @@ test('the recovery company publishes a promoted post from the publish sheet and 
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.adm-toast-main').getByText('请填写服务详情')).toBeVisible();
   await form.getByLabel('服务详情').fill('旧书、报纸、纸箱，按斤计价，当场结算。');
-  const huancui = areaRow(form, '环翠区');
-  await huancui.getByRole('button', { name: /置顶/ }).click();
-  await huancui.getByRole('button', { name: '3天', exact: true }).click();
+  const weihai = areaRow(form, '威海');
+  await weihai.getByRole('button', { name: /置顶/ }).click();
+  await weihai.getByRole('button', { name: '3天', exact: true }).click();
   await shot(page, 'form');
   const sent = page.waitForRequest((r) => r.url().endsWith('/bizService/saveBizService'));
   await form.getByRole('button', { name: '提交' }).click();
@@ -91,7 +91,7 @@ test('the recovery company publishes a promoted post from the publish sheet and 
   });
   expect(body).not.toHaveProperty('userSendType');
   expect(body.cityPromotionDTOList).toEqual([
-    { city: '371002000000', extensionType: '2', number: '3', cityName: null },
+    { city: '371000000000', extensionType: '2', number: '3', cityName: null },
   ]);
   const result = route(page, RESULT);
   await expect(result.getByText(/^提交成功/)).toBeVisible();

@@ -1,22 +1,7 @@
-import { expect, test, type Locator, type Page } from './journey_fixtures';
+import { expect, test } from './journey_fixtures';
 import { route, STANDIN } from './common_pages_support';
-import { companyHome } from './company_support';
+import { companyHome, darkLook, luminance } from './company_support';
 import { consentGiven } from './nav_helpers';
-
-// The dark look is the stored setting on a dark phone.
-async function darkLook(page: Page) {
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.addInitScript(() =>
-    localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v: 1 })),
-  );
-}
-
-/** Relative luminance of a computed CSS colour (rgb/rgba). */
-async function luminance(el: Locator, prop: 'color' | 'backgroundColor'): Promise<number> {
-  const c = await el.evaluate((e, p) => getComputedStyle(e)[p], prop);
-  const [r, g, b] = (c.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).slice(0, 3).map(Number);
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);

@@ -1,6 +1,6 @@
-import { expect, test, type Locator } from './journey_fixtures';
+import { expect, test } from './journey_fixtures';
 import { fillLogin, STANDIN } from './common_pages_support';
-import { companyHome } from './company_support';
+import { companyHome, luminance } from './company_support';
 import { consentGiven } from './nav_helpers';
 import { tab } from './shell_helpers';
 
@@ -29,18 +29,6 @@ test('the cleaning company’s 我的 shows its own picture, not the default ava
   await expect(mine.getByTestId('mine-nickname')).toHaveText('威海洁美家政服务有限公司');
   await expect(mine.getByTestId('mine-avatar')).not.toHaveAttribute('src', /default_/);
 });
-
-/** Relative luminance (0–255) of a computed colour; a translucent one is laid over the dark canvas. */
-async function luminance(el: Locator, prop: 'color' | 'backgroundColor'): Promise<number> {
-  const css = await el.evaluate((e, p) => getComputedStyle(e)[p], prop);
-  const n = (css.match(/[\d.]+/g) ?? ['0', '0', '0']).map(Number);
-  // "color(srgb r g b / a)" (a colour mix) counts from 0 to 1, "rgb(a)(…)" from 0 to 255.
-  const scale = css.startsWith('color(') ? 255 : 1;
-  const a = n[3] ?? 1;
-  const under = [28, 28, 30];
-  const [r, g, b] = [0, 1, 2].map((i) => n[i] * scale * a + under[i] * (1 - a));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
 
 test('in the dark look the lawyer home keeps its state badge readable and its buttons dark', async ({
   page,

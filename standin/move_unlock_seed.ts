@@ -125,6 +125,7 @@ function seedCompany(
   username: string,
   name: string,
   type: '25' | '26',
+  member: boolean,
 ) {
   seedCompanyAccount(ctx.db, {
     ...who,
@@ -135,8 +136,8 @@ function seedCompany(
       type,
       typeName: type === '25' ? '搬家拉货' : '开锁',
       authStatus: '1',
-      // Members or not, these homes show the free-member banner.
-      vipStatus: '1',
+      // Members or not, these homes show the free-member banner; a member holds its record.
+      vipStatus: member ? '1' : '0',
       address: '威海市环翠区新威路17号',
       contactsName: '孙师傅',
       contactsGender: '1',
@@ -160,10 +161,10 @@ function seedOpening(db: StandinDb, userId: string, area: string) {
 
 export function seedMoveUnlock(ctx: StandinContext): void {
   const { moving, locksmith, unfiled, idle } = MOVE_UNLOCK_USERS;
-  seedCompany(ctx, moving, 'shunda_banjia', '威海顺达搬家服务有限公司', '25');
-  seedCompany(ctx, locksmith, 'anxin_kaisuo', '威海安心开锁服务部', '26');
-  seedCompany(ctx, unfiled, 'kuaijie_kaisuo', '威海快捷开锁服务部', '26');
-  seedCompany(ctx, idle, 'huolala_banjia', '威海货运通搬家有限公司', '25');
+  seedCompany(ctx, moving, 'shunda_banjia', '威海顺达搬家服务有限公司', '25', true);
+  seedCompany(ctx, locksmith, 'anxin_kaisuo', '威海安心开锁服务部', '26', true);
+  seedCompany(ctx, unfiled, 'kuaijie_kaisuo', '威海快捷开锁服务部', '26', false);
+  seedCompany(ctx, idle, 'huolala_banjia', '威海货运通搬家有限公司', '25', false);
   // The locksmith without a police filing cannot buy a service, so it holds none.
   for (const who of [moving, locksmith]) seedOpening(ctx.db, who.userId, WEIHAI);
   if (!ctx.db.get("select 1 from auth_records where user_id = ? and type = '6'", [locksmith.userId]))

@@ -12,6 +12,7 @@ export function seedCompany(
   name: string,
   type: string,
   typeName: string,
+  member: boolean,
 ): void {
   seedCompanyAccount(ctx.db, {
     ...who,
@@ -22,9 +23,9 @@ export function seedCompany(
       type,
       typeName,
       authStatus: '1',
-      vipStatus: '1',
-      // A member always has an end date; without one the home reads "服务有效期: 止".
-      vipEndTime: ahead(200 * DAY),
+      // A member always has an end date (without one the home reads "服务有效期: 止"), and the
+      // record of its membership.
+      ...(member ? { vipStatus: '1', vipEndTime: ahead(200 * DAY) } : { vipStatus: '0' }),
       address: '威海市环翠区统一路88号',
       contactsName: '刘女士',
       contactsGender: '2',

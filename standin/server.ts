@@ -8,6 +8,7 @@ import { families } from './routes';
 import { envelope } from './envelope';
 import { bodyLimits, storedBounds } from './limits';
 import { IDEMPOTENCY_HEADER, IDEMPOTENCY_SCHEMA, idempotency } from './idempotency';
+import { recordMemberships } from './membership_records';
 
 export interface StandinOptions {
   /** Origins allowed to call (the app's). */
@@ -97,6 +98,7 @@ function applySchemaAndSeed(ctx: StandinContext) {
   ctx.db.exec(SEEDED_MOMENTS_SCHEMA);
   for (const f of families) if (f.schema) ctx.db.exec(f.schema);
   for (const f of families) f.seed?.(ctx);
+  recordMemberships(ctx);
 }
 
 export async function createStandin(opts: StandinOptions): Promise<Standin> {

@@ -214,6 +214,14 @@ export const PALETTE = {
   darkLine: ['#3E3E41', '#3E3E41'],
 
   // Colours that change with the look: [light, dark] as the pages drew them.
+  /** An outlined card button's frame, and its frame and text while it cannot be used. */
+  cardButtonLine: ['#DDDDDD', '#8E8E93'],
+  cardButtonOff: ['#EAEAEA', '#48484A'],
+  /** The contents card of a service package on the purchase page, and its gold text. */
+  packageCardFill: ['#FFF6EC', '#2C2C2E'],
+  packageCardText: ['#8A5A2B', '#E3B77A'],
+  /** The band between the sections of a page: the page ground on dark. */
+  sectionBand: ['#EEEEEE', '#000000'],
   chipFill: ['#F5F5F5', '#575761'],
   chipFillPale: ['#F7F7F7', '#575761'],
   /** The place chip under a recommended business of the home tab. */

@@ -327,7 +327,8 @@ describe('services and memberships', () => {
   });
 
   it('opens one membership however many orders of it were placed before paying', async () => {
-    const token = t.tokenOf(DEMO_COMPANIES.hengxin.userId);
+    // The property agent holds no membership yet.
+    const token = t.tokenOf('10002');
     const vip = `vip-${WEIHAI.slice(0, 6)}`;
     const a = (await order(token, vip, 1)).data.outTradeNo;
     const b = (await order(token, vip, 1)).data.outTradeNo;

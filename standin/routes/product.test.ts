@@ -110,7 +110,9 @@ describe('offers and areas', () => {
 
 describe('orders and payment', () => {
   it('prices from the catalogue and refuses unknown products or a wrong type', async () => {
-    expect((await order(hx(), [{ productId: '1', productType: 1 }])).data.totalPayableAmount).toBe(98);
+    // A company without a membership in force (恒信 holds one).
+    const agent = t.tokenOf('10002');
+    expect((await order(agent, [{ productId: '1', productType: 1 }])).data.totalPayableAmount).toBe(98);
     const two = await order(hx(), [
       { productId: 'hc-top-10', productType: 3 },
       { productId: 'hc-refresh-100', productType: 3 },
@@ -159,10 +161,12 @@ describe('orders and payment', () => {
     const no = (await order(hx(), lines)).data.outTradeNo;
     // The same lines again, left unpaid: they open nothing.
     await order(hx(), lines);
-    expect(await openings()).toEqual([]);
+    const held = await openings();
+    expect(held.map((r) => r.productName)).toEqual(['企业会员']);
     expect((await payAlipay(hx(), no)).code).toBe('SUCCESS');
     const opened = await openings();
     expect(opened.map((r) => [r.productName, r.cityName, r.local]).sort()).toEqual([
+      ['企业会员', '威海', 1],
       ['威海城市推广套餐', '威海', 1],
       ['置顶10天', '荣成市', 2],
     ]);
@@ -358,6 +362,7 @@ describe('a promotion on the post', () => {
       false,
     ],
     ['新车', '10014', 'PNewCar4', `${API}/newCar/saleList`, 'postId', { pageNum: 1 }, false],
+    ['新车 德润', '10053', 'PNewCar2', `${API}/newCar/saleList`, 'postId', { pageNum: 1 }, false],
     ['律师', '10055', '80031', `${API}/bizService/bizServicesLawyers`, 'id', { pageNum: 1 }, true],
   ];
   const listed = async (path: string, key: string, b: Record<string, unknown>, postId: string) => {
@@ -395,6 +400,38 @@ describe('a promotion on the post', () => {
 });
 
 describe('memberships', () => {
+  it('give every seeded member company the one record its home’s end date reads', async () => {
+    const members = db()
+      .all<{ user_id: string; info_json: string }>(
+        'select user_id, info_json from users where identity_type = 2',
+      )
+      .filter(
+        (u) =>
+          (JSON.parse(u.info_json) as { companyInfo?: { vipStatus?: string } }).companyInfo?.vipStatus ===
+          '1',
+      );
+    expect(members.length).toBeGreaterThan(10);
+    const apart: string[] = [];
+    for (const { user_id } of members) {
+      const token = t.tokenOf(user_id);
+      const me = await t.call<{ companyInfo: { vipEndTime?: string } }>(
+        'POST',
+        `${API}/user/userAndCompanyInfo`,
+        {},
+        { token },
+      );
+      const records = await t.call<{
+        records: { productName: string; expirationTime: string; status: number }[];
+      }>('POST', `${API}/order/myServices`, { pageNum: 1, pageSize: 50 }, { token });
+      const ends = records.data.records
+        .filter((r) => r.productName === '企业会员' && r.status === 2)
+        .map((r) => r.expirationTime.slice(0, 10));
+      const home = me.data.companyInfo.vipEndTime?.slice(0, 10);
+      if (!home || !ends.includes(home)) apart.push(`${user_id}: ${home} / ${ends.join(',')}`);
+    }
+    expect(apart).toEqual([]);
+  });
+
   type Offers = {
     localSuits: { id: string; cityName: string }[];
     remoteSuits: { id: string; cityName: string }[];

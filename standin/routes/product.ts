@@ -452,8 +452,18 @@ export const productFamily: RouteFamily = {
   name: 'product',
   seed(ctx) {
     const { hengxin, haitong } = DEMO_COMPANIES;
-    seedCompany(ctx, hengxin, 'hengxin_caishui', '恒信财税', '威海恒信财税服务有限公司', '11', '财税服务');
-    seedCompany(ctx, haitong, 'haitong_cheye', '海通车业', '威海海通二手车行', '5', '二手车商');
+    seedCompany(
+      ctx,
+      hengxin,
+      'hengxin_caishui',
+      '恒信财税',
+      '威海恒信财税服务有限公司',
+      '11',
+      '财税服务',
+      true,
+    );
+    // Holds no service at all: no balance and no membership.
+    seedCompany(ctx, haitong, 'haitong_cheye', '海通车业', '威海海通二手车行', '5', '二手车商', false);
     for (const [t, n] of Object.entries(HENGXIN_START))
       creditBalance(ctx.db, hengxin.userId, WEIHAI, Number(t) as ExtensionType, n);
     registerPost(ctx.db, {

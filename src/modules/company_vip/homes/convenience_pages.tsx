@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { PagedListFrame, usePagedList, type PagedList } from '../../../base/components/paged_list';
 import { EmptyTextWidget, EmptyWidget } from '../../../base/widget/empty_widgets';
-import { du } from '../../../base/widget/widget_theme';
+import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { anyData, useServerCalls, type ServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
@@ -282,10 +282,10 @@ function PromotionItem({ kind, list, r }: RowProps) {
               style={{
                 minWidth: du(120),
                 height: du(50),
-                border: `1px solid ${Colors.hairline}`,
+                border: `1px solid ${WidgetColors.divide}`,
                 borderRadius: du(8),
                 background: 'transparent',
-                color: state[b.key].enabled ? Colors.textSecondary : Colors.hairline,
+                color: state[b.key].enabled ? Colors.textSecondary : Colors.cardButtonOff,
                 fontSize: du(24),
               }}
             >

@@ -102,8 +102,8 @@ function BusinessServiceGeneralizeItem({
     return (
       <SmallButton
         text={b.text}
-        color={b.enabled ? Colors.textSecondary : Colors.lineLight}
-        border={b.enabled ? Colors.textHint : Colors.lineLight}
+        color={b.enabled ? Colors.textSecondary : Colors.cardButtonOff}
+        border={b.enabled ? Colors.textHint : Colors.cardButtonOff}
         dim={!b.enabled}
         onTap={() => tap(calls, family, r, p, kind)}
       />

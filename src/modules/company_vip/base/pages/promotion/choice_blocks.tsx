@@ -30,7 +30,7 @@ export function PostBlock({
         <span className={layoutCss.ellipsis}>{title ?? ''}</span>
       </div>
       <div className={styles.postArea}>
-        <span>{cityName ?? ''}</span>
+        <span data-testid="promotion-area">{cityName ?? ''}</span>
         <span className={styles.panel} />
         <span data-testid="promotion-balance">{`${balanceLabel}${balanceCount}次`}</span>
       </div>

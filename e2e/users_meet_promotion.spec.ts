@@ -1,0 +1,282 @@
+// Company promotion as its users meet it: the sheet's region and balance agree with what was bought,
+// a set top shows on the row and in the public list, a cancel returns the days not begun, and each
+// company kind is sold what its promotion pages spend.
+import { expect, test, type Locator, type Page } from './journey_fixtures';
+import { route, STANDIN, topRoute } from './common_pages_support';
+import { companyHome, darkLook, lightPatches, pick, toast } from './company_support';
+import { consentGiven } from './nav_helpers';
+import { tab } from './shell_helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await consentGiven(page);
+});
+
+const TOP = '/company_vip/company_vip_info_top';
+const API = `${STANDIN}/api/v1/appApi`;
+const dialog = (page: Page) => page.getByRole('dialog');
+const visible = (p: Locator, id: string) => p.locator(`[data-testid="${id}"]:visible`);
+
+interface Promoted {
+  who: string;
+  phone: string;
+  home: string;
+  list: string;
+  item: string;
+  post: string;
+  area: string;
+  balance: number;
+}
+
+// One post of each company kind whose balance and post regions disagreed, or whose top never showed.
+const ACCOUNTS: Promoted[] = [
+  { who: 'developer', phone: '13800000081', home: 'house-company-vip', list: '/MineGeneralizePage', item: 'generalize-house-item', post: '华夏·海景苑', area: '威海', balance: 5 },
+  { who: 'repair company', phone: '13800000042', home: 'people-repair-company-vip', list: '/PeopleRepairGeneralizePage', item: 'people-generalize-item', post: '管道疏通 马桶下水道 专业快速', area: '威海市', balance: 10 },
+  { who: 'new-car dealer', phone: '13800000014', home: 'new-car-company-vip', list: '/company_vip/new_car/page_new_car_generalize', item: 'car-generalize-item', post: '卡罗拉 2024款 双擎 1.8L 先锋版', area: '威海市', balance: 10 },
+  { who: 'second-hand dealer', phone: '13800000051', home: 'second-car-company-vip', list: '/company_vip/second_car/page_second_car_generalize', item: 'car-generalize-item', post: '卡特彼勒 320D 挖掘机', area: '威海市', balance: 7 },
+  { who: 'business-service company', phone: '13800000031', home: 'bs-business-vip', list: '/BSBusinessGeneralizePage', item: 'bs-generalize-item', post: '公司注册 三天拿照', area: '威海', balance: 10 },
+]; // prettier-ignore
+
+/** Signed in as the account, its promotion list from the home's "推广"; gives the post's row. */
+async function promotionRow(page: Page, a: Promoted) {
+  const home = await companyHome(page, a.phone, a.home);
+  await home.getByText('推广', { exact: true }).click();
+  const list = route(page, a.list);
+  const row = list.getByTestId(a.item).filter({ hasText: a.post });
+  await expect(row).toBeVisible();
+  return row;
+}
+
+/** The top page of the row's post, checked for the post's region and balance. */
+async function openTop(page: Page, row: Locator, a: Promoted, balance: number) {
+  await row.getByRole('button', { name: '置顶', exact: true }).click();
+  const top = route(page, TOP);
+  await expect(visible(top, 'promotion-area')).toHaveText(a.area);
+  await expect(visible(top, 'promotion-balance')).toHaveText(`剩余置顶天数${balance}次`);
+  return top;
+}
+
+for (const a of ACCOUNTS) {
+  test(`the ${a.who} tops its own post with what it holds there, sees it on the row, and gets the days not begun back`, async ({
+    page,
+  }) => {
+    const row = await promotionRow(page, a);
+    const top = await openTop(page, row, a, a.balance);
+    await top.getByRole('button', { name: '置顶天数' }).click();
+    await pick(page, '4天');
+    await top.getByRole('button', { name: '立即置顶' }).click();
+    await expect(toast(page, '设置置顶成功')).toBeVisible();
+    await expect(route(page, TOP)).toHaveCount(0);
+    await expect(row.getByRole('button', { name: '取消置顶' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('topped.png') });
+
+    await row.getByRole('button', { name: '取消置顶' }).click();
+    await expect(dialog(page).getByText('取消后，已扣除的置顶次数将退回。')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+    await expect(toast(page, '取消置顶成功')).toBeVisible();
+    // The day begun is used; the three days to come are back.
+    await openTop(page, row, a, a.balance - 1);
+  });
+}
+
+test('a vehicle its dealer tops leads the public list', async ({ page, request }) => {
+  const car = ACCOUNTS.find((a) => a.phone === '13800000051')!;
+  const first = async () => {
+    const r = await request.post(`${API}/secondHandCar/list/124`, {
+      headers: { 'city-id': '371000000000' },
+      data: { pageNum: 1 },
+    });
+    const { records } = ((await r.json()) as { data: { records: { title: string; postType: string }[] } })
+      .data;
+    return `${records[0]?.title} ${records[0]?.postType}`;
+  };
+  expect(await first()).not.toBe(`${car.post} 1`);
+  const row = await promotionRow(page, car);
+  const top = await openTop(page, row, car, car.balance);
+  await top.getByRole('button', { name: '置顶天数' }).click();
+  await pick(page, '1天');
+  await top.getByRole('button', { name: '立即置顶' }).click();
+  await expect(row.getByRole('button', { name: '取消置顶' })).toBeVisible();
+  expect(await first()).toBe(`${car.post} 1`);
+
+  await page.goBack();
+  await tab(page, '首页').click();
+  await page.getByText('汽车', { exact: true }).first().click();
+  await route(page, '/CarMainPage').getByText('工程车', { exact: true }).click();
+  const list = route(page, '/SecondCarGongChengListPage');
+  await expect(list.getByTestId('second-car-item').first()).toContainText(car.post);
+  await page.screenshot({ path: test.info().outputPath('public-list.png') });
+});
+
+test('a cancelled top leaves the lawyer list without its 置顶 tag', async ({ page }) => {
+  const home = await companyHome(page, '13800000055', 'lawyer-vip');
+  await home.getByTestId('lawyer-card').getByRole('button', { name: '取消置顶' }).click();
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+  await expect(
+    home.getByTestId('lawyer-card').getByRole('button', { name: '置顶', exact: true }),
+  ).toBeVisible();
+  await tab(page, '首页').click();
+  await page.getByText('律师', { exact: true }).first().click();
+  const lawyer = route(page, '/BSLawyerListPage').getByTestId('lawyer-item').filter({ hasText: '王建国' });
+  await expect(lawyer).toBeVisible();
+  await expect(lawyer).not.toContainText('置顶');
+});
+
+test('the property agent’s cancelled 精品 comes back, and 使用明细 shows the return', async ({ page }) => {
+  const home = await companyHome(page, '13800000002', 'house-people-vip');
+  await home.getByText('推广', { exact: true }).click();
+  const promotion = route(page, '/MineGeneralizePage');
+  const office = promotion.getByTestId('generalize-house-item').filter({ hasText: '威高广场写字楼整层出租' });
+  const BOUTIQUE = '/company_vip/company_vip_info_boutique';
+  await office.getByRole('button', { name: '精品', exact: true }).click();
+  await expect(visible(route(page, BOUTIQUE), 'promotion-balance')).toHaveText('剩余精品天数5次');
+  await route(page, BOUTIQUE).getByRole('button', { name: '精品天数' }).click();
+  await pick(page, '4天');
+  await route(page, BOUTIQUE).getByRole('button', { name: '立即精品' }).click();
+  await expect(office.getByRole('button', { name: '取消精品' })).toBeVisible();
+  await office.getByRole('button', { name: '取消精品' }).click();
+  await expect(dialog(page).getByText('取消后，已扣除的精品次数将退回。')).toBeVisible();
+  await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+  await expect(toast(page, '取消精品成功')).toBeVisible();
+  await office.getByRole('button', { name: '精品', exact: true }).click();
+  await expect(visible(route(page, BOUTIQUE), 'promotion-balance')).toHaveText('剩余精品天数4次');
+  await page.goBack();
+  await page.goBack();
+
+  await home.getByText('查看所有服务', { exact: true }).click();
+  await route(page, 'view_all_service').getByTestId('service-city').first().click();
+  const uses = route(page, '/personal/ViewAllServiceDetail').getByTestId('use-entry');
+  await expect(uses.first()).toContainText('+3条');
+  await expect(uses.first()).toContainText('取消精品，退回');
+  await expect(uses.nth(1)).toContainText('-4条');
+});
+
+// Kinds whose promotion pages spend 置顶 and 刷新 only are not sold 精品; a property agent is.
+const BUYERS: [string, string, string, boolean][] = [
+  ['13800000031', 'bs-business-vip', '工商财税', false],
+  ['13800000054', 'bs-rental-vip', '租赁', false],
+  ['13800000056', 'education-train-company-vip', '培训', false],
+  ['13800000073', 'recovery-company-vip', '回收', false],
+  ['13800000042', 'people-repair-company-vip', '维修', false],
+  ['13800000002', 'house-people-vip', '房产经纪', true],
+];
+for (const [phone, home, kind, boutique] of BUYERS) {
+  test(`the ${kind} company (${phone}) is ${boutique ? '' : 'not '}sold 精品 on 购买服务`, async ({
+    page,
+  }) => {
+    const h = await companyHome(page, phone, home);
+    await h.getByText('购买服务', { exact: true }).click();
+    const buy = route(page, '/ProductBuyService');
+    await expect(buy.getByText('置顶服务')).toBeVisible();
+    await expect(buy.getByText('精品服务')).toHaveCount(boutique ? 1 : 0);
+  });
+}
+
+test('the moving company without a service buys for its own region', async ({ page }) => {
+  const home = await companyHome(page, '13800000090', 'home-moving-vip-home');
+  await home.getByText('购买服务', { exact: true }).click();
+  const buy = route(page, '/ProductBuyService');
+  await expect(buy.getByTestId('buy-area')).toContainText('威海市');
+  await expect(buy.getByRole('radio', { name: '威海城市推广套餐' })).toHaveAttribute('aria-checked', 'true');
+  await expect(buy.getByTestId('buy-amount')).not.toHaveText('￥0');
+  await page.screenshot({ path: test.info().outputPath('moving-buy.png') });
+});
+
+// Every company home's own pages in the dark look: its promotion list, 购买服务 and 产品服务.
+const HOMES: [phone: string, home: string][] = [
+  ['13800000002', 'house-people-vip'],
+  ['13800000081', 'house-company-vip'],
+  ['13800000061', 'recruit-vip-centre'],
+  ['13800000031', 'bs-business-vip'],
+  ['13800000054', 'bs-rental-vip'],
+  ['13800000055', 'lawyer-vip'],
+  ['13800000056', 'education-train-company-vip'],
+  ['13800000073', 'recovery-company-vip'],
+  ['13800000042', 'people-repair-company-vip'],
+  ['13800000041', 'people-escort-company-vip'],
+  ['13800000014', 'new-car-company-vip'],
+  ['13800000051', 'second-car-company-vip'],
+  ['13800000016', 'car-service-company-vip'],
+  ['13800000087', 'home-moving-vip-home'],
+];
+
+test.describe('in the dark look', () => {
+  test.beforeEach(async ({ page }) => darkLook(page));
+
+  for (const [phone, testId] of HOMES) {
+    test(`${phone}'s promotion list, 购买服务 and 产品服务 stay dark, usable buttons brighter than the greyed`, async ({
+      page,
+    }) => {
+      const home = await companyHome(page, phone, testId);
+      const entry = async (name: string) => {
+        const e = home.getByText(name, { exact: true });
+        if ((await e.count()) === 0) return null;
+        const before = await topRoute(page).getAttribute('data-route-name');
+        await e.first().click();
+        await expect(topRoute(page)).not.toHaveAttribute('data-route-name', before ?? '');
+        return topRoute(page);
+      };
+      const list = await entry('推广');
+      if (list) {
+        const promotions = list.locator('button:visible').filter({ hasText: /^(取消)?(置顶|精品|刷新)$/ });
+        await expect(promotions.first()).toBeVisible();
+        // Every promotion button's text luminance, read at once: the list may page while it is read.
+        const buttons = await list.evaluate((root) =>
+          [...root.querySelectorAll('button')]
+            .filter(
+              (b) =>
+                /^(取消)?(置顶|精品|刷新)$/.test((b.textContent ?? '').trim()) &&
+                b.getClientRects().length > 0,
+            )
+            .map((b) => {
+              const [r, g, bl] = (getComputedStyle(b).color.match(/[\d.]+/g) ?? ['0', '0', '0']).map(Number);
+              return {
+                off: b.getAttribute('aria-disabled') === 'true',
+                lum: 0.2126 * r + 0.7152 * g + 0.0722 * bl,
+              };
+            }),
+        );
+        const off = buttons.filter((b) => b.off).map((b) => b.lum);
+        const on = buttons.filter((b) => !b.off).map((b) => b.lum);
+        expect(on.length).toBeGreaterThan(0);
+        if (off.length > 0) expect(Math.max(...off)).toBeLessThan(Math.min(...on));
+        expect(await lightPatches(list)).toEqual([]);
+        await page.screenshot({ path: test.info().outputPath('promotion.png') });
+        await page.goBack();
+      }
+      const buy = await entry('购买服务');
+      if (buy) {
+        await expect(buy.getByTestId('buy-area')).toBeVisible();
+        expect(await lightPatches(buy)).toEqual([]);
+        await page.screenshot({ path: test.info().outputPath('buy.png') });
+        await page.goBack();
+      }
+      const services = await entry('产品服务');
+      if (services) {
+        const card = services.getByRole('img', { name: '信息置顶' });
+        await expect(card).toBeVisible();
+        expect(await card.evaluate((e) => getComputedStyle(e).filter)).not.toBe('none');
+        expect(await lightPatches(services)).toEqual([]);
+        await page.screenshot({ path: test.info().outputPath('services.png') });
+      }
+    });
+  }
+});
+
+// One membership, one record: the end date a member's home shows is its 企业会员 record's.
+for (const [phone, testId] of [
+  ['13800000081', 'house-company-vip'],
+  ['13800000033', 'house-people-vip'],
+  ['13800000031', 'bs-business-vip'],
+] as const) {
+  test(`${phone}'s 服务有效期 is the end of the 企业会员 record in 开通记录`, async ({ page }) => {
+    const home = await companyHome(page, phone, testId);
+    const strip = home.getByTestId('membership-strip');
+    await expect(strip).toContainText('服务有效期: ');
+    const end = /(\d{4}年\d{1,2}月\d{1,2}日)止/.exec((await strip.textContent()) ?? '')?.[1];
+    expect(end).toBeTruthy();
+    await home.getByText('开通记录', { exact: true }).click();
+    const records = route(page, '/OpenRecord').getByTestId('open-record').filter({ hasText: '企业会员' });
+    await expect(records.filter({ hasText: ` - ${end}` })).toHaveCount(1);
+  });
+}
