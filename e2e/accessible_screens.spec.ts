@@ -14,8 +14,22 @@ class Walk {
   /** Checks the screen once `ready` shows. */
   async check(screen: string, ready: Locator) {
     await expect(ready.first()).toBeVisible();
-    const left = await violationsNow(this.page);
+    const left = [...(await violationsNow(this.page)), ...(await this.named())];
     if (left.length > 0) this.found[screen] = left;
+  }
+
+  /** The top page names itself: one level-1 heading with words, and the document's title. */
+  private async named(): Promise<string[]> {
+    const headings = await this.page
+      .locator('.korvel-route[data-current="true"]')
+      .getByRole('heading', { level: 1 })
+      .allInnerTexts();
+    const out: string[] = [];
+    if (headings.length !== 1 || !headings[0]!.trim())
+      out.push(`level-1 headings: ${JSON.stringify(headings)}`);
+    const title = await this.page.title();
+    if (!/^.+ - Korvel$/.test(title)) out.push(`title: ${title}`);
+    return out;
   }
 
   done() {

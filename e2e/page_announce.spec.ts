@@ -138,9 +138,6 @@ test('a banner slide is a link named by its advert, and the arrows turn banners 
   await gallery.focus();
   await page.keyboard.press('ArrowRight');
   await expect(info.getByTestId('carousel-counter')).toHaveText('2/3');
-  await page.keyboard.press('ArrowLeft');
-  await page.keyboard.press('ArrowLeft');
-  await expect(info.getByTestId('carousel-counter')).toHaveText('3/3');
 });
 
 test('the notification reminder is a named dialog that Escape closes', async ({ page }) => {

@@ -46,6 +46,7 @@ import { AppExit } from './platform/app_exit';
 import { afterFirstScreenIdle, visibleTabShown } from './first_screen_idle';
 import { NavigatorRoute } from './route/navigator_route';
 import { setRootTitle } from './route/page_titles';
+import { UnseenHeading } from './base/widget/unseen_heading';
 import { usePopScope, useRouteAware } from './route/route_hooks';
 import { LogUtils } from './utils/log_utils';
 import { useServerCalls } from './http/server_call';
@@ -210,6 +211,9 @@ function TabBody({ children, onShown }: { children: ReactNode; onShown?: () => v
     </Suspense>
   );
 }
+
+// 首页 and 我的 show no title bar of their own.
+const UNTITLED_TABS: ReadonlySet<number> = new Set([HOME_TAB, 4]);
 
 /** The main frame: five tabs, their bar, the signed-in user's start tasks and the app-wide jumps. */
 export function NavigationPage() {
@@ -395,6 +399,8 @@ export function NavigationPage() {
             data-tab-page={i}
             aria-hidden={i !== index || undefined}
           >
+            {/* The tabs without a titled bar are named for a screen reader all the same. */}
+            {UNTITLED_TABS.has(i) && <UnseenHeading text={TAB_LABELS[i]} />}
             {everShown.current.has(i) && (
               <TabBody onShown={i === index && !firstTabShown ? onFirstTabShown : undefined}>{p}</TabBody>
             )}

@@ -211,17 +211,18 @@ function useAnnouncedPage(
   useEffect(() => {
     const at = self.current;
     if (!current || outOfSight || entry.kind !== 'page' || !at) return;
+    // Settled once its heading has words (a chat's peer name comes with a reply of its own).
+    const named = () => !!pageHeading(at)?.textContent?.trim();
     const settle = () => {
       announcePage(entry.name ?? null, isRoot, at);
-      if (focused.current || phase === 'enter') return pageHeading(at) !== null;
-      focused.current = focusOpenedPage(at);
-      return focused.current;
+      if (!focused.current && phase !== 'enter') focused.current = focusOpenedPage(at);
+      return named() && (focused.current || phase === 'enter');
     };
     if (settle()) return;
     const watch = new MutationObserver(() => {
       if (settle()) watch.disconnect();
     });
-    watch.observe(at, { childList: true, subtree: true });
+    watch.observe(at, { childList: true, subtree: true, characterData: true });
     return () => watch.disconnect();
   }, [self, entry, current, phase, isRoot, outOfSight]);
 }

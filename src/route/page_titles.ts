@@ -11,13 +11,25 @@ export function rememberPageTitle(route: string, title: string): void {
   if (title && !titles.has(route)) titles.set(route, title);
 }
 
+/** The title a catalog page was declared with, if any. */
+export function catalogTitleOf(route: string | null | undefined): string | undefined {
+  return route ? titles.get(route) : undefined;
+}
+
 /** The main frame names its visible tab: its title while no page is over it. */
 export function setRootTitle(name: string | null): void {
   rootTitle = name;
+  announced = true;
   if (rootShown) document.title = titled(rootTitle);
 }
 
 let rootShown = true;
+let announced = false;
+
+/** The app's own title, until a page names itself. */
+export function setAppTitle(title: string): void {
+  if (!announced) document.title = title;
+}
 
 const titled = (name: string | null | undefined) => (name ? `${name} - ${APP_TITLE}` : APP_TITLE);
 
@@ -32,6 +44,7 @@ export function pageHeading(at: ParentNode): HTMLElement | null {
  */
 export function announcePage(route: string | null, isRoot: boolean, layer: ParentNode | null): void {
   rootShown = isRoot;
+  announced = true;
   if (isRoot) {
     document.title = titled(rootTitle);
     return;

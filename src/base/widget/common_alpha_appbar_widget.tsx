@@ -12,6 +12,7 @@ import {
   commonAlphaNavShareButton,
 } from '../../utils/utils_widget_views';
 import { Colors } from '../../dark_mode/palette';
+import { UnseenHeading } from './unseen_heading';
 import layoutCss from './layout.module.css';
 import styles from './common_alpha_appbar_widget.module.css';
 
@@ -81,6 +82,7 @@ export function AlphaAppbarFrame({
   const a = useAlphaBar(scrollTarget);
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 20 }} data-bg-alpha={a.bgAlpha}>
+      <UnseenHeading fallback="详情" />
       <CustomAppBarWidget
         backgroundColor={`color-mix(in srgb, var(--korvel-canvas, ${Colors.paper}) ${(a.bgAlpha / 255) * 100}%, transparent)`}
         systemUiOverlayStyle={a.statusBarStyle}

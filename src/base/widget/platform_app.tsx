@@ -1,3 +1,4 @@
+import { APP_TITLE, setAppTitle } from '../../route/page_titles';
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppLocalizationDelegate, appLocale } from '../../generated/l10n';
 import type { GlobalKey } from '../../route/instances';
@@ -10,7 +11,7 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { LoadingUtils } from '../../utils/loading_utils';
 import './platform_widgets.css';
 
-export const APP_TITLE = 'Korvel';
+export { APP_TITLE };
 
 export interface PlatformAppProps {
   navigatorKey: GlobalKey<NavigatorController>;
@@ -52,10 +53,10 @@ export function PlatformApp({
   }, [navigatorKey, controller]);
 
   useEffect(() => {
-    document.title = APP_TITLE;
+    setAppTitle(APP_TITLE);
     let live = true;
     void delegate.load(appLocale).then(() => {
-      if (live && onGenerateTitle) document.title = onGenerateTitle();
+      if (live && onGenerateTitle) setAppTitle(onGenerateTitle());
     });
     return () => {
       live = false;

@@ -1,3 +1,4 @@
+import { UnseenHeading } from './unseen_heading';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { useRouteEntry } from '../../route/route_context';
@@ -100,6 +101,7 @@ export function PlatformAppBar({
             {heading}
           </span>
         )}
+        {heading === undefined && (title == null || title === '') && <UnseenHeading />}
         {title}
       </div>
       {actions && actions.length > 0 && (

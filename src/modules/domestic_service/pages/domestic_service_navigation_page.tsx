@@ -1,5 +1,6 @@
 // The cleaning channel's frame: home, orders and vouchers when a company serves the region, else
 // "服务暂未开通".
+import { UnseenHeading } from '../../../base/widget/unseen_heading';
 import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -104,6 +105,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
   );
   return (
     <PlatformScaffold bottomNavigationBar={bar}>
+      <UnseenHeading text="保洁清洗" />
       {[
         <DomesticServicePage key={0} />,
         <DomesticServiceOrderListPage key={1} />,
