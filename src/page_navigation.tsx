@@ -400,7 +400,7 @@ export function NavigationPage() {
             aria-hidden={i !== index || undefined}
           >
             {/* The tabs without a titled bar are named for a screen reader all the same. */}
-            {UNTITLED_TABS.has(i) && <UnseenHeading text={TAB_LABELS[i]} />}
+            {UNTITLED_TABS.has(i) && i === index && <UnseenHeading text={TAB_LABELS[i]} />}
             {everShown.current.has(i) && (
               <TabBody onShown={i === index && !firstTabShown ? onFirstTabShown : undefined}>{p}</TabBody>
             )}

@@ -43,9 +43,10 @@ export function pageHeading(at: ParentNode): HTMLElement | null {
  * (the main frame) is named by its tab.
  */
 export function announcePage(route: string | null, isRoot: boolean, layer: ParentNode | null): void {
-  rootShown = isRoot;
+  // The main frame is the root's "/" (the first-run page stands there on a first start).
+  rootShown = isRoot && (route === '/' || route === null);
   announced = true;
-  if (isRoot) {
+  if (rootShown) {
     document.title = titled(rootTitle);
     return;
   }
