@@ -23,7 +23,7 @@ class Walk {
     const headings = await this.page
       .locator('.korvel-route[data-current="true"]')
       .getByRole('heading', { level: 1 })
-      .allInnerTexts();
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? el.textContent ?? ''));
     const out: string[] = [];
     if (headings.length !== 1 || !headings[0]!.trim())
       out.push(`level-1 headings: ${JSON.stringify(headings)}`);

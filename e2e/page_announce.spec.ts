@@ -12,7 +12,8 @@ const focusedIn = (at: Locator) => at.evaluate((el) => el.contains(document.acti
 const focusedHeading = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    return el?.getAttribute('role') === 'heading' || el?.tagName === 'H1' ? el.textContent?.trim() : null;
+    const heading = el?.getAttribute('role') === 'heading' || el?.tagName === 'H1';
+    return heading ? (el.getAttribute('aria-label') ?? el.textContent)?.trim() : null;
   });
 
 test('a page opened over the home tab names itself and takes the focus; closed, both go back', async ({

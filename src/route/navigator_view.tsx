@@ -35,7 +35,7 @@ import {
 } from './navigator_controller';
 import { coversBelow, TRANSITION_MS } from './routes';
 import { forgetFailedLoads } from './failed_loads';
-import { announcePage, focusOpenedPage, pageHeading } from './page_titles';
+import { announcePage, focusOpenedPage, headingName, pageHeading } from './page_titles';
 import styles from './navigator_view.module.css';
 import './navigator.css';
 
@@ -212,7 +212,7 @@ function useAnnouncedPage(
     const at = self.current;
     if (!current || outOfSight || entry.kind !== 'page' || !at) return;
     // Settled once its heading has words (a chat's peer name comes with a reply of its own).
-    const named = () => !!pageHeading(at)?.textContent?.trim();
+    const named = () => headingName(pageHeading(at)) !== '';
     const settle = () => {
       announcePage(entry.name ?? null, isRoot, at);
       if (!focused.current && phase !== 'enter') focused.current = focusOpenedPage(at);

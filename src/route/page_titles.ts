@@ -38,6 +38,11 @@ export function pageHeading(at: ParentNode): HTMLElement | null {
   return at.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
 }
 
+/** A heading's name: its label, else its words. */
+export function headingName(heading: HTMLElement | null): string {
+  return (heading?.getAttribute('aria-label') ?? heading?.textContent ?? '').trim();
+}
+
 /**
  * Names the top page in the document's title: its catalog title, else its heading's text. The root
  * (the main frame) is named by its tab.
@@ -51,7 +56,7 @@ export function announcePage(route: string | null, isRoot: boolean, layer: Paren
     return;
   }
   const fromCatalog = route ? titles.get(route) : undefined;
-  const fromHeading = layer ? pageHeading(layer)?.textContent?.trim() : undefined;
+  const fromHeading = layer ? headingName(pageHeading(layer)) || undefined : undefined;
   document.title = titled(fromCatalog ?? fromHeading);
 }
 

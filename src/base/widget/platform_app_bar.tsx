@@ -97,9 +97,7 @@ export function PlatformAppBar({
           : {})}
       >
         {heading !== undefined && (
-          <span role="heading" aria-level={1} className="korvel-unseen">
-            {heading}
-          </span>
+          <span role="heading" aria-level={1} aria-label={heading} className="korvel-unseen" />
         )}
         {heading === undefined && (title == null || title === '') && <UnseenHeading />}
         {title}

@@ -9,5 +9,6 @@ export function UnseenHeading({ text, fallback }: { text?: string; fallback?: st
   const entry = useRouteEntryKey();
   const name = text ?? catalogTitleOf(entry?.name) ?? fallback;
   if (!name) return null;
-  return <h1 className="korvel-unseen">{name}</h1>;
+  // Named, not worded: its name is read out, and no search of the page's words meets it twice.
+  return <span role="heading" aria-level={1} aria-label={name} className="korvel-unseen" />;
 }
