@@ -156,16 +156,8 @@ test('a typed contact person survives buying a service, whose balances the form 
   await form.getByLabel('联系人').fill('李主管');
   await form.getByText('购买服务', { exact: true }).click();
   const buy = route(page, '/ProductBuyService');
-  // 威海 itself sells nothing: the package is the company's own district's.
-  await buy.getByTestId('buy-area').click();
-  const item = page
-    .locator('.adm-picker-view')
-    .last()
-    .locator('.adm-picker-view-column-item')
-    .filter({ hasText: /^环翠区$/ });
-  await item.dispatchEvent('click');
-  await expect(item).toHaveAttribute('data-selected', 'true');
-  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  // The package of the company's own region, 威海, where its posts are.
+  await expect(buy.getByTestId('buy-area')).toContainText('威海');
   await expect(buy.getByTestId('buy-amount')).toHaveText('￥198');
   await buy.getByRole('button', { name: '支付' }).click();
   const pay = route(page, '/Pay/PaymentPage');
@@ -177,8 +169,8 @@ test('a typed contact person survives buying a service, whose balances the form 
   await expect(topRoute(page)).toHaveAttribute('data-route-name', FORM);
   await expect(form.getByLabel('联系人')).toHaveValue('李主管');
   // The reload offers what was bought, with nothing chosen.
-  const huancui = form.getByTestId('promotion-block').locator(':scope > div').filter({ hasText: '环翠区' });
-  await expect(huancui.getByRole('button', { name: /精品/ })).toContainText('剩余30天');
+  const weihai = form.getByTestId('promotion-block').locator(':scope > div').filter({ hasText: '威海' });
+  await expect(weihai.getByRole('button', { name: /精品/ })).toContainText('剩余30天');
   await shot(page, 'after-purchase');
 });
 
