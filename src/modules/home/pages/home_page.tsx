@@ -173,6 +173,11 @@ export async function openFuelPage(): Promise<void> {
 
 /** Scanned code, first step: the server checks it before the confirmation page opens. */
 export async function scanCodeLogin(qrCode: string): Promise<void> {
+  // A picture without a code is no code of ours, signed in or out.
+  if (qrCode === '') {
+    void ToastUtils.show('不支持该二维码');
+    return;
+  }
   // A code signs the app's account in elsewhere: signed out there is none yet, so it asks for one.
   if (App.getLoginState() !== true) {
     void showNeedLoginDialog();
