@@ -74,6 +74,48 @@ test('my publications: take down, publish and delete property posts, and pay an 
   await expect(route(page, '/buyBusinessTransfer/buyBusinessTransferSuccessPageName')).toBeVisible();
 });
 
+test('my publications: the seller of the demo flats sees all 22 of its property posts and takes one off the public list', async ({
+  page,
+}) => {
+  const mine = await openMine(page, '13800000001');
+  await expect(mine.getByTestId('mine-public-count')).toHaveText('22');
+  await mine.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  await expect(pub.getByTestId('mine-public-made')).toHaveText('已发布信息22条');
+  const house = pub.getByTestId('mine-public-house');
+  const cards = house.getByRole('article');
+  // The second page follows the first: the list holds as many posts as the count says.
+  await expect(cards).toHaveCount(20);
+  for (let i = 0; i < 20 && (await cards.count()) < 22; i++) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  await expect(cards).toHaveCount(22);
+
+  const shop = house.getByRole('article', { name: '鲸园街道临街门面 小面积', exact: true });
+  await shop.scrollIntoViewIfNeeded();
+  await expect(shop.getByTestId('publication-state')).toHaveText('已发布');
+  await expect(shop).toContainText('房产-租房-商铺');
+  await expect
+    .poll(() => shop.locator('img[src*="/demo/"]').evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/personal-public-house-seller.png' });
+  await shop.getByRole('button', { name: '下架' }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(shop.getByTestId('publication-state')).toHaveText('已下架');
+
+  // The public list of rent shops no longer offers it; the other shop stays.
+  await page.goto('/');
+  await page.getByText('房产', { exact: true }).first().click();
+  const property = route(page, '/PropertyMainPage');
+  await property.getByRole('tab', { name: /租房/ }).first().click();
+  const rent = property.getByTestId('rent-tab-body');
+  await rent.getByRole('tab', { name: '商铺' }).click();
+  await expect(rent.getByText('海滨路商铺出租 适合餐饮')).toBeVisible();
+  await expect(rent.getByText('鲸园街道临街门面 小面积')).toHaveCount(0);
+});
+
 test('my publications: an own vehicle published and taken down again, a transfer’s purchase details, other posts open', async ({
   page,
 }) => {
