@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './journey_fixtures';
-import { route, STANDIN, openPersonalMine } from './common_pages_support';
+import { route, STANDIN, openPersonalMine, topRoute } from './common_pages_support';
 import { cardPhoto } from './picture_helpers';
 import { permissive, returningUser } from './shell_helpers';
 
@@ -114,6 +114,43 @@ test('my publications: the seller of the demo flats sees all 22 of its property 
   await rent.getByRole('tab', { name: '商铺' }).click();
   await expect(rent.getByText('海滨路商铺出租 适合餐饮')).toBeVisible();
   await expect(rent.getByText('鲸园街道临街门面 小面积')).toHaveCount(0);
+});
+
+test('my publications: the seller edits a demo flat, which leaves the public list for review and comes back edited', async ({
+  page,
+  request,
+}) => {
+  const mine = await openMine(page, '13800000001');
+  await mine.getByRole('button', { name: '我的发布' }).click();
+  const house = route(page, '/MinePublicPage').getByTestId('mine-public-house');
+  const flat = house.getByRole('article', { name: '整租 翠竹苑 1室 近地铁', exact: true });
+  await flat.scrollIntoViewIfNeeded();
+  await flat.getByRole('button', { name: '修改' }).click();
+  const form = topRoute(page).getByTestId('house-form');
+  await expect(form.getByLabel('标题')).toHaveValue('整租 翠竹苑 1室 近地铁');
+  await form.getByLabel('标题').fill('整租 翠竹苑 1室 近地铁 家电齐全');
+  await topRoute(page).getByText('提交', { exact: true }).click();
+  const result = route(page, '/HouseModifyPublicSuccess');
+  await expect(result.getByText(/提交成功/)).toBeVisible();
+  await result.getByRole('button', { name: '我的发布' }).click();
+  const edited = house.getByRole('article', { name: '整租 翠竹苑 1室 近地铁 家电齐全', exact: true });
+  await expect(edited.getByTestId('publication-state')).toHaveText('审核中');
+
+  const wholeFlats = async () => {
+    await page.goto('/');
+    await page.getByText('房产', { exact: true }).first().click();
+    const property = route(page, '/PropertyMainPage');
+    await property.getByRole('tab', { name: /租房/ }).first().click();
+    const body = property.getByTestId('rent-tab-body');
+    await expect(body.getByTestId('house-item').first()).toBeVisible();
+    return body;
+  };
+  await expect((await wholeFlats()).getByText(/翠竹苑 1室 近地铁/)).toHaveCount(0);
+  // The reviewer passes the edit.
+  await request.post(`${STANDIN}/__standin/house-review/rentHouse`, {
+    data: { id: '711008', auditStatus: 1 },
+  });
+  await expect((await wholeFlats()).getByText('整租 翠竹苑 1室 近地铁 家电齐全')).toBeVisible();
 });
 
 test('my publications: an own vehicle published and taken down again, a transfer’s purchase details, other posts open', async ({

@@ -484,7 +484,9 @@ const picturesOf = (j: Json): Picture[] =>
 /** The demo post as its owner's read-back (and the edit form) reads it. */
 function listedBackInfo(row: ListedHouseRow): Json {
   const j = JSON.parse(row.json) as Json;
-  return { ...j, imageIds: picturesOf(j).map((p) => p.id), isCollect: 0 };
+  // The rent list keeps the floor as text; the owner's copy carries it as a number, as a published one does.
+  const ceng = typeof j.ceng === 'string' ? (int(j.ceng) ?? null) : j.ceng;
+  return { ...j, ceng, imageIds: picturesOf(j).map((p) => p.id), isCollect: 0 };
 }
 
 const CENG_TYPES: Readonly<Record<string, number>> = { 低层: 1, 中层: 2, 高层: 3 };

@@ -102,6 +102,7 @@ describe('the demo posts of their personal owner', () => {
     expect(count.data.count).toBe(list.total);
     expect(await publicIds('sellHouse/list/106')).not.toContain('610602');
   });
+
   it('moves a demo post up the public list when its owner tops it', async () => {
     // The agent's balances in 威海 pay for a top of its whole flat 711003, which no promotion held.
     const token = t.tokenOf('10002');
@@ -112,5 +113,16 @@ describe('the demo posts of their personal owner', () => {
     const topped = (await t.call<Page>('POST', `${API}/rentHouse/page/110`, { pageNum: 1 })).data.records;
     expect(topped.find((r) => r.id === '711003')?.postType).toBe(1);
     expect(topped.findIndex((r) => r.id === '711003')).toBeLessThan(before.indexOf('711003'));
+  });
+  it.each([
+    ['sellHouse/getSecondBackInfoById', '610605'],
+    ['rentHouse/getRentBackInfoById', '711008'],
+    ['rentHouse/getRentBackInfoById', '711101'],
+  ])('hands its owner a copy from %s/%s that the edit form reads strictly', async (path, id) => {
+    const { SellHouseInfoBean } = await import('../../src/modules/property/bean/bean_sell_house_info');
+    const r = await t.call('GET', `${API}/${path}/${id}`, undefined, { token: t.tokenOf(OWNER) });
+    const data = SellHouseInfoBean.fromJson({ ...r, ad: null, time: 1 }).data;
+    expect(data?.id).toBe(id);
+    expect((data as unknown as { imageUrls: unknown[] }).imageUrls).toHaveLength(3);
   });
 });
