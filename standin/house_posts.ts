@@ -697,37 +697,45 @@ export function registerHousePosts(
     return ok(c, housePostJson(ctx, row));
   });
 
+  /** The owner's post of either table, with its state change and its edit. */
+  const ownPost = (userId: string, id: string) => {
+    const listed = mineListed(userId, id);
+    if (listed)
+      return {
+        id: listed.id,
+        three: listed.three,
+        change: (status: string) => changeListedState(db, listed, status),
+        edit: (b: Record<string, unknown>) => editListed(ctx, listed, b),
+      };
+    const row = mine(userId, id);
+    if (!row) return null;
+    return {
+      id: row.id,
+      three: row.category_three,
+      change: (status: string) => changePublishState(db, row, status),
+      // An edit charges nothing and goes through review again.
+      edit: (b: Record<string, unknown>) =>
+        db.run('update house_posts set record_json = ?, audit_status = 0, refresh_at = ? where id = ?', [
+          JSON.stringify(storedOf(b)),
+          Date.now(),
+          row.id,
+        ]),
+    };
+  };
+
   authedPost(app, ctx, paths.update, async (c, who) => {
     const b = await body(c);
-    const stateChange = b.categoryThree === undefined && b.publishStatus !== undefined;
-    const listed = mineListed(who.userId, text(b.id));
-    if (listed) {
-      if (stateChange) {
-        const refusal = changeListedState(db, listed, text(b.publishStatus));
-        return refusal ? fail(c, 500, refusal) : ok(c, null);
-      }
-      const fault = bodyFault(family, b);
-      if (fault) return fail(c, 500, fault);
-      if (text(b.categoryThree) !== listed.three) return fail(c, 500, '参数错误');
-      editListed(ctx, listed, b);
-      return ok(c, listed.id);
-    }
-    const row = mine(who.userId, text(b.id));
-    if (!row) return fail(c, 500, '信息不存在或无权修改');
-    if (stateChange) {
-      const refusal = changePublishState(db, row, text(b.publishStatus));
+    const post = ownPost(who.userId, text(b.id));
+    if (!post) return fail(c, 500, '信息不存在或无权修改');
+    if (b.categoryThree === undefined && b.publishStatus !== undefined) {
+      const refusal = post.change(text(b.publishStatus));
       return refusal ? fail(c, 500, refusal) : ok(c, null);
     }
     const fault = bodyFault(family, b);
     if (fault) return fail(c, 500, fault);
-    if (text(b.categoryThree) !== row.category_three) return fail(c, 500, '参数错误');
-    // An edit charges nothing and goes through review again.
-    db.run('update house_posts set record_json = ?, audit_status = 0, refresh_at = ? where id = ?', [
-      JSON.stringify(storedOf(b)),
-      Date.now(),
-      row.id,
-    ]);
-    return ok(c, row.id);
+    if (text(b.categoryThree) !== post.three) return fail(c, 500, '参数错误');
+    post.edit(b);
+    return ok(c, post.id);
   });
 
   // Test-only: the reviewer passes (1) or holds (0) a post.
