@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './journey_fixtures';
-import { route, STANDIN, openPersonalMine } from './common_pages_support';
+import { route, STANDIN, openPersonalMine, topRoute } from './common_pages_support';
 import { cardPhoto } from './picture_helpers';
 import { permissive, returningUser } from './shell_helpers';
 
@@ -72,6 +72,85 @@ test('my publications: take down, publish and delete property posts, and pay an 
   await pay.getByRole('button', { name: /立即支付/ }).click();
   await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
   await expect(route(page, '/buyBusinessTransfer/buyBusinessTransferSuccessPageName')).toBeVisible();
+});
+
+test('my publications: the seller of the demo flats sees all 22 of its property posts and takes one off the public list', async ({
+  page,
+}) => {
+  const mine = await openMine(page, '13800000001');
+  await expect(mine.getByTestId('mine-public-count')).toHaveText('22');
+  await mine.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  await expect(pub.getByTestId('mine-public-made')).toHaveText('已发布信息22条');
+  const house = pub.getByTestId('mine-public-house');
+  const cards = house.getByRole('article');
+  // The second page follows the first: the list holds as many posts as the count says.
+  await expect(cards).toHaveCount(20);
+  for (let i = 0; i < 20 && (await cards.count()) < 22; i++) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  await expect(cards).toHaveCount(22);
+
+  const shop = house.getByRole('article', { name: '鲸园街道临街门面 小面积', exact: true });
+  await shop.scrollIntoViewIfNeeded();
+  await expect(shop.getByTestId('publication-state')).toHaveText('已发布');
+  await expect(shop).toContainText('房产-租房-商铺');
+  await expect
+    .poll(() => shop.locator('img[src*="/demo/"]').evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/personal-public-house-seller.png' });
+  await shop.getByRole('button', { name: '下架' }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(shop.getByTestId('publication-state')).toHaveText('已下架');
+
+  // The public list of rent shops no longer offers it; the other shop stays.
+  await page.goto('/');
+  await page.getByText('房产', { exact: true }).first().click();
+  const property = route(page, '/PropertyMainPage');
+  await property.getByRole('tab', { name: /租房/ }).first().click();
+  const rent = property.getByTestId('rent-tab-body');
+  await rent.getByRole('tab', { name: '商铺' }).click();
+  await expect(rent.getByText('海滨路商铺出租 适合餐饮')).toBeVisible();
+  await expect(rent.getByText('鲸园街道临街门面 小面积')).toHaveCount(0);
+});
+
+test('my publications: the seller edits a demo flat, which leaves the public list for review and comes back edited', async ({
+  page,
+  request,
+}) => {
+  const mine = await openMine(page, '13800000001');
+  await mine.getByRole('button', { name: '我的发布' }).click();
+  const house = route(page, '/MinePublicPage').getByTestId('mine-public-house');
+  const flat = house.getByRole('article', { name: '整租 翠竹苑 1室 近地铁', exact: true });
+  await flat.scrollIntoViewIfNeeded();
+  await flat.getByRole('button', { name: '修改' }).click();
+  const form = topRoute(page).getByTestId('house-form');
+  await expect(form.getByLabel('标题')).toHaveValue('整租 翠竹苑 1室 近地铁');
+  await form.getByLabel('标题').fill('整租 翠竹苑 1室 近地铁 家电齐全');
+  await topRoute(page).getByText('提交', { exact: true }).click();
+  const result = route(page, '/HouseModifyPublicSuccess');
+  await expect(result.getByText(/提交成功/)).toBeVisible();
+  await result.getByRole('button', { name: '我的发布' }).click();
+  const edited = house.getByRole('article', { name: '整租 翠竹苑 1室 近地铁 家电齐全', exact: true });
+  await expect(edited.getByTestId('publication-state')).toHaveText('审核中');
+
+  const wholeFlats = async () => {
+    await page.goto('/');
+    await page.getByText('房产', { exact: true }).first().click();
+    const property = route(page, '/PropertyMainPage');
+    await property.getByRole('tab', { name: /租房/ }).first().click();
+    const body = property.getByTestId('rent-tab-body');
+    await expect(body.getByTestId('house-item').first()).toBeVisible();
+    return body;
+  };
+  await expect((await wholeFlats()).getByText(/翠竹苑 1室 近地铁/)).toHaveCount(0);
+  // The reviewer passes the edit.
+  await request.post(`${STANDIN}/__standin/house-review/rentHouse`, {
+    data: { id: '711008', auditStatus: 1 },
+  });
+  await expect((await wholeFlats()).getByText('整租 翠竹苑 1室 近地铁 家电齐全')).toBeVisible();
 });
 
 test('my publications: an own vehicle published and taken down again, a transfer’s purchase details, other posts open', async ({

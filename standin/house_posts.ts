@@ -12,6 +12,7 @@ import { allowanceOf, spendAllowance } from './publish_allowance';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
 import { authedGet, authedPost, own, text } from './request';
 import { cnTime } from './seed';
+import { droppedPromotion, onPromotionCancelled, onPromotionSet, raisedPromotion } from './promotion_changes';
 import { facilityIconUrl } from './routes/images';
 import { findUserById } from './routes/user';
 import { pictureRecord } from './picture_record';
@@ -408,13 +409,199 @@ function changePublishState(db: StandinDb, row: HousePostRow, status: string): s
   return '参数错误';
 }
 
+// ---- The demo posts of the browse table ("house_listings", kinds 6 and 7): posts of their owner
+// like any other, their state kept in their record ("auditStatus", "publishStatus", both 1 unless
+// set), so the owner's list and actions and the public lists read the one row.
+
+export type ListedHouseRow = { id: string; two: number; three: string; user_id: string; json: string };
+
+const LISTED_TWO: Readonly<Record<HouseFamily, number>> = { rentHouse: 7, sellHouse: 6 };
+
+export function listedHousePost(db: StandinDb, id: string): ListedHouseRow | null {
+  return (
+    db.get<ListedHouseRow>(
+      'select id, two, three, user_id, json from house_listings where id = ? and two in (6, 7)',
+      [id],
+    ) ?? null
+  );
+}
+
+type Json = Record<string, unknown>;
+
+export function listedState(j: Json): { audit: number; publish: number; reason: string | null } {
+  return {
+    audit: typeof j.auditStatus === 'number' ? j.auditStatus : 1,
+    publish: typeof j.publishStatus === 'number' ? j.publishStatus : 1,
+    reason: typeof j.auditReason === 'string' ? j.auditReason : null,
+  };
+}
+
+/** Whether the public lists and details show the post: passed review and not taken down. */
+export function listedIsShown(j: Json): boolean {
+  const s = listedState(j);
+  return s.audit === 1 && s.publish === 1;
+}
+
+const familyOfTwo = (two: number): HouseFamily => (two === 7 ? 'rentHouse' : 'sellHouse');
+
+function saveListed(db: StandinDb, id: string, j: Json): void {
+  db.run('update house_listings set json = ? where id = ?', [JSON.stringify(j), id]);
+}
+
+/** The owner's take-down, publish again or delete of a demo post, as for a published one. */
+function changeListedState(db: StandinDb, row: ListedHouseRow, status: string): string | null {
+  const j = JSON.parse(row.json) as Json;
+  const s = listedState(j);
+  if (status === '3') {
+    db.transaction(() => {
+      db.run('delete from house_listings where id = ?', [row.id]);
+      forgetPost(db, row.id);
+    });
+    return null;
+  }
+  if (status === '2') {
+    if (s.audit !== 1 || s.publish !== 1) return '该信息未发布';
+    saveListed(db, row.id, { ...j, publishStatus: 2 });
+    return null;
+  }
+  if (status === '1') {
+    if (s.audit !== 1 || s.publish !== 2) return '该信息不能发布';
+    saveListed(db, row.id, { ...j, publishStatus: 1, refreshAt: cnTime(Date.now()) });
+    return null;
+  }
+  return '参数错误';
+}
+
+type Picture = { id: string; path: string };
+const picturesOf = (j: Json): Picture[] =>
+  Array.isArray(j.imageUrls)
+    ? (j.imageUrls as unknown[]).filter(
+        (p): p is Picture =>
+          !!p && typeof (p as Picture).id === 'string' && typeof (p as Picture).path === 'string',
+      )
+    : [];
+
+/** The demo post as its owner's read-back (and the edit form) reads it. */
+function listedBackInfo(row: ListedHouseRow): Json {
+  const j = JSON.parse(row.json) as Json;
+  // The rent list keeps the floor as text; the owner's copy carries it as a number, as a published one does.
+  const ceng = typeof j.ceng === 'string' ? (int(j.ceng) ?? null) : j.ceng;
+  return { ...j, ceng, imageIds: picturesOf(j).map((p) => p.id), isCollect: 0 };
+}
+
+const CENG_TYPES: Readonly<Record<string, number>> = { 低层: 1, 中层: 2, 高层: 3 };
+
+/**
+ * An edit of a demo post: the form's members replace the record's, its own pictures are kept by id
+ * beside new uploads, and the post goes through review again.
+ */
+function editListed(ctx: StandinContext, row: ListedHouseRow, b: Record<string, unknown>): void {
+  const old = JSON.parse(row.json) as Json;
+  const stored = storedOf(b);
+  const now = Date.now();
+  const edited = housePostJson(ctx, {
+    id: row.id,
+    family: familyOfTwo(row.two),
+    user_id: row.user_id,
+    category_three: row.three,
+    audit_status: 0,
+    area_code: '',
+    created_at: now,
+    refresh_at: now,
+    record_json: JSON.stringify(stored),
+    publish_status: 1,
+    audit_reason: null,
+  });
+  const kept = picturesOf(old);
+  const pictures = (stored.imageIds ?? [])
+    .map((id) => kept.find((p) => p.id === id) ?? pictureOf(ctx, id))
+    .filter((p) => p !== null && p !== undefined);
+  const {
+    id: _id,
+    userId: _user,
+    identityType: _identity,
+    isCollect: _collect,
+    houseStatus: _status,
+    imageIds: _ids,
+    imageUrls: _urls,
+    districtInfo,
+    districtName,
+    ...members
+  } = edited;
+  const sameStreet = edited.districtId === old.districtId;
+  saveListed(ctx.db, row.id, {
+    ...old,
+    ...members,
+    ...(sameStreet ? {} : { districtInfo, districtName }),
+    cengType: CENG_TYPES[edited.cengTypeName ?? ''] ?? null,
+    imageUrls: pictures,
+    coverId: pictures[0]?.id ?? null,
+    coverUrl: pictures[0]?.path ?? null,
+    auditStatus: 0,
+    auditReason: null,
+  });
+}
+
+/** The owner's list rows of the demo posts. */
+function ownListedRows(db: StandinDb, userId: string) {
+  return db
+    .all<ListedHouseRow>(
+      'select id, two, three, user_id, json from house_listings where user_id = ? and two in (6, 7)',
+      [userId],
+    )
+    .map((row) => {
+      const j = JSON.parse(row.json) as Json;
+      const kind = HOUSE_KINDS[familyOfTwo(row.two)];
+      const s = listedState(j);
+      const district = (j.districtInfo ?? {}) as Json;
+      return {
+        coverId: typeof j.coverId === 'string' ? j.coverId : null,
+        coverUrl: typeof j.coverUrl === 'string' ? j.coverUrl : null,
+        title: typeof j.title === 'string' ? j.title : null,
+        id: row.id,
+        refreshAt: String(j.refreshAt ?? ''),
+        postAt: String(j.refreshAt ?? ''),
+        category: '1',
+        categoryName: '房产',
+        categoryTwo: kind.categoryTwo,
+        categoryTwoName: kind.categoryTwoName,
+        categoryThree: row.three,
+        categoryThreeName: kind.names[row.three] ?? null,
+        auditReason: s.reason,
+        publishStatus: s.publish,
+        auditStatus: s.audit,
+        categoryId: '1',
+        categoryTwoId: kind.categoryTwo,
+        categoryThreeId: row.three,
+        upDateStatus: j.refreshStatus === 1 ? 1 : 0,
+        city: typeof district.countyCode === 'string' ? district.countyCode : '',
+      };
+    });
+}
+
+/** What a promotion set on a demo post changes: its "postType", and a refresh moves it up. */
+function promoteHouse(db: StandinDb, postId: string, type: 1 | 2 | 3, mode: number, set: boolean): void {
+  const row = listedHousePost(db, postId);
+  if (row) {
+    const j = JSON.parse(row.json) as Json;
+    const next = set ? raisedPromotion(j, type, mode, Number) : droppedPromotion(j, type, Number);
+    saveListed(db, postId, set && type === 3 ? { ...next, refreshAt: cnTime(Date.now()) } : next);
+  } else if (set && type === 3) {
+    db.run('update house_posts set refresh_at = ? where id = ?', [Date.now(), postId]);
+  }
+}
+for (const family of ['rentHouse', 'sellHouse'] as const) {
+  onPromotionSet(family, (db, id, type, mode) => promoteHouse(db, id, type, mode, true));
+  onPromotionCancelled(family, (db, id, type) => promoteHouse(db, id, type, 0, false));
+}
+
 /** A user's own property posts, newest first, as the "我的发布" list gives them. */
 export function ownHousePosts(ctx: StandinContext, userId: string) {
   const rows = ctx.db.all<HousePostRow>(
     'select * from house_posts where user_id = ? order by refresh_at desc',
     [userId],
   );
-  return rows.map((row) => {
+  const published = rows.map((row) => {
     const r = JSON.parse(row.record_json) as Stored;
     const kind = HOUSE_KINDS[row.family as HouseFamily];
     const cover = pictureOf(ctx, r.imageIds?.[0] ?? '')?.path ?? null;
@@ -441,6 +628,10 @@ export function ownHousePosts(ctx: StandinContext, userId: string) {
       city: row.area_code,
     };
   });
+  // The demo posts join them; both give their refresh time in one text form.
+  return [...published, ...ownListedRows(ctx.db, userId)].sort((a, b) =>
+    b.refreshAt.localeCompare(a.refreshAt),
+  );
 }
 
 /**
@@ -492,36 +683,70 @@ export function registerHousePosts(
     return row && row.family === family && row.user_id === userId ? row : null;
   };
 
+  const mineListed = (userId: string, id: string) => {
+    const row = listedHousePost(db, id);
+    return row && row.two === LISTED_TWO[family] && row.user_id === userId ? row : null;
+  };
+
   authedGet(app, ctx, `${paths.backInfo}:id`, (c, who) => {
-    const row = mine(who.userId, c.req.param('id') ?? '');
+    const id = c.req.param('id') ?? '';
+    const listed = mineListed(who.userId, id);
+    if (listed) return ok(c, listedBackInfo(listed));
+    const row = mine(who.userId, id);
     if (!row) return fail(c, 500, '信息不存在或无权查看');
     return ok(c, housePostJson(ctx, row));
   });
 
+  /** The owner's post of either table, with its state change and its edit. */
+  const ownPost = (userId: string, id: string) => {
+    const listed = mineListed(userId, id);
+    if (listed)
+      return {
+        id: listed.id,
+        three: listed.three,
+        change: (status: string) => changeListedState(db, listed, status),
+        edit: (b: Record<string, unknown>) => editListed(ctx, listed, b),
+      };
+    const row = mine(userId, id);
+    if (!row) return null;
+    return {
+      id: row.id,
+      three: row.category_three,
+      change: (status: string) => changePublishState(db, row, status),
+      // An edit charges nothing and goes through review again.
+      edit: (b: Record<string, unknown>) =>
+        db.run('update house_posts set record_json = ?, audit_status = 0, refresh_at = ? where id = ?', [
+          JSON.stringify(storedOf(b)),
+          Date.now(),
+          row.id,
+        ]),
+    };
+  };
+
   authedPost(app, ctx, paths.update, async (c, who) => {
     const b = await body(c);
-    const row = mine(who.userId, text(b.id));
-    if (!row) return fail(c, 500, '信息不存在或无权修改');
+    const post = ownPost(who.userId, text(b.id));
+    if (!post) return fail(c, 500, '信息不存在或无权修改');
     if (b.categoryThree === undefined && b.publishStatus !== undefined) {
-      const refusal = changePublishState(db, row, text(b.publishStatus));
+      const refusal = post.change(text(b.publishStatus));
       return refusal ? fail(c, 500, refusal) : ok(c, null);
     }
     const fault = bodyFault(family, b);
     if (fault) return fail(c, 500, fault);
-    if (text(b.categoryThree) !== row.category_three) return fail(c, 500, '参数错误');
-    // An edit charges nothing and goes through review again.
-    db.run('update house_posts set record_json = ?, audit_status = 0, refresh_at = ? where id = ?', [
-      JSON.stringify(storedOf(b)),
-      Date.now(),
-      row.id,
-    ]);
-    return ok(c, row.id);
+    if (text(b.categoryThree) !== post.three) return fail(c, 500, '参数错误');
+    post.edit(b);
+    return ok(c, post.id);
   });
 
   // Test-only: the reviewer passes (1) or holds (0) a post.
   app.post(`/__standin/house-review/${family}`, async (c) => {
     const b = await body(c);
     const status = b.auditStatus === 0 ? 0 : 1;
+    const listed = listedHousePost(db, text(b.id));
+    if (listed?.two === LISTED_TWO[family]) {
+      saveListed(db, listed.id, { ...(JSON.parse(listed.json) as Json), auditStatus: status });
+      return c.json({ ok: true });
+    }
     const r = db.run('update house_posts set audit_status = ? where id = ? and family = ?', [
       status,
       text(b.id),

@@ -15,7 +15,7 @@ import {
 } from '../house_seed';
 import { registerPost } from '../post_owners';
 import { grantAllowance } from '../publish_allowance';
-import { housePost, housePostJson, listedHousePosts } from '../house_posts';
+import { housePost, housePostJson, listedHousePosts, listedIsShown } from '../house_posts';
 import { hasOwn, text, viewing } from '../request';
 import { regionMatches } from '../region';
 import { adGroups, cityOf } from './ad';
@@ -53,6 +53,9 @@ function posts(ctx: StandinContext, where: string, args: (string | number)[]): H
       json: JSON.parse(r.json),
     }));
 }
+
+/** The demo posts the public sees: passed review and not taken down by their owner. */
+const shown = (list: HousePost[]) => list.filter((p) => listedIsShown(p.json));
 
 /** Top posts first, then boutique, then the rest, newest refresh first. */
 function ordered(list: HousePost[]): HousePost[] {
@@ -178,8 +181,8 @@ export const houseBrowseFamily: RouteFamily = {
         json: json as Record<string, unknown>,
       }));
       const region = cityOf(c);
-      const inRegion = [...published, ...posts(ctx, 'two = ? and three = ?', [two, three])].filter((p) =>
-        regionMatches(text(p.json.districtId) || text(p.json.city), region),
+      const inRegion = [...published, ...shown(posts(ctx, 'two = ? and three = ?', [two, three]))].filter(
+        (p) => regionMatches(text(p.json.districtId) || text(p.json.city), region),
       );
       return listReply(c, filtered(inRegion, q), q);
     };
@@ -208,7 +211,7 @@ export const houseBrowseFamily: RouteFamily = {
     const agentList = (two: 6 | 7) => async (c: Context) => {
       const q = await body(c);
       if (typeof q.userId !== 'string' || q.userId === '') return fail(c, 500, '参数错误');
-      return listReply(c, posts(ctx, 'two = ? and user_id = ?', [two, q.userId]), q);
+      return listReply(c, shown(posts(ctx, 'two = ? and user_id = ?', [two, q.userId])), q);
     };
     app.post(`${API}/rentHouse/personalPage`, agentList(7));
     app.post(`${API}/sellHouse/personalList`, agentList(6));
@@ -231,7 +234,9 @@ export const houseBrowseFamily: RouteFamily = {
       viewing(ctx, async (c, viewer) => {
         const id = text((await body(c)).id);
         const [p] = posts(ctx, 'two = ? and three = ? and id = ?', [two, c.req.param('three') ?? '', id]);
-        if (p) return ok(c, details(ctx, p, viewer));
+        // A post taken down or under review is its owner's alone.
+        if (p && (listedIsShown(p.json) || p.userId === viewer)) return ok(c, details(ctx, p, viewer));
+        if (p) return fail(c, 500, '信息不存在或已下架');
         const row = housePost(ctx.db, id);
         if (
           !row ||
