@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstScreenIdle, resetFirstScreenHoldsForTest, visibleTabShown } from './first_screen_idle';
-import { resetFirstScreenForTest } from './route/first_screen';
+import { resetFirstScreenForTest } from './utils/first_screen';
 
 let idleCallbacks: (() => void)[] = [];
 

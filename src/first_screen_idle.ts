@@ -1,4 +1,4 @@
-import { firstScreenShown, markFirstScreenShown, markVisibleTabCommitted } from './route/first_screen';
+import { firstScreenShown, markFirstScreenShown, markVisibleTabCommitted } from './utils/first_screen';
 import { whenIdle } from './utils/when_idle';
 
 export { whenIdle };

@@ -2,8 +2,8 @@
 // sources open alike, then each source's own codes and overrides. The lower layers reach it
 // through utils/jump/jump_targets.ts, which the app provides at start.
 import { isWebUrl } from './utils/url_policy';
-import { pushPage, type JumpAction } from './utils/jump/jump_action';
-import type { AdTarget, JumpTargets } from './utils/jump/jump_targets';
+import { pushPage, type JumpAction } from './base/utils/jump/jump_action';
+import type { AdTarget, JumpTargets } from './base/utils/jump/jump_targets';
 import { pageOpen, type CatalogPage } from './route/page_catalog';
 import { ProtocolWebViewPage } from './base/pages/start_routes';
 import { AdCustomPage, IndividualCertificationPage, WebViewUrlPage } from './base/pages/routes';

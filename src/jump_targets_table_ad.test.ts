@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flatAction } from './route/__fixtures__/catalog_index';
 import { adTargetAction } from './jump_targets_table';
-import type { AdTarget } from './utils/jump/jump_targets';
+import type { AdTarget } from './base/utils/jump/jump_targets';
 
 const ID = 'b-1';
 const owner = { isBackInfo: false };

@@ -1,4 +1,4 @@
-import { firstScreenShown } from './route/first_screen';
+import { firstScreenShown } from './utils/first_screen';
 import { openStart, START_FAILED_TEXT } from './start_door';
 
 const container = document.getElementById('root')!;

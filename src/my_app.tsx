@@ -7,7 +7,7 @@ import { Instances } from './route/instances';
 import { routeObserver } from './route/route_observer';
 import { addOverlay, removeOverlay } from './route/root_overlay';
 import { AdaptUtils } from './utils/adapt_utils';
-import { LoadingOverlayHost } from './utils/gif_loading';
+import { LoadingOverlayHost } from './base/utils/gif_loading';
 import { IntlUtils } from './utils/intl_utils';
 import { DEMO_FIRST_ROUTE_OF, demoFirstRoute } from './demo/start_routes';
 import { LOADING_PAGE_ROUTE, ROOT_ROUTE } from './route/first_routes';

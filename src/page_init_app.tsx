@@ -17,7 +17,7 @@ import { useServerCalls } from './http/server_call';
 import './platform/native_channels';
 import './base/pages/web_page_opener';
 import { provideFeaturePages } from './route/feature_page_registry';
-import { provideJumpTargets } from './utils/jump/jump_targets';
+import { provideJumpTargets } from './base/utils/jump/jump_targets';
 import { Colors } from './dark_mode/palette';
 import layoutCss from './base/widget/layout.module.css';
 

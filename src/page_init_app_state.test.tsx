@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './constant/app';
-import { mountNavigator } from './dialog/test_navigator';
+import { mountNavigator } from './base/dialog/test_navigator';
 import { NetworkConnectivityEvent } from './event/app_events';
 import { FirstNoLocationPermissionNoShowFailDialogEvent } from './event/location_events';
 import { GlobalEventBus } from './event/global_event_bus';
@@ -11,14 +11,14 @@ import { MemorySecureStore } from './platform/secure_store';
 import { Platform } from './platform/platform';
 import { TxPlugin } from './platform/tx_plugin';
 import { AMapLocationClient } from './platform/location/amap_location_client';
-import { AMapLocationManager } from './utils/amap_location_manager';
-import { NotificationUtils } from './utils/notification_utils';
+import { AMapLocationManager } from './base/utils/amap_location_manager';
+import { NotificationUtils } from './base/utils/notification_utils';
 import {
   PermissionHandler,
   ScriptedPermissionBackend,
   type Permission,
   type PermissionStatus,
-} from './utils/permission_handler';
+} from './base/utils/permission_handler';
 import {
   checkLocationPermissionOpen,
   initAppConfig,

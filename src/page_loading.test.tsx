@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './constant/app';
-import { mountNavigator } from './dialog/test_navigator';
+import { mountNavigator } from './base/dialog/test_navigator';
 import { AppExit } from './platform/app_exit';
 import { MemoryBackend, TypedPreferencesStore } from './platform/preferences_store';
 import { MemorySecureStore } from './platform/secure_store';
 import { Platform } from './platform/platform';
 import { nativeShellState } from './platform/native_channels';
 import { txPluginState } from './platform/tx_plugin';
-import { AMapLocationManager } from './utils/amap_location_manager';
+import { AMapLocationManager } from './base/utils/amap_location_manager';
 import { AMapLocationClient } from './platform/location/amap_location_client';
 import {
   loadPrivacyAnswers,

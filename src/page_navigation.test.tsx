@@ -22,8 +22,8 @@ import { MemoryBackend, TypedPreferencesStore } from './platform/preferences_sto
 import { MemorySecureStore } from './platform/secure_store';
 import { PlatformPageRoute } from './route/routes';
 import { Platform } from './platform/platform';
-import { AppUpdateUtils } from './utils/app_update_utils';
-import { NotificationUtils } from './utils/notification_utils';
+import { AppUpdateUtils } from './base/utils/app_update_utils';
+import { NotificationUtils } from './base/utils/notification_utils';
 import { ToastUtils } from './utils/toast_utils';
 import { DarkModeScope } from './dark_mode/dark_mode_scope';
 import { NavigationPage, setUnreadCounterForTest } from './page_navigation';

@@ -50,7 +50,7 @@ import { UnseenHeading } from './base/widget/unseen_heading';
 import { usePopScope, useRouteAware } from './route/route_hooks';
 import { LogUtils } from './utils/log_utils';
 import { useServerCalls } from './http/server_call';
-import { TalkDataUtils } from './utils/statistics_utils';
+import { TalkDataUtils } from './base/utils/statistics_utils';
 import { ToastUtils } from './utils/toast_utils';
 import styles from './page_navigation.module.css';
 import { openPage, pageElement, pageOpen } from './route/page_catalog';
@@ -77,9 +77,9 @@ const DebugPanel = lazy(() =>
 
 // Kept out of the first load: they are needed only on some paths.
 const showNeedLoginDialog = async () =>
-  (await import('./utils/utils_widget_dialogs')).UtilsWidgetDialogs.showNeedLoginDialog();
+  (await import('./base/utils/utils_widget_dialogs')).UtilsWidgetDialogs.showNeedLoginDialog();
 const checkApkUpdateVersion = async () =>
-  (await import('./utils/app_update_utils')).AppUpdateUtils.checkApkUpdateVersion();
+  (await import('./base/utils/app_update_utils')).AppUpdateUtils.checkApkUpdateVersion();
 
 const TAG = 'NavigationPage';
 const PAGE_NAME = '主页';
@@ -299,7 +299,7 @@ export function NavigationPage() {
 
   useBusEvent(ChangeTabBarEvent, (e) => control.setCurrentIndex(e.index));
   useBusEvent(ClickPushJumpEvent, (e) => {
-    void import('./utils/util_push')
+    void import('./base/utils/util_push')
       .then(({ PushUtil }) => PushUtil.pushDetails(e.targetType, e.id, '', ''))
       .catch((err: unknown) => LogUtils.e(TAG, err));
   });

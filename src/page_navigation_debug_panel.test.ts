@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileService, MemoryFileBackend } from './platform/files';
 import { setFileServiceForTest } from './platform/files';
 import { Platform } from './platform/platform';
-import { ANDROID_LOG_DIR, LogStorage } from './utils/log_storage';
+import { ANDROID_LOG_DIR, LogStorage } from './platform/log_storage';
 import { ToastUtils } from './utils/toast_utils';
 import { clearAllLocalLog, openLatestLog } from './page_navigation_debug_panel';
 

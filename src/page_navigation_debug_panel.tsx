@@ -5,7 +5,7 @@ import { DarkModeStatus, darkModeValue } from './dark_mode/dark_mode';
 import type { DarkModeProvider } from './dark_mode/dark_mode_provider';
 import { getFileService } from './platform/files';
 import { NavigatorRoute } from './route/navigator_route';
-import { LogStorage } from './utils/log_storage';
+import { LogStorage } from './platform/log_storage';
 import { LogUtils } from './utils/log_utils';
 import { ToastUtils } from './utils/toast_utils';
 import { installedMaps, setMapInstalled } from './utils/url_launcher';

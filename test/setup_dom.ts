@@ -6,7 +6,7 @@ import { createRoot, type Root } from 'react-dom/client';
 // The feature pages and the jump targets the lower layers open, as the app provides them at start.
 import { featurePageLoaders } from '../src/feature_pages_table';
 import { provideFeaturePages } from '../src/route/feature_page_registry';
-import { provideJumpTargets } from '../src/utils/jump/jump_targets';
+import { provideJumpTargets } from '../src/base/utils/jump/jump_targets';
 
 provideFeaturePages(() => Promise.resolve(featurePageLoaders));
 provideJumpTargets(() => import('../src/jump_targets_table').then((m) => m.jumpTargets));

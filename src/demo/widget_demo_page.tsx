@@ -69,16 +69,16 @@ import {
 } from '../base/components/gzx_dropdown_header';
 import { showAreaSelection } from '../base/components/area_picker';
 import type { AreaSelectionResult } from '../base/components/area_picker_rules';
-import { CustomDialog, InfoCustomDialog, InfoDialog, showCustomDialog } from '../dialog/custom_dialog';
+import { CustomDialog, InfoCustomDialog, InfoDialog, showCustomDialog } from '../base/dialog/custom_dialog';
 import {
   DouNotEnoughDialog,
   JuanCodeVerificationData,
   JuanCodeVerificationDialog,
   LuckBoyDialog,
   RegisterSuccessMoneyAndDouDialog,
-} from '../dialog/reward_dialogs';
+} from '../base/dialog/reward_dialogs';
 import { VerificationDialog, showCaptchaDialog } from '../modules/register/widget/captcha_dialogs';
-import { AppUpdateWidget } from '../dialog/app_update_widget';
+import { AppUpdateWidget } from '../base/dialog/app_update_widget';
 import { formatYmdHms } from '../utils/date_time_parse';
 import { WidgetColors, du } from '../base/widget/widget_theme';
 import { CommonAlphaAppbarWidget } from '../base/widget/common_alpha_appbar_widget';

@@ -7,7 +7,7 @@ import { Platform } from '../platform/platform';
 import { createMemoryPreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore } from '../platform/secure_store';
 import { LoadingUtils } from '../utils/loading_utils';
-import { LogStorage } from '../utils/log_storage';
+import { LogStorage } from '../platform/log_storage';
 import { LogUtils } from '../utils/log_utils';
 import { HttpsRequest, readyReply, REUSE_HEADER, requestsOf } from './https_request';
 import type { PagePreparation } from '../utils/page_preparation';

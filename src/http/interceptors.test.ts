@@ -20,14 +20,14 @@ import { createMemoryPreferencesStore } from '../platform/preferences_store';
 import { JPushStandIn, setJPushClientForTest } from '../platform/push/jpush_client';
 import { MemorySecureStore } from '../platform/secure_store';
 import { LoadingUtils } from '../utils/loading_utils';
-import { LogStorage } from '../utils/log_storage';
+import { LogStorage } from '../platform/log_storage';
 import { LogUtils } from '../utils/log_utils';
 import { AppURL } from './app_url';
 import { HttpsRequest } from './https_request';
 import { Handle403 } from './request_log_interceptor';
 import { testAccountToken } from '../base/pages/account_token_test';
 // The log's writer and text forms are in up front, as they are once the first entry is written.
-import '../utils/log_writer';
+import '../platform/log_writer';
 import './request_log_text';
 
 const BASE = config.serverBase;

@@ -1,8 +1,8 @@
 // The debug log's writer, loaded with the first entry (see LogUtils).
 import { Platform } from '../platform/platform';
 import { LogStorage } from './log_storage';
-import { LogSegmentedUtils } from './log_utils';
-import { redactSecrets } from './redact';
+import { LogSegmentedUtils } from '../utils/log_utils';
+import { redactSecrets } from '../utils/redact';
 
 function messageText(message: unknown): string {
   if (message === undefined || message === null) return '';

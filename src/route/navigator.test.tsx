@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformApp } from '../base/widget/platform_app';
 import { Platform } from '../platform/platform';
 import { LoadingUtils } from '../utils/loading_utils';
-import { LoadingOverlayHost } from '../utils/gif_loading';
+import { LoadingOverlayHost } from '../base/utils/gif_loading';
 import { Instances } from './instances';
 import { NavigatorRoute } from './navigator_route';
 import { routeObserver } from './route_observer';

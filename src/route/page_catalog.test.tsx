@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator } from '../base/dialog/test_navigator';
 import {
   firstRequestsFrom,
   openPage,

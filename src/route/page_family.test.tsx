@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator } from '../base/dialog/test_navigator';
 import { openPage, page, pages } from './page_catalog';
 
 const Details = ({ id }: { id: string }) => <p>详情 {id}</p>;

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator } from '../base/dialog/test_navigator';
 import { forgetKeptReplies } from '../http/early_replies';
-import { TalkDataUtils, usePageStatistics } from '../utils/statistics_utils';
+import { TalkDataUtils, usePageStatistics } from '../base/utils/statistics_utils';
 import { usePagePreparation } from '../utils/page_preparation';
 import { openPage, page } from './page_catalog';
 import { dropPreparedPage } from './prepared_page';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppURL } from '../http/app_url';
 import type { TxNativeState } from '../../packages/tx_plugin/standin/native_tx_plugin';
 import { ToastUtils } from '../utils/toast_utils';
-import { ImageUtils } from '../utils/utils_image';
+import { ImageUtils } from '../base/utils/utils_image';
 import { ShareActionType } from './share_action_type';
 import { defaultShareLogoUrl } from './share_config';
 import { startShareTest } from './share_test_setup';

@@ -4,7 +4,7 @@ import { AppURL } from '../http/app_url';
 import { TxPlugin, WXSdkParamsMap } from '../platform/tx_plugin';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
-import { ImageUtils } from '../utils/utils_image';
+import { ImageUtils } from '../base/utils/utils_image';
 import { ShareActionType } from './share_action_type';
 import { defaultShareLogoUrl } from './share_config';
 import { ShareUrl, type ShareUrlParams } from './share_url';

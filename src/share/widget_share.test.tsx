@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TxNativeState } from '../../packages/tx_plugin/standin/native_tx_plugin';
 import { BasePresenter } from '../base/presenter/base_presenter';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator } from '../base/dialog/test_navigator';
 import { AppURL } from '../http/app_url';
 import { ResultData } from '../http/result_data';
 import { nativeChannelHub } from '../platform/native_channels';

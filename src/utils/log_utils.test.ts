@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileService, MemoryFileBackend } from '../platform/files';
 import { NativeChannels } from '../platform/native_channels';
 import { Platform } from '../platform/platform';
-import { ANDROID_LOG_DIR, LogStorage, logEntry, logFileName } from './log_storage';
+import { ANDROID_LOG_DIR, LogStorage, logEntry, logFileName } from '../platform/log_storage';
 import { LogSegmentedUtils, LogUtils } from './log_utils';
 
 let backend: MemoryFileBackend;

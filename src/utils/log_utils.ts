@@ -1,6 +1,6 @@
 import { config } from '../config';
 
-type LogWriter = typeof import('./log_writer');
+type LogWriter = typeof import('../platform/log_writer');
 
 // Masking, printing and storing load with the first entry: with the debug switch off they never load.
 let writer: LogWriter | null = null;
@@ -12,7 +12,7 @@ function write(tag: unknown, message: unknown, print: (line: string) => void, st
     writer.writeEntry(tag, message, print, store);
     return;
   }
-  writerLoad ??= import('./log_writer');
+  writerLoad ??= import('../platform/log_writer');
   // Entries made while it loads are written in the order they were made.
   writerLoad.then(
     (w) => {

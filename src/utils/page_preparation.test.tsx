@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagePreparationContext, type PagePreparation } from './page_preparation';
-import { TalkDataUtils, usePageStatistics } from './statistics_utils';
+import { TalkDataUtils, usePageStatistics } from '../base/utils/statistics_utils';
 import { useRevealedRows } from './use_revealed_rows';
 
 /** A copy out of sight, shown by `show()`. */

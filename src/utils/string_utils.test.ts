@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { StringUtils } from './string_utils';
 import { HtmlUtils } from './html_utils';
 import { GpsUtil } from './gps_util';
-import { CommonUtil } from './common_util';
+import { CommonUtil } from '../base/utils/common_util';
 import { ReleaseState, releaseStateText } from './release_state';
 import { isAllowedUrl, isWebUrl } from './url_policy';
 

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { firstScreenShown } from '../route/first_screen';
+import { firstScreenShown } from './first_screen';
 
 export type ToastGravity = 'center' | 'bottom';
 

@@ -12,12 +12,12 @@ import {
 import { UserInfoAndGeneralizeInfoModel } from '../../src/base/bean/generalize_records';
 import { HomeAddOilModel } from '../../src/base/bean/home_add_oil_records';
 import { LocationCountyModel } from '../../src/base/bean/location_records';
-import { MultiPhotosBean, photoIdsOfReply } from '../../src/base/bean/multi_photos_records';
+import { MultiPhotosBean, photoIdsOfReply } from '../../src/base/presenter/multi_photos_records';
 import { beanRuleRows, MoneyConfigListEntity } from '../../src/base/bean/money_config_records';
 import { getProvinceCityModelList } from '../../src/base/bean/province_city_records';
-import { PublicNum, publishAllowance } from '../../src/base/bean/public_num';
+import { PublicNum, publishAllowance } from '../../src/base/presenter/public_num';
 import { RecommendEntity } from '../../src/base/bean/recommend_records';
-import { RegisterRewardsModel } from '../../src/base/bean/register_rewards_records';
+import { RegisterRewardsModel } from '../../src/base/presenter/register_rewards_records';
 import { SearchCategory } from '../../src/base/bean/search_category';
 import { SystemMsgEntity } from '../../src/base/bean/system_msg_records';
 import { UploadFilesModel } from '../../src/base/bean/upload_files_records';

@@ -10,16 +10,16 @@ import {
   countyIdOfAreaCode,
   DistrictInfoEntity,
 } from './location_records';
-import { MultiPhotosBean, photoIdsOfReply, UploadFailedError } from './multi_photos_records';
+import { MultiPhotosBean, photoIdsOfReply, UploadFailedError } from '../presenter/multi_photos_records';
 import { authStatusLabel, PersonalAuthInfoBean } from './personal_auth_info_records';
 import { getProvinceCityModelList, indexLetterOf, ProvinceCityModel } from './province_city_records';
-import { PublicNum, publishAllowance, publishLimitText } from './public_num';
+import { PublicNum, publishAllowance, publishLimitText } from '../presenter/public_num';
 import {
   invitationCallText,
   RegisterRewardsData,
   RegisterRewardsModel,
   registerRewardDialog,
-} from './register_rewards_records';
+} from '../presenter/register_rewards_records';
 import { SystemMsgEntity } from './system_msg_records';
 import {
   getUploadFilesModelList,

@@ -15,7 +15,7 @@ import {
 import layoutCss from '../widget/layout.module.css';
 import styles from './area_picker.module.css';
 import { pressable } from '../widget/pressable';
-import { useWheelKeys } from '../../utils/picker/wheel_keys';
+import { useWheelKeys } from '../utils/picker/wheel_keys';
 
 /** Where the picker reads the built-in region tree. */
 export type RegionTreeSource = () => Promise<unknown>;

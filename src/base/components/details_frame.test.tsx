@@ -4,12 +4,12 @@ import { App } from '../../constant/app';
 import { ResultData } from '../../http/result_data';
 import { useServerCalls } from '../../http/server_call';
 import { ToastUtils } from '../../utils/toast_utils';
-import { UtilsWidget } from '../../utils/utils_widget';
+import { UtilsWidget } from '../utils/utils_widget';
 import { CollectionParams } from '../bean/post_action_params';
 import { CommonPresenter } from '../presenter/common_presenter';
 import { toggleCollect } from './collect_toggle';
 import { DetailsAppBar, DetailsCarousel, DetailsContactBar } from './details_frame';
-import { ImageUtils } from '../../utils/utils_image';
+import { ImageUtils } from '../utils/utils_image';
 import { carouselCounterText, collectIconPath, shareThumbnailAddress } from './details_frame_rules';
 
 // Idle periods come when a test lets them.

@@ -21,7 +21,7 @@ import {
   type LoadPhase,
   type RecordReader,
 } from '../../http/server_call';
-import { refreshFooter } from '../../utils/utils_widget_views';
+import { refreshFooter } from '../utils/utils_widget_views';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from '../widget/empty_widgets';
 import { du } from '../widget/widget_theme';

@@ -1,8 +1,8 @@
 // The one tap handler of server rich text shown through SafeHtml: links go through the URL
 // policy (tel: and mailto: dial and mail), pictures optionally into the viewer.
 import type { MouseEvent } from 'react';
-import { CommonUtils } from '../../utils/common_utils';
-import { ImageUtils } from '../../utils/utils_image';
+import { CommonUtils } from '../utils/common_utils';
+import { ImageUtils } from '../utils/utils_image';
 
 export function richTextTapHandler(
   tag: string,

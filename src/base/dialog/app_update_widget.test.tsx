@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpsRequest, type DownloadProgress } from '../http/https_request';
-import { FileService, MemoryFileBackend, setFileServiceForTest } from '../platform/files';
-import { Platform } from '../platform/platform';
-import { NavigatorRoute } from '../route/navigator_route';
-import { ToastUtils } from '../utils/toast_utils';
-import { UrlLauncher } from '../utils/url_launcher';
+import { HttpsRequest, type DownloadProgress } from '../../http/https_request';
+import { FileService, MemoryFileBackend, setFileServiceForTest } from '../../platform/files';
+import { Platform } from '../../platform/platform';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { ToastUtils } from '../../utils/toast_utils';
+import { UrlLauncher } from '../../utils/url_launcher';
 import { AppUpdateWidget, apkFileName, appStoreUrl, downloadProgress } from './app_update_widget';
 import { mountNavigator } from './test_navigator';
 

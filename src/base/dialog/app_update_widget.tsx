@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
-import { HttpsRequest } from '../http/https_request';
-import { getFileService } from '../platform/files';
-import { Platform } from '../platform/platform';
-import { NavigatorRoute } from '../route/navigator_route';
-import { usePopScope } from '../route/route_hooks';
-import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../utils/toast_utils';
+import { HttpsRequest } from '../../http/https_request';
+import { getFileService } from '../../platform/files';
+import { Platform } from '../../platform/platform';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { usePopScope } from '../../route/route_hooks';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
 import { CommonUtils } from '../utils/common_utils';
-import { assetUrl } from '../base/widget/widget_theme';
-import layoutCss from '../base/widget/layout.module.css';
-import { serviceConfig } from '../config_services';
-import { Colors } from '../dark_mode/palette';
+import { assetUrl } from '../widget/widget_theme';
+import layoutCss from '../widget/layout.module.css';
+import { serviceConfig } from '../../config_services';
+import { Colors } from '../../dark_mode/palette';
 import styles from './app_update_widget.module.css';
 
 /** The app's page in the App Store (a setting of the build). */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorRoute } from '../route/navigator_route';
+import { NavigatorRoute } from '../../route/navigator_route';
 import { CustomDialog, InfoDialog, showCustomDialog } from './custom_dialog';
 import { mountNavigator } from './test_navigator';
 

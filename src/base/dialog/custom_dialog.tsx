@@ -1,11 +1,11 @@
 import { useId, type ReactNode } from 'react';
-import { NavigatorRoute } from '../route/navigator_route';
-import { usePopScope } from '../route/route_hooks';
-import { AdaptUtils } from '../utils/adapt_utils';
-import { du } from '../base/widget/widget_theme';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { usePopScope } from '../../route/route_hooks';
+import { AdaptUtils } from '../../utils/adapt_utils';
+import { du } from '../widget/widget_theme';
 import styles from './custom_dialog.module.css';
-import { AssetImage } from '../base/widget/asset_image';
-import { Colors } from '../dark_mode/palette';
+import { AssetImage } from '../widget/asset_image';
+import { Colors } from '../../dark_mode/palette';
 
 export interface CustomDialogProps {
   title?: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChangeTabBarEvent } from '../event/app_events';
-import { GlobalEventBus } from '../event/global_event_bus';
-import { NavigatorRoute } from '../route/navigator_route';
+import { ChangeTabBarEvent } from '../../event/app_events';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { NavigatorRoute } from '../../route/navigator_route';
 import {
   DouNotEnoughDialog,
   JuanCodeVerificationData,

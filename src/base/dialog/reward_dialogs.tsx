@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ChangeTabBarEvent } from '../event/app_events';
-import { GlobalEventBus } from '../event/global_event_bus';
-import { NavigatorRoute } from '../route/navigator_route';
-import { StringExtension } from '../base/widget/string_extension';
-import { WidgetColors, assetUrl, du } from '../base/widget/widget_theme';
-import { AssetImage } from '../base/widget/asset_image';
-import { Colors, lightPalette } from '../dark_mode/palette';
-import { DarkModeProvider } from '../dark_mode/dark_mode_provider';
-import layoutCss from '../base/widget/layout.module.css';
+import { ChangeTabBarEvent } from '../../event/app_events';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { StringExtension } from '../widget/string_extension';
+import { WidgetColors, assetUrl, du } from '../widget/widget_theme';
+import { AssetImage } from '../widget/asset_image';
+import { Colors, lightPalette } from '../../dark_mode/palette';
+import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import layoutCss from '../widget/layout.module.css';
 import styles from './reward_dialogs.module.css';
-import { pressable } from '../base/widget/pressable';
+import { pressable } from '../widget/pressable';
 
 /** Result of a free-grab order paid with beans. */
 export function LuckBoyDialog({

@@ -1,12 +1,12 @@
 // A live navigator for component tests of dialogs and the views that push pages.
 import { act, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import type { CatalogPage } from '../route/page_catalog';
+import type { CatalogPage } from '../../route/page_catalog';
 import { vi } from 'vitest';
-import { Instances } from '../route/instances';
-import { NavigatorController } from '../route/navigator_controller';
-import { NavigatorView } from '../route/navigator_view';
-import { PlatformPageRoute } from '../route/routes';
+import { Instances } from '../../route/instances';
+import { NavigatorController } from '../../route/navigator_controller';
+import { NavigatorView } from '../../route/navigator_view';
+import { PlatformPageRoute } from '../../route/routes';
 
 export function mountNavigator(home: ReactNode = <p>首页</p>) {
   const controller = new NavigatorController();

@@ -4,7 +4,7 @@ import { useServerCalls, type LoadPhase } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { HtmlUtils } from '../../utils/html_utils';
-import { TalkDataUtils } from '../../utils/statistics_utils';
+import { TalkDataUtils } from '../utils/statistics_utils';
 import { AdCustomDetailsModel } from '../bean/ad';
 import { SafeHtml } from '../components/safe_html';
 import richText from './rich_text.module.css';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { config } from '../../config';
 import { App } from '../../constant/app';
-import { showCustomDialog } from '../../dialog/custom_dialog';
+import { showCustomDialog } from '../dialog/custom_dialog';
 import type { UserAccountInfoEntity } from '../bean/entity_login_register';
 import { openFeaturePage } from '../../route/feature_pages';
 import { useRouteAware } from '../../route/route_hooks';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { NETWORK_FAILED_TEXT, useServerCalls } from '../../http/server_call';
-import { AppUtils } from '../../utils/util_app';
+import { AppUtils } from '../utils/util_app';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { defaultAvatarUrl } from '../widget/image_defaults';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
-import { ImageUtils } from '../../utils/utils_image';
+import { ImageUtils } from '../utils/utils_image';
 import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 import CommonUploadFilesPage from './common_upload_files_page';

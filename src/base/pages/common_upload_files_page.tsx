@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import { CustomDialog } from '../../dialog/custom_dialog';
+import { CustomDialog } from '../dialog/custom_dialog';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { usePopScope } from '../../route/route_hooks';
 import { LogUtils } from '../../utils/log_utils';
 import { useServerCalls } from '../../http/server_call';
 import { ToastUtils } from '../../utils/toast_utils';
-import { ImageUtils } from '../../utils/utils_image';
+import { ImageUtils } from '../utils/utils_image';
 import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 import { AssetImage } from '../widget/asset_image';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { App } from '../../constant/app';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { PickerUtils } from '../../utils/util_picker';
+import { PickerUtils } from '../utils/util_picker';
 import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
 import { CustomTextField, TextEditingController } from '../widget/custom_text_field';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 import { App } from '../../constant/app';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { UpDataUserInfo } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ResultData } from '../../http/result_data';
 import { UserAccountInfoEntity } from '../bean/entity_login_register';
 import { ToastUtils } from '../../utils/toast_utils';
-import { ImageUtils } from '../../utils/utils_image';
+import { ImageUtils } from '../utils/utils_image';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 import { CompanyAndPersonalVipPresenter as P } from '../presenter/company_and_personal_vip_presenter';
 import IndividualCertificationPage from './individual_certification_page';

@@ -1,5 +1,5 @@
 import { InfiniteScroll } from 'antd-mobile';
-import { refreshFooter } from '../../utils/utils_widget_views';
+import { refreshFooter } from '../utils/utils_widget_views';
 import { pressable } from '../widget/pressable';
 
 /** The load-more footer of the paged lists, with the shared footer texts; a failed page can be retried. */

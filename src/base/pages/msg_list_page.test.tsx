@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CommonPresenter } from '../presenter/common_presenter';

@@ -2,9 +2,9 @@ import { HeaderPullToRefresh } from '../widget/header_pull_to_refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadMoreFooter } from './load_more_footer';
 import { RightOutline } from 'antd-mobile-icons';
-import { usePageStatistics } from '../../utils/statistics_utils';
-import { AppUtils } from '../../utils/util_app';
-import { PushUtil } from '../../utils/util_push';
+import { usePageStatistics } from '../utils/statistics_utils';
+import { AppUtils } from '../utils/util_app';
+import { PushUtil } from '../utils/util_push';
 import { TimeUtils } from '../../utils/util_time';
 import {
   SystemMsgEntity,

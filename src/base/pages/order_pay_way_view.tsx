@@ -1,6 +1,6 @@
 // The pay-way page of an existing order (mall, coupons): the amount, the ways the order allows and
 // the green pay bar. The pages keep their own rules; this is the screen they share.
-import { showCustomDialog } from '../../dialog/custom_dialog';
+import { showCustomDialog } from '../dialog/custom_dialog';
 import { PlatformAppBar } from '../widget/platform_app_bar';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import type { OrderPayWayRow } from './order_pay_ways';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { BuySuccessEvent, TabBarTapRefreshEvent, UpDataUserInfo } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ResultData } from '../../http/result_data';

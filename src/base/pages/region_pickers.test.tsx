@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ProvinceCityAreaSelectEvent } from '../../event/location_events';
 import { ResultData } from '../../http/result_data';

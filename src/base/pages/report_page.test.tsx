@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { UserAccountInfoEntity } from '../bean/entity_login_register';
 import { CommonPresenter } from '../presenter/common_presenter';

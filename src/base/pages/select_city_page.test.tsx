@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { DBCityManager } from '../../db/db_city_location_manager';
 import { CityTable } from '../../db/provider/table_city';
 import { CountyTable } from '../../db/provider/table_county';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { UploadFilesModel } from '../bean/upload_files_records';
 import ShowPictureTwoPage from './show_picture_two_page';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
-import { CommonUtils } from '../../utils/common_utils';
+import { CommonUtils } from '../utils/common_utils';
 import { BasePresenter } from '../presenter/base_presenter';
 import AdCustomPage from './ad_custom_page';
 import ProtocolWebViewPage from './protocol_web_view_page';

@@ -2,7 +2,7 @@ import { AppURL } from '../../http/app_url';
 import { HttpsRequest } from '../../http/https_request';
 import type { ResultData } from '../../http/result_data';
 import { pad2 } from '../../utils/date_time_parse';
-import { photoIdsOfReply } from '../bean/multi_photos_records';
+import { photoIdsOfReply } from './multi_photos_records';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 
 /** Reads the bytes of a local picture address (an object URL of a picked file, or an app address). */

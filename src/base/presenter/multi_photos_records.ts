@@ -1,6 +1,6 @@
-import { replyFields, replyAd } from './reply_fields';
-import { pictureFields } from './entity_fields';
-import { defineRecord, F, insertKeys } from './json_record';
+import { replyFields, replyAd } from '../bean/reply_fields';
+import { pictureFields } from '../bean/entity_fields';
+import { defineRecord, F, insertKeys } from '../bean/json_record';
 import { isOkReply } from '../../http/reply_status';
 
 /** One picture stored by a multi-picture upload. */

@@ -1,6 +1,6 @@
-import { defineRecord, F } from './json_record';
+import { defineRecord, F } from '../bean/json_record';
 import { isOkReply } from '../../http/reply_status';
-import { replyAd, recordReplyFields } from './reply_fields';
+import { replyAd, recordReplyFields } from '../bean/reply_fields';
 
 /** The publish allowance. */
 export class PublicNumData extends defineRecord({

@@ -1,7 +1,7 @@
 import { plainDecimalString } from '../../utils/num_text';
-import { defineRecord, F } from './json_record';
+import { defineRecord, F } from '../bean/json_record';
 import { isOkReply } from '../../http/reply_status';
-import { replyAd, recordReplyFields } from './reply_fields';
+import { replyAd, recordReplyFields } from '../bean/reply_fields';
 
 /** What a new user and an inviter earn for a registration. */
 export class RegisterRewardsData extends defineRecord({

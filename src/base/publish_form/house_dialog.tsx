@@ -1,5 +1,5 @@
 import { NavigatorRoute } from '../../route/navigator_route';
-import { showStandardConfirmDialog } from '../../utils/dialogs/standard_confirm_dialog';
+import { showStandardConfirmDialog } from '../utils/dialogs/standard_confirm_dialog';
 import { PublishTimesTipWidget } from '../widget/generalize/promotion_block';
 import type { PublishGeneralizeSelectModel } from '../widget/generalize/promotion_rules';
 

@@ -1,10 +1,10 @@
 // The publish-allowance check of the service channels before a form or the type chooser opens.
-import { PublicNum, publishAllowance, type PublishAllowance } from '../bean/public_num';
+import { PublicNum, publishAllowance, type PublishAllowance } from '../presenter/public_num';
 import { CommonPresenter } from '../presenter/common_presenter';
 import { App } from '../../constant/app';
 import type { ServerCalls } from '../../http/server_call';
 import { ToastUtils } from '../../utils/toast_utils';
-import { UtilsWidget } from '../../utils/utils_widget';
+import { UtilsWidget } from '../utils/utils_widget';
 import { isOkReply } from '../../http/reply_status';
 
 /** A status-200 reply without a balance allows nothing and explains nothing. */

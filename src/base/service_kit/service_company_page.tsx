@@ -24,10 +24,10 @@ import { useFirstLoadRecord } from '../../http/first_load_record';
 import type { ShareActionType } from '../../share/share_action_type';
 import { ShowShareUtils } from '../../share/utils_show_share';
 import { AdaptUtils } from '../../utils/adapt_utils';
-import { CommonUtils } from '../../utils/common_utils';
-import { ImageUtils } from '../../utils/utils_image';
-import { usePageStatistics } from '../../utils/statistics_utils';
-import { UtilsWidget } from '../../utils/utils_widget';
+import { CommonUtils } from '../utils/common_utils';
+import { ImageUtils } from '../utils/utils_image';
+import { usePageStatistics } from '../utils/statistics_utils';
+import { UtilsWidget } from '../utils/utils_widget';
 import { pressable } from '../widget/pressable';
 
 export interface ServiceCompanyPageProps {

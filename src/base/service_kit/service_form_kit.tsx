@@ -9,7 +9,7 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { du } from '../widget/widget_theme';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import { UploadPictureUtils } from '../../utils/upload_picture_utils';
+import { UploadPictureUtils } from '../utils/upload_picture_utils';
 import { contactPrefill, refillContact, emptyContact, type ContactValues } from './service_form_rules';
 import { SubmitAppBar } from '../publish_form/submit_app_bar';
 import { TintedAssetIcon } from '../pages/tinted_icon';

@@ -19,7 +19,7 @@ import { AccountStateEvent } from '../../event/app_events';
 import { useBusEvent } from '../../event/use_bus_event';
 import type { ResultData } from '../../http/result_data';
 import { useServerCalls } from '../../http/server_call';
-import { CommonUtils } from '../../utils/common_utils';
+import { CommonUtils } from '../utils/common_utils';
 import { checkListPublish } from './service_allowance';
 import { firstScreenRows } from './service_list_rules';
 

@@ -19,8 +19,8 @@ import { DarkMode } from '../../dark_mode/dark_mode';
 import { Colors } from '../../dark_mode/palette';
 import css from './service_post_details.module.css';
 import { AdaptUtils } from '../../utils/adapt_utils';
-import { CommonUtils } from '../../utils/common_utils';
-import { UtilsWidget } from '../../utils/utils_widget';
+import { CommonUtils } from '../utils/common_utils';
+import { UtilsWidget } from '../utils/utils_widget';
 import { loginGate } from '../components/details_frame';
 import { pressable } from '../widget/pressable';
 

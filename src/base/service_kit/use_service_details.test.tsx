@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CollectionParams } from '../bean/post_action_params';
 import { CommonPresenter } from '../presenter/common_presenter';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { ShareActionType } from '../../share/share_action_type';
 import { useServiceDetails, type ServiceDetailsKind, type ServicePostCore } from './use_service_details';

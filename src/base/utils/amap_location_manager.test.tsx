@@ -1,25 +1,25 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../constant/app';
-import { Platform } from '../platform/platform';
-import { resetNativeChannelsForTest } from '../platform/native_channels';
-import { AMapLocationClient, DEMO_LOCATION_RESULT } from '../platform/location/amap_location_client';
-import { BasePresenter } from '../base/presenter/base_presenter';
-import { ResultData } from '../http/result_data';
-import { GlobalEventBus } from '../event/global_event_bus';
+import { App } from '../../constant/app';
+import { Platform } from '../../platform/platform';
+import { resetNativeChannelsForTest } from '../../platform/native_channels';
+import { AMapLocationClient, DEMO_LOCATION_RESULT } from '../../platform/location/amap_location_client';
+import { BasePresenter } from '../presenter/base_presenter';
+import { ResultData } from '../../http/result_data';
+import { GlobalEventBus } from '../../event/global_event_bus';
 import {
   FirstNoLocationPermissionNoShowFailDialogEvent,
   LocationResultEvent,
-} from '../event/location_events';
+} from '../../event/location_events';
 import { AMapLocationManager } from './amap_location_manager';
 import { PermissionHandler, ScriptedPermissionBackend } from './permission_handler';
-import { ToastUtils } from './toast_utils';
-import { nav } from './__fixtures__/navigator_mock';
-import { startTestApp, stopTestApp } from './__fixtures__/test_app';
-import { preloadFeaturePages } from '../route/feature_pages';
+import { ToastUtils } from '../../utils/toast_utils';
+import { nav } from '../../utils/__fixtures__/navigator_mock';
+import { startTestApp, stopTestApp } from '../../utils/__fixtures__/test_app';
+import { preloadFeaturePages } from '../../route/feature_pages';
 
 vi.mock(
-  '../route/navigator_route',
-  async () => (await import('./__fixtures__/navigator_mock')).navigatorRouteMock,
+  '../../route/navigator_route',
+  async () => (await import('../../utils/__fixtures__/navigator_mock')).navigatorRouteMock,
 );
 
 let client: AMapLocationClient;
@@ -288,7 +288,7 @@ describe('iOS accuracy authorisation', () => {
   ] as const)('%s is printed as %s after the decision', async (accuracy, printed) => {
     Platform.setForTest('ios');
     client.accuracyAuthorization = accuracy;
-    const { LogUtils } = await import('./log_utils');
+    const { LogUtils } = await import('../../utils/log_utils');
     const lines: string[] = [];
     vi.spyOn(LogUtils, 'd').mockImplementation((_tag: unknown, m: unknown) => void lines.push(String(m)));
     await manager.requestAMapLocationPermission(false);

@@ -1,24 +1,24 @@
-import { config } from '../config';
-import { App } from '../constant/app';
-import { Platform } from '../platform/platform';
-import { NativeChannels, NativeMethods } from '../platform/native_channels';
+import { config } from '../../config';
+import { App } from '../../constant/app';
+import { Platform } from '../../platform/platform';
+import { NativeChannels, NativeMethods } from '../../platform/native_channels';
 import {
   AMapLocationClient,
   type LocationOption,
   type LocationResult,
-} from '../platform/location/amap_location_client';
-import { LocationCountyModel } from '../base/bean/location_records';
-import { GlobalEventBus } from '../event/global_event_bus';
+} from '../../platform/location/amap_location_client';
+import { LocationCountyModel } from '../bean/location_records';
+import { GlobalEventBus } from '../../event/global_event_bus';
 import {
   FirstNoLocationPermissionNoShowFailDialogEvent,
   LocationResultEvent,
-} from '../event/location_events';
-import { LogUtils } from './log_utils';
-import { ToastUtils } from './toast_utils';
-import { serverCall } from '../http/server_call';
+} from '../../event/location_events';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { serverCall } from '../../http/server_call';
 import { PermissionHandler, type PermissionStatus } from './permission_handler';
-import { openFeaturePage } from '../route/feature_pages';
-import { isOnlineNow } from '../platform/connectivity';
+import { openFeaturePage } from '../../route/feature_pages';
+import { isOnlineNow } from '../../platform/connectivity';
 
 /** Whether the location permission is granted. */
 export class PermissionManager {
@@ -283,7 +283,7 @@ export class AMapLocationManager {
     let BasePresenter;
     try {
       // The HTTP stack is not needed before the first fix.
-      ({ BasePresenter } = await import('../base/presenter/base_presenter'));
+      ({ BasePresenter } = await import('../presenter/base_presenter'));
     } catch (e) {
       LogUtils.d('location', String(e));
       return;

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClickPushJumpEvent } from '../event/app_events';
-import { GlobalEventBus } from '../event/global_event_bus';
-import { ResultData } from '../http/result_data';
-import { PushPresenter } from '../base/presenter/push_presenter';
-import { resetNativeChannelsForTest } from '../platform/native_channels';
-import { Platform } from '../platform/platform';
-import { createMemoryPreferencesStore } from '../platform/preferences_store';
+import { ClickPushJumpEvent } from '../../event/app_events';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { ResultData } from '../../http/result_data';
+import { PushPresenter } from '../presenter/push_presenter';
+import { resetNativeChannelsForTest } from '../../platform/native_channels';
+import { Platform } from '../../platform/platform';
+import { createMemoryPreferencesStore } from '../../platform/preferences_store';
 import {
   androidNotification,
   iosNotification,
   JPushStandIn,
   setJPushClientForTest,
-} from '../platform/push/jpush_client';
-import { MemorySecureStore } from '../platform/secure_store';
-import { ToastUtils } from '../utils/toast_utils';
-import { App } from './app';
+} from '../../platform/push/jpush_client';
+import { MemorySecureStore } from '../../platform/secure_store';
+import { ToastUtils } from '../../utils/toast_utils';
+import { App } from '../../constant/app';
 // The notification cases run with the push part in, as it is once the push set-up has run.
 import './app_push';
 

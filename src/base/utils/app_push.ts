@@ -1,15 +1,15 @@
 // The store's push part: the push client's set-up and what a notification does. It loads with the
 // first push call (the set-up follows the chat sign-in), not with the start.
-import { serviceConfig } from '../config_services';
-import { ClickPushJumpEvent } from '../event/app_events';
-import { GlobalEventBus } from '../event/global_event_bus';
-import { Platform } from '../platform/platform';
-import { getJPushClient, type PushMessage } from '../platform/push/jpush_client';
-import { LogUtils } from '../utils/log_utils';
-import { ToastUtils } from '../utils/toast_utils';
-import { App, pushPart } from './app';
-import { decodeExtra, notificationParts, pushTargetTypeOf } from './push_extra';
-import { anyData, serverCall } from '../http/server_call';
+import { serviceConfig } from '../../config_services';
+import { ClickPushJumpEvent } from '../../event/app_events';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { Platform } from '../../platform/platform';
+import { getJPushClient, type PushMessage } from '../../platform/push/jpush_client';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
+import { App, pushPart } from '../../constant/app';
+import { decodeExtra, notificationParts, pushTargetTypeOf } from '../../constant/push_extra';
+import { anyData, serverCall } from '../../http/server_call';
 
 const TAG = 'App';
 const PAGE_NOTICE = 100;
@@ -44,7 +44,7 @@ export async function jPushRegistration(): Promise<void> {
   if (registrationId === '') return;
   let PushPresenter;
   try {
-    ({ PushPresenter } = await import('../base/presenter/push_presenter'));
+    ({ PushPresenter } = await import('../presenter/push_presenter'));
   } catch (e) {
     LogUtils.d(TAG, 'upload registration id failed');
     LogUtils.d(TAG, e);
@@ -74,7 +74,7 @@ export function iOSNotificationJump(message: PushMessage): void {
 }
 
 export async function getClickOpenAppNotification(): Promise<Record<string, unknown>> {
-  const { NativeChannels } = await import('../platform/native_channels');
+  const { NativeChannels } = await import('../../platform/native_channels');
   const answer: unknown = await NativeChannels.getNotification.invokeMethod('getNotification');
   const map: Record<string, unknown> =
     typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? { ...answer } : {};

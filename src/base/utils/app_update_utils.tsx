@@ -1,9 +1,9 @@
-import { Platform } from '../platform/platform';
-import { getPackageInfo } from '../platform/package_info';
-import { BasePresenter } from '../base/presenter/base_presenter';
-import { NavigatorRoute } from '../route/navigator_route';
+import { Platform } from '../../platform/platform';
+import { getPackageInfo } from '../../platform/package_info';
+import { BasePresenter } from '../presenter/base_presenter';
+import { NavigatorRoute } from '../../route/navigator_route';
 import { AppUpdateWidget } from '../dialog/app_update_widget';
-import { serverCall } from '../http/server_call';
+import { serverCall } from '../../http/server_call';
 
 export interface AppUpdateInfo {
   mustUpdate: boolean;

@@ -1,5 +1,5 @@
-import { pad2, parseDateTime } from './date_time_parse';
-import { ReleaseState } from './release_state';
+import { pad2, parseDateTime } from '../../utils/date_time_parse';
+import { ReleaseState } from '../../utils/release_state';
 import { showStandardConfirmDialog } from './dialogs/standard_confirm_dialog';
 
 /** Post states, date texts of the resume forms and joined texts. */

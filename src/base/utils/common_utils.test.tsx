@@ -1,18 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { App } from '../constant/app';
+import { App } from '../../constant/app';
 import { CommonUtils } from './common_utils';
 import { IdentityUtils } from './identity_utils';
-import { WidgetUtils } from './widget_utils';
-import { dashCount } from './dotted_line';
-import { UrlLauncher } from './url_launcher';
-import { nav } from './__fixtures__/navigator_mock';
-import { startTestApp, stopTestApp } from './__fixtures__/test_app';
-import { preloadFeaturePages } from '../route/feature_pages';
+import { WidgetUtils } from '../../utils/widget_utils';
+import { dashCount } from '../../utils/dotted_line';
+import { UrlLauncher } from '../../utils/url_launcher';
+import { nav } from '../../utils/__fixtures__/navigator_mock';
+import { startTestApp, stopTestApp } from '../../utils/__fixtures__/test_app';
+import { preloadFeaturePages } from '../../route/feature_pages';
 
 vi.mock(
-  '../route/navigator_route',
-  async () => (await import('./__fixtures__/navigator_mock')).navigatorRouteMock,
+  '../../route/navigator_route',
+  async () => (await import('../../utils/__fixtures__/navigator_mock')).navigatorRouteMock,
 );
 
 let launched: string[];

@@ -1,12 +1,12 @@
-import { App } from '../constant/app';
-import { LogUtils } from './log_utils';
-import { isAllowedUrl, type UrlPolicyOptions } from './url_policy';
-import { UrlLauncher, type LaunchMode } from './url_launcher';
+import { App } from '../../constant/app';
+import { LogUtils } from '../../utils/log_utils';
+import { isAllowedUrl, type UrlPolicyOptions } from '../../utils/url_policy';
+import { UrlLauncher, type LaunchMode } from '../../utils/url_launcher';
 import { pushPage } from './jump/jump_action';
 import { runJumpAction } from './jump/run_jump_action';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';
-import { ChatPage } from '../chat/routes';
-import { openFeaturePage } from '../route/feature_pages';
+import { ChatPage } from '../../chat/routes';
+import { openFeaturePage } from '../../route/feature_pages';
 
 const handlers = {
   showNeedLoginDialog: () => void UtilsWidgetDialogs.showNeedLoginDialog(),

@@ -1,7 +1,7 @@
-import { BasePresenter, oilPageUrl } from '../base/presenter/base_presenter';
-import { NativeChannels, NativeMethods } from '../platform/native_channels';
-import { LogUtils } from './log_utils';
-import { anyData, serverCall } from '../http/server_call';
+import { BasePresenter, oilPageUrl } from '../presenter/base_presenter';
+import { NativeChannels, NativeMethods } from '../../platform/native_channels';
+import { LogUtils } from '../../utils/log_utils';
+import { anyData, serverCall } from '../../http/server_call';
 
 /** Opens the outside fuel service's page with a fresh authorisation code. */
 export const FuelService = {

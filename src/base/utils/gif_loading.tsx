@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { assetUrl } from '../base/widget/widget_theme';
-import { RootOverlayHost } from '../route/root_overlay';
-import { LoadingUtils } from './loading_utils';
-import { Colors } from '../dark_mode/palette';
+import { assetUrl } from '../widget/widget_theme';
+import { RootOverlayHost } from '../../route/root_overlay';
+import { LoadingUtils } from '../../utils/loading_utils';
+import { Colors } from '../../dark_mode/palette';
 import styles from './gif_loading.module.css';
 import './gif_loading.css';
 

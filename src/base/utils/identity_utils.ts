@@ -1,4 +1,4 @@
-import { App } from '../constant/app';
+import { App } from '../../constant/app';
 import { currentSelfInfo } from './self_info';
 
 /** Which kind of company account is signed in. */

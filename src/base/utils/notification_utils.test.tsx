@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { App } from '../constant/app';
-import { Platform } from '../platform/platform';
-import { resetNativeChannelsForTest } from '../platform/native_channels';
-import { BasePresenter } from '../base/presenter/base_presenter';
-import { ResultData } from '../http/result_data';
+import { App } from '../../constant/app';
+import { Platform } from '../../platform/platform';
+import { resetNativeChannelsForTest } from '../../platform/native_channels';
+import { BasePresenter } from '../presenter/base_presenter';
+import { ResultData } from '../../http/result_data';
 import { NotificationUtils, LAST_NOTIFICATION_TIME_KEY } from './notification_utils';
 import { AppUpdateUtils } from './app_update_utils';
 import { PermissionHandler, ScriptedPermissionBackend } from './permission_handler';
-import { ToastUtils } from './toast_utils';
-import { nav } from './__fixtures__/navigator_mock';
-import { startTestApp, stopTestApp } from './__fixtures__/test_app';
+import { ToastUtils } from '../../utils/toast_utils';
+import { nav } from '../../utils/__fixtures__/navigator_mock';
+import { startTestApp, stopTestApp } from '../../utils/__fixtures__/test_app';
 
 vi.mock(
-  '../route/navigator_route',
-  async () => (await import('./__fixtures__/navigator_mock')).navigatorRouteMock,
+  '../../route/navigator_route',
+  async () => (await import('../../utils/__fixtures__/navigator_mock')).navigatorRouteMock,
 );
 
 const NOW = new Date(2024, 5, 5, 12, 0, 0).getTime();

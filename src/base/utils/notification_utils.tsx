@@ -1,9 +1,9 @@
-import { App } from '../constant/app';
-import { Platform } from '../platform/platform';
-import { NativeChannels, NativeMethods } from '../platform/native_channels';
-import { NavigatorRoute } from '../route/navigator_route';
+import { App } from '../../constant/app';
+import { Platform } from '../../platform/platform';
+import { NativeChannels, NativeMethods } from '../../platform/native_channels';
+import { NavigatorRoute } from '../../route/navigator_route';
 import { PermissionHandler } from './permission_handler';
-import { LogUtils } from './log_utils';
+import { LogUtils } from '../../utils/log_utils';
 import styles from './dialogs/notification_dialog.module.css';
 
 export const LAST_NOTIFICATION_TIME_KEY = 'lastNotificationTime';

@@ -1,4 +1,4 @@
-import { NamespacedLocalStorage } from '../platform/browser_storage';
+import { NamespacedLocalStorage } from '../../platform/browser_storage';
 
 /** Runtime permissions of the device, as the app asks for them. */
 export type Permission =

@@ -1,4 +1,4 @@
-import { currentAccount } from '../constant/current_account';
+import { currentAccount } from '../../constant/current_account';
 
 /** The fields of the signed-in account that the helpers read. */
 export interface SelfInfoLike {

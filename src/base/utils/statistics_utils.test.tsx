@@ -4,8 +4,8 @@ import {
   RecordingStatisticsBackend,
   getStatisticsBackend,
   setStatisticsBackend,
-} from '../platform/statistics';
-import { LogUtils } from './log_utils';
+} from '../../platform/statistics';
+import { LogUtils } from '../../utils/log_utils';
 import { TalkDataUtils, usePageStatistics } from './statistics_utils';
 
 let recorder: RecordingStatisticsBackend;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { getStatisticsBackend } from '../platform/statistics';
-import { LogUtils } from './log_utils';
-import { onceShown, usePagePreparation } from './page_preparation';
+import { getStatisticsBackend } from '../../platform/statistics';
+import { LogUtils } from '../../utils/log_utils';
+import { onceShown, usePagePreparation } from '../../utils/page_preparation';
 
 /**
  * Page begin and end events of the usage statistics. Nothing is sent while the debug switch is on,

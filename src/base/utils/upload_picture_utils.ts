@@ -1,5 +1,5 @@
-import { FilesTypeEnum, type UploadFilesModel } from '../base/bean/upload_files_records';
-import { FileUploadsPresenter } from '../base/presenter/file_uploads_presenter';
+import { FilesTypeEnum, type UploadFilesModel } from '../bean/upload_files_records';
+import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 
 /** Picture lists of forms: the add entry, the server ids and the batch upload. */
 export class UploadPictureUtils {

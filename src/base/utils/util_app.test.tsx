@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { App } from '../constant/app';
-import { Platform } from '../platform/platform';
-import { PhotoAlbum } from '../platform/picture/album_saver';
-import { setPictureFetcherForTest } from '../platform/picture/http_download';
-import { setHeicConverterForTest } from '../platform/picture/heic_converter';
+import { App } from '../../constant/app';
+import { Platform } from '../../platform/platform';
+import { PhotoAlbum } from '../../platform/picture/album_saver';
+import { setPictureFetcherForTest } from '../../platform/picture/http_download';
+import { setHeicConverterForTest } from '../../platform/picture/heic_converter';
 import { AppUtils } from './util_app';
-import { MoneyConfigListEntity } from '../base/bean/money_config_records';
+import { MoneyConfigListEntity } from '../bean/money_config_records';
 import { PermissionHandler, ScriptedPermissionBackend } from './permission_handler';
-import { ToastUtils } from './toast_utils';
-import { UrlLauncher } from './url_launcher';
-import { nav } from './__fixtures__/navigator_mock';
-import { startTestApp, stopTestApp } from './__fixtures__/test_app';
+import { ToastUtils } from '../../utils/toast_utils';
+import { UrlLauncher } from '../../utils/url_launcher';
+import { nav } from '../../utils/__fixtures__/navigator_mock';
+import { startTestApp, stopTestApp } from '../../utils/__fixtures__/test_app';
 
 vi.mock(
-  '../route/navigator_route',
-  async () => (await import('./__fixtures__/navigator_mock')).navigatorRouteMock,
+  '../../route/navigator_route',
+  async () => (await import('../../utils/__fixtures__/navigator_mock')).navigatorRouteMock,
 );
 
 let perms: ScriptedPermissionBackend;
@@ -175,7 +175,7 @@ describe('device actions', () => {
   });
 
   it('convertHeicToJpg writes unique names into /heicToJpg/', async () => {
-    const { getFileService } = await import('../platform/files');
+    const { getFileService } = await import('../../platform/files');
     const files = getFileService();
     setHeicConverterForTest(async (b) => new Uint8Array([...b, 9]));
     const tmp = await files.getTemporaryDirectory();
@@ -258,8 +258,8 @@ describe('account region and the beans dialog', () => {
   });
 
   it('queryMoneyConfigList shows the rules in force, or the server message', async () => {
-    const { MallPresent } = await import('../base/presenter/mall_present');
-    const { ResultData } = await import('../http/result_data');
+    const { MallPresent } = await import('../presenter/mall_present');
+    const { ResultData } = await import('../../http/result_data');
     const data = {
       records: [
         { id: '4', status: '1', count: '50' },

@@ -1,30 +1,30 @@
-import { md5 } from './md5';
-import { Platform } from '../platform/platform';
-import { App } from '../constant/app';
-import { NavigatorRoute } from '../route/navigator_route';
-import { getFileService } from '../platform/files';
-import { convertHeicFile } from '../platform/picture/heic_converter';
-import { downloadPictureBytes } from '../platform/picture/http_download';
-import { PhotoAlbum } from '../platform/picture/album_saver';
-import { uniqueFileStem } from '../platform/picture/unique_name';
-import { StringExtension } from '../base/widget/string_extension';
-import { LogUtils } from './log_utils';
-import { ToastUtils } from './toast_utils';
+import { md5 } from '../../utils/md5';
+import { Platform } from '../../platform/platform';
+import { App } from '../../constant/app';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { getFileService } from '../../platform/files';
+import { convertHeicFile } from '../../platform/picture/heic_converter';
+import { downloadPictureBytes } from '../../platform/picture/http_download';
+import { PhotoAlbum } from '../../platform/picture/album_saver';
+import { uniqueFileStem } from '../../platform/picture/unique_name';
+import { StringExtension } from '../widget/string_extension';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
 import { CommonUtils } from './common_utils';
-import { dartNumToString } from './num_text';
+import { dartNumToString } from '../../utils/num_text';
 import { PermissionHandler, type Permission } from './permission_handler';
 import { PERMISSION_ROWS, permissionRow, type PermissionModel } from './permission_model';
 import { PermissionDenyDialog } from './dialogs/permission_deny_dialog';
 import { DouNotEnoughDialog } from '../dialog/reward_dialogs';
-import { MallPresent } from '../base/presenter/mall_present';
+import { MallPresent } from '../presenter/mall_present';
 import {
   beanRuleRows,
   moneyProcess,
   MoneyConfigListEntity,
   type MoneyConfigList,
-} from '../base/bean/money_config_records';
+} from '../bean/money_config_records';
 import { currentSelfInfo } from './self_info';
-import { serverCall } from '../http/server_call';
+import { serverCall } from '../../http/server_call';
 
 const PHONE_RE = /^1+[3456789]+\d{9}/;
 

@@ -12,11 +12,11 @@ import {
   startValues,
   type LinkedEntry,
 } from './picker/picker_rules';
-import { nav } from './__fixtures__/navigator_mock';
+import { nav } from '../../utils/__fixtures__/navigator_mock';
 
 vi.mock(
-  '../route/navigator_route',
-  async () => (await import('./__fixtures__/navigator_mock')).navigatorRouteMock,
+  '../../route/navigator_route',
+  async () => (await import('../../utils/__fixtures__/navigator_mock')).navigatorRouteMock,
 );
 
 beforeEach(() => {

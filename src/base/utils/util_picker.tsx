@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { NavigatorRoute } from '../route/navigator_route';
-import { LogUtils } from './log_utils';
-import { formatYmdHms, parseDateTime } from './date_time_parse';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { LogUtils } from '../../utils/log_utils';
+import { formatYmdHms, parseDateTime } from '../../utils/date_time_parse';
 import { CascadeSheet, WheelSheet } from './picker/picker_sheet';
 import {
   DEFAULT_MAX,

@@ -1,4 +1,4 @@
-import { App } from '../constant/app';
+import { App } from '../../constant/app';
 import { withJumpTargets } from './jump/jump_targets';
 import { runJumpAction } from './jump/run_jump_action';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';

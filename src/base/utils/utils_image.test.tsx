@@ -1,30 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Platform } from '../platform/platform';
-import { getFileService } from '../platform/files';
-import { MediaPicker } from '../platform/picture/media_picker';
-import { setHeicConverterForTest } from '../platform/picture/heic_converter';
-import { ImageCompress } from '../platform/picture/image_compressor';
-import { PhotoAlbum } from '../platform/picture/album_saver';
-import { setPictureFetcherForTest } from '../platform/picture/http_download';
-import { FilesTypeEnum, UploadFilesModel } from '../base/bean/upload_files_records';
-import { FileUploadsPresenter } from '../base/presenter/file_uploads_presenter';
-import { ResultData } from '../http/result_data';
-import { NavigatorRoute } from '../route/navigator_route';
+import { Platform } from '../../platform/platform';
+import { getFileService } from '../../platform/files';
+import { MediaPicker } from '../../platform/picture/media_picker';
+import { setHeicConverterForTest } from '../../platform/picture/heic_converter';
+import { ImageCompress } from '../../platform/picture/image_compressor';
+import { PhotoAlbum } from '../../platform/picture/album_saver';
+import { setPictureFetcherForTest } from '../../platform/picture/http_download';
+import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
+import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
+import { ResultData } from '../../http/result_data';
+import { NavigatorRoute } from '../../route/navigator_route';
 import { ImageUtils } from './utils_image';
 import { UploadPictureUtils } from './upload_picture_utils';
-import { ImageUploadType, extensionOf } from './image_upload_type';
-import { ChatPickMarks } from './chat_pick_marks';
+import { ImageUploadType, extensionOf } from '../../utils/image_upload_type';
+import { ChatPickMarks } from '../../utils/chat_pick_marks';
 import { PermissionHandler, ScriptedPermissionBackend } from './permission_handler';
-import { ToastUtils } from './toast_utils';
+import { ToastUtils } from '../../utils/toast_utils';
 import { ImageCropPage } from './picture/image_crop_page';
-import { nav } from './__fixtures__/navigator_mock';
-import { startTestApp, stopTestApp } from './__fixtures__/test_app';
+import { nav } from '../../utils/__fixtures__/navigator_mock';
+import { startTestApp, stopTestApp } from '../../utils/__fixtures__/test_app';
 
 vi.mock(
-  '../route/navigator_route',
-  async () => (await import('./__fixtures__/navigator_mock')).navigatorRouteMock,
+  '../../route/navigator_route',
+  async () => (await import('../../utils/__fixtures__/navigator_mock')).navigatorRouteMock,
 );
 
 let toasts: string[];

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Ad } from '../base/bean/ad';
-import { UploadFilesModel } from '../base/bean/upload_files_records';
+import { Ad } from '../bean/ad';
+import { UploadFilesModel } from '../bean/upload_files_records';
 import { UtilsWidget } from './utils_widget';
 import { ADPushUtil } from './utils_ad_push';
-import { nav } from './__fixtures__/navigator_mock';
+import { nav } from '../../utils/__fixtures__/navigator_mock';
 
 vi.mock(
-  '../route/navigator_route',
-  async () => (await import('./__fixtures__/navigator_mock')).navigatorRouteMock,
+  '../../route/navigator_route',
+  async () => (await import('../../utils/__fixtures__/navigator_mock')).navigatorRouteMock,
 );
 
 const ads = (position: string, n: number) => [

@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import type { SwiperRef } from 'antd-mobile';
-import type { Ad, AdInfos } from '../base/bean/ad';
-import type { UploadFilesModel } from '../base/bean/upload_files_records';
-import { UtilsWidgetTexts } from './utils_widget_texts';
+import type { Ad, AdInfos } from '../bean/ad';
+import type { UploadFilesModel } from '../bean/upload_files_records';
+import { UtilsWidgetTexts } from '../../utils/utils_widget_texts';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';
 import {
   DetailsTopSwiper,

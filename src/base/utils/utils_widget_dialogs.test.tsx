@@ -1,26 +1,26 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { App } from '../constant/app';
-import { GlobalEventBus } from '../event/global_event_bus';
-import { ChangeTabBarEvent } from '../event/app_events';
-import { BasePresenter } from '../base/presenter/base_presenter';
-import { NativeChannels } from '../platform/native_channels';
-import { ResultData } from '../http/result_data';
+import { App } from '../../constant/app';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { ChangeTabBarEvent } from '../../event/app_events';
+import { BasePresenter } from '../presenter/base_presenter';
+import { NativeChannels } from '../../platform/native_channels';
+import { ResultData } from '../../http/result_data';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';
 import { CommonUtil } from './common_util';
 import { PushUtil } from './util_push';
 import { ADPushUtil } from './utils_ad_push';
-import * as serviceReturn from '../route/service_return_route';
-import { CommonPositionDetailsPage } from '../modules/recruit/routes';
-import { nav } from './__fixtures__/navigator_mock';
-import { startTestApp, stopTestApp } from './__fixtures__/test_app';
-import { preloadFeaturePages } from '../route/feature_pages';
+import * as serviceReturn from '../../route/service_return_route';
+import { CommonPositionDetailsPage } from '../../modules/recruit/routes';
+import { nav } from '../../utils/__fixtures__/navigator_mock';
+import { startTestApp, stopTestApp } from '../../utils/__fixtures__/test_app';
+import { preloadFeaturePages } from '../../route/feature_pages';
 import { preloadJumpTargets } from './jump/jump_targets';
 
 vi.mock(
-  '../route/navigator_route',
-  async () => (await import('./__fixtures__/navigator_mock')).navigatorRouteMock,
+  '../../route/navigator_route',
+  async () => (await import('../../utils/__fixtures__/navigator_mock')).navigatorRouteMock,
 );
 
 let tabs: number[];

@@ -1,12 +1,12 @@
-import { NavigatorRoute } from '../route/navigator_route';
+import { NavigatorRoute } from '../../route/navigator_route';
 import { AppUtils } from './util_app';
 import { InfoCustomDialog } from '../dialog/custom_dialog';
 import { JuanCodeVerificationDialog, type JuanCodeVerificationData } from '../dialog/reward_dialogs';
-import { CompanyChangeAccountWidget } from '../base/widget/account_switch_widgets';
+import { CompanyChangeAccountWidget } from '../widget/account_switch_widgets';
 import { showStandardConfirmDialog } from './dialogs/standard_confirm_dialog';
-import { openPage } from '../route/page_catalog';
-import { openFeaturePage } from '../route/feature_pages';
-import { IndividualCertificationPage } from '../base/pages/routes';
+import { openPage } from '../../route/page_catalog';
+import { openFeaturePage } from '../../route/feature_pages';
+import { IndividualCertificationPage } from '../pages/routes';
 
 export type { JuanCodeVerificationData } from '../dialog/reward_dialogs';
 

@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { adInfosAt, type Ad, type AdInfos } from '../base/bean/ad';
-import type { UploadFilesModel } from '../base/bean/upload_files_records';
-import { CachedResizeNetworkImage } from '../base/widget/cached_network_resize_image';
-import { CommonButtonBlackColorWidget } from '../base/widget/small_widgets';
-import { defaultImageUrl } from '../base/widget/image_defaults';
-import { WidgetColors, assetUrl, du } from '../base/widget/widget_theme';
-import { NavigatorRoute } from '../route/navigator_route';
-import { AdaptUtils } from './adapt_utils';
+import { adInfosAt, type Ad, type AdInfos } from '../bean/ad';
+import type { UploadFilesModel } from '../bean/upload_files_records';
+import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
+import { CommonButtonBlackColorWidget } from '../widget/small_widgets';
+import { defaultImageUrl } from '../widget/image_defaults';
+import { WidgetColors, assetUrl, du } from '../widget/widget_theme';
+import { NavigatorRoute } from '../../route/navigator_route';
+import { AdaptUtils } from '../../utils/adapt_utils';
 import { AppUtils } from './util_app';
 import { ADPushUtil } from './utils_ad_push';
 import { ImageUtils } from './utils_image';
-import { Colors } from '../dark_mode/palette';
+import { Colors } from '../../dark_mode/palette';
 import styles from './utils_widget_views.module.css';
 
 /** The tap on any advert picture. */

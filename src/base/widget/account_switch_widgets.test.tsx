@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { CompanyChangeAccountWidget } from './account_switch_widgets';
 import { BackBlackWidget } from './small_widgets';
 

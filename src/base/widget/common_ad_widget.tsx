@@ -33,7 +33,7 @@ export interface CommonAdWidgetProps {
 
 /** The advert jump table, loaded with the first tap. */
 function openAd(info: AdInfos): void {
-  void import('../../utils/utils_widget_views').then((m) => m.jumpOnClick(info));
+  void import('../utils/utils_widget_views').then((m) => m.jumpOnClick(info));
 }
 
 /** The adverts of one position of a page as a carousel with page dots. */

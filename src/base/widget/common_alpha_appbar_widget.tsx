@@ -3,14 +3,14 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
 import { alphaBarOnScroll, fadeExtentFor, initialAlphaBar, type AlphaBarState } from './alpha_appbar_rules';
 import { CustomAppBarWidget } from './app_bar_widget';
-import { CommonUtils } from '../../utils/common_utils';
+import { CommonUtils } from '../utils/common_utils';
 import {
   commonAlphaNavBackButton,
   commonAlphaNavCollectButton,
   commonAlphaNavMessageButton,
   commonAlphaNavReportButton,
   commonAlphaNavShareButton,
-} from '../../utils/utils_widget_views';
+} from '../utils/utils_widget_views';
 import { Colors } from '../../dark_mode/palette';
 import { UnseenHeading } from './unseen_heading';
 import layoutCss from './layout.module.css';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import { AppURL } from '../../http/app_url';
 import { ProtocolWebViewPage } from '../pages/start_routes';
 import { CommonBottomInfoWidget } from './common_bottom_info_widget';

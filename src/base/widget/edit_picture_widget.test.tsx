@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../dialog/test_navigator';
 import {
   EditPictureWidget,
   setCommonUploadFilesPage,

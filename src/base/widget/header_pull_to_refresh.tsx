@@ -1,6 +1,6 @@
 // Pull-down refresh with the app's own header texts, so every list speaks the same words.
 import type { ReactNode } from 'react';
-import { refreshHeader } from '../../utils/utils_widget_views';
+import { refreshHeader } from '../utils/utils_widget_views';
 import { LightPullToRefresh } from './light_pull_to_refresh';
 
 export function HeaderPullToRefresh({

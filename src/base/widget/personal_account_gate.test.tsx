@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
-import { UtilsWidget } from '../../utils/utils_widget';
+import { UtilsWidget } from '../utils/utils_widget';
 import { personalAccountOrDialog } from './personal_account_gate';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { App } from '../../constant/app';
-import { UtilsWidget } from '../../utils/utils_widget';
+import { UtilsWidget } from '../utils/utils_widget';
 
 /**
  * True for a signed-in personal account. A guest gets the login dialog; an account of a kind

@@ -4,8 +4,8 @@ import { FilesTypeEnum } from '../bean/upload_files_records';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 import { ResultData } from '../../http/result_data';
 import { ToastUtils } from '../../utils/toast_utils';
-import { ImageUtils } from '../../utils/utils_image';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { ImageUtils } from '../utils/utils_image';
+import { mountNavigator } from '../dialog/test_navigator';
 import {
   AvatarPictureWidget,
   CustomWidthHeightPictureWidget,

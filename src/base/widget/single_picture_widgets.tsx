@@ -3,8 +3,8 @@ import { FilesTypeEnum, markUploaded, UploadFilesModel } from '../bean/upload_fi
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
-import { ImageUtils } from '../../utils/utils_image';
-import { AppUtils } from '../../utils/util_app';
+import { ImageUtils } from '../utils/utils_image';
+import { AppUtils } from '../utils/util_app';
 import { LogUtils } from '../../utils/log_utils';
 import { CachedResizeNetworkImage } from './cached_network_resize_image';
 import { CustomFileImage } from './custom_file_image';

@@ -5,7 +5,7 @@ import { BasePresenter } from '../../base/presenter/base_presenter';
 import { freshChatDb } from '../../db/__fixtures__/chat_db_setup';
 import { chatDbLinks } from '../../db/chat_db_links';
 import { ChatContentTable, type ChatContentFields } from '../../db/provider/chat_content_table';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator } from '../../base/dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { ChatSession, JMessageStandIn, MemoryChatRelay } from '../../platform/chat/jmessage_client';
 import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileService, MemoryFileBackend, setFileServiceForTest } from '../../platform/files';
 import { Platform } from '../../platform/platform';
-import { ANDROID_LOG_DIR, LogStorage } from '../../utils/log_storage';
+import { ANDROID_LOG_DIR, LogStorage } from '../../platform/log_storage';
 import { LogListPage } from './request_log_list_page';
 
 const DIR = ANDROID_LOG_DIR;

@@ -4,7 +4,7 @@ import { PlatformAppBar } from '../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../base/widget/platform_scaffold';
 import { getFileService } from '../../platform/files';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { LogStorage } from '../../utils/log_storage';
+import { LogStorage } from '../../platform/log_storage';
 import { ToastUtils } from '../../utils/toast_utils';
 import styles from './request_log_list_page.module.css';
 import { Colors } from '../../dark_mode/palette';

@@ -1,7 +1,7 @@
 // The eat-and-drink decisions: records, agent coupon states, count controls, map links and stars.
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ImageUtils } from '../../utils/utils_image';
+import { ImageUtils } from '../../base/utils/utils_image';
 import { HighLifeEvaluationListModel, Records } from './bean/high_life_evaluation_list_records';
 import { EatEvaluationListItemWidget } from './widget/eat_evaluation_list_item_widget';
 import { JuanInfoModel } from './bean/eat_drink_juan_info_records';

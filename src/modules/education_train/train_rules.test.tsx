@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralizeUserInfo } from '../../base/bean/generalize_records';
-import { PublicNum } from '../../base/bean/public_num';
+import { PublicNum } from '../../base/presenter/public_num';
 import { EducationTrainInfoDetailsModel } from '../../base/bean/education_train_records';
 import {
   priceFieldText,

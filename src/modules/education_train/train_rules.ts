@@ -6,7 +6,7 @@ import { check, firstFailure } from '../../base/publish_form/publish_form_kit';
 import { StringExtension } from '../../base/widget/string_extension';
 import { applyInputFormatters, textInputDecimal } from '../../utils/input_formatters';
 import { dartNumToString } from '../../utils/num_text';
-import { AppUtils } from '../../utils/util_app';
+import { AppUtils } from '../../base/utils/util_app';
 import {
   EducationTrainPublishParams,
   type EducationTrainInfoDetailsModel,

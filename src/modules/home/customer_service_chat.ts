@@ -2,8 +2,8 @@ import { App } from '../../constant/app';
 import { StartURL } from '../../http/start_url';
 import { HttpsRequest } from '../../http/https_request';
 import { serverCall } from '../../http/server_call';
-import { pushPage } from '../../utils/jump/jump_action';
-import { runJumpAction } from '../../utils/jump/run_jump_action';
+import { pushPage } from '../../base/utils/jump/jump_action';
+import { runJumpAction } from '../../base/utils/jump/run_jump_action';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ChatPage } from '../../chat/routes';
 import { CustomerByAgentAreaBean } from '../../base/bean/customer_by_agent_area_records';
@@ -13,7 +13,7 @@ const TAG = 'HomePage';
 
 // The dialogs' module stays out of the first load.
 const showNeedLoginDialog = async () =>
-  (await import('../../utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
+  (await import('../../base/utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
 
 /** The region's customer service as last fetched. */
 export const customerService: {

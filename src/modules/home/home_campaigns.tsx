@@ -1,8 +1,8 @@
 // The home page's own dialogs: the registration reward, the region's campaigns and a succeeded boost.
-import { RegisterRewardsModel } from '../../base/bean/register_rewards_records';
+import { RegisterRewardsModel } from '../../base/presenter/register_rewards_records';
 import { HomePresenter } from '../../base/presenter/home_presenter';
 import { App } from '../../constant/app';
-import type { RegisterSuccessType } from '../../dialog/reward_dialogs';
+import type { RegisterSuccessType } from '../../base/dialog/reward_dialogs';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { anyData, serverCall, type ServerCalls } from '../../http/server_call';
 import {
@@ -38,7 +38,7 @@ export class HomeCampaigns {
 
   /** Resolves once the dialog is open (its module is not part of the home tab's first load). */
   async showLoginDialog(amount: number, type: RegisterSuccessType): Promise<void> {
-    const { RegisterSuccessMoneyAndDouDialog } = await import('../../dialog/reward_dialogs');
+    const { RegisterSuccessMoneyAndDouDialog } = await import('../../base/dialog/reward_dialogs');
     void NavigatorRoute.showDialog(<RegisterSuccessMoneyAndDouDialog type={type} amount={amount} />, {
       barrierDismissible: false,
     });

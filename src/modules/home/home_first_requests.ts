@@ -6,7 +6,7 @@ import { HttpsRequest } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
 import { isOkReply } from '../../http/reply_status';
 import { App } from '../../constant/app';
-import { visibleTabPainted } from '../../route/first_screen';
+import { visibleTabPainted } from '../../utils/first_screen';
 
 // The home tab's first requests live in the start-up chunk: a returning start sends them as soon
 // as the store is open, while the main frame's code is still on its way.

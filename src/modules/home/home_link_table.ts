@@ -1,6 +1,6 @@
 // The page each web link and home-screen shortcut opens: loaded only when one arrives, so the
 // feature catalogs stay out of the start.
-import { pushPage, type JumpAction } from '../../utils/jump/jump_action';
+import { pushPage, type JumpAction } from '../../base/utils/jump/jump_action';
 import { BSCompanyDetailsPage, BSDetailsPage, BSLawyerDetailsPage } from '../business_services/routes';
 import {
   CarMainPage,

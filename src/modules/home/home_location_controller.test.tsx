@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { AMapLocationManager, PermissionManager } from '../../utils/amap_location_manager';
+import { AMapLocationManager, PermissionManager } from '../../base/utils/amap_location_manager';
 import { ToastUtils } from '../../utils/toast_utils';
 import { startTestApp, stopTestApp } from '../../utils/__fixtures__/test_app';
 import { HomeLocationController } from './home_location_controller';

@@ -4,9 +4,9 @@ import { isOnlineNow } from '../../platform/connectivity';
 import { App } from '../../constant/app';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { MallLocationEvent } from '../../event/location_events';
-import { showCustomDialog } from '../../dialog/custom_dialog';
+import { showCustomDialog } from '../../base/dialog/custom_dialog';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { AMapLocationManager, PermissionManager } from '../../utils/amap_location_manager';
+import { AMapLocationManager, PermissionManager } from '../../base/utils/amap_location_manager';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import {

@@ -3,7 +3,7 @@ import { App } from '../../constant/app';
 import { ClickPushJumpEvent } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { deliverFromNativeShell, resetNativeChannelsForTest } from '../../platform/native_channels';
-import * as run from '../../utils/jump/run_jump_action';
+import * as run from '../../base/utils/jump/run_jump_action';
 import { processShare } from './home_outside_requests';
 import { flatAction } from '../../route/__fixtures__/catalog_index';
 

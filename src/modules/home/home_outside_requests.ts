@@ -6,7 +6,7 @@ import { GlobalEventBus } from '../../event/global_event_bus';
 import { NativeChannels, NativeMethods, type MethodCall } from '../../platform/native_channels';
 import { listenH5WxLaunchApp } from '../../platform/tx_plugin_door';
 import { LogUtils } from '../../utils/log_utils';
-import { runJumpAction } from '../../utils/jump/run_jump_action';
+import { runJumpAction } from '../../base/utils/jump/run_jump_action';
 import {
   linkValuesFromMap,
   parseLinkQuery,
@@ -19,7 +19,7 @@ import {
 import { quickActions } from './quick_actions';
 
 // The dialogs' module stays out of the home page's first load.
-const widgets = async () => (await import('../../utils/utils_widget')).UtilsWidget;
+const widgets = async () => (await import('../../base/utils/utils_widget')).UtilsWidget;
 // So does the table of the pages links open, with every feature's catalog.
 const linkTable = () => import('./home_link_table');
 

@@ -1,5 +1,5 @@
 import { App } from '../../constant/app';
-import { AppUtils } from '../../utils/util_app';
+import { AppUtils } from '../../base/utils/util_app';
 import { personalAccountOrDialog } from '../../base/widget/personal_account_gate';
 
 export interface InformationAccount {

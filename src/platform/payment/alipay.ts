@@ -65,7 +65,7 @@ export class Alipay {
     const preset = typeof window === 'undefined' ? undefined : window.__KORVEL_ALIPAY__;
     if (preset) return preset;
     // The cashier sheet needs the UI kit; loaded only when a person pays.
-    const { showPaySheet } = await import('./pay_sheet');
+    const { showPaySheet } = await import('../../base/widget/pay_sheet');
     return showPaySheet(
       '支付宝',
       `订单号 ${orderNo}`,

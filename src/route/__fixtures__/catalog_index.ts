@@ -1,6 +1,6 @@
 // Every page of the catalog by its exported name, read from every routes.ts of the app.
 import type { CatalogPage } from '../page_catalog';
-import type { JumpAction } from '../../utils/jump/jump_action';
+import type { JumpAction } from '../../base/utils/jump/jump_action';
 
 const modules = import.meta.glob<Record<string, unknown>>(
   ['../../**/routes.ts', '../../**/start_routes.ts'],

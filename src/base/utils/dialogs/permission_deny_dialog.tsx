@@ -1,5 +1,5 @@
-import { NavigatorRoute } from '../../route/navigator_route';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { PermissionHandler } from '../permission_handler';
 import type { PermissionModel } from '../permission_model';
 import styles from './permission_deny_dialog.module.css';

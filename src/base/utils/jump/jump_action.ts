@@ -1,4 +1,4 @@
-import { pageOpen, type CatalogPage, type PageOpen } from '../../route/page_catalog';
+import { pageOpen, type CatalogPage, type PageOpen } from '../../../route/page_catalog';
 
 /** What a push or advert target code opens; executed by `runJumpAction`. */
 export type JumpAction =

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { PlatformApp } from '../../base/widget/platform_app';
-import { Instances } from '../../route/instances';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { App } from '../../constant/app';
+import { PlatformApp } from '../../widget/platform_app';
+import { Instances } from '../../../route/instances';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { App } from '../../../constant/app';
 import { PushUtil } from '../util_push';
 import { ADPushUtil } from '../utils_ad_push';
-import { startTestApp, stopTestApp } from '../__fixtures__/test_app';
+import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
 
 // The real navigator: the targets open as lazy pages on the one stack.
 beforeEach(async () => {

@@ -1,20 +1,20 @@
 // Every entry of the jump tables names a catalog page and passes exactly the arguments that page
 // reads: no unknown name, no required argument left out.
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { catalogNames } from '../../route/__fixtures__/catalog_index';
-import { pageOpen, type CatalogPage, type PageOpen } from '../../route/page_catalog';
-import { adTargetAction, pushTargetAction } from '../../jump_targets_table';
+import { catalogNames } from '../../../route/__fixtures__/catalog_index';
+import { pageOpen, type CatalogPage, type PageOpen } from '../../../route/page_catalog';
+import { adTargetAction, pushTargetAction } from '../../../jump_targets_table';
 import { pushPage, type JumpAction } from './jump_action';
-import { emptyLinkValues, QUICK_ACTIONS } from '../../modules/home/home_links';
-import { activityLinkAction, quickActionJump } from '../../modules/home/home_link_table';
-import { HOME_FUNCTION_OPENS } from '../../modules/home/widget/home_function_table';
-import { searchItemTarget } from '../../modules/search/widget/search_item_targets';
-import type { SearchItemKind } from '../../modules/search/widget/search_item_kinds';
-import { SearchResultEntity } from '../../modules/search/bean/entity_search_result';
-import { initCompany, initPersonal, lawyerPublicPage } from '../../modules/personal/pages/publish_entries';
-import { centerManage } from '../../modules/home/pages/mine_page';
-import { UserAccountInfoEntity } from '../../base/bean/entity_login_register';
-import { SecondCarQiInfoPage } from '../../modules/car/routes';
+import { emptyLinkValues, QUICK_ACTIONS } from '../../../modules/home/home_links';
+import { activityLinkAction, quickActionJump } from '../../../modules/home/home_link_table';
+import { HOME_FUNCTION_OPENS } from '../../../modules/home/widget/home_function_table';
+import { searchItemTarget } from '../../../modules/search/widget/search_item_targets';
+import type { SearchItemKind } from '../../../modules/search/widget/search_item_kinds';
+import { SearchResultEntity } from '../../../modules/search/bean/entity_search_result';
+import { initCompany, initPersonal, lawyerPublicPage } from '../../../modules/personal/pages/publish_entries';
+import { centerManage } from '../../../modules/home/pages/mine_page';
+import { UserAccountInfoEntity } from '../../bean/entity_login_register';
+import { SecondCarQiInfoPage } from '../../../modules/car/routes';
 
 const SEARCH_ITEM_KINDS: SearchItemKind[] = [
   'convenienceServerWidget',

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtils } from '../toast_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
 import { preloadJumpTargets, provideJumpTargets, withJumpTargets, type JumpTargets } from './jump_targets';
 
 const table: JumpTargets = {

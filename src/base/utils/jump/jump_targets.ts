@@ -2,8 +2,8 @@
 // every feature, so it lives with the app (src/jump_targets_table.ts), which hands it over at
 // start; it loads with its first use, so neither it nor the features' catalogs join the start
 // chunks.
-import { LogUtils } from '../log_utils';
-import { ToastUtils } from '../toast_utils';
+import { LogUtils } from '../../../utils/log_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
 import type { JumpAction } from './jump_action';
 
 export interface AdTarget {

@@ -1,9 +1,9 @@
-import { NavigatorRoute } from '../../route/navigator_route';
-import { ROOT_ROUTE } from '../../route/first_routes';
-import { GlobalEventBus } from '../../event/global_event_bus';
-import { ChangeTabBarEvent } from '../../event/app_events';
-import { setServiceReturnRouteName } from '../../route/service_return_route';
-import { openPageOf } from '../../route/page_catalog';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { ROOT_ROUTE } from '../../../route/first_routes';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { ChangeTabBarEvent } from '../../../event/app_events';
+import { setServiceReturnRouteName } from '../../../route/service_return_route';
+import { openPageOf } from '../../../route/page_catalog';
 import type { JumpAction } from './jump_action';
 
 export interface JumpHandlers {

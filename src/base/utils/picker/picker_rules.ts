@@ -1,4 +1,4 @@
-import { pad2 } from '../date_time_parse';
+import { pad2 } from '../../../utils/date_time_parse';
 
 /** Date picker kinds by type code: 7 year-month-day, 11 year-month, 1 hour-minute. */
 export type DatePickerType = 7 | 11 | 1;

@@ -1,8 +1,8 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CascadePickerView, PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { cascadeColumns, type CascadeOption, type WheelItem } from './picker_rules';
 import { useWheelKeys } from './wheel_keys';
 import styles from './picker_sheet.module.css';

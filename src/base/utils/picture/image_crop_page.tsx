@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { Platform } from '../../platform/platform';
-import { localPictureUrl } from '../../platform/picture/local_picture';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { Platform } from '../../../platform/platform';
+import { localPictureUrl } from '../../../platform/picture/local_picture';
 import styles from './image_crop_page.module.css';
 
 export interface ImageCropPageProps {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileService, MemoryFileBackend, setFileServiceForTest } from '../../platform/files';
-import { cacheImagePath } from '../../base/widget/cached_network_resize_image';
-import { MyLocalCacheNetworkImage } from '../../base/widget/my_local_cache_network_image';
+import { FileService, MemoryFileBackend, setFileServiceForTest } from '../../../platform/files';
+import { cacheImagePath } from '../../widget/cached_network_resize_image';
+import { MyLocalCacheNetworkImage } from '../../widget/my_local_cache_network_image';
 import { GalleryPhotoViewWrapper as PictureViewerPage } from './picture_viewer_page';
 
 const A = 'http://127.0.0.1:8787/upload/a.png';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Swiper, SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { localPictureUrl } from '../../platform/picture/local_picture';
-import { MyLocalCacheNetworkImage } from '../../base/widget/my_local_cache_network_image';
-import { Colors } from '../../dark_mode/palette';
-import { AssetImage } from '../../base/widget/asset_image';
-import { LogUtils } from '../log_utils';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { localPictureUrl } from '../../../platform/picture/local_picture';
+import { MyLocalCacheNetworkImage } from '../../widget/my_local_cache_network_image';
+import { Colors } from '../../../dark_mode/palette';
+import { AssetImage } from '../../widget/asset_image';
+import { LogUtils } from '../../../utils/log_utils';
 import styles from './picture_viewer_page.module.css';
 
 function ViewerImage({

@@ -1,5 +1,5 @@
 // The picture pages that the picture utilities open.
-import { page, fromModule } from '../../route/page_catalog';
+import { page, fromModule } from '../../../route/page_catalog';
 import type { ImageCropPageProps } from './image_crop_page';
 import type { GalleryPhotoViewProps } from './picture_viewer_page';
 

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SelectTimeDialog, showSelectTimeDialog } from './select_time_dialog';
 import { TimeShowState, buildDayTabs, confirmSelection, slotStates, tapSlot } from './time_slot_rules';
-import { nav } from '../__fixtures__/navigator_mock';
+import { nav } from '../../../utils/__fixtures__/navigator_mock';
 
 vi.mock(
-  '../../route/navigator_route',
-  async () => (await import('../__fixtures__/navigator_mock')).navigatorRouteMock,
+  '../../../route/navigator_route',
+  async () => (await import('../../../utils/__fixtures__/navigator_mock')).navigatorRouteMock,
 );
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Tabs } from 'antd-mobile';
-import { NavigatorRoute } from '../../route/navigator_route';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import { assetUrl } from '../../base/widget/widget_theme';
-import { LogUtils } from '../log_utils';
+import { NavigatorRoute } from '../../../route/navigator_route';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { assetUrl } from '../../widget/widget_theme';
+import { LogUtils } from '../../../utils/log_utils';
 import { TimeShowState, buildDayTabs, confirmSelection, slotStates, tapSlot } from './time_slot_rules';
 import styles from './select_time_dialog.module.css';
-import { Colors } from '../../dark_mode/palette';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface SelectTimeDialogProps {
   /** Day label, MM-DD, slot time and the full date-time text; the last two are null without a slot. */

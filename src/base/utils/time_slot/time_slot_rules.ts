@@ -1,6 +1,6 @@
-import { pad2 } from '../date_time_parse';
-import { SHORT_WEEKDAYS, weekdayIndex } from '../custom_date_format';
-import { stringEnum, type StringEnum } from '../string_enum';
+import { pad2 } from '../../../utils/date_time_parse';
+import { SHORT_WEEKDAYS, weekdayIndex } from '../../../utils/custom_date_format';
+import { stringEnum, type StringEnum } from '../../../utils/string_enum';
 
 export interface DateTimeModel {
   label: string;

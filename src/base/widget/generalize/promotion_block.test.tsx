@@ -6,7 +6,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { serviceReturnRouteName } from '../../../route/service_return_route';
 import { BasePresenter } from '../../presenter/base_presenter';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../dialog/test_navigator';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { usePromotionBlock } from './promotion_block';
 import { preloadFeaturePages } from '../../../route/feature_pages';

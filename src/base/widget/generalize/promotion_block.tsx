@@ -9,7 +9,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../bean/generalize_records';
 import { BasePresenter } from '../../presenter/base_presenter';
-import { CustomDialog, showCustomDialog } from '../../../dialog/custom_dialog';
+import { CustomDialog, showCustomDialog } from '../../dialog/custom_dialog';
 import { readSelfAccount } from '../self_account';
 import { WidgetColors, du } from '../widget_theme';
 import {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { FormChoice } from '../../../base/publish_form/publish_form_kit';
 import { replacePage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
-import { PickerUtils } from '../../../utils/util_picker';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import {
   FormCard,

@@ -6,7 +6,7 @@ import { RefreshType, UpDataModel } from '../../../event/post_events';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage, openPageAndRemoveUntil, openPageOverRoot } from '../../../route/page_catalog';
-import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { MinePublicPage } from '../../personal/routes';
 import { paidTransferPost } from '../business_transfer_paying';
 import { BusinessTransferPresent } from '../presenter/business_transfer_present';

@@ -1,6 +1,6 @@
 import { ShareActionType } from '../../../share/share_action_type';
-import { UtilsWidget } from '../../../utils/utils_widget';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { ServiceDetailsPage } from '../../../base/service_kit/service_details_page';
 import type { ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
 import { BusinessTransferInfoBean, BusinessTransferInfoData } from '../bean/business_transfer_records';

@@ -7,7 +7,7 @@ import { popAndPost } from '../widget/car_actions';
 import { CarPickRow, getSusItem } from '../widget/car_pick_row';
 import { CarPickerFrame, usePickerChoices } from './car_picker_frame';
 import { brandIdOf, seriesEndsPick, seriesGroups } from '../widget/car_brand_rules';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 
 /** The series of a brand; a series ends the pick when the caller wants no model. */
 export default function CarBrandSeriesSelectPage({

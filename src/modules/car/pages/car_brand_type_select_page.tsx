@@ -11,7 +11,7 @@ import { popAndPost } from '../widget/car_actions';
 import { brandIdOf } from '../widget/car_brand_rules';
 import { CarPickRow } from '../widget/car_pick_row';
 import { CarPickerFrame, usePickerChoices } from './car_picker_frame';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 
 /** The models of a series; a model ends the pick with all eight fields. */
 export default function CarBrandTypeSelectPage({

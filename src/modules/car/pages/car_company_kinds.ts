@@ -2,7 +2,7 @@ import type { UserAndCompanyModel } from '../../../base/bean/user_and_company_re
 import type { CompanyHeaderCardProps } from '../../../base/components/company_page_kit';
 import { certificationMarks, registerDateText } from '../../../base/components/company_page_rules';
 import { ShareActionType } from '../../../share/share_action_type';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 
 /** What sets the three car company pages apart; the rest is one page. */
 export interface CarCompanyKind {

@@ -6,7 +6,7 @@ import { azGroups, prepareAzList, splitUnlimited } from '../widget/car_brand_rul
 import { CarAzIndexList } from '../widget/car_az_index_list';
 import { CarPickRow } from '../widget/car_pick_row';
 import { CarPickerFrame, usePickerChoices } from './car_picker_frame';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 
 /**
  * The construction-vehicle types A to Z. The server's "不限" row heads the list for the lists

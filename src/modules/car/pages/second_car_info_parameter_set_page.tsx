@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
 import { CarBarPage } from '../widget/car_bar_page';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { ConfigMark as Mark } from '../widget/car_config_mark';
 import { CarConfigModel, configSections, type SecondCarSetListModel } from '../model/car_config_records';

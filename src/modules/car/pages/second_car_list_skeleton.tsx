@@ -10,7 +10,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 import { firstSelected } from '../../../base/popup_filter/popup_filter_rules';
 import type { SecondCarFilterEntity } from '../model/second_car_filter_records';

@@ -8,7 +8,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import type { ServerCalls } from '../../../http/server_call';
 import { CarNoPermissionChangeAccountWidget } from '../../../base/widget/account_switch_widgets';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { CarBrandSelectPage, SecondCarSelectTypePage } from '../routes';
 import { PICKER_POST_DELAY_MS, type CarBrandSelectEventEnum } from '../car_events';
 import { sellCarAction } from './car_rules';

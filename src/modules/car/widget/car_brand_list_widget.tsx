@@ -5,7 +5,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { CAR_BRAND_CALLER_ROUTES, CarBrandSelectEvent, type CarBrandSelectEventEnum } from '../car_events';
 import { getCarBrandModelList, type CarBrandModel } from '../model/car_brand_records';
 import { CarPresenter } from '../presenter/car_presenter';

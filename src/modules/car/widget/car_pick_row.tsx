@@ -3,7 +3,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
 import { lineClamp } from './line_clamp';

@@ -11,7 +11,7 @@ import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import { showPopupArea } from '../../../base/popup_filter/popup_area_page';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { CarTopTabWidget } from './car_top_tab_widget';
 
 const account = (identityType: number, type?: string) =>

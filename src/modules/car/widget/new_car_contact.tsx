@@ -2,15 +2,15 @@
 // the dealer card and the bottom bar.
 import type { MouseEvent, ReactNode } from 'react';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { loginGate } from '../../../base/components/details_frame';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import layout from '../../../base/widget/layout.module.css';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { LogUtils } from '../../../utils/log_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import k from './new_car_contact.module.css';
 import { Colors } from '../../../dark_mode/palette';

@@ -8,7 +8,7 @@ import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_t
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { App } from '../../../constant/app';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import {
   LocalNewCarListModel,
   NewCarInfoListModel,
@@ -20,7 +20,7 @@ import {
 import { NewCarListParams } from '../presenter/params/car_list_params';
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarBrandSelectPage, CarInfoListPage, NewCarLocalPage, NewCarPromotionPage } from '../routes';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { NewCarInfoItemWidget, NewCarLocalItemWidget, NewCarPromotionItemWidget } from './new_car_items';
 import { bottomAdRow } from './new_car_item_rules';
 import { useTitleScroll } from './second_car_main_widget';

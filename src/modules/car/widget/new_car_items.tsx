@@ -7,7 +7,7 @@ import { imageOrDefault } from '../../../base/widget/image_defaults';
 import layout from '../../../base/widget/layout.module.css';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import type { CarModes, InfoRecords, LocalRecords, PromotionRecords } from '../model/new_car_records';
 import {

@@ -36,7 +36,7 @@ import {
   promotionRequest,
   PROMOTION_PRICE_ROWS,
 } from './new_car_promotion_rules';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 
 describe('new-car items', () => {
   it.each([

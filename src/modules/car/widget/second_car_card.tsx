@@ -1,5 +1,5 @@
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { priceText } from './car_rules';
 import c from './second_car_card.module.css';

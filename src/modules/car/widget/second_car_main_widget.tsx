@@ -7,7 +7,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { useLatest } from '../../../utils/use_latest';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { CarPageScrollChangeTitleEvent } from '../car_events';
 import { secondCarMainQiTypeData } from '../data/second_car_filter_data';
 import { getSecondCarTypeModelList } from '../model/second_car_filter_option_records';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { UpDataUserInfo } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { anyData } from '../../../http/server_call';

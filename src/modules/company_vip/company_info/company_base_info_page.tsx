@@ -5,7 +5,7 @@ import { currentAccount } from '../../../constant/current_account';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { PickerUtils } from '../../../utils/util_picker';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import { CompanyInfoDataBean } from '../base/bean/company_info_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CompanyDetailInfoSetting } from '../routes';

@@ -4,7 +4,7 @@ import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
 import { FilesTypeEnum } from '../../../base/bean/upload_files_records';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
+import { UploadPictureUtils } from '../../../base/utils/upload_picture_utils';
 import type { CompanyInfoDataBean } from '../base/bean/company_info_records';
 import type { ModifyCompanyInfoParams } from '../../../base/bean/company_request_records';
 import { CompanyConnectPeopleInfoSetting } from '../routes';

@@ -7,9 +7,9 @@ import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { anyData, useServerCalls, type ServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
-import { CommonUtil } from '../../../utils/common_util';
+import { CommonUtil } from '../../../base/utils/common_util';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import {
   PeopleEscortCompanyPublishPage,
   PeopleEscortDetailsCompanyPage,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommonUtil } from '../../../utils/common_util';
+import { CommonUtil } from '../../../base/utils/common_util';
 import { ReleaseState } from '../../../utils/release_state';
 import { CompanyVipInfoModel, MineCompanyInfoData } from '../../../base/bean/company_summary_records';
 import { postState } from '../recruit_vip/widget/recruit_vip_rules';

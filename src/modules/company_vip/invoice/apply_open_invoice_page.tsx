@@ -16,7 +16,7 @@ import { currentAccount } from '../../../constant/current_account';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { PickerUtils } from '../../../utils/util_picker';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import {
   InvoiceInfoEchoModel,
   InvoiceTitleListModel,

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
-import { InfoDialog } from '../../../dialog/custom_dialog';
+import { InfoDialog } from '../../../base/dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import type { ResultData } from '../../../http/result_data';

@@ -12,7 +12,7 @@ import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { CompanyOpenCityBean, type CompanyOpenCityMode } from '../base/bean/company_info_records';
 import { OpenServiceInfoBean } from '../base/bean/open_service_records';

@@ -5,12 +5,12 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BorderClickWidget } from '../../../base/widget/small_widgets';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { InfoCustomDialog } from '../../../dialog/custom_dialog';
+import { InfoCustomDialog } from '../../../base/dialog/custom_dialog';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPageOf } from '../../../route/page_catalog';
-import { CommonUtil } from '../../../utils/common_util';
+import { CommonUtil } from '../../../base/utils/common_util';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import {
   ReportManagerMyBean,

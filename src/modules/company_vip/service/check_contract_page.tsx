@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { useServerCalls } from '../../../http/server_call';
-import { CommonUtils } from '../../../utils/common_utils';
+import { CommonUtils } from '../../../base/utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { contractUrlOf } from './open_record_rules';

@@ -5,7 +5,7 @@ import type { ResultData } from '../../../http/result_data';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { dartNumToString } from '../../../utils/num_text';
-import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { OpenRecordBean, type OpenRecords } from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';

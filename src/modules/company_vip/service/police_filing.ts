@@ -1,4 +1,4 @@
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { openPage } from '../../../route/page_catalog';
 import { CompanyAccountManage } from '../routes';
 import { needsPoliceFiling } from './service_overview_rules';

@@ -3,7 +3,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { OpenServiceInfoBean } from '../base/bean/open_service_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';

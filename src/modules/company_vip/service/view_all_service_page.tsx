@@ -8,7 +8,7 @@ import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { AllServiceBean } from '../../../base/bean/service_balance_records';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { heldForPoliceFiling } from './police_filing';

@@ -12,7 +12,7 @@ import { UpDataUserInfo } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { CompanyInfoReturnRoute } from '../../../utils/company_info_return_route';
+import { CompanyInfoReturnRoute } from '../../../route/company_info_return_route';
 import {
   EnterpriseCertificationPage,
   IndividualCertificationPage,

@@ -6,7 +6,7 @@ import {
   PermissionHandler,
   ScriptedPermissionBackend,
   type PermissionStatus,
-} from '../../../utils/permission_handler';
+} from '../../../base/utils/permission_handler';
 import { freshApp, signIn } from './__fixtures__/app_test';
 import { flush, openPageForTest } from '../base/pages/__fixtures__/page_test';
 import MessageManagerPage, { notificationStateOf } from './message_manager_page';

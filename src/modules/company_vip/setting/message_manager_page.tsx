@@ -4,7 +4,7 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
-import { PermissionHandler, type PermissionStatus } from '../../../utils/permission_handler';
+import { PermissionHandler, type PermissionStatus } from '../../../base/utils/permission_handler';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { pressable } from '../../../base/widget/pressable';
 import styles from './message_manager_page.module.css';

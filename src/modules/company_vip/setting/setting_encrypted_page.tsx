@@ -3,7 +3,7 @@ import { currentAccount } from '../../../constant/current_account';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { PickerUtils } from '../../../utils/util_picker';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import { RegisterLoginPresent } from '../../register';
 import { EncryptedBean } from '../base/bean/company_info_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';

@@ -6,7 +6,7 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { AppURL } from '../../../http/app_url';
 import { useServerCalls } from '../../../http/server_call';
 import { useRouteAware } from '../../../route/route_hooks';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FileService, MemoryFileBackend } from '../../../platform/files';
 import { Platform } from '../../../platform/platform';
 import { DarkModeStatus } from '../../../dark_mode/dark_mode';
-import { LogStorage } from '../../../utils/log_storage';
+import { LogStorage } from '../../../platform/log_storage';
 import { manualChoice } from './dark_mode_rules';
 import { cacheBytes, clearCaches, darkModeRowText, deletionNotice, renderSize } from './setting_rules';
 

@@ -3,7 +3,7 @@ import { App } from '../../../constant/app';
 import { PreferenceKeys } from '../../../constant/preference_keys';
 import { DarkMode, readDarkModeInt } from '../../../dark_mode/dark_mode';
 import { getFileService, type FileService } from '../../../platform/files';
-import { LogStorage } from '../../../utils/log_storage';
+import { LogStorage } from '../../../platform/log_storage';
 
 const UNITS = ['B', 'K', 'M', 'G'] as const;
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { FormFrameProps } from '../../../base/publish_form/form_frame_props';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { PickerUtils } from '../../../utils/util_picker';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import styles from './action_form_frame.module.css';
 
 /** A text input or area that takes its row's font and colour, without a frame of its own. */

@@ -1,5 +1,5 @@
 import { ToastUtils } from '../../../utils/toast_utils';
-import { PickerUtils } from '../../../utils/util_picker';
+import { PickerUtils } from '../../../base/utils/util_picker';
 
 /**
  * One choice of `choices` from a one-column wheel opened at its first entry; with nothing to choose

@@ -6,7 +6,7 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { CANCEL_REASONS, cancelReason, REFRESH_TABS } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';

@@ -4,7 +4,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { myCouponsOf, type MyCoupon } from '../bean/domestic_service_records';
 import { DomesticServiceRefreshCouponListEvent } from '../domestic_events';
 import { couponNumber } from '../domestic_rules';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { DomesticServicePresenter as P } from '../presenter/domestic_service_presenter';
@@ -9,7 +9,7 @@ import DomesticServiceAppointmentPage from './domestic_service_appointment_page'
 import DomesticServiceOrderDetailsPage from './domestic_service_order_details_page';
 import DomesticServicePayServicePage from './domestic_service_pay_service_page';
 
-vi.mock('../../../utils/time_slot/select_time_dialog', () => ({
+vi.mock('../../../base/utils/time_slot/select_time_dialog', () => ({
   showSelectTimeDialog: (done: (l: string, d: string, s: string, f: string) => void) =>
     done('明天', '12-17', '09:30', '2026-12-17 09:30:00'),
 }));

@@ -8,7 +8,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { serviceInfoOf } from '../bean/domestic_service_records';
 import { typeName } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';

@@ -9,7 +9,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { TimeUtils } from '../../../utils/util_time';
 import { readOrderDetails, type OrderDetails } from '../bean/domestic_service_records';
 import { DomesticServiceRefreshOrderDetailsEvent } from '../domestic_events';

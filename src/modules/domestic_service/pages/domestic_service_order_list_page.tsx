@@ -8,7 +8,7 @@ import { useServerCalls, type ServerCalls } from '../../../http/server_call';
 import { Clipboard } from '../../../platform/clipboard';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { orderRecordsOf, type OrderRecord } from '../bean/domestic_service_records';
 import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';

@@ -10,8 +10,8 @@ import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { ImageUtils } from '../../../utils/utils_image';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { ImageUtils } from '../../../base/utils/utils_image';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { useIdleOnScreen } from '../../../utils/page_preparation';
 import { companyCouponsOf, houseCompanyOf, serviceOffersOf } from '../bean/domestic_service_records';

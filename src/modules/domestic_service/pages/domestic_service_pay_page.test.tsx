@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { setPayChannelForTest } from '../../../platform/payment/pay_channel';

@@ -7,7 +7,7 @@ import { openPage } from '../../../route/page_catalog';
 import { usePopScope } from '../../../route/route_hooks';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { DomesticServiceRefreshOrderDetailsEvent } from '../domestic_events';
 import { DomesticServiceOrderDetailsPage } from '../routes';
 import { returnToRoute } from '../widget/pay_return';

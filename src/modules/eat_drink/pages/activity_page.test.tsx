@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import ActivityPage from './activity_page';
 import { EatPresenter } from '../presenter/eat_presenter';

@@ -1,5 +1,5 @@
 import { dartNumToString } from '../../../utils/num_text';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import type { ActivityRecords } from '../../../base/bean/activity_coupon_records';
 
 export type CouponLook = 'orange' | 'orangeDim' | 'red' | 'grey' | 'joined';

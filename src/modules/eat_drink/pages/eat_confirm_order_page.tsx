@@ -12,7 +12,7 @@ import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage, replacePage, type PageArgs } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+import { showStandardConfirmDialog } from '../../../base/utils/dialogs/standard_confirm_dialog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { CouponType } from '../presenter/coupon_type';

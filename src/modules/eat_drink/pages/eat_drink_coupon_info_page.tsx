@@ -13,7 +13,7 @@ import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { EatDrinkAgentCouponModel } from '../../../base/bean/eat_drink_agent_coupon_records';
 import { Data, JuanInfoModel } from '../bean/eat_drink_juan_info_records';
 import { CouponType } from '../presenter/coupon_type';

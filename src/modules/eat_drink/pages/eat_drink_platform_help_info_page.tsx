@@ -12,7 +12,7 @@ import { ShowShareUtils } from '../../../share/utils_show_share';
 import { parseDateTime } from '../../../utils/date_time_parse';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import {
   boosterPlaces,
   EatDrinkPlatformHelpInfoModel,

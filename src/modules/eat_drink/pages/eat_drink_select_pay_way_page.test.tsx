@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { EatDrinkRefreshEvent, HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
 import { ResultData } from '../../../http/result_data';
 import { Alipay } from '../../../platform/payment/alipay';

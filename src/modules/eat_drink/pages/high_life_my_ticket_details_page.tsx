@@ -12,9 +12,9 @@ import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+import { showStandardConfirmDialog } from '../../../base/utils/dialogs/standard_confirm_dialog';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import {
   readTicketDetails,

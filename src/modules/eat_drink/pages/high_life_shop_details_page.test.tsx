@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { EatPresenter } from '../presenter/eat_presenter';
-import { ImageUtils } from '../../../utils/utils_image';
+import { ImageUtils } from '../../../base/utils/utils_image';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import HighLifeShopDetailsPage from './high_life_shop_details_page';
 

@@ -25,12 +25,12 @@ import {
 } from '../../../http/server_call';
 import { useRouteAware } from '../../../route/route_hooks';
 import { HtmlUtils } from '../../../utils/html_utils';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useIdleOnScreen } from '../../../utils/page_preparation';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { ImageUtils } from '../../../utils/utils_image';
+import { ImageUtils } from '../../../base/utils/utils_image';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import {
   readAgentCouponList,
   type EatDrinkAgentCouponModel,

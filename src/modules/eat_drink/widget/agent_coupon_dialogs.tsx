@@ -1,5 +1,5 @@
 // The two warnings before an agent coupon is bought: an order waits, or sharing would make it cheaper.
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { discountText } from './agent_coupon_rules';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './agent_coupon_dialogs.module.css';

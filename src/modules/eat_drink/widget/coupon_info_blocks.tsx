@@ -3,8 +3,8 @@
 import type { EatDrinkAgentCouponModel } from '../../../base/bean/eat_drink_agent_coupon_records';
 import { couponAddress, type Data } from '../bean/eat_drink_juan_info_records';
 import { du } from '../../../base/widget/widget_theme';
-import { AppUtils } from '../../../utils/util_app';
-import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+import { AppUtils } from '../../../base/utils/util_app';
+import { showStandardConfirmDialog } from '../../../base/utils/dialogs/standard_confirm_dialog';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './coupon_info_blocks.module.css';

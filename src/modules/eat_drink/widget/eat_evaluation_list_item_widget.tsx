@@ -5,7 +5,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
-import { ImageUtils } from '../../../utils/utils_image';
+import { ImageUtils } from '../../../base/utils/utils_image';
 import type { Records } from '../bean/high_life_evaluation_list_records';
 import { CustomRatingStarWidget } from './custom_rating_star_widget';
 import layoutCss from '../../../base/widget/layout.module.css';

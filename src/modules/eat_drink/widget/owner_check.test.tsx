@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { MISMATCH_TEXT, ownerVerdict, useOwnerCheck } from './owner_check';
 
 const as = (userId: string | null, identityType = 1) =>

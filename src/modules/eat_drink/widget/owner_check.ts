@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { App } from '../../../constant/app';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 
 export const MISMATCH_TEXT = '您当前登录的账号不匹配';
 const MISMATCH_DELAY_MS = 2000;

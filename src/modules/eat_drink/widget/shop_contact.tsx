@@ -1,9 +1,9 @@
 // The phone button and the "导航去" link of a shop's address block.
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
-import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+import { showStandardConfirmDialog } from '../../../base/utils/dialogs/standard_confirm_dialog';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import styles from './shop_contact.module.css';
 
 export function callShopPhone(phone: string) {

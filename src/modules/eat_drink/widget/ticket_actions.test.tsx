@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { TicketEvaluate } from '../../local_mall/routes';
 import { EatDrinkSelectPayWayPage, HighLifeRefundMoneyListPage, HighLifeRefundMoneyPage } from '../routes';
 import { runTicketButton, type TicketOrder } from './ticket_actions';
@@ -10,7 +10,7 @@ vi.mock('../../../route/page_catalog', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../route/page_catalog')>()),
   openPage: vi.fn(() => Promise.resolve('1')),
 }));
-vi.mock('../../../utils/dialogs/standard_confirm_dialog', () => ({
+vi.mock('../../../base/utils/dialogs/standard_confirm_dialog', () => ({
   showStandardConfirmDialog: (o: { onConfirm: () => void }) => o.onConfirm(),
 }));
 

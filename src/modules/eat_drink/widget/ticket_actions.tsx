@@ -1,12 +1,12 @@
 // What a coupon order's buttons do, the same from the order list and from the order details.
-import { JuanCodeVerificationData } from '../../../dialog/reward_dialogs';
+import { JuanCodeVerificationData } from '../../../base/dialog/reward_dialogs';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
 import { anyData, type ServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { showStandardConfirmDialog } from '../../../utils/dialogs/standard_confirm_dialog';
+import { showStandardConfirmDialog } from '../../../base/utils/dialogs/standard_confirm_dialog';
 import { dartNumToString } from '../../../utils/num_text';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { TicketEvaluate } from '../../local_mall/routes';
 import { usable, reviewCodes, type CodeLike } from '../pages/ticket_status_rules';
 import { HighLifePresenter } from '../presenter/high_life_presenter';

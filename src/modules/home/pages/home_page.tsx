@@ -38,8 +38,8 @@ import { NativeChannels, NativeMethods } from '../../../platform/native_channels
 import { Platform } from '../../../platform/platform';
 import { useRouteAware } from '../../../route/route_hooks';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { pushPage } from '../../../utils/jump/jump_action';
-import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import { pushPage } from '../../../base/utils/jump/jump_action';
+import { runJumpAction } from '../../../base/utils/jump/run_jump_action';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { GuideCloseToHomeRequestEvent, HomeTabBarChangeEvent } from '../event/home_event';
@@ -59,7 +59,7 @@ import '../qr_scan_script';
 import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules';
 import { ScanLoginPage } from '../routes';
 import { afterFirstScreenIdle, holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
-import { FIRST_SCREEN_WAIT_MS } from '../../../route/first_screen';
+import { FIRST_SCREEN_WAIT_MS } from '../../../utils/first_screen';
 import {
   areaImageOf,
   currentEarlyReplies,
@@ -88,7 +88,7 @@ const navPicture = (light: string, dark: string) => (isDarkTheme() ? dark : ligh
 
 // The dialogs' module stays out of the home page's first load.
 const showNeedLoginDialog = async () =>
-  (await import('../../../utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
+  (await import('../../../base/utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
 
 // The customer service chat's code comes with the tap.
 const openCustomerService = async () => (await import('../customer_service_chat')).jumpToChat();
@@ -98,13 +98,13 @@ export { startHomeFirstRequests, startHomeFirstRequestsOnce } from '../home_firs
 const TAG = 'HomePage';
 
 interface ScannerParts {
-  AppUtils: typeof import('../../../utils/util_app').AppUtils;
+  AppUtils: typeof import('../../../base/utils/util_app').AppUtils;
   QrScanner: typeof import('../qr_scanner').QrScanner;
 }
 
 async function loadScannerParts(): Promise<ScannerParts> {
   const [{ AppUtils }, { QrScanner }] = await Promise.all([
-    import('../../../utils/util_app'),
+    import('../../../base/utils/util_app'),
     import('../qr_scanner'),
   ]);
   return { AppUtils, QrScanner };

@@ -11,7 +11,7 @@ import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app'
 import { HomeTabBarChangeEvent } from '../event/home_event';
 import { HomePage, startHomeFirstRequests, startHomeFirstRequestsOnce } from './home_page';
 import { forgetHomeFirstRequestsForTest } from '../home_first_requests';
-import { resetFirstScreenForTest } from '../../../route/first_screen';
+import { resetFirstScreenForTest } from '../../../utils/first_screen';
 import { resetFirstScreenHoldsForTest, visibleTabShown } from '../../../first_screen_idle';
 
 const paths: string[] = [];

@@ -11,7 +11,7 @@ import { HomeFetchDataEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { useServerCalls } from '../../../http/server_call';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { EatDrinkEntity, type EatDrinkRecordsEntity } from '../bean/eat_drink_records';
 import { HomeTabBarChangeEvent } from '../event/home_event';

@@ -4,8 +4,8 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
-import { pushPage } from '../../../utils/jump/jump_action';
-import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import { pushPage } from '../../../base/utils/jump/jump_action';
+import { runJumpAction } from '../../../base/utils/jump/run_jump_action';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsNum } from '../../../utils/utils_num';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';

@@ -1,7 +1,7 @@
 import { AssetImage } from '../../../base/widget/asset_image';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { pushPage } from '../../../utils/jump/jump_action';
-import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import { pushPage } from '../../../base/utils/jump/jump_action';
+import { runJumpAction } from '../../../base/utils/jump/run_jump_action';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './home_dialogs.module.css';
 import { EatDrinkPlatformMyHelpList } from '../../eat_drink/routes';

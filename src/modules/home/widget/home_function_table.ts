@@ -1,5 +1,5 @@
 // What each cell of the home grid opens, in grid order (`HOME_FUNCTION_CELLS`).
-import { pushPage, type JumpAction } from '../../../utils/jump/jump_action';
+import { pushPage, type JumpAction } from '../../../base/utils/jump/jump_action';
 import { BSLawyerListPage, BSListPage } from '../../business_services/routes';
 import { CarMainPage } from '../../car/routes';
 import { DomesticServiceNavigationPage, HomeMovingPage, UnlockPage } from '../../domestic_service/routes';

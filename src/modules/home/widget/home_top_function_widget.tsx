@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { afterFirstScreenIdle } from '../../../first_screen_idle';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { pressable } from '../../../base/widget/pressable';
-import { runJumpAction } from '../../../utils/jump/run_jump_action';
+import { runJumpAction } from '../../../base/utils/jump/run_jump_action';
 import { warmFirstRequests } from '../../../route/page_catalog';
 import styles from './home_widgets.module.css';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { InformationPresenter } from '../presenter/information_presenter';
 import InformationAdDetailsPage, { adRewardDecision } from './information_ad_details_page';

@@ -22,12 +22,12 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { HtmlUtils } from '../../../utils/html_utils';
 import { LogUtils } from '../../../utils/log_utils';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { AppUtils } from '../../../utils/util_app';
-import { ImageUtils } from '../../../utils/utils_image';
+import { AppUtils } from '../../../base/utils/util_app';
+import { ImageUtils } from '../../../base/utils/utils_image';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import {
   COMMENT_LIST_KEY,
   InformationCommentReplyListModel,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { MallLocationEvent } from '../../../event/location_events';
 import { ResultData } from '../../../http/result_data';

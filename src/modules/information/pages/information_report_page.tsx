@@ -10,9 +10,9 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
+import { UploadPictureUtils } from '../../../base/utils/upload_picture_utils';
 import {
   InformationReportModel,
   REPORT_REASON_CODE,

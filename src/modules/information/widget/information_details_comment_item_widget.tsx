@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { AppUtils } from '../../../utils/util_app';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { AppUtils } from '../../../base/utils/util_app';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import type { Records, Reply } from '../bean/information_comment_records';
 import {
   GetMoreInformationCommentReplyListEvent,

@@ -3,7 +3,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import type { ShortInformationModel } from '../../home';
 import type { Data } from '../bean/top_information_records';
 import { InformationDetailsPage } from '../routes';

@@ -3,14 +3,14 @@ import { imageOrDefault, defaultAvatarUrl } from '../../../base/widget/image_def
 import { AssetImage } from '../../../base/widget/asset_image';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { QrImage } from '../../../dialog/reward_dialogs';
+import { QrImage } from '../../../base/dialog/reward_dialogs';
 import { AppURL } from '../../../http/app_url';
 import { PhotoAlbum } from '../../../platform/picture/album_saver';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { ShareType, UtilsShare } from '../../../share/utils_share';
-import { AppUtils } from '../../../utils/util_app';
-import { ImageUtils } from '../../../utils/utils_image';
+import { AppUtils } from '../../../base/utils/util_app';
+import { ImageUtils } from '../../../base/utils/utils_image';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { LocalMallOrderDetailsOpened } from '../routes';

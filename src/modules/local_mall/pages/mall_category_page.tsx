@@ -3,7 +3,7 @@ import { PagedListFrame, usePagedList } from '../../../base/components/paged_lis
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { MallCategoryListModel, type MallCategoryRecords } from '../bean/goods_records';
 import { MallLocalPresenter } from '../presenter/mall_local_presenter';
 import { MallCategoryItem } from '../widget/local_mall_cards';

@@ -14,7 +14,7 @@ import { anyData, useServerCalls } from '../../../http/server_call';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { openPage, replacePage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
   LocalMallShareProductDetailsRefreshEvent,

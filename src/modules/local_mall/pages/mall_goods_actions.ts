@@ -4,8 +4,8 @@ import { App } from '../../../constant/app';
 import { openPage } from '../../../route/page_catalog';
 import type { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
-import { ImageUtils } from '../../../utils/utils_image';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { ImageUtils } from '../../../base/utils/utils_image';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { toastLater } from '../widget/mall_user_checks';
 
 /** Shares a goods with the picture drawn from `logo`; the caller has checked the user. */

@@ -24,7 +24,7 @@ import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { openPage } from '../../../route/page_catalog';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { LogUtils } from '../../../utils/log_utils';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { useFreshKey } from '../widget/fresh_key';
 import { useShareLogo } from '../widget/share_logo';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { AlphaAppbarFrame } from '../../../base/widget/common_alpha_appbar_widget';
-import { commonAlphaNavShareButton } from '../../../utils/utils_widget_views';
+import { commonAlphaNavShareButton } from '../../../base/utils/utils_widget_views';
 
 /** The title bar of the goods details: back and share on discs, fading in as the page scrolls. */
 export function LocalMallAlphaAppbarWidget({

@@ -7,15 +7,15 @@ import {
   MallProductCoverWidget,
 } from '../../../base/widget/mall/mall_product_cover_widget';
 import { assetUrl } from '../../../base/widget/widget_theme';
-import { LuckBoyDialog } from '../../../dialog/reward_dialogs';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { LuckBoyDialog } from '../../../base/dialog/reward_dialogs';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { serverCall } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { ShowShareUtils } from '../../../share/utils_show_share';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { ImageUtils } from '../../../utils/utils_image';
+import { ImageUtils } from '../../../base/utils/utils_image';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { MallCategoryRecords, type MallProductModel } from '../bean/goods_records';
 import { MallPlaceOrderResultModel } from '../../../base/bean/order_records';

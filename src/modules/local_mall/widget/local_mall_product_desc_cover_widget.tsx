@@ -5,7 +5,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { ChangeMallShareDescEvent } from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { ImageUtils } from '../../../utils/utils_image';
+import { ImageUtils } from '../../../base/utils/utils_image';
 import { TimeOrEndWidget } from '../../../base/widget/mall/time_or_end_widget';
 import { Colors } from '../../../dark_mode/palette';
 import css from './local_mall_product_desc_cover_widget.module.css';

@@ -10,7 +10,7 @@ import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { LocalMallAlphaAppbarWidget } from './local_mall_alpha_appbar_widget';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_goods_details_layout.module.css';
 import { pressable } from '../../../base/widget/pressable';

@@ -2,7 +2,7 @@
 // category cell's texts.
 import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors } from '../../../base/widget/widget_theme';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { dartNumToString } from '../../../utils/num_text';
 import type { MallCategoryRecords } from '../bean/goods_records';
 

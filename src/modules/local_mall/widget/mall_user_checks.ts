@@ -1,6 +1,6 @@
 // The checks every mall action reserved for users runs first, in this order.
 import { App } from '../../../constant/app';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
 

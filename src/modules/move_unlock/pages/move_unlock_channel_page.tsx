@@ -10,7 +10,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { HomeMovingUnlockMainModel } from '../bean/move_unlock_records';
 import { channelOpen } from '../move_unlock_rules';
 import {

@@ -4,7 +4,7 @@ import { usePagedList } from '../../../base/components/paged_list';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { checkServiceAllowance } from '../../../base/service_kit/service_allowance';
 import { ServiceListFrame, useRedrawOnLogin } from '../../../base/service_kit/service_list_frame';
 import { Data, type Records } from '../bean/people_list_records';

@@ -22,8 +22,8 @@ import { openPage, replacePage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
-import { PickerUtils } from '../../../utils/util_picker';
+import { UploadPictureUtils } from '../../../base/utils/upload_picture_utils';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import {
   CityPromotions,
   PeopleModifyDisplayBean,

@@ -3,7 +3,7 @@ import { PostRowFrame } from '../../../base/service_kit/service_post_row';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import type { Records } from '../bean/people_list_records';
 import { detailsTargetOf, listPictureOf, listTitleOf, placeLineOf, publisherTag } from '../people_rules';
 import {

@@ -1,6 +1,6 @@
 // The job seeker's records: resume viewers and interview invitations. Strict readers.
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
-import { CommonUtil } from '../../../utils/common_util';
+import { CommonUtil } from '../../../base/utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
 import { pageFields, recordReplyFields } from '../../../base/bean/reply_fields';
 import {

@@ -5,16 +5,16 @@ import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { CommonUtil } from '../../../utils/common_util';
+import { CommonUtil } from '../../../base/utils/common_util';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { tryParseDateTime } from '../../../utils/date_time_parse';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { CommonPositionDetailsPage, RecruitCompanyDetailsPage, RecruitMainPage } from '../../recruit/routes';
 import {
   APPLICATION_TABS,

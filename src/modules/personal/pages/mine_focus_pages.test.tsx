@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../../../http/result_data';
 import { CompanyAndPersonalVipPresenter as Vip } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { HighLifePresenter } from '../../eat_drink/presenter/high_life_presenter';
-import { CommonUtil } from '../../../utils/common_util';
+import { CommonUtil } from '../../../base/utils/common_util';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { MineCollection, MineFocus } from './mine_focus_pages';
 

@@ -6,7 +6,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { openPage, openPageOf } from '../../../route/page_catalog';
 import type { ResultData } from '../../../http/result_data';
-import { CommonUtil } from '../../../utils/common_util';
+import { CommonUtil } from '../../../base/utils/common_util';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
   CollectionRecords,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { PublicNum } from '../../../base/bean/public_num';
+import { PublicNum } from '../../../base/presenter/public_num';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { RowArrow } from '../../../base/widget/list_titles';
@@ -12,7 +12,7 @@ import { MallLocationEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
-import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { HelpCenter, ReportManage, Setting } from '../../company_vip/routes';
 import { HighLifeMyTicketListPage } from '../../eat_drink/routes';
 import { jumpToChat } from '../../home';

@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
-import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
+import { PublicNum, publishAllowance } from '../../../base/presenter/public_num';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
@@ -16,7 +16,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
-import { UtilsWidgetDialogs } from '../../../utils/utils_widget_dialogs';
+import { UtilsWidgetDialogs } from '../../../base/utils/utils_widget_dialogs';
 import { HousePresent } from '../../property';
 import {
   BusinessTransformPublicBean,

@@ -4,7 +4,7 @@ import { IndividualCertificationPage } from '../../../base/pages/routes';
 import { CommonModifyPasswordPage } from '../../register/routes';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
 import { App } from '../../../constant/app';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { UpDataUserInfo } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../http/server_call';

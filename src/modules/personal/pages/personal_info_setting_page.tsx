@@ -17,8 +17,8 @@ import { openPage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { LoadingUtils } from '../../../utils/loading_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { PickerUtils } from '../../../utils/util_picker';
-import { ImageUtils } from '../../../utils/utils_image';
+import { PickerUtils } from '../../../base/utils/util_picker';
+import { ImageUtils } from '../../../base/utils/utils_image';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { ModifyCompanyName, ModifyInterest, ModifyNickName, ModifyUserName } from '../routes';
 import {

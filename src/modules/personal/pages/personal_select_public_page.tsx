@@ -1,11 +1,11 @@
-import { PublicNum, publishAllowance } from '../../../base/bean/public_num';
+import { PublicNum, publishAllowance } from '../../../base/presenter/public_num';
 import { initPersonal, type PublishEntry } from './publish_entries';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { openPageOf } from '../../../route/page_catalog';
-import { UtilsWidgetDialogs } from '../../../utils/utils_widget_dialogs';
+import { UtilsWidgetDialogs } from '../../../base/utils/utils_widget_dialogs';
 import styles from './personal_select_public_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';

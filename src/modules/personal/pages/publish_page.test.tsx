@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { HttpsRequest } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { BusinessServicePresent } from '../../business_services';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import PublishPage, { publishEntriesOf } from './publish_page';
 

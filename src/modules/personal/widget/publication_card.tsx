@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { defaultImageUrl, processImageUrl } from '../../../base/widget/image_defaults';
-import { InfoDialog, showCustomDialog } from '../../../dialog/custom_dialog';
+import { InfoDialog, showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import type { DisplayState, PublicationAction } from './publication_rules';
 import s from './publication_card.module.css';

@@ -7,7 +7,7 @@ import {
 import { PaymentPage } from '../../../base/pages/routes';
 import { PageType } from '../../../base/pages/payment_rules';
 import { App } from '../../../constant/app';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import {
   DeleteBusinessTransformItemEvent,

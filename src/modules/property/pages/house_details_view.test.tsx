@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { HousePresent } from '../presenter/house_present';
 import RentDetailsPage from './rent_details_page';
 import PropertySecondHandDetailsPage from './second_hand_details_page';

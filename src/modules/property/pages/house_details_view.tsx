@@ -29,7 +29,7 @@ import { propertyPlace } from './house_details_rules';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import type { ShareActionType } from '../../../share/share_action_type';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { useIdleOnScreen } from '../../../utils/page_preparation';
 import type { HouseInfo } from '../bean/bean_new_house_list';

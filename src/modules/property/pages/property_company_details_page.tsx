@@ -14,7 +14,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { Colors } from '../../../dark_mode/palette';
 import { readHouseListRecords } from '../bean/house_list_records';
 import type { HouseInfo } from '../bean/bean_new_house_list';

@@ -10,8 +10,8 @@ import { CHANNEL_TITLES, channelPublishShown } from '../widget/property_item_rul
 import { App } from '../../../constant/app';
 import { AccountStateEvent } from '../../../event/app_events';
 import { openPage } from '../../../route/page_catalog';
-import { CommonUtils } from '../../../utils/common_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { CommonUtils } from '../../../base/utils/common_utils';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { pressable } from '../../../base/widget/pressable';
 import { SelectRentPublicType, SelectSellPublicType } from '../routes';

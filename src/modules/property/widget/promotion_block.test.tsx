@@ -4,7 +4,7 @@ import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { serviceReturnRouteName, setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { HousePresent } from '../presenter/house_present';

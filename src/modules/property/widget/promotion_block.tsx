@@ -14,7 +14,7 @@ import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ProductBuyService } from '../../company_vip/routes';
 import { serverCall } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { GeneralizeInfoBean } from '../../../base/bean/generalize_info_records';
 import { HousePresent } from '../presenter/house_present';
 import type { CityInfo } from '../presenter/params/house_sell_public_params';

@@ -6,7 +6,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import type { HouseInfo } from '../bean/bean_new_house_list';
 import type { NewHouseTypeRecords } from '../bean/new_house_info_records';
 import {

@@ -1,6 +1,6 @@
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import {
   postedServiceBody,
   ServiceDetailsPage,

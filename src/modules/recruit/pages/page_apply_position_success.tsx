@@ -5,7 +5,7 @@ import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
   getApplyPositionRecommendModelList,

@@ -9,7 +9,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { FollowButton } from '../../../base/widget/follow_button';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { CompanyPictureButtons } from '../widget/company_pictures';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { App } from '../../../constant/app';
@@ -17,8 +17,8 @@ import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
-import { usePageStatistics } from '../../../utils/statistics_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import {
   RecruitAgentModel,

@@ -4,7 +4,7 @@ import type { Ad } from '../../../base/bean/ad';
 import { getBeanAdList } from '../../../base/bean/ad';
 import { CategoryThreeModel } from '../../../base/bean/category_records';
 import { readRecordList } from '../../../base/bean/json_record';
-import { PublicNum } from '../../../base/bean/public_num';
+import { PublicNum } from '../../../base/presenter/public_num';
 import { SelectCityBean, CityInfos, ALL_AREAS_NAME } from '../../../base/bean/village_records';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -17,12 +17,12 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { CommonUtils } from '../../../utils/common_utils';
+import { CommonUtils } from '../../../base/utils/common_utils';
 import { LogUtils } from '../../../utils/log_utils';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { RecruitTabRows } from '../widget/recruit_list_frame';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { getMyResumeModelList } from '../../../base/bean/my_resume_records';
 import {
   getRecruitFullPositionTypeModelList,

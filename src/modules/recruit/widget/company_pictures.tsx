@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { ImageUtils } from '../../../utils/utils_image';
+import { ImageUtils } from '../../../base/utils/utils_image';
 
 /** The company's pictures, each a button that opens them all in the viewer at its own place. */
 export function CompanyPictureButtons({

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { du } from '../../../base/widget/widget_theme';
 import { openPage } from '../../../route/page_catalog';
-import { CommonUtil } from '../../../utils/common_util';
+import { CommonUtil } from '../../../base/utils/common_util';
 import {
   companyPositionQuery,
   RecruitCompanyPositionBean,

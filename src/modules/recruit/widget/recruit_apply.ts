@@ -3,12 +3,12 @@
 import { useCallback } from 'react';
 import { RecruitApplyPositionParams } from '../../../base/bean/recruit_params';
 import { App } from '../../../constant/app';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { MineResumeListPage, ResumeCreateSelectTypePage } from '../../personal/routes';
 import { PersonalPresenter } from '../../personal';
 import { ApplyPositionModel, applyOutcome } from '../bean/apply_position_records';

@@ -6,7 +6,7 @@ import type { ResultData } from '../../../http/result_data';
 import type { RecordReader } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { RecruitListRequestEvent } from '../presenter/recruit_event';
 import styles from './recruit_list_frame.module.css';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 import { RecruitListParams } from '../../../base/bean/recruit_params';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import type { PressableProps } from '../../../base/widget/pressable';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import {
   degreeText,

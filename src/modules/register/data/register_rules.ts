@@ -4,7 +4,7 @@ import type { ResultData } from '../../../http/result_data';
 import { GetVerifyCodeEntity } from '../../../base/bean/entity_login_register';
 import { isOkReply } from '../../../http/reply_status';
 import { RegisterLoginParams } from '../../../base/bean/register_login_params';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 
 /** 6 to 20 characters, not only digits, not only letters, not only other characters. */
 const PASSWORD_RULE = /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,20}$/;

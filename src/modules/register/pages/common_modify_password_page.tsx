@@ -3,7 +3,7 @@ import { MessageOutline } from 'antd-mobile-icons';
 import { App } from '../../../constant/app';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
 import { anyData, useServerCalls } from '../../../http/server_call';
-import { PickerUtils } from '../../../utils/util_picker';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
   CustomTextField,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { LoadingUtils } from '../../../utils/loading_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
-import { PickerUtils } from '../../../utils/util_picker';
+import { UploadPictureUtils } from '../../../base/utils/upload_picture_utils';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import { reply, setUpLoginTests } from '../__fixtures__/login_test_setup';
 import { RegisterLoginPresent as P } from '../presenter/register_login_present';
 import EnterpriseVipInfoPage, { pageAfterSave } from './enterprise_vip_info_page';

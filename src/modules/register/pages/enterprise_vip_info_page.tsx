@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CompanyInfoParams } from '../../../base/bean/register_login_params';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { UploadPictureUtils } from '../../../utils/upload_picture_utils';
+import { UploadPictureUtils } from '../../../base/utils/upload_picture_utils';
 import {
   CustomTextField,
   TextEditingController,
@@ -21,11 +21,11 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { isAndroid } from '../../../platform/platform';
 import { LoadingUtils } from '../../../utils/loading_utils';
 import { LogUtils } from '../../../utils/log_utils';
-import { PurchaseReturnRoute } from '../../../utils/purchase_return_route';
+import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { isRefusal } from '../../../http/reply_status';
 import { anyData, useServerCalls } from '../../../http/server_call';
-import { PickerUtils } from '../../../utils/util_picker';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { digitsOnly } from '../data/register_rules';

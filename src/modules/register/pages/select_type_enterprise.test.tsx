@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { enterpriseTypeTable } from '../data/enterprise_types';
 import SelectTypeEnterprise from './select_type_enterprise';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { account, reply, setUpLoginTests } from '../__fixtures__/login_test_setup';

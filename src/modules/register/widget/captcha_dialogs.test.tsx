@@ -7,7 +7,7 @@ import { redactSecrets } from '../../../utils/redact';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ThreeLoginVerifyDialog, VerificationDialog, VerifyCodeModifyDialog } from './captcha_dialogs';
 import { CaptchaRequests, captchaImageBase64 } from './captcha_requests';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 
 const reply = (status: number, data: unknown, msg = '') =>
   ResultData.fromJson({ status, msg, data, ad: null, time: 0 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { TxPlugin, WeChatAuthResponse, wxResponseAuthController } from '../../../platform/tx_plugin';
 import { NavigatorRoute } from '../../../route/navigator_route';

@@ -12,7 +12,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { usePopScope } from '../../../route/route_hooks';
 import { pad2 } from '../../../utils/date_time_parse';
-import { PickerUtils } from '../../../utils/util_picker';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ListTitles } from '../../../base/widget/list_titles';
 import { PersonalPresenter } from '../../personal';

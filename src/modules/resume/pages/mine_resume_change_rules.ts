@@ -3,7 +3,7 @@ import { FilesTypeEnum, type UploadFilesModel } from '../../../base/bean/upload_
 import type { PositionList } from '../../../base/bean/resume_info_records';
 import { ResumeUpdateParams } from '../../../base/bean/resume_update_params';
 import { ResumeUtil } from '../util/resume_util';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 
 export const BASE_INFO = '基本信息';
 export const JOB_INTENTION = '求职意向';

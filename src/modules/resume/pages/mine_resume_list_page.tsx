@@ -7,12 +7,12 @@ import {
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { useRouteAware } from '../../../route/route_hooks';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { ExtensionBalanceModel } from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { PersonalPresenter } from '../../personal';

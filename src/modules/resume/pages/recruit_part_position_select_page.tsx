@@ -3,7 +3,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { du } from '../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { usePageStatistics } from '../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import {
   RecruitPublishPositionTypeParams,
   getRecruitPartPositionTypeModelList,

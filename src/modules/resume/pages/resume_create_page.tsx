@@ -19,7 +19,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage, replacePage } from '../../../route/page_catalog';
 import { LoadingUtils } from '../../../utils/loading_utils';
 import { LogUtils } from '../../../utils/log_utils';
-import { PickerUtils } from '../../../utils/util_picker';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { RecruitPresenter, RecruitWidgetUtils } from '../../recruit';
 import { HouseDialog } from '../../../base/publish_form/house_dialog';

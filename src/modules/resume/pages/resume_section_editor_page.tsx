@@ -6,14 +6,14 @@ import {
   TitleSelectIntervalTimeWidget,
 } from '../../../base/widget/form_rows';
 import { du } from '../../../base/widget/widget_theme';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { RefreshResumeInfo } from '../../../event/post_events';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { usePopScope } from '../../../route/route_hooks';
 import { LoadingUtils } from '../../../utils/loading_utils';
-import { PickerUtils } from '../../../utils/util_picker';
+import { PickerUtils } from '../../../base/utils/util_picker';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { ListTitles } from '../../../base/widget/list_titles';

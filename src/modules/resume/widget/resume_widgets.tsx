@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { WidgetColors, centredDialogLayer, du } from '../../../base/widget/widget_theme';
-import { showCustomDialog } from '../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import {
   CustomTextField,

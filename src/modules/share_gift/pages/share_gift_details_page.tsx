@@ -19,7 +19,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { ShareGiftModel } from '../bean/share_gift_records';
 import { ShareGiftPresenter } from '../presenter/share_gift_presenter';
 import { ShareGiftRefreshDataEvent } from '../share_gift_events';

@@ -16,7 +16,7 @@ import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
-import { UtilsWidget } from '../../../utils/utils_widget';
+import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { ShareGiftActivityModel, type ShareGiftModel } from '../bean/share_gift_records';
 import { ShareGiftPresenter } from '../presenter/share_gift_presenter';
 import { ShareGiftDetailsPage } from '../routes';

@@ -1,7 +1,7 @@
 // The campaign poster: four captured regions of the page joined top to bottom into one PNG.
 import { Platform } from '../../../platform/platform';
 import { LogUtils } from '../../../utils/log_utils';
-import { ImageUtils } from '../../../utils/utils_image';
+import { ImageUtils } from '../../../base/utils/utils_image';
 
 export interface PosterPart {
   element: HTMLElement | null;

@@ -2,13 +2,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TxNativeState } from '../../../../packages/tx_plugin/standin/native_tx_plugin';
-import { mountNavigator } from '../../../dialog/test_navigator';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { PhotoAlbum } from '../../../platform/picture/album_saver';
 import { Platform } from '../../../platform/platform';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { startShareTest } from '../../../share/share_test_setup';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ShareGiftPresenter } from '../presenter/share_gift_presenter';
 import { ShareGiftDialogWidget } from './share_gift_dialog';

@@ -8,7 +8,7 @@ import { ShareType, UtilsShare } from '../../../share/utils_share';
 import { useShareResults } from '../../../share/widget/share_sheet_parts';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { AppUtils } from '../../../utils/util_app';
+import { AppUtils } from '../../../base/utils/util_app';
 import { ShareGiftPresenter, type ShareGiftShareAction } from '../presenter/share_gift_presenter';
 import { usePoster } from './use_poster';
 import type { Poster } from './poster_compose';

@@ -4,7 +4,7 @@ import { PagedListFrame, usePagedList } from '../../../../base/components/paged_
 import { CarBarPage } from '../../widget/car_bar_page';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { UtilsWidget } from '../../../../utils/utils_widget';
+import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { NewCarInfoListModel, type InfoRecords } from '../../model/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarInfoItemWidget } from '../../widget/new_car_items';

@@ -9,7 +9,7 @@ import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { AppUtils } from '../../../../utils/util_app';
+import { AppUtils } from '../../../../base/utils/util_app';
 import { useTimeouts } from '../../../../utils/use_timeouts';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { TryDriveParams } from '../../presenter/params/new_car_service_params';

@@ -20,7 +20,7 @@ import { useCarRecord } from '../../widget/car_record';
 import { useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
-import { ImageUtils } from '../../../../utils/utils_image';
+import { ImageUtils } from '../../../../base/utils/utils_image';
 import { WidgetUtils } from '../../../../utils/widget_utils';
 import type { CarCompanyListHandle } from '../car_company_page';
 import { CAR_COMPANY_KINDS, carCompanyFollows } from '../car_company_kinds';

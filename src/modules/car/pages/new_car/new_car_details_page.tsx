@@ -16,7 +16,7 @@ import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
-import { CommonUtils } from '../../../../utils/common_utils';
+import { CommonUtils } from '../../../../base/utils/common_utils';
 import { configSections, type SecondCarSetListModel } from '../../model/car_config_records';
 import { NewCarModelDetailsModel } from '../../model/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { App } from '../../../../constant/app';
-import { mountNavigator } from '../../../../dialog/test_navigator';
+import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { ResultData } from '../../../../http/result_data';
 import { createMemoryPreferencesStore } from '../../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../../platform/secure_store';

@@ -2,7 +2,7 @@
 import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { StringExtension } from '../../../../base/widget/string_extension';
-import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
+import { UploadPictureUtils } from '../../../../base/utils/upload_picture_utils';
 import type { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
 import type { NewCarModelDetailsModel } from '../../model/new_car_records';
 import type { CityInfo } from '../../presenter/params/city_info';

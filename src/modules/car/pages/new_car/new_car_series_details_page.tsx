@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
-import { UtilsWidget } from '../../../../utils/utils_widget';
+import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { CarBarPage } from '../../widget/car_bar_page';
 import { WebViewUrlWidget } from '../../../../base/widget/web_view_url_widget';
 import { useFirstLoadRecord } from '../../../../http/first_load_record';

@@ -1,5 +1,5 @@
 import { openPage } from '../../../../route/page_catalog';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { CarHuoTypeSelectEvent, type CarBrandSelectEventEnum } from '../../car_events';
 import { getTruckBrandModelList, type TruckBrandModel } from '../../model/car_brand_records';
 import { CarPresenter } from '../../presenter/car_presenter';

@@ -5,7 +5,7 @@ import type { UserAccountInfoEntity } from '../../../../base/bean/entity_login_r
 import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { StringExtension } from '../../../../base/widget/string_extension';
-import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
+import { UploadPictureUtils } from '../../../../base/utils/upload_picture_utils';
 import { LIGHT_SETS, TRANSFER_LABELS } from '../../widget/car_rules';
 import { isZero } from '../../../../base/publish_form/publish_form_kit';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { FirstRegisterRow, PickRow } from './publish_rows';
-import { PickerUtils } from '../../../../utils/util_picker';
+import { PickerUtils } from '../../../../base/utils/util_picker';
 
 it.each([
   ['类        型', '请选择类型', '类型请选择类型'],

@@ -9,7 +9,7 @@ import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
-import { PickerUtils } from '../../../../utils/util_picker';
+import { PickerUtils } from '../../../../base/utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_records';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';

@@ -1,5 +1,5 @@
 import { NavigatorRoute } from '../../../../route/navigator_route';
-import { PurchaseReturnRoute } from '../../../../utils/purchase_return_route';
+import { PurchaseReturnRoute } from '../../../../route/purchase_return_route';
 import { BorderedButton, ResultFrame, SuccessHeadline } from './purchase_result_frame';
 import styles from './buy_service_success_page.module.css';
 

@@ -6,7 +6,7 @@ import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { currentAccount } from '../../../../constant/current_account';
 import { useServerCalls } from '../../../../http/server_call';
-import { PickerUtils } from '../../../../utils/util_picker';
+import { PickerUtils } from '../../../../base/utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import {
   LocalCityAreaBean,

@@ -15,7 +15,7 @@ import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { anyData, useServerCalls, type ServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { UtilsWidget } from '../../../../utils/utils_widget';
+import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { useCompanyListRefresh } from '../../recruit_vip/widget/post_manager_kit';

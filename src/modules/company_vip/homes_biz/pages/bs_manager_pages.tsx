@@ -20,7 +20,7 @@ import {
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls, type ServerCalls } from '../../../../http/server_call';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { UtilsWidget } from '../../../../utils/utils_widget';
+import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { takeDownQuestion } from '../../../../base/bean/wedding_manage_list_records';
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import { AddAction } from '../../homes/own_post_kit';

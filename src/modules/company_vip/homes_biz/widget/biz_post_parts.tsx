@@ -7,7 +7,7 @@ import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import type { Records } from '../../../../base/bean/wedding_manage_list_records';
 import type { JsonObject, ResultData } from '../../../../http/result_data';
-import { UtilsWidget } from '../../../../utils/utils_widget';
+import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { openPage } from '../../../../route/page_catalog';
 import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';

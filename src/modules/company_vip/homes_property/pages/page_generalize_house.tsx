@@ -2,7 +2,7 @@
 import { usePagedList } from '../../../../base/components/paged_list';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { EmptyLayout } from '../../../../utils/utils_widget_views';
+import { EmptyLayout } from '../../../../base/utils/utils_widget_views';
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import { SelectRentPublicType, SelectSellPublicType } from '../../../property/routes';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';

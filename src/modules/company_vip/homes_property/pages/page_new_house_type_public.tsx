@@ -13,8 +13,8 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { textInputDecimal, textInputDigitsOnly } from '../../../../utils/input_formatters';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { PickerUtils } from '../../../../utils/util_picker';
-import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
+import { PickerUtils } from '../../../../base/utils/util_picker';
+import { UploadPictureUtils } from '../../../../base/utils/upload_picture_utils';
 import { HouseDialog } from '../../../../base/publish_form/house_dialog';
 import {
   asFormatters,

@@ -7,7 +7,7 @@ import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { pressable } from '../../../../base/widget/pressable';
 import { du } from '../../../../base/widget/widget_theme';
-import { EmptyLayout } from '../../../../utils/utils_widget_views';
+import { EmptyLayout } from '../../../../base/utils/utils_widget_views';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
 import { HousePresenter, type StateFilter } from '../presenter/house_presenter';
 import { usePurchasedAreas } from './purchased_areas';

@@ -3,7 +3,7 @@
 import { CoverCard } from '../../widget/cover_card';
 import type { ReactNode } from 'react';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { AppUtils } from '../../../../utils/util_app';
+import { AppUtils } from '../../../../base/utils/util_app';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import type { RowCode } from './house_manage_rules';
 import type { PublicHouseRecords } from '../bean/public_house_list_records';

@@ -9,7 +9,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { ActionFormFrame, PLAIN_INPUT } from '../../widget/action_form_frame';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
-import { UploadPictureUtils } from '../../../../utils/upload_picture_utils';
+import { UploadPictureUtils } from '../../../../base/utils/upload_picture_utils';
 import type { RecruitCompanyManagerModel } from '../../../../base/bean/recruit_company_manager_records';
 import { RecruitHrSaveCompanyInfoParams } from '../presenter/recruit_vip_params';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';

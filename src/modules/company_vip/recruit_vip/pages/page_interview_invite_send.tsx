@@ -14,7 +14,7 @@ import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { PickerUtils } from '../../../../utils/util_picker';
+import { PickerUtils } from '../../../../base/utils/util_picker';
 import { BarTextAction, PLAIN_INPUT } from '../../widget/action_form_frame';
 import type { InviteSendArgs } from '../../routes';
 import { CompanyTemplateModel } from '../bean/recruit_vip_records';

@@ -20,7 +20,7 @@ import {
   RecruitAddNewCompany,
   RecruitCompanyManager as RecruitCompanyManagerPage,
 } from '../../routes';
-import { CompanyInfoReturnRoute } from '../../../../utils/company_info_return_route';
+import { CompanyInfoReturnRoute } from '../../../../route/company_info_return_route';
 import {
   getRecruitCompanyManagerModelList,
   type RecruitCompanyManagerModel,

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du } from '../../../../base/widget/widget_theme';
-import { showCustomDialog } from '../../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';

@@ -2,7 +2,7 @@
 // of "5". The list asks the count and confirms; the server decides and spends.
 import type { ReactNode } from 'react';
 import { App } from '../../../../constant/app';
-import { showCustomDialog } from '../../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
 import type { ServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';

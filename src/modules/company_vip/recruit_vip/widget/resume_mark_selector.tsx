@@ -2,7 +2,7 @@
 // marks exactly the record whose button opened the dialog, and another list's choice never counts.
 import { useRef, useState } from 'react';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
-import { showCustomDialog } from '../../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, type ServerCalls } from '../../../../http/server_call';

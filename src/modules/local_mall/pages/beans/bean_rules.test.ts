@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RegisterRewardsData } from '../../../../base/bean/register_rewards_records';
+import { RegisterRewardsData } from '../../../../base/presenter/register_rewards_records';
 import {
   INVITE_DEFAULT_TEXT,
   inviteRewardText,

@@ -1,7 +1,7 @@
 // The decisions of the bean pages that need no screen: the transfer checks, the invitation's
 // reward line and where the sign-in ladder scrolls to.
 import { StringExtension } from '../../../../base/widget/string_extension';
-import type { RegisterRewardsData } from '../../../../base/bean/register_rewards_records';
+import type { RegisterRewardsData } from '../../../../base/presenter/register_rewards_records';
 
 /** Height of one ladder row with its margins, in design px. */
 export const LADDER_ROW = 272;

@@ -3,7 +3,7 @@ import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { showCustomDialog } from '../../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';

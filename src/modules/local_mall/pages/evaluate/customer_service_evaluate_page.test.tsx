@@ -1,7 +1,7 @@
 // The rating's checks in their order, what it sends, and the single send with the close a second later.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../../dialog/test_navigator';
+import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';

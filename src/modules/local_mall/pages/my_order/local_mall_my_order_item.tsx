@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { showCustomDialog } from '../../../../dialog/custom_dialog';
+import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
 import { isDarkTheme } from '../../../../base/widget/theme_state';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../../event/mall_events';

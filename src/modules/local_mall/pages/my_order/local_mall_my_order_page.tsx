@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { LocalMallMyOrderListWidget } from './local_mall_my_order_list';
 import { MY_ORDER_TABS } from './my_order_rules';
 import { Colors } from '../../../../dark_mode/palette';

@@ -8,7 +8,7 @@ import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { DetailsLoadFrame } from '../../../../base/components/details_frame';
 import { openPage } from '../../../../route/page_catalog';
 import { NavigatorRoute } from '../../../../route/navigator_route';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { TimeUtils } from '../../../../utils/util_time';
 import { parseDateTime } from '../../../../utils/date_time_parse';

@@ -3,7 +3,7 @@ import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { MallRefundOrderListModel, type MallRefundOrderRecords } from '../../bean/return_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { LocalMallRefundOrderItemWidget } from './local_mall_refund_order_item';

@@ -1,11 +1,11 @@
 // The application's amount per reason and its submit, and the details page's return period.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../../dialog/test_navigator';
+import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../../event/mall_events';
 import { ResultData } from '../../../../http/result_data';
-import { PickerUtils } from '../../../../utils/util_picker';
+import { PickerUtils } from '../../../../base/utils/util_picker';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import LocalMallRefundApplyPage from './local_mall_refund_apply_page';
 import LocalMallRefundOrderDetailsPage from './local_mall_refund_order_details_page';

@@ -15,7 +15,7 @@ import { SettingMentionCommissionAccount } from '../../routes';
 import { ApplyForMentionRecord } from '../routes';
 import { GREEN, money, withdrawalRefusal, type WithdrawalFigures } from '../task_rules';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import { BarLink } from '../widget/bar_link';

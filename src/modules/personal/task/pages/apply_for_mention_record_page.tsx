@@ -1,13 +1,13 @@
 // "提佣记录": the withdrawal applications with their review state.
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { du } from '../../../../base/widget/widget_theme';
-import { InfoCustomDialog } from '../../../../dialog/custom_dialog';
+import { InfoCustomDialog } from '../../../../base/dialog/custom_dialog';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { readMentionRecordPage, type MentionRecord } from '../bean/commission_records';
 import { mentionBadge, money } from '../task_rules';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './apply_for_mention_record_page.module.css';
 import cards from '../task_cards.module.css';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
-import { mountNavigator } from '../../../../dialog/test_navigator';
+import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { ResultData } from '../../../../http/result_data';
 import { TxPlugin, WeChatAuthResponse, wxResponseAuthController } from '../../../../platform/tx_plugin';
 import { ToastUtils } from '../../../../utils/toast_utils';

@@ -14,7 +14,7 @@ import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { ApplyForMentionCommission } from '../../routes';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { GREEN } from '../task_rules';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './collection_account_pages.module.css';
 import { pressable } from '../../../../base/widget/pressable';

@@ -11,7 +11,7 @@ import type { ResultData } from '../../../../http/result_data';
 import { useServerCalls } from '../../../../http/server_call';
 import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
-import { PickerUtils } from '../../../../utils/util_picker';
+import { PickerUtils } from '../../../../base/utils/util_picker';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';
 import { PersonalPresenter as P } from '../../presenter/personal_presenter';
 import {
@@ -20,7 +20,7 @@ import {
   type CommissionKind,
 } from '../bean/commission_records';
 import { inviteTitle, money, monthLabel, monthValue, newsTypeName } from '../task_rules';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './commission_details_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';

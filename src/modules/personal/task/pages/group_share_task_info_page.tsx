@@ -15,10 +15,10 @@ import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
-import { showStandardConfirmDialog } from '../../../../utils/dialogs/standard_confirm_dialog';
+import { showStandardConfirmDialog } from '../../../../base/utils/dialogs/standard_confirm_dialog';
 import { HtmlUtils } from '../../../../utils/html_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { UtilsWidget } from '../../../../utils/utils_widget';
+import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import {
   callShopPhone,
@@ -41,7 +41,7 @@ import {
   presentOnly,
 } from '../bean/task_records';
 import { discountText, GREEN, money, openUntil, percentCommission } from '../task_rules';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { replyStatusIs } from '../../../../http/reply_status';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './group_share_task_info_page.module.css';

@@ -36,7 +36,7 @@ import {
   TaskShareBuyListItem,
 } from '../widget/task_items';
 import { NO_TASK_PICTURE, TaskEmptyView } from '../widget/task_list_frame';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import { BarLink } from '../widget/bar_link';
 import styles from './task_center_list_page.module.css';

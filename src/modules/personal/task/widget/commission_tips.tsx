@@ -1,6 +1,6 @@
 // The quick-earn tips of the commission pages and the invitation reward they name.
 import { useEffect, useState } from 'react';
-import { RegisterRewardsModel } from '../../../../base/bean/register_rewards_records';
+import { RegisterRewardsModel } from '../../../../base/presenter/register_rewards_records';
 import { HomePresenter } from '../../../../base/presenter/home_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du } from '../../../../base/widget/widget_theme';

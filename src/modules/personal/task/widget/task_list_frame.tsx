@@ -7,7 +7,7 @@ import { du } from '../../../../base/widget/widget_theme';
 import type { ResultData } from '../../../../http/result_data';
 import type { RecordReader } from '../../../../http/server_call';
 import { useRouteAware } from '../../../../route/route_hooks';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './task_list_frame.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';

@@ -3,7 +3,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { App } from '../../../../constant/app';
 import { createMemoryPreferencesStore } from '../../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../../platform/secure_store';
-import { mountNavigator } from '../../../../dialog/test_navigator';
+import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RefreshType, UpDataModel } from '../../../../event/post_events';
 import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../../dialog/test_navigator';
+import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { ResultData } from '../../../../http/result_data';
 import { CommonPresenter } from '../../../../base/presenter/common_presenter';
 import { serviceReturnRouteName } from '../../../../route/service_return_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { UtilsWidget } from '../../../../utils/utils_widget';
+import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { SelectRentPublicType, SelectSellPublicType } from './select_public_type_page';
 
 const balance = (status: number, data: unknown, msg = '') =>

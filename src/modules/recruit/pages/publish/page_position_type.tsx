@@ -5,7 +5,7 @@ import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { RecruitPositionPublishPage } from '../../routes';
 import { checkPositionAllowance } from './publish_allowance_check';
 import layoutCss from '../../../../base/widget/layout.module.css';

@@ -5,7 +5,7 @@ import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { type TypeData } from '../../../../base/bean/position_type_records';
 import { nextPositionPick, pickedPosition, type PositionPick } from './position_select_rules';
 import { Colors } from '../../../../dark_mode/palette';

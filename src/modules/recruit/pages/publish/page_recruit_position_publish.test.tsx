@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { App } from '../../../../constant/app';
-import { mountNavigator } from '../../../../dialog/test_navigator';
+import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { BuySuccessEvent } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { ResultData } from '../../../../http/result_data';

@@ -2,7 +2,7 @@
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import {
   DescriptionBlock,
   RequirementsBlock,

@@ -3,8 +3,8 @@ import { CommonSubmitResultWidget } from '../../../../base/widget/common_submit_
 import { WidgetColors } from '../../../../base/widget/widget_theme';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
-import { IdentityUtils } from '../../../../utils/identity_utils';
-import { usePageStatistics } from '../../../../utils/statistics_utils';
+import { IdentityUtils } from '../../../../base/utils/identity_utils';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { RecruitJobManager } from '../../../company_vip/routes';
 import { CommonPositionDetailsPage, PositionTypePage } from '../../routes';
 import { checkPositionAllowance } from './publish_allowance_check';

@@ -11,7 +11,7 @@ import { anyData, useServerCalls } from '../../../../http/server_call';
 import { openPage, replacePage } from '../../../../route/page_catalog';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { PickerUtils } from '../../../../utils/util_picker';
+import { PickerUtils } from '../../../../base/utils/util_picker';
 import {
   getRecruitCompanyManagerModelList,
   type RecruitCompanyManagerModel,

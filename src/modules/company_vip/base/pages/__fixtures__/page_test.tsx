@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { mountNavigator } from '../../../../../dialog/test_navigator';
+import { mountNavigator } from '../../../../../base/dialog/test_navigator';
 import { ResultData } from '../../../../../http/result_data';
 
 export const reply = (data: unknown, status = 200, msg = 'ok') =>

@@ -1,7 +1,7 @@
 // A refused date resets that date and tells the page, so no stale range stays behind.
 import { fireEvent, screen } from '@testing-library/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../../../dialog/test_navigator';
+import { mountNavigator } from '../../../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../../../event/global_event_bus';
 import { confirmSheet, flush, pickWheel } from '../__fixtures__/page_test';
 import { DateRangeWidget, DayCountWidget } from './day_choice_widgets';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { GlobalEventBus } from '../../../../../event/global_event_bus';
 import { LogUtils } from '../../../../../utils/log_utils';
 import { ToastUtils } from '../../../../../utils/toast_utils';
-import { PickerUtils } from '../../../../../utils/util_picker';
+import { PickerUtils } from '../../../../../base/utils/util_picker';
 import { Card, ChoiceRow, ChoiceTab, Heading, RangeRow } from './choice_blocks';
 import {
   CompanyVipBoutiqueTopRecommendEvent,

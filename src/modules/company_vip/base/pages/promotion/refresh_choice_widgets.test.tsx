@@ -1,7 +1,7 @@
 // A refresh count that no longer fits a changed window is dropped, and a bad interval posts nothing.
 import { fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../../../dialog/test_navigator';
+import { mountNavigator } from '../../../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../../../event/global_event_bus';
 import { confirmSheet, flush, pickWheel } from '../__fixtures__/page_test';
 import { PROMOTION_KINDS, CompanyVipRefreshEvent } from './promotion_kinds';

@@ -3,7 +3,7 @@ import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../../event/global_event_bus';
 import { LogUtils } from '../../../../../utils/log_utils';
 import { ToastUtils } from '../../../../../utils/toast_utils';
-import { PickerUtils } from '../../../../../utils/util_picker';
+import { PickerUtils } from '../../../../../base/utils/util_picker';
 import { Card, ChoiceRow, ChoiceTab, Heading, RangeRow, Row } from './choice_blocks';
 import type { ChoiceWidgetProps } from './day_choice_widgets';
 import { CompanyVipRefreshEvent } from './promotion_kinds';
