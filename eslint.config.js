@@ -6,24 +6,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import featureImports from './scripts/feature_imports.mjs';
 import controlKeys from './scripts/control_keys.mjs';
+import floors, { FLOOR_FOLDERS, FLOOR_MODULES } from './scripts/floors.mjs';
 
-// The folders below the features (src/modules): they import no feature. The app's root files
-// (src/*.tsx) and the demo entries put the features together and may.
-const LOWER_LAYERS = [
-  'base',
-  'chat',
-  'constant',
-  'dark_mode',
-  'db',
-  'dialog',
-  'event',
-  'generated',
-  'http',
-  'platform',
-  'route',
-  'share',
-  'utils',
-];
+// The folders below the features (src/modules): they import no feature, and no floor imports one
+// above it (scripts/floors.mjs, where the order is). The app's root files (src/*.tsx) and the demo
+// entries put the features together and may.
+const LOWER_LAYERS = FLOOR_FOLDERS;
 const NO_FEATURE =
   'A lower layer imports no feature: move what it needs down, or open the page through route/feature_pages.ts.';
 const NO_FEATURE_LOAD = {
@@ -148,6 +136,13 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)modules/', message: NO_FEATURE }] }],
       'no-restricted-syntax': ['error', ...REPLY_CODE_CHECKS, NO_FEATURE_LOAD, ...DOORS],
     },
+  },
+  {
+    // One order for the floors below the features, ground first (scripts/floors.mjs): none imports up.
+    files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`, ...FLOOR_MODULES.map((m) => `${m}.ts`)],
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    plugins: { 'korvel-floors': { rules: { floors } } },
+    rules: { 'korvel-floors/floors': 'error' },
   },
   {
     files: CATALOG_FILES.filter((g) => g.startsWith('src/route/')).concat(

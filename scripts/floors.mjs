@@ -27,6 +27,12 @@ export const FLOORS = [
   ['base/service_kit', ['src/base/service_kit/']],
 ];
 
+/** The top folders of src/ that hold floors (for globs), and the floors that are single modules. */
+export const FLOOR_FOLDERS = [
+  ...new Set(FLOORS.flatMap(([, ps]) => ps.filter((q) => q.endsWith('/')).map((q) => q.split('/')[1]))),
+];
+export const FLOOR_MODULES = FLOORS.flatMap(([, ps]) => ps.filter((q) => !q.endsWith('/')));
+
 const posix = (p) => p.split(path.sep).join('/');
 const repoPath = (file) => posix(path.isAbsolute(file) ? path.relative(process.cwd(), file) : file);
 const EXTENSION = /\.(tsx?|m?js)$/;

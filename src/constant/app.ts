@@ -84,7 +84,9 @@ class StorePart<P> {
 }
 
 /** The push client's set-up and the notification handling (app_push.ts). */
-export const pushPart = new StorePart<typeof import('../base/utils/app_push')>(() => import('../base/utils/app_push'));
+export const pushPart = new StorePart<typeof import('../base/utils/app_push')>(
+  () => import('../base/utils/app_push'),
+);
 /** The chat sign-in and sign-out queue and the account switch (app_session.ts). */
 export const sessionPart = new StorePart<typeof import('./app_session')>(() => import('./app_session'));
 

@@ -14,7 +14,7 @@ import { ShareActionType } from '../share/share_action_type';
 import { ShowShareUtils } from '../share/utils_show_share';
 import { ToastUtils } from '../utils/toast_utils';
 import { ChatManager } from '../chat/data/chat_manager';
-import { ChatPage } from '../chat/routes';
+import { ChatPage } from '../base/pages/routes';
 import { demoRequested } from './demo_start';
 import { DEMO_FIRST_ROUTE_OF } from './start_routes';
 import { openPage } from '../route/page_catalog';

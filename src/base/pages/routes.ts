@@ -105,3 +105,51 @@ export const {
   SystemMsgPage: ['/SystemMsgPage', () => import('./system_msg_page')],
   CheckNetworkReasonPage: ['page_check_network_reason', () => import('./check_network_reason_page')],
 });
+
+// The chat page lives above this floor (src/chat/); base opens it, so its arguments are declared here.
+export interface GoodsArgs {
+  activityType?: number | null;
+  activityId?: string | null;
+  goodsSn?: string | null;
+  goodsCoverUrl?: string | null;
+  goodsName?: string | null;
+  goodsRetailPrice?: number | null;
+  goodsKvbCount?: number | null;
+  goodsExchangeMoney?: number | null;
+}
+
+export interface ChatPageProps extends GoodsArgs {
+  /** The peer's chat user name. */
+  targetUserName?: string | null;
+  /** The same, as the jump tables pass it. */
+  userName?: string | null;
+  title?: string | null;
+  /** Customer-service chat. */
+  flag?: boolean;
+  tellPhone?: string | null;
+  /** 1 from a goods page, 2 from an order page or a service entry. */
+  isFrom?: number | null;
+  orderSn?: string | null;
+}
+
+export const ChatPage = page<ChatPageProps>()(
+  '/Chat/ChatPage',
+  {
+    targetUserName: 'opt',
+    userName: 'opt',
+    title: 'opt',
+    flag: 'opt',
+    tellPhone: 'opt',
+    isFrom: 'opt',
+    orderSn: 'opt',
+    activityType: 'opt',
+    activityId: 'opt',
+    goodsSn: 'opt',
+    goodsCoverUrl: 'opt',
+    goodsName: 'opt',
+    goodsRetailPrice: 'opt',
+    goodsKvbCount: 'opt',
+    goodsExchangeMoney: 'opt',
+  },
+  { load: () => import('../../chat/pages/chat_page') },
+);

@@ -5,7 +5,7 @@ import { UrlLauncher, type LaunchMode } from '../../utils/url_launcher';
 import { pushPage } from './jump/jump_action';
 import { runJumpAction } from './jump/run_jump_action';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';
-import { ChatPage } from '../../chat/routes';
+import { ChatPage } from '../pages/routes';
 import { openFeaturePage } from '../../route/feature_pages';
 
 const handlers = {

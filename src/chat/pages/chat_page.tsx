@@ -46,7 +46,6 @@ import {
   EMOJI_PALETTE,
   goodsCardOpens,
   goodsCardText,
-  type GoodsArgs,
   orderCardAmount,
   orderOfferAmount,
   orderOfferFrom,
@@ -54,26 +53,15 @@ import {
   pictureBox,
 } from './chat_page_rules';
 import s from './chat_page.module.css';
+import type { ChatPageProps } from '../../base/pages/routes';
 import { openFeaturePage } from '../../route/feature_pages';
 import { Colors } from '../../dark_mode/palette';
+
+export type { ChatPageProps };
 
 const TAG = 'ChatPage';
 
 const PEER_FAILED_TEXT = '暂时连不上聊天服务，对方的资料未能读取';
-
-export interface ChatPageProps extends GoodsArgs {
-  /** The peer's chat user name. */
-  targetUserName?: string | null;
-  /** The same, as the jump tables pass it. */
-  userName?: string | null;
-  title?: string | null;
-  /** Customer-service chat. */
-  flag?: boolean;
-  tellPhone?: string | null;
-  /** 1 from a goods page, 2 from an order page or a service entry. */
-  isFrom?: number | null;
-  orderSn?: string | null;
-}
 
 function asset(path: string): string {
   return `${import.meta.env.BASE_URL ?? '/'}${path}`;

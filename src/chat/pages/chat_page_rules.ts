@@ -1,6 +1,7 @@
 // Decisions of the chat page that need no screen.
 import { dartNumToString } from '../../utils/num_text';
 import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
+import type { GoodsArgs } from '../../base/pages/routes';
 
 const ORDINARY_TYPES = new Set([0, 2, 3, 4]);
 
@@ -25,17 +26,6 @@ export function orderOfferAmount(card: ChatGoodsOrderMessageEntity): string {
 /** Goods cards open the goods of ordinary, free-grab and share-price sales. */
 export function goodsCardOpens(activityType: number | null): boolean {
   return activityType === 0 || activityType === 1 || activityType === 4;
-}
-
-export interface GoodsArgs {
-  activityType?: number | null;
-  activityId?: string | null;
-  goodsSn?: string | null;
-  goodsCoverUrl?: string | null;
-  goodsName?: string | null;
-  goodsRetailPrice?: number | null;
-  goodsKvbCount?: number | null;
-  goodsExchangeMoney?: number | null;
 }
 
 /** The goods card sent from the goods offer, as compact text. */

@@ -5,7 +5,7 @@ import { serverCall } from '../../http/server_call';
 import { pushPage } from '../../base/utils/jump/jump_action';
 import { runJumpAction } from '../../base/utils/jump/run_jump_action';
 import { ToastUtils } from '../../utils/toast_utils';
-import { ChatPage } from '../../chat/routes';
+import { ChatPage } from '../../base/pages/routes';
 import { CustomerByAgentAreaBean } from '../../base/bean/customer_by_agent_area_records';
 
 // Kept apart from the home page so that the mine tab can open the chat without the home's code.

@@ -1,5 +1,5 @@
 // What both goods details pages do from their title bar and service button.
-import { ChatPage } from '../../../chat/routes';
+import { ChatPage } from '../../../base/pages/routes';
 import { App } from '../../../constant/app';
 import { openPage } from '../../../route/page_catalog';
 import type { ShareActionType } from '../../../share/share_action_type';

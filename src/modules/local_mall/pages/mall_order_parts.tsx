@@ -5,7 +5,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { ChatPage } from '../../../chat/routes';
+import { ChatPage } from '../../../base/pages/routes';
 import { Clipboard } from '../../../platform/clipboard';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';

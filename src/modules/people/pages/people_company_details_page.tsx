@@ -17,7 +17,7 @@ import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
 import { du } from '../../../base/widget/widget_theme';
-import { ChatPage } from '../../../chat/routes';
+import { ChatPage } from '../../../base/pages/routes';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useFirstLoadRecord } from '../../../http/first_load_record';

@@ -6,7 +6,7 @@ import { DetailsContactBar, loginGate } from '../../../base/components/details_f
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { ChatPage } from '../../../chat/routes';
+import { ChatPage } from '../../../base/pages/routes';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
