@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { ChatPage, IndividualCertificationPage, ProtocolWebViewPage } from '../../../base/pages/routes';
+import { IndividualCertificationPage, ProtocolWebViewPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { ChatPage } from '../../../base/pages/routes';
 import { App } from '../../../constant/app';
 import { currentAccount } from '../../../constant/current_account';
 import { useServerCalls } from '../../../http/server_call';

@@ -13,12 +13,13 @@ import {
   shareThumbnailBytes,
 } from '../../../base/components/details_frame';
 import { loginGate } from '../../../base/components/details_frame';
-import { ChatPage, ReportPage } from '../../../base/pages/routes';
+import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { isDarkTheme } from '../../../base/widget/theme_state';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
+import { ChatPage } from '../../../base/pages/routes';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';

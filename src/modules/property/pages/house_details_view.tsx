@@ -18,12 +18,13 @@ import { CertificationMarks } from '../../../base/components/certification_marks
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
+import { ChatPage } from '../../../base/pages/routes';
 import type { ResultData } from '../../../http/result_data';
 import { useFirstLoad, useReadyFirst, useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
-import { ChatPage, ReportPage } from '../../../base/pages/routes';
+import { ReportPage } from '../../../base/pages/routes';
 import { propertyPlace } from './house_details_rules';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import type { ShareActionType } from '../../../share/share_action_type';
