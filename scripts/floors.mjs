@@ -8,6 +8,7 @@
 // the events, its service kit on top); the longest path that holds a file names its floor.
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export const FLOORS = [
   ['config', ['src/config', 'src/config_services']],
@@ -34,7 +35,8 @@ export const FLOOR_FOLDERS = [
 export const FLOOR_MODULES = FLOORS.flatMap(([, ps]) => ps.filter((q) => !q.endsWith('/')));
 
 const posix = (p) => p.split(path.sep).join('/');
-const repoPath = (file) => posix(path.isAbsolute(file) ? path.relative(process.cwd(), file) : file);
+const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const repoPath = (file) => posix(path.isAbsolute(file) ? path.relative(ROOT, file) : file);
 const EXTENSION = /\.(tsx?|m?js)$/;
 
 /** The index in FLOORS of a file or an import's target (repo-relative), or -1 outside the floors. */
@@ -100,7 +102,7 @@ export function cycles(edges) {
 }
 
 /** Every relative import of the floors' files: [file, source, kind ('static' or 'lazy')]. */
-export async function floorImports(root = '.') {
+export async function floorImports(root = ROOT) {
   const { default: ts } = await import('typescript');
   const files = fs
     .readdirSync(path.join(root, 'src'), { recursive: true })
@@ -131,7 +133,7 @@ export async function floorImports(root = '.') {
 }
 
 /** The floors' graph of static imports, its cycles, the imports up and the loads up. */
-export async function measure(root = '.') {
+export async function measure(root = ROOT) {
   const counts = new Map();
   const up = [];
   const lazyUp = [];
