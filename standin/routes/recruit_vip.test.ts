@@ -1,4 +1,15 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { getRecruitCompanyManagerModelList } from '../../src/base/bean/recruit_company_manager_records';
+import { CompanyTemplateModel } from '../../src/modules/company_vip/recruit_vip/bean/recruit_vip_records';
+import {
+  emptyInviteForm,
+  fillFromTemplate,
+  templateParams,
+  type InviteForm,
+} from '../../src/modules/company_vip/recruit_vip/pages/invite_send_rules';
+import { RecruitHrSaveCompanyInfoParams } from '../../src/modules/company_vip/recruit_vip/presenter/recruit_vip_params';
 import { API, startTestStandin, type TestStandin } from '../test_standin';
 
 let t: TestStandin;
@@ -474,5 +485,75 @@ describe('interview invitations bought by the piece', () => {
     await t.payAtChannel(pay.data);
     await t.payAtChannel(pay.data);
     expect(await invitesLeft(token)).toBe(10);
+  });
+});
+
+describe('what the recruiter’s forms send comes back', () => {
+  it('the interview template: the place and contact it saves prefill the next invitation', async () => {
+    const token = t.tokenOf(FOOD);
+    const typed: InviteForm = {
+      ...emptyInviteForm(),
+      companyText: '威海海之韵食品有限公司',
+      companyId: '26001',
+      placeText: '山东省威海市环翠区鲸园街道',
+      provinceId: '370000000000',
+      cityId: '371000000000',
+      countyId: '371002000000',
+      townId: '371002002000',
+      townName: '鲸园街道',
+      address: '海滨北路88号海之韵大厦3楼',
+      person: '王经理',
+      phone: '13800000061',
+      remark: '请携带身份证',
+    };
+    const saved = await t.call(
+      'POST',
+      `${API}/job/saveCompanyTemplate`,
+      templateParams(typed, null).toJson(),
+      {
+        token,
+      },
+    );
+    expect(saved.status).toBe(200);
+    const back = await t.call('GET', `${API}/job/interviewTemplate/104`, undefined, { token });
+    const next = fillFromTemplate(emptyInviteForm(), CompanyTemplateModel.fromJson(back.data), false, null);
+    const { positionChoices: _p, ...read } = next;
+    // The place row shows the county and town names; the remark is typed anew for each invitation.
+    const { positionChoices: _q, ...sent } = typed;
+    expect(read).toEqual({ ...sent, placeText: '环翠区鲸园街道', remark: '' });
+  });
+
+  it('a client company: every field and picture, added and changed, read back as its change form reads it', async () => {
+    const token = t.tokenOf(AGENCY);
+    mkdirSync(join(t.dataDir, 'uploads'), { recursive: true });
+    const pictureId = 'a'.repeat(24);
+    writeFileSync(join(t.dataDir, 'uploads', `${pictureId}.png`), 'x');
+    // Each row: the member sent, its value, and what the client list holds under that name.
+    const rows: [string, string][] = [
+      ['clientCompanyName', '威海金海湾大酒店'],
+      ['districtId', '371002003000'],
+      ['districtName', '竹岛街道'],
+      ['clientCompanyAddress', '环翠区海滨北路128号'],
+      ['phone', '06315201688'],
+      ['webSite', 'https://goldbay.example'],
+      ['description', '四星级酒店，常年招聘服务员与厨师'],
+      ['imageIds', pictureId],
+    ];
+    const sent = (id: string | null) =>
+      new RecruitHrSaveCompanyInfoParams({ id, ...Object.fromEntries(rows) }).toJson();
+    const listed = async (id: string) => {
+      const r = await t.call('GET', `${API}/wanted/hrManageCompanyName`, undefined, { token });
+      const m = getRecruitCompanyManagerModelList(r.data).find((x) => x.clientCompanyId === id);
+      const read = m as unknown as Record<string, unknown>;
+      return [...rows.map(([k]) => read[k]), m?.images?.map((p) => p?.path)];
+    };
+    const expected = [...rows.map(([, v]) => v), [`${t.standin.ctx.publicBase}/uploads/${pictureId}.png`]];
+    const made = await t.call<string>('POST', `${API}/wanted/saveHrManageCompany`, sent(null), { token });
+    expect(made.status).toBe(200);
+    expect(await listed(made.data)).toEqual(expected);
+    expect(
+      (await t.call('POST', `${API}/wanted/updateHrManageCompany`, sent(made.data), { token })).status,
+    ).toBe(200);
+    expect(await listed(made.data)).toEqual(expected);
   });
 });
