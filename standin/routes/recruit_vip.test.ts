@@ -2,10 +2,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getRecruitCompanyManagerModelList } from '../../src/base/bean/recruit_company_manager_records';
+import { InterviewInvitationDetailsBean } from '../../src/modules/personal/bean/job_records';
 import { CompanyTemplateModel } from '../../src/modules/company_vip/recruit_vip/bean/recruit_vip_records';
 import {
   emptyInviteForm,
   fillFromTemplate,
+  inviteParams,
   templateParams,
   type InviteForm,
 } from '../../src/modules/company_vip/recruit_vip/pages/invite_send_rules';
@@ -521,6 +523,65 @@ describe('what the recruiter’s forms send comes back', () => {
     // The place row shows the county and town names; the remark is typed anew for each invitation.
     const { positionChoices: _q, ...sent } = typed;
     expect(read).toEqual({ ...sent, placeText: '环翠区鲸园街道', remark: '' });
+  });
+
+  it('an interview invitation: every field, read back as the invitee’s details read it', async () => {
+    const token = t.tokenOf(FOOD);
+    await t.call('POST', '/__standin/recruit/credit-invites', { userId: FOOD, count: 1 });
+    const typed: InviteForm = {
+      ...emptyInviteForm(),
+      companyText: '威海海之韵食品有限公司',
+      companyId: '26001',
+      positionText: '前台        前台接待',
+      positionId: '10001',
+      dateText: inFuture(3).slice(0, 10),
+      timeText: '14:30:00',
+      provinceId: '370000000000',
+      cityId: '371000000000',
+      countyId: '371002000000',
+      townId: '371002002000',
+      townName: '鲸园街道',
+      address: '海滨北路88号海之韵大厦3楼',
+      person: '王经理',
+      phone: '13800000061',
+      remark: '请携带身份证与简历',
+    };
+    const sent = await t.call<string>(
+      'POST',
+      `${API}/wanted/interviewInvitation`,
+      inviteParams(typed, '16503', '16012').toJson(),
+      { token },
+    );
+    expect(sent.status).toBe(200);
+    const seeker = { token: t.tokenOf('16012') };
+    const mine = await t.call<Page>('POST', `${API}/job/myInterview`, { pageNum: 1, pageSize: 50 }, seeker);
+    const id = String(mine.data.records.find((r) => r.address === typed.address)?.id);
+    const d = InterviewInvitationDetailsBean.fromJson(
+      (await t.call('GET', `${API}/job/myInterviewInfo/${id}`, undefined, seeker)).data,
+    );
+    expect({
+      companyName: d.companyName,
+      positionName: d.positionName,
+      interviewTime: d.interviewTime,
+      city: d.city,
+      town: [d.cityInfoVO?.countyName, d.cityInfoVO?.villageCode, d.cityInfoVO?.villageName],
+      address: d.address,
+      person: d.person,
+      phone: d.phone,
+      description: d.description,
+      wantedId: d.wantedId,
+    }).toEqual({
+      companyName: typed.companyText,
+      positionName: '前台',
+      interviewTime: `${typed.dateText} ${typed.timeText}`,
+      city: typed.countyId,
+      town: ['环翠区', typed.townId, typed.townName],
+      address: typed.address,
+      person: typed.person,
+      phone: typed.phone,
+      description: typed.remark,
+      wantedId: typed.positionId,
+    });
   });
 
   it('a client company: every field and picture, added and changed, read back as its change form reads it', async () => {
