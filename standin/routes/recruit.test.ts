@@ -350,12 +350,27 @@ describe('what the position form sends comes back', () => {
         ['settleType', 1, 'settleType', '1'],
       ],
     ],
+    [
+      'agency’s',
+      '1',
+      [
+        ...shared,
+        same('positionId', '100201'),
+        same('salayFacetoface', 0),
+        same('isHrCompany', 1),
+        same('clientCompanyId', '36012'),
+        ['companyName', '威海华联商厦', 'clientCompanyName', '威海华联商厦'],
+        same('tag', '五险,包住'),
+        same('degree', 2),
+        same('workYears', 1),
+      ],
+    ],
   ];
 
   it.each(forms)(
     'the %s form: every field, published and edited, read back as the edit form reads it',
-    async (_, kind, rows) => {
-      const token = t.tokenOf('16001');
+    async (name, kind, rows) => {
+      const token = t.tokenOf(name === 'agency’s' ? '16002' : '16001');
       const sent = new RecruitPositionPublishParams({
         categoryTwoId: kind,
         sourceType: 1,
