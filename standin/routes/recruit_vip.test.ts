@@ -491,6 +491,18 @@ describe('interview invitations bought by the piece', () => {
 });
 
 describe('what the recruiter’s forms send comes back', () => {
+  // The place and contact both forms take: 环翠区鲸园街道 and the company's own contact.
+  const PLACE_AND_CONTACT = {
+    provinceId: '370000000000',
+    cityId: '371000000000',
+    countyId: '371002000000',
+    townId: '371002002000',
+    townName: '鲸园街道',
+    address: '海滨北路88号海之韵大厦3楼',
+    person: '王经理',
+    phone: '13800000061',
+  };
+
   it('the interview template: the place and contact it saves prefill the next invitation', async () => {
     const token = t.tokenOf(FOOD);
     const typed: InviteForm = {
@@ -498,14 +510,7 @@ describe('what the recruiter’s forms send comes back', () => {
       companyText: '威海海之韵食品有限公司',
       companyId: '26001',
       placeText: '山东省威海市环翠区鲸园街道',
-      provinceId: '370000000000',
-      cityId: '371000000000',
-      countyId: '371002000000',
-      townId: '371002002000',
-      townName: '鲸园街道',
-      address: '海滨北路88号海之韵大厦3楼',
-      person: '王经理',
-      phone: '13800000061',
+      ...PLACE_AND_CONTACT,
       remark: '请携带身份证',
     };
     const saved = await t.call(
@@ -536,14 +541,7 @@ describe('what the recruiter’s forms send comes back', () => {
       positionId: '10001',
       dateText: inFuture(3).slice(0, 10),
       timeText: '14:30:00',
-      provinceId: '370000000000',
-      cityId: '371000000000',
-      countyId: '371002000000',
-      townId: '371002002000',
-      townName: '鲸园街道',
-      address: '海滨北路88号海之韵大厦3楼',
-      person: '王经理',
-      phone: '13800000061',
+      ...PLACE_AND_CONTACT,
       remark: '请携带身份证与简历',
     };
     const sent = await t.call<string>(
