@@ -163,6 +163,7 @@ describe('second-hand publishing', () => {
 });
 
 describe('what a vehicle form sends comes back', () => {
+  const RONGCHENG = '371082000000';
   // Each row: the member sent, its value, the member the edit form reads back and what it holds.
   type Row = [string, string, string, string];
   const same = (k: string, v: string): Row => [k, v, k, v];
@@ -170,9 +171,9 @@ describe('what a vehicle form sends comes back', () => {
     same('person', '王先生'),
     same('phone', '13800000001'),
     same('gender', '2'),
-    same('streetId', '371002001000'),
-    same('streetName', '环翠楼街道'),
-    same('address', '海滨路1号'),
+    same('streetId', '371082002000'),
+    same('streetName', '港湾街道'),
+    same('address', '荣成市港湾街道海湾路9号'),
     same('description', '一手车，按时保养，手续齐全'),
     same('price', '8.5'),
     same('mileage', '3.2'),
@@ -256,7 +257,12 @@ describe('what a vehicle form sends comes back', () => {
     'the %s form: every field, published and edited, read back as the edit form reads it',
     async (_, kind, path, rows) => {
       const me = { token: t.tokenOf(SELLER) };
-      const sent = car({ categoryThree: kind, ...Object.fromEntries(rows.map(([k, v]) => [k, v])) });
+      const sent = car({
+        categoryThree: kind,
+        ...Object.fromEntries(rows.map(([k, v]) => [k, v])),
+        city: RONGCHENG,
+        cityInfo: [{ city: RONGCHENG, extensionType: null, number: null }],
+      });
       const read = async (postId: string) => {
         const back = await t.call('POST', `${CAR}/info`, { postId }, me);
         const d = SecondCarDetailsModel.fromJson(back.data) as unknown as Record<string, unknown>;
@@ -264,6 +270,9 @@ describe('what a vehicle form sends comes back', () => {
       };
       const postId = (await t.call<string>('POST', `${CAR}/${path}Publish`, sent, me)).data;
       expect(await read(postId)).toEqual(rows.map(([, , , v]) => v));
+      // The region of the promotion's first area: the edit form offers its towns.
+      const region = await t.call('POST', `${CAR}/info`, { postId }, me);
+      expect(SecondCarDetailsModel.fromJson(region.data).city).toBe(RONGCHENG);
       const edited = await t.call('POST', `${CAR}/${path}Audit`, { ...sent, postId }, me);
       expect(edited.status).toBe(200);
       expect(await read(postId)).toEqual(rows.map(([, , , v]) => v));
