@@ -156,6 +156,15 @@ test('a lawyer publishes the profile from the publish sheet and sees it on the l
 
   const card = home.getByTestId('lawyer-card');
   await expect(card).toContainText('赵律师');
+  // The profile shows the portrait its lawyer uploaded.
+  await card.getByText('赵律师', { exact: true }).click();
+  const details = route(page, '/BSLawyerDetailsPage');
+  await expect(
+    details.getByTestId('lawyer-details').locator('img:not([src*="/placeholder"])').first(),
+  ).toHaveAttribute('src', /\/uploads\/[0-9a-f]{24}\.(png|jpg)/);
+  await shot(page, 'lawyer-own-portrait');
+  await page.goBack();
+  await expect(details).toHaveCount(0);
   // As the result page said, the profile waits for its review.
   await expect(card.getByTestId('lawyer-state')).toHaveText('审核中');
   const id = ((await (await saved).json()) as { data: { id: string } }).data.id;

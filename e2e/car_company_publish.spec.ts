@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './journey_fixtures';
-import { pick } from './picker_helpers';
+import { pick, pickCarModel } from './picker_helpers';
 import { route, topRoute } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
 import { companyHome } from './company_support';
@@ -58,9 +58,7 @@ test('the Toyota dealer publishes a 卡罗拉 with 0首付, its QR code and 置�
   await expect(toast(page, '请选择品牌及车系')).toBeVisible();
 
   await form.getByRole('button', { name: '品牌车系' }).click();
-  await route(page, '/car/page_car_brand_select').getByText('丰田', { exact: true }).first().click();
-  await route(page, '/car/page_car_brand_series_select').getByText('卡罗拉', { exact: true }).click();
-  await route(page, '/car/page_car_brand_type_select').getByText('2019款 1.2T 精英版').click();
+  await pickCarModel(page, '丰田', '卡罗拉', '2019款 1.2T 精英版');
   await expect(form.getByText('丰田卡罗拉2019款 1.2T 精英版')).toBeVisible({ timeout: 5000 });
   await expect(form.getByTestId('advise-price')).toHaveText('12.98万');
 

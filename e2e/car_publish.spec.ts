@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './journey_fixtures';
-import { pick } from './picker_helpers';
+import { pick, pickLavida } from './picker_helpers';
 import { route, topRoute } from './nav_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
@@ -38,12 +38,7 @@ test('a certified personal account sells a car from the channel and finds it in 
   await expect(toast(page, '请选择品牌及车系')).toBeVisible();
 
   await form.getByRole('button', { name: '品牌' }).click();
-  await route(page, '/car/page_car_brand_select').getByText('大众', { exact: true }).first().click();
-  await route(page, '/car/page_car_brand_series_select').getByText('朗逸', { exact: true }).click();
-  await route(page, '/car/page_car_brand_type_select')
-    .getByText(/2019款 1.5L/)
-    .first()
-    .click();
+  await pickLavida(page);
   await expect(form.getByText('大众朗逸2019款 1.5L 自动舒适版')).toBeVisible({ timeout: 5000 });
 
   await form.getByLabel('价格').fill('0.0');
@@ -134,12 +129,7 @@ test('a car published without pictures opens its edit form with none', async ({ 
 async function fillCar(page: Page) {
   const form = route(page, FORM);
   await form.getByRole('button', { name: '品牌' }).click();
-  await route(page, '/car/page_car_brand_select').getByText('大众', { exact: true }).first().click();
-  await route(page, '/car/page_car_brand_series_select').getByText('朗逸', { exact: true }).click();
-  await route(page, '/car/page_car_brand_type_select')
-    .getByText(/2019款 1.5L/)
-    .first()
-    .click();
+  await pickLavida(page);
   await expect(form.getByText('大众朗逸2019款 1.5L 自动舒适版')).toBeVisible({ timeout: 5000 });
   await form.getByLabel('价格').fill('8.5');
   await form.getByRole('button', { name: '颜色' }).click();

@@ -145,6 +145,12 @@ test('the repair company publishes a repair post from the list and finds it ther
   await page.goBack();
   await list.getByRole('button', { name: '搜索' }).click();
   await expect(list.getByText('冰箱维修 当天上门')).toBeVisible();
+  // The post shows the service picture its owner uploaded, not a stand-in.
+  await list.getByText('冰箱维修 当天上门').click();
+  const details = route(page, '/PeopleRepairDetailsPage');
+  const picture = details.getByTestId('service-picture').locator('img:not([src*="/placeholder"])');
+  await expect(picture).toHaveAttribute('src', /\/uploads\/[0-9a-f]{24}\.(png|jpg)/);
+  await page.screenshot({ path: 'test-results/convenience-repair-own-picture.png' });
 });
 
 test('a personal user without allowance is told the limit', async ({ page }) => {

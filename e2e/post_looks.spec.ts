@@ -3,6 +3,7 @@
 import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { openPersonalMine } from './common_pages_support';
 import { route } from './nav_helpers';
+import { pickLavida } from './picker_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 const NAMES: Record<string, string> = { '192': '宽带', '198': '空调', '200': '冰箱' };
@@ -101,12 +102,7 @@ test('a car published without its optional facts shows no bare units, no 0/0 and
   await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
   const form = route(page, '/second_car/page_second_car_qi_publish');
   await form.getByRole('button', { name: '品牌' }).click();
-  await route(page, '/car/page_car_brand_select').getByText('大众', { exact: true }).first().click();
-  await route(page, '/car/page_car_brand_series_select').getByText('朗逸', { exact: true }).click();
-  await route(page, '/car/page_car_brand_type_select')
-    .getByText(/2019款 1.5L/)
-    .first()
-    .click();
+  await pickLavida(page);
   await form.getByLabel('价格').fill('6.8');
   await form.getByRole('button', { name: '颜色' }).click();
   await pickFirst(page);

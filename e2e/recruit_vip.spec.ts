@@ -321,12 +321,20 @@ test('an agency filters the applications by a client and invites for that client
   await pickRegion(page, '环翠区', '鲸园街道');
   // The place arrives a second after the region pages close.
   await expect(form.getByRole('button', { name: '面试地点' })).toContainText('鲸园街道');
+  await form.getByRole('button', { name: '保存模板' }).click();
+  await expect(toast(page, '保存模板成功')).toBeVisible();
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute(
     'data-route-name',
     '/company_vip/recruit/page_recruit_send_resume',
   );
+  // The next invitation starts from the saved template: its county and town.
+  await request.post(`${STANDIN}/__standin/recruit/credit-invites`, { data: { userId: '16002', count: 1 } });
+  await card.getByRole('button', { name: '邀请面试' }).click();
+  await dialog(page).getByText('确定', { exact: true }).click();
+  await expect(route(page, INVITE).getByRole('button', { name: '面试地点' })).toContainText('环翠区鲸园街道');
+  await shot(page, 'invite-from-template');
 });
 
 test('a direct-hiring company follows the replies to its invitations', async ({ page }) => {

@@ -1,6 +1,14 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PersonalAuthInfoBean } from '../../src/base/bean/personal_auth_info_records';
+import { pickAuthRecord } from '../../src/base/pages/certification_rules';
+import {
+  BROKER_FORM,
+  LAWYER_FORM,
+  LEGAL_FORM,
+  certBody,
+} from '../../src/modules/company_vip/certification/company_certification_forms';
 import { issueToken } from '../auth';
 import type { Standin } from '../server';
 import { startTestStandin } from '../test_standin';
@@ -125,4 +133,88 @@ describe('company certifications', () => {
     };
     expect((await call(`${AUTH}/legalPersonAudit`, token, again)).json.msg).toBe('当前认证状态不可修改');
   });
+});
+
+describe('what a certification form sends comes back', () => {
+  const texts: Record<string, string> = {
+    name: '林海',
+    position: '门店经理',
+    companyName: '威海海岸线置业有限公司',
+    certificateCode: '13710201910123456',
+    creditCode: '91371002MA3C8XYZ1K',
+    legalPersons: '孙丽',
+    idCard: '37100219850315202X',
+  };
+  const ids = { id: null, userId: null, companyId: null };
+  // The company forms as data: each field is read back through the form's own reader.
+  it.each([
+    ['broker', BROKER_FORM, '10002', 'houseAgentAuth'],
+    ['lawyer', LAWYER_FORM, '10084', 'lawyerAuth'],
+    ['legal person', LEGAL_FORM, '10014', 'legalPersonAuth'],
+  ])('the %s form: every field and picture, read back as the form reads it', async (_, form, who, path) => {
+    const token = issueToken(standin.ctx.db, who);
+    const pictures = form.slots.map((_s, i) => upload(String(i + 1).repeat(24)));
+    const sent = certBody(form, texts, pictures, ids);
+    expect((await call(`${AUTH}/${path}`, token, sent)).json).toMatchObject({ status: 200 });
+    const d = pickAuthRecord(
+      PersonalAuthInfoBean.fromJson((await call(`${AUTH}/myAuthInfoList`, token)).json),
+      form.kind,
+    );
+    expect(form.fields.map((f) => [f.key, d && f.read(d)])).toEqual(
+      form.fields.map((f) => [f.key, texts[f.key]]),
+    );
+    expect(d?.images?.map((p) => p?.id)).toEqual(pictures);
+  });
+
+  // Each row: the member sent, its value, the member read back and what it holds.
+  it.each([
+    [
+      'personal',
+      '10001',
+      'personAuth',
+      '0',
+      [
+        ['name', '林小海', 'personName', '林小海'],
+        ['idCard', '11010519491231002X', 'idCard', '11010519491231002X'],
+      ],
+      2,
+    ],
+    [
+      'enterprise',
+      '10014',
+      'companyAuth',
+      '1',
+      [
+        ['companyName', '威海华通汽车销售有限公司', 'companyName', '威海华通汽车销售有限公司'],
+        ['creditCode', '91371002MA3C8ABC2L', 'creditCode', '91371002MA3C8ABC2L'],
+        ['legalPersons', '王华通', 'legalPersons', '王华通'],
+        ['businessTermStart', 'xxxx-xx-xx', 'businessTermStart', 'xxxx-xx-xx'],
+        ['businessTermEnd', '2039-06-30', 'businessTermEnd', '2039-06-30'],
+      ],
+      1,
+    ],
+    ['police record', '10001', 'policefiling', '6', [], 1],
+  ] as [string, string, string, string, [string, string, string, string][], number][])(
+    'the %s form: every field and picture, read back as the form reads it',
+    async (_, who, path, kind, rows, count) => {
+      const token = issueToken(standin.ctx.db, who);
+      const pictures = Array.from({ length: count }, (_p, i) =>
+        upload(String.fromCharCode(101 + i).repeat(24)),
+      );
+      const sent = {
+        id: null,
+        userId: who,
+        imageIds: pictures,
+        ...Object.fromEntries(rows.map(([k, v]) => [k, v])),
+      };
+      expect((await call(`${AUTH}/${path}`, token, sent)).json).toMatchObject({ status: 200 });
+      const d = pickAuthRecord(
+        PersonalAuthInfoBean.fromJson((await call(`${AUTH}/myAuthInfoList`, token)).json),
+        kind,
+      );
+      const read = d as unknown as Record<string, unknown>;
+      expect(rows.map(([, , k]) => read[k])).toEqual(rows.map(([, , , v]) => v));
+      expect(d?.images?.map((p) => p?.id)).toEqual(pictures);
+    },
+  );
 });

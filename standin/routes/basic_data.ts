@@ -118,6 +118,19 @@ export function knownRegionName(id: string): string | null {
   return found?.k?.countyName ?? found?.c?.cityName ?? null;
 }
 
+/** The province and city a county lies in, with the three names; null for an id outside the regions. */
+export function countyPath(id: string) {
+  const found = lookup(id);
+  if (!found?.k || !found.c) return null;
+  return {
+    provinceId: found.p.provinceId,
+    provinceName: found.p.provinceName,
+    cityId: found.c.cityId,
+    cityName: found.c.cityName,
+    countyName: found.k.countyName,
+  };
+}
+
 /** The name of a city or county id for replies that name the region; 威海 when unknown. */
 export function regionName(id: string): string {
   return knownRegionName(id) ?? '威海';

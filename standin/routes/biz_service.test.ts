@@ -1,4 +1,27 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { LawyerPublicParams } from '../../src/modules/company_vip/homes_biz/bean/lawyer_public_params';
+import {
+  BusinessServiceInfoData,
+  LawyerInfoData,
+  getRentalTypeData,
+} from '../../src/base/bean/business_service_records';
+import type { ServiceFormValues } from '../../src/base/service_kit/service_form_rules';
+import {
+  BS_KIND_PROMPT,
+  bsPublicParams,
+  bsValuesFromPost,
+} from '../../src/modules/business_services/bs_rules';
+import { EducationTrainInfoDetailsModel } from '../../src/base/bean/education_train_records';
+import {
+  trainPublishParams,
+  trainValuesFromPost,
+  type TrainFormValues,
+} from '../../src/modules/education_train/train_rules';
+import { RecoveryInfoData } from '../../src/modules/recovery/bean/recovery_records';
+import { recoveryPublicParams, recoveryValuesFromPost } from '../../src/modules/recovery/recovery_rules';
+import { RECOVERY_USERS } from './biz_recovery';
 import { balanceOf } from '../balances';
 import { API, WEIHAI, sharedTestStandin, type TestStandin } from '../test_standin';
 import { NEW_LAWYER, SERVICE_USERS, WENDENG } from './biz_service';
@@ -293,5 +316,152 @@ describe('the lawyer profile post', () => {
     expect(
       (await t.call('POST', `${BS}/upBizService`, { id: saved.data.id, status: 2 }, lawyer)).status,
     ).toBe(200);
+  });
+});
+
+describe('what a service form sends comes back', () => {
+  const uploaded = (n: number) => {
+    mkdirSync(join(t.dataDir, 'uploads'), { recursive: true });
+    const id = String(n).repeat(24).slice(0, 24);
+    writeFileSync(join(t.dataDir, 'uploads', `${id}.png`), 'x');
+    return id;
+  };
+  const typed = (pictureIds: string[]): ServiceFormValues => ({
+    title: '代理记账 一对一服务',
+    description: '小规模纳税人代理记账，含年报与税务申报',
+    person: '孙会计',
+    gender: '男',
+    phone: '13800000031',
+    address: '环翠区新威路17号',
+    pictureIds,
+  });
+  const promotion = [{ city: WEIHAI, extensionType: null, number: null, cityName: '威海市' }];
+  type Form = {
+    who: string;
+    paths: [string, string, string];
+    params: (v: ServiceFormValues & Record<string, unknown>, id: string | null) => { toJson(): unknown };
+    back: (d: unknown) => { values: object; pictures: unknown };
+    /** What the form holds beside the shared fields. */
+    own?: Record<string, unknown>;
+  };
+  const bsBack = (d: unknown) => {
+    const post = BusinessServiceInfoData.fromJson(d);
+    return { values: bsValuesFromPost(post, getRentalTypeData()), pictures: post.imageResources };
+  };
+  const RENTAL_KIND = { code: '35', name: '办公设备租赁' };
+  const forms: [string, Form][] = [
+    [
+      'tax service',
+      {
+        who: DEMO_COMPANIES.hengxin.userId,
+        paths: [`${BS}/saveBizService`, `${BS}/updateBizService`, `${BS}/getMyPostInfo`],
+        params: (v, id) => bsPublicParams(30, { ...v, kind: BS_KIND_PROMPT }, id, promotion),
+        back: bsBack,
+      },
+    ],
+    [
+      'rental service',
+      {
+        who: SERVICE_USERS.rental.userId,
+        paths: [`${BS}/saveBizService`, `${BS}/updateBizService`, `${BS}/getMyPostInfo`],
+        params: (v, id) => bsPublicParams(34, { ...v, kind: RENTAL_KIND }, id, promotion),
+        back: bsBack,
+        own: { kind: RENTAL_KIND },
+      },
+    ],
+    [
+      'recovery service',
+      {
+        who: RECOVERY_USERS.company.userId,
+        paths: [`${BS}/saveBizService`, `${BS}/updateBizService`, `${BS}/getMyPostInfo`],
+        params: (v, id) => recoveryPublicParams(v, id, promotion),
+        back: (d) => {
+          const post = RecoveryInfoData.fromJson(d);
+          return { values: recoveryValuesFromPost(post), pictures: post.imageResources };
+        },
+      },
+    ],
+    [
+      'course',
+      {
+        who: SERVICE_USERS.school.userId,
+        paths: [`${TR}/addTrainingService`, `${TR}/updateTrainingService`, `${TR}/getMyPostInfo`],
+        params: (v, id) =>
+          trainPublishParams(v as unknown as TrainFormValues, {
+            categoryTwoId: 48,
+            postId: id,
+            city: WEIHAI,
+            jgUsername: null,
+            cityPromotionDTOList: promotion,
+          }),
+        back: (d) => {
+          const post = EducationTrainInfoDetailsModel.fromJson(d);
+          return { values: trainValuesFromPost(post), pictures: post.imageResources };
+        },
+        own: { interval: true, price: '', minPrice: '2800', maxPrice: '4500.5' },
+      },
+    ],
+  ];
+
+  it.each(forms)(
+    'the %s form: every field and picture, published and edited, read back as the edit form reads it',
+    async (_, form) => {
+      const me = { token: t.tokenOf(form.who) };
+      const v = { ...typed([uploaded(1), uploaded(2)]), ...form.own };
+      const [publish, update, info] = form.paths;
+      const read = async (id: string) => {
+        const r = form.back((await t.call('GET', `${info}/${id}`, undefined, me)).data);
+        const pics = (r.pictures as { id: string | null; path: string | null }[]).map((p) => [p.id, p.path]);
+        return { ...r.values, pictures: pics };
+      };
+      const { pictureIds, ...texts } = v;
+      const expected = {
+        ...texts,
+        pictures: pictureIds.map((id) => [id, `${t.standin.ctx.publicBase}/uploads/${id}.png`]),
+      };
+      const r = await t.call<{ id?: string } | string>('POST', publish, form.params(v, null).toJson(), me);
+      expect(r.status).toBe(200);
+      const id = typeof r.data === 'string' ? r.data : String(r.data.id);
+      expect(await read(id)).toEqual(expected);
+      expect((await t.call('POST', update, form.params(v, id).toJson(), me)).status).toBe(200);
+      expect(await read(id)).toEqual(expected);
+    },
+  );
+});
+
+describe('what the lawyer profile form sends comes back', () => {
+  it('every field and the cover, edited, read back as the edit form reads the profile', async () => {
+    const me = { token: t.tokenOf(SERVICE_USERS.lawyer.userId) };
+    mkdirSync(join(t.dataDir, 'uploads'), { recursive: true });
+    const cover = 'c'.repeat(24);
+    writeFileSync(join(t.dataDir, 'uploads', `${cover}.png`), 'x');
+    // Each row: the member sent, its value, the member read back and what it holds.
+    const rows: [string, string, string, unknown][] = [
+      ['person', '王建国', 'person', '王建国'],
+      ['gender', '2', 'gender', '2'],
+      ['practiceTime', '2013-09-01', 'practiceTime', '2013-09-01'],
+      ['companyName', '山东海川律师事务所', 'companyName', '山东海川律师事务所'],
+      ['tag', '1,6', 'tagName', ['刑事辩护', '合同事务']],
+      ['description', '专注合同纠纷与企业常年法律顾问。', 'description', '专注合同纠纷与企业常年法律顾问。'],
+      ['phone', '13800000055', 'phone', '13800000055'],
+      ['streetId', '371002003000', 'streetId', '371002003000'],
+      ['streetName', '竹岛街道', 'streetName', '竹岛街道'],
+      ['address', '统一路100号海川大厦9楼', 'address', '统一路100号海川大厦9楼'],
+      ['coverId', cover, 'coverImageUrl', `${t.standin.ctx.publicBase}/uploads/${cover}.png`],
+    ];
+    const sent = new LawyerPublicParams({
+      id: '80031',
+      categoryTwoId: '31',
+      cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null }],
+      districtId: null,
+      districtName: null,
+      ...Object.fromEntries(rows.map(([k, v]) => [k, v])),
+    });
+    const r = await t.call('POST', `${BS}/updateBizServicesLawyer`, sent.toJson(), me);
+    expect(r.status).toBe(200);
+    const back = await t.call('GET', `${BS}/bizServicesLawyerInfo/80031`, undefined, me);
+    const d = LawyerInfoData.read(back.data) as unknown as Record<string, unknown>;
+    expect(rows.map(([, , k]) => d[k])).toEqual(rows.map(([, , , v]) => v));
+    expect(d.coverId).toBe(cover);
   });
 });

@@ -22,6 +22,7 @@ import { allowanceOf, spendAllowance } from '../publish_allowance';
 import { authedGet, authedPost, text, viewing } from '../request';
 import { listedDetails, postDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
+import { pictureOf } from '../house_posts';
 import { cityOf } from './ad';
 import { regionMatches, regionWhere } from '../region';
 import { isFollowing } from './fans';
@@ -196,11 +197,17 @@ export function listInMinePublic(
   );
 }
 
+/** The pictures of an id list: an upload shows itself, a demo post's own id its drawn picture. */
 export const pictures = (ctx: StandinContext, ids: unknown, label: string) =>
   text(ids)
     .split(',')
     .filter((x) => x !== '')
-    .map((id) => ({ id, path: demoPic(ctx, label, 750, 750), width: '750', length: '750' }));
+    .map((id) => ({
+      id,
+      path: pictureOf(ctx, id)?.path ?? demoPic(ctx, label, 750, 750),
+      width: '750',
+      length: '750',
+    }));
 
 /** What the publish of a listed service post (a business service, a course) differs in. */
 export interface ListedPublish {
@@ -722,7 +729,8 @@ function lawyerProfile(ctx: StandinContext, userId: string, b: Json): Json | str
   const years = new Date().getFullYear() - Number(text(b.practiceTime).slice(0, 4));
   return {
     coverId: text(b.coverId),
-    coverImageUrl: demoPic(ctx, text(b.person), 344, 344),
+    // An uploaded portrait shows itself; the demo profile's own id keeps its drawn one.
+    coverImageUrl: pictureOf(ctx, text(b.coverId))?.path ?? demoPic(ctx, text(b.person), 344, 344),
     person: text(b.person),
     gender: text(b.gender),
     practiceTime: text(b.practiceTime),

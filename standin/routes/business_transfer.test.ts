@@ -1,4 +1,12 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { BusinessTransferInfoData } from '../../src/modules/business_transfer/bean/business_transfer_records';
+import {
+  formFromPost,
+  transferPublicParams,
+  type TransferForm,
+} from '../../src/modules/business_transfer/business_transfer_rules';
 import { API, freshTestStandin, WEIHAI } from '../test_standin';
 import { TRANSFER_USERS } from './business_transfer';
 import { LI_MING } from './personal';
@@ -167,4 +175,54 @@ describe('business-transfer stand-in', () => {
       orderPrice: before?.orderPrice,
     });
   });
+});
+
+describe('what the transfer form sends comes back', () => {
+  it.each([
+    ['a fee', false, '12.5'],
+    ['a fee agreed face to face', true, ''],
+  ])(
+    'with %s: every field and picture, published and edited, read back as the edit form reads it',
+    async (_, faceToFace, fee) => {
+      const token = t.tokenOf(LI_MING.userId);
+      mkdirSync(join(t.dataDir, 'uploads'), { recursive: true });
+      const pictureIds = ['d'.repeat(24), 'e'.repeat(24)];
+      for (const id of pictureIds) writeFileSync(join(t.dataDir, 'uploads', `${id}.png`), 'x');
+      const form: TransferForm = {
+        id: null,
+        title: '新威路奶茶店转让 客流稳定',
+        fee,
+        faceToFace,
+        description: '店面120平，设备齐全，接手即可营业',
+        pictureIds,
+        person: '李明',
+        gender: '2',
+        phone: '13800000027',
+        address: '环翠区新威路20号',
+      };
+      const o = await order(token);
+      const made = await t.call<{ id: string }>(
+        'POST',
+        `${BT}/addBusinessTransfer`,
+        transferPublicParams(form, WEIHAI, { orderId: o.outTradeNo, orderPrice: null }).toJson(),
+        { token },
+      );
+      expect(made.status).toBe(200);
+      const read = async () => {
+        const r = await t.call('GET', `${BT}/getBusinessTransferInfo/${made.data.id}`, undefined, { token });
+        const d = BusinessTransferInfoData.fromJson(r.data);
+        return { ...formFromPost(d), pictures: d.imageUrl?.map((p) => [p?.id, p?.path]) };
+      };
+      const { id: _id, pictureIds: _p, ...typed } = form;
+      const expected = {
+        ...typed,
+        fee: faceToFace ? '面议' : fee,
+        pictures: pictureIds.map((id) => [id, `${t.standin.ctx.publicBase}/uploads/${id}.png`]),
+      };
+      expect(await read()).toEqual(expected);
+      const edit = transferPublicParams({ ...form, id: made.data.id }, WEIHAI, null).toJson();
+      expect((await t.call('POST', `${BT}/updateBusinessTransfer`, edit, { token })).status).toBe(200);
+      expect(await read()).toEqual(expected);
+    },
+  );
 });

@@ -245,3 +245,74 @@ describe('car-service publishing', () => {
     expect((await t.call('POST', `${API}/carService/del`, del, as(TUAN))).status).toBe(200);
   });
 });
+
+describe('what a dealer’s or service company’s form sends comes back', () => {
+  // Each row: the member sent, its value, the member the edit form reads back and what it holds.
+  type Row = [string, unknown, string, unknown];
+  const same = (k: string, v: string): Row => [k, v, k, v];
+  const forms: [string, string, string, string, (o: Record<string, unknown>) => object, Row[], string][] = [
+    [
+      'new car',
+      HUATONG,
+      'newCar/publish',
+      'newCar/audit',
+      newCar,
+      [
+        same('modelId', '53001'),
+        same('price', '12.5'),
+        same('downPayment', '2.5'),
+        same('phone', '0631-5201314'),
+        same('streetId', '371002002000'),
+        same('streetName', '鲸园街道'),
+        same('address', '环翠区世昌大道108号'),
+        ['imageIds', [PIC], 'imageUrl', [PIC]],
+      ],
+      'newCar/modelInfo',
+    ],
+    [
+      'car service',
+      TUAN,
+      'carService/publish',
+      'carService/audit',
+      service,
+      [
+        same('categoryThree', '127'),
+        same('title', '汽车美容 镀晶打蜡'),
+        same('description', '进口镀晶，施工四小时，质保一年'),
+        same('person', '赵师傅'),
+        same('gender', '1'),
+        same('phone', '13800000016'),
+        same('streetId', '371002002000'),
+        same('streetName', '鲸园街道'),
+        same('address', '统一路66号'),
+        ['imageIds', [PIC], 'images', [PIC]],
+      ],
+      'carService/info',
+    ],
+  ];
+
+  it.each(forms)(
+    'the %s form: every field, published and edited, read back as the edit form reads it',
+    async (_, who, publish, edit, form, rows, info) => {
+      const sent = form(Object.fromEntries(rows.map(([k, v]) => [k, v])));
+      const read = async (postId: string) => {
+        const d = (await t.call('POST', `${API}/${info}`, { postId }, as(who))).data as Record<
+          string,
+          unknown
+        >;
+        const record = (info === 'newCar/modelInfo'
+          ? NewCarModelDetailsModel.fromJson(d)
+          : CarServiceDetailsModel.fromJson(d)) as unknown as Record<string, unknown>;
+        return rows.map(([, , k]) => {
+          const v = record[k];
+          return Array.isArray(v) ? v.map((p: { id?: string } | null) => p?.id) : v;
+        });
+      };
+      const r = await t.call<string>('POST', `${API}/${publish}`, sent, as(who));
+      expect(r.status).toBe(200);
+      expect(await read(r.data)).toEqual(rows.map(([, , , v]) => v));
+      expect((await t.call('POST', `${API}/${edit}`, { ...sent, postId: r.data }, as(who))).status).toBe(200);
+      expect(await read(r.data)).toEqual(rows.map(([, , , v]) => v));
+    },
+  );
+});

@@ -1,4 +1,16 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { Data, type PeoplePublishParams } from '../../src/modules/people/bean/people_publish_records';
+import {
+  escortPersonalValuesFromEcho,
+  fillEscortPersonalRequest,
+  fillRepairRequest,
+  localCityOnly,
+  repairValuesFromEcho,
+  type EscortPersonalValues,
+  type RepairFormValues,
+} from '../../src/modules/people/forms/people_form_rules';
 import { API, WEIHAI, sharedTestStandin, type TestStandin } from '../test_standin';
 import { CONVENIENCE_USERS } from './convenience';
 
@@ -114,4 +126,137 @@ describe('convenience publishing', () => {
     for (let i = 0; i < 4; i++) expect((await publish()).status).toBe(200);
     expect((await publish()).msg).toBe('发布数量已用完');
   });
+});
+
+describe('what a convenience form sends comes back', () => {
+  const uploaded = (c: string) => {
+    mkdirSync(join(t.dataDir, 'uploads'), { recursive: true });
+    writeFileSync(join(t.dataDir, 'uploads', `${c.repeat(24)}.png`), 'x');
+    return c.repeat(24);
+  };
+  const contact = {
+    phone: '13800000042',
+    districtName: '鲸园街道',
+    districtId: '371002002000',
+    address: '环翠区统一路66号',
+  };
+  const repair = (): RepairFormValues => ({
+    ...contact,
+    mainPictureId: uploaded('a'),
+    type: { name: '家电维修', code: '155' },
+    title: '空调冰箱洗衣机 上门维修',
+    interval: true,
+    price: '',
+    minPrice: '50',
+    maxPrice: '300.5',
+    unit: '元/次',
+    description: '二十年家电维修经验，当天上门',
+    person: '李师傅',
+    sex: '女',
+    pictureIds: [uploaded('b'), uploaded('c')],
+  });
+  const promotions = localCityOnly(WEIHAI);
+  const ctx = (id: string | null) => ({
+    postId: id,
+    isModify: id !== null,
+    jgUsername: null,
+    cityPromotions: promotions,
+  });
+  type Form<V> = [
+    string,
+    string,
+    (v: V, id: string | null) => PeoplePublishParams,
+    (d: Data) => Partial<V>,
+    () => V,
+  ];
+  const forms = [
+    [
+      'repair',
+      CONVENIENCE_USERS.repair.userId,
+      (v, id) => fillRepairRequest(v, ctx(id)),
+      (d) => repairValuesFromEcho(d),
+      repair,
+    ] as Form<RepairFormValues>,
+    [
+      'company escort',
+      CONVENIENCE_USERS.kangxin.userId,
+      (v, id) => fillRepairRequest(v, { ...ctx(id), escort: true }),
+      (d) => repairValuesFromEcho(d, true),
+      () => ({
+        ...repair(),
+        mainPictureId: '',
+        type: { name: '月嫂', code: '133' },
+        unit: '元/月',
+        phone: '13800000041',
+      }),
+    ] as Form<RepairFormValues>,
+    [
+      'personal escort',
+      CONVENIENCE_USERS.carer.userId,
+      (v, id) => fillEscortPersonalRequest(v, { ...ctx(id), categoryTwoId: 12 }),
+      escortPersonalValuesFromEcho,
+      (): EscortPersonalValues => ({
+        ...contact,
+        phone: '13800000043',
+        type: { name: '保姆', code: '132' },
+        title: '王阿姨 住家保姆 做饭干净',
+        salary: '6500',
+        unit: '元/月',
+        name: '王阿姨',
+        sex: { name: '女', code: '2' },
+        native: { name: '山东省威海市', code: '371000000000' },
+        nation: { name: '满族', code: '2' },
+        age: '48',
+        // Only the names of these two travel: the form reads them back without a code.
+        education: { name: '高中', code: '-1' },
+        work: { name: '5年以上', code: '-1' },
+        live: { name: '可住家', code: '1' },
+        description: '照顾老人十年，会做北方家常菜',
+        pictureIds: [uploaded('d')],
+      }),
+    ] as Form<EscortPersonalValues>,
+  ] as unknown as Form<never>[];
+
+  it.each(forms)(
+    'the %s form: every field and picture, published and edited, read back as the edit form reads it',
+    async (_, who, request, echo, typed) => {
+      const token = t.tokenOf(who);
+      const v = typed();
+      const read = async (id: string) =>
+        echo(
+          Data.fromJson(
+            (await t.call('GET', `${API}/convenience/getMyPostInfo/${id}`, undefined, { token })).data,
+          ),
+        );
+      const made = await t.call<{ id: string }>(
+        'POST',
+        `${API}/convenience/publishInfo`,
+        request(v, null).toJson(),
+        { token },
+      );
+      expect(made.status).toBe(200);
+      expect(await read(made.data.id)).toEqual(v);
+      const edited = await t.call(
+        'POST',
+        `${API}/convenience/updateInfo`,
+        request(v, made.data.id).toJson(),
+        { token },
+      );
+      expect(edited.status).toBe(200);
+      expect(await read(made.data.id)).toEqual(v);
+      const post = (
+        await t.call<{ imageResources: { id: string; path: string }[] }>(
+          'GET',
+          `${API}/convenience/getMyPostInfo/${made.data.id}`,
+          undefined,
+          { token },
+        )
+      ).data;
+      expect(post.imageResources.map((p) => p.path)).toEqual(
+        (v as { pictureIds: string[] }).pictureIds.map(
+          (id) => `${t.standin.ctx.publicBase}/uploads/${id}.png`,
+        ),
+      );
+    },
+  );
 });

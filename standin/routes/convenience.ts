@@ -10,7 +10,7 @@ import { body, fail, ok, page } from '../envelope';
 import { balanceOf, distinctCharges, isExtensionType, spendBalance } from '../balances';
 import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, spendAllowance } from '../publish_allowance';
-import { cnTime, demoPic } from '../seed';
+import { cnTime } from '../seed';
 import { authedGet, authedPost, text } from '../request';
 import { listedDetails, postDetails } from '../listed_details';
 import { cityOf } from './ad';
@@ -20,6 +20,7 @@ import { requireOwnPost } from '../owner';
 import { WEIHAI, YANTAI } from '../region_seed';
 import { CONVENIENCE } from '../paths';
 import { seedConvenience } from '../convenience_seed';
+import { pictures } from './biz_service';
 
 const SCHEMA = `
 create table if not exists convenience_posts (
@@ -255,11 +256,7 @@ function postJson(
   const kept: Record<string, unknown> = {};
   for (const k of FORM_KEYS) kept[k] = b[k] ?? null;
   const num = (v: unknown) => (v == null || v === '' ? null : Number(v));
-  const picture = (ids: unknown) =>
-    text(ids)
-      .split(',')
-      .filter((x) => x !== '')
-      .map((x) => ({ id: x, path: demoPic(ctx, '图片', 750, 750), width: '750', length: '750' }));
+  const picture = (ids: unknown) => pictures(ctx, ids, '图片');
   return {
     ...kept,
     id,

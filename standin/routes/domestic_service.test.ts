@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import {
+  historyAddressOf,
+  readOrderDetails,
+} from '../../src/modules/domestic_service/bean/domestic_service_records';
 import { cnTime, HOUR } from '../seed';
 import { API, freshTestStandin } from '../test_standin';
 import { CLEANING_DEMO } from './domestic_service';
@@ -237,5 +241,29 @@ describe('the buyer’s vouchers', () => {
     for (const o of offers)
       for (const m of mine.filter((x) => x.couponTypeName === o.couponTypeName))
         expect([m.cost, m.deductionPercentage], o.couponTypeName).toEqual([o.cost, o.deductionPercentage]);
+  });
+});
+
+describe('what the booking form sends comes back', () => {
+  it('every field, read back by the next booking’s prefill and the order details', async () => {
+    const token = other();
+    // Each row: the member sent, its value, and what the read-backs hold under that name.
+    const rows: [string, string, unknown][] = [
+      ['callServicePersonName', '刘女士', '刘女士'],
+      ['callServicePhone', '13800000051', '13800000051'],
+      ['callServiceSex', '2', 2],
+      ['callServiceAddress', '环翠区文化西路18号2单元301', '环翠区文化西路18号2单元301'],
+    ];
+    const serviceTime = cnTime(Date.now() + 5 * HOUR).slice(0, 16) + ':00';
+    const made = await book(token, { ...Object.fromEntries(rows.map(([k, v]) => [k, v])), serviceTime });
+    expect(made.status).toBe(200);
+    const last = await t.call('POST', `${HK}/getLastServiceAddress`, { areaCode: '371000000000' }, { token });
+    const prefill = historyAddressOf({ status: last.status, msg: last.msg, data: last.data }) as Record<
+      string,
+      unknown
+    >;
+    const order = readOrderDetails((await detail(made.data.orderSn, token)).data) as Record<string, unknown>;
+    expect(rows.map(([k]) => [prefill[k], order[k]])).toEqual(rows.map(([, , v]) => [v, v]));
+    expect(order.serviceTime).toBe(serviceTime);
   });
 });

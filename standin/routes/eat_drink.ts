@@ -419,7 +419,29 @@ function shopDetails(ctx: StandinContext, shop: Shop, userId: string | null, lat
 
 const REVIEWERS = ['海边的风', '吃货小王', '威海老李', '鲸园居民', '阿杰'];
 
+/** A shop's reviews: those its buyers wrote here, newest first, then the flagship's demo reviews. */
 function reviewsOf(ctx: StandinContext, shopId: string) {
+  const written = ctx.db
+    .all<{ user_id: string; grade: number; comment: string; images_json: string; at_ms: number }>(
+      'select user_id, grade, comment, images_json, at_ms from eat_reviews where business_id = ? order by at_ms desc',
+      [shopId],
+    )
+    .map((r) => {
+      const who = findUserById(ctx.db, r.user_id);
+      const images = JSON.parse(r.images_json) as string[];
+      return {
+        nickname: (who?.nickName as string | undefined) ?? null,
+        avatarUrl: (who?.avatarUrl as string | undefined) ?? null,
+        grade: r.grade,
+        comment: r.comment,
+        imageUrl: images.length > 0 ? images : null,
+        addTime: cnTime(r.at_ms),
+      };
+    });
+  return [...written, ...demoReviews(ctx, shopId)];
+}
+
+function demoReviews(ctx: StandinContext, shopId: string) {
   if (shopId !== FLAGSHIP) return [];
   return Array.from({ length: 23 }, (_, i) => ({
     nickname: REVIEWERS[i % REVIEWERS.length],

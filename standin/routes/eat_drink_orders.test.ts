@@ -2,6 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { HighLifeEvaluationListModel } from '../../src/modules/eat_drink/bean/high_life_evaluation_list_records';
 import { API, startTestStandin, type TestStandin } from '../test_standin';
 
 let t: TestStandin;
@@ -146,6 +147,27 @@ describe('coupon reviews', () => {
     ] as const)
       expect((await send(b, user)).status, why).not.toBe(200);
     expect((await send(base)).status).toBe(200);
+    // The review leads the shop's list, as its buyer wrote it.
+    const reviews = await t.call('POST', `${M}/new/evaluate/evaluateList`, {
+      businessId: order.businessId,
+      pageNum: 1,
+      pageSize: 20,
+    });
+    const [first] = HighLifeEvaluationListModel.fromJson(reviews.data).records ?? [];
+    const me = await t.call<{ nickName: string }>(
+      'POST',
+      `${API}/user/userAndCompanyInfo`,
+      { userId: '10001' },
+      {
+        token: t.tokenOf('10001'),
+      },
+    );
+    expect([first?.nickname, first?.grade, first?.comment, first?.imageUrl]).toEqual([
+      me.data.nickName,
+      5,
+      '好吃',
+      [picture],
+    ]);
     expect((await send(base)).msg).toBe('该订单已评价');
     expect((await list(null)).records.find((o) => o.orderSn === order.orderSn)!.status).toBe(15);
   });

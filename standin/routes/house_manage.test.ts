@@ -3,6 +3,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { NewHouseTypeParams } from '../../src/modules/company_vip/homes_property/bean/new_house_type_params';
+import { NewHouseTypeInfoData } from '../../src/modules/property/bean/new_house_info_records';
 import { API, sharedTestStandin, type TestStandin } from '../test_standin';
 import { DEVELOPER } from './house_manage';
 
@@ -226,5 +228,42 @@ it('the property summary counts the company’s posts and balances', async () =>
   expect(r.data).toMatchObject({
     newHouseNum: 5,
     moneyList: [{ city: '371000000000', topNum: 5 }, { topNum: 2 }],
+  });
+});
+
+describe('what the special-price unit form sends comes back', () => {
+  it('every field and picture of an edited unit, read back as the edit form reads it', async () => {
+    const token = t.tokenOf(DEVELOPER.userId);
+    const id = 'b'.repeat(24);
+    writeFileSync(join(t.dataDir, 'uploads', `${id}.png`), 'x');
+    // Each row: the member sent, its value, the member read back and what it holds.
+    const rows: [string, unknown, string, unknown][] = [
+      ['title', '89㎡两室 南北通透特价', 'title', '89㎡两室 南北通透特价'],
+      ['fangXing', '0', 'fangXing', 0],
+      ['huxingShi', '2', 'huxingShi', 2],
+      ['huxingTing', '1', 'huxingTing', 1],
+      ['huxingWei', '1', 'huxingWei', 1],
+      ['area', '89.5', 'area', 89.5],
+      ['chaoxiang', '4', 'chaoxiang', 4],
+      ['chaoxiang', '4', 'chaoxiangName', '南北'],
+      ['price', '132.8', 'price', 132.8],
+      ['salePrice', '126.5', 'salePrice', 126.5],
+    ];
+    const sent = new NewHouseTypeParams({
+      id: 'HT-81001',
+      loupanId: null,
+      imageIds: [id],
+      ...Object.fromEntries(rows.map(([k, v]) => [k, v])),
+    });
+    expect((await t.call('POST', `${API}/newHouse/updateHouseType`, sent.toJson(), { token })).status).toBe(
+      200,
+    );
+    const back = await t.call('GET', `${API}/newHouse/getBackNewBackInfoById/HT-81001`, undefined, { token });
+    const d = NewHouseTypeInfoData.fromJson(back.data);
+    const read = d as unknown as Record<string, unknown>;
+    expect(rows.map(([, , k]) => read[k])).toEqual(rows.map(([, , , v]) => v));
+    expect(d.imageUrls?.map((p) => [p?.id, p?.path])).toEqual([
+      [id, `${t.standin.ctx.publicBase}/uploads/${id}.png`],
+    ]);
   });
 });

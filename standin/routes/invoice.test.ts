@@ -1,6 +1,22 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import {
+  PROJECT_OPTIONS,
+  amountText,
+  fillFromEcho,
+  invoiceParams,
+  invoiceTypeOptions,
+  rebuildOptions,
+  slot,
+  startForm,
+  type InvoiceForm,
+} from '../../src/modules/company_vip/invoice/invoice_rules';
 import { InvoiceTitleParams } from '../../src/base/bean/company_request_records';
-import { InvoiceTitleListModel } from '../../src/modules/company_vip/base/bean/invoice_application_records';
+import {
+  InvoiceInfoEchoModel,
+  InvoiceTitleListModel,
+} from '../../src/modules/company_vip/base/bean/invoice_application_records';
 import { API, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();
@@ -204,5 +220,73 @@ describe('invoice family', () => {
     expect(after.map((x) => x.title)).toEqual(['威海安居房产经纪有限公司', '王丽', '新抬头']);
     expect(after[1]).toMatchObject({ email: 'x@y.cn' });
     expect(await titles(t.tokenOf('10001'))).toEqual([]);
+  });
+});
+
+describe('what the invoice application form sends comes back', () => {
+  const upload = (c: string) => {
+    mkdirSync(join(t.dataDir, 'uploads'), { recursive: true });
+    writeFileSync(join(t.dataDir, 'uploads', `${c.repeat(24)}.png`), 'x');
+    return c.repeat(24);
+  };
+  const filled = (amount: string): InvoiceForm => {
+    const f = rebuildOptions({ ...startForm(amount), personal: false }, false);
+    const url = (id: string) => `${t.standin.ctx.publicBase}/uploads/${id}.png`;
+    const licence = upload('a');
+    const certificate = upload('b');
+    return {
+      ...f,
+      typeId: '3',
+      typeName: invoiceTypeOptions(false)[2]!.name,
+      projectId: '2',
+      projectName: PROJECT_OPTIONS[1]!.name,
+      areaName: '山东省威海市环翠区',
+      areaId: '371002000000',
+      texts: {
+        title: '威海安居房产经纪有限公司',
+        taxNo: '91371000MA3C5XK21P',
+        email: 'caiwu@anju.example',
+        person: '王女士',
+        tel: '13800000002',
+        bankAccount: '6222021614001234567',
+        openBankName: '中国工商银行威海分行',
+        registerPhone: '0631-5201314',
+        registerPath: '威海市环翠区新威路17号',
+        address: '环翠区新威路17号3楼',
+      },
+      licence: slot(url(licence), true, licence, true),
+      certificate: slot(url(certificate), true, certificate, true),
+    };
+  };
+  const echo = async (token: string, id: string) => {
+    const r = await t.call('GET', `${API}/invoice/invoiceInfoEcho/${id}`, undefined, { token });
+    return fillFromEcho(startForm('0'), InvoiceInfoEchoModel.fromJson(r.data), false);
+  };
+
+  it('a refused invoice applied for again: every field and picture, read back as the form reads it', async () => {
+    const token = t.tokenOf(AGENT);
+    const [refused] = await list(token, 2);
+    const id = String(refused.id);
+    const f = { ...filled(amountText(80)), invoiceId: id };
+    const r = await t.call('POST', `${API}/invoice/reApplyInvoice`, invoiceParams(f, []).toJson(), { token });
+    expect(r.status).toBe(200);
+    expect(await echo(token, id)).toEqual(f);
+  });
+
+  it('a new application: every field and picture, read back as the form reads it', async () => {
+    const token = t.tokenOf(AGENT);
+    const f = filled(amountText(30));
+    const r = await t.call(
+      'POST',
+      `${API}/invoice/applyInvoice`,
+      invoiceParams(f, ['S202612100003']).toJson(),
+      {
+        token,
+      },
+    );
+    expect(r.status).toBe(200);
+    const made = (await list(token, 0)).find((i) => i.invoicePrice === 30);
+    const id = String(made?.id);
+    expect(await echo(token, id)).toEqual({ ...f, invoiceId: id });
   });
 });

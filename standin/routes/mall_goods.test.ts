@@ -1,6 +1,14 @@
 // The mall's goods rules as a real server keeps them: per-user share-buy states, the grab's checks,
 // prices by the server, and payment data only for the token's own open order.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MallOrderModel } from '../../src/base/bean/order_records';
+import {
+  completeOrderParams,
+  fillFromAddress,
+  placeOrderBody,
+  type Consignee,
+  type MallConfirmOrderProps,
+} from '../../src/modules/local_mall/pages/mall_confirm_order_rules';
 import { startTestStandin, WEIHAI, type TestStandin } from '../test_standin';
 import { MALL_DEMO_USERS } from './mall_goods';
 
@@ -286,5 +294,56 @@ describe('free grab', () => {
       as(weihai, YANTAI),
     );
     expect(r.data.records.map((g) => g.goodsSn)).toEqual(['Y3001']);
+  });
+});
+
+describe('what the delivery form sends comes back', () => {
+  const typed: Consignee = {
+    name: '王海',
+    phone: '13900000000',
+    address: '环翠区海滨北路1号3单元502',
+    note: '工作日白天送达',
+  };
+  // The confirm page's address prefill and the order details both read what was sent.
+  const readBack = async (orderSn: string) => {
+    const last = await t.call<{ consignee: string; mobile: string; address: string }>(
+      'POST',
+      `${M}/recvAddress/upActiveAddress`,
+      { city: WEIHAI },
+      as(weihai),
+    );
+    const info = MallOrderModel.fromJson(
+      (await t.call('GET', `${M}/order/myOrderInfo/${orderSn}`, undefined, as(weihai))).data,
+    ).orderInfo;
+    return {
+      prefill: fillFromAddress({ name: '', phone: '', address: '', note: typed.note }, new Set(), last.data),
+      details: { name: info?.consignee, phone: info?.mobile, address: info?.address, note: info?.message },
+    };
+  };
+  const props = { goodsSn: 'M1001', city: WEIHAI, isCommonGoods: true } as MallConfirmOrderProps;
+
+  it('a new order: every field, read back by the next order’s prefill and the order details', async () => {
+    const body = placeOrderBody(props, typed, 1, false, '371002000000');
+    const placed = await t.call<{ orderSn: string }>('POST', `${M}/order/goodsPlaceOrder`, body, as(weihai));
+    expect(placed.status).toBe(200);
+    expect(await readBack(placed.data.orderSn)).toEqual({ prefill: typed, details: typed });
+  });
+
+  it('a won free grab completed: every field, read back the same way', async () => {
+    const grab = await t.call<{ orderSn: string }>(
+      'POST',
+      `${M}/order/freesPlaceOrder`,
+      { activityId: '60001' },
+      as(weihai),
+    );
+    const sent = completeOrderParams(
+      { ...props, orderSn: grab.data.orderSn, activityId: '60001' },
+      typed,
+      '371002000000',
+    );
+    expect(
+      (await t.call('POST', `${M}/order/completePlaceOrderInfo`, sent.toJson(), as(weihai))).status,
+    ).toBe(200);
+    expect(await readBack(grab.data.orderSn)).toEqual({ prefill: typed, details: typed });
   });
 });

@@ -3,6 +3,10 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  MallApplyForReturnParams,
+  MallReturnInfoModel,
+} from '../../src/modules/local_mall/bean/return_records';
 import { startTestStandin, WEIHAI, type TestStandin } from '../test_standin';
 import { MALL_DEMO_USERS } from './mall_goods';
 
@@ -79,6 +83,34 @@ describe('refund amount and application', () => {
     );
     expect(info.data.returnReasonDesc).toBe('发货不及时');
     expect(info.data.returnEvidenceUrl[0]).toMatch(/\/uploads\/abcdef/);
+  });
+});
+
+describe('what the refund form sends comes back', () => {
+  it('every field and picture, read back as the application’s details read it', async () => {
+    const { orderSn } = await hook('paid_order', { goodsSn: 'M1005', freight: 0 });
+    const pictures = ['a', 'b'].map((c) => {
+      writeFileSync(join(t.dataDir, 'uploads', `${c.repeat(24)}.png`), 'x');
+      return c.repeat(24);
+    });
+    const sent = new MallApplyForReturnParams({
+      orderSn: orderSn!,
+      returnEvidence: pictures,
+      returnExplanation: '下单三天仍未发货，改买别家',
+      returnReason: 6,
+    });
+    expect((await post('applyForReturn', sent.toJson())).status).toBe(200);
+    const mine = (await returns()).find((r) => r.orderSn === orderSn)!;
+    const d = MallReturnInfoModel.fromJson((await get(`returnOrRefundInfo/${mine.returnedSn}`)).data);
+    expect([d.orderSn, d.returnReason, d.returnReasonDesc, d.returnExplanation, d.returnEvidenceUrl]).toEqual(
+      [
+        orderSn,
+        6,
+        '发货不及时',
+        '下单三天仍未发货，改买别家',
+        pictures.map((id) => `${t.standin.ctx.publicBase}/uploads/${id}.png`),
+      ],
+    );
   });
 });
 

@@ -9,7 +9,7 @@ import { ownHousePosts } from '../house_posts';
 import { forgetPost } from '../post_owners';
 import { authedGet, authedPost, text } from '../request';
 import { cnTime, DAY, HOUR } from '../seed';
-import { regionName } from './basic_data';
+import { countyPath, regionName, villageName } from './basic_data';
 import { shopById } from './eat_drink';
 import { mallOrderCounts } from './mall_goods';
 import { takeState } from './oauth';
@@ -566,19 +566,43 @@ type InvitationRow = {
   description: string | null;
   interview_at: number;
   status: number;
+  /** The place and position the inviting company sent, where it kept them. */
+  wanted_id?: string | null;
+  city?: string | null;
+  district_id?: string | null;
 };
+
+/** An invitation with the company's side of it: the position, the county and the town it named. */
+const INVITATION_SELECT =
+  'select i.*, c.wanted_id, c.city, c.district_id from personal_invitations i left join company_invitations c on c.id = i.id';
+
+/** The region chain of the county and town an invitation names, or null without a known county. */
+function invitationPlace(county: string | null | undefined, town: string | null | undefined) {
+  const path = countyPath(county ?? '');
+  if (!path) return null;
+  return {
+    provinceCode: path.provinceId,
+    provinceName: path.provinceName,
+    cityCode: path.cityId,
+    cityName: path.cityName,
+    countyCode: county ?? null,
+    countyName: path.countyName,
+    villageCode: town || null,
+    villageName: (town && villageName(town)) || null,
+  };
+}
 
 function invitationJson(r: InvitationRow, full: boolean) {
   const base = {
     id: r.id,
     address: r.address,
-    cityInfoVO: null,
-    city: '371000000000',
+    cityInfoVO: invitationPlace(r.city, r.district_id),
+    city: r.city || '371000000000',
     status: r.status,
     interviewTime: cnTime(r.interview_at),
     companyName: r.company_name,
     orgUserId: r.org_user_id,
-    wantedId: null,
+    wantedId: r.wanted_id ?? null,
     positionName: r.position_name,
   };
   return full
@@ -599,7 +623,7 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
     const [num, size] = paging(b);
     const status = typeof b.status === 'number' ? b.status : null;
     const rows = db
-      .all<InvitationRow>('select * from personal_invitations where user_id = ? order by interview_at desc', [
+      .all<InvitationRow>(`${INVITATION_SELECT} where i.user_id = ? order by i.interview_at desc`, [
         who.userId,
       ])
       .filter((r) => status === null || r.status === status)
@@ -607,7 +631,7 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
     return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
   });
   authedGet(app, ctx, `${API}/job/myInterviewInfo/:id`, (c, who) => {
-    const row = db.get<InvitationRow>('select * from personal_invitations where id = ?', [c.req.param('id')]);
+    const row = db.get<InvitationRow>(`${INVITATION_SELECT} where i.id = ?`, [c.req.param('id')]);
     // Only the invitee and the inviting company read an invitation.
     if (!row || (row.user_id !== who.userId && row.org_user_id !== who.userId))
       return fail(c, 500, '面试邀请不存在');

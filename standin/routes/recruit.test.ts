@@ -1,4 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { RecruitPositionDetailsModel } from '../../src/modules/recruit/bean/position_details_records';
+import {
+  CityPromotionDTOList,
+  RecruitPositionPublishParams,
+} from '../../src/modules/recruit/bean/position_publish_params';
 import { API, startTestStandin, type TestStandin } from '../test_standin';
 
 let t: TestStandin;
@@ -298,4 +303,92 @@ describe('找简历', () => {
     expect(graded.length).toBeGreaterThan(0);
     for (const r of graded) expect(r.findjobDegreeName).toMatch(/^(中专|高中|大专|本科|硕士|博士)$/);
   });
+});
+
+describe('what the position form sends comes back', () => {
+  // Each row: the member sent, its value, the member the edit form reads back and what it holds.
+  type Cell = [string, unknown, string, unknown];
+  const same = (k: string, v: unknown): Cell => [k, v, k, v];
+  const shared: Cell[] = [
+    same('title', '海产品销售 底薪加提成'),
+    same('limitSex', 2),
+    same('ageMin', 22),
+    same('ageMax', 45),
+    same('needNum', 4),
+    same('districtId', '371002002000'),
+    same('districtName', '鲸园街道'),
+    same('workAddress', '海滨北路88号'),
+    same('person', '王经理'),
+    ['gender', 2, 'gender', '2'],
+    same('phone', '13800000061'),
+    same('description', '负责海产品的门店与线上销售，周末双休。'),
+  ];
+  const forms: [string, string, Cell[]][] = [
+    [
+      'full-time',
+      '1',
+      [
+        ...shared,
+        same('positionId', '100201'),
+        ['salayFacetoface', 1, 'salayFacetoface', 1],
+        ['priceMin', 5000, 'salaryMin', 5000],
+        ['priceMax', 8000, 'salaryMax', 8000],
+        same('tag', '五险,包吃,年终奖'),
+        same('degree', 3),
+        same('workYears', 2),
+      ],
+    ],
+    [
+      'part-time',
+      '2',
+      [
+        ...shared,
+        same('positionId', '2002'),
+        same('price', 150),
+        same('settleUnit', 2),
+        same('settleWay', 1),
+        ['settleType', 1, 'settleType', '1'],
+      ],
+    ],
+    [
+      'agency’s',
+      '1',
+      [
+        ...shared,
+        same('positionId', '100201'),
+        same('salayFacetoface', 0),
+        same('isHrCompany', 1),
+        same('clientCompanyId', '36012'),
+        ['companyName', '威海华联商厦', 'clientCompanyName', '威海华联商厦'],
+        same('tag', '五险,包住'),
+        same('degree', 2),
+        same('workYears', 1),
+      ],
+    ],
+  ];
+
+  it.each(forms)(
+    'the %s form: every field, published and edited, read back as the edit form reads it',
+    async (name, kind, rows) => {
+      const token = t.tokenOf(name === 'agency’s' ? '16002' : '16001');
+      const sent = new RecruitPositionPublishParams({
+        categoryTwoId: kind,
+        sourceType: 1,
+        isHrCompany: 0,
+        ...Object.fromEntries(rows.map(([k, v]) => [k, v])),
+        cityPromotionDTOList: [CityPromotionDTOList.fromJson({ city: '371000000000' })],
+      }).toJson();
+      const read = async (id: string) => {
+        const r = await t.call('POST', `${API}/wanted/info/${kind}`, { id }, { token });
+        const d = RecruitPositionDetailsModel.fromJson(r.data) as unknown as Record<string, unknown>;
+        return rows.map(([, , k]) => d[k]);
+      };
+      const r = await t.call<string>('POST', `${API}/wanted/publish`, sent, { token });
+      expect(r.status).toBe(200);
+      expect(await read(r.data)).toEqual(rows.map(([, , , v]) => v));
+      const edit = await t.call('POST', `${API}/wanted/updateWanted`, { ...sent, id: r.data }, { token });
+      expect(edit.status).toBe(200);
+      expect(await read(r.data)).toEqual(rows.map(([, , , v]) => v));
+    },
+  );
 });

@@ -1,4 +1,17 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { getRecruitCompanyManagerModelList } from '../../src/base/bean/recruit_company_manager_records';
+import { InterviewInvitationDetailsBean } from '../../src/modules/personal/bean/job_records';
+import { CompanyTemplateModel } from '../../src/modules/company_vip/recruit_vip/bean/recruit_vip_records';
+import {
+  emptyInviteForm,
+  fillFromTemplate,
+  inviteParams,
+  templateParams,
+  type InviteForm,
+} from '../../src/modules/company_vip/recruit_vip/pages/invite_send_rules';
+import { RecruitHrSaveCompanyInfoParams } from '../../src/modules/company_vip/recruit_vip/presenter/recruit_vip_params';
 import { API, startTestStandin, type TestStandin } from '../test_standin';
 
 let t: TestStandin;
@@ -474,5 +487,132 @@ describe('interview invitations bought by the piece', () => {
     await t.payAtChannel(pay.data);
     await t.payAtChannel(pay.data);
     expect(await invitesLeft(token)).toBe(10);
+  });
+});
+
+describe('what the recruiter’s forms send comes back', () => {
+  // The place and contact both forms take: 环翠区鲸园街道 and the company's own contact.
+  const PLACE_AND_CONTACT = {
+    provinceId: '370000000000',
+    cityId: '371000000000',
+    countyId: '371002000000',
+    townId: '371002002000',
+    townName: '鲸园街道',
+    address: '海滨北路88号海之韵大厦3楼',
+    person: '王经理',
+    phone: '13800000061',
+  };
+
+  it('the interview template: the place and contact it saves prefill the next invitation', async () => {
+    const token = t.tokenOf(FOOD);
+    const typed: InviteForm = {
+      ...emptyInviteForm(),
+      companyText: '威海海之韵食品有限公司',
+      companyId: '26001',
+      placeText: '山东省威海市环翠区鲸园街道',
+      ...PLACE_AND_CONTACT,
+      remark: '请携带身份证',
+    };
+    const saved = await t.call(
+      'POST',
+      `${API}/job/saveCompanyTemplate`,
+      templateParams(typed, null).toJson(),
+      {
+        token,
+      },
+    );
+    expect(saved.status).toBe(200);
+    const back = await t.call('GET', `${API}/job/interviewTemplate/104`, undefined, { token });
+    const next = fillFromTemplate(emptyInviteForm(), CompanyTemplateModel.fromJson(back.data), false, null);
+    const { positionChoices: _p, ...read } = next;
+    // The place row shows the county and town names; the remark is typed anew for each invitation.
+    const { positionChoices: _q, ...sent } = typed;
+    expect(read).toEqual({ ...sent, placeText: '环翠区鲸园街道', remark: '' });
+  });
+
+  it('an interview invitation: every field, read back as the invitee’s details read it', async () => {
+    const token = t.tokenOf(FOOD);
+    await t.call('POST', '/__standin/recruit/credit-invites', { userId: FOOD, count: 1 });
+    const typed: InviteForm = {
+      ...emptyInviteForm(),
+      companyText: '威海海之韵食品有限公司',
+      companyId: '26001',
+      positionText: '前台        前台接待',
+      positionId: '10001',
+      dateText: inFuture(3).slice(0, 10),
+      timeText: '14:30:00',
+      ...PLACE_AND_CONTACT,
+      remark: '请携带身份证与简历',
+    };
+    const sent = await t.call<string>(
+      'POST',
+      `${API}/wanted/interviewInvitation`,
+      inviteParams(typed, '16503', '16012').toJson(),
+      { token },
+    );
+    expect(sent.status).toBe(200);
+    const seeker = { token: t.tokenOf('16012') };
+    const mine = await t.call<Page>('POST', `${API}/job/myInterview`, { pageNum: 1, pageSize: 50 }, seeker);
+    const id = String(mine.data.records.find((r) => r.address === typed.address)?.id);
+    const d = InterviewInvitationDetailsBean.fromJson(
+      (await t.call('GET', `${API}/job/myInterviewInfo/${id}`, undefined, seeker)).data,
+    );
+    expect({
+      companyName: d.companyName,
+      positionName: d.positionName,
+      interviewTime: d.interviewTime,
+      city: d.city,
+      town: [d.cityInfoVO?.countyName, d.cityInfoVO?.villageCode, d.cityInfoVO?.villageName],
+      address: d.address,
+      person: d.person,
+      phone: d.phone,
+      description: d.description,
+      wantedId: d.wantedId,
+    }).toEqual({
+      companyName: typed.companyText,
+      positionName: '前台',
+      interviewTime: `${typed.dateText} ${typed.timeText}`,
+      city: typed.countyId,
+      town: ['环翠区', typed.townId, typed.townName],
+      address: typed.address,
+      person: typed.person,
+      phone: typed.phone,
+      description: typed.remark,
+      wantedId: typed.positionId,
+    });
+  });
+
+  it('a client company: every field and picture, added and changed, read back as its change form reads it', async () => {
+    const token = t.tokenOf(AGENCY);
+    mkdirSync(join(t.dataDir, 'uploads'), { recursive: true });
+    const pictureId = 'a'.repeat(24);
+    writeFileSync(join(t.dataDir, 'uploads', `${pictureId}.png`), 'x');
+    // Each row: the member sent, its value, and what the client list holds under that name.
+    const rows: [string, string][] = [
+      ['clientCompanyName', '威海金海湾大酒店'],
+      ['districtId', '371002003000'],
+      ['districtName', '竹岛街道'],
+      ['clientCompanyAddress', '环翠区海滨北路128号'],
+      ['phone', '06315201688'],
+      ['webSite', 'https://goldbay.example'],
+      ['description', '四星级酒店，常年招聘服务员与厨师'],
+      ['imageIds', pictureId],
+    ];
+    const sent = (id: string | null) =>
+      new RecruitHrSaveCompanyInfoParams({ id, ...Object.fromEntries(rows) }).toJson();
+    const listed = async (id: string) => {
+      const r = await t.call('GET', `${API}/wanted/hrManageCompanyName`, undefined, { token });
+      const m = getRecruitCompanyManagerModelList(r.data).find((x) => x.clientCompanyId === id);
+      const read = m as unknown as Record<string, unknown>;
+      return [...rows.map(([k]) => read[k]), m?.images?.map((p) => p?.path)];
+    };
+    const expected = [...rows.map(([, v]) => v), [`${t.standin.ctx.publicBase}/uploads/${pictureId}.png`]];
+    const made = await t.call<string>('POST', `${API}/wanted/saveHrManageCompany`, sent(null), { token });
+    expect(made.status).toBe(200);
+    expect(await listed(made.data)).toEqual(expected);
+    expect(
+      (await t.call('POST', `${API}/wanted/updateHrManageCompany`, sent(made.data), { token })).status,
+    ).toBe(200);
+    expect(await listed(made.data)).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { authedGet, authedPost, fieldsOrNull, type Role, text } from '../request';
 import { cnTime } from '../seed';
 import { findUserById } from './user';
+import { countyPath } from './basic_data';
 import { matchesBands, openPositionCount, resumeDownloadBalance, resumeViewFor } from './recruit';
 import { homeMoneyList } from '../home_money_list';
 import { registerCompanySummary } from '../company_summary';
@@ -794,6 +795,15 @@ export const recruitVipFamily: RouteFamily = {
         'streetName',
       ])
         fields[k] = text(b[k]).slice(0, 500) || null;
+      // The form sends the county alone; the province and city above it and the names come from it.
+      const path = countyPath(text(b.city));
+      Object.assign(fields, {
+        province: path?.provinceId ?? null,
+        provinceName: path?.provinceName ?? null,
+        municipal: path?.cityId ?? null,
+        municipalName: path?.cityName ?? null,
+        cityName: path?.countyName ?? null,
+      });
       const old = db.get<{ id: string }>('select id from interview_templates where company_user_id = ?', [
         who.userId,
       ]);

@@ -1,6 +1,21 @@
 // Property publishing on the stand-in: allowance, promotions charged with the post, owner-only
 // read-back and edit, and the balances the publish forms are offered.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { HOUSE_FORMS } from '../../src/modules/property/pages/public/house_form_configs';
+import {
+  buildSubmitFields,
+  fillFromPost,
+  initialValues,
+  pickerRows,
+  priceEdit,
+  textKeys,
+  type FormValues,
+  type HouseFormConfig,
+  type LoadedPost,
+} from '../../src/modules/property/pages/public/house_form_rules';
+import { SellPublicParams } from '../../src/modules/property/presenter/params/house_sell_public_params';
 import { balanceOf } from '../balances';
 import { floorBand, listedHousePosts } from '../house_posts';
 import { GeneralizeInfoBean } from '../../src/base/bean/generalize_info_records';
@@ -267,4 +282,84 @@ describe('the floor band of a post', () => {
     // 3000 元/月 over 30 ㎡ and 30 days, as the office form's edit shows it in its unit box.
     expect(bean.data?.unitPrice).toBe(3.33);
   });
+});
+
+describe('what a property form sends comes back', () => {
+  const texts: Record<string, string> = {
+    title: '海景三居 南北通透',
+    area: '89.6',
+    huxingShi: '3',
+    huxingTing: '2',
+    huxingWei: '1',
+    ceng: '5',
+    cengTotal: '18',
+    xiaoqu: '海天花园',
+    propertyCosts: '3.5',
+    description: '近海水浴场，拎包入住',
+    person: '王经理',
+    phone: '13800000002',
+  };
+  const TOWN = { name: '鲸园街道', id: '371002002000' };
+
+  /** Every row of the form filled: a real option in each picker, every other facility ticked. */
+  function filled(config: HouseFormConfig): FormValues {
+    const v = initialValues(config);
+    for (const k of textKeys(config)) v.texts[k] = texts[k] ?? '';
+    v.texts.price = config.side === 'rent' ? '2500' : '120.5';
+    if (config.price)
+      v.texts.unitPrice = priceEdit(config.price, 'price', v.texts.price, v.texts.area).unitPrice ?? '';
+    for (const r of pickerRows(config)) {
+      if (r.options === 'towns') v.choices[r.key] = TOWN;
+      else if (r.options === 'years') v.choices[r.key] = { name: '2015', id: '2015' };
+      else v.choices[r.key] = { name: r.options[1]!.name, id: r.options[1]!.id };
+    }
+    v.genderCode = '2';
+    v.facilities = v.facilities.map((_, i) => i % 2 === 0);
+    return v;
+  }
+
+  it.each(Object.entries(HOUSE_FORMS))(
+    'the %s form: every field and picture, published and edited, read back as the edit form reads it',
+    async (_, config) => {
+      const token = t.tokenOf(AGENT);
+      mkdirSync(join(t.dataDir, 'uploads'), { recursive: true });
+      const pictureIds = ['f'.repeat(24), 'e'.repeat(24)];
+      for (const id of pictureIds) writeFileSync(join(t.dataDir, 'uploads', `${id}.png`), 'x');
+      const v = filled(config);
+      const body = (id: string | null) =>
+        new SellPublicParams(
+          buildSubmitFields(config, v, {
+            id,
+            jgUsername: null,
+            imageIds: pictureIds,
+            cityInfo: [promo(WEIHAI, '', '')],
+          }) as ConstructorParameters<typeof SellPublicParams>[0],
+        ).toJson();
+      const [publish, update, back] =
+        config.side === 'rent'
+          ? ['rentHouse/publish', 'rentHouse/rentHouseUpdate', 'rentHouse/getRentBackInfoById']
+          : ['sellHouse/publish', 'sellHouse/secondHouseUpdate', 'sellHouse/getSecondBackInfoById'];
+      const read = async (id: string) => {
+        const r = await t.call('GET', `${API}/${back}/${id}`, undefined, { token });
+        const post = SellHouseInfoBean.fromJson({ status: r.status, msg: r.msg, data: r.data, time: 1 }).data;
+        const fill = fillFromPost(config, post as unknown as LoadedPost);
+        const pictures = (fill.pictures as { id?: string; path?: string }[]).map((p) => [p.id, p.path]);
+        return { ...fill.values, pictures };
+      };
+      // The edit form shows a stored property term as its bare number.
+      const choices = v.choices.chanquan
+        ? { ...v.choices, chanquan: { name: v.choices.chanquan.id!, id: v.choices.chanquan.id } }
+        : v.choices;
+      const expected = {
+        ...v,
+        choices,
+        pictures: pictureIds.map((id) => [id, `${t.standin.ctx.publicBase}/uploads/${id}.png`]),
+      };
+      const made = await t.call<string>('POST', `${API}/${publish}`, body(null), { token });
+      expect(made.status).toBe(200);
+      expect(await read(made.data)).toEqual(expected);
+      expect((await t.call('POST', `${API}/${update}`, body(made.data), { token })).status).toBe(200);
+      expect(await read(made.data)).toEqual(expected);
+    },
+  );
 });

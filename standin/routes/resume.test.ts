@@ -1,4 +1,31 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { getMyResumeModelList } from '../../src/base/bean/my_resume_records';
+import { UploadFilesModel } from '../../src/base/bean/upload_files_records';
+import {
+  CertificateBOList,
+  EducationExperienceBOList,
+  LanguageCompetenceBOList,
+  PositionList,
+  ProfessionalCompetenceBOList,
+  ProjectExperienceBOList,
+  ResumeInfoBean,
+  TrainingExperienceBOList,
+  WorkExperienceBOList,
+} from '../../src/base/bean/resume_info_records';
+import {
+  BASE_INFO,
+  JOB_INTENTION,
+  SELF_EVALUATION,
+  baseEditorSave,
+  type BaseEditorValues,
+} from '../../src/modules/resume/pages/mine_resume_change_rules';
+import {
+  SECTION_CONFIGS,
+  changedSection,
+  checkSection,
+  sectionUpdate,
+  type SectionKind,
+} from '../../src/modules/resume/pages/section_editor_configs';
 import { API, WEIHAI, startTestStandin, type TestStandin } from '../test_standin';
 import { RESUME_SEEKER, RESUME_SIX, RESUME_UNCERTIFIED } from './resume';
 
@@ -178,4 +205,217 @@ describe('resume stand-in', () => {
       (await t.call('POST', `${API}/extension/setExtensionInfo`, refresh, { token: zhang })).status,
     ).toBe(500);
   });
+});
+
+describe('what the resume forms send comes back', () => {
+  const echo = async (token: string, id: string) =>
+    ResumeInfoBean.Data.fromJson(
+      (await t.call('GET', `${J}/echoInfo/${id}`, undefined, { token })).data,
+    ) as unknown as Record<string, unknown>;
+  const created = async (token: string) =>
+    (await t.call<Row>('POST', `${J}/saveJob`, creation(), { token })).data.resumeId as string;
+
+  it('the creation form: every field, read back as the editors read the resume', async () => {
+    const token = t.tokenOf(RESUME_SEEKER.userId);
+    // Each row: the member sent, its value, the member read back and what it holds.
+    const rows: [string, unknown, string, unknown][] = [
+      ['person', '张丽', 'person', '张丽'],
+      ['findjobSex', 2, 'findjobSex', 2],
+      ['birthdateYear', 1996, 'birthdateYear', '1996'],
+      ['birthdateMonth', 5, 'birthdateMonth', '5'],
+      ['workStartTime', '2018-07-01', 'workStartTime', '2018-07-01'],
+      ['findjobDegree', 4, 'findjobDegree', 4],
+      ['phone', '13800000023', 'phone', '13800000023'],
+      ['positionId', '100101,100302', 'positionId', '100101,100302'],
+      ['districtId', '371002001000', 'districtId', '371002001000'],
+      ['expectDistrict', '环翠区_环翠楼街道', 'expectDistrict', '环翠区_环翠楼街道'],
+      ['findjobSalary', 3, 'findjobSalary', 3],
+      ['selfEvaluation', '踏实肯干，沟通顺畅', 'selfEvaluation', '踏实肯干，沟通顺畅'],
+    ];
+    const work = {
+      companyName: '威海港务集团',
+      positionName: '调度员',
+      beginTime: '2018-07-01',
+      endTime: '2022-06-01',
+      salary: 6000,
+      secrecy: 0,
+      details: '负责船期调度',
+    };
+    const edu = {
+      school: '威海一中',
+      beginTime: '2014-09-01',
+      endTime: '2017-07-01',
+      degree: 2,
+      major: '理科',
+    };
+    const sent = creation({
+      ...Object.fromEntries(rows.map(([k, v]) => [k, v])),
+      findjobOpenStatus: 1,
+      findjobWorkexpr: [work],
+      findjobEduexpr: [edu],
+    });
+    const id = (await t.call<Row>('POST', `${J}/saveJob`, sent, { token })).data.resumeId as string;
+    const d = await echo(token, id);
+    expect(rows.map(([, , k]) => d[k])).toEqual(rows.map(([, , , v]) => v));
+    // The visibility chosen at creation is read by the resume list.
+    const listed = getMyResumeModelList(
+      (await t.call<unknown[]>('POST', `${J}/myResumes`, {}, { token })).data,
+    );
+    expect(listed.find((r) => r.id === id)?.findjobOpenStatus).toBe(1);
+    const plain = (l: unknown) => (l as { toJson(): unknown }[]).map((e) => e.toJson());
+    expect([plain(d.workExperienceBOList), plain(d.educationExperienceBOList)]).toEqual([[work], [edu]]);
+  });
+
+  it.each([
+    [
+      BASE_INFO,
+      {
+        name: '张丽',
+        sexCode: '2',
+        birthYear: '1995',
+        birthMonth: '11',
+        workStart: '2017-09',
+        degreeCode: '5',
+        phone: '13900000023',
+        email: 'zhangli@coast.example',
+      },
+      [
+        ['person', '张丽'],
+        ['findjobSex', 2],
+        ['birthdateYear', '1995'],
+        ['birthdateMonth', '11'],
+        ['workStartTime', '2017-09-01'],
+        ['findjobDegree', 5],
+        ['phone', '13900000023'],
+        ['email', 'zhangli@coast.example'],
+      ],
+    ],
+    [
+      JOB_INTENTION,
+      {
+        positions: [new PositionList({ id: '100201', positionName: '销售代表', categoryThreeId: '1002' })],
+        placeIds: '371002002000,371082001000',
+        placeNames: '环翠区_鲸园街道,荣成市_宁津街道',
+        salaryCode: '4',
+      },
+      [
+        ['positionId', '100201'],
+        ['districtId', '371002002000,371082001000'],
+        ['expectDistrict', '环翠区_鲸园街道,荣成市_宁津街道'],
+        ['expectDistrictList', ['环翠区_鲸园街道', '荣成市_宁津街道']],
+        ['findjobSalary', 4],
+      ],
+    ],
+    [
+      SELF_EVALUATION,
+      { selfEvaluation: '五年港口调度经验，熟悉船期与堆场' },
+      [['selfEvaluation', '五年港口调度经验，熟悉船期与堆场']],
+    ],
+  ] as [string, Partial<BaseEditorValues>, [string, unknown][]][])(
+    'the %s editor: every field, read back as the editor reads it',
+    async (title, typed, rows) => {
+      const token = t.tokenOf(RESUME_SEEKER.userId);
+      const id = await created(token);
+      const update = baseEditorSave(title, {
+        id,
+        userId: RESUME_SEEKER.userId,
+        categoryThreeId: '104',
+        photo: new UploadFilesModel({}),
+        name: '',
+        sexCode: null,
+        birthYear: '',
+        birthMonth: '',
+        workStart: '',
+        degreeCode: null,
+        phone: '',
+        email: '',
+        positions: [],
+        placeIds: '',
+        placeNames: '',
+        salaryCode: null,
+        selfEvaluation: '',
+        ...typed,
+      });
+      if (typeof update === 'string') throw new Error(update);
+      expect((await t.call('POST', `${J}/updateJob`, update.toJson(), { token })).status).toBe(200);
+      const d = await echo(token, id);
+      expect(rows.map(([k]) => d[k])).toEqual(rows.map(([, v]) => v));
+      if (title === JOB_INTENTION)
+        expect((d.positionList as PositionList[]).map((p) => p.toJson())).toEqual(
+          typed.positions!.map((p) => p.toJson()),
+        );
+    },
+  );
+
+  // One entry of each section as the server holds it; the form filled from it must come back unchanged.
+  const stored: Record<SectionKind, [string, object]> = {
+    work: [
+      'workExperienceBOList',
+      new WorkExperienceBOList({
+        companyName: '威海港务集团',
+        positionName: '调度员',
+        beginTime: '2018-07-01',
+        endTime: '2022-06-01',
+        salary: 6500,
+        secrecy: 0,
+        details: '负责船期与堆场调度',
+      }),
+    ],
+    project: [
+      'projectExperienceBOList',
+      new ProjectExperienceBOList({
+        title: '集装箱码头调度系统上线',
+        beginTime: '2020-03-01',
+        endTime: '2020-12-01',
+        details: '梳理调度流程并培训班组',
+      }),
+    ],
+    education: [
+      'educationExperienceBOList',
+      new EducationExperienceBOList({
+        school: '山东交通学院',
+        beginTime: '2014-09-01',
+        endTime: '2018-07-01',
+        degree: 5,
+        major: '交通运输',
+      }),
+    ],
+    training: [
+      'trainingExperienceBOList',
+      new TrainingExperienceBOList({
+        training: '港口安全生产培训',
+        beginTime: '2019-04-01',
+        endTime: '2019-05-01',
+        details: '取得结业证书',
+      }),
+    ],
+    professional: [
+      'professionalCompetenceBOList',
+      new ProfessionalCompetenceBOList({ professional: 'Excel 数据分析', hoursOfUser: '36', level: 2 }),
+    ],
+    language: [
+      'languageCompetenceBOList',
+      new LanguageCompetenceBOList({ language: '英语', listeningAndSpeakingAbility: 2, literacy: 3 }),
+    ],
+    certificate: [
+      'certificateBOList',
+      new CertificateBOList({ certificate: '港口调度员证', beginTime: '2019-06' }),
+    ],
+  };
+
+  it.each(Object.keys(stored) as SectionKind[])(
+    'the %s section: the entry the editor builds reads back into the same form',
+    async (kind) => {
+      const token = t.tokenOf(RESUME_SEEKER.userId);
+      const id = await created(token);
+      const config = SECTION_CONFIGS[kind];
+      const [member, entry] = stored[kind];
+      const form = config.fill(entry as never);
+      expect(checkSection(config, form)).toBeNull();
+      const update = sectionUpdate(config, id, changedSection(config, [], null, config.build(form), false));
+      expect((await t.call('POST', `${J}/updateJob`, update.toJson(), { token })).status).toBe(200);
+      const list = (await echo(token, id))[member] as never[];
+      expect(config.fill(list[0])).toEqual(form);
+    },
+  );
 });

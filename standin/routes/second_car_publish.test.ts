@@ -161,3 +161,121 @@ describe('second-hand publishing', () => {
     expect((await takeDown()).status).toBe(200);
   });
 });
+
+describe('what a vehicle form sends comes back', () => {
+  const RONGCHENG = '371082000000';
+  // Each row: the member sent, its value, the member the edit form reads back and what it holds.
+  type Row = [string, string, string, string];
+  const same = (k: string, v: string): Row => [k, v, k, v];
+  const contact: Row[] = [
+    same('person', '王先生'),
+    same('phone', '13800000001'),
+    same('gender', '2'),
+    same('streetId', '371082002000'),
+    same('streetName', '港湾街道'),
+    same('address', '荣成市港湾街道海湾路9号'),
+    same('description', '一手车，按时保养，手续齐全'),
+    same('price', '8.5'),
+    same('mileage', '3.2'),
+    same('firstRegisterTime', '2019-03-01 00:00:00'),
+  ];
+  const moreInfo: Row[] = [
+    same('accident', '轻微刮擦'),
+    same('auditYear', '2027'),
+    same('auditMonth', '03'),
+    same('insuranceYear', '2027'),
+    same('insuranceMonth', '05'),
+  ];
+  const kinds: [string, string, string, Row[]][] = [
+    [
+      'car',
+      '121',
+      'sedan',
+      [
+        ...contact,
+        ...moreInfo,
+        same('brandId', '25'),
+        same('seriesId', '311'),
+        same('modelId', '31101'),
+        same('color', '珍珠白'),
+        same('depreciation', '2'),
+        same('transferCount', '1'),
+        same('advantage', '1,3,5'),
+      ],
+    ],
+    [
+      'bus',
+      '122',
+      'bus',
+      [
+        ...contact,
+        ...moreInfo,
+        same('title', '宇通 ZK6729 中巴 19座'),
+        same('color', '白色'),
+        same('displacement', '4.2L'),
+        same('capacity', '19'),
+        same('natureUsage', '营运'),
+        same('scrappedYear', '2030'),
+        same('transferCount', '0'),
+      ],
+    ],
+    [
+      'truck',
+      '123',
+      'truck',
+      [
+        ...contact,
+        ...moreInfo,
+        same('title', '解放J6P 牵引车 国六'),
+        ['truckType', '2', 'seriesGroupId', '2'],
+        ['truckTypeName', '牵引车', 'levelName', '牵引车'],
+        same('brandId', '901'),
+        same('seriesId', '90101'),
+        same('modelId', '9010101'),
+        same('brandName', '解放'),
+        same('seriesName', 'J6P'),
+        same('modelName', '550马力 6X4'),
+        same('capacity', '40'),
+        same('horsepower', '550'),
+        same('emissionStandard', '国六'),
+      ],
+    ],
+    [
+      'construction vehicle',
+      '124',
+      'construction',
+      [
+        ...contact,
+        same('title', '三一 SY215C 挖掘机'),
+        ['constructionType', '3', 'seriesGroupId', '3'],
+        ['constructionTypeName', '挖掘机', 'levelName', '挖掘机'],
+      ],
+    ],
+  ];
+
+  it.each(kinds)(
+    'the %s form: every field, published and edited, read back as the edit form reads it',
+    async (_, kind, path, rows) => {
+      const me = { token: t.tokenOf(SELLER) };
+      const sent = car({
+        categoryThree: kind,
+        ...Object.fromEntries(rows.map(([k, v]) => [k, v])),
+        city: RONGCHENG,
+        cityInfo: [{ city: RONGCHENG, extensionType: null, number: null }],
+      });
+      const read = async (postId: string) => {
+        const back = await t.call('POST', `${CAR}/info`, { postId }, me);
+        const d = SecondCarDetailsModel.fromJson(back.data) as unknown as Record<string, unknown>;
+        return rows.map(([, , k]) => d[k]);
+      };
+      const postId = (await t.call<string>('POST', `${CAR}/${path}Publish`, sent, me)).data;
+      expect(await read(postId)).toEqual(rows.map(([, , , v]) => v));
+      // The region of the promotion's first area: the edit form offers its towns.
+      const region = await t.call('POST', `${CAR}/info`, { postId }, me);
+      expect(SecondCarDetailsModel.fromJson(region.data).city).toBe(RONGCHENG);
+      const edited = await t.call('POST', `${CAR}/${path}Audit`, { ...sent, postId }, me);
+      expect(edited.status).toBe(200);
+      expect(await read(postId)).toEqual(rows.map(([, , , v]) => v));
+    },
+  );
+});

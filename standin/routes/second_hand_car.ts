@@ -47,13 +47,14 @@ type Row = {
   audit_status: string;
   audit_reason: string | null;
   seller: string;
+  city: string;
   json: string;
 };
 
 function cars(ctx: StandinContext, where = '1 = 1', args: (string | number)[] = []) {
   return ctx.db
     .all<Row>(
-      `select post_id, sort, publish_status, audit_status, audit_reason, seller, json from second_cars where ${where} order by sort`,
+      `select post_id, sort, publish_status, audit_status, audit_reason, seller, city, json from second_cars where ${where} order by sort`,
       args,
     )
     .map((r) => ({
@@ -62,6 +63,7 @@ function cars(ctx: StandinContext, where = '1 = 1', args: (string | number)[] = 
       publishStatus: r.publish_status,
       auditStatus: r.audit_status,
       auditReason: r.audit_reason,
+      city: r.city,
       listed: r.audit_status === '1' && r.publish_status === '1',
     }));
 }
@@ -129,7 +131,10 @@ function identityOf(ctx: StandinContext, seller: string): string {
   return String(findUserById(ctx.db, seller)?.identityType ?? '1');
 }
 
-function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | null) {
+/** The region a post was published in, as the edit form offers its towns; the demo posts are 威海's. */
+const postRegion = (city: string) => (/^\d{6}000000$/.test(city) ? city : CAR_CITY);
+
+function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | null, city = CAR_CITY) {
   const seller = findUserById(ctx.db, car.seller) ?? {};
   const company = (seller.companyInfo ?? null) as Record<string, unknown> | null;
   const base = listRecord(ctx, car, sort);
@@ -202,7 +207,7 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
     imageIds: pictures.map((p) => p.id).join(','),
     identityType: identityOf(ctx, car.seller),
     collectionStatus: collected ? '1' : '0',
-    city: CAR_CITY,
+    city: postRegion(city),
     gender: f.gender ?? (seller.sex as string) ?? '1',
     vipType: base.vipType,
     vipStatus: base.vipStatus,
@@ -302,7 +307,7 @@ export const secondHandCarFamily: RouteFamily = {
       const postId = text((await body(c)).postId);
       const found = cars(ctx, 'post_id = ?', [postId])[0];
       if (!found) return fail(c, 500, '该信息不存在或已删除');
-      return ok(c, details(ctx, found.car, found.sort, visitorOf(c, ctx)));
+      return ok(c, details(ctx, found.car, found.sort, visitorOf(c, ctx), found.city));
     });
 
     // A seller's vehicles; the seller must be named.

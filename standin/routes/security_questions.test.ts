@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { EncryptedBean } from '../../src/modules/company_vip/base/bean/company_info_records';
+import {
+  SECURITY_QUESTIONS,
+  questionsBody,
+} from '../../src/modules/company_vip/setting/setting_encrypted_rules';
 import { API, freshTestStandin } from '../test_standin';
 
 const t2 = freshTestStandin();
@@ -53,5 +58,35 @@ describe('security questions of the signed-in user', () => {
     expect((await save('updateSecretSecurity', token, ['甲', '乙', '丙'])).status).toBe(200);
     // The check is spent.
     expect((await save('updateSecretSecurity', token, ['a', 'b', 'c'])).msg).toBe('请先验证密保答案');
+  });
+});
+
+describe('what the security-question form sends comes back', () => {
+  it('set and changed: the questions read back as the form shows them, the answers pass the check', async () => {
+    const token = t2.tokenOf('10031');
+    const questions = async () =>
+      EncryptedBean.fromJson(await t2.call('POST', `${API}/user/getSecretSecurity`, {}, { token })).data;
+    const check = (a: readonly string[]) =>
+      t2.call('POST', `${API}/verify/checkSecretSecurity`, {
+        userId: '10031',
+        answerOne: a[0],
+        answerTow: a[1],
+        answerThree: a[2],
+      });
+    for (const [path, picked, answers] of [
+      ['saveSecretSecurity', [0, 6, 10], ['王秀英', '威海', '周杰伦']],
+      ['updateSecretSecurity', [2, 7, 9], ['李丽', '蓝色', '张伟']],
+    ] as const) {
+      const q = picked.map((i) => SECURITY_QUESTIONS[i]!);
+      if (path === 'updateSecretSecurity')
+        expect((await check(['王秀英', '威海', '周杰伦'])).status).toBe(200);
+      const saved = await t2.call('POST', `${API}/user/${path}`, questionsBody(q, answers, '10031'), {
+        token,
+      });
+      expect(saved.status).toBe(200);
+      const d = await questions();
+      expect([d?.questionOne, d?.questionTow, d?.questionThree]).toEqual(q);
+      expect((await check(answers)).status).toBe(200);
+    }
   });
 });
