@@ -145,7 +145,7 @@ export default function NewCarPromotionPage() {
           // Nothing to go back up over while the filter leaves no rows.
           hidden={rows === 0}
           path="images/base/scroll_top_icon.png"
-          inset={{ right: 40, bottom: 20 }}
+          inset={{ right: '20px', bottom: '10px' }}
         />
         <GZXDropDownMenu
           controller={dropdown}
