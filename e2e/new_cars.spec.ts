@@ -73,6 +73,15 @@ test('local new cars page down; a dealer, its series and a model; the QR dialog 
   await dealer.getByRole('button', { name: /关注/ }).first().click();
   await expect(page.getByText('关注成功')).toBeVisible();
   await dealer.getByRole('tab', { name: '在售汽车' }).click();
+  await expect(dealer.getByTestId('new-car-company-series').filter({ hasText: '卡罗拉' })).toBeVisible();
+  // A pull on the series asks for their first page again.
+  const again = page.waitForRequest(
+    (r) =>
+      r.url().includes('newCar/companyNewCarList') &&
+      (r.postDataJSON() as { pageNum?: number })?.pageNum === 1,
+  );
+  await pullDown(page, dealer.getByTestId('new-car-company-series-list'));
+  await again;
   await dealer.getByTestId('new-car-company-series').filter({ hasText: '卡罗拉' }).click();
 
   const series = route(page, '/new_car/page_new_car_series_details');
