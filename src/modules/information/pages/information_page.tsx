@@ -122,9 +122,8 @@ export default function InformationPage() {
       'ad',
       InformationPresenter.getAdInformationRequest,
       (_d, reply) => getBeanAdList(reply.ad),
-      {
-        tag: TAG,
-      },
+      // Adverts the user did not ask for: a refusal shows its message, no reply shows nothing.
+      { tag: TAG, failure: 'silent' },
     );
     if (r?.data) setAds(r.data);
   }, [calls]);

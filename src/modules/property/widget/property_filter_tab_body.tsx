@@ -186,6 +186,8 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
         'ads',
         () => channelAdsRequest(table),
         (_d, reply) => getBeanAdList(reply.ad),
+        // Adverts the user did not ask for: a refusal shows its message, no reply shows nothing.
+        { failure: 'silent' },
       )
       .then((r) => {
         if (!r?.data) return;

@@ -59,6 +59,8 @@ export default function NewCarPromotionPage() {
         'ads',
         () => CarPresenter.promotionNewCarListPresenter(new NewCarListParams({ pageNum: 1, pageSize: 1 })),
         (_, reply) => getBeanAdList(reply.ad),
+        // Adverts the user did not ask for: a refusal shows its message, no reply shows nothing.
+        { failure: 'silent' },
       )
       .then((r) => {
         if (r && !r.error) setAds(r.data);
