@@ -139,6 +139,13 @@ test('promotions filter by 丰田 卡罗拉 and 10-15万, then any price; 找品
   await promo.getByText('10-15万', { exact: true }).click();
   await page.getByTestId('dropdown-panel').getByText('价格不限', { exact: true }).click();
   await expect(promo.getByText('价格不限')).toBeVisible();
+  // A pull asks for the first page again under the same filter.
+  const again = page.waitForRequest(
+    (r) => r.url().includes('newCar/saleList') && (r.postDataJSON() as { pageNum?: number })?.pageNum === 1,
+  );
+  await pullDown(page, promo.getByTestId('new-car-promotion-page'));
+  await again;
+  await expect(promo.getByTestId('new-car-promotion-item')).toHaveCount(2);
   await page.goBack();
 
   await tab.getByRole('button', { name: '找品牌' }).click();
