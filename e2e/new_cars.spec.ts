@@ -73,6 +73,15 @@ test('local new cars page down; a dealer, its series and a model; the QR dialog 
   await dealer.getByRole('button', { name: /关注/ }).first().click();
   await expect(page.getByText('关注成功')).toBeVisible();
   await dealer.getByRole('tab', { name: '在售汽车' }).click();
+  await expect(dealer.getByTestId('new-car-company-series').filter({ hasText: '卡罗拉' })).toBeVisible();
+  // A pull on the series asks for their first page again.
+  const again = page.waitForRequest(
+    (r) =>
+      r.url().includes('newCar/companyNewCarList') &&
+      (r.postDataJSON() as { pageNum?: number })?.pageNum === 1,
+  );
+  await pullDown(page, dealer.getByTestId('new-car-company-series-list'));
+  await again;
   await dealer.getByTestId('new-car-company-series').filter({ hasText: '卡罗拉' }).click();
 
   const series = route(page, '/new_car/page_new_car_series_details');
@@ -130,6 +139,13 @@ test('promotions filter by 丰田 卡罗拉 and 10-15万, then any price; 找品
   await promo.getByText('10-15万', { exact: true }).click();
   await page.getByTestId('dropdown-panel').getByText('价格不限', { exact: true }).click();
   await expect(promo.getByText('价格不限')).toBeVisible();
+  // A pull asks for the first page again under the same filter.
+  const again = page.waitForRequest(
+    (r) => r.url().includes('newCar/saleList') && (r.postDataJSON() as { pageNum?: number })?.pageNum === 1,
+  );
+  await pullDown(page, promo.getByTestId('new-car-promotion-page'));
+  await again;
+  await expect(promo.getByTestId('new-car-promotion-item')).toHaveCount(2);
   await page.goBack();
 
   await tab.getByRole('button', { name: '找品牌' }).click();

@@ -5,6 +5,7 @@ import { openPersonalMine } from './common_pages_support';
 import { route } from './nav_helpers';
 import { pickLavida } from './picker_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { pullDown } from './http_support';
 
 const NAMES: Record<string, string> = { '192': '宽带', '198': '空调', '200': '冰箱' };
 
@@ -59,6 +60,17 @@ async function openRentKind(page: Page, kind: '整租' | '商铺') {
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await returningUser(page);
+});
+
+test('a pull on the rent tab asks for the shown kind’s first page again', async ({ page }) => {
+  const rows = await openRentKind(page, '整租');
+  await expect(rows.first()).toBeVisible();
+  const again = page.waitForRequest(
+    (r) => r.url().includes('rentHouse/page/') && (r.postDataJSON() as { pageNum?: number })?.pageNum === 1,
+  );
+  await pullDown(page, route(page, '/PropertyMainPage').getByTestId('rent-tab-body'));
+  await again;
+  await expect(rows.first()).toBeVisible();
 });
 
 test.describe('rent details', () => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './journey_fixtures';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { consentGiven } from './nav_helpers';
 import { tab, toast } from './shell_helpers';
+import { pullDown } from './http_support';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -234,6 +235,11 @@ test('an agency adds a client company', async ({ page }) => {
   ]);
   await c.getByRole('button', { name: '企业管理' }).click();
   const list = route(page, '/company_vip/recruit/page_recruit_company_manager');
+  await expect(list.getByTestId('client-company-item')).toHaveCount(3);
+  // A pull on the list asks for it again.
+  const again = page.waitForRequest((r) => r.url().includes('/wanted/hrManageCompanyName'));
+  await pullDown(page, list.getByTestId('client-company-list'));
+  await again;
   await expect(list.getByTestId('client-company-item')).toHaveCount(3);
   await expect(
     list

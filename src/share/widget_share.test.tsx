@@ -7,6 +7,7 @@ import { AppURL } from '../http/app_url';
 import { ResultData } from '../http/result_data';
 import { nativeChannelHub } from '../platform/native_channels';
 import { Platform } from '../platform/platform';
+import { AppLifecycle } from '../platform/app_lifecycle';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { ShareActionType } from './share_action_type';
@@ -117,6 +118,23 @@ describe('campaign sheets', () => {
     await flush();
     expect(boost).toHaveBeenCalledTimes(1);
     expect(new URL(String(native.calls.at(-1)?.args?.webPageUrl)).searchParams.get('boostId')).toBe('B1');
+  });
+
+  it('hides the boost share overlay once when the app comes back without an answer from WeChat', async () => {
+    vi.spyOn(BasePresenter, 'postAddActivityBoost').mockResolvedValue(
+      ResultData.fromJson({ status: 200, msg: '', data: { result: 'B1' }, time: 1 }),
+    );
+    const hide = vi.spyOn(LoadingUtils, 'hide');
+    mountNavigator(<ShareHelpWidget activityId="A" couponId="C" onFailure={() => {}} onSuccess={() => {}} />);
+    await flush();
+    fireEvent.click(screen.getByText('分享到朋友圈'));
+    await flush();
+    expect(hide).not.toHaveBeenCalled();
+    for (let i = 0; i < 2; i++) {
+      act(() => AppLifecycle.emitForTest('paused'));
+      act(() => AppLifecycle.emitForTest('resumed'));
+    }
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it('shares an agent coupon for its discount: the group share, one share from the stock, then the shop page', async () => {

@@ -93,6 +93,7 @@ export function GZXDropDownHeader({
   stackKey,
   borderColor,
   borderWidth = 1,
+  height = DROPDOWN_HEADER_HEIGHT,
   onItemTap,
 }: {
   items: GZXDropDownHeaderItem[];
@@ -100,6 +101,8 @@ export function GZXDropDownHeader({
   stackKey: RefObject<HTMLElement | null>;
   borderColor: string;
   borderWidth?: number;
+  /** In logical pixels. */
+  height?: number;
   onItemTap?: (index: number) => void;
 }) {
   useControllerVersion(controller);
@@ -120,7 +123,7 @@ export function GZXDropDownHeader({
       ref={box}
       data-testid="dropdown-header"
       style={{
-        height: DROPDOWN_HEADER_HEIGHT,
+        height,
         boxSizing: 'border-box',
         border: `${borderWidth}px solid ${borderColor}`,
         display: 'grid',

@@ -4,6 +4,7 @@ import { mountNavigator } from '../dialog/test_navigator';
 import { BuySuccessEvent, TabBarTapRefreshEvent, UpDataUserInfo } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ResultData } from '../../http/result_data';
+import { NETWORK_FAILED_TEXT } from '../../http/server_call';
 import { AppLifecycle } from '../../platform/app_lifecycle';
 import { Alipay } from '../../platform/payment/alipay';
 import { setPayChannelForTest, type ChannelPayment } from '../../platform/payment/pay_channel';
@@ -141,6 +142,22 @@ describe('PaymentPage', () => {
     fireEvent.click(payButton());
     await flush();
     expect(toPay).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pay step without reply says the network is down, and the next tap pays', async () => {
+    const toPay = vi
+      .spyOn(PayPresent, 'postToPay')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(reply({ body: ORDER }));
+    Alipay.setScriptForTest(() => '9000');
+    open();
+    fireEvent.click(payButton());
+    expect(await screen.findByText(NETWORK_FAILED_TEXT)).toBeInTheDocument();
+    expect(events).toEqual([]);
+    fireEvent.click(payButton());
+    await flush();
+    expect(toPay).toHaveBeenCalledTimes(2);
+    expect(events).toContain('channel');
   });
 
   it('a business-transfer success replaces the page and posts no purchase event', async () => {

@@ -67,11 +67,11 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
   const pay = async () => {
     if (!amount.payable || !payment.begin()) return;
     const selected = channel;
-    // A refusal shows its message; no reply leaves the page as it was.
+    // A refusal shows its message, no reply says so; the page stays for another try.
     const order = await serverCall(
       () => PayPresent.postToPay(new PayParams({ payChannelType: selected.payChannelType, outTradeNo })),
       (_, reply) => dataMap(reply),
-      { tag: 'PaymentPage', failure: 'silent' },
+      { tag: 'PaymentPage' },
     );
     if (order.error) {
       finish();

@@ -16,7 +16,7 @@ export { ProvinceCityAreaSelectEventEnum } from '../../event/location_events';
 
 export const PROVINCE_CHAIN_TITLE = '选择地区';
 
-/** The chain's lists: a refusal shows its message; no reply or an unreadable list leaves it empty. */
+/** The chain's lists: a refusal shows its message; no reply or an unreadable list its failed view. */
 export const REGION_CALL: CallOptions = { tag: 'ProvinceChain', failure: 'silent' };
 
 // The chain's own steps: closing it pops them all, back to the page that opened it.

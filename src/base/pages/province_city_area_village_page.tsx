@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { CityBos, CountyBOS, ProvinceCityModel } from '../bean/province_city_records';
 import { getVillageModelList, type VillageModel } from '../bean/village_records';
 import { BasePresenter } from '../presenter/base_presenter';
@@ -9,7 +9,8 @@ import {
   type ProvinceCityAreaSelectEventEnum,
 } from './province_chain';
 import { RegionPickerFrame, RegionRows } from './region_list';
-import { useServerCalls } from '../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../http/server_call';
+import { LoadPhaseWidget } from '../widget/empty_widgets';
 
 export interface ProvinceCityAreaVillagePageProps {
   province: ProvinceCityModel;
@@ -27,13 +28,24 @@ export default function ProvinceCityAreaVillagePage({
 }: ProvinceCityAreaVillagePageProps) {
   const [towns, setTowns] = useState<VillageModel[]>([]);
   const calls = useServerCalls();
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'towns',
+      () => BasePresenter.postGetVillageList(county.countyId),
+      getVillageModelList,
+      { ...REGION_CALL, failure: first.failure() },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.data) setTowns(r.data);
+  }, [calls, county.countyId, first]);
   useEffect(() => {
-    void calls
-      .run('towns', () => BasePresenter.postGetVillageList(county.countyId), getVillageModelList, REGION_CALL)
-      .then((r) => r?.data && setTowns(r.data));
-  }, [calls, county.countyId]);
+    void load();
+  }, [load]);
   return (
     <RegionPickerFrame title={PROVINCE_CHAIN_TITLE}>
+      {phase === 'loaded' ? null : <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />}
       <RegionRows
         items={towns}
         name={(t) => t.villageName}

@@ -1,5 +1,5 @@
 import { IndexBar, type IndexBarRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { LoadingUtils } from '../../utils/loading_utils';
 import { getProvinceCityModelList, type ProvinceCityModel } from '../bean/province_city_records';
@@ -14,7 +14,8 @@ import ProvinceCityPageView from './province_city_page';
 import { ProvinceCityPage } from './routes';
 import { openPage, pageAtHand } from '../../route/page_catalog';
 import { RegionPickerFrame } from './region_list';
-import { useServerCalls } from '../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../http/server_call';
+import { LoadPhaseWidget } from '../widget/empty_widgets';
 import layoutCss from '../widget/layout.module.css';
 import { pressable } from '../widget/pressable';
 
@@ -47,15 +48,21 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   const indexBar = useRef<IndexBarRef>(null);
 
   const calls = useServerCalls();
-  useEffect(() => {
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(async () => {
     LoadingUtils.show();
-    void calls
-      .run('tree', () => BasePresenter.postGetCity(), getProvinceCityModelList, REGION_CALL)
-      .then(async (r) => {
-        LoadingUtils.hide();
-        if (r?.data) setList(await handleProvinceList(r.data));
-      });
-  }, [calls]);
+    const r = await calls.run('tree', () => BasePresenter.postGetCity(), getProvinceCityModelList, {
+      ...REGION_CALL,
+      failure: first.failure(),
+    });
+    LoadingUtils.hide();
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.data) setList(await handleProvinceList(r.data));
+  }, [calls, first]);
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   const open = (p: ProvinceCityModel) =>
     void openPage(CITY_STEP, { cityBos: p.cityBos ?? [], province: p, opener, isVillage });
@@ -65,6 +72,8 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   const present = new Set(grouped.map(([tag]) => tag));
   return (
     <RegionPickerFrame title={PROVINCE_CHAIN_TITLE}>
+      {/* The overlay stands for the loading view. */}
+      {phase === 'failed' ? <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} /> : null}
       <div className={layoutCss.stack} data-testid="province-index-list">
         <style>
           {'[data-testid="province-index-list"] .adm-index-bar-sidebar { display: none; }' +

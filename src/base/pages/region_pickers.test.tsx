@@ -133,6 +133,23 @@ describe('province chain', () => {
     expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
     expect(screen.queryAllByTestId('region-row')).toHaveLength(0);
   });
+
+  it('a region tree without reply shows the failed view, whose 重试 asks again', async () => {
+    const tree = vi
+      .spyOn(BasePresenter, 'postGetCity')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(reply(TREE));
+    const nav = mountNavigator();
+    push(
+      nav,
+      <ProvincePage opener={ProvinceCityAreaSelectEventEnum.findResume} isVillage={false} />,
+      '/ProvincePage',
+    );
+    fireEvent.click(await screen.findByText('重试'));
+    expect(await screen.findByText('山东省')).toBeInTheDocument();
+    expect(screen.queryByText('重试')).toBeNull();
+    expect(tree).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('native place picker', () => {

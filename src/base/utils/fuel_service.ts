@@ -10,7 +10,6 @@ export const FuelService = {
     const { reply } = await serverCall(() => BasePresenter.postSecretCode(), anyData, {
       tag: 'jumpGroupOilPage',
       anyStatus: true,
-      silent: 'the fuel page simply does not open',
     });
     if (!reply) return;
     try {

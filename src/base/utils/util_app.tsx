@@ -221,11 +221,11 @@ export class AppUtils {
 
   /** The beans-earning dialog with the server's rules. */
   static async queryMoneyConfigList(): Promise<void> {
-    // A refusal shows its message; no reply or unreadable rules only log.
+    // Asked for by a tap: a refusal shows its message, no reply or unreadable rules say so.
     const { data: rows } = await serverCall(
       () => MallPresent.postMallMoneyConfigList(),
       (d) => beanRuleRows(MoneyConfigListEntity.fromJson(d ?? {})),
-      { tag: 'queryMoneyConfigList', failure: 'silent' },
+      { tag: 'queryMoneyConfigList' },
     );
     if (!rows) return;
     const { actions: tips, amounts: values } = rows;

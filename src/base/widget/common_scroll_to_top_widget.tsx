@@ -6,7 +6,8 @@ import { pressable } from './pressable';
 
 /**
  * Back-to-top button laid over a list page; `hidden` while the list has no rows to scroll. A page
- * may name its own picture and its distance from the right and bottom edges (design px).
+ * may name its own picture and its distance from the right and bottom edges, as CSS lengths (a
+ * plain px length is logical pixels); by default 20 and 148 design px.
  */
 export function CommonScrollToTopWidget({
   onTap,
@@ -17,7 +18,7 @@ export function CommonScrollToTopWidget({
   onTap?: () => void;
   hidden?: boolean;
   path?: string;
-  inset?: { right: number; bottom: number };
+  inset?: { right: string; bottom: string };
 }) {
   if (hidden) return null;
   return (
@@ -26,8 +27,8 @@ export function CommonScrollToTopWidget({
       aria-label="回到顶部"
       className={styles.button}
       style={{
-        right: du(inset?.right ?? 20),
-        bottom: `calc(${AdaptUtils.pxW(inset?.bottom ?? 148)}px + env(safe-area-inset-bottom, 0px))`,
+        right: inset?.right ?? du(20),
+        bottom: `calc(${inset?.bottom ?? `${AdaptUtils.pxW(148)}px`} + env(safe-area-inset-bottom, 0px))`,
       }}
     >
       <AssetImage path={path} className={styles.picture} fallback={<span className={styles.row}>↑</span>} />

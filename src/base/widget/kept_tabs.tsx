@@ -19,6 +19,7 @@ export function KeptTabs({
   colour = GREEN,
   onChange,
   header,
+  barClassName,
 }: {
   tabs: readonly KeptTab[];
   testId?: string;
@@ -28,12 +29,15 @@ export function KeptTabs({
   onChange?: (index: number) => void;
   /** Shown between the tab bar and the bodies (a filter bar). */
   header?: ReactNode;
+  /** A class on the tab bar (its height, where a page gives one). */
+  barClassName?: string;
 }) {
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set([0]));
   return (
     <div className={styles.column}>
       <Tabs
+        className={barClassName}
         activeKey={String(tab)}
         onChange={(k) => {
           const t = Number(k);

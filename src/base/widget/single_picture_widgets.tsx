@@ -153,11 +153,11 @@ function useUploadAtOnce(control: PictureControl, cropRatio: number, withOverlay
 
   const upload = async (entry: UploadFilesModel) => {
     if (entry.modelType !== FilesTypeEnum.mediaType) return;
-    // A refusal shows its message; no reply only logs.
+    // A refusal shows its message, no reply says so; the field keeps its previous picture.
     const r = await serverCall(
       () => FileUploadsPresenter.singlePictureUpload(entry, { context: withOverlay ? {} : undefined }),
       anyData,
-      { tag: 'singlePictureUpload', failure: 'silent' },
+      { tag: 'singlePictureUpload' },
     );
     if (!r.error && current.current === entry && acceptUploadReply(entry, r.data))
       control.setUploadFilesModel(entry);

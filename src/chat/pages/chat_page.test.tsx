@@ -179,6 +179,16 @@ describe('ChatPage', () => {
     expect(order).toHaveBeenCalledWith('O9');
   });
 
+  it('offers no order and says nothing when the order lookup gets no reply', async () => {
+    const order = vi.spyOn(BasePresenter, 'getUserOrderInfo').mockRejectedValue(new Error('offline'));
+    const toast = vi.spyOn(ToastUtils, 'alert');
+    await open({ flag: true, isFrom: 2, orderSn: 'O9' });
+    await waitFor(() => expect(order).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.queryByTestId('chat-order-offer')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('marks what the open conversation shows read at once, an answer arriving there too', async () => {
     await row({ serverMessageId: '1', msgType: 0, isSend: 0, content: '未读' });
     const unread = vi.fn();

@@ -279,7 +279,7 @@ export function ChatPage(props: ChatPageProps) {
       'order',
       () => BasePresenter.getUserOrderInfo(props.orderSn),
       (d) => orderOfferFrom(d),
-      { tag: TAG, status: 'silent' },
+      { tag: TAG, silent: 'an offer the user did not ask for: without it none is shown' },
     );
     const card = r?.data;
     if (!card) return;

@@ -5,6 +5,7 @@ import { StringExtension } from '../../base/widget/string_extension';
 import { App } from '../../constant/app';
 import type { WeChatShareResponse } from '../../platform/tx_plugin';
 import { LoadingUtils } from '../../utils/loading_utils';
+import { useAppLifecycle } from '../../platform/app_lifecycle';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ShareActionType } from '../share_action_type';
@@ -78,8 +79,17 @@ export interface ShareHelpProps {
 /** Friends' boost of a coupon: Moments only, the boost created on the first tap. */
 export function ShareHelpWidget(p: ShareHelpProps) {
   const boost = useRef<string | null>(p.boostId ?? null);
+  // The overlay waits for WeChat's answer; back in the app without one, it goes all the same.
+  const overlay = useRef(false);
+  const hideOverlay = () => {
+    if (!overlay.current) return;
+    overlay.current = false;
+    LoadingUtils.hide();
+  };
+  useAppLifecycle({ resumed: hideOverlay });
   const shareToWxTimeLine = async (boostId: string) => {
     LoadingUtils.show();
+    overlay.current = true;
     const link = ShareUrl.getDetailsUrl(ShareActionType.help, { boostId, activityId: p.activityId });
     const handed = await UtilsShare.shareLink(
       ShareType.wxTimeLine,
@@ -91,7 +101,7 @@ export function ShareHelpWidget(p: ShareHelpProps) {
       },
     );
     // No result will come for a share that never reached WeChat.
-    if (!handed) LoadingUtils.hide();
+    if (!handed) hideOverlay();
   };
   const shareAction = async () => {
     if (!boost.current) {
@@ -111,7 +121,7 @@ export function ShareHelpWidget(p: ShareHelpProps) {
       tiles={[{ label: '分享到朋友圈', target: 1 }]}
       share={shareAction}
       onResult={(r) => {
-        LoadingUtils.hide();
+        hideOverlay();
         if (r.errCode === 0) p.onSuccess(boost.current ?? '');
         else p.onFailure(boost.current ?? '');
       }}

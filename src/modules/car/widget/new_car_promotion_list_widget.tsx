@@ -15,7 +15,7 @@ import { promotionRequest } from './new_car_promotion_rules';
  * A filter change empties the list at once and loads page 1; an older reply is dropped.
  */
 export const NewCarPromotionListWidget = forwardRef<
-  { loadMore: () => void },
+  { loadMore: () => void; refresh: () => Promise<void> },
   { filter: SecondCarConditionParams; onRows?: (rows: number) => void }
 >(function NewCarPromotionListWidget({ filter, onRows }, ref) {
   const current = useRef(filter);
@@ -28,7 +28,7 @@ export const NewCarPromotionListWidget = forwardRef<
     read: (data) => PromotionNewCarListModel.fromJson(data).records,
     tag: 'NewCarPromotionList',
   });
-  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore() }), [list]);
+  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
   const rows = list.items.length;
   useEffect(() => onRows?.(rows), [onRows, rows]);
   useBusEvent(NewCarConditionRefreshEvent, (e) => {

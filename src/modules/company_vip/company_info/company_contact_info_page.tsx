@@ -64,7 +64,7 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
         'towns',
         () => HousePresent.selectCityInfoPresent({ countyId: county }),
         (_d, res) => SelectCityInfo.fromJson(res.responseData).data,
-        { status: 'silent' },
+        { silent: 'the town list loads with the page; without it the picker offers none' },
       );
       if (r && !r.error && r.data)
         setTowns(r.data.map((t) => ({ name: t?.villageName ?? '', id: t?.villageId ?? null })));

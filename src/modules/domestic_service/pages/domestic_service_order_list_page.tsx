@@ -126,6 +126,7 @@ export function DomesticServiceOrderListPage() {
     <OwnListTabs
       title="全部订单"
       testId="domestic-order-tab"
+      logicalBar
       tabs={TABS.map(([title, status], i) => ({
         title,
         body: () => <OrderList status={status} index={i} />,

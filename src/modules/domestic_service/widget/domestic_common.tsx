@@ -136,10 +136,26 @@ export function OwnTabList<T>({
 }
 
 /** A page of the user's own lists under the orange tabs. */
-export function OwnListTabs({ title, testId, tabs }: { title: string; testId: string; tabs: KeptTab[] }) {
+export function OwnListTabs({
+  title,
+  testId,
+  tabs,
+  logicalBar = false,
+}: {
+  title: string;
+  testId: string;
+  tabs: KeptTab[];
+  /** The tab bar is 50 logical pixels high (the orders' list). */
+  logicalBar?: boolean;
+}) {
   return (
     <PlatformScaffold appBar={<PlatformAppBar title={title} centerTitle />}>
-      <KeptTabs colour={Colors.serviceOrange} testId={testId} tabs={tabs} />
+      <KeptTabs
+        colour={Colors.serviceOrange}
+        testId={testId}
+        tabs={tabs}
+        barClassName={logicalBar ? styles.bar50 : undefined}
+      />
     </PlatformScaffold>
   );
 }

@@ -138,8 +138,10 @@ export default function InformationAdDetailsPage({
 
   const postGetBrowseAdDouRequest = useCallback(
     async (record: InformationAdDetailsModel) => {
+      // Sent by the reading countdown, not a tap: a refusal shows its message, no reply shows nothing.
       const r = await calls.run('reward', () => InformationPresenter.postGetBrowseAdDouRequest(id), anyData, {
         tag: PAGE_NAME,
+        failure: 'silent',
       });
       if (!r) return;
       if (r.error) {

@@ -171,7 +171,8 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
       'reward',
       () => InformationPresenter.browseInformationGetKvbRequest(id),
       anyData,
-      { tag: PAGE_NAME },
+      // Sent by the reading timer, not a tap: a refusal shows its message, no reply shows nothing.
+      { tag: PAGE_NAME, failure: 'silent' },
     );
     if (r?.reply) void getInformationDetailsRef.current(true);
   }, [calls, id]);

@@ -73,3 +73,13 @@ it('keeps the top posts after a failed reload and starts the list again at page 
   ]);
   expect(ToastUtils.show).toHaveBeenCalledWith('加载失败');
 });
+
+it('says nothing when the adverts and task checks get no reply, and shows a refusal', async () => {
+  const alert = vi.spyOn(ToastUtils, 'alert').mockResolvedValue(null);
+  vi.spyOn(InformationPresenter, 'getAdInformationRequest').mockRejectedValue(new Error('offline'));
+  vi.spyOn(PersonalPresenter, 'getInformationRedRequest').mockRejectedValue(new Error('offline'));
+  vi.spyOn(PersonalPresenter, 'getLifeTaskRequest').mockRejectedValue(new Error('offline'));
+  vi.spyOn(PersonalPresenter, 'getShareBuyTaskRequest').mockResolvedValue(envelope(500, null));
+  await mount();
+  expect(alert.mock.calls.map((c) => c[0])).toEqual(['加载失败']);
+});

@@ -13,7 +13,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { MallLocationEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { serverCall, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { serverCall, useServerCalls, type CallOptions, type LoadPhase } from '../../../http/server_call';
 import { pushPage } from '../../../base/utils/jump/jump_action';
 import { runJumpAction } from '../../../base/utils/jump/run_jump_action';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
@@ -122,9 +122,8 @@ export default function InformationPage() {
       'ad',
       InformationPresenter.getAdInformationRequest,
       (_d, reply) => getBeanAdList(reply.ad),
-      {
-        tag: TAG,
-      },
+      // Adverts the user did not ask for: a refusal shows its message, no reply shows nothing.
+      { tag: TAG, failure: 'silent' },
     );
     if (r?.data) setAds(r.data);
   }, [calls]);
@@ -135,7 +134,8 @@ export default function InformationPage() {
     const mark = (on: boolean) => {
       if (on) isShowRedPoint.current = true;
     };
-    const opts = { tag: TAG };
+    // Checks the user did not ask for: a refusal shows its message, no reply leaves the point.
+    const opts: CallOptions = { tag: TAG, failure: 'silent' };
     void serverCall(
       PersonalPresenter.getInformationRedRequest,
       (d) => dataMember(d, 'count') === 1,

@@ -140,7 +140,8 @@ export default function MallLocalPage() {
   const shareLogo = useShareLogo();
 
   const getAdData = useCallback(async () => {
-    const r = await calls.run('ad', () => MallPresent.postMallHomePage(), readAds);
+    // Adverts the user did not ask for: a refusal shows its message, no reply shows nothing.
+    const r = await calls.run('ad', () => MallPresent.postMallHomePage(), readAds, { failure: 'silent' });
     if (r?.data) setAds(r.data);
   }, [calls]);
 

@@ -182,7 +182,7 @@ function usePeopleFormFrame(o: {
         'towns',
         () => BasePresenter.postGetVillageList(area),
         (d) => getVillageModelList(d),
-        { status: 'silent' },
+        { silent: 'the town list loads with the form; without it no picker opens' },
       )
       .then((r) => {
         if (r?.data && r.data.length > 0) setTowns(r.data);

@@ -451,6 +451,7 @@ export function MineApplicationRecordPage() {
         'counts',
         () => PersonalPresenter.applicationRecordNumber(),
         (d) => (Array.isArray(d) ? (d as { status?: unknown; num?: unknown }[]) : []),
+        { silent: 'the counts stay at 0; the list says what failed itself' },
       )
       .then((r) => {
         if (!r?.data) return;

@@ -125,7 +125,8 @@ function EditKindList<T>({
           'remove',
           () => kind.remove(chosen),
           anyData,
-          kind.removeRefusalShown ? {} : { silent: 'a refused removal leaves the rows as they were' },
+          // A refusal of the company list leaves its rows as they were; no reply says so.
+          kind.removeRefusalShown ? {} : { status: 'silent' },
         )
         .then((r) => {
           if (!r?.reply) return;

@@ -10,7 +10,7 @@ import { App } from '../../../constant/app';
 import { TabBarTapRefreshEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../event/app_events';
 import { MallLocationEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { anyData, useServerCalls } from '../../../http/server_call';
+import { anyData, useServerCalls, type CallOptions } from '../../../http/server_call';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { HelpCenter, ReportManage, Setting } from '../../company_vip/routes';
@@ -129,6 +129,9 @@ const PROBES: readonly [TaskProbe, () => ReturnType<typeof PersonalPresenter.get
   ['shareBuy', () => PersonalPresenter.getShareBuyTaskRequest()],
 ];
 
+/** The figures reload on their own: a refusal shows its message, no reply keeps what is shown. */
+const FIGURES_RELOAD: CallOptions = { failure: 'silent' };
+
 /** The personal centre: the "我的" tab of a personal account. */
 export default function MinePersonal() {
   const calls = useServerCalls();
@@ -144,6 +147,7 @@ export default function MinePersonal() {
       'commission',
       () => PersonalPresenter.getMyCommissionMoneyInfoRequest(),
       anyData,
+      FIGURES_RELOAD,
     );
     if (r?.reply) setCommission(countOf(r.data, 'remainCommission'));
   }, [calls]);
@@ -167,12 +171,18 @@ export default function MinePersonal() {
         'publicNum',
         () => CommonPresenter.getPostBalancePublishNum(),
         (_d, reply) => PublicNum.fromJson(reply.responseData),
+        FIGURES_RELOAD,
       )
       .then((r) => {
         if (r?.data) setPublicNum(r.data.data?.count ?? 0);
       });
     void calls
-      .run('beans', () => loadLocalMallPresenter().then((p) => p.postTotalDouRequest()), anyData)
+      .run(
+        'beans',
+        () => loadLocalMallPresenter().then((p) => p.postTotalDouRequest()),
+        anyData,
+        FIGURES_RELOAD,
+      )
       .then((r) => {
         if (r?.reply) setBeans(countOf(r.data, 'number'));
       });
@@ -181,6 +191,7 @@ export default function MinePersonal() {
         'orders',
         () => loadLocalMallPresenter().then((p) => p.getMallMyOrderCountRequest()),
         (d) => (d === null || d === undefined ? null : MallOrderTodoCountModel.fromJson(d)),
+        FIGURES_RELOAD,
       )
       .then((r) => {
         if (!r?.reply) return;
@@ -198,7 +209,7 @@ export default function MinePersonal() {
   const refreshRedPoint = useCallback(() => {
     setRedPoint(false);
     for (const [probe, call] of PROBES) {
-      void calls.run(`probe-${probe}`, call, anyData).then((r) => {
+      void calls.run(`probe-${probe}`, call, anyData, FIGURES_RELOAD).then((r) => {
         if (r?.reply && probeLights(probe, r.data)) setRedPoint(true);
       });
     }

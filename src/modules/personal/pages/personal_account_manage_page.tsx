@@ -87,7 +87,7 @@ export default function PersonalAccountManage() {
       'user',
       () => RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
       (d) => UserAccountInfoEntity.fromJson(d),
-      { status: 'silent' },
+      { silent: 'a background reload of the account' },
     );
     if (!r?.data) return;
     await App.saveSelfInfo(r.data);
@@ -99,7 +99,7 @@ export default function PersonalAccountManage() {
       'auth',
       () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
       (_d, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
-      { status: 'silent' },
+      { silent: 'a background reload of the certifications' },
     );
     if (r?.data) setCert((old) => applyAuthReply({ ...INITIAL_CERT_STATES, personal: old }, r.data).personal);
   }, [calls]);
@@ -129,7 +129,7 @@ export default function PersonalAccountManage() {
   useEffect(() => {
     void calls
       .run('encrypted', () => CompanyAndPersonalVipPresenter.getEncryptedData(), anyData, {
-        status: 'silent',
+        silent: 'the row reads 设置 until the questions are known',
       })
       .then((r) => setEncryptedCode(r?.reply ? '2' : '3'));
     void getUserAuthInfoRequest();

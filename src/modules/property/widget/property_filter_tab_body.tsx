@@ -64,6 +64,7 @@ const PropertyKindList = memo(function PropertyKindList({
   index,
   active,
   moreRef,
+  reloadRef,
   bannerShown,
 }: {
   table: ChannelTable;
@@ -72,6 +73,8 @@ const PropertyKindList = memo(function PropertyKindList({
   index: number;
   active: boolean;
   moreRef: { current: (() => void) | null };
+  /** The shown kind's page 1 again (a pull). */
+  reloadRef: { current: (() => Promise<void>) | null };
   /** Whether the banner heads the rows: read as the rows come, so a later banner leaves them alone. */
   bannerShown: { current: boolean };
 }) {
@@ -90,10 +93,12 @@ const PropertyKindList = memo(function PropertyKindList({
     setVersion((v) => v + 1);
   };
   useBusEvent(rent ? PropertyRentListRequestEvent : PropertySecondHandListRequestEvent, onEvent);
-  const { loadMore } = list;
+  const { loadMore, reload } = list;
   useEffect(() => {
-    if (active) moreRef.current = () => void loadMore();
-  }, [active, moreRef, loadMore]);
+    if (!active) return;
+    moreRef.current = () => void loadMore();
+    reloadRef.current = reload;
+  }, [active, moreRef, loadMore, reloadRef, reload]);
   return (
     <PagedListBody
       list={list}
@@ -150,6 +155,7 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   const [ads, setAds] = useState<Ad[]>([]);
   const scroller = useRef<HTMLDivElement>(null);
   const moreRef = useRef<(() => void) | null>(null);
+  const reloadRef = useRef<(() => Promise<void>) | null>(null);
   const bannerShown = useRef(false);
 
   const calls = useServerCalls();
@@ -186,6 +192,8 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
         'ads',
         () => channelAdsRequest(table),
         (_d, reply) => getBeanAdList(reply.ad),
+        // Adverts the user did not ask for: a refusal shows its message, no reply shows nothing.
+        { failure: 'silent' },
       )
       .then((r) => {
         if (!r?.data) return;
@@ -269,6 +277,7 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
       onTabChanged={onTabChanged}
       ads={ads}
       onNearBottom={() => moreRef.current?.()}
+      onRefresh={() => reloadRef.current?.() ?? Promise.resolve()}
       onTop={scrollToTop}
     >
       <div className={f.sticky}>
@@ -334,6 +343,7 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
                 index={i}
                 active={i === current}
                 moreRef={moreRef}
+                reloadRef={reloadRef}
                 bannerShown={bannerShown}
               />
             </div>

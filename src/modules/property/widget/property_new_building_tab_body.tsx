@@ -54,6 +54,7 @@ export function PropertyNewBuildingTabBody({
       onTabChanged={onTabChanged}
       ads={ads}
       onNearBottom={() => void list.loadMore()}
+      onRefresh={list.reload}
       onTop={scrollToTop}
     >
       <PropertySearchBox

@@ -3,6 +3,7 @@ import type { Ad } from '../../../base/bean/ad';
 import { isNearBottom } from '../../../base/components/paged_list';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
+import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { PropertyPageScrollChangeTitleEvent } from '../data/property_event';
 import { titleFlagAt } from './property_item_rules';
@@ -38,8 +39,8 @@ const FrameHead = memo(function FrameHead({
 
 /**
  * The scrolling frame of each channel tab body: the channel tab bar and the banner head it, the
- * channel's name comes into the title past 60 px, near the bottom the shown list asks for more, and
- * the back-to-top button floats over it.
+ * channel's name comes into the title past 60 px, near the bottom the shown list asks for more, a
+ * pull reloads its first page, and the back-to-top button floats over it.
  */
 export function PropertyTabFrame({
   testId,
@@ -48,6 +49,7 @@ export function PropertyTabFrame({
   onTabChanged,
   ads,
   onNearBottom,
+  onRefresh,
   onTop,
   children,
 }: {
@@ -57,6 +59,7 @@ export function PropertyTabFrame({
   onTabChanged: (i: number) => void;
   ads: readonly Ad[];
   onNearBottom: () => void;
+  onRefresh: () => Promise<unknown>;
   onTop: () => void;
   children: ReactNode;
 }) {
@@ -77,8 +80,10 @@ export function PropertyTabFrame({
           if (isNearBottom(el)) onNearBottom();
         }}
       >
-        <FrameHead tabIndex={tabIndex} onTabChanged={onTabChanged} ads={ads} />
-        {children}
+        <HeaderPullToRefresh onRefresh={onRefresh}>
+          <FrameHead tabIndex={tabIndex} onTabChanged={onTabChanged} ads={ads} />
+          {children}
+        </HeaderPullToRefresh>
       </div>
       <CommonScrollToTopWidget onTap={onTop} />
     </div>

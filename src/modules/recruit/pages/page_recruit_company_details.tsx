@@ -195,6 +195,8 @@ export default function RecruitCompanyDetailsPage({
       'count',
       () => RecruitPresenter.recruitCompanyPosition(null, 1, a.areaCode),
       (_d, reply) => RecruitCompanyPositionBean.fromJson(reply.responseData),
+      // A count that follows the load: a refusal shows its message, no reply leaves it at 0.
+      { tag: TAG, failure: 'silent' },
     );
     if (c?.data) setPositionCount(c.data.data?.total ?? 0);
   }, [calls, clientCompanyId, first]);

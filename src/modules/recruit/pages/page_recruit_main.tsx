@@ -277,10 +277,8 @@ export default function RecruitMainPage() {
       void loadFilterLists();
     }
     void calls
-      .run('ads', recruitChannelAds, (_d, reply) => getBeanAdList(reply.ad), {
-        ...opts,
-        status: 'silent',
-      })
+      // Adverts the user did not ask for: a refusal shows its message, no reply shows nothing.
+      .run('ads', recruitChannelAds, (_d, reply) => getBeanAdList(reply.ad), { ...opts, failure: 'silent' })
       .then((r) => {
         if (r?.data) setAdList(r.data);
       });

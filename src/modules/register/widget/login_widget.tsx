@@ -46,11 +46,11 @@ export function loginOutcome(status: number | null): 'signedIn' | 'newCaptcha' |
 
 /** Signs in with the identity WeChat or QQ answered; 505 leads to binding a phone. */
 export async function thirdLogin(identity: ThirdIdentity): Promise<void> {
-  // A failed WeChat state request ends silently; QQ shows the server's message.
+  // A refused WeChat state request ends silently, QQ shows the server's message; no reply says so.
   const state = await serverCall(
     () => RegisterLoginPresent.getSecurityCode(identity.kind),
     (_, reply) => resultText(reply),
-    { tag: TAG, status: identity.kind === 'qq' ? 'msg' : 'silent', failure: 'silent' },
+    { tag: TAG, status: identity.kind === 'qq' ? 'msg' : 'silent' },
   );
   if (state.error) return;
   // 505: no account has this identity yet; any other refusal ends silently.
@@ -60,7 +60,8 @@ export async function thirdLogin(identity: ThirdIdentity): Promise<void> {
         ? RegisterLoginPresent.postVerifyAuthLogin(identity.code, state.data)
         : RegisterLoginPresent.postVerifyQQCode(identity.openId, state.data, identity.unionId),
     anyData,
-    { tag: TAG, okStatuses: [505], silent: 'a refused third-party sign-in leaves the form as it is' },
+    // A refusal leaves the form as it is; no reply says so, as the user tapped for it.
+    { tag: TAG, okStatuses: [505], status: 'silent' },
   );
   if (verified.error) return;
   const r = verified.reply;

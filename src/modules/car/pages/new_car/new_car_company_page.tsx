@@ -1,4 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
+import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
 import { useRef, useState } from 'react';
 import { TabButtons } from '../../../../base/components/tab_buttons';
 import { UserAndCompanyModel } from '../../../../base/bean/user_and_company_records';
@@ -181,8 +182,11 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
                 if (isNearBottom(e.currentTarget)) listRef.current?.loadMore();
               }}
             >
-              <NewCarCompanyListWidget ref={listRef} companyId={m?.userId ? (info?.id ?? null) : null} />
-              <div className={c.end} />
+              {/* The series list refreshes by a pull, though the page itself does not. */}
+              <HeaderPullToRefresh onRefresh={() => listRef.current?.refresh() ?? Promise.resolve()}>
+                <NewCarCompanyListWidget ref={listRef} companyId={m?.userId ? (info?.id ?? null) : null} />
+                <div className={c.end} />
+              </HeaderPullToRefresh>
             </div>
           </Swiper.Item>
         </Swiper>

@@ -9,6 +9,7 @@ import {
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { CommonScrollToTopWidget } from '../../../../base/widget/common_scroll_to_top_widget';
 import layout from '../../../../base/widget/layout.module.css';
+import { du } from '../../../../base/widget/widget_theme';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { carCollectionParams, carReportArgs } from '../../widget/car_rules';
 import { ReportPage } from '../../../../base/pages/routes';
@@ -185,7 +186,8 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
           <CommonScrollToTopWidget
             onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
             path="images/base/scroll_top_icon.png"
-            inset={{ right: 40, bottom: 110 + 40 }}
+            // Over the 110-unit bottom bar, 20 logical pixels above it.
+            inset={{ right: '20px', bottom: `calc(${du(110)} + 20px)` }}
           />
         </>
       }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
 import { getBeanAdList, type Ad } from '../../../../base/bean/ad';
 import { SecondCarConditionParams } from '../../../../base/bean/recruit_params';
 import { isNearBottom } from '../../../../base/components/paged_list';
@@ -37,7 +38,7 @@ export default function NewCarPromotionPage() {
   const { items, controller: dropdown } = useDropDownHeader(['品牌', '价格']);
   const stack = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const list = useRef<{ loadMore: () => void }>(null);
+  const list = useRef<{ loadMore: () => void; refresh: () => Promise<void> }>(null);
   const [priceIndex, setPriceIndex] = useState(0);
   const [ads, setAds] = useState<Ad[]>([]);
   const [rows, setRows] = useState(0);
@@ -59,6 +60,8 @@ export default function NewCarPromotionPage() {
         'ads',
         () => CarPresenter.promotionNewCarListPresenter(new NewCarListParams({ pageNum: 1, pageSize: 1 })),
         (_, reply) => getBeanAdList(reply.ad),
+        // Adverts the user did not ask for: a refusal shows its message, no reply shows nothing.
+        { failure: 'silent' },
       )
       .then((r) => {
         if (r && !r.error) setAds(r.data);
@@ -122,30 +125,35 @@ export default function NewCarPromotionPage() {
             if (isNearBottom(e.currentTarget)) list.current?.loadMore();
           }}
         >
-          {ads.length > 0 ? (
-            <div style={{ padding: `${du(20)} ${du(30)} 0` }}>{UtilsWidget.swipeAd(ads)}</div>
-          ) : (
-            <div style={{ height: du(200) }} />
-          )}
-          <div style={{ position: 'sticky', top: 0, zIndex: 5, background: DarkModeProvider.canvasColor() }}>
-            <GZXDropDownHeader
-              items={items}
-              controller={dropdown}
-              stackKey={stack}
-              borderColor={DarkModeProvider.divideLine()}
-              onItemTap={dropdown.firstTitleOpens(() =>
-                openBrandPicker(CarBrandSelectEventEnum.newCarPromotion, 'filter'),
-              )}
-            />
-          </div>
-          <NewCarPromotionListWidget ref={list} filter={filter} onRows={setRows} />
+          {/* A pull reloads the list's first page under the same filter. */}
+          <HeaderPullToRefresh onRefresh={() => list.current?.refresh() ?? Promise.resolve()}>
+            {ads.length > 0 ? (
+              <div style={{ padding: `${du(20)} ${du(30)} 0` }}>{UtilsWidget.swipeAd(ads)}</div>
+            ) : (
+              <div style={{ height: du(200) }} />
+            )}
+            <div
+              style={{ position: 'sticky', top: 0, zIndex: 5, background: DarkModeProvider.canvasColor() }}
+            >
+              <GZXDropDownHeader
+                items={items}
+                controller={dropdown}
+                stackKey={stack}
+                borderColor={DarkModeProvider.divideLine()}
+                onItemTap={dropdown.firstTitleOpens(() =>
+                  openBrandPicker(CarBrandSelectEventEnum.newCarPromotion, 'filter'),
+                )}
+              />
+            </div>
+            <NewCarPromotionListWidget ref={list} filter={filter} onRows={setRows} />
+          </HeaderPullToRefresh>
         </div>
         <CommonScrollToTopWidget
           onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
           // Nothing to go back up over while the filter leaves no rows.
           hidden={rows === 0}
           path="images/base/scroll_top_icon.png"
-          inset={{ right: 40, bottom: 20 }}
+          inset={{ right: '20px', bottom: '10px' }}
         />
         <GZXDropDownMenu
           controller={dropdown}

@@ -356,7 +356,10 @@ export function useTowns(
 ) {
   const [towns, setTowns] = useState<VillageModel[]>([]);
   const load = async (region: string | null) => {
-    const r = await calls.run('towns', () => BasePresenter.postGetVillageList(region), getVillageModelList);
+    // The list loads with the region, untold: a refusal shows its message, no reply shows nothing.
+    const r = await calls.run('towns', () => BasePresenter.postGetVillageList(region), getVillageModelList, {
+      failure: 'silent',
+    });
     if (r && !r.error) setTowns(r.data);
   };
   const pick = (done: (t: PickedTown) => void) => {

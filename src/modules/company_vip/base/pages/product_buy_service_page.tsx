@@ -99,7 +99,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
         'areas',
         () => CompanyAndPersonalVipPresenter.getLocalCityAreaData({ city: area.id }),
         (_data, reply) => LocalCityAreaBean.fromJson(reply.responseData),
-        { status: 'silent', tag: 'localArea' },
+        { silent: 'the area list loads with the page; without it the picker offers none', tag: 'localArea' },
       );
       if (!r || r.error) return;
       const list = (r.data.data ?? []).filter((a) => a !== null);

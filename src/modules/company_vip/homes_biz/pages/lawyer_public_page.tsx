@@ -188,7 +188,11 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
         'streets',
         () => HousePresent.selectCityInfoPresent({ countyId: county }),
         (_d, res) => SelectCityInfo.fromJson(res.responseData).data ?? [],
-        { tag: TAG, anyStatus: true, status: 'silent' },
+        {
+          tag: TAG,
+          anyStatus: true,
+          silent: 'the street list loads with the form; without it the picker offers none',
+        },
       )
       .then((r) => {
         if (r && !r.error)

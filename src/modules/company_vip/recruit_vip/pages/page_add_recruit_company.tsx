@@ -71,6 +71,7 @@ export default function RecruitAddNewCompany({
     void calls
       .run('towns', () => BasePresenter.postGetVillageList(App.getCityId()), getVillageModelList, {
         tag: TAG,
+        silent: 'the district list loads with the form; without it the row says 地区列表为空',
       })
       .then((r) => {
         if (r && !r.error) setTowns(r.data);

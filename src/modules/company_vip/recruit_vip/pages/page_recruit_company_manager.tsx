@@ -10,6 +10,7 @@ import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
+import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { anyData, useServerCalls, type LoadPhase } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -140,24 +141,26 @@ export default function RecruitCompanyManager() {
       }
     >
       <div className={styles.clientCompanyList} data-testid="client-company-list">
-        {list.length === 0 ? (
-          phase === 'loading' ? (
-            <LoadingDataWidget />
+        <HeaderPullToRefresh onRefresh={load}>
+          {list.length === 0 ? (
+            phase === 'loading' ? (
+              <LoadingDataWidget />
+            ) : (
+              <EmptyOrNetworkFailedWidget
+                onRefresh={() => void load()}
+                failed={phase === 'failed'}
+                view={
+                  <EmptyHintView
+                    text="您还没发布企业信息～"
+                    button={{ text: '新增招聘企业', onClick: () => void add() }}
+                  />
+                }
+              />
+            )
           ) : (
-            <EmptyOrNetworkFailedWidget
-              onRefresh={() => void load()}
-              failed={phase === 'failed'}
-              view={
-                <EmptyHintView
-                  text="您还没发布企业信息～"
-                  button={{ text: '新增招聘企业', onClick: () => void add() }}
-                />
-              }
-            />
-          )
-        ) : (
-          list.map((m, i) => <ClientItem key={m.clientCompanyId ?? `i${i}`} m={m} index={i} />)
-        )}
+            list.map((m, i) => <ClientItem key={m.clientCompanyId ?? `i${i}`} m={m} index={i} />)
+          )}
+        </HeaderPullToRefresh>
       </div>
     </PlatformScaffold>
   );

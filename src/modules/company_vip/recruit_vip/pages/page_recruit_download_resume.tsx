@@ -39,7 +39,10 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
         'groups',
         () => RecruitVipPresenter.recruitDownloadResumeGroupListRequest(1, 1000),
         (d) => (DownloadResumeGroupListModel.fromJson(d).records ?? []).filter((g) => g !== null),
-        { tag: 'RecruitDownloadResume' },
+        {
+          tag: 'RecruitDownloadResume',
+          silent: 'the group panel keeps what it offers; the list says what failed',
+        },
       )
       .then((r) => {
         if (!r || r.error) return;

@@ -141,6 +141,7 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
       <FilterBarFrame
         items={items}
         controller={dropdown}
+        headerHeight={50}
         onItemTap={dropdown.firstTitleOpens(
           () =>
             void openPage(ProvincePage, {

@@ -36,7 +36,8 @@ export default function RecruitSendResume({ isHr, city, cityName }: RecruiterPla
   const refresh = (t: number) =>
     GlobalEventBus.fire(new RecruitSendResumeConditionRefreshEvent(t, queries[t]));
   const { items, controller, panel, reset } = useLabelledChoices(labels, () => refresh(tab));
-  const pick = usePickLists('RecruitSendResume')[tab];
+  // A failed pick list is ignored: the panels offer only their 不限 option.
+  const pick = usePickLists('RecruitSendResume', 'silent')[tab];
   const q = () => queries[tab];
   const panels = [
     panel(

@@ -7,7 +7,7 @@ import { parseAreaSwitchResult } from '../../../../base/pages/tour_info_manager_
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du } from '../../../../base/widget/widget_theme';
-import { useServerCalls } from '../../../../http/server_call';
+import { useServerCalls, type CallOptions } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitPositionSortModel } from '../bean/recruit_vip_records';
@@ -22,8 +22,9 @@ export interface Area {
 }
 
 /**
- * The full-time and part-time filter data, each null until it arrives. A failed part-time one is
- * silent, and so is a failed full-time one where `fullFailure` says so.
+ * The full-time and part-time filter data, each null until it arrives. They load with the page, so
+ * no reply shows nothing; a failed part-time one is silent, and so is a failed full-time one where
+ * `fullFailure` says so (else its refusal shows its message).
  */
 export function usePickLists(
   tag: string,
@@ -33,6 +34,7 @@ export function usePickLists(
   const [full, setFull] = useState<RecruitPositionSortModel | null>(null);
   const [part, setPart] = useState<RecruitPositionSortModel | null>(null);
   useEffect(() => {
+    const silent: CallOptions = { silent: 'without its filter data a panel offers only its 不限 option' };
     for (const [kind, set] of [
       ['1', setFull],
       ['2', setPart],
@@ -42,7 +44,7 @@ export function usePickLists(
           `pick${kind}`,
           () => RecruitVipPresenter.getRecruitPositionPickListPresenter(kind),
           (d) => RecruitPositionSortModel.fromJson(d),
-          { tag, status: kind === '1' ? fullFailure : 'silent' },
+          { tag, ...(kind === '1' && fullFailure === 'msg' ? { failure: 'silent' } : silent) },
         )
         .then((r) => {
           if (r && !r.error) set(r.data);

@@ -224,10 +224,13 @@ export function FilterHeader({
   controller,
   stack,
   onItemTap,
+  height,
 }: {
   items: GZXDropDownHeaderItem[];
   controller: GZXDropdownMenuController;
   stack: RefObject<HTMLDivElement | null>;
+  /** The header's height in logical pixels, where a page gives its own. */
+  height?: number;
   /** Runs on each entry's tap; an entry without a panel opens its own page here. */
   onItemTap?: (index: number) => void;
 }) {
@@ -239,6 +242,7 @@ export function FilterHeader({
         stackKey={stack}
         borderColor={DarkModeProvider.divideLine()}
         onItemTap={onItemTap}
+        height={height}
       />
     </div>
   );
@@ -250,18 +254,27 @@ export function FilterBarFrame({
   controller,
   panels,
   onItemTap,
+  headerHeight,
   children,
 }: {
   items: GZXDropDownHeaderItem[];
   controller: GZXDropdownMenuController;
   panels: GZXDropdownMenuBuilder[];
   onItemTap?: (index: number) => void;
+  /** The header's height in logical pixels, where a page gives its own. */
+  headerHeight?: number;
   children: ReactNode;
 }) {
   const stack = useRef<HTMLDivElement>(null);
   return (
     <div ref={stack} className={css.frame}>
-      <FilterHeader items={items} controller={controller} stack={stack} onItemTap={onItemTap} />
+      <FilterHeader
+        items={items}
+        controller={controller}
+        stack={stack}
+        onItemTap={onItemTap}
+        height={headerHeight}
+      />
       <div className={layoutCss.fillColumn}>{children}</div>
       <GZXDropDownMenu controller={controller} panels={panels} />
     </div>

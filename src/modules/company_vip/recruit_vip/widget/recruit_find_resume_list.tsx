@@ -71,6 +71,7 @@ export function RecruitFindResumeListWidget({ city, cityName }: { city?: string;
       renderItem={(r) => (
         <ResumeCard
           r={r}
+          logical={{ photo: 50, nameMax: 'calc(100vw - 140px)' }}
           onOpen={() => open(r)}
           date={UtilsWidgetTexts.formatDateStr(r.refreshAt)}
           actions={

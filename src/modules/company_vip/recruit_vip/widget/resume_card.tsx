@@ -52,6 +52,7 @@ export function ResumeCard({
   date,
   actions,
   testId,
+  logical,
 }: {
   r: ResumeSummary;
   onOpen: () => void;
@@ -62,7 +63,13 @@ export function ResumeCard({
   date: string;
   actions?: ReactNode;
   testId?: string;
+  /**
+   * The photo's side and the name's widest, in logical pixels (the search, download and
+   * application lists); without it both are the invitation list's design sizes.
+   */
+  logical?: { photo: number; nameMax: number | string };
 }) {
+  const photo = logical?.photo ?? AdaptUtils.pxW(100);
   return (
     <div
       data-testid={testId ?? 'recruit-vip-resume-card'}
@@ -74,7 +81,11 @@ export function ResumeCard({
         <div {...pressable(onOpen)} className={styles.row2}>
           <div className={layoutCss.fillShrink}>
             <div className={layoutCss.row}>
-              <span className={styles.name} data-testid="resume-name">
+              <span
+                className={styles.name}
+                style={logical ? { maxWidth: logical.nameMax } : undefined}
+                data-testid="resume-name"
+              >
                 {resumeHolderName({
                   person: r.person,
                   firstName: r.firstName ?? null,
@@ -98,12 +109,8 @@ export function ResumeCard({
             </div>
           </div>
           <div className={styles.column}>
-            <div className={styles.block2}>
-              <CachedResizeNetworkImage
-                address={r.coverUrl}
-                width={AdaptUtils.pxW(100)}
-                height={AdaptUtils.pxW(100)}
-              />
+            <div className={styles.block2} style={logical ? { width: photo, height: photo } : undefined}>
+              <CachedResizeNetworkImage address={r.coverUrl} width={photo} height={photo} />
             </div>
             <span className={styles.text}>{date}</span>
           </div>

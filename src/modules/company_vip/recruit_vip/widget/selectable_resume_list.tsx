@@ -89,6 +89,7 @@ export function SelectableResumeList<T extends SelectableResume>({
           renderItem={(r) => (
             <ResumeCard
               r={r}
+              logical={{ photo: 50, nameMax: 150 }}
               badge={<StatusBadge status={r.status} />}
               leading={
                 edit && r.id ? (

@@ -185,16 +185,25 @@ function openRefund(r: MallMyOrderRecords, isReturnGoods: boolean): Promise<unkn
   });
 }
 
-export function OrderActionButton({ text, onClick }: { text: OrderButton; onClick: () => void }): ReactNode {
+/** An order action; `logical` gives its box in logical pixels (the details page's), else design ones. */
+export function OrderActionButton({
+  text,
+  onClick,
+  logical,
+}: {
+  text: OrderButton;
+  onClick: () => void;
+  logical?: { width: number; height: number };
+}): ReactNode {
   const lit = HIGHLIGHTED.has(text);
   return (
     <button
       type="button"
       onClick={innerTap(() => onClick())}
       style={{
-        width: du(150),
-        height: du(56),
-        borderRadius: du(28),
+        width: logical?.width ?? du(150),
+        height: logical?.height ?? du(56),
+        borderRadius: logical ? logical.height / 2 : du(28),
         fontSize: du(24),
         background: 'transparent',
         border: `1px solid ${lit ? RED : Colors.lineSilverSoft}`,

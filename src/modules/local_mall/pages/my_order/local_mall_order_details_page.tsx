@@ -44,6 +44,8 @@ import {
 } from './order_details_rules';
 
 const PAGE_NAME = '我的订单详情';
+// The bar's buttons are 85 by 30 logical pixels, whatever the screen width.
+const DETAILS_BUTTON = { width: 85, height: 30 };
 
 export interface LocalMallOrderDetailsPageProps {
   orderSn: string | null;
@@ -209,7 +211,7 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
   const bottomBar = showBar ? (
     <DetailsBar testId="order-details-bar" className={css.bar}>
       {orderButtons(info ?? {}).map((b) => (
-        <OrderActionButton key={b} text={b} onClick={actions[b]} />
+        <OrderActionButton key={b} text={b} onClick={actions[b]} logical={DETAILS_BUTTON} />
       ))}
     </DetailsBar>
   ) : null;

@@ -156,7 +156,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
       {
         tag: 'towns',
         anyStatus: true,
-        status: 'silent',
+        silent: 'the town list loads with the form; without it the picker offers none',
       },
     );
     if (!r || r.error || !r.data) return;

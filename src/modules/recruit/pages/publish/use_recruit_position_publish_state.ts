@@ -96,8 +96,10 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
   const update = (change: Partial<PositionFormValues>) => setForm((f) => ({ ...f, ...change }));
 
   const getVillageList = async (area: string | null) => {
+    // The list loads with the area, untold: a refusal shows its message, no reply shows nothing.
     const r = await calls.run('towns', () => BasePresenter.postGetVillageList(area), getVillageModelList, {
       tag: TAG,
+      failure: 'silent',
     });
     if (r && !r.error) setVillageList(r.data);
   };
