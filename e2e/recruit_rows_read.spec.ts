@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './journey_fixtures';
-import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { route, STANDIN } from './common_pages_support';
+import { companyHome } from './company_support';
 import { consentGiven } from './nav_helpers';
 import { permissive, signInFromNeedLogin, tab, toast } from './shell_helpers';
 
@@ -16,19 +17,6 @@ test.beforeEach(async ({ page, request }) => {
 const dialog = (page: Page) => page.getByRole('dialog');
 /** Today as the server (China time) writes it. */
 const serverToday = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
-
-/** The company home of the account, signed in from the publish sheet. */
-async function companyCentre(page: Page, phone: string, testId: string) {
-  await page.goto('/');
-  await page.getByText('发布', { exact: true }).click();
-  await page.getByRole('button', { name: '登录' }).click();
-  await fillLogin(page, phone, true);
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
-  await tab(page, '我的').click();
-  const c = page.getByTestId(testId);
-  await expect(c).toBeVisible();
-  return c;
-}
 
 async function confirmWheel(page: Page) {
   await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
@@ -55,7 +43,7 @@ test('a new application reads its day and position to the recruiter, and the inv
   const phone = await browser.newPage({ viewport: page.viewportSize() ?? undefined });
   await consentGiven(phone);
   await permissive(phone);
-  const c = await companyCentre(phone, '13800000061', 'recruit-vip-centre');
+  const c = await companyHome(phone, '13800000061', 'recruit-vip-centre');
   await c.getByRole('button', { name: '投递简历' }).click();
   const apps = route(phone, '/company_vip/recruit/page_recruit_send_resume');
   const card = apps.getByTestId('recruit-vip-resume-card').first();
@@ -107,7 +95,7 @@ test('an invitation never answered reads 已过期 to the recruiter once its tim
 }) => {
   // Three days on, the unanswered invitation of two days ahead lies in the past.
   await page.clock.install({ time: new Date(Date.now() + 3 * 86_400_000) });
-  const c = await companyCentre(page, '13800000061', 'recruit-vip-centre');
+  const c = await companyHome(page, '13800000061', 'recruit-vip-centre');
   await c.getByRole('button', { name: '面试邀请' }).click();
   const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
   const lapsed = invites.getByTestId('interview-invite-card').filter({ hasText: '张建国' });
@@ -124,14 +112,14 @@ const LISTS: [entry: string, page: string, item: string][] = [
 ];
 for (const [entry, name, item] of LISTS)
   test(`a position reads its experience band 1-3年 in ${entry}`, async ({ page }) => {
-    const c = await companyCentre(page, '13800000061', 'recruit-vip-centre');
+    const c = await companyHome(page, '13800000061', 'recruit-vip-centre');
     await c.getByText(entry, { exact: true }).click();
     const row = route(page, name).getByTestId(item).filter({ hasText: '海鲜加工质检员' });
     await expect(row).toContainText('| 1-3年|');
   });
 
 test('查看合同 shows the service contract in Chinese', async ({ page }) => {
-  const home = await companyCentre(page, '13800000033', 'house-people-vip');
+  const home = await companyHome(page, '13800000033', 'house-people-vip');
   await home.getByText('开通记录', { exact: true }).click();
   await route(page, '/OpenRecord').getByRole('button', { name: '查看合同' }).first().click();
   const view = route(page, '/personal/CheckContractPage').getByTestId('contract-view');
