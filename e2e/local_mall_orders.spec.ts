@@ -141,3 +141,15 @@ test('after paying from the order list the buyer opens the paid order from the r
   const details = route(page, '/local_mall/page_local_mall_order_details');
   await expect(details.getByTestId('order-status-banner')).toContainText('待发货');
 });
+
+test.describe('on a phone set to another zone', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+  test('the unpaid order counts down the minutes the server leaves to pay, not the zone’s hours', async ({
+    page,
+  }) => {
+    const orders = await openMyOrders(page);
+    await card(orders, 0, '海盐沐浴露 750ml').getByText('海盐沐浴露 750ml').click();
+    const details = route(page, '/local_mall/page_local_mall_order_details');
+    await expect(details.getByTestId('order-status-banner')).toContainText(/待付款剩余(\d+分)?\d+秒完成支付/);
+  });
+});
