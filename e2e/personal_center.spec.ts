@@ -116,17 +116,22 @@ test('my publications: the seller of the demo flats sees all 22 of its property 
   await expect(rent.getByText('鲸园街道临街门面 小面积')).toHaveCount(0);
 });
 
-test('my publications: the seller edits a demo flat, which leaves the public list for review and comes back edited', async ({
-  page,
-  request,
-}) => {
+/** The seller of the demo flats in the edit form of its whole flat 整租 翠竹苑 1室 近地铁 (711008). */
+async function editDemoFlat(page: Page) {
   const mine = await openMine(page, '13800000001');
   await mine.getByRole('button', { name: '我的发布' }).click();
   const house = route(page, '/MinePublicPage').getByTestId('mine-public-house');
   const flat = house.getByRole('article', { name: '整租 翠竹苑 1室 近地铁', exact: true });
   await flat.scrollIntoViewIfNeeded();
   await flat.getByRole('button', { name: '修改' }).click();
-  const form = topRoute(page).getByTestId('house-form');
+  return { mine, house, form: topRoute(page).getByTestId('house-form') };
+}
+
+test('my publications: the seller edits a demo flat, which leaves the public list for review and comes back edited', async ({
+  page,
+  request,
+}) => {
+  const { house, form } = await editDemoFlat(page);
   await expect(form.getByLabel('标题')).toHaveValue('整租 翠竹苑 1室 近地铁');
   await form.getByLabel('标题').fill('整租 翠竹苑 1室 近地铁 家电齐全');
   await topRoute(page).getByText('提交', { exact: true }).click();
@@ -167,13 +172,8 @@ test('the search finds a demo flat by its edited title once reviewed, and no mor
     await answered;
     return search;
   };
-  const mine = await openMine(page, '13800000001');
-  await mine.getByRole('button', { name: '我的发布' }).click();
-  const house = route(page, '/MinePublicPage').getByTestId('mine-public-house');
-  const flat = house.getByRole('article', { name: '整租 翠竹苑 1室 近地铁', exact: true });
-  await flat.scrollIntoViewIfNeeded();
-  await flat.getByRole('button', { name: '修改' }).click();
-  await topRoute(page).getByTestId('house-form').getByLabel('标题').fill(TITLE);
+  const { mine, house, form } = await editDemoFlat(page);
+  await form.getByLabel('标题').fill(TITLE);
   await topRoute(page).getByText('提交', { exact: true }).click();
   await expect(route(page, '/HouseModifyPublicSuccess').getByText(/提交成功/)).toBeVisible();
   await request.post(`${STANDIN}/__standin/house-review/rentHouse`, {

@@ -22,6 +22,15 @@ async function openLogin(page: Page) {
   await expect(login(page)).toBeVisible();
 }
 
+/** The registration form, from the login page's 注册. */
+async function openRegistration(page: Page) {
+  await openLogin(page);
+  await login(page).getByRole('button', { name: '注册' }).click();
+  const register = route(page, '/Register/RegisterPage');
+  await expect(register).toBeVisible();
+  return register;
+}
+
 /** Types the fixed answer into the captcha dialog and confirms. */
 async function passCaptchaDialog(page: Page) {
   const dialog = page.getByRole('dialog', { name: '安全验证' });
@@ -50,10 +59,7 @@ test('a visitor registers by SMS code and password, and later signs in by passwo
   page,
   browser,
 }) => {
-  await openLogin(page);
-  await login(page).getByRole('button', { name: '注册' }).click();
-  const register = route(page, '/Register/RegisterPage');
-  await expect(register).toBeVisible();
+  const register = await openRegistration(page);
   await register.getByRole('textbox', { name: '用户名' }).fill('haibin-2026');
   // Only letters and digits stay.
   await expect(register.getByRole('textbox', { name: '用户名' })).toHaveValue('haibin');
@@ -152,9 +158,7 @@ test('a friend registering with an invitation code gets its 20豆 beside the reg
   page,
   browser,
 }) => {
-  await openLogin(page);
-  await login(page).getByRole('button', { name: '注册' }).click();
-  const register = route(page, '/Register/RegisterPage');
+  const register = await openRegistration(page);
   await register.getByRole('textbox', { name: '用户名' }).fill('haiyan2026');
   await register.getByRole('textbox', { name: '手机号' }).fill('13912340021');
   await register.getByRole('button', { name: '下一步' }).click();
