@@ -26,14 +26,16 @@ test('the agent takes a rent post down and publishes it again, deletes the third
 }) => {
   const h = await companyHome(page, '13800000002', 'house-people-vip');
   await expect(h.getByTestId('centre-company-name')).toHaveText('威海安居房产经纪有限公司');
-  await expect(h.getByTestId('home-posts')).toContainText('出租房源8条   二手房源3条');
+  await expect(h.getByTestId('home-posts')).toContainText('出租房源19条   二手房源13条');
   await expect(h.getByTestId('membership-strip')).toContainText('企业免费会员');
   await shot(page, 'agent');
 
   await h.getByText('租房管理', { exact: true }).click();
   const manager = route(page, '/RentHouseManage');
   const rows = manager.getByTestId('house-manage-item');
-  await expect(rows).toHaveCount(8);
+  // Its posts of the public lists stand among those it published through the app.
+  await expect(rows).toHaveCount(19);
+  await expect(rows.filter({ hasText: '海滨路商铺出租 适合餐饮' })).toHaveCount(1);
   const first = rows.first();
   await expect(first).toContainText('威高广场写字楼整层出租');
   await expect(first.getByTestId('house-state')).toHaveText('已发布');
@@ -50,10 +52,10 @@ test('the agent takes a rent post down and publishes it again, deletes the third
   await third.getByRole('button', { name: '删除' }).click();
   await confirm(page, '确定要删除吗？');
   await expect(toast(page, '删除成功')).toBeVisible();
-  await expect(rows).toHaveCount(7);
+  await expect(rows).toHaveCount(18);
   await expect(manager.getByText('鲸园小区合租次卧')).toHaveCount(0);
   await expect(rows.nth(1)).toContainText('威海路临街商铺出租');
-  await expect(rows.nth(2)).toContainText('初村标准厂房出租');
+  await expect(rows.nth(2)).toContainText('整租 海景公寓 拎包入住');
   await shot(page, 'rent-manager');
 
   // The state filter: only the taken-down posts.
@@ -67,7 +69,7 @@ test('the agent takes a rent post down and publishes it again, deletes the third
   await h.getByText('推广', { exact: true }).click();
   const promotion = route(page, '/MineGeneralizePage');
   const items = promotion.getByTestId('generalize-list-rent').getByTestId('generalize-house-item');
-  await expect(items).toHaveCount(4);
+  await expect(items).toHaveCount(15);
   const office = items.filter({ hasText: '威高广场写字楼整层出租' });
   await expect(office.getByRole('button')).toHaveText(['精品', '置顶']);
   // A running boutique greys top; a running refresh greys both.

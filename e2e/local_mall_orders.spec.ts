@@ -1,4 +1,4 @@
-import { expect, test } from './journey_fixtures';
+import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { openMyOrders, orderCard } from './mall_helpers';
 import { returningUser, STANDIN } from './shell_helpers';
@@ -9,6 +9,15 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const card = orderCard;
+
+/** The unpaid order's details from 全部, counting down the minutes left to pay. */
+async function unpaidOrderDetails(page: Page) {
+  const orders = await openMyOrders(page);
+  await card(orders, 0, '海盐沐浴露 750ml').getByText('海盐沐浴露 750ml').click();
+  const details = route(page, '/local_mall/page_local_mall_order_details');
+  await expect(details.getByTestId('order-status-banner')).toContainText(/待付款剩余(\d+分)?\d+秒完成支付/);
+  return { orders, details };
+}
 
 test('the buyer confirms a shipped order and cancels an unpaid one, and the tabs follow', async ({
   page,
@@ -39,10 +48,7 @@ test('the buyer confirms a shipped order and cancels an unpaid one, and the tabs
 test('on the details page the buyer sees the payment countdown, confirms receipt and deletes the order', async ({
   page,
 }) => {
-  const orders = await openMyOrders(page);
-  await card(orders, 0, '海盐沐浴露 750ml').getByText('海盐沐浴露 750ml').click();
-  const details = route(page, '/local_mall/page_local_mall_order_details');
-  await expect(details.getByTestId('order-status-banner')).toContainText(/待付款剩余(\d+分)?\d+秒完成支付/);
+  const { orders, details } = await unpaidOrderDetails(page);
   await expect(details.getByTestId('order-details-bar').getByRole('button')).toHaveText(['取消订单', '付款']);
   await details.getByRole('button', { name: '返回' }).click();
   // The next details page must not meet this one still on its way out.
@@ -140,4 +146,13 @@ test('after paying from the order list the buyer opens the paid order from the r
   // Under the name the pay flow returns to, as the list opens it.
   const details = route(page, '/local_mall/page_local_mall_order_details');
   await expect(details.getByTestId('order-status-banner')).toContainText('待发货');
+});
+
+test.describe('on a phone set to another zone', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+  test('the unpaid order counts down the minutes the server leaves to pay, not the zone’s hours', async ({
+    page,
+  }) => {
+    await unpaidOrderDetails(page);
+  });
 });

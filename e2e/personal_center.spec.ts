@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route, STANDIN, openPersonalMine, topRoute } from './common_pages_support';
 import { cardPhoto } from './picture_helpers';
-import { permissive, returningUser } from './shell_helpers';
+import { permissive, returningUser, tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -116,17 +116,22 @@ test('my publications: the seller of the demo flats sees all 22 of its property 
   await expect(rent.getByText('鲸园街道临街门面 小面积')).toHaveCount(0);
 });
 
-test('my publications: the seller edits a demo flat, which leaves the public list for review and comes back edited', async ({
-  page,
-  request,
-}) => {
+/** The seller of the demo flats in the edit form of its whole flat 整租 翠竹苑 1室 近地铁 (711008). */
+async function editDemoFlat(page: Page) {
   const mine = await openMine(page, '13800000001');
   await mine.getByRole('button', { name: '我的发布' }).click();
   const house = route(page, '/MinePublicPage').getByTestId('mine-public-house');
   const flat = house.getByRole('article', { name: '整租 翠竹苑 1室 近地铁', exact: true });
   await flat.scrollIntoViewIfNeeded();
   await flat.getByRole('button', { name: '修改' }).click();
-  const form = topRoute(page).getByTestId('house-form');
+  return { mine, house, form: topRoute(page).getByTestId('house-form') };
+}
+
+test('my publications: the seller edits a demo flat, which leaves the public list for review and comes back edited', async ({
+  page,
+  request,
+}) => {
+  const { house, form } = await editDemoFlat(page);
   await expect(form.getByLabel('标题')).toHaveValue('整租 翠竹苑 1室 近地铁');
   await form.getByLabel('标题').fill('整租 翠竹苑 1室 近地铁 家电齐全');
   await topRoute(page).getByText('提交', { exact: true }).click();
@@ -151,6 +156,43 @@ test('my publications: the seller edits a demo flat, which leaves the public lis
     data: { id: '711008', auditStatus: 1 },
   });
   await expect((await wholeFlats()).getByText('整租 翠竹苑 1室 近地铁 家电齐全')).toBeVisible();
+});
+
+test('the search finds a demo flat by its edited title once reviewed, and no more once its owner takes it down', async ({
+  page,
+  request,
+}) => {
+  const TITLE = '整租 翠竹苑 1室 家电齐全 拎包住';
+  const searched = async () => {
+    await page.goto('/');
+    await page.getByRole('button', { name: /买房子、找工作/ }).click();
+    const search = route(page, '/SearchPage');
+    const answered = page.waitForResponse((r) => r.url().includes('/search/getCategoryList'));
+    await search.getByLabel('搜索').fill('家电齐全');
+    await answered;
+    return search;
+  };
+  const { mine, house, form } = await editDemoFlat(page);
+  await form.getByLabel('标题').fill(TITLE);
+  await topRoute(page).getByText('提交', { exact: true }).click();
+  await expect(route(page, '/HouseModifyPublicSuccess').getByText(/提交成功/)).toBeVisible();
+  await request.post(`${STANDIN}/__standin/house-review/rentHouse`, {
+    data: { id: '711008', auditStatus: 1 },
+  });
+
+  await (await searched()).getByText('房产-租房', { exact: true }).click();
+  await expect(page.getByTestId('search-card').filter({ hasText: TITLE })).toHaveCount(1);
+
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await mine.getByRole('button', { name: '我的发布' }).click();
+  const edited = house.getByRole('article', { name: TITLE, exact: true });
+  await edited.scrollIntoViewIfNeeded();
+  await edited.getByRole('button', { name: '下架' }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(edited.getByTestId('publication-state')).toHaveText('已下架');
+  const again = await searched();
+  await expect(again.getByText('房产-租房', { exact: true })).toHaveCount(0);
 });
 
 test('my publications: an own vehicle published and taken down again, a transfer’s purchase details, other posts open', async ({

@@ -22,6 +22,15 @@ async function openLogin(page: Page) {
   await expect(login(page)).toBeVisible();
 }
 
+/** The registration form, from the login page's 注册. */
+async function openRegistration(page: Page) {
+  await openLogin(page);
+  await login(page).getByRole('button', { name: '注册' }).click();
+  const register = route(page, '/Register/RegisterPage');
+  await expect(register).toBeVisible();
+  return register;
+}
+
 /** Types the fixed answer into the captcha dialog and confirms. */
 async function passCaptchaDialog(page: Page) {
   const dialog = page.getByRole('dialog', { name: '安全验证' });
@@ -50,10 +59,7 @@ test('a visitor registers by SMS code and password, and later signs in by passwo
   page,
   browser,
 }) => {
-  await openLogin(page);
-  await login(page).getByRole('button', { name: '注册' }).click();
-  const register = route(page, '/Register/RegisterPage');
-  await expect(register).toBeVisible();
+  const register = await openRegistration(page);
   await register.getByRole('textbox', { name: '用户名' }).fill('haibin-2026');
   // Only letters and digits stay.
   await expect(register.getByRole('textbox', { name: '用户名' })).toHaveValue('haibin');
@@ -146,6 +152,39 @@ test('a registered phone signs in by SMS code', async ({ page }) => {
   await expect(sms).toHaveCount(0);
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
   await signedInAs(page, 'weihai_lin');
+});
+
+test('a friend registering with an invitation code gets its 20豆 beside the registration reward, and so does the inviter', async ({
+  page,
+  browser,
+}) => {
+  const register = await openRegistration(page);
+  await register.getByRole('textbox', { name: '用户名' }).fill('haiyan2026');
+  await register.getByRole('textbox', { name: '手机号' }).fill('13912340021');
+  await register.getByRole('button', { name: '下一步' }).click();
+  await passCaptchaDialog(page);
+  const verify = route(page, '/Register/VerificationPage');
+  await verify.getByRole('textbox', { name: '验证码' }).fill(SMS);
+  await verify.getByRole('textbox', { name: '邀请码' }).fill('KV10001');
+  await verify.getByLabel('请设置密码').fill('haiyan#2026');
+  await verify.getByLabel('同意协议').check();
+  await verify.getByRole('button', { name: '注册' }).click();
+  await page.getByRole('button', { name: '立即查看' }).click();
+  await expect(route(page, '/').getByTestId('mine-beans')).toHaveText('70豆');
+
+  // Each side reads the invitation's row in its statement.
+  const inviter = await (await browser.newContext()).newPage();
+  await permissive(inviter);
+  await returningUser(inviter);
+  await openLogin(inviter);
+  await signInByPassword(inviter, '13800000001', 'Korvel123');
+  for (const p of [page, inviter]) {
+    await tab(p, '我的').click();
+    await route(p, '/').getByText('Korvel豆明细', { exact: true }).click();
+    const earned = route(p, '/local_mall/page_dou_detail').getByTestId('dou-detail-get');
+    await expect(earned.getByText('邀请奖励')).toBeVisible();
+    await expect(earned.getByText('+20个豆')).toBeVisible();
+  }
 });
 
 test('WeChat login of an unbound WeChat user binds a phone by SMS code', async ({ page }) => {

@@ -330,10 +330,20 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
  * The posts of a family that passed review, newest first, as list entries: what a list of that
  * kind adds to its own seed so that a published post shows up.
  */
-export function listedHousePosts(ctx: StandinContext, family: HouseFamily, categoryThree: string) {
+export function listedHousePosts(
+  ctx: StandinContext,
+  family: HouseFamily,
+  of: { categoryThree: string } | { userId: string } | 'all',
+) {
+  const [where, args] =
+    of === 'all'
+      ? ['', []]
+      : 'userId' in of
+        ? [' and user_id = ?', [of.userId]]
+        : [' and category_three = ?', [of.categoryThree]];
   const rows = ctx.db.all<HousePostRow>(
-    'select * from house_posts where family = ? and category_three = ? and audit_status = 1 and publish_status = 1 order by refresh_at desc',
-    [family, categoryThree],
+    `select * from house_posts where family = ?${where} and audit_status = 1 and publish_status = 1 order by refresh_at desc`,
+    [family, ...args],
   );
   return rows.map((row) => {
     const d = housePostJson(ctx, row);
@@ -542,41 +552,45 @@ function editListed(ctx: StandinContext, row: ListedHouseRow, b: Record<string, 
   });
 }
 
+/** The owner's demo posts of one family, or of both. */
+export function ownListedPosts(db: StandinDb, userId: string, family?: HouseFamily): ListedHouseRow[] {
+  const twos = family ? [LISTED_TWO[family]] : [6, 7];
+  return db.all<ListedHouseRow>(
+    `select id, two, three, user_id, json from house_listings where user_id = ? and two in (${twos.join(', ')})`,
+    [userId],
+  );
+}
+
 /** The owner's list rows of the demo posts. */
 function ownListedRows(db: StandinDb, userId: string) {
-  return db
-    .all<ListedHouseRow>(
-      'select id, two, three, user_id, json from house_listings where user_id = ? and two in (6, 7)',
-      [userId],
-    )
-    .map((row) => {
-      const j = JSON.parse(row.json) as Json;
-      const kind = HOUSE_KINDS[familyOfTwo(row.two)];
-      const s = listedState(j);
-      const district = (j.districtInfo ?? {}) as Json;
-      return {
-        coverId: typeof j.coverId === 'string' ? j.coverId : null,
-        coverUrl: typeof j.coverUrl === 'string' ? j.coverUrl : null,
-        title: typeof j.title === 'string' ? j.title : null,
-        id: row.id,
-        refreshAt: String(j.refreshAt ?? ''),
-        postAt: String(j.refreshAt ?? ''),
-        category: '1',
-        categoryName: '房产',
-        categoryTwo: kind.categoryTwo,
-        categoryTwoName: kind.categoryTwoName,
-        categoryThree: row.three,
-        categoryThreeName: kind.names[row.three] ?? null,
-        auditReason: s.reason,
-        publishStatus: s.publish,
-        auditStatus: s.audit,
-        categoryId: '1',
-        categoryTwoId: kind.categoryTwo,
-        categoryThreeId: row.three,
-        upDateStatus: j.refreshStatus === 1 ? 1 : 0,
-        city: typeof district.countyCode === 'string' ? district.countyCode : '',
-      };
-    });
+  return ownListedPosts(db, userId).map((row) => {
+    const j = JSON.parse(row.json) as Json;
+    const kind = HOUSE_KINDS[familyOfTwo(row.two)];
+    const s = listedState(j);
+    const district = (j.districtInfo ?? {}) as Json;
+    return {
+      coverId: typeof j.coverId === 'string' ? j.coverId : null,
+      coverUrl: typeof j.coverUrl === 'string' ? j.coverUrl : null,
+      title: typeof j.title === 'string' ? j.title : null,
+      id: row.id,
+      refreshAt: String(j.refreshAt ?? ''),
+      postAt: String(j.refreshAt ?? ''),
+      category: '1',
+      categoryName: '房产',
+      categoryTwo: kind.categoryTwo,
+      categoryTwoName: kind.categoryTwoName,
+      categoryThree: row.three,
+      categoryThreeName: kind.names[row.three] ?? null,
+      auditReason: s.reason,
+      publishStatus: s.publish,
+      auditStatus: s.audit,
+      categoryId: '1',
+      categoryTwoId: kind.categoryTwo,
+      categoryThreeId: row.three,
+      upDateStatus: j.refreshStatus === 1 ? 1 : 0,
+      city: typeof district.countyCode === 'string' ? district.countyCode : '',
+    };
+  });
 }
 
 /** What a promotion set on a demo post changes: its "postType", and a refresh moves it up. */

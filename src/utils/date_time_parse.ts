@@ -10,11 +10,10 @@ export class DateFormatError extends Error {
 const DATE_TIME_RE =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|z|[+-]\d\d(?::?\d\d)?)?)?$/;
 
-/**
- * Parses a server date-time text. Without a zone suffix the fields are local time of the device;
- * with one the instant is honoured. Throws `DateFormatError` for anything else.
- */
-export function parseDateTime(text: string): Date {
+type Fields = readonly [number, number, number, number, number, number, number];
+
+/** The fields of a date-time text and its zone suffix ("" for none); throws for anything else. */
+function fieldsOf(text: string): { fields: Fields; zone: string } {
   const m = DATE_TIME_RE.exec(text.trim());
   if (!m) throw new DateFormatError(text);
   const [, y, mo, d, h, mi, s, frac, zone] = m;
@@ -38,20 +37,56 @@ export function parseDateTime(text: string): Date {
   ) {
     throw new DateFormatError(text);
   }
-  if (zone) {
-    let offsetMin = 0;
-    if (zone !== 'Z' && zone !== 'z') {
-      const sign = zone[0] === '-' ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
-    }
-    const utc = Date.UTC(...fields) - offsetMin * 60000;
-    return new Date(utc);
+  return { fields, zone: zone ?? '' };
+}
+
+/** The instant of the fields read in the zone suffix (Z, ±HH, ±HH:mm, ±HHmm). */
+function inZone(fields: Fields, zone: string): Date {
+  let offsetMin = 0;
+  if (zone !== 'Z' && zone !== 'z') {
+    const sign = zone[0] === '-' ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
   }
+  const utc = new Date(Date.UTC(...fields));
+  // Years 0-99 would be read as 1900-1999.
+  if (fields[0] < 100) utc.setUTCFullYear(fields[0]);
+  return new Date(utc.getTime() - offsetMin * 60000);
+}
+
+/**
+ * Parses a server date-time text. Without a zone suffix the fields are local time of the device;
+ * with one the instant is honoured. Throws `DateFormatError` for anything else.
+ */
+export function parseDateTime(text: string): Date {
+  const { fields, zone } = fieldsOf(text);
+  if (zone) return inZone(fields, zone);
   const date = new Date(...fields);
   // Years 0-99 would be read as 1900-1999 by the Date constructor.
   if (fields[0] < 100) date.setFullYear(fields[0]);
   return date;
+}
+
+/** The zone of the server's date-time texts that carry none: China time. */
+export const SERVER_ZONE = '+08:00';
+
+/**
+ * The instant a server date-time text names, whatever the device's zone: a text without a zone
+ * suffix is China time. For spans and countdowns; a text shown to the user keeps `parseDateTime`.
+ */
+export function parseServerInstant(text: string): Date {
+  const { fields, zone } = fieldsOf(text);
+  return inZone(fields, zone || SERVER_ZONE);
+}
+
+/** As `parseServerInstant`, but null for an empty or non-date text. */
+export function tryParseServerInstant(text: string | null | undefined): Date | null {
+  if (text == null || text === '') return null;
+  try {
+    return parseServerInstant(text);
+  } catch {
+    return null;
+  }
 }
 
 /** As `parseDateTime`, but null for a non-date text. */

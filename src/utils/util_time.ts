@@ -1,4 +1,4 @@
-import { pad2, parseDateTime } from './date_time_parse';
+import { pad2, parseDateTime, parseServerInstant } from './date_time_parse';
 import { LONG_WEEKDAYS, MS_DAY, MS_HOUR, MS_MINUTE, MS_WEEK, weekdayIndex } from './custom_date_format';
 
 type Text = string | null | undefined;
@@ -25,8 +25,9 @@ export function splitSpan(span: number, withDays = true): [number, number, numbe
   return [days, hours, minutes, seconds];
 }
 
+/** The instant of a server text (China time without a zone), or now; for spans, never for display. */
 function parseOrNow(text: Text): number {
-  return text == null || text === '' ? Date.now() : parseDateTime(text).getTime();
+  return text == null || text === '' ? Date.now() : parseServerInstant(text).getTime();
 }
 
 function hm(d: Date): string {
@@ -94,16 +95,17 @@ export class TimeUtils {
 
   /** null when start equals end or lies at most 2 s before it; "1" otherwise. */
   static checkStartAndEndTime(start: Text, end: string): string | null {
-    const diff = parseDateTime(end).getTime() - parseOrNow(start);
+    const diff = parseServerInstant(end).getTime() - parseOrNow(start);
     return diff >= 0 && diff <= 2000 ? null : '1';
   }
 
+  /** `a` less `b`, both server texts read as the instants they name (China time without a zone). */
   static getDiffTimeMilliseconds(a: string, b: string): number {
-    return parseDateTime(a).getTime() - parseDateTime(b).getTime();
+    return parseServerInstant(a).getTime() - parseServerInstant(b).getTime();
   }
 
   static mallOrderLastTimeCountProcess(a: Text, b: string): number {
-    return parseOrNow(a) - parseDateTime(b).getTime();
+    return parseOrNow(a) - parseServerInstant(b).getTime();
   }
 
   static timeMillisecondsDifferenceProcess(span: number): string {
@@ -141,7 +143,7 @@ export class TimeUtils {
 
   /** Hours, minutes and seconds of (a − b), whole days dropped, two digits each. */
   static platformHelpTimeDifferenceProcess(a: Text, b: string): [string, string, string] {
-    let span = parseOrNow(a) - parseDateTime(b).getTime();
+    let span = parseOrNow(a) - parseServerInstant(b).getTime();
     if (span >= MS_DAY) span %= MS_DAY;
     const [, h, m, s] = splitSpan(span, false);
     return [pad2(h), pad2(m), pad2(s)];

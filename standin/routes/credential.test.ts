@@ -11,10 +11,16 @@ let said: string[];
 
 sharedTestStandin((t) => ({ standin, said } = t));
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+  headers: Record<string, string> = {},
+) {
   const res = await standin.app.request(`${API}${path}`, {
     method,
-    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
+    headers: { 'content-type': 'application/json', ...(token ? { token } : {}), ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const json = (await res.json()) as { status: number; msg: string; data: Record<string, unknown> | null };
@@ -240,6 +246,46 @@ describe('login and registration', () => {
     );
     const named = await post('/credential/person/registerAndLogin', { ...bare, userName: '' });
     expect([named.status, named.data?.username]).toEqual([200, expect.stringMatching(/^user_\d+$/)]);
+  });
+
+  it('an inviter’s code pays what the poster promises, to both and once per invitee', async () => {
+    const INVITER = '10001';
+    const inviterToken = issueToken(standin.ctx.db, INVITER);
+    const beansOf = async (token: string) =>
+      ((await post('/mall/bean/KvbDetail', { type: '1', pageNum: 1, pageSize: 50 }, token)).data?.records as {
+        count: number;
+        tranName: string;
+      }[]).map((x) => [x.tranName, x.count]); // prettier-ignore
+    const remain = async () =>
+      (await call('GET', '/task/taskCenter/myCommission', undefined, inviterToken)).data?.remainCommission;
+    const promised = (await call('GET', '/commissionReward/registerRewardQuery')).data;
+    const before = { beans: await beansOf(inviterToken), remain: Number(await remain()) };
+    const register = async (phone: string, inviteCode: string, city = '371000000000') =>
+      call('POST', '/credential/person/registerAndLogin', { password: 'secret1', phone, identityType: 1, inviteCode, verifyCode: await smsFor(phone) }, undefined, { 'city-id': city }); // prettier-ignore
+
+    const friend = await register('13900000021', ' KV10001 ');
+    expect(friend.status).toBe(200);
+    expect(await beansOf(friend.token!)).toEqual([
+      ['邀请奖励', promised?.invitationDou],
+      ['注册奖励', 50],
+    ]);
+    expect(await beansOf(inviterToken)).toEqual([['邀请奖励', 20], ...before.beans]);
+    expect(Number(await remain())).toBeCloseTo(before.remain + Number(promised?.invitationReward));
+    const month = new Date(Date.now() + 8 * 3600000).toISOString().slice(0, 7);
+    const cards = await post('/commissionGet/commissionRecord', { pageNum: 1, pageSize: 20, currentDate: month, moneyType: 3 }, inviterToken); // prettier-ignore
+    expect((cards.data?.records as Record<string, unknown>[])[0]).toMatchObject({
+      adId: '139****0021',
+      businessType: 4,
+      commission: 2.5,
+    });
+
+    // No account's code, and an inviter of another city, pay nothing.
+    const unpaid = [
+      await register('13900000022', 'KV99999'),
+      await register('13900000023', 'KV10001', '370600000000'),
+    ];
+    for (const r of unpaid) expect(await beansOf(r.token!)).toEqual([['注册奖励', 50]]);
+    expect(await beansOf(inviterToken)).toEqual([['邀请奖励', 20], ...before.beans]);
   });
 
   it('SMS-code login signs an existing phone in ("0") and a new phone up ("1")', async () => {

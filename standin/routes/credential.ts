@@ -8,7 +8,7 @@ import { PROBE_LIMIT, withinRate } from '../rate_limits';
 import { body, fail, ok } from '../envelope';
 import { authedPost, clientAddress } from '../request';
 import { knownRegionName } from './basic_data';
-import { REGISTER_DOU } from './commission_reward';
+import { REGISTER_DOU, rewardInvitation } from './commission_reward';
 import { moveBeans } from './mall_beans';
 import {
   createUser,
@@ -305,6 +305,7 @@ export const credentialFamily: RouteFamily = {
         nickName: username || undefined,
       });
       countInvitation(ctx, b.inviteCode);
+      rewardInvitation(ctx, b.inviteCode, userId);
       return signIn(c, ctx, userId, '1', '注册成功');
     });
 

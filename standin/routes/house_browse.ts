@@ -57,6 +57,34 @@ function posts(ctx: StandinContext, where: string, args: (string | number)[]): H
 /** The demo posts the public sees: passed review and not taken down by their owner. */
 const shown = (list: HousePost[]) => list.filter((p) => listedIsShown(p.json));
 
+/** Posts published through the app and passed by the review, in the demo posts' form. */
+function publishedHousePosts(
+  ctx: StandinContext,
+  two: 6 | 7,
+  of: Parameters<typeof listedHousePosts>[2],
+): HousePost[] {
+  return listedHousePosts(ctx, two === 7 ? 'rentHouse' : 'sellHouse', of).map((json) => ({
+    id: String(json.id),
+    two,
+    three: String(json.categoryThree ?? ''),
+    userId: String(json.userId ?? ''),
+    json: json as Record<string, unknown>,
+  }));
+}
+
+/**
+ * Every property post the public lists show, in their list form: the demo posts passed by review
+ * and not taken down (new buildings too) and the reviewed posts of the app, top posts first.
+ */
+export function publicHousePosts(ctx: StandinContext): HousePost[] {
+  const all = [
+    ...publishedHousePosts(ctx, 7, 'all'),
+    ...publishedHousePosts(ctx, 6, 'all'),
+    ...shown(posts(ctx, 'two in (6, 7, 8)', [])),
+  ];
+  return ordered(all).map((p) => ({ ...p, json: listView(p) }));
+}
+
 /** Top posts first, then boutique, then the rest, newest refresh first. */
 function ordered(list: HousePost[]): HousePost[] {
   const rank = (p: HousePost) => ({ 1: 0, 2: 1 })[Number(p.json.postType) as 1 | 2] ?? 2;
@@ -169,17 +197,13 @@ export const houseBrowseFamily: RouteFamily = {
   },
   register(app, ctx) {
     const family = (two: 6 | 7) => (two === 7 ? 'rentHouse' : 'sellHouse');
+    const publishedPosts = (two: 6 | 7, of: Parameters<typeof listedHousePosts>[2]) =>
+      publishedHousePosts(ctx, two, of);
     const kindList = (two: 6 | 7) => async (c: Context) => {
       const three = c.req.param('three') ?? '';
       const q = await body(c);
       // Posts published through the app and passed by the review join the demo posts.
-      const published: HousePost[] = listedHousePosts(ctx, family(two), three).map((json) => ({
-        id: String(json.id),
-        two,
-        three,
-        userId: String(json.userId ?? ''),
-        json: json as Record<string, unknown>,
-      }));
+      const published = publishedPosts(two, { categoryThree: three });
       const region = cityOf(c);
       const inRegion = [...published, ...shown(posts(ctx, 'two = ? and three = ?', [two, three]))].filter(
         (p) => regionMatches(text(p.json.districtId) || text(p.json.city), region),
@@ -211,7 +235,8 @@ export const houseBrowseFamily: RouteFamily = {
     const agentList = (two: 6 | 7) => async (c: Context) => {
       const q = await body(c);
       if (typeof q.userId !== 'string' || q.userId === '') return fail(c, 500, '参数错误');
-      return listReply(c, shown(posts(ctx, 'two = ? and user_id = ?', [two, q.userId])), q);
+      const own = [...publishedPosts(two, { userId: q.userId }), ...shown(posts(ctx, 'two = ? and user_id = ?', [two, q.userId]))]; // prettier-ignore
+      return listReply(c, own, q);
     };
     app.post(`${API}/rentHouse/personalPage`, agentList(7));
     app.post(`${API}/sellHouse/personalList`, agentList(6));
@@ -254,7 +279,7 @@ export const houseBrowseFamily: RouteFamily = {
     app.post(`${API}/newHouse/list`, async (c) => {
       const q = await body(c);
       const keyword = text(q.keyword).trim();
-      const list = posts(ctx, 'two = 8', []).filter(
+      const list = shown(posts(ctx, 'two = 8', [])).filter(
         (p) => !keyword || `${String(p.json.loupanMing)}${String(p.json.xiaoquAddress)}`.includes(keyword),
       );
       const count = (id: string) =>
@@ -274,7 +299,8 @@ export const houseBrowseFamily: RouteFamily = {
       `${API}/newHouse/info/:id`,
       viewing(ctx, (c, viewer) => {
         const [p] = posts(ctx, 'two = 8 and id = ?', [c.req.param('id')]);
-        if (!p) return fail(c, 500, '信息不存在或已下架');
+        // A project taken down or under review is its developer's alone.
+        if (!p || (!listedIsShown(p.json) && p.userId !== viewer)) return fail(c, 500, '信息不存在或已下架');
         return ok(c, details(ctx, p, viewer));
       }),
     );

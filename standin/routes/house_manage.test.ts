@@ -39,8 +39,10 @@ describe('post managers', () => {
       { pageNum: 1, publishStatus: '1', auditStatus: '1', categoryThreeId: '113' },
       { token },
     );
+    // The company's demo office of the public list (boutique there) stands among them.
     expect(offices.data.records.map((r) => [r.id, r.postType])).toEqual([
       ['RH-1001', 0],
+      ['711301', 2],
       ['RH-2005', 1],
     ]);
     const projects = await t.call<Page>('POST', `${API}/newHouse/managementList`, { pageNum: 1 }, { token });
@@ -79,6 +81,14 @@ describe('post managers', () => {
       auditStatus: 1,
       publishStatus: 1,
     });
+    // The public sees only those passed by review and not taken down; the developer sees its own.
+    const publicList = await t.call<Page>('POST', `${API}/newHouse/list`, { pageNum: 1, pageSize: 50 });
+    expect(ids(publicList.data)).toEqual(expect.arrayContaining(['NP-81001', 'NP-81005']));
+    for (const id of ['NP-81002', 'NP-81003', 'NP-81004']) {
+      expect(ids(publicList.data)).not.toContain(id);
+      expect((await t.call('GET', `${API}/newHouse/info/${id}`)).msg).toBe('信息不存在或已下架');
+      expect((await t.call('GET', `${API}/newHouse/info/${id}`, undefined, { token })).status).toBe(200);
+    }
     const agent = t.tokenOf(AGENT);
     const change = await t.call(
       'POST',

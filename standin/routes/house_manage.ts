@@ -5,7 +5,14 @@ import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { registerCompanySummary } from '../company_summary';
-import { housePostJson, pictureOf, type HousePostRow } from '../house_posts';
+import {
+  housePostJson,
+  listedState,
+  ownListedPosts,
+  pictureOf,
+  type HousePostRow,
+  type ListedHouseRow,
+} from '../house_posts';
 import { forgetPost } from '../post_owners';
 import { allowanceOf } from '../publish_allowance';
 import { authed, authedGet, authedPost, fieldsOrNull, text } from '../request';
@@ -72,26 +79,46 @@ function managedPost(ctx: StandinContext, row: HousePostRow) {
   };
 }
 
+/** A demo post of the browse table in the same row form: its promotion is kept in its record. */
+function managedListed(row: ListedHouseRow) {
+  const j = JSON.parse(row.json) as Json;
+  const s = listedState(j);
+  const d = (j.districtInfo ?? {}) as Json;
+  return {
+    id: row.id,
+    ...fieldsOrNull(j, ['title', 'coverUrl', 'xiaoqu', 'refreshAt', 'price', 'categoryTwo']),
+    auditReason: s.reason,
+    categoryThree: row.three,
+    categoryThreeId: row.three,
+    publishStatus: s.publish,
+    auditStatus: s.audit,
+    postType: Number(j.postType) === 1 || Number(j.postType) === 2 ? Number(j.postType) : 0,
+    upDateStatus: j.refreshStatus === 1 ? 1 : 0,
+    categoryTwoId: j.categoryTwo ?? null,
+    districtInfo: { ...d, countyName: regionName(text(d.countyCode)) || (d.countyName ?? null) },
+  };
+}
+
 /** Exact filters: a null (or missing) value filters nothing. */
 const matches = (v: unknown, actual: number | string) =>
   v === null || v === undefined || v === '' || text(v) === String(actual);
 
+/** The company's rent or sale posts of both tables, newest refresh first. */
 function listOwnPosts(ctx: StandinContext, family: 'rentHouse' | 'sellHouse') {
   return authed(ctx, async (c, who) => {
     const q = await body(c);
-    const rows = ctx.db
-      .all<HousePostRow>(
-        'select * from house_posts where user_id = ? and family = ? order by refresh_at desc',
-        [who.userId, family],
-      )
+    const published = ctx.db
+      .all<HousePostRow>('select * from house_posts where user_id = ? and family = ?', [who.userId, family])
+      .map((r) => managedPost(ctx, r));
+    const rows = [...published, ...ownListedPosts(ctx.db, who.userId, family).map(managedListed)]
       .filter(
         (r) =>
-          matches(q.publishStatus, r.publish_status) &&
-          matches(q.auditStatus, r.audit_status) &&
-          matches(q.categoryThreeId, r.category_three),
-      );
-    const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
-    return ok(c, { ...p, records: p.records.map((r) => managedPost(ctx, r)) });
+          matches(q.publishStatus, r.publishStatus) &&
+          matches(q.auditStatus, r.auditStatus) &&
+          matches(q.categoryThreeId, r.categoryThree),
+      )
+      .sort((a, b) => text(b.refreshAt).localeCompare(text(a.refreshAt)));
+    return ok(c, page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20));
   });
 }
 
@@ -229,11 +256,12 @@ function propertySummary(db: StandinDb, userId: string): Json {
   const areas = ownCityAreas(db, userId, companyAreaOf(db, userId));
   const a = allowanceOf(db, userId, true);
   const moneyList = areas.map((ar) => moneyEntry(ar, Math.max(0, a.totalCount - a.count)));
-  const posts = (family: string) =>
-    db.get<{ n: number }>('select count(*) as n from house_posts where user_id = ? and family = ?', [
+  // Every post the managers list: published through the app and the demo posts alike.
+  const posts = (family: 'rentHouse' | 'sellHouse') =>
+    (db.get<{ n: number }>('select count(*) as n from house_posts where user_id = ? and family = ?', [
       userId,
       family,
-    ])?.n ?? 0;
+    ])?.n ?? 0) + ownListedPosts(db, userId, family).length;
   const projects =
     db.get<{ n: number }>('select count(*) as n from house_listings where two = 8 and user_id = ?', [userId])
       ?.n ?? 0;

@@ -126,3 +126,59 @@ describe('the demo posts of their personal owner', () => {
     expect((data as unknown as { imageUrls: unknown[] }).imageUrls).toHaveLength(3);
   });
 });
+
+describe('the demo posts of the company agent', () => {
+  const AGENT = '10002';
+  const managed = async (path: string, filter: Record<string, unknown> = {}) =>
+    (await t.call<Page>('POST', `${API}/${path}`, { pageNum: 1, pageSize: 100, ...filter }, { token: t.tokenOf(AGENT) })).data; // prettier-ignore
+  const owned = (family: string) =>
+    t.standin.ctx.db
+      .all<{ post_id: string }>('select post_id from post_owners where user_id = ? and family = ?', [
+        AGENT,
+        family,
+      ])
+      .map((r) => r.post_id)
+      .sort();
+
+  it('lists every post it owns in 租房管理 and 二手房管理, as many as its home counts', async () => {
+    const rent = await managed('rentHouse/managementListRentHouse');
+    const sale = await managed('sellHouse/secondHouseManagementList');
+    expect(rent.records.map((r) => r.id).sort()).toEqual(owned('rentHouse'));
+    expect(sale.records.map((r) => r.id).sort()).toEqual(owned('sellHouse'));
+    expect(rent.records.find((r) => r.id === '711301')).toMatchObject({
+      title: expect.any(String),
+      coverUrl: expect.stringMatching(/\/demo\/.+\.svg$/),
+      auditStatus: 1,
+      publishStatus: 1,
+      postType: 2,
+      categoryThreeId: '113',
+      districtInfo: { countyCode: '371000000000', countyName: '威海' },
+    });
+    const times = rent.records.map((r) => String(r.refreshAt));
+    expect(times).toEqual([...times].sort().reverse());
+    const home = await t.call('POST', `${API}/user/getUserCenterInfoByCategory`, { categoryId: '2' }, { token: t.tokenOf(AGENT) }); // prettier-ignore
+    expect(home.data).toMatchObject({ rentHouseNum: rent.total, secondHouseNum: sale.total });
+  });
+
+  it('takes one down from its manager: the manager’s filter and the public lists follow', async () => {
+    const update = (publishStatus: string) =>
+      t.call('POST', `${API}/sellHouse/secondHouseUpdate`, { id: '610701', publishStatus }, { token: t.tokenOf(AGENT) }); // prettier-ignore
+    const agentPage = async () =>
+      (await t.call<Page>('POST', `${API}/sellHouse/personalList`, { userId: AGENT, pageNum: 1, pageSize: 100 })).data.records.map((r) => r.id); // prettier-ignore
+    expect(await agentPage()).toContain('610701');
+    expect((await update('2')).status).toBe(200);
+    const off = await managed('sellHouse/secondHouseManagementList', { publishStatus: '2' });
+    expect(off.records.map((r) => r.id)).toContain('610701');
+    expect(await agentPage()).not.toContain('610701');
+    expect(await publicIds('sellHouse/list/107')).not.toContain('610701');
+  });
+
+  it('shows its reviewed posts of the app on its public page beside the demo ones', async () => {
+    const page = await t.call<Page>('POST', `${API}/rentHouse/personalPage`, { userId: AGENT, pageNum: 1, pageSize: 100 }); // prettier-ignore
+    const ids = page.data.records.map((r) => r.id);
+    // RH-2005 passed review and is published; RH-2001 is taken down and RH-2002 waits for review.
+    expect(ids).toEqual(expect.arrayContaining(['RH-2005', '711301']));
+    expect(ids).not.toContain('RH-2001');
+    expect(ids).not.toContain('RH-2002');
+  });
+});

@@ -3,6 +3,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail } from '../envelope';
 import { checkSmsCode } from './verify';
 import { newAccount, PHONE, signIn, str, userIdByPhone } from './credential';
+import { rewardInvitation } from './commission_reward';
 import { OAUTH } from '../paths';
 
 const OAUTH_SCHEMA = `
@@ -82,6 +83,7 @@ export const oauthFamily: RouteFamily = {
       if (!checkSmsCode(ctx.db, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
       const existing = userIdByPhone(ctx, phone);
       const userId = existing?.user_id ?? newAccount(ctx, c, { phone, identityType: 1 });
+      if (!existing) rewardInvitation(ctx, b.inviteCode, userId);
       ctx.db.transaction(() => {
         ctx.db.run('delete from oauth_pending where open_id = ?', [openId]);
         ctx.db.run('insert or replace into oauth_binds (open_id, source, user_id) values (?, ?, ?)', [

@@ -158,11 +158,14 @@ describe('review', () => {
   it('lists a published post of its kind only once the reviewer passed it', async () => {
     const token = t.tokenOf(AGENT);
     const r = await t.call<string>('POST', `${API}/sellHouse/publish`, shop([]), { token });
-    const listed = () => listedHousePosts(t.standin.ctx, 'sellHouse', '107').map((p) => p.id);
+    const listed = () =>
+      listedHousePosts(t.standin.ctx, 'sellHouse', { categoryThree: '107' }).map((p) => p.id);
     expect(listed()).not.toContain(r.data);
     await t.call('POST', '/__standin/house-review/sellHouse', { id: r.data });
     expect(listed()).toContain(r.data);
-    expect(listedHousePosts(t.standin.ctx, 'sellHouse', '107')[0]).not.toHaveProperty('phone');
+    expect(listedHousePosts(t.standin.ctx, 'sellHouse', { categoryThree: '107' })[0]).not.toHaveProperty(
+      'phone',
+    );
   });
 });
 

@@ -6,6 +6,7 @@ import { SearchEntity } from '../../src/modules/search/bean/entity_search_result
 import { searchRowKind } from '../../src/modules/search/widget/search_item_kinds';
 import type { Standin } from '../server';
 import { startTestStandin } from '../test_standin';
+import { issueToken } from '../auth';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const PATH = '/api/v1/appApi/search/getInformationFlowPage';
@@ -56,14 +57,14 @@ describe('search results endpoint', () => {
   });
 
   it.each([
-    [{ categoryId: '2', categoryTwoId: '6', categoryThreeId: '106' }, ['610601']],
+    [{ categoryId: '2', categoryTwoId: '6', categoryThreeId: '106' }, ['610601', '610606', '610612']],
+    [{ categoryId: '2', categoryTwoId: '8' }, ['NP-81001', '80001']],
     [{ categoryId: '8', categoryTwoId: '31' }, ['80031']],
     [{ categoryId: '8' }, ['80031', '80030']],
     [{ categoryId: '16', serviceType: '2' }, ['160080']],
     [{ categoryId: '16' }, []],
     [{ categoryId: '6' }, ['60001']],
     [{ categoryId: '6', city: '370200000000' }, ['69999']],
-    [{ categoryTwoId: '7', city: '371082000000' }, ['711401']],
     [{ categoryId: '4', city: '371002000000' }, ['40017', '40012', '40013']],
   ] as [Partial<Req>, string[]][])('filters %j', async (filter, ids) => {
     const page = await search({ keyword: '海景', ...filter });
@@ -127,13 +128,56 @@ describe('one data set for the categories and the results', () => {
     const asked = { keyword: '出租', categoryId: '2', categoryTwoId: '7' };
     const none = await search({ ...asked, categoryThreeId: null });
     const empty = await search({ ...asked, categoryThreeId: '' });
-    expect(none.records!.map((r) => r.id)).toEqual(['711201', '711301', '711401']);
+    // Top and boutique first, as the rent lists order them.
+    expect(none.records!.map((r) => r.id)).toEqual(['711201', '711301', 'RH-1001', '711302', '711401', '711402', 'RH-2007']); // prettier-ignore
     expect(empty.records!.map((r) => r.id)).toEqual(none.records!.map((r) => r.id));
+    const wendeng = await search({ ...asked, city: '371081000000' });
+    expect(wendeng.records!.map((r) => r.id)).toEqual(['711302', '711402']);
   });
 
   it('keeps to the category the search page was opened for and finds nothing for a blank word', async () => {
     const newCars = await categories('轿车', { categoryId: '3', categoryTwoId: '10' });
     expect(newCars.map(searchCategoryLabel)).toEqual(['汽车-新车']);
     expect(await categories('  ')).toEqual([]);
+  });
+});
+
+describe('property posts as their lists show them now', () => {
+  const API = '/api/v1/appApi';
+  const call = async (path: string, b: unknown, token?: string) => {
+    const res = await standin.app.request(`${API}/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: ORIGIN, ...(token ? { token } : {}) },
+      body: JSON.stringify(b),
+    });
+    return (await res.json()) as { status: number; msg: string };
+  };
+  const titles = async (keyword: string) =>
+    (await search({ keyword, categoryId: '2' })).records!.map((r) => [r.id, r.title]);
+
+  it('finds an edited post by its new title once reviewed, and no more once taken down', async () => {
+    const token = issueToken(standin.ctx.db, '10001');
+    const edit = { id: '711302', categoryTwo: '7', categoryThree: '113', title: '文登区临街办公室 可注册',
+      districtId: '371081001000', area: '60', price: '1600', ceng: '5', cengTotal: '9', imageIds: ['711302-1'] }; // prettier-ignore
+    expect((await call('rentHouse/rentHouseUpdate', edit, token)).status).toBe(200);
+    // Under review it is the owner's alone, in the search as in the lists.
+    expect(await titles('文登区')).not.toContainEqual(['711302', expect.any(String)]);
+    await standin.app.request('/__standin/house-review/rentHouse', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ id: '711302', auditStatus: 1 }),
+    });
+    expect(await titles('可注册')).toEqual([['711302', edit.title]]);
+    expect(await titles('小型办公室')).toEqual([]);
+
+    expect((await call('rentHouse/rentHouseUpdate', { id: '711302', publishStatus: '2' }, token)).status).toBe(200); // prettier-ignore
+    expect(await titles('可注册')).toEqual([]);
+  });
+
+  it('finds an agent’s post of the app, and loses it when the agent takes it down', async () => {
+    const token = issueToken(standin.ctx.db, '10002');
+    expect(await titles('金猴大厦')).toEqual([['RH-2005', '金猴大厦精装写字楼']]);
+    expect((await call('rentHouse/rentHouseUpdate', { id: 'RH-2005', publishStatus: '2' }, token)).status).toBe(200); // prettier-ignore
+    expect(await titles('金猴大厦')).toEqual([]);
   });
 });

@@ -3,7 +3,9 @@ import type { Row } from '../db';
 import { body, ok, page } from '../envelope';
 import { own } from '../request';
 import { DEFAULT_CITY } from './ad';
-import { regionWhere } from '../region';
+import { regionMatches, regionWhere } from '../region';
+import { publicHousePosts } from './house_browse';
+import { text } from '../request';
 import { API } from '../paths';
 import { HUANCUI } from '../region_seed';
 import { seeds } from '../search_seed';
@@ -31,19 +33,7 @@ export interface Seed {
   json: Post;
 }
 
-// Posts carry the county they were published in.
-
 export const WEIHAI = { provinceName: '山东省', cityName: '威海市' };
-export const district = (countyName: string, villageName: string) => ({
-  provinceCode: '370000000000',
-  provinceName: '山东省',
-  cityCode: '371000000000',
-  cityName: '威海市',
-  countyCode: countyName === '环翠区' ? '371002000000' : '371082000000',
-  countyName,
-  villageCode: null,
-  villageName,
-});
 
 /** A filter value: a text or number; null, "" or anything else means no filter. */
 function filterValue(v: unknown): string | null {
@@ -173,10 +163,50 @@ export const searchFamily: RouteFamily = {
           bind.push(serviceType);
         }
       }
-      return ctx.db.all<Found>(
+      const stored = ctx.db.all<Found>(
         `select category_id, category_two_id, category_three_id, json from search_posts where ${where.join(' and ')} order by seq`,
         bind,
       );
+      return [...propertyFound(b, keyword), ...stored];
+    };
+
+    /**
+     * Property posts as their lists show them now, so an edit or a take-down shows in the search at
+     * once: found by title or project name, in the region and categories asked.
+     */
+    const propertyFound = (b: Record<string, unknown>, keyword: string): Found[] => {
+      const region = filterValue(b.city) ?? DEFAULT_CITY;
+      const [cat, two, three] = [b.categoryId, b.categoryTwoId, b.categoryThreeId].map(filterValue);
+      if ((cat !== null && cat !== '2') || filterValue(b.serviceType) !== null) return [];
+      return publicHousePosts(ctx)
+        .filter((p) => {
+          const j = p.json;
+          const words = `${text(j.title)} ${text(j.loupanMing)}`;
+          const district = (j.districtInfo ?? {}) as Record<string, unknown>;
+          const area = text(j.districtId) || text(district.countyCode) || text(j.city);
+          return (
+            words.includes(keyword) &&
+            regionMatches(area, region) &&
+            (two === null || two === String(p.two)) &&
+            (three === null || three === p.three)
+          );
+        })
+        .map((p) => {
+          const district = (p.json.districtInfo ?? {}) as Record<string, unknown>;
+          const json = {
+            categoryId: '2',
+            city: text(district.countyCode) || text(p.json.city),
+            ...p.json,
+            categoryTwoId: String(p.two),
+            categoryThreeId: p.three,
+          };
+          return {
+            category_id: '2',
+            category_two_id: String(p.two),
+            category_three_id: p.two === 8 ? null : p.three,
+            json: JSON.stringify(json),
+          };
+        });
     };
 
     // The categories in which the keyword has hits, each with its number of posts.

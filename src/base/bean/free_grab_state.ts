@@ -1,5 +1,5 @@
 // States, buttons and countdowns of the free-grab activities.
-import { parseDateTime } from '../../utils/date_time_parse';
+import { parseServerInstant } from '../../utils/date_time_parse';
 import { FreesListEntity } from './frees_records';
 
 export type FreeGrabState = 'notStarted' | 'running' | 'ended' | 'none';
@@ -56,7 +56,7 @@ export function countdownLeft(target: string | null, serverTimeMs: number, elaps
   if (!target) return 0;
   let t: number;
   try {
-    t = parseDateTime(target).getTime();
+    t = parseServerInstant(target).getTime();
   } catch {
     return 0;
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../../http/result_data';
 import { readyReply } from '../../http/https_request';
@@ -68,6 +68,27 @@ describe('paged list', () => {
     await act(async () => pending[1].resolve(reply(200, { records: rows(100, 2) })));
     await act(async () => pending[0].resolve(reply(200, { records: rows(0, 20) })));
     expect(result.current.items.map((r) => r.id)).toEqual(['100', '101']);
+  });
+
+  it('asks again for a new reload key only, also where effects run twice (development)', async () => {
+    const opened = async (k: unknown) => {
+      const { request } = deferredRequests();
+      const { rerender } = renderHook(
+        (p: { k: unknown }) => usePagedList<Row>({ read, request, reloadKey: p.k }),
+        { initialProps: { k }, wrapper: StrictMode },
+      );
+      await waitFor(() => expect(request).toHaveBeenCalled());
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      return { request, rerender };
+    };
+    // The mount's own effect runs twice in development; a reload key adds nothing to it.
+    for (const k of [undefined, '威海'])
+      expect((await opened(k)).request.mock.calls.length).toBeLessThanOrEqual(2);
+    const keyed = await opened('威海');
+    const before = keyed.request.mock.calls.length;
+    keyed.rerender({ k: '威海' });
+    keyed.rerender({ k: '烟台' });
+    await waitFor(() => expect(keyed.request).toHaveBeenCalledTimes(before + 1));
   });
 
   it('asks the same page again after a failed load-more, and ends at an empty page', async () => {

@@ -171,13 +171,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     else void load(false);
   }, [autoLoad, load, drawnFromEarly, opts]);
 
+  // Compared with the key last loaded for, not skipped once: an effect run again on the same key
+  // (as React's development checks do) sends nothing.
   const key = options.reloadKey;
-  const firstKey = useRef(true);
+  const loadedKey = useRef(key);
   useEffect(() => {
-    if (firstKey.current) {
-      firstKey.current = false;
-      return;
-    }
+    if (Object.is(loadedKey.current, key)) return;
+    loadedKey.current = key;
     void load(false);
   }, [key, load]);
 

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PublicNum, publishAllowance } from '../../../base/presenter/public_num';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
@@ -16,6 +16,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
+import { useRouteAware } from '../../../route/route_hooks';
 import { UtilsWidgetDialogs } from '../../../base/utils/utils_widget_dialogs';
 import { HousePresent } from '../../property';
 import {
@@ -67,6 +68,8 @@ interface OwnListProps<T extends { id: string | null }> {
   deleteEvent: DeleteEvent;
   /** Which `UpDataModel` kinds reload the list; null: every kind. */
   reloadOn: RefreshType | null;
+  /** Raised when the posts held changed elsewhere: the list reloads. */
+  round: number;
   Row: (p: { record: T; index: number; host: RowHost<T> }) => React.ReactNode;
   testId: string;
 }
@@ -77,10 +80,11 @@ function OwnPostList<T extends { id: string | null }>({
   bean,
   deleteEvent,
   reloadOn,
+  round,
   Row,
   testId,
 }: OwnListProps<T>) {
-  const list = usePagedList<T>({ request, read: readRecords<T>(bean), tag: testId });
+  const list = usePagedList<T>({ request, read: readRecords<T>(bean), tag: testId, reloadKey: round });
   useBusEvent(deleteEvent, (e) => list.setItems((rows) => removeDeletedItem(rows, e, (r) => r.id)));
   useBusEvent(UpDataModel, (e) => {
     if (reloadOn === null || e.type === reloadOn) void list.reload();
@@ -106,11 +110,12 @@ const carRequest = (pageNum: number, pageSize: number) =>
   );
 
 /** The own vehicles; every successful row action reloads the list from page 1. */
-function PersonalSecondCarListWidget() {
+function PersonalSecondCarListWidget({ round }: { round: number }) {
   const list = usePagedList<CarRecords>({
     request: carRequest,
     read: (d) => SecondCarCompanyListModel.fromJson(d).records ?? null,
     tag: 'mine-public-car',
+    reloadKey: round,
   });
   useBusEvent(PersonalRefreshListDataEvent, () => void list.reload());
   return (
@@ -137,6 +142,10 @@ const moreRequest = (pageNum: number, pageSize: number) =>
 export default function MinePublicPage() {
   const calls = useServerCalls();
   const [made, setMade] = useState(0);
+  // The count last read, and the round of the tabs' lists: a count that moved while a page stood
+  // above (a post published from 我要发布 or deleted elsewhere) reloads them.
+  const lastMade = useRef<number | null>(null);
+  const [round, setRound] = useState(0);
   const [tab, setTab] = useState<string>(MINE_PUBLIC_TABS[0]);
   const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set([MINE_PUBLIC_TABS[0]]));
 
@@ -148,7 +157,10 @@ export default function MinePublicPage() {
         (_d, reply) => PublicNum.fromJson(reply.responseData),
       );
       if (!r?.data) return;
-      setMade(r.data.data?.count ?? 0);
+      const count = r.data.data?.count ?? 0;
+      if (lastMade.current !== null && lastMade.current !== count) setRound((n) => n + 1);
+      lastMade.current = count;
+      setMade(count);
       if (!open) return;
       const a = publishAllowance(r.data);
       if (a.kind === 'limit') await UtilsWidgetDialogs.showPublicNumDialogs(a.totalCount, a.count);
@@ -167,6 +179,7 @@ export default function MinePublicPage() {
   useBusEvent(DeleteBusinessTransformItemEvent, recount);
   useBusEvent(DeleteMoreItemEvent, recount);
   useBusEvent(PersonalRefreshListDataEvent, recount);
+  useRouteAware({ didPopNext: recount });
 
   const publish = () => void calls.exclusive('publish', () => getPublicNum(true));
 
@@ -177,17 +190,19 @@ export default function MinePublicPage() {
         bean={MyPublicHouseBean}
         deleteEvent={DeleteHouseItemEvent}
         reloadOn={RefreshType.house}
+        round={round}
         Row={HouseItem}
         testId="mine-public-house"
       />
     ),
-    二手车: <PersonalSecondCarListWidget />,
+    二手车: <PersonalSecondCarListWidget round={round} />,
     生意转让: (
       <OwnPostList<BusinessTransformRecords>
         request={transferRequest}
         bean={BusinessTransformPublicBean}
         deleteEvent={DeleteBusinessTransformItemEvent}
         reloadOn={RefreshType.business_transfer}
+        round={round}
         Row={BusinessTransformItem}
         testId="mine-public-transfer"
       />
@@ -198,6 +213,7 @@ export default function MinePublicPage() {
         bean={PublicMoreBean}
         deleteEvent={DeleteMoreItemEvent}
         reloadOn={null}
+        round={round}
         Row={PublicMoreItem}
         testId="mine-public-more"
       />

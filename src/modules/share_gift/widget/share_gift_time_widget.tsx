@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ServerCountdown } from '../../../base/widget/mall/server_countdown';
-import { tryParseDateTime } from '../../../utils/date_time_parse';
+import { tryParseServerInstant } from '../../../utils/date_time_parse';
 import { countdownParts } from '../share_gift_rules';
 import styles from './share_gift_time_widget.module.css';
 
@@ -21,7 +21,7 @@ export function useTaskCountdown(
     endAction.current = onEnd;
   });
   useEffect(() => {
-    const target = tryParseDateTime(end);
+    const target = tryParseServerInstant(end);
     if (!target || end === null || serverTimeMs === null) return;
     const countdown = new ServerCountdown(target.getTime() - serverTimeMs);
     const timer = setInterval(() => {

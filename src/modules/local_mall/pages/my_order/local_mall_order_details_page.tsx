@@ -11,7 +11,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { TimeUtils } from '../../../../utils/util_time';
-import { parseDateTime } from '../../../../utils/date_time_parse';
+import { parseServerInstant } from '../../../../utils/date_time_parse';
 import { useTimeouts } from '../../../../utils/use_timeouts';
 import { MallOrderModel } from '../../../../base/bean/order_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
@@ -94,7 +94,7 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
   const startCountdown = (expiredTime: string, reply: ResultData) => {
     let deadline: number;
     try {
-      deadline = parseDateTime(expiredTime).getTime();
+      deadline = parseServerInstant(expiredTime).getTime();
     } catch {
       return;
     }
