@@ -86,12 +86,12 @@ export function seed(db: Db): void {
         publishStatus: 1,
       }),
     ]);
-  // The food company's posts can be promoted: they are its own.
-  for (const r of db.all<{ id: string; city: string }>(
-    'select id, city from recruit_posts where user_id = ?',
-    [FOOD_COMPANY.userId],
+  // The food company's posts and the agency's client posts can be promoted: they are their own.
+  for (const r of db.all<{ id: string; city: string; user_id: string }>(
+    'select id, city, user_id from recruit_posts where user_id in (?, ?)',
+    [FOOD_COMPANY.userId, AGENCY.userId],
   ))
-    registerPost(db, { postId: r.id, userId: FOOD_COMPANY.userId, family: 'recruit', areaCode: r.city });
+    registerPost(db, { postId: r.id, userId: r.user_id, family: 'recruit', areaCode: r.city });
   for (const [id, name] of [
     ['G1', '待面试'],
     ['G2', '储备人才'],
