@@ -55,9 +55,10 @@ export function seed(db: Db): void {
     ]),
   );
   // The agency's full-time posts under two of its clients, with an application each.
-  for (const [id, title, client, clientName] of [
-    ['PV2001', '水产加工普工', '36011', '威海蓝海水产有限公司'],
-    ['PV2002', '商场导购员', '36012', '威海华联商厦'],
+  // [id, title, client, its name, position, its name, category, its name]
+  for (const [id, title, client, clientName, positionId, positionName, three, threeName] of [
+    ['PV2001', '水产加工普工', '36011', '威海蓝海水产有限公司', '100101', '普工', '1001', '生产制造'],
+    ['PV2002', '商场导购员', '36012', '威海华联商厦', '100201', '销售代表', '1002', '销售'],
   ])
     db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
       id,
@@ -67,10 +68,10 @@ export function seed(db: Db): void {
       2000 + Number(id.slice(-1)),
       JSON.stringify({
         title,
-        positionId: '100101',
-        positionName: '普工',
-        categoryThreeId: '1001',
-        categoryThreeName: '生产制造',
+        positionId,
+        positionName,
+        categoryThreeId: three,
+        categoryThreeName: threeName,
         companyName: clientName,
         clientCompanyId: client,
         clientCompanyName: clientName,

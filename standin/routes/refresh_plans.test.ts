@@ -49,4 +49,7 @@ it('the HR agency tops a post it publishes for a client company', async () => {
   expect([top.status, top.msg]).toEqual([200, expect.anything()]);
   const list = await t.call<{ records: Rec[] }>('POST', `${API}/wanted/positionManagementList`, { pageNum: 1, pageSize: 50 }, { token }); // prettier-ignore
   expect(list.data.records.find((r) => r.id === 'PV2001')?.postType).toBe('1');
+  // Its promotion pages name each post by its own position.
+  const named = list.data.records.map((r) => `${String(r.title)} ${String(r.positionName)}`);
+  expect(named.sort()).toEqual(['商场导购员 销售代表', '水产加工普工 普工'].sort());
 });
