@@ -192,10 +192,12 @@ test('a company of type 5 buys single services for another area of its city', as
   await expect(buy.getByTestId('buy-area')).toContainText('荣成市');
   await expect(buy.getByRole('radio')).toHaveCount(0);
   await expect(buy.getByTestId('buy-amount')).toHaveText('￥0');
+  // A dealer's rows spend 精品 and 置顶: it is sold no 刷新.
+  await expect(buy.getByText('刷新服务')).toHaveCount(0);
   await buy.getByRole('button', { name: '30.0元10天' }).click();
-  await buy.getByRole('button', { name: '10.0元20次' }).click();
-  await expect(buy.getByTestId('buy-amount')).toHaveText('￥40.00');
+  await buy.getByRole('button', { name: '20.0元10天' }).click();
+  await expect(buy.getByTestId('buy-amount')).toHaveText('￥50.00');
   await page.screenshot({ path: 'test-results/company-buy-other-area.png' });
   await buy.getByRole('button', { name: '支付' }).click();
-  await expect(route(page, '/Pay/PaymentPage').getByTestId('pay-amount')).toHaveText('￥40.00');
+  await expect(route(page, '/Pay/PaymentPage').getByTestId('pay-amount')).toHaveText('￥50.00');
 });

@@ -3,7 +3,7 @@
 // company kind is sold what its promotion pages spend.
 import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route, STANDIN, topRoute } from './common_pages_support';
-import { companyHome, darkLook, lightPatches, pick, toast } from './company_support';
+import { companyHome, darkLook, lightPatches, luminance, pick, toast } from './company_support';
 import { consentGiven } from './nav_helpers';
 import { tab } from './shell_helpers';
 
@@ -79,6 +79,109 @@ for (const a of ACCOUNTS) {
   });
 }
 
+interface Buyer {
+  phone: string;
+  home: string;
+  post: string;
+  /** The area the top page names, where the page names one. */
+  area: string | null;
+  /** The 置顶 days held there before the purchase. */
+  held: number;
+  /** The public list the post leads once topped: the app's request. */
+  list?: [path: string, body: Record<string, unknown>];
+  dark?: true;
+}
+
+// The accounts that buy 置顶 from their home, spend it on a post of their own, see it, cancel it
+// and read the balance and the histories back.
+const WALK: Buyer[] = [
+  { phone: '13800000054', home: 'bs-rental-vip', post: '商务轿车租赁 带司机', area: '威海', held: 10, list: ['/bizService/rentFindBizServiceList', {}], dark: true },
+  { phone: '13800000056', home: 'education-train-company-vip', post: '少儿英语 外教口语班', area: '威海', held: 10 },
+  { phone: '13800000073', home: 'recovery-company-vip', post: '办公设备 电脑回收', area: '威海', held: 10 },
+  { phone: '13800000041', home: 'people-escort-company-vip', post: '金牌月嫂 26天贴心护理', area: '威海市', held: 0 },
+  { phone: '13800000015', home: 'new-car-company-vip', post: '奔驰C级 2024款 C 260 L', area: '威海市', held: 0 },
+  { phone: '13800000053', home: 'new-car-company-vip', post: '雅阁 2024款 精英版', area: '威海市', held: 0 },
+  { phone: '13800000016', home: 'car-service-company-vip', post: '二手车过户 验车一条龙', area: '威海市', held: 5 },
+  { phone: '13800000061', home: 'recruit-vip-centre', post: '海鲜加工质检员', area: null, held: 5, dark: true },
+  { phone: '13800000062', home: 'recruit-vip-centre', post: '水产加工普工', area: null, held: 0 },
+]; // prettier-ignore
+
+for (const b of WALK)
+  for (const look of b.dark ? ['light', 'dark'] : ['light'])
+    test(`${b.phone} (${look}) buys 置顶, spends it on its own post, sees it, cancels, and its histories follow`, async ({
+      page,
+      request,
+    }) => {
+      if (look === 'dark') await darkLook(page);
+      const home = await companyHome(page, b.phone, b.home);
+      await home.getByText('购买服务', { exact: true }).click();
+      const buy = route(page, '/ProductBuyService');
+      await buy.getByRole('button', { name: '30.0元10天' }).click();
+      await expect(buy.getByTestId('buy-amount')).toHaveText('￥30.00');
+      if (look === 'dark') {
+        expect(await lightPatches(buy)).toEqual([]);
+        const band = buy.locator('img[src*="present_long_bg"]');
+        if (await band.count())
+          expect(await band.evaluate((e) => getComputedStyle(e).filter)).not.toBe('none');
+      }
+      await buy.getByRole('button', { name: '支付' }).click();
+      await route(page, '/Pay/PaymentPage')
+        .getByRole('button', { name: /立即支付/ })
+        .click();
+      await page.getByTestId('pay-standin-sheet').getByRole('button', { name: '支付成功' }).click();
+      await expect(page.getByText('产品购买成功！')).toBeVisible();
+      await route(page, '/personal/BuyServiceSuccess').getByRole('button', { name: '返回' }).last().click();
+      await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+
+      await home.getByText('推广', { exact: true }).click();
+      const list = topRoute(page);
+      const top = page.getByRole('button', { name: '置顶', exact: true });
+      const row = list.locator('[data-testid]').filter({ hasText: b.post }).filter({ has: top }).last();
+      await row.getByRole('button', { name: '置顶', exact: true }).click();
+      const setting = route(page, TOP);
+      if (b.area) await expect(visible(setting, 'promotion-area')).toHaveText(b.area);
+      await expect(visible(setting, 'promotion-balance')).toHaveText(`剩余置顶天数${b.held + 10}次`);
+      await setting.getByRole('button', { name: '置顶天数' }).click();
+      await pick(page, '4天');
+      await setting.getByRole('button', { name: '立即置顶' }).click();
+      await expect(toast(page, '设置置顶成功')).toBeVisible();
+      const topped = list.locator('[data-testid]').filter({ hasText: b.post }).filter({ has: page.getByRole('button', { name: '取消置顶' }) }).last(); // prettier-ignore
+      await expect(topped).toBeVisible();
+      if (b.list) {
+        const r = await request.post(`${API}${b.list[0]}`, { headers: { 'city-id': '371000000000' }, data: { pageNum: 1, ...b.list[1] } }); // prettier-ignore
+        const first = ((await r.json()) as { data: { records: { title: string; postType: unknown }[] } }).data
+          .records[0];
+        expect([first.title, String(first.postType)]).toEqual([b.post, '1']);
+      }
+
+      await topped.getByRole('button', { name: '取消置顶' }).click();
+      await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+      await expect(toast(page, '取消置顶成功')).toBeVisible();
+      await row.getByRole('button', { name: '置顶', exact: true }).click();
+      // Of the four days the one begun is used.
+      await expect(visible(route(page, TOP), 'promotion-balance')).toHaveText(`剩余置顶天数${b.held + 9}次`);
+      await page.goBack();
+      await page.goBack();
+
+      await home.getByText('查看所有服务', { exact: true }).click();
+      await route(page, 'view_all_service').getByTestId('service-city').first().click();
+      const detail = route(page, '/personal/ViewAllServiceDetail');
+      const uses = detail.getByTestId('use-entry');
+      await expect(uses.first()).toContainText('取消置顶，退回');
+      await expect(uses.first()).toContainText('+3条');
+      await expect(uses.nth(1)).toContainText('-4条');
+      if (look === 'dark') {
+        // The amounts read on the dark rows, and the rows part with the theme's dark rule.
+        const spent = uses.nth(1).getByText('-4条');
+        expect(await luminance(spent, 'color')).toBeGreaterThan(150);
+        const rule = await uses.nth(1).evaluate((e) => getComputedStyle(e).borderBottomColor);
+        expect(rule).not.toBe('rgb(238, 238, 238)');
+        await page.screenshot({ path: test.info().outputPath('uses.png') });
+      }
+      await detail.getByRole('tab', { name: '购买明细' }).click();
+      await expect(detail.getByTestId('buy-entry').first()).toContainText(/置顶10天 ￥30\.0.*\+1份/);
+    });
+
 test('a vehicle its dealer tops leads the public list', async ({ page, request }) => {
   const car = ACCOUNTS.find((a) => a.phone === '13800000051')!;
   const first = async () => {
@@ -151,24 +254,29 @@ test('the property agent’s cancelled 精品 comes back, and 使用明细 shows
   await expect(uses.nth(1)).toContainText('-4条');
 });
 
-// Kinds whose promotion pages spend 置顶 and 刷新 only are not sold 精品; a property agent is.
-const BUYERS: [string, string, string, boolean][] = [
-  ['13800000031', 'bs-business-vip', '工商财税', false],
-  ['13800000054', 'bs-rental-vip', '租赁', false],
-  ['13800000056', 'education-train-company-vip', '培训', false],
-  ['13800000073', 'recovery-company-vip', '回收', false],
-  ['13800000042', 'people-repair-company-vip', '维修', false],
-  ['13800000002', 'house-people-vip', '房产经纪', true],
+// Each company kind is sold the services its own promotion rows spend: 精品 where a row has the
+// button, 刷新 where a row or profile has it.
+const GROUPS = ['置顶服务', '精品服务', '刷新服务'];
+const BUYERS: [phone: string, home: string, kind: string, sold: string[]][] = [
+  ['13800000031', 'bs-business-vip', '工商财税', ['置顶服务', '刷新服务']],
+  ['13800000054', 'bs-rental-vip', '租赁', ['置顶服务', '刷新服务']],
+  ['13800000056', 'education-train-company-vip', '培训', ['置顶服务', '刷新服务']],
+  ['13800000073', 'recovery-company-vip', '回收', ['置顶服务', '刷新服务']],
+  ['13800000042', 'people-repair-company-vip', '维修', ['置顶服务', '刷新服务']],
+  ['13800000002', 'house-people-vip', '房产经纪', ['置顶服务', '精品服务']],
+  ['13800000081', 'house-company-vip', '房产开发', ['置顶服务']],
+  ['13800000053', 'new-car-company-vip', '新车', ['置顶服务', '精品服务']],
+  ['13800000051', 'second-car-company-vip', '二手车', ['置顶服务', '精品服务']],
+  ['13800000016', 'car-service-company-vip', '汽车服务', GROUPS],
 ];
-for (const [phone, home, kind, boutique] of BUYERS) {
-  test(`the ${kind} company (${phone}) is ${boutique ? '' : 'not '}sold 精品 on 购买服务`, async ({
-    page,
-  }) => {
+for (const [phone, home, kind, sold] of BUYERS) {
+  test(`the ${kind} company (${phone}) is sold ${sold.join('、')} on 购买服务`, async ({ page }) => {
     const h = await companyHome(page, phone, home);
     await h.getByText('购买服务', { exact: true }).click();
     const buy = route(page, '/ProductBuyService');
     await expect(buy.getByText('置顶服务')).toBeVisible();
-    await expect(buy.getByText('精品服务')).toHaveCount(boutique ? 1 : 0);
+    for (const g of GROUPS)
+      await expect(buy.getByText(g, { exact: true })).toHaveCount(sold.includes(g) ? 1 : 0);
   });
 }
 
@@ -179,6 +287,8 @@ test('the moving company without a service buys for its own region', async ({ pa
   await expect(buy.getByTestId('buy-area')).toContainText('威海市');
   await expect(buy.getByRole('radio', { name: '威海城市推广套餐' })).toHaveAttribute('aria-checked', 'true');
   await expect(buy.getByTestId('buy-amount')).not.toHaveText('￥0');
+  // Its package holds no promotion: no empty contents card under it.
+  await expect(buy.getByTestId('suit-contents')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('moving-buy.png') });
 });
 

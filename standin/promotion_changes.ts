@@ -87,16 +87,19 @@ export function onJsonPromotions(
   );
 }
 
-/** How many more times a promotion of one kind was set on a post than cancelled. */
+/**
+ * How many more times a promotion of one kind was set on a post than cancelled. A single refresh
+ * (setting mode 1) is done at once and leaves nothing running; only a refresh plan counts.
+ */
 export function promotionsSet(db: StandinDb, postId: string, type: 1 | 2 | 3): number {
-  const n = (table: string) =>
+  const n = (table: string, where = '') =>
     Number(
-      db.get<{ n: number }>(`select count(*) as n from ${table} where post_id = ? and extension_type = ?`, [
-        postId,
-        type,
-      ])?.n ?? 0,
+      db.get<{ n: number }>(
+        `select count(*) as n from ${table} where post_id = ? and extension_type = ?${where}`,
+        [postId, type],
+      )?.n ?? 0,
     );
-  return n('promotion_settings') - n('cancelled_promotions');
+  return n('promotion_settings', type === 3 ? ' and setting_mode = 2' : '') - n('cancelled_promotions');
 }
 
 /** "1" top, "2" boutique or "0": the seeded promotion of a post with those set and cancelled since. */

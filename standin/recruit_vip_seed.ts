@@ -55,9 +55,10 @@ export function seed(db: Db): void {
     ]),
   );
   // The agency's full-time posts under two of its clients, with an application each.
-  for (const [id, title, client, clientName] of [
-    ['PV2001', '水产加工普工', '36011', '威海蓝海水产有限公司'],
-    ['PV2002', '商场导购员', '36012', '威海华联商厦'],
+  // [id, title, client, its name, position, its name, category, its name]
+  for (const [id, title, client, clientName, positionId, positionName, three, threeName] of [
+    ['PV2001', '水产加工普工', '36011', '威海蓝海水产有限公司', '100101', '普工', '1001', '生产制造'],
+    ['PV2002', '商场导购员', '36012', '威海华联商厦', '100201', '销售代表', '1002', '销售'],
   ])
     db.run('insert into recruit_posts (id, kind, city, user_id, sort, json) values (?, ?, ?, ?, ?, ?)', [
       id,
@@ -67,10 +68,10 @@ export function seed(db: Db): void {
       2000 + Number(id.slice(-1)),
       JSON.stringify({
         title,
-        positionId: '100101',
-        positionName: '普工',
-        categoryThreeId: '1001',
-        categoryThreeName: '生产制造',
+        positionId,
+        positionName,
+        categoryThreeId: three,
+        categoryThreeName: threeName,
         companyName: clientName,
         clientCompanyId: client,
         clientCompanyName: clientName,
@@ -86,12 +87,12 @@ export function seed(db: Db): void {
         publishStatus: 1,
       }),
     ]);
-  // The food company's posts can be promoted: they are its own.
-  for (const r of db.all<{ id: string; city: string }>(
-    'select id, city from recruit_posts where user_id = ?',
-    [FOOD_COMPANY.userId],
+  // The food company's posts and the agency's client posts can be promoted: they are their own.
+  for (const r of db.all<{ id: string; city: string; user_id: string }>(
+    'select id, city, user_id from recruit_posts where user_id in (?, ?)',
+    [FOOD_COMPANY.userId, AGENCY.userId],
   ))
-    registerPost(db, { postId: r.id, userId: FOOD_COMPANY.userId, family: 'recruit', areaCode: r.city });
+    registerPost(db, { postId: r.id, userId: r.user_id, family: 'recruit', areaCode: r.city });
   for (const [id, name] of [
     ['G1', '待面试'],
     ['G2', '储备人才'],

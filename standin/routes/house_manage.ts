@@ -47,8 +47,9 @@ function promotionOf(db: StandinDb, postId: string) {
 export function plantPromotion(db: StandinDb, userId: string, postId: string, area: string, type: 1 | 2 | 3) {
   db.run(
     `insert into promotion_settings (user_id, post_id, area_code, extension_type, setting_mode, count, json, created_at)
-     values (?, ?, ?, ?, 1, 3, '{}', ?)`,
-    [userId, postId, area, type, Date.now()],
+     values (?, ?, ?, ?, ?, 3, '{}', ?)`,
+    // A planted refresh is a plan: it runs until cancelled.
+    [userId, postId, area, type, type === 3 ? 2 : 1, Date.now()],
   );
 }
 

@@ -57,12 +57,18 @@ describe('offers and areas', () => {
         r.data.suits.map((s) => s.commodities.map((c) => c.name)),
       ];
     };
-    expect(await sold('10002')).toEqual([
-      ['置顶服务', '精品服务', '刷新服务'],
-      [['置顶', '精品', '刷新', '平台智能刷新']],
-    ]);
-    expect(await sold(HX.userId)).toEqual([['置顶服务', '刷新服务'], [['置顶', '刷新', '平台智能刷新']]]);
-    expect(await sold('10090')).toEqual([[], [[]]]);
+    // [account, its groups, the package's items it is credited]
+    const kinds: [string, string[], string[]][] = [
+      ['10016', ['置顶服务', '精品服务', '刷新服务'], ['置顶', '精品', '刷新', '平台智能刷新']],
+      ['10002', ['置顶服务', '精品服务'], ['置顶', '精品']],
+      ['10053', ['置顶服务', '精品服务'], ['置顶', '精品']],
+      ['10032', ['置顶服务', '精品服务'], ['置顶', '精品']],
+      ['10081', ['置顶服务'], ['置顶']],
+      [HX.userId, ['置顶服务', '刷新服务'], ['置顶', '刷新', '平台智能刷新']],
+      ['10090', [], []],
+    ];
+    for (const [userId, groups, items] of kinds)
+      expect([userId, ...(await sold(userId))]).toEqual([userId, groups, [items]]);
     const rc = await t.call<{ suits: unknown[]; commodityVoList: unknown[] }>(
       'GET',
       `${API}/product/getProductInfoByCity/${RONGCHENG}`,

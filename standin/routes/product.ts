@@ -374,9 +374,15 @@ function commodityJson(areaCode: string, cityName: string, c: Commodity) {
 
 /**
  * The promotion kinds the own promotion pages of a company type spend: 精品 only where a post list
- * offers it; the moving and locksmith homes promote nothing. Types not listed spend all three.
+ * offers it, 刷新 only where a row or profile has the button (the property agent's and the car
+ * dealers' rows have 精品 and 置顶, the developer's projects 置顶 alone); the moving and locksmith
+ * homes promote nothing. Types not listed spend all three.
  */
 const SPENT_KINDS: Readonly<Record<string, readonly ExtensionType[]>> = {
+  '3': [1, 2],
+  '4': [2],
+  '5': [1, 2],
+  '6': [1, 2],
   '11': [2, 3],
   '12': [2, 3],
   '17': [2, 3],

@@ -29,6 +29,13 @@ const inFuture = (days: number) => {
 };
 
 describe('recruiter stand-in', () => {
+  it('names each position’s area, as its promotion pages show it', async () => {
+    const all = await t.call<Page>('POST', `${API}/wanted/positionManagementList`, { categoryTwoId: '1' }, { token: t.tokenOf(FOOD) }); // prettier-ignore
+    expect(new Set(all.data.records.map((r) => [r.city, r.cityName].join(' ')))).toEqual(
+      new Set(['371000000000 威海', '370600000000 烟台']),
+    );
+  });
+
   it('lists only the company own positions per state and lets only the owner take one down and up', async () => {
     const token = t.tokenOf(FOOD);
     const all = await t.call<Page>(

@@ -7,7 +7,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { authedGet, authedPost, fieldsOrNull, type Role, text } from '../request';
 import { cnTime } from '../seed';
 import { findUserById } from './user';
-import { countyPath } from './basic_data';
+import { countyPath, knownRegionName } from './basic_data';
 import { matchesBands, openPositionCount, resumeDownloadBalance, resumeViewFor } from './recruit';
 import { homeMoneyList } from '../home_money_list';
 import { registerCompanySummary } from '../company_summary';
@@ -223,7 +223,8 @@ function positionRow(db: Db, r: PostRow): Json {
     auditReason: textOrNull(p.auditReason),
     degreeName: degree !== null && degree > 0 ? (DEGREES[degree] ?? null) : '学历不限',
     city: textOrNull(p.city) ?? r.city,
-    cityName: null,
+    // The promotion pages name the area a position is promoted in.
+    cityName: knownRegionName(textOrNull(p.city) ?? r.city),
     postType,
     refreshStatus,
     companyName: textOrNull(p.companyName),

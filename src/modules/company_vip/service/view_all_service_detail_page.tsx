@@ -29,15 +29,6 @@ export function CityBox({ cityName, majorCity }: { cityName: string | null; majo
   );
 }
 
-const row = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  padding: '12px 14px',
-  borderBottom: `1px solid ${Colors.hairline}`,
-  background: `var(--korvel-canvas, ${Colors.paper})`,
-} as const;
-
 /** One history line: the city, what happened under it, and the amount at the end. */
 function HistoryEntry({
   testId,
@@ -53,7 +44,7 @@ function HistoryEntry({
   end: ReactNode;
 }) {
   return (
-    <div style={row} data-testid={testId}>
+    <div className={styles.entry} data-testid={testId}>
       <CityBox cityName={cityName} majorCity={majorCity} />
       <div className={layoutCss.fillShrink}>{children}</div>
       {end}
@@ -80,11 +71,7 @@ export function UseDetail() {
             testId="use-entry"
             cityName={e.cityName}
             majorCity={e.majorCity}
-            end={
-              <span style={{ color: count.credit ? Colors.pureRed : Colors.textStrong, fontSize: 15 }}>
-                {count.text}
-              </span>
-            }
+            end={<span className={count.credit ? styles.credit : styles.debit}>{count.text}</span>}
           >
             <div className={styles.text2}>{e.description}</div>
             <div className={texts.note}>{e.createTime}</div>

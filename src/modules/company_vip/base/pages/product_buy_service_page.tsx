@@ -258,12 +258,17 @@ function SuitRow({
           {suit.suitPriceUnit ?? ''}
         </span>
       </div>
-      <AssetImage path="images/base/present_long_bg.png" className={styles.band} />
-      <div className={styles.card2}>
-        {lines.map((l) => (
-          <span key={l}>{l}</span>
-        ))}
-      </div>
+      {/* A package that holds no promotion for this kind of company (a mover's) lists nothing. */}
+      {lines.length > 0 ? (
+        <>
+          <AssetImage path="images/base/present_long_bg.png" className={styles.band} />
+          <div className={styles.card2} data-testid="suit-contents">
+            {lines.map((l) => (
+              <span key={l}>{l}</span>
+            ))}
+          </div>
+        </>
+      ) : null}
     </div>
   );
 }
