@@ -135,10 +135,24 @@ test('a banner slide is a link named by its advert, and the arrows turn banners 
   await route(page, '/CarMainPage').getByTestId('second-car-card').filter({ hasText: '朗逸 2019款' }).click();
   const info = route(page, '/SecondCarQiInfoPage');
   await expect(info.getByTestId('carousel-counter')).toHaveText('1/3');
-  const gallery = info.getByRole('group', { name: /^图片 1\/3/ });
+  const gallery = info.getByRole('group', { name: /^图片 \d\/3/ });
+  // Turned after the page has settled, the picture stays where the keys left it.
+  await page.waitForTimeout(1500);
   await gallery.focus();
   await page.keyboard.press('ArrowRight');
   await expect(info.getByTestId('carousel-counter')).toHaveText('2/3');
+  await page.keyboard.press('ArrowRight');
+  await expect(info.getByTestId('carousel-counter')).toHaveText('3/3');
+  const slideInView = () =>
+    gallery.evaluate((g) => {
+      const left = g.getBoundingClientRect().left;
+      const slides = [...g.querySelectorAll('.adm-swiper-slide')];
+      return slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - left) < 2);
+    });
+  await expect.poll(slideInView).toBe(2);
+  await page.waitForTimeout(1500);
+  await expect(info.getByTestId('carousel-counter')).toHaveText('3/3');
+  expect(await slideInView()).toBe(2);
 });
 
 test('the notification reminder is a named dialog that Escape closes', async ({ page }) => {
