@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './journey_fixtures';
+import { decodePng } from './engines/pixels';
 import { route } from './nav_helpers';
 import { returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
@@ -149,6 +150,29 @@ test.describe('dark mode pictures and panels', () => {
       'filter',
       /invert\(1\)/,
     );
+  });
+
+  test("the share site's licence pages opened from 我的 are darkened with the dark look", async ({
+    page,
+  }) => {
+    await returningUser(page);
+    await storePreferences(page, { dark_mode: 1 });
+    await page.goto('/');
+    await tab(page, '我的').click();
+    await signInFromNeedLogin(page, '13800000027', 'Korvel123');
+    await tab(page, '我的').click();
+    for (const licence of ['人力资源许可证', '营业执照']) {
+      await page.getByRole('button', { name: licence }).click();
+      const web = route(page, '/WebView/ProtocolWebViewPage');
+      const frame = web.locator('iframe');
+      await expect(web.getByTestId('web-view-loading')).toHaveCount(0);
+      await expect(frame).toHaveCSS('filter', /invert\(0\.9\)/);
+      // The page's white ground is drawn dark.
+      const shot = decodePng(await frame.screenshot());
+      expect([...shot.rgb.subarray(0, 3)].every((v) => v < 48)).toBe(true);
+      await page.screenshot({ path: `test-results/dark-${licence}.png` });
+      await page.goBack();
+    }
   });
 
   test("a company home's first section shows above the card's dark band", async ({ page, request }) => {
