@@ -442,6 +442,7 @@ export const PICTURES = [
   icon('images/eat_drink/eat_drink_discount_icon_bg.png', 240, 60),
   icon('images/eat_drink/eat_drink_no_evaluation.png', 675, 390),
   icon('images/high_life/high_life_no_ticket.png', 675, 390),
+  icon('images/high_life/high_life_no_ticket_dark.png', 675, 390),
   // property publishing: the type choosers' tiles and the result pages' mark
   // rent details: the facility icons the server names for a post's 配套配置 (served by the image server)
   icon('images/house/facility_192.png', 90),

@@ -175,6 +175,19 @@ test.describe('dark mode pictures and panels', () => {
     }
   });
 
+  test('an empty 我的券 draws its ticket and the ground shadow under its words dark', async ({ page }) => {
+    await returningUser(page);
+    await storePreferences(page, { dark_mode: 1 });
+    await page.goto('/');
+    await tab(page, '我的').click();
+    await signInFromNeedLogin(page, '13800000071', 'Korvel123');
+    await tab(page, '我的').click();
+    await page.getByRole('button', { name: '我的券' }).click();
+    const empty = page.getByTestId('ticket-empty').first();
+    await expect(empty.getByText('暂无优惠券~')).toBeVisible();
+    await expect(empty.locator('img')).toHaveAttribute('src', /high_life_no_ticket_dark\.png$/);
+  });
+
   test("a company home's first section shows above the card's dark band", async ({ page, request }) => {
     await request.post(`${STANDIN}/__standin/reset`);
     await returningUser(page);

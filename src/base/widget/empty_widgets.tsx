@@ -16,6 +16,13 @@ export function getEmptyNoDataImage(): string {
   return isDarkTheme() ? 'images/base/empty_nodata_dark.png' : 'images/base/empty_nodata.png';
 }
 
+/** The no-coupon picture of the current theme; the words under it are laid over its ground shadow. */
+export function getNoTicketImage(): string {
+  return isDarkTheme()
+    ? 'images/high_life/high_life_no_ticket_dark.png'
+    : 'images/high_life/high_life_no_ticket.png';
+}
+
 function subscribeOnline(cb: () => void): () => void {
   return getConnectivity().onConnectivityChanged(cb);
 }
