@@ -308,7 +308,9 @@ export const PICTURES = [
   // the task lists and the task centre with no task
   icon('images/base/no_task_data.png', 488, 378),
   icon('images/base/empty_search_result.png', 600, 450),
+  icon('images/base/empty_search_result_dark.png', 600, 450),
   icon('images/base/not_network.png', 600, 450),
+  icon('images/base/not_network_dark.png', 600, 450),
   icon('images/base/empty_list_placeholder.png', 480, 360),
   icon('images/base/content_not_exist.png', 600, 450),
   icon('images/base/no_description.png', 600, 450),

@@ -188,6 +188,21 @@ test.describe('dark mode pictures and panels', () => {
     await expect(empty.locator('img')).toHaveAttribute('src', /high_life_no_ticket_dark\.png$/);
   });
 
+  test('a search without results draws its picture for the dark look', async ({ page }) => {
+    await returningUser(page);
+    await storePreferences(page, { dark_mode: 1 });
+    await page.goto('/');
+    await page.getByRole('button', { name: /买房子、找工作/ }).click();
+    const search = route(page, '/SearchPage');
+    await search.getByLabel('搜索').fill('无此词语');
+    await search.getByLabel('搜索').press('Enter');
+    await expect(search.getByText('未找到相关信息,换个条件试试吧~')).toBeVisible();
+    await expect(search.locator('img[src*="empty_search_result"]')).toHaveAttribute(
+      'src',
+      /empty_search_result_dark\.png$/,
+    );
+  });
+
   test("a company home's first section shows above the card's dark band", async ({ page, request }) => {
     await request.post(`${STANDIN}/__standin/reset`);
     await returningUser(page);

@@ -139,7 +139,11 @@ export function EmptyOrNetworkFailedWidget({
       onClick={() => (onOpenNetworkHelp ?? openNetworkHelp)()}
       data-testid="empty-network"
     >
-      <AssetImage path={'images/base/not_network.png'} draggable={false} style={EMPTY_PICTURE} />
+      <AssetImage
+        path={isDarkTheme() ? 'images/base/not_network_dark.png' : 'images/base/not_network.png'}
+        draggable={false}
+        style={EMPTY_PICTURE}
+      />
       <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>
         当前网络不可用，请检查你的网络设置
       </span>
@@ -162,7 +166,13 @@ export function EmptySearchResult() {
         className={styles.fullScreen}
         style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH() }}
       >
-        <AssetImage path={'images/base/empty_search_result.png'} draggable={false} style={EMPTY_PICTURE} />
+        <AssetImage
+          path={
+            isDarkTheme() ? 'images/base/empty_search_result_dark.png' : 'images/base/empty_search_result.png'
+          }
+          draggable={false}
+          style={EMPTY_PICTURE}
+        />
         <span className={`${styles.searchText} ${layoutCss.textBodySmall}`}>
           未找到相关信息,换个条件试试吧~
         </span>
