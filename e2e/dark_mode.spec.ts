@@ -82,6 +82,16 @@ test.describe('dark mode', () => {
   });
 });
 
+/** A returning user in the dark look, signed in as `account` on the 我的 tab. */
+async function darkMine(page: Page, account: string) {
+  await returningUser(page);
+  await storePreferences(page, { dark_mode: 1 });
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page, account, 'Korvel123');
+  await tab(page, '我的').click();
+}
+
 test.describe('dark mode pictures and panels', () => {
   test.beforeEach(async ({ page, request }) => {
     await request.post(`${STANDIN}/__standin/reset`);
@@ -129,12 +139,7 @@ test.describe('dark mode pictures and panels', () => {
     request,
   }) => {
     await request.post(`${STANDIN}/__standin/reset`);
-    await returningUser(page);
-    await storePreferences(page, { dark_mode: 1 });
-    await page.goto('/');
-    await tab(page, '我的').click();
-    await signInFromNeedLogin(page, '13800000027', 'Korvel123');
-    await tab(page, '我的').click();
+    await darkMine(page, '13800000027');
     const orders = page.getByRole('region', { name: '我的订单' });
     await expect(orders).toBeVisible();
     // The ground between the cards: the first ancestor that paints a background.
@@ -155,12 +160,7 @@ test.describe('dark mode pictures and panels', () => {
   test("the share site's licence pages opened from 我的 are darkened with the dark look", async ({
     page,
   }) => {
-    await returningUser(page);
-    await storePreferences(page, { dark_mode: 1 });
-    await page.goto('/');
-    await tab(page, '我的').click();
-    await signInFromNeedLogin(page, '13800000027', 'Korvel123');
-    await tab(page, '我的').click();
+    await darkMine(page, '13800000027');
     for (const licence of ['人力资源许可证', '营业执照']) {
       await page.getByRole('button', { name: licence }).click();
       const web = route(page, '/WebView/ProtocolWebViewPage');
@@ -176,12 +176,7 @@ test.describe('dark mode pictures and panels', () => {
   });
 
   test('an empty 我的券 draws its ticket and the ground shadow under its words dark', async ({ page }) => {
-    await returningUser(page);
-    await storePreferences(page, { dark_mode: 1 });
-    await page.goto('/');
-    await tab(page, '我的').click();
-    await signInFromNeedLogin(page, '13800000071', 'Korvel123');
-    await tab(page, '我的').click();
+    await darkMine(page, '13800000071');
     await page.getByRole('button', { name: '我的券' }).click();
     const empty = page.getByTestId('ticket-empty').first();
     await expect(empty.getByText('暂无优惠券~')).toBeVisible();
