@@ -308,7 +308,9 @@ export const PICTURES = [
   // the task lists and the task centre with no task
   icon('images/base/no_task_data.png', 488, 378),
   icon('images/base/empty_search_result.png', 600, 450),
+  icon('images/base/empty_search_result_dark.png', 600, 450),
   icon('images/base/not_network.png', 600, 450),
+  icon('images/base/not_network_dark.png', 600, 450),
   icon('images/base/empty_list_placeholder.png', 480, 360),
   icon('images/base/content_not_exist.png', 600, 450),
   icon('images/base/no_description.png', 600, 450),
@@ -442,6 +444,7 @@ export const PICTURES = [
   icon('images/eat_drink/eat_drink_discount_icon_bg.png', 240, 60),
   icon('images/eat_drink/eat_drink_no_evaluation.png', 675, 390),
   icon('images/high_life/high_life_no_ticket.png', 675, 390),
+  icon('images/high_life/high_life_no_ticket_dark.png', 675, 390),
   // property publishing: the type choosers' tiles and the result pages' mark
   // rent details: the facility icons the server names for a post's 配套配置 (served by the image server)
   icon('images/house/facility_192.png', 90),

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './journey_fixtures';
+import { decodePng } from './engines/pixels';
 import { route } from './nav_helpers';
 import { returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
@@ -81,6 +82,16 @@ test.describe('dark mode', () => {
   });
 });
 
+/** A returning user in the dark look, signed in as `account` on the 我的 tab. */
+async function darkMine(page: Page, account: string) {
+  await returningUser(page);
+  await storePreferences(page, { dark_mode: 1 });
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await signInFromNeedLogin(page, account, 'Korvel123');
+  await tab(page, '我的').click();
+}
+
 test.describe('dark mode pictures and panels', () => {
   test.beforeEach(async ({ page, request }) => {
     await request.post(`${STANDIN}/__standin/reset`);
@@ -128,12 +139,7 @@ test.describe('dark mode pictures and panels', () => {
     request,
   }) => {
     await request.post(`${STANDIN}/__standin/reset`);
-    await returningUser(page);
-    await storePreferences(page, { dark_mode: 1 });
-    await page.goto('/');
-    await tab(page, '我的').click();
-    await signInFromNeedLogin(page, '13800000027', 'Korvel123');
-    await tab(page, '我的').click();
+    await darkMine(page, '13800000027');
     const orders = page.getByRole('region', { name: '我的订单' });
     await expect(orders).toBeVisible();
     // The ground between the cards: the first ancestor that paints a background.
@@ -148,6 +154,47 @@ test.describe('dark mode pictures and panels', () => {
     await expect(orders.getByRole('button', { name: '待付款' }).locator('img')).toHaveCSS(
       'filter',
       /invert\(1\)/,
+    );
+  });
+
+  test("the share site's licence pages opened from 我的 are darkened with the dark look", async ({
+    page,
+  }) => {
+    await darkMine(page, '13800000027');
+    for (const licence of ['人力资源许可证', '营业执照']) {
+      await page.getByRole('button', { name: licence }).click();
+      const web = route(page, '/WebView/ProtocolWebViewPage');
+      const frame = web.locator('iframe');
+      await expect(web.getByTestId('web-view-loading')).toHaveCount(0);
+      await expect(frame).toHaveCSS('filter', /invert\(0\.9\)/);
+      // The page's white ground is drawn dark.
+      const shot = decodePng(await frame.screenshot());
+      expect([...shot.rgb.subarray(0, 3)].every((v) => v < 48)).toBe(true);
+      await page.screenshot({ path: `test-results/dark-${licence}.png` });
+      await page.goBack();
+    }
+  });
+
+  test('an empty 我的券 draws its ticket and the ground shadow under its words dark', async ({ page }) => {
+    await darkMine(page, '13800000071');
+    await page.getByRole('button', { name: '我的券' }).click();
+    const empty = page.getByTestId('ticket-empty').first();
+    await expect(empty.getByText('暂无优惠券~')).toBeVisible();
+    await expect(empty.locator('img')).toHaveAttribute('src', /high_life_no_ticket_dark\.png$/);
+  });
+
+  test('a search without results draws its picture for the dark look', async ({ page }) => {
+    await returningUser(page);
+    await storePreferences(page, { dark_mode: 1 });
+    await page.goto('/');
+    await page.getByRole('button', { name: /买房子、找工作/ }).click();
+    const search = route(page, '/SearchPage');
+    await search.getByLabel('搜索').fill('无此词语');
+    await search.getByLabel('搜索').press('Enter');
+    await expect(search.getByText('未找到相关信息,换个条件试试吧~')).toBeVisible();
+    await expect(search.locator('img[src*="empty_search_result"]')).toHaveAttribute(
+      'src',
+      /empty_search_result_dark\.png$/,
     );
   });
 

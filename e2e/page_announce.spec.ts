@@ -135,10 +135,32 @@ test('a banner slide is a link named by its advert, and the arrows turn banners 
   await route(page, '/CarMainPage').getByTestId('second-car-card').filter({ hasText: '朗逸 2019款' }).click();
   const info = route(page, '/SecondCarQiInfoPage');
   await expect(info.getByTestId('carousel-counter')).toHaveText('1/3');
-  const gallery = info.getByRole('group', { name: /^图片 1\/3/ });
+  const gallery = info.getByRole('group', { name: /^图片 \d\/3/ });
+  // Turned after the page has settled, by a finger and then a key, the picture stays where it was left.
+  await page.waitForTimeout(1500);
+  const box = (await gallery.boundingBox())!;
+  const at = (x: number) => [{ x: box.x + box.width * x, y: box.y + box.height / 3 }];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.75) });
+  for (const x of [0.7, 0.63, 0.53, 0.41, 0.27, 0.12]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(info.getByTestId('carousel-counter')).toHaveText('2/3');
   await gallery.focus();
   await page.keyboard.press('ArrowRight');
-  await expect(info.getByTestId('carousel-counter')).toHaveText('2/3');
+  await expect(info.getByTestId('carousel-counter')).toHaveText('3/3');
+  const slideInView = () =>
+    gallery.evaluate((g) => {
+      const left = g.getBoundingClientRect().left;
+      const slides = [...g.querySelectorAll('.adm-swiper-slide')];
+      return slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - left) < 2);
+    });
+  await expect.poll(slideInView).toBe(2);
+  await page.waitForTimeout(1500);
+  await expect(info.getByTestId('carousel-counter')).toHaveText('3/3');
+  expect(await slideInView()).toBe(2);
 });
 
 test('the notification reminder is a named dialog that Escape closes', async ({ page }) => {

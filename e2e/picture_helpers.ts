@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
-// A plain PNG of one colour, as a photographed card would arrive from the album.
-export function cardPhoto(rgb: [number, number, number], w = 316, h = 200): Buffer {
+// A PNG of 8-bit RGB pixels, rows top to bottom.
+export function encodePng(w: number, h: number, rgb: Buffer): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -24,12 +24,20 @@ export function cardPhoto(rgb: [number, number, number], w = 316, h = 200): Buff
   ihdr.writeUInt32BE(w, 0);
   ihdr.writeUInt32BE(h, 4);
   ihdr.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3).fill(Buffer.from(rgb))]);
-  const raw = Buffer.concat(Array.from({ length: h }, () => row));
+  const raw = Buffer.concat(
+    Array.from({ length: h }, (_, y) =>
+      Buffer.concat([Buffer.from([0]), rgb.subarray(y * w * 3, (y + 1) * w * 3)]),
+    ),
+  );
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+// A plain PNG of one colour, as a photographed card would arrive from the album.
+export function cardPhoto(rgb: [number, number, number], w = 316, h = 200): Buffer {
+  return encodePng(w, h, Buffer.alloc(w * h * 3).fill(Buffer.from(rgb)));
 }

@@ -13,6 +13,7 @@ import {
 } from '../phone_setup';
 import type { Query } from './in_page';
 import { PHONE_WIDTH, type Engine, type Phone } from './phones';
+import { crop, decodePng, difference, pictureToPng, type Picture } from './pixels';
 
 export interface JourneyContext {
   engine: Engine;
@@ -24,6 +25,10 @@ export interface JourneyContext {
   phone(setup?: readonly string[]): Promise<Phone>;
   /** A screenshot of the phone, named after the engine. */
   shot(phone: Phone, name: string): Promise<void>;
+  /** A Chromium phone playing this engine, for screenshots to compare with; it closes after the journey. */
+  chromium(setup?: readonly string[]): Promise<Phone>;
+  /** Keeps a PNG among the run's pictures, named after the engine. */
+  keep(name: string, png: Buffer): void;
 }
 
 export interface Journey {
@@ -132,6 +137,73 @@ const SEARCH_PILL_HOLDS = `(() => {
     b.height < line * 1.5;
 })()`;
 
+// The regions compared with Chromium's: the first tagged 房产 row title, the 招聘 search pill.
+const FIRST_TAGGED_TITLE = `([...document.querySelectorAll(
+  '[data-route-name="/PropertyMainPage"] [data-testid="rent-tab-body"] [data-testid="house-item"] span',
+)].find((t) => t.textContent === '置顶' || t.textContent === '精品') || {}).parentElement || null`;
+const SEARCH_PILL = `(document.querySelector('[data-testid="recruit-search-input"]') || {}).parentElement || null`;
+
+/**
+ * Share of a region's drawn pixels that may differ from Chromium's: the engines' own antialiasing
+ * and a tag a pixel apart stay under 4 %; text under a tag or a wrapped 搜索 come to 20–30 %.
+ */
+const IN_CHROMIUM_BOUND = 0.1;
+
+/**
+ * The pixels under the element an in-page expression finds, `pad` CSS pixels around it, once it
+ * stands still and its pictures are in.
+ */
+async function regionPicture(phone: Phone, element: string, pad: number): Promise<Picture> {
+  const measure = `(function (el) {
+    if (!el || [...el.querySelectorAll('img')].some((i) => !i.complete)) return null;
+    const r = el.getBoundingClientRect();
+    return [r.x - ${pad}, r.y - ${pad}, r.width + ${2 * pad}, r.height + ${2 * pad}, innerWidth];
+  })(${element})`;
+  // The region's place before and after the screenshot: a picture that comes in between moves it.
+  const [box, shot] = await phone.until('the region to show and stand still', async () => {
+    const before = await phone.eval<number[] | null>(measure);
+    if (!before) return null;
+    const png = await phone.screenshotPng();
+    const after = await phone.eval<number[] | null>(measure);
+    return JSON.stringify(before) === JSON.stringify(after) ? ([before, png] as const) : null;
+  });
+  const [x, y, width, height, cssWidth] = box;
+  const picture = decodePng(shot);
+  if (picture.width !== cssWidth)
+    throw new Error(`${phone.engine}: a screenshot ${picture.width} pixels wide for a page of ${cssWidth}`);
+  return crop(picture, { x, y, width, height });
+}
+
+/**
+ * Fails when a region of the phone differs from the same region in Chromium, at the same step, in
+ * more than `bound` of its drawn pixels (a plain background would water down a moved box). The pictures side by side and their difference are kept.
+ */
+async function looksAsInChromium(
+  ctx: JourneyContext,
+  phone: Phone,
+  chromium: Phone,
+  name: string,
+  element: string,
+  { pad = 0, bound }: { pad?: number; bound: number },
+) {
+  const [mine, theirs] = await Promise.all([
+    regionPicture(phone, element, pad),
+    regionPicture(chromium, element, pad),
+  ]);
+  // A region a pixel or two larger is the engines' rounding; more is a layout of its own.
+  if (Math.abs(mine.width - theirs.width) > 2 || Math.abs(mine.height - theirs.height) > 2)
+    throw new Error(
+      `${ctx.engine}: ${name}: ${mine.width}×${mine.height} pixels, in Chromium ${theirs.width}×${theirs.height}`,
+    );
+  const d = difference(mine, theirs);
+  ctx.keep(`${name}-vs-chromium`, pictureToPng(d.picture));
+  const share = d.drawn === 0 ? 0 : d.differing / d.drawn;
+  if (share > bound)
+    throw new Error(
+      `${ctx.engine}: ${name}: ${(share * 100).toFixed(1)} % of the drawn pixels differ from Chromium's at the same step (${d.differing} of ${d.drawn}; at most ${bound * 100} %)`,
+    );
+}
+
 export const JOURNEYS: Journey[] = [
   {
     title: 'the first start: consent, location, the home tab painted at phone width',
@@ -179,17 +251,25 @@ export const JOURNEYS: Journey[] = [
   {
     title: '房产: the rent list, then a flat of it',
     async run(ctx) {
-      const phone = await ctx.phone([RETURNING_USER_SETUP]);
-      await phone.goto('/');
-      await phone.tap({ text: '房产' });
-      await phone.see({ route: '/PropertyMainPage' });
-      await phone.tap({ route: '/PropertyMainPage', role: 'tab', name: '~租房' });
+      const rentList = async (phone: Phone) => {
+        await phone.goto('/');
+        await phone.tap({ text: '房产' });
+        await phone.see({ route: '/PropertyMainPage' });
+        await phone.tap({ route: '/PropertyMainPage', role: 'tab', name: '~租房' });
+        await phone.see(item);
+        // A row's 置顶 or 精品 tag stands before its title's first character, not over it.
+        await phone.until('a tagged row whose tag leaves its title clear', () =>
+          phone.eval<boolean>(TAGS_CLEAR_OF_TITLES),
+        );
+      };
       const item: Query = { route: '/PropertyMainPage', within: 'rent-tab-body', testid: 'house-item' };
-      await phone.see(item);
-      // A row's 置顶 or 精品 tag stands before its title's first character, not over it.
-      await phone.until('a tagged row whose tag leaves its title clear', () =>
-        phone.eval<boolean>(TAGS_CLEAR_OF_TITLES),
-      );
+      const phone = await ctx.phone([RETURNING_USER_SETUP]);
+      const chromium = await ctx.chromium([RETURNING_USER_SETUP]);
+      await rentList(chromium);
+      await rentList(phone);
+      await looksAsInChromium(ctx, phone, chromium, 'property-tagged-title', FIRST_TAGGED_TITLE, {
+        bound: IN_CHROMIUM_BOUND,
+      });
       await ctx.shot(phone, 'property-list');
       await phone.tap(item);
       await phone.see({ route: '/PropertyRentDetailsPage', testid: 'details-price' });
@@ -200,11 +280,21 @@ export const JOURNEYS: Journey[] = [
   {
     title: '招聘: the channel’s search pill holds its field and 搜索 on one line',
     async run(ctx) {
+      const searchPill = async (phone: Phone) => {
+        await phone.goto('/');
+        await phone.tap({ text: '招聘' });
+        await phone.see({ route: '/RecruitMainPage', testid: 'recruit-search-input' });
+        await phone.until('the search pill to hold 搜索', () => phone.eval<boolean>(SEARCH_PILL_HOLDS));
+      };
       const phone = await ctx.phone([RETURNING_USER_SETUP]);
-      await phone.goto('/');
-      await phone.tap({ text: '招聘' });
-      await phone.see({ route: '/RecruitMainPage', testid: 'recruit-search-input' });
-      await phone.until('the search pill to hold 搜索', () => phone.eval<boolean>(SEARCH_PILL_HOLDS));
+      const chromium = await ctx.chromium([RETURNING_USER_SETUP]);
+      await searchPill(chromium);
+      await searchPill(phone);
+      // Padded, so a 搜索 that sticks out of the pill shows.
+      await looksAsInChromium(ctx, phone, chromium, 'recruit-search-pill', SEARCH_PILL, {
+        pad: 8,
+        bound: IN_CHROMIUM_BOUND,
+      });
       await ctx.shot(phone, 'recruit-search');
     },
   },

@@ -1,6 +1,7 @@
 // Phones of the other engines: Firefox over WebDriver BiDi (Puppeteer) and WebKitGTK over
-// WebDriver (WebKitWebDriver driving the project's phone-sized WebKit browser). Both offer the same
-// few steps to the journeys; every element is found by the same in-page finder.
+// WebDriver (WebKitWebDriver driving the project's phone-sized WebKit browser), and Chromium (Puppeteer)
+// playing either of them, for screenshots to compare with. All offer the same few steps to the
+// journeys; every element is found by the same in-page finder.
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,6 +9,8 @@ import puppeteer, { type Browser, type ElementHandle, type Page } from 'puppetee
 import { CHOOSER_STAND_IN, FIND_SOURCE, type Query } from './in_page';
 
 export type Engine = 'firefox' | 'webkit';
+/** What drives a phone: an engine under test, or Chromium playing one. */
+export type Driver = Engine | 'chromium';
 
 export const PHONE_WIDTH = 390;
 export const PHONE_HEIGHT = 844;
@@ -32,16 +35,21 @@ function describe(q: Query): string {
 
 /** The steps a journey takes on one phone, the same in every engine. */
 export abstract class Phone {
-  abstract readonly engine: Engine;
+  abstract readonly engine: Driver;
 
-  constructor(protected readonly appBase: string) {}
+  /** `plays`: the engine whose platform and user agent the app is given. */
+  constructor(
+    protected readonly appBase: string,
+    readonly plays: Engine,
+  ) {}
 
   /** Runs a JavaScript expression in the page; its (awaited) value comes back as JSON. */
   abstract eval<T>(expression: string): Promise<T>;
   protected abstract openUrl(url: string): Promise<void>;
   abstract reload(): Promise<void>;
   abstract back(): Promise<void>;
-  abstract screenshot(file: string): Promise<void>;
+  /** The viewport as a PNG. */
+  abstract screenshotPng(): Promise<Buffer>;
   abstract close(): Promise<void>;
   /** Taps what `q` finds; false when nothing is found (yet). */
   protected abstract tapFound(q: Query): Promise<boolean>;
@@ -53,9 +61,13 @@ export abstract class Phone {
   /** The app at `path`, with the engine's platform query added. */
   async goto(path = '/'): Promise<void> {
     const url = new URL(path, this.appBase);
-    const extra = APP_QUERY[this.engine];
+    const extra = APP_QUERY[this.plays];
     if (extra) url.search = url.search ? `${url.search}&${extra}` : `?${extra}`;
     await this.openUrl(url.href);
+  }
+
+  async screenshot(file: string): Promise<void> {
+    writeFileSync(file, await this.screenshotPng());
   }
 
   protected findExpression(q: Query): string {
@@ -184,12 +196,15 @@ export abstract class Phone {
   }
 }
 
-// ---- Firefox ------------------------------------------------------------------------------------
+// ---- Firefox and Chromium -----------------------------------------------------------------------
 
-export class FirefoxPhones {
-  private constructor(private readonly browser: Browser) {}
+export class PuppeteerPhones {
+  private constructor(
+    private readonly driver: 'firefox' | 'chromium',
+    private readonly browser: Browser,
+  ) {}
 
-  static async launch(executablePath: string): Promise<FirefoxPhones> {
+  static async launchFirefox(executablePath: string): Promise<PuppeteerPhones> {
     const browser = await puppeteer.launch({
       browser: 'firefox',
       executablePath,
@@ -202,18 +217,35 @@ export class FirefoxPhones {
         'dom.min_background_timeout_value': 4,
       },
     });
-    return new FirefoxPhones(browser);
+    return new PuppeteerPhones('firefox', browser);
+  }
+
+  static async launchChromium(executablePath: string): Promise<PuppeteerPhones> {
+    const browser = await puppeteer.launch({
+      browser: 'chrome',
+      executablePath,
+      headless: true,
+      env: { ...process.env, TZ: 'Asia/Shanghai' },
+      // As the Chromium journeys run it (Playwright's defaults): no sandbox under root, no scrollbars
+      // taking width, Chinese first.
+      args: ['--no-sandbox', '--hide-scrollbars', '--lang=zh-CN'],
+    });
+    return new PuppeteerPhones('chromium', browser);
   }
 
   /** A phone of its own storage (a browser context), with the scripts run before the app's. */
-  async open(appBase: string, setup: readonly string[]): Promise<Phone> {
+  async open(appBase: string, setup: readonly string[], plays: Engine = 'firefox'): Promise<Phone> {
     const context = await this.browser.createBrowserContext();
     const page = await context.newPage();
     await page.setViewport({ width: PHONE_WIDTH, height: PHONE_HEIGHT });
+    if (this.driver === 'chromium') {
+      await page.setUserAgent({ userAgent: USER_AGENTS[plays] });
+      await page.setExtraHTTPHeaders({ 'accept-language': 'zh-CN' });
+    }
     for (const s of [...setup, CHOOSER_STAND_IN]) await page.evaluateOnNewDocument(s);
     if (process.env.ENGINES_DEBUG)
-      page.on('console', (m) => console.log(`    [firefox console] ${m.text()}`));
-    return new FirefoxPhone(appBase, page, () => context.close());
+      page.on('console', (m) => console.log(`    [${this.driver} console] ${m.text()}`));
+    return new PuppeteerPhone(this.driver, appBase, plays, page, () => context.close());
   }
 
   async close(): Promise<void> {
@@ -221,15 +253,15 @@ export class FirefoxPhones {
   }
 }
 
-class FirefoxPhone extends Phone {
-  readonly engine = 'firefox' as const;
-
+class PuppeteerPhone extends Phone {
   constructor(
+    readonly engine: 'firefox' | 'chromium',
     appBase: string,
+    plays: Engine,
     private readonly page: Page,
     private readonly closeContext: () => Promise<void>,
   ) {
-    super(appBase);
+    super(appBase, plays);
   }
 
   async eval<T>(expression: string): Promise<T> {
@@ -248,8 +280,8 @@ class FirefoxPhone extends Phone {
     await this.page.goBack();
   }
 
-  async screenshot(file: string): Promise<void> {
-    await this.page.screenshot({ path: file as `${string}.png` });
+  async screenshotPng(): Promise<Buffer> {
+    return Buffer.from(await this.page.screenshot({ type: 'png' }));
   }
 
   async close(): Promise<void> {
@@ -367,7 +399,7 @@ class WebKitPhone extends Phone {
     private readonly session: string,
     private readonly release: () => void,
   ) {
-    super(appBase);
+    super(appBase, 'webkit');
   }
 
   private call<T>(method: string, path: string, body?: unknown): Promise<T> {
@@ -390,9 +422,8 @@ class WebKitPhone extends Phone {
     await this.call('POST', '/back', {});
   }
 
-  async screenshot(file: string): Promise<void> {
-    const png = await this.call<string>('GET', '/screenshot');
-    writeFileSync(file, Buffer.from(png, 'base64'));
+  async screenshotPng(): Promise<Buffer> {
+    return Buffer.from(await this.call<string>('GET', '/screenshot'), 'base64');
   }
 
   async close(): Promise<void> {

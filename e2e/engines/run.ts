@@ -5,11 +5,12 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { chromiumPath } from '../../scripts/chromium_path.mjs';
 import { buildStandinPort, workerStandinPort } from '../../scripts/e2e_ports.mjs';
 import { cardPhoto } from '../picture_helpers';
 import { startStandin, stopStandin } from '../worker_standins';
 import { JOURNEYS, type Journey, type JourneyContext } from './journeys';
-import { FirefoxPhones, WebKitPhones, type Engine, type Phone } from './phones';
+import { PuppeteerPhones, WebKitPhones, type Engine, type Phone } from './phones';
 
 const JOURNEY_TIMEOUT_MS = 120_000;
 const OUT = 'test-results/engines';
@@ -143,6 +144,7 @@ async function runOne(
   engine: Engine,
   journey: Journey,
   open: (setup: readonly string[]) => Promise<Phone>,
+  openChromium: (setup: readonly string[]) => Promise<Phone>,
   picture: string,
   attempt: number,
 ): Promise<void> {
@@ -159,6 +161,12 @@ async function runOne(
       return p;
     },
     shot: (phone, name) => phone.screenshot(join(OUT, `${engine}-${name}.png`)),
+    async chromium(setup = []) {
+      const p = await openChromium(setup);
+      phones.push(p);
+      return p;
+    },
+    keep: (name, png) => writeFileSync(join(OUT, `${engine}-${name}.png`), png),
   };
   let timer: NodeJS.Timeout | undefined;
   try {
@@ -190,11 +198,23 @@ async function runOne(
 async function runEngine(engine: Engine, picture: string): Promise<Outcome[]> {
   const outcomes: Outcome[] = [];
   let open: (setup: readonly string[]) => Promise<Phone>;
-  let close = async () => {};
+  let firefox: PuppeteerPhones | undefined;
+  // Chromium starts with the first journey that compares with it.
+  let chromium: Promise<PuppeteerPhones> | undefined;
+  const openChromium = async (setup: readonly string[]) => {
+    chromium ??= PuppeteerPhones.launchChromium(process.env.CHROME_PATH || chromiumPath());
+    return (await chromium).open(appBase, setup, engine);
+  };
+  const close = async () => {
+    await firefox?.close();
+    await (await chromium?.catch(() => undefined))?.close();
+  };
   if (engine === 'firefox') {
-    const firefox = await FirefoxPhones.launch(process.env.FIREFOX_PATH || onPath('firefox-esr', 'firefox'));
-    open = (setup) => firefox.open(appBase, setup);
-    close = () => firefox.close();
+    const phones = await PuppeteerPhones.launchFirefox(
+      process.env.FIREFOX_PATH || onPath('firefox-esr', 'firefox'),
+    );
+    firefox = phones;
+    open = (setup) => phones.open(appBase, setup);
   } else {
     const phones = new WebKitPhones(
       await startWebKitDrivers(),
@@ -211,7 +231,7 @@ async function runEngine(engine: Engine, picture: string): Promise<Outcome[]> {
       let attempt = 0;
       for (; attempt <= retries; attempt++) {
         try {
-          await runOne(engine, journey, open, picture, attempt);
+          await runOne(engine, journey, open, openChromium, picture, attempt);
           error = undefined;
           break;
         } catch (e) {

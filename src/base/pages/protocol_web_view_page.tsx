@@ -10,6 +10,7 @@ export default function ProtocolWebViewPage({ title, url }: { title: string; url
       revealDelayMs={400}
       titleStyle={DarkModeProvider.appBarTitleStyle()}
       bridge={false}
+      darkened
     />
   );
 }

@@ -12,6 +12,7 @@ import {
   WEB_VIEW_BRIDGE,
 } from '../widget/web_view_url_widget';
 import layoutCss from '../widget/layout.module.css';
+import styles from './web_view_frame.module.css';
 
 /**
  * What the back arrow does, from the frame's loads: a cross-origin frame shows nothing of its
@@ -48,10 +49,19 @@ export interface WebViewFrameProps {
   titleStyle: React.CSSProperties;
   /** Bridge messages of the page's scripts are heard (and only logged). */
   bridge: boolean;
+  /** A text page of our own share site, without a dark style: darkened in the dark look. */
+  darkened?: boolean;
 }
 
 /** A web page in a sandboxed frame under a 44-high bar with the caller's title. */
-export function WebViewFrame({ title, url, revealDelayMs, titleStyle, bridge }: WebViewFrameProps) {
+export function WebViewFrame({
+  title,
+  url,
+  revealDelayMs,
+  titleStyle,
+  bridge,
+  darkened = false,
+}: WebViewFrameProps) {
   const [address] = useState(() => loadableWebAddress(url));
   const [loaded, setLoaded] = useState(false);
   const [created, setCreated] = useState(false);
@@ -111,6 +121,7 @@ export function WebViewFrame({ title, url, revealDelayMs, titleStyle, bridge }: 
             sandbox="allow-scripts"
             referrerPolicy="no-referrer"
             onLoad={onLoad}
+            className={darkened ? styles.darkened : undefined}
             style={{ display: 'block', width: '100%', height: '100%', border: 'none' }}
           />
         ) : (

@@ -16,6 +16,13 @@ export function getEmptyNoDataImage(): string {
   return isDarkTheme() ? 'images/base/empty_nodata_dark.png' : 'images/base/empty_nodata.png';
 }
 
+/** The no-coupon picture of the current theme; the words under it are laid over its ground shadow. */
+export function getNoTicketImage(): string {
+  return isDarkTheme()
+    ? 'images/high_life/high_life_no_ticket_dark.png'
+    : 'images/high_life/high_life_no_ticket.png';
+}
+
 function subscribeOnline(cb: () => void): () => void {
   return getConnectivity().onConnectivityChanged(cb);
 }
@@ -132,7 +139,11 @@ export function EmptyOrNetworkFailedWidget({
       onClick={() => (onOpenNetworkHelp ?? openNetworkHelp)()}
       data-testid="empty-network"
     >
-      <AssetImage path={'images/base/not_network.png'} draggable={false} style={EMPTY_PICTURE} />
+      <AssetImage
+        path={isDarkTheme() ? 'images/base/not_network_dark.png' : 'images/base/not_network.png'}
+        draggable={false}
+        style={EMPTY_PICTURE}
+      />
       <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>
         当前网络不可用，请检查你的网络设置
       </span>
@@ -155,7 +166,13 @@ export function EmptySearchResult() {
         className={styles.fullScreen}
         style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH() }}
       >
-        <AssetImage path={'images/base/empty_search_result.png'} draggable={false} style={EMPTY_PICTURE} />
+        <AssetImage
+          path={
+            isDarkTheme() ? 'images/base/empty_search_result_dark.png' : 'images/base/empty_search_result.png'
+          }
+          draggable={false}
+          style={EMPTY_PICTURE}
+        />
         <span className={`${styles.searchText} ${layoutCss.textBodySmall}`}>
           未找到相关信息,换个条件试试吧~
         </span>

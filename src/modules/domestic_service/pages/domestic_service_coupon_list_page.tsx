@@ -1,6 +1,7 @@
 // "我的券": the user's cleaning vouchers by use status, each tab a paged list.
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
+import { getNoTicketImage } from '../../../base/widget/empty_widgets';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
@@ -20,7 +21,7 @@ const TABS = ['未使用', '已使用', '已过期'] as const;
 export function NoCouponView() {
   return (
     <div className={styles.block}>
-      <AssetImage path="images/high_life/high_life_no_ticket.png" className={css.emptyPicture} />
+      <AssetImage path={getNoTicketImage()} className={css.emptyPicture} />
       <div className={styles.spaced}>暂无优惠券~</div>
     </div>
   );

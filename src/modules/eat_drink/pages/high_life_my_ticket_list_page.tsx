@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import { EmptyOrNetworkFailedWidget, getNoTicketImage } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -84,7 +84,7 @@ function HighLifeMyTicketListWidget({
           onRefresh={() => void list.reload()}
           view={
             <div className={styles.block} data-testid="ticket-empty">
-              <AssetImage path="images/high_life/high_life_no_ticket.png" className={styles.icon} />
+              <AssetImage path={getNoTicketImage()} className={styles.icon} />
               <div className={styles.spaced}>暂无优惠券~</div>
             </div>
           }
