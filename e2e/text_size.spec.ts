@@ -49,7 +49,7 @@ const stickingOut = (l: Locator) =>
   });
 
 /** The route in front holds at the larger text: nothing past the sides, its title in full view. */
-async function holds(page: Page, name: string, look: string) {
+async function holds(page: Page, name: string, look: string, shot = name.replace(/\W/g, '') || 'Home') {
   const front = topRoute(page);
   await expect(front).toHaveAttribute('data-route-name', name);
   await expect(front).toHaveAttribute('data-phase', 'idle');
@@ -60,7 +60,7 @@ async function holds(page: Page, name: string, look: string) {
     // Not cut with "…": its words fit its box.
     expect(await title.first().evaluate((e) => e.scrollWidth <= e.clientWidth + 1)).toBe(true);
   }
-  await page.screenshot({ path: test.info().outputPath(`${name.replace(/\W/g, '') || 'Home'}-${look}.png`) });
+  await page.screenshot({ path: test.info().outputPath(`${shot}-${look}.png`) });
 }
 
 const looks = [
@@ -106,6 +106,7 @@ for (const [look, darkMode] of looks) {
 
     const mine = await openPersonalMine(page, '13800000027');
     await expect(tab(page, '我的')).toBeInViewport({ ratio: 1 });
+    await holds(page, '/', look, 'Mine');
     await mine.getByRole('button', { name: '头像' }).click();
     const manage = route(page, '/PersonalAccountManage');
     // The account name under the nickname is 13 logical pixels (inline) and the row labels 15 (in
@@ -115,6 +116,10 @@ for (const [look, darkMode] of looks) {
     expect(await fontSize(accountName)).toBe(26);
     expect(await fontSize(manage.getByText('修改密码', { exact: true }))).toBe(30);
     await holds(page, '/PersonalAccountManage', look);
+    await page.goBack();
+
+    await mine.getByRole('button', { name: '设置' }).click();
+    await holds(page, '/Setting', look);
     await page.goBack();
 
     await mine.getByRole('button', { name: '我的发布' }).click();
