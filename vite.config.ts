@@ -5,6 +5,7 @@ import pxtorem from 'postcss-pxtorem';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { precompressedAssets } from './scripts/precompressed_assets';
+import { textScaleCss } from './scripts/text_scale_css';
 import { DEFAULT_CITY_ID, PreferenceKeys } from './src/constant/preference_keys';
 
 const appPort = Number(process.env.KORVEL_APP_PORT ?? 5173);
@@ -544,6 +545,8 @@ export default defineConfig({
   css: {
     postcss: {
       plugins: [
+        // Logical font sizes follow the user's text size; design ones (below) do not.
+        textScaleCss(),
         // Design pixels of the 750-wide design become rem; the kit keeps its own sizes.
         pxtorem({
           rootValue: 75,

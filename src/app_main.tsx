@@ -11,6 +11,7 @@ import { DarkModeScope } from './dark_mode/dark_mode_scope';
 import { MyApp, preloadFirstRoute } from './my_app';
 import { openStart, START_FAILED_TEXT } from './start_door';
 import { Colors } from './dark_mode/palette';
+import { AdaptUtils } from './utils/adapt_utils';
 
 export { START_DELAY_MS, START_FAILED_TEXT } from './start_door';
 
@@ -43,7 +44,7 @@ function StartFailed() {
         alignItems: 'center',
         justifyContent: 'center',
         padding: 24,
-        fontSize: 16,
+        fontSize: AdaptUtils.textSize(16),
         color: Colors.textStrong,
         background: Colors.paper,
       }}

@@ -30,10 +30,12 @@ describe('R', () => {
     expect(R.size_640).toBe(320);
   });
 
-  it('keeps plain sizes but shrinks fonts against a larger system text scale', () => {
+  it('keeps plain sizes and the rendered design fonts against a larger text scale', () => {
     AdaptUtils.init({ width: 375, height: 812, textScaleFactor: 1.25 });
-    expect(R.font_28).toBeCloseTo(11.2, 10);
+    // The browser multiplies no font by the scale, so the design font is its rendered size as is.
+    expect(R.font_28).toBe(14);
     expect(R.size_28).toBe(14);
+    expect(AdaptUtils.textSize(R.size_28)).toBe(17.5);
   });
 
   it('follows a new measurement instead of keeping the first values', () => {

@@ -490,7 +490,7 @@ export default function WidgetDemoPage() {
                   text={'威海本地生活信息服务有限公司成立于2015年，专注于本地招聘、房产、二手车、商城等生活服务信息的发布与撮合。公司秉承诚信经营的理念，为本地用户和商家提供真实、及时、便捷的信息服务。'.repeat(
                     2,
                   )}
-                  style={{ fontSize: 14, lineHeight: '22px', color: WidgetColors.text }}
+                  style={{ fontSize: AdaptUtils.textSize(14), lineHeight: '22px', color: WidgetColors.text }}
                   expandStyle={{ color: Colors.accent, fontSize: du(30) }}
                 />
               </div>

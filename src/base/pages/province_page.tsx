@@ -18,6 +18,7 @@ import { useFirstLoad, useServerCalls } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import layoutCss from '../widget/layout.module.css';
 import { pressable } from '../widget/pressable';
+import { AdaptUtils } from '../../utils/adapt_utils';
 
 export interface ProvincePageProps {
   opener: ProvinceCityAreaSelectEventEnum;
@@ -90,7 +91,7 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
                   data-testid="region-row"
                   style={{
                     padding: '12px 16px',
-                    fontSize: 15,
+                    fontSize: AdaptUtils.textSize(15),
                     color,
                     borderBottom: `0.5px solid ${DarkModeProvider.divideLine()}`,
                     display: '-webkit-box',
@@ -131,7 +132,7 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
                 border: 'none',
                 background: 'none',
                 padding: '1px 6px',
-                fontSize: 11,
+                fontSize: AdaptUtils.textSize(11),
                 color: DarkModeProvider.gray666666TextColor(),
               }}
             >

@@ -6,6 +6,7 @@ import { PlatformScaffold } from '../widget/platform_scaffold';
 import { TintedAssetIcon } from './tinted_icon';
 import styles from './region_list.module.css';
 import { pressable } from '../widget/pressable';
+import { AdaptUtils } from '../../utils/adapt_utils';
 
 /** The frame of the region pickers: the black back arrow, which closes this one page. */
 export function RegionPickerFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -58,7 +59,7 @@ export function RegionRows<T>({
             minHeight: rowHeight ?? 48,
             display: 'flex',
             alignItems: 'center',
-            fontSize: 15,
+            fontSize: AdaptUtils.textSize(15),
             color,
             borderBottom: `0.5px solid ${DarkModeProvider.divideLine()}`,
           }}

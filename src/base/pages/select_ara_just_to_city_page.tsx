@@ -9,6 +9,7 @@ import { RegionPickerFrame, RegionRows } from './region_list';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
 import styles from './select_ara_just_to_city_page.module.css';
+import { AdaptUtils } from '../../utils/adapt_utils';
 
 /** A progress tab: its prompt and the name chosen for its level. */
 export interface Area {
@@ -54,7 +55,9 @@ export default function SelectAraJustToCityPage({ title }: { title: string }) {
             const chosen = a.name !== '';
             return (
               <div key={a.hint} data-chosen={chosen} className={styles.column}>
-                <span style={{ fontSize: 15, color: chosen ? text : RED, paddingBottom: 8 }}>
+                <span
+                  style={{ fontSize: AdaptUtils.textSize(15), color: chosen ? text : RED, paddingBottom: 8 }}
+                >
                   {chosen ? a.name : a.hint}
                 </span>
                 <span style={{ width: 56, height: 2, background: chosen ? Colors.fillPage : RED }} />

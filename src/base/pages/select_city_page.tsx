@@ -143,7 +143,7 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
                 padding: '6px 8px',
                 borderRadius: 4,
                 textAlign: 'center',
-                fontSize: 14,
+                fontSize: AdaptUtils.textSize(14),
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
@@ -168,7 +168,7 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
                 display: 'flex',
                 alignItems: 'center',
                 padding: '0 16px',
-                fontSize: 15,
+                fontSize: AdaptUtils.textSize(15),
                 color: i === selected ? GREEN : text,
               }}
             >

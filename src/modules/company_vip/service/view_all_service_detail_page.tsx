@@ -17,6 +17,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './view_all_service_detail_page.module.css';
 import texts from '../../../base/widget/hint_lines.module.css';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 const GREEN = Colors.accent;
 
@@ -24,7 +25,9 @@ export function CityBox({ cityName, majorCity }: { cityName: string | null; majo
   return (
     <div className={styles.block}>
       <div className={`${styles.text} ${layoutCss.ellipsis}`}>{cityName}</div>
-      {(majorCity ?? '0') === '1' ? <span style={{ fontSize: 10, color: GREEN }}>本地</span> : null}
+      {(majorCity ?? '0') === '1' ? (
+        <span style={{ fontSize: AdaptUtils.textSize(10), color: GREEN }}>本地</span>
+      ) : null}
     </div>
   );
 }

@@ -19,6 +19,7 @@ import { isOkReply } from '../../../http/reply_status';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './view_all_service_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 const GREEN = Colors.accent;
 
@@ -109,7 +110,7 @@ export default function ViewAllService() {
                   {(city.majorCity ?? '0') === '1' ? (
                     <span
                       style={{
-                        fontSize: 11,
+                        fontSize: AdaptUtils.textSize(11),
                         color: Colors.onColor,
                         background: GREEN,
                         borderRadius: 3,

@@ -13,6 +13,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './dark_mode_setting_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 const GREEN = Colors.accent;
 
@@ -55,7 +56,9 @@ export default function DarkModeSettingPage() {
       <div className={styles.row2}>
         <div className={layoutCss.fill}>
           <div className={styles.text}>跟随系统</div>
-          <div style={{ fontSize: 12, color: grey, marginTop: 4 }}>开启后，将跟随系统打开或关闭深色模式</div>
+          <div style={{ fontSize: AdaptUtils.textSize(12), color: grey, marginTop: 4 }}>
+            开启后，将跟随系统打开或关闭深色模式
+          </div>
         </div>
         <Switch
           aria-label="跟随系统"
@@ -66,7 +69,9 @@ export default function DarkModeSettingPage() {
       </div>
       {follow === 0 ? (
         <>
-          <div style={{ color: grey, fontSize: 13, padding: '12px 16px 6px' }}>手动选择</div>
+          <div style={{ color: grey, fontSize: AdaptUtils.textSize(13), padding: '12px 16px 6px' }}>
+            手动选择
+          </div>
           <div className={styles.panel}>
             {row('普通模式', DarkModeStatus.light)}
             <div style={{ height: 1, background: DarkModeProvider.divideLine(), marginLeft: 16 }} />

@@ -19,6 +19,7 @@ import { Colors } from '../../../dark_mode/palette';
 import styles from './setting_page.module.css';
 import { RowArrow } from './row_arrow';
 import { pressable } from '../../../base/widget/pressable';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 const GREY = Colors.textHint;
 const BLUE = Colors.primaryBlue;
@@ -38,7 +39,15 @@ function Row({ label, value, onTap }: { label: string; value?: string; onTap: ()
       }}
     >
       <span className={styles.text}>{label}</span>
-      <span style={{ color: GREY, fontSize: 14, display: 'flex', alignItems: 'center', gap: 4 }}>
+      <span
+        style={{
+          color: GREY,
+          fontSize: AdaptUtils.textSize(14),
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+        }}
+      >
         {value !== undefined ? <span data-testid={`setting-value-${label}`}>{value}</span> : null}
         <RowArrow />
       </span>

@@ -8,6 +8,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_bar_parts.module.css';
 import emptyCss from '../../../base/widget/empty_widgets.module.css';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 // Title-bar buttons and the not-found body shared by the post and advert pages.
 
@@ -27,7 +28,9 @@ export function backButton(path = 'images/base/black_left_back_icon.png') {
       <AssetImage
         path={path}
         style={{ width: 20, height: 20, ...tint() }}
-        fallback={<span style={{ fontSize: 22, color: DarkModeProvider.textColor() }}>‹</span>}
+        fallback={
+          <span style={{ fontSize: AdaptUtils.textSize(22), color: DarkModeProvider.textColor() }}>‹</span>
+        }
       />
     </button>
   );
@@ -39,7 +42,9 @@ export function reportIcon(onClick: () => void) {
       <AssetImage
         path="images/base/report_information.png"
         style={{ width: 22, height: 22, ...tint() }}
-        fallback={<span style={{ fontSize: 13, color: DarkModeProvider.textColor() }}>举报</span>}
+        fallback={
+          <span style={{ fontSize: AdaptUtils.textSize(13), color: DarkModeProvider.textColor() }}>举报</span>
+        }
       />
     </button>
   );

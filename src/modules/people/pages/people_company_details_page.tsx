@@ -124,7 +124,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
               ...oneLine,
               flex: 1,
               textAlign: 'center',
-              fontSize: 17,
+              fontSize: AdaptUtils.textSize(17),
               fontWeight: 500,
               color: text,
               opacity: alpha / 255,

@@ -41,6 +41,7 @@ import hintLines from '../../../base/widget/hint_lines.module.css';
 import styles from './job_record_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import emptyCss from '../widget/empty_text.module.css';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 const GREY = Colors.textHint;
 const card = {
@@ -82,7 +83,7 @@ function StateBox({ text, color = Colors.accent }: { text: string; color?: strin
     <span
       data-testid="invitation-state"
       style={{
-        fontSize: 12,
+        fontSize: AdaptUtils.textSize(12),
         color,
         border: `1px solid ${color}`,
         borderRadius: 4,
@@ -130,7 +131,9 @@ const RESUME_LIMIT = 6;
 function ResumeEmptyView({ resumes, text }: { resumes: ReturnType<typeof useResumeCount>; text: string }) {
   const has = resumes.count !== 0;
   return (
-    <div style={{ textAlign: 'center', padding: '60px 20px', color: GREY, fontSize: 14 }}>
+    <div
+      style={{ textAlign: 'center', padding: '60px 20px', color: GREY, fontSize: AdaptUtils.textSize(14) }}
+    >
       <div className={styles.spaced}>{text}</div>
       <button
         type="button"
@@ -169,7 +172,7 @@ function InvitationList({ status }: { status: number | null }) {
             <IconLine icon="images/base/invitation_time.png" text={CommonUtil.getYYYYMMDD(r.interviewTime)} />
             <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: '10px 0' }} />
             <div className={styles.row}>
-              <span style={{ fontSize: 13, color: GREY }}>{r.companyName ?? ''}</span>
+              <span style={{ fontSize: AdaptUtils.textSize(13), color: GREY }}>{r.companyName ?? ''}</span>
               <StateBox text={badge.text} color={badge.color} />
             </div>
           </div>
@@ -181,7 +184,16 @@ function InvitationList({ status }: { status: number | null }) {
 
 function IconLine({ icon, text }: { icon: string; text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: GREY, marginTop: 6 }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        fontSize: AdaptUtils.textSize(13),
+        color: GREY,
+        marginTop: 6,
+      }}
+    >
       <img src={icon} alt="" className={styles.icon} />
       <span>{text}</span>
     </div>

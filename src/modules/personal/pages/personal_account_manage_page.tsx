@@ -33,6 +33,7 @@ import { pressable } from '../../../base/widget/pressable';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 const TAG = 'PersonalAccountManage';
 const GREEN = Colors.accent;
@@ -58,7 +59,9 @@ function Row({
         <AssetImage path={icon} className={styles.rowIcon} />
         <span className={styles.text}>{label}</span>
       </span>
-      <span style={{ color, display: 'flex', alignItems: 'center', gap: 2, fontSize: 14 }}>
+      <span
+        style={{ color, display: 'flex', alignItems: 'center', gap: 2, fontSize: AdaptUtils.textSize(14) }}
+      >
         <span data-testid={`account-${label}`}>{word}</span>
         <span style={{ color: GREY }}>
           <TintedAssetIcon path="images/base/white_right_back_icon.png" size={12} />
@@ -205,9 +208,19 @@ export default function PersonalAccountManage() {
             <div data-testid="account-nickname" className={accountCss.accountName}>
               {account?.nickName ?? ''}
             </div>
-            <div style={{ fontSize: 13, color: GREY, marginTop: 4 }}>{account?.username ?? ''}</div>
+            <div style={{ fontSize: AdaptUtils.textSize(13), color: GREY, marginTop: 4 }}>
+              {account?.username ?? ''}
+            </div>
           </span>
-          <span style={{ color: GREY, fontSize: 13, display: 'flex', alignItems: 'center', gap: 4 }}>
+          <span
+            style={{
+              color: GREY,
+              fontSize: AdaptUtils.textSize(13),
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+            }}
+          >
             <AssetImage path="images/base/account_modify_icon.png" style={{ width: 14, height: 14 }} />
             个人信息
           </span>

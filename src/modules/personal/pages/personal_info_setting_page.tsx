@@ -36,6 +36,7 @@ import styles from './personal_info_setting_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { loadFullTimePositionTypes } from '../../recruit';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 const GREY = Colors.textHint;
 
@@ -72,7 +73,7 @@ function Row({
         data-testid={`profile-${label}`}
         style={{
           color: GREY,
-          fontSize: 14,
+          fontSize: AdaptUtils.textSize(14),
           display: 'flex',
           alignItems: 'center',
           gap: 4,

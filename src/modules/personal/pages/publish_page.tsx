@@ -24,6 +24,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './publish_page.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { PopCloseButton } from '../../../base/widget/pop_close_button';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 /** The entries of the signed-in account, and whether its company record lacks a type. */
 export function publishEntriesOf(
@@ -140,7 +141,7 @@ export default function PublishPage() {
             }}
           >
             <AssetImage path={entry.image} style={{ width: 44, height: 44 }} />
-            <span style={{ fontSize: 13, color: text }}>{entry.name}</span>
+            <span style={{ fontSize: AdaptUtils.textSize(13), color: text }}>{entry.name}</span>
           </div>
         ))}
       </div>
@@ -167,7 +168,7 @@ export default function PublishPage() {
           <AssetImage
             path="images/base/publish_close.png"
             style={{ width: 45, height: 45 }}
-            fallback={<span style={{ fontSize: 28, color: text }}>×</span>}
+            fallback={<span style={{ fontSize: AdaptUtils.textSize(28), color: text }}>×</span>}
           />
         </PopCloseButton>
       </div>

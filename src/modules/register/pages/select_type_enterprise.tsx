@@ -9,6 +9,7 @@ import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './select_type_enterprise.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 const card = {
   margin: `${du(20)} ${du(24)} 0`,
@@ -103,7 +104,7 @@ export default function SelectTypeEnterprise() {
             background: GREEN,
             color: Colors.onColor,
             opacity: selected ? 1 : 0.2,
-            fontSize: 16,
+            fontSize: AdaptUtils.textSize(16),
           }}
         >
           下一步

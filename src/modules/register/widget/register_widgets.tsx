@@ -19,6 +19,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './register_widgets.module.css';
 import { digitsOnly } from '../data/register_rules';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 export const GREEN = Colors.accent;
 // The send button's green is a shade of its own.
@@ -145,7 +146,12 @@ export function BackTitleBar({
           className="korvel-app-bar-back"
           aria-label="返回"
           onClick={() => NavigatorRoute.pop()}
-          style={{ border: 'none', background: 'none', color: WidgetColors.text, fontSize: 22 }}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: WidgetColors.text,
+            fontSize: AdaptUtils.textSize(22),
+          }}
         >
           <TintedAssetIcon path="images/base/left_back.png" size={22} />
         </button>

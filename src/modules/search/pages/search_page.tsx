@@ -17,6 +17,7 @@ import { openPage } from '../../../route/page_catalog';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './search_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 export interface SearchPageProps {
   keyword?: string | null;
@@ -113,7 +114,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
               border: 'none',
               outline: 'none',
               background: 'transparent',
-              fontSize: 14,
+              fontSize: AdaptUtils.textSize(14),
               color: textColor,
             }}
           />
@@ -121,7 +122,13 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
         <button
           type="button"
           onClick={() => NavigatorRoute.pop()}
-          style={{ border: 'none', background: 'none', padding: '0 12px', fontSize: 15, color: textColor }}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: '0 12px',
+            fontSize: AdaptUtils.textSize(15),
+            color: textColor,
+          }}
         >
           取消
         </button>
@@ -131,7 +138,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
 
   const row = {
     padding: '12px 16px',
-    fontSize: 15,
+    fontSize: AdaptUtils.textSize(15),
     color: textColor,
     borderBottom: `0.5px solid ${DarkModeProvider.divideLine()}`,
   };
@@ -152,7 +159,9 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
       ) : (
         <div data-testid="search-history" className={styles.searchCategoryList}>
           <div className={styles.row2}>
-            <span style={{ fontSize: 15, fontWeight: 600, color: textColor }}>历史搜索</span>
+            <span style={{ fontSize: AdaptUtils.textSize(15), fontWeight: 600, color: textColor }}>
+              历史搜索
+            </span>
             {!hideClear && (
               <button
                 type="button"
@@ -178,7 +187,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
               style={{
                 padding: '48px 0',
                 textAlign: 'center',
-                fontSize: 14,
+                fontSize: AdaptUtils.textSize(14),
                 color: DarkModeProvider.gray999999TextColor(),
               }}
             >

@@ -4,6 +4,7 @@ import type { ShareGiftModel } from '../bean/share_gift_records';
 import { giftValueText } from '../share_gift_rules';
 import styles from './gift_cards.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 /** A row of the poster's gift list: 507 design pixels. */
 const POSTER_ROW = 253.5;
@@ -48,7 +49,13 @@ export function GiftGrid({
         >
           <img src={g.httpGiftPicturePath ?? ''} alt="" crossOrigin="anonymous" className={styles.icon} />
           <div className={styles.block}>{g.giftName ?? ''}</div>
-          <div style={{ padding: '0 8px 8px', fontSize: 12, color: DarkModeProvider.gray666666TextColor() }}>
+          <div
+            style={{
+              padding: '0 8px 8px',
+              fontSize: AdaptUtils.textSize(12),
+              color: DarkModeProvider.gray666666TextColor(),
+            }}
+          >
             {giftValueText(g.giftValue)}
           </div>
         </div>

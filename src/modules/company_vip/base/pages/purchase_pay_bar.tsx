@@ -6,6 +6,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { SquareCheck } from './purchase_result_frame';
 import styles from './purchase_pay_bar.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
 
 /** The purchase pages' agreement row: the tick toggles, the link opens the terms. */
 export function PurchaseAgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () => void }) {
@@ -16,7 +17,7 @@ export function PurchaseAgreementRow({ isAgree, onToggle }: { isAgree: boolean; 
         alignItems: 'center',
         gap: 6,
         padding: '16px',
-        fontSize: 13,
+        fontSize: AdaptUtils.textSize(13),
         color: DarkModeProvider.textColor(),
       }}
     >

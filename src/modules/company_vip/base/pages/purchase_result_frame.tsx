@@ -5,6 +5,7 @@ import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './purchase_result_frame.module.css';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
 
 export const GREEN = Colors.accent;
 
@@ -32,7 +33,7 @@ export function BorderedButton({ label, onClick }: { label: string; onClick: () 
         borderRadius: 20,
         background: 'transparent',
         color: GREEN,
-        fontSize: 15,
+        fontSize: AdaptUtils.textSize(15),
       }}
     >
       {label}

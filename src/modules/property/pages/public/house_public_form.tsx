@@ -51,6 +51,7 @@ import type { PublishGeneralizeSelectModel } from '../../../../base/widget/gener
 import type { PromotionStep } from '../../widget/promotion_rules';
 import { pressable } from '../../../../base/widget/pressable';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
+import { AdaptUtils } from '../../../../utils/adapt_utils';
 
 /** The requests of one side (rent or sale). */
 export interface HouseFormIo {
@@ -411,7 +412,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
         <span
           key="submit"
           {...pressable(getData)}
-          style={{ padding: '0 16px', fontSize: 15, color: WidgetColors.text }}
+          style={{ padding: '0 16px', fontSize: AdaptUtils.textSize(15), color: WidgetColors.text }}
         >
           提交
         </span>,

@@ -41,6 +41,7 @@ import { MultiRefreshWidget, SingleRefreshWidget } from './refresh_choice_widget
 import { Colors } from '../../../../../dark_mode/palette';
 import layoutCss from '../../../../../base/widget/layout.module.css';
 import styles from './company_vip_info_page.module.css';
+import { AdaptUtils } from '../../../../../utils/adapt_utils';
 
 export interface CompanyVipInfoProps extends PostArgs {
   cityName?: string | null;
@@ -177,7 +178,7 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
                 border: 'none',
                 background: 'transparent',
                 color: GREEN,
-                fontSize: 15,
+                fontSize: AdaptUtils.textSize(15),
                 padding: '0 16px',
               }}
             >

@@ -9,6 +9,7 @@ import type { ChoiceWidgetProps } from './day_choice_widgets';
 import { CompanyVipRefreshEvent } from './promotion_kinds';
 import { hmLabel, intervalMinutes, refreshMaxTimes } from './promotion_rules';
 import styles from './refresh_choice_widgets.module.css';
+import { AdaptUtils } from '../../../../../utils/adapt_utils';
 
 /** First tab of the refresh page: one refresh, nothing to choose. */
 export function SingleRefreshWidget(post: ChoiceWidgetProps) {
@@ -175,7 +176,7 @@ export function MultiRefreshWidget(post: ChoiceWidgetProps) {
               outline: 'none',
               background: 'transparent',
               color: text,
-              fontSize: 14,
+              fontSize: AdaptUtils.textSize(14),
             }}
           />
           <span>分钟</span>
