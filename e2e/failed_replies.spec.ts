@@ -4,6 +4,7 @@ import { fillLogin } from './common_pages_support';
 import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 import { openMyOrders, orderCard } from './mall_helpers';
 import { cleaningOrders } from './journey_openers';
+import { accountOf, companyHome } from './company_support';
 
 const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
 
@@ -36,6 +37,8 @@ interface DetailsCase {
   falseText?: string | RegExp;
   /** The reply may also carry an error code: the page shows the failed view for it too. */
   errorCode?: boolean;
+  /** The faults tried (by name), when not all: one kind is enough where the page's load is shared. */
+  faults?: string[];
 }
 
 const path = (part: string) => (url: URL) => url.pathname.includes(part);
@@ -76,6 +79,13 @@ const myCoupons = async (page: Page) => {
   await signInFromNeedLogin(page, '13800000001');
   await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
 };
+
+/** The property agent 安家's home in "我的". */
+const agentHome = (page: Page) => companyHome(page, '13800000033', 'house-people-vip');
+const agentEntry = (name: string) => async (page: Page) => {
+  await (await agentHome(page)).getByText(name, { exact: true }).click();
+};
+const [HTTP_500, TRUNCATED, OFFLINE] = FAULTS.map((f) => f.name);
 
 const PAGES: DetailsCase[] = [
   {
@@ -417,6 +427,153 @@ const PAGES: DetailsCase[] = [
     content: (page) => route(page, '/UnlockPage').getByRole('button', { name: '电话预约' }),
     errorCode: true,
   },
+  {
+    name: 'an electronic contract',
+    request: path('/order/getEleContract/'),
+    prepare: agentEntry('开通记录'),
+    open: (page) =>
+      route(page, '/OpenRecord')
+        .getByTestId('open-record')
+        .nth(1)
+        .getByRole('button', { name: '查看合同' })
+        .click(),
+    route: '/personal/CheckContractPage',
+    content: (page) => route(page, '/personal/CheckContractPage').getByTestId('contract-view'),
+    falseText: '没有合同信息',
+    faults: [HTTP_500],
+  },
+  {
+    name: '我的服务',
+    request: ending('/extension/getAllExtensionBalanceInfo'),
+    prepare: async (page) => {
+      await agentHome(page);
+    },
+    open: (page) => page.getByTestId('house-people-vip').getByText('查看所有服务', { exact: true }).click(),
+    route: 'view_all_service',
+    content: (page) => route(page, 'view_all_service').getByTestId('service-city').first(),
+    falseText: '暂无数据',
+    faults: [TRUNCATED],
+  },
+  {
+    name: 'a top by days',
+    request: ending('/extension/getExtensionBalanceCount'),
+    prepare: async (page) => {
+      await (
+        await companyHome(page, '13800000031', 'bs-business-vip')
+      )
+        .getByText('推广', { exact: true })
+        .click();
+    },
+    open: (page) =>
+      route(page, '/BSBusinessGeneralizePage')
+        .getByTestId('bs-generalize-item')
+        .filter({ hasText: '公司注册 三天拿照' })
+        .getByRole('button', { name: '置顶', exact: true })
+        .click(),
+    route: '/company_vip/company_vip_info_top',
+    content: (page) =>
+      route(page, '/company_vip/company_vip_info_top').locator('[data-testid="promotion-balance"]:visible'),
+    // No spending button before the balance is in.
+    falseText: '立即置顶',
+    faults: [OFFLINE],
+  },
+  {
+    name: '购买服务',
+    request: path('/product/getProductInfoByCity/'),
+    prepare: async (page) => {
+      await accountOf(await agentHome(page)).click();
+    },
+    open: async (page) => {
+      await route(page, '/CompanyAccountManage').getByText('服务权限管理').click();
+      await route(page, 'service_permission')
+        .getByTestId('permission-city')
+        .filter({ hasText: '已过期' })
+        .getByRole('button', { name: '开通服务' })
+        .click();
+    },
+    route: '/ProductBuyService',
+    content: (page) => route(page, '/ProductBuyService').getByTestId('buy-amount'),
+    falseText: '￥0',
+    faults: [HTTP_500],
+  },
+  {
+    name: "a mall goods' details",
+    request: path('/goodsHome/goodsInfo/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-local-mall').click();
+      await route(page, '/MallLocalPage').getByText('护肤品').click();
+      await route(page, '/MallCategoryPage').getByRole('button', { name: '精华' }).click();
+    },
+    open: (page) => route(page, '/MallCategoryPage').getByText('玻尿酸修护精华液 30ml').click(),
+    route: '/MallCommonProductDetailsPage',
+    content: (page) => route(page, '/MallCommonProductDetailsPage').getByTestId('details-buy-button'),
+    faults: [OFFLINE],
+  },
+  {
+    name: "a property agent's page",
+    request: ending('/userAndCompanyInfo'),
+    prepare: async (page) => {
+      await channel('房产')(page);
+      await route(page, '/PropertyMainPage').getByTestId('house-item').first().click();
+    },
+    open: (page) =>
+      route(page, '/PropertySecondHandDetailsPage')
+        .getByTestId('publisher-card')
+        .getByText('查看详情')
+        .click(),
+    route: '/PropertyCompanyDetailsPage',
+    content: (page) => route(page, '/PropertyCompanyDetailsPage').getByTestId('company-contacts-name'),
+    faults: [HTTP_500],
+  },
+  {
+    name: 'a cleaning service',
+    request: ending('/houseservice/serviceDetail'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByText('保洁清洗', { exact: true }).first().click();
+    },
+    open: (page) =>
+      route(page, '/DomesticServiceNavigationPage')
+        .getByTestId('domestic-service-card')
+        .filter({ hasText: '家庭保洁' })
+        .click(),
+    route: '/DomesticServiceInfo',
+    content: (page) => route(page, '/DomesticServiceInfo').getByRole('button', { name: '我要预约' }),
+    falseText: '服务暂未开通',
+    faults: [TRUNCATED],
+  },
+  {
+    name: 'a share-gift campaign',
+    request: path('/shareActivity/selectActivityList/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await tab(page, '我的').click();
+      await signInFromNeedLogin(page);
+      await tab(page, '消息').click();
+      await page.getByText('系统消息', { exact: true }).click();
+    },
+    open: (page) =>
+      route(page, '/SystemMsgPage')
+        .getByTestId('msg-item')
+        .filter({ hasText: '威海分享送好礼' })
+        .first()
+        .click(),
+    route: '/ShareGiftPage',
+    content: (page) => route(page, '/ShareGiftPage').getByTestId('gift-card').first(),
+    falseText: ' 至 ',
+    faults: [HTTP_500],
+  },
+  {
+    name: '我的任务',
+    request: ending('/new/coupon/distribution/groupShareSingle'),
+    prepare: signedInMine('13800000045'),
+    open: (page) => page.getByTestId('mine-body').getByRole('button', { name: '我的任务' }).click(),
+    route: '/TaskCenterListPage',
+    content: (page) => route(page, '/TaskCenterListPage').getByTestId('group-share-task'),
+    falseText: '没有新任务~',
+    faults: [OFFLINE],
+  },
 ];
 
 test.beforeEach(async ({ page, request }) => {
@@ -437,7 +594,7 @@ async function holdReplies(page: Page, request: (url: URL) => boolean) {
 
 for (const p of PAGES) {
   test.describe(p.name, () => {
-    for (const fault of FAULTS) {
+    for (const fault of FAULTS.filter((f) => !p.faults || p.faults.includes(f.name))) {
       test(`${fault.name}: the failed view with 重试, no live template, then the record on 重试`, async ({
         page,
       }) => {

@@ -74,3 +74,15 @@ export async function cleaningOrders(page: Page, phone: string) {
   await frame.getByRole('tab', { name: '订单' }).click();
   return frame.getByTestId('domestic-tab-1');
 }
+
+/** Signed in as a seller from the car channel's 消息, on the 卖车 form of a car (kind 121). */
+export async function carSaleForm(page: Page, phone = '13800000052') {
+  await page.goto('/');
+  await page.getByText('汽车', { exact: true }).first().click();
+  const channel = route(page, '/CarMainPage');
+  await channel.getByRole('button', { name: '消息' }).click();
+  await signInFromNeedLogin(page, phone);
+  await channel.getByRole('button', { name: '卖车' }).click();
+  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
+  return route(page, '/second_car/page_second_car_qi_publish');
+}
