@@ -86,3 +86,28 @@ export async function carSaleForm(page: Page, phone = '13800000052') {
   await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
   return route(page, '/second_car/page_second_car_qi_publish');
 }
+
+/** A returning phone whose region, 威海, is chosen already: the home offers its campaigns at once. */
+export async function campaignRegion(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('boost-prefs-set')) return;
+    sessionStorage.setItem('boost-prefs-set', '1');
+    const set = (key: string, t: string, v: unknown) =>
+      localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t, v }));
+    set('firstEnterHome', 'bool', false);
+    set('user_select_location_city_id_key', 'string', '371000000000');
+    set('user_select_location_city_name_key', 'string', '威海');
+    set('firstInstall', 'bool', false);
+  });
+}
+
+/** The boosts' campaign, from the home's campaign dialog. */
+export async function openBoostCampaign(page: Page) {
+  await page.goto('/');
+  const campaigns = page.getByTestId('home-campaigns');
+  await campaigns.getByRole('button', { name: '关闭' }).last().click();
+  await campaigns.getByRole('img', { name: '新用户注册送Korvel豆' }).click();
+  const campaign = route(page, '/ActivityPage');
+  await expect(campaign.getByText('威海吃喝玩乐助力季')).toBeVisible();
+  return campaign;
+}
