@@ -104,6 +104,7 @@ export async function campaignRegion(page: Page) {
 /** The boosts' campaign, from the home's campaign dialog. */
 export async function openBoostCampaign(page: Page) {
   await page.goto('/');
+  // The dialog stacks the region's campaigns; the top card is the last one.
   const campaigns = page.getByTestId('home-campaigns');
   await campaigns.getByRole('button', { name: '关闭' }).last().click();
   await campaigns.getByRole('img', { name: '新用户注册送Korvel豆' }).click();
