@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { cardPhoto } from './picture_helpers';
 import { route, topRoute } from './nav_helpers';
+import { openBoostCampaign } from './journey_openers';
 import { returningUser, STANDIN, submitLogin, tab } from './shell_helpers';
 
 const pref = (key: string, t: string, v: unknown) => ({
@@ -118,13 +119,7 @@ test('a company account on the campaign page is offered the switch and adds a pe
     pref('user_select_location_city_name_key', 'string', '威海'),
     pref('firstInstall', 'bool', false),
   ]);
-  await page.goto('/');
-  // The dialog stacks the region's campaigns; the top card is the last one.
-  const campaigns = page.getByTestId('home-campaigns');
-  await campaigns.getByRole('button', { name: '关闭' }).last().click();
-  await campaigns.getByRole('img', { name: '新用户注册送Korvel豆' }).click();
-  const campaign = route(page, '/ActivityPage');
-  await expect(campaign.getByText('威海吃喝玩乐助力季')).toBeVisible();
+  const campaign = await openBoostCampaign(page);
   await expect(campaign.getByTestId('coupon-card').first()).toContainText('剩1.2万张');
   await page.screenshot({ path: 'test-results/common2-campaign.png' });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
+import { campaignRegion, openBoostCampaign } from './journey_openers';
 import { openAsFriends } from './share_support';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
@@ -7,31 +8,12 @@ test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await permissive(page);
   await returningUser(page);
-  // The region is chosen already, so the home offers its campaigns at once.
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('boost-prefs-set')) return;
-    sessionStorage.setItem('boost-prefs-set', '1');
-    const set = (key: string, t: string, v: unknown) =>
-      localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t, v }));
-    set('firstEnterHome', 'bool', false);
-    set('user_select_location_city_id_key', 'string', '371000000000');
-    set('user_select_location_city_name_key', 'string', '威海');
-    set('firstInstall', 'bool', false);
-  });
+  await campaignRegion(page);
 });
 
 const wechat = (page: Page) => page.getByTestId('tx-demo-sheet');
 
-/** The campaign of the home dialog, signed in as the demo buyer on the way. */
-async function openCampaign(page: Page) {
-  await page.goto('/');
-  const campaigns = page.getByTestId('home-campaigns');
-  await campaigns.getByRole('button', { name: '关闭' }).last().click();
-  await campaigns.getByRole('img', { name: '新用户注册送Korvel豆' }).click();
-  const campaign = route(page, '/ActivityPage');
-  await expect(campaign.getByText('威海吃喝玩乐助力季')).toBeVisible();
-  return campaign;
-}
+const openCampaign = openBoostCampaign;
 
 test('a boost started from the campaign, won by three friends, is bought with WeChat Pay', async ({
   page,

@@ -2,6 +2,7 @@
 // search cards without a fact, and a registration year still to come.
 import { expect, test } from './journey_fixtures';
 import { route } from './nav_helpers';
+import { carSaleForm } from './journey_openers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -57,14 +58,7 @@ test('search 出租 → 房产-租房 shows no 0㎡ and no dangling separator', 
 });
 
 test('the first registration wheel offers no year still to come', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('汽车', { exact: true }).first().click();
-  const channel = route(page, '/CarMainPage');
-  await channel.getByRole('button', { name: '消息' }).click();
-  await signInFromNeedLogin(page, '13800000052');
-  await channel.getByRole('button', { name: '卖车' }).click();
-  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
-  const form = route(page, '/second_car/page_second_car_qi_publish');
+  const form = await carSaleForm(page);
   await form.getByRole('button', { name: '首次上牌' }).click();
   const years = page.locator('.adm-picker-view').last().locator('.adm-picker-view-column').first();
   const offered = (await years.locator('.adm-picker-view-column-item').allTextContents()).map((t) =>

@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page, type Route } from './journey_fixtures';
 import { route } from './nav_helpers';
-import { fillLogin } from './common_pages_support';
+import { fillLogin, openPersonalMine } from './common_pages_support';
 import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 import { openMyOrders, orderCard } from './mall_helpers';
-import { cleaningOrders } from './journey_openers';
+import { campaignRegion, cleaningOrders, openBoostCampaign } from './journey_openers';
+import { accountOf, companyHome } from './company_support';
 
 const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
 
@@ -36,6 +37,8 @@ interface DetailsCase {
   falseText?: string | RegExp;
   /** The reply may also carry an error code: the page shows the failed view for it too. */
   errorCode?: boolean;
+  /** The faults tried (by name), when not all: one kind is enough where the page's load is shared. */
+  faults?: string[];
 }
 
 const path = (part: string) => (url: URL) => url.pathname.includes(part);
@@ -47,12 +50,7 @@ const channel = (text: string) => async (page: Page) => {
 
 /** Signed in from the "我的" tab, on it. */
 const signedInMine = (phone: string) => async (page: Page) => {
-  await page.goto('/');
-  await tab(page, '我的').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await fillLogin(page, phone);
-  await tab(page, '我的').click();
-  await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
+  await openPersonalMine(page, phone);
 };
 const mineEntry = (name: string) => (page: Page) =>
   page.getByTestId('mine-body').getByText(name, { exact: true }).click();
@@ -76,6 +74,13 @@ const myCoupons = async (page: Page) => {
   await signInFromNeedLogin(page, '13800000001');
   await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
 };
+
+/** The property agent 安家's home in "我的". */
+const agentHome = (page: Page) => companyHome(page, '13800000033', 'house-people-vip');
+const agentEntry = (name: string) => async (page: Page) => {
+  await (await agentHome(page)).getByText(name, { exact: true }).click();
+};
+const [HTTP_500, TRUNCATED, OFFLINE] = FAULTS.map((f) => f.name);
 
 const PAGES: DetailsCase[] = [
   {
@@ -417,6 +422,277 @@ const PAGES: DetailsCase[] = [
     content: (page) => route(page, '/UnlockPage').getByRole('button', { name: '电话预约' }),
     errorCode: true,
   },
+  {
+    name: 'an electronic contract',
+    request: path('/order/getEleContract/'),
+    prepare: agentEntry('开通记录'),
+    open: (page) =>
+      route(page, '/OpenRecord')
+        .getByTestId('open-record')
+        .nth(1)
+        .getByRole('button', { name: '查看合同' })
+        .click(),
+    route: '/personal/CheckContractPage',
+    content: (page) => route(page, '/personal/CheckContractPage').getByTestId('contract-view'),
+    falseText: '没有合同信息',
+    faults: [HTTP_500],
+  },
+  {
+    name: '我的服务',
+    request: ending('/extension/getAllExtensionBalanceInfo'),
+    prepare: async (page) => {
+      await agentHome(page);
+    },
+    open: (page) => page.getByTestId('house-people-vip').getByText('查看所有服务', { exact: true }).click(),
+    route: 'view_all_service',
+    content: (page) => route(page, 'view_all_service').getByTestId('service-city').first(),
+    falseText: '暂无数据',
+    faults: [TRUNCATED],
+  },
+  {
+    name: 'a top by days',
+    request: ending('/extension/getExtensionBalanceCount'),
+    prepare: async (page) => {
+      await (
+        await companyHome(page, '13800000031', 'bs-business-vip')
+      )
+        .getByText('推广', { exact: true })
+        .click();
+    },
+    open: (page) =>
+      route(page, '/BSBusinessGeneralizePage')
+        .getByTestId('bs-generalize-item')
+        .filter({ hasText: '公司注册 三天拿照' })
+        .getByRole('button', { name: '置顶', exact: true })
+        .click(),
+    route: '/company_vip/company_vip_info_top',
+    content: (page) =>
+      route(page, '/company_vip/company_vip_info_top').locator('[data-testid="promotion-balance"]:visible'),
+    // No spending button before the balance is in.
+    falseText: '立即置顶',
+    faults: [OFFLINE],
+  },
+  {
+    name: '购买服务',
+    request: path('/product/getProductInfoByCity/'),
+    prepare: async (page) => {
+      await accountOf(await agentHome(page)).click();
+    },
+    open: async (page) => {
+      await route(page, '/CompanyAccountManage').getByText('服务权限管理').click();
+      await route(page, 'service_permission')
+        .getByTestId('permission-city')
+        .filter({ hasText: '已过期' })
+        .getByRole('button', { name: '开通服务' })
+        .click();
+    },
+    route: '/ProductBuyService',
+    content: (page) => route(page, '/ProductBuyService').getByTestId('buy-amount'),
+    falseText: '￥0',
+    faults: [HTTP_500],
+  },
+  {
+    name: "the company account's certifications",
+    request: ending('/authentication/myAuthInfoList'),
+    prepare: async (page) => {
+      await agentHome(page);
+    },
+    open: (page) => accountOf(page.getByTestId('house-people-vip')).click(),
+    route: '/CompanyAccountManage',
+    content: (page) => route(page, '/CompanyAccountManage').getByTestId('cert-state-broker'),
+    falseText: '立即认证',
+    faults: [TRUNCATED],
+  },
+  {
+    name: 'the company information wizard',
+    request: path('/org/getCompanyInfoById'),
+    prepare: async (page) => {
+      await accountOf(await agentHome(page)).click();
+    },
+    open: (page) => route(page, '/CompanyAccountManage').getByText('企业信息').click(),
+    route: '/personal/CompanyBaseInfoSetting',
+    content: (page) =>
+      route(page, '/personal/CompanyBaseInfoSetting').getByRole('textbox', { name: '公司名称' }),
+    // No way on to saving an empty form.
+    falseText: '下一步',
+    faults: [OFFLINE],
+  },
+  {
+    name: 'the security questions',
+    request: ending('/user/getSecretSecurity'),
+    prepare: async (page) => {
+      await accountOf(await companyHome(page, '13800000002', 'house-people-vip')).click();
+    },
+    open: (page) =>
+      route(page, '/CompanyAccountManage').getByRole('button', { name: '设置', exact: true }).click(),
+    route: '/SettingEncrypted',
+    content: (page) => route(page, '/SettingEncrypted').getByTestId('question-0'),
+    // A failed load is no form for new questions.
+    falseText: '设置密保问题',
+    faults: [HTTP_500],
+  },
+  {
+    name: 'a boost',
+    request: path('/activityBoost/boostInfo/'),
+    prepare: async (page) => {
+      await campaignRegion(page);
+      await permissive(page);
+      const campaign = await openBoostCampaign(page);
+      const card = campaign.getByTestId('coupon-card').filter({ hasText: '海鲜双人餐' });
+      await card.getByText('发起助力').click();
+      await signInFromNeedLogin(page, '13800000001');
+      await card.getByText('发起助力').click();
+      await page.getByText('分享到朋友圈').click();
+      await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '发送' }).click();
+    },
+    open: (page) =>
+      page.getByRole('dialog', { name: '助力发起成功' }).getByRole('button', { name: '查看进度' }).click(),
+    route: '/EatDrinkPlatformHelpInfo',
+    content: (page) => route(page, '/EatDrinkPlatformHelpInfo').getByTestId('help-need'),
+    faults: [HTTP_500],
+  },
+  {
+    name: "an article's report",
+    request: path('/information/reportReason/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await tab(page, 'Lumo').click();
+      await page.getByTestId('top-post').first().click();
+      const report = route(page, '/InformationDetailsPage')
+        .getByRole('banner')
+        .getByRole('button', { name: '举报' });
+      await report.click();
+      await signInFromNeedLogin(page, '13800000008');
+    },
+    open: (page) =>
+      route(page, '/InformationDetailsPage')
+        .getByRole('banner')
+        .getByRole('button', { name: '举报' })
+        .click(),
+    route: '/InformationReportPage',
+    content: (page) => route(page, '/InformationReportPage').getByRole('radio', { name: '标题夸张' }),
+    faults: [TRUNCATED],
+  },
+  {
+    name: '提佣申请',
+    request: ending('/task/taskCenter/myCommission'),
+    prepare: signedInMine('13800000047'),
+    open: (page) => page.getByTestId('mine-body').getByRole('button', { name: '我的佣金' }).click(),
+    route: '/ApplyForMentionCommission',
+    content: (page) => route(page, '/ApplyForMentionCommission').getByTestId('commission-available'),
+    falseText: '提交申请',
+    faults: [OFFLINE],
+  },
+  {
+    name: "a transfer's edit form",
+    request: path('/businessTransfer/getBusinessTransferInfo/'),
+    prepare: async (page) => {
+      await signedInMine('13800000027')(page);
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+      await route(page, '/MinePublicPage').getByRole('tab', { name: '生意转让' }).click();
+    },
+    open: (page) =>
+      route(page, '/MinePublicPage')
+        .getByTestId('mine-public-transfer')
+        .getByRole('article', { name: '环翠区奶茶店转让 客流稳定' })
+        .getByRole('button', { name: '修改' })
+        .click(),
+    route: '/BusinessTransferPublic',
+    content: (page) => route(page, '/BusinessTransferPublic').getByLabel('标题'),
+    // No empty form to save over the post.
+    falseText: '购买并提交',
+    faults: [HTTP_500],
+  },
+  {
+    name: "a lawyer's profile form",
+    request: path('/bizService/bizServicesLawyerInfo/'),
+    prepare: async (page) => {
+      await companyHome(page, '13800000055', 'lawyer-vip');
+      await page.getByText('发布', { exact: true }).click();
+    },
+    open: (page) => route(page, '/Home/PublishPage').getByRole('button', { name: '律师' }).click(),
+    route: '/LawyerPublic',
+    content: (page) => route(page, '/LawyerPublic').getByRole('textbox', { name: '姓名' }),
+    faults: [TRUNCATED],
+  },
+  {
+    name: "a mall goods' details",
+    request: path('/goodsHome/goodsInfo/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-local-mall').click();
+      await route(page, '/MallLocalPage').getByText('护肤品').click();
+      await route(page, '/MallCategoryPage').getByRole('button', { name: '精华' }).click();
+    },
+    open: (page) => route(page, '/MallCategoryPage').getByText('玻尿酸修护精华液 30ml').click(),
+    route: '/MallCommonProductDetailsPage',
+    content: (page) => route(page, '/MallCommonProductDetailsPage').getByTestId('details-buy-button'),
+    faults: [OFFLINE],
+  },
+  {
+    name: "a property agent's page",
+    request: ending('/userAndCompanyInfo'),
+    prepare: async (page) => {
+      await channel('房产')(page);
+      await route(page, '/PropertyMainPage').getByTestId('house-item').first().click();
+    },
+    open: (page) =>
+      route(page, '/PropertySecondHandDetailsPage')
+        .getByTestId('publisher-card')
+        .getByText('查看详情')
+        .click(),
+    route: '/PropertyCompanyDetailsPage',
+    content: (page) => route(page, '/PropertyCompanyDetailsPage').getByTestId('company-contacts-name'),
+    faults: [HTTP_500],
+  },
+  {
+    name: 'a cleaning service',
+    request: ending('/houseservice/serviceDetail'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByText('保洁清洗', { exact: true }).first().click();
+    },
+    open: (page) =>
+      route(page, '/DomesticServiceNavigationPage')
+        .getByTestId('domestic-service-card')
+        .filter({ hasText: '家庭保洁' })
+        .click(),
+    route: '/DomesticServiceInfo',
+    content: (page) => route(page, '/DomesticServiceInfo').getByRole('button', { name: '我要预约' }),
+    falseText: '服务暂未开通',
+    faults: [TRUNCATED],
+  },
+  {
+    name: 'a share-gift campaign',
+    request: path('/shareActivity/selectActivityList/'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await tab(page, '我的').click();
+      await signInFromNeedLogin(page);
+      await tab(page, '消息').click();
+      await page.getByText('系统消息', { exact: true }).click();
+    },
+    open: (page) =>
+      route(page, '/SystemMsgPage')
+        .getByTestId('msg-item')
+        .filter({ hasText: '威海分享送好礼' })
+        .first()
+        .click(),
+    route: '/ShareGiftPage',
+    content: (page) => route(page, '/ShareGiftPage').getByTestId('gift-card').first(),
+    falseText: ' 至 ',
+    faults: [HTTP_500],
+  },
+  {
+    name: '我的任务',
+    request: ending('/new/coupon/distribution/groupShareSingle'),
+    prepare: signedInMine('13800000045'),
+    open: (page) => page.getByTestId('mine-body').getByRole('button', { name: '我的任务' }).click(),
+    route: '/TaskCenterListPage',
+    content: (page) => route(page, '/TaskCenterListPage').getByTestId('group-share-task'),
+    falseText: '没有新任务~',
+    faults: [OFFLINE],
+  },
 ];
 
 test.beforeEach(async ({ page, request }) => {
@@ -437,7 +713,7 @@ async function holdReplies(page: Page, request: (url: URL) => boolean) {
 
 for (const p of PAGES) {
   test.describe(p.name, () => {
-    for (const fault of FAULTS) {
+    for (const fault of FAULTS.filter((f) => !p.faults || p.faults.includes(f.name))) {
       test(`${fault.name}: the failed view with 重试, no live template, then the record on 重试`, async ({
         page,
       }) => {
@@ -453,6 +729,7 @@ for (const p of PAGES) {
         // The browser is online: the view blames the load, not the network.
         await expect(details.getByText('加载失败')).toBeVisible();
         await expect(page.getByText(NETWORK_TEXT)).toHaveCount(0);
+        await page.screenshot({ path: test.info().outputPath('failed-view.png') });
         await page.unroute(p.request);
         await retry.click();
         await expect(p.content(page)).toBeVisible();
@@ -638,4 +915,19 @@ test.describe('a report whose submit fails', () => {
       await expect(report).toHaveCount(0);
     });
   }
+});
+
+test("a personal account's certification that fails to load offers 重试 in its row, not 立即认证", async ({
+  page,
+}) => {
+  const AUTH = ending('/authentication/myAuthInfoList');
+  const mine = await openPersonalMine(page, '13800000027');
+  await page.route(AUTH, FAULTS[0]!.answer);
+  await mine.getByRole('button', { name: '头像' }).click();
+  const cert = route(page, '/PersonalAccountManage').getByTestId('account-个人认证');
+  await expect(cert).toHaveText('重试');
+  await page.unroute(AUTH);
+  await cert.click();
+  await expect(cert).toHaveText(/认证/);
+  await expect(route(page, '/PersonalAccountManage')).toBeVisible();
 });

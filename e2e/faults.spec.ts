@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Route } from './journey_fixtures';
 import { pullDown } from './http_support';
 import { route as routeOf, topRoute } from './nav_helpers';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { permissiveReturningStart, signInFromNeedLogin, tab } from './shell_helpers';
 
 const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
 const SERVER_TEXT = '服务器繁忙，请稍后重试';
@@ -180,11 +180,7 @@ const PAGES: PageCase[] = [
   },
 ];
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
-  await returningUser(page);
-  await permissive(page);
-});
+test.beforeEach(({ page, request }) => permissiveReturningStart(page, request));
 
 for (const p of PAGES) {
   test.describe(p.name, () => {

@@ -100,6 +100,35 @@ const recruitChannel = async (page: Page) => {
   return list;
 };
 
+/** From the home grid's `grid` channel, a row of its `list` to its `details`, once `ready` shows. */
+const postOf =
+  (grid: string, list: string, row: (list: Locator) => Locator, details: string, ready: string) =>
+  async (page: Page) => {
+    if (grid === '招聘') await recruitChannel(page);
+    else {
+      await page.goto('/');
+      await page.getByText(grid, { exact: true }).first().click();
+    }
+    await row(route(page, list)).click();
+    const shown = route(page, details);
+    await expect(shown.getByTestId(ready)).toBeVisible();
+    return shown;
+  };
+const position = postOf(
+  '招聘',
+  '/RecruitMainPage',
+  (l) => l.getByText(/^海景酒店前台接待W/).first(),
+  '/CommonPositionDetailsPage',
+  'position-company-card',
+);
+const course = postOf(
+  '培训',
+  '/TrainListPage',
+  (l) => l.getByText(/^少儿英语 外教口语班/).first(),
+  '/TrainDetailsPage',
+  'contact-name',
+);
+
 const PAGES: { name: string; open: (page: Page) => Promise<Locator>; rich?: boolean }[] = [
   {
     name: '首页',
@@ -110,30 +139,11 @@ const PAGES: { name: string; open: (page: Page) => Promise<Locator>; rich?: bool
     },
   },
   { name: 'the 招聘 list', open: recruitChannel },
-  {
-    name: 'a position',
-    open: async (page) => {
-      await (
-        await recruitChannel(page)
-      )
-        .getByText(/^海景酒店前台接待W/)
-        .first()
-        .click();
-      const details = route(page, '/CommonPositionDetailsPage');
-      await expect(details.getByTestId('position-company-card')).toBeVisible();
-      return details;
-    },
-  },
+  { name: 'a position', open: position },
   {
     name: 'the recruiting company home',
     open: async (page) => {
-      await (
-        await recruitChannel(page)
-      )
-        .getByText(/^海景酒店前台接待W/)
-        .first()
-        .click();
-      await route(page, '/CommonPositionDetailsPage').getByTestId('position-company-card').click();
+      await (await position(page)).getByTestId('position-company-card').click();
       const company = route(page, '/RecruitCompanyDetailsPage');
       await expect(company.getByTestId('recruit-company-header')).toBeVisible();
       await company.getByRole('tab', { name: /在招职位/ }).click();
@@ -143,31 +153,32 @@ const PAGES: { name: string; open: (page: Page) => Promise<Locator>; rich?: bool
   },
   {
     name: 'a second-hand car',
+    open: postOf(
+      '汽车',
+      '/CarMainPage',
+      (l) => l.getByTestId('second-car-card').filter({ hasText: '朗逸 2019款' }),
+      '/SecondCarQiInfoPage',
+      'seller-card',
+    ),
+  },
+  {
+    name: '租房 details',
     open: async (page) => {
       await page.goto('/');
-      await page.getByText('汽车', { exact: true }).first().click();
-      await route(page, '/CarMainPage')
-        .getByTestId('second-car-card')
-        .filter({ hasText: '朗逸 2019款' })
-        .click();
-      const details = route(page, '/SecondCarQiInfoPage');
-      await expect(details.getByTestId('seller-card')).toBeVisible();
+      await page.getByText('房产', { exact: true }).first().click();
+      const main = route(page, '/PropertyMainPage');
+      await main.getByRole('tab', { name: /租房/ }).first().click();
+      await main.getByTestId('rent-tab-body').getByTestId('house-item').first().click();
+      const details = route(page, '/PropertyRentDetailsPage');
+      await expect(details.getByTestId('details-price')).toBeVisible();
       return details;
     },
   },
+  { name: '培训 details', open: course },
   {
-    name: 'a course and its school',
+    name: 'the training school home',
     open: async (page) => {
-      await page.goto('/');
-      await page.getByText('培训', { exact: true }).first().click();
-      await route(page, '/TrainListPage')
-        .getByText(/^少儿英语 外教口语班/)
-        .first()
-        .click();
-      const details = route(page, '/TrainDetailsPage');
-      await expect(details.getByTestId('contact-name')).toBeVisible();
-      await expectInsideTheScreen(page);
-      await details.getByTestId('details-poster').click();
+      await (await course(page)).getByTestId('details-poster').click();
       const school = route(page, '/TrainCompanyDetailsPage');
       await school.getByRole('tab', { name: '教育培训' }).click();
       await expect(school.getByTestId('train-company-item').first()).toBeVisible();
@@ -176,14 +187,13 @@ const PAGES: { name: string; open: (page: Page) => Promise<Locator>; rich?: bool
   },
   {
     name: 'an escort post',
-    open: async (page) => {
-      await page.goto('/');
-      await page.getByText('陪护', { exact: true }).first().click();
-      await route(page, '/PeopleEscortListPage').getByTestId('people-item').first().click();
-      const details = route(page, '/PeopleEscortDetailsCompanyPage');
-      await expect(details.getByTestId('poster-card')).toBeVisible();
-      return details;
-    },
+    open: postOf(
+      '陪护',
+      '/PeopleEscortListPage',
+      (l) => l.getByTestId('people-item').first(),
+      '/PeopleEscortDetailsCompanyPage',
+      'poster-card',
+    ),
   },
   {
     name: '本地商城',

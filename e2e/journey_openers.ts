@@ -74,3 +74,41 @@ export async function cleaningOrders(page: Page, phone: string) {
   await frame.getByRole('tab', { name: '订单' }).click();
   return frame.getByTestId('domestic-tab-1');
 }
+
+/** Signed in as a seller from the car channel's 消息, on the 卖车 form of a car (kind 121). */
+export async function carSaleForm(page: Page, phone = '13800000052') {
+  await page.goto('/');
+  await page.getByText('汽车', { exact: true }).first().click();
+  const channel = route(page, '/CarMainPage');
+  await channel.getByRole('button', { name: '消息' }).click();
+  await signInFromNeedLogin(page, phone);
+  await channel.getByRole('button', { name: '卖车' }).click();
+  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
+  return route(page, '/second_car/page_second_car_qi_publish');
+}
+
+/** A returning phone whose region, 威海, is chosen already: the home offers its campaigns at once. */
+export async function campaignRegion(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('boost-prefs-set')) return;
+    sessionStorage.setItem('boost-prefs-set', '1');
+    const set = (key: string, t: string, v: unknown) =>
+      localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t, v }));
+    set('firstEnterHome', 'bool', false);
+    set('user_select_location_city_id_key', 'string', '371000000000');
+    set('user_select_location_city_name_key', 'string', '威海');
+    set('firstInstall', 'bool', false);
+  });
+}
+
+/** The boosts' campaign, from the home's campaign dialog. */
+export async function openBoostCampaign(page: Page) {
+  await page.goto('/');
+  // The dialog stacks the region's campaigns; the top card is the last one.
+  const campaigns = page.getByTestId('home-campaigns');
+  await campaigns.getByRole('button', { name: '关闭' }).last().click();
+  await campaigns.getByRole('img', { name: '新用户注册送Korvel豆' }).click();
+  const campaign = route(page, '/ActivityPage');
+  await expect(campaign.getByText('威海吃喝玩乐助力季')).toBeVisible();
+  return campaign;
+}

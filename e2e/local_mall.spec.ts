@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
+import { serumDetails } from './mall_helpers';
 import { openAsFriends } from './share_support';
 import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
@@ -150,6 +151,32 @@ test('a category goods is bought twice with the bean deduction and paid with Ali
   await pay.getByRole('button', { name: /立即支付/ }).click();
   await expect(route(page, '/MallPaySuccessPage').getByText('购买成功！')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('mall_success.png') });
+});
+
+test('a bean balance that fails to load says so in its row, places no order, and 重试 reads it', async ({
+  page,
+}) => {
+  const WALLET = '**/mall/bean/kvbWallet';
+  const details = await serumDetails(page);
+  await details.getByTestId('details-buy-button').click();
+  await signInFromNeedLogin(page, '13800000071');
+  await page.route(WALLET, (r) => r.abort('internetdisconnected'));
+  await details.getByTestId('details-buy-button').click();
+  const confirm = await fillConsignee(page);
+  const beans = confirm.getByTestId('confirm-deduction');
+  // Not "豆不足" and a full price: the balance is unknown.
+  await expect(beans).toContainText('加载失败');
+  await page.screenshot({ path: test.info().outputPath('mall_confirm_beans_failed.png') });
+  const orders: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/order/goodsPlaceOrder')) orders.push(r.url());
+  });
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  await page.unroute(WALLET);
+  await beans.getByRole('button', { name: '重试' }).click();
+  await expect(beans).toContainText('可用100豆抵1元');
+  expect(orders).toEqual([]);
+  await expect(route(page, '/MallSelectPayWayPage')).toHaveCount(0);
 });
 
 test('one order of more than 99 pieces is refused with the reason and the buyer stays on the order', async ({

@@ -18,3 +18,14 @@ export async function openMyOrders(page: Page) {
 /** The card of a goods in the order tab of that index. */
 export const orderCard = (scope: ReturnType<typeof route>, tabIndex: number, goods: string) =>
   scope.getByTestId(`mall-order-list-${tabIndex}`).getByTestId('mall-order-item').filter({ hasText: goods });
+
+/** The serum's details, from the mall home's 护肤品 → 精华. */
+export async function serumDetails(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-local-mall').click();
+  await route(page, '/MallLocalPage').getByText('护肤品').click();
+  const category = route(page, '/MallCategoryPage');
+  await category.getByRole('button', { name: '精华' }).click();
+  await category.getByText('玻尿酸修护精华液 30ml').click();
+  return route(page, '/MallCommonProductDetailsPage');
+}

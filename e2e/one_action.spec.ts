@@ -6,8 +6,7 @@ import { buyerAtAgent, fillEscortPersonal, openAgentCoupon } from './journey_ope
 import { route } from './nav_helpers';
 import {
   fetchRouted,
-  permissive,
-  returningUser,
+  permissiveReturningStart,
   signInFromNeedLogin,
   STANDIN,
   tab,
@@ -16,11 +15,7 @@ import {
 
 const BUSY = '服务器繁忙，请稍后重试';
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
-  await permissive(page);
-  await returningUser(page);
-});
+test.beforeEach(({ page, request }) => permissiveReturningStart(page, request));
 
 /**
  * The first request to `pattern` reaches the server, which does its work; its reply is cut halfway.

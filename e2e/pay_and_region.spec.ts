@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { returningUser, signInFromNeedLogin, tab } from './shell_helpers';
+import { serumDetails } from './mall_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -98,13 +99,7 @@ test('a cancelled WeChat payment can be paid again, and then lands on the succes
 });
 
 test('a county picked on the city selection page comes back with its province and city', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('home-local-mall').click();
-  await route(page, '/MallLocalPage').getByText('护肤品').click();
-  const category = route(page, '/MallCategoryPage');
-  await category.getByRole('button', { name: '精华' }).click();
-  await category.getByText('玻尿酸修护精华液 30ml').click();
-  const details = route(page, '/MallCommonProductDetailsPage');
+  const details = await serumDetails(page);
   await details.getByTestId('details-buy-button').click();
   await signInFromNeedLogin(page, '13800000071');
   await details.getByTestId('details-buy-button').click();

@@ -3,9 +3,10 @@
 import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { openPersonalMine } from './common_pages_support';
 import { route } from './nav_helpers';
+import { carSaleForm } from './journey_openers';
 import { pickLavida } from './picker_helpers';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 import { pullDown } from './http_support';
+import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
 
 const NAMES: Record<string, string> = { '192': '宽带', '198': '空调', '200': '冰箱' };
 
@@ -105,14 +106,7 @@ test.describe('rent details', () => {
 test('a car published without its optional facts shows no bare units, no 0/0 and no views', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByText('汽车', { exact: true }).first().click();
-  const channel = route(page, '/CarMainPage');
-  await channel.getByRole('button', { name: '消息' }).click();
-  await signInFromNeedLogin(page, '13800000052');
-  await channel.getByRole('button', { name: '卖车' }).click();
-  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
-  const form = route(page, '/second_car/page_second_car_qi_publish');
+  const form = await carSaleForm(page);
   await form.getByRole('button', { name: '品牌' }).click();
   await pickLavida(page);
   await form.getByLabel('价格').fill('6.8');
@@ -130,6 +124,7 @@ test('a car published without its optional facts shows no bare units, no 0/0 and
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
   await page.goBack();
   await page.goBack();
+  const channel = route(page, '/CarMainPage');
   await channel.getByPlaceholder('品牌/车系/车型').fill('朗逸');
   await channel.getByRole('button', { name: '搜索' }).first().click();
   const card = channel.getByTestId('second-car-card').filter({ hasText: '朗逸' }).first();

@@ -1,4 +1,12 @@
-import { expect, test, type Browser, type Locator, type Page, type Route } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Browser,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 import { buildStandinPort, ownStandinPort } from '../scripts/e2e_ports.mjs';
 import { captchaAnswer, PERMISSIVE_SETUP, RETURNING_USER_SETUP } from './phone_setup';
 
@@ -97,4 +105,11 @@ export async function secondPhone(browser: Browser): Promise<Page> {
 /** Skips the first-run dialog and the first start-up's location question, as after an earlier run. */
 export async function returningUser(page: Page) {
   await page.addInitScript(RETURNING_USER_SETUP);
+}
+
+/** The stand-in back to its demo rows, and a returning user on a permissive phone. */
+export async function permissiveReturningStart(page: Page, request: APIRequestContext) {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await returningUser(page);
+  await permissive(page);
 }

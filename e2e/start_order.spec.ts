@@ -2,10 +2,8 @@ import { expect, test, type Page } from './journey_fixtures';
 import {
   BUILT_STANDIN,
   fetchRouted,
-  permissive,
-  returningUser,
+  permissiveReturningStart,
   signInFromNeedLogin,
-  STANDIN,
   tab,
 } from './shell_helpers';
 
@@ -22,11 +20,7 @@ async function shownAt(page: Page, testId: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
-  await returningUser(page);
-  await permissive(page);
-});
+test.beforeEach(({ page, request }) => permissiveReturningStart(page, request));
 
 test('a returning start shows the home tab with its grid before any request of another tab is sent', async ({
   page,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PaymentPage } from '../../../base/pages/routes';
 import { PageType } from '../../../base/pages/payment_rules';
 import { PayPresent } from '../../../base/presenter/pay_present';
@@ -6,7 +6,10 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { replacePage } from '../../../route/page_catalog';
 import { applyInputFormatters, textInputDecimal } from '../../../utils/input_formatters';
@@ -67,6 +70,47 @@ export default function BusinessTransferPublicPage({
   const c = useContactBlock(!isPublish);
   const { setContact, addPictures } = c;
 
+  // The fee and period of a new post, or the post being edited: the form waits for them, so an
+  // edit never saves an empty form over the post.
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(async () => {
+    if (isPublish) {
+      const r = await calls.run(
+        'cost',
+        () => BusinessTransferPresent.getBusinessTransferCostAndYearRequest({ city: App.getCityId() }),
+        (d) => dataOf(d),
+        { failure: first.failure() },
+      );
+      if (!r) return;
+      first.settle(!r.error);
+      if (r.error) return;
+      setPeriod(Number(r.data.sendDay) || 0);
+      setPrice(Number(r.data.price) || 0);
+      return;
+    }
+    const r = await calls.run(
+      'echo',
+      () => BusinessTransferPresent.businessTransferInfoPresent(postId),
+      (_d, reply) => BusinessTransferInfoBean.fromJson(reply.responseData).data,
+      { status: 'silent', failure: first.failure() },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error || !r.data) return;
+    const v = formFromPost(r.data);
+    setTitle(v.title);
+    setFaceToFace(v.faceToFace);
+    setFee(v.fee);
+    setDescription(v.description);
+    setContact({
+      person: v.person,
+      phone: v.phone,
+      address: v.address,
+      gender: v.gender === '1' ? '男' : '女',
+    });
+    addPictures(r.data.imageUrl ?? []);
+  }, [calls, first, isPublish, postId, setContact, addPictures]);
+
   useEffect(() => {
     if (isPublish) {
       const self = App.getSelfInfo();
@@ -76,42 +120,9 @@ export default function BusinessTransferPublicPage({
         gender: (self?.sex ?? '1') === '1' ? '男' : '女',
         address: '',
       });
-      void calls
-        .run(
-          'cost',
-          () => BusinessTransferPresent.getBusinessTransferCostAndYearRequest({ city: App.getCityId() }),
-          (d) => dataOf(d),
-        )
-        .then((r) => {
-          if (!r || r.error) return;
-          setPeriod(Number(r.data.sendDay) || 0);
-          setPrice(Number(r.data.price) || 0);
-        });
-      return;
     }
-    void calls
-      .run(
-        'echo',
-        () => BusinessTransferPresent.businessTransferInfoPresent(postId),
-        (_d, reply) => BusinessTransferInfoBean.fromJson(reply.responseData).data,
-        { status: 'silent' },
-      )
-      .then((r) => {
-        if (!r || r.error || !r.data) return;
-        const v = formFromPost(r.data);
-        setTitle(v.title);
-        setFaceToFace(v.faceToFace);
-        setFee(v.fee);
-        setDescription(v.description);
-        setContact({
-          person: v.person,
-          phone: v.phone,
-          address: v.address,
-          gender: v.gender === '1' ? '男' : '女',
-        });
-        addPictures(r.data.imageUrl ?? []);
-      });
-  }, [calls, isPublish, postId, setContact, addPictures]);
+    void load();
+  }, [isPublish, setContact, load]);
 
   const form = (): TransferForm => ({
     id: postId,
@@ -197,6 +208,12 @@ export default function BusinessTransferPublicPage({
       </div>
     </FormCard>
   );
+  if (phase !== 'loaded')
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title={postId ? '修改生意转让信息' : '发布生意转让信息'} />}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+      </PlatformScaffold>
+    );
   return (
     <ServiceFormFrame
       title={postId ? '修改生意转让信息' : '发布生意转让信息'}

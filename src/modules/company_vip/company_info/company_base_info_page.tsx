@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { AvatarPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
 import { currentAccount } from '../../../constant/current_account';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PickerUtils } from '../../../base/utils/util_picker';
@@ -58,29 +61,34 @@ export default function CompanyBaseInfoSettingPage() {
     [control],
   );
 
+  // The wizard saves what it shows: an empty form from a failed load would blank the stored facts.
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'company',
+      () => CompanyAndPersonalVipPresenter.getCompanyInfoData({ companyId }),
+      (_d, res) => CompanyInfoDataBean.fromJson(res.responseData),
+      { anyStatus: true, status: 'silent', failure: first.failure() },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
+    reply.current = r.data;
+    const c = isOkReply(r.data) ? r.data.data : null;
+    if (!c) return;
+    if (c.logoId != null) {
+      // The entry the picker shows becomes the stored logo.
+      const entry = control.uploadFilesModel;
+      entry.id = c.logoId;
+      entry.path = c.logoUrl;
+      entry.modelType = FilesTypeEnum.netType;
+      control.setUploadFilesModel(entry);
+    }
+    setForm((f) => fillBase(f, c));
+  }, [calls, companyId, control, first]);
   useEffect(() => {
-    void (async () => {
-      const r = await calls.run(
-        'company',
-        () => CompanyAndPersonalVipPresenter.getCompanyInfoData({ companyId }),
-        (_d, res) => CompanyInfoDataBean.fromJson(res.responseData),
-        { anyStatus: true, status: 'silent' },
-      );
-      if (!r || r.error) return;
-      reply.current = r.data;
-      const c = isOkReply(r.data) ? r.data.data : null;
-      if (!c) return;
-      if (c.logoId != null) {
-        // The entry the picker shows becomes the stored logo.
-        const entry = control.uploadFilesModel;
-        entry.id = c.logoId;
-        entry.path = c.logoUrl;
-        entry.modelType = FilesTypeEnum.netType;
-        control.setUploadFilesModel(entry);
-      }
-      setForm((f) => fillBase(f, c));
-    })();
-  }, [calls, companyId, control]);
+    void load();
+  }, [load]);
 
   const set = (change: Partial<BaseForm>) => setForm((f) => ({ ...f, ...change }));
 
@@ -92,6 +100,12 @@ export default function CompanyBaseInfoSettingPage() {
     void openPage(CompanyDetailInfoSetting, { reply: reply.current, params: baseParams(form, companyId) });
   };
 
+  if (phase !== 'loaded')
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="企业信息" />}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+      </PlatformScaffold>
+    );
   return (
     <WizardFrame action="下一步" onAction={next}>
       <WizardCard heading="基本信息">

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { IndividualCertificationPage, ProtocolWebViewPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
@@ -51,20 +51,28 @@ const openArticle = (a: HelpArticle) => void openPage(ProtocolWebViewPage, { tit
 export default function HelpCenter() {
   const calls = useServerCalls();
   const self = currentAccount();
-  const service = useRef<Service | null>(null);
+  // Undefined while no answer is in: "暂未开通" is said only when the server said so.
+  const service = useRef<Service | null | undefined>(undefined);
 
-  useEffect(() => {
-    void (async () => {
+  const loadService = useCallback(
+    async (ahead: boolean) => {
       const r = await calls.run(
         'service',
         () => CompanyAndPersonalVipPresenter.customerByAgentAreaRequest({ cityId: App.getCityId() }),
         (_d, reply) => CustomerByAgentAreaBean.fromJson(reply.responseData).data,
-        { silent: 'the contact is read ahead of a tap; without it the contact stays empty' },
+        ahead ? { silent: 'the contact is read ahead of a tap, which asks again' } : {},
       );
-      const d = r && !r.error ? r.data : null;
+      if (!r || r.error) return false;
+      const d = r.data;
       service.current = d ? { jgUsername: d.jgUsername, nickname: d.nickname, tellPhone: d.tellPhone } : null;
-    })();
-  }, [calls]);
+      return true;
+    },
+    [calls],
+  );
+
+  useEffect(() => {
+    void loadService(true);
+  }, [loadService]);
 
   const shortcut = (s: Shortcut) => {
     if (s === '找回密码') {
@@ -75,7 +83,9 @@ export default function HelpCenter() {
     void openPage(IndividualCertificationPage);
   };
 
-  const contact = () => {
+  const contact = async () => {
+    // A failed read ahead is asked again, its failure said.
+    if (service.current === undefined && !(await loadService(false))) return;
     const s = service.current;
     if (!s?.jgUsername) return void ToastUtils.show('平台暂未开通客服');
     void openPage(ChatPage, {
@@ -147,7 +157,7 @@ export default function HelpCenter() {
           </div>
           <div className={styles.spacer} />
         </div>
-        <button type="button" onClick={contact} className={styles.contact}>
+        <button type="button" onClick={() => void contact()} className={styles.contact}>
           <AssetImage path="images/base/help_customer_service_white.png" className={styles.contactIcon} />
           联系客服
         </button>

@@ -1,5 +1,4 @@
-import { DotLoading } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { useServerCalls } from '../../../http/server_call';
@@ -9,14 +8,21 @@ import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_
 import { contractUrlOf } from './open_record_rules';
 import styles from './check_contract_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 
-type Download = { kind: 'none' } | { kind: 'loading' } | { kind: 'done'; url: string | null };
+/** The contract's address, then its file: a failure of either is the failed view with "重试". */
+type Download = { kind: 'loading' } | { kind: 'failed' } | { kind: 'none' } | { kind: 'done'; url: string };
 
 /** One opening's electronic contract: fetched by its number, shown by the browser's PDF view. */
 export default function CheckContract({ contractNo }: { contractNo: string }) {
   const calls = useServerCalls();
   const [address, setAddress] = useState<string | null>(null);
-  const [download, setDownload] = useState<Download>({ kind: 'none' });
+  const [download, setDownload] = useState<Download>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setDownload({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -27,10 +33,11 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
         () => CompanyAndPersonalVipPresenter.getEleContract(contractNo),
         (d) => contractUrlOf(d),
       );
-      if (!r || r.error || !r.data) return;
+      if (!r) return;
+      if (r.error) return setDownload({ kind: 'failed' });
+      if (!r.data) return setDownload({ kind: 'none' });
       const url = r.data;
       setAddress(url);
-      setDownload({ kind: 'loading' });
       try {
         // A plain fetch: the file server gets none of the app's headers.
         const res = await fetch(url, { credentials: 'omit' });
@@ -40,16 +47,16 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
           bytes && bytes.byteLength > 0
             ? URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }))
             : null;
-        setDownload({ kind: 'done', url: objectUrl });
+        setDownload(objectUrl ? { kind: 'done', url: objectUrl } : { kind: 'failed' });
       } catch {
-        if (live) setDownload({ kind: 'done', url: null });
+        if (live) setDownload({ kind: 'failed' });
       }
     })();
     return () => {
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [calls, contractNo]);
+  }, [calls, contractNo, attempt]);
 
   const save = () => {
     if (!address) return void ToastUtils.show('合同不存在');
@@ -61,21 +68,22 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
       appBar={
         <PlatformAppBar
           title="电子合同"
-          actions={[
-            <span key="dl" {...pressable(save)} className={styles.block}>
-              下载
-            </span>,
-          ]}
+          actions={
+            // Nothing to save before the answer is in.
+            address || download.kind === 'none'
+              ? [
+                  <span key="dl" {...pressable(save)} className={styles.block}>
+                    下载
+                  </span>,
+                ]
+              : []
+          }
         />
       }
     >
       {download.kind === 'none' ? (
         <div className={styles.text}>没有合同信息</div>
-      ) : download.kind === 'loading' ? (
-        <div className={styles.spaced}>
-          <DotLoading />
-        </div>
-      ) : download.url ? (
+      ) : download.kind === 'done' ? (
         <object
           data={download.url}
           type="application/pdf"
@@ -84,7 +92,7 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
           className={styles.contractView}
         />
       ) : (
-        <div data-testid="contract-view" />
+        <LoadPhaseWidget phase={download.kind} onRefresh={retry} />
       )}
     </PlatformScaffold>
   );

@@ -1,12 +1,12 @@
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { PageType } from '../../../base/pages/payment_rules';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { currentAccount } from '../../../constant/current_account';
 import type { ResultData } from '../../../http/result_data';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { OpenServiceInfoBean, type OtherArea } from '../base/bean/open_service_records';
@@ -37,23 +37,28 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
   const [chosen, setChosen] = useState<number | null>(null);
   const [areas, setAreas] = useState<OtherArea[]>([]);
   const [isAgree, setIsAgree] = useState(true);
+  const [phase, first] = useFirstLoad();
 
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'offers',
+      () => CompanyAndPersonalVipPresenter.getOpenServiceInfoData(),
+      readOffers,
+      { failure: first.failure() },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
+    const self = currentAccount();
+    const hidden = hiddenKindFor(self?.identityType ?? null, self?.companyInfo?.type ?? null);
+    const local = localPackagesOf(r.data, hidden);
+    setPackages(local);
+    setChosen(local.length > 0 ? 0 : null);
+    setAreas(otherAreasOf(r.data, hidden));
+  }, [calls, first]);
   useEffect(() => {
-    void (async () => {
-      const r = await calls.run(
-        'offers',
-        () => CompanyAndPersonalVipPresenter.getOpenServiceInfoData(),
-        readOffers,
-      );
-      if (!r || r.error) return;
-      const self = currentAccount();
-      const hidden = hiddenKindFor(self?.identityType ?? null, self?.companyInfo?.type ?? null);
-      const local = localPackagesOf(r.data, hidden);
-      setPackages(local);
-      setChosen(local.length > 0 ? 0 : null);
-      setAreas(otherAreasOf(r.data, hidden));
-    })();
-  }, [calls]);
+    void load();
+  }, [load]);
 
   const localSuit = chosen === null ? null : (packages[chosen]?.suit ?? null);
   const localPrice = localPriceOf(localSuit);
@@ -86,6 +91,7 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
         amountTestId="pay-amount"
         busy={calls.busy('order')}
         onPay={() => void pay()}
+        offers={{ phase, onRetry: () => first.retry(load) }}
       >
         <MembershipHeader />
         {packages.length > 0 ? (

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
-import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { AllServiceBean } from '../../../base/bean/service_balance_records';
@@ -29,6 +29,7 @@ const company = () => App.getSelfInfo()?.companyInfo ?? null;
 export default function ViewAllService() {
   const calls = useServerCalls();
   const [cities, setCities] = useState<LocationData[]>([]);
+  const [phase, first] = useFirstLoad();
   const [policeStatus, setPoliceStatus] = useState('');
 
   const getGeneralizeInfoRequest = useCallback(async () => {
@@ -36,12 +37,12 @@ export default function ViewAllService() {
       'balances',
       () => CompanyAndPersonalVipPresenter.getAllService(),
       (_d, reply) => AllServiceBean.fromJson(reply.responseData),
-      { anyStatus: true, status: 'silent' },
+      { anyStatus: true, status: 'silent', failure: first.failure() },
     );
-    if (!r?.data) return;
-    const next = citiesOf(r.data, company()?.type ?? null, company()?.vipStatus ?? null);
-    if (next) setCities(next);
-  }, [calls]);
+    if (!r) return;
+    if (!r.error) setCities(citiesOf(r.data, company()?.type ?? null, company()?.vipStatus ?? null) ?? []);
+    first.settle(!r.error);
+  }, [calls, first]);
 
   useEffect(() => {
     void getGeneralizeInfoRequest();
@@ -70,10 +71,8 @@ export default function ViewAllService() {
     void openPage(ProductBuyService, { areaName: c?.areaName ?? '', areaCode: c?.areaCode ?? undefined });
   };
 
-  const refresh = async () => {
-    setCities([]);
-    await getGeneralizeInfoRequest();
-  };
+  // A pull keeps the cities shown until the new ones are in.
+  const refresh = () => getGeneralizeInfoRequest();
 
   const shown = cities.filter((c) => c.types.length > 0);
   return (
@@ -94,7 +93,9 @@ export default function ViewAllService() {
       }
     >
       <HeaderPullToRefresh onRefresh={refresh}>
-        {cities.length === 0 ? (
+        {phase !== 'loaded' ? (
+          <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(getGeneralizeInfoRequest)} />
+        ) : cities.length === 0 ? (
           <EmptyOrNetworkFailedWidget onRefresh={() => void refresh()} />
         ) : (
           <div className={styles.spacer}>

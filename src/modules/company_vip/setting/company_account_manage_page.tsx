@@ -10,7 +10,9 @@ import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { UpDataUserInfo } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { anyData, useServerCalls } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { isOkReply } from '../../../http/reply_status';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { openPage } from '../../../route/page_catalog';
 import { CompanyInfoReturnRoute } from '../../../route/company_info_return_route';
 import {
@@ -167,7 +169,9 @@ export default function CompanyAccountManage() {
   const calls = useServerCalls();
   const [account, setAccount] = useState<UserAccountInfoEntity | null>(() => App.getSelfInfo());
   const [company, setCompany] = useState<CompanyInfo | null>(() => App.getSelfInfo()?.companyInfo ?? null);
-  const [states, setStates] = useState<CertStates>(INITIAL_CERT_STATES);
+  // Null until the first answer: "立即认证" before it would be a guess for a certified account.
+  const [states, setStates] = useState<CertStates | null>(null);
+  const [phase, first] = useFirstLoad();
   const [typeAtStart] = useState<string | null>(() => App.getSelfInfo()?.companyInfo?.type ?? null);
 
   const getUserAuthInfoRequest = useCallback(async () => {
@@ -175,10 +179,15 @@ export default function CompanyAccountManage() {
       'auth',
       () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
       (_d, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
-      { silent: 'a background reload of the certifications', anyStatus: true },
+      first.failure() === 'view'
+        ? { failure: 'view', anyStatus: true }
+        : { silent: 'a background reload of the certifications', anyStatus: true },
     );
-    if (r?.data) setStates((s) => applyAuthReply(s, r.data));
-  }, [calls]);
+    if (!r) return;
+    const ok = !r.error && isOkReply(r.data);
+    if (ok) setStates((s) => applyAuthReply(s ?? INITIAL_CERT_STATES, r.data));
+    first.settle(ok);
+  }, [calls, first]);
 
   const getUserInfoRequest = useCallback(async () => {
     const userId = App.getSelfInfo()?.userId ?? null;
@@ -312,22 +321,31 @@ export default function CompanyAccountManage() {
         </Card>
 
         <Card title="认证管理">
-          {certRowsFor(typeAtStart, currentType).map((kind) => {
-            const done = states[kind] === '已认证';
-            return (
-              <Row
-                key={kind}
-                icon={CERT_ICONS[kind][done ? 0 : 1]}
-                label={CERT_TITLES[kind]}
-                value={states[kind]}
-                color={done ? GREEN : text}
-                valueColor={done ? GREEN : GREY}
-                wholeRow
-                onTap={() => void CERT_OPENERS[kind]()}
-                testId={`cert-state-${kind}`}
+          {!states ? (
+            <div data-testid="cert-load">
+              <LoadPhaseWidget
+                phase={phase === 'loaded' ? 'failed' : phase}
+                onRefresh={() => first.retry(getUserAuthInfoRequest)}
               />
-            );
-          })}
+            </div>
+          ) : (
+            certRowsFor(typeAtStart, currentType).map((kind) => {
+              const done = states[kind] === '已认证';
+              return (
+                <Row
+                  key={kind}
+                  icon={CERT_ICONS[kind][done ? 0 : 1]}
+                  label={CERT_TITLES[kind]}
+                  value={states[kind]}
+                  color={done ? GREEN : text}
+                  valueColor={done ? GREEN : GREY}
+                  wholeRow
+                  onTap={() => void CERT_OPENERS[kind]()}
+                  testId={`cert-state-${kind}`}
+                />
+              );
+            })
+          )}
         </Card>
 
         {showsPermissionCard(currentType) ? (

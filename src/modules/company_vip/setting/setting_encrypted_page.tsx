@@ -1,6 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { currentAccount } from '../../../constant/current_account';
-import { anyData, useServerCalls } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PickerUtils } from '../../../base/utils/util_picker';
@@ -33,20 +36,25 @@ export default function SettingEncryptedPage() {
   // Answers count without surrounding blanks, as they are compared.
   const trimmed = answers.map((a) => a.trim());
 
+  // Whether questions are set decides the form: a failed load is no "设置" of new ones.
+  const [phase, firstLoad] = useFirstLoad();
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'load',
+      () => CompanyAndPersonalVipPresenter.getEncryptedData(),
+      (_d, reply) => EncryptedBean.fromJson(reply.responseData).data,
+      { status: 'silent', failure: firstLoad.failure() },
+    );
+    if (!r) return;
+    firstLoad.settle(!r.error);
+    const d = r.error ? null : r.data;
+    if (!d) return;
+    setMode('verify');
+    setQuestions([d.questionOne ?? '', d.questionTow ?? '', d.questionThree ?? '']);
+  }, [calls, firstLoad]);
   useEffect(() => {
-    void (async () => {
-      const r = await calls.run(
-        'load',
-        () => CompanyAndPersonalVipPresenter.getEncryptedData(),
-        (_d, reply) => EncryptedBean.fromJson(reply.responseData).data,
-        { status: 'silent' },
-      );
-      const d = r && !r.error ? r.data : null;
-      if (!d) return;
-      setMode('verify');
-      setQuestions([d.questionOne ?? '', d.questionTow ?? '', d.questionThree ?? '']);
-    })();
-  }, [calls]);
+    void load();
+  }, [load]);
 
   const choose = (row: number) => {
     if (mode === 'verify') return;
@@ -95,6 +103,12 @@ export default function SettingEncryptedPage() {
   };
 
   const view = MODE_VIEW[mode];
+  if (phase !== 'loaded')
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="密保问题" />}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => firstLoad.retry(load)} />
+      </PlatformScaffold>
+    );
   return (
     <ActionFormFrame
       title={view.title}

@@ -1,12 +1,13 @@
 // One cleaning offer: its description and "我要预约", for signed-in personal accounts.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { openPage } from '../../../route/page_catalog';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { serviceInfoOf } from '../bean/domestic_service_records';
@@ -38,31 +39,36 @@ export default function DomesticServiceInfoPage({
   const [open, setOpen] = useState(!!serviceId);
   const [title, setTitle] = useState(serviceName ?? '');
   const [info, setInfo] = useState<Info | null>(null);
+  // "服务暂未开通" only when the server says so, never for a load that failed or is on its way.
+  const [phase, first] = useFirstLoad(!serviceId);
 
-  useEffect(() => {
+  const load = useCallback(async () => {
     if (!serviceId) return;
-    void calls
-      .run(
-        'info',
-        () => DomesticServicePresenter.domesticServiceInfoRequest({ id: serviceId }),
-        (_, r) => serviceInfoOf(r.responseData),
-      )
-      .then((r) => {
-        if (!r || r.error) return;
-        const d = r.data;
-        if (!d) return setOpen(false);
-        setOpen(true);
-        const deposit = Number(d.reservationAmount ?? '0');
-        setInfo({
-          detail: d.detail ?? '',
-          contentType: d.contentType,
-          deposit: Number.isFinite(deposit) ? deposit : null,
-          phone: d.telephoneNumber ?? '',
-        });
-        const name = typeName(d.contentType);
-        if (name) setTitle(name);
-      });
-  }, [calls, serviceId]);
+    const r = await calls.run(
+      'info',
+      () => DomesticServicePresenter.domesticServiceInfoRequest({ id: serviceId }),
+      (_, r) => serviceInfoOf(r.responseData),
+      { failure: first.failure() },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
+    const d = r.data;
+    if (!d) return setOpen(false);
+    setOpen(true);
+    const deposit = Number(d.reservationAmount ?? '0');
+    setInfo({
+      detail: d.detail ?? '',
+      contentType: d.contentType,
+      deposit: Number.isFinite(deposit) ? deposit : null,
+      phone: d.telephoneNumber ?? '',
+    });
+    const name = typeName(d.contentType);
+    if (name) setTitle(name);
+  }, [calls, first, serviceId]);
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   const book = () => {
     if (!personalAccountOrDialog()) return;
@@ -78,14 +84,16 @@ export default function DomesticServiceInfoPage({
     <PlatformScaffold
       appBar={<PlatformAppBar title={title} centerTitle />}
       bottomNavigationBar={
-        open ? (
+        open && phase === 'loaded' ? (
           <button type="button" onClick={book} className={styles.book}>
             我要预约
           </button>
         ) : undefined
       }
     >
-      {open ? (
+      {phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+      ) : open ? (
         <div className={layoutCss.scroll} onClick={onDescriptionTap}>
           <SafeHtml html={info?.detail ?? ''} style={{ padding: `${du(30)} ${du(30)} ${du(20)}` }} />
         </div>

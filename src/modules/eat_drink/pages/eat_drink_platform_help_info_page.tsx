@@ -4,7 +4,10 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { defaultAvatarUrl, imageOrDefault, processImageUrl } from '../../../base/widget/image_defaults';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage, openPageOverRoot } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
@@ -64,6 +67,7 @@ export default function EatDrinkPlatformHelpInfo({
 }: EatDrinkPlatformHelpInfoProps) {
   const calls = useServerCalls();
   const [data, setData] = useState<Data | null>(null);
+  const [phase, first] = useFirstLoad();
   const [parts, setParts] = useState<[string, string, string]>(ZERO);
   const clock = useRef<BoostClock | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -73,21 +77,23 @@ export default function EatDrinkPlatformHelpInfo({
 
   const load = useCallback(async (): Promise<void> => {
     // No bare path: without a boost id nothing is asked.
-    if (boostId === '') return;
+    if (boostId === '') return first.settle(false);
     const r = await calls.run(
       'boost',
       () => EatPresenter.getPlatformHelpInfo(boostId),
       (_, reply) => EatDrinkPlatformHelpInfoModel.fromJson(reply.responseData).data,
-      { tag: 'EatDrinkPlatformHelpInfo' },
+      { tag: 'EatDrinkPlatformHelpInfo', failure: first.failure() },
     );
-    if (!r?.reply) return;
+    if (!r) return;
+    first.settle(!!r.reply);
+    if (!r.reply) return;
     const d = r.data;
     setData(d);
     const endMs = parseMs(d.endTime);
     const serverMs = parseMs(d.serverTime) ?? r.reply.time;
     clock.current = endMs !== null && serverMs !== null ? { endMs, serverMs, at: performance.now() } : null;
     processLeftTime();
-  }, [boostId, calls]);
+  }, [boostId, calls, first]);
   const loadRef = useRef(load);
   loadRef.current = load;
 
@@ -182,6 +188,13 @@ export default function EatDrinkPlatformHelpInfo({
     padding: `${du(4)} ${du(12)}`,
   };
 
+  // No counts, countdown or button before the boost is in.
+  if (!data)
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="" />}>
+        <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={() => first.retry(load)} />
+      </PlatformScaffold>
+    );
   return (
     <div data-testid="help-info" data-status-bar-style="light" className={styles.helpInfo}>
       <AssetImage

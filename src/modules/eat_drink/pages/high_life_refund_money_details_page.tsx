@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { Colors } from '../../../dark_mode/palette';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoadRecord } from '../../../http/first_load_record';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import {
   HighLifeRefundMoneyDetailsModel,
   refundStateText,
@@ -20,17 +20,17 @@ const FLOW_LINES = [0, 1, 2].map((i) => `images/high_life/high_life_flow_line_${
 
 /** One refund: its state, amounts, reason and the three steps it goes through. */
 export default function HighLifeRefundMoneyDetailsPage({ refundId }: { refundId: string | null }) {
-  const calls = useServerCalls();
-  const [r, setR] = useState<HighLifeRefundMoneyDetailsModel | null>(null);
-  useEffect(() => {
-    void calls
-      .run(
-        'refund',
-        () => HighLifePresenter.highLifeRefundMoneyDetails(refundId),
-        (d) => HighLifeRefundMoneyDetailsModel.fromJson(d ?? {}),
-      )
-      .then((x) => x?.data && setR(x.data));
-  }, [calls, refundId]);
+  // No state, amounts or steps before the refund is in: the loading or failed view.
+  const {
+    data: r,
+    phase,
+    retry,
+  } = useFirstLoadRecord(
+    'refund',
+    () => HighLifePresenter.highLifeRefundMoneyDetails(refundId),
+    (d) => HighLifeRefundMoneyDetailsModel.fromJson(d ?? {}),
+    refundId,
+  );
   const step = r ? refundStep(r.refundStatus, r.auditTime) : 0;
   const amount = `${priceText(r?.refundAmount ?? 0)}元`;
   const steps: [string, string | null][] = [
@@ -38,6 +38,12 @@ export default function HighLifeRefundMoneyDetailsPage({ refundId }: { refundId:
     ['审核通过', r?.auditTime ?? ''],
     ['退款成功', r?.completedTime ?? ''],
   ];
+  if (!r)
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="退款详情" centerTitle />}>
+        <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={retry} />
+      </PlatformScaffold>
+    );
   return (
     <PlatformScaffold
       appBar={<PlatformAppBar title="退款详情" centerTitle />}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
 import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
@@ -7,7 +7,8 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { anyData, useServerCalls } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
@@ -44,20 +45,25 @@ export default function InformationReportPage({
   const pictures = useRef<(UploadFilesModel | null)[]>([]);
   const calls = useServerCalls();
 
+  // No report without its reasons: the loading view, then the failed view with "重试".
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'reasons',
+      () => InformationPresenter.getInformationReportReasonRequest(REPORT_REASON_CODE),
+      (data) => (Array.isArray(data) ? data : []),
+      { tag: PAGE_NAME, failure: first.failure() },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
+    const list = r.data.map((x) => new InformationReportModel(x == null ? null : String(x), false));
+    setReasons(list);
+    LogUtils.d('reasonList', list.length);
+  }, [calls, first]);
   useEffect(() => {
-    void (async () => {
-      const r = await calls.run(
-        'reasons',
-        () => InformationPresenter.getInformationReportReasonRequest(REPORT_REASON_CODE),
-        (data) => (Array.isArray(data) ? data : []),
-        { tag: PAGE_NAME, failure: 'toast' },
-      );
-      if (!r?.data) return;
-      const list = r.data.map((x) => new InformationReportModel(x == null ? null : String(x), false));
-      setReasons(list);
-      LogUtils.d('reasonList', list.length);
-    })();
-  }, [calls]);
+    void load();
+  }, [load]);
   usePageStatistics(PAGE_NAME);
 
   const choose = (index: number) =>
@@ -110,6 +116,7 @@ export default function InformationReportPage({
             <div className={layoutCss.fill} />
             <button
               type="button"
+              hidden={phase !== 'loaded'}
               onClick={() => void submit()}
               style={{
                 border: 'none',
@@ -129,81 +136,85 @@ export default function InformationReportPage({
 
   return (
     <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
-      <div className={layoutCss.scroll}>
-        <div className={styles.spacer}>
-          <div style={heading}>举报原因</div>
-          <div className={styles.reportReasons} data-testid="report-reasons">
-            {reasons.map((r, i) => (
-              <div
-                key={i}
-                {...pressable(() => choose(i), 'radio')}
-                aria-checked={r.isSelect}
-                style={{
-                  aspectRatio: '108 / 31',
-                  borderRadius: du(6),
-                  border: `${du(2)} solid ${r.isSelect ? Colors.accent : Colors.lineStrong}`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: du(30),
-                  color: r.isSelect ? Colors.accent : textColor,
-                }}
-              >
-                {r.reason ?? ''}
-              </div>
-            ))}
-          </div>
-          <div style={heading}>描述</div>
-          <div
-            style={{
-              borderRadius: du(24),
-              border: `1px solid ${DarkModeProvider.divideLine()}`,
-              padding: du(20),
-            }}
-          >
-            <textarea
-              aria-label="描述"
-              placeholder="请简单描述您的问题..."
-              rows={9}
-              maxLength={MAX_LENGTH}
-              value={content}
-              onChange={(e) => setContent(e.target.value.slice(0, MAX_LENGTH))}
-              style={{
-                width: '100%',
-                border: 'none',
-                outline: 'none',
-                resize: 'none',
-                background: 'transparent',
-                fontSize: du(28),
-                color: textColor,
-              }}
-            />
+      {phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+      ) : (
+        <div className={layoutCss.scroll}>
+          <div className={styles.spacer}>
+            <div style={heading}>举报原因</div>
+            <div className={styles.reportReasons} data-testid="report-reasons">
+              {reasons.map((r, i) => (
+                <div
+                  key={i}
+                  {...pressable(() => choose(i), 'radio')}
+                  aria-checked={r.isSelect}
+                  style={{
+                    aspectRatio: '108 / 31',
+                    borderRadius: du(6),
+                    border: `${du(2)} solid ${r.isSelect ? Colors.accent : Colors.lineStrong}`,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontSize: du(30),
+                    color: r.isSelect ? Colors.accent : textColor,
+                  }}
+                >
+                  {r.reason ?? ''}
+                </div>
+              ))}
+            </div>
+            <div style={heading}>描述</div>
             <div
               style={{
-                textAlign: 'right',
-                fontSize: du(26),
-                fontWeight: 500,
-                color: DarkModeProvider.gray999999TextColor(),
+                borderRadius: du(24),
+                border: `1px solid ${DarkModeProvider.divideLine()}`,
+                padding: du(20),
               }}
             >
-              {`${content.length} /${MAX_LENGTH}字`}
+              <textarea
+                aria-label="描述"
+                placeholder="请简单描述您的问题..."
+                rows={9}
+                maxLength={MAX_LENGTH}
+                value={content}
+                onChange={(e) => setContent(e.target.value.slice(0, MAX_LENGTH))}
+                style={{
+                  width: '100%',
+                  border: 'none',
+                  outline: 'none',
+                  resize: 'none',
+                  background: 'transparent',
+                  fontSize: du(28),
+                  color: textColor,
+                }}
+              />
+              <div
+                style={{
+                  textAlign: 'right',
+                  fontSize: du(26),
+                  fontWeight: 500,
+                  color: DarkModeProvider.gray999999TextColor(),
+                }}
+              >
+                {`${content.length} /${MAX_LENGTH}字`}
+              </div>
             </div>
+            <div style={heading}>证明图片</div>
           </div>
-          <div style={heading}>证明图片</div>
+          <EditPictureWidget
+            list={pictures.current}
+            maxSelectCount={6}
+            title="图片"
+            isCrop={false}
+            isShowText={false}
+            isShowTip={false}
+            isShowTitleAndHalvingLine={false}
+          />
+          <div style={{ padding: du(30), fontSize: du(28), color: DarkModeProvider.gray999999TextColor() }}>
+            可具体指出文章问题所在，图片大小不超过10MB。
+          </div>
         </div>
-        <EditPictureWidget
-          list={pictures.current}
-          maxSelectCount={6}
-          title="图片"
-          isCrop={false}
-          isShowText={false}
-          isShowTip={false}
-          isShowTitleAndHalvingLine={false}
-        />
-        <div style={{ padding: du(30), fontSize: du(28), color: DarkModeProvider.gray999999TextColor() }}>
-          可具体指出文章问题所在，图片大小不超过10MB。
-        </div>
-      </div>
+      )}
     </PlatformScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CityResultEntity } from '../../../base/bean/location_records';
 import { SelectCityPage } from '../../../base/pages/routes';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
@@ -10,7 +10,7 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
-import { anyData, useServerCalls } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { openPage, replacePage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -108,9 +108,21 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
   const [c, setC] = useState<Consignee>({ name: '', phone: '', address: '', note: '' });
   const edited = useRef(new Set<keyof Consignee>());
   const [quantity, setQuantity] = useState(1);
-  const [balance, setBalance] = useState(0);
+  // Null until the beans are in: "豆不足" before them would be a guess, and an order without them
+  // a different order than the buyer meant.
+  const [balance, setBalance] = useState<number | null>(null);
+  const [balancePhase, balanceLoad] = useFirstLoad();
   const [chosen, setChosen] = useState(true);
   const [region, setRegion] = useState<CityResultEntity | null>(null);
+
+  const loadBalance = useCallback(async () => {
+    const r = await calls.run('balance', () => LocalMallPresenter.postTotalDouRequest(), readBalance, {
+      failure: balanceLoad.failure() === 'view' ? 'silent' : 'toast',
+    });
+    if (!r) return;
+    if (!r.error) setBalance(r.data);
+    balanceLoad.settle(!r.error);
+  }, [calls, balanceLoad]);
 
   useEffect(() => {
     void calls
@@ -131,13 +143,8 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
           setC((cur) => fillFromAddress(cur, edited.current, reply));
         }
       });
-    if (!completing)
-      void calls
-        .run('balance', () => LocalMallPresenter.postTotalDouRequest(), readBalance)
-        .then((r) => {
-          if (r?.data !== undefined) setBalance(r.data);
-        });
-  }, [calls, completing, p.city]);
+    if (!completing) void loadBalance();
+  }, [calls, completing, p.city, loadBalance]);
 
   const edit = (key: keyof Consignee, value: string) => {
     edited.current.add(key);
@@ -148,7 +155,8 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
     <TextRow {...CONSIGNEE_FIELDS[key]} value={c[key]} onChange={(v) => edit(key, v)} />
   );
 
-  const deduction = douUseMethod(p, quantity, balance, chosen);
+  const deduction = douUseMethod(p, quantity, balance ?? 0, chosen);
+  const beansPending = !completing && deduction.offered && balance === null;
   const freight = p.freightPrice ?? 0;
   const total = completing ? freight : deduction.total;
 
@@ -164,6 +172,8 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
   };
 
   const submit = async () => {
+    // The deduction row says why and offers "重试".
+    if (beansPending) return;
     const problem = submitCheck(c);
     if (problem) return void ToastUtils.show(problem);
     const county = region?.countyCode ?? null;
@@ -303,7 +313,28 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               </span>
             </Row>
           </div>
-          {!completing && deduction.offered ? (
+          {beansPending ? (
+            // Not the checkbox yet: the balance is unknown.
+            <div data-testid="confirm-deduction" className={styles.confirmDeduction}>
+              <AssetImage path="images/base/mall_dou_icon.png" style={{ width: du(40), height: du(40) }} />
+              <span className={layoutCss.fill}>
+                {balancePhase === 'failed' ? (
+                  <>
+                    加载失败
+                    <button
+                      type="button"
+                      className={styles.beansRetry}
+                      onClick={() => balanceLoad.retry(loadBalance)}
+                    >
+                      重试
+                    </button>
+                  </>
+                ) : (
+                  '正在加载中...'
+                )}
+              </span>
+            </div>
+          ) : !completing && deduction.offered ? (
             <div
               {...pressable(() => deduction.possible && setChosen((x) => !x), 'checkbox')}
               aria-checked={deduction.inEffect}

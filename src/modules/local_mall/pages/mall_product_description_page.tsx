@@ -10,7 +10,7 @@ import {
   LocalMallTimeStatusChangedEvent,
 } from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -60,6 +60,7 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
   usePageStatistics(PAGE_NAME);
   const calls = useServerCalls();
   const [view, setView] = useState<View | null>(null);
+  const [phase, first] = useFirstLoad();
   const shareLogo = useRef<HTMLDivElement>(null);
 
   const load = useCallback(
@@ -68,8 +69,10 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
         'details',
         () => LocalMallPresenter.getLocalMallGoodsInfoRequest(goodsSn),
         (d) => LocalMallProductDetailsModel.fromJson(d),
+        { failure: first.failure() },
       );
-      if (!r?.data) return;
+      if (!r) return;
+      if (r.error) return first.settle(false);
       const next = viewOf(r.data, r.reply.time);
       if (event) {
         // The price stays the one of this load; the mode follows the event.
@@ -78,8 +81,9 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
         GlobalEventBus.fire(new LocalMallTimeStatusChangedEvent(event.id, event.state, next.serverTime));
       }
       setView(next);
+      first.settle(true);
     },
-    [calls, goodsSn],
+    [calls, first, goodsSn],
   );
 
   useEffect(() => {
@@ -248,6 +252,8 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
   return (
     <MallGoodsDetailsLayout
       loaded={!!view}
+      phase={phase}
+      onRetry={() => first.retry(load)}
       shareLogo={shareLogo}
       tapTag={PAGE_NAME}
       onShare={() => void onTopShare()}

@@ -14,7 +14,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ChangeMallFreeDescEvent, LocalMallFreeBuyDescStatusChangedEvent } from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { ShareActionType } from '../../../share/share_action_type';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../base/utils/util_app';
@@ -49,6 +49,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
   usePageStatistics(PAGE_NAME);
   const calls = useServerCalls();
   const [details, setDetails] = useState<ProductFreeDescEntity | null>(null);
+  const [phase, first] = useFirstLoad();
   const [serverTime, setServerTime] = useState('');
   const [users, setUsers] = useState<(ConfirmUser | null)[]>([]);
   const [expanded, setExpanded] = useState(false);
@@ -60,8 +61,10 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
         'details',
         () => MallPresent.postMallFreeProductInfo(activityId),
         (d) => ProductFreeDescEntity.fromJson(d),
+        { failure: first.failure() },
       );
-      if (!r?.data) return;
+      if (!r) return;
+      if (r.error) return first.settle(false);
       const time = CustomDateFormat.timeStampToTimeString(r.reply.time);
       setServerTime(time);
       const next = r.data;
@@ -70,8 +73,9 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
         next.freeType = String(event.state);
       }
       setDetails(next);
+      first.settle(true);
     },
-    [calls, activityId],
+    [calls, first, activityId],
   );
 
   useEffect(() => {
@@ -81,6 +85,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
         'users',
         () => MallPresent.postConfirmUserList(activityId),
         (d) => FreeGrabAvatarEntity.fromJson(d),
+        { silent: "the grabbers' faces go with the goods, whose own load says a failure" },
       )
       .then((r) => {
         if (r?.data?.records) setUsers(r.data.records);
@@ -198,6 +203,8 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
   return (
     <MallGoodsDetailsLayout
       loaded={!!d}
+      phase={phase}
+      onRetry={() => first.retry(load)}
       shareLogo={shareLogo}
       tapTag={PAGE_NAME}
       onShare={() => void onTopShare()}

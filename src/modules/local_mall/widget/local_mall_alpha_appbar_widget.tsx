@@ -8,12 +8,15 @@ export function LocalMallAlphaAppbarWidget({
   onShare,
 }: {
   scrollTarget: RefObject<HTMLElement | null>;
-  onShare: () => void;
+  /** None before the goods is in: nothing to share yet. */
+  onShare?: () => void;
 }) {
   return (
     <AlphaAppbarFrame
       scrollTarget={scrollTarget}
-      actions={(a) => commonAlphaNavShareButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onShare)}
+      actions={(a) =>
+        onShare ? commonAlphaNavShareButton(a.discAlpha, a.darkIconAlpha, a.whiteIconAlpha, onShare) : null
+      }
     />
   );
 }

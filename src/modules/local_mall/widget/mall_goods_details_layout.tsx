@@ -4,7 +4,8 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { LoadingDataWidget } from '../../../base/widget/empty_widgets';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import type { LoadPhase } from '../../../http/server_call';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
@@ -29,6 +30,9 @@ export interface GoodsBlock {
 
 export interface MallGoodsDetailsLayoutProps {
   loaded: boolean;
+  /** Before the goods is in: the loading view, then the failed view whose "重试" calls `onRetry`. */
+  phase: LoadPhase;
+  onRetry: () => void;
   cover: ReactNode;
   goods: GoodsBlock;
   extra?: ReactNode;
@@ -61,11 +65,11 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
         <div aria-hidden ref={p.shareLogo} style={{ position: 'absolute', left: -10000, top: 0 }}>
           <CommonShareLogoWidget />
         </div>
-        <LocalMallAlphaAppbarWidget scrollTarget={scroll} onShare={p.onShare} />
+        <LocalMallAlphaAppbarWidget scrollTarget={scroll} onShare={p.loaded ? p.onShare : undefined} />
         <div ref={scroll} className={styles.goodsDetails} data-testid="goods-details">
           {!p.loaded ? (
             <div className={styles.spacer}>
-              <LoadingDataWidget />
+              <LoadPhaseWidget phase={p.phase === 'loaded' ? 'failed' : p.phase} onRefresh={p.onRetry} />
             </div>
           ) : (
             <>

@@ -7,7 +7,8 @@ import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { UpDataUserInfo } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { anyData, useServerCalls } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { isOkReply } from '../../../http/reply_status';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
@@ -81,8 +82,10 @@ export function unbindText(kind: 'weChat' | 'QQ'): string {
 export default function PersonalAccountManage() {
   const calls = useServerCalls();
   const [, rebuild] = useState(0);
-  const [encrypted, setEncryptedCode] = useState('3');
-  const [cert, setCert] = useState(INITIAL_CERT_STATES.personal);
+  // Both states stay unsaid until their answer is in: "设置" or "立即认证" before it would be guesses.
+  const [encrypted, setEncryptedCode] = useState<string | null>(null);
+  const [cert, setCert] = useState<string | null>(null);
+  const [certPhase, certLoad] = useFirstLoad();
   const account = App.getSelfInfo();
 
   const getUserInfoRequest = useCallback(async () => {
@@ -102,10 +105,18 @@ export default function PersonalAccountManage() {
       'auth',
       () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
       (_d, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
-      { silent: 'a background reload of the certifications' },
+      { status: 'silent', failure: certLoad.failure() },
     );
-    if (r?.data) setCert((old) => applyAuthReply({ ...INITIAL_CERT_STATES, personal: old }, r.data).personal);
-  }, [calls]);
+    if (!r) return;
+    const ok = !r.error && isOkReply(r.data);
+    if (ok)
+      setCert(
+        (old) =>
+          applyAuthReply({ ...INITIAL_CERT_STATES, personal: old ?? INITIAL_CERT_STATES.personal }, r.data)
+            .personal,
+      );
+    certLoad.settle(ok);
+  }, [calls, certLoad]);
 
   const bind = useCallback(
     async (identity: ThirdIdentity) => {
@@ -134,7 +145,11 @@ export default function PersonalAccountManage() {
       .run('encrypted', () => CompanyAndPersonalVipPresenter.getEncryptedData(), anyData, {
         silent: 'the row reads 设置 until the questions are known',
       })
-      .then((r) => setEncryptedCode(r?.reply ? '2' : '3'));
+      .then((r) => {
+        // A refusal is the server's word that none are set; no answer says nothing.
+        if (r && !r.error) setEncryptedCode('2');
+        else if (r?.error.kind === 'status') setEncryptedCode('3');
+      });
     void getUserAuthInfoRequest();
   }, [calls, getUserAuthInfoRequest]);
 
@@ -260,7 +275,7 @@ export default function PersonalAccountManage() {
           <Row
             label="密保问题"
             icon="images/base/account_encrypted_icon.png"
-            word={actionText(encrypted)}
+            word={encrypted === null ? '' : actionText(encrypted)}
             onTap={() => void setEncrypted()}
           />
         </Card>
@@ -268,13 +283,17 @@ export default function PersonalAccountManage() {
           <Row
             label="个人认证"
             icon={
-              cert.includes('已认证')
+              cert?.includes('已认证')
                 ? 'images/base/account_personal_authstatused_icon.png'
                 : 'images/base/account_personal_authstatus_icon.png'
             }
-            word={cert}
+            word={cert ?? (certPhase === 'failed' ? '重试' : '')}
             color={cert === '已认证' ? GREEN : GREY}
-            onTap={() => void openPage(IndividualCertificationPage)}
+            onTap={() =>
+              cert === null && certPhase === 'failed'
+                ? certLoad.retry(getUserAuthInfoRequest)
+                : void openPage(IndividualCertificationPage)
+            }
           />
         </Card>
       </div>

@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { CompanyHeaderCard, CompanyPageFrame } from '../../../base/components/company_page_kit';
 import { certificationMarks, registerDateText } from '../../../base/components/company_page_rules';
-import { DetailsContactBar, loginGate } from '../../../base/components/details_frame';
+import { DetailsContactBar, DetailsLoadFrame, loginGate } from '../../../base/components/details_frame';
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { ChatPage } from '../../../base/pages/routes';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
@@ -66,33 +67,36 @@ function AgentList({
 /** The public page of a property agent: header card with follow, the agent's sale and rent lists. */
 export default function PropertyCompanyDetailsPage({ businessId }: { businessId: string | null }) {
   const calls = useServerCalls();
-  const [m, setM] = useState<UserAndCompanyModel | null>(null);
   const listUserId = useRef(businessId ?? '');
   const more = [useRef<(() => void) | null>(null), useRef<(() => void) | null>(null)];
   const refresh = [useRef<(() => Promise<void>) | null>(null), useRef<(() => Promise<void>) | null>(null)];
   const pull = (i: number) => () => refresh[i]?.current?.() ?? Promise.resolve();
 
-  const load = useCallback(async () => {
-    const r = await calls.run(
-      'company',
-      () => BasePresenter.postCompanyDetailsPresenter(businessId),
-      (d) => UserAndCompanyModel.fromJson(d),
-      {
-        tag: 'PropertyCompanyDetails',
-      },
-    );
-    if (!r?.data) return;
-    listUserId.current = r.data.userId ?? listUserId.current;
-    setM(r.data);
-  }, [calls, businessId]);
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // No header, badge or follow button before the agent is in: the loading or failed view.
+  const {
+    data: m,
+    setData: setM,
+    phase,
+    load,
+    retry,
+  } = useFirstLoadRecord(
+    'company',
+    () => BasePresenter.postCompanyDetailsPresenter(businessId),
+    (d) => {
+      const read = UserAndCompanyModel.fromJson(d);
+      // The lists ask by the agent's own user id, named by the reply.
+      listUserId.current = read.userId ?? listUserId.current;
+      return read;
+    },
+    businessId,
+    'PropertyCompanyDetails',
+  );
   // The contact phone and the collect and follow states are per viewer: a sign-in reads them anew.
   useBusEvent(AccountStateEvent, () => void load());
 
   const info = m?.companyInfo ?? null;
   const fans = m?.fansStatus ?? 0;
+  if (!m) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
     <CompanyPageFrame
       testId="property-company-details"

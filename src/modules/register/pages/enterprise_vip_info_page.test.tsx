@@ -62,6 +62,27 @@ function fillAll(contactsPhone = '13612345678') {
 const submit = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: '提交' })));
 
 describe('the company information wizard', () => {
+  it('a street list that failed to load is asked again on the tap, not called empty', async () => {
+    const read = vi
+      .spyOn(P, 'postSelectCityInfo')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(reply(200, towns));
+    const picker = vi.spyOn(PickerUtils, 'showAreaPicker').mockImplementation((cb) => cb(1, '鲸园街道'));
+    const shown = vi.spyOn(ToastUtils, 'show');
+    mountNavigator();
+    await act(async () => {
+      void NavigatorRoute.push(<EnterpriseVipInfoPage companyType="5" />, '/Register/EnterpriseVipInfoPage');
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /^所在区域 / }));
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(shown).not.toHaveBeenCalledWith('暂无可选区域');
+    expect(picker).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for everything first, and a property developer must give the WeChat picture', async () => {
     const save = vi.spyOn(P, 'postSaveCompanyInfo');
     await open('4');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CompanyInfoParams } from '../../../base/bean/register_login_params';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -134,7 +134,6 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
     contactsPhone: useControllerText(c.contactsPhone),
   };
   const [gentleman, setGentleman] = useState(true);
-  const [cityInfoList, setCityInfoList] = useState<AreaInfo[]>([]);
   const [cityId] = useState(() => App.getCityId());
   const [streetId, setStreetId] = useState<string | null>(null);
   const [qrShown] = useState(() => needsQrPicture(companyType));
@@ -146,22 +145,37 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
 
   const complete = Object.values(texts).every((t) => t.length > 0) && (!qrShown || qrPicked);
 
+  // Null while no answer is in: "暂无可选区域" is said only when the server named none.
+  const areasRead = useRef<AreaInfo[] | null>(null);
+  const loadAreas = useCallback(
+    async (ahead: boolean) => {
+      const r = await calls.run(
+        'areas',
+        () => RegisterLoginPresent.postSelectCityInfo(cityId),
+        readAreaList,
+        ahead
+          ? { tag: TAG, silent: 'the street list is read ahead of the picker, whose tap asks again' }
+          : { tag: TAG },
+      );
+      if (!r || r.error) return null;
+      areasRead.current = r.data ?? [];
+      return areasRead.current;
+    },
+    [calls, cityId],
+  );
+
   useEffect(() => {
     qrController.onSelectionChanged = () => setQrPicked(qrController.selection?.path != null);
-    void calls
-      .run('areas', () => RegisterLoginPresent.postSelectCityInfo(cityId), readAreaList, {
-        tag: TAG,
-        silent: 'the street list loads with the page; without it the picker says so',
-      })
-      .then((r) => {
-        if (r?.data) setCityInfoList(r.data);
-      });
+    void loadAreas(true);
     return () => {
       qrController.onSelectionChanged = null;
     };
-  }, [cityId, qrController, calls]);
+  }, [qrController, loadAreas]);
 
-  const chooseArea = () => {
+  const chooseArea = async () => {
+    // A failed read ahead is asked again, its failure said.
+    const cityInfoList = areasRead.current ?? (await loadAreas(false));
+    if (!cityInfoList) return;
     if (cityInfoList.length === 0) {
       void ToastUtils.show('暂无可选区域');
       return;
@@ -294,9 +308,9 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
               {field(c.name, '公司名称', '请填写公司名称', { minLines: 1, maxLines: 5 })}
             </Row>
             <Row label="公司电话">{phoneField(c.telephone, '公司电话', '请填写公司电话', 12)}</Row>
-            <Row label="所在区域" onTap={chooseArea}>
+            <Row label="所在区域" onTap={() => void chooseArea()}>
               <span
-                {...rowControl(chooseArea)}
+                {...rowControl(() => void chooseArea())}
                 aria-label={`所在区域 ${texts.area || '请选择公司所在区域'}`}
                 style={{ flex: 1, color: texts.area ? undefined : WidgetColors.gray999 }}
               >

@@ -8,7 +8,8 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { Clipboard } from '../../../platform/clipboard';
 import { openPage } from '../../../route/page_catalog';
@@ -63,20 +64,24 @@ export default function ShareGiftPage({ id }: { id: string }) {
   const barCopy = useRef<HTMLDivElement>(null);
   const sharedRef = useRef<ShareGiftModel | null>(null);
 
+  const [phase, first] = useFirstLoad();
   const load = useCallback(async () => {
     const r = await calls.run(
       'campaign',
       () => ShareGiftPresenter.getShareGiftActivityRequest(id),
       (d, reply): Loaded => ({ activity: ShareGiftActivityModel.fromJson(d), time: reply.time }),
+      { failure: first.failure() },
     );
-    if (!r || r.error) return;
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
     const split = splitGifts(r.data.activity, sharedRef.current);
     sharedRef.current = split.shared;
     setShared(split.shared);
     setOthers(split.others);
     setAll(split.all);
     setLoaded(r.data);
-  }, [calls, id]);
+  }, [calls, first, id]);
 
   useEffect(() => {
     void load();
@@ -144,6 +149,13 @@ export default function ShareGiftPage({ id }: { id: string }) {
   };
 
   const failed = g === 2;
+  // No gifts, dates or invitation bar before the campaign is in.
+  if (!loaded)
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="" />}>
+        <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={() => first.retry(load)} />
+      </PlatformScaffold>
+    );
   return (
     <PlatformScaffold
       appBar={

@@ -61,6 +61,19 @@ async function pickArea(name: string) {
 }
 
 describe('ProductBuyService', () => {
+  it('shows no price and no pay button until the offers are in, and the failed view with 重试 after', async () => {
+    open();
+    await flush();
+    expect(screen.queryByRole('button', { name: '支付' })).toBeNull();
+    offers['371002000000']![0]!(reply(null, 500, '服务器错误'));
+    await flush();
+    expect(screen.queryByTestId('buy-amount')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    offers['371002000000']![1]!(OFFERS_HC);
+    await flush();
+    expect(amount()).toBe('￥198');
+  });
+
   it('opens on the first package of the company’s area and makes one order per tap', async () => {
     let created: (r: ResultData) => void = () => {};
     const create = vi
@@ -102,13 +115,17 @@ describe('ProductBuyService', () => {
     const create = vi.spyOn(PayPresent, 'postCreateOrder');
     open();
     await flush();
-    await pickArea('荣成市');
-    // The first area's reply arrives after the switch.
     offers['371002000000']![0]!(OFFERS_HC);
     await flush();
+    await pickArea('荣成市');
     expect(amount()).toBe('￥0');
     expect(screen.queryByText('套餐s1')).toBeNull();
-    offers['371082000000']![0]!(reply(null, 500, '服务器错误'));
+    await pickArea('环翠区');
+    // The second area's reply arrives after the switch back.
+    offers['371082000000']![0]!(OFFERS_RC);
+    await flush();
+    expect(screen.queryByRole('button', { name: '30.0元10天' })).toBeNull();
+    offers['371002000000']![1]!(reply(null, 500, '服务器错误'));
     await flush();
     fireEvent.click(screen.getByRole('button', { name: '支付' }));
     await flush();
@@ -119,6 +136,8 @@ describe('ProductBuyService', () => {
   it('single services of the new area are summed and ordered', async () => {
     const create = vi.spyOn(PayPresent, 'postCreateOrder').mockResolvedValue(reply(null, 500, '产品不存在'));
     open();
+    await flush();
+    offers['371002000000']![0]!(OFFERS_HC);
     await flush();
     await pickArea('荣成市');
     offers['371082000000']![0]!(OFFERS_RC);

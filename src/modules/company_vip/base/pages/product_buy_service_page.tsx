@@ -5,7 +5,7 @@ import { EmptyTextWidget } from '../../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { currentAccount } from '../../../../constant/current_account';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { PickerUtils } from '../../../../base/utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import {
@@ -68,6 +68,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
   });
   const [payAmount, setPayAmount] = useState('0');
   const firstArea = useRef(currentArea);
+  const [phase, firstLoad] = useFirstLoad();
 
   const loadOffers = useCallback(
     async (area: Area) => {
@@ -76,9 +77,12 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
         'offers',
         () => CompanyAndPersonalVipPresenter.getProductInfoData(area.id),
         (_data, reply) => ProductServiceBean.fromJson(reply.responseData),
-        { anyStatus: true, tag: 'productInfo' },
+        { anyStatus: true, tag: 'productInfo', failure: firstLoad.failure() },
       );
-      if (!r || r.error) return;
+      if (!r) return;
+      // A refusal offers nothing to buy: before any offers it is the failed view too.
+      firstLoad.settle(!r.error && isOkReply(r.data));
+      if (r.error) return;
       const read = r.data;
       setBean(read);
       if (!isOkReply(read)) return;
@@ -89,7 +93,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
         setPayAmount(suitPriceText(first.specialPrice));
       }
     },
-    [calls, companyType],
+    [calls, companyType, firstLoad],
   );
 
   useEffect(() => {
@@ -170,6 +174,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
         amountTestId="buy-amount"
         busy={calls.busy('order')}
         onPay={() => void createOrder()}
+        offers={{ phase, onRetry: () => firstLoad.retry(() => loadOffers(currentArea)) }}
       >
         <div {...pressable(openAreaPicker)} data-testid="buy-area" className={styles.area}>
           <span>购买地区</span>

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ProtocolWebViewPage } from '../../../../base/pages/routes';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AppURL } from '../../../../http/app_url';
+import type { LoadPhase } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { openPage } from '../../../../route/page_catalog';
 import { SquareCheck } from './purchase_result_frame';
 import styles from './purchase_pay_bar.module.css';
@@ -71,12 +73,16 @@ export function PurchaseBody({
   children,
   isAgree,
   onToggle,
+  offers,
   ...bar
 }: Parameters<typeof PurchasePayBar>[0] & {
   children: ReactNode;
   isAgree: boolean;
   onToggle: () => void;
+  /** The first load of what is on sale: until it is in, no price and no pay button. */
+  offers: { phase: LoadPhase; onRetry: () => void };
 }) {
+  if (offers.phase !== 'loaded') return <LoadPhaseWidget phase={offers.phase} onRefresh={offers.onRetry} />;
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>

@@ -1,14 +1,17 @@
 // The lawyer's profile form: a new profile or a change of the one the lawyer keeps.
 import { FlatPage } from '../../../../base/widget/flat_page';
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { makeAddEntry } from '../../../../base/widget/edit_picture_rules';
 import { AvatarPictureWidget, PictureControl } from '../../../../base/widget/single_picture_widgets';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { replacePage } from '../../../../route/page_catalog';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { PickerUtils } from '../../../../base/utils/util_picker';
@@ -163,23 +166,27 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
     });
   }, [control]);
 
-  useEffect(() => {
+  // A change waits for the stored profile: an empty form from a failed load would save over it.
+  const [phase, first] = useFirstLoad(isPublic);
+  const load = useCallback(async () => {
     if (isPublic) return;
-    void calls
-      .run(
-        'profile',
-        () => BusinessServicePresent.getLawyerInfo(id ?? null),
-        (d) => LawyerInfoData.read(d),
-        // Whatever its status, a reply with a profile fills the form.
-        { tag: TAG, anyStatus: true, status: 'silent' },
-      )
-      .then((r) => {
-        if (!r || r.error) return;
-        setV(storedValues(r.data));
-        control.setUploadFilesModel(storedPicture(r.data));
-        setCounty(r.data.city ?? '');
-      });
-  }, [calls, control, id, isPublic]);
+    const r = await calls.run(
+      'profile',
+      () => BusinessServicePresent.getLawyerInfo(id ?? null),
+      (d) => LawyerInfoData.read(d),
+      // Whatever its status, a reply with a profile fills the form.
+      { tag: TAG, anyStatus: true, status: 'silent', failure: first.failure() },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
+    setV(storedValues(r.data));
+    control.setUploadFilesModel(storedPicture(r.data));
+    setCounty(r.data.city ?? '');
+  }, [calls, control, first, id, isPublic]);
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   useEffect(() => {
     if (!county) return;
@@ -272,6 +279,12 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
   };
 
   const text = DarkModeProvider.textColor();
+  if (phase !== 'loaded')
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="完善律师信息" />}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+      </PlatformScaffold>
+    );
   return (
     <FlatPage
       title="完善律师信息"

@@ -4,7 +4,7 @@ import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
@@ -32,7 +32,9 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
   const reasons = reasonsOf(p.isReturnGoods);
   const calls = useServerCalls();
   const [reasonRow, setReasonRow] = useState(0);
-  const [refund, setRefund] = useState(0);
+  // Null until the first amount is in: "￥0" and "退款金额为0" before it would be guesses.
+  const [refund, setRefund] = useState<number | null>(null);
+  const [phase, first] = useFirstLoad();
   const [explanation, setExplanation] = useState('');
   // The picture field edits this list in place.
   const pictures = useRef<(UploadFilesModel | null)[]>([]);
@@ -44,9 +46,11 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
       'refundMoney',
       () => LocalMallPresenter.localMallGetRefundMoney(code, p.orderSn),
       (data) => LocalMallRefundMoneyModel.fromJson(data ?? {}),
-      { tag: PAGE_NAME },
+      { tag: PAGE_NAME, failure: first.failure() },
     );
-    if (r?.data) setRefund(r.data.actualRefund ?? 0);
+    if (!r) return;
+    if (!r.error) setRefund(r.data.actualRefund ?? 0);
+    first.settle(!r.error);
   };
   useEffect(() => {
     void getRefundMoney(reasons[0]!.code);
@@ -68,6 +72,8 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
     );
 
   const applyAction = async () => {
+    // Nothing to apply for before the amount is in.
+    if (refund === null) return;
     if (refund === 0) {
       void ToastUtils.show(`退款金额为0，不能提交退${word}申请。`);
       return;
@@ -174,7 +180,23 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
           <div className={layoutCss.fill}>
             <div className={`${css.small} ${css.grey9}`}>{`退${word}商品${count}件`}</div>
             <div className={styles.refundAmount} data-testid="refund-amount">
-              退款金额：<span className={detailsCss.priceRed}>{`￥${amountText(refund)}`}</span>
+              退款金额：
+              {refund !== null ? (
+                <span className={detailsCss.priceRed}>{`￥${amountText(refund)}`}</span>
+              ) : phase === 'failed' ? (
+                <>
+                  加载失败
+                  <button
+                    type="button"
+                    className={styles.amountRetry}
+                    onClick={() => first.retry(() => getRefundMoney(reasons[reasonRow]!.code))}
+                  >
+                    重试
+                  </button>
+                </>
+              ) : (
+                '正在加载中...'
+              )}
             </div>
           </div>
           <button type="button" onClick={() => void applyAction()} className={styles.card}>

@@ -108,6 +108,27 @@ describe('refund application', () => {
     expect(refreshed).toEqual([0, 2]);
     await expect(result).resolves.toBe(true);
   });
+
+  it('a failed amount says so with 重试, never ￥0 nor "退款金额为0", and 重试 brings it', async () => {
+    const money = vi
+      .spyOn(LocalMallPresenter, 'localMallGetRefundMoney')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(reply({ actualRefund: 36 }));
+    const apply = vi.spyOn(LocalMallPresenter, 'postMallApplyForReturnRequest');
+    openApply(false);
+    await flush();
+    const amount = screen.getByTestId('refund-amount');
+    expect(amount).toHaveTextContent('加载失败');
+    expect(amount).not.toHaveTextContent('￥');
+    fireEvent.click(screen.getByRole('button', { name: '提交申请' }));
+    await flush();
+    expect(apply).not.toHaveBeenCalled();
+    expect(screen.queryByText(/退款金额为0/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await flush();
+    expect(money).toHaveBeenCalledTimes(2);
+    expect(amount).toHaveTextContent('￥36');
+  });
 });
 
 describe('refund details', () => {

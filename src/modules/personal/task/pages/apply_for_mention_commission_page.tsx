@@ -1,9 +1,10 @@
 // "提佣申请": the commission that may be withdrawn, the amount, and the application.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { asMap, readDouble, readString } from '../../../../base/bean/json_readers';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage, replacePage } from '../../../../route/page_catalog';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
@@ -40,9 +41,25 @@ export default function ApplyForMentionCommission() {
   const calls = useServerCalls();
   const later = useTimeouts();
   const [amount, setAmount] = useState('');
-  const [figures, setFigures] = useState<WithdrawalFigures>({ available: 0, min: 0, max: 0 });
+  // Null until the figures are in: ￥0 before them would be a guess, and nothing can be withdrawn.
+  const [figures, setFigures] = useState<WithdrawalFigures | null>(null);
+  const [phase, first] = useFirstLoad();
   const [, setWechatNo] = useState('');
   const reward = useInvitationReward();
+
+  const loadFigures = useCallback(async () => {
+    const r = await calls.run(
+      'money',
+      () => PersonalPresenter.getMyCommissionMoneyInfoRequest(),
+      readFigures,
+      {
+        failure: first.failure(),
+      },
+    );
+    if (!r) return;
+    if (!r.error) setFigures(r.data);
+    first.settle(!r.error);
+  }, [calls, first]);
 
   useEffect(() => {
     void calls
@@ -50,14 +67,13 @@ export default function ApplyForMentionCommission() {
         'account',
         () => PersonalPresenter.getCommissionAccountRequest(),
         (d) => (d === null ? '' : (readString(asMap(d, 'data'), 'wechatNo') ?? '')),
+        { silent: 'the bound account is not shown; the figures say a failure' },
       )
       .then((r) => r?.data !== undefined && r.data !== null && setWechatNo(r.data));
-    void calls
-      .run('money', () => PersonalPresenter.getMyCommissionMoneyInfoRequest(), readFigures)
-      .then((r) => r?.data && setFigures(r.data));
-  }, [calls]);
+    void loadFigures();
+  }, [calls, loadFigures]);
 
-  const submit = () =>
+  const submit = (figures: WithdrawalFigures) =>
     void (async () => {
       const refusal = withdrawalRefusal(amount, figures);
       if (refusal) return void ToastUtils.show(refusal);
@@ -77,86 +93,98 @@ export default function ApplyForMentionCommission() {
       title="提佣申请"
       actions={[<BarLink key="r" text="提佣记录" onTap={() => void openPage(ApplyForMentionRecord)} />]}
     >
-      <div className={layoutCss.page}>
-        <div
-          className={layoutCss.fillScroll}
-          onClick={(e) => {
-            if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
-          }}
-        >
+      {!figures ? (
+        <LoadPhaseWidget
+          phase={phase === 'loaded' ? 'failed' : phase}
+          onRefresh={() => first.retry(loadFigures)}
+        />
+      ) : (
+        <div className={layoutCss.page}>
           <div
-            style={{
-              margin: du(24),
-              padding: du(30),
-              borderRadius: du(16),
-              background: DarkModeProvider.canvasColor(),
-              boxShadow: '0 2px 8px rgba(0,0,0,.06)',
+            className={layoutCss.fillScroll}
+            onClick={(e) => {
+              if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
             }}
           >
-            <div className={layoutCss.centred}>
-              <div
-                data-testid="commission-available"
-                style={{ color: Colors.priceRed, fontSize: du(56), fontWeight: 700 }}
-              >
-                ￥{dartNumToString(figures.available)}
-              </div>
-              <div className={styles.text}>可提佣金</div>
-            </div>
-            <div className={styles.text2}>提佣金额</div>
-            <div className={styles.row}>
-              <span className={styles.text3}>￥</span>
-              <input
-                aria-label="提佣金额"
-                inputMode="decimal"
-                value={amount}
-                placeholder={`最低可提${money(figures.min)}元`}
-                onChange={(e) => setAmount(applyInputFormatters(decimal, amount, e.target.value))}
-                className={styles.panel}
-              />
-              <span
-                {...pressable(() => setAmount(dartNumToString(figures.available)))}
-                className={layoutCss.priceRed}
-              >
-                全部佣金
-              </span>
-            </div>
             <div
               style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-                paddingTop: du(20),
+                margin: du(24),
+                padding: du(30),
+                borderRadius: du(16),
+                background: DarkModeProvider.canvasColor(),
+                boxShadow: '0 2px 8px rgba(0,0,0,.06)',
               }}
             >
-              <span>已绑定微信</span>
-              <button
-                type="button"
-                onClick={() => void replacePage(SettingMentionCommissionAccount)}
+              <div className={layoutCss.centred}>
+                <div
+                  data-testid="commission-available"
+                  style={{ color: Colors.priceRed, fontSize: du(56), fontWeight: 700 }}
+                >
+                  ￥{dartNumToString(figures.available)}
+                </div>
+                <div className={styles.text}>可提佣金</div>
+              </div>
+              <div className={styles.text2}>提佣金额</div>
+              <div className={styles.row}>
+                <span className={styles.text3}>￥</span>
+                <input
+                  aria-label="提佣金额"
+                  inputMode="decimal"
+                  value={amount}
+                  placeholder={`最低可提${money(figures.min)}元`}
+                  onChange={(e) => setAmount(applyInputFormatters(decimal, amount, e.target.value))}
+                  className={styles.panel}
+                />
+                <span
+                  {...pressable(() => setAmount(dartNumToString(figures.available)))}
+                  className={layoutCss.priceRed}
+                >
+                  全部佣金
+                </span>
+              </div>
+              <div
                 style={{
-                  background: GREEN,
-                  color: Colors.onColor,
-                  border: 'none',
-                  borderRadius: du(6),
-                  padding: `${du(4)} ${du(16)}`,
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  alignItems: 'center',
+                  borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+                  paddingTop: du(20),
                 }}
               >
-                修改
-              </button>
+                <span>已绑定微信</span>
+                <button
+                  type="button"
+                  onClick={() => void replacePage(SettingMentionCommissionAccount)}
+                  style={{
+                    background: GREEN,
+                    color: Colors.onColor,
+                    border: 'none',
+                    borderRadius: du(6),
+                    padding: `${du(4)} ${du(16)}`,
+                  }}
+                >
+                  修改
+                </button>
+              </div>
+            </div>
+            <QuickEarnTips reward={reward} />
+            <div className={styles.block2}>
+              <div>温馨提示：</div>
+              <div>1.您提交的提佣申请需进行审核，48小时内审核完毕，请您在提佣记录中查看。</div>
+              <div>2.转账时微信可能会有延时，以到账时间为准。</div>
+              <div>3.如有问题请联系客服处理。</div>
             </div>
           </div>
-          <QuickEarnTips reward={reward} />
-          <div className={styles.block2}>
-            <div>温馨提示：</div>
-            <div>1.您提交的提佣申请需进行审核，48小时内审核完毕，请您在提佣记录中查看。</div>
-            <div>2.转账时微信可能会有延时，以到账时间为准。</div>
-            <div>3.如有问题请联系客服处理。</div>
-          </div>
+          <button
+            type="button"
+            onClick={() => submit(figures)}
+            className={cards.bottomButton}
+            style={{ background: GREEN }}
+          >
+            提交申请
+          </button>
         </div>
-        <button type="button" onClick={submit} className={cards.bottomButton} style={{ background: GREEN }}>
-          提交申请
-        </button>
-      </div>
+      )}
     </BarPage>
   );
 }

@@ -45,8 +45,21 @@ it('shows the empty view once every block came back empty', async () => {
   expect(screen.queryByTestId('group-share-task')).toBeNull();
 });
 
-it('keeps the group block when its request fails; a life list without a single task shows no new task', async () => {
-  vi.spyOn(PersonalPresenter, 'requestGroupShareTask').mockResolvedValue(envelope(500, null));
+it('a block whose first request fails: the failed view, no made-up empty blocks, then the blocks on 重试', async () => {
+  const group = vi.spyOn(PersonalPresenter, 'requestGroupShareTask').mockResolvedValue(envelope(500, null));
+  await mount();
+  expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+  expect(screen.queryByTestId('task-empty')).toBeNull();
+  expect(screen.queryByText('没有新任务~')).toBeNull();
+  group.mockResolvedValue(envelope(200, {}));
+  fireEvent.click(screen.getByRole('button', { name: '重试' }));
+  await settle();
+  // Every block answered empty: now "暂无任务" is true.
+  expect(screen.getByTestId('task-empty')).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+});
+
+it('a life list without a single task shows no new task', async () => {
   vi.spyOn(PersonalPresenter, 'getLifeInfoTaskListRequest').mockResolvedValue(
     envelope(200, [{ id: 'L1', taskName: '旧任务', taskStatus: 6 }]),
   );
@@ -54,7 +67,6 @@ it('keeps the group block when its request fails; a life list without a single t
     envelope(200, { activityStatus: 8 }),
   );
   await mount();
-  expect(screen.getByTestId('group-share-task')).toHaveTextContent('没有新任务~');
   expect(screen.getByTestId('life-block')).toHaveTextContent('没有新任务~');
   expect(screen.getByTestId('news-block')).toHaveTextContent('没有新任务~');
 });

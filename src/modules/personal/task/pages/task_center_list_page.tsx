@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CountdownReloadGate } from '../../../../base/widget/mall/server_countdown';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { useAppLifecycle } from '../../../../platform/app_lifecycle';
 import { openPage } from '../../../../route/page_catalog';
 import { useRouteAware } from '../../../../route/route_hooks';
@@ -64,6 +65,7 @@ export default function TaskCenterListPage() {
   const calls = useServerCalls();
   const later = useTimeouts();
   const [blocks, setBlocks] = useState<Blocks>(START);
+  const [phase, firstLoad] = useFirstLoad();
   /** Redraws give the share-buy block a new identity, so its countdown starts from the last reply. */
   const [shareBuyDraw, setShareBuyDraw] = useState(0);
 
@@ -76,8 +78,10 @@ export default function TaskCenterListPage() {
           task: readShareTaskList(d)[0] ?? null,
           serverTime: CustomDateFormat.timeStampToTimeString(reply.time),
         }),
+        { failure: firstLoad.failure() },
       );
-      if (!r?.data) return;
+      if (!r) return null;
+      if (r.error) return false;
       const { task, serverTime } = r.data;
       setBlocks((b) => ({ ...b, shareBuy: { task, serverTime } }));
       setShareBuyDraw((n) => n + 1);
@@ -91,47 +95,68 @@ export default function TaskCenterListPage() {
             serverTime,
           ),
         );
+      return true;
     },
-    [calls],
+    [calls, firstLoad],
   );
 
   const requestLifeTask = useCallback(async () => {
-    const r = await calls.run('life', () => PersonalPresenter.requestLifeTask(), readLifeTaskList);
-    if (!r?.data) return;
+    const r = await calls.run('life', () => PersonalPresenter.requestLifeTask(), readLifeTaskList, {
+      failure: firstLoad.failure(),
+    });
+    if (!r) return null;
+    if (r.error) return false;
     const first = r.data[0] ?? null;
-    if (first) return setBlocks((b) => ({ ...b, life: { shown: true, task: first } }));
+    if (first) {
+      setBlocks((b) => ({ ...b, life: { shown: true, task: first } }));
+      return true;
+    }
     setBlocks((b) => ({ ...b, life: { shown: false, task: null } }));
     const all = await calls.run(
       'lifeList',
       () => PersonalPresenter.getLifeInfoTaskListRequest(),
       readLifeTaskListModel,
+      { failure: firstLoad.failure() },
     );
-    if (all?.data) setBlocks((b) => ({ ...b, life: { shown: all.data.length > 0, task: null } }));
-  }, [calls]);
+    if (!all) return null;
+    if (all.error) return false;
+    setBlocks((b) => ({ ...b, life: { shown: all.data.length > 0, task: null } }));
+    return true;
+  }, [calls, firstLoad]);
 
   const requestOneGroupShareTask = useCallback(async () => {
     setBlocks((b) => ({ ...b, group: { ...b.group, shown: true } }));
-    const r = await calls.run('group', () => PersonalPresenter.requestGroupShareTask(), readGroupShareTask);
-    if (!r || r.error) return;
+    const r = await calls.run('group', () => PersonalPresenter.requestGroupShareTask(), readGroupShareTask, {
+      failure: firstLoad.failure(),
+    });
+    if (!r) return null;
+    if (r.error) return false;
     if (r.data === null) LogUtils.d('tag', '空的空的空的空的空的空的空的');
     setBlocks((b) => ({ ...b, group: { shown: r.data !== null, task: r.data } }));
-  }, [calls]);
+    return true;
+  }, [calls, firstLoad]);
 
   const requestInformationTask = useCallback(async () => {
-    const r = await calls.run('news', () => PersonalPresenter.requestInformationTask(), readTaskInformation);
-    if (!r || r.error) return;
+    const r = await calls.run('news', () => PersonalPresenter.requestInformationTask(), readTaskInformation, {
+      failure: firstLoad.failure(),
+    });
+    if (!r) return null;
+    if (r.error) return false;
     const t = r.data;
     const none = t === null || (t.title === null && t.activityStatus !== 8);
     setBlocks((b) => ({ ...b, news: none ? { shown: false, task: null } : { shown: true, task: t } }));
-  }, [calls]);
+    return true;
+  }, [calls, firstLoad]);
 
   const getOneEatDrinkTask = useCallback(async () => {
     const r = await calls.run(
       'eat',
       () => PersonalPresenter.requestOneEatDrinkTask(),
       (d) => (d === null ? undefined : readOneEatDrinkTask(d)),
+      { failure: firstLoad.failure() },
     );
-    if (!r || r.error) return;
+    if (!r) return null;
+    if (r.error) return false;
     if (r.data !== undefined) {
       const task = r.data?.businessId ? r.data : null;
       setBlocks((b) => ({ ...b, eat: { ...b.eat, shown: task !== null, task } }));
@@ -140,23 +165,34 @@ export default function TaskCenterListPage() {
       'eatList',
       () => PersonalPresenter.requestEatDrinkTaskList(1),
       (d) => (d === null ? null : readEatDrinkTaskPage(d)),
+      { failure: firstLoad.failure() },
     );
-    if (!list?.data) return;
+    if (!list) return null;
+    if (list.error) return false;
+    if (!list.data) return true;
     const page = list.data;
     setBlocks((b) => {
       const allEnded = page.length > 0 ? page[page.length - 1].isAllEnd === 1 : b.eat.allEnded;
       LogUtils.d('tag - isEatDrinkAllEnd', String(allEnded));
       return { ...b, eat: { ...b.eat, allEnded, shown: b.eat.shown || allEnded } };
     });
-  }, [calls]);
+    return true;
+  }, [calls, firstLoad]);
 
-  const refreshData = useCallback(() => {
-    void requestShareBuyTask(false);
-    void requestLifeTask();
-    void requestOneGroupShareTask();
-    void requestInformationTask();
-    void getOneEatDrinkTask();
+  // "暂无任务" only once every block has answered: before that it is the loading or failed view.
+  const refreshData = useCallback(async () => {
+    const answers = await Promise.all([
+      requestShareBuyTask(false),
+      requestLifeTask(),
+      requestOneGroupShareTask(),
+      requestInformationTask(),
+      getOneEatDrinkTask(),
+    ]);
+    // A block superseded by a newer load (or a page that has left) does not count.
+    const counted = answers.filter((a) => a !== null);
+    if (counted.length > 0) firstLoad.settle(counted.every(Boolean));
   }, [
+    firstLoad,
     requestShareBuyTask,
     requestLifeTask,
     requestOneGroupShareTask,
@@ -165,7 +201,7 @@ export default function TaskCenterListPage() {
   ]);
 
   useEffect(() => {
-    refreshData();
+    void refreshData();
   }, [refreshData]);
 
   // One reload at a time: the block and its countdown may both report the same boundary.
@@ -173,7 +209,7 @@ export default function TaskCenterListPage() {
   gate.current ??= new CountdownReloadGate(() => requestShareBuyTask(true));
   useBusEvent(LocalMallShareProductTaskListRefreshEvent, () => void gate.current?.offer());
   useBusEvent(LocalMallShareProductDetailsRefreshEvent, () => void requestShareBuyTask(false));
-  useRouteAware({ didPopNext: refreshData });
+  useRouteAware({ didPopNext: () => void refreshData() });
   useAppLifecycle({ resumed: () => later(() => void requestShareBuyTask(false), 500) });
   const { shareBuy, eat, group, news, life } = blocks;
   const none = !shareBuy.task && !eat.shown && !group.shown && !news.shown && !life.shown;
@@ -183,8 +219,10 @@ export default function TaskCenterListPage() {
       actions={[<BarLink key="c" text="佣金明细" onTap={() => void openPage(CommissionDetailsPage)} />]}
     >
       <div className={layoutCss.scroll} data-testid="task-center">
-        <HeaderPullToRefresh onRefresh={async () => refreshData()}>
-          {none ? (
+        <HeaderPullToRefresh onRefresh={refreshData}>
+          {phase !== 'loaded' ? (
+            <LoadPhaseWidget phase={phase} onRefresh={() => firstLoad.retry(refreshData)} />
+          ) : none ? (
             <TaskEmptyView picture={NO_TASK_PICTURE} />
           ) : (
             <div className={styles.spacer}>

@@ -9,7 +9,8 @@ import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../../../base/dialog/custom_dialog';
 import { BuySuccessEvent } from '../../../../../event/app_events';
 import { useBusEvent } from '../../../../../event/use_bus_event';
-import { anyData, useServerCalls } from '../../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../../route/navigator_route';
 import { openPage } from '../../../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../../../route/purchase_return_route';
@@ -64,7 +65,9 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
   const calls = useServerCalls();
   const [tab, setTab] = useState<0 | 1>(0);
   const tabNow = useRef<0 | 1>(0);
-  const [balance, setBalance] = useState({ balanceCount: 0, extensionType: 0 });
+  // Null until the first balance is in: a 0 before it would be a guess.
+  const [balance, setBalance] = useState<{ balanceCount: number; extensionType: number } | null>(null);
+  const [phase, first] = useFirstLoad();
   // Each tab keeps its own choice; the submit reads only the showing tab's.
   const dayChoices = useRef<[DayChoice, DayChoice]>([NO_DAY_CHOICE, NO_DAY_CHOICE]);
   const refreshChoice = useRef<RefreshChoice>(NO_REFRESH_CHOICE);
@@ -81,10 +84,12 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
       'balance',
       () => CompanyAndPersonalVipPresenter.postGetSingleGeneralizeTimesPresenter(query),
       readBalance,
-      { tag: 'extensionBalance' },
+      { tag: 'extensionBalance', failure: first.failure() },
     );
-    if (r && !r.error) setBalance(r.data);
-  }, [calls, id, city, kind.productType]);
+    if (!r) return;
+    if (!r.error) setBalance(r.data);
+    first.settle(!r.error);
+  }, [calls, first, id, city, kind.productType]);
 
   useEffect(() => {
     void loadBalance();
@@ -123,11 +128,16 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
     });
   };
 
-  const send = async (t: 0 | 1, count: number, choice: DayChoice | RefreshChoice) => {
+  const send = async (
+    t: 0 | 1,
+    count: number,
+    choice: DayChoice | RefreshChoice,
+    held: { extensionType: number },
+  ) => {
     const params = settingParams(
       kind,
       props,
-      { extensionType: balance.extensionType, userId: currentAccount()?.userId ?? null },
+      { extensionType: held.extensionType, userId: currentAccount()?.userId ?? null },
       t,
       count,
       choice,
@@ -144,19 +154,19 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
     NavigatorRoute.pop(true);
   };
 
-  const action = () => {
+  const action = (held: { balanceCount: number; extensionType: number }) => {
     const t = tabNow.current;
     const choice = kind.key === 'refresh' ? refreshChoice.current : dayChoices.current[t];
     const outcome =
       kind.key === 'refresh'
-        ? refreshAction(t, refreshChoice.current, balance.balanceCount)
-        : dayAction(t, dayChoices.current[t], balance.balanceCount, DAY_KIND_TEXTS[kind.key]);
+        ? refreshAction(t, refreshChoice.current, held.balanceCount)
+        : dayAction(t, dayChoices.current[t], held.balanceCount, DAY_KIND_TEXTS[kind.key]);
     if (outcome.kind === 'toast') void ToastUtils.show(outcome.text);
     else if (outcome.kind === 'shortage') showCountNotEnoughDialog();
-    else void send(t, outcome.count, choice);
+    else void send(t, outcome.count, choice, held);
   };
 
-  const widgetProps = { kind, balanceCount: balance.balanceCount, cityName, title };
+  const widgetProps = { kind, balanceCount: balance?.balanceCount ?? 0, cityName, title };
   const bodies =
     kind.key === 'refresh'
       ? [<SingleRefreshWidget key="0" {...widgetProps} />, <MultiRefreshWidget key="1" {...widgetProps} />]
@@ -169,22 +179,27 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
       appBar={
         <PlatformAppBar
           title={kind.title}
-          actions={[
-            <button
-              key="action"
-              type="button"
-              onClick={action}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: GREEN,
-                fontSize: AdaptUtils.textSize(15),
-                padding: '0 16px',
-              }}
-            >
-              {tab === 0 ? kind.firstAction : '提交'}
-            </button>,
-          ]}
+          actions={
+            // No spending before the balance is in.
+            balance
+              ? [
+                  <button
+                    key="action"
+                    type="button"
+                    onClick={() => action(balance)}
+                    style={{
+                      border: 'none',
+                      background: 'transparent',
+                      color: GREEN,
+                      fontSize: AdaptUtils.textSize(15),
+                      padding: '0 16px',
+                    }}
+                  >
+                    {tab === 0 ? kind.firstAction : '提交'}
+                  </button>,
+                ]
+              : []
+          }
         />
       }
     >
@@ -214,14 +229,18 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
           <Tabs.Tab key="0" title={kind.tabs[0]} />
           <Tabs.Tab key="1" title={kind.tabs[1]} />
         </Tabs>
-        <div className={styles.spaced}>
-          {/* Both bodies stay mounted so each keeps its choice while the other shows. */}
-          {bodies.map((b, i) => (
-            <div key={i} hidden={i !== tab} data-testid={`promotion-tab-${i}`}>
-              {b}
-            </div>
-          ))}
-        </div>
+        {!balance ? (
+          <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadBalance)} />
+        ) : (
+          <div className={styles.spaced}>
+            {/* Both bodies stay mounted so each keeps its choice while the other shows. */}
+            {bodies.map((b, i) => (
+              <div key={i} hidden={i !== tab} data-testid={`promotion-tab-${i}`}>
+                {b}
+              </div>
+            ))}
+          </div>
+        )}
       </div>
     </PlatformScaffold>
   );
