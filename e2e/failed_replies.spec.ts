@@ -82,6 +82,24 @@ const agentEntry = (name: string) => async (page: Page) => {
 };
 const [HTTP_500, TRUNCATED, OFFLINE] = FAULTS.map((f) => f.name);
 
+/** One figure of the personal centre, read afresh on a reload of the signed-in app. */
+const mineFigure = (request: (url: URL) => boolean, testId: string, falseText: RegExp, fault: string) => ({
+  request,
+  prepare: async (page: Page) => {
+    // The notification question a restart would ask stays away.
+    await permissive(page);
+    await signedInMine('13800000027')(page);
+  },
+  open: async (page: Page) => {
+    await page.reload();
+    await tab(page, '我的').click();
+  },
+  route: '/',
+  content: (page: Page) => page.getByTestId('mine-body').getByTestId(testId),
+  falseText,
+  faults: [fault],
+});
+
 const PAGES: DetailsCase[] = [
   {
     name: 'a repair post',
@@ -693,6 +711,43 @@ const PAGES: DetailsCase[] = [
     falseText: '没有新任务~',
     faults: [OFFLINE],
   },
+  { name: "我的's beans", ...mineFigure(ending('/bean/kvbWallet'), 'mine-beans', /^0豆$/, TRUNCATED) },
+  {
+    name: "我的's commission",
+    ...mineFigure(ending('/taskCenter/myCommission'), 'mine-commission', /^￥0$/, HTTP_500),
+  },
+  {
+    name: "我的's published count",
+    ...mineFigure(ending('/extension/getMyPostBalanceNum'), 'mine-public-count', /^0$/, OFFLINE),
+  },
+  {
+    name: '佣金明细',
+    request: ending('/commissionGet/getMoney'),
+    prepare: async (page) => {
+      await signedInMine('13800000047')(page);
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的任务' }).click();
+    },
+    open: (page) => route(page, '/TaskCenterListPage').getByRole('button', { name: '佣金明细' }).click(),
+    route: '/CommissionDetails',
+    content: (page) => route(page, '/CommissionDetails').getByTestId('month-income'),
+    falseText: '￥0',
+    faults: [HTTP_500],
+  },
+  {
+    name: '邀请好友',
+    request: ending('/commissionReward/registerRewardQuery'),
+    prepare: async (page) => {
+      await signedInMine('13800000071')(page);
+      await mineEntry('签到领豆')(page);
+    },
+    open: (page) =>
+      route(page, '/local_mall/page_dou_sign_in').getByRole('button', { name: '赚钱赚豆' }).click(),
+    route: '/local_mall/page_invite_friends',
+    content: (page) => route(page, '/local_mall/page_invite_friends').getByTestId('invite-reward'),
+    // The no-reward line is no stand-in for rewards unread.
+    falseText: '扫描我的码下载Korvel并注册',
+    faults: [OFFLINE],
+  },
 ];
 
 test.beforeEach(async ({ page, request }) => {
@@ -721,7 +776,8 @@ for (const p of PAGES) {
         await page.route(p.request, fault.answer);
         await p.open(page);
         const details = route(page, p.route);
-        const retry = details.getByRole('button', { name: '重试' });
+        // Exact: a figure's "重试" may stand inside the card that holds it.
+        const retry = details.getByRole('button', { name: '重试', exact: true });
         await expect(retry).toBeVisible();
         // The empty template never shows: no contact, price or buy button without a record.
         await expect(p.content(page)).toHaveCount(0);
@@ -760,7 +816,8 @@ for (const p of PAGES) {
       const release = await holdReplies(page, p.request);
       await p.open(page);
       const details = route(page, p.route);
-      await expect(details.getByTestId('loading-data')).toBeVisible();
+      // A page that shows without the record has its list's and the figure's loading views.
+      await expect(details.getByTestId('loading-data').filter({ visible: true }).first()).toBeVisible();
       await expect(p.content(page)).toHaveCount(0);
       if (p.falseText) await expect(details.getByText(p.falseText)).toHaveCount(0);
       release();

@@ -158,6 +158,30 @@ export function LoadPhaseWidget({ phase, onRefresh }: { phase: LoadPhase; onRefr
   return <EmptyOrNetworkFailedWidget onRefresh={onRefresh} failed={phase === 'failed'} />;
 }
 
+/**
+ * The place of one figure on a page that shows without it, until its first read is in: the
+ * loading line, then "加载失败" with its own "重试" (never a zero or a default text in its stead).
+ */
+export function LineLoadPhase({ phase, onRetry }: { phase: LoadPhase; onRetry: () => void }) {
+  if (phase !== 'failed') return <span data-testid="loading-data">正在加载中...</span>;
+  return (
+    <>
+      <span>加载失败</span>
+      <button
+        type="button"
+        className={styles.lineRetry}
+        onClick={(e) => {
+          // The line may stand inside a control of its own (a card that opens a page).
+          e.stopPropagation();
+          onRetry();
+        }}
+      >
+        重试
+      </button>
+    </>
+  );
+}
+
 /** Empty search result; a surrounding pull-to-refresh list can still be pulled over it. */
 export function EmptySearchResult() {
   return (

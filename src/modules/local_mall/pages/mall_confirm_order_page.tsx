@@ -11,6 +11,7 @@ import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { openPage, replacePage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -318,20 +319,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
             <div data-testid="confirm-deduction" className={styles.confirmDeduction}>
               <AssetImage path="images/base/mall_dou_icon.png" style={{ width: du(40), height: du(40) }} />
               <span className={layoutCss.fill}>
-                {balancePhase === 'failed' ? (
-                  <>
-                    加载失败
-                    <button
-                      type="button"
-                      className={styles.beansRetry}
-                      onClick={() => balanceLoad.retry(loadBalance)}
-                    >
-                      重试
-                    </button>
-                  </>
-                ) : (
-                  '正在加载中...'
-                )}
+                <LineLoadPhase phase={balancePhase} onRetry={() => balanceLoad.retry(loadBalance)} />
               </span>
             </div>
           ) : !completing && deduction.offered ? (

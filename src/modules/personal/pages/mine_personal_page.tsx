@@ -10,7 +10,8 @@ import { App } from '../../../constant/app';
 import { TabBarTapRefreshEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../event/app_events';
 import { MallLocationEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { anyData, useServerCalls, type CallOptions } from '../../../http/server_call';
+import { anyData, useServerCalls, type CallOptions, type CallResult } from '../../../http/server_call';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { HelpCenter, ReportManage, Setting } from '../../company_vip/routes';
@@ -132,14 +133,42 @@ const PROBES: readonly [TaskProbe, () => ReturnType<typeof PersonalPresenter.get
 /** The figures reload on their own: a refusal shows its message, no reply keeps what is shown. */
 const FIGURES_RELOAD: CallOptions = { failure: 'silent' };
 
+/** A figure of the centre: its value, or where its first read stands (never a zero in its stead). */
+type Figure = number | 'loading' | 'failed';
+
+/** The figure after a reply: its value, or on a failure what was shown (the failed line before any). */
+const figureAfter =
+  <T,>(r: CallResult<T>, value: (data: T) => number) =>
+  (old: Figure): Figure => {
+    if (!r.error) return value(r.data);
+    return typeof old === 'number' ? old : 'failed';
+  };
+
+function FigureOr({
+  figure,
+  onRetry,
+  show,
+}: {
+  figure: Figure;
+  onRetry: () => void;
+  show: (value: number) => ReactNode;
+}) {
+  if (typeof figure === 'number') return show(figure);
+  return (
+    <span className={s.figureLine}>
+      <LineLoadPhase phase={figure} onRetry={onRetry} />
+    </span>
+  );
+}
+
 /** The personal centre: the "我的" tab of a personal account. */
 export default function MinePersonal() {
   const calls = useServerCalls();
   const [account, setAccount] = useState<UserAccountInfoEntity | null>(() => App.getSelfInfo());
-  const [publicNum, setPublicNum] = useState(0);
-  const [beans, setBeans] = useState(0);
+  const [publicNum, setPublicNum] = useState<Figure>('loading');
+  const [beans, setBeans] = useState<Figure>('loading');
   const [orders, setOrders] = useState<OrderCounts>(NO_ORDERS);
-  const [commission, setCommission] = useState(0);
+  const [commission, setCommission] = useState<Figure>('loading');
   const [redPoint, setRedPoint] = useState(false);
 
   const getMyCommissionMoneyInfo = useCallback(async () => {
@@ -149,8 +178,33 @@ export default function MinePersonal() {
       anyData,
       FIGURES_RELOAD,
     );
-    if (r?.reply) setCommission(countOf(r.data, 'remainCommission'));
+    if (r) setCommission(figureAfter(r, (d) => countOf(d, 'remainCommission')));
   }, [calls]);
+
+  const loadPublicNum = useCallback(async () => {
+    const r = await calls.run(
+      'publicNum',
+      () => CommonPresenter.getPostBalancePublishNum(),
+      (_d, reply) => PublicNum.fromJson(reply.responseData),
+      FIGURES_RELOAD,
+    );
+    if (r) setPublicNum(figureAfter(r, (d) => d.data?.count ?? 0));
+  }, [calls]);
+
+  const loadBeans = useCallback(async () => {
+    const r = await calls.run(
+      'beans',
+      () => loadLocalMallPresenter().then((p) => p.postTotalDouRequest()),
+      anyData,
+      FIGURES_RELOAD,
+    );
+    if (r) setBeans(figureAfter(r, (d) => countOf(d, 'number')));
+  }, [calls]);
+
+  const retry = (set: (f: Figure) => void, load: () => Promise<void>) => () => {
+    set('loading');
+    void load();
+  };
 
   const refreshData = useCallback(() => {
     if (App.getLoginState() !== true) return;
@@ -166,26 +220,8 @@ export default function MinePersonal() {
         await App.saveSelfInfo(r.data);
         setAccount(r.data);
       });
-    void calls
-      .run(
-        'publicNum',
-        () => CommonPresenter.getPostBalancePublishNum(),
-        (_d, reply) => PublicNum.fromJson(reply.responseData),
-        FIGURES_RELOAD,
-      )
-      .then((r) => {
-        if (r?.data) setPublicNum(r.data.data?.count ?? 0);
-      });
-    void calls
-      .run(
-        'beans',
-        () => loadLocalMallPresenter().then((p) => p.postTotalDouRequest()),
-        anyData,
-        FIGURES_RELOAD,
-      )
-      .then((r) => {
-        if (r?.reply) setBeans(countOf(r.data, 'number'));
-      });
+    void loadPublicNum();
+    void loadBeans();
     void calls
       .run(
         'orders',
@@ -204,7 +240,7 @@ export default function MinePersonal() {
         });
       });
     void getMyCommissionMoneyInfo();
-  }, [calls, getMyCommissionMoneyInfo]);
+  }, [calls, getMyCommissionMoneyInfo, loadPublicNum, loadBeans]);
 
   const refreshRedPoint = useCallback(() => {
     setRedPoint(false);
@@ -324,9 +360,15 @@ export default function MinePersonal() {
               <div className={s.halfTitle}>
                 我的佣金<span className={s.mention}>提佣</span>
               </div>
-              <div className={s.money} data-testid="mine-commission">
-                {commissionText(commission)}
-              </div>
+              <FigureOr
+                figure={commission}
+                onRetry={retry(setCommission, getMyCommissionMoneyInfo)}
+                show={(n) => (
+                  <div className={s.money} data-testid="mine-commission">
+                    {commissionText(n)}
+                  </div>
+                )}
+              />
             </div>
           </div>
           <Card title="我的服务">
@@ -343,7 +385,15 @@ export default function MinePersonal() {
                 <span>我的发布</span>
               </span>
               <span className={s.publishCount}>
-                <b data-testid="mine-public-count">{publicNum}</b>条
+                <FigureOr
+                  figure={publicNum}
+                  onRetry={retry(setPublicNum, loadPublicNum)}
+                  show={(n) => (
+                    <>
+                      <b data-testid="mine-public-count">{n}</b>条
+                    </>
+                  )}
+                />
                 <br />
                 已发布信息
               </span>
@@ -355,9 +405,15 @@ export default function MinePersonal() {
           <Card
             title="我的Korvel豆"
             aside={
-              <span className={s.red} data-testid="mine-beans">
-                {beans}豆
-              </span>
+              <FigureOr
+                figure={beans}
+                onRetry={retry(setBeans, loadBeans)}
+                show={(n) => (
+                  <span className={s.red} data-testid="mine-beans">
+                    {n}豆
+                  </span>
+                )}
+              />
             }
           >
             <div className={s.line} />

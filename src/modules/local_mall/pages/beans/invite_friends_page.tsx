@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RegisterRewardsModel } from '../../../../base/presenter/register_rewards_records';
 import { HomePresenter } from '../../../../base/presenter/home_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
@@ -9,7 +9,8 @@ import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { QrImage } from '../../../../base/dialog/reward_dialogs';
 import { AppURL } from '../../../../http/app_url';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { PhotoAlbum } from '../../../../platform/picture/album_saver';
 import { Platform } from '../../../../platform/platform';
 import { ShareActionType } from '../../../../share/share_action_type';
@@ -19,7 +20,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { AppUtils } from '../../../../base/utils/util_app';
 import { ImageUtils } from '../../../../base/utils/utils_image';
 import { PosterAvatar } from '../../widget/poster_avatar';
-import { INVITE_DEFAULT_TEXT, inviteRewardText } from './bean_rules';
+import { inviteRewardText } from './bean_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './invite_friends_page.module.css';
@@ -34,7 +35,9 @@ export default function InviteFriends() {
   const self = App.getSelfInfo();
   const avatar = self?.avatarUrl ? self.avatarUrl : defaultAvatarUrl;
   const userId = self?.userId ?? '';
-  const [reward, setReward] = useState(INVITE_DEFAULT_TEXT);
+  // Null until the rewards are in: the no-reward line before them would say there is none.
+  const [reward, setReward] = useState<string | null>(null);
+  const [rewardPhase, rewardLoad] = useFirstLoad();
   const poster = useRef<HTMLDivElement>(null);
   const tapOpen = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -43,18 +46,18 @@ export default function InviteFriends() {
     return () => list.forEach(clearTimeout);
   }, []);
 
-  useEffect(() => {
-    void calls
-      .run(
-        'reward',
-        () => HomePresenter.getRegisterRewardRequest(),
-        (_, reply) => RegisterRewardsModel.fromJson(reply.responseData).data,
-        { tag: 'InviteFriends' },
-      )
-      .then((r) => {
-        if (r?.reply) setReward(inviteRewardText(r.data));
-      });
-  }, [calls]);
+  const loadReward = useCallback(async () => {
+    const r = await calls.run(
+      'reward',
+      () => HomePresenter.getRegisterRewardRequest(),
+      (_, reply) => RegisterRewardsModel.fromJson(reply.responseData).data,
+      { tag: 'InviteFriends', failure: rewardLoad.failure() },
+    );
+    if (!r) return;
+    if (!r.error) setReward(inviteRewardText(r.data));
+    rewardLoad.settle(!r.error);
+  }, [calls, rewardLoad]);
+  useEffect(() => void loadReward(), [loadReward]);
 
   const later = (ms: number, fn: () => void) => timers.current.push(setTimeout(fn, ms));
   const closeTaps = () => {
@@ -137,9 +140,15 @@ export default function InviteFriends() {
             />
           </div>
         </div>
-        <div data-testid="invite-reward" className={styles.inviteReward}>
-          {reward}
-        </div>
+        {reward !== null ? (
+          <div data-testid="invite-reward" className={styles.inviteReward}>
+            {reward}
+          </div>
+        ) : (
+          <div className={styles.inviteReward}>
+            <LineLoadPhase phase={rewardPhase} onRetry={() => rewardLoad.retry(loadReward)} />
+          </div>
+        )}
         <div className={styles.row3}>
           {button('保存到相册', 'images/local_mall/save_image_icon.png', Colors.linkAlt, saveTap)}
           {button('邀请好友', 'images/local_mall/invite_friends_icon.png', Colors.accent, shareImage)}

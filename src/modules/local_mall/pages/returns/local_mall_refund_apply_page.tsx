@@ -5,6 +5,7 @@ import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
@@ -183,19 +184,11 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
               退款金额：
               {refund !== null ? (
                 <span className={detailsCss.priceRed}>{`￥${amountText(refund)}`}</span>
-              ) : phase === 'failed' ? (
-                <>
-                  加载失败
-                  <button
-                    type="button"
-                    className={styles.amountRetry}
-                    onClick={() => first.retry(() => getRefundMoney(reasons[reasonRow]!.code))}
-                  >
-                    重试
-                  </button>
-                </>
               ) : (
-                '正在加载中...'
+                <LineLoadPhase
+                  phase={phase}
+                  onRetry={() => first.retry(() => getRefundMoney(reasons[reasonRow]!.code))}
+                />
               )}
             </div>
           </div>

@@ -9,6 +9,7 @@ import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import type { ResultData } from '../../../../http/result_data';
 import { useServerCalls } from '../../../../http/server_call';
+import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
 import { PickerUtils } from '../../../../base/utils/util_picker';
@@ -136,7 +137,8 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
   // `n` counts the choices: choosing the shown month again reads it again.
   const [ym, setYm] = useState({ y: now.getFullYear(), m: now.getMonth() + 1, n: 0 });
   const month = monthValue(ym.y, ym.m);
-  const [income, setIncome] = useState(0);
+  // Null while the month's income is read, 'failed' after a failure: never "￥0" in its stead.
+  const [income, setIncome] = useState<number | 'failed' | null>(null);
   const [firstDate, setFirstDate] = useState('');
   const k = CALLS[kind];
 
@@ -148,14 +150,20 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
     reloadKey: `${month}#${ym.n}`,
   });
 
-  const loadMonthFigures = useCallback(() => {
+  const loadIncome = useCallback(() => {
+    setIncome(null);
     void calls
       .run(
         'income',
         () => k.income(month),
         (d) => (d === null ? 0 : (readDouble(asMap(d), 'commission') ?? 0)),
+        { failure: 'view' },
       )
-      .then((r) => r?.data !== undefined && setIncome(r.data));
+      .then((r) => r && setIncome(r.error ? 'failed' : r.data));
+  }, [calls, k, month]);
+
+  const loadMonthFigures = useCallback(() => {
+    loadIncome();
     void calls
       .run(
         'first',
@@ -164,7 +172,7 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
       )
       .then((r) => r?.data !== undefined && setFirstDate(r.data));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new choice of the same month reads it again
-  }, [calls, k, month, ym.n]);
+  }, [calls, k, loadIncome, ym.n]);
 
   useEffect(() => loadMonthFigures(), [loadMonthFigures]);
 
@@ -196,7 +204,12 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
           <TintedAssetIcon path="images/base/pull_down_arrow.png" size={AdaptUtils.pxW(22)} />
         </span>
         <span>
-          本月收益 <b data-testid="month-income">￥{money(income)}</b>
+          本月收益{' '}
+          {typeof income === 'number' ? (
+            <b data-testid="month-income">￥{money(income)}</b>
+          ) : (
+            <LineLoadPhase phase={income ?? 'loading'} onRetry={loadIncome} />
+          )}
         </span>
       </div>
       <div className={layoutCss.fillColumn}>
