@@ -748,6 +748,28 @@ const PAGES: DetailsCase[] = [
     falseText: '扫描我的码下载Korvel并注册',
     faults: [OFFLINE],
   },
+  {
+    name: "a cleaning order's service fee",
+    request: path('/housekeeping/order/getCouponInfo/'),
+    prepare: async (page) => {
+      const orders = await cleaningOrders(page, '13800000049');
+      await orders.getByRole('tab', { name: '待服务', exact: true }).click();
+    },
+    open: async (page) => {
+      await route(page, '/DomesticServiceNavigationPage')
+        .getByTestId('domestic-order-list-3')
+        .getByTestId('domestic-order-card')
+        .first()
+        .click();
+      await route(page, '/DomesticServiceOrderDetailsPage')
+        .getByRole('button', { name: '支付服务费' })
+        .click();
+    },
+    route: '/DomesticServicePayServicePage',
+    content: (page) => route(page, '/DomesticServicePayServicePage').getByText(/优惠券可用|无优惠券/),
+    falseText: '无优惠券',
+    faults: [TRUNCATED],
+  },
 ];
 
 test.beforeEach(async ({ page, request }) => {

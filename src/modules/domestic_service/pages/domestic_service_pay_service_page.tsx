@@ -1,8 +1,9 @@
 // Settling the service fee: the total, an optional voucher priced by the server, the amount left.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
@@ -38,24 +39,28 @@ export default function DomesticServicePayServicePage({
   usePageStatistics('保洁清洗服务支付服务费');
   const calls = useServerCalls();
   const [totalText, setTotalText] = useState('');
-  const [coupons, setCoupons] = useState<UsableCoupon[]>([]);
+  // Null until the vouchers are read: "无优惠券" before them would be a guess.
+  const [usable, setUsable] = useState<UsableCoupon[] | null>(null);
+  const [couponPhase, couponLoad] = useFirstLoad();
+  const coupons = usable ?? [];
   const [chosen, setChosen] = useState<number | null>(null);
   const [finalPay, setFinalPay] = useState(0);
   const [deduction, setDeduction] = useState(0);
   // Each edit of the total starts a new generation; a calculation of an older total is dropped.
   const generation = useRef(0);
 
-  useEffect(() => {
-    void calls
-      .run(
-        'coupons',
-        () => DomesticServicePresenter.getDomesticServiceCanUseCouponRequest(orderSn),
-        (_, r) => usableCouponsOf(r.responseData),
-      )
-      .then((r) => {
-        if (r && !r.error) setCoupons(r.data ?? []);
-      });
-  }, [calls, orderSn]);
+  const loadCoupons = useCallback(async () => {
+    const r = await calls.run(
+      'coupons',
+      () => DomesticServicePresenter.getDomesticServiceCanUseCouponRequest(orderSn),
+      (_, r) => usableCouponsOf(r.responseData),
+      { failure: couponLoad.failure() },
+    );
+    if (!r) return;
+    if (!r.error) setUsable(r.data ?? []);
+    couponLoad.settle(!r.error);
+  }, [calls, orderSn, couponLoad]);
+  useEffect(() => void loadCoupons(), [loadCoupons]);
 
   const changeTotal = (typed: string) => {
     const next = totalFieldText(totalText, typed);
@@ -137,7 +142,12 @@ export default function DomesticServicePayServicePage({
           <span>元</span>
         </label>
         <div className={styles.domesticCouponLine} data-testid="domestic-coupon-line">
-          优惠券：{couponLine(coupons.length, chosen !== null, deduction)}
+          优惠券：
+          {usable ? (
+            couponLine(usable.length, chosen !== null, deduction)
+          ) : (
+            <LineLoadPhase phase={couponPhase} onRetry={() => couponLoad.retry(loadCoupons)} />
+          )}
         </div>
         <ChoiceRows
           items={coupons}
