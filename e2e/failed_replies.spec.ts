@@ -770,6 +770,26 @@ const PAGES: DetailsCase[] = [
     falseText: '无优惠券',
     faults: [TRUNCATED],
   },
+  {
+    name: "a bus post's edit form",
+    request: ending('/secondHandCar/info'),
+    prepare: async (page) => {
+      await signedInMine('13800000052')(page);
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+      await route(page, '/MinePublicPage').getByRole('tab', { name: '二手车' }).click();
+    },
+    open: (page) =>
+      route(page, '/MinePublicPage')
+        .getByTestId('mine-public-car')
+        .getByRole('article', { name: '金旅考斯特 19座 个人转让' })
+        .getByRole('button', { name: '修改' })
+        .click(),
+    route: '/second_car/page_second_car_ke_publish',
+    content: (page) => route(page, '/second_car/page_second_car_ke_publish').getByLabel('标题'),
+    // No empty form to save over the post.
+    falseText: '提交',
+    faults: [HTTP_500],
+  },
 ];
 
 test.beforeEach(async ({ page, request }) => {

@@ -1,6 +1,6 @@
 // The frame every second-hand publish form shares: description, pictures, contact, promotion and
 // the submit tail. Each kind brings its own blocks, checks, record and edit fill.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { JsonRecord } from '../../../../base/bean/json_record';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
@@ -8,7 +8,10 @@ import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import type { ResultData } from '../../../../http/result_data';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { replacePage } from '../../../../route/page_catalog';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LogUtils } from '../../../../utils/log_utils';
@@ -144,19 +147,25 @@ export function SecondCarPublishFrame({
     },
   });
 
-  useEffect(() => {
-    if (!isModify) return;
+  // A post being changed: the form waits for it, so an empty form is never saved over the post.
+  const [phase, first] = useFirstLoad(!isModify);
+  const loadPost = useCallback(async () => {
     const source = cfg.current.storedPost ?? secondCarPost(cfg.current);
-    void calls
-      .run('details', () => source.load(postId), source.read)
-      .then((r) => {
-        if (!r || r.error) return;
-        applyContact(r.data.contact);
-        void towns.load(r.data.city);
-      });
-    // The post loads once, when the form opens.
+    const r = await calls.run('details', () => source.load(postId), source.read, {
+      failure: first.failure(),
+    });
+    if (!r) return;
+    if (!r.error) {
+      applyContact(r.data.contact);
+      void towns.load(r.data.city);
+    }
+    first.settle(!r.error);
+    // The post loads when the form opens and on 重试.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [calls, first, postId]);
+  useEffect(() => {
+    if (isModify) void loadPost();
+  }, [isModify, loadPost]);
 
   const mark = (f: ContactField) => edited.current.add(f);
 
@@ -199,6 +208,13 @@ export function SecondCarPublishFrame({
     LogUtils.d('Log', `最终的参数：${maskPhones(JSON.stringify(record.toJson()))}`);
     promotion.submit(() => void finalPublish(record));
   };
+
+  if (phase !== 'loaded')
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title={config.titles[1]} />}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadPost)} />
+      </PlatformScaffold>
+    );
 
   return (
     <FormPageFrame title={isModify ? config.titles[1] : config.titles[0]} action="提交" onAction={submit}>
