@@ -790,6 +790,24 @@ const PAGES: DetailsCase[] = [
     falseText: '提交',
     faults: [HTTP_500],
   },
+  {
+    name: "a new car's edit form",
+    request: path('/newCar/modelInfo'),
+    prepare: async (page) => {
+      const home = await companyHome(page, '13800000053', 'new-car-company-vip');
+      await home.getByText('新车管理', { exact: true }).click();
+    },
+    open: (page) =>
+      route(page, '/company_vip/new_car/page_new_car_info_manager')
+        .getByTestId('car-manager-item')
+        .filter({ hasText: '朗逸 2024款 舒适版' })
+        .getByRole('button', { name: '修改' })
+        .click(),
+    route: '/new_car/page_new_car_publish',
+    content: (page) => route(page, '/new_car/page_new_car_publish').getByLabel('本店报价'),
+    falseText: '提交',
+    faults: [OFFLINE],
+  },
 ];
 
 test.beforeEach(async ({ page, request }) => {

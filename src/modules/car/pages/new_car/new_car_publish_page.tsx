@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { uploadedIdsOf } from '../../../../base/pages/certification_rules';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
@@ -8,7 +8,10 @@ import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { replacePage } from '../../../../route/page_catalog';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LogUtils } from '../../../../utils/log_utils';
@@ -78,17 +81,25 @@ export default function NewCarPublishPage({
     },
   });
 
+  // A post being changed: the form waits for it, so an empty form is never saved over the post.
+  const [phase, first] = useFirstLoad(!isModify);
+  const loadPost = useCallback(async () => {
+    const r = await calls.run(
+      'details',
+      () => CarPresenter.newCarModelDetailsPresenter(postId),
+      (d) => NewCarModelDetailsModel.fromJson(d),
+      { failure: first.failure() },
+    );
+    if (!r) return;
+    if (!r.error) fill(newCarStateOfDetails(r.data));
+    first.settle(!r.error);
+    // The post loads when the form opens and on 重试.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [calls, first, postId]);
+
   useEffect(() => {
     if (!isModify) return;
-    void calls
-      .run(
-        'details',
-        () => CarPresenter.newCarModelDetailsPresenter(postId),
-        (d) => NewCarModelDetailsModel.fromJson(d),
-      )
-      .then((r) => {
-        if (r && !r.error) fill(newCarStateOfDetails(r.data));
-      });
+    void loadPost();
     void towns.load(townRegion(App.getSelfInfo(), App.getCityId()));
     // The post loads once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -183,6 +194,13 @@ export default function NewCarPublishPage({
     LogUtils.d('Log', `最终的参数：${maskPhones(JSON.stringify(record.toJson()))}`);
     promotion.submit(() => void finalPublish(record));
   };
+
+  if (phase !== 'loaded')
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="修改新车" />}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadPost)} />
+      </PlatformScaffold>
+    );
 
   return (
     <FormPageFrame title={isModify ? '修改新车' : '发布新车'} action="提交" onAction={submit}>
