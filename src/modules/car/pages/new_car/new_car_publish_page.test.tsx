@@ -99,14 +99,15 @@ describe('changing a new-car post', () => {
     expect(JSON.stringify(logged.mock.calls)).not.toContain('13800000014');
   });
 
-  it('keeps the form and its input when the change is refused', async () => {
+  it('says why a refused post is not there and offers no form to save over it', async () => {
     vi.spyOn(CarPresenter, 'newCarModelDetailsPresenter').mockResolvedValue(
       reply(500, null, '该信息不存在或已删除'),
     );
     await act(async () => void mountNavigator(<NewCarPublishPage isModify postId="P1" />));
     expect(toast).toHaveBeenCalledWith('该信息不存在或已删除');
-    await tapSubmit();
-    expect(toast).toHaveBeenLastCalledWith('请选择品牌及车系');
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByText('提交')).toBeNull();
+    expect(screen.queryByLabelText('本店报价')).toBeNull();
     expect(replaced).not.toHaveBeenCalled();
   });
 });
