@@ -1,105 +1,29 @@
-import { expect, test, type Locator, type Page, type Route } from './journey_fixtures';
+import { expect, test, type Route } from './journey_fixtures';
 import { route } from './nav_helpers';
-import { fillLogin, openPersonalMine } from './common_pages_support';
-import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 import { openMyOrders, orderCard } from './mall_helpers';
 import { campaignRegion, cleaningOrders, openBoostCampaign } from './journey_openers';
 import { accountOf, companyHome } from './company_support';
-
-const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
-
-/** How the details request fails while the browser itself is online. */
-const FAULTS: { name: string; answer: (r: Route) => Promise<void> }[] = [
-  {
-    name: 'HTTP 500',
-    answer: (r) =>
-      r.fulfill({ status: 500, contentType: 'text/html', body: '<html>Internal Server Error</html>' }),
-  },
-  {
-    name: 'a truncated reply',
-    answer: (r) => r.fulfill({ contentType: 'application/json', body: '{"status":200,"data":{"id":"' }),
-  },
-  { name: 'offline', answer: (r) => r.abort('internetdisconnected') },
-];
-
-interface DetailsCase {
-  name: string;
-  /** The page's own first request, the one made to fail. */
-  request: (url: URL) => boolean;
-  /** Up to the list, from the app's start. */
-  prepare: (page: Page) => Promise<void>;
-  /** The tap that opens the details page. */
-  open: (page: Page) => Promise<void>;
-  route: string;
-  /** What shows once the record is in. */
-  content: (page: Page) => Locator;
-  /** Made-up content the page must not show before its record: a zero, "未认证", "服务暂未开通". */
-  falseText?: string | RegExp;
-  /** The reply may also carry an error code: the page shows the failed view for it too. */
-  errorCode?: boolean;
-  /** The faults tried (by name), when not all: one kind is enough where the page's load is shared. */
-  faults?: string[];
-}
-
-const path = (part: string) => (url: URL) => url.pathname.includes(part);
-const ending = (part: string) => (url: URL) => url.pathname.endsWith(part);
-const channel = (text: string) => async (page: Page) => {
-  await page.goto('/');
-  await page.getByText(text, { exact: true }).first().click();
-};
-
-/** Signed in from the "我的" tab, on it. */
-const signedInMine = (phone: string) => async (page: Page) => {
-  await openPersonalMine(page, phone);
-};
-const mineEntry = (name: string) => (page: Page) =>
-  page.getByTestId('mine-body').getByText(name, { exact: true }).click();
-const COMPANY = ending('/userAndCompanyInfo');
-/** A company page opened from the poster card of a post in a channel's list. */
-const companyOf = (grid: string, list: string, post: string, details: string, card = 'details-poster') => ({
-  request: COMPANY,
-  prepare: async (page: Page) => {
-    await channel(grid)(page);
-    await route(page, list).getByText(post).first().click();
-  },
-  open: (page: Page) => route(page, details).getByTestId(card).click(),
-  falseText: '未认证',
-});
-
-/** "我的券" from the home-screen shortcut, signed in. */
-const myCoupons = async (page: Page) => {
-  await page.goto('/');
-  await expect(page.getByTestId('eat-drink-item').first()).toBeVisible();
-  await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
-  await signInFromNeedLogin(page, '13800000001');
-  await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
-};
-
-/** The property agent 安家's home in "我的". */
-const agentHome = (page: Page) => companyHome(page, '13800000033', 'house-people-vip');
-const agentEntry = (name: string) => async (page: Page) => {
-  await (await agentHome(page)).getByText(name, { exact: true }).click();
-};
-const [HTTP_500, TRUNCATED, OFFLINE] = FAULTS.map((f) => f.name);
-
-/** One figure of the personal centre, read afresh on a reload of the signed-in app. */
-const mineFigure = (request: (url: URL) => boolean, testId: string, falseText: RegExp, fault: string) => ({
-  request,
-  prepare: async (page: Page) => {
-    // The notification question a restart would ask stays away.
-    await permissive(page);
-    await signedInMine('13800000027')(page);
-  },
-  open: async (page: Page) => {
-    await page.reload();
-    await tab(page, '我的').click();
-  },
-  route: '/',
-  content: (page: Page) => page.getByTestId('mine-body').getByTestId(testId),
-  falseText,
-  faults: [fault],
-});
-
+import { fetchRouted, permissive, signInFromNeedLogin, tab } from './shell_helpers';
+import { fillLogin, openPersonalMine } from './common_pages_support';
+import {
+  agentEntry,
+  agentHome,
+  channel,
+  companyOf,
+  ending,
+  failedReplyCases,
+  FAULTS,
+  HTTP_500,
+  mineEntry,
+  mineFigure,
+  myCoupons,
+  NETWORK_TEXT,
+  OFFLINE,
+  path,
+  signedInMine,
+  TRUNCATED,
+  type DetailsCase,
+} from './failed_replies_support';
 const PAGES: DetailsCase[] = [
   {
     name: 'a repair post',
@@ -810,82 +734,7 @@ const PAGES: DetailsCase[] = [
   },
 ];
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
-  await returningUser(page);
-});
-
-/** Holds the replies of one request until released, then lets them through. */
-async function holdReplies(page: Page, request: (url: URL) => boolean) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(request, async (r) => {
-    await released;
-    await r.fallback();
-  });
-  return release;
-}
-
-for (const p of PAGES) {
-  test.describe(p.name, () => {
-    for (const fault of FAULTS.filter((f) => !p.faults || p.faults.includes(f.name))) {
-      test(`${fault.name}: the failed view with 重试, no live template, then the record on 重试`, async ({
-        page,
-      }) => {
-        await p.prepare(page);
-        await page.route(p.request, fault.answer);
-        await p.open(page);
-        const details = route(page, p.route);
-        // Exact: a figure's "重试" may stand inside the card that holds it.
-        const retry = details.getByRole('button', { name: '重试', exact: true });
-        await expect(retry).toBeVisible();
-        // The empty template never shows: no contact, price or buy button without a record.
-        await expect(p.content(page)).toHaveCount(0);
-        if (p.falseText) await expect(details.getByText(p.falseText)).toHaveCount(0);
-        // The browser is online: the view blames the load, not the network.
-        await expect(details.getByText('加载失败')).toBeVisible();
-        await expect(page.getByText(NETWORK_TEXT)).toHaveCount(0);
-        await page.screenshot({ path: test.info().outputPath('failed-view.png') });
-        await page.unroute(p.request);
-        await retry.click();
-        await expect(p.content(page)).toBeVisible();
-        await expect(retry).toHaveCount(0);
-      });
-    }
-
-    if (p.errorCode)
-      test("an error code: the server's words, the failed view with 重试, then the record", async ({
-        page,
-      }) => {
-        await p.prepare(page);
-        await page.route(p.request, (r) =>
-          r.fulfill({ json: { status: 500, msg: '服务维护中，请稍后再试' } }),
-        );
-        await p.open(page);
-        const details = route(page, p.route);
-        await expect(page.getByText('服务维护中，请稍后再试')).toBeVisible();
-        await expect(details.getByText('加载失败')).toBeVisible();
-        await expect(p.content(page)).toHaveCount(0);
-        await page.unroute(p.request);
-        await details.getByRole('button', { name: '重试' }).click();
-        await expect(p.content(page)).toBeVisible();
-      });
-
-    test('a slow reply: the loading view until the record is in', async ({ page }) => {
-      await p.prepare(page);
-      const release = await holdReplies(page, p.request);
-      await p.open(page);
-      const details = route(page, p.route);
-      // A page that shows without the record has its list's and the figure's loading views.
-      await expect(details.getByTestId('loading-data').filter({ visible: true }).first()).toBeVisible();
-      await expect(p.content(page)).toHaveCount(0);
-      if (p.falseText) await expect(details.getByText(p.falseText)).toHaveCount(0);
-      release();
-      await expect(p.content(page)).toBeVisible();
-      await expect(details.getByTestId('loading-data')).toHaveCount(0);
-    });
-  });
-}
+failedReplyCases(PAGES);
 
 test('a truly offline browser gets the failed view, and the record once back online', async ({
   page,
