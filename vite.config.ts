@@ -145,6 +145,8 @@ const FIRST_REQUESTS = [
   'modules/education_train/presenter/education_train_presenter.ts',
   'modules/recovery/presenter/recovery_presenter.ts',
   'modules/move_unlock/presenter/home_moving_unlock_presenter.ts',
+  // Which page the 我的 tab shows: its code is asked for beside the tab's.
+  'modules/home/mine_body.ts',
 ].map(src);
 for (const f of FIRST_REQUESTS) if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);
 

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
 import { route } from './nav_helpers';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { openPersonalMine } from './common_pages_support';
 
 // A page's first data requests leave on the tap, beside its code: each goes out once while the
 // page's own code is still held back, and the page shows what they brought.
@@ -384,6 +385,21 @@ test.describe('first requests leave with the page’s code', () => {
       expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
     });
   }
+
+  test('我的, signed in: the code of the page it shows is asked for beside the tab’s own', async ({
+    page,
+  }) => {
+    await openPersonalMine(page, '13800000027');
+    // A later start of the signed-in app.
+    await page.goto('/');
+    await expect(grid('汽车')(page)).toBeVisible();
+    const release = await holdChunk(page, 'mine_page');
+    const body = page.waitForRequest((r) => /\/assets\/mine_personal_page-[^/]*\.js$/.test(r.url()));
+    await tab(page, '我的').click();
+    await body;
+    expect(await release()).toBe(1);
+    await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
+  });
 
   test('a failed early request ends in the failed view; 重试 and a second open load anew', async ({
     page,
