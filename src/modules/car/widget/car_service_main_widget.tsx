@@ -92,15 +92,21 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
     },
     tag: 'CarServiceMainWidget',
   });
-  const loadAreas = useCallback(async () => {
-    const r = await calls.run(
-      'areas',
-      () => BasePresenter.postGetVillageList(App.getCityId()),
-      (_d, reply) => SelectCityBean.fromJson(reply.responseData),
-    );
-    if (r && !r.error && r.data.data) areas.current = r.data;
-  }, [calls]);
-  useEffect(() => void loadAreas(), [loadAreas]);
+  const loadAreas = useCallback(
+    async (ahead: boolean) => {
+      const r = await calls.run(
+        'areas',
+        () => BasePresenter.postGetVillageList(App.getCityId()),
+        (_d, reply) => SelectCityBean.fromJson(reply.responseData),
+        ahead ? { silent: 'the areas are read ahead of the picker, whose tap asks again' } : {},
+      );
+      if (!r || r.error || !r.data.data) return null;
+      areas.current = r.data;
+      return r.data;
+    },
+    [calls],
+  );
+  useEffect(() => void loadAreas(true), [loadAreas]);
 
   const pickType = async () => {
     await showPopupListFilter('类型筛选', types);
@@ -110,9 +116,10 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
     void list.reload();
   };
   const pickArea = async () => {
-    // Without areas the tap asks for them again and offers "所有区域" alone meanwhile.
-    if (!areas.current) void loadAreas();
-    const offered = areaChoices(areas.current);
+    // Without areas the tap asks for them again, and a failure is said, not a list of "所有区域" alone.
+    const read = areas.current ?? (await loadAreas(false));
+    if (!read) return;
+    const offered = areaChoices(read);
     const got = await showPopupArea(offered, areaIndex.current);
     if (got !== undefined) {
       const a = offered.data?.[got] ?? null;

@@ -1,0 +1,110 @@
+// The car, service, eat-drink and mall pages whose first reply fails or is slow.
+import { expect, type Page } from './journey_fixtures';
+import { route } from './nav_helpers';
+import {
+  channel,
+  ending,
+  failedReplyCases,
+  HTTP_500,
+  OFFLINE,
+  TRUNCATED,
+  type DetailsCase,
+} from './failed_replies_support';
+
+const CARS = '/CarMainPage';
+const cars = (page: Page) => route(page, CARS);
+
+/** The car channel's new-car tab, its dealers in. */
+async function newCarTab(page: Page) {
+  await channel('汽车')(page);
+  await cars(page).getByRole('button', { name: '本地新车' }).first().click();
+  await expect(cars(page).getByTestId('new-car-local-item').first()).toBeVisible();
+}
+
+const ROWS: DetailsCase[] = [
+  {
+    name: "the new-car tab's promotions",
+    request: ending('/newCar/saleList'),
+    prepare: channel('汽车'),
+    open: (page) => cars(page).getByRole('button', { name: '本地新车' }).first().click(),
+    route: CARS,
+    content: (page) => cars(page).getByTestId('new-car-promotion-item').first(),
+    faults: [HTTP_500],
+  },
+  {
+    name: 'the promoted new cars',
+    request: ending('/newCar/saleList'),
+    prepare: newCarTab,
+    open: (page) => cars(page).getByTestId('new-car-entry').filter({ hasText: '促销新车' }).click(),
+    route: '/new_car/page_new_car_promotion',
+    content: (page) =>
+      route(page, '/new_car/page_new_car_promotion').getByTestId('new-car-promotion-item').first(),
+    faults: [OFFLINE],
+  },
+  {
+    name: 'the brand picker 找品牌',
+    request: ending('/information/brandList'),
+    prepare: newCarTab,
+    open: (page) => cars(page).getByRole('button', { name: '找品牌' }).click(),
+    route: '/car/page_car_brand_select',
+    content: (page) => route(page, '/car/page_car_brand_select').getByText('丰田', { exact: true }).first(),
+    faults: [TRUNCATED],
+  },
+  {
+    name: "a brand's series picker",
+    request: ending('/information/seriesList'),
+    prepare: async (page) => {
+      await newCarTab(page);
+      await cars(page).getByTestId('new-car-entry').filter({ hasText: '促销新车' }).click();
+      await route(page, '/new_car/page_new_car_promotion').getByText('品牌', { exact: true }).click();
+    },
+    open: (page) =>
+      route(page, '/car/page_car_brand_select').getByText('丰田', { exact: true }).first().click(),
+    route: '/car/page_car_brand_series_select',
+    content: (page) => route(page, '/car/page_car_brand_series_select').getByText('卡罗拉', { exact: true }),
+    faults: [HTTP_500],
+  },
+  {
+    name: 'the construction type picker',
+    request: ending('/information/constructionCarType'),
+    prepare: async (page) => {
+      await channel('汽车')(page);
+      await cars(page).getByText('工程车', { exact: true }).click();
+    },
+    open: (page) =>
+      route(page, '/SecondCarGongChengListPage')
+        .getByTestId('car-filter-bar')
+        .getByRole('button', { name: '类型' })
+        .click(),
+    route: '/second_car/page_second_car_gong_cheng_type_select',
+    content: (page) =>
+      route(page, '/second_car/page_second_car_gong_cheng_type_select').getByText('挖掘机', { exact: true }),
+    faults: [OFFLINE],
+  },
+  {
+    name: "the truck list's types",
+    request: ending('/information/truckType'),
+    prepare: channel('汽车'),
+    open: (page) => cars(page).getByText('货车', { exact: true }).click(),
+    route: '/SecondCarHuoListPage',
+    content: (page) =>
+      route(page, '/SecondCarHuoListPage')
+        .getByTestId('car-filter-bar')
+        .getByRole('button', { name: '类型' }),
+    faults: [HTTP_500],
+  },
+  {
+    name: "a car's configuration",
+    request: ending('/information/getCarConfig'),
+    prepare: async (page) => {
+      await channel('汽车')(page);
+      await cars(page).getByTestId('second-car-card').filter({ hasText: '朗逸 2019款' }).click();
+    },
+    open: (page) => route(page, '/SecondCarQiInfoPage').getByText('查看参数配置').click(),
+    route: '/SecondCarInfoParameterSetPage',
+    content: (page) => route(page, '/SecondCarInfoParameterSetPage').getByTestId('config-sections'),
+    faults: [OFFLINE],
+  },
+];
+
+failedReplyCases(ROWS);
