@@ -1,12 +1,14 @@
 // The car, service, eat-drink and mall pages whose first reply fails or is slow.
 import { expect, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
+import { companyHome } from './company_support';
 import {
   channel,
   ending,
   failedReplyCases,
   HTTP_500,
   OFFLINE,
+  path,
   TRUNCATED,
   type DetailsCase,
 } from './failed_replies_support';
@@ -104,6 +106,28 @@ const ROWS: DetailsCase[] = [
     route: '/SecondCarInfoParameterSetPage',
     content: (page) => route(page, '/SecondCarInfoParameterSetPage').getByTestId('config-sections'),
     faults: [OFFLINE],
+  },
+  {
+    name: "a business service's edit form",
+    request: path('/bizService/getMyPostInfo/'),
+    prepare: async (page) => {
+      await (
+        await companyHome(page, '13800000031', 'bs-business-vip')
+      )
+        .getByText('工商服务管理', { exact: true })
+        .click();
+    },
+    open: (page) =>
+      route(page, '/BSBusinessManagerPage')
+        .getByTestId('bs-manage-item')
+        .filter({ hasText: '公司注册 三天拿照' })
+        .getByRole('button', { name: '修改' })
+        .click(),
+    route: '/BSPublishPage',
+    content: (page) => route(page, '/BSPublishPage').getByLabel('标题'),
+    // No empty form to save over the post.
+    falseText: '提交',
+    faults: [TRUNCATED],
   },
 ];
 
