@@ -129,6 +129,25 @@ const ROWS: DetailsCase[] = [
     falseText: '提交',
     faults: [TRUNCATED],
   },
+  {
+    name: "an eat-drink shop's coupons",
+    request: ending('/new/coupon/list'),
+    prepare: (page) => page.goto('/').then(() => undefined),
+    open: (page) =>
+      page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click(),
+    route: '/HighLifeShopDetailsPage',
+    content: (page) => route(page, '/HighLifeShopDetailsPage').getByTestId('shop-coupons'),
+    faults: [OFFLINE],
+  },
+  {
+    name: "the mall home's free grabs",
+    request: ending('/mall/freesPage'),
+    prepare: (page) => page.goto('/').then(() => undefined),
+    open: (page) => page.getByTestId('home-local-mall').click(),
+    route: '/MallLocalPage',
+    content: (page) => route(page, '/MallLocalPage').getByTestId('free-grab-button').first(),
+    faults: [HTTP_500],
+  },
 ];
 
 failedReplyCases(ROWS);
