@@ -1,11 +1,12 @@
 // The car, service, eat-drink and mall pages whose first reply fails or is slow.
-import { expect, type Page } from './journey_fixtures';
+import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { companyHome } from './company_support';
 import {
   channel,
   ending,
   failedReplyCases,
+  FAULTS,
   HTTP_500,
   OFFLINE,
   path,
@@ -151,3 +152,22 @@ const ROWS: DetailsCase[] = [
 ];
 
 failedReplyCases(ROWS);
+
+test('a promotion filter whose page fails shows the failed view, not 暂无数据, and 重试 lists the cars', async ({
+  page,
+}) => {
+  await newCarTab(page);
+  await cars(page).getByTestId('new-car-entry').filter({ hasText: '促销新车' }).click();
+  const promo = route(page, '/new_car/page_new_car_promotion');
+  await expect(promo.getByTestId('new-car-promotion-item').first()).toBeVisible();
+  const LIST = ending('/newCar/saleList');
+  await page.route(LIST, FAULTS[0].answer);
+  await promo.getByText('价格', { exact: true }).click();
+  await page.getByText('10-15万', { exact: true }).click();
+  await expect(promo.getByText('加载失败')).toBeVisible();
+  await expect(promo.getByText('暂无数据')).toHaveCount(0);
+  await expect(promo.getByTestId('new-car-promotion-item')).toHaveCount(0);
+  await page.unroute(LIST);
+  await promo.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(promo.getByTestId('new-car-promotion-item').first()).toBeVisible();
+});
