@@ -171,3 +171,21 @@ test('a promotion filter whose page fails shows the failed view, not 暂无数�
   await promo.getByRole('button', { name: '重试', exact: true }).click();
   await expect(promo.getByTestId('new-car-promotion-item').first()).toBeVisible();
 });
+
+test('a truck type whose page fails shows the failed view, not the trucks of no type, and 重试 lists its trucks', async ({
+  page,
+}) => {
+  await channel('汽车')(page);
+  await cars(page).getByText('货车', { exact: true }).click();
+  const trucks = route(page, '/SecondCarHuoListPage');
+  await expect(trucks.getByTestId('second-car-item').filter({ hasText: '解放J6' })).toBeVisible();
+  const LIST = path('/secondHandCar/list/');
+  await page.route(LIST, FAULTS[2].answer);
+  await trucks.getByTestId('car-filter-bar').getByRole('button', { name: '类型' }).click();
+  await page.getByTestId('popup-list-filter').getByText('自卸车', { exact: true }).click();
+  await expect(trucks.getByText('加载失败')).toBeVisible();
+  await expect(trucks.getByTestId('second-car-item')).toHaveCount(0);
+  await page.unroute(LIST);
+  await trucks.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(trucks.getByTestId('second-car-item').first()).toBeVisible();
+});

@@ -102,8 +102,9 @@ export function SecondCarListSkeleton({
   });
 
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  // A new filter or search: the rows of the last one never stand under its title.
   const reloadTop = useCallback(() => {
-    void list.reload();
+    void list.restart();
     scroller.current?.scrollTo({ top: 0 });
   }, [list]);
 

@@ -113,7 +113,7 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
     const chosen = firstSelected(types);
     query.current.categoryThree = categoryThreeOf(chosen);
     setFilters((f) => ({ ...f, type: { title: chosen?.name ?? '类型', selected: true } }));
-    void list.reload();
+    void list.restart();
   };
   const pickArea = async () => {
     // Without areas the tap asks for them again, and a failure is said, not a list of "所有区域" alone.
@@ -127,7 +127,7 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
       query.current.streetId = a?.villageId ?? null;
       setFilters((f) => ({ ...f, area: { title: a?.villageName ?? '', selected: true } }));
     }
-    void list.reload();
+    void list.restart();
   };
   const header = (
     <>
@@ -151,7 +151,7 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
           hint="搜索服务项目"
           onSearch={(text) => {
             query.current.keyword = text || null;
-            void list.reload();
+            void list.restart();
             scrollToTop();
           }}
         />
