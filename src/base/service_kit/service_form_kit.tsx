@@ -6,6 +6,9 @@ import type { UserInfoAndGeneralizeInfoModel } from '../bean/generalize_records'
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { EditPictureWidget } from '../widget/edit_picture_widget';
 import { PlatformScaffold } from '../widget/platform_scaffold';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { LoadPhaseWidget } from '../widget/empty_widgets';
+import type { LoadPhase } from '../../http/server_call';
 import { du } from '../widget/widget_theme';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
@@ -298,6 +301,7 @@ export function ServiceFormFrame({
   onDescription,
   contact,
   tail,
+  load,
   children,
   ...bar
 }: FormBar & {
@@ -310,8 +314,19 @@ export function ServiceFormFrame({
   onDescription: (t: string) => void;
   contact: Pick<ReturnType<typeof useContactBlock>, 'contact' | 'set' | 'pictures'>;
   tail?: ReactNode;
+  /** A modify's stored post: the loading view until it is in, the failed view with "重试" after. */
+  load?: { phase: LoadPhase; retry: () => void };
   children: ReactNode;
 }) {
+  if (load && load.phase !== 'loaded')
+    return (
+      <PlatformScaffold
+        backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+        appBar={<PlatformAppBar title={bar.title} leading={bar.leading} />}
+      >
+        <LoadPhaseWidget phase={load.phase} onRefresh={load.retry} />
+      </PlatformScaffold>
+    );
   return (
     <ServiceFormScaffold {...bar}>
       {children}
