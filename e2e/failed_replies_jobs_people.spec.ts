@@ -1,0 +1,87 @@
+// Jobs, people and their pickers: each page under one failed reply and a slow one.
+import type { Page } from './journey_fixtures';
+import { route } from './nav_helpers';
+import { fillLogin } from './common_pages_support';
+import {
+  ending,
+  failedReplyCases,
+  HTTP_500,
+  OFFLINE,
+  TRUNCATED,
+  type DetailsCase,
+} from './failed_replies_support';
+
+const SEEKER = '13800000023';
+const RECRUITER = '13800000061';
+const RESUME_FORM = '/personal/resume_create';
+
+/** Signed in from the publish sheet, its entry, then the kind on its type page. */
+const publishKind =
+  (phone: string, entry: string, typePage: string, kind: string, company = false) =>
+  async (page: Page) => {
+    await page.goto('/');
+    await page.getByText('发布', { exact: true }).click();
+    await page.getByRole('button', { name: '登录' }).click();
+    await fillLogin(page, phone, company);
+    await page.getByText('发布', { exact: true }).click();
+    await route(page, '/Home/PublishPage').getByText(entry, { exact: true }).click();
+    await route(page, typePage).getByText(kind, { exact: true }).click();
+  };
+const resumeForm = (kind: '全职' | '兼职') =>
+  publishKind(SEEKER, '求职', '/personal/resume_create_select_type', kind);
+const resumeRow = (title: string) => (page: Page) =>
+  route(page, RESUME_FORM).getByRole('button').filter({ hasText: title }).first().click();
+
+const ROWS: DetailsCase[] = [
+  {
+    name: "a resume's full-time position picker",
+    request: ending('/wanted/positionList'),
+    prepare: resumeForm('全职'),
+    open: resumeRow('期望职位'),
+    route: '/personal/recruit_position_select_page',
+    content: (page) =>
+      route(page, '/personal/recruit_position_select_page').getByRole('button', { name: '行政财务' }),
+    faults: [HTTP_500],
+  },
+  {
+    name: "a resume's part-time position picker",
+    request: ending('/wanted/positionList'),
+    prepare: resumeForm('兼职'),
+    open: resumeRow('期望职位'),
+    route: '/recruit/page_recruit_part_position_select',
+    content: (page) =>
+      route(page, '/recruit/page_recruit_part_position_select').getByRole('button', { name: '传单派发' }),
+    faults: [OFFLINE],
+  },
+  {
+    name: "a resume's work place towns",
+    request: ending('/basicData/getVillage'),
+    prepare: async (page) => {
+      await resumeForm('全职')(page);
+      await resumeRow('工作地点')(page);
+      const area = route(page, '/personal/ResumeSelectAreaPage');
+      for (const name of ['山东省', '威海']) await area.getByRole('button', { name, exact: true }).click();
+    },
+    open: (page) =>
+      route(page, '/personal/ResumeSelectAreaPage')
+        .getByRole('button', { name: '威海', exact: true })
+        .click(),
+    route: '/personal/ResumeSelectAreaPage',
+    content: (page) =>
+      route(page, '/personal/ResumeSelectAreaPage').getByRole('button', { name: '环翠楼街道' }),
+    faults: [TRUNCATED],
+  },
+  {
+    name: "a position form's position picker",
+    request: ending('/wanted/positionList'),
+    prepare: publishKind(RECRUITER, '招聘', '/recruit/page_position_type', '全职', true),
+    open: (page) =>
+      route(page, '/recruit/page_recruit_position_publish').getByRole('button', { name: '选择职位' }).click(),
+    route: '/recruit/page_recruit_full_position_select',
+    content: (page) =>
+      route(page, '/recruit/page_recruit_full_position_select').getByRole('option', { name: '销售' }),
+    faults: [HTTP_500],
+  },
+];
+
+failedReplyCases(ROWS);
