@@ -1,7 +1,8 @@
 // Jobs, people and their pickers: each page under one failed reply and a slow one.
-import type { Page } from './journey_fixtures';
+import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { fillLogin } from './common_pages_support';
+import { toast } from './shell_helpers';
 import {
   ending,
   failedReplyCases,
@@ -85,3 +86,17 @@ const ROWS: DetailsCase[] = [
 ];
 
 failedReplyCases(ROWS);
+
+test("a position form whose towns failed with the form asks for them again on 工作地点's tap", async ({
+  page,
+}) => {
+  const towns = ending('/basicData/getVillage');
+  await page.route(towns, (r) => r.abort('internetdisconnected'));
+  await publishKind(RECRUITER, '招聘', '/recruit/page_position_type', '全职', true)(page);
+  const form = route(page, '/recruit/page_recruit_position_publish');
+  await expect(form.getByRole('button', { name: '工作地点' })).toBeVisible();
+  await page.unroute(towns);
+  await form.getByRole('button', { name: '工作地点' }).click();
+  await expect(page.getByRole('dialog').getByText('竹岛街道')).toBeVisible();
+  await expect(toast(page, '没有获取到地点数据')).toHaveCount(0);
+});

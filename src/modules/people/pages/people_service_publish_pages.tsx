@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
-import { getVillageModelList, type VillageModel } from '../../../base/bean/village_records';
-import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { useTownList, type TownList } from '../../../base/utils/town_list';
 import {
   firstFailure,
   maskPhones,
@@ -157,7 +156,7 @@ function usePeopleFormFrame(o: {
   echo: (d: EchoData) => void;
 }) {
   const calls = useServerCalls();
-  const [towns, setTowns] = useState<VillageModel[]>([]);
+  const towns = useTownList(calls);
   const [pictures, setPictures] = useState<UploadFilesModel[]>([]);
   const hooks = useRef(o);
   hooks.current = o;
@@ -176,18 +175,8 @@ function usePeopleFormFrame(o: {
   useEffect(() => {
     const self = App.getSelfInfo();
     const area = self?.identityType === 2 ? self.companyInfo?.areaCode : App.getCityId();
-    if (!area) return;
-    void calls
-      .run(
-        'towns',
-        () => BasePresenter.postGetVillageList(area),
-        (d) => getVillageModelList(d),
-        { silent: 'the town list loads with the form; without it no picker opens' },
-      )
-      .then((r) => {
-        if (r?.data && r.data.length > 0) setTowns(r.data);
-      });
-  }, [calls]);
+    if (area) void towns.load(area);
+  }, [towns]);
 
   useEffect(() => {
     if (!isModify || !postId) return;
@@ -227,8 +216,9 @@ function usePeopleFormFrame(o: {
 }
 
 /** The town picker of the contact block; no picker without towns. */
-function pickTown(towns: readonly VillageModel[], set: (name: string, id: string) => void) {
-  if (towns.length === 0) return;
+async function pickTown(list: TownList, set: (name: string, id: string) => void) {
+  const towns = await list.towns();
+  if (!towns || towns.length === 0) return;
   PickerUtils.showTextPicker('所在区域选择', ([i], [name]) => set(name ?? '', towns[i]?.villageId ?? ''), [
     towns.map((t) => t.villageName ?? ''),
   ]);
@@ -273,7 +263,7 @@ function ContactRows({
 }: {
   v: ContactValues;
   set: (change: Partial<ContactValues>) => void;
-  towns: readonly VillageModel[];
+  towns: TownList;
 }) {
   return (
     <>
@@ -282,7 +272,7 @@ function ContactRows({
       </FormRow>
       <FormRow
         label="所在区域"
-        onTap={() => pickTown(towns, (districtName, districtId) => set({ districtName, districtId }))}
+        onTap={() => void pickTown(towns, (districtName, districtId) => set({ districtName, districtId }))}
       >
         <span style={{ flex: 1, textAlign: 'right', color: choiceColor(v.districtId === '') }}>
           {v.districtName}
