@@ -3,9 +3,11 @@ import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { fillLogin } from './common_pages_support';
 import { toast } from './shell_helpers';
+import { buyerAtAgent } from './journey_openers';
 import {
   ending,
   failedReplyCases,
+  holdReplies,
   HTTP_500,
   OFFLINE,
   TRUNCATED,
@@ -99,4 +101,19 @@ test("a position form whose towns failed with the form asks for them again on �
   await form.getByRole('button', { name: '工作地点' }).click();
   await expect(page.getByRole('dialog').getByText('竹岛街道')).toBeVisible();
   await expect(toast(page, '没有获取到地点数据')).toHaveCount(0);
+});
+
+test('a chat opened by 私信 says it is loading the peer while the chat service is slow, then names the agent', async ({
+  page,
+}) => {
+  let release = () => {};
+  const chat = await buyerAtAgent(page, async () => {
+    release = await holdReplies(page, (url) => url.pathname.endsWith('/jmessage/v1/users/info'));
+  });
+  const bar = chat.getByRole('banner');
+  await expect(bar.getByTestId('loading-data')).toBeVisible();
+  release();
+  await expect(bar.getByTestId('loading-data')).toHaveCount(0);
+  await expect(bar).not.toHaveText('');
+  await expect(chat.getByTestId('chat-peer-failed')).toHaveCount(0);
 });
