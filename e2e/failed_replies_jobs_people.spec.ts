@@ -2,7 +2,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { fillLogin } from './common_pages_support';
-import { toast } from './shell_helpers';
+import { signInFromNeedLogin, tab, toast } from './shell_helpers';
 import { buyerAtAgent } from './journey_openers';
 import {
   ending,
@@ -10,6 +10,8 @@ import {
   holdReplies,
   HTTP_500,
   OFFLINE,
+  path,
+  signedInMine,
   TRUNCATED,
   type DetailsCase,
 } from './failed_replies_support';
@@ -34,6 +36,21 @@ const resumeForm = (kind: '全职' | '兼职') =>
   publishKind(SEEKER, '求职', '/personal/resume_create_select_type', kind);
 const resumeRow = (title: string) => (page: Page) =>
   route(page, RESUME_FORM).getByRole('button').filter({ hasText: title }).first().click();
+
+/** A company account signed in from the publish sheet, on its centre in "我的". */
+const companyCentre = async (page: Page, phone: string) => {
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await signInFromNeedLogin(page, phone, 'Korvel123', { company: true });
+  await tab(page, '我的').click();
+};
+/** The 修改 of a post of 我的发布's 更多 tab. */
+const modifyMore = (title: string) => (page: Page) =>
+  route(page, '/MinePublicPage')
+    .getByTestId('mine-public-more')
+    .getByRole('article', { name: title })
+    .getByRole('button', { name: '修改' })
+    .click();
 
 const ROWS: DetailsCase[] = [
   {
@@ -83,6 +100,53 @@ const ROWS: DetailsCase[] = [
     route: '/recruit/page_recruit_full_position_select',
     content: (page) =>
       route(page, '/recruit/page_recruit_full_position_select').getByRole('option', { name: '销售' }),
+    faults: [HTTP_500],
+  },
+  {
+    name: "a position's edit form",
+    request: path('/wanted/info/'),
+    prepare: async (page) => {
+      await companyCentre(page, RECRUITER);
+      await page.getByTestId('recruit-vip-centre').getByText('职位管理', { exact: true }).click();
+    },
+    open: (page) =>
+      route(page, '/company_vip/recruit/page_recruit_job_manager')
+        .getByTestId('job-manager-item')
+        .filter({ hasText: '海产品区域销售代表' })
+        .getByRole('button', { name: '修改' })
+        .click(),
+    route: '/recruit/page_recruit_position_publish',
+    content: (page) => route(page, '/recruit/page_recruit_position_publish').getByLabel('标题'),
+    faults: [OFFLINE],
+  },
+  {
+    name: "a repair post's edit form",
+    request: path('/convenience/getMyPostInfo/'),
+    prepare: async (page) => {
+      await signedInMine('13800000027')(page);
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+      await route(page, '/MinePublicPage').getByRole('tab', { name: '更多' }).click();
+    },
+    open: modifyMore('家电维修 上门服务'),
+    route: '/PeopleRepairPublishPage',
+    content: (page) => route(page, '/PeopleRepairPublishPage').getByLabel('标题'),
+    faults: [TRUNCATED],
+  },
+  {
+    name: "a recovery post's edit form",
+    request: path('/bizService/getMyPostInfo/'),
+    prepare: async (page) => {
+      await companyCentre(page, '13800000073');
+      await page.getByTestId('recovery-company-vip').getByText('回收服务管理', { exact: true }).click();
+    },
+    open: (page) =>
+      route(page, '/RecoveryManagerPage')
+        .getByTestId('bs-manage-item')
+        .filter({ hasText: '办公设备 电脑回收' })
+        .getByRole('button', { name: '修改' })
+        .click(),
+    route: '/RecoveryPublishPage',
+    content: (page) => route(page, '/RecoveryPublishPage').getByLabel('标题'),
     faults: [HTTP_500],
   },
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { useTownList, type TownList } from '../../../base/utils/town_list';
 import {
@@ -16,7 +16,7 @@ import { CustomWidthHeightPictureWidget, PictureControl } from '../../../base/wi
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage, replacePage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
@@ -178,21 +178,28 @@ function usePeopleFormFrame(o: {
     if (area) void towns.load(area);
   }, [towns]);
 
+  // A post being changed: the form waits for it, so an empty form is never saved over the post.
+  const [phase, first] = useFirstLoad(!(isModify && postId));
+  const loadEcho = useCallback(async () => {
+    if (!postId) return;
+    const r = await calls.run(
+      'echo',
+      () => PeoplePresent.getPeopleModifyDisplay(postId),
+      (_d, reply) => PeopleModifyDisplayBean.fromJson(reply.responseData).data,
+      { failure: first.failure() },
+    );
+    if (!r) return;
+    const d = r.error ? null : r.data;
+    if (d) {
+      hooks.current.echo(d);
+      setPictures((d.imageResources ?? []).filter((p): p is UploadFilesModel => p != null));
+    }
+    first.settle(d != null);
+  }, [calls, first, postId]);
   useEffect(() => {
-    if (!isModify || !postId) return;
-    void calls
-      .run(
-        'echo',
-        () => PeoplePresent.getPeopleModifyDisplay(postId),
-        (_d, reply) => PeopleModifyDisplayBean.fromJson(reply.responseData).data,
-      )
-      .then((r) => {
-        const d = r?.data;
-        if (!d) return;
-        hooks.current.echo(d);
-        setPictures((d.imageResources ?? []).filter((p): p is UploadFilesModel => p != null));
-      });
-  }, [calls, isModify, postId]);
+    if (isModify) void loadEcho();
+  }, [isModify, loadEcho]);
+  const load = { phase, retry: () => first.retry(loadEcho) };
 
   /** The request with its promotion choices, sent once confirmed; taps while it runs are ignored. */
   const publish = (params: PeoplePublishParams) =>
@@ -212,7 +219,7 @@ function usePeopleFormFrame(o: {
         });
     });
 
-  return { towns, pictures, setPictures, promotion, publish };
+  return { towns, pictures, setPictures, promotion, publish, load };
 }
 
 /** The town picker of the contact block; no picker without towns. */
@@ -246,6 +253,7 @@ function FormPage({
   onSubmit: () => void;
   promotion: ReactNode;
   children: ReactNode;
+  load: ComponentProps<typeof ServiceFormScaffold>['load'];
 }) {
   return (
     <ServiceFormScaffold {...bar}>
@@ -355,6 +363,7 @@ function PeopleServiceForm({
       testId={f.testId}
       onSubmit={submit}
       promotion={frame.promotion.block}
+      load={frame.load}
     >
       {!escort && (
         <FormCard title="服务图片" must>
@@ -569,6 +578,7 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
       testId="people-escort-personal-form"
       onSubmit={submit}
       promotion={frame.promotion.block}
+      load={frame.load}
     >
       <FormCard title="基本信息">
         <ChoiceRow

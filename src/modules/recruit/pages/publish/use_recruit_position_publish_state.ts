@@ -6,7 +6,7 @@ import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { TextEditingController } from '../../../../base/widget/custom_text_field';
 import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_block';
 import { App } from '../../../../constant/app';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage, replacePage } from '../../../../route/page_catalog';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -112,22 +112,26 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
     },
   });
 
-  useEffect(() => {
+  // A post being changed: the form waits for it, so an empty form is never saved over the post.
+  const [phase, first] = useFirstLoad(!isModify);
+  const loadDetails = async () => {
     const kind = isPartTime ? '2' : '1';
-    if (isModify) {
-      void calls
-        .run(
-          'details',
-          () => RecruitPresenter.recruitPositionDetailsRequest(new RecruitPositionDetailsParams(id), kind),
-          (d) => RecruitPositionDetailsModel.fromJson(d),
-          { tag: TAG },
-        )
-        .then((r) => {
-          if (!r || r.error) return;
-          apply(initUpdateParams(r.data, isHrCompany, values()));
-          void getVillageList(r.data.city);
-        });
+    const r = await calls.run(
+      'details',
+      () => RecruitPresenter.recruitPositionDetailsRequest(new RecruitPositionDetailsParams(id), kind),
+      (d) => RecruitPositionDetailsModel.fromJson(d),
+      { tag: TAG, failure: first.failure() },
+    );
+    if (!r) return;
+    if (!r.error) {
+      apply(initUpdateParams(r.data, isHrCompany, values()));
+      void getVillageList(r.data.city);
     }
+    first.settle(!r.error);
+  };
+
+  useEffect(() => {
+    if (isModify) void loadDetails();
     if (isHrCompany) {
       void calls
         .run(
@@ -266,6 +270,7 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
     gotoPullPositionSelectPage,
     openDistrictPicker,
     submit,
+    load: { phase, retry: () => first.retry(loadDetails) },
   };
 }
 
