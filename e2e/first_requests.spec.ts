@@ -211,6 +211,86 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByText('职位描述').first(),
     atOnce: true,
   },
+  // Details pages opened from their channel's rows: the row knows the post.
+  ...(
+    [
+      [
+        '维修',
+        '/PeopleRepairListPage',
+        'people-item',
+        '/PeopleRepairDetailsPage',
+        'people_details_pages',
+        '/convenience/getInfo/',
+        'people-details-repair',
+      ],
+      [
+        '培训',
+        '/TrainListPage',
+        'train-item',
+        '/TrainDetailsPage',
+        'train_details_page',
+        '/trainingService/getTrainingServiceInfo/',
+        'train-details',
+      ],
+      [
+        '生意转让',
+        '/TransferListPage',
+        'transfer-item',
+        '/TransferDetailsPage',
+        'transfer_details_page',
+        '/businessTransfer/getBusinessTransferInfo/',
+        'transfer-details',
+      ],
+      [
+        '回收',
+        '/RecoveryListPage',
+        'recovery-item',
+        '/RecoveryDetailsPage',
+        'recovery_details_page',
+        '/bizService/bizService/',
+        'recovery-details',
+      ],
+      [
+        '律师',
+        '/BSLawyerListPage',
+        'lawyer-item',
+        '/BSLawyerDetailsPage',
+        'bs_lawyer_details_page',
+        '/bizService/bizServicesLawyerInfo/',
+        'lawyer-details',
+      ],
+      [
+        '工商财税',
+        '/BSListPage',
+        'bs-item',
+        '/BSDetailsPage',
+        'bs_details_page',
+        '/bizService/bizService/',
+        'bs-details',
+      ],
+    ] as const
+  ).map(([name, list, row, to, chunk, first, shown]) => ({
+    name: `${name} details`,
+    via: channelRow(name, list, row),
+    tap: (p: Page) => route(p, list).getByTestId(row).first(),
+    route: to,
+    chunk,
+    first: [first],
+    shown: (l: Locator) => l.getByTestId(shown),
+  })),
+  {
+    name: '本地商城 goods',
+    via: async (p) => {
+      await p.getByTestId('home-local-mall').click();
+      await expect(route(p, '/MallLocalPage').getByTestId('mall-goods-cell').first()).toBeVisible();
+    },
+    tap: (p) => route(p, '/MallLocalPage').getByTestId('mall-goods-cell').first(),
+    route: '/MallCommonProductDetailsPage',
+    chunk: 'mall_common_product_details_page',
+    // Which activity the goods is in: it says which details to show.
+    first: ['/goodsHome/goodsActivityStatusInfo/'],
+    shown: (l) => l.locator('[data-testid="details-price"], [data-testid="free-details-grab"]').first(),
+  },
 ];
 
 const api = (r: Request) => r.url().includes('/api/');

@@ -19,12 +19,19 @@ export const PeopleRepairListPage = page()(
   {},
   { load: fromModule(lists, 'PeopleRepairListPage'), title: '维修', firstRequests: firstPage('repair') },
 );
+const details = firstRequestsFrom(
+  () => import('./presenter/people_first_requests'),
+  (m, { id }: { id: string | null }) => m.peopleDetails(id),
+);
 export const { PeopleRepairDetailsPage, PeopleEscortDetailsCompanyPage, PeopleEscortDetailsPersonalPage } =
-  pages<{ id: string | null }>({ id: 'req' }).from(() => import('./pages/people_details_pages'), {
-    PeopleRepairDetailsPage: ['/PeopleRepairDetailsPage', '详情'],
-    PeopleEscortDetailsCompanyPage: ['/PeopleEscortDetailsCompanyPage', '详情'],
-    PeopleEscortDetailsPersonalPage: ['/PeopleEscortDetailsPersonalPage', '详情'],
-  });
+  pages<{ id: string | null }>({ id: 'req' }, { firstRequests: details }).from(
+    () => import('./pages/people_details_pages'),
+    {
+      PeopleRepairDetailsPage: ['/PeopleRepairDetailsPage', '详情'],
+      PeopleEscortDetailsCompanyPage: ['/PeopleEscortDetailsCompanyPage', '详情'],
+      PeopleEscortDetailsPersonalPage: ['/PeopleEscortDetailsPersonalPage', '详情'],
+    },
+  );
 export const PeopleCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/PeopleCompanyDetailsPage',
   { businessId: 'req' },
