@@ -291,6 +291,19 @@ const ENTRIES: readonly Entry[] = [
     first: ['/goodsHome/goodsActivityStatusInfo/'],
     shown: (l) => l.locator('[data-testid="details-price"], [data-testid="free-details-grab"]').first(),
   },
+  {
+    name: '搜索结果',
+    via: async (p) => {
+      await p.getByRole('button', { name: /买房子、找工作/ }).click();
+      await route(p, '/SearchPage').getByLabel('搜索').fill('出租');
+    },
+    tap: (p) =>
+      route(p, '/SearchPage').getByTestId('search-category-list').getByText('房产-租房', { exact: true }),
+    route: '/SearchDetailsPage',
+    chunk: 'search_details_page',
+    first: ['/search/getInformationFlowPage'],
+    shown: (l) => l.getByTestId('search-card').first(),
+  },
 ];
 
 const api = (r: Request) => r.url().includes('/api/');
