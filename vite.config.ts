@@ -144,6 +144,7 @@ const FIRST_REQUESTS = [
   'modules/recovery/presenter/recovery_presenter.ts',
   'modules/move_unlock/presenter/home_moving_unlock_presenter.ts',
   'modules/search/presenter/search_results_request.ts',
+  'modules/information/presenter/information_presenter.ts',
 ].map(src);
 for (const f of FIRST_REQUESTS) if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
 import { route } from './nav_helpers';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 // A page's first data requests leave on the tap, beside its code: each goes out once while the
 // page's own code is still held back, and the page shows what they brought.
@@ -303,6 +303,18 @@ const ENTRIES: readonly Entry[] = [
     chunk: 'search_details_page',
     first: ['/search/getInformationFlowPage'],
     shown: (l) => l.getByTestId('search-card').first(),
+  },
+  {
+    name: '资讯 details',
+    via: async (p) => {
+      await tab(p, 'Lumo').click();
+      await expect(p.getByTestId('top-post').first()).toBeVisible();
+    },
+    tap: (p) => p.getByTestId('top-post').first(),
+    route: '/InformationDetailsPage',
+    chunk: 'information_details_page',
+    first: ['/information/information'],
+    shown: (l) => l.getByRole('heading'),
   },
 ];
 
