@@ -145,6 +145,7 @@ const FIRST_REQUESTS = [
   'modules/move_unlock/presenter/home_moving_unlock_presenter.ts',
   'modules/search/presenter/search_results_request.ts',
   'modules/information/presenter/information_presenter.ts',
+  'modules/personal/presenter/mine_first_requests.ts',
 ].map(src);
 for (const f of FIRST_REQUESTS) if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);
 

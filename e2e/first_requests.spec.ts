@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
+import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
@@ -30,6 +31,18 @@ const grid = (name: string) => (p: Page) =>
 const channelRow = (name: string, routeName: string, row: string) => async (p: Page) => {
   await grid(name)(p).click();
   await expect(route(p, routeName).getByTestId(row).first()).toBeVisible();
+};
+
+/** Signs in from the 我的 tab and waits for the personal centre. */
+const signedInMine = (phone: string) => async (p: Page) => {
+  await tab(p, '我的').click();
+  await p.getByRole('button', { name: '登录', exact: true }).click();
+  await fillLogin(p, phone);
+  // The tab reads its figures a moment after it shows: they are in before the tap.
+  const figures = p.waitForResponse((r) => r.url().includes('/extension/getMyPostBalanceNum'));
+  await tab(p, '我的').click();
+  await expect(p.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
+  await figures;
 };
 
 const ENTRIES: readonly Entry[] = [
@@ -315,6 +328,24 @@ const ENTRIES: readonly Entry[] = [
     chunk: 'information_details_page',
     first: ['/information/information'],
     shown: (l) => l.getByRole('heading'),
+  },
+  {
+    name: '我的发布',
+    via: signedInMine('13800000001'),
+    tap: (p) => p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }),
+    route: '/MinePublicPage',
+    chunk: 'mine_public_page',
+    first: ['/extension/getMyPostBalanceNum', '/house/getMyPublish'],
+    shown: (l) => l.getByTestId('mine-public-made').filter({ hasText: /已发布信息[1-9]/ }),
+  },
+  {
+    name: '我的收藏',
+    via: signedInMine('13800000027'),
+    tap: (p) => p.getByTestId('mine-body').getByText('我的收藏', { exact: true }),
+    route: '/MineCollection',
+    chunk: 'mine_focus_pages',
+    first: ['/collection/myCollectionList'],
+    shown: (l) => l.getByTestId('collections').getByText('公司注册 代理记账').first(),
   },
 ];
 
