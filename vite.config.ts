@@ -146,6 +146,7 @@ const FIRST_REQUESTS = [
   'modules/search/presenter/search_results_request.ts',
   'modules/information/presenter/information_presenter.ts',
   'modules/personal/presenter/mine_first_requests.ts',
+  'modules/company_vip/homes_property/presenter/house_presenter.ts',
 ].map(src);
 for (const f of FIRST_REQUESTS) if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
 import { fillLogin } from './common_pages_support';
+import { companyHome } from './company_support';
 import { route } from './nav_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
@@ -346,6 +347,19 @@ const ENTRIES: readonly Entry[] = [
     chunk: 'mine_focus_pages',
     first: ['/collection/myCollectionList'],
     shown: (l) => l.getByTestId('collections').getByText('公司注册 代理记账').first(),
+  },
+  {
+    name: '推广 (property agent)',
+    via: async (p) => {
+      await companyHome(p, '13800000002', 'house-people-vip');
+      // The home's own reads are in before the tap.
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => p.getByTestId('house-people-vip').getByText('推广', { exact: true }),
+    route: '/MineGeneralizePage',
+    chunk: 'page_generalize_house',
+    first: ['/rentHouse/managementListRentHouse'],
+    shown: (l) => l.getByText('威高广场写字楼整层出租').first(),
   },
 ];
 
