@@ -361,6 +361,21 @@ const ENTRIES: readonly Entry[] = [
     first: ['/rentHouse/managementListRentHouse'],
     shown: (l) => l.getByText('威高广场写字楼整层出租').first(),
   },
+  {
+    name: '二手汽车 form',
+    via: async (p) => {
+      await signedInMine('13800000052')(p);
+      await tab(p, '发布').click();
+      await route(p, '/Home/PublishPage').getByText('二手车', { exact: true }).click();
+      await expect(route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121')).toBeVisible();
+    },
+    tap: (p) => route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121'),
+    route: '/second_car/page_second_car_qi_publish',
+    chunk: 'second_car_qi_publish_page',
+    // The publisher and the promotion areas of a new post.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
+    shown: (l) => l.getByText('发布二手汽车'),
+  },
 ];
 
 const api = (r: Request) => r.url().includes('/api/');
