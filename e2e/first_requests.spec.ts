@@ -376,6 +376,22 @@ const ENTRIES: readonly Entry[] = [
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
     shown: (l) => l.getByText('发布二手汽车'),
   },
+  {
+    name: '维修 form',
+    via: async (p) => {
+      await channelRow('维修', '/PeopleRepairListPage', 'people-item')(p);
+      const list = route(p, '/PeopleRepairListPage');
+      await list.getByRole('button', { name: '发布' }).click();
+      await signInFromNeedLogin(p, '13800000042', 'Korvel123', { company: true });
+      await expect(list.getByRole('button', { name: '发布' })).toBeVisible();
+    },
+    tap: (p) => route(p, '/PeopleRepairListPage').getByRole('button', { name: '发布' }),
+    route: '/PeopleRepairPublishPage',
+    chunk: 'people_service_publish_pages',
+    // The publisher with the promotion areas, and the company area's towns.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByText('发布维修服务信息'),
+  },
 ];
 
 const api = (r: Request) => r.url().includes('/api/');

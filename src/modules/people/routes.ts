@@ -37,19 +37,25 @@ export const PeopleCompanyDetailsPage = page<{ businessId: string | null }>()(
   { businessId: 'req' },
   { load: () => import('./pages/people_company_details_page'), title: '详情' },
 );
-export const { PeopleRepairPublishPage, PeopleEscortPersonalPublishPage, PeopleEscortCompanyPublishPage } =
-  pages<{
-    categoryTwoId: number;
-    isModify: boolean;
-    postId?: string | null;
-  }>({ categoryTwoId: 'req', isModify: 'req', postId: 'opt' }).from(
-    () => import('./pages/people_service_publish_pages'),
-    {
-      PeopleRepairPublishPage: ['/PeopleRepairPublishPage'],
-      PeopleEscortPersonalPublishPage: ['/PeopleEscortPersonalPublishPage'],
-      PeopleEscortCompanyPublishPage: ['/PeopleEscortCompanyPublishPage'],
-    },
+type FormArgs = { categoryTwoId: number; isModify: boolean; postId?: string | null };
+const formArgs = { categoryTwoId: 'req', isModify: 'req', postId: 'opt' } as const;
+// What a form reads at open, by the promotion category of its posts.
+const formFirst = (promotionCategory: string) =>
+  firstRequestsFrom(
+    () => import('./presenter/people_first_requests'),
+    (m, args: FormArgs) => m.peopleFormFirstRequests(promotionCategory, args),
   );
+const forms = () => import('./pages/people_service_publish_pages');
+export const { PeopleRepairPublishPage } = pages<FormArgs>(formArgs, { firstRequests: formFirst('4') }).from(
+  forms,
+  { PeopleRepairPublishPage: ['/PeopleRepairPublishPage'] },
+);
+export const { PeopleEscortPersonalPublishPage, PeopleEscortCompanyPublishPage } = pages<FormArgs>(formArgs, {
+  firstRequests: formFirst('15'),
+}).from(forms, {
+  PeopleEscortPersonalPublishPage: ['/PeopleEscortPersonalPublishPage'],
+  PeopleEscortCompanyPublishPage: ['/PeopleEscortCompanyPublishPage'],
+});
 export const PeopleSubmitResultPage = page<{
   categoryTwoId: number;
   isModify: boolean;

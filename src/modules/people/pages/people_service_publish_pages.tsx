@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { getVillageModelList, type VillageModel } from '../../../base/bean/village_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { peopleFormArea, peoplePromotionParams } from '../presenter/people_first_requests';
 import {
   firstFailure,
   maskPhones,
@@ -164,7 +165,7 @@ function usePeopleFormFrame(o: {
   const { isModify, postId, categoryTwoId } = o;
 
   const promotion = usePromotionBlock({
-    params: { categoryId: o.promotionCategory, categoryTwoId },
+    params: peoplePromotionParams(o.promotionCategory, categoryTwoId),
     routeName: o.route,
     isModify,
     wireForm: 'int',
@@ -174,8 +175,7 @@ function usePeopleFormFrame(o: {
   });
 
   useEffect(() => {
-    const self = App.getSelfInfo();
-    const area = self?.identityType === 2 ? self.companyInfo?.areaCode : App.getCityId();
+    const area = peopleFormArea();
     if (!area) return;
     void calls
       .run(
