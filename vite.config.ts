@@ -145,6 +145,10 @@ const FIRST_REQUESTS = [
   'modules/education_train/presenter/education_train_presenter.ts',
   'modules/recovery/presenter/recovery_presenter.ts',
   'modules/move_unlock/presenter/home_moving_unlock_presenter.ts',
+  'modules/search/presenter/search_results_request.ts',
+  'modules/information/presenter/information_presenter.ts',
+  'modules/personal/presenter/mine_first_requests.ts',
+  'modules/company_vip/homes_property/presenter/house_presenter.ts',
   // Which page the 我的 tab shows: its code is asked for beside the tab's.
   'modules/home/mine_body.ts',
 ].map(src);
