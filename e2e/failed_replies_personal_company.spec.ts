@@ -3,7 +3,7 @@
 import { expect, test } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { permissive, tab, toast } from './shell_helpers';
-import { companyHome, openInvoices } from './company_support';
+import { accountOf, companyHome, openInvoices, pick, uploadOnePicture } from './company_support';
 import {
   ending,
   failedReplyCases,
@@ -21,6 +21,10 @@ const tasksOf = (phone: string) => async (page: Parameters<DetailsCase['prepare'
   await signedInMine(phone)(page);
   await page.getByTestId('mine-body').getByRole('button', { name: '我的任务' }).click();
   await expect(route(page, '/TaskCenterListPage').getByTestId('task-center')).toBeVisible();
+};
+
+const homeOf = (phone: string, testId: string) => async (page: Parameters<DetailsCase['prepare']>[0]) => {
+  await companyHome(page, phone, testId);
 };
 
 /** A company home's summary figures, read afresh on a reload of the signed-in app. */
@@ -76,6 +80,42 @@ const ROWS: DetailsCase[] = [
     route: '/ApplyOpenInvoice',
     // No blank form whose 提交 applies again with nothing of the refused one.
     content: (page) => route(page, '/ApplyOpenInvoice').getByRole('textbox', { name: '税号' }),
+    faults: [TRUNCATED],
+  },
+  {
+    name: '开通记录',
+    request: ending('/order/myServices'),
+    prepare: async (page) => {
+      await homeOf('13800000033', 'house-people-vip')(page);
+    },
+    open: (page) => page.getByTestId('house-people-vip').getByText('开通记录', { exact: true }).click(),
+    route: '/OpenRecord',
+    content: (page) => route(page, '/OpenRecord').getByTestId('open-record').first(),
+    falseText: '暂无开通记录',
+    faults: [HTTP_500],
+  },
+  {
+    name: '使用明细',
+    request: ending('/extension/getExtensionFeeTotalList'),
+    prepare: async (page) => {
+      await homeOf('13800000033', 'house-people-vip')(page);
+      await page.getByTestId('house-people-vip').getByText('查看所有服务', { exact: true }).click();
+    },
+    open: (page) => route(page, 'view_all_service').getByTestId('service-city').first().click(),
+    route: '/personal/ViewAllServiceDetail',
+    content: (page) => route(page, '/personal/ViewAllServiceDetail').getByTestId('use-entry').first(),
+    falseText: '暂无数据',
+    faults: [OFFLINE],
+  },
+  {
+    name: "被查看记录's resume line",
+    request: ending('/job/myResumes'),
+    prepare: signedInMine('13800000001'),
+    open: (page) => page.getByTestId('mine-body').getByRole('button', { name: '被查看记录' }).click(),
+    route: '/personal/ViewedRecordsPage',
+    content: (page) => route(page, '/personal/ViewedRecordsPage').getByRole('button', { name: '完善简历' }),
+    // An account with resumes is not told to create one.
+    falseText: '快去创建简历，让更多企业关注你！',
     faults: [TRUNCATED],
   },
   {
@@ -162,4 +202,48 @@ test("我的's order badges: a failed read keeps the counts known, says so when 
   await page.unroute(counts);
   await orders.getByRole('button', { name: '重试', exact: true }).click();
   await expect(orders.getByTestId('badge-待付款')).toHaveText('1');
+});
+
+test("the company contact step's 所在区域 reads the streets again after a failed read, then offers them", async ({
+  page,
+}) => {
+  const streets = ending('/basicData/getVillage');
+  await page.route(streets, FAULTS.find((f) => f.name === OFFLINE)!.answer);
+  await accountOf(await companyHome(page, '13800000002', 'house-people-vip')).click();
+  await route(page, '/CompanyAccountManage').getByText('企业信息').click();
+  const base = route(page, '/personal/CompanyBaseInfoSetting');
+  await expect(base.getByRole('textbox', { name: '公司名称' })).toHaveValue('威海安居房产经纪有限公司');
+  await base.getByRole('button', { name: '所属行业' }).click();
+  await pick(page, '房产');
+  await base.getByRole('button', { name: '下一步' }).click();
+  const detail = route(page, '/personal/CompanyDetailInfoSetting');
+  await uploadOnePicture(page, detail.locator('[data-tile="upload"]'), 'office.png', [60, 183, 29], 400, 300);
+  await detail.getByRole('button', { name: '下一步' }).click();
+  const contact = route(page, '/personal/CompanyConnectPeopleInfoSetting');
+  await expect(contact.getByRole('textbox', { name: '联系人' })).toHaveValue('王女士');
+  // Still failing: the tap says why and opens no empty picker.
+  await contact.getByRole('button', { name: '所在区域' }).click();
+  await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+  await expect(page.getByText('选择地区')).toHaveCount(0);
+  await page.unroute(streets);
+  await contact.getByRole('button', { name: '所在区域' }).click();
+  await pick(page, '鲸园街道');
+  await expect(contact.getByTestId('company-area')).toContainText('鲸园街道');
+});
+
+test("个人信息's 行业 reads the industries again after a failed read, then offers them", async ({ page }) => {
+  const industries = ending('/wanted/positionList');
+  await page.route(industries, FAULTS.find((f) => f.name === HTTP_500)!.answer);
+  await signedInMine('13800000027')(page);
+  await page.getByTestId('mine-body').getByRole('button', { name: '头像' }).click();
+  await route(page, '/PersonalAccountManage').getByRole('button', { name: '个人信息' }).click();
+  const info = route(page, '/PersonalInfoSetting');
+  await expect(info.getByTestId('profile-昵称')).toHaveText('李明');
+  const picker = page.locator('.adm-picker-view');
+  await info.getByRole('button', { name: '行业' }).click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(picker).toHaveCount(0);
+  await page.unroute(industries);
+  await info.getByRole('button', { name: '行业' }).click();
+  await expect(picker.last().locator('.adm-picker-view-column-item').first()).toBeAttached();
 });
