@@ -119,6 +119,28 @@ const ROWS: DetailsCase[] = [
     faults: [TRUNCATED],
   },
   {
+    name: "我的发布's count",
+    request: ending('/extension/getMyPostBalanceNum'),
+    prepare: signedInMine('13800000027'),
+    open: (page) => page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click(),
+    route: '/MinePublicPage',
+    content: (page) => route(page, '/MinePublicPage').getByTestId('mine-public-made'),
+    falseText: '已发布信息0条',
+    faults: [OFFLINE],
+  },
+  {
+    name: 'an article',
+    request: ending('/information/information'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await tab(page, 'Lumo').click();
+    },
+    open: (page) => page.getByTestId('top-post').first().click(),
+    route: '/InformationDetailsPage',
+    content: (page) => route(page, '/InformationDetailsPage').getByTestId('information-details-list'),
+    faults: [HTTP_500],
+  },
+  {
     name: "the locksmith's home",
     ...homeFigures('13800000088', 'unlock-vip-home', TRUNCATED, /服务预约0次/),
     content: (page) => page.getByTestId('unlock-vip-home').getByTestId('service-count'),
@@ -246,4 +268,21 @@ test("个人信息's 行业 reads the industries again after a failed read, then
   await page.unroute(industries);
   await info.getByRole('button', { name: '行业' }).click();
   await expect(picker.last().locator('.adm-picker-view-column-item').first()).toBeAttached();
+});
+
+test("服务权限's 新增权限 reads the offers again after a failed read instead of saying all are open", async ({
+  page,
+}) => {
+  const offers = ending('/product/getProductInfo');
+  await page.route(offers, FAULTS.find((f) => f.name === HTTP_500)!.answer);
+  await accountOf(await companyHome(page, '13800000061', 'recruit-vip-centre')).click();
+  await route(page, '/CompanyAccountManage').getByText('服务权限管理').click();
+  const permissions = route(page, 'service_permission');
+  await expect(permissions.getByTestId('permission-city').first()).toBeVisible();
+  await permissions.getByRole('button', { name: '新增权限' }).click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(page.getByText('您已开通全部服务')).toHaveCount(0);
+  await page.unroute(offers);
+  await permissions.getByRole('button', { name: '新增权限' }).click();
+  await expect(route(page, '/Product/OpenServer')).toBeVisible();
 });
