@@ -1,5 +1,5 @@
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { showAreaSelection } from '../../../base/components/area_picker';
 import type { AreaSelectionResult } from '../../../base/components/area_picker_rules';
 import {
@@ -12,7 +12,10 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { currentAccount } from '../../../constant/current_account';
-import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
+import { anyData, serverCall, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PickerUtils } from '../../../base/utils/util_picker';
@@ -175,18 +178,26 @@ export default function ApplyOpenInvoicePage({
       );
       if (r && !r.error) setTitles(savedTitles(r.data));
     })();
-    if (isModify && invoiceId) {
-      void (async () => {
-        const r = await calls.run(
-          'echo',
-          () => CompanyAndPersonalVipPresenter.getInvoiceInfoRequest(invoiceId),
-          (d) => InvoiceInfoEchoModel.fromJson(d),
-          { tag: 'invoiceEcho' },
-        );
-        if (r && !r.error) update((f) => fillFromEcho(f, r.data, personalAccount));
-      })();
-    }
-  }, [calls, isModify, invoiceId, personalAccount]);
+  }, [calls]);
+
+  // A re-application is the refused one's form: none to fill in and submit before it is read.
+  const echoed = !!isModify && !!invoiceId;
+  const [echoPhase, echo] = useFirstLoad(!echoed);
+  const loadEcho = useCallback(async () => {
+    if (!echoed) return;
+    const r = await calls.run(
+      'echo',
+      () => CompanyAndPersonalVipPresenter.getInvoiceInfoRequest(invoiceId),
+      (d) => InvoiceInfoEchoModel.fromJson(d),
+      { tag: 'invoiceEcho', failure: echo.failure() },
+    );
+    if (!r) return;
+    if (!r.error) update((f) => fillFromEcho(f, r.data, personalAccount));
+    echo.settle(!r.error);
+  }, [calls, echo, echoed, invoiceId, personalAccount]);
+  useEffect(() => {
+    void loadEcho();
+  }, [loadEcho]);
 
   const setText = (key: FieldKey, typed: string) =>
     update((f) => ({ ...f, texts: { ...f.texts, [key]: filterInput(FIELDS[key], typed) } }));
@@ -328,6 +339,12 @@ export default function ApplyOpenInvoicePage({
     </div>
   );
 
+  if (echoPhase !== 'loaded')
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="申请开票" />}>
+        <LoadPhaseWidget phase={echoPhase} onRefresh={() => echo.retry(loadEcho)} />
+      </PlatformScaffold>
+    );
   return (
     <ActionFormFrame title="申请开票" action="提交" onAction={() => void submit()}>
       <div className={formCss.card}>
