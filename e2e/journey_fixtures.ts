@@ -3,7 +3,14 @@
 import { createHash } from 'node:crypto';
 import { appendFileSync, closeSync, existsSync, mkdirSync, openSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base, expect, type Frame, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Frame,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { axeViolations, remainingViolations } from './axe_helpers';
 
 // The rest of Playwright's test kit, as the journeys import it from here.
@@ -372,10 +379,48 @@ function hookShared(page: Page) {
   };
 }
 
+// Each file is a round trip on a phone, and a browser asks one host for six at a time: every
+// page a journey opens comes in at most this many script files (its own, its feature's, the
+// app's pages' shared one), as the build groups them (scripts/page_files.mjs).
+const PAGE_FILES = 3;
+// A page opened while other code still came in (the start's later work, the page before) is not
+// counted: what it fetched cannot be told from what the other code did.
+const PAGE_FILES_HOOK = `window.__korvelPageFiles = {
+  push: ({ route, since, files }) => {
+    const busy = performance.getEntriesByType('resource').some((e) =>
+      new URL(e.name).pathname.endsWith('.js') && e.startTime < since && e.responseEnd > since - 1000);
+    window.__korvelNotePageFiles({ route, files, busy });
+  },
+};`;
+
+/** Notes each page's first load in `context`; gives the loads over the bound. */
+async function countPageFiles(context: BrowserContext, dir: string, journey: string) {
+  const over: { route: string; files: string[] }[] = [];
+  const lines: string[] = [];
+  type Load = { route: string; files: string[]; busy: boolean };
+  await context.exposeBinding('__korvelNotePageFiles', (_, { route, files, busy }: Load) => {
+    if (busy) return;
+    lines.push(`${route} ${files.length} ${journey}`);
+    if (files.length > PAGE_FILES) over.push({ route, files });
+  });
+  await context.addInitScript(PAGE_FILES_HOOK);
+  return () => {
+    mkdirSync(dir, { recursive: true });
+    if (lines.length > 0) appendFileSync(join(dir, 'page-files.log'), `${lines.join('\n')}\n`);
+    return over;
+  };
+}
+
 export const test = base.extend({
   context: async ({ context }, provide, info) => {
+    const pageFiles = await countPageFiles(context, info.project.outputDir, info.titlePath.join(' › '));
+    const expectPageFiles = () =>
+      expect(pageFiles(), `pages that came in more than ${PAGE_FILES} script files`).toEqual([]);
     // `off` measures what the checks cost; `record` checks and records without failing.
-    if (process.env.E2E_AXE === 'off') return provide(context);
+    if (process.env.E2E_AXE === 'off') {
+      await provide(context);
+      return expectPageFiles();
+    }
     const checks = new RouteChecks(
       join(info.project.outputDir, '.axe-routes'),
       info.titlePath.join(' › '),
@@ -393,6 +438,7 @@ export const test = base.extend({
     await Promise.allSettled(pages);
     for (const p of context.pages()) await checks.finish(p);
     appendFileSync(join(checks.dir, 'spent.log'), `${checkClock() - started} ${checks.journey}\n`);
+    expectPageFiles();
     if (process.env.E2E_AXE !== 'record')
       expect(checks.found, 'accessibility violations on the routes this journey reached').toEqual({});
   },

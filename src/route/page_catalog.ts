@@ -222,6 +222,24 @@ const components = new Map<CatalogPage<any>, ComponentType<any>>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const codeIn = new WeakSet<CatalogPage<any>>();
 
+declare global {
+  interface Window {
+    /** Set by a journey that counts the script files of each page's first load. */
+    __korvelPageFiles?: { push(load: { route: string; since: number; files: string[] }): void };
+  }
+}
+
+/** For a journey that asked: the script files fetched between a page's open and its code being in. */
+function notePageFiles(route: string, since: number) {
+  const record = typeof window === 'undefined' ? undefined : window.__korvelPageFiles;
+  if (!record) return;
+  const files = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.startTime >= since && new URL(e.name).pathname.endsWith('.js'))
+    .map((e) => e.name);
+  record.push({ route, since, files });
+}
+
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   if (p.component) return p.component;
   let component = components.get(p) as ComponentType<A> | undefined;
@@ -229,18 +247,20 @@ function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
     const load = p.load!;
     // The code is asked for in a task after the tap's: its preload links and style sheets, added
     // in the tap's render, made that task long on a slow phone.
-    component = lazy(() =>
-      afterThisTask()
+    component = lazy(() => {
+      const since = performance.now();
+      return afterThisTask()
         .then(load)
         .then((m) => {
           codeIn.add(p);
+          notePageFiles(p.route, since);
           return m;
         })
         .catch((e: unknown) => {
           addFailedLoad(() => components.delete(p));
           throw e;
-        }),
-    );
+        });
+    });
     components.set(p, component);
   }
   return component;
