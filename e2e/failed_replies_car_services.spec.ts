@@ -2,6 +2,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { companyHome } from './company_support';
+import { signInFromNeedLogin } from './shell_helpers';
 import {
   channel,
   ending,
@@ -188,4 +189,22 @@ test('a truck type whose page fails shows the failed view, not the trucks of no 
   await page.unroute(LIST);
   await trucks.getByRole('button', { name: '重试', exact: true }).click();
   await expect(trucks.getByTestId('second-car-item').first()).toBeVisible();
+});
+
+test('a car form whose towns failed to load asks for them on the 看车地区 tap, not 没有地点数据', async ({
+  page,
+}) => {
+  await channel('汽车')(page);
+  await cars(page).getByRole('button', { name: '消息' }).click();
+  await signInFromNeedLogin(page, '13800000052');
+  const TOWNS = ending('/basicData/getVillage');
+  await page.route(TOWNS, FAULTS[2].answer);
+  await cars(page).getByRole('button', { name: '卖车' }).click();
+  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
+  const form = route(page, '/second_car/page_second_car_qi_publish');
+  await expect(form.getByText('发布二手汽车')).toBeVisible();
+  await page.unroute(TOWNS);
+  await form.getByRole('button', { name: '看车地区' }).click();
+  await expect(page.locator('.adm-picker-view').last()).toBeVisible();
+  await expect(page.getByText('没有地点数据')).toHaveCount(0);
 });

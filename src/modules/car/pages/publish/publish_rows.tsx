@@ -347,32 +347,50 @@ export interface PickedTown {
 }
 
 /**
- * The towns of one region and the district picker over them. A tap with no towns loaded shows
- * `noTownsText`, or does nothing when it is null.
+ * The towns of one region and the district picker over them. The towns load with the region,
+ * untold; a tap before they are in asks again and says why it failed. A region that has no towns
+ * shows `noTownsText` on the tap, or nothing when it is null.
  */
 export function useTowns(
   calls: ReturnType<typeof useServerCalls>,
   o: { title: string; noTownsText: string | null },
 ) {
-  const [towns, setTowns] = useState<VillageModel[]>([]);
-  const load = async (region: string | null) => {
-    // The list loads with the region, untold: a refusal shows its message, no reply shows nothing.
-    const r = await calls.run('towns', () => BasePresenter.postGetVillageList(region), getVillageModelList, {
-      failure: 'silent',
-    });
-    if (r && !r.error) setTowns(r.data);
-  };
-  const pick = (done: (t: PickedTown) => void) => {
-    if (towns.length === 0) {
-      if (o.noTownsText) void ToastUtils.show(o.noTownsText);
-      return;
-    }
-    PickerUtils.showTextPicker(
-      o.title,
-      (idx, texts) => done({ streetName: texts[0] ?? '', streetId: towns[idx[0] ?? 0]?.villageId ?? '' }),
-      [towns.map((t) => t.villageName ?? '')],
-      { selectedIndexList: [0] },
+  // Null while no answer is in: a failed read is never taken for a region without towns.
+  const [towns, setTowns] = useState<VillageModel[] | null>(null);
+  const region = useRef<{ id: string | null } | null>(null);
+  const read = async (id: string | null, told: boolean) => {
+    // Another region's towns never stand for this one's.
+    if (region.current?.id !== id) setTowns(null);
+    region.current = { id };
+    // A refusal shows its message; no reply shows nothing until the user taps the row.
+    const r = await calls.run(
+      'towns',
+      () => BasePresenter.postGetVillageList(id),
+      getVillageModelList,
+      told ? {} : { failure: 'silent' },
     );
+    if (!r || r.error) return null;
+    setTowns(r.data);
+    return r.data;
   };
+  const load = async (id: string | null) => {
+    await read(id, false);
+  };
+  const pick = (done: (t: PickedTown) => void) =>
+    void (async () => {
+      const asked = region.current;
+      const list = towns ?? (asked ? await read(asked.id, true) : null);
+      if (!list) return;
+      if (list.length === 0) {
+        if (o.noTownsText) void ToastUtils.show(o.noTownsText);
+        return;
+      }
+      PickerUtils.showTextPicker(
+        o.title,
+        (idx, texts) => done({ streetName: texts[0] ?? '', streetId: list[idx[0] ?? 0]?.villageId ?? '' }),
+        [list.map((t) => t.villageName ?? '')],
+        { selectedIndexList: [0] },
+      );
+    })();
   return { load, pick };
 }
