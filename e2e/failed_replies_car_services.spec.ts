@@ -208,3 +208,21 @@ test('a car form whose towns failed to load asks for them on the 看车地区 ta
   await expect(page.locator('.adm-picker-view').last()).toBeVisible();
   await expect(page.getByText('没有地点数据')).toHaveCount(0);
 });
+
+test("a mall category chip whose page fails shows the failed view, not the other chip's goods, and 重试 lists its goods", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-local-mall').click();
+  await route(page, '/MallLocalPage').getByText('护肤品').click();
+  const category = route(page, '/MallCategoryPage');
+  await expect(category.getByTestId('mall-category-list').getByText('玻尿酸修护精华液 30ml')).toBeVisible();
+  const GOODS = ending('/goodsHome/pageGoods');
+  await page.route(GOODS, FAULTS[0].answer);
+  await category.getByRole('button', { name: '精华' }).click();
+  await expect(category.getByText('加载失败')).toBeVisible();
+  await expect(category.getByText('玻尿酸修护精华液 30ml')).toHaveCount(0);
+  await page.unroute(GOODS);
+  await category.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(category.getByText('玻尿酸修护精华液 30ml')).toBeVisible();
+});
