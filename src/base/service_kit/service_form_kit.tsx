@@ -261,10 +261,22 @@ interface FormBar {
   /** The title bar's back control, in place of the plain back arrow. */
   leading?: ReactNode;
   scrollRef?: React.RefObject<HTMLDivElement | null>;
+  /** The post a change starts from: until it is in, its loading or failed view stands for the form. */
+  load?: { phase: LoadPhase; retry: () => void };
 }
 
 /** The scroll page of a service form under its title bar with the submit button. */
 export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
+  // No form to save over the post before the post is in.
+  if (p.load && p.load.phase !== 'loaded')
+    return (
+      <PlatformScaffold
+        backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+        appBar={<PlatformAppBar title={p.title} leading={p.leading} />}
+      >
+        <LoadPhaseWidget phase={p.load.phase} onRefresh={p.load.retry} />
+      </PlatformScaffold>
+    );
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
@@ -314,21 +326,10 @@ export function ServiceFormFrame({
   onDescription: (t: string) => void;
   contact: Pick<ReturnType<typeof useContactBlock>, 'contact' | 'set' | 'pictures'>;
   tail?: ReactNode;
-  /** A modify's stored post: the loading view until it is in, the failed view with "重试" after. */
-  load?: { phase: LoadPhase; retry: () => void };
   children: ReactNode;
 }) {
-  if (load && load.phase !== 'loaded')
-    return (
-      <PlatformScaffold
-        backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-        appBar={<PlatformAppBar title={bar.title} leading={bar.leading} />}
-      >
-        <LoadPhaseWidget phase={load.phase} onRefresh={load.retry} />
-      </PlatformScaffold>
-    );
   return (
-    <ServiceFormScaffold {...bar}>
+    <ServiceFormScaffold {...bar} load={load}>
       {children}
       {descriptionInFirstCard ? null : (
         <DescriptionCard title={descriptionTitle} value={description} onChange={onDescription} />

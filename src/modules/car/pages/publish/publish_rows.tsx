@@ -11,8 +11,7 @@ import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
 import { PickerUtils } from '../../../../base/utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_records';
-import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { useTownList } from '../../../../base/utils/town_list';
 import type { useServerCalls } from '../../../../http/server_call';
 import {
   ACCIDENTS,
@@ -347,50 +346,27 @@ export interface PickedTown {
 }
 
 /**
- * The towns of one region and the district picker over them. The towns load with the region,
- * untold; a tap before they are in asks again and says why it failed. A region that has no towns
- * shows `noTownsText` on the tap, or nothing when it is null.
+ * The towns of one region and the district picker over them. A tap when the region has no towns
+ * shows `noTownsText`, or does nothing when it is null.
  */
 export function useTowns(
   calls: ReturnType<typeof useServerCalls>,
   o: { title: string; noTownsText: string | null },
 ) {
-  // Null while no answer is in: a failed read is never taken for a region without towns.
-  const [towns, setTowns] = useState<VillageModel[] | null>(null);
-  const region = useRef<{ id: string | null } | null>(null);
-  const read = async (id: string | null, told: boolean) => {
-    // Another region's towns never stand for this one's.
-    if (region.current?.id !== id) setTowns(null);
-    region.current = { id };
-    // A refusal shows its message; no reply shows nothing until the user taps the row.
-    const r = await calls.run(
-      'towns',
-      () => BasePresenter.postGetVillageList(id),
-      getVillageModelList,
-      told ? {} : { failure: 'silent' },
+  const towns = useTownList(calls);
+  const pick = async (done: (t: PickedTown) => void) => {
+    const list = await towns.towns();
+    if (!list) return;
+    if (list.length === 0) {
+      if (o.noTownsText) void ToastUtils.show(o.noTownsText);
+      return;
+    }
+    PickerUtils.showTextPicker(
+      o.title,
+      (idx, texts) => done({ streetName: texts[0] ?? '', streetId: list[idx[0] ?? 0]?.villageId ?? '' }),
+      [list.map((t) => t.villageName ?? '')],
+      { selectedIndexList: [0] },
     );
-    if (!r || r.error) return null;
-    setTowns(r.data);
-    return r.data;
   };
-  const load = async (id: string | null) => {
-    await read(id, false);
-  };
-  const pick = (done: (t: PickedTown) => void) =>
-    void (async () => {
-      const asked = region.current;
-      const list = towns ?? (asked ? await read(asked.id, true) : null);
-      if (!list) return;
-      if (list.length === 0) {
-        if (o.noTownsText) void ToastUtils.show(o.noTownsText);
-        return;
-      }
-      PickerUtils.showTextPicker(
-        o.title,
-        (idx, texts) => done({ streetName: texts[0] ?? '', streetId: list[idx[0] ?? 0]?.villageId ?? '' }),
-        [list.map((t) => t.villageName ?? '')],
-        { selectedIndexList: [0] },
-      );
-    })();
-  return { load, pick };
+  return { load: towns.load, pick };
 }
