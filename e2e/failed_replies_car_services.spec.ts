@@ -2,7 +2,8 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { companyHome } from './company_support';
-import { signInFromNeedLogin } from './shell_helpers';
+import { permissive, signInFromNeedLogin } from './shell_helpers';
+import { campaignRegion } from './journey_openers';
 import {
   channel,
   ending,
@@ -148,6 +149,58 @@ const ROWS: DetailsCase[] = [
     open: (page) => page.getByTestId('home-local-mall').click(),
     route: '/MallLocalPage',
     content: (page) => route(page, '/MallLocalPage').getByTestId('free-grab-button').first(),
+    faults: [HTTP_500],
+  },
+  {
+    name: "a shop's reviews",
+    request: ending('/new/evaluate/evaluateList'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+    },
+    open: (page) => route(page, '/HighLifeShopDetailsPage').getByRole('button', { name: '评价' }).click(),
+    route: '/EatEvaluationListPage',
+    content: (page) => route(page, '/EatEvaluationListPage').getByTestId('review-item').first(),
+    // No review count before the reviews are read.
+    falseText: '共0条评价',
+    faults: [HTTP_500],
+  },
+  {
+    name: "a boost campaign's coupons",
+    request: ending('/platformActivity/pageActivityCoupon'),
+    prepare: async (page) => {
+      await permissive(page);
+      await campaignRegion(page);
+      await page.goto('/');
+      await page.getByTestId('home-campaigns').getByRole('button', { name: '关闭' }).last().click();
+    },
+    open: (page) =>
+      page.getByTestId('home-campaigns').getByRole('img', { name: '新用户注册送Korvel豆' }).click(),
+    route: '/ActivityPage',
+    content: (page) => route(page, '/ActivityPage').getByTestId('coupon-card').first(),
+    // No end-of-list line under a campaign whose coupons are unread.
+    falseText: '没有更多数据了',
+    faults: [OFFLINE],
+  },
+  {
+    name: "the cleaning home's services",
+    request: ending('/houseservice/servicetypeDetail'),
+    prepare: (page) => page.goto('/').then(() => undefined),
+    open: (page) => page.getByText('保洁清洗', { exact: true }).first().click(),
+    route: '/DomesticServiceNavigationPage',
+    content: (page) =>
+      route(page, '/DomesticServiceNavigationPage').getByTestId('domestic-service-card').first(),
+    // No service line over a home with nothing to book.
+    falseText: '拨打服务电话，帮你解决保洁问题',
+    faults: [TRUNCATED],
+  },
+  {
+    name: "the cleaning home's voucher strip",
+    request: ending('/houseservice/couponInfoList'),
+    prepare: (page) => page.goto('/').then(() => undefined),
+    open: (page) => page.getByText('保洁清洗', { exact: true }).first().click(),
+    route: '/DomesticServiceNavigationPage',
+    content: (page) => route(page, '/DomesticServiceNavigationPage').getByRole('button', { name: '领券' }),
     faults: [HTTP_500],
   },
 ];
