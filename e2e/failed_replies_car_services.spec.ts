@@ -4,6 +4,7 @@ import { route } from './nav_helpers';
 import { companyHome } from './company_support';
 import { permissive, signInFromNeedLogin } from './shell_helpers';
 import { campaignRegion } from './journey_openers';
+import { serumDetails } from './mall_helpers';
 import {
   channel,
   ending,
@@ -203,6 +204,22 @@ const ROWS: DetailsCase[] = [
     content: (page) => route(page, '/DomesticServiceNavigationPage').getByRole('button', { name: '领券' }),
     faults: [HTTP_500],
   },
+  {
+    name: "a mall order's county",
+    request: ending('/basicData/getCityInfo'),
+    prepare: async (page) => {
+      const details = await serumDetails(page);
+      await details.getByTestId('details-buy-button').click();
+      await signInFromNeedLogin(page, '13800000071');
+    },
+    open: (page) => route(page, '/MallCommonProductDetailsPage').getByTestId('details-buy-button').click(),
+    route: '/local_mall/page_local_mall_confirm_order',
+    content: (page) =>
+      route(page, '/local_mall/page_local_mall_confirm_order')
+        .getByTestId('confirm-region')
+        .getByText(/山东省/),
+    faults: [HTTP_500],
+  },
 ];
 
 failedReplyCases(ROWS);
@@ -278,4 +295,28 @@ test("a mall category chip whose page fails shows the failed view, not the other
   await page.unroute(GOODS);
   await category.getByRole('button', { name: '重试', exact: true }).click();
   await expect(category.getByText('玻尿酸修护精华液 30ml')).toBeVisible();
+});
+
+test('a mall order whose county failed to load is not sent without it', async ({ page }) => {
+  const details = await serumDetails(page);
+  await details.getByTestId('details-buy-button').click();
+  await signInFromNeedLogin(page, '13800000071');
+  const COUNTY = ending('/basicData/getCityInfo');
+  await page.route(COUNTY, FAULTS[2].answer);
+  await details.getByTestId('details-buy-button').click();
+  const confirm = route(page, '/local_mall/page_local_mall_confirm_order');
+  await expect(confirm.getByTestId('confirm-region').getByText('加载失败')).toBeVisible();
+  await confirm.getByLabel('收货人').fill('王海');
+  await confirm.getByLabel('联系电话').fill('13900000000');
+  await confirm.getByLabel('详细地址').fill('荣成市成山大道1号');
+  let sent = false;
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.postData()?.includes('recvCity')) sent = true;
+  });
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  await expect(confirm).toBeVisible();
+  await page.unroute(COUNTY);
+  await confirm.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(confirm.getByTestId('confirm-region')).toHaveText(/^山东省/);
+  expect(sent).toBe(false);
 });
