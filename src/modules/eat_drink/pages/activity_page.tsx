@@ -140,8 +140,8 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   useBusEvent(RefreshActivityListEvent, reload);
   useRouteAware({ didPopNext: reload });
 
+  // The coupons shown stay until page 1 is in again: a failed pull leaves no campaign without them.
   const onRefresh = async () => {
-    setCoupons([]);
     await Promise.all([loadActivity(), loadCoupons(1)]);
   };
 
