@@ -9,6 +9,8 @@ import {
   channel,
   ending,
   failedReplyCases,
+  mineEntry,
+  signedInMine,
   FAULTS,
   HTTP_500,
   OFFLINE,
@@ -219,6 +221,18 @@ const ROWS: DetailsCase[] = [
         .getByTestId('confirm-region')
         .getByText(/山东省/),
     faults: [HTTP_500],
+  },
+  {
+    name: 'the bean total of Korvel豆明细',
+    request: ending('/bean/kvbWallet'),
+    prepare: signedInMine('13800000071'),
+    open: mineEntry('Korvel豆明细'),
+    route: '/local_mall/page_dou_detail',
+    content: (page) =>
+      route(page, '/local_mall/page_dou_detail')
+        .getByTestId('dou-detail-total')
+        .getByText(/^我的Korvel豆\d+个$/),
+    faults: [TRUNCATED],
   },
 ];
 
