@@ -2,7 +2,8 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { companyHome } from './company_support';
-import { permissive, signInFromNeedLogin } from './shell_helpers';
+import { permissive, signInFromNeedLogin, tab } from './shell_helpers';
+import { openPersonalMine } from './common_pages_support';
 import { campaignRegion } from './journey_openers';
 import { serumDetails } from './mall_helpers';
 import {
@@ -333,4 +334,23 @@ test('a mall order whose county failed to load is not sent without it', async ({
   await confirm.getByRole('button', { name: '重试', exact: true }).click();
   await expect(confirm.getByTestId('confirm-region')).toHaveText(/^山东省/);
   expect(sent).toBe(false);
+});
+
+test("the cleaning home's 服务电话 asks for the company again after its read failed, then offers the call", async ({
+  page,
+}) => {
+  await openPersonalMine(page, '13800000049');
+  await tab(page, '首页').click();
+  // The channel's own read passes; the home's read of the company after it fails once.
+  let reads = 0;
+  await page.route(ending('/houseservice/houseCompany'), (r) =>
+    ++reads === 2 ? r.abort('internetdisconnected') : r.fallback(),
+  );
+  await page.getByText('保洁清洗', { exact: true }).first().click();
+  const home = route(page, '/DomesticServiceNavigationPage');
+  await expect(home.getByTestId('domestic-service-card').first()).toBeVisible();
+  await expect.poll(() => reads).toBe(2);
+  await home.getByText('拨打服务电话，帮你解决保洁问题').click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: '呼叫' })).toBeVisible();
+  expect(reads).toBe(3);
 });

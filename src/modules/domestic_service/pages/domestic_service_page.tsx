@@ -53,6 +53,18 @@ export default function DomesticServicePage() {
   // The voucher strip's read: its line until in, never a company shown as if it had no vouchers.
   const [stripPhase, coupons] = useFirstLoad();
 
+  const loadCompany = useCallback(async (): Promise<Company | null> => {
+    const r = await calls.run(
+      'company',
+      () => DomesticServicePresenter.domesticServiceHouseCompanyRequest(),
+      (_, r) => houseCompanyOf(whole(r)),
+    );
+    const c = r?.data;
+    if (!c) return null;
+    const read = { topLogo: c.topLogo ?? '', couponLogo: c.couponLogo ?? '', phone: c.contactsPhone ?? '' };
+    setCompany(read);
+    return read;
+  }, [calls]);
   const loadCoupons = useCallback(() => {
     void calls
       .run(
@@ -81,22 +93,8 @@ export default function DomesticServicePage() {
         types.settle(!r.error);
         if (!r.error) setEntries(homeEntries(r.data ?? []));
       });
-    void calls
-      .run(
-        'company',
-        () => DomesticServicePresenter.domesticServiceHouseCompanyRequest(),
-        (_, r) => houseCompanyOf(whole(r)),
-      )
-      .then((r) => {
-        const c = r?.data;
-        if (c)
-          setCompany({
-            topLogo: c.topLogo ?? '',
-            couponLogo: c.couponLogo ?? '',
-            phone: c.contactsPhone ?? '',
-          });
-      });
-  }, [calls, types, loadCoupons]);
+    void loadCompany();
+  }, [calls, types, loadCoupons, loadCompany]);
   useEffect(load, [load]);
 
   const openInfo = (id: string | null, name: string) =>
@@ -113,7 +111,8 @@ export default function DomesticServicePage() {
 
   const call = () => {
     if (!personalAccountOrDialog()) return;
-    void callPhone(company?.phone ?? null);
+    // Without the company read the tap asks for it again, and a failure shows its toast.
+    void (async () => callPhone((company ?? (await loadCompany()))?.phone ?? null))();
   };
 
   // The cards below the first screen, and the call line after them, follow in idle slices.
