@@ -2,10 +2,16 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { companyHome } from './company_support';
+import { permissive, signInFromNeedLogin, tab } from './shell_helpers';
+import { openPersonalMine } from './common_pages_support';
+import { campaignRegion } from './journey_openers';
+import { serumDetails } from './mall_helpers';
 import {
   channel,
   ending,
   failedReplyCases,
+  mineEntry,
+  signedInMine,
   FAULTS,
   HTTP_500,
   OFFLINE,
@@ -149,6 +155,86 @@ const ROWS: DetailsCase[] = [
     content: (page) => route(page, '/MallLocalPage').getByTestId('free-grab-button').first(),
     faults: [HTTP_500],
   },
+  {
+    name: "a shop's reviews",
+    request: ending('/new/evaluate/evaluateList'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+    },
+    open: (page) => route(page, '/HighLifeShopDetailsPage').getByRole('button', { name: '评价' }).click(),
+    route: '/EatEvaluationListPage',
+    content: (page) => route(page, '/EatEvaluationListPage').getByTestId('review-item').first(),
+    // No review count before the reviews are read.
+    falseText: '共0条评价',
+    faults: [HTTP_500],
+  },
+  {
+    name: "a boost campaign's coupons",
+    request: ending('/platformActivity/pageActivityCoupon'),
+    prepare: async (page) => {
+      await permissive(page);
+      await campaignRegion(page);
+      await page.goto('/');
+      await page.getByTestId('home-campaigns').getByRole('button', { name: '关闭' }).last().click();
+    },
+    open: (page) =>
+      page.getByTestId('home-campaigns').getByRole('img', { name: '新用户注册送Korvel豆' }).click(),
+    route: '/ActivityPage',
+    content: (page) => route(page, '/ActivityPage').getByTestId('coupon-card').first(),
+    // No end-of-list line under a campaign whose coupons are unread.
+    falseText: '没有更多数据了',
+    faults: [OFFLINE],
+  },
+  {
+    name: "the cleaning home's services",
+    request: ending('/houseservice/servicetypeDetail'),
+    prepare: (page) => page.goto('/').then(() => undefined),
+    open: (page) => page.getByText('保洁清洗', { exact: true }).first().click(),
+    route: '/DomesticServiceNavigationPage',
+    content: (page) =>
+      route(page, '/DomesticServiceNavigationPage').getByTestId('domestic-service-card').first(),
+    // No service line over a home with nothing to book.
+    falseText: '拨打服务电话，帮你解决保洁问题',
+    faults: [TRUNCATED],
+  },
+  {
+    name: "the cleaning home's voucher strip",
+    request: ending('/houseservice/couponInfoList'),
+    prepare: (page) => page.goto('/').then(() => undefined),
+    open: (page) => page.getByText('保洁清洗', { exact: true }).first().click(),
+    route: '/DomesticServiceNavigationPage',
+    content: (page) => route(page, '/DomesticServiceNavigationPage').getByRole('button', { name: '领券' }),
+    faults: [HTTP_500],
+  },
+  {
+    name: "a mall order's county",
+    request: ending('/basicData/getCityInfo'),
+    prepare: async (page) => {
+      const details = await serumDetails(page);
+      await details.getByTestId('details-buy-button').click();
+      await signInFromNeedLogin(page, '13800000071');
+    },
+    open: (page) => route(page, '/MallCommonProductDetailsPage').getByTestId('details-buy-button').click(),
+    route: '/local_mall/page_local_mall_confirm_order',
+    content: (page) =>
+      route(page, '/local_mall/page_local_mall_confirm_order')
+        .getByTestId('confirm-region')
+        .getByText(/山东省/),
+    faults: [HTTP_500],
+  },
+  {
+    name: 'the bean total of Korvel豆明细',
+    request: ending('/bean/kvbWallet'),
+    prepare: signedInMine('13800000071'),
+    open: mineEntry('Korvel豆明细'),
+    route: '/local_mall/page_dou_detail',
+    content: (page) =>
+      route(page, '/local_mall/page_dou_detail')
+        .getByTestId('dou-detail-total')
+        .getByText(/^我的Korvel豆\d+个$/),
+    faults: [TRUNCATED],
+  },
 ];
 
 failedReplyCases(ROWS);
@@ -188,4 +274,83 @@ test('a truck type whose page fails shows the failed view, not the trucks of no 
   await page.unroute(LIST);
   await trucks.getByRole('button', { name: '重试', exact: true }).click();
   await expect(trucks.getByTestId('second-car-item').first()).toBeVisible();
+});
+
+test('a car form whose towns failed to load asks for them on the 看车地区 tap, not 没有地点数据', async ({
+  page,
+}) => {
+  await channel('汽车')(page);
+  await cars(page).getByRole('button', { name: '消息' }).click();
+  await signInFromNeedLogin(page, '13800000052');
+  const TOWNS = ending('/basicData/getVillage');
+  await page.route(TOWNS, FAULTS[2].answer);
+  await cars(page).getByRole('button', { name: '卖车' }).click();
+  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
+  const form = route(page, '/second_car/page_second_car_qi_publish');
+  await expect(form.getByText('发布二手汽车')).toBeVisible();
+  await page.unroute(TOWNS);
+  await form.getByRole('button', { name: '看车地区' }).click();
+  await expect(page.locator('.adm-picker-view').last()).toBeVisible();
+  await expect(page.getByText('没有地点数据')).toHaveCount(0);
+});
+
+test("a mall category chip whose page fails shows the failed view, not the other chip's goods, and 重试 lists its goods", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-local-mall').click();
+  await route(page, '/MallLocalPage').getByText('护肤品').click();
+  const category = route(page, '/MallCategoryPage');
+  await expect(category.getByTestId('mall-category-list').getByText('玻尿酸修护精华液 30ml')).toBeVisible();
+  const GOODS = ending('/goodsHome/pageGoods');
+  await page.route(GOODS, FAULTS[0].answer);
+  await category.getByRole('button', { name: '精华' }).click();
+  await expect(category.getByText('加载失败')).toBeVisible();
+  await expect(category.getByText('玻尿酸修护精华液 30ml')).toHaveCount(0);
+  await page.unroute(GOODS);
+  await category.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(category.getByText('玻尿酸修护精华液 30ml')).toBeVisible();
+});
+
+test('a mall order whose county failed to load is not sent without it', async ({ page }) => {
+  const details = await serumDetails(page);
+  await details.getByTestId('details-buy-button').click();
+  await signInFromNeedLogin(page, '13800000071');
+  const COUNTY = ending('/basicData/getCityInfo');
+  await page.route(COUNTY, FAULTS[2].answer);
+  await details.getByTestId('details-buy-button').click();
+  const confirm = route(page, '/local_mall/page_local_mall_confirm_order');
+  await expect(confirm.getByTestId('confirm-region').getByText('加载失败')).toBeVisible();
+  await confirm.getByLabel('收货人').fill('王海');
+  await confirm.getByLabel('联系电话').fill('13900000000');
+  await confirm.getByLabel('详细地址').fill('荣成市成山大道1号');
+  let sent = false;
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.postData()?.includes('recvCity')) sent = true;
+  });
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  await expect(confirm).toBeVisible();
+  await page.unroute(COUNTY);
+  await confirm.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(confirm.getByTestId('confirm-region')).toHaveText(/^山东省/);
+  expect(sent).toBe(false);
+});
+
+test("the cleaning home's 服务电话 asks for the company again after its read failed, then offers the call", async ({
+  page,
+}) => {
+  await openPersonalMine(page, '13800000049');
+  await tab(page, '首页').click();
+  // The channel's own read passes; the home's read of the company after it fails once.
+  let reads = 0;
+  await page.route(ending('/houseservice/houseCompany'), (r) =>
+    ++reads === 2 ? r.abort('internetdisconnected') : r.fallback(),
+  );
+  await page.getByText('保洁清洗', { exact: true }).first().click();
+  const home = route(page, '/DomesticServiceNavigationPage');
+  await expect(home.getByTestId('domestic-service-card').first()).toBeVisible();
+  await expect.poll(() => reads).toBe(2);
+  await home.getByText('拨打服务电话，帮你解决保洁问题').click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: '呼叫' })).toBeVisible();
+  expect(reads).toBe(3);
 });

@@ -245,10 +245,11 @@ export function ServiceListPage<T extends { id?: string | number | null }>(p: Se
       renderItem={p.renderItem}
       showPublish={p.showPublish}
       onPublish={() => checkListPublish(calls, p.publish)}
+      // A search's rows only: those of the last one never stand under it.
       search={
         p.searchHint === undefined
           ? undefined
-          : { hint: p.searchHint, box, onSearch: () => void list.reload() }
+          : { hint: p.searchHint, box, onSearch: () => void list.restart() }
       }
     />
   );

@@ -5,7 +5,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
-import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
@@ -50,17 +50,37 @@ export default function DomesticServicePage() {
   const idle = useIdleOnScreen();
   useEffect(() => idle(() => setWithSnapshot(true), 500), [idle]);
   const [typesPhase, types] = useFirstLoad();
+  // The voucher strip's read: its line until in, never a company shown as if it had no vouchers.
+  const [stripPhase, coupons] = useFirstLoad();
 
-  const load = useCallback(() => {
+  const loadCompany = useCallback(async (): Promise<Company | null> => {
+    const r = await calls.run(
+      'company',
+      () => DomesticServicePresenter.domesticServiceHouseCompanyRequest(),
+      (_, r) => houseCompanyOf(whole(r)),
+    );
+    const c = r?.data;
+    if (!c) return null;
+    const read = { topLogo: c.topLogo ?? '', couponLogo: c.couponLogo ?? '', phone: c.contactsPhone ?? '' };
+    setCompany(read);
+    return read;
+  }, [calls]);
+  const loadCoupons = useCallback(() => {
     void calls
       .run(
         'coupons',
         () => DomesticServicePresenter.postDomesticServiceCompanyCouponListRequest(1),
         (_, r) => companyCouponsOf(whole(r)),
+        { failure: coupons.failure() },
       )
       .then((r) => {
-        if (r?.data !== undefined) setStrip((r.data?.length ?? 0) > 0);
+        if (!r) return;
+        if (!r.error) setStrip((r.data?.length ?? 0) > 0);
+        coupons.settle(!r.error);
       });
+  }, [calls, coupons]);
+  const load = useCallback(() => {
+    loadCoupons();
     void calls
       .run(
         'types',
@@ -73,22 +93,8 @@ export default function DomesticServicePage() {
         types.settle(!r.error);
         if (!r.error) setEntries(homeEntries(r.data ?? []));
       });
-    void calls
-      .run(
-        'company',
-        () => DomesticServicePresenter.domesticServiceHouseCompanyRequest(),
-        (_, r) => houseCompanyOf(whole(r)),
-      )
-      .then((r) => {
-        const c = r?.data;
-        if (c)
-          setCompany({
-            topLogo: c.topLogo ?? '',
-            couponLogo: c.couponLogo ?? '',
-            phone: c.contactsPhone ?? '',
-          });
-      });
-  }, [calls, types]);
+    void loadCompany();
+  }, [calls, types, loadCoupons, loadCompany]);
   useEffect(load, [load]);
 
   const openInfo = (id: string | null, name: string) =>
@@ -105,7 +111,8 @@ export default function DomesticServicePage() {
 
   const call = () => {
     if (!personalAccountOrDialog()) return;
-    void callPhone(company?.phone ?? null);
+    // Without the company read the tap asks for it again, and a failure shows its toast.
+    void (async () => callPhone((company ?? (await loadCompany()))?.phone ?? null))();
   };
 
   // The cards below the first screen, and the call line after them, follow in idle slices.
@@ -136,8 +143,9 @@ export default function DomesticServicePage() {
             fit="fill"
           />
           <div className={styles.sheet}>
-            {typesPhase === 'failed' ? (
-              // Without the service types the page has nothing to book: its failed view with "重试".
+            {typesPhase !== 'loaded' ? (
+              // Without the service types the page has nothing to book: its loading view, then the
+              // failed view with "重试".
               <LoadPhaseWidget phase={typesPhase} onRefresh={() => types.retry(load)} />
             ) : null}
             <div
@@ -155,6 +163,11 @@ export default function DomesticServicePage() {
                 </div>
               ))}
             </div>
+            {stripPhase !== 'loaded' && typesPhase === 'loaded' ? (
+              <div className={styles.stripLine} data-testid="domestic-coupon-strip-line">
+                <LineLoadPhase phase={stripPhase} onRetry={() => coupons.retry(loadCoupons)} />
+              </div>
+            ) : null}
             {strip ? (
               <div {...pressable(() => void openCoupons())} aria-label="领券" className={styles.spaced}>
                 <CachedResizeNetworkImage
@@ -172,7 +185,7 @@ export default function DomesticServicePage() {
                 onTap={() => openInfo(c.id, c.type.name)}
               />
             ))}
-            {cards === entries.cards.length ? (
+            {typesPhase === 'loaded' && cards === entries.cards.length ? (
               <>
                 <div {...pressable(call)} className={styles.callRow}>
                   <span>拨打服务电话，帮你解决保洁问题</span>

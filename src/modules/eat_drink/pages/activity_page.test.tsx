@@ -61,6 +61,14 @@ it('a campaign that does not exist shows 活动不存在 and no 我的助力', a
   expect(screen.queryByText('我的助力')).toBeNull();
 });
 
+it('a refused campaign says the server’s words over the failed view with 重试, not an empty campaign', async () => {
+  await open(reply(500, null, '服务维护中'), [coupon('C1', 2)]);
+  expect(toast).toHaveBeenCalledWith('服务维护中');
+  expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+  expect(screen.queryByTestId('activity-detail')).toBeNull();
+  expect(screen.queryByText('活动不存在')).toBeNull();
+});
+
 it('shows the campaign, its sanitised details and the coupon numbers', async () => {
   await open(
     reply(200, {

@@ -1,8 +1,8 @@
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServerCalls, type LoadPhase } from '../../../http/server_call';
-import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { useFirstLoad, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { LoadMoreFooter } from '../../../base/pages/load_more_footer';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { RefreshActivityListEvent } from '../../../event/mall_events';
@@ -60,6 +60,9 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   const [hasMore, setHasMore] = useState(false);
   const pageNum = useRef(1);
   const [phase, setPhase] = useState<LoadPhase>('loading');
+  // The coupons' first page: until it is in, their loading line, then 加载失败 with 重试, never a
+  // campaign shown without coupons.
+  const [couponPhase, couponLoad] = useFirstLoad();
   // Replies of a superseded coupon load are dropped.
   const calls = useServerCalls();
 
@@ -79,10 +82,10 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
       { tag: 'activityInfo', status: 'silent' },
     );
     if (!r) return;
-    if (r.error?.kind === 'status') {
-      if (isRefusal(r.error, 1000)) setExists(false);
-      else if (r.error.msg) void ToastUtils.show(r.error.msg);
-    } else if (r.error) {
+    if (r.error?.kind === 'status' && isRefusal(r.error, 1000)) setExists(false);
+    else if (r.error) {
+      // A refusal says its words; a campaign never read is no empty one, but the failed view.
+      if (r.error.kind === 'status' && r.error.msg) void ToastUtils.show(r.error.msg);
       // Without a reply the page stays as it is; a page never shown offers a retry.
       setPhase((p) => (p === 'loaded' ? p : 'failed'));
       return;
@@ -104,6 +107,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
         { tag: 'pageActivityCoupon', silent: 'the coupon list keeps what it shows' },
       );
       if (!r) return 'stale';
+      if (page === 1) couponLoad.settle(!r.error);
       if (r.error) return 'failed';
       const entity = r.data;
       const records = (entity.records ?? []).filter((c): c is ActivityRecords => c !== null);
@@ -117,7 +121,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
       }
       return 'ok';
     },
-    [activityId, calls],
+    [activityId, calls, couponLoad],
   );
 
   const reload = useCallback(() => {
@@ -136,8 +140,8 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   useBusEvent(RefreshActivityListEvent, reload);
   useRouteAware({ didPopNext: reload });
 
+  // The coupons shown stay until page 1 is in again: a failed pull leaves no campaign without them.
   const onRefresh = async () => {
-    setCoupons([]);
     await Promise.all([loadActivity(), loadCoupons(1)]);
   };
 
@@ -268,6 +272,11 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
             </div>
             <div className={styles.panel}>商家优惠邀您参与</div>
             <div className={styles.panel2}>
+              {couponPhase !== 'loaded' ? (
+                <div className={styles.couponLine} data-testid="activity-coupons-line">
+                  <LineLoadPhase phase={couponPhase} onRetry={() => couponLoad.retry(() => loadCoupons(1))} />
+                </div>
+              ) : null}
               {coupons.map((c, i) => (
                 <CouponCard
                   key={`${c.couponId ?? ''}-${i}`}
@@ -276,7 +285,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
                   onButton={() => onButton(c)}
                 />
               ))}
-              <LoadMoreFooter loadMore={onLoadMore} hasMore={hasMore} />
+              {couponPhase === 'loaded' ? <LoadMoreFooter loadMore={onLoadMore} hasMore={hasMore} /> : null}
             </div>
           </HeaderPullToRefresh>
         </div>

@@ -11,7 +11,8 @@ import styles from './eat_evaluation_list_page.module.css';
 
 /** The shop's reviews, twenty a page, with their total in the title bar. */
 export default function EatEvaluationListPage({ businessId }: { businessId: string | null }) {
-  const [total, setTotal] = useState(0);
+  // Null until a page is in: no "共0条评价" over reviews unread or failed to load.
+  const [total, setTotal] = useState<number | null>(null);
   const list = usePagedList<Records | null>({
     request: (pageNum) => HighLifePresenter.postEatDrinkEvaluateListRequest(businessId, pageNum),
     read: (data) => {
@@ -27,11 +28,15 @@ export default function EatEvaluationListPage({ businessId }: { businessId: stri
         <PlatformAppBar
           title="评价"
           centerTitle
-          actions={[
-            <span key="total" data-testid="review-total" className={styles.reviewTotal}>
-              共{total}条评价
-            </span>,
-          ]}
+          actions={
+            total === null
+              ? []
+              : [
+                  <span key="total" data-testid="review-total" className={styles.reviewTotal}>
+                    共{total}条评价
+                  </span>,
+                ]
+          }
         />
       }
     >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -26,19 +26,23 @@ export interface MallCategoryPageProps {
 export default function MallCategoryPage({ name, type, subTypes }: MallCategoryPageProps) {
   usePageStatistics(PAGE_NAME);
   const [selected, setSelected] = useState(-1);
-  const subType = selected < 0 ? null : Number(subTypes[selected].value);
-  // A chip tap reloads from page 1; the reply of the earlier chip is dropped.
+  // The chip the next request asks for, set on the tap itself.
+  const subType = useRef<number | null>(null);
   const list = usePagedList<MallCategoryRecords>({
     request: (pageNum) =>
-      MallLocalPresenter.postPageGoods(pageNum, { goodsType: type, goodsTwoType: subType }),
+      MallLocalPresenter.postPageGoods(pageNum, { goodsType: type, goodsTwoType: subType.current }),
     // The whole reply is the record here.
     read: (_, reply) => MallCategoryListModel.fromJson(reply.responseData).data?.records ?? null,
     tag: 'MallCategoryPage',
-    reloadKey: subType,
   });
 
+  // A chip tap loads its page 1 afresh: the earlier chip's reply is dropped, and its goods never
+  // stand under the new chip while it loads or after it failed.
   const selectCategoryItem = (i: number) => {
-    if (i !== selected) setSelected(i);
+    if (i === selected) return;
+    setSelected(i);
+    subType.current = Number(subTypes[i].value);
+    void list.restart();
   };
 
   return (

@@ -115,6 +115,8 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
   const [balancePhase, balanceLoad] = useFirstLoad();
   const [chosen, setChosen] = useState(true);
   const [region, setRegion] = useState<CityResultEntity | null>(null);
+  // The county the order is sent to: until it is read the row says so, and no order leaves without it.
+  const [regionPhase, regionLoad] = useFirstLoad();
 
   const loadBalance = useCallback(async () => {
     const r = await calls.run('balance', () => LocalMallPresenter.postTotalDouRequest(), readBalance, {
@@ -125,17 +127,22 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
     balanceLoad.settle(!r.error);
   }, [calls, balanceLoad]);
 
+  const loadRegion = useCallback(async () => {
+    const r = await calls.run(
+      'region',
+      () => BasePresenter.postGetCityInfo({ city: p.city || AppUtils.getInformationCheckAreaCode() }),
+      (d) => CityResultEntity.fromLookup(d),
+      // The row says a failure; a refusal is the server's word that the city has no county here.
+      { failure: 'silent', status: 'silent' },
+    );
+    if (!r) return;
+    // A county picked meanwhile stays.
+    if (!r.error) setRegion((old) => old ?? r.data);
+    regionLoad.settle(!r.error || r.error.kind === 'status');
+  }, [calls, p.city, regionLoad]);
+
   useEffect(() => {
-    void calls
-      .run(
-        'region',
-        () => BasePresenter.postGetCityInfo({ city: p.city || AppUtils.getInformationCheckAreaCode() }),
-        (d) => CityResultEntity.fromLookup(d),
-        { status: 'silent' },
-      )
-      .then((r) => {
-        if (r?.data) setRegion(r.data);
-      });
+    void loadRegion();
     void calls
       .run('address', () => MallLocalPresenter.postUpActiveAddressRequest(), readAddress)
       .then((r) => {
@@ -145,7 +152,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
         }
       });
     if (!completing) void loadBalance();
-  }, [calls, completing, p.city, loadBalance]);
+  }, [calls, completing, loadRegion, loadBalance]);
 
   const edit = (key: keyof Consignee, value: string) => {
     edited.current.add(key);
@@ -158,6 +165,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
 
   const deduction = douUseMethod(p, quantity, balance ?? 0, chosen);
   const beansPending = !completing && deduction.offered && balance === null;
+  const regionPending = region === null && regionPhase !== 'loaded';
   const freight = p.freightPrice ?? 0;
   const total = completing ? freight : deduction.total;
 
@@ -173,8 +181,8 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
   };
 
   const submit = async () => {
-    // The deduction row says why and offers "重试".
-    if (beansPending) return;
+    // The deduction and region rows say why and offer "重试".
+    if (beansPending || regionPending) return;
     const problem = submitCheck(c);
     if (problem) return void ToastUtils.show(problem);
     const county = region?.countyCode ?? null;
@@ -247,7 +255,11 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
             {consigneeRow('phone')}
             <Row label="所在区域" onClick={() => void pickRegion()}>
               <span className={layoutCss.fill} data-testid="confirm-region">
-                {regionText}
+                {regionPending ? (
+                  <LineLoadPhase phase={regionPhase} onRetry={() => regionLoad.retry(loadRegion)} />
+                ) : (
+                  regionText
+                )}
               </span>
             </Row>
             {consigneeRow('address')}

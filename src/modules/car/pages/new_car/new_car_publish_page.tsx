@@ -273,7 +273,7 @@ export default function NewCarPublishPage({
             text={s.districtText}
             prompt={NEW_CAR_HINTS.district}
             onTap={() =>
-              towns.pick((t) => {
+              void towns.pick((t) => {
                 edited.current.add('district');
                 set({ ...t, districtText: t.streetName });
               })

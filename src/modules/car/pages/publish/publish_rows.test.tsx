@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { FirstRegisterRow, PickRow } from './publish_rows';
+import { FirstRegisterRow, PickRow, useTowns } from './publish_rows';
 import { PickerUtils } from '../../../../base/utils/util_picker';
+import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { ResultData } from '../../../../http/result_data';
+import { useServerCalls } from '../../../../http/server_call';
+import { ToastUtils } from '../../../../utils/toast_utils';
 
 it.each([
   ['类        型', '请选择类型', '类型请选择类型'],
@@ -24,4 +28,30 @@ it('the first registration wheel ends at this month', () => {
   expect(latest?.getFullYear()).toBe(new Date().getFullYear());
   expect(latest?.getMonth()).toBe(new Date().getMonth());
   shown.mockRestore();
+});
+
+it('a district tap after the towns failed asks again, and tells no-towns only for a region that has none', async () => {
+  const towns = (list: object[]) => new ResultData({}, list, null, 200, null, 0);
+  const ask = vi
+    .spyOn(BasePresenter, 'postGetVillageList')
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(towns([{ villageId: 'T1', villageName: '鲸园街道' }]))
+    .mockResolvedValueOnce(towns([]));
+  const picker = vi.spyOn(PickerUtils, 'showTextPicker').mockImplementation(() => undefined);
+  const told = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+  const { result } = renderHook(() =>
+    useTowns(useServerCalls(), { title: '区域', noTownsText: '没有地点数据' }),
+  );
+  await act(() => result.current.load('R1'));
+  await act(async () => result.current.pick(() => undefined));
+  expect(ask).toHaveBeenCalledTimes(2);
+  expect(ask).toHaveBeenLastCalledWith('R1');
+  expect(picker.mock.calls[0]?.[2]).toEqual([['鲸园街道']]);
+  expect(told).not.toHaveBeenCalled();
+
+  await act(() => result.current.load('R2'));
+  await act(async () => result.current.pick(() => undefined));
+  expect(told).toHaveBeenCalledWith('没有地点数据');
+  expect(picker).toHaveBeenCalledTimes(1);
+  vi.restoreAllMocks();
 });

@@ -170,7 +170,7 @@ export function SecondCarPublishFrame({
   const mark = (f: ContactField) => edited.current.add(f);
 
   const openDistrictPicker = () =>
-    towns.pick((t) => {
+    void towns.pick((t) => {
       mark('district');
       setContact((c) => ({ ...c, ...t, districtText: t.streetName }));
     });

@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
+import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
@@ -45,7 +46,9 @@ export default function DouDetail() {
                 重试
               </button>
             </>
-          ) : null}
+          ) : (
+            <LineLoadPhase phase="loading" onRetry={wallet.retry} />
+          )}
         </div>
         <div className={styles.spacer} />
         <Tabs activeKey={tab} onChange={setTab} style={mallTabsStyle(GREEN)}>
