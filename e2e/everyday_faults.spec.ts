@@ -64,5 +64,6 @@ test('the first registration wheel offers no year still to come', async ({ page 
   const offered = (await years.locator('.adm-picker-view-column-item').allTextContents()).map((t) =>
     Number.parseInt(t, 10),
   );
-  expect(Math.max(...offered)).toBe(new Date().getFullYear());
+  // The phone's year, in its own zone (on New Year's Eve it may be the next year's there already).
+  expect(Math.max(...offered)).toBe(await page.evaluate(() => new Date().getFullYear()));
 });

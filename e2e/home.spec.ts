@@ -222,7 +222,15 @@ test('the message tab lists a conversation with its unread badge; a swipe delete
   await expect(rows.first().locator('.adm-badge-content')).toHaveText('2');
   await expect(rows.nth(1)).toContainText('peer_b');
   await expect(rows.nth(1)).toContainText('[订单信息]');
-  await expect(rows.nth(1)).toContainText('昨天');
+  // The tab compares calendar fields: a day before on the 1st of a month is of the month before.
+  const yesterday = await page.evaluate(() => {
+    const d = new Date(Date.now() - 86400000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return d.getMonth() === new Date().getMonth()
+      ? '昨天'
+      : `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+  await expect(rows.nth(1)).toContainText(yesterday);
   await page.screenshot({ path: 'test-results/home-message-tab.png' });
 
   // Swipe the second row towards the start edge with real touches.

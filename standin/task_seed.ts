@@ -34,17 +34,22 @@ export function seedTask(ctx: StandinContext): void {
       'insert or ignore into task_withdrawals (id, user_id, commission, status, reason, added_at) values (?, ?, ?, ?, ?, ?)',
       [`${id}-${earner}`, earner, commission, status, reason, now - age],
     );
-  // Two months of records per kind: this month and the one before.
-  const lastMonth = now - 35 * DAY;
+  // Two months of records per kind: this China month and the one before, whatever the day of the
+  // month (on the 1st at half past midnight, "hours ago" is last month already).
+  const cn = new Date(now + 8 * HOUR);
+  const monthStart = Date.UTC(cn.getUTCFullYear(), cn.getUTCMonth(), 1) - 8 * HOUR;
+  const squeeze = Math.min(1, (now - monthStart) / (6 * HOUR));
+  const ago = (hours: number) => now - hours * HOUR * squeeze;
+  const lastMonth = monthStart - 5 * DAY;
   const rows: [number, string | null, number | null, string | null, number, number][] = [
-    [3, null, 4, '13912345678', 5, now - HOUR],
-    [3, null, 5, null, 2, now - 2 * HOUR],
+    [3, null, 4, '13912345678', 5, ago(1)],
+    [3, null, 5, null, 2, ago(2)],
     [3, null, 4, '13700001111', 5, lastMonth],
-    [0, '刘公岛景区新春活动开启', 2, null, 1.5, now - 3 * HOUR],
+    [0, '刘公岛景区新春活动开启', 2, null, 1.5, ago(3)],
     [0, '威海海鲜市场价格行情', 3, null, 0.5, lastMonth],
-    [1, '分享威海好工作', null, null, 5, now - 4 * HOUR],
+    [1, '分享威海好工作', null, null, 5, ago(4)],
     [1, '分享威海好房源', null, null, 3.5, lastMonth],
-    [2, '海鲜大排档四人餐', null, null, 12.5, now - 5 * HOUR],
+    [2, '海鲜大排档四人餐', null, null, 12.5, ago(5)],
     [2, '渔港三人餐', null, null, 6.4, lastMonth],
   ];
   rows.forEach(([kind, title, type, adId, commission, at], i) =>

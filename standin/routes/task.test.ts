@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { API, freshTestStandin } from '../test_standin';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { API, freshTestStandin, startTestStandin } from '../test_standin';
 import { maskedPhone, TASK_DEMO_USERS, withdrawalRefusal } from './task';
 
 const t = freshTestStandin();
@@ -133,6 +133,24 @@ describe('commission details', () => {
     expect(r.data.records[0].adId).toBe('139****5678');
     expect(JSON.stringify(r.data)).not.toContain('13912345678');
     expect(maskedPhone('1391234')).toBe('');
+  });
+
+  describe('seeded in the first half hour of a China month', () => {
+    afterEach(() => void vi.useRealTimers());
+    it('holds this month’s records in this month and last month’s in the one before', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.parse('2027-01-01T00:30:00+08:00'));
+      const s = await startTestStandin();
+      const invites = (currentDate: string) =>
+        s.call<{ records: unknown[] }>(
+          'POST',
+          `${API}/commissionGet/commissionRecord`,
+          { pageNum: 1, pageSize: 20, currentDate, moneyType: 3 },
+          { token: s.tokenOf(earner.userId) },
+        );
+      expect((await invites('2027-01')).data.records).toHaveLength(2);
+      expect((await invites('2026-12')).data.records).toHaveLength(1);
+    });
   });
 });
 
