@@ -581,6 +581,44 @@ test.describe('first requests leave with the page’s code', () => {
     await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
   });
 
+  // The publishing checks read the account's allowance before a form opens: the form's code comes
+  // in meanwhile, not a round trip after the reply.
+  for (const [name, via, tap, chunk] of [
+    [
+      'the publish sheet’s 维修',
+      signedInMine('13800000027'),
+      async (p: Page) => {
+        await tab(p, '发布').click();
+        await route(p, '/Home/PublishPage').getByText('维修', { exact: true }).click();
+      },
+      'people_service_publish_pages',
+    ],
+    [
+      '整租 of the rent chooser',
+      signedInMine('13800000027'),
+      async (p: Page) => {
+        await tab(p, '发布').click();
+        await route(p, '/Home/PublishPage').getByText('租房', { exact: true }).click();
+        await route(p, '/SelectRentPublicType').getByText('整租', { exact: true }).click();
+      },
+      'house_form_pages',
+    ],
+  ] as const) {
+    test(`${name}: the form's code is asked for while the allowance is read`, async ({ page }) => {
+      await via(page);
+      let release: () => void = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      await page.route('**/extension/getMyPostBalanceNum', async (r) => {
+        await held;
+        await r.continue();
+      });
+      const code = page.waitForRequest((r) => new RegExp(`/assets/${chunk}-[^/]*\\.js$`).test(r.url()));
+      await tap(page);
+      await code;
+      release();
+    });
+  }
+
   test('a failed early request ends in the failed view; 重试 and a second open load anew', async ({
     page,
   }) => {

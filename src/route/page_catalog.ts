@@ -421,7 +421,10 @@ export function popToPage(p: Pick<CatalogPage, 'route'>): void {
   NavigatorRoute.popUntilWithName(p.route);
 }
 
+/** A catalog page of any arguments, as `preloadPage` takes it. */
+export type PageToPreload = { readonly load: (() => Promise<unknown>) | null };
+
 /** Loads a page's code ahead of its first open (a failure is left to the open). */
-export function preloadPage(p: CatalogPage): void {
+export function preloadPage(p: PageToPreload): void {
   p.load?.().catch(() => undefined);
 }

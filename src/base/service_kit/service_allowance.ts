@@ -6,6 +6,7 @@ import type { ServerCalls } from '../../http/server_call';
 import { ToastUtils } from '../../utils/toast_utils';
 import { UtilsWidget } from '../utils/utils_widget';
 import { isOkReply } from '../../http/reply_status';
+import { preloadPage, type PageToPreload } from '../../route/page_catalog';
 
 /** A status-200 reply without a balance allows nothing and explains nothing. */
 export function serviceAllowance(num: PublicNum): PublishAllowance | null {
@@ -15,7 +16,8 @@ export function serviceAllowance(num: PublicNum): PublishAllowance | null {
 
 /**
  * Runs `then` when `read` lets the account publish: a refusal is toasted, a spent balance shows the
- * limit dialog. Taps while a check is on its way do nothing.
+ * limit dialog. Taps while a check is on its way do nothing. The code of `opens`, the page `then`
+ * opens, comes in while the allowance is read, not a round trip after it.
  */
 export function checkAllowance(
   calls: ServerCalls,
@@ -24,8 +26,15 @@ export function checkAllowance(
     key = 'publicNum',
     tag,
     read = publishAllowance,
-  }: { key?: string; tag: string; read?: (num: PublicNum) => PublishAllowance | null },
+    opens,
+  }: {
+    key?: string;
+    tag: string;
+    read?: (num: PublicNum) => PublishAllowance | null;
+    opens?: PageToPreload | null;
+  },
 ): void {
+  if (opens && !calls.busy(key)) preloadPage(opens);
   void calls.exclusive(key, async () => {
     const r = await calls.run(
       key,
@@ -42,14 +51,18 @@ export function checkAllowance(
 }
 
 /** The service channels' check: a status-200 reply without a balance opens nothing. */
-export function checkServiceAllowance(calls: ServerCalls, then: () => void): void {
-  checkAllowance(calls, then, { tag: 'ServicePublicNum', read: serviceAllowance });
+export function checkServiceAllowance(
+  calls: ServerCalls,
+  then: () => void,
+  opens?: PageToPreload | null,
+): void {
+  checkAllowance(calls, then, { tag: 'ServicePublicNum', read: serviceAllowance, opens });
 }
 
 /** A list's "发布": signed out it asks for the login first, else the allowance check decides. */
-export function checkListPublish(calls: ServerCalls, then: () => void): void {
+export function checkListPublish(calls: ServerCalls, then: () => void, opens?: PageToPreload | null): void {
   if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-  checkServiceAllowance(calls, then);
+  checkServiceAllowance(calls, then, opens);
 }
 
 /**
@@ -57,7 +70,12 @@ export function checkListPublish(calls: ServerCalls, then: () => void): void {
  * with a status-200 reply that leaves a publish (a reply without a balance counts as none). Taps
  * while a check is on its way are ignored.
  */
-export async function checkPublishBalance(calls: ServerCalls, then: () => void): Promise<void> {
+export async function checkPublishBalance(
+  calls: ServerCalls,
+  then: () => void,
+  opens?: PageToPreload | null,
+): Promise<void> {
+  if (opens) preloadPage(opens);
   const r = await calls.submit(
     'publishBalance',
     () => CommonPresenter.getPostBalancePublishNum(),

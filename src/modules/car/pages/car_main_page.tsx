@@ -41,9 +41,13 @@ export default function CarMainPage() {
     if (tab === 0 && ((company && type === '5') || self?.identityType === 1))
       void checkPublishBalance(calls, gotoSecondCarPublishSelectType);
     else if (tab === 1 && company && type === '6')
-      void checkPublishBalance(calls, () => void openPage(NewCarPublishPage));
+      void checkPublishBalance(calls, () => void openPage(NewCarPublishPage), NewCarPublishPage);
     else if (tab === 2 && company && type === '7')
-      void checkPublishBalance(calls, () => void openPage(CarServiceSelectTypePage));
+      void checkPublishBalance(
+        calls,
+        () => void openPage(CarServiceSelectTypePage),
+        CarServiceSelectTypePage,
+      );
   };
   const shown = channelPublishShown(App.getLoginState(), App.getSelfInfo(), tab);
   const bodies = [SecondCarMainWidget, NewCarContentPage, CarServiceMainWidget];

@@ -23,6 +23,7 @@ export default function EducationTrainSelectTypePage() {
     checkServiceAllowance(
       calls,
       () => void openPage(EducationTrainPublishPage, { categoryId: 11, categoryTwoId: id, isModify: false }),
+      EducationTrainPublishPage,
     );
   return (
     <PlatformScaffold

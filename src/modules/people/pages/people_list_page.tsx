@@ -53,10 +53,12 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
 
   const publish = () => {
     if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    checkServiceAllowance(calls, () => {
-      const form = FORMS[publishFormOf(table, App.getSelfInfo()?.identityType)];
-      void openPage(form, { categoryTwoId: table.categoryTwo, isModify: false });
-    });
+    const form = FORMS[publishFormOf(table, App.getSelfInfo()?.identityType)];
+    checkServiceAllowance(
+      calls,
+      () => void openPage(form, { categoryTwoId: table.categoryTwo, isModify: false }),
+      form,
+    );
   };
 
   return (

@@ -17,7 +17,7 @@ import {
   publishBodyOf,
   type PublishEntry,
 } from './publish_entries';
-import { openPageOf, type PageOpen } from '../../../route/page_catalog';
+import { openPageOf, preloadPage, type PageOpen } from '../../../route/page_catalog';
 import { LawyerPublic } from '../../company_vip/routes';
 import { pressable } from '../../../base/widget/pressable';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -58,6 +58,7 @@ function push(entry: { open: PageOpen; pageRouteName: string | null }) {
 const TAG = 'PublishPage';
 
 async function lawyerFlow(): Promise<void> {
+  preloadPage(LawyerPublic);
   const r = await serverCall(
     () => HttpsRequest.get(AppURL.getLawyerGeneralize, '律师推广信息'),
     (_, reply) => firstLawyerPost(reply.responseData),
@@ -78,6 +79,8 @@ async function lawyerFlow(): Promise<void> {
 
 async function tapEntry(entry: PublishEntry): Promise<void> {
   if (entry.name === '律师') return lawyerFlow();
+  // The page's code comes in while the allowance is read, not a round trip after it.
+  preloadPage(entry.open.page);
   // The allowance reads the reply's own status and message.
   const r = await serverCall(
     () => CommonPresenter.getPostBalancePublishNum(),

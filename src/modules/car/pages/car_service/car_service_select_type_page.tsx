@@ -25,6 +25,7 @@ export default function CarServiceSelectTypePage() {
             categoryThree: id,
             isUpdate: false,
           }),
+        CarServicePublishPage,
       ),
     );
   return (

@@ -12,10 +12,14 @@ export function useKindAction() {
   const calls = useServerCalls();
   return (kind: KindCode) =>
     void calls.exclusive('kind', () =>
-      checkPublishBalance(calls, () => {
-        const form = publishFormOfKind(kind);
-        if (form) void openPage(form, { isModify: false, postId: null });
-      }),
+      checkPublishBalance(
+        calls,
+        () => {
+          const form = publishFormOfKind(kind);
+          if (form) void openPage(form, { isModify: false, postId: null });
+        },
+        publishFormOfKind(kind),
+      ),
     );
 }
 

@@ -25,6 +25,7 @@ export default function PositionTypePage() {
     checkPositionAllowance(
       calls,
       () => void openPage(RecruitPositionPublishPage, { isPartTime, isModify: false }),
+      RecruitPositionPublishPage,
     );
   return (
     <FlatBarPage
