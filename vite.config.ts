@@ -147,6 +147,7 @@ const FIRST_REQUESTS = [
   'modules/information/presenter/information_presenter.ts',
   'modules/personal/presenter/mine_first_requests.ts',
   'modules/company_vip/homes_property/presenter/house_presenter.ts',
+  'modules/company_vip/recruit_vip/presenter/find_resume_first_requests.ts',
 ].map(src);
 for (const f of FIRST_REQUESTS) if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);
 

@@ -392,6 +392,19 @@ const ENTRIES: readonly Entry[] = [
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByText('发布维修服务信息'),
   },
+  {
+    name: '找简历',
+    via: async (p) => {
+      await companyHome(p, '13800000061', 'recruit-vip-centre');
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
+    route: '/company_vip/recruit/page_recruit_find_resume',
+    chunk: 'page_recruit_find_resume',
+    // The position types, and the resumes the page asks for once they are in.
+    first: ['/wanted/positionList', '/job/list/5'],
+    shown: (l) => l.getByTestId('recruit-vip-resume-card').first(),
+  },
 ];
 
 const api = (r: Request) => r.url().includes('/api/');

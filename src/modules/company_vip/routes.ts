@@ -295,7 +295,15 @@ export const RecruitInviteDetails = page<{ id: string }>()(
 export const RecruitFindResume = page<{ city?: string; cityName?: string }>()(
   '/company_vip/recruit/page_recruit_find_resume',
   { city: 'opt', cityName: 'opt' },
-  { load: () => import('./recruit_vip/pages/page_recruit_find_resume'), title: '找简历' },
+  {
+    load: () => import('./recruit_vip/pages/page_recruit_find_resume'),
+    title: '找简历',
+    // The position types are the recruitment channel's: its public module comes with the page anyway.
+    firstRequests: firstRequestsFrom(
+      () => Promise.all([import('./recruit_vip/presenter/find_resume_first_requests'), import('../recruit')]),
+      ([m, recruit]) => m.findResumeFirstRequests(() => recruit.positionTypes(1)),
+    ),
+  },
 );
 export const { RecruitDownloadResume, RecruitSendResume, RecruitInterviewInvite } = pages<HrArea>(hrAreaArgs)(
   {
