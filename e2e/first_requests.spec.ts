@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
-import { fillLogin } from './common_pages_support';
+import { fillLogin, openPersonalMine } from './common_pages_support';
 import { companyHome } from './company_support';
 import { route } from './nav_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
@@ -127,7 +127,7 @@ const ENTRIES: readonly Entry[] = [
     name: '律师',
     tap: grid('律师'),
     route: '/BSLawyerListPage',
-    chunk: 'bs_lawyer_list_page',
+    chunk: 'business_services-channel',
     first: ['/bizService/bizServicesLawyers'],
     shown: (l) => l.getByTestId('lawyer-item').first(),
     atOnce: true,
@@ -555,18 +555,11 @@ test.describe('first requests leave with the page’s code', () => {
     });
   }
 
-  // Each file is a round trip on a phone, and a browser asks one host for six at a time: a channel's
-  // own code comes in a few, and a details page opened from its rows in fewer still.
-  for (const [name, most] of [
-    ['汽车', 12],
-    ['房产', 12],
-    ['招聘', 12],
-    ['保洁清洗', 12],
-    ['汽车 details', 3],
-    ['房产 details', 3],
-    ['招聘 details', 3],
-  ] as const) {
-    test(`${name}: opened once the home tab is idle, it fetches at most ${most} script files`, async ({
+  // Each file is a round trip on a phone, and a browser asks one host for six at a time: a page's
+  // code comes in at most three (its own, its feature's, what the app's pages share), as the build
+  // makes every lazily loaded page (scripts/page_files.mjs).
+  for (const e of ENTRIES) {
+    test(`${e.name}: opened once the home tab is idle, it fetches at most 3 script files`, async ({
       page,
     }) => {
       const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
@@ -574,7 +567,6 @@ test.describe('first requests leave with the page’s code', () => {
       await table;
       // The start's own later work (the chat client, the stores) is in.
       await startScriptsSettled(page);
-      const e = ENTRIES.find((x) => x.name === name)!;
       await e.via?.(page);
       if (e.via) await startScriptsSettled(page);
       const scripts: string[] = [];
@@ -583,9 +575,24 @@ test.describe('first requests leave with the page’s code', () => {
       });
       await e.tap(page).click();
       await expect(e.shown(route(page, e.route))).toBeVisible();
-      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(most);
+      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
     });
   }
+
+  test('我的, signed in: the code of the page it shows is asked for beside the tab’s own', async ({
+    page,
+  }) => {
+    await openPersonalMine(page, '13800000027');
+    // A later start of the signed-in app.
+    await page.goto('/');
+    await expect(grid('汽车')(page)).toBeVisible();
+    const release = await holdChunk(page, 'mine_page');
+    const body = page.waitForRequest((r) => /\/assets\/mine_personal_page-[^/]*\.js$/.test(r.url()));
+    await tab(page, '我的').click();
+    await body;
+    expect(await release()).toBe(1);
+    await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
+  });
 
   test('a failed early request ends in the failed view; 重试 and a second open load anew', async ({
     page,
