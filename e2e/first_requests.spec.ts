@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
 import { fillLogin, openPersonalMine } from './common_pages_support';
 import { companyHome } from './company_support';
-import { route } from './nav_helpers';
+import { route, topRoute } from './nav_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 // A page's first data requests leave on the tap, beside its code: each goes out once while the
@@ -45,6 +45,17 @@ const signedInMine = (phone: string) => async (p: Page) => {
   await expect(p.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
   await figures;
 };
+
+/** Signed in as the company `phone` from the publish sheet, back on the home tab: 我的 not shown yet. */
+const signedInCompany = (phone: string) => async (p: Page) => {
+  await p.getByText('发布', { exact: true }).click();
+  await p.getByRole('button', { name: '登录' }).click();
+  await fillLogin(p, phone, true);
+  await expect(topRoute(p)).toHaveAttribute('data-route-name', '/');
+};
+
+/** A company's home, the 我的 tab's body: its summary and the account's record. */
+const COMPANY_HOME_FIRST = ['/user/getUserCenterInfoByCategory', '/user/userAndCompanyInfo'];
 
 const ENTRIES: readonly Entry[] = [
   {
@@ -404,6 +415,25 @@ const ENTRIES: readonly Entry[] = [
     // The position types, and the resumes the page asks for once they are in.
     first: ['/wanted/positionList', '/job/list/5'],
     shown: (l) => l.getByTestId('recruit-vip-resume-card').first(),
+  },
+  {
+    name: '招聘 company home',
+    via: signedInCompany('13800000061'),
+    tap: (p) => tab(p, '我的'),
+    route: '/',
+    chunk: 'page_recruit_direct_company_vip',
+    first: COMPANY_HOME_FIRST,
+    // The summary's figures, which take the place of its loading line.
+    shown: (l) => l.getByTestId('recruit-vip-centre').getByText('下载简历', { exact: true }).first(),
+  },
+  {
+    name: '房产 company home',
+    via: signedInCompany('13800000002'),
+    tap: (p) => tab(p, '我的'),
+    route: '/',
+    chunk: 'property_company_homes',
+    first: COMPANY_HOME_FIRST,
+    shown: (l) => l.getByTestId('house-people-vip').getByText('信息发布', { exact: true }),
   },
 ];
 
