@@ -147,6 +147,7 @@ const FIRST_REQUESTS = [
   'modules/move_unlock/presenter/home_moving_unlock_presenter.ts',
   'modules/search/presenter/search_results_request.ts',
   'modules/information/presenter/information_presenter.ts',
+  'modules/information/presenter/information_first_requests.ts',
   'modules/personal/presenter/mine_first_requests.ts',
   'modules/company_vip/homes_property/presenter/house_presenter.ts',
   'modules/company_vip/recruit_vip/presenter/find_resume_first_requests.ts',

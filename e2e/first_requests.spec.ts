@@ -21,6 +21,8 @@ interface Entry {
   /** Addresses the page itself asks for twice with the same body (two of its parts read one list). */
   twice?: readonly string[];
   shown: (l: Locator) => Locator;
+  /** Chunks of the journey build's demo entries that the page draws: no user's build has them. */
+  demo?: readonly string[];
   /** Its first view comes from one of its first replies: in before the code, it is in the first frame. */
   atOnce?: boolean;
 }
@@ -435,6 +437,23 @@ const ENTRIES: readonly Entry[] = [
     first: COMPANY_HOME_FIRST,
     shown: (l) => l.getByTestId('house-people-vip').getByText('信息发布', { exact: true }),
   },
+  {
+    name: '资讯 tab',
+    tap: (p) => tab(p, 'Lumo'),
+    route: '/',
+    chunk: 'information_page',
+    first: [
+      '/information/listTopInformation',
+      '/information/pageInformation',
+      '/ad/InformationListHomePage',
+      '/taskCenter/information/taskCenterVaildate',
+      '/AggregationCenter/task/existLifeTask',
+      '/goodsHome/taskCenterShareGoodsCount',
+    ],
+    shown: (l) => l.getByTestId('media-post').first(),
+    // The navigation demo's button, and the demo pages' catalog it opens.
+    demo: ['information_nav_demo_entry', 'routes'],
+  },
 ];
 
 const api = (r: Request) => r.url().includes('/api/');
@@ -600,8 +619,10 @@ test.describe('first requests leave with the page’s code', () => {
       await e.via?.(page);
       if (e.via) await startScriptsSettled(page);
       const scripts: string[] = [];
+      const demo = (path: string) => e.demo?.some((d) => path.startsWith(`/assets/${d}-`)) ?? false;
       page.on('request', (r) => {
-        if (new URL(r.url()).pathname.endsWith('.js')) scripts.push(r.url());
+        const path = new URL(r.url()).pathname;
+        if (path.endsWith('.js') && !demo(path)) scripts.push(r.url());
       });
       await e.tap(page).click();
       await expect(e.shown(route(page, e.route))).toBeVisible();
