@@ -135,6 +135,7 @@ const FIRST_REQUESTS = [
   'modules/car/presenter/car_presenter.ts',
   'modules/property/widget/property_first_requests.ts',
   'modules/property/pages/house_details_requests.ts',
+  'modules/property/pages/public/house_form_first_requests.ts',
   'modules/recruit/presenter/recruit_first_requests.ts',
   'modules/business_services/presenter/business_service_present.ts',
   'modules/domestic_service/presenter/domestic_service_presenter.ts',

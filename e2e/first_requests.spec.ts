@@ -454,6 +454,20 @@ const ENTRIES: readonly Entry[] = [
     // The navigation demo's button, and the demo pages' catalog it opens.
     demo: ['information_nav_demo_entry', 'routes'],
   },
+  {
+    name: '租房 整租 form',
+    via: async (p) => {
+      await signedInCompany('13800000002')(p);
+      await tab(p, '发布').click();
+      await route(p, '/Home/PublishPage').getByRole('button', { name: '租房' }).click();
+    },
+    tap: (p) => topRoute(p).getByRole('button', { name: /^整租 / }),
+    route: '/RentPublicHouse',
+    chunk: 'house_form_pages',
+    // A company's promotion balances, and the towns of its area.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByTestId('house-form'),
+  },
 ];
 
 const api = (r: Request) => r.url().includes('/api/');
