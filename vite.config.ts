@@ -150,6 +150,9 @@ const FIRST_REQUESTS = [
   'modules/information/presenter/information_presenter.ts',
   'modules/information/presenter/information_first_requests.ts',
   'modules/personal/presenter/mine_first_requests.ts',
+  'modules/register/presenter/register_login_present.ts',
+  // The table of the pages the lower layers open (the login page among them): in before their tap.
+  'feature_pages_table.ts',
   'modules/company_vip/homes_property/presenter/house_presenter.ts',
   'modules/company_vip/recruit_vip/presenter/find_resume_first_requests.ts',
   'modules/company_vip/base/presenter/company_home_first_requests.ts',

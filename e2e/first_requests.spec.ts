@@ -468,6 +468,18 @@ const ENTRIES: readonly Entry[] = [
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByTestId('house-form'),
   },
+  {
+    name: '登录',
+    via: async (p) => {
+      await tab(p, '我的').click();
+    },
+    tap: (p) => p.getByRole('button', { name: '登录', exact: true }),
+    route: '/Login/LoginPage',
+    chunk: 'login_page',
+    // The picture code.
+    first: ['/verify/verifyImage'],
+    shown: (l) => l.getByRole('img', { name: '图形验证码' }),
+  },
 ];
 
 const api = (r: Request) => r.url().includes('/api/');
