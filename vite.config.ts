@@ -135,6 +135,7 @@ const FIRST_REQUESTS = [
   'modules/car/presenter/car_presenter.ts',
   'modules/property/widget/property_first_requests.ts',
   'modules/property/pages/house_details_requests.ts',
+  'modules/property/pages/public/house_form_first_requests.ts',
   'modules/recruit/presenter/recruit_first_requests.ts',
   'modules/business_services/presenter/business_service_present.ts',
   'modules/domestic_service/presenter/domestic_service_presenter.ts',
@@ -147,8 +148,14 @@ const FIRST_REQUESTS = [
   'modules/move_unlock/presenter/home_moving_unlock_presenter.ts',
   'modules/search/presenter/search_results_request.ts',
   'modules/information/presenter/information_presenter.ts',
+  'modules/information/presenter/information_first_requests.ts',
   'modules/personal/presenter/mine_first_requests.ts',
+  'modules/register/presenter/register_login_present.ts',
+  // The table of the pages the lower layers open (the login page among them): in before their tap.
+  'feature_pages_table.ts',
   'modules/company_vip/homes_property/presenter/house_presenter.ts',
+  'modules/company_vip/recruit_vip/presenter/find_resume_first_requests.ts',
+  'modules/company_vip/base/presenter/company_home_first_requests.ts',
   // Which page the 我的 tab shows: its code is asked for beside the tab's.
   'modules/home/mine_body.ts',
 ].map(src);

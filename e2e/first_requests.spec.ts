@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
 import { fillLogin, openPersonalMine } from './common_pages_support';
 import { companyHome } from './company_support';
-import { route } from './nav_helpers';
+import { route, topRoute } from './nav_helpers';
 import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 // A page's first data requests leave on the tap, beside its code: each goes out once while the
@@ -21,6 +21,8 @@ interface Entry {
   /** Addresses the page itself asks for twice with the same body (two of its parts read one list). */
   twice?: readonly string[];
   shown: (l: Locator) => Locator;
+  /** Chunks of the journey build's demo entries that the page draws: no user's build has them. */
+  demo?: readonly string[];
   /** Its first view comes from one of its first replies: in before the code, it is in the first frame. */
   atOnce?: boolean;
 }
@@ -45,6 +47,17 @@ const signedInMine = (phone: string) => async (p: Page) => {
   await expect(p.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
   await figures;
 };
+
+/** Signed in as the company `phone` from the publish sheet, back on the home tab: 我的 not shown yet. */
+const signedInCompany = (phone: string) => async (p: Page) => {
+  await p.getByText('发布', { exact: true }).click();
+  await p.getByRole('button', { name: '登录' }).click();
+  await fillLogin(p, phone, true);
+  await expect(topRoute(p)).toHaveAttribute('data-route-name', '/');
+};
+
+/** A company's home, the 我的 tab's body: its summary and the account's record. */
+const COMPANY_HOME_FIRST = ['/user/getUserCenterInfoByCategory', '/user/userAndCompanyInfo'];
 
 const ENTRIES: readonly Entry[] = [
   {
@@ -392,6 +405,81 @@ const ENTRIES: readonly Entry[] = [
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByText('发布维修服务信息'),
   },
+  {
+    name: '找简历',
+    via: async (p) => {
+      await companyHome(p, '13800000061', 'recruit-vip-centre');
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
+    route: '/company_vip/recruit/page_recruit_find_resume',
+    chunk: 'page_recruit_find_resume',
+    // The position types, and the resumes the page asks for once they are in.
+    first: ['/wanted/positionList', '/job/list/5'],
+    shown: (l) => l.getByTestId('recruit-vip-resume-card').first(),
+  },
+  {
+    name: '招聘 company home',
+    via: signedInCompany('13800000061'),
+    tap: (p) => tab(p, '我的'),
+    route: '/',
+    chunk: 'page_recruit_direct_company_vip',
+    first: COMPANY_HOME_FIRST,
+    // The summary's figures, which take the place of its loading line.
+    shown: (l) => l.getByTestId('recruit-vip-centre').getByText('下载简历', { exact: true }).first(),
+  },
+  {
+    name: '房产 company home',
+    via: signedInCompany('13800000002'),
+    tap: (p) => tab(p, '我的'),
+    route: '/',
+    chunk: 'property_company_homes',
+    first: COMPANY_HOME_FIRST,
+    shown: (l) => l.getByTestId('house-people-vip').getByText('信息发布', { exact: true }),
+  },
+  {
+    name: '资讯 tab',
+    tap: (p) => tab(p, 'Lumo'),
+    route: '/',
+    chunk: 'information_page',
+    first: [
+      '/information/listTopInformation',
+      '/information/pageInformation',
+      '/ad/InformationListHomePage',
+      '/taskCenter/information/taskCenterVaildate',
+      '/AggregationCenter/task/existLifeTask',
+      '/goodsHome/taskCenterShareGoodsCount',
+    ],
+    shown: (l) => l.getByTestId('media-post').first(),
+    // The navigation demo's button, and the demo pages' catalog it opens.
+    demo: ['information_nav_demo_entry', 'routes'],
+  },
+  {
+    name: '租房 整租 form',
+    via: async (p) => {
+      await signedInCompany('13800000002')(p);
+      await tab(p, '发布').click();
+      await route(p, '/Home/PublishPage').getByRole('button', { name: '租房' }).click();
+    },
+    tap: (p) => topRoute(p).getByRole('button', { name: /^整租 / }),
+    route: '/RentPublicHouse',
+    chunk: 'house_form_pages',
+    // A company's promotion balances, and the towns of its area.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByTestId('house-form'),
+  },
+  {
+    name: '登录',
+    via: async (p) => {
+      await tab(p, '我的').click();
+    },
+    tap: (p) => p.getByRole('button', { name: '登录', exact: true }),
+    route: '/Login/LoginPage',
+    chunk: 'login_page',
+    // The picture code.
+    first: ['/verify/verifyImage'],
+    shown: (l) => l.getByRole('img', { name: '图形验证码' }),
+  },
 ];
 
 const api = (r: Request) => r.url().includes('/api/');
@@ -557,8 +645,10 @@ test.describe('first requests leave with the page’s code', () => {
       await e.via?.(page);
       if (e.via) await startScriptsSettled(page);
       const scripts: string[] = [];
+      const demo = (path: string) => e.demo?.some((d) => path.startsWith(`/assets/${d}-`)) ?? false;
       page.on('request', (r) => {
-        if (new URL(r.url()).pathname.endsWith('.js')) scripts.push(r.url());
+        const path = new URL(r.url()).pathname;
+        if (path.endsWith('.js') && !demo(path)) scripts.push(r.url());
       });
       await e.tap(page).click();
       await expect(e.shown(route(page, e.route))).toBeVisible();

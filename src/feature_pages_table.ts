@@ -3,7 +3,8 @@
 import type { FeaturePageLoaders } from './route/feature_page_registry';
 
 export const featurePageLoaders: FeaturePageLoaders = {
-  login: () => import('./modules/register/routes').then((m) => m.LoginPage),
+  // In the start already: the tap opens it, and sends its first requests, in its own turn.
+  login: () => import('./modules/register/start_routes').then((m) => m.LoginPage),
   productBuyService: () => import('./modules/company_vip/routes').then((m) => m.ProductBuyService),
   minePublic: () => import('./modules/personal/routes').then((m) => m.MinePublicPage),
   locationSelect: () => import('./modules/home/routes').then((m) => m.LocationSelectPage),

@@ -39,6 +39,7 @@ import {
   backPressLeaves,
   companyNeedsTypeChoice,
   HOME_TAB,
+  NEWS_TAB,
   TAB_LABELS,
   tabTap,
 } from './page_navigation_rules';
@@ -53,7 +54,7 @@ import { useServerCalls } from './http/server_call';
 import { TalkDataUtils } from './base/utils/statistics_utils';
 import { ToastUtils } from './utils/toast_utils';
 import styles from './page_navigation.module.css';
-import { openPage, pageElement, pageOpen } from './route/page_catalog';
+import { openPage, pageElement, pageOpen, sendFirstRequests } from './route/page_catalog';
 import { PublishPage } from './modules/personal/start_routes';
 import { openNotificationReminder } from './page_init_app_reminder';
 import { Colors } from './dark_mode/palette';
@@ -363,6 +364,9 @@ export function NavigationPage() {
       return;
     }
     if (action.refreshHome) GlobalEventBus.fire(new TabBarTapRefreshEvent(HOME_TAB));
+    // A tab built on its first show sends its page's first requests beside its code.
+    if (action.index === NEWS_TAB && !everShown.current.has(NEWS_TAB))
+      sendFirstRequests(pageOpen(InformationPage));
     control.setCurrentIndex(action.index);
   };
 

@@ -4,6 +4,7 @@ import { isOkStatus } from './http/reply_status';
 
 export const TAB_LABELS = ['首页', 'Lumo', '发布', '消息', '我的'] as const;
 export const HOME_TAB = 0;
+export const NEWS_TAB = 1;
 export const PUBLISH_TAB = 2;
 /** A second back press within this time leaves the app (the bound included). */
 export const EXIT_WINDOW_MS = 2000;
@@ -14,7 +15,7 @@ export type TabTap =
 /** What a tap on a bar item does; publish, messages and mine need a signed-in user. */
 export function tabTap(index: number, current: number, loggedIn: boolean): TabTap {
   if (index === HOME_TAB) return { kind: 'select', index, refreshHome: current !== HOME_TAB };
-  if (index === 1) return { kind: 'select', index, refreshHome: false };
+  if (index === NEWS_TAB) return { kind: 'select', index, refreshHome: false };
   if (!loggedIn) return { kind: 'needLogin' };
   if (index === PUBLISH_TAB) return { kind: 'publish' };
   return { kind: 'select', index, refreshHome: false };

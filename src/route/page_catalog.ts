@@ -301,6 +301,14 @@ function routeNameOf(open: PageOpen, options: OpenOptions): string | null {
 /** What every open does first: a failed load is tried again, the page's first requests leave. */
 function beginOpen(open: PageOpen): void {
   forgetFailedLoads();
+  sendFirstRequests(open);
+}
+
+/**
+ * Sends the first requests of a page about to be drawn in place (a tab's body) as an open through
+ * the catalog sends them, beside the page's code.
+ */
+export function sendFirstRequests(open: PageOpen): void {
   const first = open.page.firstRequests;
   if (!first || !open.page.load || open.page.component) return;
   // The requests leave before the page has drawn, and those a page sends only after a first reply

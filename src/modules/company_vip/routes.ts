@@ -240,25 +240,35 @@ export const { PeopleEscortGeneralizePage, PeopleRepairGeneralizePage } = pages(
     PeopleRepairGeneralizePage: ['/PeopleRepairGeneralizePage', '推广'],
   },
 );
+/** A company home's first requests: its summary of `categoryId` and the account's record. */
+const companyHomeFirst = (categoryId: number | string) =>
+  firstRequestsFrom(
+    () => import('./base/presenter/company_home_first_requests'),
+    (m) => m.companyHomeFirstRequests(categoryId),
+  );
+
 // ---- The employer's recruitment account.
 type HrArea = { isHr: boolean; city: string; cityName: string };
 const hrAreaArgs = { isHr: 'req', city: 'req', cityName: 'req' } as const;
-export const {
-  RecruitDirectCompanyVip,
-  RecruitHrCompanyVip,
-  RecruitCompanyManager,
-  RecruitResumeDivideGroup,
-} = pages()({
-  RecruitDirectCompanyVip: [
-    '/RecruitDirectCompanyVip',
-    () => import('./recruit_vip/pages/page_recruit_direct_company_vip'),
-    '我的',
-  ],
-  RecruitHrCompanyVip: [
-    '/RecruitHrCompanyVip',
-    () => import('./recruit_vip/pages/page_recruit_hr_company_vip'),
-    '我的',
-  ],
+export const RecruitDirectCompanyVip = page()(
+  '/RecruitDirectCompanyVip',
+  {},
+  {
+    load: () => import('./recruit_vip/pages/page_recruit_direct_company_vip'),
+    title: '我的',
+    firstRequests: companyHomeFirst(1),
+  },
+);
+export const RecruitHrCompanyVip = page()(
+  '/RecruitHrCompanyVip',
+  {},
+  {
+    load: () => import('./recruit_vip/pages/page_recruit_hr_company_vip'),
+    title: '我的',
+    firstRequests: companyHomeFirst(1),
+  },
+);
+export const { RecruitCompanyManager, RecruitResumeDivideGroup } = pages()({
   RecruitCompanyManager: [
     '/company_vip/recruit/page_recruit_company_manager',
     () => import('./recruit_vip/pages/page_recruit_company_manager'),
@@ -295,7 +305,15 @@ export const RecruitInviteDetails = page<{ id: string }>()(
 export const RecruitFindResume = page<{ city?: string; cityName?: string }>()(
   '/company_vip/recruit/page_recruit_find_resume',
   { city: 'opt', cityName: 'opt' },
-  { load: () => import('./recruit_vip/pages/page_recruit_find_resume'), title: '找简历' },
+  {
+    load: () => import('./recruit_vip/pages/page_recruit_find_resume'),
+    title: '找简历',
+    // The position types are the recruitment channel's: its public module comes with the page anyway.
+    firstRequests: firstRequestsFrom(
+      () => Promise.all([import('./recruit_vip/presenter/find_resume_first_requests'), import('../recruit')]),
+      ([m, recruit]) => m.findResumeFirstRequests(() => recruit.positionTypes(1)),
+    ),
+  },
 );
 export const { RecruitDownloadResume, RecruitSendResume, RecruitInterviewInvite } = pages<HrArea>(hrAreaArgs)(
   {
@@ -329,12 +347,16 @@ export const RecruitInterviewInviteSend = page<InviteSendArgs>()(
   { id: 'req', jobId: 'req', name: 'req', userId: 'req', category: 'req', isHr: 'req' },
   { load: () => import('./recruit_vip/pages/page_interview_invite_send'), title: '发送面试邀请' },
 );
-export const { HousePeopleVip, HouseCompanyVip } = pages().from(
-  () => import('./homes_property/pages/property_company_homes'),
-  {
-    HousePeopleVip: ['/HousePeopleVip', '我的'],
-    HouseCompanyVip: ['/HouseCompanyVip', '我的'],
-  },
+const propertyHomes = () => import('./homes_property/pages/property_company_homes');
+export const HousePeopleVip = page()(
+  '/HousePeopleVip',
+  {},
+  { load: fromModule(propertyHomes, 'HousePeopleVip'), title: '我的', firstRequests: companyHomeFirst('2') },
+);
+export const HouseCompanyVip = page()(
+  '/HouseCompanyVip',
+  {},
+  { load: fromModule(propertyHomes, 'HouseCompanyVip'), title: '我的', firstRequests: companyHomeFirst('2') },
 );
 export const {
   SecondCarCompanyVip,

@@ -2,7 +2,7 @@
 // with the page catalogs, so the tab's first show asks for the shown page's code beside its own.
 import { App } from '../../constant/app';
 import type { UserAccountInfoEntity } from '../../base/bean/entity_login_register';
-import type { CatalogPage } from '../../route/page_catalog';
+import { pageOpen, sendFirstRequests, type CatalogPage } from '../../route/page_catalog';
 import { MinePersonal } from '../personal/routes';
 import {
   RecruitDirectCompanyVip,
@@ -56,8 +56,10 @@ export function centerManage(self: UserAccountInfoEntity | null): MineBody {
   return { kind: 'page', page: page ?? MinePersonal };
 }
 
-/** Asks for the code of the page the tab will show, so it does not wait for the tab's own. */
+/** Asks for the code and first requests of the page the tab will show, so they do not wait for the tab's own. */
 export function loadMineBody(): void {
   const body = centerManage(App.getSelfInfo());
-  if (body.kind === 'page') body.page.load?.().catch(() => undefined);
+  if (body.kind !== 'page') return;
+  body.page.load?.().catch(() => undefined);
+  sendFirstRequests(pageOpen(body.page));
 }

@@ -30,9 +30,23 @@ export interface HouseFormArgs {
 }
 const FORM_ARGS = { isPublic: 'req', id: 'opt' } as const;
 const forms = () => import('./pages/public/house_form_pages');
+/** The 整租 form's configuration that its first requests depend on (checked against the form's own). */
+export const RENT_HOUSE_FIRST = {
+  side: 'rent',
+  categoryTwo: '7',
+  kindFallback: 1,
+  townsWhenEmpty: false,
+} as const;
 
+/** The 整租 form: what it reads at open leaves on the tap (its configuration's side and kinds). */
+export const RentPublicHouse = page<HouseFormArgs>()('/RentPublicHouse', FORM_ARGS, {
+  load: fromModule(forms, 'RentPublicHouse'),
+  firstRequests: firstRequestsFrom(
+    () => import('./pages/public/house_form_first_requests'),
+    (m, args: HouseFormArgs) => m.houseFormFirstRequests(RENT_HOUSE_FIRST, args),
+  ),
+});
 export const {
-  RentPublicHouse,
   RentPublicJoinHouse,
   RentPublicShop,
   RentPublicFactoryWareHouse,
@@ -40,8 +54,7 @@ export const {
   SellPublicShop,
   SellPublicOfficeBuild,
   SellPublicShopFactoryWarehouse,
-} = pages<HouseFormArgs>(FORM_ARGS).from(() => import('./pages/public/house_form_pages'), {
-  RentPublicHouse: ['/RentPublicHouse'],
+} = pages<HouseFormArgs>(FORM_ARGS).from(forms, {
   RentPublicJoinHouse: ['/RentPublicJoinHouse'],
   RentPublicShop: ['/RentPublicShop'],
   RentPublicFactoryWareHouse: ['/RentPublicFactoryWareHouse'],

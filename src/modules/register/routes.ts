@@ -2,13 +2,8 @@
 import { page, pages } from '../../route/page_catalog';
 import type { RegisterLoginParams, ThreeLoginParams } from '../../base/bean/register_login_params';
 import type { ForgetPasswordEntity } from '../../base/bean/forget_password_records';
-export { SelectTypeEnterprise } from './start_routes';
+export { LoginPage, SelectTypeEnterprise } from './start_routes';
 
-export const LoginPage = page<{ type?: number }>()(
-  '/Login/LoginPage',
-  { type: 'opt' },
-  { load: () => import('./pages/login_page'), title: '登录' },
-);
 export const RegisterPage = page()(
   '/Register/RegisterPage',
   {},

@@ -1,9 +1,24 @@
 // The registration pages that the start itself opens, kept apart so the start does not carry the rest
 // of the catalog.
-import { page } from '../../route/page_catalog';
+import { firstRequestsFrom, page } from '../../route/page_catalog';
 
 export const SelectTypeEnterprise = page()(
   '/Register/SelectTypeEnterprise',
   {},
   { load: () => import('./pages/select_type_enterprise') },
+);
+
+/** Here rather than with the rest: the lower layers open it, and its tap sends its picture code at once. */
+export const LoginPage = page<{ type?: number }>()(
+  '/Login/LoginPage',
+  { type: 'opt' },
+  {
+    load: () => import('./pages/login_page'),
+    title: '登录',
+    // The picture code the form shows at once.
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/register_login_present'),
+      (m) => m.RegisterLoginPresent.getImageVerify(),
+    ),
+  },
 );

@@ -22,6 +22,7 @@ import { ShortInformationModel } from '../../home';
 import { Data } from '../bean/top_information_records';
 import { personalAccountOrDialog } from '../information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
+import { INFORMATION_PAGE_SIZE } from '../presenter/information_first_requests';
 import { PersonalPresenter } from '../../personal';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
 import { isLastPage, ListPager } from '../../../base/components/list_pager';
@@ -79,7 +80,11 @@ export default function InformationPage() {
       let paging: unknown = null;
       const r = await calls.run(
         `short:${ticket.generation}:${ticket.pageNum}`,
-        () => InformationPresenter.shortInformationRequest({ pageNum: ticket.pageNum, pageSize: 20 }),
+        () =>
+          InformationPresenter.shortInformationRequest({
+            pageNum: ticket.pageNum,
+            pageSize: INFORMATION_PAGE_SIZE,
+          }),
         (data) => {
           paging = data;
           return data === null ? null : ShortInformationModel.Data.fromJson(data).records;

@@ -1,15 +1,10 @@
 // The full-time position catalogue that the position, resume and profile pickers offer.
-import {
-  RecruitPublishPositionTypeBean,
-  RecruitPublishPositionTypeParams,
-  type TypeData,
-} from '../../../base/bean/position_type_records';
+import { RecruitPublishPositionTypeBean, type TypeData } from '../../../base/bean/position_type_records';
 import type { CallOptions, ServerCalls } from '../../../http/server_call';
 import { useFirstLoadRecord } from '../../../http/first_load_record';
-import { RecruitPresenter } from './recruit_present';
+import { positionTypes } from './recruit_first_requests';
 
-const catalogueCall = () =>
-  RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 1 }));
+const catalogueCall = () => positionTypes(1);
 
 /** Read whatever the reply's status: a reply without data leaves the picker empty. */
 export function loadFullTimePositionTypes(calls: ServerCalls, key: string, opts: CallOptions = {}) {

@@ -159,3 +159,10 @@ export class RecruitVipPresenter {
     return post(AppURL.postSendResumeStatus, '投递简历状态标记', { id, status });
   }
 }
+
+/** One page of the resumes under the query `q`. */
+export function findResumePage(q: RecruitFindResumeListParams, pageNum: number, pageSize: number) {
+  q.pageNum = pageNum;
+  q.pageSize = pageSize;
+  return RecruitVipPresenter.recruitFindResumeRequest(q, LIST_OVERLAY);
+}

@@ -9,7 +9,7 @@ import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitFindResumeListModel, type RecruitFindResumeRecords } from '../bean/recruit_vip_records';
 import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
-import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { findResumePage, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { confirmDownload } from './recruit_paid_flow';
 import { ResumeCard, SmallButton } from './resume_card';
 import { ListEmptyHint } from './list_empty_hint';
@@ -27,12 +27,7 @@ export function RecruitFindResumeListWidget({ city, cityName }: { city?: string;
   const list = usePagedList<RecruitFindResumeRecords>({
     autoLoad: false,
     tag: TAG,
-    request: (pageNum, pageSize) => {
-      const q = query.current;
-      q.pageNum = pageNum;
-      q.pageSize = pageSize;
-      return RecruitVipPresenter.recruitFindResumeRequest(q, LIST_OVERLAY);
-    },
+    request: (pageNum, pageSize) => findResumePage(query.current, pageNum, pageSize),
     read: (d) => RecruitFindResumeListModel.fromJson(d).records,
   });
   useBusEvent(RecruitFindResumeConditionRefreshEvent, (e) => {

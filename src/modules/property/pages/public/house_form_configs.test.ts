@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../../../../http/result_data';
 import { HousePresent } from '../../presenter/house_present';
-import { HOUSE_FORMS } from './house_form_configs';
+import { RENT_HOUSE_FIRST } from '../../routes';
+import { HOUSE_FORMS, RENT_HOUSE } from './house_form_configs';
 import { houseFormIo } from './house_form_io';
 
 type Kind = keyof typeof HOUSE_FORMS;
@@ -116,6 +117,11 @@ afterEach(() => vi.restoreAllMocks());
 describe('the property form kinds', () => {
   it('are the nine of the table', () => {
     expect(Object.keys(HOUSE_FORMS).sort()).toEqual(KINDS.map((k) => k[0]).sort());
+  });
+
+  // The entry sends on the tap what the form would ask for: the same side, category and kinds.
+  it('整租: its catalog entry reads the form by the form’s own configuration', () => {
+    expect(RENT_HOUSE).toMatchObject(RENT_HOUSE_FIRST);
   });
 
   it.each(KINDS)('%s', async (name, route, title, category, publish, labels, checks, tests) => {
