@@ -149,6 +149,24 @@ const ROWS: DetailsCase[] = [
     content: (page) => route(page, '/RecoveryPublishPage').getByLabel('标题'),
     faults: [HTTP_500],
   },
+  {
+    name: "a flat's edit form",
+    request: path('/rentHouse/getRentBackInfoById/'),
+    prepare: async (page) => {
+      await signedInMine('13800000001')(page);
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+    },
+    open: async (page) => {
+      const flat = route(page, '/MinePublicPage')
+        .getByTestId('mine-public-house')
+        .getByRole('article', { name: '整租 翠竹苑 1室 近地铁', exact: true });
+      await flat.scrollIntoViewIfNeeded();
+      await flat.getByRole('button', { name: '修改' }).click();
+    },
+    route: '/RentPublicHouse',
+    content: (page) => page.getByTestId('house-form').getByLabel('标题'),
+    faults: [OFFLINE],
+  },
 ];
 
 failedReplyCases(ROWS);
@@ -180,4 +198,35 @@ test('a chat opened by 私信 says it is loading the peer while the chat service
   await expect(bar.getByTestId('loading-data')).toHaveCount(0);
   await expect(bar).not.toHaveText('');
   await expect(chat.getByTestId('chat-peer-failed')).toHaveCount(0);
+});
+
+test.describe('an area filter whose streets failed opens no empty popup and asks again', () => {
+  const streets = ending('/basicData/getVillage');
+  const offline = (page: Page) => page.route(streets, (r) => r.abort('internetdisconnected'));
+
+  test('the recruitment channel', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('home-function-grid').getByText('招聘', { exact: true }).click();
+    const bar = route(page, '/RecruitMainPage').getByTestId('recruit-filter-bar');
+    await offline(page);
+    await bar.getByTestId('recruit-filter-0').click();
+    await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+    await expect(page.getByTestId('popup-area')).toHaveCount(0);
+    await page.unroute(streets);
+    await bar.getByTestId('recruit-filter-0').click();
+    await expect(page.getByTestId('popup-area').getByRole('option', { name: '环翠楼街道' })).toBeVisible();
+  });
+
+  test('the rent channel', async ({ page }) => {
+    await offline(page);
+    await page.goto('/');
+    await page.getByText('房产', { exact: true }).first().click();
+    const main = route(page, '/PropertyMainPage');
+    await main.getByRole('tab', { name: /租房/ }).first().click();
+    const body = main.getByTestId('rent-tab-body');
+    await expect(body.getByTestId('house-item').first()).toBeVisible();
+    await page.unroute(streets);
+    await body.getByTestId('filter-column-0').click();
+    await expect(page.getByTestId('popup-area').getByText('鲸园街道')).toBeVisible();
+  });
 });

@@ -174,18 +174,26 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
     [calls, kinds, table],
   );
 
+  // The streets are read with the list, untold; the area filter's tap asks again after a failure.
+  const loadAreas = useCallback(
+    async (ahead: boolean) => {
+      const r = await calls.run(
+        'areas',
+        areasRequest,
+        (_d, reply) => SelectCityBean.fromJson(reply.responseData),
+        { anyStatus: true, tag: 'PropertyAreas', ...(ahead ? { failure: 'silent' } : {}) },
+      );
+      if (!r?.data) return null;
+      // Without streets the list is "所有区域" alone.
+      r.data.data = [new CityInfos({ villageName: ALL_AREAS_NAME }), ...(r.data.data ?? [])];
+      setAreas(r.data);
+      return r.data;
+    },
+    [calls],
+  );
+
   useEffect(() => {
-    void calls
-      .run('areas', areasRequest, (_d, reply) => SelectCityBean.fromJson(reply.responseData), {
-        anyStatus: true,
-        tag: 'PropertyAreas',
-      })
-      .then((r) => {
-        if (!r?.data) return;
-        // Without streets the list is "所有区域" alone.
-        r.data.data = [new CityInfos({ villageName: ALL_AREAS_NAME }), ...(r.data.data ?? [])];
-        setAreas(r.data);
-      });
+    void loadAreas(true);
     void loadConditions(0);
     void calls
       .run(
@@ -200,7 +208,7 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
         bannerShown.current = adInfosAt(r.data, BANNER_POSITION).length > 0;
         setAds(r.data);
       });
-  }, [calls, loadConditions, table]);
+  }, [calls, loadAreas, loadConditions, table]);
 
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   useBusEvent(rent ? PropertyRentScrollToTopEvent : PropertySecondHandScrollToTopEvent, scrollToTop);
@@ -234,10 +242,12 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
       setTitles((old) => old.map((o, j) => (j === pos ? t : o)));
     };
     if (c.opens === 'area') {
-      const got = await showPopupArea(areas, areaIndex.current);
+      const list = areas ?? (await loadAreas(false));
+      if (!list) return;
+      const got = await showPopupArea(list, areaIndex.current);
       if (got !== undefined) {
         areaIndex.current = got;
-        retitle(areas?.data?.[got]?.villageName ?? '');
+        retitle(list.data?.[got]?.villageName ?? '');
       }
     } else if (c.opens === 'group') {
       await showPopupListFilter(c.sheetTitle, options[c.group]);
