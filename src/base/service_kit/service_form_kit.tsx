@@ -272,7 +272,7 @@ export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
     return (
       <PlatformScaffold
         backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-        appBar={<PlatformAppBar title={p.title} />}
+        appBar={<PlatformAppBar title={p.title} leading={p.leading} />}
       >
         <LoadPhaseWidget phase={p.load.phase} onRefresh={p.load.retry} />
       </PlatformScaffold>
@@ -313,6 +313,7 @@ export function ServiceFormFrame({
   onDescription,
   contact,
   tail,
+  load,
   children,
   ...bar
 }: FormBar & {
@@ -328,7 +329,7 @@ export function ServiceFormFrame({
   children: ReactNode;
 }) {
   return (
-    <ServiceFormScaffold {...bar}>
+    <ServiceFormScaffold {...bar} load={load}>
       {children}
       {descriptionInFirstCard ? null : (
         <DescriptionCard title={descriptionTitle} value={description} onChange={onDescription} />

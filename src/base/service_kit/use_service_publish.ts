@@ -61,7 +61,7 @@ export function useServicePublish<Post, Params extends { toJson(): unknown }>(
   echo.current = o.echo;
   const { isModify, postId } = o;
   const { setContact, addPictures } = c;
-  // A post being changed: the form waits for it, so an empty form is never saved over the post.
+  // A modify waits for its post: an empty form is never there to be saved over the post.
   const [phase, first] = useFirstLoad(!isModify);
   const loadEcho = useCallback(async () => {
     const e = echo.current;
@@ -70,12 +70,10 @@ export function useServicePublish<Post, Params extends { toJson(): unknown }>(
     const post = r.error ? null : r.data;
     if (post) echo.current.fill(post, { setTitle, setDescription, setContact, addPictures });
     first.settle(post != null);
-    // The post loads when the form opens and on 重试.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [calls, first, postId, setContact, addPictures]);
+  }, [calls, first, setContact, addPictures]);
   useEffect(() => {
     if (isModify) void loadEcho();
-  }, [isModify, loadEcho]);
+  }, [isModify, postId, loadEcho]);
 
   const values = (): ServiceFormValues => ({
     ...c.contact,

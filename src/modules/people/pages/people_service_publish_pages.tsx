@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { useTownList, type TownList } from '../../../base/utils/town_list';
+import { peopleFormArea, peoplePromotionParams } from '../presenter/people_first_requests';
 import {
   firstFailure,
   maskPhones,
@@ -163,7 +164,7 @@ function usePeopleFormFrame(o: {
   const { isModify, postId, categoryTwoId } = o;
 
   const promotion = usePromotionBlock({
-    params: { categoryId: o.promotionCategory, categoryTwoId },
+    params: peoplePromotionParams(o.promotionCategory, categoryTwoId),
     routeName: o.route,
     isModify,
     wireForm: 'int',
@@ -173,8 +174,7 @@ function usePeopleFormFrame(o: {
   });
 
   useEffect(() => {
-    const self = App.getSelfInfo();
-    const area = self?.identityType === 2 ? self.companyInfo?.areaCode : App.getCityId();
+    const area = peopleFormArea();
     if (area) void towns.load(area);
   }, [towns]);
 
