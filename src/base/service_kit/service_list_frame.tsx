@@ -248,7 +248,7 @@ export function ServiceListPage<T extends { id?: string | number | null }>(p: Se
       search={
         p.searchHint === undefined
           ? undefined
-          : { hint: p.searchHint, box, onSearch: () => void list.reload() }
+          : { hint: p.searchHint, box, onSearch: () => void list.restart() }
       }
     />
   );

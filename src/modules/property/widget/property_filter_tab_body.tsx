@@ -79,10 +79,8 @@ const PropertyKindList = memo(function PropertyKindList({
   bannerShown: { current: boolean };
 }) {
   const params = useRef<Query>({});
-  const [version, setVersion] = useState(0);
   const rent = table.categoryTwo === 7;
   const list = usePagedList<HouseInfo>({
-    reloadKey: version,
     tag: 'PropertyList',
     request: (pageNum, pageSize) => kindListRequest(table, kind, params.current, pageNum, pageSize),
     read: (d) => readHouseListRecords(d),
@@ -90,7 +88,8 @@ const PropertyKindList = memo(function PropertyKindList({
   const onEvent = (e: PropertyRentListRequestEvent | PropertySecondHandListRequestEvent) => {
     if (e.index !== index) return;
     params.current = e.params.toJson() as Query;
-    setVersion((v) => v + 1);
+    // A new filter or search empties the list: the last one's rows never stand under it.
+    void list.restart();
   };
   useBusEvent(rent ? PropertyRentListRequestEvent : PropertySecondHandListRequestEvent, onEvent);
   const { loadMore, reload } = list;
