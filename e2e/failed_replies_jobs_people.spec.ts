@@ -1,5 +1,5 @@
 // Jobs, people and their pickers: each page under one failed reply and a slow one.
-import { expect, test, type Page } from './journey_fixtures';
+import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { fillLogin } from './common_pages_support';
 import { signInFromNeedLogin, tab, toast } from './shell_helpers';
@@ -167,6 +167,20 @@ const ROWS: DetailsCase[] = [
     content: (page) => page.getByTestId('house-form').getByLabel('标题'),
     faults: [OFFLINE],
   },
+  {
+    name: '隐私设置',
+    request: ending('/job/findMyResumeStatus'),
+    prepare: async (page) => {
+      await signedInMine(SEEKER)(page);
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的简历' }).click();
+      await expect(route(page, '/MineResumeListPage').getByTestId('resume-card').first()).toBeVisible();
+    },
+    open: (page) => route(page, '/MineResumeListPage').getByText('隐私设置', { exact: true }).click(),
+    route: '/personal/MineResumeSettingPage',
+    content: (page) =>
+      route(page, '/personal/MineResumeSettingPage').getByRole('button', { name: /简历姓名显示/ }),
+    faults: [HTTP_500, OFFLINE],
+  },
 ];
 
 failedReplyCases(ROWS);
@@ -229,4 +243,109 @@ test.describe('an area filter whose streets failed opens no empty popup and asks
     await body.getByTestId('filter-column-0').click();
     await expect(page.getByTestId('popup-area').getByText('鲸园街道')).toBeVisible();
   });
+});
+
+/** A search or filter whose page 1 fails: the failed view, none of the last rows, then its rows on 重试. */
+const NEW_QUERIES: {
+  name: string;
+  request: (url: URL) => boolean;
+  open: (page: Page) => Promise<Locator>;
+  rows: string;
+  ask: (list: Locator, page: Page) => Promise<void>;
+}[] = [
+  {
+    name: '生意转让 searched',
+    request: ending('/businessTransfer/getBusinessTransferPage'),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByText('生意转让', { exact: true }).first().click();
+      return route(page, '/TransferListPage');
+    },
+    rows: 'transfer-item',
+    ask: async (list) => {
+      await list.getByLabel('搜索内容').fill('餐馆');
+      await list.getByRole('button', { name: '搜索' }).click();
+    },
+  },
+  {
+    name: '陪护 searched',
+    request: ending('/convenience/getList/12'),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByText('陪护', { exact: true }).first().click();
+      return route(page, '/PeopleEscortListPage');
+    },
+    rows: 'people-item',
+    ask: async (list) => {
+      await list.getByLabel('搜索内容').fill('月嫂');
+      await list.getByRole('button', { name: '搜索' }).click();
+    },
+  },
+  {
+    name: '兼职 searched',
+    request: ending('/wanted/list/2'),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-function-grid').getByText('招聘', { exact: true }).click();
+      const channel = route(page, '/RecruitMainPage');
+      await channel.getByRole('tab', { name: '兼职' }).click();
+      return channel;
+    },
+    rows: 'recruit-position-row',
+    ask: async (list) => {
+      await list.getByTestId('recruit-search-input').fill('日结');
+      await list.getByText('搜索', { exact: true }).click();
+    },
+  },
+  {
+    name: "租房's street filter",
+    request: path('/rentHouse/page/'),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByText('房产', { exact: true }).first().click();
+      const main = route(page, '/PropertyMainPage');
+      await main.getByRole('tab', { name: /租房/ }).first().click();
+      return main.getByTestId('rent-tab-body');
+    },
+    rows: 'house-item',
+    ask: async (body, page) => {
+      await body.getByTestId('filter-column-0').click();
+      await page.getByTestId('popup-area').getByText('鲸园街道').click();
+    },
+  },
+  {
+    name: '新楼盘 searched',
+    request: ending('/newHouse/list'),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByText('房产', { exact: true }).first().click();
+      const main = route(page, '/PropertyMainPage');
+      await main
+        .getByRole('tab', { name: /新楼盘/ })
+        .first()
+        .click();
+      return main.getByTestId('new-building-tab-body');
+    },
+    rows: 'new-building-item',
+    ask: async (body) => {
+      await body.getByRole('searchbox').fill('海岸');
+      await body.getByRole('searchbox').press('Enter');
+    },
+  },
+];
+
+test.describe('a new search or filter whose page fails shows the failed view, not the last rows', () => {
+  for (const c of NEW_QUERIES) {
+    test(c.name, async ({ page }) => {
+      const list = await c.open(page);
+      await expect(list.getByTestId(c.rows).first()).toBeVisible();
+      await page.route(c.request, (r) => r.abort('internetdisconnected'));
+      await c.ask(list, page);
+      await expect(list.getByText('加载失败')).toBeVisible();
+      await expect(list.getByTestId(c.rows)).toHaveCount(0);
+      await page.unroute(c.request);
+      await list.getByRole('button', { name: '重试', exact: true }).click();
+      await expect(list.getByTestId(c.rows).first()).toBeVisible();
+    });
+  }
 });
