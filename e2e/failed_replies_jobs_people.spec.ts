@@ -214,7 +214,7 @@ test('a chat opened by 私信 says it is loading the peer while the chat service
   await expect(chat.getByTestId('chat-peer-failed')).toHaveCount(0);
 });
 
-test.describe('an area filter whose streets failed opens no empty popup and asks again', () => {
+test.describe('a filter whose choices failed opens no empty popup and asks again', () => {
   const streets = ending('/basicData/getVillage');
   const offline = (page: Page) => page.route(streets, (r) => r.abort('internetdisconnected'));
 
@@ -229,6 +229,21 @@ test.describe('an area filter whose streets failed opens no empty popup and asks
     await page.unroute(streets);
     await bar.getByTestId('recruit-filter-0').click();
     await expect(page.getByTestId('popup-area').getByRole('option', { name: '环翠楼街道' })).toBeVisible();
+  });
+
+  test('出国劳务 by country', async ({ page }) => {
+    const countries = ending('/category/categoryThree');
+    await page.route(countries, (r) => r.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
+    const overseas = route(page, '/OverseasLaborServicePage');
+    await expect(overseas.getByTestId('recruit-position-row').first()).toBeVisible();
+    await overseas.getByTestId('recruit-filter-7').click();
+    await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+    await expect(page.getByTestId('popup-list-filter')).toHaveCount(0);
+    await page.unroute(countries);
+    await overseas.getByTestId('recruit-filter-7').click();
+    await expect(page.getByTestId('popup-list-filter').getByRole('option', { name: '新加坡' })).toBeVisible();
   });
 
   test('the rent channel', async ({ page }) => {
