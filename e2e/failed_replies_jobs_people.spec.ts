@@ -5,6 +5,7 @@ import { fillLogin } from './common_pages_support';
 import { signInFromNeedLogin, tab, toast } from './shell_helpers';
 import { buyerAtAgent } from './journey_openers';
 import {
+  channel,
   ending,
   failedReplyCases,
   holdReplies,
@@ -180,6 +181,28 @@ const ROWS: DetailsCase[] = [
     content: (page) =>
       route(page, '/personal/MineResumeSettingPage').getByRole('button', { name: /简历姓名显示/ }),
     faults: [HTTP_500, OFFLINE],
+  },
+  {
+    name: 'a position',
+    request: path('/wanted/info/'),
+    prepare: channel('招聘'),
+    open: (page) => route(page, '/RecruitMainPage').getByTestId('recruit-position-row').first().click(),
+    route: '/CommonPositionDetailsPage',
+    content: (page) => route(page, '/CommonPositionDetailsPage').getByTestId('position-apply'),
+    faults: [HTTP_500, OFFLINE],
+  },
+  {
+    name: "an agency post's contact line",
+    request: path('/agent/getAgentInfoByIdById/'),
+    prepare: async (page) => {
+      await channel('招聘')(page);
+      await route(page, '/RecruitMainPage').getByRole('tab', { name: '外地' }).click();
+    },
+    open: (page) => route(page, '/RecruitMainPage').getByText('远洋渔船船员').click(),
+    route: '/CommonPositionDetailsPage',
+    content: (page) => route(page, '/CommonPositionDetailsPage').getByText('周慧女士·职位发布人'),
+    falseText: /^女士·职位发布人$/,
+    faults: [OFFLINE],
   },
 ];
 
