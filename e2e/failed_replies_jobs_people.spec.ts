@@ -151,6 +151,23 @@ const ROWS: DetailsCase[] = [
     faults: [HTTP_500],
   },
   {
+    name: "a course's edit form",
+    request: path('/trainingService/getMyPostInfo/'),
+    prepare: async (page) => {
+      await companyCentre(page, '13800000056');
+      await page.getByTestId('education-train-company-vip').getByText('课程管理', { exact: true }).click();
+    },
+    open: (page) =>
+      route(page, '/company_vip/education_train/page_education_train_info_manager')
+        .getByTestId('train-manager-item')
+        .filter({ hasText: '海景少儿编程课' })
+        .getByRole('button', { name: '修改' })
+        .click(),
+    route: '/education_train/page_education_train_publish',
+    content: (page) => route(page, '/education_train/page_education_train_publish').getByLabel('标题'),
+    faults: [TRUNCATED],
+  },
+  {
     name: "a flat's edit form",
     request: path('/rentHouse/getRentBackInfoById/'),
     prepare: async (page) => {
