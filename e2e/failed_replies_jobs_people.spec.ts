@@ -286,6 +286,23 @@ test.describe('a filter whose choices failed opens no empty popup and asks again
     await expect(page.getByTestId('popup-list-filter').getByRole('option', { name: '新加坡' })).toBeVisible();
   });
 
+  test("the rent channel's price", async ({ page }) => {
+    const conditions = ending('/sellHouse/listCondition');
+    await page.route(conditions, (r) => r.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByText('房产', { exact: true }).first().click();
+    const main = route(page, '/PropertyMainPage');
+    await main.getByRole('tab', { name: /租房/ }).first().click();
+    const body = main.getByTestId('rent-tab-body');
+    await expect(body.getByTestId('house-item').first()).toBeVisible();
+    await body.getByTestId('filter-column-1').click();
+    await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+    await expect(page.getByTestId('popup-list-filter')).toHaveCount(0);
+    await page.unroute(conditions);
+    await body.getByTestId('filter-column-1').click();
+    await expect(page.getByTestId('popup-list-filter').getByRole('option').first()).toBeVisible();
+  });
+
   test('the rent channel', async ({ page }) => {
     await offline(page);
     await page.goto('/');

@@ -158,17 +158,19 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   const bannerShown = useRef(false);
 
   const calls = useServerCalls();
+  // A kind's choices are read with it, untold; a filter's tap asks again after a failure.
   const loadConditions = useCallback(
-    async (i: number) => {
+    async (i: number, ahead = true) => {
       const r = await calls.run(
         `conditions${i}`,
         () => kindConditionsRequest(table, i),
         (_d, reply) => HouseFilterBean.fromJson(reply.responseData),
-        { anyStatus: true, tag: 'PropertyFilter' },
+        { anyStatus: true, tag: 'PropertyFilter', ...(ahead ? { failure: 'silent' } : {}) },
       );
-      if (!r?.data) return;
+      if (!r?.data) return false;
       beans.current[i] = r.data;
       lists.current[i] = optionListsOf(kinds[i], r.data);
+      return true;
     },
     [calls, kinds, table],
   );
@@ -235,6 +237,8 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   const openColumn = async (pos: number) => {
     const k = kinds[current];
     const c = k.columns[pos];
+    // Choices that did not come open no empty popup: the failure was said, the next tap asks again.
+    if (c.opens !== 'area' && !beans.current[current] && !(await loadConditions(current, false))) return;
     const options = lists.current[current];
     const retitle = (t: string | null | undefined) => {
       if (t == null) return;
