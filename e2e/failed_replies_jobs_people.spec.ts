@@ -6,6 +6,7 @@ import { signInFromNeedLogin, tab, toast } from './shell_helpers';
 import { buyerAtAgent } from './journey_openers';
 import {
   channel,
+  companyOf,
   ending,
   failedReplyCases,
   holdReplies,
@@ -52,6 +53,18 @@ const modifyMore = (title: string) => (page: Page) =>
     .getByRole('article', { name: title })
     .getByRole('button', { name: '修改' })
     .click();
+
+/** A recruiting company's page, from the poster card of one of its positions. */
+const recruitingCompany = {
+  ...companyOf(
+    '招聘',
+    '/RecruitMainPage',
+    '海景酒店前台接待',
+    '/CommonPositionDetailsPage',
+    'position-company-card',
+  ),
+  route: '/RecruitCompanyDetailsPage',
+};
 
 const ROWS: DetailsCase[] = [
   {
@@ -220,6 +233,17 @@ const ROWS: DetailsCase[] = [
     content: (page) => route(page, '/CommonPositionDetailsPage').getByText('周慧女士·职位发布人'),
     falseText: /^女士·职位发布人$/,
     faults: [OFFLINE],
+  },
+  {
+    name: "a recruiting company's size and trade",
+    ...recruitingCompany,
+    request: ending('/wanted/wantedMerchantInfo'),
+    content: (page) =>
+      route(page, '/RecruitCompanyDetailsPage')
+        .getByTestId('recruit-company-facts')
+        .filter({ hasNotText: /加载/ }),
+    falseText: undefined,
+    faults: [HTTP_500],
   },
 ];
 
@@ -420,4 +444,22 @@ test.describe('a new search or filter whose page fails shows the failed view, no
       await expect(list.getByTestId(c.rows).first()).toBeVisible();
     });
   }
+});
+
+test('a recruiting company whose position count failed names no count on its tab, not 0', async ({
+  page,
+}) => {
+  const count = path('/wanted/positionMerchantList/');
+  await page.route(count, (r) => r.abort('internetdisconnected'));
+  await recruitingCompany.prepare(page);
+  await recruitingCompany.open(page);
+  const company = route(page, '/RecruitCompanyDetailsPage');
+  await expect(company.getByTestId('recruit-company-header')).toBeVisible();
+  await expect(company.getByRole('tab', { name: '在招职位', exact: true })).toBeVisible();
+  await page.unroute(count);
+  await page.goBack();
+  await route(page, '/CommonPositionDetailsPage').getByTestId('position-company-card').click();
+  await expect(
+    route(page, '/RecruitCompanyDetailsPage').getByRole('tab', { name: /^在招职位·\d+$/ }),
+  ).toBeVisible();
 });
