@@ -245,6 +245,25 @@ const ROWS: DetailsCase[] = [
     falseText: undefined,
     faults: [HTTP_500],
   },
+  {
+    name: "a new building's special-price houses",
+    request: ending('/newHouse/pageHouseType'),
+    prepare: async (page) => {
+      await channel('房产')(page);
+      await route(page, '/PropertyMainPage')
+        .getByRole('tab', { name: /新楼盘/ })
+        .first()
+        .click();
+    },
+    open: (page) =>
+      route(page, '/PropertyMainPage')
+        .getByTestId('new-building-item')
+        .filter({ hasText: '威海·海岸壹号' })
+        .click(),
+    route: '/PropertyNewBuildingDetailsPage',
+    content: (page) => route(page, '/PropertyNewBuildingDetailsPage').getByTestId('low-price-house').first(),
+    faults: [OFFLINE],
+  },
 ];
 
 failedReplyCases(ROWS);
