@@ -1,10 +1,12 @@
 // Jobs, people and their pickers: each page under one failed reply and a slow one.
-import { expect, test, type Page } from './journey_fixtures';
+import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { fillLogin } from './common_pages_support';
 import { signInFromNeedLogin, tab, toast } from './shell_helpers';
 import { buyerAtAgent } from './journey_openers';
 import {
+  channel,
+  companyOf,
   ending,
   failedReplyCases,
   holdReplies,
@@ -51,6 +53,18 @@ const modifyMore = (title: string) => (page: Page) =>
     .getByRole('article', { name: title })
     .getByRole('button', { name: '修改' })
     .click();
+
+/** A recruiting company's page, from the poster card of one of its positions. */
+const recruitingCompany = {
+  ...companyOf(
+    '招聘',
+    '/RecruitMainPage',
+    '海景酒店前台接待',
+    '/CommonPositionDetailsPage',
+    'position-company-card',
+  ),
+  route: '/RecruitCompanyDetailsPage',
+};
 
 const ROWS: DetailsCase[] = [
   {
@@ -149,6 +163,107 @@ const ROWS: DetailsCase[] = [
     content: (page) => route(page, '/RecoveryPublishPage').getByLabel('标题'),
     faults: [HTTP_500],
   },
+  {
+    name: "a course's edit form",
+    request: path('/trainingService/getMyPostInfo/'),
+    prepare: async (page) => {
+      await companyCentre(page, '13800000056');
+      await page.getByTestId('education-train-company-vip').getByText('课程管理', { exact: true }).click();
+    },
+    open: (page) =>
+      route(page, '/company_vip/education_train/page_education_train_info_manager')
+        .getByTestId('train-manager-item')
+        .filter({ hasText: '海景少儿编程课' })
+        .getByRole('button', { name: '修改' })
+        .click(),
+    route: '/education_train/page_education_train_publish',
+    content: (page) => route(page, '/education_train/page_education_train_publish').getByLabel('标题'),
+    faults: [TRUNCATED],
+  },
+  {
+    name: "a flat's edit form",
+    request: path('/rentHouse/getRentBackInfoById/'),
+    prepare: async (page) => {
+      await signedInMine('13800000001')(page);
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+    },
+    open: async (page) => {
+      const flat = route(page, '/MinePublicPage')
+        .getByTestId('mine-public-house')
+        .getByRole('article', { name: '整租 翠竹苑 1室 近地铁', exact: true });
+      await flat.scrollIntoViewIfNeeded();
+      await flat.getByRole('button', { name: '修改' }).click();
+    },
+    route: '/RentPublicHouse',
+    content: (page) => page.getByTestId('house-form').getByLabel('标题'),
+    faults: [OFFLINE],
+  },
+  {
+    name: '隐私设置',
+    request: ending('/job/findMyResumeStatus'),
+    prepare: async (page) => {
+      await signedInMine(SEEKER)(page);
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的简历' }).click();
+      await expect(route(page, '/MineResumeListPage').getByTestId('resume-card').first()).toBeVisible();
+    },
+    open: (page) => route(page, '/MineResumeListPage').getByText('隐私设置', { exact: true }).click(),
+    route: '/personal/MineResumeSettingPage',
+    content: (page) =>
+      route(page, '/personal/MineResumeSettingPage').getByRole('button', { name: /简历姓名显示/ }),
+    faults: [HTTP_500, OFFLINE],
+  },
+  {
+    name: 'a position',
+    request: path('/wanted/info/'),
+    prepare: channel('招聘'),
+    open: (page) => route(page, '/RecruitMainPage').getByTestId('recruit-position-row').first().click(),
+    route: '/CommonPositionDetailsPage',
+    content: (page) => route(page, '/CommonPositionDetailsPage').getByTestId('position-apply'),
+    faults: [HTTP_500, OFFLINE],
+  },
+  {
+    name: "an agency post's contact line",
+    request: path('/agent/getAgentInfoByIdById/'),
+    prepare: async (page) => {
+      await channel('招聘')(page);
+      await route(page, '/RecruitMainPage').getByRole('tab', { name: '外地' }).click();
+    },
+    open: (page) => route(page, '/RecruitMainPage').getByText('远洋渔船船员').click(),
+    route: '/CommonPositionDetailsPage',
+    content: (page) => route(page, '/CommonPositionDetailsPage').getByText('周慧女士·职位发布人'),
+    falseText: /^女士·职位发布人$/,
+    faults: [OFFLINE],
+  },
+  {
+    name: "a recruiting company's size and trade",
+    ...recruitingCompany,
+    request: ending('/wanted/wantedMerchantInfo'),
+    content: (page) =>
+      route(page, '/RecruitCompanyDetailsPage')
+        .getByTestId('recruit-company-facts')
+        .filter({ hasNotText: /加载/ }),
+    falseText: undefined,
+    faults: [HTTP_500],
+  },
+  {
+    name: "a new building's special-price houses",
+    request: ending('/newHouse/pageHouseType'),
+    prepare: async (page) => {
+      await channel('房产')(page);
+      await route(page, '/PropertyMainPage')
+        .getByRole('tab', { name: /新楼盘/ })
+        .first()
+        .click();
+    },
+    open: (page) =>
+      route(page, '/PropertyMainPage')
+        .getByTestId('new-building-item')
+        .filter({ hasText: '威海·海岸壹号' })
+        .click(),
+    route: '/PropertyNewBuildingDetailsPage',
+    content: (page) => route(page, '/PropertyNewBuildingDetailsPage').getByTestId('low-price-house').first(),
+    faults: [OFFLINE],
+  },
 ];
 
 failedReplyCases(ROWS);
@@ -180,4 +295,190 @@ test('a chat opened by 私信 says it is loading the peer while the chat service
   await expect(bar.getByTestId('loading-data')).toHaveCount(0);
   await expect(bar).not.toHaveText('');
   await expect(chat.getByTestId('chat-peer-failed')).toHaveCount(0);
+});
+
+test.describe('a filter whose choices failed opens no empty popup and asks again', () => {
+  const streets = ending('/basicData/getVillage');
+  const offline = (page: Page) => page.route(streets, (r) => r.abort('internetdisconnected'));
+
+  test('the recruitment channel', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('home-function-grid').getByText('招聘', { exact: true }).click();
+    const bar = route(page, '/RecruitMainPage').getByTestId('recruit-filter-bar');
+    await offline(page);
+    await bar.getByTestId('recruit-filter-0').click();
+    await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+    await expect(page.getByTestId('popup-area')).toHaveCount(0);
+    await page.unroute(streets);
+    await bar.getByTestId('recruit-filter-0').click();
+    await expect(page.getByTestId('popup-area').getByRole('option', { name: '环翠楼街道' })).toBeVisible();
+  });
+
+  test('出国劳务 by country', async ({ page }) => {
+    const countries = ending('/category/categoryThree');
+    await page.route(countries, (r) => r.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
+    const overseas = route(page, '/OverseasLaborServicePage');
+    await expect(overseas.getByTestId('recruit-position-row').first()).toBeVisible();
+    await overseas.getByTestId('recruit-filter-7').click();
+    await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+    await expect(page.getByTestId('popup-list-filter')).toHaveCount(0);
+    await page.unroute(countries);
+    await overseas.getByTestId('recruit-filter-7').click();
+    await expect(page.getByTestId('popup-list-filter').getByRole('option', { name: '新加坡' })).toBeVisible();
+  });
+
+  test("the rent channel's price", async ({ page }) => {
+    const conditions = ending('/sellHouse/listCondition');
+    await page.route(conditions, (r) => r.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByText('房产', { exact: true }).first().click();
+    const main = route(page, '/PropertyMainPage');
+    await main.getByRole('tab', { name: /租房/ }).first().click();
+    const body = main.getByTestId('rent-tab-body');
+    await expect(body.getByTestId('house-item').first()).toBeVisible();
+    await body.getByTestId('filter-column-1').click();
+    await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+    await expect(page.getByTestId('popup-list-filter')).toHaveCount(0);
+    await page.unroute(conditions);
+    await body.getByTestId('filter-column-1').click();
+    await expect(page.getByTestId('popup-list-filter').getByRole('option').first()).toBeVisible();
+  });
+
+  test('the rent channel', async ({ page }) => {
+    await offline(page);
+    await page.goto('/');
+    await page.getByText('房产', { exact: true }).first().click();
+    const main = route(page, '/PropertyMainPage');
+    await main.getByRole('tab', { name: /租房/ }).first().click();
+    const body = main.getByTestId('rent-tab-body');
+    await expect(body.getByTestId('house-item').first()).toBeVisible();
+    await page.unroute(streets);
+    await body.getByTestId('filter-column-0').click();
+    await expect(page.getByTestId('popup-area').getByText('鲸园街道')).toBeVisible();
+  });
+});
+
+/** A search or filter whose page 1 fails: the failed view, none of the last rows, then its rows on 重试. */
+const NEW_QUERIES: {
+  name: string;
+  request: (url: URL) => boolean;
+  open: (page: Page) => Promise<Locator>;
+  rows: string;
+  ask: (list: Locator, page: Page) => Promise<void>;
+}[] = [
+  {
+    name: '生意转让 searched',
+    request: ending('/businessTransfer/getBusinessTransferPage'),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByText('生意转让', { exact: true }).first().click();
+      return route(page, '/TransferListPage');
+    },
+    rows: 'transfer-item',
+    ask: async (list) => {
+      await list.getByLabel('搜索内容').fill('餐馆');
+      await list.getByRole('button', { name: '搜索' }).click();
+    },
+  },
+  {
+    name: '陪护 searched',
+    request: ending('/convenience/getList/12'),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByText('陪护', { exact: true }).first().click();
+      return route(page, '/PeopleEscortListPage');
+    },
+    rows: 'people-item',
+    ask: async (list) => {
+      await list.getByLabel('搜索内容').fill('月嫂');
+      await list.getByRole('button', { name: '搜索' }).click();
+    },
+  },
+  {
+    name: '兼职 searched',
+    request: ending('/wanted/list/2'),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-function-grid').getByText('招聘', { exact: true }).click();
+      const channel = route(page, '/RecruitMainPage');
+      await channel.getByRole('tab', { name: '兼职' }).click();
+      return channel;
+    },
+    rows: 'recruit-position-row',
+    ask: async (list) => {
+      await list.getByTestId('recruit-search-input').fill('日结');
+      await list.getByText('搜索', { exact: true }).click();
+    },
+  },
+  {
+    name: "租房's street filter",
+    request: path('/rentHouse/page/'),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByText('房产', { exact: true }).first().click();
+      const main = route(page, '/PropertyMainPage');
+      await main.getByRole('tab', { name: /租房/ }).first().click();
+      return main.getByTestId('rent-tab-body');
+    },
+    rows: 'house-item',
+    ask: async (body, page) => {
+      await body.getByTestId('filter-column-0').click();
+      await page.getByTestId('popup-area').getByText('鲸园街道').click();
+    },
+  },
+  {
+    name: '新楼盘 searched',
+    request: ending('/newHouse/list'),
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByText('房产', { exact: true }).first().click();
+      const main = route(page, '/PropertyMainPage');
+      await main
+        .getByRole('tab', { name: /新楼盘/ })
+        .first()
+        .click();
+      return main.getByTestId('new-building-tab-body');
+    },
+    rows: 'new-building-item',
+    ask: async (body) => {
+      await body.getByRole('searchbox').fill('海岸');
+      await body.getByRole('searchbox').press('Enter');
+    },
+  },
+];
+
+test.describe('a new search or filter whose page fails shows the failed view, not the last rows', () => {
+  for (const c of NEW_QUERIES) {
+    test(c.name, async ({ page }) => {
+      const list = await c.open(page);
+      await expect(list.getByTestId(c.rows).first()).toBeVisible();
+      await page.route(c.request, (r) => r.abort('internetdisconnected'));
+      await c.ask(list, page);
+      await expect(list.getByText('加载失败')).toBeVisible();
+      await expect(list.getByTestId(c.rows)).toHaveCount(0);
+      await page.unroute(c.request);
+      await list.getByRole('button', { name: '重试', exact: true }).click();
+      await expect(list.getByTestId(c.rows).first()).toBeVisible();
+    });
+  }
+});
+
+test('a recruiting company whose position count failed names no count on its tab, not 0', async ({
+  page,
+}) => {
+  const count = path('/wanted/positionMerchantList/');
+  await page.route(count, (r) => r.abort('internetdisconnected'));
+  await recruitingCompany.prepare(page);
+  await recruitingCompany.open(page);
+  const company = route(page, '/RecruitCompanyDetailsPage');
+  await expect(company.getByTestId('recruit-company-header')).toBeVisible();
+  await expect(company.getByRole('tab', { name: '在招职位', exact: true })).toBeVisible();
+  await page.unroute(count);
+  await page.goBack();
+  await route(page, '/CommonPositionDetailsPage').getByTestId('position-company-card').click();
+  await expect(
+    route(page, '/RecruitCompanyDetailsPage').getByRole('tab', { name: /^在招职位·\d+$/ }),
+  ).toBeVisible();
 });

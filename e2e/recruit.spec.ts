@@ -80,11 +80,9 @@ test('the filter lists are asked for when a filter first opens, once; after a fa
   const bar = channel(page).getByTestId('recruit-filter-bar');
   await bar.getByTestId('recruit-filter-0').click();
   const area = page.getByTestId('popup-area');
-  await expect(area).toBeVisible();
-  // Both position kinds and both category lists leave with the areas.
+  // Both position kinds and both category lists leave with the areas; without the areas no popup opens.
   await expect.poll(() => LISTS.map(sent)).toEqual([1, 2, 2]);
-  await expect(area.getByRole('option')).toHaveCount(0);
-  await area.getByRole('button', { name: '关闭' }).click();
+  await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
   await expect(area).toHaveCount(0);
 
   await bar.getByTestId('recruit-filter-0').click();

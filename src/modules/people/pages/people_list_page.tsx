@@ -72,7 +72,7 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
       renderItem={(r) => <PeopleItemWidget record={r} />}
       showPublish={showsPublishButton(table, App.getLoginState(), App.getSelfInfo())}
       onPublish={publish}
-      search={{ hint: table.hint, box, onSearch: () => void list.reload(), filled: true }}
+      search={{ hint: table.hint, box, onSearch: () => void list.restart(), filled: true }}
     />
   );
 }

@@ -18,7 +18,8 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
-import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
@@ -106,6 +107,8 @@ export default function PropertyNewBuildingDetailsPage({
   const calls = useServerCalls();
   const [r, setR] = useState<NewHouseInfoData | null>(null);
   const [houses, setHouses] = useState<NewHouseTypeRecords[]>([]);
+  // The section says it is loading, then that it failed, rather than leaving the houses out unsaid.
+  const [housesPhase, setHousesPhase] = useState<LoadPhase>('loading');
   const thumb = useRef<HTMLDivElement>(null);
   const scroll = useRef<HTMLDivElement>(null);
   const [phase, first] = useFirstLoad();
@@ -117,9 +120,12 @@ export default function PropertyNewBuildingDetailsPage({
       'types',
       () => HousePresent.newHouseTypeListPresent({ loupanId: id, pageNum: 1, pageSize: 20 }),
       (_d, reply) => NewHouseTypeListBean.fromJson(reply.responseData).data?.records ?? [],
-      { tag: 'NewBuildingDetails' },
+      { tag: 'NewBuildingDetails', failure: 'view' },
     );
-    if (types?.data) setHouses(types.data.filter((h): h is NewHouseTypeRecords => h != null));
+    if (!types) return;
+    if (types.error) return setHousesPhase((p) => (p === 'loaded' ? p : 'failed'));
+    setHouses(types.data.filter((h): h is NewHouseTypeRecords => h != null));
+    setHousesPhase('loaded');
   }, [calls, id]);
   const load = useCallback(async () => {
     if (!id) return first.settle(false);
@@ -247,6 +253,20 @@ export default function PropertyNewBuildingDetailsPage({
             <span>地址：{positionText(r?.districtInfo?.villageName, null, r?.xiaoquAddress)}</span>
           </div>
         </div>
+        {housesPhase !== 'loaded' && (
+          <>
+            <BarHeading text="特价房" />
+            <div className={h.housesLine} data-testid="low-price-houses-line">
+              <LineLoadPhase
+                phase={housesPhase}
+                onRetry={() => {
+                  setHousesPhase('loading');
+                  void loadHouses();
+                }}
+              />
+            </div>
+          </>
+        )}
         {houses.length > 0 && (
           <>
             <BarHeading text="特价房" />

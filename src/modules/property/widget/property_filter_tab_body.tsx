@@ -79,10 +79,8 @@ const PropertyKindList = memo(function PropertyKindList({
   bannerShown: { current: boolean };
 }) {
   const params = useRef<Query>({});
-  const [version, setVersion] = useState(0);
   const rent = table.categoryTwo === 7;
   const list = usePagedList<HouseInfo>({
-    reloadKey: version,
     tag: 'PropertyList',
     request: (pageNum, pageSize) => kindListRequest(table, kind, params.current, pageNum, pageSize),
     read: (d) => readHouseListRecords(d),
@@ -90,7 +88,8 @@ const PropertyKindList = memo(function PropertyKindList({
   const onEvent = (e: PropertyRentListRequestEvent | PropertySecondHandListRequestEvent) => {
     if (e.index !== index) return;
     params.current = e.params.toJson() as Query;
-    setVersion((v) => v + 1);
+    // A new filter or search empties the list: the last one's rows never stand under it.
+    void list.restart();
   };
   useBusEvent(rent ? PropertyRentListRequestEvent : PropertySecondHandListRequestEvent, onEvent);
   const { loadMore, reload } = list;
@@ -159,33 +158,43 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   const bannerShown = useRef(false);
 
   const calls = useServerCalls();
+  // A kind's choices are read with it, untold; a filter's tap asks again after a failure.
   const loadConditions = useCallback(
-    async (i: number) => {
+    async (i: number, ahead = true) => {
       const r = await calls.run(
         `conditions${i}`,
         () => kindConditionsRequest(table, i),
         (_d, reply) => HouseFilterBean.fromJson(reply.responseData),
-        { anyStatus: true, tag: 'PropertyFilter' },
+        { anyStatus: true, tag: 'PropertyFilter', ...(ahead ? { failure: 'silent' } : {}) },
       );
-      if (!r?.data) return;
+      if (!r?.data) return false;
       beans.current[i] = r.data;
       lists.current[i] = optionListsOf(kinds[i], r.data);
+      return true;
     },
     [calls, kinds, table],
   );
 
+  // The streets are read with the list, untold; the area filter's tap asks again after a failure.
+  const loadAreas = useCallback(
+    async (ahead: boolean) => {
+      const r = await calls.run(
+        'areas',
+        areasRequest,
+        (_d, reply) => SelectCityBean.fromJson(reply.responseData),
+        { anyStatus: true, tag: 'PropertyAreas', ...(ahead ? { failure: 'silent' } : {}) },
+      );
+      if (!r?.data) return null;
+      // Without streets the list is "所有区域" alone.
+      r.data.data = [new CityInfos({ villageName: ALL_AREAS_NAME }), ...(r.data.data ?? [])];
+      setAreas(r.data);
+      return r.data;
+    },
+    [calls],
+  );
+
   useEffect(() => {
-    void calls
-      .run('areas', areasRequest, (_d, reply) => SelectCityBean.fromJson(reply.responseData), {
-        anyStatus: true,
-        tag: 'PropertyAreas',
-      })
-      .then((r) => {
-        if (!r?.data) return;
-        // Without streets the list is "所有区域" alone.
-        r.data.data = [new CityInfos({ villageName: ALL_AREAS_NAME }), ...(r.data.data ?? [])];
-        setAreas(r.data);
-      });
+    void loadAreas(true);
     void loadConditions(0);
     void calls
       .run(
@@ -200,7 +209,7 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
         bannerShown.current = adInfosAt(r.data, BANNER_POSITION).length > 0;
         setAds(r.data);
       });
-  }, [calls, loadConditions, table]);
+  }, [calls, loadAreas, loadConditions, table]);
 
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   useBusEvent(rent ? PropertyRentScrollToTopEvent : PropertySecondHandScrollToTopEvent, scrollToTop);
@@ -228,16 +237,20 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   const openColumn = async (pos: number) => {
     const k = kinds[current];
     const c = k.columns[pos];
+    // Choices that did not come open no empty popup: the failure was said, the next tap asks again.
+    if (c.opens !== 'area' && !beans.current[current] && !(await loadConditions(current, false))) return;
     const options = lists.current[current];
     const retitle = (t: string | null | undefined) => {
       if (t == null) return;
       setTitles((old) => old.map((o, j) => (j === pos ? t : o)));
     };
     if (c.opens === 'area') {
-      const got = await showPopupArea(areas, areaIndex.current);
+      const list = areas ?? (await loadAreas(false));
+      if (!list) return;
+      const got = await showPopupArea(list, areaIndex.current);
       if (got !== undefined) {
         areaIndex.current = got;
-        retitle(areas?.data?.[got]?.villageName ?? '');
+        retitle(list.data?.[got]?.villageName ?? '');
       }
     } else if (c.opens === 'group') {
       await showPopupListFilter(c.sheetTitle, options[c.group]);

@@ -25,18 +25,16 @@ export function PropertyNewBuildingTabBody({
   onTabChanged: (i: number) => void;
 }) {
   const [input, setInput] = useState('');
-  // Each search reloads page 1, also for the same text again.
-  const [search, setSearch] = useState({ keyword: null as string | null, n: 0 });
+  const keyword = useRef<string | null>(null);
   const [ads, setAds] = useState<Ad[]>([]);
   const asked = useRef(1);
   const scroller = useRef<HTMLDivElement>(null);
   const list = usePagedList<HouseInfo>({
-    reloadKey: search,
     tag: 'NewBuildingList',
     request: (pageNum, pageSize) => {
       asked.current = pageNum;
       return HousePresent.newHouseListPresent(
-        new NewHouseListParams({ pageNum, pageSize, keyword: search.keyword }),
+        new NewHouseListParams({ pageNum, pageSize, keyword: keyword.current }),
       );
     },
     read: (d, reply) => {
@@ -63,7 +61,9 @@ export function PropertyNewBuildingTabBody({
         onChange={setInput}
         className={f.pinned}
         onSearch={() => {
-          setSearch((s) => ({ keyword: projectKeyword(input), n: s.n + 1 }));
+          // Each search, also for the same text again, empties the list and reads page 1.
+          keyword.current = projectKeyword(input);
+          void list.restart();
           scrollToTop();
         }}
       />

@@ -12,7 +12,7 @@ import { CompanyPictureButtons } from '../widget/company_pictures';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../base/utils/util_app';
-import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { du } from '../../../base/widget/widget_theme';
 import { ReportPage } from '../../../base/pages/routes';
 import { ChatPage } from '../../../base/pages/routes';
@@ -85,17 +85,45 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   const [post, setPost] = useState<PositionDetailsData | null>(null);
   const [collect, setCollect] = useState<number | null>(null);
   const [agent, setAgent] = useState<RecruitAgentModel | null>(null);
+  // An agency's post names its contact from the agency's record: its line waits for it.
+  const [agentPhase, setAgentPhase] = useState<LoadPhase>('loading');
+  const agentOf = useRef<{ clientId: string; records: Promise<AgentRecordsModule> } | null>(null);
   const [positionCount, setPositionCount] = useState('0');
   const [phase, setPhase] = useState<LoadPhase>('loading');
+  const shown = useRef(false);
   const [pictures, setPictures] = useState<{ image_thum: string; id: string }[]>([]);
   const [alpha, setAlpha] = useState(0);
   const scroller = useRef<HTMLDivElement | null>(null);
   usePageStatistics(kind.statistics);
   const agencyKind = listType === '3' || listType === '4';
 
+  const loadAgent = useCallback(async () => {
+    const of = agentOf.current;
+    if (!of) return;
+    const { RecruitAgentModel } = await of.records;
+    const a = await calls.run(
+      'agent',
+      () => RecruitPresenter.getRecruitAgentInfoRequest(of.clientId),
+      (d) => RecruitAgentModel.fromJson(d),
+      // The contact line says the failure and offers 重试 itself.
+      { tag: kind.statistics, failure: 'view' },
+    );
+    if (!a) return;
+    if (!a.data) return setAgentPhase((p) => (p === 'loaded' ? p : 'failed'));
+    setAgent(a.data);
+    setAgentPhase('loaded');
+    const c = await calls.run(
+      'agentCount',
+      () => RecruitPresenter.recruitCompanyPosition(null, 1, a.data.areaCode),
+      (d) => (d && typeof d === 'object' ? Number((d as { total?: unknown }).total ?? 0) : 0),
+      { tag: kind.statistics, status: 'silent' },
+    );
+    if (c?.data !== undefined && c.data !== null) setPositionCount(String(c.data));
+  }, [calls, kind.statistics]);
   // What the page shows of the post's details, then an agency's own lines (`agentRecords` its reader's code).
   const showDetails = useCallback(
     async (data: PositionDetailsData | null, agentRecords: Promise<AgentRecordsModule> | null) => {
+      shown.current = data !== null;
       setPhase('loaded');
       setPost(data);
       // A post without a flag keeps the collected picture and ignores the icon.
@@ -105,30 +133,18 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       setPositionCount(data?.companyNeedPositionNum ?? '0');
       const clientId = data?.clientCompanyId;
       if (!agentRecords || !clientId) return;
-      const { RecruitAgentModel } = await agentRecords;
-      const a = await calls.run(
-        'agent',
-        () => RecruitPresenter.getRecruitAgentInfoRequest(clientId),
-        (d) => RecruitAgentModel.fromJson(d),
-        { tag: kind.statistics },
-      );
-      if (!a?.data) return;
-      setAgent(a.data);
-      const c = await calls.run(
-        'agentCount',
-        () => RecruitPresenter.recruitCompanyPosition(null, 1, a.data.areaCode),
-        (d) => (d && typeof d === 'object' ? Number((d as { total?: unknown }).total ?? 0) : 0),
-        { tag: kind.statistics, status: 'silent' },
-      );
-      if (c?.data !== undefined && c.data !== null) setPositionCount(String(c.data));
+      agentOf.current = { clientId, records: agentRecords };
+      await loadAgent();
     },
-    [calls, listType, kind.statistics],
+    [listType, loadAgent],
   );
   const getPositionDataRequest = useCallback(async () => {
     // What only an agency's post reads comes beside its details.
     const agentRecords = agencyKind ? import('../bean/company_records') : null;
     const r = await calls.run('details', () => positionDetails(listType, id), readDetails, {
       tag: kind.statistics,
+      // Until the post is in, its failed view says so; a later reload's failure is a toast.
+      failure: shown.current ? 'toast' : 'view',
     });
     if (!r) return;
     if (r.error) return setPhase((p) => (p === 'loaded' ? p : 'failed'));
@@ -280,7 +296,10 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       <DetailsFrame appBar={appBar} testId="position-details">
         <LoadPhaseWidget
           phase={phase === 'loaded' ? 'failed' : phase}
-          onRefresh={() => void getPositionDataRequest()}
+          onRefresh={() => {
+            setPhase('loading');
+            void getPositionDataRequest();
+          }}
         />
       </DetailsFrame>
     );
@@ -382,7 +401,19 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         {listType !== '4' && (
           <div className={styles.row3}>
             <AssetImage path="images/recruit/position_contact_header.png" className={styles.barIcon} />
-            <span className={layoutCss.fillShrink}>{contactLine(person, post.gender)}</span>
+            <span className={layoutCss.fillShrink}>
+              {agencyKind && post.clientCompanyId && agentPhase !== 'loaded' ? (
+                <LineLoadPhase
+                  phase={agentPhase}
+                  onRetry={() => {
+                    setAgentPhase('loading');
+                    void loadAgent();
+                  }}
+                />
+              ) : (
+                contactLine(person, post.gender)
+              )}
+            </span>
             <span {...pressable(onCall)} className={styles.consult}>
               <AssetImage path="images/recruit/position_contact_phone.png" className={styles.barIcon} />
               免费咨询

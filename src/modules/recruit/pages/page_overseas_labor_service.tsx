@@ -59,24 +59,31 @@ export default function OverseasLaborServicePage() {
   searchRef.current = searchText;
   usePageStatistics('出国劳务页');
 
-  useEffect(() => {
-    void calls
-      .run(
+  // Read with the page, untold; the country filter's tap asks again after a failure.
+  const countriesRead = useRef(false);
+  const loadCountries = useCallback(
+    async (ahead: boolean) => {
+      const r = await calls.run(
         'countries',
         () => recruitCategories(OVERSEAS_COUNTRIES),
         (d) => readRecordList(d, (m) => CategoryThreeModel.fromJson(m)),
-        { tag: '出国劳务页' },
-      )
-      .then((r) => {
-        if (!r?.data) return;
-        countries.current = serverOptions(
-          '所有国家',
-          r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
-        );
-        rebuild();
-      });
+        { tag: '出国劳务页', ...(ahead ? { failure: 'silent', status: 'silent' } : {}) },
+      );
+      if (!r?.data) return;
+      countries.current = serverOptions(
+        '所有国家',
+        r.data.map((m) => ({ name: m.categoryName, categoryThreeId: m.categoryId })),
+      );
+      countriesRead.current = true;
+      rebuild();
+    },
+    [calls],
+  );
+
+  useEffect(() => {
+    void loadCountries(true);
     return () => resetFilterAllData(new ChannelFilters(), 3);
-  }, [calls]);
+  }, [loadCountries]);
 
   // The curve lasts well under a frame: the jump is immediate.
   const scrollToTop = useCallback(() => scroller.current?.scrollTo({ top: 0 }), []);
@@ -100,6 +107,9 @@ export default function OverseasLaborServicePage() {
 
   const onFilter = async (e: RecruitFilterEntity) => {
     if (e.filterType === 7) {
+      if (!countriesRead.current) await loadCountries(false);
+      // No countries, no empty popup: the failure was said, the next tap asks again.
+      if (!countriesRead.current) return;
       await showPopupListFilter('国家筛选', countries.current);
       const chosen = firstSelected(countries.current);
       if (chosen?.name) bar[0].title = chosen.name;

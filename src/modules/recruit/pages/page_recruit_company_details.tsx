@@ -13,7 +13,8 @@ import { AppUtils } from '../../../base/utils/util_app';
 import { CompanyPictureButtons } from '../widget/company_pictures';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { App } from '../../../constant/app';
-import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
@@ -97,12 +98,38 @@ export default function RecruitCompanyDetailsPage({
   const [companyUserId, setCompanyUserId] = useState(businessId);
   const [followState, setFollowState] = useState(0);
   const [followed, setFollowed] = useState(false);
-  const [positionCount, setPositionCount] = useState(0);
+  // Unknown until read: the tab names no count rather than 0.
+  const [positionCount, setPositionCount] = useState<number | null>(null);
+  // A company's size, nature and industry come from a read of their own: their line waits for it.
+  const [introPhase, setIntroPhase] = useState<LoadPhase>('loading');
   const [pictures, setPictures] = useState<string[]>([]);
   const positions = useRef<CompanyPositionListHandle>(null);
   // No header, badge or follow button before the company is in: the loading or failed view.
   const [phase, first] = useFirstLoad();
   usePageStatistics(TAG);
+
+  const loadIntro = useCallback(
+    async (userId: string | null) => {
+      const i = await calls.run(
+        'intro',
+        () => RecruitPresenter.recruitCompanyIntroduce(userId),
+        (_d, reply) => RecruitCompanyIntroduceBean.fromJson(reply.responseData),
+        // The facts line says the failure and offers 重试 itself.
+        { tag: TAG, failure: 'view' },
+      );
+      if (!i) return;
+      if (i.error) return setIntroPhase((p) => (p === 'loaded' ? p : 'failed'));
+      const info = i.data.data?.companyInfo;
+      setHeader((h) => ({
+        ...h,
+        nature: info?.businessAttribute ?? '',
+        industry: info?.businessIndustry ?? '',
+        scale: info?.personCount ?? '0',
+      }));
+      setIntroPhase('loaded');
+    },
+    [calls],
+  );
 
   const loadDirect = useCallback(async () => {
     const r = await calls.run(
@@ -134,31 +161,19 @@ export default function RecruitCompanyDetailsPage({
       realNameAuth: m.authStatus ?? null,
       identityType: m.identityType ?? 0,
     }));
-    void calls
-      .run(
-        'intro',
-        () => RecruitPresenter.recruitCompanyIntroduce(userId),
-        (_d, reply) => RecruitCompanyIntroduceBean.fromJson(reply.responseData),
-      )
-      .then((i) => {
-        const info = i?.data?.data?.companyInfo;
-        if (!i?.data) return;
-        setHeader((h) => ({
-          ...h,
-          nature: info?.businessAttribute ?? '',
-          industry: info?.businessIndustry ?? '',
-          scale: info?.personCount ?? '0',
-        }));
-      });
+    void loadIntro(userId);
     void calls
       .run(
         'count',
         () => RecruitPresenter.recruitCompanyPosition(userId, 1),
         (_d, reply) => RecruitCompanyPositionBean.fromJson(reply.responseData),
-        { status: 'silent' },
+        { status: 'silent', failure: 'silent' },
       )
-      .then((p) => setPositionCount(p?.data?.data?.total ?? 0));
-  }, [calls, businessId, first]);
+      .then((p) => {
+        const total = p?.data?.data?.total;
+        if (total != null) setPositionCount(total);
+      });
+  }, [calls, businessId, first, loadIntro]);
 
   const loadAgent = useCallback(async () => {
     const r = await calls.run(
@@ -195,10 +210,11 @@ export default function RecruitCompanyDetailsPage({
       'count',
       () => RecruitPresenter.recruitCompanyPosition(null, 1, a.areaCode),
       (_d, reply) => RecruitCompanyPositionBean.fromJson(reply.responseData),
-      // A count that follows the load: a refusal shows its message, no reply leaves it at 0.
+      // A count that follows the load: a refusal shows its message, no reply leaves it unnamed.
       { tag: TAG, failure: 'silent' },
     );
-    if (c?.data) setPositionCount(c.data.data?.total ?? 0);
+    const total = c?.data?.data?.total;
+    if (total != null) setPositionCount(total);
   }, [calls, clientCompanyId, first]);
 
   const load = isAgent ? loadAgent : loadDirect;
@@ -260,7 +276,21 @@ export default function RecruitCompanyDetailsPage({
           />
         </div>
         <div className={styles.text}>
-          {(header.identityType === 2 || isAgent) && <div className={styles.facts}>{facts}</div>}
+          {(header.identityType === 2 || isAgent) && (
+            <div className={styles.facts} data-testid="recruit-company-facts">
+              {!isAgent && introPhase !== 'loaded' ? (
+                <LineLoadPhase
+                  phase={introPhase}
+                  onRetry={() => {
+                    setIntroPhase('loading');
+                    void loadIntro(companyUserId);
+                  }}
+                />
+              ) : (
+                facts
+              )}
+            </div>
+          )}
           <div className={styles.row2}>
             {companyAuthOn && (
               <span className={styles.badge}>
@@ -335,7 +365,7 @@ export default function RecruitCompanyDetailsPage({
       tabs={[
         { title: '公司介绍', body: introBody },
         {
-          title: `在招职位·${positionCount}`,
+          title: positionCount === null ? '在招职位' : `在招职位·${positionCount}`,
           body: positionsBody,
           onRefresh: () => positions.current?.refresh() ?? Promise.resolve(),
         },

@@ -396,7 +396,8 @@ export default function RecruitMainPage() {
   };
 
   const onFilter = async (entry: RecruitFilterEntity) => {
-    if (SERVER_LISTED_FILTERS.has(entry.filterType)) await loadFilterLists();
+    // Lists that did not come open no empty popup: their failure was said, the next tap asks again.
+    if (SERVER_LISTED_FILTERS.has(entry.filterType) && !(await loadFilterLists())) return;
     const tab = tabRef.current;
     const bar = filterMap[tab];
     const more = morePanels(entry.filterType);

@@ -80,7 +80,8 @@ export function useRecruitTabList<T, Q>(opts: {
     const q = opts.queryOf(e);
     if (q === null) return;
     query.current = q;
-    void list.reload();
+    // A new filter or search empties the list: the last one's rows never stand under it.
+    void list.restart();
   });
   useBusEvent(AccountStateEvent, (e) => {
     if (e.state === AccountStateEvent.loggedIn) void list.reload();

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { openPage } from '../../../route/page_catalog';
 import type { ResumeSettingValues } from '../../../base/bean/resume_update_params';
 import { ResumeStateUpdateEvent } from '../resume_events';
@@ -18,11 +19,16 @@ import { loadResumeSetting } from '../util/resume_setting_request';
 export default function MineResumeSettingPage() {
   const calls = useServerCalls();
   const [data, setData] = useState<ResumeSettingValues | null>(null);
+  // The rows wait for the settings: a row without its choice would name none.
+  const [phase, first] = useFirstLoad();
 
   const load = useCallback(async () => {
-    const r = await loadResumeSetting(calls, 'settings');
-    if (r?.data?.data) setData(r.data.data);
-  }, [calls]);
+    const r = await loadResumeSetting(calls, 'settings', { failure: first.failure() });
+    if (!r) return;
+    const got = r.error ? null : (r.data.data ?? null);
+    if (got) setData(got);
+    first.settle(got !== null);
+  }, [calls, first]);
   useEffect(() => {
     void load();
   }, [load]);
@@ -59,7 +65,7 @@ export default function MineResumeSettingPage() {
           ))}
         </Card>
       ) : (
-        <div className={layoutCss.textBodySmall} />
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
       )}
     </ResumeFrame>
   );

@@ -3,7 +3,8 @@
 import { Fragment, useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { App } from '../../../../constant/app';
 import { currentAccount } from '../../../../constant/current_account';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import type { ResultData } from '../../../../http/result_data';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { replacePage } from '../../../../route/page_catalog';
@@ -88,6 +89,8 @@ class FormModel {
   readonly controllers = new Map<string, TextEditingController>();
   readonly pictures: (UploadFilesModel | null)[] = [];
   towns: HouseSelectMenu[] = [];
+  /** Whether the server answered for the towns: until then the picker asks again, not offers none. */
+  townsRead = false;
   region = '';
   contactEditable = true;
 
@@ -148,52 +151,63 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
   const promotion = usePromotion({ config, isPublic, kind: model.kind });
   const v = model.values;
 
-  const loadTowns = useCallback(async () => {
-    if (model.region === '' && !config.townsWhenEmpty) return;
-    const r = await calls.run(
-      'towns',
-      () => io.towns(model.region),
-      (_, reply) => io.readTowns(reply),
-      {
-        tag: 'towns',
-        anyStatus: true,
-        silent: 'the town list loads with the form; without it the picker offers none',
-      },
-    );
-    if (!r || r.error || !r.data) return;
-    model.towns = [...model.towns, ...r.data];
-    rebuild();
-  }, [calls, config.townsWhenEmpty, io, model]);
-
-  useEffect(() => {
-    if (isPublic) {
-      void loadTowns();
-      return;
-    }
-    if (id === null) return;
-    void (async () => {
+  const loadTowns = useCallback(
+    async (ahead: boolean) => {
+      if (model.region === '' && !config.townsWhenEmpty) return;
       const r = await calls.run(
-        'post',
-        () => io.load(id),
-        (_, reply) => io.readPost(reply),
-        {
-          tag: 'post',
-          anyStatus: true,
-          status: 'silent',
-        },
+        'towns',
+        () => io.towns(model.region),
+        (_, reply) => io.readTowns(reply),
+        ahead
+          ? {
+              tag: 'towns',
+              anyStatus: true,
+              silent: "the towns load with the form; the picker's tap asks again",
+            }
+          : { tag: 'towns', anyStatus: true },
       );
       if (!r || r.error || !r.data) return;
-      const fill = fillFromPost(config, r.data);
+      model.towns = [...model.towns, ...r.data];
+      model.townsRead = true;
+      rebuild();
+    },
+    [calls, config.townsWhenEmpty, io, model],
+  );
+
+  // A post being changed: the form waits for it, so an empty form is never saved over the post.
+  const [phase, first] = useFirstLoad(isPublic || id === null);
+  const loadPost = useCallback(async () => {
+    if (id === null) return;
+    const r = await calls.run(
+      'post',
+      () => io.load(id),
+      (_, reply) => io.readPost(reply),
+      { tag: 'post', anyStatus: true, failure: first.failure() },
+    );
+    if (!r) return;
+    const post = r.error ? null : r.data;
+    if (post) {
+      const fill = fillFromPost(config, post);
       model.values = fill.values;
       for (const [k, c] of model.controllers) c.text = fill.values.texts[k] ?? '';
       model.pictures.push(...(fill.pictures as UploadFilesModel[]));
       model.region = fill.countyCode;
       rebuild();
-      void loadTowns();
-    })();
-  }, [calls, config, id, io, isPublic, loadTowns, model]);
+      void loadTowns(true);
+    }
+    first.settle(post != null);
+  }, [calls, config, first, id, io, loadTowns, model]);
 
-  const openPicker = (row: Extract<Row, { kind: 'picker' }>) => {
+  useEffect(() => {
+    if (isPublic) void loadTowns(true);
+    else void loadPost();
+  }, [isPublic, loadPost, loadTowns]);
+
+  const openPicker = async (row: Extract<Row, { kind: 'picker' }>) => {
+    if (row.options === 'towns' && !model.townsRead) {
+      await loadTowns(false);
+      if (!model.townsRead) return;
+    }
     const options =
       row.options === 'towns'
         ? model.towns
@@ -342,7 +356,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
   const rowOf = (row: Row): ReactNode => {
     switch (row.kind) {
       case 'picker':
-        return ListTitles.listTileAllType(() => openPicker(row), row.label, v.choices[row.key]?.name);
+        return ListTitles.listTileAllType(() => void openPicker(row), row.label, v.choices[row.key]?.name);
       case 'text':
         return ListTitles.listTileWidgetType(
           row.label,
@@ -402,6 +416,12 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
   const genderLabel = v.genderCode === '2' ? '女士' : '先生';
   const leave = () => void HouseDialog.houseDialog(() => NavigatorRoute.pop());
 
+  if (phase !== 'loaded')
+    return (
+      <FlatBarPage ground={WidgetColors.scaffold} bar={WidgetColors.scaffold} title={config.title}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadPost)} />
+      </FlatBarPage>
+    );
   return (
     <FlatBarPage
       ground={WidgetColors.scaffold}
