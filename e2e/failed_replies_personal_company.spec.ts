@@ -286,3 +286,19 @@ test("服务权限's 新增权限 reads the offers again after a failed read ins
   await permissions.getByRole('button', { name: '新增权限' }).click();
   await expect(route(page, '/Product/OpenServer')).toBeVisible();
 });
+
+test("a filed locksmith's 购买服务 reads the filing again after a failed read instead of asking it to file", async ({
+  page,
+}) => {
+  const filing = ending('/authentication/myAuthInfoList');
+  await page.route(filing, FAULTS.find((f) => f.name === HTTP_500)!.answer);
+  const home = await companyHome(page, '13800000088', 'unlock-vip-home');
+  await expect(home.getByTestId('service-count')).toHaveText('服务预约8次');
+  await home.getByText('购买服务', { exact: true }).click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(page.getByText('请先进行公安备案认证，再购买服务！')).toHaveCount(0);
+  await expect(route(page, '/ProductBuyService')).toHaveCount(0);
+  await page.unroute(filing);
+  await home.getByText('购买服务', { exact: true }).click();
+  await expect(route(page, '/ProductBuyService')).toBeVisible();
+});
