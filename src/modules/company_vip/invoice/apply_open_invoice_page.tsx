@@ -1,4 +1,3 @@
-import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { showAreaSelection } from '../../../base/components/area_picker';
@@ -90,9 +89,14 @@ function PickerText({ text, arrow = true }: { text: string | null; arrow?: boole
 }
 
 /** A half-circle cut into the ticket's edge, in the sheet's ground colour. */
-function Notch({ path }: { path: string }) {
+/** A picture of the set as a mask, drawn in the colour its class gives. */
+function Glyph({ path, className }: { path: string; className: string }) {
   const url = `url(${assetUrl(path)})`;
-  return <span aria-hidden className={styles.notch} style={{ WebkitMaskImage: url, maskImage: url }} />;
+  return <span aria-hidden className={className} style={{ WebkitMaskImage: url, maskImage: url }} />;
+}
+
+function Notch({ path }: { path: string }) {
+  return <Glyph path={path} className={styles.notch} />;
 }
 
 function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
@@ -101,7 +105,7 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
       <div className={styles.sheetTitle}>
         发票历史抬头
         <span aria-label="关闭" {...pressable(() => NavigatorRoute.pop())} className={styles.sheetClose}>
-          <CloseOutline />
+          <Glyph path="icons/base/close_img.svg" className={styles.closeGlyph} />
         </span>
       </div>
       <div className={styles.block}>

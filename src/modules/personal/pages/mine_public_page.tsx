@@ -19,7 +19,6 @@ import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
 import { UtilsWidgetDialogs } from '../../../base/utils/utils_widget_dialogs';
-import { HousePresent } from '../../property';
 import {
   BusinessTransformPublicBean,
   BusinessTransformRecords,
@@ -29,6 +28,7 @@ import {
   PublicMoreRecords,
 } from '../bean/my_public_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
+import { ownHousePage } from '../presenter/mine_first_requests';
 import { PersonalSelectPublic } from '../routes';
 import {
   HouseItem,
@@ -129,8 +129,6 @@ function PersonalSecondCarListWidget({ round }: { round: number }) {
   );
 }
 
-const houseRequest = (pageNum: number, pageSize: number) =>
-  HousePresent.getMyHousePublic({ pageNum, pageSize, auditType: null, publishType: null }, true);
 const transferRequest = (pageNum: number, pageSize: number) =>
   PersonalPresenter.postBusinessTransformPublic(
     { pageNum, pageSize, auditType: null, publishType: null },
@@ -194,7 +192,7 @@ export default function MinePublicPage() {
   const bodies: Record<(typeof MINE_PUBLIC_TABS)[number], React.ReactNode> = {
     房产: (
       <OwnPostList<MyPublicHouseRecords>
-        request={houseRequest}
+        request={ownHousePage}
         bean={MyPublicHouseBean}
         deleteEvent={DeleteHouseItemEvent}
         reloadOn={RefreshType.house}
