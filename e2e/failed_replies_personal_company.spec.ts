@@ -1,13 +1,14 @@
 // The personal centre's, the company homes', the news', the search's and the sign-up's pages under a
 // failed or slow first reply.
 import { expect, test } from './journey_fixtures';
-import { route } from './nav_helpers';
+import { route, topRoute } from './nav_helpers';
 import { permissive, tab, toast } from './shell_helpers';
 import { accountOf, companyHome, openInvoices, pick, uploadOnePicture } from './company_support';
 import {
   ending,
   failedReplyCases,
   FAULTS,
+  holdReplies,
   HTTP_500,
   OFFLINE,
   path,
@@ -167,6 +168,16 @@ const ROWS: DetailsCase[] = [
     content: (page) => route(page, '/LifeTaskInfoRecruit').getByTestId('life-task-bar'),
     faults: [OFFLINE],
   },
+  {
+    name: '新车管理',
+    request: ending('/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'),
+    prepare: homeOf('13800000053', 'new-car-company-vip'),
+    open: (page) => page.getByTestId('new-car-company-vip').getByText('新车管理', { exact: true }).click(),
+    route: '/company_vip/new_car/page_new_car_info_manager',
+    content: (page) =>
+      route(page, '/company_vip/new_car/page_new_car_info_manager').getByTestId('car-manager-item').first(),
+    faults: [OFFLINE],
+  },
 ];
 
 failedReplyCases(ROWS);
@@ -301,4 +312,38 @@ test("a filed locksmith's 购买服务 reads the filing again after a failed rea
   await page.unroute(filing);
   await home.getByText('购买服务', { exact: true }).click();
   await expect(route(page, '/ProductBuyService')).toBeVisible();
+});
+
+test('a history word opens its search on the loading view, then the failed view with 重试, never an empty history', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /买房子、找工作/ }).click();
+  const search = route(page, '/SearchPage');
+  await search.getByLabel('搜索').fill('记账');
+  await search.getByTestId('search-category-list').getByRole('button').first().click();
+  await expect(route(page, '/SearchDetailsPage')).toBeVisible();
+  await page.goBack();
+  await search.getByLabel('搜索').fill('');
+  const categories = ending('/search/getCategoryList');
+
+  const release = await holdReplies(page, categories);
+  await search.getByText('记账', { exact: true }).click();
+  await expect(page.locator('[data-route-name="/SearchPage"]')).toHaveCount(2);
+  const top = topRoute(page);
+  await expect(top.getByTestId('loading-data')).toBeVisible();
+  await expect(top.getByText('暂无搜索记录')).toHaveCount(0);
+  release();
+  await expect(top.getByTestId('search-category-list')).toBeVisible();
+  await top.getByText('取消', { exact: true }).click();
+  await expect(page.locator('[data-route-name="/SearchPage"]')).toHaveCount(1);
+
+  await page.unroute(categories);
+  await page.route(categories, FAULTS.find((f) => f.name === TRUNCATED)!.answer);
+  await search.getByText('记账', { exact: true }).click();
+  await expect(top.getByText('加载失败')).toBeVisible();
+  await expect(top.getByText('暂无搜索记录')).toHaveCount(0);
+  await page.unroute(categories);
+  await top.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(top.getByTestId('search-category-list')).toBeVisible();
 });
