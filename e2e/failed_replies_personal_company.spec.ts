@@ -178,6 +178,17 @@ const ROWS: DetailsCase[] = [
       route(page, '/company_vip/new_car/page_new_car_info_manager').getByTestId('car-manager-item').first(),
     faults: [OFFLINE],
   },
+  {
+    name: "the home's shop list",
+    request: ending('/businessInfo/new/pageAppBusinessInfo'),
+    prepare: async () => {},
+    open: async (page) => {
+      await page.goto('/');
+    },
+    route: '/',
+    content: (page) => page.getByTestId('home-ring-1').getByTestId('eat-drink-item').first(),
+    faults: [HTTP_500],
+  },
 ];
 
 failedReplyCases(ROWS);
