@@ -189,6 +189,26 @@ const ROWS: DetailsCase[] = [
     content: (page) => page.getByTestId('home-ring-1').getByTestId('eat-drink-item').first(),
     faults: [HTTP_500],
   },
+  {
+    name: "the developer's 新楼盘管理",
+    request: ending('/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'),
+    prepare: homeOf('13800000081', 'house-company-vip'),
+    open: (page) => page.getByTestId('house-company-vip').getByText('新楼盘管理', { exact: true }).click(),
+    route: '/NewHouseManageList',
+    content: (page) => route(page, '/NewHouseManageList').getByTestId('new-house-item').first(),
+    falseText: '您还没有发布楼盘信息',
+    faults: [TRUNCATED],
+  },
+  {
+    name: "the developer's 推广",
+    request: ending('/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'),
+    prepare: homeOf('13800000081', 'house-company-vip'),
+    open: (page) => page.getByTestId('house-company-vip').getByText('推广', { exact: true }).click(),
+    route: '/MineGeneralizePage',
+    content: (page) => route(page, '/MineGeneralizePage').getByTestId('generalize-house-item').first(),
+    falseText: '您还没发布新楼盘',
+    faults: [HTTP_500],
+  },
 ];
 
 failedReplyCases(ROWS);
