@@ -209,6 +209,18 @@ const ROWS: DetailsCase[] = [
     falseText: '您还没发布新楼盘',
     faults: [HTTP_500],
   },
+  {
+    name: "the recruiter's 找简历",
+    request: ending('/wanted/positionList'),
+    prepare: homeOf('13800000061', 'recruit-vip-centre'),
+    open: (page) => page.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }).click(),
+    route: '/company_vip/recruit/page_recruit_find_resume',
+    content: (page) =>
+      route(page, '/company_vip/recruit/page_recruit_find_resume')
+        .getByTestId('recruit-vip-resume-card')
+        .first(),
+    faults: [OFFLINE],
+  },
 ];
 
 failedReplyCases(ROWS);
