@@ -2,7 +2,7 @@
 // failed or slow first reply.
 import { expect, test } from './journey_fixtures';
 import { route, topRoute } from './nav_helpers';
-import { permissive, tab, toast } from './shell_helpers';
+import { permissive, STANDIN, tab, toast } from './shell_helpers';
 import { accountOf, companyHome, openInvoices, pick, uploadOnePicture } from './company_support';
 import {
   ending,
@@ -220,6 +220,34 @@ const ROWS: DetailsCase[] = [
         .getByTestId('recruit-vip-resume-card')
         .first(),
     faults: [OFFLINE],
+  },
+  {
+    name: "an agency's interview invitation",
+    request: path('/job/interviewTemplate/'),
+    prepare: async (page) => {
+      await homeOf('13800000062', 'recruit-vip-centre')(page);
+      await page.getByTestId('recruit-vip-centre').getByRole('button', { name: '投递简历' }).click();
+      const apps = route(page, '/company_vip/recruit/page_recruit_send_resume');
+      await expect(apps.getByTestId('recruit-vip-resume-card')).toHaveCount(2);
+      await page.request.post(`${STANDIN}/__standin/recruit/credit-invites`, {
+        data: { userId: '16002', count: 1 },
+      });
+    },
+    open: async (page) => {
+      await route(page, '/company_vip/recruit/page_recruit_send_resume')
+        .getByTestId('recruit-vip-resume-card')
+        .first()
+        .getByRole('button', { name: '邀请面试' })
+        .click();
+      await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+    },
+    route: '/company_vip/recruit/page_interview_invite_send',
+    // No blank form whose 保存模板 would store a second template, nor its 提交.
+    content: (page) =>
+      route(page, '/company_vip/recruit/page_interview_invite_send').getByRole('button', {
+        name: '保存模板',
+      }),
+    faults: [HTTP_500],
   },
 ];
 
