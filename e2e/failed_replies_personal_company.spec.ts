@@ -418,3 +418,23 @@ test('a history word opens its search on the loading view, then the failed view 
   await top.getByRole('button', { name: '重试', exact: true }).click();
   await expect(top.getByTestId('search-category-list')).toBeVisible();
 });
+
+test("职位管理's area switch reads the areas again after a failed read instead of saying there are none", async ({
+  page,
+}) => {
+  const areas = ending('/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo');
+  await page.route(areas, FAULTS.find((f) => f.name === OFFLINE)!.answer);
+  const home = await companyHome(page, '13800000061', 'recruit-vip-centre');
+  await home.getByText('职位管理', { exact: true }).click();
+  const manager = route(page, '/company_vip/recruit/page_recruit_job_manager');
+  await expect(manager.getByTestId('job-manager-item').first()).toBeVisible();
+  await manager.getByTestId('area-switch').click();
+  await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+  await expect(page.getByText('暂无可切换地区')).toHaveCount(0);
+  await page.unroute(areas);
+  await manager.getByTestId('area-switch').click();
+  await route(page, '/company_vip/tour/page_tour_info_manager_select_area')
+    .getByRole('button', { name: /^烟台/ })
+    .click();
+  await expect(manager.getByTestId('area-switch')).toContainText('烟台');
+});
