@@ -438,3 +438,21 @@ test("职位管理's area switch reads the areas again after a failed read inste
     .click();
   await expect(manager.getByTestId('area-switch')).toContainText('烟台');
 });
+
+test("the lawyer's form reads its county's streets again on a tap after a failed read, then offers them", async ({
+  page,
+}) => {
+  const streets = ending('/basicData/getVillage');
+  await page.route(streets, FAULTS.find((f) => f.name === TRUNCATED)!.answer);
+  await companyHome(page, '13800000084', 'lawyer-vip');
+  await page.getByText('发布', { exact: true }).click();
+  await route(page, '/Home/PublishPage').getByRole('button', { name: '律师' }).click();
+  const form = route(page, '/LawyerPublic');
+  await expect(form.getByText('完善律师信息')).toBeVisible();
+  await form.getByTestId('lawyer-所在区域').click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(page.getByText('选择地区')).toHaveCount(0);
+  await page.unroute(streets);
+  await form.getByTestId('lawyer-所在区域').click();
+  await expect(page.getByText('选择地区')).toBeVisible();
+});
