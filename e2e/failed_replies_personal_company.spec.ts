@@ -456,3 +456,24 @@ test("the lawyer's form reads its county's streets again on a tap after a failed
   await form.getByTestId('lawyer-所在区域').click();
   await expect(page.getByText('选择地区')).toBeVisible();
 });
+
+test("购买服务's area picker reads the city's areas again on a tap after a failed read, then offers them", async ({
+  page,
+}) => {
+  const areas = ending('/basicData/getLocalAreaByCity');
+  await page.route(areas, FAULTS.find((f) => f.name === HTTP_500)!.answer);
+  await (
+    await companyHome(page, '13800000032', 'second-car-company-vip')
+  )
+    .getByText('购买服务', { exact: true })
+    .click();
+  const buy = route(page, '/ProductBuyService');
+  await expect(buy.getByRole('radio', { name: '威海城市推广套餐' })).toBeVisible();
+  await buy.getByTestId('buy-area').click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(page.getByText('选择地区')).toHaveCount(0);
+  await page.unroute(areas);
+  await buy.getByTestId('buy-area').click();
+  await pick(page, '荣成市');
+  await expect(buy.getByTestId('buy-area')).toContainText('荣成市');
+});
