@@ -477,3 +477,21 @@ test("购买服务's area picker reads the city's areas again on a tap after a f
   await pick(page, '荣成市');
   await expect(buy.getByTestId('buy-area')).toContainText('荣成市');
 });
+
+test("下载简历's filters read the groups again on a tap after a failed read instead of opening empty", async ({
+  page,
+}) => {
+  const groups = ending('/job/groupList');
+  await page.route(groups, FAULTS.find((f) => f.name === TRUNCATED)!.answer);
+  const home = await companyHome(page, '13800000061', 'recruit-vip-centre');
+  await home.getByRole('button', { name: '下载简历' }).click();
+  const downloads = route(page, '/company_vip/recruit/page_recruit_download_resume');
+  const header = downloads.getByTestId('dropdown-header');
+  await header.getByRole('button', { name: /^分组/ }).click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(downloads.getByTestId('dropdown-panel')).toBeHidden();
+  await page.unroute(groups);
+  // The tap that reads them opens the panel on them.
+  await header.getByRole('button', { name: /^分组/ }).click();
+  await expect(downloads.getByTestId('dropdown-panel').getByText('分组不限', { exact: true })).toBeVisible();
+});
