@@ -495,3 +495,20 @@ test("下载简历's filters read the groups again on a tap after a failed read 
   await header.getByRole('button', { name: /^分组/ }).click();
   await expect(downloads.getByTestId('dropdown-panel').getByText('分组不限', { exact: true })).toBeVisible();
 });
+
+test("an agency's 面试邀请 reads its client companies again on a tap of 面试企业 after a failed read", async ({
+  page,
+}) => {
+  const clients = path('/wanted/positionManagementPick/');
+  await page.route(clients, FAULTS.find((f) => f.name === HTTP_500)!.answer);
+  const home = await companyHome(page, '13800000062', 'recruit-vip-centre');
+  await home.getByText('面试邀请', { exact: true }).click();
+  const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
+  const header = invites.getByTestId('dropdown-header');
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await header.getByRole('button', { name: /^面试企业/ }).click();
+  await expect(invites.getByTestId('dropdown-panel')).toBeHidden();
+  await page.unroute(clients);
+  await header.getByRole('button', { name: /^面试企业/ }).click();
+  await expect(invites.getByTestId('dropdown-panel').getByText('威海蓝海水产有限公司')).toBeVisible();
+});
