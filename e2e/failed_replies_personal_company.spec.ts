@@ -1,13 +1,14 @@
 // The personal centre's, the company homes', the news', the search's and the sign-up's pages under a
 // failed or slow first reply.
 import { expect, test } from './journey_fixtures';
-import { route } from './nav_helpers';
-import { permissive, tab, toast } from './shell_helpers';
+import { route, topRoute } from './nav_helpers';
+import { permissive, STANDIN, tab, toast } from './shell_helpers';
 import { accountOf, companyHome, openInvoices, pick, uploadOnePicture } from './company_support';
 import {
   ending,
   failedReplyCases,
   FAULTS,
+  holdReplies,
   HTTP_500,
   OFFLINE,
   path,
@@ -167,6 +168,87 @@ const ROWS: DetailsCase[] = [
     content: (page) => route(page, '/LifeTaskInfoRecruit').getByTestId('life-task-bar'),
     faults: [OFFLINE],
   },
+  {
+    name: '新车管理',
+    request: ending('/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'),
+    prepare: homeOf('13800000053', 'new-car-company-vip'),
+    open: (page) => page.getByTestId('new-car-company-vip').getByText('新车管理', { exact: true }).click(),
+    route: '/company_vip/new_car/page_new_car_info_manager',
+    content: (page) =>
+      route(page, '/company_vip/new_car/page_new_car_info_manager').getByTestId('car-manager-item').first(),
+    faults: [OFFLINE],
+  },
+  {
+    name: "the home's shop list",
+    request: ending('/businessInfo/new/pageAppBusinessInfo'),
+    prepare: async () => {},
+    open: async (page) => {
+      await page.goto('/');
+    },
+    route: '/',
+    content: (page) => page.getByTestId('home-ring-1').getByTestId('eat-drink-item').first(),
+    faults: [HTTP_500],
+  },
+  {
+    name: "the developer's 新楼盘管理",
+    request: ending('/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'),
+    prepare: homeOf('13800000081', 'house-company-vip'),
+    open: (page) => page.getByTestId('house-company-vip').getByText('新楼盘管理', { exact: true }).click(),
+    route: '/NewHouseManageList',
+    content: (page) => route(page, '/NewHouseManageList').getByTestId('new-house-item').first(),
+    falseText: '您还没有发布楼盘信息',
+    faults: [TRUNCATED],
+  },
+  {
+    name: "the developer's 推广",
+    request: ending('/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'),
+    prepare: homeOf('13800000081', 'house-company-vip'),
+    open: (page) => page.getByTestId('house-company-vip').getByText('推广', { exact: true }).click(),
+    route: '/MineGeneralizePage',
+    content: (page) => route(page, '/MineGeneralizePage').getByTestId('generalize-house-item').first(),
+    falseText: '您还没发布新楼盘',
+    faults: [HTTP_500],
+  },
+  {
+    name: "the recruiter's 找简历",
+    request: ending('/wanted/positionList'),
+    prepare: homeOf('13800000061', 'recruit-vip-centre'),
+    open: (page) => page.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }).click(),
+    route: '/company_vip/recruit/page_recruit_find_resume',
+    content: (page) =>
+      route(page, '/company_vip/recruit/page_recruit_find_resume')
+        .getByTestId('recruit-vip-resume-card')
+        .first(),
+    faults: [OFFLINE],
+  },
+  {
+    name: "an agency's interview invitation",
+    request: path('/job/interviewTemplate/'),
+    prepare: async (page) => {
+      await homeOf('13800000062', 'recruit-vip-centre')(page);
+      await page.getByTestId('recruit-vip-centre').getByRole('button', { name: '投递简历' }).click();
+      const apps = route(page, '/company_vip/recruit/page_recruit_send_resume');
+      await expect(apps.getByTestId('recruit-vip-resume-card')).toHaveCount(2);
+      await page.request.post(`${STANDIN}/__standin/recruit/credit-invites`, {
+        data: { userId: '16002', count: 1 },
+      });
+    },
+    open: async (page) => {
+      await route(page, '/company_vip/recruit/page_recruit_send_resume')
+        .getByTestId('recruit-vip-resume-card')
+        .first()
+        .getByRole('button', { name: '邀请面试' })
+        .click();
+      await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+    },
+    route: '/company_vip/recruit/page_interview_invite_send',
+    // No blank form whose 保存模板 would store a second template, nor its 提交.
+    content: (page) =>
+      route(page, '/company_vip/recruit/page_interview_invite_send').getByRole('button', {
+        name: '保存模板',
+      }),
+    faults: [HTTP_500],
+  },
 ];
 
 failedReplyCases(ROWS);
@@ -285,4 +367,148 @@ test("服务权限's 新增权限 reads the offers again after a failed read ins
   await page.unroute(offers);
   await permissions.getByRole('button', { name: '新增权限' }).click();
   await expect(route(page, '/Product/OpenServer')).toBeVisible();
+});
+
+test("a filed locksmith's 购买服务 reads the filing again after a failed read instead of asking it to file", async ({
+  page,
+}) => {
+  const filing = ending('/authentication/myAuthInfoList');
+  await page.route(filing, FAULTS.find((f) => f.name === HTTP_500)!.answer);
+  const home = await companyHome(page, '13800000088', 'unlock-vip-home');
+  await expect(home.getByTestId('service-count')).toHaveText('服务预约8次');
+  await home.getByText('购买服务', { exact: true }).click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(page.getByText('请先进行公安备案认证，再购买服务！')).toHaveCount(0);
+  await expect(route(page, '/ProductBuyService')).toHaveCount(0);
+  await page.unroute(filing);
+  await home.getByText('购买服务', { exact: true }).click();
+  await expect(route(page, '/ProductBuyService')).toBeVisible();
+});
+
+test('a history word opens its search on the loading view, then the failed view with 重试, never an empty history', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /买房子、找工作/ }).click();
+  const search = route(page, '/SearchPage');
+  await search.getByLabel('搜索').fill('记账');
+  await search.getByTestId('search-category-list').getByRole('button').first().click();
+  await expect(route(page, '/SearchDetailsPage')).toBeVisible();
+  await page.goBack();
+  await search.getByLabel('搜索').fill('');
+  const categories = ending('/search/getCategoryList');
+
+  const release = await holdReplies(page, categories);
+  await search.getByText('记账', { exact: true }).click();
+  await expect(page.locator('[data-route-name="/SearchPage"]')).toHaveCount(2);
+  const top = topRoute(page);
+  await expect(top.getByTestId('loading-data')).toBeVisible();
+  await expect(top.getByText('暂无搜索记录')).toHaveCount(0);
+  release();
+  await expect(top.getByTestId('search-category-list')).toBeVisible();
+  await top.getByText('取消', { exact: true }).click();
+  await expect(page.locator('[data-route-name="/SearchPage"]')).toHaveCount(1);
+
+  await page.unroute(categories);
+  await page.route(categories, FAULTS.find((f) => f.name === TRUNCATED)!.answer);
+  await search.getByText('记账', { exact: true }).click();
+  await expect(top.getByText('加载失败')).toBeVisible();
+  await expect(top.getByText('暂无搜索记录')).toHaveCount(0);
+  await page.unroute(categories);
+  await top.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(top.getByTestId('search-category-list')).toBeVisible();
+});
+
+test("职位管理's area switch reads the areas again after a failed read instead of saying there are none", async ({
+  page,
+}) => {
+  const areas = ending('/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo');
+  await page.route(areas, FAULTS.find((f) => f.name === OFFLINE)!.answer);
+  const home = await companyHome(page, '13800000061', 'recruit-vip-centre');
+  await home.getByText('职位管理', { exact: true }).click();
+  const manager = route(page, '/company_vip/recruit/page_recruit_job_manager');
+  await expect(manager.getByTestId('job-manager-item').first()).toBeVisible();
+  await manager.getByTestId('area-switch').click();
+  await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+  await expect(page.getByText('暂无可切换地区')).toHaveCount(0);
+  await page.unroute(areas);
+  await manager.getByTestId('area-switch').click();
+  await route(page, '/company_vip/tour/page_tour_info_manager_select_area')
+    .getByRole('button', { name: /^烟台/ })
+    .click();
+  await expect(manager.getByTestId('area-switch')).toContainText('烟台');
+});
+
+test("the lawyer's form reads its county's streets again on a tap after a failed read, then offers them", async ({
+  page,
+}) => {
+  const streets = ending('/basicData/getVillage');
+  await page.route(streets, FAULTS.find((f) => f.name === TRUNCATED)!.answer);
+  await companyHome(page, '13800000084', 'lawyer-vip');
+  await page.getByText('发布', { exact: true }).click();
+  await route(page, '/Home/PublishPage').getByRole('button', { name: '律师' }).click();
+  const form = route(page, '/LawyerPublic');
+  await expect(form.getByText('完善律师信息')).toBeVisible();
+  await form.getByTestId('lawyer-所在区域').click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(page.getByText('选择地区')).toHaveCount(0);
+  await page.unroute(streets);
+  await form.getByTestId('lawyer-所在区域').click();
+  await expect(page.getByText('选择地区')).toBeVisible();
+});
+
+test("购买服务's area picker reads the city's areas again on a tap after a failed read, then offers them", async ({
+  page,
+}) => {
+  const areas = ending('/basicData/getLocalAreaByCity');
+  await page.route(areas, FAULTS.find((f) => f.name === HTTP_500)!.answer);
+  await (
+    await companyHome(page, '13800000032', 'second-car-company-vip')
+  )
+    .getByText('购买服务', { exact: true })
+    .click();
+  const buy = route(page, '/ProductBuyService');
+  await expect(buy.getByRole('radio', { name: '威海城市推广套餐' })).toBeVisible();
+  await buy.getByTestId('buy-area').click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(page.getByText('选择地区')).toHaveCount(0);
+  await page.unroute(areas);
+  await buy.getByTestId('buy-area').click();
+  await pick(page, '荣成市');
+  await expect(buy.getByTestId('buy-area')).toContainText('荣成市');
+});
+
+test("下载简历's filters read the groups again on a tap after a failed read instead of opening empty", async ({
+  page,
+}) => {
+  const groups = ending('/job/groupList');
+  await page.route(groups, FAULTS.find((f) => f.name === TRUNCATED)!.answer);
+  const home = await companyHome(page, '13800000061', 'recruit-vip-centre');
+  await home.getByRole('button', { name: '下载简历' }).click();
+  const downloads = route(page, '/company_vip/recruit/page_recruit_download_resume');
+  const header = downloads.getByTestId('dropdown-header');
+  await header.getByRole('button', { name: /^分组/ }).click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(downloads.getByTestId('dropdown-panel')).toBeHidden();
+  await page.unroute(groups);
+  // The tap that reads them opens the panel on them.
+  await header.getByRole('button', { name: /^分组/ }).click();
+  await expect(downloads.getByTestId('dropdown-panel').getByText('分组不限', { exact: true })).toBeVisible();
+});
+
+test("an agency's 面试邀请 reads its client companies again on a tap of 面试企业 after a failed read", async ({
+  page,
+}) => {
+  const clients = path('/wanted/positionManagementPick/');
+  await page.route(clients, FAULTS.find((f) => f.name === HTTP_500)!.answer);
+  const home = await companyHome(page, '13800000062', 'recruit-vip-centre');
+  await home.getByText('面试邀请', { exact: true }).click();
+  const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
+  const header = invites.getByTestId('dropdown-header');
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await header.getByRole('button', { name: /^面试企业/ }).click();
+  await expect(invites.getByTestId('dropdown-panel')).toBeHidden();
+  await page.unroute(clients);
+  await header.getByRole('button', { name: /^面试企业/ }).click();
+  await expect(invites.getByTestId('dropdown-panel').getByText('威海蓝海水产有限公司')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 // The page of a car kind's own posts, for its manager and its promotion list: the posts of the
 // chosen area, or all of them for a kind sold without areas.
 import type { ReactNode } from 'react';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import type { CarKind, CarPost } from './car_kinds';
 import { dotDate } from '../recruit_vip/widget/recruit_vip_rules';
 import { OwnPostCard, OwnPostList, OwnPostPage, useCompanyAreas, type CompanyArea } from './own_post_kit';
@@ -18,7 +19,7 @@ export function CarPostPage({
   areaAction: (area: CompanyArea | null, select: () => void) => ReactNode;
   list: (area?: string) => ReactNode;
 }) {
-  const { area, select } = useCompanyAreas(kind.noAreaToast);
+  const { area, select, phase, retry } = useCompanyAreas(kind.noAreaToast);
   if (kind.noAreaToast === null)
     return (
       <OwnPostPage title={title} actions={actions}>
@@ -26,8 +27,16 @@ export function CarPostPage({
       </OwnPostPage>
     );
   return (
-    <OwnPostPage title={title} actions={[...actions, areaAction(area, select)]}>
-      {area && area.name && area.id ? list(area.id) : null}
+    <OwnPostPage
+      title={title}
+      // The switch waits for the areas: before them it would only say there are none.
+      actions={phase === 'loaded' ? [...actions, areaAction(area, select)] : actions}
+    >
+      {phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={retry} />
+      ) : area && area.name && area.id ? (
+        list(area.id)
+      ) : null}
     </OwnPostPage>
   );
 }

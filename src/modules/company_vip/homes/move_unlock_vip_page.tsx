@@ -3,7 +3,6 @@ import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh
 // banner, the service reservations and their count, purchases and customer service. A locksmith
 // buys services only once its police filing has passed.
 import { useCallback, useEffect, useState } from 'react';
-import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
@@ -16,7 +15,6 @@ import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
 import { MineCompanyInfoBean } from '../../../base/bean/company_summary_records';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
-import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CompanyHomePresenter } from '../base/presenter/company_home_presenter';
 import {
   CompanyCard,
@@ -27,14 +25,12 @@ import {
   reloadSelfAccount,
 } from './company_home_frame';
 import { InvoiceManage, ProductBuyService, ViewAllService } from '../routes';
-import { policeStatusOf } from '../service/service_overview_rules';
-import { heldForPoliceFiling } from '../service/police_filing';
+import { usePoliceFiling } from '../service/police_filing';
 import {
   ServiceReservationHomeMovingListPage,
   ServiceReservationUnlockListPage,
 } from '../../domestic_service/routes';
 import { firstServiceArea } from '../../move_unlock';
-import { isOkReply } from '../../../http/reply_status';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './move_unlock_vip_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -54,7 +50,8 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
   const [summary, setSummary] = useState<MineCompanyInfoBean | null>(null);
   // No count before a summary is in: a failure keeps the one read before, else says so.
   const [failed, setFailed] = useState(false);
-  const [policeStatus, setPoliceStatus] = useState<string | null>(null);
+  const police = usePoliceFiling(calls, locksmith);
+  const reloadPolice = police.reload;
   const [, rebuild] = useState(0);
 
   const loadSummary = useCallback(() => {
@@ -76,21 +73,8 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
   const requestAll = useCallback(() => {
     if (App.getLoginState()) loadSummary();
     void reloadSelfAccount(tag, () => rebuild((n) => n + 1));
-    if (!locksmith) return;
-    void calls
-      .run(
-        'auth',
-        () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
-        (_d, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
-        { tag, anyStatus: true, silent: 'no request of the home shows a message' },
-      )
-      .then((r) => {
-        const bean = r?.data;
-        if (!bean || !isOkReply(bean) || !bean.data?.length) return;
-        const list = bean.data;
-        setPoliceStatus((old) => policeStatusOf(list, old));
-      });
-  }, [calls, locksmith, loadSummary, tag]);
+    reloadPolice();
+  }, [loadSummary, reloadPolice, tag]);
 
   useEffect(() => requestAll(), [requestAll]);
   useBusEvent(BuySuccessEvent, requestAll);
@@ -100,11 +84,12 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
   });
 
   const area = firstServiceArea(summary);
-  const buyService = () => {
-    if (locksmith && heldForPoliceFiling('26', policeStatus ?? '')) return;
-    setServiceReturnRouteName(ROOT_ROUTE);
-    void openPage(ProductBuyService, { areaName: area.cityName, areaCode: area.city });
-  };
+  const buyService = () =>
+    void calls.exclusive('buy', async () => {
+      if (await police.held('26')) return;
+      setServiceReturnRouteName(ROOT_ROUTE);
+      void openPage(ProductBuyService, { areaName: area.cityName, areaCode: area.city });
+    });
   const openReservations = () =>
     void openPage(locksmith ? ServiceReservationUnlockListPage : ServiceReservationHomeMovingListPage);
 

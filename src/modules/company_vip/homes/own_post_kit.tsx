@@ -2,7 +2,7 @@
 // and area switch, the paged list that reloads when the company's posts change, and the post card.
 import { CoverCard } from '../widget/cover_card';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
@@ -16,7 +16,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { TourInfoSelectAreaEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import type { ResultData } from '../../../http/result_data';
-import { useServerCalls, type RecordReader } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls, type LoadPhase, type RecordReader } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useCompanyListRefresh } from '../recruit_vip/widget/post_manager_kit';
@@ -33,38 +33,42 @@ export interface CompanyArea {
 
 /**
  * The areas in which the company bought promotion services (cars: category 3); the first is
- * chosen. A switch posts `TourInfoSelectAreaEvent`, which every open dealer list follows.
+ * chosen. A switch posts `TourInfoSelectAreaEvent`, which every open dealer list follows. Until the
+ * areas are in, `phase` holds the page's loading view, then its failed view with `retry`.
  */
 export function useCompanyAreas(noAreaToast: string | null): {
   area: CompanyArea | null;
   select: () => void;
+  phase: LoadPhase;
+  retry: () => void;
 } {
   const calls = useServerCalls();
   const [list, setList] = useState<readonly ProductBuyList[] | null>(null);
   const [area, setArea] = useState<CompanyArea | null>(null);
-  useEffect(() => {
+  const [phase, first] = useFirstLoad();
+  const load = useCallback(async () => {
     if (noAreaToast === null) return;
-    void calls
-      .run(
-        'areas',
-        () => BasePresenter.getUserInfoAndGeneralizeInfo({ categoryId: 3 }),
-        (d) => UserInfoAndGeneralizeInfoModel.fromJson(d),
-        {
-          tag: 'CompanyAreas',
-          anyStatus: true,
-          silent: 'a failed area list says nothing; the switch says it on a tap',
-        },
-      )
-      .then((r) => {
-        if (!r || r.error) return;
-        const areas = (r.data.productBuyList ?? []).filter((a): a is ProductBuyList => a !== null);
-        setList(areas);
-        const first = areas[0];
-        if (first) setArea({ name: first.cityName ?? '', id: first.city ?? '' });
-      });
-  }, [calls, noAreaToast]);
+    const r = await calls.run(
+      'areas',
+      () => BasePresenter.getUserInfoAndGeneralizeInfo({ categoryId: 3 }),
+      (d) => UserInfoAndGeneralizeInfoModel.fromJson(d),
+      { tag: 'CompanyAreas', anyStatus: true, failure: 'view' },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
+    const areas = (r.data.productBuyList ?? []).filter((a): a is ProductBuyList => a !== null);
+    setList(areas);
+    const head = areas[0];
+    if (head) setArea({ name: head.cityName ?? '', id: head.city ?? '' });
+  }, [calls, first, noAreaToast]);
+  useEffect(() => {
+    void load();
+  }, [load]);
   const select = () => {
-    if (!list || list.length === 0) {
+    // No areas read yet is not "no areas": the page shows its failed view meanwhile.
+    if (!list) return;
+    if (list.length === 0) {
       if (noAreaToast) void ToastUtils.show(noAreaToast);
       return;
     }
@@ -75,7 +79,7 @@ export function useCompanyAreas(noAreaToast: string | null): {
       GlobalEventBus.fire(new TourInfoSelectAreaEvent(got.id));
     });
   };
-  return { area, select };
+  return { area, select, phase, retry: () => first.retry(load) };
 }
 
 /** The title bar's add icon. */

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_records';
 import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -11,11 +10,10 @@ import { openPage } from '../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { AllServiceBean } from '../../../base/bean/service_balance_records';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
-import { heldForPoliceFiling } from './police_filing';
+import { usePoliceFiling } from './police_filing';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { ProductBuyService, ViewAllServiceDetail, ViewAllService as ThisPage } from '../routes';
-import { citiesOf, policeStatusOf, shownCount, type LocationData } from './service_overview_rules';
-import { isOkReply } from '../../../http/reply_status';
+import { citiesOf, shownCount, type LocationData } from './service_overview_rules';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './view_all_service_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -30,7 +28,7 @@ export default function ViewAllService() {
   const calls = useServerCalls();
   const [cities, setCities] = useState<LocationData[]>([]);
   const [phase, first] = useFirstLoad();
-  const [policeStatus, setPoliceStatus] = useState('');
+  const police = usePoliceFiling(calls, company()?.type === '26');
 
   const getGeneralizeInfoRequest = useCallback(async () => {
     const r = await calls.run(
@@ -44,32 +42,21 @@ export default function ViewAllService() {
     first.settle(!r.error);
   }, [calls, first]);
 
+  const reloadPolice = police.reload;
   useEffect(() => {
     void getGeneralizeInfoRequest();
-    if (company()?.type !== '26') return;
-    void calls
-      .run(
-        'auth',
-        () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
-        (_d, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
-        { anyStatus: true, status: 'silent' },
-      )
-      .then((r) => {
-        const bean = r?.data;
-        if (!bean || !isOkReply(bean) || !bean.data?.length) return;
-        const status = policeStatusOf(bean.data, null);
-        if (status !== null) setPoliceStatus(status);
-      });
-  }, [calls, getGeneralizeInfoRequest]);
+    reloadPolice();
+  }, [getGeneralizeInfoRequest, reloadPolice]);
 
   useBusEvent(BuySuccessEvent, () => void getGeneralizeInfoRequest());
 
-  const buy = () => {
-    const c = company();
-    if (heldForPoliceFiling(c?.type ?? null, policeStatus)) return;
-    PurchaseReturnRoute.set(ThisPage.route);
-    void openPage(ProductBuyService, { areaName: c?.areaName ?? '', areaCode: c?.areaCode ?? undefined });
-  };
+  const buy = () =>
+    void calls.exclusive('buy', async () => {
+      const c = company();
+      if (await police.held(c?.type ?? null)) return;
+      PurchaseReturnRoute.set(ThisPage.route);
+      void openPage(ProductBuyService, { areaName: c?.areaName ?? '', areaCode: c?.areaCode ?? undefined });
+    });
 
   // A pull keeps the cities shown until the new ones are in.
   const refresh = () => getGeneralizeInfoRequest();

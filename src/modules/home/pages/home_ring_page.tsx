@@ -3,7 +3,11 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { RecommendEntity, recommendOffer } from '../../../base/bean/recommend_records';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { EmptyDataWithListWidget, EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import {
+  EmptyDataWithListWidget,
+  EmptyOrNetworkFailedWidget,
+  LoadingDataWidget,
+} from '../../../base/widget/empty_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { App } from '../../../constant/app';
 import { AccountStateEvent, RefreshRestaurantListEvent } from '../../../event/app_events';
@@ -229,7 +233,9 @@ export function HomeRingPage({ id }: { id: string }) {
           <EmptyOrNetworkFailedWidget failed onRefresh={onRefreshData} />
         ) : refreshState === 'noMore' ? (
           <EmptyDataWithListWidget />
-        ) : null
+        ) : (
+          <LoadingDataWidget />
+        )
       ) : (
         <>
           {eatDrinkList.slice(0, shownRows).map((r, i) => (

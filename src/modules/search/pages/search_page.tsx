@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { SearchCategoryData, searchCategoryLabel } from '../../../base/bean/search_category';
 import { readRecordList } from '../../../base/bean/json_record';
-import { useServerCalls } from '../../../http/server_call';
+import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { AppBarWidget } from '../../../base/widget/app_bar_widget';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { EmptySearchResult } from '../../../base/widget/empty_widgets';
+import { EmptySearchResult, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { isDarkTheme } from '../../../base/widget/theme_state';
 import { SearchDetailsPage } from '../routes';
@@ -40,6 +40,9 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
   const [text, setText] = useState(initial);
   const [results, setResults] = useState<SearchCategoryData[]>([]);
   const [showResults, setShowResults] = useState(false);
+  // Opened on a keyword, the page waits for its hits: no empty history stands in for them.
+  const [phase, setPhase] = useState<LoadPhase>(initial === '' ? 'loaded' : 'loading');
+  const waiting = useRef(initial !== '');
   // The text the results must belong to; replies for older texts are dropped.
   const current = useRef(initial);
 
@@ -51,11 +54,25 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
       'category',
       () => CommonPresenter.postSearchCategory(word, categoryId, categoryTwoId),
       readCategories,
-      { tag: 'SearchPage', failure: 'toast' },
+      { tag: 'SearchPage', failure: waiting.current && word === initial ? 'view' : 'toast' },
     );
-    if (!r?.data || current.current !== word) return;
+    if (!r || current.current !== word) return;
+    if (waiting.current) {
+      if (r.error) {
+        setPhase('failed');
+        return;
+      }
+      waiting.current = false;
+      setPhase('loaded');
+    }
+    if (!r.data) return;
     setResults(r.data);
     setShowResults(true);
+  };
+
+  const retry = () => {
+    setPhase('loading');
+    void search(initial);
   };
 
   useEffect(() => {
@@ -66,6 +83,9 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
   const onChange = (value: string) => {
     setText(value);
     current.current = value;
+    // A new text takes over from the keyword's hits; its own failures are told.
+    waiting.current = false;
+    setPhase('loaded');
     if (value === '') setShowResults(false);
     else void search(value);
   };
@@ -144,7 +164,9 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
   };
   return (
     <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>
-      {showResults ? (
+      {phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={retry} />
+      ) : showResults ? (
         results.length === 0 ? (
           <EmptySearchResult />
         ) : (

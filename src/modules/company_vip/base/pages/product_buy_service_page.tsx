@@ -59,7 +59,8 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
   const changer = canChangeArea(companyType);
   const [currentArea, setCurrentArea] = useState<Area>(() => startArea(areaName, areaCode));
   const [bean, setBean] = useState<ProductServiceBean | null>(null);
-  const [areaList, setAreaList] = useState<Area[]>([]);
+  // Null until read: a failed read is read again on the picker's tap, its failure said.
+  const [areaList, setAreaList] = useState<Area[] | null>(null);
   const [models, setModels] = useState<ProductServiceModel[]>([]);
   const [isAgree, setIsAgree] = useState(true);
   const [suit, setSuit] = useState<{ id: string | null; productType: string | null }>({
@@ -96,41 +97,53 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
     [calls, companyType, firstLoad],
   );
 
-  useEffect(() => {
-    const area = firstArea.current;
-    void (async () => {
+  const readAreas = useCallback(
+    async (ahead: boolean): Promise<Area[] | null> => {
       const r = await calls.run(
         'areas',
-        () => CompanyAndPersonalVipPresenter.getLocalCityAreaData({ city: area.id }),
+        () => CompanyAndPersonalVipPresenter.getLocalCityAreaData({ city: firstArea.current.id }),
         (_data, reply) => LocalCityAreaBean.fromJson(reply.responseData),
-        { silent: 'the area list loads with the page; without it the picker offers none', tag: 'localArea' },
+        ahead
+          ? { silent: 'the areas are read ahead of the picker, whose tap asks again', tag: 'localArea' }
+          : { tag: 'localArea' },
       );
-      if (!r || r.error) return;
-      const list = (r.data.data ?? []).filter((a) => a !== null);
-      if (list.length > 0)
-        setAreaList(list.map((a) => ({ name: a!.countyName ?? '', id: a!.countyId ?? '' })));
-    })();
-    void loadOffers(area);
-  }, [calls, loadOffers]);
+      if (!r || r.error) return null;
+      const list = (r.data.data ?? [])
+        .filter((a) => a !== null)
+        .map((a) => ({ name: a.countyName ?? '', id: a.countyId ?? '' }));
+      setAreaList(list);
+      return list;
+    },
+    [calls],
+  );
+
+  useEffect(() => {
+    void readAreas(true);
+    void loadOffers(firstArea.current);
+  }, [readAreas, loadOffers]);
 
   const openAreaPicker = () => {
-    if (!changer || areaList.length === 0) return;
-    PickerUtils.showItemPicker(
-      '选择地区',
-      ([i]) => {
-        const next = areaList[i ?? 0];
-        if (!next) return;
-        setCurrentArea(next);
-        // What was chosen for the earlier area is not payable for this one.
-        setBean(null);
-        setModels([]);
-        setSuit({ id: null, productType: null });
-        setPayAmount('0');
-        void loadOffers(next);
-      },
-      [areaList],
-      [0],
-    );
+    if (!changer) return;
+    void calls.exclusive('area-picker', async () => {
+      const list = areaList ?? (await readAreas(false));
+      if (!list || list.length === 0) return;
+      PickerUtils.showItemPicker(
+        '选择地区',
+        ([i]) => {
+          const next = list[i ?? 0];
+          if (!next) return;
+          setCurrentArea(next);
+          // What was chosen for the earlier area is not payable for this one.
+          setBean(null);
+          setModels([]);
+          setSuit({ id: null, productType: null });
+          setPayAmount('0');
+          void loadOffers(next);
+        },
+        [list],
+        [0],
+      );
+    });
   };
 
   const tapSuit = (s: Suits) => {

@@ -156,7 +156,8 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
   const [county, setCounty] = useState(() =>
     isPublic ? (App.getSelfInfo()?.companyInfo?.areaCode ?? '') : '',
   );
-  const [streets, setStreets] = useState<Choice[]>([]);
+  // Null until read for the county: a failed read is read again on the picker's tap, its failure said.
+  const [streets, setStreets] = useState<Choice[] | null>(null);
 
   useEffect(() => {
     control.setUploadFilesModel(picture.current);
@@ -188,38 +189,46 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
     void load();
   }, [load]);
 
-  useEffect(() => {
-    if (!county) return;
-    void calls
-      .run(
+  const readStreets = useCallback(
+    async (ahead: boolean): Promise<Choice[] | null> => {
+      if (!county) return [];
+      const r = await calls.run(
         'streets',
         () => HousePresent.selectCityInfoPresent({ countyId: county }),
         (_d, res) => SelectCityInfo.fromJson(res.responseData).data ?? [],
         {
           tag: TAG,
           anyStatus: true,
-          silent: 'the street list loads with the form; without it the picker offers none',
+          ...(ahead ? { silent: 'the streets are read ahead of the picker, whose tap asks again' } : {}),
         },
-      )
-      .then((r) => {
-        if (r && !r.error)
-          setStreets(r.data.map((t) => ({ name: t?.villageName ?? '', code: t?.villageId ?? '' })));
-      });
-  }, [calls, county]);
+      );
+      if (!r || r.error) return null;
+      const list = r.data.map((t) => ({ name: t?.villageName ?? '', code: t?.villageId ?? '' }));
+      setStreets(list);
+      return list;
+    },
+    [calls, county],
+  );
+  useEffect(() => {
+    setStreets(null);
+    void readStreets(true);
+  }, [readStreets]);
 
-  // Without streets (no county, a failed load, or not yet arrived) the region stays as it is.
-  const chooseStreet = () => {
-    if (streets.length === 0) return;
-    PickerUtils.showItemPicker(
-      '选择地区',
-      ([k]) => {
-        const t = streets[k];
-        if (t) set({ region: t });
-      },
-      [streets],
-      [0],
-    );
-  };
+  // Without streets (no county, or none in it) the region stays as it is.
+  const chooseStreet = () =>
+    void calls.exclusive('street', async () => {
+      const list = streets ?? (await readStreets(false));
+      if (!list || list.length === 0) return;
+      PickerUtils.showItemPicker(
+        '选择地区',
+        ([k]) => {
+          const t = list[k];
+          if (t) set({ region: t });
+        },
+        [list],
+        [0],
+      );
+    });
 
   const submit = () => {
     const pic = picture.current;

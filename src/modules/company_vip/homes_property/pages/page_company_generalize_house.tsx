@@ -17,20 +17,24 @@ export default function MineGeneralizeCompanyPage() {
     <HouseBarPage
       title="推广"
       action={
-        <span
-          {...pressable(() => {
-            if (areas.areas.length === 0) noAreaToast();
-            else void areas.choose();
-          })}
-          data-testid="area-switch"
-          className={styles.areaSwitch}
-        >
-          {`${areas.current?.name ?? ''} | 切换地区`}
-        </span>
+        // The switch waits for the areas: before them it would only say there are none.
+        areas.phase === 'loaded' && (
+          <span
+            {...pressable(() => {
+              if (areas.areas.length === 0) noAreaToast();
+              else void areas.choose();
+            })}
+            data-testid="area-switch"
+            className={styles.areaSwitch}
+          >
+            {`${areas.current?.name ?? ''} | 切换地区`}
+          </span>
+        )
       }
     >
       <HouseRows
         list={list}
+        areas={areas}
         testId="generalize-list-new"
         empty={'您还没发布新楼盘\n请登录PC端进行发布'}
         renderItem={(r) => <GeneralizeHouseItem record={r} tab="楼盘" host={host} />}

@@ -47,23 +47,27 @@ export default function NewHouseManageList() {
     <HouseBarPage
       title="楼盘管理"
       action={
-        <span
-          {...pressable(() => {
-            // A new area reloads through its key; back from the picker, or the same area, reloads too.
-            void areas.choose().then((changed) => {
-              if (!changed) void list.reload();
-            });
-          })}
-          data-testid="area-switch"
-          className={styles.areaSwitch}
-        >
-          {areas.current?.name ?? ''}
-          <AssetImage path="images/base/black_down_icon.png" style={{ width: du(24), height: du(24) }} />
-        </span>
+        // The switch waits for the areas: before them it would only say there are none.
+        areas.phase === 'loaded' && (
+          <span
+            {...pressable(() => {
+              // A new area reloads through its key; back from the picker, or the same area, reloads too.
+              void areas.choose().then((changed) => {
+                if (!changed) void list.reload();
+              });
+            })}
+            data-testid="area-switch"
+            className={styles.areaSwitch}
+          >
+            {areas.current?.name ?? ''}
+            <AssetImage path="images/base/black_down_icon.png" style={{ width: du(24), height: du(24) }} />
+          </span>
+        )
       }
     >
       <HouseRows
         list={list}
+        areas={areas}
         testId="new-house-manage-list"
         empty={'您还没有发布楼盘信息\n请登录PC端进行发布'}
         renderItem={(r, i) => {

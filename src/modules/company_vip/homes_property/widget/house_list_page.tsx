@@ -11,6 +11,8 @@ import { EmptyLayout } from '../../../../base/utils/utils_widget_views';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
 import { HousePresenter, type StateFilter } from '../presenter/house_presenter';
 import { usePurchasedAreas } from './purchased_areas';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import type { LoadPhase } from '../../../../http/server_call';
 
 export function HouseBarPage({
   title,
@@ -41,18 +43,22 @@ export function BarAddIcon({ label, onTap }: { label: string; onTap: () => void 
   );
 }
 
-/** The paged rows; with nothing yet, the empty view tells `empty`. */
+/** The paged rows; with nothing yet, the empty view tells `empty`. `areas`: the rows wait for them. */
 export function HouseRows<T extends { id: string | null }>({
   list,
   testId,
   empty,
   renderItem,
+  areas,
 }: {
   list: PagedList<T>;
   testId: string;
   empty: string | ReactNode;
   renderItem: (r: T, i: number) => ReactNode;
+  areas?: { phase: LoadPhase; retry: () => void };
 }) {
+  if (areas && areas.phase !== 'loaded')
+    return <LoadPhaseWidget phase={areas.phase} onRefresh={areas.retry} />;
   return (
     <PagedListFrame
       list={list}

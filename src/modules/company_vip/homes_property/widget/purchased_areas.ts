@@ -1,6 +1,6 @@
 // The developer's purchased areas (where it bought promotions), and the area choice over them.
 import { useCallback, useState } from 'react';
-import { useServerCalls } from '../../../../http/server_call';
+import { useServerCalls, type LoadPhase } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { GeneralizeInfoBean } from '../../../../base/bean/generalize_info_records';
@@ -16,12 +16,15 @@ export interface AreaState {
 
 /**
  * Loads the areas once; the first one is the current area (empty texts without any). With
- * `anyStatus` the reply's areas are taken whatever its status, and a failure is not toasted.
+ * `anyStatus` the reply's areas are taken whatever its status, and a failure is not toasted. Until
+ * they are in, `phase` holds the page's loading view, then its failed view with `retry`: a failed
+ * read is not "no areas".
  */
 export function usePurchasedAreas(tag: string, o: { anyStatus?: boolean } = {}) {
   const anyStatus = o.anyStatus === true;
   const calls = useServerCalls();
   const [s, setS] = useState<AreaState>({ areas: [], current: null });
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const load = useCallback(async () => {
     const r = await calls.run(
       'areas',
@@ -31,13 +34,23 @@ export function usePurchasedAreas(tag: string, o: { anyStatus?: boolean } = {}) 
           anyStatus ? { categoryTwoId: '8', categoryId: '2' } : { categoryId: '2', categoryTwoId: '8' },
         ),
       (_, reply) => GeneralizeInfoBean.fromJson(reply.responseData).data.productBuyList ?? [],
-      anyStatus ? { tag, anyStatus: true, failure: 'silent' } : { tag },
+      anyStatus ? { tag, anyStatus: true, failure: 'view' } : { tag, failure: 'view' },
     );
     if (!r) return;
-    const areas = r.error ? [] : r.data.map((a) => ({ city: a.city, cityName: a.cityName }));
+    if (r.error) {
+      // Areas read before stay; none read yet is the failed view, not an empty area.
+      setPhase((p) => (p === 'loaded' ? p : 'failed'));
+      return;
+    }
+    const areas = r.data.map((a) => ({ city: a.city, cityName: a.cityName }));
     const first = areas[0];
     setS({ areas, current: { name: first?.cityName ?? '', code: first?.city ?? '' } });
+    setPhase('loaded');
   }, [calls, tag, anyStatus]);
+  const retry = useCallback(() => {
+    setPhase('loading');
+    void load();
+  }, [load]);
   /** The picker; a choice of exactly "name,code" becomes the current area. Whether the code changed. */
   const choose = useCallback(async (): Promise<boolean> => {
     const result = await openPage<{ areas: readonly GeneralizeArea[] }, string>(
@@ -50,7 +63,7 @@ export function usePurchasedAreas(tag: string, o: { anyStatus?: boolean } = {}) 
     if (picked) setS((old) => ({ ...old, current: picked }));
     return picked !== null && picked.code !== s.current?.code;
   }, [s]);
-  return { ...s, load, choose };
+  return { ...s, phase, load, retry, choose };
 }
 
 export const noAreaToast = () => void ToastUtils.show('暂无可切换地区');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ProvincePage } from '../../../../base/pages/routes';
 import { RowArrow } from '../../../../base/widget/list_titles';
 import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
@@ -10,7 +10,8 @@ import {
   ProvinceCityAreaSelectEventEnum,
 } from '../../../../event/location_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -68,23 +69,26 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
   const template = useRef<CompanyTemplateModel | null>(null);
   const set = (patch: Partial<InviteForm>) => setF((old) => ({ ...old, ...patch }));
 
+  // The form waits for the company's template, which brings its positions and its saved texts: a
+  // blank form would offer no position and save a second template.
+  const [phase, first] = useFirstLoad();
+  const loadTemplate = useCallback(async () => {
+    const r = await calls.run(
+      'template',
+      () => RecruitVipPresenter.getRecruitCompanyTemplateRequest(category ?? ''),
+      (d) => CompanyTemplateModel.fromJson(d),
+      { tag: TAG, failure: first.failure() },
+    );
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
+    template.current = r.data;
+    const c = App.getSelfInfo()?.companyInfo ?? null;
+    setF((old) => fillFromTemplate(old, r.data, isHr, c));
+  }, [calls, category, first, isHr]);
   useEffect(() => {
-    void calls
-      .run(
-        'template',
-        () => RecruitVipPresenter.getRecruitCompanyTemplateRequest(category ?? ''),
-        (d) => CompanyTemplateModel.fromJson(d),
-        {
-          tag: TAG,
-        },
-      )
-      .then((r) => {
-        if (!r || r.error) return;
-        template.current = r.data;
-        const c = App.getSelfInfo()?.companyInfo ?? null;
-        setF((old) => fillFromTemplate(old, r.data, isHr, c));
-      });
-  }, [calls, category, isHr]);
+    void loadTemplate();
+  }, [loadTemplate]);
 
   useBusEvent(ProvinceCityAreaSelectEvent, (e) => {
     if (!e.village || e.opener !== ProvinceCityAreaSelectEventEnum.interviewInvitePage) return;
@@ -193,76 +197,80 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
       appBar={
         <PlatformAppBar
           title="发送面试邀请"
-          actions={[action('保存模板', saveTemplate), action('提交', submit)]}
+          actions={phase === 'loaded' ? [action('保存模板', saveTemplate), action('提交', submit)] : []}
         />
       }
     >
-      <div
-        data-testid="invite-send-form"
-        className={styles.inviteSendForm}
-        onClick={(e) => {
-          if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
-            PickerUtils.removeFocus();
-        }}
-      >
-        <Card>
-          <Row label="受邀人">
-            <span className={layoutCss.textHint}>{name ?? ''}</span>
-          </Row>
-        </Card>
-        <Card>
-          <Row label="面试企业" onTap={pickCompany}>
-            <PickText text={f.companyText} prompt={PROMPT.company} />
-          </Row>
-          <Row label="面试职位" onTap={pickPosition}>
-            <PickText text={f.positionText} prompt={PROMPT.position} />
-          </Row>
-          <Row label="面试日期" onTap={pickDate}>
-            <PickText text={f.dateText} prompt={PROMPT.date} />
-          </Row>
-          <Row label="面试时间" onTap={pickTime}>
-            <PickText
-              text={f.timeText === PROMPT.time ? f.timeText : f.timeText.slice(0, -3)}
-              prompt={PROMPT.time}
-            />
-          </Row>
-          <Row
-            label="面试地点"
-            onTap={() =>
-              void openPage(ProvincePage, {
-                opener: ProvinceCityAreaSelectEventEnum.interviewInvitePage,
-                isVillage: true,
-              })
-            }
-          >
-            <PickText text={f.placeText} prompt={PROMPT.place} />
-          </Row>
-          <Row label="详细地址">{input(f.address, '请输入详情地址', (v) => set({ address: v }))}</Row>
-        </Card>
-        <Card>
-          <Row label="联系人">{input(f.person, '请输入联系人', (v) => set({ person: v }))}</Row>
-          <Row label="联系电话">{input(f.phone, '请输入联系电话', (v) => set({ phone: v }), true)}</Row>
-        </Card>
-        <Card>
-          <div className={styles.spacer2}>
-            <div className={styles.text}>备注</div>
-            <div className={styles.block}>
-              <textarea
-                aria-label="备注"
-                rows={8}
-                maxLength={MAX_REMARK}
-                value={f.remark}
-                placeholder="请简单描述..."
-                onChange={(e) => set({ remark: e.target.value.slice(0, MAX_REMARK) })}
-                style={{ ...PLAIN_INPUT, width: '100%', fontSize: du(28) }}
+      {phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadTemplate)} />
+      ) : (
+        <div
+          data-testid="invite-send-form"
+          className={styles.inviteSendForm}
+          onClick={(e) => {
+            if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
+              PickerUtils.removeFocus();
+          }}
+        >
+          <Card>
+            <Row label="受邀人">
+              <span className={layoutCss.textHint}>{name ?? ''}</span>
+            </Row>
+          </Card>
+          <Card>
+            <Row label="面试企业" onTap={pickCompany}>
+              <PickText text={f.companyText} prompt={PROMPT.company} />
+            </Row>
+            <Row label="面试职位" onTap={pickPosition}>
+              <PickText text={f.positionText} prompt={PROMPT.position} />
+            </Row>
+            <Row label="面试日期" onTap={pickDate}>
+              <PickText text={f.dateText} prompt={PROMPT.date} />
+            </Row>
+            <Row label="面试时间" onTap={pickTime}>
+              <PickText
+                text={f.timeText === PROMPT.time ? f.timeText : f.timeText.slice(0, -3)}
+                prompt={PROMPT.time}
               />
-              <div className={layoutCss.countHint}>
-                {f.remark.length} /{MAX_REMARK}字
+            </Row>
+            <Row
+              label="面试地点"
+              onTap={() =>
+                void openPage(ProvincePage, {
+                  opener: ProvinceCityAreaSelectEventEnum.interviewInvitePage,
+                  isVillage: true,
+                })
+              }
+            >
+              <PickText text={f.placeText} prompt={PROMPT.place} />
+            </Row>
+            <Row label="详细地址">{input(f.address, '请输入详情地址', (v) => set({ address: v }))}</Row>
+          </Card>
+          <Card>
+            <Row label="联系人">{input(f.person, '请输入联系人', (v) => set({ person: v }))}</Row>
+            <Row label="联系电话">{input(f.phone, '请输入联系电话', (v) => set({ phone: v }), true)}</Row>
+          </Card>
+          <Card>
+            <div className={styles.spacer2}>
+              <div className={styles.text}>备注</div>
+              <div className={styles.block}>
+                <textarea
+                  aria-label="备注"
+                  rows={8}
+                  maxLength={MAX_REMARK}
+                  value={f.remark}
+                  placeholder="请简单描述..."
+                  onChange={(e) => set({ remark: e.target.value.slice(0, MAX_REMARK) })}
+                  style={{ ...PLAIN_INPUT, width: '100%', fontSize: du(28) }}
+                />
+                <div className={layoutCss.countHint}>
+                  {f.remark.length} /{MAX_REMARK}字
+                </div>
               </div>
             </div>
-          </div>
-        </Card>
-      </div>
+          </Card>
+        </div>
+      )}
     </PlatformScaffold>
   );
 }

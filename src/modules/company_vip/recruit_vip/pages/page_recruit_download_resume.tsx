@@ -33,31 +33,34 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
   const [edit, setEdit] = useState(false);
 
   const refresh = () => GlobalEventBus.fire(new RecruitDownloadResumeConditionRefreshEvent(query));
-  const loadGroups = () =>
-    void calls
+  // Read quietly with the page; a tap on the filter before any groups are in reads them again and
+  // says why they are missing, rather than opening empty panels.
+  const loadGroups = (tell = false) =>
+    calls
       .run(
         'groups',
         () => RecruitVipPresenter.recruitDownloadResumeGroupListRequest(1, 1000),
         (d) => (DownloadResumeGroupListModel.fromJson(d).records ?? []).filter((g) => g !== null),
         {
           tag: 'RecruitDownloadResume',
-          silent: 'the group panel keeps what it offers; the list says what failed',
+          ...(tell ? {} : { silent: 'the group panel keeps what it offers; the list says what failed' }),
         },
       )
       .then((r) => {
-        if (!r || r.error) return;
+        if (!r || r.error) return false;
         // The header titles and the filter keep the earlier choice; the panels start over.
         setGroups(r.data);
         setGroupIndex(0);
         setStatusIndex(0);
         refresh();
+        return true;
       });
   useEffect(() => {
-    loadGroups();
+    void loadGroups();
     refresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useBusEvent(RecruitRefreshGroupList, loadGroups);
+  useBusEvent(RecruitRefreshGroupList, () => void loadGroups());
 
   const groupNames = groups ? ['分组不限', ...groups.map((g) => g.groupName ?? '')] : [];
   const statuses = groups ? DOWNLOAD_STATUS_FILTER : [];
@@ -89,6 +92,11 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
       <FilterBarFrame
         items={items}
         controller={dropdown}
+        onItemTap={(i) => {
+          if (groups !== null) return;
+          dropdown.hide();
+          void loadGroups(true).then((ok) => ok && dropdown.show(i));
+        }}
         panels={[
           choicePanel(
             {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatPage } from '../../../../base/widget/flat_page';
 import { GZXDropdownMenuBuilder, useDropDownHeader } from '../../../../base/components/gzx_dropdown_header';
 import { ProvincePage } from '../../../../base/pages/routes';
@@ -8,7 +8,8 @@ import {
   ProvinceCityAreaSelectEventEnum,
 } from '../../../../event/location_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { openPage } from '../../../../route/page_catalog';
 import { LogUtils } from '../../../../utils/log_utils';
 import { withAllPositions, type TypeData } from '../../../../base/bean/position_type_records';
@@ -48,18 +49,31 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
     GlobalEventBus.fire(new RecruitFindResumeConditionRefreshEvent(query));
   };
 
-  useEffect(() => {
-    void loadFullTimePositionTypes(calls, 'types', { tag: 'RecruitFindResume' }).then((r) => {
-      if (!r || r.error) return;
-      if (r.data.data) {
-        setCategories(withAllPositions(r.data));
-        setPosIndex(0);
-      }
-      setReady(true);
-      refresh();
+  // The results wait for the position types, which the query starts from: the loading view until
+  // they are in, then the failed view with 重试.
+  const [phase, first] = useFirstLoad();
+  const loadTypes = useCallback(async () => {
+    const r = await loadFullTimePositionTypes(calls, 'types', {
+      tag: 'RecruitFindResume',
+      failure: first.failure(),
     });
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
+    if (r.data.data) {
+      setCategories(withAllPositions(r.data));
+      setPosIndex(0);
+    }
+    setReady(true);
+  }, [calls, first]);
+  useEffect(() => {
+    void loadTypes();
+  }, [loadTypes]);
+  // After the list is in place to hear it.
+  useEffect(() => {
+    if (ready) refresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [calls]);
+  }, [ready]);
 
   useBusEvent(ProvinceCityAreaSelectEvent, (e) => {
     if (e.opener !== ProvinceCityAreaSelectEventEnum.findResume) return;
@@ -156,7 +170,11 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
           new GZXDropdownMenuBuilder(morePanel, 500),
         ]}
       >
-        <RecruitFindResumeListWidget city={city} cityName={cityName} />
+        {phase === 'loaded' ? (
+          <RecruitFindResumeListWidget city={city} cityName={cityName} />
+        ) : (
+          <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadTypes)} />
+        )}
       </FilterBarFrame>
     </FlatPage>
   );

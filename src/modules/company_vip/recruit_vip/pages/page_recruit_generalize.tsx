@@ -30,7 +30,7 @@ export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
   };
   const { items, controller, panel, reset } = useLabelledChoices(labels, () => refresh(area));
   // Its filter data fails quietly, the full-time one too.
-  const { picks, areas } = usePositionFilterData(
+  const { picks, areas, readAreas } = usePositionFilterData(
     'RecruitGeneralize',
     (a) => {
       setArea(a);
@@ -59,6 +59,7 @@ export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
           key="area"
           name={area.name}
           areas={areas}
+          readAreas={readAreas}
           onArea={(a) => {
             setArea(a);
             reset(false);

@@ -34,7 +34,8 @@ export default function RecruitInterviewInvite({ isHr, city, cityName }: Recruit
   const now = useRef(new Date()).current;
   const [reply, setReply] = useState(0);
   const [clientIndex, setClientIndex] = useState(0);
-  const clients = useClientCompanies('RecruitInterviewInvite');
+  const { clients: read, read: readClients } = useClientCompanies('RecruitInterviewInvite');
+  const clients = read ?? [];
   const clientNames = ['企业不限', ...clients.map((c) => c.clientCompanyName ?? '')];
 
   const apply = () => {
@@ -90,7 +91,17 @@ export default function RecruitInterviewInvite({ isHr, city, cityName }: Recruit
   ];
   return (
     <FlatPage title="面试邀请">
-      <FilterBarFrame items={items} controller={dropdown} panels={panels}>
+      <FilterBarFrame
+        items={items}
+        controller={dropdown}
+        panels={panels}
+        onItemTap={(i) => {
+          // The companies not read yet are read on the tap, not offered as none.
+          if (!isHr || i !== 1 || read !== null) return;
+          dropdown.hide();
+          void readClients().then((ok) => ok && dropdown.show(i));
+        }}
+      >
         <RecruitInterviewInviteListWidget isHr={isHr} city={city} cityName={cityName} />
       </FilterBarFrame>
     </FlatPage>

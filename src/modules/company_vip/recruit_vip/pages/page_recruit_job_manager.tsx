@@ -38,7 +38,7 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
     GlobalEventBus.fire(new RecruitDirectConditionRefreshEvent(t, q));
   };
   const { items, controller, panel, reset } = useLabelledChoices(labels, () => refresh(tab, area));
-  const { picks, areas } = usePositionFilterData('RecruitJobManager', (a) => {
+  const { picks, areas, readAreas } = usePositionFilterData('RecruitJobManager', (a) => {
     setArea(a);
     refresh(0, a);
   });
@@ -71,6 +71,7 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
               name={area.name}
               arrow
               areas={areas}
+              readAreas={readAreas}
               onArea={(a) => {
                 setArea(a);
                 reset(false);

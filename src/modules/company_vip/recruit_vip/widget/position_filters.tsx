@@ -1,6 +1,6 @@
 // What the position manager and the promotion page share: the filter data of both kinds, the areas
 // the company bought services for, and the area switch of the title bar.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../../base/bean/generalize_records';
 import { TourInfoManagerSelectAreaPage } from '../../../../base/pages/routes';
 import { parseAreaSwitchResult } from '../../../../base/pages/tour_info_manager_select_area_page';
@@ -53,35 +53,44 @@ export function usePickLists(
   return [full, part];
 }
 
-/** The pick lists and the areas the company bought services for; the first area is handed on once. */
+/**
+ * The pick lists and the areas the company bought services for; the first area is handed on once.
+ * `areas` is null until read; `readAreas` reads them again (its failure said) for the switch.
+ */
 export function usePositionFilterData(
   tag: string,
   onFirstArea: (area: Area) => void,
   fullFailure: 'msg' | 'silent' = 'msg',
 ): {
   picks: readonly [RecruitPositionSortModel | null, RecruitPositionSortModel | null];
-  areas: ProductBuyList[];
+  areas: ProductBuyList[] | null;
+  readAreas: () => Promise<ProductBuyList[] | null>;
 } {
   const calls = useServerCalls();
   const picks = usePickLists(tag, fullFailure);
-  const [areas, setAreas] = useState<ProductBuyList[]>([]);
-  useEffect(() => {
-    void calls
-      .run(
-        'areas',
-        () => BasePresenter.getUserInfoAndGeneralizeInfo({ categoryId: 1 }),
-        (d) => UserInfoAndGeneralizeInfoModel.fromJson(d),
-        { tag },
-      )
-      .then((r) => {
-        if (!r || r.error) return;
-        const list = (r.data.productBuyList ?? []).filter((a): a is ProductBuyList => a !== null);
-        setAreas(list);
-        if (list.length > 0) onFirstArea({ name: list[0].cityName ?? '', code: list[0].city ?? '' });
-      });
+  const [areas, setAreas] = useState<ProductBuyList[] | null>(null);
+  const handedOn = useRef(false);
+  const readAreas = useCallback(async () => {
+    const r = await calls.run(
+      'areas',
+      () => BasePresenter.getUserInfoAndGeneralizeInfo({ categoryId: 1 }),
+      (d) => UserInfoAndGeneralizeInfoModel.fromJson(d),
+      { tag },
+    );
+    if (!r || r.error) return null;
+    const list = (r.data.productBuyList ?? []).filter((a): a is ProductBuyList => a !== null);
+    setAreas(list);
+    if (list.length > 0 && !handedOn.current) {
+      handedOn.current = true;
+      onFirstArea({ name: list[0].cityName ?? '', code: list[0].city ?? '' });
+    }
+    return list;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [calls, tag]);
-  return { picks, areas };
+  useEffect(() => {
+    void readAreas();
+  }, [readAreas]);
+  return { picks, areas, readAreas };
 }
 
 /**
@@ -132,28 +141,34 @@ export function clientOptions(pick: RecruitPositionSortModel | null): FilterOpti
   );
 }
 
-/** The area name with the switch; a chosen area comes back through `onArea`. */
+/**
+ * The area name with the switch; a chosen area comes back through `onArea`. Areas not read yet are
+ * read on the tap (`readAreas`), not taken for none.
+ */
 export function AreaSwitch({
   name,
   areas,
+  readAreas,
   onArea,
   arrow = false,
 }: {
   name: string;
-  areas: readonly ProductBuyList[];
+  areas: readonly ProductBuyList[] | null;
+  readAreas: () => Promise<readonly ProductBuyList[] | null>;
   onArea: (area: Area) => void;
   /** The name with a down arrow instead of "| 切换地区". */
   arrow?: boolean;
 }) {
+  const choose = async () => {
+    const list = areas ?? (await readAreas());
+    if (!list) return;
+    if (list.length === 0) return void ToastUtils.show('暂无可切换地区');
+    const a = parseAreaSwitchResult(await openPage(TourInfoManagerSelectAreaPage, { list }));
+    if (a) onArea({ name: a.name, code: a.id });
+  };
   return (
     <span
-      {...pressable(() => {
-        if (areas.length === 0) return void ToastUtils.show('暂无可切换地区');
-        void openPage(TourInfoManagerSelectAreaPage, { list: areas }).then((result) => {
-          const a = parseAreaSwitchResult(result);
-          if (a) onArea({ name: a.name, code: a.id });
-        });
-      })}
+      {...pressable(() => void choose())}
       aria-label={`${name} 切换地区`}
       data-testid="area-switch"
       className={styles.areaSwitch}

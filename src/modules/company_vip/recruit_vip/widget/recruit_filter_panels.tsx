@@ -1,7 +1,7 @@
 // The drop-down panels of the recruiter pages' filter bars: a single-choice list, a two-column
 // category and position list, the "更多" grid with its reset and confirm, and a date range.
 import { CalendarPickerView } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   GZXDropDownHeader,
   GZXDropDownHeaderItem,
@@ -199,23 +199,31 @@ export function DateRangePanel({
   );
 }
 
-/** The agency's client companies for the filters and the invitation's company; empty until they arrive. */
-export function useClientCompanies(tag: string): HrManageCompanyName[] {
+/**
+ * The agency's client companies for the filters: null until read; `read` reads them again (its
+ * failure said) for a tap on the filter, and tells whether they are in.
+ */
+export function useClientCompanies(tag: string): {
+  clients: HrManageCompanyName[] | null;
+  read: () => Promise<boolean>;
+} {
   const calls = useServerCalls();
-  const [clients, setClients] = useState<HrManageCompanyName[]>([]);
-  useEffect(() => {
-    void calls
-      .run(
-        'clients',
-        () => RecruitVipPresenter.getRecruitPositionPickListPresenter('1'),
-        (d) => RecruitPositionSortModel.fromJson(d),
-        { tag, failure: 'toast' },
-      )
-      .then((r) => {
-        if (r && !r.error) setClients((r.data.hrManageCompanyName ?? []).filter((c) => c !== null));
-      });
+  const [clients, setClients] = useState<HrManageCompanyName[] | null>(null);
+  const read = useCallback(async () => {
+    const r = await calls.run(
+      'clients',
+      () => RecruitVipPresenter.getRecruitPositionPickListPresenter('1'),
+      (d) => RecruitPositionSortModel.fromJson(d),
+      { tag, failure: 'toast' },
+    );
+    if (!r || r.error) return false;
+    setClients((r.data.hrManageCompanyName ?? []).filter((c) => c !== null));
+    return true;
   }, [calls, tag]);
-  return clients;
+  useEffect(() => {
+    void read();
+  }, [read]);
+  return { clients, read };
 }
 
 /** The filter header over a stack; `stack` is the element the panels open in. */
