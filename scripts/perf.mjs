@@ -47,7 +47,8 @@ if (!['first', 'returning', 'both'].includes(startArg)) {
   process.exit(2);
 }
 // `--only starts` measures the starts alone, `--only opens` the page opens after the start alone;
-// `--pages 汽车,房产 details` only those opens (beside the bare page).
+// `--pages 汽车,房产 details` only those opens (beside the bare page), `--pages forms,我的 tab` also
+// takes groups (channels, pages, tabs, forms: see scripts/perf_opens.mjs).
 const only = arg('--only');
 if (only !== undefined && !['starts', 'opens'].includes(only)) {
   console.error('--only is starts or opens');
@@ -72,6 +73,8 @@ const env = {
   KORVEL_APP_PORT: String(appPort),
   // Every build measured, and the bare page, is an origin the stand-in answers.
   KORVEL_APP_ORIGINS: [...builds.map((b) => b.port), barePort].map((p) => `http://127.0.0.1:${p}`).join(','),
+  // The signed-in opens sign in on the login page first: its captcha is read through a test hook.
+  KORVEL_STANDIN_TEST_HOOKS: '1',
 };
 const preview = (args, port) =>
   spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--bypass-lock'], {
@@ -309,6 +312,7 @@ try {
       prefs: RETURNING_PREFS,
       runs,
       only: arg('--pages')?.split(','),
+      standin: standinBase,
     });
 } catch (e) {
   console.error(e);
