@@ -10,7 +10,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { chromiumPath } from './chromium_path.mjs';
-import { measureOpens } from './perf_opens.mjs';
+import { measureOpens, selectedOpens } from './perf_opens.mjs';
 
 // `--slot N` moves every port by 10 N, so two measures can share a machine.
 const slotArg = process.argv.indexOf('--slot');
@@ -52,6 +52,15 @@ if (!['first', 'returning', 'both'].includes(startArg)) {
 const only = arg('--only');
 if (only !== undefined && !['starts', 'opens'].includes(only)) {
   console.error('--only is starts or opens');
+  process.exit(2);
+}
+
+const pagesArg = arg('--pages')?.split(',');
+try {
+  // A name that is no page fails before the build, not after it.
+  selectedOpens(pagesArg);
+} catch (e) {
+  console.error(e.message);
   process.exit(2);
 }
 
@@ -311,7 +320,7 @@ try {
       bareUrl: `http://127.0.0.1:${barePort}/`,
       prefs: RETURNING_PREFS,
       runs,
-      only: arg('--pages')?.split(','),
+      only: pagesArg,
       standin: standinBase,
     });
 } catch (e) {

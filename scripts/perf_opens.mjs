@@ -177,14 +177,14 @@ const PAGES = [
 ];
 
 // Every form the publish sheet reaches, for a personal account and for each company account by
-// its company type; a kind chooser on the way is opened first and its first kind taken.
+// its company type; a kind chooser on the way is opened first (not timed), then one of its kinds.
 const sheetStep = (entry) => ({
   label: `${entry} on the publish sheet`,
   tap: (p) => onRoute(p, '/Home/PublishPage').getByText(entry, { exact: true }),
 });
-const form = (who, as, entry, kind) => ({
-  name: `form ${who} ${entry}${kind ? ` ${kind.name}` : ''}`,
-  groups: ['forms'],
+const form = (who, as, entry, kind, groups = []) => ({
+  name: `form ${who} ${entry}${kind && kind.name !== entry ? ` ${kind.name}` : ''}`,
+  groups: ['forms', ...groups],
   as,
   before: [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }, ...(kind ? [sheetStep(entry)] : [])],
   open: kind ? { label: `${kind.name} of the ${entry} chooser`, tap: kind.tap } : sheetStep(entry),
@@ -202,8 +202,9 @@ const usedCar = { name: '二手汽车', tap: (p) => topLayer(p).getByTestId('kin
 const FORMS = [
   form('personal', SELLER, '求职', kindText('全职')),
   form('personal', SELLER, '二手房', kindTile('住宅')),
-  form('personal', SELLER, '租房', kindTile('整租')),
-  form('personal', SELLER, '二手车', usedCar),
+  // In the `pages` group too, beside the other pages of a day’s use.
+  form('personal', SELLER, '租房', kindTile('整租'), ['pages']),
+  form('personal', SELLER, '二手车', usedCar, ['pages']),
   ...['维修', '陪护', '工商财税', '租赁', '回收', '生意转让'].map((e) => form('personal', SELLER, e)),
   form('personal', SELLER, '家教辅导', kindButton('家教辅导')),
   form('company', RECRUITER, '招聘', kindText('全职')),
@@ -625,7 +626,7 @@ const BARE_DATA = { name: 'bare page + data', cell: '功能2', testId: 'bare-dat
 
 const GROUPS = {
   channels: 'the home grid’s channels, a shop and three details pages',
-  pages: 'tabs, signed-in and company pages, search, news and chat',
+  pages: 'tabs, signed-in and company pages, search, news, chat and the 整租 and 二手汽车 forms',
   tabs: 'the main bar’s tabs and the company homes in 我的',
   forms: 'every form the publish sheet reaches, personal and company',
 };
@@ -635,7 +636,7 @@ const BOUNDS = { first: 1.5, second: 1.5, blocking: 2 };
 const BLOCKING_FLOOR_MS = 50;
 
 /** The entries a `--pages` list names, by page or by group; all without one. */
-function selected(only) {
+export function selectedOpens(only) {
   if (!only) return ENTRIES;
   const unknown = only.filter((n) => !GROUPS[n] && !ENTRIES.some((e) => e.name === n));
   if (unknown.length > 0)
@@ -654,7 +655,7 @@ function selected(only) {
  */
 export async function measureOpens({ apps, bareUrl, prefs, runs, only, standin }) {
   // `only`: the names of the entries or groups to measure (all by default); the bare page is always measured.
-  const entries = selected(only);
+  const entries = selectedOpens(only);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const results = new Map();
   const add = (name, r) => {
