@@ -23,7 +23,9 @@ const FIRST_RUN_PAGE = src('page_loading.tsx');
 const MAIN_FRAME_ROOTS = [src('page_init_app.tsx'), src('modules/home/pages/home_page.tsx')];
 
 interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
 }
 
 // The kit is mostly imported through its barrel, which names every component: what is reached
@@ -143,6 +145,12 @@ const FIRST_REQUESTS = [
   'modules/education_train/presenter/education_train_presenter.ts',
   'modules/recovery/presenter/recovery_presenter.ts',
   'modules/move_unlock/presenter/home_moving_unlock_presenter.ts',
+  'modules/search/presenter/search_results_request.ts',
+  'modules/information/presenter/information_presenter.ts',
+  'modules/personal/presenter/mine_first_requests.ts',
+  'modules/company_vip/homes_property/presenter/house_presenter.ts',
+  // Which page the 我的 tab shows: its code is asked for beside the tab's.
+  'modules/home/mine_body.ts',
 ].map(src);
 for (const f of FIRST_REQUESTS) if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);
 
@@ -164,10 +172,20 @@ function catalogChunkOf(id: string, graph: ModuleGraph): string | null {
 }
 
 const KIT_COMPONENTS = fileURLToPath(new URL('./node_modules/antd-mobile/es/components/', import.meta.url));
-const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'antd-mobile'/g;
+const KIT_ICONS = fileURLToPath(new URL('./node_modules/antd-mobile-icons/es/', import.meta.url));
+// The app's imports (and the kit's own, of icons) through the two barrels.
+const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"](antd-mobile|antd-mobile-icons)['"]/g;
 
-/** The kit's component modules that an app module names through the kit's barrel. */
+const kitNames = new Map<string, string[]>();
+
+/** The kit's component and icon modules that a module names through their barrels. */
 function kitComponentsOf(id: string): string[] {
+  let names = kitNames.get(id);
+  if (!names) kitNames.set(id, (names = readKitComponentsOf(id)));
+  return names;
+}
+
+function readKitComponentsOf(id: string): string[] {
   let text: string;
   try {
     text = readFileSync(id, 'utf8');
@@ -183,7 +201,7 @@ function kitComponentsOf(id: string): string[] {
         .trim();
       if (!name || name.startsWith('type ') || !/^[A-Z]/.test(name)) continue;
       const kebab = name.replace(/[A-Z]/g, (c, i: number) => (i === 0 ? '' : '-') + c.toLowerCase());
-      const file = `${KIT_COMPONENTS}${kebab}/index.js`;
+      const file = m[2] === 'antd-mobile' ? `${KIT_COMPONENTS}${kebab}/index.js` : `${KIT_ICONS}${name}.js`;
       if (existsSync(file)) out.push(file);
     }
   }
@@ -246,6 +264,87 @@ function channelChunkOf(id: string, graph: ModuleGraph): string | null {
     }
     for (const m of lone) chunks.set(m, 'channels');
     channelChunks.set(graph, chunks);
+  }
+  return chunks.get(id) ?? null;
+}
+
+// A feature whose channel has a chunk of its own: what two or more of its pages share comes in it.
+const CHANNEL_FEATURES = new Set(CHANNEL_ROOTS.map((r) => featureOf(r)));
+
+/** The feature of a module of the app: its folder under src/modules, or else under src. */
+function featureOf(id: string): string {
+  return (
+    (/[\\/]src[\\/]modules[\\/]([^\\/]+)[\\/]/.exec(id) ?? /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id))?.[1] ??
+    'app'
+  );
+}
+
+const DEMO_PAGES = /[\\/]src[\\/]demo[\\/]/;
+
+const lazyChunks = new WeakMap<ModuleGraph, Map<string, string>>();
+
+/**
+ * The chunk of a module that only lazily loaded pages (every module the app imports dynamically)
+ * need. Left to the bundler, what several pages share came in a small chunk per set of pages, and a
+ * page's first open fetched up to thirty files, each a round trip on a phone. Now a page comes in
+ * at most three: its own chunk, what its feature's pages share (`<feature>-channel` where the
+ * feature has a channel, else `<feature>-shared`), and what pages of several features share
+ * (`channels`). A module goes by the pages that import it, and a module imports only what at
+ * least those pages import, so the chunks import each other one way only: a page's, its
+ * feature's, the shared one, the start's.
+ */
+function lazyChunkOf(id: string, graph: ModuleGraph): string | null {
+  let chunks = lazyChunks.get(graph);
+  if (!chunks) {
+    chunks = new Map();
+    // Every module the app imports dynamically, from the entry on.
+    const roots = new Set<string>();
+    const seen = new Set<string>();
+    const todo = [...ENTRY];
+    while (todo.length > 0) {
+      const m = todo.pop()!;
+      if (seen.has(m)) continue;
+      seen.add(m);
+      const info = graph.getModuleInfo(m);
+      todo.push(...(info?.importedIds ?? []));
+      for (const d of info?.dynamicallyImportedIds ?? []) {
+        if (!isPackage(d) && !isPackage(m)) roots.add(d);
+        todo.push(d);
+      }
+    }
+    const free = (m: string) =>
+      startChunkOf(m, graph) === null && !REACT_PACKAGES.test(m) && catalogChunkOf(m, graph) === null;
+    const users = new Map<string, Set<string>>();
+    for (const r of roots) {
+      if (!free(r)) continue;
+      const own = staticClosure(graph, [r]);
+      const kit = [...own].flatMap(kitComponentsOf);
+      let packages = packageClosure(graph, own, kit);
+      // The icons the kit's components name through the icons' barrel.
+      const icons = [...packages].filter((m) => m.startsWith(KIT_COMPONENTS)).flatMap(kitComponentsOf);
+      if (icons.length > 0) packages = new Set([...packages, ...packageClosure(graph, new Set(), icons)]);
+      for (const m of [...own, ...packages]) {
+        if (!free(m)) continue;
+        let u = users.get(m);
+        if (!u) users.set(m, (u = new Set()));
+        u.add(r);
+      }
+    }
+    // The kit's barrels: no closure holds them, and left alone each would be a file of its own.
+    for (const m of seen) if (isBarrel(m) && !users.has(m) && free(m)) chunks.set(m, 'channels');
+    for (const [m, u] of users) {
+      const channel = channelChunkOf(m, graph);
+      if (channel === 'channels') continue;
+      // The demo pages (of journey builds) show a piece of every feature: they count as none.
+      const features = new Set([...u].filter((r) => !DEMO_PAGES.test(r)).map(featureOf));
+      if (features.size === 0) continue;
+      if (features.size > 1) chunks.set(m, 'channels');
+      else if (u.size > 1) {
+        const f = [...features][0]!;
+        chunks.set(m, CHANNEL_FEATURES.has(f) ? `${f}-channel` : `${f}-shared`);
+      }
+    }
+    lazyChunks.set(graph, chunks);
   }
   return chunks.get(id) ?? null;
 }
@@ -585,8 +684,9 @@ export default defineConfig({
               priority: 0.5,
             },
             {
-              name: (id: string, ctx: ModuleGraph) => channelChunkOf(id, ctx),
-              debugName: 'channels',
+              // One group: a chunk name that two groups give makes two files.
+              name: (id: string, ctx: ModuleGraph) => lazyChunkOf(id, ctx) ?? channelChunkOf(id, ctx),
+              debugName: 'pages',
               includeDependenciesRecursively: false,
               priority: 0,
             },

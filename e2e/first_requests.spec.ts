@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
+import { fillLogin, openPersonalMine } from './common_pages_support';
+import { companyHome } from './company_support';
 import { route } from './nav_helpers';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 // A page's first data requests leave on the tap, beside its code: each goes out once while the
 // page's own code is still held back, and the page shows what they brought.
@@ -30,6 +32,18 @@ const grid = (name: string) => (p: Page) =>
 const channelRow = (name: string, routeName: string, row: string) => async (p: Page) => {
   await grid(name)(p).click();
   await expect(route(p, routeName).getByTestId(row).first()).toBeVisible();
+};
+
+/** Signs in from the 我的 tab and waits for the personal centre. */
+const signedInMine = (phone: string) => async (p: Page) => {
+  await tab(p, '我的').click();
+  await p.getByRole('button', { name: '登录', exact: true }).click();
+  await fillLogin(p, phone);
+  // The tab reads its figures a moment after it shows: they are in before the tap.
+  const figures = p.waitForResponse((r) => r.url().includes('/extension/getMyPostBalanceNum'));
+  await tab(p, '我的').click();
+  await expect(p.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
+  await figures;
 };
 
 const ENTRIES: readonly Entry[] = [
@@ -113,7 +127,7 @@ const ENTRIES: readonly Entry[] = [
     name: '律师',
     tap: grid('律师'),
     route: '/BSLawyerListPage',
-    chunk: 'bs_lawyer_list_page',
+    chunk: 'business_services-channel',
     first: ['/bizService/bizServicesLawyers'],
     shown: (l) => l.getByTestId('lawyer-item').first(),
     atOnce: true,
@@ -210,6 +224,173 @@ const ENTRIES: readonly Entry[] = [
     first: ['/wanted/info/'],
     shown: (l) => l.getByText('职位描述').first(),
     atOnce: true,
+  },
+  // Details pages opened from their channel's rows: the row knows the post.
+  ...(
+    [
+      [
+        '维修',
+        '/PeopleRepairListPage',
+        'people-item',
+        '/PeopleRepairDetailsPage',
+        'people_details_pages',
+        '/convenience/getInfo/',
+        'people-details-repair',
+      ],
+      [
+        '培训',
+        '/TrainListPage',
+        'train-item',
+        '/TrainDetailsPage',
+        'train_details_page',
+        '/trainingService/getTrainingServiceInfo/',
+        'train-details',
+      ],
+      [
+        '生意转让',
+        '/TransferListPage',
+        'transfer-item',
+        '/TransferDetailsPage',
+        'transfer_details_page',
+        '/businessTransfer/getBusinessTransferInfo/',
+        'transfer-details',
+      ],
+      [
+        '回收',
+        '/RecoveryListPage',
+        'recovery-item',
+        '/RecoveryDetailsPage',
+        'recovery_details_page',
+        '/bizService/bizService/',
+        'recovery-details',
+      ],
+      [
+        '律师',
+        '/BSLawyerListPage',
+        'lawyer-item',
+        '/BSLawyerDetailsPage',
+        'bs_lawyer_details_page',
+        '/bizService/bizServicesLawyerInfo/',
+        'lawyer-details',
+      ],
+      [
+        '工商财税',
+        '/BSListPage',
+        'bs-item',
+        '/BSDetailsPage',
+        'bs_details_page',
+        '/bizService/bizService/',
+        'bs-details',
+      ],
+    ] as const
+  ).map(([name, list, row, to, chunk, first, shown]) => ({
+    name: `${name} details`,
+    via: channelRow(name, list, row),
+    tap: (p: Page) => route(p, list).getByTestId(row).first(),
+    route: to,
+    chunk,
+    first: [first],
+    shown: (l: Locator) => l.getByTestId(shown),
+  })),
+  {
+    name: '本地商城 goods',
+    via: async (p) => {
+      await p.getByTestId('home-local-mall').click();
+      await expect(route(p, '/MallLocalPage').getByTestId('mall-goods-cell').first()).toBeVisible();
+    },
+    tap: (p) => route(p, '/MallLocalPage').getByTestId('mall-goods-cell').first(),
+    route: '/MallCommonProductDetailsPage',
+    chunk: 'mall_common_product_details_page',
+    // Which activity the goods is in: it says which details to show.
+    first: ['/goodsHome/goodsActivityStatusInfo/'],
+    shown: (l) => l.locator('[data-testid="details-price"], [data-testid="free-details-grab"]').first(),
+  },
+  {
+    name: '搜索结果',
+    via: async (p) => {
+      await p.getByRole('button', { name: /买房子、找工作/ }).click();
+      await route(p, '/SearchPage').getByLabel('搜索').fill('出租');
+    },
+    tap: (p) =>
+      route(p, '/SearchPage').getByTestId('search-category-list').getByText('房产-租房', { exact: true }),
+    route: '/SearchDetailsPage',
+    chunk: 'search_details_page',
+    first: ['/search/getInformationFlowPage'],
+    shown: (l) => l.getByTestId('search-card').first(),
+  },
+  {
+    name: '资讯 details',
+    via: async (p) => {
+      await tab(p, 'Lumo').click();
+      await expect(p.getByTestId('top-post').first()).toBeVisible();
+    },
+    tap: (p) => p.getByTestId('top-post').first(),
+    route: '/InformationDetailsPage',
+    chunk: 'information_details_page',
+    first: ['/information/information'],
+    shown: (l) => l.getByRole('heading'),
+  },
+  {
+    name: '我的发布',
+    via: signedInMine('13800000001'),
+    tap: (p) => p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }),
+    route: '/MinePublicPage',
+    chunk: 'mine_public_page',
+    first: ['/extension/getMyPostBalanceNum', '/house/getMyPublish'],
+    shown: (l) => l.getByTestId('mine-public-made').filter({ hasText: /已发布信息[1-9]/ }),
+  },
+  {
+    name: '我的收藏',
+    via: signedInMine('13800000027'),
+    tap: (p) => p.getByTestId('mine-body').getByText('我的收藏', { exact: true }),
+    route: '/MineCollection',
+    chunk: 'mine_focus_pages',
+    first: ['/collection/myCollectionList'],
+    shown: (l) => l.getByTestId('collections').getByText('公司注册 代理记账').first(),
+  },
+  {
+    name: '推广 (property agent)',
+    via: async (p) => {
+      await companyHome(p, '13800000002', 'house-people-vip');
+      // The home's own reads are in before the tap.
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => p.getByTestId('house-people-vip').getByText('推广', { exact: true }),
+    route: '/MineGeneralizePage',
+    chunk: 'page_generalize_house',
+    first: ['/rentHouse/managementListRentHouse'],
+    shown: (l) => l.getByText('威高广场写字楼整层出租').first(),
+  },
+  {
+    name: '二手汽车 form',
+    via: async (p) => {
+      await signedInMine('13800000052')(p);
+      await tab(p, '发布').click();
+      await route(p, '/Home/PublishPage').getByText('二手车', { exact: true }).click();
+      await expect(route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121')).toBeVisible();
+    },
+    tap: (p) => route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121'),
+    route: '/second_car/page_second_car_qi_publish',
+    chunk: 'second_car_qi_publish_page',
+    // The publisher and the promotion areas of a new post.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
+    shown: (l) => l.getByText('发布二手汽车'),
+  },
+  {
+    name: '维修 form',
+    via: async (p) => {
+      await channelRow('维修', '/PeopleRepairListPage', 'people-item')(p);
+      const list = route(p, '/PeopleRepairListPage');
+      await list.getByRole('button', { name: '发布' }).click();
+      await signInFromNeedLogin(p, '13800000042', 'Korvel123', { company: true });
+      await expect(list.getByRole('button', { name: '发布' })).toBeVisible();
+    },
+    tap: (p) => route(p, '/PeopleRepairListPage').getByRole('button', { name: '发布' }),
+    route: '/PeopleRepairPublishPage',
+    chunk: 'people_service_publish_pages',
+    // The publisher with the promotion areas, and the company area's towns.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByText('发布维修服务信息'),
   },
 ];
 
@@ -361,18 +542,11 @@ test.describe('first requests leave with the page’s code', () => {
     });
   }
 
-  // Each file is a round trip on a phone, and a browser asks one host for six at a time: a channel's
-  // own code comes in a few, and a details page opened from its rows in fewer still.
-  for (const [name, most] of [
-    ['汽车', 12],
-    ['房产', 12],
-    ['招聘', 12],
-    ['保洁清洗', 12],
-    ['汽车 details', 3],
-    ['房产 details', 3],
-    ['招聘 details', 3],
-  ] as const) {
-    test(`${name}: opened once the home tab is idle, it fetches at most ${most} script files`, async ({
+  // Each file is a round trip on a phone, and a browser asks one host for six at a time: a page's
+  // code comes in at most three (its own, its feature's, what the app's pages share), as the build
+  // makes every lazily loaded page (scripts/page_files.mjs).
+  for (const e of ENTRIES) {
+    test(`${e.name}: opened once the home tab is idle, it fetches at most 3 script files`, async ({
       page,
     }) => {
       const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
@@ -380,7 +554,6 @@ test.describe('first requests leave with the page’s code', () => {
       await table;
       // The start's own later work (the chat client, the stores) is in.
       await startScriptsSettled(page);
-      const e = ENTRIES.find((x) => x.name === name)!;
       await e.via?.(page);
       if (e.via) await startScriptsSettled(page);
       const scripts: string[] = [];
@@ -389,9 +562,24 @@ test.describe('first requests leave with the page’s code', () => {
       });
       await e.tap(page).click();
       await expect(e.shown(route(page, e.route))).toBeVisible();
-      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(most);
+      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
     });
   }
+
+  test('我的, signed in: the code of the page it shows is asked for beside the tab’s own', async ({
+    page,
+  }) => {
+    await openPersonalMine(page, '13800000027');
+    // A later start of the signed-in app.
+    await page.goto('/');
+    await expect(grid('汽车')(page)).toBeVisible();
+    const release = await holdChunk(page, 'mine_page');
+    const body = page.waitForRequest((r) => /\/assets\/mine_personal_page-[^/]*\.js$/.test(r.url()));
+    await tab(page, '我的').click();
+    await body;
+    expect(await release()).toBe(1);
+    await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
+  });
 
   test('a failed early request ends in the failed view; 重试 and a second open load anew', async ({
     page,

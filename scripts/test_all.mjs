@@ -117,6 +117,7 @@ const built = run('production build', 'npx', ['vite', 'build'], {
 });
 if (built) {
   step('first-load size', 'node', ['scripts/check_size.mjs']);
+  step('page files', 'node', ['scripts/page_files.mjs']);
   const journeysOk = run('browser journeys', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
     // One retry, as on CI; a journey that passes only on its retry is named at the end.

@@ -6,7 +6,7 @@
 // A good reply of an early request that the server lets the same account in the same region reuse
 // (`reuseOf`) is kept: a later open's early request within that time sends nothing and stands on
 // it. Any reply that is not reusable, a failure, a form, another account's request and a change of
-// account or region drop every kept reply.
+// account or region, and the network going away, drop every kept reply.
 import { HttpsRequest, reuseOf, setEarlyRouter, type ReadyReply, type ReplyReuse } from './https_request';
 import { ResultData, type JsonObject } from './result_data';
 
@@ -50,6 +50,11 @@ export function forgetKeptReplies(): void {
   keptGeneration += 1;
   for (const listener of [...onForget]) listener();
 }
+
+// A phone without network answers nothing from what is kept: a page opened then meets the network
+// as it is (its failed view with "重试"), not a copy of an earlier reply that looks loaded.
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+if (typeof window !== 'undefined') window.addEventListener('offline', forgetKeptReplies);
 
 /** Calls `listener` whenever the kept replies are dropped (what was drawn from them is stale then); returns its cancel. */
 export function whenKeptDropped(listener: () => void): () => void {
@@ -96,7 +101,7 @@ function reuseKept(key: string): Promise<ResultData> | null {
 
 function keptCopy(key: string): { reply: Promise<ResultData>; until: number } | null {
   const k = kept.get(key);
-  if (!k) return null;
+  if (!k || offline()) return null;
   if (Date.now() >= k.until || k.asker !== HttpsRequest.asker()) {
     kept.delete(key);
     return null;

@@ -503,6 +503,7 @@ describe('replies kept for a later open', () => {
   afterEach(() => {
     forgetEarlyReplies();
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
   const LIST = `${BASE}/list`;
   const good =
@@ -561,6 +562,7 @@ describe('replies kept for a later open', () => {
         HttpsRequest.post(`${BASE}/test`, '测试', { otherAccountHeaders: { token: 't', 'user-id': '2' } }),
     ],
     ['after a refresh of the same request', () => list()],
+    ['while the phone is offline', () => vi.stubGlobal('navigator', { onLine: false })],
   ])('is not reused %s', async (_, between) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     reply = good({ records: [1] });

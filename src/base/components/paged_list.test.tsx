@@ -131,6 +131,31 @@ describe('paged list', () => {
     toast.mockRestore();
   });
 
+  it('a restart empties the rows to the loading view, and a failed page 1 then shows the failed view, not the empty one', async () => {
+    const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+    const { request, pending } = deferredRequests();
+    const list = { current: null as PagedList<Row> | null };
+    function Host() {
+      const l = usePagedList<Row>({ request, read });
+      list.current = l;
+      return <PagedListFrame list={l} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />;
+    }
+    render(<Host />);
+    await act(async () => pending[0].resolve(reply(200, { records: rows(0, 2) })));
+    expect(screen.getByText('第1条')).toBeTruthy();
+
+    act(() => void list.current!.restart());
+    expect(screen.queryByText('第1条')).toBeNull();
+    expect(screen.getByTestId('loading-data')).toBeTruthy();
+    await act(async () => pending[1].resolve(reply(500, null, '服务器错误')));
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(screen.getByTestId('empty-retry'));
+    await act(async () => pending[2].resolve(reply(200, { records: rows(5, 1) })));
+    expect(screen.getByText('第5条')).toBeTruthy();
+    toast.mockRestore();
+  });
+
   it('draws page 1 with its first frame when it was sent early and is in; a refresh asks the server', async () => {
     const early = reply(200, { records: rows(0, 3), total: 3, current: 1, size: 20, pages: 1 });
     const take = vi.fn();
@@ -288,6 +313,7 @@ describe('long lists', () => {
     reload: async () => {},
     loadMore: async () => {},
     setItems: () => {},
+    restart: async () => {},
   });
   // jsdom lays nothing out: the scroller shows VIEW pixels, every row is ROW pixels high.
   function layout() {

@@ -61,6 +61,11 @@ export interface PagedList<T> {
   loadMore: () => Promise<void>;
   /** Changes rows in place (a row removed or updated by id). */
   setItems: (update: (old: readonly T[]) => readonly T[]) => void;
+  /**
+   * Empties the list and loads page 1 afresh (a new filter): the loading view, then the rows, or
+   * the failed view with "重试", never the empty view for a page not read.
+   */
+  restart: () => Promise<void>;
 }
 
 type Rows<T> = readonly (T | null | undefined)[] | null;
@@ -163,6 +168,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const reload = useCallback(() => load(false), [load]);
   const loadMore = useCallback(() => load(true), [load]);
   const setItems = useCallback((update: (old: readonly T[]) => readonly T[]) => setItemsState(update), []);
+  const restart = useCallback(() => {
+    shown.current = false;
+    loaded.current = 0;
+    setItemsState([]);
+    setPhase('loading');
+    return load(false);
+  }, [load]);
 
   useEffect(() => {
     if (!autoLoad) return;
@@ -181,7 +193,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     void load(false);
   }, [key, load]);
 
-  return { items, phase, noMore, loadingMore, reload, loadMore, setItems };
+  return { items, phase, noMore, loadingMore, reload, loadMore, setItems, restart };
 }
 
 /** Whether a scroller is within `slack` CSS pixels of its end. */

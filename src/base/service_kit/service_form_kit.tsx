@@ -6,6 +6,9 @@ import type { UserInfoAndGeneralizeInfoModel } from '../bean/generalize_records'
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { EditPictureWidget } from '../widget/edit_picture_widget';
 import { PlatformScaffold } from '../widget/platform_scaffold';
+import { PlatformAppBar } from '../widget/platform_app_bar';
+import { LoadPhaseWidget } from '../widget/empty_widgets';
+import type { LoadPhase } from '../../http/server_call';
 import { du } from '../widget/widget_theme';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
@@ -258,10 +261,22 @@ interface FormBar {
   /** The title bar's back control, in place of the plain back arrow. */
   leading?: ReactNode;
   scrollRef?: React.RefObject<HTMLDivElement | null>;
+  /** The post a change starts from: until it is in, its loading or failed view stands for the form. */
+  load?: { phase: LoadPhase; retry: () => void };
 }
 
 /** The scroll page of a service form under its title bar with the submit button. */
 export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
+  // No form to save over the post before the post is in.
+  if (p.load && p.load.phase !== 'loaded')
+    return (
+      <PlatformScaffold
+        backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+        appBar={<PlatformAppBar title={p.title} leading={p.leading} />}
+      >
+        <LoadPhaseWidget phase={p.load.phase} onRefresh={p.load.retry} />
+      </PlatformScaffold>
+    );
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
@@ -298,6 +313,7 @@ export function ServiceFormFrame({
   onDescription,
   contact,
   tail,
+  load,
   children,
   ...bar
 }: FormBar & {
@@ -313,7 +329,7 @@ export function ServiceFormFrame({
   children: ReactNode;
 }) {
   return (
-    <ServiceFormScaffold {...bar}>
+    <ServiceFormScaffold {...bar} load={load}>
       {children}
       {descriptionInFirstCard ? null : (
         <DescriptionCard title={descriptionTitle} value={description} onChange={onDescription} />

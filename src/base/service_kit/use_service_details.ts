@@ -44,14 +44,6 @@ export interface ServiceDetailsKind<T extends ServicePostCore> {
   shareExtra?: (d: T | null) => Omit<ShareWidgetProps, 'kind' | 'id'>;
 }
 
-/** The request of a channel whose owner reads their own copy from another path. */
-export function ownOrPublic(
-  own: (id: string | null) => Promise<ResultData>,
-  pub: (id: string | null) => Promise<ResultData>,
-): (id: string | null, isMyPost: boolean) => Promise<ResultData> {
-  return (id, isMyPost) => (isMyPost ? own(id) : pub(id));
-}
-
 type CommonViewProps = Pick<
   ServicePostDetailsProps,
   | 'thumbRef'

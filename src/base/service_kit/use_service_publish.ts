@@ -1,12 +1,12 @@
 // The state of a service publish form with a promotion block (courses, business services,
 // recovery): title, description, contact and pictures, the modified post's echo, and the submit
 // road (checks, promotion, one send at a time, the result page).
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { maskPhones } from '../publish_form/publish_form_kit';
 import { usePromotionBlock, type PromotionBlockOptions } from '../widget/generalize/promotion_block';
 import type { ResultData } from '../../http/result_data';
-import { useServerCalls, type CallOptions, type RecordReader } from '../../http/server_call';
+import { useFirstLoad, useServerCalls, type CallOptions, type RecordReader } from '../../http/server_call';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import type { ContactValues, ServiceFormValues } from './service_form_rules';
@@ -61,14 +61,19 @@ export function useServicePublish<Post, Params extends { toJson(): unknown }>(
   echo.current = o.echo;
   const { isModify, postId } = o;
   const { setContact, addPictures } = c;
-  useEffect(() => {
-    if (!isModify) return;
+  // A modify waits for its post: an empty form is never there to be saved over the post.
+  const [phase, first] = useFirstLoad(!isModify);
+  const loadEcho = useCallback(async () => {
     const e = echo.current;
-    void calls.run('echo', e.request, e.read, e.options).then((r) => {
-      if (!r || r.error || !r.data) return;
-      echo.current.fill(r.data, { setTitle, setDescription, setContact, addPictures });
-    });
-  }, [calls, isModify, postId, setContact, addPictures]);
+    const r = await calls.run('echo', e.request, e.read, { ...e.options, failure: first.failure() });
+    if (!r) return;
+    const post = r.error ? null : r.data;
+    if (post) echo.current.fill(post, { setTitle, setDescription, setContact, addPictures });
+    first.settle(post != null);
+  }, [calls, first, setContact, addPictures]);
+  useEffect(() => {
+    if (isModify) void loadEcho();
+  }, [isModify, postId, loadEcho]);
 
   const values = (): ServiceFormValues => ({
     ...c.contact,
@@ -110,6 +115,7 @@ export function useServicePublish<Post, Params extends { toJson(): unknown }>(
       onDescription: setDescription,
       contact: c,
       tail: promotion.block,
+      load: { phase, retry: () => first.retry(loadEcho) },
     },
   };
 }

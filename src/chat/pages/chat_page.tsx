@@ -10,6 +10,7 @@ import {
 } from 'antd-mobile-icons';
 import { TintedAssetIcon } from '../../base/pages/tinted_icon';
 import { AssetImage } from '../../base/widget/asset_image';
+import { LineLoadPhase } from '../../base/widget/empty_widgets';
 import { CachedResizeNetworkImage } from '../../base/widget/cached_network_resize_image';
 import { GoodsThumb } from '../widget/goods_thumb';
 import { PlatformAppBar } from '../../base/widget/platform_app_bar';
@@ -300,19 +301,25 @@ export function ChatPage(props: ChatPageProps) {
       });
   }, [calls]);
 
-  // The chat service gave no peer: the page says so and offers "重试", not an empty title.
+  // The chat service gave no peer: the page says so and offers "重试", not an empty title; while
+  // it is asked the title says it is loading.
   const [peerFailed, setPeerFailed] = useState(false);
-  const lookUpPeer = () =>
+  const [peerLoading, setPeerLoading] = useState(!props.title);
+  const lookUpPeer = () => {
+    setPeerFailed(false);
+    setPeerLoading(true);
     void calls
       .read('title', async () => ({ row: await manager.queryUserInfo(target) }))
       .then((found) => {
         if (!found) return;
         const { row } = found;
+        setPeerLoading(false);
         setPeerFailed(!row);
         if (!row) return;
         setTitle(row.userNick || row.userName || '');
         setPeerAvatar(row.avatar || DEFAULT_CHAT_AVATAR);
       });
+  };
 
   // The lookups and the greeting run once per page, on the mount that stays (StrictMode).
   useMountAction(() => {
@@ -530,7 +537,11 @@ export function ChatPage(props: ChatPageProps) {
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
       appBar={
         <PlatformAppBar
-          title={<span style={{ fontSize: AdaptUtils.pxF(36) }}>{title}</span>}
+          title={
+            <span style={{ fontSize: AdaptUtils.pxF(36) }}>
+              {peerLoading && !title ? <LineLoadPhase phase="loading" onRetry={lookUpPeer} /> : title}
+            </span>
+          }
           backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
           elevation={0}
           actions={[action]}

@@ -26,13 +26,30 @@ export const BSLawyerListPage = page<{ category: string }>()(
     ),
   },
 );
-export const { BSDetailsPage, BSLawyerDetailsPage } = pages<{ id: string | null; isMyPost: boolean }>({
-  id: 'req',
-  isMyPost: 'req',
-})({
-  BSDetailsPage: ['/BSDetailsPage', () => import('./pages/bs_details_page'), '详情'],
-  BSLawyerDetailsPage: ['/BSLawyerDetailsPage', () => import('./pages/bs_lawyer_details_page'), '详情'],
-});
+type DetailsArgs = { id: string | null; isMyPost: boolean };
+const present = () => import('./presenter/business_service_present');
+export const BSDetailsPage = page<DetailsArgs>()(
+  '/BSDetailsPage',
+  { id: 'req', isMyPost: 'req' },
+  {
+    load: () => import('./pages/bs_details_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(present, (m, { id, isMyPost }: DetailsArgs) =>
+      m.BusinessServicePresent.details(id, isMyPost),
+    ),
+  },
+);
+export const BSLawyerDetailsPage = page<DetailsArgs>()(
+  '/BSLawyerDetailsPage',
+  { id: 'req', isMyPost: 'req' },
+  {
+    load: () => import('./pages/bs_lawyer_details_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(present, (m, { id, isMyPost }: DetailsArgs) =>
+      m.BusinessServicePresent.lawyerDetails(id, isMyPost),
+    ),
+  },
+);
 export const BSCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/BSCompanyDetailsPage',
   { businessId: 'req' },

@@ -14,10 +14,21 @@ export const TransferListPage = page()(
     ),
   },
 );
-export const { TransferDetailsPage, BusinessTransferModifyPublicSuccess } = pages<{ id: string | null }>({
+export const TransferDetailsPage = page<{ id: string | null }>()(
+  '/TransferDetailsPage',
+  { id: 'req' },
+  {
+    load: () => import('./pages/transfer_details_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/business_transfer_present'),
+      (m, { id }: { id: string | null }) => m.BusinessTransferPresent.businessTransferInfoPresent(id),
+    ),
+  },
+);
+export const { BusinessTransferModifyPublicSuccess } = pages<{ id: string | null }>({
   id: 'req',
 })({
-  TransferDetailsPage: ['/TransferDetailsPage', () => import('./pages/transfer_details_page'), '详情'],
   BusinessTransferModifyPublicSuccess: [
     '/BusinessTransferModifyPublicSuccess',
     () => import('./pages/business_transfer_modify_success_page'),

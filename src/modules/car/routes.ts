@@ -57,7 +57,11 @@ export const {
   SecondCarKePublishPage,
   SecondCarHuoPublishPage,
   SecondCarGongChengPublishPage,
-} = pages<PublishFormArgs>(formArgs)({
+} = pages<PublishFormArgs>(formArgs, {
+  firstRequests: firstRequestsFrom(carPresenter, (m, { isModify, postId }: PublishFormArgs) =>
+    m.secondCarFormFirstRequests(isModify, postId),
+  ),
+})({
   SecondCarQiPublishPage: [
     '/second_car/page_second_car_qi_publish',
     () => import('./pages/publish/second_car_qi_publish_page'),

@@ -1,6 +1,6 @@
 // The company account pages in the page catalog. Pages of the feature not built yet open the
 // placeholder until their entry gets its loader.
-import { page, pages, fromModule } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages, fromModule } from '../../route/page_catalog';
 import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_info_page';
 import type { CompanyWizardStepProps } from './company_info/company_detail_info_page';
 import type { ApplyOpenInvoiceProps } from './invoice/apply_open_invoice_page';
@@ -155,13 +155,20 @@ export const { SellHouseManage, RentHouseManage } = pages().from(
     RentHouseManage: ['/RentHouseManage', '租房管理'],
   },
 );
-export const { MineGeneralizePage, MineGeneralizeCompanyPage, NewHouseManageList } = pages()({
-  /** The agent's promotion list: rent and second-hand tabs. */
-  MineGeneralizePage: [
-    '/MineGeneralizePage',
-    () => import('./homes_property/pages/page_generalize_house'),
-    '推广',
-  ],
+/** The agent's promotion list: rent and second-hand tabs. */
+export const MineGeneralizePage = page()(
+  '/MineGeneralizePage',
+  {},
+  {
+    load: () => import('./homes_property/pages/page_generalize_house'),
+    title: '推广',
+    firstRequests: firstRequestsFrom(
+      () => import('./homes_property/presenter/house_presenter'),
+      (m) => m.generalizeFirstRequests(),
+    ),
+  },
+);
+export const { MineGeneralizeCompanyPage, NewHouseManageList } = pages()({
   /** The developer's promotion list: a second page under the same route name. */
   MineGeneralizeCompanyPage: [
     '/MineGeneralizePage',

@@ -24,7 +24,15 @@ export const { EducationTrainSelectTypePage } = pages()({
 export const TrainDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
   '/TrainDetailsPage',
   { id: 'req', isMyPost: 'req' },
-  { load: () => import('./pages/train_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/train_details_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/education_train_presenter'),
+      (m, { id, isMyPost }: { id: string | null; isMyPost: boolean }) =>
+        m.EducationTrainPresenter.details(id, isMyPost),
+    ),
+  },
 );
 export const TrainCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/TrainCompanyDetailsPage',

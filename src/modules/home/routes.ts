@@ -7,7 +7,17 @@ export { PlaceholderPage } from './pages/publish_slot_placeholder';
 
 export const { HomeNewPage, MinePage } = pages()({
   HomeNewPage: ['/HomeNewPage', fromModule(() => import('./pages/home_page'), 'HomePage')],
-  MinePage: ['/MinePage', () => import('./pages/mine_page')],
+  // The page it shows is asked for beside the tab's code, not once that has run.
+  MinePage: [
+    '/MinePage',
+    () => {
+      void import('./mine_body').then(
+        (b) => b.loadMineBody(),
+        () => undefined,
+      );
+      return import('./pages/mine_page');
+    },
+  ],
 });
 export const NavigatorMessagePage = page<{ isTab?: boolean; isBottomTab?: boolean }>()(
   '/Home/MessagePage',

@@ -1,5 +1,5 @@
 // The news pages in the page catalog.
-import { page } from '../../route/page_catalog';
+import { firstRequestsFrom, page } from '../../route/page_catalog';
 import type { InformationDetailsPageProps } from './pages/information_details_page';
 import type { InformationReportType } from './bean/information_report';
 export { InformationPage } from './start_routes';
@@ -7,7 +7,13 @@ export { InformationPage } from './start_routes';
 export const InformationDetailsPage = page<InformationDetailsPageProps>()(
   '/InformationDetailsPage',
   { id: 'req', isReward: 'opt', isReadReward: 'opt' },
-  { load: () => import('./pages/information_details_page') },
+  {
+    load: () => import('./pages/information_details_page'),
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/information_presenter'),
+      (m, { id }: InformationDetailsPageProps) => m.InformationPresenter.postInformationDetailsRequest(id),
+    ),
+  },
 );
 export const InformationAdDetailsPage = page<{ id: string; browseCount?: number | null }>()(
   '/InformationAdDetailsPage',

@@ -1,5 +1,5 @@
 // The local mall pages in the page catalog.
-import { page, pageNamed, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pageNamed, pages } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
 import type { MallSubType } from './pages/mall_local_rules';
 import type { TicketEvaluateProps } from './pages/evaluate/ticket_evaluate_rules';
@@ -14,7 +14,14 @@ export const MallCategoryPage = page<{ name: string; type: number; subTypes: rea
 export const MallCommonProductDetailsPage = page<{ goodsSn: string | null }>()(
   '/MallCommonProductDetailsPage',
   { goodsSn: 'req' },
-  { load: () => import('./pages/mall_common_product_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/mall_common_product_details_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/mall_first_requests'),
+      (m, { goodsSn }: { goodsSn: string | null }) => m.goodsActivityStatus(goodsSn),
+    ),
+  },
 );
 export const MallConfirmOrder = page<MallConfirmOrderProps>()(
   '/local_mall/page_local_mall_confirm_order',

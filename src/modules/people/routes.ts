@@ -19,30 +19,43 @@ export const PeopleRepairListPage = page()(
   {},
   { load: fromModule(lists, 'PeopleRepairListPage'), title: '维修', firstRequests: firstPage('repair') },
 );
+const details = firstRequestsFrom(
+  () => import('./presenter/people_first_requests'),
+  (m, { id }: { id: string | null }) => m.peopleDetails(id),
+);
 export const { PeopleRepairDetailsPage, PeopleEscortDetailsCompanyPage, PeopleEscortDetailsPersonalPage } =
-  pages<{ id: string | null }>({ id: 'req' }).from(() => import('./pages/people_details_pages'), {
-    PeopleRepairDetailsPage: ['/PeopleRepairDetailsPage', '详情'],
-    PeopleEscortDetailsCompanyPage: ['/PeopleEscortDetailsCompanyPage', '详情'],
-    PeopleEscortDetailsPersonalPage: ['/PeopleEscortDetailsPersonalPage', '详情'],
-  });
+  pages<{ id: string | null }>({ id: 'req' }, { firstRequests: details }).from(
+    () => import('./pages/people_details_pages'),
+    {
+      PeopleRepairDetailsPage: ['/PeopleRepairDetailsPage', '详情'],
+      PeopleEscortDetailsCompanyPage: ['/PeopleEscortDetailsCompanyPage', '详情'],
+      PeopleEscortDetailsPersonalPage: ['/PeopleEscortDetailsPersonalPage', '详情'],
+    },
+  );
 export const PeopleCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/PeopleCompanyDetailsPage',
   { businessId: 'req' },
   { load: () => import('./pages/people_company_details_page'), title: '详情' },
 );
-export const { PeopleRepairPublishPage, PeopleEscortPersonalPublishPage, PeopleEscortCompanyPublishPage } =
-  pages<{
-    categoryTwoId: number;
-    isModify: boolean;
-    postId?: string | null;
-  }>({ categoryTwoId: 'req', isModify: 'req', postId: 'opt' }).from(
-    () => import('./pages/people_service_publish_pages'),
-    {
-      PeopleRepairPublishPage: ['/PeopleRepairPublishPage'],
-      PeopleEscortPersonalPublishPage: ['/PeopleEscortPersonalPublishPage'],
-      PeopleEscortCompanyPublishPage: ['/PeopleEscortCompanyPublishPage'],
-    },
+type FormArgs = { categoryTwoId: number; isModify: boolean; postId?: string | null };
+const formArgs = { categoryTwoId: 'req', isModify: 'req', postId: 'opt' } as const;
+// What a form reads at open, by the promotion category of its posts.
+const formFirst = (promotionCategory: string) =>
+  firstRequestsFrom(
+    () => import('./presenter/people_first_requests'),
+    (m, args: FormArgs) => m.peopleFormFirstRequests(promotionCategory, args),
   );
+const forms = () => import('./pages/people_service_publish_pages');
+export const { PeopleRepairPublishPage } = pages<FormArgs>(formArgs, { firstRequests: formFirst('4') }).from(
+  forms,
+  { PeopleRepairPublishPage: ['/PeopleRepairPublishPage'] },
+);
+export const { PeopleEscortPersonalPublishPage, PeopleEscortCompanyPublishPage } = pages<FormArgs>(formArgs, {
+  firstRequests: formFirst('15'),
+}).from(forms, {
+  PeopleEscortPersonalPublishPage: ['/PeopleEscortPersonalPublishPage'],
+  PeopleEscortCompanyPublishPage: ['/PeopleEscortCompanyPublishPage'],
+});
 export const PeopleSubmitResultPage = page<{
   categoryTwoId: number;
   isModify: boolean;

@@ -1,10 +1,11 @@
 // The personal centre pages in the page catalog. Pages not built yet open the placeholder until
 // their entry gets its loader.
-import { page, pages, fromModule } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages, fromModule } from '../../route/page_catalog';
+
+const mineFirst = () => import('./presenter/mine_first_requests');
 
 export const {
   MinePersonal,
-  MinePublicPage,
   PersonalAccountManage,
   PersonalInfoSetting,
   PersonalSelectPublic,
@@ -13,7 +14,6 @@ export const {
   TaskCenterListPage,
 } = pages()({
   MinePersonal: ['/MinePersonal', () => import('./pages/mine_personal_page'), '我的'],
-  MinePublicPage: ['/MinePublicPage', () => import('./pages/mine_public_page'), '我的发布'],
   PersonalAccountManage: [
     '/PersonalAccountManage',
     () => import('./pages/personal_account_manage_page'),
@@ -41,6 +41,15 @@ export const {
   ],
   TaskCenterListPage: ['/TaskCenterListPage', () => import('./task/pages/task_center_list_page'), '我的任务'],
 });
+export const MinePublicPage = page()(
+  '/MinePublicPage',
+  {},
+  {
+    load: () => import('./pages/mine_public_page'),
+    title: '我的发布',
+    firstRequests: firstRequestsFrom(mineFirst, (m) => m.minePublicFirstRequests()),
+  },
+);
 export { MineResumeListPage, MineResumePage, ResumeCreateSelectTypePage } from '../resume/routes';
 export const { SetCollectionAccountPage, SettingMentionCommissionAccount } = pages().from(
   () => import('./task/pages/collection_account_pages'),
@@ -65,10 +74,17 @@ export const ModifyInterest = page<{ interests?: string | null }>()(
   { interests: 'opt' },
   { load: fromModule(editors, 'ModifyInterest'), title: '兴趣爱好' },
 );
-export const { MineCollection, MineFocus } = pages().from(() => import('./pages/mine_focus_pages'), {
-  MineCollection: ['/MineCollection', '我的收藏'],
-  MineFocus: ['/MineFocus', '我的关注'],
-});
+const focus = () => import('./pages/mine_focus_pages');
+export const MineCollection = page()(
+  '/MineCollection',
+  {},
+  {
+    load: fromModule(focus, 'MineCollection'),
+    title: '我的收藏',
+    firstRequests: firstRequestsFrom(mineFirst, (m) => m.mineCollectionFirstRequests()),
+  },
+);
+export const { MineFocus } = pages().from(focus, { MineFocus: ['/MineFocus', '我的关注'] });
 const jobRecords = () => import('./pages/job_record_pages');
 export const { ViewedRecordsPage, MineApplicationRecordPage, InterviewInvitationPage } = pages().from(
   () => import('./pages/job_record_pages'),

@@ -27,7 +27,15 @@ export const RecoverySubmitResultPage = page<{ isModify: boolean; postId?: strin
 export const RecoveryDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
   '/RecoveryDetailsPage',
   { id: 'req', isMyPost: 'req' },
-  { load: () => import('./pages/recovery_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/recovery_details_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/recovery_presenter'),
+      (m, { id, isMyPost }: { id: string | null; isMyPost: boolean }) =>
+        m.RecoveryPresenter.details(id, isMyPost),
+    ),
+  },
 );
 export const RecoveryCompanyDetailsPage = page<{ businessId: string | null }>()(
   '/RecoveryCompanyDetailsPage',

@@ -2,4 +2,4 @@
 export { RecruitPresenter } from './presenter/recruit_present';
 export { checkPositionAllowance } from './pages/publish/publish_allowance_check';
 export { RecruitWidgetUtils } from './widget/recruit_widget_utils';
-export { loadFullTimePositionTypes } from './presenter/position_catalogue';
+export { loadFullTimePositionTypes, useFullTimeCatalogue } from './presenter/position_catalogue';

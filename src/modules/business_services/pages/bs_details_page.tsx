@@ -5,17 +5,14 @@ import {
   ServiceDetailsPage,
   type ServiceDetailsArgs,
 } from '../../../base/service_kit/service_details_page';
-import { ownOrPublic, type ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
+import type { ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
 import { BusinessServiceInfoData } from '../../../base/bean/business_service_records';
 import { bsCollectionParams, bsReportArgs, bsShareType } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
 import { BSCompanyDetailsPage } from '../routes';
 
 const BUSINESS: ServiceDetailsKind<BusinessServiceInfoData> = {
-  request: ownOrPublic(
-    (id) => BusinessServicePresent.getBusinessServiceBackInfo(id),
-    (id) => BusinessServicePresent.getBusinessServiceInfo(id),
-  ),
+  request: BusinessServicePresent.details,
   read: (data) => BusinessServiceInfoData.fromJson(data),
   withCollect: (old, collectStatus) => new BusinessServiceInfoData({ ...old, collectStatus }),
   collectParams: bsCollectionParams,

@@ -57,10 +57,7 @@ export default function BSLawyerDetailsPage({
   const calls = useServerCalls();
   const details = useFirstLoadRecord(
     'details',
-    () =>
-      isMyPost
-        ? BusinessServicePresent.getBusinessServiceBackInfo(id)
-        : BusinessServicePresent.getLawyerInfo(id),
+    () => BusinessServicePresent.lawyerDetails(id, isMyPost),
     (data) => LawyerInfoData.read(data),
     `${isMyPost}/${id}`,
   );

@@ -44,6 +44,20 @@ export class BusinessServicePresent {
     return HttpsRequest.get(appendPath(AppURL.getBusinessServiceBackInfo, id), '商务服务回显详情');
   }
 
+  /** A post's details page: the owner reads their own copy. */
+  static details(id: string | null, isMyPost: boolean): Promise<ResultData> {
+    return isMyPost
+      ? BusinessServicePresent.getBusinessServiceBackInfo(id)
+      : BusinessServicePresent.getBusinessServiceInfo(id);
+  }
+
+  /** A lawyer's profile page: the owner reads their own copy. */
+  static lawyerDetails(id: string | null, isMyPost: boolean): Promise<ResultData> {
+    return isMyPost
+      ? BusinessServicePresent.getBusinessServiceBackInfo(id)
+      : BusinessServicePresent.getLawyerInfo(id);
+  }
+
   static publicBusinessServicePresent(p: BusinessServicePublicParams, context: unknown): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postBusinessServicePublic, '发布商务服务', {
       params: p.toJson(),

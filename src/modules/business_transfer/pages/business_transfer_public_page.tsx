@@ -7,9 +7,6 @@ import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
-import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { replacePage } from '../../../route/page_catalog';
 import { applyInputFormatters, textInputDecimal } from '../../../utils/input_formatters';
@@ -208,14 +205,9 @@ export default function BusinessTransferPublicPage({
       </div>
     </FormCard>
   );
-  if (phase !== 'loaded')
-    return (
-      <PlatformScaffold appBar={<PlatformAppBar title={postId ? '修改生意转让信息' : '发布生意转让信息'} />}>
-        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
-      </PlatformScaffold>
-    );
   return (
     <ServiceFormFrame
+      load={{ phase, retry: () => first.retry(load) }}
       title={postId ? '修改生意转让信息' : '发布生意转让信息'}
       testId="transfer-publish-form"
       submitText={mode.paid ? '购买并提交' : '提交'}

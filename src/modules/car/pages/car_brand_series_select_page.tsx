@@ -22,7 +22,7 @@ export default function CarBrandSeriesSelectPage({
   isShowUnlimited: boolean;
 }) {
   usePageStatistics('汽车系列选择页');
-  const series = usePickerChoices(
+  const [series, load] = usePickerChoices(
     'series',
     () => CarPresenter.carSeriesListByBrandIdPresenter(brandIdOf(brand), 'page'),
     getCarSeriesModelList,
@@ -46,7 +46,7 @@ export default function CarBrandSeriesSelectPage({
     } else void openPage(CarBrandTypeSelectPage, { brand, series: s, caller });
   };
   return (
-    <CarPickerFrame title="选择车系">
+    <CarPickerFrame title="选择车系" load={load}>
       {seriesGroups(series).map(([group, items]) => (
         <div key={group}>
           <div style={{ position: 'sticky', top: 0 }}>{getSusItem(group)}</div>

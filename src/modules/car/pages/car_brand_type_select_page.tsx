@@ -24,7 +24,7 @@ export default function CarBrandTypeSelectPage({
   caller?: CarBrandSelectEventEnum | null;
 }) {
   usePageStatistics('汽车类型选择页');
-  const models = usePickerChoices(
+  const [models, load] = usePickerChoices(
     'models',
     () => CarPresenter.carTypeListBySeriesIdPresenter(brandIdOf(brand), series.seriesId, 'page'),
     getCarTypeModelList,
@@ -46,7 +46,7 @@ export default function CarBrandTypeSelectPage({
     );
   };
   return (
-    <CarPickerFrame title="选择车型">
+    <CarPickerFrame title="选择车型" load={load}>
       {models.map((m, i) => (
         <CarPickRow key={`${m.modelId ?? ''}-${i}`} label={m.modelName ?? ''} onTap={() => pick(m)} />
       ))}

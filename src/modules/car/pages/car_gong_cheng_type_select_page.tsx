@@ -20,7 +20,7 @@ export default function CarGongChengTypeSelectPage({
   opener: string;
 }) {
   usePageStatistics('工程车类型选择页');
-  const { unlimited, rest: types } = usePickerChoices(
+  const [{ unlimited, rest: types }, load] = usePickerChoices(
     'types',
     () => CarPresenter.constructionCarTypePresenter(),
     (d) => splitUnlimited(getConstructionCarTypeModelList(d)),
@@ -33,7 +33,7 @@ export default function CarGongChengTypeSelectPage({
   const pick = (t: ConstructionCarTypeModel) =>
     popAndPost(new CarGongChengTypeSelectEvent(opener, t.levelName, t.typeId));
   return (
-    <CarPickerFrame title="选择类型">
+    <CarPickerFrame title="选择类型" load={load}>
       {types.length === 0 ? null : (
         <CarAzIndexList
           groups={azGroups(types)}

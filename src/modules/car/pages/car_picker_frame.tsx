@@ -1,20 +1,42 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CarBarPage } from '../widget/car_bar_page';
 import type { ResultData } from '../../../http/result_data';
-import { useServerCalls, type RecordReader } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls, type LoadPhase, type RecordReader } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 
-/** Title bar and body of the car picker pages. */
-export function CarPickerFrame({ title, children }: { title: string; children: ReactNode }) {
+/** Where a picker's choices stand, and its failed view's "重试". */
+export interface PickerLoad {
+  phase: LoadPhase;
+  retry: () => void;
+}
+
+/**
+ * Title bar and body of the car picker pages: the loading view until the picker's choices are in,
+ * the failed view with "重试" after a failure.
+ */
+export function CarPickerFrame({
+  title,
+  load,
+  children,
+}: {
+  title: string;
+  load?: PickerLoad;
+  children: ReactNode;
+}) {
   return (
     <CarBarPage title={title}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
+      {load && load.phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={load.phase} onRefresh={load.retry} />
+      ) : (
+        <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
+      )}
     </CarBarPage>
   );
 }
 
 /**
- * A picker's choices, asked once on open (a picker's arguments never change): `initial` while they
- * come and after a failed request, which says so itself. `arrange` may sort or group them first.
+ * A picker's choices, asked once on open (a picker's arguments never change) and again on "重试":
+ * `initial` until they are in. `arrange` may sort or group them first.
  */
 export function usePickerChoices<T>(
   what: string,
@@ -22,14 +44,24 @@ export function usePickerChoices<T>(
   read: RecordReader<T>,
   initial: T,
   arrange: (v: T) => T | Promise<T> = (v) => v,
-): T {
+): [T, PickerLoad] {
   const calls = useServerCalls();
   const [choices, setChoices] = useState<T>(initial);
-  const first = useRef({ what, call, read, arrange }).current;
-  useEffect(() => {
-    void calls.run(first.what, first.call, first.read).then(async (r) => {
-      if (r && !r.error) setChoices(await first.arrange(r.data));
-    });
-  }, [calls, first]);
-  return choices;
+  const [phase, first] = useFirstLoad();
+  const asked = useRef({ what, call, read, arrange }).current;
+  const ask = useCallback(async () => {
+    const r = await calls.run(asked.what, asked.call, asked.read, { failure: first.failure() });
+    if (!r) return;
+    if (!r.error) {
+      const arranged = await calls.read(`${asked.what}-arranged`, async () => ({
+        value: await asked.arrange(r.data),
+      }));
+      if (!arranged) return;
+      setChoices(arranged.value);
+    }
+    first.settle(!r.error);
+  }, [calls, first, asked]);
+  useEffect(() => void ask(), [ask]);
+  const retry = useCallback(() => first.retry(ask), [first, ask]);
+  return [choices, { phase, retry }];
 }

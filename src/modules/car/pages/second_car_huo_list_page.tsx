@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { ModelCondition } from '../../../base/bean/model_condition';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { secondCarHuoPriceData, secondCarYearData } from '../data/second_car_filter_data';
 import { getTruckTypeModelList } from '../model/car_brand_records';
 import { getSecondCarYearModelList } from '../model/second_car_filter_option_records';
@@ -17,36 +16,39 @@ export const yearOptions = () =>
     ),
   );
 
-/** Second-hand trucks: the type tab lists the server's truck types; no filter bar until they came. */
+/**
+ * Second-hand trucks: the type tab lists the server's truck types; until they came the filter bar
+ * holds its loading line, and 加载失败 with 重试 after a failure.
+ */
 export default function SecondCarHuoListPage() {
-  const calls = useServerCalls();
-  const [setup, setSetup] = useState<FilterSetup | null>(null);
-  useEffect(() => {
-    void calls
-      .run('truckTypes', () => CarPresenter.truckTypePresenter(), getTruckTypeModelList)
-      .then((r) => {
-        if (!r || r.error) return;
-        const types = optionsOf([
-          new ModelCondition({ name: '类型不限' }),
-          ...r.data.map(
-            (t) => new ModelCondition({ name: t.levelName, value: Number.parseInt(t.truckTypeId ?? '', 10) }),
-          ),
-        ]);
-        setSetup({
-          tabs: tabsOf([
-            [0, '类型'],
-            [2, '价格'],
-            [4, '年限'],
-            [3, '来源'],
-          ]),
-          panels: new Map([
-            [0, { title: '类型筛选', options: types }],
-            [2, { title: '价格筛选', options: priceOptions(secondCarHuoPriceData) }],
-            [4, { title: '年限筛选', options: yearOptions() }],
-            [3, { title: '来源筛选', options: sourceOptions() }],
-          ]),
-        });
-      });
-  }, [calls]);
-  return <SecondCarListSkeleton config={SECOND_CAR_KIND_PAGES[123].list} setup={setup} />;
+  const types = useFirstLoadRecord(
+    'truckTypes',
+    () => CarPresenter.truckTypePresenter(),
+    (data): FilterSetup => {
+      const options = optionsOf([
+        new ModelCondition({ name: '类型不限' }),
+        ...getTruckTypeModelList(data).map(
+          (t) => new ModelCondition({ name: t.levelName, value: Number.parseInt(t.truckTypeId ?? '', 10) }),
+        ),
+      ]);
+      return {
+        tabs: tabsOf([
+          [0, '类型'],
+          [2, '价格'],
+          [4, '年限'],
+          [3, '来源'],
+        ]),
+        panels: new Map([
+          [0, { title: '类型筛选', options }],
+          [2, { title: '价格筛选', options: priceOptions(secondCarHuoPriceData) }],
+          [4, { title: '年限筛选', options: yearOptions() }],
+          [3, { title: '来源筛选', options: sourceOptions() }],
+        ]),
+      };
+    },
+    null,
+  );
+  return (
+    <SecondCarListSkeleton config={SECOND_CAR_KIND_PAGES[123].list} setup={types.data} setupLoad={types} />
+  );
 }

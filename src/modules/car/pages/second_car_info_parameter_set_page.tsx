@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { useServerCalls } from '../../../http/server_call';
+import { useRef, useState } from 'react';
+import { useFirstLoadRecord } from '../../../http/first_load_record';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { CarBarPage } from '../widget/car_bar_page';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
@@ -39,28 +40,22 @@ export default function SecondCarInfoParameterSetPage({
   modelId: string | null;
 }) {
   usePageStatistics('二手车详情参数配置页');
-  const calls = useServerCalls();
   const later = useTimeouts();
-  const [model, setModel] = useState<CarConfigModel | null>(null);
-  const [sections, setSections] = useState<SecondCarSetListModel[]>([]);
+  const config = useFirstLoadRecord(
+    'config',
+    () => CarPresenter.carConfigPresenter(brandId, modelId, seriesId),
+    (data) => {
+      const model = CarConfigModel.fromJson(data);
+      return { model, sections: configSections(model.config) };
+    },
+    null,
+  );
+  const model = config.data?.model;
+  const sections: SecondCarSetListModel[] = config.data?.sections ?? [];
   const [current, setCurrent] = useState(0);
   const [open, setOpen] = useState(false);
   const list = useRef<HTMLDivElement>(null);
   const jump = useRef(0);
-  useEffect(() => {
-    void calls
-      .run(
-        'config',
-        () => CarPresenter.carConfigPresenter(brandId, modelId, seriesId),
-        (data) => CarConfigModel.fromJson(data),
-      )
-      .then((r) => {
-        if (!r || r.error) return;
-        setModel(r.data);
-        setSections(configSections(r.data.config));
-      });
-  }, [calls, brandId, seriesId, modelId]);
-
   const onScroll = () => {
     const el = list.current;
     if (!el || jump.current !== 0) return;
@@ -100,6 +95,12 @@ export default function SecondCarInfoParameterSetPage({
       </div>
     );
   };
+  if (config.phase !== 'loaded')
+    return (
+      <CarBarPage title="参数配置">
+        <LoadPhaseWidget phase={config.phase} onRefresh={config.retry} />
+      </CarBarPage>
+    );
   return (
     <CarBarPage title="参数配置">
       <div className={c.page}>

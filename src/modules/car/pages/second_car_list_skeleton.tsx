@@ -9,7 +9,8 @@ import { PublishAndMessageActions } from '../widget/new_car_bar_actions';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../http/server_call';
+import { useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 import { firstSelected } from '../../../base/popup_filter/popup_filter_rules';
@@ -57,10 +58,13 @@ export interface SecondCarListHandle {
 export function SecondCarListSkeleton({
   config,
   setup,
+  setupLoad,
   handleRef,
 }: {
   config: SecondCarListConfig;
   setup: FilterSetup | null;
+  /** Where the server's filter options stand, when the tabs wait for them. */
+  setupLoad?: { phase: LoadPhase; retry: () => void };
   handleRef?: (h: SecondCarListHandle) => void;
 }) {
   usePageStatistics(config.statistics);
@@ -98,8 +102,9 @@ export function SecondCarListSkeleton({
   });
 
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  // A new filter or search: the rows of the last one never stand under its title.
   const reloadTop = useCallback(() => {
-    void list.reload();
+    void list.restart();
     scroller.current?.scrollTo({ top: 0 });
   }, [list]);
 
@@ -145,9 +150,15 @@ export function SecondCarListSkeleton({
             data-testid="car-filter-bar"
             style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: du(76) }}
           >
-            {tabs.map((t) => (
-              <FilterTab key={t.index} tab={t} count={tabs.length} onTap={() => void tapTab(t)} />
-            ))}
+            {setupLoad && setupLoad.phase !== 'loaded' ? (
+              <span style={{ fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>
+                <LineLoadPhase phase={setupLoad.phase} onRetry={setupLoad.retry} />
+              </span>
+            ) : (
+              tabs.map((t) => (
+                <FilterTab key={t.index} tab={t} count={tabs.length} onTap={() => void tapTab(t)} />
+              ))
+            )}
           </div>
         ) : null}
         <CarSearchBar

@@ -1,3 +1,4 @@
+import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
@@ -191,4 +192,21 @@ export class CarPresenter {
     seriesId: string | null,
   ) => send('postSecondCarTruckModelListPresenter', { brandId, truckTypeId, seriesId });
   static constructionCarTypePresenter = () => send('constructionCarTypePresenter');
+}
+
+/** The promotion load's query of a car publish form: the vehicles, and the form's kind (9, second-hand, unless given). */
+export const carPromotionParams = (categoryTwo?: number) => ({
+  categoryId: 3,
+  categoryTwoId: categoryTwo ?? '9',
+});
+
+/**
+ * What a second-hand publish form reads at open: a new post's publisher and promotion areas, or the
+ * post being changed. The forms are the signed-in user's: signed out, nothing.
+ */
+export function secondCarFormFirstRequests(isModify: boolean, postId: string | null) {
+  if (!App.getLoginState()) return null;
+  return isModify
+    ? CarPresenter.secondCarDetailsPresenter(postId)
+    : BasePresenter.getUserInfoAndGeneralizeInfo(carPromotionParams());
 }

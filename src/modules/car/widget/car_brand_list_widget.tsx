@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useServerCalls } from '../../../http/server_call';
+import { useCallback, useEffect, useState } from 'react';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { openPage } from '../../../route/page_catalog';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
@@ -33,18 +34,26 @@ export function CarBrandListWidget({
   const calls = useServerCalls();
   const [brands, setBrands] = useState<CarBrandModel[]>([]);
   const [hot, setHot] = useState<CarBrandModel[]>([]);
-  useEffect(() => {
-    void calls
-      .run('brands', () => CarPresenter.carBrandListPresenter('page'), getCarBrandModelList)
-      .then(async (r) => {
-        if (r && !r.error) setBrands(await prepareAzList(r.data, (b) => b.brandName));
-      });
-    void calls
-      .run('hot', () => CarPresenter.carHotBrandListPresenter(), getCarBrandModelList)
-      .then((r) => {
-        if (r && !r.error) setHot(r.data);
-      });
-  }, [calls]);
+  const [phase, first] = useFirstLoad();
+  // The hot brands head the brand list: the list shows once both are in.
+  const load = useCallback(async () => {
+    const failure = first.failure();
+    const [all, top] = await Promise.all([
+      calls.run('brands', () => CarPresenter.carBrandListPresenter('page'), getCarBrandModelList, {
+        failure,
+      }),
+      calls.run('hot', () => CarPresenter.carHotBrandListPresenter(), getCarBrandModelList, { failure }),
+    ]);
+    if (!all || !top) return;
+    if (!all.error && !top.error) {
+      const sorted = await calls.read('sorted', () => prepareAzList(all.data, (b) => b.brandName));
+      if (!sorted) return;
+      setBrands(sorted);
+      setHot(top.data);
+    }
+    first.settle(!all.error && !top.error);
+  }, [calls, first]);
+  useEffect(() => void load(), [load]);
 
   const goOn = (brand: CarBrandModel) => {
     if (isToLocalDealer) void openPage(NewCarLocalDealerPage, { brandId: brand.brandId });
@@ -56,8 +65,12 @@ export function CarBrandListWidget({
     popAndPost(new CarBrandSelectEvent(caller, { brandName: '不限品牌' }), CAR_BRAND_CALLER_ROUTES[caller]);
   };
 
-  // A failed brand list shows nothing, the hot brands included: they head the brand list.
-  if (brands.length === 0) return <div data-testid="car-brand-list" />;
+  if (phase !== 'loaded')
+    return (
+      <div data-testid="car-brand-list" style={{ height: '100%' }}>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+      </div>
+    );
   const text = DarkModeProvider.textColor();
   return (
     <div data-testid="car-brand-list" style={{ height: '100%' }}>

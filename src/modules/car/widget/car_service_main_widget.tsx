@@ -92,27 +92,34 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
     },
     tag: 'CarServiceMainWidget',
   });
-  const loadAreas = useCallback(async () => {
-    const r = await calls.run(
-      'areas',
-      () => BasePresenter.postGetVillageList(App.getCityId()),
-      (_d, reply) => SelectCityBean.fromJson(reply.responseData),
-    );
-    if (r && !r.error && r.data.data) areas.current = r.data;
-  }, [calls]);
-  useEffect(() => void loadAreas(), [loadAreas]);
+  const loadAreas = useCallback(
+    async (ahead: boolean) => {
+      const r = await calls.run(
+        'areas',
+        () => BasePresenter.postGetVillageList(App.getCityId()),
+        (_d, reply) => SelectCityBean.fromJson(reply.responseData),
+        ahead ? { silent: 'the areas are read ahead of the picker, whose tap asks again' } : {},
+      );
+      if (!r || r.error || !r.data.data) return null;
+      areas.current = r.data;
+      return r.data;
+    },
+    [calls],
+  );
+  useEffect(() => void loadAreas(true), [loadAreas]);
 
   const pickType = async () => {
     await showPopupListFilter('类型筛选', types);
     const chosen = firstSelected(types);
     query.current.categoryThree = categoryThreeOf(chosen);
     setFilters((f) => ({ ...f, type: { title: chosen?.name ?? '类型', selected: true } }));
-    void list.reload();
+    void list.restart();
   };
   const pickArea = async () => {
-    // Without areas the tap asks for them again and offers "所有区域" alone meanwhile.
-    if (!areas.current) void loadAreas();
-    const offered = areaChoices(areas.current);
+    // Without areas the tap asks for them again, and a failure is said, not a list of "所有区域" alone.
+    const read = areas.current ?? (await loadAreas(false));
+    if (!read) return;
+    const offered = areaChoices(read);
     const got = await showPopupArea(offered, areaIndex.current);
     if (got !== undefined) {
       const a = offered.data?.[got] ?? null;
@@ -120,7 +127,7 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
       query.current.streetId = a?.villageId ?? null;
       setFilters((f) => ({ ...f, area: { title: a?.villageName ?? '', selected: true } }));
     }
-    void list.reload();
+    void list.restart();
   };
   const header = (
     <>
@@ -144,7 +151,7 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
           hint="搜索服务项目"
           onSearch={(text) => {
             query.current.keyword = text || null;
-            void list.reload();
+            void list.restart();
             scrollToTop();
           }}
         />

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { ResultData } from '../../../http/result_data';
@@ -35,11 +35,17 @@ describe('new-car tab', () => {
     await screen.findByText('威海车展开幕');
   });
 
-  it('still brings the promotions and the news when the dealers fail', async () => {
+  it('says the dealers failed in their section, still brings the promotions and the news, and 重试 brings the dealers', async () => {
     mockReplies(failed());
     render(<NewCarContentPage onTab={() => {}} currentIndex={1} />);
     await screen.findByText('朗逸 2024款 舒适版');
     await screen.findByText('威海车展开幕');
     expect(screen.queryAllByTestId('new-car-local-item')).toHaveLength(0);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+
+    vi.mocked(CarPresenter.localNewCarListPresenter).mockResolvedValue(reply(dealers(2)));
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await screen.findByText('车行1');
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });

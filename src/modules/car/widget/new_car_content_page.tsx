@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { SearchPage } from '../../search/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
-import { useServerCalls } from '../../../http/server_call';
+import type { LoadPhase } from '../../../http/server_call';
+import { useFirstLoadRecord } from '../../../http/first_load_record';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { openPage } from '../../../route/page_catalog';
 import { App } from '../../../constant/app';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
@@ -45,11 +47,26 @@ const ENTRIES = [
 
 const preview = (pageSize: number) => new NewCarListParams({ pageNum: 1, pageSize });
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+/** A preview list under its title: its loading line until it is in, "加载失败" with "重试" after. */
+function Section({
+  title,
+  load,
+  children,
+}: {
+  title: string;
+  load: { phase: LoadPhase; retry: () => void };
+  children: ReactNode;
+}) {
   return (
     <div className={n.section}>
       <div className={n.sectionTitle}>{title}</div>
-      {children}
+      {load.phase === 'loaded' ? (
+        children
+      ) : (
+        <div className={n.sectionLine}>
+          <LineLoadPhase phase={load.phase} onRetry={load.retry} />
+        </div>
+      )}
     </div>
   );
 }
@@ -57,45 +74,31 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** The new-car tab: search, adverts, three entries and the first five of each new-car list. */
 export function NewCarContentPage({ onTab, currentIndex }: CarTopTabWidgetProps) {
   usePageStatistics('汽车-新车-列表页-全');
-  const calls = useServerCalls();
   const onScroll = useTitleScroll();
   const scroller = useRef<HTMLDivElement>(null);
-  const [ads, setAds] = useState<Ad[]>([]);
-  const [locals, setLocals] = useState<readonly (LocalRecords | null)[]>([]);
-  const [promotions, setPromotions] = useState<readonly (PromotionRecords | null)[]>([]);
-  const [news, setNews] = useState<readonly (InfoRecords | null)[]>([]);
-  useEffect(() => {
-    void calls
-      .run(
-        'local',
-        () => CarPresenter.localNewCarListPresenter(preview(5), 'page'),
-        (data, reply) => ({ page: LocalNewCarListModel.fromJson(data), ads: getBeanAdList(reply.ad) }),
-      )
-      .then((r) => {
-        if (!r || r.error) return;
-        if (r.data.page.records) setLocals(r.data.page.records);
-        setAds(r.data.ads);
-      });
-    void calls
-      .run(
-        'promotion',
-        () => CarPresenter.promotionNewCarListPresenter(preview(5), { context: 'page' }),
-        (data) => PromotionNewCarListModel.fromJson(data),
-      )
-      .then((r) => {
-        if (r && !r.error && r.data.records) setPromotions(r.data.records);
-      });
-    void calls
-      .run(
-        'news',
-        () =>
-          CarPresenter.newCarInfoListPresenter({ pageNum: 1, pageSize: 5, city: App.getCityId() }, 'page'),
-        (data) => NewCarInfoListModel.fromJson(data),
-      )
-      .then((r) => {
-        if (r && !r.error && r.data.records) setNews(r.data.records);
-      });
-  }, [calls]);
+  // Each list stands on its own: one that fails says so in its section, the others still show.
+  const local = useFirstLoadRecord(
+    'local',
+    () => CarPresenter.localNewCarListPresenter(preview(5), 'page'),
+    (data, reply) => ({ page: LocalNewCarListModel.fromJson(data), ads: getBeanAdList(reply.ad) }),
+    null,
+  );
+  const promotion = useFirstLoadRecord(
+    'promotion',
+    () => CarPresenter.promotionNewCarListPresenter(preview(5), { context: 'page' }),
+    (data) => PromotionNewCarListModel.fromJson(data),
+    null,
+  );
+  const info = useFirstLoadRecord(
+    'news',
+    () => CarPresenter.newCarInfoListPresenter({ pageNum: 1, pageSize: 5, city: App.getCityId() }, 'page'),
+    (data) => NewCarInfoListModel.fromJson(data),
+    null,
+  );
+  const ads: Ad[] = local.data?.ads ?? [];
+  const locals: readonly (LocalRecords | null)[] = local.data?.page.records ?? [];
+  const promotions: readonly (PromotionRecords | null)[] = promotion.data?.records ?? [];
+  const news: readonly (InfoRecords | null)[] = info.data?.records ?? [];
   // The first screen ends within the third dealer: the other dealers with the promotions, then the
   // news, follow one idle period apart.
   const stage = useRevealedRows(locals.length + promotions.length + news.length ? 3 : 0, 1, 1);
@@ -141,20 +144,20 @@ export function NewCarContentPage({ onTab, currentIndex }: CarTopTabWidgetProps)
             </div>
           ))}
         </div>
-        <Section title="本地新车">
+        <Section title="本地新车" load={local}>
           {(rest ? locals : locals.slice(0, 3)).map((r, i) => (
             <NewCarLocalItemWidget key={`${r?.companyId ?? ''}-${i}`} record={r} />
           ))}
         </Section>
         {rest ? <CommonAdWidget ads={ads} position="middle" designWidth={690} designHeight={200} /> : null}
-        <Section title="促销新车">
+        <Section title="促销新车" load={promotion}>
           {rest
             ? promotions.map((r, i) => (
                 <NewCarPromotionItemWidget key={`${r?.postId ?? ''}-${i}`} record={r} />
               ))
             : null}
         </Section>
-        <Section title="最新资讯">
+        <Section title="最新资讯" load={info}>
           {stage > 2 && bottomAdRow(ads) ? (
             <div data-testid="new-car-bottom-ads" className={n.bottomAds}>
               {UtilsWidget.rowAd(ads)}

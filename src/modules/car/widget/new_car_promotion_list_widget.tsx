@@ -34,8 +34,7 @@ export const NewCarPromotionListWidget = forwardRef<
   useBusEvent(NewCarConditionRefreshEvent, (e) => {
     current.current = e.params;
     LogUtils.d(`条件：${JSON.stringify(e.params.toJson())}`);
-    list.setItems(() => []);
-    void list.reload();
+    void list.restart();
   });
   return (
     <div data-testid="new-car-promotion-list" style={{ padding: `0 ${du(30)}` }}>

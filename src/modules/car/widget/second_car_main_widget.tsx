@@ -121,15 +121,16 @@ export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProp
     },
     tag: 'SecondCarMainWidget',
   });
-  const { reload } = list;
+  const { restart } = list;
   const latestScrollToTop = useLatest(scrollToTop);
+  // A search's rows only: those of the last one never stand under it.
   const onSearch = useCallback(
     (text: string) => {
       keyword.current = text;
-      void reload();
+      void restart();
       latestScrollToTop.current();
     },
-    [reload, latestScrollToTop],
+    [restart, latestScrollToTop],
   );
   const header = (
     <SecondCarMainHead onTab={onTab} currentIndex={currentIndex} ads={ads.current} onSearch={onSearch} />

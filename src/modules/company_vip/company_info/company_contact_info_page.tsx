@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { pickCardPicture, slotPictureIds, pickedSlot } from '../../../base/pages/certification_widgets';
 import { SelectCityInfo } from '../../../base/bean/village_records';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
@@ -54,33 +54,46 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
     id: stored?.qrId ?? null,
     local: false,
   });
-  const [towns, setTowns] = useState<Choice[]>([]);
+  // Null until read: an empty picker is no stand-in for a list that failed to come.
+  const [towns, setTowns] = useState<Choice[] | null>(null);
+  const county = company?.areaCode;
 
-  useEffect(() => {
-    const county = company?.areaCode;
-    if (!county) return;
-    void (async () => {
+  const loadTowns = useCallback(
+    async (ahead: boolean): Promise<Choice[] | null> => {
+      if (!county) return null;
       const r = await calls.run(
         'towns',
         () => HousePresent.selectCityInfoPresent({ countyId: county }),
         (_d, res) => SelectCityInfo.fromJson(res.responseData).data,
-        { silent: 'the town list loads with the page; without it the picker offers none' },
+        ahead ? { silent: 'the town list is read ahead of the picker, whose tap asks again' } : {},
       );
-      if (r && !r.error && r.data)
-        setTowns(r.data.map((t) => ({ name: t?.villageName ?? '', id: t?.villageId ?? null })));
-    })();
-  }, [calls, company?.areaCode]);
+      if (!r || r.error) return null;
+      const read = (r.data ?? []).map((t) => ({ name: t?.villageName ?? '', id: t?.villageId ?? null }));
+      setTowns(read);
+      return read;
+    },
+    [calls, county],
+  );
+
+  useEffect(() => {
+    void loadTowns(true);
+  }, [loadTowns]);
 
   const chooseTown = () =>
-    PickerUtils.showItemPicker(
-      '选择地区',
-      ([i]) => {
-        const t = towns[i];
-        if (t) setArea({ name: `${stored?.areaName ?? ''} ${t.name}`, id: t.id });
-      },
-      [towns],
-      [0],
-    );
+    void calls.exclusive('choose-town', async () => {
+      // A failed read ahead is asked again, its failure said.
+      const list = towns ?? (await loadTowns(false));
+      if (!list) return;
+      PickerUtils.showItemPicker(
+        '选择地区',
+        ([i]) => {
+          const t = list[i];
+          if (t) setArea({ name: `${stored?.areaName ?? ''} ${t.name}`, id: t.id });
+        },
+        [list],
+        [0],
+      );
+    });
 
   const chooseQr = async () => {
     const path = await pickCardPicture(1);

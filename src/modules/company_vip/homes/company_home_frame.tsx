@@ -3,7 +3,7 @@ import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh
 // "我的服务" with the balances, the kind's own-posts section, "产品中心" and "客户服务". Each company
 // kind is a configuration of it (`CompanyHomeConfig`).
 import { loadRegisterLoginPresent } from '../../register';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { tintMask } from '../../../base/widget/tint_mask';
@@ -21,7 +21,14 @@ import {
 } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import type { ResultData } from '../../../http/result_data';
-import { serverCall, useServerCalls, type CallOptions, type RecordReader } from '../../../http/server_call';
+import {
+  serverCall,
+  useServerCalls,
+  type CallOptions,
+  type LoadPhase,
+  type RecordReader,
+} from '../../../http/server_call';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
@@ -83,17 +90,15 @@ export interface CompanyHomeConfig<S> {
   buyArea: (s: S | null) => { areaName: string; areaCode: string } | null;
   /** The kind's own membership strip, where it reads membership and days left by its own rule. */
   stripOf?: StripRule;
-  /** How the reloads run where the kind differs from the 300 ms start and the kept summary. */
-  reload?: HomeReloadOptions<S>;
+  /** How the reloads run where the kind differs from the 300 ms start. */
+  reload?: HomeReloadOptions;
 }
 
-export interface HomeReloadOptions<S> {
+export interface HomeReloadOptions {
   /** The first load waits this long after the start (300 ms unless given). */
   firstDelayMs?: number;
   /** A purchase reloads the home too. */
   onBuy?: boolean;
-  /** What a failed summary turns into; without it the last summary stays. */
-  failed?: () => S;
 }
 
 export function HomeSection({
@@ -361,28 +366,32 @@ export function useCompanyHomeReload<S>(
   read: RecordReader<S>,
   failure: 'msg' | 'silent',
   tag: string,
-  opts: HomeReloadOptions<S> = {},
-): { summary: S | null; reload: () => void } {
+  opts: HomeReloadOptions = {},
+): HomeReload<S> {
   const { firstDelayMs = 300, onBuy = false } = opts;
-  // Read at reply time, so a configuration written inline does not restart the loads.
-  const failed = useRef(opts.failed);
-  failed.current = opts.failed;
   const calls = useServerCalls();
   const [summary, setSummary] = useState<S | null>(null);
+  // Until a summary is in, its figures show where the read stands; a failure keeps one read before.
+  const [failed, setFailed] = useState(false);
   const [, rebuild] = useState(0);
-  const reload = useCallback(() => {
-    if (App.getLoginState()) {
-      // Not asked for by the user: no reply shows nothing; a refusal its msg where the kind says so.
-      const shown: CallOptions =
-        failure === 'msg' ? { failure: 'silent' } : { silent: 'the kind shows no failed summary' };
-      void calls.run('summary', request, read, { tag, ...shown }).then((r) => {
-        if (!r) return;
-        if (!r.error) setSummary(r.data);
-        else if (failed.current) setSummary(failed.current());
-      });
-    }
-    void reloadSelfAccount(tag, () => rebuild((n) => n + 1));
+  const loadSummary = useCallback(() => {
+    // Not asked for by the user: no reply shows nothing; a refusal its msg where the kind says so.
+    const shown: CallOptions =
+      failure === 'msg' ? { failure: 'silent' } : { silent: 'the kind shows no failed summary' };
+    void calls.run('summary', request, read, { tag, ...shown }).then((r) => {
+      if (!r) return;
+      if (!r.error) setSummary(r.data);
+      setFailed(!!r.error);
+    });
   }, [calls, request, read, failure, tag]);
+  const reload = useCallback(() => {
+    if (App.getLoginState()) loadSummary();
+    void reloadSelfAccount(tag, () => rebuild((n) => n + 1));
+  }, [loadSummary, tag]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    loadSummary();
+  }, [loadSummary]);
   useEffect(() => {
     if (firstDelayMs <= 0) return void reload();
     const t = setTimeout(reload, firstDelayMs);
@@ -402,7 +411,27 @@ export function useCompanyHomeReload<S>(
     if (e.index === 4) reload();
   });
   useBusEvent(UpDataUserInfo, reload);
-  return { summary, reload };
+  const phase: LoadPhase = summary !== null ? 'loaded' : failed ? 'failed' : 'loading';
+  return { summary, reload, phase, retry };
+}
+
+export interface HomeReload<S> {
+  summary: S | null;
+  reload: () => void;
+  /** Where the summary's first read stands. */
+  phase: LoadPhase;
+  /** Reads the summary again after a failure. */
+  retry: () => void;
+}
+
+/** The summary's figures, or in their place its loading line, then 加载失败 with 重试 (never zeros). */
+export function SummaryFigures({ home, children }: { home: HomeReload<unknown>; children: ReactNode }) {
+  if (home.phase === 'loaded') return children;
+  return (
+    <div className={styles.summaryLine} data-testid="home-summary-line">
+      <LineLoadPhase phase={home.phase} onRetry={home.retry} />
+    </div>
+  );
 }
 
 /** The home's page: one pull-to-refresh column ending with the bottom information links. */
@@ -431,13 +460,8 @@ export function HomeScroll({
 export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }) {
   const { categoryId, readSummary, summaryFailure, testId } = config;
   const request = useCallback(() => CompanyHomePresenter.postCompanyInfo({ categoryId }), [categoryId]);
-  const { summary, reload } = useCompanyHomeReload(
-    request,
-    readSummary,
-    summaryFailure,
-    testId,
-    config.reload,
-  );
+  const home = useCompanyHomeReload(request, readSummary, summaryFailure, testId, config.reload);
+  const { summary, reload } = home;
   const buy = () => {
     setServiceReturnRouteName(ROOT_ROUTE);
     // Before the summary is in, the buy page starts on the company's own area, not an empty one.
@@ -448,14 +472,16 @@ export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }
     <HomeScroll testId={testId} onRefresh={reload}>
       <CompanyCard stripOf={config.stripOf} look={config.cardLook} />
       <HomeSection title="我的服务" titleOnPicture extra={<ServiceLinks onBuy={buy} />}>
-        <FigureRow figures={config.figures(summary)} />
+        <SummaryFigures home={home}>
+          <FigureRow figures={config.figures(summary)} />
+        </SummaryFigures>
       </HomeSection>
       <HomeSection
         title={config.posts.title}
         testId="home-posts"
         // The convenience homes (icons beside their labels) draw this title row without the picture.
         titleOnPicture={!config.posts.iconBeside}
-        extra={<span className={styles.link}>{config.posts.count(summary)}</span>}
+        extra={summary !== null && <span className={styles.link}>{config.posts.count(summary)}</span>}
       >
         <EntryRow iconBeside={config.posts.iconBeside} entries={config.posts.entries} />
       </HomeSection>

@@ -15,6 +15,7 @@ import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
 import { MineCompanyInfoBean } from '../../../base/bean/company_summary_records';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CompanyHomePresenter } from '../base/presenter/company_home_presenter';
 import {
@@ -51,23 +52,29 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
   const calls = useServerCalls();
   const tag = locksmith ? 'UnlockVipPage' : 'HomeMovingVipPage';
   const [summary, setSummary] = useState<MineCompanyInfoBean | null>(null);
+  // No count before a summary is in: a failure keeps the one read before, else says so.
+  const [failed, setFailed] = useState(false);
   const [policeStatus, setPoliceStatus] = useState<string | null>(null);
   const [, rebuild] = useState(0);
 
+  const loadSummary = useCallback(() => {
+    // The whole reply is read whatever its status.
+    void calls
+      .run(
+        'summary',
+        () => CompanyHomePresenter.postCompanyInfo({ categoryId: locksmith ? '18' : '17' }),
+        (_d, reply) => MineCompanyInfoBean.fromJson(reply.responseData),
+        { tag, anyStatus: true, silent: 'no request of the home shows a message' },
+      )
+      .then((r) => {
+        if (!r) return;
+        if (!r.error) setSummary(r.data);
+        setFailed(!!r.error);
+      });
+  }, [calls, locksmith, tag]);
+
   const requestAll = useCallback(() => {
-    if (App.getLoginState()) {
-      // The whole reply is read whatever its status; a failed one leaves an empty summary.
-      void calls
-        .run(
-          'summary',
-          () => CompanyHomePresenter.postCompanyInfo({ categoryId: locksmith ? '18' : '17' }),
-          (_d, reply) => MineCompanyInfoBean.fromJson(reply.responseData),
-          { tag, anyStatus: true, silent: 'no request of the home shows a message' },
-        )
-        .then((r) => {
-          if (r) setSummary(r.error ? null : r.data);
-        });
-    }
+    if (App.getLoginState()) loadSummary();
     void reloadSelfAccount(tag, () => rebuild((n) => n + 1));
     if (!locksmith) return;
     void calls
@@ -83,7 +90,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
         const list = bean.data;
         setPoliceStatus((old) => policeStatusOf(list, old));
       });
-  }, [calls, locksmith, tag]);
+  }, [calls, locksmith, loadSummary, tag]);
 
   useEffect(() => requestAll(), [requestAll]);
   useBusEvent(BuySuccessEvent, requestAll);
@@ -126,9 +133,21 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
                 <span className={layoutCss.font28}>服务预约单</span>
               </div>
               <span className={styles.panel2} />
-              <div data-testid="service-count" className={styles.serviceCount}>
-                服务预约{area.serviceNum}次
-              </div>
+              {summary !== null ? (
+                <div data-testid="service-count" className={styles.serviceCount}>
+                  服务预约{area.serviceNum}次
+                </div>
+              ) : (
+                <div className={styles.serviceCount}>
+                  <LineLoadPhase
+                    phase={failed ? 'failed' : 'loading'}
+                    onRetry={() => {
+                      setFailed(false);
+                      loadSummary();
+                    }}
+                  />
+                </div>
+              )}
             </div>
           </section>
           {App.isShowIOS() ? (

@@ -105,7 +105,9 @@ describe('ApplyOpenInvoicePage', () => {
       <ApplyOpenInvoicePage invoicePrice="0" isModify invoiceId="INV9" />,
       '/ApplyOpenInvoice',
     );
-    expect(screen.getByTestId('invoice-amount')).toHaveTextContent('0');
+    // No blank form before the stored one is read.
+    expect(screen.queryByTestId('invoice-amount')).toBeNull();
+    expect(screen.getByTestId('loading-data')).toBeInTheDocument();
     await flush();
     expect(screen.getByTestId('invoice-amount')).toHaveTextContent('80.0');
     expect(screen.getByText('增值税普通发票')).toBeInTheDocument();

@@ -1,6 +1,5 @@
-import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { showAreaSelection } from '../../../base/components/area_picker';
 import type { AreaSelectionResult } from '../../../base/components/area_picker_rules';
 import {
@@ -13,7 +12,10 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { currentAccount } from '../../../constant/current_account';
-import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
+import { anyData, serverCall, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
+import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PickerUtils } from '../../../base/utils/util_picker';
@@ -87,9 +89,14 @@ function PickerText({ text, arrow = true }: { text: string | null; arrow?: boole
 }
 
 /** A half-circle cut into the ticket's edge, in the sheet's ground colour. */
-function Notch({ path }: { path: string }) {
+/** A picture of the set as a mask, drawn in the colour its class gives. */
+function Glyph({ path, className }: { path: string; className: string }) {
   const url = `url(${assetUrl(path)})`;
-  return <span aria-hidden className={styles.notch} style={{ WebkitMaskImage: url, maskImage: url }} />;
+  return <span aria-hidden className={className} style={{ WebkitMaskImage: url, maskImage: url }} />;
+}
+
+function Notch({ path }: { path: string }) {
+  return <Glyph path={path} className={styles.notch} />;
 }
 
 function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
@@ -98,7 +105,7 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
       <div className={styles.sheetTitle}>
         发票历史抬头
         <span aria-label="关闭" {...pressable(() => NavigatorRoute.pop())} className={styles.sheetClose}>
-          <CloseOutline />
+          <Glyph path="icons/base/close_img.svg" className={styles.closeGlyph} />
         </span>
       </div>
       <div className={styles.block}>
@@ -171,18 +178,26 @@ export default function ApplyOpenInvoicePage({
       );
       if (r && !r.error) setTitles(savedTitles(r.data));
     })();
-    if (isModify && invoiceId) {
-      void (async () => {
-        const r = await calls.run(
-          'echo',
-          () => CompanyAndPersonalVipPresenter.getInvoiceInfoRequest(invoiceId),
-          (d) => InvoiceInfoEchoModel.fromJson(d),
-          { tag: 'invoiceEcho' },
-        );
-        if (r && !r.error) update((f) => fillFromEcho(f, r.data, personalAccount));
-      })();
-    }
-  }, [calls, isModify, invoiceId, personalAccount]);
+  }, [calls]);
+
+  // A re-application is the refused one's form: none to fill in and submit before it is read.
+  const echoed = !!isModify && !!invoiceId;
+  const [echoPhase, echo] = useFirstLoad(!echoed);
+  const loadEcho = useCallback(async () => {
+    if (!echoed) return;
+    const r = await calls.run(
+      'echo',
+      () => CompanyAndPersonalVipPresenter.getInvoiceInfoRequest(invoiceId),
+      (d) => InvoiceInfoEchoModel.fromJson(d),
+      { tag: 'invoiceEcho', failure: echo.failure() },
+    );
+    if (!r) return;
+    if (!r.error) update((f) => fillFromEcho(f, r.data, personalAccount));
+    echo.settle(!r.error);
+  }, [calls, echo, echoed, invoiceId, personalAccount]);
+  useEffect(() => {
+    void loadEcho();
+  }, [loadEcho]);
 
   const setText = (key: FieldKey, typed: string) =>
     update((f) => ({ ...f, texts: { ...f.texts, [key]: filterInput(FIELDS[key], typed) } }));
@@ -324,6 +339,12 @@ export default function ApplyOpenInvoicePage({
     </div>
   );
 
+  if (echoPhase !== 'loaded')
+    return (
+      <PlatformScaffold appBar={<PlatformAppBar title="申请开票" />}>
+        <LoadPhaseWidget phase={echoPhase} onRefresh={() => echo.retry(loadEcho)} />
+      </PlatformScaffold>
+    );
   return (
     <ActionFormFrame title="申请开票" action="提交" onAction={() => void submit()}>
       <div className={formCss.card}>

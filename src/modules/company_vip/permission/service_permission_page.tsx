@@ -72,21 +72,25 @@ export default function ServicePermissionManage() {
   const calls = useServerCalls();
   const showPurchases = App.isShowIOS();
   const companyType = currentAccount()?.companyInfo?.type ?? null;
-  const [offers, setOffers] = useState(false);
+  // Null until the offers are read: "您已开通全部服务" only when the server said so.
+  const [offers, setOffers] = useState<boolean | null>(null);
   const list = usePagedList<CompanyOpenCityMode>({
     request: (pageNum, pageSize) => CompanyAndPersonalVipPresenter.getCompanyOpenCity({ pageNum, pageSize }),
     read: (_d, reply) => CompanyOpenCityBean.fromJson(reply.responseData).data.records,
     tag: 'openCities',
   });
-  const loadOffers = useCallback(async () => {
+  const loadOffers = useCallback(async (): Promise<boolean | null> => {
     const r = await calls.run(
       'offers',
       () => CompanyAndPersonalVipPresenter.getOpenServiceInfoData(),
       (_d, reply) => OpenServiceInfoBean.fromJson(reply.responseData).data,
     );
-    const d = r && !r.error ? r.data : null;
+    if (!r || r.error) return null;
+    const d = r.data;
+    const some = (d?.localSuits?.length ?? 0) > 0 || (d?.remoteSuits?.length ?? 0) > 0;
     // Once an offer was seen the flag stays.
-    if ((d?.localSuits?.length ?? 0) > 0 || (d?.remoteSuits?.length ?? 0) > 0) setOffers(true);
+    setOffers((old) => old === true || some);
+    return some;
   }, [calls]);
   useEffect(() => {
     void loadOffers();
@@ -96,11 +100,15 @@ export default function ServicePermissionManage() {
     void loadOffers();
   });
 
-  const add = () => {
-    if (!offers) return void ToastUtils.show('您已开通全部服务');
-    PurchaseReturnRoute.set(ROUTE);
-    void openPage(OpenServer, { isRegister: false });
-  };
+  const add = () =>
+    void calls.exclusive('add', async () => {
+      // Unread offers are asked for again; their failure says so.
+      const any = offers ?? (await loadOffers());
+      if (any === null) return;
+      if (!any) return void ToastUtils.show('您已开通全部服务');
+      PurchaseReturnRoute.set(ROUTE);
+      void openPage(OpenServer, { isRegister: false });
+    });
   const action = (label: string, onTap: () => void) => (
     <button key={label} type="button" onClick={onTap} className={styles.panel}>
       {label}

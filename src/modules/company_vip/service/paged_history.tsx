@@ -1,8 +1,8 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
+import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import type { ResultData } from '../../../http/result_data';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { applyHistoryPage, firstHistory, PAGE_SIZE, type HistoryState } from './history_pager';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 
@@ -28,6 +28,8 @@ export function PagedHistory<T>({
   const [state, setState] = useState<HistoryState<T>>(firstHistory);
   const stateRef = useRef(state);
   stateRef.current = state;
+  // Until a first page is in, the empty view would say "no records" of a list unread.
+  const [phase, first] = useFirstLoad();
 
   const loadPage = useCallback(
     async (pageNum: number) => {
@@ -35,13 +37,16 @@ export function PagedHistory<T>({
         name,
         () => call({ pageNum, pageSize: PAGE_SIZE }),
         (_d, reply) => read(reply),
-        tellsFailure ? { status: 'msg' } : { anyStatus: true, status: 'silent' },
+        tellsFailure
+          ? { status: 'msg', failure: first.failure() }
+          : { anyStatus: true, status: 'silent', failure: first.failure() },
       );
       if (!r) return;
       const records = r.error ? null : r.data;
       setState((s) => applyHistoryPage(s, pageNum, records));
+      if (pageNum === 1) first.settle(!r.error);
     },
-    [calls, name, call, read, tellsFailure],
+    [calls, name, call, read, tellsFailure, first],
   );
 
   useEffect(() => {
@@ -57,7 +62,9 @@ export function PagedHistory<T>({
 
   return (
     <HeaderPullToRefresh onRefresh={refresh}>
-      {state.items.length === 0 ? (
+      {state.items.length === 0 && phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(refresh)} />
+      ) : state.items.length === 0 ? (
         <EmptyOrNetworkFailedWidget onRefresh={() => void refresh()} text={emptyText} />
       ) : (
         <>

@@ -7,7 +7,11 @@ import { ShowShareUtils } from '../../../share/utils_show_share';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import {
+  EmptyOrNetworkFailedWidget,
+  LineLoadPhase,
+  LoadPhaseWidget,
+} from '../../../base/widget/empty_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -240,23 +244,32 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
 
   // Both lists are drawn in one pass once both are in: they leave together, and a pass of their own
   // each drew the coupon block twice in the open's frame.
-  const loadCoupons = useCallback(() => {
-    void Promise.all([
+  // The coupons are a block of the loaded page: until they are in it holds its loading line, then
+  // 加载失败 with 重试, never a shop without coupons.
+  const [couponPhase, couponLoad] = useFirstLoad();
+  const loadCoupons = useCallback(async () => {
+    const failure = couponLoad.failure();
+    const [a, d] = await Promise.all([
       calls.run(
         'agents',
         () => shopAgentCouponsRequest(businessId),
         (d) => readAgentCouponList(d),
+        { failure },
       ),
       calls.run(
         'discounts',
         () => shopDiscountCouponsRequest(businessId),
         (d) => discountCouponsOf(d),
+        { failure },
       ),
-    ]).then(([a, d]) => {
-      if (a?.data) setAgents(a.data);
-      if (d?.data) setDiscounts(d.data);
-    });
-  }, [calls, businessId]);
+    ]);
+    if (!a || !d) return;
+    if (!a.error && !d.error) {
+      setAgents(a.data);
+      setDiscounts(d.data);
+    }
+    couponLoad.settle(!a.error && !d.error);
+  }, [calls, businessId, couponLoad]);
 
   const showShop = useCallback(
     (s: HighLifeShopDetailsModel | null) => {
@@ -267,7 +280,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       setShop(s);
       setFollowed(s.attentionStatus === 1);
       if (s.kvbCount) setBeans(true);
-      loadCoupons();
+      void loadCoupons();
     },
     [loadCoupons],
   );
@@ -299,7 +312,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   }, [load, drawnFromEarly]);
   useRouteAware({ didPopNext: () => void load() });
   useBusEvent(EatDrinkRefreshEvent, (e) => {
-    if (e.pageName === EAT_DRINK_COUPON_LIST) loadCoupons();
+    if (e.pageName === EAT_DRINK_COUPON_LIST) void loadCoupons();
   });
 
   const focusAction = () =>
@@ -366,6 +379,14 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
       <div ref={top} />
       <ShopHead shop={shop} />
       <div ref={couponBlock}>
+        {couponPhase !== 'loaded' && (
+          <div className={styles.shopCard} data-testid="shop-coupons-line">
+            <ShopCouponHeading />
+            <div className={styles.couponLine}>
+              <LineLoadPhase phase={couponPhase} onRetry={() => couponLoad.retry(loadCoupons)} />
+            </div>
+          </div>
+        )}
         {hasCoupons && (
           <div className={styles.shopCard} data-testid="shop-coupons">
             <div className={styles.row3}>
@@ -403,7 +424,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
             void import('../routes').then((m) => m.openShopReviews(shop.id));
           }}
         />
-        {agents.length === 0 && (
+        {couponPhase === 'loaded' && agents.length === 0 && (
           <BarButton
             icon={`${HL}high_life_share_icon.png`}
             label="分享"

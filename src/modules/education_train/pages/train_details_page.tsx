@@ -10,13 +10,10 @@ import {
   ServiceDetailsPage,
   type ServiceDetailsArgs,
 } from '../../../base/service_kit/service_details_page';
-import { ownOrPublic, type ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
+import type { ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
 
 const COURSE: ServiceDetailsKind<EducationTrainInfoDetailsModel> = {
-  request: ownOrPublic(
-    (id) => EducationTrainPresenter.trainMyPostInfoPresenter(id),
-    (id) => EducationTrainPresenter.trainDetailsPresenter(id),
-  ),
+  request: EducationTrainPresenter.details,
   read: (data) => EducationTrainInfoDetailsModel.fromJson(data),
   withCollect: (old, collectStatus) => new EducationTrainInfoDetailsModel({ ...old, collectStatus }),
   collectParams: trainCollectionParams,

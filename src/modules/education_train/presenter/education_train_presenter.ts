@@ -47,6 +47,13 @@ export class EducationTrainPresenter {
     return HttpsRequest.get(appendPath(AppURL.getEducationTrainMyPostInfo, id), '培训回显详情接口');
   }
 
+  /** The course's details page: the owner reads their own copy. */
+  static details(id: string | null, isMyPost: boolean): Promise<ResultData> {
+    return isMyPost
+      ? EducationTrainPresenter.trainMyPostInfoPresenter(id)
+      : EducationTrainPresenter.trainDetailsPresenter(id);
+  }
+
   static trainPublishPresenter(p: EducationTrainPublishParams, context: unknown): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postEducationTrainPublish, '培训发布', { params: p.toJson(), context });
   }

@@ -64,6 +64,7 @@ import {
   type ShareFlags,
 } from './information_details_rules';
 import { openPage } from '../../../route/page_catalog';
+import { onceShown, usePagePreparation } from '../../../utils/page_preparation';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_details_page.module.css';
@@ -135,6 +136,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   // The first load got no usable reply: the failed view with its retry, not "内容不存在".
   const [unreachable, setUnreachable] = useState(false);
   const calls = useServerCalls();
+  const preparation = usePagePreparation();
   const [view, setView] = useState<ArticleView>(EMPTY_VIEW);
   const [rulesOpen, setRulesOpen] = useState(false);
   const [commissionBar, setCommissionBar] = useState(false);
@@ -274,7 +276,9 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         kvbCount: model.kvbCount,
         isHideToast,
       });
-      if (decision.toast) void ToastUtils.show(decision.toast);
+      // A copy prepared out of sight says nothing and counts nothing down until it is shown.
+      const toast = decision.toast;
+      if (toast) onceShown(preparation, () => void ToastUtils.show(toast));
       setBadgeOpacity(decision.opacity);
       if (
         decision.eligible &&
@@ -283,10 +287,12 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         countdownRef.current > 0 &&
         !rewardSent.current
       ) {
-        startReadingTimer();
+        onceShown(preparation, () => {
+          if (timer.current === null) startReadingTimer();
+        });
       }
     },
-    [calls, id, rewardEnabled, startReadingTimer],
+    [calls, id, rewardEnabled, startReadingTimer, preparation],
   );
   getInformationDetailsRef.current = getInformationDetails;
 

@@ -5,7 +5,7 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { WidgetColors } from '../../../base/widget/widget_theme';
 import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { GoodsActivityStatusModel } from '../bean/goods_records';
-import { LocalMallPresenter } from '../presenter/local_mall_presenter';
+import { goodsActivityStatus } from '../presenter/mall_first_requests';
 import MallProductDescriptionPage from './mall_product_description_page';
 import MallProductFreeDescPage from './mall_product_free_desc_page';
 
@@ -19,7 +19,7 @@ export default function MallCommonProductDetailsPage({ goodsSn }: { goodsSn: str
     void calls
       .run(
         'status',
-        () => LocalMallPresenter.getCurrentGoodsActivityStatusRequest(goodsSn ?? ''),
+        () => goodsActivityStatus(goodsSn),
         (d) => GoodsActivityStatusModel.fromJson(d),
         { failure: 'view' },
       )

@@ -17,7 +17,15 @@ import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useReadyFirst, useServerCalls, type CallData } from '../../../http/server_call';
+import {
+  useFirstLoad,
+  useReadyFirst,
+  useServerCalls,
+  type CallData,
+  type FirstLoad,
+  type LoadPhase,
+} from '../../../http/server_call';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import type { ResultData } from '../../../http/result_data';
 import { LocalMallShareProductListRefreshEvent } from '../../../event/mall_events';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
@@ -73,6 +81,18 @@ function SectionHeader({ picture, title }: { picture: string; title: string }) {
   );
 }
 
+/** An activity list's place while it is not in: its header over the loading or failed line. */
+function ActivityLine(p: { picture: string; title: string; phase: LoadPhase; onRetry: () => void }) {
+  return (
+    <div data-testid="mall-activity-line">
+      <SectionHeader picture={p.picture} title={p.title} />
+      <div className={styles.activityLine}>
+        <LineLoadPhase phase={p.phase} onRetry={p.onRetry} />
+      </div>
+    </div>
+  );
+}
+
 function CategoryGrid() {
   return (
     <div className={styles.panel}>
@@ -112,24 +132,35 @@ export default function MallLocalPage() {
   );
   // An activity list in while the page rendered is set now, with the server's time of its reply.
   const takeActivity =
-    <T,>(set: (list: T[]) => void) =>
+    <T,>(set: (list: T[]) => void, load: () => FirstLoad) =>
     (r: CallData<T[]>, drawn: boolean) => {
       if (drawn) return;
       setServerTime(serverTimeOf(r.reply.time));
       set(r.data);
+      load().settle(true);
     };
   const shareFirst = useReadyFirst(
     calls,
     () => MallLocalPresenter.postListShareGoods(),
     readShareList,
-    takeActivity((l: MallProductModel[]) => setShareList(l)),
+    takeActivity(
+      (l: MallProductModel[]) => setShareList(l),
+      () => shareLoad,
+    ),
   );
   const freeFirst = useReadyFirst(
     calls,
     () => MallPresent.postMallFreeGrab(),
     readFreeList,
-    takeActivity((l: FreesListEntity[]) => setFreeList(l)),
+    takeActivity(
+      (l: FreesListEntity[]) => setFreeList(l),
+      () => freeLoad,
+    ),
   );
+  // Each activity list holds its loading line until it is in, then 加载失败 with 重试: a failed read
+  // is never taken for a mall without activities.
+  const [sharePhase, shareLoad] = useFirstLoad(shareFirst.first != null);
+  const [freePhase, freeLoad] = useFirstLoad(freeFirst.first != null);
   const [shareList, setShareList] = useState<MallProductModel[]>(() => shareFirst.first?.data ?? []);
   const [freeList, setFreeList] = useState<FreesListEntity[]>(() => freeFirst.first?.data ?? []);
   const [ads, setAds] = useState<Ad[]>(() => adsFirst.first?.data ?? []);
@@ -148,8 +179,12 @@ export default function MallLocalPage() {
   /** Reloads the share-buy list; after a cover's run-out the entry of that goods follows it. */
   const postListShareGoods = useCallback(
     async (runOut?: { goodsSn: string | null; state: 2 | 5 }) => {
-      const r = await calls.run('share', () => MallLocalPresenter.postListShareGoods(), readShareList);
-      if (!r?.data) return;
+      const r = await calls.run('share', () => MallLocalPresenter.postListShareGoods(), readShareList, {
+        failure: shareLoad.failure(),
+      });
+      if (!r) return;
+      shareLoad.settle(!r.error);
+      if (!r.data) return;
       const time = serverTimeOf(r.reply.time);
       setServerTime(time);
       let list = r.data;
@@ -160,13 +195,17 @@ export default function MallLocalPage() {
       }
       setShareList(list);
     },
-    [calls],
+    [calls, shareLoad],
   );
 
   const getFreeGoodsListDataRequest = useCallback(
     async (runOut?: { activityId: string | null; state: 1 | 3 }) => {
-      const r = await calls.run('free', () => MallPresent.postMallFreeGrab(), readFreeList);
-      if (!r?.data) return;
+      const r = await calls.run('free', () => MallPresent.postMallFreeGrab(), readFreeList, {
+        failure: freeLoad.failure(),
+      });
+      if (!r) return;
+      freeLoad.settle(!r.error);
+      if (!r.data) return;
       const time = serverTimeOf(r.reply.time);
       setServerTime(time);
       let list = r.data;
@@ -176,7 +215,7 @@ export default function MallLocalPage() {
       }
       setFreeList(list);
     },
-    [calls],
+    [calls, freeLoad],
   );
 
   // The goods pages on the shared pager; a reload of its page 1 is the full refresh, which
@@ -273,6 +312,14 @@ export default function MallLocalPage() {
             <>
               {GRID}
               {adWidget}
+              {sharePhase !== 'loaded' ? (
+                <ActivityLine
+                  picture="images/local_mall/share_buy_top_header.png"
+                  title="分享购"
+                  phase={sharePhase}
+                  onRetry={() => shareLoad.retry(() => postListShareGoods())}
+                />
+              ) : null}
               {shareShown > 0 ? (
                 <div className={layoutCss.relative}>
                   {shareLogo.logo}
@@ -287,6 +334,14 @@ export default function MallLocalPage() {
                     />
                   ))}
                 </div>
+              ) : null}
+              {freePhase !== 'loaded' ? (
+                <ActivityLine
+                  picture="images/local_mall/free_get_top_header.png"
+                  title="免费抢"
+                  phase={freePhase}
+                  onRetry={() => freeLoad.retry(() => getFreeGoodsListDataRequest())}
+                />
               ) : null}
               {freeShown > 0 ? (
                 <div>

@@ -1,7 +1,13 @@
-// What the local mall's home asks for at open (its goods page 1 with the adverts and both activity
-// lists beside it), sent by its catalog entry on the tap, beside the page's code.
+// What the local mall's pages ask for at open, sent by their catalog entries on the tap, beside the
+// page's code: the home's goods page 1 with the adverts and both activity lists beside it, and a
+// goods' activity, which tells its details page which view to show.
 import { MallPresent } from '../../../base/presenter/mall_present';
+import { LocalMallPresenter } from './local_mall_presenter';
 import { MallLocalPresenter } from './mall_local_presenter';
+
+export function goodsActivityStatus(goodsSn: string | null) {
+  return LocalMallPresenter.getCurrentGoodsActivityStatusRequest(goodsSn ?? '');
+}
 
 export function mallLocalFirstRequests(): void {
   void MallPresent.postMallHomePage();

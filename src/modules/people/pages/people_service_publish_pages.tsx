@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
-import { getVillageModelList, type VillageModel } from '../../../base/bean/village_records';
-import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { useTownList, type TownList } from '../../../base/utils/town_list';
+import { peopleFormArea, peoplePromotionParams } from '../presenter/people_first_requests';
 import {
   firstFailure,
   maskPhones,
@@ -17,7 +17,7 @@ import { CustomWidthHeightPictureWidget, PictureControl } from '../../../base/wi
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage, replacePage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
@@ -157,14 +157,14 @@ function usePeopleFormFrame(o: {
   echo: (d: EchoData) => void;
 }) {
   const calls = useServerCalls();
-  const [towns, setTowns] = useState<VillageModel[]>([]);
+  const towns = useTownList(calls);
   const [pictures, setPictures] = useState<UploadFilesModel[]>([]);
   const hooks = useRef(o);
   hooks.current = o;
   const { isModify, postId, categoryTwoId } = o;
 
   const promotion = usePromotionBlock({
-    params: { categoryId: o.promotionCategory, categoryTwoId },
+    params: peoplePromotionParams(o.promotionCategory, categoryTwoId),
     routeName: o.route,
     isModify,
     wireForm: 'int',
@@ -174,36 +174,32 @@ function usePeopleFormFrame(o: {
   });
 
   useEffect(() => {
-    const self = App.getSelfInfo();
-    const area = self?.identityType === 2 ? self.companyInfo?.areaCode : App.getCityId();
-    if (!area) return;
-    void calls
-      .run(
-        'towns',
-        () => BasePresenter.postGetVillageList(area),
-        (d) => getVillageModelList(d),
-        { silent: 'the town list loads with the form; without it no picker opens' },
-      )
-      .then((r) => {
-        if (r?.data && r.data.length > 0) setTowns(r.data);
-      });
-  }, [calls]);
+    const area = peopleFormArea();
+    if (area) void towns.load(area);
+  }, [towns]);
 
+  // A post being changed: the form waits for it, so an empty form is never saved over the post.
+  const [phase, first] = useFirstLoad(!(isModify && postId));
+  const loadEcho = useCallback(async () => {
+    if (!postId) return;
+    const r = await calls.run(
+      'echo',
+      () => PeoplePresent.getPeopleModifyDisplay(postId),
+      (_d, reply) => PeopleModifyDisplayBean.fromJson(reply.responseData).data,
+      { failure: first.failure() },
+    );
+    if (!r) return;
+    const d = r.error ? null : r.data;
+    if (d) {
+      hooks.current.echo(d);
+      setPictures((d.imageResources ?? []).filter((p): p is UploadFilesModel => p != null));
+    }
+    first.settle(d != null);
+  }, [calls, first, postId]);
   useEffect(() => {
-    if (!isModify || !postId) return;
-    void calls
-      .run(
-        'echo',
-        () => PeoplePresent.getPeopleModifyDisplay(postId),
-        (_d, reply) => PeopleModifyDisplayBean.fromJson(reply.responseData).data,
-      )
-      .then((r) => {
-        const d = r?.data;
-        if (!d) return;
-        hooks.current.echo(d);
-        setPictures((d.imageResources ?? []).filter((p): p is UploadFilesModel => p != null));
-      });
-  }, [calls, isModify, postId]);
+    if (isModify) void loadEcho();
+  }, [isModify, loadEcho]);
+  const load = { phase, retry: () => first.retry(loadEcho) };
 
   /** The request with its promotion choices, sent once confirmed; taps while it runs are ignored. */
   const publish = (params: PeoplePublishParams) =>
@@ -223,12 +219,13 @@ function usePeopleFormFrame(o: {
         });
     });
 
-  return { towns, pictures, setPictures, promotion, publish };
+  return { towns, pictures, setPictures, promotion, publish, load };
 }
 
 /** The town picker of the contact block; no picker without towns. */
-function pickTown(towns: readonly VillageModel[], set: (name: string, id: string) => void) {
-  if (towns.length === 0) return;
+async function pickTown(list: TownList, set: (name: string, id: string) => void) {
+  const towns = await list.towns();
+  if (!towns || towns.length === 0) return;
   PickerUtils.showTextPicker('所在区域选择', ([i], [name]) => set(name ?? '', towns[i]?.villageId ?? ''), [
     towns.map((t) => t.villageName ?? ''),
   ]);
@@ -256,6 +253,7 @@ function FormPage({
   onSubmit: () => void;
   promotion: ReactNode;
   children: ReactNode;
+  load: ComponentProps<typeof ServiceFormScaffold>['load'];
 }) {
   return (
     <ServiceFormScaffold {...bar}>
@@ -273,7 +271,7 @@ function ContactRows({
 }: {
   v: ContactValues;
   set: (change: Partial<ContactValues>) => void;
-  towns: readonly VillageModel[];
+  towns: TownList;
 }) {
   return (
     <>
@@ -282,7 +280,7 @@ function ContactRows({
       </FormRow>
       <FormRow
         label="所在区域"
-        onTap={() => pickTown(towns, (districtName, districtId) => set({ districtName, districtId }))}
+        onTap={() => void pickTown(towns, (districtName, districtId) => set({ districtName, districtId }))}
       >
         <span style={{ flex: 1, textAlign: 'right', color: choiceColor(v.districtId === '') }}>
           {v.districtName}
@@ -365,6 +363,7 @@ function PeopleServiceForm({
       testId={f.testId}
       onSubmit={submit}
       promotion={frame.promotion.block}
+      load={frame.load}
     >
       {!escort && (
         <FormCard title="服务图片" must>
@@ -579,6 +578,7 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
       testId="people-escort-personal-form"
       onSubmit={submit}
       promotion={frame.promotion.block}
+      load={frame.load}
     >
       <FormCard title="基本信息">
         <ChoiceRow

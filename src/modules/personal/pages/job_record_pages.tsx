@@ -4,7 +4,7 @@ import { PagedListFrame, usePagedList } from '../../../base/components/paged_lis
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
@@ -99,17 +99,26 @@ function StateBox({ text, color = Colors.accent }: { text: string; color?: strin
  * How many resumes the user has: the job-record empty views offer "完善简历" with one or more and
  * "创建简历" with none; `create` counts afresh and starts a new resume while under the limit.
  */
-function useResumeCount(): { count: number; create: () => void } {
+function useResumeCount(): { count: number | 'loading' | 'failed'; create: () => void; retry: () => void } {
   const calls = useServerCalls();
-  const [count, setCount] = useState(0);
+  // Unknown until read: no 创建简历 for an account whose resumes were not read.
+  const [count, setCount] = useState<number | 'loading' | 'failed'>('loading');
   const fetchCount = useCallback(async () => {
     const r = await calls.run('resumes', PersonalPresenter.postResumeListPersonal, (d) =>
       Array.isArray(d) ? d.length : 0,
     );
-    if (!r || r.error) return null;
+    if (!r) return null;
+    if (r.error) {
+      setCount((old) => (typeof old === 'number' ? old : 'failed'));
+      return null;
+    }
     setCount(r.data);
     return r.data;
   }, [calls]);
+  const retry = () => {
+    setCount('loading');
+    void fetchCount();
+  };
   useEffect(() => {
     void fetchCount();
   }, [fetchCount]);
@@ -122,26 +131,32 @@ function useResumeCount(): { count: number; create: () => void } {
       if (App.getSelfInfo()?.authStatus !== '1') return void UtilsWidget.showIdentificationDialogs();
       void openPage(ResumeCreateSelectTypePage);
     });
-  return { count, create };
+  return { count, create, retry };
 }
 
 const RESUME_LIMIT = 6;
 
 /** The grey two-line text with "完善简历" (the user has resumes) or "创建简历" (none yet). */
 function ResumeEmptyView({ resumes, text }: { resumes: ReturnType<typeof useResumeCount>; text: string }) {
+  const known = typeof resumes.count === 'number';
   const has = resumes.count !== 0;
   return (
     <div
       style={{ textAlign: 'center', padding: '60px 20px', color: GREY, fontSize: AdaptUtils.textSize(14) }}
     >
-      <div className={styles.spaced}>{text}</div>
-      <button
-        type="button"
-        onClick={() => (has ? void openPage(MineResumeListPage) : resumes.create())}
-        className={styles.card2}
-      >
-        {has ? '完善简历' : '创建简历'}
-      </button>
+      {/* The line that names a resume waits for the count. */}
+      <div className={styles.spaced}>{known ? text : text.split('\n')[0].trim()}</div>
+      {!known ? (
+        <LineLoadPhase phase={resumes.count === 'failed' ? 'failed' : 'loading'} onRetry={resumes.retry} />
+      ) : (
+        <button
+          type="button"
+          onClick={() => (has ? void openPage(MineResumeListPage) : resumes.create())}
+          className={styles.card2}
+        >
+          {has ? '完善简历' : '创建简历'}
+        </button>
+      )}
     </div>
   );
 }

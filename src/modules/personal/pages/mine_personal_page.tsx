@@ -167,7 +167,8 @@ export default function MinePersonal() {
   const [account, setAccount] = useState<UserAccountInfoEntity | null>(() => App.getSelfInfo());
   const [publicNum, setPublicNum] = useState<Figure>('loading');
   const [beans, setBeans] = useState<Figure>('loading');
-  const [orders, setOrders] = useState<OrderCounts>(NO_ORDERS);
+  // The counts last read; 'failed' while none were ever read (no badge is no "no orders").
+  const [orders, setOrders] = useState<OrderCounts | 'loading' | 'failed'>('loading');
   const [commission, setCommission] = useState<Figure>('loading');
   const [redPoint, setRedPoint] = useState(false);
 
@@ -201,6 +202,29 @@ export default function MinePersonal() {
     if (r) setBeans(figureAfter(r, (d) => countOf(d, 'number')));
   }, [calls]);
 
+  const loadOrders = useCallback(async () => {
+    const r = await calls.run(
+      'orders',
+      () => loadLocalMallPresenter().then((p) => p.getMallMyOrderCountRequest()),
+      (d) => (d === null || d === undefined ? null : MallOrderTodoCountModel.fromJson(d)),
+      FIGURES_RELOAD,
+    );
+    if (!r) return;
+    const m = r.data;
+    setOrders((old) =>
+      r.error
+        ? typeof old === 'object'
+          ? old
+          : 'failed'
+        : {
+            pay: m?.pendingPaymentCount ?? 0,
+            send: m?.pendingShipmentCount ?? 0,
+            receive: m?.pendingDeliveryCount ?? 0,
+            back: m?.returnRefundCount ?? 0,
+          },
+    );
+  }, [calls]);
+
   const retry = (set: (f: Figure) => void, load: () => Promise<void>) => () => {
     set('loading');
     void load();
@@ -222,25 +246,9 @@ export default function MinePersonal() {
       });
     void loadPublicNum();
     void loadBeans();
-    void calls
-      .run(
-        'orders',
-        () => loadLocalMallPresenter().then((p) => p.getMallMyOrderCountRequest()),
-        (d) => (d === null || d === undefined ? null : MallOrderTodoCountModel.fromJson(d)),
-        FIGURES_RELOAD,
-      )
-      .then((r) => {
-        if (!r?.reply) return;
-        const m = r.data;
-        setOrders({
-          pay: m?.pendingPaymentCount ?? 0,
-          send: m?.pendingShipmentCount ?? 0,
-          receive: m?.pendingDeliveryCount ?? 0,
-          back: m?.returnRefundCount ?? 0,
-        });
-      });
+    void loadOrders();
     void getMyCommissionMoneyInfo();
-  }, [calls, getMyCommissionMoneyInfo, loadPublicNum, loadBeans]);
+  }, [calls, getMyCommissionMoneyInfo, loadPublicNum, loadBeans, loadOrders]);
 
   const refreshRedPoint = useCallback(() => {
     setRedPoint(false);
@@ -297,6 +305,7 @@ export default function MinePersonal() {
     void openPage(MinePublicPage);
   };
 
+  const counts = typeof orders === 'object' ? orders : NO_ORDERS;
   const avatar = processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl;
 
   return (
@@ -434,29 +443,40 @@ export default function MinePersonal() {
                 {
                   text: '待付款',
                   icon: 'images/local_mall/mine_personal_goods_pay_icon.png',
-                  badge: badgeText(orders.pay),
+                  badge: badgeText(counts.pay),
                   onTap: () => void openPage(LocalMallMyOrderPage, { initialIndex: 1 }),
                 },
                 {
                   text: '待发货',
                   icon: 'images/local_mall/mine_personal_goods_send_icon.png',
-                  badge: badgeText(orders.send),
+                  badge: badgeText(counts.send),
                   onTap: () => void openPage(LocalMallMyOrderPage, { initialIndex: 2 }),
                 },
                 {
                   text: '待收货',
                   icon: 'images/local_mall/mine_personal_goods_receive_icon.png',
-                  badge: badgeText(orders.receive),
+                  badge: badgeText(counts.receive),
                   onTap: () => void openPage(LocalMallMyOrderPage, { initialIndex: 3 }),
                 },
                 {
                   text: '退款/退货',
                   icon: 'images/local_mall/mine_personal_goods_back_icon.png',
-                  badge: badgeText(orders.back),
+                  badge: badgeText(counts.back),
                   onTap: open(LocalMallRefundOrderPage),
                 },
               ]}
             />
+            {orders === 'failed' && (
+              <div className={s.orderCountsLine} data-testid="mine-order-counts-failed">
+                <LineLoadPhase
+                  phase="failed"
+                  onRetry={() => {
+                    setOrders('loading');
+                    void loadOrders();
+                  }}
+                />
+              </div>
+            )}
           </Card>
           <Card title="客户服务">
             <Grid

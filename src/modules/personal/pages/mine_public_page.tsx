@@ -14,11 +14,11 @@ import {
 } from '../../../event/post_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
 import { UtilsWidgetDialogs } from '../../../base/utils/utils_widget_dialogs';
-import { HousePresent } from '../../property';
 import {
   BusinessTransformPublicBean,
   BusinessTransformRecords,
@@ -28,6 +28,7 @@ import {
   PublicMoreRecords,
 } from '../bean/my_public_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
+import { ownHousePage } from '../presenter/mine_first_requests';
 import { PersonalSelectPublic } from '../routes';
 import {
   HouseItem,
@@ -128,8 +129,6 @@ function PersonalSecondCarListWidget({ round }: { round: number }) {
   );
 }
 
-const houseRequest = (pageNum: number, pageSize: number) =>
-  HousePresent.getMyHousePublic({ pageNum, pageSize, auditType: null, publishType: null }, true);
 const transferRequest = (pageNum: number, pageSize: number) =>
   PersonalPresenter.postBusinessTransformPublic(
     { pageNum, pageSize, auditType: null, publishType: null },
@@ -141,7 +140,8 @@ const moreRequest = (pageNum: number, pageSize: number) =>
 /** "我的发布": the publish count, the publish button and the own posts in four tabs. */
 export default function MinePublicPage() {
   const calls = useServerCalls();
-  const [made, setMade] = useState(0);
+  // The count, or where its first read stands: never 0 in its stead.
+  const [made, setMade] = useState<number | 'loading' | 'failed'>('loading');
   // The count last read, and the round of the tabs' lists: a count that moved while a page stood
   // above (a post published from 我要发布 or deleted elsewhere) reloads them.
   const lastMade = useRef<number | null>(null);
@@ -155,8 +155,14 @@ export default function MinePublicPage() {
         'balance',
         () => CommonPresenter.getPostBalancePublishNum(),
         (_d, reply) => PublicNum.fromJson(reply.responseData),
+        // A recount the user did not ask for keeps the count shown, or says in its line it failed.
+        open ? {} : { failure: 'view' },
       );
-      if (!r?.data) return;
+      if (!r) return;
+      if (r.error) {
+        setMade((old) => (typeof old === 'number' ? old : 'failed'));
+        return;
+      }
       const count = r.data.data?.count ?? 0;
       if (lastMade.current !== null && lastMade.current !== count) setRound((n) => n + 1);
       lastMade.current = count;
@@ -186,7 +192,7 @@ export default function MinePublicPage() {
   const bodies: Record<(typeof MINE_PUBLIC_TABS)[number], React.ReactNode> = {
     房产: (
       <OwnPostList<MyPublicHouseRecords>
-        request={houseRequest}
+        request={ownHousePage}
         bean={MyPublicHouseBean}
         deleteEvent={DeleteHouseItemEvent}
         reloadOn={RefreshType.house}
@@ -230,9 +236,21 @@ export default function MinePublicPage() {
       ]}
     >
       <div className={layoutCss.page}>
-        <div data-testid="mine-public-made" className={styles.minePublicMade}>
-          已发布信息{made}条
-        </div>
+        {typeof made === 'number' ? (
+          <div data-testid="mine-public-made" className={styles.minePublicMade}>
+            已发布信息{made}条
+          </div>
+        ) : (
+          <div className={styles.minePublicMade}>
+            <LineLoadPhase
+              phase={made}
+              onRetry={() => {
+                setMade('loading');
+                void getPublicNum(false);
+              }}
+            />
+          </div>
+        )}
         <Tabs
           activeKey={tab}
           onChange={(k) => {

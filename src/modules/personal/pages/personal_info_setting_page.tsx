@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
 import { showAreaSelection } from '../../../base/components/area_picker';
 import type { AreaSelectionResult } from '../../../base/components/area_picker_rules';
 import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_records';
@@ -97,26 +97,52 @@ export default function PersonalInfoSetting() {
   const calls = useServerCalls();
   const [draft, setDraft] = useState<ProfileDraft>(() => draftOf(App.getSelfInfo()));
   const [lastArea, setLastArea] = useState<AreaSelectionResult | null>(null);
-  const [industries, setIndustries] = useState<Industries>([]);
+  // Null until read: an empty picker is no stand-in for a list that failed to come.
+  const [industries, setIndustries] = useState<Industries | null>(null);
   const set = (patch: Partial<ProfileDraft>) => setDraft((d) => ({ ...d, ...patch }));
 
+  const loadIndustries = useCallback(
+    async (ahead: boolean): Promise<Industries | null> => {
+      const r = await loadFullTimePositionTypes(
+        calls,
+        'industries',
+        ahead
+          ? { status: 'silent', silent: 'the industries are read ahead of the picker, whose tap asks again' }
+          : { status: 'silent' },
+      );
+      if (!r?.data) return null;
+      const read = (r.data.data ?? []).flatMap((c) =>
+        c
+          ? [
+              {
+                name: c.categoryName ?? '',
+                positions: (c.positionVOList ?? []).map((p) => p?.positionName ?? ''),
+              },
+            ]
+          : [],
+      );
+      setIndustries(read);
+      return read;
+    },
+    [calls],
+  );
+
   useEffect(() => {
-    void loadFullTimePositionTypes(calls, 'industries', { status: 'silent' }).then((r) => {
-      if (!r?.data) return;
-      setIndustries(
-        (r.data.data ?? []).flatMap((c) =>
-          c
-            ? [
-                {
-                  name: c.categoryName ?? '',
-                  positions: (c.positionVOList ?? []).map((p) => p?.positionName ?? ''),
-                },
-              ]
-            : [],
-        ),
+    void loadIndustries(true);
+  }, [loadIndustries]);
+
+  const chooseIndustry = () =>
+    void calls.exclusive('choose-industry', async () => {
+      // A failed read ahead is asked again, its failure said.
+      const list = industries ?? (await loadIndustries(false));
+      if (!list) return;
+      PickerUtils.showTextPicker(
+        '行业',
+        (_rows, texts) => set({ industry: texts[0] ?? '', position: texts[1] ?? '' }),
+        list.map((c) => ({ [c.name]: c.positions })),
+        { isLinked: true },
       );
     });
-  }, [calls]);
 
   const editText = async (page: typeof ModifyNickName, apply: (text: string) => void) => {
     const text = await openPage<object, unknown>(page);
@@ -270,18 +296,7 @@ export default function PersonalInfoSetting() {
             value={draft.company}
             onTap={() => void editText(ModifyCompanyName, (t) => set({ company: t }))}
           />
-          <Row
-            label="行业"
-            value={draft.industry}
-            onTap={() =>
-              PickerUtils.showTextPicker(
-                '行业',
-                (_rows, texts) => set({ industry: texts[0] ?? '', position: texts[1] ?? '' }),
-                industries.map((c) => ({ [c.name]: c.positions })),
-                { isLinked: true },
-              )
-            }
-          />
+          <Row label="行业" value={draft.industry} onTap={chooseIndustry} />
           <Row label="职位" value={draft.position} />
         </Group>
       </div>

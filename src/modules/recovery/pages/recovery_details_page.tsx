@@ -6,17 +6,14 @@ import {
   ServiceDetailsPage,
   type ServiceDetailsArgs,
 } from '../../../base/service_kit/service_details_page';
-import { ownOrPublic, type ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
+import type { ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
 import { RecoveryInfoBean, RecoveryInfoData } from '../bean/recovery_records';
 import { RecoveryPresenter } from '../presenter/recovery_presenter';
 import { recoveryCollectionParams, recoveryReportArgs } from '../recovery_rules';
 import { RecoveryCompanyDetailsPage } from '../routes';
 
 const RECOVERY: ServiceDetailsKind<RecoveryInfoData> = {
-  request: ownOrPublic(
-    (id) => RecoveryPresenter.getRecoveryBackInfo(id),
-    (id) => RecoveryPresenter.getRecoveryInfo(id),
-  ),
+  request: RecoveryPresenter.details,
   // The whole reply is read; a reply without "data" gives an empty post.
   read: (_, reply) => RecoveryInfoBean.fromJson(reply.responseData).data,
   withCollect: (old, collectStatus) => new RecoveryInfoData({ ...old, collectStatus }),

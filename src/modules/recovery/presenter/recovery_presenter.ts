@@ -34,6 +34,11 @@ export class RecoveryPresenter {
   static getRecoveryBackInfo(id: string | null): Promise<ResultData> {
     return HttpsRequest.get(appendPath(AppURL.postRecoveryBackDetails, id), '回收回显详情');
   }
+
+  /** The post's details page: the owner reads their own copy. */
+  static details(id: string | null, isMyPost: boolean): Promise<ResultData> {
+    return isMyPost ? RecoveryPresenter.getRecoveryBackInfo(id) : RecoveryPresenter.getRecoveryInfo(id);
+  }
 }
 
 /** The recovery company's own posts: its list and, by status 3 on the update path, the delete. */

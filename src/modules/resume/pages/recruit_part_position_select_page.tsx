@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useServerCalls } from '../../../http/server_call';
+import { useState } from 'react';
+import { useFirstLoadRecord } from '../../../http/first_load_record';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { du } from '../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -16,23 +17,15 @@ import styles from './recruit_part_position_select_page.module.css';
 
 /** The part-time position picker: up to three types, in the order chosen. */
 export default function RecruitPartPositionSelectPage() {
-  const calls = useServerCalls();
-  const [offered, setOffered] = useState<RecruitPartPositionTypeModel[]>([]);
+  const types = useFirstLoadRecord(
+    'types',
+    () => RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 2 })),
+    (data) => getRecruitPartPositionTypeModelList(data).filter((t) => t.type === '1'),
+    null,
+  );
+  const offered = types.data ?? [];
   const [picks, setPicks] = useState<RecruitPartPositionTypeModel[]>([]);
   usePageStatistics('选择兼职职位界面');
-
-  useEffect(() => {
-    void calls
-      .run(
-        'types',
-        () =>
-          RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 2 })),
-        (data) => getRecruitPartPositionTypeModelList(data).filter((t) => t.type === '1'),
-      )
-      .then((r) => {
-        if (r?.data) setOffered(r.data);
-      });
-  }, [calls]);
 
   const tap = (t: RecruitPartPositionTypeModel) => {
     const next = pickPosition(picks, t, 3);
@@ -41,12 +34,17 @@ export default function RecruitPartPositionSelectPage() {
   };
 
   return (
-    <ResumeFrame title="选择职位" action="确认" onAction={() => NavigatorRoute.pop(picks)}>
+    <ResumeFrame
+      title="选择职位"
+      action={types.phase === 'loaded' ? '确认' : undefined}
+      onAction={() => NavigatorRoute.pop(picks)}
+    >
       <PicksHeader
         label="已选职位："
         names={picks.map((p) => p.categoryName ?? '')}
         onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
       />
+      {types.phase === 'loaded' ? null : <LoadPhaseWidget phase={types.phase} onRefresh={types.retry} />}
       <div className={styles.panel}>
         {offered.map((t, i) => (
           <CheckRow

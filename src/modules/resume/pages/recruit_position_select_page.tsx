@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useServerCalls } from '../../../http/server_call';
+import { useState } from 'react';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -8,20 +7,15 @@ import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { pickPosition } from './position_pick_rules';
 import styles from './recruit_position_select_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
-import { loadFullTimePositionTypes } from '../../recruit';
+import { useFullTimeCatalogue } from '../../recruit';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 
 /** The full-time position picker: categories left, their positions right, at most three picks. */
 export default function RecruitPositionSelectPage() {
-  const calls = useServerCalls();
-  const [cats, setCats] = useState<TypeData[]>([]);
+  const catalogue = useFullTimeCatalogue('RecruitPositionSelect');
+  const cats: TypeData[] = catalogue.data ?? [];
   const [current, setCurrent] = useState(0);
   const [picks, setPicks] = useState<PositionVOList[]>([]);
-
-  useEffect(() => {
-    void loadFullTimePositionTypes(calls, 'types', { status: 'silent' }).then((r) => {
-      if (r?.data) setCats((r.data.data ?? []).filter((c): c is TypeData => c !== null));
-    });
-  }, [calls]);
 
   const tap = (p: PositionVOList) => {
     const next = pickPosition(picks, p, 3);
@@ -35,9 +29,11 @@ export default function RecruitPositionSelectPage() {
       title="选择职位"
       onBack={() => NavigatorRoute.pop()}
       bottom={
-        <div {...pressable(() => NavigatorRoute.pop(picks))} className={styles.panel}>
-          确定
-        </div>
+        catalogue.phase === 'loaded' ? (
+          <div {...pressable(() => NavigatorRoute.pop(picks))} className={styles.panel}>
+            确定
+          </div>
+        ) : null
       }
     >
       <PicksHeader
@@ -45,6 +41,9 @@ export default function RecruitPositionSelectPage() {
         names={picks.map((p) => p.positionName ?? '')}
         onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
       />
+      {catalogue.phase === 'loaded' ? null : (
+        <LoadPhaseWidget phase={catalogue.phase} onRefresh={catalogue.retry} />
+      )}
       <div className={styles.row}>
         <div className={styles.panel2}>
           {cats.map((c, i) => (

@@ -5,7 +5,8 @@ import type { CountyTable } from '../../../db/provider/table_county';
 import type { ProvinceTable } from '../../../db/provider/table_province';
 import { getVillageModelList, type VillageModel } from '../../../base/bean/village_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { useServerCalls } from '../../../http/server_call';
+import { useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -33,6 +34,8 @@ export default function ResumeSelectAreaPage() {
   const [chosen, setChosen] = useState<(string | null)[]>([null, null, null, null]);
   const [county, setCounty] = useState<CountyTable | null>(null);
   const [picks, setPicks] = useState<SelectData[]>([]);
+  // Each county's towns are the server's: their level waits for the reply and says when it failed.
+  const [townPhase, setTownPhase] = useState<LoadPhase>('loading');
   // Only the newest database load of a level is applied.
   const generation = useRef([0, 0, 0]);
 
@@ -49,6 +52,20 @@ export default function ResumeSelectAreaPage() {
   useEffect(() => {
     loadLevel(0, () => DBCityManager.instance.queryProvince(), setProvinces);
   }, [loadLevel]);
+
+  const loadVillages = async (k: CountyTable) => {
+    setVillages([]);
+    setTownPhase('loading');
+    const res = await calls.run(
+      'villages',
+      () => BasePresenter.postGetVillageList(k.countyId),
+      getVillageModelList,
+      { tag: '获取乡镇信息', failure: 'view' },
+    );
+    if (!res) return;
+    if (res.data) setVillages(res.data);
+    setTownPhase(res.error ? 'failed' : 'loaded');
+  };
 
   const top = () => scroller.current?.parentElement?.scrollTo({ top: 0 });
   const title = (i: number, t: string | null) =>
@@ -92,13 +109,7 @@ export default function ResumeSelectAreaPage() {
       title(2, k.countyName);
       setCounty(k);
       setLevel(3);
-      void calls
-        .run('villages', () => BasePresenter.postGetVillageList(k.countyId), getVillageModelList, {
-          tag: '获取乡镇信息',
-        })
-        .then((res) => {
-          if (res?.data) setVillages(res.data);
-        });
+      void loadVillages(k);
     } else {
       const v = villages[index];
       const next = county ? [...picks, selectDataOf(county, v)] : picks;
@@ -158,6 +169,9 @@ export default function ResumeSelectAreaPage() {
             </div>
           ))}
         </div>
+        {level === 3 && townPhase !== 'loaded' ? (
+          <LoadPhaseWidget phase={townPhase} onRefresh={() => county && void loadVillages(county)} />
+        ) : null}
         <div className={styles.panel2}>
           {rows.map((r, i) => (
             <div

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { SearchCategoryData } from '../../../base/bean/search_category';
-import { searchServiceType } from '../../../base/bean/search_category';
-import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -12,6 +10,7 @@ import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { SearchEntity, type SearchResultEntity } from '../bean/entity_search_result';
+import { searchResults } from '../presenter/search_results_request';
 import { openSearchTarget } from '../widget/search_item_targets';
 import { PROPERTY_ITEM_BUILDERS } from '../widget/property_items';
 import { RECRUIT_ITEM_BUILDERS } from '../widget/recruit_items';
@@ -64,19 +63,11 @@ export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPagePr
   const calls = useServerCalls();
 
   const load = useCallback(async () => {
-    const r = await calls.run(
-      'search',
-      () =>
-        CommonPresenter.postSearchList(
-          keyword,
-          categoryData.category,
-          categoryData.categoryTwo,
-          categoryData.categoryThree,
-          searchServiceType(categoryData),
-        ),
-      readSearchRecords,
-      { tag: 'search', toastWhenGone: true, failure: 'view' },
-    );
+    const r = await calls.run('search', () => searchResults(keyword, categoryData), readSearchRecords, {
+      tag: 'search',
+      toastWhenGone: true,
+      failure: 'view',
+    });
     if (!r) return;
     if (r.error) {
       setPhase('failed');

@@ -24,7 +24,7 @@ export default function CarHuoTypeBrandSelectPage({
   caller: CarBrandSelectEventEnum;
 }) {
   usePageStatistics('二手货车品牌选择页');
-  const brands = usePickerChoices(
+  const [brands, load] = usePickerChoices(
     'brands',
     () => CarPresenter.truckBrandListPresenter(truckTypeId),
     getTruckBrandModelList,
@@ -38,7 +38,7 @@ export default function CarHuoTypeBrandSelectPage({
   };
 
   return (
-    <CarPickerFrame title="选择品牌">
+    <CarPickerFrame title="选择品牌" load={load}>
       {brands.length === 0 ? null : (
         // The truck list has no hot-brand block: the header is an empty box.
         <CarAzIndexList

@@ -24,7 +24,7 @@ export default function SecondCarHuoTypeModelSelectPage({
   caller: CarBrandSelectEventEnum;
   truckTypeId: string;
 }) {
-  const models = usePickerChoices<(TruckModelModel | null)[]>(
+  const [models, load] = usePickerChoices<(TruckModelModel | null)[]>(
     'models',
     () => CarPresenter.postSecondCarTruckModelListPresenter(truckTypeId, brand.brandId, seriesIdText(series)),
     getTruckModelModelList,
@@ -43,7 +43,7 @@ export default function SecondCarHuoTypeModelSelectPage({
       CAR_BRAND_CALLER_ROUTES[caller],
     );
   return (
-    <CarPickerFrame title="选择车型">
+    <CarPickerFrame title="选择车型" load={load}>
       {models.map((m, i) =>
         m ? (
           <CarPickRow key={`${m.modelId ?? ''}-${i}`} label={m.modelName ?? ''} onTap={() => pick(m)} />

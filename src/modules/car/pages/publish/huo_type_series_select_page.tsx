@@ -20,14 +20,14 @@ export default function SecondCarHuoTypeSeriesSelectPage({
   caller: CarBrandSelectEventEnum;
   truckTypeId: string;
 }) {
-  const series = usePickerChoices<(TruckSeriesModel | null)[]>(
+  const [series, load] = usePickerChoices<(TruckSeriesModel | null)[]>(
     'series',
     () => CarPresenter.postSecondCarTruckSeriesListPresenter(truckTypeId, brand.brandId),
     getTruckSeriesModelList,
     [],
   );
   return (
-    <CarPickerFrame title="选择车系">
+    <CarPickerFrame title="选择车系" load={load}>
       {series.map((s, i) =>
         s ? (
           <CarPickRow

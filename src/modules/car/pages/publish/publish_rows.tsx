@@ -11,8 +11,7 @@ import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
 import { PickerUtils } from '../../../../base/utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_records';
-import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { useTownList } from '../../../../base/utils/town_list';
 import type { useServerCalls } from '../../../../http/server_call';
 import {
   ACCIDENTS,
@@ -347,32 +346,27 @@ export interface PickedTown {
 }
 
 /**
- * The towns of one region and the district picker over them. A tap with no towns loaded shows
- * `noTownsText`, or does nothing when it is null.
+ * The towns of one region and the district picker over them. A tap when the region has no towns
+ * shows `noTownsText`, or does nothing when it is null.
  */
 export function useTowns(
   calls: ReturnType<typeof useServerCalls>,
   o: { title: string; noTownsText: string | null },
 ) {
-  const [towns, setTowns] = useState<VillageModel[]>([]);
-  const load = async (region: string | null) => {
-    // The list loads with the region, untold: a refusal shows its message, no reply shows nothing.
-    const r = await calls.run('towns', () => BasePresenter.postGetVillageList(region), getVillageModelList, {
-      failure: 'silent',
-    });
-    if (r && !r.error) setTowns(r.data);
-  };
-  const pick = (done: (t: PickedTown) => void) => {
-    if (towns.length === 0) {
+  const towns = useTownList(calls);
+  const pick = async (done: (t: PickedTown) => void) => {
+    const list = await towns.towns();
+    if (!list) return;
+    if (list.length === 0) {
       if (o.noTownsText) void ToastUtils.show(o.noTownsText);
       return;
     }
     PickerUtils.showTextPicker(
       o.title,
-      (idx, texts) => done({ streetName: texts[0] ?? '', streetId: towns[idx[0] ?? 0]?.villageId ?? '' }),
-      [towns.map((t) => t.villageName ?? '')],
+      (idx, texts) => done({ streetName: texts[0] ?? '', streetId: list[idx[0] ?? 0]?.villageId ?? '' }),
+      [list.map((t) => t.villageName ?? '')],
       { selectedIndexList: [0] },
     );
   };
-  return { load, pick };
+  return { load: towns.load, pick };
 }

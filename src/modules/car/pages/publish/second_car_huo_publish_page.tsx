@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { LeftMarginDivider } from '../../../../base/widget/form_rows';
 import { du } from '../../../../base/widget/widget_theme';
@@ -50,15 +50,23 @@ const frameButton: React.CSSProperties = {
 export default function SecondCarHuoPublishPage({ isModify, postId }: SecondCarPublishPageProps) {
   const calls = useServerCalls();
   const { s, set, fields, read, fill } = useKindForm(initialHuoState, HUO_TYPED);
-  const [types, setTypes] = useState<TruckTypeModel[]>([]);
-
-  useEffect(() => {
-    void calls
-      .run('types', () => CarPresenter.truckTypePresenter(), getTruckTypeModelList)
-      .then((r) => {
-        if (r && !r.error) setTypes(r.data);
-      });
-  }, [calls]);
+  // Null while no answer is in: the picker's tap asks again after a failed read ahead.
+  const types = useRef<TruckTypeModel[] | null>(null);
+  const loadTypes = useCallback(
+    async (ahead: boolean) => {
+      const r = await calls.run(
+        'types',
+        () => CarPresenter.truckTypePresenter(),
+        getTruckTypeModelList,
+        ahead ? { silent: 'the truck types are read ahead of the picker, whose tap asks again' } : {},
+      );
+      if (!r || r.error) return null;
+      types.current = r.data;
+      return r.data;
+    },
+    [calls],
+  );
+  useEffect(() => void loadTypes(true), [loadTypes]);
 
   useBusEvent(CarBrandSelectEvent, (e) => {
     if (e.caller === CarBrandSelectEventEnum.secondCarHuoPublish) set(listedBrand(e));
@@ -70,12 +78,13 @@ export default function SecondCarHuoPublishPage({ isModify, postId }: SecondCarP
 
   const config = secondCarPublishConfig(HUO_PUBLISH, { read, fill }, isModify);
 
-  const openTypePicker = () => {
-    if (types.length === 0) return;
+  const openTypePicker = async () => {
+    const offered = types.current ?? (await loadTypes(false));
+    if (!offered || offered.length === 0) return;
     pickText(
       '类型',
-      types.map((t) => t.levelName ?? ''),
-      (i, t) => set({ typeText: t, typeName: t, typeId: types[i]?.truckTypeId ?? '' }),
+      offered.map((t) => t.levelName ?? ''),
+      (i, t) => set({ typeText: t, typeName: t, typeId: offered[i]?.truckTypeId ?? '' }),
     );
   };
   const withType = (open: (truckTypeId: string) => void) => () => {
@@ -89,7 +98,12 @@ export default function SecondCarHuoPublishPage({ isModify, postId }: SecondCarP
   return (
     <SecondCarPublishFrame config={config} isModify={isModify} postId={postId}>
       <FormCard title="基本信息" required>
-        <PickRow label="类        型" text={s.typeText} prompt={HUO_HINTS.type} onTap={openTypePicker} />
+        <PickRow
+          label="类        型"
+          text={s.typeText}
+          prompt={HUO_HINTS.type}
+          onTap={() => void openTypePicker()}
+        />
         <div
           data-testid="huo-brand-row"
           style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(30)}`, fontSize: du(30) }}

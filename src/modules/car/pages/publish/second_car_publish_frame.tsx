@@ -18,7 +18,7 @@ import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { SecondCarDetailsModel } from '../../model/second_car_details_records';
 import { CityInfo } from '../../presenter/params/city_info';
-import { CarPresenter } from '../../presenter/car_presenter';
+import { CarPresenter, carPromotionParams } from '../../presenter/car_presenter';
 import { SecondCarSubmitResultPage } from '../../routes';
 import { ContactRows } from '../../../../base/publish_form/contact_rows';
 import { FormPageFrame, FormCard, InputRow, PickRow, useTowns } from './publish_rows';
@@ -130,7 +130,7 @@ export function SecondCarPublishFrame({
   });
 
   const promotion = usePromotionBlock({
-    params: { categoryId: 3, categoryTwoId: config.categoryTwo ?? '9' },
+    params: carPromotionParams(config.categoryTwo),
     routeName: config.routeName,
     isModify,
     wireForm: 'int',

@@ -36,7 +36,7 @@ it.each([
   ['工商服务', BSBusinessVipPage],
   ['租赁服务', BSRentalVipPage],
 ] as const)(
-  '%s: a member sees its validity by membership state; a failed summary after a purchase reads every count as 0',
+  '%s: a member sees its validity by membership state; a failed summary after a purchase keeps the counts',
   async (word, Home) => {
     vi.spyOn(App, 'getSelfInfo').mockReturnValue(
       UserAccountInfoEntity.fromJson({
@@ -63,9 +63,15 @@ it.each([
     await waitFor(() => expect(figures()).toEqual(['3天置顶', '2次刷新', '6条信息发布']));
     expect(screen.getByTestId('home-posts')).toHaveTextContent(`${word}4条`);
     expect(screen.getByTestId('membership-strip').textContent).toBe('服务有效期: 2099年1月2日止');
-    summary = () => HttpResponse.json({ status: 500, msg: '失败' });
+    let asked = 0;
+    summary = () => {
+      asked += 1;
+      return HttpResponse.json({ status: 500, msg: '失败' });
+    };
     GlobalEventBus.fire(new BuySuccessEvent());
-    await waitFor(() => expect(figures()).toEqual(['0天置顶', '0次刷新', '0条信息发布']));
-    expect(screen.getByTestId('home-posts')).toHaveTextContent(`${word}0条`);
+    await waitFor(() => expect(asked).toBe(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(figures()).toEqual(['3天置顶', '2次刷新', '6条信息发布']);
+    expect(screen.getByTestId('home-posts')).toHaveTextContent(`${word}4条`);
   },
 );

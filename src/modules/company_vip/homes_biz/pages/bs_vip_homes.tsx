@@ -11,7 +11,8 @@ import { BuySuccessEvent } from '../../../../event/app_events';
 import { UpDataModel } from '../../../../event/post_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import type { ResultData } from '../../../../http/result_data';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { openPage } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../../route/first_routes';
@@ -29,6 +30,7 @@ import {
   ProductCentreSection,
   pageEntry,
   ServiceLinks,
+  SummaryFigures,
   useCompanyHomeReload,
   type CompanyHomeConfig,
   type HomeFigure,
@@ -90,7 +92,7 @@ function bizHome(rental: boolean): CompanyHomeConfig<MineCompanyInfoData> {
     cardLook: { nameOpensAccount: true },
     categoryId: '8',
     // Loads once drawn and after a purchase; a failed summary reads as an empty one (every count 0).
-    reload: { firstDelayMs: 0, onBuy: true, failed: () => MineCompanyInfoData.fromJson({}) },
+    reload: { firstDelayMs: 0, onBuy: true },
     readSummary,
     summaryFailure: 'silent',
     figures: (d) => bizFigures(d, true),
@@ -306,18 +308,22 @@ export function LawyerVip() {
   const request = useCallback(() => CompanyHomePresenter.postCompanyInfo({ categoryId: '8' }), []);
   const home = useCompanyHomeReload(request, readSummary, 'silent', TAG);
   const [post, setPost] = useState<LawyerGeneralizeRecords | null>(null);
+  // No 发布律师信息 before the profile is read: the lawyer may have one.
+  const [profilePhase, profileLoad] = useFirstLoad();
   const loadProfile = useCallback(() => {
     void calls
       .run(
         'profile',
         () => BusinessVipPresenter.getLawyerGeneralizeInfo(),
         (d) => LawyerGeneralizeData.fromJson(d ?? {}).records ?? [],
-        { tag: TAG },
+        { tag: TAG, failure: profileLoad.failure() },
       )
       .then((r) => {
-        if (r && !r.error) setPost(r.data.find((x) => x != null) ?? null);
+        if (!r) return;
+        if (!r.error) setPost(r.data.find((x) => x != null) ?? null);
+        profileLoad.settle(!r.error);
       });
-  }, [calls]);
+  }, [calls, profileLoad]);
   useEffect(() => {
     const t = setTimeout(loadProfile, 300);
     return () => clearTimeout(t);
@@ -341,17 +347,25 @@ export function LawyerVip() {
         <HeaderPullToRefresh onRefresh={async () => reloadAll()}>
           <CompanyCard stripOf={membershipBanner} />
           <HomeSection title="我的服务" extra={<ServiceLinks onBuy={buy} />}>
-            <FigureRow figures={bizFigures(home.summary, false)} />
+            <SummaryFigures home={home}>
+              <FigureRow figures={bizFigures(home.summary, false)} />
+            </SummaryFigures>
           </HomeSection>
           <HomeSection title="推广管理" testId="home-posts">
-            <LawyerProfileCard
-              post={post}
-              area={b}
-              reload={(account) => {
-                if (account) home.reload();
-                loadProfile();
-              }}
-            />
+            {profilePhase === 'loaded' ? (
+              <LawyerProfileCard
+                post={post}
+                area={b}
+                reload={(account) => {
+                  if (account) home.reload();
+                  loadProfile();
+                }}
+              />
+            ) : (
+              <div className={styles.block} data-testid="lawyer-profile-line">
+                <LineLoadPhase phase={profilePhase} onRetry={() => profileLoad.retry(loadProfile)} />
+              </div>
+            )}
           </HomeSection>
           <ProductCentreSection />
           <CustomerServiceSection />

@@ -37,7 +37,7 @@ const RECOVERY_HOME: CompanyHomeConfig<MineCompanyInfoData> = {
   testId: 'recovery-company-vip',
   cardLook: { nameOpensAccount: true },
   stripOf: membershipBanner,
-  reload: { firstDelayMs: 0, onBuy: true, failed: () => MineCompanyInfoData.fromJson({}) },
+  reload: { firstDelayMs: 0, onBuy: true },
   categoryId: '8',
   readSummary: (d) => MineCompanyInfoData.fromJson(d),
   summaryFailure: 'silent',

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
@@ -48,7 +48,7 @@ it('a developer without membership shows 0 publishing whatever its balance, and 
   expect(screen.getByTestId('membership-strip')).toHaveTextContent('企业免费会员成为VIP会员');
 });
 
-it('an agent member sees its balances; a failed summary afterwards turns every count to 0', async () => {
+it('an agent member sees its balances; a failed summary afterwards keeps them', async () => {
   vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ vipStatus: '', vipEndTime: '2099-01-02 00:00:00' }));
   vi.spyOn(App, 'isShowIOS').mockReturnValue(false);
   summary = () =>
@@ -66,7 +66,34 @@ it('an agent member sees its balances; a failed summary afterwards turns every c
   expect(screen.queryByText('购买服务')).toBeNull();
   expect(screen.queryByText('产品中心')).toBeNull();
   expect(screen.getByText('查看所有服务')).toBeInTheDocument();
-  summary = () => HttpResponse.json({ status: 500, msg: '失败' });
+  let asked = 0;
+  summary = () => {
+    asked += 1;
+    return HttpResponse.json({ status: 500, msg: '失败' });
+  };
   GlobalEventBus.fire(new UpDataUserInfo());
-  await waitFor(() => expect(figures()).toEqual(['0次精品', '0次置顶', '0条信息发布']));
+  await waitFor(() => expect(asked).toBe(1));
+  // A failed read is no zero: the counts read before stay.
+  await new Promise((r) => setTimeout(r, 50));
+  expect(figures()).toEqual(['2次精品', '5次置顶', '7条信息发布']);
+  expect(screen.getByText('出租房源3条   二手房源1条', { normalizer: (t) => t })).toBeInTheDocument();
+});
+
+it('a first summary that fails shows 加载失败 with 重试 in place of the counts, then the counts', async () => {
+  vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ vipStatus: '1' }));
+  summary = () => HttpResponse.json({ status: 500, msg: '失败' });
+  render(<HousePeopleVip />);
+  const line = await screen.findByTestId('home-summary-line');
+  await waitFor(() => expect(line).toHaveTextContent('加载失败重试'));
+  expect(screen.queryAllByTestId('home-figure')).toEqual([]);
+  expect(screen.queryByText(/出租房源/)).toBeNull();
+  summary = () =>
+    HttpResponse.json({
+      status: 200,
+      msg: '',
+      data: { moneyList: [money], rentHouseNum: 3, secondHouseNum: 1 },
+    });
+  fireEvent.click(screen.getByRole('button', { name: '重试' }));
+  await waitFor(() => expect(figures()).toEqual(['2次精品', '5次置顶', '7条信息发布']));
+  expect(screen.queryByTestId('home-summary-line')).toBeNull();
 });

@@ -38,7 +38,7 @@ function propertyHome(
     },
     stripOf: membershipBanner,
     cardLook: { nameOpensAccount: true },
-    reload: { firstDelayMs, onBuy: true, failed: () => MineCompanyInfoBean.fromJson({}) },
+    reload: { firstDelayMs, onBuy: true },
     ...rest,
   };
 }

@@ -80,3 +80,8 @@ function listParams(pageNum: number, filter: StateFilter, categoryThreeId?: stri
   base.userId = selfId();
   return base;
 }
+
+/** The agent's 推广 page at open: page 1 of its first tab, the promotable rent posts; signed out, nothing. */
+export function generalizeFirstRequests() {
+  return App.getLoginState() ? HousePresenter.postRentHouseManageList(1, PROMOTABLE) : null;
+}

@@ -17,6 +17,7 @@ function fakeList(rows: Row[]) {
     loadingMore: false,
     reload: vi.fn(async () => {}),
     loadMore: async () => {},
+    restart: async () => {},
     setItems: (update) => {
       state.rows = [...update(state.rows)];
     },

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_records';
-import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import { useTownList } from '../../../../base/utils/town_list';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { anyData, useServerCalls } from '../../../../http/server_call';
@@ -66,17 +65,10 @@ export default function RecruitAddNewCompany({
   const [pictures] = useState<(UploadFilesModel | null)[]>(() =>
     isModify ? [...(model?.images ?? [])] : [],
   );
-  const [towns, setTowns] = useState<VillageModel[]>([]);
+  const towns = useTownList(calls, TAG);
   useEffect(() => {
-    void calls
-      .run('towns', () => BasePresenter.postGetVillageList(App.getCityId()), getVillageModelList, {
-        tag: TAG,
-        silent: 'the district list loads with the form; without it the row says 地区列表为空',
-      })
-      .then((r) => {
-        if (r && !r.error) setTowns(r.data);
-      });
-  }, [calls]);
+    void towns.load(App.getCityId());
+  }, [towns]);
 
   const submit = () => {
     const fault = clientCompanyCheck({
@@ -111,6 +103,17 @@ export default function RecruitAddNewCompany({
         NavigatorRoute.pop(true);
       });
   };
+  const pickDistrict = async () => {
+    const list = await towns.towns();
+    if (!list) return;
+    pickOne(
+      '所在区域选择',
+      '地区列表为空',
+      list,
+      (t) => t.villageName ?? '',
+      (t) => setF((old) => ({ ...old, districtId: t.villageId ?? '', districtName: t.villageName ?? '' })),
+    );
+  };
   const row = (label: string, children: ReactNode, onTap?: () => void) => (
     <div {...pressableIf(onTap)} className={formCss.fieldRow}>
       <span className={formCss.fieldLabel}>{label}</span>
@@ -144,20 +147,7 @@ export default function RecruitAddNewCompany({
             </span>
             <TintedAssetIcon path="images/base/white_right_back_icon.png" size={14} />
           </>,
-          () => {
-            pickOne(
-              '所在区域选择',
-              '地区列表为空',
-              towns,
-              (t) => t.villageName ?? '',
-              (t) =>
-                setF((old) => ({
-                  ...old,
-                  districtId: t.villageId ?? '',
-                  districtName: t.villageName ?? '',
-                })),
-            );
-          },
+          () => void pickDistrict(),
         )}
         {row(label('address'), input('address', '请输入详细地址'))}
         {row(

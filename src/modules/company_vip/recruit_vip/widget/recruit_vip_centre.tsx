@@ -17,6 +17,7 @@ import {
   HomeSection,
   ProductCentreSection,
   ServiceLinks,
+  SummaryFigures,
   useCompanyHomeReload,
 } from '../../homes/company_home_frame';
 import {
@@ -79,7 +80,8 @@ const readSummary = (d: unknown) => CompanyVipInfoModel.fromJson(d);
 
 export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
   const request = useCallback(() => CompanyHomePresenter.postCompanyInfo({ categoryId: 1 }), []);
-  const { summary, reload } = useCompanyHomeReload(request, readSummary, 'msg', TAG);
+  const home = useCompanyHomeReload(request, readSummary, 'msg', TAG);
+  const { summary, reload } = home;
   const counts = summary ? homeCounts(summary) : NO_COUNTS;
   const area = { city: counts.city, cityName: counts.cityName };
   const withArea = (p: CatalogPage<{ isHr: boolean; city: string; cityName: string }>) => () =>
@@ -99,22 +101,24 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
           />
         }
       >
-        <FigureRow
-          figures={[
-            { value: `${counts.goodNum}天`, label: '精品' },
-            { value: `${counts.topNum}天`, label: '置顶' },
-            { value: `${counts.refreshNum}次`, label: '刷新' },
-          ]}
-        />
-        <div className={styles.spaced}>
+        <SummaryFigures home={home}>
           <FigureRow
             figures={[
-              { value: `${counts.downloadNum}次`, label: '下载简历' },
-              { value: `${counts.inviteNum}次`, label: '面试邀请' },
-              { value: `${counts.publishNum}次`, label: '信息发布' },
+              { value: `${counts.goodNum}天`, label: '精品' },
+              { value: `${counts.topNum}天`, label: '置顶' },
+              { value: `${counts.refreshNum}次`, label: '刷新' },
             ]}
           />
-        </div>
+          <div className={styles.spaced}>
+            <FigureRow
+              figures={[
+                { value: `${counts.downloadNum}次`, label: '下载简历' },
+                { value: `${counts.inviteNum}次`, label: '面试邀请' },
+                { value: `${counts.publishNum}次`, label: '信息发布' },
+              ]}
+            />
+          </div>
+        </SummaryFigures>
       </HomeSection>
       <HomeSection title="我的招聘">
         <div className={layoutCss.flex}>

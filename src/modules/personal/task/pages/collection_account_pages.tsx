@@ -1,10 +1,11 @@
 // The receiving account of the commission: WeChat authorised through the bridge, its code
 // submitted. One page, two configurations.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { asMap, readBool } from '../../../../base/bean/json_readers';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { replacePage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -61,15 +62,23 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
     await Promise.resolve();
   });
 
+  // Bound or not is known only from the reply: no 绑定微信 for a bound account before it.
+  const [phase, first] = useFirstLoad();
+  const loadFlag = useCallback(async () => {
+    const r = await calls.run('flag', () => PersonalPresenter.getIsSetReceiptBankRequest(), readSetFlag, {
+      failure: first.failure(),
+    });
+    if (!r) return;
+    if (r.data) {
+      setBound(true);
+      setStatus('已绑定');
+    }
+    first.settle(!r.error);
+  }, [calls, first]);
+
   useEffect(() => {
-    void calls
-      .run('flag', () => PersonalPresenter.getIsSetReceiptBankRequest(), readSetFlag)
-      .then((r) => {
-        if (!r?.data) return;
-        setBound(true);
-        setStatus('已绑定');
-      });
-  }, [calls]);
+    void loadFlag();
+  }, [loadFlag]);
 
   const bindOrUnbind = () =>
     void calls.exclusive('bind', async () => {
@@ -116,7 +125,7 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
         </button>
       }
       actions={
-        bound
+        bound || phase !== 'loaded'
           ? []
           : [
               <span key="s" {...pressable(submit)} className={styles.block}>
@@ -125,42 +134,46 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
             ]
       }
     >
-      <div style={{ background: DarkModeProvider.canvasColor(), minHeight: '100%' }}>
-        <div className={styles.block2}> 注：绑定微信账号仅做为您的佣金收款使用。</div>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            padding: du(24),
-            borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
-          }}
-        >
-          <div>
-            <div className={layoutCss.font30}>微信收款账户</div>
-            <div data-testid="account-status" className={styles.accountStatus}>
-              {status}
+      {phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadFlag)} />
+      ) : (
+        <div style={{ background: DarkModeProvider.canvasColor(), minHeight: '100%' }}>
+          <div className={styles.block2}> 注：绑定微信账号仅做为您的佣金收款使用。</div>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              padding: du(24),
+              borderTop: `1px solid ${DarkModeProvider.divideLine()}`,
+            }}
+          >
+            <div>
+              <div className={layoutCss.font30}>微信收款账户</div>
+              <div data-testid="account-status" className={styles.accountStatus}>
+                {status}
+              </div>
             </div>
+            {code === null && (
+              <button
+                type="button"
+                onClick={bindOrUnbind}
+                style={{
+                  border: `1px solid ${GREEN}`,
+                  color: GREEN,
+                  background: 'transparent',
+                  borderRadius: du(8),
+                  padding: `${du(8)} ${du(20)}`,
+                  fontSize: du(26),
+                }}
+              >
+                {bound ? '解绑' : '绑定微信'}
+              </button>
+            )}
           </div>
-          {code === null && (
-            <button
-              type="button"
-              onClick={bindOrUnbind}
-              style={{
-                border: `1px solid ${GREEN}`,
-                color: GREEN,
-                background: 'transparent',
-                borderRadius: du(8),
-                padding: `${du(8)} ${du(20)}`,
-                fontSize: du(26),
-              }}
-            >
-              {bound ? '解绑' : '绑定微信'}
-            </button>
-          )}
+          {variant.tips && <QuickEarnTips reward={reward} />}
         </div>
-        {variant.tips && <QuickEarnTips reward={reward} />}
-      </div>
+      )}
     </BarPage>
   );
 }

@@ -139,7 +139,8 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
   const month = monthValue(ym.y, ym.m);
   // Null while the month's income is read, 'failed' after a failure: never "￥0" in its stead.
   const [income, setIncome] = useState<number | 'failed' | null>(null);
-  const [firstDate, setFirstDate] = useState('');
+  // 'failed' after a failed read: a tap on the month box then reads it again.
+  const [firstDate, setFirstDate] = useState<string | 'failed'>('');
   const k = CALLS[kind];
 
   // A newer month's call of the same key drops the older month's reply.
@@ -162,22 +163,28 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
       .then((r) => r && setIncome(r.error ? 'failed' : r.data));
   }, [calls, k, month]);
 
+  const loadFirstDate = useCallback(async (): Promise<string | null> => {
+    const r = await calls.run(
+      'first',
+      () => k.first(),
+      (d) => (d === null ? '' : (readString(asMap(d), 'startTime') ?? '')),
+    );
+    if (!r) return null;
+    // A failure keeps a date read before: the bound is still right.
+    setFirstDate((old) => (r.error ? (old === '' ? 'failed' : old) : r.data));
+    return r.error ? null : r.data;
+  }, [calls, k]);
+
   const loadMonthFigures = useCallback(() => {
     loadIncome();
-    void calls
-      .run(
-        'first',
-        () => k.first(),
-        (d) => (d === null ? '' : (readString(asMap(d), 'startTime') ?? '')),
-      )
-      .then((r) => r?.data !== undefined && setFirstDate(r.data));
+    void loadFirstDate();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new choice of the same month reads it again
-  }, [calls, k, loadIncome, ym.n]);
+  }, [loadIncome, loadFirstDate, ym.n]);
 
   useEffect(() => loadMonthFigures(), [loadMonthFigures]);
 
-  const chooseMonth = () => {
-    const min = tryParseDateTime(firstDate);
+  const openDatePicker = (first: string) => {
+    const min = tryParseDateTime(first);
     if (!min) return;
     PickerUtils.showDatePicker(
       '选择月份',
@@ -189,6 +196,15 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
         maxDateTime: new Date(),
       },
     );
+  };
+
+  // The bound's read failed: the tap reads it again (its failure says so) and opens on it.
+  const chooseMonth = () => {
+    if (firstDate !== 'failed') return openDatePicker(firstDate);
+    void calls.exclusive('first-again', async () => {
+      const first = await loadFirstDate();
+      if (first !== null) openDatePicker(first);
+    });
   };
 
   return (

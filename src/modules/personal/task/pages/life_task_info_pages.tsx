@@ -6,8 +6,8 @@ import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_d
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../../http/server_call';
-import { anyData } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
 import { dartNumToString } from '../../../../utils/num_text';
@@ -114,13 +114,18 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
   const bar = useRef<BarLook>(lifeTaskBar(1, null)!);
   bar.current = lifeTaskBar(state.status, state.startTime) ?? bar.current;
 
+  // The share bar and its figures stand on the task: none before its first reply.
+  const [phase, first] = useFirstLoad();
   const requestListLifeTask = useCallback(async () => {
     const r = await calls.run(
       'task',
       () => PersonalPresenter.requestLifeTaskInfoList(taskId),
       (d) => LifeTaskInfoModel.fromJson(d),
+      { failure: first.failure() },
     );
-    if (!r?.data) return;
+    if (!r) return;
+    first.settle(!r.error);
+    if (r.error) return;
     const m = r.data;
     setState({
       status: m.taskStatus ?? 0,
@@ -131,7 +136,7 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
       records: presentOnly(m.taskContents),
       topLog: m.topLog,
     });
-  }, [calls, taskId]);
+  }, [calls, first, taskId]);
 
   useEffect(() => {
     void requestListLifeTask();
@@ -170,40 +175,44 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
   const look = bar.current;
   return (
     <BarPage title={title}>
-      <div className={layoutCss.page}>
-        <div className={layoutCss.fillScroll}>
-          <HeaderPullToRefresh
-            onRefresh={async () => {
-              setState((s) => ({ ...s, records: [] }));
-              await requestListLifeTask();
-            }}
+      {phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(requestListLifeTask)} />
+      ) : (
+        <div className={layoutCss.page}>
+          <div className={layoutCss.fillScroll}>
+            <HeaderPullToRefresh
+              onRefresh={async () => {
+                setState((s) => ({ ...s, records: [] }));
+                await requestListLifeTask();
+              }}
+            >
+              <img
+                alt=""
+                src={imageOrDefault(processImageUrl(state.topLog))}
+                style={{ width: '100%', display: 'block', background: DarkModeProvider.canvasColor() }}
+              />
+              {state.records.map((r, i) => (
+                <ListingRow key={i} kind={kind} record={r} />
+              ))}
+            </HeaderPullToRefresh>
+          </div>
+          <button
+            type="button"
+            data-testid="life-task-bar"
+            onClick={look.share ? share : undefined}
+            className={cards.bottomButton}
+            style={{ background: colourOf(look.colour) }}
           >
-            <img
-              alt=""
-              src={imageOrDefault(processImageUrl(state.topLog))}
-              style={{ width: '100%', display: 'block', background: DarkModeProvider.canvasColor() }}
-            />
-            {state.records.map((r, i) => (
-              <ListingRow key={i} kind={kind} record={r} />
-            ))}
-          </HeaderPullToRefresh>
+            {look.share && (
+              <AssetImage
+                path="images/share_gift/share_gift_share_icon.png"
+                style={{ width: du(36), height: du(36) }}
+              />
+            )}
+            {look.label}
+          </button>
         </div>
-        <button
-          type="button"
-          data-testid="life-task-bar"
-          onClick={look.share ? share : undefined}
-          className={cards.bottomButton}
-          style={{ background: colourOf(look.colour) }}
-        >
-          {look.share && (
-            <AssetImage
-              path="images/share_gift/share_gift_share_icon.png"
-              style={{ width: du(36), height: du(36) }}
-            />
-          )}
-          {look.label}
-        </button>
-      </div>
+      )}
     </BarPage>
   );
 }

@@ -1,35 +1,24 @@
 // "选择职位": one position of the full-time catalogue, categories beside their positions.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
-import { type TypeData } from '../../../../base/bean/position_type_records';
 import { nextPositionPick, pickedPosition, type PositionPick } from './position_select_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './page_recruit_full_position_select.module.css';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
-import { loadFullTimePositionTypes } from '../../presenter/position_catalogue';
+import { useFullTimeCatalogue } from '../../presenter/position_catalogue';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 
 const GREEN = Colors.accent;
 
 export default function RecruitFullPositionSelectPage() {
-  const calls = useServerCalls();
   usePageStatistics('选择全职职位界面');
-  const [data, setData] = useState<(TypeData | null)[] | null>(null);
+  const catalogue = useFullTimeCatalogue('RecruitFullPositionSelect');
+  const data = catalogue.data;
   const [pick, setPick] = useState<PositionPick>({ categoryIndex: 0, positionIndex: 0 });
-
-  useEffect(() => {
-    // The catalogue is read whatever the status; a reply without "data" leaves the page empty.
-    void loadFullTimePositionTypes(calls, 'catalogue', {
-      status: 'silent',
-      tag: 'RecruitFullPositionSelect',
-    }).then((r) => {
-      if (r && !r.error) setData(r.data.data);
-    });
-  }, [calls]);
 
   const confirm = () => {
     const p = pickedPosition(data, pick);
@@ -111,7 +100,9 @@ export default function RecruitFullPositionSelectPage() {
             确定
           </button>
         </div>
-      ) : null}
+      ) : (
+        <LoadPhaseWidget phase={catalogue.phase} onRefresh={catalogue.retry} />
+      )}
     </FlatBarPage>
   );
 }

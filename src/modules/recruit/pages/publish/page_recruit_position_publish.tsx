@@ -1,6 +1,8 @@
 // The position publish form: a new full-time or part-time post, or a change of one.
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import {
@@ -24,6 +26,15 @@ export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
     if (!(e.target as HTMLElement).closest('input, textarea'))
       (document.activeElement as HTMLElement | null)?.blur?.();
   };
+  if (s.load.phase !== 'loaded')
+    return (
+      <PlatformScaffold
+        backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+        appBar={<PlatformAppBar title="修改职位" />}
+      >
+        <LoadPhaseWidget phase={s.load.phase} onRefresh={s.load.retry} />
+      </PlatformScaffold>
+    );
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}

@@ -348,7 +348,7 @@ export function UserInfoBlock({ s }: { s: PositionPublishState }) {
         label="工作地点"
         text={form.districtText ?? ''}
         prompt={PROMPT.district}
-        onTap={s.openDistrictPicker}
+        onTap={() => void s.openDistrictPicker()}
       />
       <InputRow
         label="详细地址"

@@ -1,13 +1,12 @@
 // The position publish page's state: its loads, the pickers, the promotion block and the submit.
 import { useEffect, useRef, useState } from 'react';
-import { getVillageModelList, type VillageModel } from '../../../../base/bean/village_records';
+import { useTownList } from '../../../../base/utils/town_list';
 import { RecruitPositionDetailsParams } from '../../../../base/bean/recruit_params';
-import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { TextEditingController } from '../../../../base/widget/custom_text_field';
 import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_block';
 import { App } from '../../../../constant/app';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage, replacePage } from '../../../../route/page_catalog';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -72,7 +71,7 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
         TextEditingController
       >,
   );
-  const [villageList, setVillageList] = useState<VillageModel[]>([]);
+  const townList = useTownList(calls, TAG);
   const [hrCompanyList, setHrCompanyList] = useState<RecruitCompanyManagerModel[]>([]);
   const [partPositionList, setPartPositionList] = useState<RecruitPartPositionTypeModel[]>([]);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -95,14 +94,7 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
   };
   const update = (change: Partial<PositionFormValues>) => setForm((f) => ({ ...f, ...change }));
 
-  const getVillageList = async (area: string | null) => {
-    // The list loads with the area, untold: a refusal shows its message, no reply shows nothing.
-    const r = await calls.run('towns', () => BasePresenter.postGetVillageList(area), getVillageModelList, {
-      tag: TAG,
-      failure: 'silent',
-    });
-    if (r && !r.error) setVillageList(r.data);
-  };
+  const getVillageList = (area: string | null) => townList.load(area);
 
   const promotion = usePromotionBlock({
     params: { categoryId: 1, categoryTwoId: isPartTime ? '2' : '1' },
@@ -120,22 +112,26 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
     },
   });
 
-  useEffect(() => {
+  // A post being changed: the form waits for it, so an empty form is never saved over the post.
+  const [phase, first] = useFirstLoad(!isModify);
+  const loadDetails = async () => {
     const kind = isPartTime ? '2' : '1';
-    if (isModify) {
-      void calls
-        .run(
-          'details',
-          () => RecruitPresenter.recruitPositionDetailsRequest(new RecruitPositionDetailsParams(id), kind),
-          (d) => RecruitPositionDetailsModel.fromJson(d),
-          { tag: TAG },
-        )
-        .then((r) => {
-          if (!r || r.error) return;
-          apply(initUpdateParams(r.data, isHrCompany, values()));
-          void getVillageList(r.data.city);
-        });
+    const r = await calls.run(
+      'details',
+      () => RecruitPresenter.recruitPositionDetailsRequest(new RecruitPositionDetailsParams(id), kind),
+      (d) => RecruitPositionDetailsModel.fromJson(d),
+      { tag: TAG, failure: first.failure() },
+    );
+    if (!r) return;
+    if (!r.error) {
+      apply(initUpdateParams(r.data, isHrCompany, values()));
+      void getVillageList(r.data.city);
     }
+    first.settle(!r.error);
+  };
+
+  useEffect(() => {
+    if (isModify) void loadDetails();
     if (isHrCompany) {
       void calls
         .run(
@@ -204,7 +200,9 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
     update({ positionId: p.id, positionText: p.positionName, categoryThreeId: p.categoryThreeId });
   };
 
-  const openDistrictPicker = () => {
+  const openDistrictPicker = async () => {
+    const villageList = await townList.towns();
+    if (!villageList) return;
     if (villageList.length === 0) return void ToastUtils.show('没有获取到地点数据');
     pickText(
       '所在区域选择',
@@ -272,6 +270,7 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
     gotoPullPositionSelectPage,
     openDistrictPicker,
     submit,
+    load: { phase, retry: () => first.retry(loadDetails) },
   };
 }
 

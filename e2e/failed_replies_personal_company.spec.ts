@@ -1,0 +1,288 @@
+// The personal centre's, the company homes', the news', the search's and the sign-up's pages under a
+// failed or slow first reply.
+import { expect, test } from './journey_fixtures';
+import { route } from './nav_helpers';
+import { permissive, tab, toast } from './shell_helpers';
+import { accountOf, companyHome, openInvoices, pick, uploadOnePicture } from './company_support';
+import {
+  ending,
+  failedReplyCases,
+  FAULTS,
+  HTTP_500,
+  OFFLINE,
+  path,
+  signedInMine,
+  TRUNCATED,
+  type DetailsCase,
+} from './failed_replies_support';
+
+/** 我的任务, signed in. */
+const tasksOf = (phone: string) => async (page: Parameters<DetailsCase['prepare']>[0]) => {
+  await signedInMine(phone)(page);
+  await page.getByTestId('mine-body').getByRole('button', { name: '我的任务' }).click();
+  await expect(route(page, '/TaskCenterListPage').getByTestId('task-center')).toBeVisible();
+};
+
+const homeOf = (phone: string, testId: string) => async (page: Parameters<DetailsCase['prepare']>[0]) => {
+  await companyHome(page, phone, testId);
+};
+
+/** A company home's summary figures, read afresh on a reload of the signed-in app. */
+const homeFigures = (phone: string, testId: string, fault: string, falseText?: RegExp) => ({
+  request: ending('/user/getUserCenterInfoByCategory'),
+  prepare: async (page: Parameters<DetailsCase['prepare']>[0]) => {
+    await permissive(page);
+    await companyHome(page, phone, testId);
+  },
+  open: async (page: Parameters<DetailsCase['open']>[0]) => {
+    await page.reload();
+    await tab(page, '我的').click();
+  },
+  route: '/',
+  content: (page: Parameters<DetailsCase['content']>[0]) =>
+    page.getByTestId(testId).getByTestId('home-figure').first(),
+  falseText,
+  faults: [fault],
+});
+
+const ROWS: DetailsCase[] = [
+  {
+    name: "the property agent's home",
+    ...homeFigures('13800000033', 'house-people-vip', HTTP_500, /出租房源0条/),
+  },
+  { name: "the recruiter's home", ...homeFigures('13800000061', 'recruit-vip-centre', TRUNCATED, /^0天$/) },
+  { name: "the lawyer's home", ...homeFigures('13800000055', 'lawyer-vip', OFFLINE) },
+  {
+    name: "the training school's home",
+    ...homeFigures('13800000056', 'education-train-company-vip', HTTP_500),
+  },
+  {
+    name: "the lawyer's profile on its home",
+    ...homeFigures('13800000055', 'lawyer-vip', HTTP_500),
+    request: ending('/bizService/lawyerMemberCenter'),
+    content: (page) => page.getByTestId('lawyer-vip').getByTestId('lawyer-card'),
+    // A lawyer with a profile is not asked to publish one.
+    falseText: '发布律师信息',
+  },
+  {
+    name: "a refused invoice's re-application",
+    request: path('/invoice/invoiceInfoEcho/'),
+    prepare: async (page) => {
+      const manage = await openInvoices(page);
+      await manage.getByRole('tab', { name: '已拒绝' }).click();
+    },
+    open: (page) =>
+      route(page, '/InvoiceManage')
+        .getByTestId('invoice-list-2')
+        .getByTestId('invoice-row')
+        .getByRole('button', { name: '重新申请' })
+        .click(),
+    route: '/ApplyOpenInvoice',
+    // No blank form whose 提交 applies again with nothing of the refused one.
+    content: (page) => route(page, '/ApplyOpenInvoice').getByRole('textbox', { name: '税号' }),
+    faults: [TRUNCATED],
+  },
+  {
+    name: '开通记录',
+    request: ending('/order/myServices'),
+    prepare: async (page) => {
+      await homeOf('13800000033', 'house-people-vip')(page);
+    },
+    open: (page) => page.getByTestId('house-people-vip').getByText('开通记录', { exact: true }).click(),
+    route: '/OpenRecord',
+    content: (page) => route(page, '/OpenRecord').getByTestId('open-record').first(),
+    falseText: '暂无开通记录',
+    faults: [HTTP_500],
+  },
+  {
+    name: '使用明细',
+    request: ending('/extension/getExtensionFeeTotalList'),
+    prepare: async (page) => {
+      await homeOf('13800000033', 'house-people-vip')(page);
+      await page.getByTestId('house-people-vip').getByText('查看所有服务', { exact: true }).click();
+    },
+    open: (page) => route(page, 'view_all_service').getByTestId('service-city').first().click(),
+    route: '/personal/ViewAllServiceDetail',
+    content: (page) => route(page, '/personal/ViewAllServiceDetail').getByTestId('use-entry').first(),
+    falseText: '暂无数据',
+    faults: [OFFLINE],
+  },
+  {
+    name: "被查看记录's resume line",
+    request: ending('/job/myResumes'),
+    prepare: signedInMine('13800000001'),
+    open: (page) => page.getByTestId('mine-body').getByRole('button', { name: '被查看记录' }).click(),
+    route: '/personal/ViewedRecordsPage',
+    content: (page) => route(page, '/personal/ViewedRecordsPage').getByRole('button', { name: '完善简历' }),
+    // An account with resumes is not told to create one.
+    falseText: '快去创建简历，让更多企业关注你！',
+    faults: [TRUNCATED],
+  },
+  {
+    name: "我的发布's count",
+    request: ending('/extension/getMyPostBalanceNum'),
+    prepare: signedInMine('13800000027'),
+    open: (page) => page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click(),
+    route: '/MinePublicPage',
+    content: (page) => route(page, '/MinePublicPage').getByTestId('mine-public-made'),
+    falseText: '已发布信息0条',
+    faults: [OFFLINE],
+  },
+  {
+    name: 'an article',
+    request: ending('/information/information'),
+    prepare: async (page) => {
+      await page.goto('/');
+      await tab(page, 'Lumo').click();
+    },
+    open: (page) => page.getByTestId('top-post').first().click(),
+    route: '/InformationDetailsPage',
+    content: (page) => route(page, '/InformationDetailsPage').getByTestId('information-details-list'),
+    faults: [HTTP_500],
+  },
+  {
+    name: "the locksmith's home",
+    ...homeFigures('13800000088', 'unlock-vip-home', TRUNCATED, /服务预约0次/),
+    content: (page) => page.getByTestId('unlock-vip-home').getByTestId('service-count'),
+  },
+  {
+    name: '设置收款账户',
+    request: ending('/pusher/hasReceiverAccountBeSet'),
+    prepare: tasksOf('13800000047'),
+    open: (page) => route(page, '/TaskCenterListPage').getByText('设置收款账户').click(),
+    route: '/SetCollectionAccountPage',
+    content: (page) =>
+      route(page, '/SetCollectionAccountPage').getByTestId('account-status').filter({ hasText: '已绑定' }),
+    // A bound account is not asked to bind.
+    falseText: '请绑定您的微信账号',
+    faults: [HTTP_500],
+  },
+  {
+    name: 'a life-information task',
+    request: path('/taskCenter/lifeTaskInfo/'),
+    prepare: tasksOf('13800000045'),
+    open: (page) =>
+      route(page, '/TaskCenterListPage').getByTestId('life-block').getByTestId('life-task').click(),
+    route: '/LifeTaskInfoRecruit',
+    content: (page) => route(page, '/LifeTaskInfoRecruit').getByTestId('life-task-bar'),
+    faults: [OFFLINE],
+  },
+];
+
+failedReplyCases(ROWS);
+
+test("佣金明细's month box reads the first month again after a failure, then opens on it", async ({
+  page,
+}) => {
+  await tasksOf('13800000047')(page);
+  const first = path('/commissionGet/getStartDate/');
+  await page.route(first, FAULTS.find((f) => f.name === HTTP_500)!.answer);
+  await route(page, '/TaskCenterListPage').getByRole('button', { name: '佣金明细' }).click();
+  const details = route(page, '/CommissionDetails');
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(details.getByTestId('month-income')).toBeVisible();
+  // Still failing: the tap says so again, no picker.
+  await details.getByTestId('month-box').first().click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(page.getByText('选择月份')).toHaveCount(0);
+  await page.unroute(first);
+  await details.getByTestId('month-box').first().click();
+  await expect(page.getByText('选择月份')).toBeVisible();
+});
+
+test("我的's order badges: a failed read keeps the counts known, says so when none are, and a later visit reads again", async ({
+  page,
+}) => {
+  await permissive(page);
+  await signedInMine('13800000071')(page);
+  const orders = page.getByTestId('mine-body').getByRole('region', { name: '我的订单' });
+  await expect(orders.getByTestId('badge-待付款')).toHaveText('1');
+  const counts = ending('/order/myOrderTodoCount');
+  await page.route(counts, FAULTS.find((f) => f.name === TRUNCATED)!.answer);
+  const reread = page.waitForRequest((r) => counts(new URL(r.url())));
+  await tab(page, '首页').click();
+  await tab(page, '我的').click();
+  await reread;
+  await expect(orders.getByTestId('badge-待付款')).toHaveText('1');
+  await expect(orders.getByText('加载失败')).toHaveCount(0);
+
+  // A restart knows no counts: no badge is no "no orders", the card says the read failed.
+  await page.reload();
+  await tab(page, '我的').click();
+  await expect(orders.getByText('加载失败')).toBeVisible();
+  await expect(orders.getByTestId('badge-待付款')).toHaveCount(0);
+  await page.unroute(counts);
+  await tab(page, '首页').click();
+  await tab(page, '我的').click();
+  await expect(orders.getByTestId('badge-待付款')).toHaveText('1');
+  await expect(orders.getByText('加载失败')).toHaveCount(0);
+
+  await page.route(counts, FAULTS.find((f) => f.name === OFFLINE)!.answer);
+  await page.reload();
+  await tab(page, '我的').click();
+  await expect(orders.getByText('加载失败')).toBeVisible();
+  await page.unroute(counts);
+  await orders.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(orders.getByTestId('badge-待付款')).toHaveText('1');
+});
+
+test("the company contact step's 所在区域 reads the streets again after a failed read, then offers them", async ({
+  page,
+}) => {
+  const streets = ending('/basicData/getVillage');
+  await page.route(streets, FAULTS.find((f) => f.name === OFFLINE)!.answer);
+  await accountOf(await companyHome(page, '13800000002', 'house-people-vip')).click();
+  await route(page, '/CompanyAccountManage').getByText('企业信息').click();
+  const base = route(page, '/personal/CompanyBaseInfoSetting');
+  await expect(base.getByRole('textbox', { name: '公司名称' })).toHaveValue('威海安居房产经纪有限公司');
+  await base.getByRole('button', { name: '所属行业' }).click();
+  await pick(page, '房产');
+  await base.getByRole('button', { name: '下一步' }).click();
+  const detail = route(page, '/personal/CompanyDetailInfoSetting');
+  await uploadOnePicture(page, detail.locator('[data-tile="upload"]'), 'office.png', [60, 183, 29], 400, 300);
+  await detail.getByRole('button', { name: '下一步' }).click();
+  const contact = route(page, '/personal/CompanyConnectPeopleInfoSetting');
+  await expect(contact.getByRole('textbox', { name: '联系人' })).toHaveValue('王女士');
+  // Still failing: the tap says why and opens no empty picker.
+  await contact.getByRole('button', { name: '所在区域' }).click();
+  await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
+  await expect(page.getByText('选择地区')).toHaveCount(0);
+  await page.unroute(streets);
+  await contact.getByRole('button', { name: '所在区域' }).click();
+  await pick(page, '鲸园街道');
+  await expect(contact.getByTestId('company-area')).toContainText('鲸园街道');
+});
+
+test("个人信息's 行业 reads the industries again after a failed read, then offers them", async ({ page }) => {
+  const industries = ending('/wanted/positionList');
+  await page.route(industries, FAULTS.find((f) => f.name === HTTP_500)!.answer);
+  await signedInMine('13800000027')(page);
+  await page.getByTestId('mine-body').getByRole('button', { name: '头像' }).click();
+  await route(page, '/PersonalAccountManage').getByRole('button', { name: '个人信息' }).click();
+  const info = route(page, '/PersonalInfoSetting');
+  await expect(info.getByTestId('profile-昵称')).toHaveText('李明');
+  const picker = page.locator('.adm-picker-view');
+  await info.getByRole('button', { name: '行业' }).click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(picker).toHaveCount(0);
+  await page.unroute(industries);
+  await info.getByRole('button', { name: '行业' }).click();
+  await expect(picker.last().locator('.adm-picker-view-column-item').first()).toBeAttached();
+});
+
+test("服务权限's 新增权限 reads the offers again after a failed read instead of saying all are open", async ({
+  page,
+}) => {
+  const offers = ending('/product/getProductInfo');
+  await page.route(offers, FAULTS.find((f) => f.name === HTTP_500)!.answer);
+  await accountOf(await companyHome(page, '13800000061', 'recruit-vip-centre')).click();
+  await route(page, '/CompanyAccountManage').getByText('服务权限管理').click();
+  const permissions = route(page, 'service_permission');
+  await expect(permissions.getByTestId('permission-city').first()).toBeVisible();
+  await permissions.getByRole('button', { name: '新增权限' }).click();
+  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
+  await expect(page.getByText('您已开通全部服务')).toHaveCount(0);
+  await page.unroute(offers);
+  await permissions.getByRole('button', { name: '新增权限' }).click();
+  await expect(route(page, '/Product/OpenServer')).toBeVisible();
+});

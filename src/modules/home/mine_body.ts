@@ -1,0 +1,63 @@
+// Which page the 我的 tab shows for the signed-in account. Apart from the tab's code, which comes
+// with the page catalogs, so the tab's first show asks for the shown page's code beside its own.
+import { App } from '../../constant/app';
+import type { UserAccountInfoEntity } from '../../base/bean/entity_login_register';
+import type { CatalogPage } from '../../route/page_catalog';
+import { MinePersonal } from '../personal/routes';
+import {
+  RecruitDirectCompanyVip,
+  RecruitHrCompanyVip,
+  HousePeopleVip,
+  HouseCompanyVip,
+  SecondCarCompanyVip,
+  NewCarCompanyVip,
+  CarServiceCompanyVip,
+  BSBusinessVipPage,
+  LawyerVip,
+  EducationTrainCompanyVip,
+  PeopleRepairCompanyVipPage,
+  PeopleEscortCompanyVipPage,
+  BSRentalVipPage,
+  RecoveryVipPage,
+  HomeMovingVipPage,
+  UnlockVipPage,
+} from '../company_vip/routes';
+
+/** The company home by company type; any other type sees the personal centre. */
+const COMPANY_PAGES: Readonly<Record<string, CatalogPage>> = {
+  '1': RecruitDirectCompanyVip,
+  '2': RecruitHrCompanyVip,
+  '3': HousePeopleVip,
+  '4': HouseCompanyVip,
+  '5': SecondCarCompanyVip,
+  '6': NewCarCompanyVip,
+  '7': CarServiceCompanyVip,
+  '11': BSBusinessVipPage,
+  '12': LawyerVip,
+  '17': EducationTrainCompanyVip,
+  '21': PeopleRepairCompanyVipPage,
+  '22': PeopleEscortCompanyVipPage,
+  '23': BSRentalVipPage,
+  '24': RecoveryVipPage,
+  '25': HomeMovingVipPage,
+  '26': UnlockVipPage,
+};
+
+export type MineBody = { kind: 'empty'; scaffold: boolean } | { kind: 'page'; page: CatalogPage };
+
+/** Which body the tab shows for an account. */
+export function centerManage(self: UserAccountInfoEntity | null): MineBody {
+  if (!self) return { kind: 'empty', scaffold: true };
+  if (self.identityType !== 2) return { kind: 'page', page: MinePersonal };
+  if (!self.companyInfo) return { kind: 'empty', scaffold: false };
+  const type = self.companyInfo.type;
+  const page =
+    type != null && Object.prototype.hasOwnProperty.call(COMPANY_PAGES, type) ? COMPANY_PAGES[type] : null;
+  return { kind: 'page', page: page ?? MinePersonal };
+}
+
+/** Asks for the code of the page the tab will show, so it does not wait for the tab's own. */
+export function loadMineBody(): void {
+  const body = centerManage(App.getSelfInfo());
+  if (body.kind === 'page') body.page.load?.().catch(() => undefined);
+}
