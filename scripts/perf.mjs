@@ -48,7 +48,8 @@ if (!['first', 'returning', 'both'].includes(startArg)) {
 }
 // `--only starts` measures the starts alone, `--only opens` the page opens after the start alone;
 // `--pages 汽车,房产 details` only those opens (beside the bare page), `--pages forms,我的 tab` also
-// takes groups (channels, pages, tabs, forms: see scripts/perf_opens.mjs).
+// takes groups (channels, pages, tabs, forms: see scripts/perf_opens.mjs); `--waterfall` also prints
+// each first open's requests, from the tap.
 const only = arg('--only');
 if (only !== undefined && !['starts', 'opens'].includes(only)) {
   console.error('--only is starts or opens');
@@ -322,6 +323,7 @@ try {
       runs,
       only: pagesArg,
       standin: standinBase,
+      waterfall: process.argv.includes('--waterfall'),
     });
 } catch (e) {
   console.error(e);

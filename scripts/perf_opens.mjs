@@ -254,6 +254,8 @@ async function newPage(browser, prefs, { origin, device, throttle = true } = {})
   });
   await context.addInitScript((prefs) => {
     for (const [k, v] of prefs) localStorage.setItem(k, v);
+    // The default 250 entries fill during the start: an open's replies would go unseen.
+    performance.setResourceTimingBufferSize(100_000);
     window.__longTasks = [];
     new PerformanceObserver((l) =>
       window.__longTasks.push(...l.getEntries().map((e) => [e.startTime, e.duration])),
@@ -486,7 +488,20 @@ async function timedOpen(page, quiet, target, isOpen, arg) {
         .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
     [tapAt, settledAt],
   );
-  return { open: settledAt - tapAt, blocking };
+  // What the open asked for, from the tap: a request that leaves only after another's reply shows.
+  const requests = await page.evaluate(
+    ([tapAt, to]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= tapAt && e.startTime <= to)
+        .map((e) => ({
+          what: `${e.initiatorType} ${new URL(e.name).pathname.split('/').slice(-2).join('/')}`,
+          from: e.startTime - tapAt,
+          to: e.responseEnd - tapAt,
+        })),
+    [tapAt, settledAt],
+  );
+  return { open: settledAt - tapAt, blocking, requests, shown: shownAt - tapAt };
 }
 
 // What a tap opened is painted and past its loading view, its first data drawn: a layer on top that
@@ -587,7 +602,13 @@ async function appRun(browser, url, prefs, entry, device) {
       for (const step of entry.again ?? []) await takeStep(page, quiet, step);
       seconds.push((await takeStep(page, quiet, entry.open)).open);
     }
-    return { first: first.open, second: median(seconds), blocking: first.blocking };
+    return {
+      first: first.open,
+      second: median(seconds),
+      blocking: first.blocking,
+      requests: first.requests,
+      shown: first.shown,
+    };
   } finally {
     await context.close();
   }
@@ -653,7 +674,7 @@ export function selectedOpens(only) {
  * times each; prints medians, ratios and the pages over the bounds. `standin`: the stand-in's
  * address, whose test hooks answer the login captcha of the signed-in entries.
  */
-export async function measureOpens({ apps, bareUrl, prefs, runs, only, standin }) {
+export async function measureOpens({ apps, bareUrl, prefs, runs, only, standin, waterfall = false }) {
   // `only`: the names of the entries or groups to measure (all by default); the bare page is always measured.
   const entries = selectedOpens(only);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
@@ -689,6 +710,11 @@ export async function measureOpens({ apps, bareUrl, prefs, runs, only, standin }
             add(name, r);
             // A whole run takes a while: each page says when it is done.
             console.error(`${name}: first ${Math.round(r.first)} ms, second ${Math.round(r.second)} ms`);
+            if (waterfall) {
+              console.error(`  drawn at ${Math.round(r.shown)} ms; its requests from the tap:`);
+              for (const q of r.requests)
+                console.error(`  ${Math.round(q.from)}–${Math.round(q.to)} ms ${q.what}`);
+            }
           } catch (e) {
             const why = String(e.message ?? e).split('\n')[0];
             failures.set(name, why);
