@@ -10,7 +10,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { chromiumPath } from './chromium_path.mjs';
-import { measureOpens } from './perf_opens.mjs';
+import { measureOpens, selectedOpens } from './perf_opens.mjs';
 
 // `--slot N` moves every port by 10 N, so two measures can share a machine.
 const slotArg = process.argv.indexOf('--slot');
@@ -47,10 +47,21 @@ if (!['first', 'returning', 'both'].includes(startArg)) {
   process.exit(2);
 }
 // `--only starts` measures the starts alone, `--only opens` the page opens after the start alone;
-// `--pages 汽车,房产 details` only those opens (beside the bare page).
+// `--pages 汽车,房产 details` only those opens (beside the bare page), `--pages forms,我的 tab` also
+// takes groups (channels, pages, tabs, forms: see scripts/perf_opens.mjs); `--waterfall` also prints
+// each first open's requests, from the tap.
 const only = arg('--only');
 if (only !== undefined && !['starts', 'opens'].includes(only)) {
   console.error('--only is starts or opens');
+  process.exit(2);
+}
+
+const pagesArg = arg('--pages')?.split(',');
+try {
+  // A name that is no page fails before the build, not after it.
+  selectedOpens(pagesArg);
+} catch (e) {
+  console.error(e.message);
   process.exit(2);
 }
 
@@ -72,6 +83,8 @@ const env = {
   KORVEL_APP_PORT: String(appPort),
   // Every build measured, and the bare page, is an origin the stand-in answers.
   KORVEL_APP_ORIGINS: [...builds.map((b) => b.port), barePort].map((p) => `http://127.0.0.1:${p}`).join(','),
+  // The signed-in opens sign in on the login page first: its captcha is read through a test hook.
+  KORVEL_STANDIN_TEST_HOOKS: '1',
 };
 const preview = (args, port) =>
   spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--bypass-lock'], {
@@ -308,7 +321,9 @@ try {
       bareUrl: `http://127.0.0.1:${barePort}/`,
       prefs: RETURNING_PREFS,
       runs,
-      only: arg('--pages')?.split(','),
+      only: pagesArg,
+      standin: standinBase,
+      waterfall: process.argv.includes('--waterfall'),
     });
 } catch (e) {
   console.error(e);

@@ -1,5 +1,5 @@
-/* global window, document, requestAnimationFrame, addEventListener -- the functions handed to the page run there */
-// Page opens after the start: the time from a tap on the home tab to the opened page with its
+/* global window, document, requestAnimationFrame, addEventListener, indexedDB -- the functions handed to the page run there */
+// Page opens after the start: the time from the tap of a page's real opener to the opened page with its
 // first data painted, the same again with the code loaded (second open, the median of several
 // in each run), and the blocking time (Σ of each long task over 50 ms) while it opens; beside the
 // bare page's open of a lazily loaded 20-row list, with fixed rows and with rows from the stand-in
@@ -22,15 +22,46 @@ const REOPENS = 5;
 // turns with pauses between them; on a loaded machine it would otherwise fall into the open.
 const SETTLED_MS = 2500;
 
-/** What a user taps on the home tab; `then` taps further on the opened page (a details page). */
-const gridCell = (name) => ({
-  name,
+// Each page is opened from its real opener: `before` are the taps that lead there (not timed),
+// `open` the timed tap. A step's `opens` tells what its tap shows: a new layer (the default), a
+// tab of the main bar (`{ tab: i }`) or a control (`{ shows }`). `as` signs the device in first;
+// `again` are the taps that bring the opener back after the page is closed (to open it again).
+const onRoute = (p, route) => p.locator(`[data-route-name="${route}"]`);
+const topLayer = (p) => p.locator('.korvel-route[data-current="true"]');
+// The main bar's tab of that label; 消息 also tells its unread count.
+const mainTab = (p, label) =>
+  p
+    .getByRole('tablist', { name: '主导航' })
+    .getByRole('tab', { name: new RegExp(`^${label}(，\\d+条未读)?$`) });
+const TABS = { 首页: 0, Lumo: 1, 消息: 3, 我的: 4 };
+const tabStep = (label) => ({
+  label: `the ${label} tab`,
+  tap: (p) => mainTab(p, label),
+  opens: { tab: TABS[label] },
+});
+const gridStep = (name) => ({
+  label: `${name} on the home grid`,
   tap: (p) => p.getByTestId('home-function-grid').getByText(name, { exact: true }),
 });
-const ENTRIES = [
+const loginButton = (p) => p.getByRole('button', { name: '登录', exact: true });
+
+const personal = (phone) => ({ phone, company: false });
+const company = (phone) => ({ phone, company: true });
+// 林小海, the demo reader with posts and favourites; 张先生, a certified seller who may post.
+const READER = personal('13800000001');
+const SELLER = personal('13800000052');
+const AGENT = company('13800000002');
+const RECRUITER = company('13800000061');
+
+const gridCell = (name) => ({ name, groups: ['channels'], open: gridStep(name) });
+const CHANNELS = [
   // Every channel of the home grid: the six the first measure named, then the rest in grid order.
   ...['汽车', '房产', '招聘', '工商财税'].map(gridCell),
-  { name: '本地商城', tap: (p) => p.getByTestId('home-local-mall') },
+  {
+    name: '本地商城',
+    groups: ['channels'],
+    open: { label: '本地商城', tap: (p) => p.getByTestId('home-local-mall') },
+  },
   ...[
     '保洁清洗',
     '陪护',
@@ -44,30 +75,172 @@ const ENTRIES = [
     '回收',
     '开锁',
   ].map(gridCell),
-  { name: '吃喝玩乐 shop', tap: (p) => p.getByTestId('eat-drink-item').first() },
+  {
+    name: '吃喝玩乐 shop',
+    groups: ['channels'],
+    open: { label: 'a 吃喝玩乐 shop', tap: (p) => p.getByTestId('eat-drink-item').first() },
+  },
   {
     name: '房产 details',
-    via: '房产',
-    tap: (p) => p.locator('[data-route-name="/PropertyMainPage"]').getByTestId('house-item').first(),
+    groups: ['channels'],
+    before: [gridStep('房产')],
+    open: {
+      label: 'a 房产 row',
+      tap: (p) => onRoute(p, '/PropertyMainPage').getByTestId('house-item').first(),
+    },
   },
   {
     name: '汽车 details',
-    via: '汽车',
-    tap: (p) => p.locator('[data-route-name="/CarMainPage"]').getByTestId('second-car-card').first(),
+    groups: ['channels'],
+    before: [gridStep('汽车')],
+    open: {
+      label: 'a 汽车 card',
+      tap: (p) => onRoute(p, '/CarMainPage').getByTestId('second-car-card').first(),
+    },
   },
   {
     name: '招聘 details',
-    via: '招聘',
-    tap: (p) => p.getByTestId('recruit-position-row').first(),
+    groups: ['channels'],
+    before: [gridStep('招聘')],
+    open: { label: 'a 招聘 row', tap: (p) => p.getByTestId('recruit-position-row').first() },
   },
 ];
+
+const mineEntry = (name, as, label, tap) => ({
+  name,
+  groups: ['pages'],
+  as,
+  before: [tabStep('我的')],
+  open: { label, tap },
+});
+const searchCategory = (p) =>
+  onRoute(p, '/SearchPage').getByTestId('search-category-list').getByText('房产-租房', { exact: true });
+const PAGES = [
+  { name: '我的 tab', groups: ['pages', 'tabs'], as: READER, open: tabStep('我的') },
+  { name: '消息 tab', groups: ['pages', 'tabs'], as: READER, open: tabStep('消息') },
+  { name: 'news tab', groups: ['pages', 'tabs'], open: tabStep('Lumo') },
+  {
+    name: 'news details',
+    groups: ['pages'],
+    before: [tabStep('Lumo')],
+    open: { label: 'a news post', tap: (p) => p.getByTestId('media-post').first() },
+  },
+  {
+    name: 'login page',
+    groups: ['pages'],
+    // Signed out, 我的 asks to sign in first; 登录 opens the login page.
+    before: [{ ...tabStep('我的'), opens: { shows: loginButton } }],
+    again: [{ ...tabStep('我的'), opens: { shows: loginButton } }],
+    open: { label: '登录 of the sign-in question', tap: loginButton },
+  },
+  mineEntry('我的发布', READER, '我的发布 in 我的', (p) =>
+    p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }),
+  ),
+  mineEntry('我的收藏', READER, '我的收藏 in 我的', (p) =>
+    p.getByTestId('mine-body').getByRole('button', { name: '我的收藏' }),
+  ),
+  { name: 'company home', groups: ['pages', 'tabs'], as: AGENT, open: tabStep('我的') },
+  mineEntry('company 推广', AGENT, '推广 on the company home', (p) =>
+    p.getByTestId('house-people-vip').getByText('推广', { exact: true }),
+  ),
+  { name: 'recruiter home', groups: ['pages', 'tabs'], as: RECRUITER, open: tabStep('我的') },
+  mineEntry('找简历', RECRUITER, '找简历 on the recruiter home', (p) =>
+    p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
+  ),
+  {
+    name: 'chat page',
+    groups: ['pages'],
+    as: READER,
+    before: [
+      gridStep('房产'),
+      { label: 'a 房产 row', tap: (p) => onRoute(p, '/PropertyMainPage').getByTestId('house-item').first() },
+    ],
+    open: {
+      label: '私信 on the 房产 details',
+      tap: (p) => topLayer(p).getByRole('button', { name: '私信' }),
+    },
+  },
+  {
+    name: 'search results',
+    groups: ['pages'],
+    before: [
+      { label: 'the home search bar', tap: (p) => p.getByRole('button', { name: /买房子、找工作/ }) },
+      {
+        label: 'the search box',
+        tap: (p) => onRoute(p, '/SearchPage').getByLabel('搜索'),
+        fill: '出租',
+        opens: { shows: (p) => searchCategory(p) },
+      },
+    ],
+    open: { label: '房产-租房 of the search categories', tap: (p) => searchCategory(p) },
+  },
+];
+
+// Every form the publish sheet reaches, for a personal account and for each company account by
+// its company type; a kind chooser on the way is opened first (not timed), then one of its kinds.
+const sheetStep = (entry) => ({
+  label: `${entry} on the publish sheet`,
+  tap: (p) => onRoute(p, '/Home/PublishPage').getByText(entry, { exact: true }),
+});
+const form = (who, as, entry, kind, groups = []) => ({
+  name: `form ${who} ${entry}${kind && kind.name !== entry ? ` ${kind.name}` : ''}`,
+  groups: ['forms', ...groups],
+  as,
+  before: [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }, ...(kind ? [sheetStep(entry)] : [])],
+  open: kind ? { label: `${kind.name} of the ${entry} chooser`, tap: kind.tap } : sheetStep(entry),
+});
+const kindText = (name) => ({ name, tap: (p) => topLayer(p).getByText(name, { exact: true }) });
+const kindTile = (name) => ({
+  name,
+  tap: (p) => topLayer(p).getByRole('button', { name: new RegExp(`^${name} `) }),
+});
+const kindButton = (name) => ({
+  name,
+  tap: (p) => topLayer(p).getByRole('button', { name: new RegExp(name) }),
+});
+const usedCar = { name: '二手汽车', tap: (p) => topLayer(p).getByTestId('kind-121') };
+const FORMS = [
+  form('personal', SELLER, '求职', kindText('全职')),
+  form('personal', SELLER, '二手房', kindTile('住宅')),
+  // In the `pages` group too, beside the other pages of a day’s use.
+  form('personal', SELLER, '租房', kindTile('整租'), ['pages']),
+  form('personal', SELLER, '二手车', usedCar, ['pages']),
+  ...['维修', '陪护', '工商财税', '租赁', '回收', '生意转让'].map((e) => form('personal', SELLER, e)),
+  form('personal', SELLER, '家教辅导', kindButton('家教辅导')),
+  form('company', RECRUITER, '招聘', kindText('全职')),
+  form('company', AGENT, '二手房', kindTile('住宅')),
+  form('company', AGENT, '租房', kindTile('整租')),
+  form('company', company('13800000032'), '二手车', usedCar),
+  form('company', company('13800000014'), '新车'),
+  form('company', company('13800000016'), '汽车服务', kindText('维修保养')),
+  form('company', company('13800000031'), '工商财税'),
+  form('company', company('13800000055'), '律师'),
+  form('company', company('13800000056'), '教育培训', {
+    name: 'first kind',
+    tap: (p) => topLayer(p).getByTestId('train-types').getByRole('button').first(),
+  }),
+  form('company', company('13800000042'), '维修'),
+  form('company', company('13800000041'), '陪护'),
+  form('company', company('13800000054'), '租赁'),
+  form('company', company('13800000073'), '回收'),
+];
+const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS];
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 };
 
-async function newPage(browser, prefs) {
+// The chat client's poll runs all the time a user is signed in: not a request of any open.
+const BACKGROUND = '/jmessage/v1/poll';
+// How long a step waits for its opener (and a shown control) before the page's run gives up.
+const OPENER_MS = 20_000;
+
+/**
+ * A phone at 390×844; `device` (a signed-in device's storage, see `signedInDevice`) is written on
+ * `origin` before the app first starts there. Throttled unless `throttle` is false.
+ */
+async function newPage(browser, prefs, { origin, device, throttle = true } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -81,6 +254,8 @@ async function newPage(browser, prefs) {
   });
   await context.addInitScript((prefs) => {
     for (const [k, v] of prefs) localStorage.setItem(k, v);
+    // The default 250 entries fill during the start: an open's replies would go unseen.
+    performance.setResourceTimingBufferSize(100_000);
     window.__longTasks = [];
     new PerformanceObserver((l) =>
       window.__longTasks.push(...l.getEntries().map((e) => [e.startTime, e.duration])),
@@ -90,34 +265,171 @@ async function newPage(browser, prefs) {
     });
   }, prefs);
   const page = await context.newPage();
+  if (device) await writeDevice(page, origin, device);
   let pending = 0;
   let lastChange = Date.now();
-  page.on('request', () => {
+  let signedIn = false;
+  page.on('request', (r) => {
+    if (r.headers().token) signedIn = true;
+    if (r.url().includes(BACKGROUND)) return;
     pending++;
     lastChange = Date.now();
   });
-  const settle = () => {
+  const settle = (r) => {
+    if (r.url().includes(BACKGROUND)) return;
     pending = Math.max(0, pending - 1);
     lastChange = Date.now();
   };
   page.on('requestfinished', settle);
   page.on('requestfailed', settle);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (throttle) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
   const quiet = async (ms = QUIET_MS) => {
     for (;;) {
       if (pending === 0 && Date.now() - lastChange >= ms) return;
       await page.waitForTimeout(100);
     }
   };
-  return { page, context, quiet };
+  return { page, context, quiet, signedIn: () => signedIn };
+}
+
+// The secure store's own layout (src/platform/secure_store.ts): an AES-GCM key kept in IndexedDB,
+// each secret a record in local storage with its name as the additional data.
+const SECURE_DB = ['korvel_secure', 'keys', 'secure_store_key_v1'];
+const SECURE_PREFIX = 'korvel.secure.';
+
+/**
+ * Signs `as` in on the app's login page (unthrottled, not measured) and gives what the device then
+ * holds: the local storage and the secrets in the clear, to be written on each measured phone, so
+ * each starts as a returning signed-in user with an empty HTTP cache.
+ */
+async function signedInDevice(browser, url, prefs, standin, as) {
+  const { page, context, quiet } = await newPage(browser, prefs, { throttle: false });
+  try {
+    await page.goto(url);
+    await page.getByTestId('home-page').waitFor();
+    await mainTab(page, '我的').click();
+    await loginButton(page).click();
+    const login = onRoute(page, '/Login/LoginPage');
+    if (as.company) await login.getByRole('tab', { name: '企业登录' }).click();
+    const form = login.locator(`[role="tabpanel"][data-identity-type="${as.company ? 2 : 1}"]`);
+    await form.getByRole('textbox', { name: '账号' }).fill(as.phone);
+    await form.getByLabel('密码', { exact: true }).fill('Korvel123');
+    // A captcha picture can be replaced by a newer one after it was read: then it is tried again.
+    for (let attempt = 0; ; attempt++) {
+      const picture = await form.getByRole('img', { name: '图形验证码' }).getAttribute('src');
+      const answer = await fetch(`${standin}/__standin/captcha-answer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ picture }),
+      }).then((r) => (r.ok ? r.json() : Promise.reject(new Error(`no captcha answer (${r.status})`))));
+      await form.getByRole('textbox', { name: '图形验证码' }).fill(answer.answer);
+      await form.getByRole('button', { name: '登录', exact: true }).click();
+      const gone = await login
+        .waitFor({ state: 'detached', timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (gone) break;
+      if (attempt === 2) throw new Error(`the login page stayed (${await login.innerText()})`);
+    }
+    await page.waitForFunction(
+      (prefix) => Object.keys(localStorage).some((k) => k.startsWith(`${prefix}tokenValue_`)),
+      SECURE_PREFIX,
+    );
+    await quiet();
+    // Reminded to allow notifications a moment ago, at the first start after the sign-in.
+    const reminded = ['korvel.pref.lastNotificationTime', JSON.stringify({ t: 'int', v: Date.now() })];
+    const device = await page.evaluate(
+      async ([[dbName, store, keyId], prefix]) => {
+        const db = await new Promise((resolve, reject) => {
+          const open = indexedDB.open(dbName, 1);
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        const key = await new Promise((resolve, reject) => {
+          const get = db.transaction(store).objectStore(store).get(keyId);
+          get.onsuccess = () => resolve(get.result);
+          get.onerror = () => reject(get.error);
+        });
+        db.close();
+        const bytes = (b64) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        const local = [];
+        const secrets = [];
+        for (const k of Object.keys(localStorage)) {
+          const v = localStorage.getItem(k);
+          if (!k.startsWith(prefix)) {
+            local.push([k, v]);
+            continue;
+          }
+          const name = k.slice(prefix.length);
+          const { iv, ct } = JSON.parse(v);
+          const plain = await crypto.subtle.decrypt(
+            { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode(name) },
+            key,
+            bytes(ct),
+          );
+          secrets.push([name, new TextDecoder().decode(plain)]);
+        }
+        return { local, secrets };
+      },
+      [SECURE_DB, SECURE_PREFIX],
+    );
+    return { ...device, local: [...device.local, reminded] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Writes a signed-in device's storage on `origin`, from a blank page of it (none of the app's code). */
+async function writeDevice(page, origin, device) {
+  const blank = new URL('/__perf_device', origin).href;
+  await page.route(blank, (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>device</title>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate(
+    async ([{ local, secrets }, [dbName, store, keyId], prefix]) => {
+      for (const [k, v] of local) localStorage.setItem(k, v);
+      const db = await new Promise((resolve, reject) => {
+        const open = indexedDB.open(dbName, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await new Promise((resolve, reject) => {
+        const tx = db.transaction(store, 'readwrite');
+        tx.objectStore(store).put(key, keyId);
+        tx.oncomplete = resolve;
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+      const b64 = (bytes) => btoa(String.fromCharCode(...bytes));
+      for (const [name, value] of secrets) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const ct = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+          key,
+          new TextEncoder().encode(value),
+        );
+        localStorage.setItem(prefix + name, JSON.stringify({ iv: b64(iv), ct: b64(new Uint8Array(ct)) }));
+      }
+    },
+    [device, SECURE_DB, SECURE_PREFIX],
+  );
+  await page.unroute(blank);
 }
 
 /**
- * Taps `target` and waits for a new layer (`isOpen`) and the network to go quiet; gives the time
- * from the tap to the later of the layer's paint and the last reply, and the blocking time.
+ * Taps `target` and waits for what it opens (`isOpen`) and the network to go quiet; gives the time
+ * from the tap to the later of the page's paint and the last reply, and the blocking time.
  */
 async function timedOpen(page, quiet, target, isOpen, arg) {
   // A user sees the row before tapping it: what scrolling it into view draws and loads is not the open's.
@@ -135,22 +447,28 @@ async function timedOpen(page, quiet, target, isOpen, arg) {
   const tapAt = await page.evaluate(() => window.__tapAt);
   const shownAt = await page
     .waitForFunction(isOpen, arg, { polling: 'raf', timeout: 60_000 })
-    .then((h) => h.jsonValue());
+    .then((h) => h.jsonValue())
+    .catch(() => Promise.reject(new Error('what it opens was not drawn past its loading view within 60 s')));
   await quiet();
   // The last reply (and its paint: one frame after it) counts when it came after the layer.
   const doneAt = await page.evaluate(
-    ([tapAt, shownAt]) =>
+    ([tapAt, shownAt, background]) =>
       new Promise((resolve) => {
         const ends = performance
           .getEntriesByType('resource')
           // Code, styles and data; media (pictures, a video's or audio's metadata) fill in after the page is
           // usable, as on the bare page.
-          .filter((e) => e.startTime >= tapAt && !['img', 'video', 'audio', 'css'].includes(e.initiatorType))
+          .filter(
+            (e) =>
+              e.startTime >= tapAt &&
+              !['img', 'video', 'audio', 'css'].includes(e.initiatorType) &&
+              !e.name.includes(background),
+          )
           .map((e) => e.responseEnd);
         const last = Math.max(shownAt, ...ends);
         requestAnimationFrame(() => resolve(last > shownAt ? last + 16 : shownAt));
       }),
-    [tapAt, shownAt],
+    [tapAt, shownAt, BACKGROUND],
   );
   // A long task that starts within a frame of the open's end (the first data drawn after a reply, or
   // the page's own rows drawn after its first frame) is still the open's.
@@ -170,38 +488,127 @@ async function timedOpen(page, quiet, target, isOpen, arg) {
         .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
     [tapAt, settledAt],
   );
-  return { open: settledAt - tapAt, blocking };
+  // What the open asked for, from the tap: a request that leaves only after another's reply shows.
+  const requests = await page.evaluate(
+    ([tapAt, to]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= tapAt && e.startTime <= to)
+        .map((e) => ({
+          what: `${e.initiatorType} ${new URL(e.name).pathname.split('/').slice(-2).join('/')}`,
+          from: e.startTime - tapAt,
+          to: e.responseEnd - tapAt,
+        })),
+    [tapAt, settledAt],
+  );
+  return { open: settledAt - tapAt, blocking, requests, shown: shownAt - tapAt };
 }
 
-// A layer other than the main frame is on top and painted, past its loading view: its first data is drawn.
-const layerOpen = (depth) => {
-  const layers = [...document.querySelectorAll('[data-route-name]')];
+// What a tap opened is painted and past its loading view, its first data drawn: a layer on top that
+// was not there at the tap (a question it closed was one), or the main frame's tab `tab` (its page,
+// not only the heading it is named by).
+const shownNow = ({ tab }) => {
+  const loaded = (el) => {
+    const loading = el?.querySelector('[data-testid="loading-data"], .korvel-route-loading');
+    return !!el && el.checkVisibility() && !loading?.checkVisibility();
+  };
+  if (tab !== undefined) {
+    const panel = document.querySelector(`[data-tab-page="${tab}"]`);
+    const drawn = [...(panel?.children ?? [])].some((c) => c.getBoundingClientRect().height > 50);
+    return loaded(panel) && drawn && performance.now();
+  }
+  const layers = document.querySelectorAll('[data-route-name]');
   const top = layers[layers.length - 1];
-  const loading = top?.querySelector('[data-testid="loading-data"], .korvel-route-loading');
-  return layers.length > depth && top.checkVisibility() && !loading?.checkVisibility() && performance.now();
+  return top?.dataset.perfBefore === undefined && loaded(top) && performance.now();
 };
+const markLayers = (page) =>
+  page.evaluate(() => {
+    for (const l of document.querySelectorAll('[data-route-name]')) l.dataset.perfBefore = '';
+  });
 
-async function appRun(browser, url, prefs, entry) {
-  const { page, context, quiet } = await newPage(browser, prefs);
+/**
+ * Takes one step of `entry`: finds its opener and taps it (or types `fill` into it), then waits for
+ * what it opens; timed when it opens a layer or a tab (see `timedOpen`).
+ */
+async function takeStep(page, quiet, step) {
+  const target = step.tap(page);
+  await target
+    .waitFor({ state: 'visible', timeout: OPENER_MS })
+    .catch(() => Promise.reject(new Error(`its opener (${step.label}) was not found`)));
+  const opens = step.opens ?? 'layer';
+  if (opens.shows) {
+    if (step.fill !== undefined) await target.fill(step.fill);
+    else await target.click();
+    await opens
+      .shows(page)
+      .waitFor({ state: 'visible', timeout: OPENER_MS })
+      .catch(() => Promise.reject(new Error(`${step.label} showed nothing to go on with`)));
+    await quiet();
+    return null;
+  }
+  if (opens.tab === undefined) await markLayers(page);
+  const want = { tab: opens.tab };
+  const r = await timedOpen(page, quiet, target, shownNow, want).catch((e) =>
+    Promise.reject(new Error(`${step.label}: ${e.message}`)),
+  );
+  return { ...r, want };
+}
+
+const LEAVE_QUESTION = '您确定离开此页面么';
+
+/** Closes what the timed step opened: back to the 首页 tab, or the layer below. */
+async function closeOpened(page, quiet, want) {
+  if (want.tab !== undefined) {
+    await mainTab(page, '首页').click();
+    await page.waitForFunction(shownNow, { tab: 0 });
+  } else {
+    await page.goBack();
+    // A form asks whether to leave it (what was typed is lost): it is left.
+    const closed = (question) =>
+      page
+        .waitForFunction(
+          (question) => {
+            const layers = document.querySelectorAll('[data-route-name]');
+            if (layers[layers.length - 1]?.dataset.perfBefore !== undefined) return 'closed';
+            return question !== null && document.body.innerText.includes(question) && 'asks';
+          },
+          question,
+          { timeout: OPENER_MS },
+        )
+        .then((h) => h.jsonValue())
+        .catch(() => Promise.reject(new Error('back did not close it (to open it again)')));
+    if ((await closed(LEAVE_QUESTION)) === 'asks') {
+      await page.getByRole('button', { name: '确定', exact: true }).last().click();
+      await closed(null);
+    }
+  }
+  await quiet();
+}
+
+async function appRun(browser, url, prefs, entry, device) {
+  const { page, context, quiet, signedIn } = await newPage(browser, prefs, { origin: url, device });
   try {
     await page.goto(url);
     await page.getByTestId('home-page').waitFor();
     await quiet(SETTLED_MS);
-    let depth = 1;
-    if (entry.via) {
-      const via = ENTRIES.find((e) => e.name === entry.via);
-      await timedOpen(page, quiet, via.tap(page), layerOpen, depth);
-      depth++;
-    }
-    const first = await timedOpen(page, quiet, entry.tap(page), layerOpen, depth);
+    // The device's sign-in is read by the app (its secure store's layout still the one written).
+    if (device && !signedIn())
+      throw new Error('the app started signed out: it sent no request with its token');
+    for (const step of entry.before ?? []) await takeStep(page, quiet, step);
+    const first = await takeStep(page, quiet, entry.open);
     const seconds = [];
     for (let i = 0; i < REOPENS; i++) {
-      await page.goBack();
-      await page.waitForFunction((d) => document.querySelectorAll('[data-route-name]').length === d, depth);
-      await quiet();
-      seconds.push((await timedOpen(page, quiet, entry.tap(page), layerOpen, depth)).open);
+      await closeOpened(page, quiet, first.want);
+      for (const step of entry.again ?? []) await takeStep(page, quiet, step);
+      seconds.push((await takeStep(page, quiet, entry.open)).open);
     }
-    return { first: first.open, second: median(seconds), blocking: first.blocking };
+    return {
+      first: first.open,
+      second: median(seconds),
+      blocking: first.blocking,
+      requests: first.requests,
+      shown: first.shown,
+    };
   } finally {
     await context.close();
   }
@@ -238,16 +645,38 @@ async function bareRun(browser, url, cell, testId) {
 const BARE = { name: 'bare page', cell: '功能1', testId: 'bare-list' };
 const BARE_DATA = { name: 'bare page + data', cell: '功能2', testId: 'bare-data-list' };
 
+const GROUPS = {
+  channels: 'the home grid’s channels, a shop and three details pages',
+  pages: 'tabs, signed-in and company pages, search, news, chat and the 整租 and 二手汽车 forms',
+  tabs: 'the main bar’s tabs and the company homes in 我的',
+  forms: 'every form the publish sheet reaches, personal and company',
+};
+// The bounds against the bare page (its fixed rows): first and second open, and blocking time. The
+// bare page mostly blocks for none, so a page's blocking is over only past one long task's 50 ms too.
+const BOUNDS = { first: 1.5, second: 1.5, blocking: 2 };
+const BLOCKING_FLOOR_MS = 50;
+
+/** The entries a `--pages` list names, by page or by group; all without one. */
+export function selectedOpens(only) {
+  if (!only) return ENTRIES;
+  const unknown = only.filter((n) => !GROUPS[n] && !ENTRIES.some((e) => e.name === n));
+  if (unknown.length > 0)
+    throw new Error(
+      `--pages: no page or group ${unknown.join(', ')}; groups: ${Object.entries(GROUPS)
+        .map(([g, what]) => `${g} (${what})`)
+        .join(', ')}; pages: ${ENTRIES.map((e) => e.name).join(', ')}`,
+    );
+  return ENTRIES.filter((e) => only.includes(e.name) || e.groups.some((g) => only.includes(g)));
+}
+
 /**
  * Measures every entry of every build (`apps`: url and label) and the bare page turn by turn, `runs`
- * times each; prints medians and ratios.
+ * times each; prints medians, ratios and the pages over the bounds. `standin`: the stand-in's
+ * address, whose test hooks answer the login captcha of the signed-in entries.
  */
-export async function measureOpens({ apps, bareUrl, prefs, runs, only }) {
-  // `only`: the names of the entries to measure (all by default); the bare page is always measured.
-  const entries = only ? ENTRIES.filter((e) => only.includes(e.name)) : ENTRIES;
-  if (only && entries.length !== only.length) {
-    throw new Error(`--pages takes ${ENTRIES.map((e) => e.name).join(', ')}`);
-  }
+export async function measureOpens({ apps, bareUrl, prefs, runs, only, standin, waterfall = false }) {
+  // `only`: the names of the entries or groups to measure (all by default); the bare page is always measured.
+  const entries = selectedOpens(only);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const results = new Map();
   const add = (name, r) => {
@@ -255,6 +684,20 @@ export async function measureOpens({ apps, bareUrl, prefs, runs, only }) {
     list.push(r);
     results.set(name, list);
   };
+  // One sign-in per account and build, before its first page: later runs start from its device.
+  const devices = new Map();
+  const deviceOf = (app, as) => {
+    const key = `${app.url} ${as.phone}`;
+    if (!devices.has(key))
+      devices.set(
+        key,
+        signedInDevice(browser, app.url, prefs, standin, as).catch((e) =>
+          Promise.reject(new Error(`signing in as ${as.phone} failed: ${String(e.message ?? e)}`)),
+        ),
+      );
+    return devices.get(key);
+  };
+  const failures = new Map();
   try {
     for (let i = 0; i < runs; i++) {
       for (const b of [BARE, BARE_DATA]) add(b.name, await bareRun(browser, bareUrl, b.cell, b.testId));
@@ -262,9 +705,20 @@ export async function measureOpens({ apps, bareUrl, prefs, runs, only }) {
         for (const app of apps) {
           const name = entry.name + app.label;
           try {
-            add(name, await appRun(browser, app.url, prefs, entry));
+            const device = entry.as ? await deviceOf(app, entry.as) : undefined;
+            const r = await appRun(browser, app.url, prefs, entry, device);
+            add(name, r);
+            // A whole run takes a while: each page says when it is done.
+            console.error(`${name}: first ${Math.round(r.first)} ms, second ${Math.round(r.second)} ms`);
+            if (waterfall) {
+              console.error(`  drawn at ${Math.round(r.shown)} ms; its requests from the tap:`);
+              for (const q of r.requests)
+                console.error(`  ${Math.round(q.from)}–${Math.round(q.to)} ms ${q.what}`);
+            }
           } catch (e) {
-            console.error(`${name}: ${String(e).split('\n')[0]}`);
+            const why = String(e.message ?? e).split('\n')[0];
+            failures.set(name, why);
+            console.error(`${name}: ${why}`);
           }
         }
       }
@@ -301,4 +755,19 @@ export async function measureOpens({ apps, bareUrl, prefs, runs, only }) {
     });
     console.log(`| ${name} | ${cells.join(' | ')} |`);
   }
+  const over = [];
+  for (const name of entries.flatMap((e) => apps.map((a) => e.name + a.label))) {
+    if (!results.has(name)) continue;
+    const bound = (k) => Math.max(BOUNDS[k] * bares[0][k], k === 'blocking' ? BLOCKING_FLOOR_MS : 0);
+    const beyond = KINDS.filter((k) => med(name, k) > bound(k)).map(
+      (k) => `${k} ${shown[k](med(name, k))}, ${ratio(med(name, k), bares[0][k])}`,
+    );
+    if (beyond.length > 0) over.push(`${name} (${beyond.join(', ')})`);
+  }
+  console.log(
+    `\nOver the bounds (first and second open within ${BOUNDS.first}× the bare page's, blocking within ` +
+      `${BOUNDS.blocking}× of it or ${BLOCKING_FLOOR_MS} ms): ${over.length > 0 ? over.join('; ') : 'none'}`,
+  );
+  if (failures.size > 0)
+    console.log(`Not measured: ${[...failures].map(([name, why]) => `${name} (${why})`).join('; ')}`);
 }
