@@ -37,6 +37,8 @@ test('出国劳务 opens without a render warning', async ({ page }) => {
   const overseas = route(page, '/OverseasLaborServicePage');
   await expect(overseas.getByTestId('overseas-scroller')).toBeVisible();
   await page.goBack();
+  // Gone, its closing slide done: the second open is the only page of its route.
+  await expect(overseas).toHaveCount(0);
   await page.getByTestId('home-function-grid').getByText('出国劳务', { exact: true }).click();
   await expect(route(page, '/OverseasLaborServicePage').getByTestId('overseas-scroller')).toBeVisible();
   expect(warnings).toEqual([]);

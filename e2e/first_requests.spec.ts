@@ -676,25 +676,28 @@ test.describe('first requests leave with the page’s code', () => {
   for (const [name, via, tap, chunk] of [
     [
       'the publish sheet’s 维修',
-      signedInMine('13800000027'),
       async (p: Page) => {
+        await signedInMine('13800000027')(p);
         await tab(p, '发布').click();
-        await route(p, '/Home/PublishPage').getByText('维修', { exact: true }).click();
       },
+      (p: Page) => route(p, '/Home/PublishPage').getByText('维修', { exact: true }).click(),
       'people_service_publish_pages',
     ],
     [
       '整租 of the rent chooser',
-      signedInMine('13800000027'),
       async (p: Page) => {
+        await signedInMine('13800000027')(p);
         await tab(p, '发布').click();
         await route(p, '/Home/PublishPage').getByText('租房', { exact: true }).click();
-        await route(p, '/SelectRentPublicType').getByText('整租', { exact: true }).click();
+        // The chooser is pushed without a route name.
+        await expect(p.getByText('整租', { exact: true })).toBeVisible();
       },
+      (p: Page) => p.getByText('整租', { exact: true }).click(),
       'house_form_pages',
     ],
   ] as const) {
     test(`${name}: the form's code is asked for while the allowance is read`, async ({ page }) => {
+      await page.goto('/');
       await via(page);
       let release: () => void = () => {};
       const held = new Promise<void>((r) => (release = r));
