@@ -48,13 +48,14 @@ const signedInMine = (phone: string) => async (p: Page) => {
   await figures;
 };
 
-/** Signed in as the company `phone` from the publish sheet, back on the home tab: 我的 not shown yet. */
-const signedInCompany = (phone: string) => async (p: Page) => {
+/** Signed in as `phone` from the publish sheet, back on the home tab: 我的 not shown yet. */
+const signedInFromPublish = (phone: string, company: boolean) => async (p: Page) => {
   await p.getByText('发布', { exact: true }).click();
   await p.getByRole('button', { name: '登录' }).click();
-  await fillLogin(p, phone, true);
+  await fillLogin(p, phone, company);
   await expect(topRoute(p)).toHaveAttribute('data-route-name', '/');
 };
+const signedInCompany = (phone: string) => signedInFromPublish(phone, true);
 
 /** A company's home, the 我的 tab's body: its summary and the account's record. */
 const COMPANY_HOME_FIRST = ['/user/getUserCenterInfoByCategory', '/user/userAndCompanyInfo'];
@@ -417,6 +418,26 @@ const ENTRIES: readonly Entry[] = [
     // The position types, and the resumes the page asks for once they are in.
     first: ['/wanted/positionList', '/job/list/5'],
     shown: (l) => l.getByTestId('recruit-vip-resume-card').first(),
+  },
+  {
+    name: '我的 personal centre',
+    via: signedInFromPublish('13800000027', false),
+    tap: (p) => tab(p, '我的'),
+    route: '/',
+    chunk: 'mine_personal_page',
+    // Its reload a moment after it shows: the account, its figures and the task probes.
+    first: [
+      '/user/userAndCompanyInfo',
+      '/extension/getMyPostBalanceNum',
+      '/bean/kvbWallet',
+      '/order/myOrderTodoCount',
+      '/taskCenter/myCommission',
+      '/taskCenter/information/taskCenterVaildate',
+      '/AggregationCenter/task/existLifeTask',
+      '/goodsHome/taskCenterShareGoodsCount',
+    ],
+    // The publish count, which takes the place of its loading line.
+    shown: (l) => l.getByTestId('mine-public-count'),
   },
   {
     name: '招聘 company home',
