@@ -490,6 +490,20 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('house-form'),
   },
   {
+    name: '二手房 住宅 form',
+    via: async (p) => {
+      await signedInCompany('13800000002')(p);
+      await tab(p, '发布').click();
+      await route(p, '/Home/PublishPage').getByRole('button', { name: '二手房' }).click();
+    },
+    tap: (p) => topRoute(p).getByRole('button', { name: /^住宅 / }),
+    route: '/SellPublicResidence',
+    chunk: 'house_form_pages',
+    // A company's promotion balances, and the towns of its area.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByTestId('house-form'),
+  },
+  {
     name: '登录',
     via: async (p) => {
       await tab(p, '我的').click();
