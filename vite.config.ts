@@ -137,6 +137,7 @@ const FIRST_REQUESTS = [
   'modules/property/pages/house_details_requests.ts',
   'modules/property/pages/public/house_form_first_requests.ts',
   'modules/recruit/presenter/recruit_first_requests.ts',
+  'modules/recruit/presenter/position_form_first_requests.ts',
   'modules/business_services/presenter/business_service_present.ts',
   'modules/domestic_service/presenter/domestic_service_presenter.ts',
   'modules/local_mall/presenter/mall_first_requests.ts',

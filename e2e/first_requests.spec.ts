@@ -504,6 +504,20 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('house-form'),
   },
   {
+    name: '招聘 全职 form',
+    via: async (p) => {
+      await signedInCompany('13800000061')(p);
+      await tab(p, '发布').click();
+      await route(p, '/Home/PublishPage').getByText('招聘', { exact: true }).click();
+    },
+    tap: (p) => route(p, '/recruit/page_position_type').getByText('全职', { exact: true }),
+    route: '/recruit/page_recruit_position_publish',
+    chunk: 'page_recruit_position_publish',
+    // The publisher with the promotion areas, and the towns of its area once it is in.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByText('发布职位'),
+  },
+  {
     name: '登录',
     via: async (p) => {
       await tab(p, '我的').click();
