@@ -518,6 +518,23 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByText('发布职位'),
   },
   {
+    name: '新车 form',
+    via: async (p) => {
+      await grid('汽车')(p).click();
+      const channel = route(p, '/CarMainPage');
+      await channel.getByRole('button', { name: '本地新车' }).first().click();
+      await channel.getByRole('button', { name: '消息' }).click();
+      await signInFromNeedLogin(p, '13800000014', 'Korvel123', { company: true });
+      await expect(p.getByText('登录成功')).toHaveCount(0);
+    },
+    tap: (p) => route(p, '/CarMainPage').getByRole('button', { name: '发布' }),
+    route: '/new_car/page_new_car_publish',
+    chunk: 'new_car_publish_page',
+    // The dealer with the promotion areas, and the towns of its area once it is in.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByTestId('promotion-block'),
+  },
+  {
     name: '登录',
     via: async (p) => {
       await tab(p, '我的').click();

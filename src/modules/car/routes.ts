@@ -122,10 +122,18 @@ export const SecondCarSubmitResultPage = page<{ isModify: boolean; postId: strin
   { load: () => import('./pages/publish/second_car_submit_result_page'), title: '提交成功' },
 );
 /** The new-car form: a new post, or (`isModify`) the post `postId` of the signed-in dealer. */
-export const NewCarPublishPage = page<{ isModify?: boolean; postId?: string | null }>()(
+type NewCarFormArgs = { isModify?: boolean; postId?: string | null };
+export const NewCarPublishPage = page<NewCarFormArgs>()(
   '/new_car/page_new_car_publish',
   { isModify: 'opt', postId: 'opt' },
-  { load: () => import('./pages/new_car/new_car_publish_page'), title: '发布新车' },
+  {
+    load: () => import('./pages/new_car/new_car_publish_page'),
+    title: '发布新车',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/new_car_first_requests'),
+      (m, args: NewCarFormArgs) => m.newCarFormFirstRequests(args),
+    ),
+  },
 );
 /** After a saved new-car post; `postId` only after an edit. */
 export const NewCarSubmitResultPage = page<{ isModify: boolean; postId: string | null }>()(
