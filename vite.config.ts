@@ -133,7 +133,7 @@ const CHANNEL_SHARE = 2;
 const FIRST_REQUESTS = [
   'http/early_replies.ts',
   'modules/car/presenter/car_presenter.ts',
-  'modules/car/presenter/new_car_first_requests.ts',
+  'modules/car/presenter/car_form_first_requests.ts',
   'modules/property/widget/property_first_requests.ts',
   'modules/property/pages/house_details_requests.ts',
   'modules/property/pages/public/house_form_first_requests.ts',

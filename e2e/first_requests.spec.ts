@@ -57,6 +57,17 @@ const signedInFromPublish = (phone: string, company: boolean) => async (p: Page)
 };
 const signedInCompany = (phone: string) => signedInFromPublish(phone, true);
 
+/** The car channel on the tab of `tabButton`, signed in as the company `phone`. */
+const carChannelAs = (tabButton: string, phone: string) => async (p: Page) => {
+  await grid('汽车')(p).click();
+  const channel = route(p, '/CarMainPage');
+  await channel.getByRole('button', { name: tabButton }).first().click();
+  await channel.getByRole('button', { name: '消息' }).click();
+  await signInFromNeedLogin(p, phone, 'Korvel123', { company: true });
+  // The sign-in toast holds the screen while it shows.
+  await expect(p.getByText('登录成功')).toHaveCount(0);
+};
+
 /** A company's home, the 我的 tab's body: its summary and the account's record. */
 const COMPANY_HOME_FIRST = ['/user/getUserCenterInfoByCategory', '/user/userAndCompanyInfo'];
 
@@ -519,18 +530,24 @@ const ENTRIES: readonly Entry[] = [
   },
   {
     name: '新车 form',
-    via: async (p) => {
-      await grid('汽车')(p).click();
-      const channel = route(p, '/CarMainPage');
-      await channel.getByRole('button', { name: '本地新车' }).first().click();
-      await channel.getByRole('button', { name: '消息' }).click();
-      await signInFromNeedLogin(p, '13800000014', 'Korvel123', { company: true });
-      await expect(p.getByText('登录成功')).toHaveCount(0);
-    },
+    via: carChannelAs('本地新车', '13800000014'),
     tap: (p) => route(p, '/CarMainPage').getByRole('button', { name: '发布' }),
     route: '/new_car/page_new_car_publish',
     chunk: 'new_car_publish_page',
     // The dealer with the promotion areas, and the towns of its area once it is in.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByTestId('promotion-block'),
+  },
+  {
+    name: '汽车服务 维修保养 form',
+    via: async (p) => {
+      await carChannelAs('汽车服务', '13800000016')(p);
+      await route(p, '/CarMainPage').getByRole('button', { name: '发布' }).click();
+    },
+    tap: (p) => route(p, '/car_service/page_car_service_select_type').getByText('维修保养'),
+    route: '/car_service/page_car_service_publish',
+    chunk: 'car_service_publish_page',
+    // The company with the promotion areas, and the towns of its area once it is in.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByTestId('promotion-block'),
   },

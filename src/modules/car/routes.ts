@@ -130,7 +130,7 @@ export const NewCarPublishPage = page<NewCarFormArgs>()(
     load: () => import('./pages/new_car/new_car_publish_page'),
     title: '发布新车',
     firstRequests: firstRequestsFrom(
-      () => import('./presenter/new_car_first_requests'),
+      () => import('./presenter/car_form_first_requests'),
       (m, args: NewCarFormArgs) => m.newCarFormFirstRequests(args),
     ),
   },
@@ -142,16 +142,24 @@ export const NewCarSubmitResultPage = page<{ isModify: boolean; postId: string |
   { load: () => import('./pages/new_car/new_car_submit_result_page'), title: '提交成功' },
 );
 /** The car-service form: kind codes, and (`isUpdate`) the post `postId` of the signed-in company. */
-export const CarServicePublishPage = page<{
+type CarServiceFormArgs = {
   category: number;
   categoryTwo: number;
   categoryThree: number;
   isUpdate: boolean;
   postId?: string | null;
-}>()(
+};
+export const CarServicePublishPage = page<CarServiceFormArgs>()(
   '/car_service/page_car_service_publish',
   { category: 'req', categoryTwo: 'req', categoryThree: 'req', isUpdate: 'req', postId: 'opt' },
-  { load: () => import('./pages/car_service/car_service_publish_page'), title: '发布汽车服务信息' },
+  {
+    load: () => import('./pages/car_service/car_service_publish_page'),
+    title: '发布汽车服务信息',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/car_form_first_requests'),
+      (m, args: CarServiceFormArgs) => m.carServiceFormFirstRequests(args),
+    ),
+  },
 );
 /** After a saved car-service post; `postId` only after an edit. */
 export const CarServiceSubmitResultPage = page<{ isUpdate: boolean; postId: string | null }>()(
