@@ -147,6 +147,7 @@ const FIRST_REQUESTS = [
   'modules/business_transfer/presenter/business_transfer_present.ts',
   'modules/education_train/presenter/education_train_presenter.ts',
   'modules/recovery/presenter/recovery_presenter.ts',
+  'base/service_kit/service_form_first_requests.ts',
   'modules/move_unlock/presenter/home_moving_unlock_presenter.ts',
   'modules/search/presenter/search_results_request.ts',
   'modules/information/presenter/information_presenter.ts',

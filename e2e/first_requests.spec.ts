@@ -552,6 +552,34 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('promotion-block'),
   },
   {
+    name: '租赁 form',
+    via: async (p) => {
+      await signedInCompany('13800000054')(p);
+      await tab(p, '发布').click();
+    },
+    tap: (p) => route(p, '/Home/PublishPage').getByText('租赁', { exact: true }),
+    route: '/BSPublishPage',
+    chunk: 'bs_publish_page',
+    // The company with the promotion areas.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
+    shown: (l) => l.getByTestId('promotion-block'),
+  },
+  {
+    name: '家教辅导 form',
+    via: async (p) => {
+      await signedInFromPublish('13800000057', false)(p);
+      await tab(p, '发布').click();
+      await route(p, '/Home/PublishPage').getByText('家教辅导', { exact: true }).click();
+    },
+    tap: (p) =>
+      route(p, '/education_train/page_education_train_select_type').getByRole('button', { name: /家教辅导/ }),
+    route: '/education_train/page_education_train_publish',
+    chunk: 'education_train_publish_page',
+    // The publisher.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
+    shown: (l) => l.getByLabel('标题'),
+  },
+  {
     name: '登录',
     via: async (p) => {
       await tab(p, '我的').click();
