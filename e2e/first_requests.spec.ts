@@ -580,6 +580,19 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByLabel('标题'),
   },
   {
+    name: '回收 form',
+    via: async (p) => {
+      await signedInFromPublish('13800000027', false)(p);
+      await tab(p, '发布').click();
+    },
+    tap: (p) => route(p, '/Home/PublishPage').getByText('回收', { exact: true }),
+    route: '/RecoveryPublishPage',
+    chunk: 'recovery_publish_page',
+    // The publisher.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
+    shown: (l) => l.getByTestId('recovery-publish-form'),
+  },
+  {
     name: '登录',
     via: async (p) => {
       await tab(p, '我的').click();
