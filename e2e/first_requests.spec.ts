@@ -48,12 +48,24 @@ const signedInMine = (phone: string) => async (p: Page) => {
   await figures;
 };
 
-/** Signed in as the company `phone` from the publish sheet, back on the home tab: 我的 not shown yet. */
-const signedInCompany = (phone: string) => async (p: Page) => {
+/** Signed in as `phone` from the publish sheet, back on the home tab: 我的 not shown yet. */
+const signedInFromPublish = (phone: string, company: boolean) => async (p: Page) => {
   await p.getByText('发布', { exact: true }).click();
   await p.getByRole('button', { name: '登录' }).click();
-  await fillLogin(p, phone, true);
+  await fillLogin(p, phone, company);
   await expect(topRoute(p)).toHaveAttribute('data-route-name', '/');
+};
+const signedInCompany = (phone: string) => signedInFromPublish(phone, true);
+
+/** The car channel on the tab of `tabButton`, signed in as the company `phone`. */
+const carChannelAs = (tabButton: string, phone: string) => async (p: Page) => {
+  await grid('汽车')(p).click();
+  const channel = route(p, '/CarMainPage');
+  await channel.getByRole('button', { name: tabButton }).first().click();
+  await channel.getByRole('button', { name: '消息' }).click();
+  await signInFromNeedLogin(p, phone, 'Korvel123', { company: true });
+  // The sign-in toast holds the screen while it shows.
+  await expect(p.getByText('登录成功')).toHaveCount(0);
 };
 
 /** A company's home, the 我的 tab's body: its summary and the account's record. */
@@ -419,6 +431,26 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('recruit-vip-resume-card').first(),
   },
   {
+    name: '我的 personal centre',
+    via: signedInFromPublish('13800000027', false),
+    tap: (p) => tab(p, '我的'),
+    route: '/',
+    chunk: 'mine_personal_page',
+    // Its reload a moment after it shows: the account, its figures and the task probes.
+    first: [
+      '/user/userAndCompanyInfo',
+      '/extension/getMyPostBalanceNum',
+      '/bean/kvbWallet',
+      '/order/myOrderTodoCount',
+      '/taskCenter/myCommission',
+      '/taskCenter/information/taskCenterVaildate',
+      '/AggregationCenter/task/existLifeTask',
+      '/goodsHome/taskCenterShareGoodsCount',
+    ],
+    // The publish count, which takes the place of its loading line.
+    shown: (l) => l.getByTestId('mine-public-count'),
+  },
+  {
     name: '招聘 company home',
     via: signedInCompany('13800000061'),
     tap: (p) => tab(p, '我的'),
@@ -467,6 +499,98 @@ const ENTRIES: readonly Entry[] = [
     // A company's promotion balances, and the towns of its area.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByTestId('house-form'),
+  },
+  {
+    name: '二手房 住宅 form',
+    via: async (p) => {
+      await signedInCompany('13800000002')(p);
+      await tab(p, '发布').click();
+      await route(p, '/Home/PublishPage').getByRole('button', { name: '二手房' }).click();
+    },
+    tap: (p) => topRoute(p).getByRole('button', { name: /^住宅 / }),
+    route: '/SellPublicResidence',
+    chunk: 'house_form_pages',
+    // A company's promotion balances, and the towns of its area.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByTestId('house-form'),
+  },
+  {
+    name: '招聘 全职 form',
+    via: async (p) => {
+      await signedInCompany('13800000061')(p);
+      await tab(p, '发布').click();
+      await route(p, '/Home/PublishPage').getByText('招聘', { exact: true }).click();
+    },
+    tap: (p) => route(p, '/recruit/page_position_type').getByText('全职', { exact: true }),
+    route: '/recruit/page_recruit_position_publish',
+    chunk: 'page_recruit_position_publish',
+    // The publisher with the promotion areas, and the towns of its area once it is in.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByText('发布职位'),
+  },
+  {
+    name: '新车 form',
+    via: carChannelAs('本地新车', '13800000014'),
+    tap: (p) => route(p, '/CarMainPage').getByRole('button', { name: '发布' }),
+    route: '/new_car/page_new_car_publish',
+    chunk: 'new_car_publish_page',
+    // The dealer with the promotion areas, and the towns of its area once it is in.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByTestId('promotion-block'),
+  },
+  {
+    name: '汽车服务 维修保养 form',
+    via: async (p) => {
+      await carChannelAs('汽车服务', '13800000016')(p);
+      await route(p, '/CarMainPage').getByRole('button', { name: '发布' }).click();
+    },
+    tap: (p) => route(p, '/car_service/page_car_service_select_type').getByText('维修保养'),
+    route: '/car_service/page_car_service_publish',
+    chunk: 'car_service_publish_page',
+    // The company with the promotion areas, and the towns of its area once it is in.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
+    shown: (l) => l.getByTestId('promotion-block'),
+  },
+  {
+    name: '租赁 form',
+    via: async (p) => {
+      await signedInCompany('13800000054')(p);
+      await tab(p, '发布').click();
+    },
+    tap: (p) => route(p, '/Home/PublishPage').getByText('租赁', { exact: true }),
+    route: '/BSPublishPage',
+    chunk: 'bs_publish_page',
+    // The company with the promotion areas.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
+    shown: (l) => l.getByTestId('promotion-block'),
+  },
+  {
+    name: '家教辅导 form',
+    via: async (p) => {
+      await signedInFromPublish('13800000057', false)(p);
+      await tab(p, '发布').click();
+      await route(p, '/Home/PublishPage').getByText('家教辅导', { exact: true }).click();
+    },
+    tap: (p) =>
+      route(p, '/education_train/page_education_train_select_type').getByRole('button', { name: /家教辅导/ }),
+    route: '/education_train/page_education_train_publish',
+    chunk: 'education_train_publish_page',
+    // The publisher.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
+    shown: (l) => l.getByLabel('标题'),
+  },
+  {
+    name: '回收 form',
+    via: async (p) => {
+      await signedInFromPublish('13800000027', false)(p);
+      await tab(p, '发布').click();
+    },
+    tap: (p) => route(p, '/Home/PublishPage').getByText('回收', { exact: true }),
+    route: '/RecoveryPublishPage',
+    chunk: 'recovery_publish_page',
+    // The publisher.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
+    shown: (l) => l.getByTestId('recovery-publish-form'),
   },
   {
     name: '登录',

@@ -55,12 +55,21 @@ export const BSCompanyDetailsPage = page<{ businessId: string | null }>()(
   { businessId: 'req' },
   { load: () => import('./pages/bs_company_details_page'), title: '详情' },
 );
-export const { BSPublishPage, BSSubmitResultPage } = pages<{
-  categoryTwoId: number;
-  isModify: boolean;
-  postId?: string | null;
-}>({ categoryTwoId: 'req', isModify: 'req', postId: 'opt' })({
-  BSPublishPage: ['/BSPublishPage', () => import('./pages/bs_publish_page')],
+type FormArgs = { categoryTwoId: number; isModify: boolean; postId?: string | null };
+const formArgs = { categoryTwoId: 'req', isModify: 'req', postId: 'opt' } as const;
+/** The business-service form's promotion query, by its kind. */
+export const bsPromotion = (categoryTwoId: number) => ({ categoryId: '8', categoryTwoId });
+export const BSPublishPage = page<FormArgs>()('/BSPublishPage', formArgs, {
+  load: () => import('./pages/bs_publish_page'),
+  firstRequests: firstRequestsFrom(
+    () => Promise.all([import('../../base/service_kit/service_form_first_requests'), present()]),
+    ([h, m], { categoryTwoId, isModify, postId = null }: FormArgs) =>
+      h.serviceFormFirstRequests(bsPromotion(categoryTwoId), isModify, () =>
+        m.BusinessServicePresent.getBusinessServiceBackInfo(postId),
+      ),
+  ),
+});
+export const { BSSubmitResultPage } = pages<FormArgs>(formArgs)({
   BSSubmitResultPage: ['/BSSubmitResultPage', () => import('./pages/bs_submit_result_page'), '提交成功'],
 });
 export { BSBusinessManagerPage, BSRentalManagerPage } from '../company_vip/routes';

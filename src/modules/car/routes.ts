@@ -122,10 +122,18 @@ export const SecondCarSubmitResultPage = page<{ isModify: boolean; postId: strin
   { load: () => import('./pages/publish/second_car_submit_result_page'), title: '提交成功' },
 );
 /** The new-car form: a new post, or (`isModify`) the post `postId` of the signed-in dealer. */
-export const NewCarPublishPage = page<{ isModify?: boolean; postId?: string | null }>()(
+type NewCarFormArgs = { isModify?: boolean; postId?: string | null };
+export const NewCarPublishPage = page<NewCarFormArgs>()(
   '/new_car/page_new_car_publish',
   { isModify: 'opt', postId: 'opt' },
-  { load: () => import('./pages/new_car/new_car_publish_page'), title: '发布新车' },
+  {
+    load: () => import('./pages/new_car/new_car_publish_page'),
+    title: '发布新车',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/car_form_first_requests'),
+      (m, args: NewCarFormArgs) => m.newCarFormFirstRequests(args),
+    ),
+  },
 );
 /** After a saved new-car post; `postId` only after an edit. */
 export const NewCarSubmitResultPage = page<{ isModify: boolean; postId: string | null }>()(
@@ -134,16 +142,24 @@ export const NewCarSubmitResultPage = page<{ isModify: boolean; postId: string |
   { load: () => import('./pages/new_car/new_car_submit_result_page'), title: '提交成功' },
 );
 /** The car-service form: kind codes, and (`isUpdate`) the post `postId` of the signed-in company. */
-export const CarServicePublishPage = page<{
+type CarServiceFormArgs = {
   category: number;
   categoryTwo: number;
   categoryThree: number;
   isUpdate: boolean;
   postId?: string | null;
-}>()(
+};
+export const CarServicePublishPage = page<CarServiceFormArgs>()(
   '/car_service/page_car_service_publish',
   { category: 'req', categoryTwo: 'req', categoryThree: 'req', isUpdate: 'req', postId: 'opt' },
-  { load: () => import('./pages/car_service/car_service_publish_page'), title: '发布汽车服务信息' },
+  {
+    load: () => import('./pages/car_service/car_service_publish_page'),
+    title: '发布汽车服务信息',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/car_form_first_requests'),
+      (m, args: CarServiceFormArgs) => m.carServiceFormFirstRequests(args),
+    ),
+  },
 );
 /** After a saved car-service post; `postId` only after an edit. */
 export const CarServiceSubmitResultPage = page<{ isUpdate: boolean; postId: string | null }>()(

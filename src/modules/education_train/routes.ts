@@ -39,15 +39,25 @@ export const TrainCompanyDetailsPage = page<{ businessId: string | null }>()(
   { businessId: 'req' },
   { load: () => import('./pages/train_company_details_page'), title: '详情' },
 );
-export const EducationTrainPublishPage = page<{
-  categoryId: number;
-  categoryTwoId: number;
-  isModify: boolean;
-  postId?: string | null;
-}>()(
+type FormArgs = { categoryId: number; categoryTwoId: number; isModify: boolean; postId?: string | null };
+export const EducationTrainPublishPage = page<FormArgs>()(
   '/education_train/page_education_train_publish',
   { categoryId: 'req', categoryTwoId: 'req', isModify: 'req', postId: 'opt' },
-  { load: () => import('./pages/education_train_publish_page') },
+  {
+    load: () => import('./pages/education_train_publish_page'),
+    // The promotion query is the form's own kind codes.
+    firstRequests: firstRequestsFrom(
+      () =>
+        Promise.all([
+          import('../../base/service_kit/service_form_first_requests'),
+          import('./presenter/education_train_presenter'),
+        ]),
+      ([h, m], { categoryId, categoryTwoId, isModify, postId = null }: FormArgs) =>
+        h.serviceFormFirstRequests({ categoryId, categoryTwoId }, isModify, () =>
+          m.EducationTrainPresenter.trainMyPostInfoPresenter(postId),
+        ),
+    ),
+  },
 );
 export const EducationTrainSubmitResultPage = page<{ isModify: boolean; postId?: string | null }>()(
   '/education_train/page_education_train_submit_result',

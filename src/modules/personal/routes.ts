@@ -5,7 +5,6 @@ import { firstRequestsFrom, page, pages, fromModule } from '../../route/page_cat
 const mineFirst = () => import('./presenter/mine_first_requests');
 
 export const {
-  MinePersonal,
   PersonalAccountManage,
   PersonalInfoSetting,
   PersonalSelectPublic,
@@ -13,7 +12,6 @@ export const {
   CommissionDetailsPage,
   TaskCenterListPage,
 } = pages()({
-  MinePersonal: ['/MinePersonal', () => import('./pages/mine_personal_page'), '我的'],
   PersonalAccountManage: [
     '/PersonalAccountManage',
     () => import('./pages/personal_account_manage_page'),
@@ -41,6 +39,19 @@ export const {
   ],
   TaskCenterListPage: ['/TaskCenterListPage', () => import('./task/pages/task_center_list_page'), '我的任务'],
 });
+/** The personal centre, the 我的 tab's body: its reload's requests leave as the tab first shows it. */
+export const MinePersonal = page()(
+  '/MinePersonal',
+  {},
+  {
+    load: () => import('./pages/mine_personal_page'),
+    title: '我的',
+    firstRequests: firstRequestsFrom(
+      () => mineFirst().then((m) => m.loadMinePersonalFirstRequests()),
+      (send) => send(),
+    ),
+  },
+);
 export const MinePublicPage = page()(
   '/MinePublicPage',
   {},

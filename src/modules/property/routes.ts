@@ -1,6 +1,14 @@
 // The property pages in the page catalog. Pages not built yet open the placeholder until their
 // entry gets its loader.
-import { firstRequestsFrom, fromModule, page, pages, type CatalogPage } from '../../route/page_catalog';
+import {
+  firstRequestsFrom,
+  fromModule,
+  page,
+  pages,
+  type ArgMarks,
+  type CatalogPage,
+  type PageLoader,
+} from '../../route/page_catalog';
 
 export const PropertyMainPage = page()(
   '/PropertyMainPage',
@@ -30,39 +38,62 @@ export interface HouseFormArgs {
 }
 const FORM_ARGS = { isPublic: 'req', id: 'opt' } as const;
 const forms = () => import('./pages/public/house_form_pages');
-/** The 整租 form's configuration that its first requests depend on (checked against the form's own). */
-export const RENT_HOUSE_FIRST = {
-  side: 'rent',
-  categoryTwo: '7',
-  kindFallback: 1,
-  townsWhenEmpty: false,
+const formFirst = () => import('./pages/public/house_form_first_requests');
+type Forms = Awaited<ReturnType<typeof forms>>;
+
+// What of each form's configuration its first requests depend on (checked against the form's own).
+const RENT = { side: 'rent', categoryTwo: '7', kindFallback: 1, townsWhenEmpty: false } as const;
+const SALE = { side: 'sale', categoryTwo: '6', kindFallback: 1, townsWhenEmpty: false } as const;
+/** By the kind codes of `HOUSE_FORMS`. */
+export const HOUSE_FORM_FIRST = {
+  '106': SALE,
+  '107': SALE,
+  '108': SALE,
+  '109': SALE,
+  '110': RENT,
+  '111': { ...RENT, kindFallback: null, townsWhenEmpty: true },
+  '112': RENT,
+  '113': { ...RENT, kindFallback: null },
+  '114': RENT,
 } as const;
 
-/** The 整租 form: what it reads at open leaves on the tap (its configuration's side and kinds). */
-export const RentPublicHouse = page<HouseFormArgs>()('/RentPublicHouse', FORM_ARGS, {
-  load: fromModule(forms, 'RentPublicHouse'),
-  firstRequests: firstRequestsFrom(
-    () => import('./pages/public/house_form_first_requests'),
-    (m, args: HouseFormArgs) => m.houseFormFirstRequests(RENT_HOUSE_FIRST, args),
-  ),
-});
-export const {
-  RentPublicJoinHouse,
-  RentPublicShop,
-  RentPublicFactoryWareHouse,
-  SellPublicResidence,
-  SellPublicShop,
-  SellPublicOfficeBuild,
-  SellPublicShopFactoryWarehouse,
-} = pages<HouseFormArgs>(FORM_ARGS).from(forms, {
-  RentPublicJoinHouse: ['/RentPublicJoinHouse'],
-  RentPublicShop: ['/RentPublicShop'],
-  RentPublicFactoryWareHouse: ['/RentPublicFactoryWareHouse'],
-  SellPublicResidence: ['/SellPublicResidence'],
-  SellPublicShop: ['/SellPublicShop'],
-  SellPublicOfficeBuild: ['/SellPublicOfficeBuild'],
-  SellPublicShopFactoryWarehouse: ['/SellPublicShopFactoryWarehouse'],
-});
+/** A property form: what it reads at open leaves on the tap (by its configuration's side and kinds). */
+function houseForm<A extends HouseFormArgs = HouseFormArgs>(
+  route: string,
+  name: keyof Forms & string,
+  kind: keyof typeof HOUSE_FORM_FIRST,
+  args: ArgMarks<A>,
+): CatalogPage<A> {
+  return page<A>()(route, args, {
+    load: fromModule(forms, name) as PageLoader<A>,
+    firstRequests: firstRequestsFrom(formFirst, (m, a: A) =>
+      m.houseFormFirstRequests(HOUSE_FORM_FIRST[kind], a),
+    ),
+  });
+}
+export const SellPublicResidence = houseForm('/SellPublicResidence', 'SellPublicResidence', '106', FORM_ARGS);
+export const SellPublicShop = houseForm('/SellPublicShop', 'SellPublicShop', '107', FORM_ARGS);
+export const SellPublicOfficeBuild = houseForm(
+  '/SellPublicOfficeBuild',
+  'SellPublicOfficeBuild',
+  '108',
+  FORM_ARGS,
+);
+export const SellPublicShopFactoryWarehouse = houseForm(
+  '/SellPublicShopFactoryWarehouse',
+  'SellPublicShopFactoryWarehouse',
+  '109',
+  FORM_ARGS,
+);
+export const RentPublicHouse = houseForm('/RentPublicHouse', 'RentPublicHouse', '110', FORM_ARGS);
+export const RentPublicJoinHouse = houseForm('/RentPublicJoinHouse', 'RentPublicJoinHouse', '111', FORM_ARGS);
+export const RentPublicShop = houseForm('/RentPublicShop', 'RentPublicShop', '112', FORM_ARGS);
+export const RentPublicFactoryWareHouse = houseForm(
+  '/RentPublicFactoryWareHouse',
+  'RentPublicFactoryWareHouse',
+  '114',
+  FORM_ARGS,
+);
 /** The office form also takes the category of its posts, each where given. */
 export interface RentPublicOfficeBuildArgs extends HouseFormArgs {
   categoryTwo?: string | null;
@@ -70,8 +101,10 @@ export interface RentPublicOfficeBuildArgs extends HouseFormArgs {
   categoryTwoName?: string | null;
   categoryThreeName?: string | null;
 }
-export const RentPublicOfficeBuild = page<RentPublicOfficeBuildArgs>()(
+export const RentPublicOfficeBuild = houseForm<RentPublicOfficeBuildArgs>(
   '/RentPublicOfficeBuild',
+  'RentPublicOfficeBuild',
+  '113',
   {
     ...FORM_ARGS,
     categoryTwo: 'opt',
@@ -79,7 +112,6 @@ export const RentPublicOfficeBuild = page<RentPublicOfficeBuildArgs>()(
     categoryTwoName: 'opt',
     categoryThreeName: 'opt',
   },
-  { load: fromModule(forms, 'RentPublicOfficeBuild') },
 );
 
 /** The publish form of each rent and sale kind code, opened for a new post or an edit. */

@@ -14,10 +14,26 @@ export const RecoveryListPage = page()(
   },
 );
 /** Without arguments (the publish sheet) it publishes a new post. */
-export const RecoveryPublishPage = page<{ isModify?: boolean; postId?: string | null }>()(
+/** The recovery form's promotion query. */
+export const RECOVERY_PROMOTION = { categoryId: '16' } as const;
+type FormArgs = { isModify?: boolean; postId?: string | null };
+export const RecoveryPublishPage = page<FormArgs>()(
   '/RecoveryPublishPage',
   { isModify: 'opt', postId: 'opt' },
-  { load: () => import('./pages/recovery_publish_page') },
+  {
+    load: () => import('./pages/recovery_publish_page'),
+    firstRequests: firstRequestsFrom(
+      () =>
+        Promise.all([
+          import('../../base/service_kit/service_form_first_requests'),
+          import('./presenter/recovery_presenter'),
+        ]),
+      ([h, m], { isModify = false, postId = null }: FormArgs) =>
+        h.serviceFormFirstRequests(RECOVERY_PROMOTION, isModify, () =>
+          m.RecoveryPresenter.getRecoveryBackInfo(postId),
+        ),
+    ),
+  },
 );
 export const RecoverySubmitResultPage = page<{ isModify: boolean; postId?: string | null }>()(
   '/RecoverySubmitResultPage',

@@ -33,14 +33,18 @@ export const OverseasLaborServicePage = page()(
     firstRequests: firstRequestsFrom(recruitFirstRequests, (m) => m.overseasFirstRequests()),
   },
 );
-export const RecruitPositionPublishPage = page<{
-  isPartTime: boolean;
-  isModify: boolean;
-  id?: string | null;
-}>()(
+type PositionFormArgs = { isPartTime: boolean; isModify: boolean; id?: string | null };
+export const RecruitPositionPublishPage = page<PositionFormArgs>()(
   '/recruit/page_recruit_position_publish',
   { isPartTime: 'req', isModify: 'req', id: 'opt' },
-  { load: () => import('./pages/publish/page_recruit_position_publish'), title: '发布职位' },
+  {
+    load: () => import('./pages/publish/page_recruit_position_publish'),
+    title: '发布职位',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/position_form_first_requests'),
+      (m, args: PositionFormArgs) => m.positionFormFirstRequests(args),
+    ),
+  },
 );
 export const RecruitPositionSubmitResultPage = page<{
   positionType: number;

@@ -16,7 +16,7 @@ import { useServicePublish } from '../../../base/service_kit/use_service_publish
 import { BusinessServiceInfoData, getRentalTypeData } from '../../../base/bean/business_service_records';
 import { BS_KIND_PROMPT, bsFormFailure, bsFormTitle, bsPublicParams, bsValuesFromPost } from '../bs_rules';
 import { BusinessServicePresent } from '../presenter/business_service_present';
-import { BSPublishPage, BSSubmitResultPage } from '../routes';
+import { BSPublishPage, BSSubmitResultPage, bsPromotion } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 
 interface Args {
@@ -34,7 +34,7 @@ export default function BSPublishPageView({ categoryTwoId, isModify, postId = nu
     isModify,
     postId,
     promotion: {
-      params: { categoryId: '8', categoryTwoId },
+      params: bsPromotion(categoryTwoId),
       routeName: BSPublishPage.route,
       wireForm: 'textWithCityName',
     },

@@ -4,6 +4,7 @@ import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
 import type { JsonRecord } from '../../../base/bean/json_record';
+import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 
 /** One car request: its path, its name in the log, and whether it takes the caller's overlay. */
 type Row = readonly [path: string, name: string, overlay: boolean];
@@ -199,6 +200,16 @@ export const carPromotionParams = (categoryTwo?: number) => ({
   categoryId: 3,
   categoryTwoId: categoryTwo ?? '9',
 });
+
+/** The new-car form's promotion query (its kind as the text the server was always sent). */
+export const NEW_CAR_PROMOTION = { categoryId: 3, categoryTwoId: '10' } as const;
+
+/** The area whose towns a car form's picker offers: a person's selected region, a company's own. */
+export function townRegion(self: UserAccountInfoEntity | null, cityId: string): string | null {
+  if (self?.identityType === 1) return cityId;
+  if (self?.identityType === 2) return self.companyInfo?.areaCode ?? null;
+  return null;
+}
 
 /**
  * What a second-hand publish form reads at open: a new post's publisher and promotion areas, or the

@@ -30,6 +30,7 @@ import {
 } from '../../local_mall/routes';
 import { RegisterLoginPresent } from '../../register';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { MINE_PROBES } from '../presenter/mine_first_requests';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import {
   ApplyForMentionCommission,
@@ -50,7 +51,6 @@ import {
   NO_ORDERS,
   probeLights,
   type OrderCounts,
-  type TaskProbe,
 } from './mine_personal_rules';
 import { pressable } from '../../../base/widget/pressable';
 import s from './mine_personal_page.module.css';
@@ -122,12 +122,6 @@ const BEAN_ENTRIES: Entry[] = [
   { text: 'Korvel豆明细', icon: 'images/local_mall/dou_detail.png', onTap: open(DouDetail) },
   { text: '豆转赠', icon: 'images/local_mall/dou_song.png', onTap: open(DouSong) },
   { text: '签到领豆', icon: 'images/local_mall/dou_ling_dou.png', onTap: open(DouSignIn) },
-];
-
-const PROBES: readonly [TaskProbe, () => ReturnType<typeof PersonalPresenter.getLifeTaskRequest>][] = [
-  ['information', () => PersonalPresenter.getInformationRedRequest()],
-  ['life', () => PersonalPresenter.getLifeTaskRequest()],
-  ['shareBuy', () => PersonalPresenter.getShareBuyTaskRequest()],
 ];
 
 /** The figures reload on their own: a refusal shows its message, no reply keeps what is shown. */
@@ -252,7 +246,7 @@ export default function MinePersonal() {
 
   const refreshRedPoint = useCallback(() => {
     setRedPoint(false);
-    for (const [probe, call] of PROBES) {
+    for (const [probe, call] of MINE_PROBES) {
       void calls.run(`probe-${probe}`, call, anyData, FIGURES_RELOAD).then((r) => {
         if (r?.reply && probeLights(probe, r.data)) setRedPoint(true);
       });

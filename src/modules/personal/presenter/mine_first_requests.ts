@@ -1,9 +1,38 @@
-// What 我的发布 and 我的收藏 ask for at open, sent by their catalog entries on the tap, beside the
-// page's code. Both are the signed-in user's own: signed out, nothing leaves.
+// What the personal centre, 我的发布 and 我的收藏 ask for at open, sent by their catalog entries on
+// the tap (the centre's as the 我的 tab first shows it), beside the page's code. All are the
+// signed-in user's own: signed out, nothing leaves.
+import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_present';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { App } from '../../../constant/app';
+import type { ResultData } from '../../../http/result_data';
+import { loadLocalMallPresenter } from '../../local_mall';
 import { HousePresent } from '../../property';
+import type { TaskProbe } from '../pages/mine_personal_rules';
+import { PersonalPresenter } from './personal_presenter';
+
+/** The task probes whose lit answers light the centre's red point. */
+export const MINE_PROBES: readonly [TaskProbe, () => Promise<ResultData>][] = [
+  ['information', () => PersonalPresenter.getInformationRedRequest()],
+  ['life', () => PersonalPresenter.getLifeTaskRequest()],
+  ['shareBuy', () => PersonalPresenter.getShareBuyTaskRequest()],
+];
+
+/**
+ * The sender of the centre's reload a moment after it shows (the account, its figures and the
+ * probes), once the shop's presenter is in: the requests leave together, as the tab first shows it,
+ * so the reload takes the replies in flight.
+ */
+export const loadMinePersonalFirstRequests = () =>
+  loadLocalMallPresenter().then((mall) => () => {
+    if (App.getLoginState() !== true) return;
+    void postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+    void CommonPresenter.getPostBalancePublishNum();
+    void mall.postTotalDouRequest();
+    void mall.getMallMyOrderCountRequest();
+    void PersonalPresenter.getMyCommissionMoneyInfoRequest();
+    for (const [, probe] of MINE_PROBES) void probe();
+  });
 
 /** A page of the own property posts, 我的发布's first tab. */
 export const ownHousePage = (pageNum: number, pageSize: number) =>

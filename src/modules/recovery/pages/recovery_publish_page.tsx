@@ -14,7 +14,7 @@ import {
   recoveryPublicParams,
   recoveryValuesFromPost,
 } from '../recovery_rules';
-import { RecoveryPublishPage, RecoverySubmitResultPage } from '../routes';
+import { RECOVERY_PROMOTION, RecoveryPublishPage, RecoverySubmitResultPage } from '../routes';
 
 /** Publishes a recovery post, or modifies the post `postId`; loads fail silently. */
 export default function RecoveryPublishPageView({
@@ -28,7 +28,7 @@ export default function RecoveryPublishPageView({
     isModify,
     postId,
     promotion: {
-      params: { categoryId: '16' },
+      params: RECOVERY_PROMOTION,
       routeName: RecoveryPublishPage.route,
       wireForm: 'textWithCityName',
     },

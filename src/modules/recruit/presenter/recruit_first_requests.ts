@@ -2,6 +2,7 @@
 // pages send them, and their catalog entries send the first view's on the tap, beside the code.
 import { RecruitListParams, RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
+import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { App } from '../../../constant/app';
 import { RecruitPublishPositionTypeParams } from '../../../base/bean/position_type_records';
 import { RecruitPresenter } from './recruit_present';
@@ -40,3 +41,19 @@ export function overseasFirstRequests(): void {
 /** One position post of `listType`. */
 export const positionDetails = (listType: string | null, id: string | null) =>
   RecruitPresenter.recruitPositionDetailsRequest(new RecruitPositionDetailsParams(id), listType ?? '');
+
+/** The area whose towns the position form's work-place picker offers. */
+export function townAreaOf(self: UserAccountInfoEntity | null, cityId: string): string | null {
+  if (self?.identityType === 1) return cityId;
+  if (self?.identityType === 2) return self.companyInfo?.areaCode ?? null;
+  return null;
+}
+
+/** The promotion load's query of the position form. */
+export const positionPromotionParams = (isPartTime: boolean) => ({
+  categoryId: 1,
+  categoryTwoId: isPartTime ? '2' : '1',
+});
+
+/** Whether the account posts for the companies it recruits for (their list is read at open). */
+export const isHrAccount = () => App.getSelfInfo()?.companyInfo?.type === '2';

@@ -21,7 +21,7 @@ import { ImageUtils } from '../../../../base/utils/utils_image';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
 import { NewCarModelDetailsModel } from '../../model/new_car_records';
 import { CityInfo } from '../../presenter/params/city_info';
-import { CarPresenter } from '../../presenter/car_presenter';
+import { CarPresenter, NEW_CAR_PROMOTION } from '../../presenter/car_presenter';
 import { openBrandPicker } from '../../widget/car_actions';
 import { NewCarSubmitResultPage, NewCarPublishPage as ThisPage } from '../../routes';
 import { brandLine } from '../publish/qi_publish_rules';
@@ -65,7 +65,7 @@ export default function NewCarPublishPage({
   const towns = useTowns(calls, { title: '所在区域选择', noTownsText: null });
 
   const promotion = usePromotionBlock({
-    params: { categoryId: 3, categoryTwoId: '10' },
+    params: NEW_CAR_PROMOTION,
     routeName: ROUTE,
     isModify,
     wireForm: 'int',

@@ -147,11 +147,7 @@ export function prefillContact(
 }
 
 /** Region of the town list after a publishing-info load: the app's region, or the company's. */
-export function townRegion(self: UserAccountInfoEntity | null, cityId: string): string | null {
-  if (self?.identityType === 1) return cityId;
-  if (self?.identityType === 2) return self.companyInfo?.areaCode ?? null;
-  return null;
-}
+export { townRegion } from '../../presenter/car_presenter';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -3,8 +3,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../../../../http/result_data';
 import { HousePresent } from '../../presenter/house_present';
-import { RENT_HOUSE_FIRST } from '../../routes';
-import { HOUSE_FORMS, RENT_HOUSE } from './house_form_configs';
+import { HOUSE_FORM_FIRST } from '../../routes';
+import { HOUSE_FORMS } from './house_form_configs';
 import { houseFormIo } from './house_form_io';
 
 type Kind = keyof typeof HOUSE_FORMS;
@@ -120,8 +120,11 @@ describe('the property form kinds', () => {
   });
 
   // The entry sends on the tap what the form would ask for: the same side, category and kinds.
-  it('整租: its catalog entry reads the form by the form’s own configuration', () => {
-    expect(RENT_HOUSE).toMatchObject(RENT_HOUSE_FIRST);
+  it('every catalog entry reads its form by the form’s own configuration', () => {
+    const forms = Object.values(HOUSE_FORMS);
+    expect(Object.keys(HOUSE_FORM_FIRST).sort()).toEqual(forms.map((f) => f.categoryThree).sort());
+    for (const f of forms)
+      expect(f, f.title).toMatchObject(HOUSE_FORM_FIRST[f.categoryThree as keyof typeof HOUSE_FORM_FIRST]);
   });
 
   it.each(KINDS)('%s', async (name, route, title, category, publish, labels, checks, tests) => {

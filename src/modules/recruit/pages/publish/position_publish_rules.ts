@@ -345,9 +345,4 @@ export function prefillFromAccount(
   return out;
 }
 
-/** The area whose towns the work-place picker offers. */
-export function townAreaOf(self: UserAccountInfoEntity | null, cityId: string): string | null {
-  if (self?.identityType === 1) return cityId;
-  if (self?.identityType === 2) return self.companyInfo?.areaCode ?? null;
-  return null;
-}
+export { townAreaOf } from '../../presenter/recruit_first_requests';

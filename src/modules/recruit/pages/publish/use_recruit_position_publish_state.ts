@@ -23,6 +23,7 @@ import {
   type PositionVOList,
   type RecruitPartPositionTypeModel,
 } from '../../../../base/bean/position_type_records';
+import { isHrAccount, positionPromotionParams } from '../../presenter/recruit_first_requests';
 import { RecruitPresenter } from '../../presenter/recruit_present';
 import {
   RecruitFullPositionSelectPage,
@@ -62,7 +63,7 @@ function pickText(title: string, column: readonly string[], done: (row: number, 
 
 export function useRecruitPositionPublishState({ isPartTime, isModify, id = null }: PositionPublishArgs) {
   const calls = useServerCalls();
-  const [isHrCompany] = useState(() => App.getSelfInfo()?.companyInfo?.type === '2');
+  const [isHrCompany] = useState(isHrAccount);
   const [form, setForm] = useState(initialPositionForm);
   const [controllers] = useState(
     () =>
@@ -97,7 +98,7 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
   const getVillageList = (area: string | null) => townList.load(area);
 
   const promotion = usePromotionBlock({
-    params: { categoryId: 1, categoryTwoId: isPartTime ? '2' : '1' },
+    params: positionPromotionParams(isPartTime),
     routeName: RecruitPositionPublishPage.route,
     isModify,
     wireForm: 'int',

@@ -1,0 +1,38 @@
+// What the position form reads at open, sent by its catalog entry on the tap, beside the form's code.
+import { RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { App } from '../../../constant/app';
+import { sendFollowUpsEarly } from '../../../http/early_replies';
+import { isHrAccount, positionPromotionParams, positionTypes, townAreaOf } from './recruit_first_requests';
+import { RecruitPresenter } from './recruit_present';
+
+/**
+ * What the position form reads at open: the publisher with the promotion areas and then the area's
+ * towns (a new post), the post (a change), the companies an HR account recruits for, the part-time
+ * position types. The form is the signed-in user's: signed out, nothing.
+ */
+export function positionFormFirstRequests({
+  isPartTime,
+  isModify,
+  id = null,
+}: {
+  isPartTime: boolean;
+  isModify: boolean;
+  id?: string | null;
+}): void {
+  if (!App.getLoginState()) return;
+  if (isModify)
+    void RecruitPresenter.recruitPositionDetailsRequest(
+      new RecruitPositionDetailsParams(id),
+      isPartTime ? '2' : '1',
+    );
+  else {
+    void BasePresenter.getUserInfoAndGeneralizeInfo(positionPromotionParams(isPartTime));
+    // Asked once the publisher is in.
+    sendFollowUpsEarly(
+      () => void BasePresenter.postGetVillageList(townAreaOf(App.getSelfInfo(), App.getCityId())),
+    );
+  }
+  if (isHrAccount()) void RecruitPresenter.publishPositionCompanyList();
+  if (isPartTime) void positionTypes(2);
+}
