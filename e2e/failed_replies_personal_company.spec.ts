@@ -122,8 +122,16 @@ const ROWS: DetailsCase[] = [
   {
     name: "我的发布's count",
     request: ending('/extension/getMyPostBalanceNum'),
-    prepare: signedInMine('13800000027'),
-    open: (page) => page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click(),
+    // 我的 reads the count too, and its reply would be reused: the fault meets both reads.
+    prepare: async (page) => {
+      await permissive(page);
+      await signedInMine('13800000027')(page);
+      await page.reload();
+    },
+    open: async (page) => {
+      await tab(page, '我的').click();
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+    },
     route: '/MinePublicPage',
     content: (page) => route(page, '/MinePublicPage').getByTestId('mine-public-made'),
     falseText: '已发布信息0条',

@@ -361,7 +361,8 @@ const ENTRIES: readonly Entry[] = [
     tap: (p) => p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }),
     route: '/MinePublicPage',
     chunk: 'mine_public_page',
-    first: ['/extension/getMyPostBalanceNum', '/house/getMyPublish'],
+    // The publish count stands on the reply 我的 itself read a moment before: the server lets it be reused.
+    first: ['/house/getMyPublish'],
     shown: (l) => l.getByTestId('mine-public-made').filter({ hasText: /已发布信息[1-9]/ }),
   },
   {

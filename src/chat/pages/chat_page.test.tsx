@@ -276,7 +276,8 @@ describe('ChatPage opened by the peer name alone', () => {
     lookup.mockRestore();
     fireEvent.click(within(note).getByRole('button', { name: '重试' }));
     await waitFor(() => expect(screen.queryByTestId('chat-peer-failed')).toBeNull());
-    expect(screen.getByRole('banner')).toHaveTextContent('对方');
+    // The title says it is loading the peer until the service answers.
+    await waitFor(() => expect(screen.getByRole('banner')).toHaveTextContent('对方'));
   });
 });
 
