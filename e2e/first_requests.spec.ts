@@ -231,6 +231,22 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('second-hand-details'),
   },
   {
+    name: '私信 on the 房产 details',
+    via: async (p) => {
+      await signedInMine('13800000001')(p);
+      await tab(p, '首页').click();
+      await channelRow('房产', '/PropertyMainPage', 'house-item')(p);
+      await route(p, '/PropertyMainPage').getByTestId('house-item').first().click();
+    },
+    tap: (p) => route(p, '/PropertySecondHandDetailsPage').getByRole('button', { name: '私信' }),
+    route: '/Chat/ChatPage',
+    chunk: 'chat_page',
+    // The chat service's record of the peer: its name for the title, and its avatar.
+    first: ['/jmessage/v1/users/info'],
+    // The peer's name in the title, in place of its loading line.
+    shown: (l) => l.getByRole('banner').getByText(/^(?!正在加载中)\S/),
+  },
+  {
     name: '汽车 details',
     via: channelRow('汽车', '/CarMainPage', 'second-car-card'),
     tap: (p) => route(p, '/CarMainPage').getByTestId('second-car-card').first(),
@@ -607,7 +623,8 @@ const ENTRIES: readonly Entry[] = [
   },
 ];
 
-const api = (r: Request) => r.url().includes('/api/');
+// The server's requests, and the chat service's lookups of users (not its polls).
+const api = (r: Request) => r.url().includes('/api/') || r.url().includes('/jmessage/v1/users/');
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);

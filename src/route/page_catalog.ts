@@ -83,6 +83,11 @@ export interface CatalogPage<A extends object = object> {
   readonly component?: ComponentType<A>;
   /** The page's first requests, sent when it is opened through the catalog. */
   readonly firstRequests?: FirstRequestsLoader<A>;
+  /**
+   * Never mounted out of sight once closed (`prepared_page.ts`), first requests or not: a page
+   * whose mount does what only a shown page may (the chat page marks messages read).
+   */
+  readonly neverPrepared?: true;
 }
 
 /**
@@ -93,7 +98,12 @@ export function page<A extends object = Record<never, never>>() {
   return (
     route: string,
     args: ArgMarks<A>,
-    options: { load?: PageLoader<A>; title?: string; firstRequests?: FirstRequestsLoader<A> } = {},
+    options: {
+      load?: PageLoader<A>;
+      title?: string;
+      firstRequests?: FirstRequestsLoader<A>;
+      neverPrepared?: true;
+    } = {},
   ): CatalogPage<A> => {
     rememberPageTitle(route, options.title ?? '');
     return {
@@ -102,6 +112,7 @@ export function page<A extends object = Record<never, never>>() {
       load: options.load ?? null,
       title: options.title ?? '',
       ...(options.firstRequests ? { firstRequests: options.firstRequests } : {}),
+      ...(options.neverPrepared ? { neverPrepared: true as const } : {}),
     };
   };
 }
@@ -344,6 +355,7 @@ function preparable(open: PageOpen, name: string | null, options: OpenOptions): 
     !options.fade &&
     !options.fadeIn &&
     open.page.firstRequests !== undefined &&
+    !open.page.neverPrepared &&
     open.page.load !== null &&
     !open.page.component
   );

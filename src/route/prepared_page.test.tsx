@@ -36,6 +36,16 @@ const SamplePage = page<{ id: string }>()(
   { id: 'req' },
   { load: () => Promise.resolve({ default: Sample }), firstRequests: () => Promise.resolve(() => {}) },
 );
+// A page whose mount does what only a shown page may (marks messages read).
+const UnseenNever = page<{ id: string }>()(
+  '/UnseenNever',
+  { id: 'req' },
+  {
+    load: () => Promise.resolve({ default: Sample }),
+    firstRequests: () => Promise.resolve(() => {}),
+    neverPrepared: true,
+  },
+);
 const OtherPage = page()('/OtherPage', {}, { load: () => Promise.resolve({ default: () => <p>别页</p> }) });
 
 const settle = () => act(async () => void vi.advanceTimersByTime(1000));
@@ -128,6 +138,20 @@ describe('a closed page prepared again out of sight', () => {
     await shown(`样例 ${id} 第3份`);
     expect(starts).toHaveBeenCalledTimes(2);
     expect(nav.names()).toEqual(['/', '/SamplePage']);
+  });
+
+  it('is never made of a page marked so, though it has first requests: each open builds it', async () => {
+    const nav = mountNavigator();
+    act(() => void openPage(UnseenNever, { id: '1' }));
+    await shown('样例 1 第1份');
+    await nav.back();
+    await settle();
+    await settle();
+    expect(built).toBe(1);
+    expect(document.querySelector('.korvel-route-prepared')).toBeNull();
+    act(() => void openPage(UnseenNever, { id: '1' }));
+    await shown('样例 1 第2份');
+    expect(starts).toHaveBeenCalledTimes(2);
   });
 
   it('is not made when a request of its own found nothing kept, and a copy never shown is never counted', async () => {

@@ -1,5 +1,5 @@
 // The common pages in the page catalog.
-import { page, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
 import type { PaymentPageProps } from './payment_page';
 import type { ReportPageProps } from './report_page';
 import type { CityResultEntity } from '../bean/location_records';
@@ -151,5 +151,13 @@ export const ChatPage = page<ChatPageProps>()(
     goodsKvbCount: 'opt',
     goodsExchangeMoney: 'opt',
   },
-  { load: () => import('../../chat/pages/chat_page') },
+  {
+    load: () => import('../../chat/pages/chat_page'),
+    firstRequests: firstRequestsFrom(
+      () => import('../../chat/data/chat_first_requests'),
+      (m, args: ChatPageProps) => m.sendChatFirstRequests(args),
+    ),
+    // Mounted out of sight it would mark the conversation read and take its messages.
+    neverPrepared: true,
+  },
 );

@@ -348,3 +348,99 @@ describe('picture throttle and orientations', () => {
     expect(m.checkImageVH('', '/p/b.jpg')).toBeNull();
   });
 });
+
+describe('the peer lookup', () => {
+  const AVATAR = 'https://files.test/peer.jpg';
+  const quiet = () => new Promise((r) => setTimeout(r, 30));
+  // The chat page's opening steps: the cache refresh, then the cached peer for its title.
+  async function openChat() {
+    const m = ChatManager.getInstance();
+    m.updateLocalUserInfo('peer');
+    const row = await m.queryUserInfo('peer');
+    await quiet();
+    return row;
+  }
+  let asks: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    relay.addUser('peer', '对方', null, AVATAR);
+    relay.files.set(AVATAR, new Uint8Array([0xff, 0xd8, 2]));
+    asks = vi.spyOn(relay, 'userInfo');
+  });
+
+  it('asks the service once per open for the title and the avatar, and caches both', async () => {
+    const files = vi.spyOn(relay, 'fetchFile');
+    const row = await openChat();
+    expect(row).toMatchObject({ userName: 'peer', userNick: '对方' });
+    expect(row?.avatar).toMatch(/avatar\/peer\.jpg$/);
+    expect(asks).toHaveBeenCalledTimes(1);
+    expect(files).toHaveBeenCalledTimes(1);
+    // The next open takes its title from the cache and refreshes it with one ask.
+    relay.addUser('peer', '新名字', null, AVATAR);
+    expect((await openChat())?.userNick).toBe('对方');
+    expect(asks).toHaveBeenCalledTimes(2);
+    expect((await ChatManager.getInstance().queryUserInfo('peer'))?.userNick).toBe('新名字');
+  });
+
+  it('gives the default avatar when its download fails, still with one ask', async () => {
+    relay.files.delete(AVATAR);
+    expect((await openChat())?.avatar).toBe('images/base/msg_avatar.png');
+    expect(asks).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives no peer on a failed ask, asked once; the next query asks anew', async () => {
+    asks.mockRejectedValueOnce(new Error('502'));
+    expect(await openChat()).toBeNull();
+    expect(asks).toHaveBeenCalledTimes(1);
+    expect((await ChatManager.getInstance().queryUserInfo('peer'))?.userNick).toBe('对方');
+    expect(asks).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => unknown, number]>([
+    ['takes the lookup of the tap', () => undefined, 1],
+    ['does not keep a failed one', () => undefined, 2],
+    ['does not serve another account', () => (chatAppLinks.ownJgUsername = () => 'other'), 2],
+    [
+      'does not serve after a sign-out',
+      async () => {
+        await mine.logout();
+        await mine.login('me', 'pw');
+      },
+      2,
+    ],
+    [
+      'does not take one past its time',
+      () => {
+        const later = Date.now() + 5000;
+        vi.spyOn(Date, 'now').mockReturnValue(later);
+      },
+      2,
+    ],
+  ])('the open %s', async (name, between, total) => {
+    if (name.includes('failed')) asks.mockRejectedValueOnce(new Error('502'));
+    ChatManager.getInstance().lookUpPeerEarly('peer');
+    await quiet();
+    expect(asks).toHaveBeenCalledTimes(1);
+    await between();
+    expect((await openChat())?.userNick).toBe('对方');
+    expect(asks).toHaveBeenCalledTimes(total);
+  });
+
+  it('serves one open: the next open of the same peer asks anew', async () => {
+    ChatManager.getInstance().lookUpPeerEarly('peer');
+    await openChat();
+    await openChat();
+    expect(asks).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts nothing while signed out, nor for a cached peer when asked only for an uncached one', async () => {
+    const m = ChatManager.getInstance();
+    chatAppLinks.loginState = () => false;
+    m.lookUpPeerEarly('peer');
+    chatAppLinks.loginState = () => true;
+    await openChat();
+    expect(asks).toHaveBeenCalledTimes(1);
+    m.lookUpPeerEarly('peer', true);
+    await quiet();
+    expect(asks).toHaveBeenCalledTimes(1);
+  });
+});

@@ -35,6 +35,21 @@ const FROM_TYPE_MARRIAGE = '1';
 
 export type ChatMsgType = MsgType.text | MsgType.image | MsgType.custom;
 
+/** How long a lookup started by a tap on an opener of the chat page waits for the page. */
+export const EARLY_PEER_MS = 5000;
+
+interface PeerFound {
+  user: JMUserInfo;
+  /** The downloaded avatar's path, the default avatar without one; null when the download failed. */
+  avatar: string | null;
+}
+
+interface EarlyLookup {
+  readonly found: Promise<PeerFound>;
+  readonly account: string;
+  readonly until: number;
+}
+
 /** How a send ended: sent, kept as failed for a resend, or not kept at all (the database refused). */
 export type SendOutcome = 'sent' | 'failed' | 'lost';
 
@@ -214,6 +229,7 @@ export class ChatManager {
   }
 
   logout(): Promise<void> {
+    this.early.clear();
     return ChatSession.logout();
   }
 
@@ -522,64 +538,117 @@ export class ChatManager {
   // ---- peer cache ----
 
   async queryUserInfo(name: string): Promise<UserInfoTable | null> {
+    // A refresh of the peer on its way (the chat page's step before this one) brings the record
+    // of a peer not cached yet: no second ask of the service.
+    const refresh = this.refreshes.get(name);
     try {
       const row = await new UserInfoTable().queryByUserName(name);
-      return row ?? (await this.updateUserInfo(name));
+      return row ?? (await this.keepPeer(name, refresh ?? this.lookUpPeer(name), null));
     } catch (e) {
       LogUtils.d(TAG, e);
       return null;
     }
   }
 
-  // One lookup of a peer at a time, shared by the page's opening steps (and their second run).
-  private readonly lookups = new Map<string, Promise<{ user: JMUserInfo; avatar: string | null }>>();
+  // One lookup of a peer at a time, shared while it is on its way.
+  private readonly lookups = new Map<string, Promise<PeerFound>>();
+  // The lookups of `updateLocalUserInfo`, until what they brought is written.
+  private readonly refreshes = new Map<string, Promise<PeerFound>>();
+  // Lookups started by a tap on an opener of the chat page, for that page's own lookup.
+  private readonly early = new Map<string, EarlyLookup>();
 
-  // The peer's record and downloaded avatar (null when the download failed).
-  private lookUpPeer(name: string): Promise<{ user: JMUserInfo; avatar: string | null }> {
-    let p = this.lookups.get(name);
-    if (!p) {
-      p = (async () => {
-        const user = await this.client.getUserInfo({ username: name, appKey: serviceConfig.jmessageAppKey });
-        let avatar: string | null;
-        try {
-          const r = await this.client.downloadOriginalUserAvatar({
-            username: name,
-            appKey: serviceConfig.jmessageAppKey,
-          });
-          avatar = r.filePath || DEFAULT_CHAT_AVATAR;
-        } catch (e) {
-          LogUtils.d(TAG, e);
-          avatar = null;
-        }
-        return { user, avatar };
-      })();
-      this.lookups.set(name, p);
-      const forget = () => void this.lookups.delete(name);
-      p.then(forget, forget);
+  // The signed-in account as far as a kept lookup goes: a sign-out or another account drops it.
+  private accountMark(): string | null {
+    const name = chatAppLinks.loginState() ? chatAppLinks.ownJgUsername() : '';
+    return name ? `${name} ${this.client.logouts}` : null;
+  }
+
+  /**
+   * Starts the lookup of a peer the chat page is about to ask for (on the tap that opens it, beside
+   * the page's code): the page's own lookup of the same peer by the same account, within
+   * `EARLY_PEER_MS`, takes it, once. A failed one is dropped, so the page asks anew.
+   * `uncachedOnly`: the page asks only for a peer it has not cached.
+   */
+  lookUpPeerEarly(name: string, uncachedOnly = false): void {
+    const account = this.accountMark();
+    if (!name || account === null) return;
+    if (uncachedOnly) {
+      void new UserInfoTable()
+        .queryByUserName(name)
+        .then((row) => row ?? this.lookUpPeerEarly(name))
+        .catch((e: unknown) => LogUtils.d(TAG, e));
+      return;
     }
+    const found = this.lookups.get(name) ?? this.startLookup(name);
+    const entry: EarlyLookup = { found, account, until: Date.now() + EARLY_PEER_MS };
+    this.early.set(name, entry);
+    found.catch(() => {
+      if (this.early.get(name) === entry) this.early.delete(name);
+    });
+  }
+
+  private takeEarly(name: string): Promise<PeerFound> | null {
+    const entry = this.early.get(name);
+    if (!entry) return null;
+    this.early.delete(name);
+    return entry.account === this.accountMark() && Date.now() < entry.until ? entry.found : null;
+  }
+
+  // The peer's record and downloaded avatar (null when the download failed): an early lookup of the
+  // peer, else the one on its way, else a new one.
+  private lookUpPeer(name: string): Promise<PeerFound> {
+    return this.takeEarly(name) ?? this.lookups.get(name) ?? this.startLookup(name);
+  }
+
+  private startLookup(name: string): Promise<PeerFound> {
+    // One ask gives the record and the avatar's address.
+    const p = this.client
+      .getUserInfoWithAvatar({ username: name, appKey: serviceConfig.jmessageAppKey })
+      .then(({ user, filePath, avatarFailed }) => ({
+        user,
+        avatar: avatarFailed ? null : filePath || DEFAULT_CHAT_AVATAR,
+      }));
+    this.lookups.set(name, p);
+    const forget = () => {
+      if (this.lookups.get(name) === p) this.lookups.delete(name);
+    };
+    p.then(forget, forget);
     return p;
   }
 
   async updateUserInfo(name: string): Promise<UserInfoTable | null> {
     try {
-      const { user, avatar } = await this.lookUpPeer(name);
-      const local = await new UserInfoTable().queryByUserName(name);
-      const row = local ?? new UserInfoTable();
-      row.userName = user.username;
-      row.userNick = user.nickname;
-      row.avatar = avatar ?? DEFAULT_CHAT_AVATAR;
-      if (local) void row.update().catch((e: unknown) => LogUtils.d(TAG, e));
-      else void row.insert();
-      return row;
+      return await this.keepPeer(name, this.lookUpPeer(name));
     } catch (e) {
       LogUtils.d(TAG, e);
       return null;
     }
   }
 
+  // Caches what a lookup found (the default avatar when its download failed) and gives the row;
+  // `cached` is the peer's row when the caller has just read it (null: none).
+  private async keepPeer(
+    name: string,
+    found: Promise<PeerFound>,
+    cached?: UserInfoTable | null,
+  ): Promise<UserInfoTable> {
+    const { user, avatar } = await found;
+    // A row written meanwhile by the refresh holds what was found here: the insert leaves it.
+    const local = cached === undefined ? await new UserInfoTable().queryByUserName(name) : cached;
+    const row = local ?? new UserInfoTable();
+    row.userName = user.username;
+    row.userNick = user.nickname;
+    row.avatar = avatar ?? DEFAULT_CHAT_AVATAR;
+    if (local) void row.update().catch((e: unknown) => LogUtils.d(TAG, e));
+    else void row.insert();
+    return row;
+  }
+
   updateLocalUserInfo(name: string): void {
+    const found = this.lookUpPeer(name);
+    this.refreshes.set(name, found);
     void (async () => {
-      const { user, avatar } = await this.lookUpPeer(name);
+      const { user, avatar } = await found;
       if (avatar === null) return;
       const local = await new UserInfoTable().queryByUserName(name);
       const row = local ?? new UserInfoTable();
@@ -587,7 +656,14 @@ export class ChatManager {
       row.userNick = user.nickname ?? '';
       row.avatar = avatar;
       if (local) await row.update();
-      else await row.insert();
-    })().catch((e: unknown) => LogUtils.d(TAG, e));
+      else {
+        await row.insert();
+        await row.pendingWrite;
+      }
+    })()
+      .catch((e: unknown) => LogUtils.d(TAG, e))
+      .finally(() => {
+        if (this.refreshes.get(name) === found) this.refreshes.delete(name);
+      });
   }
 }

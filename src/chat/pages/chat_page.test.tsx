@@ -224,8 +224,8 @@ describe('ChatPage start-up and sending', () => {
     expect(await screen.findByText('欢迎光临本店')).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getAllByText('欢迎光临本店')).toHaveLength(1);
-    // The record, then the avatar's record: once each.
-    expect(lookups).toHaveBeenCalledTimes(2);
+    // One ask gives the record and the avatar.
+    expect(lookups).toHaveBeenCalledTimes(1);
     fireEvent.change(screen.getByRole('textbox', { name: '聊天输入' }), { target: { value: '在吗' } });
     fireEvent.click(screen.getByRole('button', { name: '发送' }));
     await screen.findByTestId('chat-item-sent');

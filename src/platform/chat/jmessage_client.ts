@@ -114,6 +114,7 @@ export class JMessageClient implements JMessageLoginClient {
   // Received pictures by client message id, for the full-size download.
   private readonly pictureUrls = new Map<string, string>();
   readonly logins: string[] = [];
+  /** Sign-outs so far (a sign-in over a session signs out first): what was asked before one is stale. */
   logouts = 0;
 
   constructor(
@@ -183,14 +184,29 @@ export class JMessageClient implements JMessageLoginClient {
     appKey?: string;
   }): Promise<{ username: string; appKey: string; filePath: string | null }> {
     const u = await this.relay.userInfo(await this.requireSession(), opts.username);
-    let filePath: string | null = null;
-    if (u.avatarUrl) {
-      filePath = await this.storeFile(
-        `avatar/${safe(u.username)}.jpg`,
-        await this.relay.fetchFile(u.avatarUrl),
-      );
+    return { username: u.username, appKey: this.appKey, filePath: await this.storeAvatar(u) };
+  }
+
+  /**
+   * The user's record and full-size avatar file from one ask of the service: `filePath` is null
+   * without an avatar, `avatarFailed` says its download failed (the record is good all the same).
+   */
+  async getUserInfoWithAvatar(opts: {
+    username: string;
+    appKey?: string;
+  }): Promise<{ user: JMUserInfo; filePath: string | null; avatarFailed: boolean }> {
+    const u = await this.relay.userInfo(await this.requireSession(), opts.username);
+    try {
+      return { user: this.userRecord(u), filePath: await this.storeAvatar(u), avatarFailed: false };
+    } catch (e) {
+      LogUtils.d(TAG, e);
+      return { user: this.userRecord(u), filePath: null, avatarFailed: true };
     }
-    return { username: u.username, appKey: this.appKey, filePath };
+  }
+
+  private async storeAvatar(u: WireUser): Promise<string | null> {
+    if (!u.avatarUrl) return null;
+    return this.storeFile(`avatar/${safe(u.username)}.jpg`, await this.relay.fetchFile(u.avatarUrl));
   }
 
   sendTextMessage(opts: SendOptions<{ text: string }>): Promise<JMMessage> {
