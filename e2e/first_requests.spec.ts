@@ -854,6 +854,28 @@ test.describe('first requests leave with the page’s code', () => {
     });
   }
 
+  test('私信: a peer lookup that failed on the tap is not kept: the chat page asks again and names the peer', async ({
+    page,
+  }) => {
+    const chat = ENTRIES.find((e) => e.route === '/Chat/ChatPage')!;
+    await page.goto('/');
+    await chat.via?.(page);
+    let lookups = 0;
+    await page.route('**/jmessage/v1/users/info', async (r) => {
+      lookups++;
+      if (lookups === 1) await r.abort('internetdisconnected');
+      else await r.continue();
+    });
+    const release = await holdChunk(page, chat.chunk);
+    await chat.tap(page).click();
+    await expect.poll(() => lookups).toBe(1);
+    expect(await release()).toBe(1);
+    const shown = route(page, chat.route);
+    await expect(chat.shown(shown)).toBeVisible();
+    await expect(shown.getByTestId('chat-peer-failed')).toHaveCount(0);
+    expect(lookups).toBe(2);
+  });
+
   test('a failed early request ends in the failed view; 重试 and a second open load anew', async ({
     page,
   }) => {
