@@ -510,7 +510,7 @@ test("an agency's 面试邀请 reads its client companies again on a tap of 面�
   const clients = path('/wanted/positionManagementPick/');
   await page.route(clients, FAULTS.find((f) => f.name === HTTP_500)!.answer);
   const home = await companyHome(page, '13800000062', 'recruit-vip-centre');
-  await home.getByText('面试邀请', { exact: true }).click();
+  await home.getByRole('button', { name: '面试邀请' }).click();
   const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
   const header = invites.getByTestId('dropdown-header');
   await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();

@@ -982,3 +982,75 @@ test.describe('a second open within the reuse time', () => {
     expect(lists).toBe(before + 1);
   });
 });
+
+// These pages reload a moment after they start; their reload's requests left on the tap. The moment
+// counts from the tap: a page whose code came later draws those replies as it starts.
+test.describe('a first reload a moment after the start, sent on the tap', () => {
+  const home = (testId: string) => [
+    `[data-testid="${testId}"]`,
+    `[data-testid="${testId}"] [data-testid="home-figure"]`,
+  ];
+  for (const [name, via, chunk, first, [frame, figures]] of [
+    [
+      '我的 personal centre',
+      signedInFromPublish('13800000027', false),
+      'mine_personal_page',
+      ENTRIES.find((e) => e.name === '我的 personal centre')!.first,
+      ['[data-testid="mine-nickname"]', '[data-testid="mine-public-count"]'],
+    ],
+    [
+      '招聘 company home',
+      signedInCompany('13800000061'),
+      'page_recruit_direct_company_vip',
+      COMPANY_HOME_FIRST,
+      home('recruit-vip-centre'),
+    ],
+    [
+      '房产 developer home',
+      signedInCompany('13800000081'),
+      'property_company_homes',
+      COMPANY_HOME_FIRST,
+      home('house-company-vip'),
+    ],
+  ] as const) {
+    test(`${name}: its code held past the moment, it draws the replies sent on the tap as it starts, asking nothing again`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await via(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (api(r)) sent.push(r.url());
+      });
+      const release = await holdChunk(page, chunk);
+      const replies = first.map((path) =>
+        page.waitForResponse((r) => api(r.request()) && r.url().includes(path)),
+      );
+      await tab(page, '我的').click();
+      await Promise.all(replies);
+      // Well past the 300 ms from the tap.
+      await page.waitForTimeout(500);
+      await page.evaluate(
+        ([frameAt, figuresAt]) => {
+          const w = window as unknown as { drawn: Record<string, number> };
+          w.drawn = {};
+          new MutationObserver(() => {
+            for (const s of [frameAt, figuresAt])
+              if (w.drawn[s] === undefined && document.querySelector(s)) w.drawn[s] = performance.now();
+          }).observe(document.body, { childList: true, subtree: true });
+        },
+        [frame, figures],
+      );
+      expect(await release()).toBeGreaterThan(0);
+      await expect(page.locator(figures).first()).toBeVisible();
+      const drawn = await page.evaluate(() => (window as unknown as { drawn: Record<string, number> }).drawn);
+      // Drawn a turn or two after the page's first frame, not once another 300 ms have passed.
+      expect(drawn[figures] - drawn[frame]).toBeLessThan(250);
+      for (const path of first)
+        expect(
+          sent.filter((u) => u.includes(path)),
+          path,
+        ).toHaveLength(1);
+    });
+  }
+});

@@ -309,6 +309,27 @@ function routeNameOf(open: PageOpen, options: OpenOptions): string | null {
   return options.routeName === undefined ? open.page.route : options.routeName;
 }
 
+// When each page's first requests last left on an open: its first load counts its wait from
+// there, not from its start after the code download (`route/first_load_delay.ts`).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const openedAt = new WeakMap<CatalogPage<any>, number>();
+
+/**
+ * The time (`performance.now()`) of the open that sent the page's first requests, while no start of
+ * the page has taken it (null without one), and `forget`, which marks it taken once the page has
+ * started, unless another open came meanwhile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function pageOpenOf(p: CatalogPage<any>): { at: number | null; forget: () => void } {
+  const at = openedAt.get(p) ?? null;
+  return {
+    at,
+    forget: () => {
+      if (at !== null && openedAt.get(p) === at) openedAt.delete(p);
+    },
+  };
+}
+
 /** What every open does first: a failed load is tried again, the page's first requests leave. */
 function beginOpen(open: PageOpen): void {
   forgetFailedLoads();
@@ -322,6 +343,7 @@ function beginOpen(open: PageOpen): void {
 export function sendFirstRequests(open: PageOpen): void {
   const first = open.page.firstRequests;
   if (!first || !open.page.load || open.page.component) return;
+  openedAt.set(open.page, performance.now());
   // The requests leave before the page has drawn, and those a page sends only after a first reply
   // (a frame that checks first) do not wait for it. A page whose code is in draws in the opening
   // commit, so they leave in the tap's task; else in the next one (each costs the tap a few ms on

@@ -3,7 +3,7 @@ import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh
 // "我的服务" with the balances, the kind's own-posts section, "产品中心" and "客户服务". Each company
 // kind is a configuration of it (`CompanyHomeConfig`).
 import { loadRegisterLoginPresent } from '../../register';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { tintMask } from '../../../base/widget/tint_mask';
@@ -30,6 +30,7 @@ import {
 } from '../../../http/server_call';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
+import { useLoadAfterOpen } from '../../../route/first_load_delay';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -97,6 +98,8 @@ export interface CompanyHomeConfig<S> {
 export interface HomeReloadOptions {
   /** The first load waits this long after the start (300 ms unless given). */
   firstDelayMs?: number;
+  /** The home's catalog page, whose open sends its first requests: the wait counts from that open. */
+  page?: CatalogPage;
   /** A purchase reloads the home too. */
   onBuy?: boolean;
 }
@@ -358,7 +361,7 @@ export function ServiceLinks({ onBuy }: { onBuy: () => void }) {
 
 /**
  * The home's two requests: the summary of its category and the account record. They run 300 ms
- * after the start, on the "我的" tab's tap refresh, on every account change and on a pull. Each call
+ * after the start (after the open that sent them early, where `opts.page` names it), on the "我的" tab's tap refresh, on every account change and on a pull. Each call
  * has its own key, so the last reload wins whatever order the replies come in.
  */
 export function useCompanyHomeReload<S>(
@@ -368,7 +371,7 @@ export function useCompanyHomeReload<S>(
   tag: string,
   opts: HomeReloadOptions = {},
 ): HomeReload<S> {
-  const { firstDelayMs = 300, onBuy = false } = opts;
+  const { firstDelayMs = 300, onBuy = false, page = null } = opts;
   const calls = useServerCalls();
   const [summary, setSummary] = useState<S | null>(null);
   // Until a summary is in, its figures show where the read stands; a failure keeps one read before.
@@ -392,11 +395,7 @@ export function useCompanyHomeReload<S>(
     setFailed(false);
     loadSummary();
   }, [loadSummary]);
-  useEffect(() => {
-    if (firstDelayMs <= 0) return void reload();
-    const t = setTimeout(reload, firstDelayMs);
-    return () => clearTimeout(t);
-  }, [reload, firstDelayMs]);
+  useLoadAfterOpen(page, firstDelayMs, reload);
   useBusEvent(BuySuccessEvent, () => {
     if (onBuy) reload();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { PublicNum } from '../../../base/presenter/public_num';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -13,6 +13,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { anyData, useServerCalls, type CallOptions, type CallResult } from '../../../http/server_call';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
+import { useLoadAfterOpen } from '../../../route/first_load_delay';
 import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { HelpCenter, ReportManage, Setting } from '../../company_vip/routes';
 import { HighLifeMyTicketListPage } from '../../eat_drink/routes';
@@ -38,6 +39,7 @@ import {
   MineApplicationRecordPage,
   MineCollection,
   MineFocus,
+  MinePersonal as MinePersonalPage,
   MinePublicPage,
   MineResumeListPage,
   PersonalAccountManage,
@@ -253,13 +255,12 @@ export default function MinePersonal() {
     }
   }, [calls]);
 
-  useEffect(() => {
-    const t = setTimeout(() => {
-      refreshData();
-      refreshRedPoint();
-    }, 300);
-    return () => clearTimeout(t);
+  const firstLoad = useCallback(() => {
+    refreshData();
+    refreshRedPoint();
   }, [refreshData, refreshRedPoint]);
+  // The tab's first show sent these requests on the tap: their wait counts from there.
+  useLoadAfterOpen(MinePersonalPage, 300, firstLoad);
 
   useBusEvent(TabBarTapRefreshEvent, (e) => {
     if (e.index === 4) refreshData();

@@ -5,7 +5,10 @@ import type { RecordReader } from '../../../../http/server_call';
 import { MineCompanyInfoBean } from '../../../../base/bean/company_summary_records';
 import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig } from '../../homes/company_home_frame';
 import { membershipBanner } from '../../homes_biz/biz_home_rules';
+import type { CatalogPage } from '../../../../route/page_catalog';
 import {
+  HouseCompanyVip as HouseCompanyVipPage,
+  HousePeopleVip as HousePeopleVipPage,
   MineGeneralizeCompanyPage,
   MineGeneralizePage,
   NewHouseManageList,
@@ -24,6 +27,7 @@ const firstMoney = (s: Summary | null) => s?.data?.moneyList?.find((m) => m !== 
 /** What both property homes share: category "2", every count 0 after a failed summary. */
 function propertyHome(
   testId: string,
+  page: CatalogPage,
   firstDelayMs: number,
   rest: Pick<CompanyHomeConfig<Summary>, 'figures' | 'posts'>,
 ): CompanyHomeConfig<Summary> {
@@ -38,12 +42,12 @@ function propertyHome(
     },
     stripOf: membershipBanner,
     cardLook: { nameOpensAccount: true },
-    reload: { firstDelayMs, onBuy: true },
+    reload: { firstDelayMs, onBuy: true, page },
     ...rest,
   };
 }
 
-const AGENT = propertyHome('house-people-vip', 0, {
+const AGENT = propertyHome('house-people-vip', HousePeopleVipPage, 0, {
   figures: (s) => {
     const m = firstMoney(s);
     return [
@@ -63,7 +67,7 @@ const AGENT = propertyHome('house-people-vip', 0, {
   },
 });
 
-const DEVELOPER = propertyHome('house-company-vip', 300, {
+const DEVELOPER = propertyHome('house-company-vip', HouseCompanyVipPage, 300, {
   figures: (s) => {
     const m = firstMoney(s);
     // A developer without membership publishes nothing, whatever its balance.

@@ -23,9 +23,11 @@ import {
 import {
   ProductBuyService,
   RecruitCompanyManager,
+  RecruitDirectCompanyVip,
   RecruitDownloadResume,
   RecruitFindResume,
   RecruitGeneralize,
+  RecruitHrCompanyVip,
   RecruitInterviewInvite,
   RecruitJobManager,
   RecruitSendResume,
@@ -80,7 +82,9 @@ const readSummary = (d: unknown) => CompanyVipInfoModel.fromJson(d);
 
 export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
   const request = useCallback(() => CompanyHomePresenter.postCompanyInfo({ categoryId: 1 }), []);
-  const home = useCompanyHomeReload(request, readSummary, 'msg', TAG);
+  const home = useCompanyHomeReload(request, readSummary, 'msg', TAG, {
+    page: isHr ? RecruitHrCompanyVip : RecruitDirectCompanyVip,
+  });
   const { summary, reload } = home;
   const counts = summary ? homeCounts(summary) : NO_COUNTS;
   const area = { city: counts.city, cityName: counts.cityName };
