@@ -8,6 +8,7 @@ import {
   openPageOf,
   page,
   pageOpen,
+  preloadPage,
   replacePage,
   warmFirstRequests,
 } from './page_catalog';
@@ -131,6 +132,18 @@ describe('openPage', () => {
     await settle();
     expect(nav.names()).toEqual(['/', '/DetailsPage', '/DetailsPage']);
     expect(screen.getByText('详情 b')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a page whose code a preload brought in the commit that opens it, its code loaded once', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: Details }));
+    const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load });
+    mountNavigator();
+    preloadPage(DetailsPage);
+    await settle();
+    act(() => void openPage(DetailsPage, { id: 'a' }));
+    // No loading frame in between: a page that suspended would wait out React's reveal throttle.
+    expect(screen.getByText('详情 a')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -99,11 +99,25 @@ export function page<A extends object = Record<never, never>>() {
     return {
       route,
       args,
-      load: options.load ?? null,
+      load: options.load ? noteLoaded(options.load) : null,
       title: options.title ?? '',
       ...(options.firstRequests ? { firstRequests: options.firstRequests } : {}),
     };
   };
+}
+
+// The code of the pages whose loader has finished, wherever it was called (a preload while the
+// opener checks, an earlier open): an open then draws the page in its own commit. A lazy page would
+// suspend once even so, and its first frame wait out React's reveal throttle (300 ms).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const loadedCode = new WeakMap<PageLoader<any>, ComponentType<any>>();
+function noteLoaded<A>(load: PageLoader<A>): PageLoader<A> {
+  const noted: PageLoader<A> = () =>
+    load().then((m) => {
+      loadedCode.set(noted, m.default);
+      return m;
+    });
+  return noted;
 }
 
 /** One page of a family: its route, its loader and the placeholder's title. */
@@ -243,6 +257,8 @@ function notePageFiles(route: string, since: number) {
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   if (p.component) return p.component;
   let component = components.get(p) as ComponentType<A> | undefined;
+  const loaded = p.load && (loadedCode.get(p.load) as ComponentType<A> | undefined);
+  if (!component && loaded) return loaded;
   if (!component) {
     const load = p.load!;
     // The code is asked for in a task after the tap's: its preload links and style sheets, added
@@ -327,7 +343,7 @@ export function sendFirstRequests(open: PageOpen): void {
         // the page's own requests meet it
       }
     };
-    if (codeIn.has(open.page)) send();
+    if (codeIn.has(open.page) || loadedCode.has(open.page.load)) send();
     else void afterThisTask().then(send);
     return;
   }
