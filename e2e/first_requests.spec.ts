@@ -613,6 +613,20 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('transfer-period'),
   },
   {
+    name: '律师 form',
+    via: async (p) => {
+      await signedInCompany('13800000055')(p);
+      await tab(p, '发布').click();
+    },
+    // The sheet reads the lawyer's profile posts first and opens the form on the first one.
+    tap: (p) => route(p, '/Home/PublishPage').getByText('律师', { exact: true }),
+    route: '/LawyerPublic',
+    chunk: 'lawyer_public_page',
+    // The stored profile, and the streets of its county once it is in.
+    first: ['/bizService/bizServicesLawyerInfo/', '/basicData/getVillage'],
+    shown: (l) => l.getByTestId('lawyer-public'),
+  },
+  {
     name: '登录',
     via: async (p) => {
       await tab(p, '我的').click();
