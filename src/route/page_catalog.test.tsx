@@ -147,6 +147,38 @@ describe('openPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('opened while a preload fetches its code: the loading view, then the page as the code lands', async () => {
+    let code: (m: { default: typeof Details }) => void = () => {};
+    const load = vi.fn(() => new Promise<{ default: typeof Details }>((r) => (code = r)));
+    const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load });
+    mountNavigator();
+    preloadPage(DetailsPage);
+    act(() => void openPage(DetailsPage, { id: 'a' }));
+    expect(document.querySelector('[data-route-name="/DetailsPage"] .korvel-route-loading')).not.toBeNull();
+    await act(async () => code({ default: Details }));
+    // In the commit after the code, not after React's reveal delay for a suspended page.
+    expect(screen.getByText('详情 a')).toBeInTheDocument();
+    expect(document.querySelector('.korvel-route-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened while a preload fails to fetch its code: the error page, whose "重试" fetches it again', async () => {
+    let fail: (e: Error) => void = () => {};
+    const load = vi
+      .fn<() => Promise<{ default: typeof Details }>>()
+      .mockImplementationOnce(() => new Promise((_, r) => (fail = r)))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Details });
+    const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load });
+    mountNavigator();
+    preloadPage(DetailsPage);
+    act(() => void openPage(DetailsPage, { id: 'a' }));
+    await act(async () => fail(new Error('offline')));
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByText('详情 a');
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   it('opens the placeholder under the route of a page not built, with the title bar and the notice only', async () => {
     const Unbuilt = page<{ id: string }>()('/UnbuiltPage', { id: 'req' }, { title: '详情' });
     const nav = mountNavigator();
