@@ -546,6 +546,22 @@ const PAGES: DetailsCase[] = [
     faults: [HTTP_500],
   },
   {
+    name: "a new transfer's form",
+    request: path('/businessTransfer/selectBusinessTransferSetInfo'),
+    prepare: async (page) => {
+      await signedInMine('13800000027')(page);
+      await tab(page, '首页').click();
+      await page.getByText('生意转让', { exact: true }).first().click();
+    },
+    open: (page) =>
+      route(page, '/TransferListPage').getByRole('button', { name: '发布', exact: true }).click(),
+    route: '/BusinessTransferPublic',
+    // The fee and period of the region: no made-up 0 days for 0 yuan.
+    content: (page) => route(page, '/BusinessTransferPublic').getByTestId('transfer-period'),
+    falseText: '购买并提交',
+    faults: [HTTP_500],
+  },
+  {
     name: "a lawyer's profile form",
     request: path('/bizService/bizServicesLawyerInfo/'),
     prepare: async (page) => {

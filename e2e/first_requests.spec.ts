@@ -9,7 +9,8 @@ import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './
 interface Entry {
   name: string;
   tap: (p: Page) => Locator;
-  route: string;
+  /** Null: the opener pushes the page without a route name, and it is found as the top entry. */
+  route: string | null;
   /** The page's code chunk; null when it is in before the tap. */
   chunk: string | null;
   /** The first requests' addresses. */
@@ -26,6 +27,10 @@ interface Entry {
   /** Its first view comes from one of its first replies: in before the code, it is in the first frame. */
   atOnce?: boolean;
 }
+
+const routeSelector = (e: Entry) =>
+  e.route === null ? '.korvel-route[data-current="true"]' : `[data-route-name="${e.route}"]`;
+const onPage = (p: Page, e: Entry) => p.locator(routeSelector(e));
 
 const grid = (name: string) => (p: Page) =>
   p.getByTestId('home-page').getByText(name, { exact: true }).first();
@@ -610,6 +615,34 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('recovery-publish-form'),
   },
   {
+    name: '生意转让 form',
+    via: async (p) => {
+      await signedInFromPublish('13800000027', false)(p);
+      await tab(p, '发布').click();
+    },
+    tap: (p) => route(p, '/Home/PublishPage').getByText('生意转让', { exact: true }),
+    // The publish sheet pushes it without a route name.
+    route: null,
+    chunk: 'business_transfer_public_page',
+    // The fee and period of a new post in the selected region.
+    first: ['/businessTransfer/selectBusinessTransferSetInfo'],
+    shown: (l) => l.getByTestId('transfer-period'),
+  },
+  {
+    name: '律师 form',
+    via: async (p) => {
+      await signedInCompany('13800000055')(p);
+      await tab(p, '发布').click();
+    },
+    // The sheet reads the lawyer's profile posts first and opens the form on the first one.
+    tap: (p) => route(p, '/Home/PublishPage').getByText('律师', { exact: true }),
+    route: '/LawyerPublic',
+    chunk: 'lawyer_public_page',
+    // The stored profile, and the streets of its county once it is in.
+    first: ['/bizService/bizServicesLawyerInfo/', '/basicData/getVillage'],
+    shown: (l) => l.getByTestId('lawyer-public'),
+  },
+  {
     name: '登录',
     via: async (p) => {
       await tab(p, '我的').click();
@@ -695,7 +728,7 @@ test.describe('first requests leave with the page’s code', () => {
         ).toEqual([]);
       // A chunk name the build no longer makes would hold nothing and prove nothing.
       expect(await release(), e.chunk ?? '').toBeGreaterThan(0);
-      await expect(e.shown(route(page, e.route))).toBeVisible();
+      await expect(e.shown(onPage(page, e))).toBeVisible();
       for (const path of e.first) {
         const same = sent.filter((s) => s.includes(path));
         // At most one request on the wire per body (two where the page asks twice).
@@ -723,16 +756,15 @@ test.describe('first requests leave with the page’s code', () => {
       await page.waitForTimeout(300);
       // A loading view still there once a task's changes are done may be painted; one replaced within
       // the same task never is.
-      await page.evaluate((name) => {
+      await page.evaluate((selector) => {
         const w = window as unknown as { loadingFrames: number };
         w.loadingFrames = 0;
         new MutationObserver(() => {
-          if (document.querySelector(`[data-route-name="${name}"] [data-testid="loading-data"]`))
-            w.loadingFrames++;
+          if (document.querySelector(`${selector} [data-testid="loading-data"]`)) w.loadingFrames++;
         }).observe(document.body, { childList: true, subtree: true });
-      }, e.route);
+      }, routeSelector(e));
       expect(await release(), e.chunk ?? '').toBeGreaterThan(0);
-      await expect(e.shown(route(page, e.route))).toBeVisible();
+      await expect(e.shown(onPage(page, e))).toBeVisible();
       expect(await page.evaluate(() => (window as unknown as { loadingFrames: number }).loadingFrames)).toBe(
         0,
       );
@@ -768,7 +800,7 @@ test.describe('first requests leave with the page’s code', () => {
       await e.tap(page).click();
       await Promise.all(early);
       release();
-      await expect(e.shown(route(page, e.route))).toBeVisible();
+      await expect(e.shown(onPage(page, e))).toBeVisible();
     });
   }
 
@@ -793,7 +825,7 @@ test.describe('first requests leave with the page’s code', () => {
         if (path.endsWith('.js') && !demo(path)) scripts.push(r.url());
       });
       await e.tap(page).click();
-      await expect(e.shown(route(page, e.route))).toBeVisible();
+      await expect(e.shown(onPage(page, e))).toBeVisible();
       expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
     });
   }

@@ -20,12 +20,8 @@ import { createPortal } from 'react-dom';
 import Button from 'antd-mobile/es/components/button';
 import { RouteEntryKeyContext } from './route_context';
 import { PagePreparationContext } from '../utils/page_preparation';
-import {
-  createPageFirstFrame,
-  PageFirstFrameContext,
-  usePageFirstFrameMark,
-  type PageFirstFrame,
-} from '../utils/page_first_frame';
+import { createPageFirstFrame, PageFirstFrameContext } from '../utils/page_first_frame';
+import { FirstFrameMark, RouteLoading } from './route_loading';
 import { afterThisTask } from '../utils/when_idle';
 import {
   entryStanding,
@@ -39,12 +35,6 @@ import { announcePage, focusOpenedPage, headingName, pageHeading } from './page_
 import styles from './navigator_view.module.css';
 import './navigator.css';
 
-/** Committed with the page's content (not with its loading view): marks the page's first frame. */
-function FirstFrameMark({ frame }: { frame: PageFirstFrame }) {
-  usePageFirstFrameMark(frame);
-  return null;
-}
-
 interface LayerViewProps {
   layer: Layer;
   index: number;
@@ -57,18 +47,6 @@ interface LayerViewProps {
   /** A page prepared out of sight, not on the stack yet: its layer is unseen and takes no input. */
   outOfSight?: boolean;
 }
-
-// The kit's three bouncing dots, moved by a style sheet: the kit's own move them by an SVG
-// animation, redrawn on the main thread every frame while the page's code loads and renders.
-const RouteLoading = () => (
-  <div className="korvel-route-loading">
-    <span className="korvel-route-dots" aria-hidden>
-      <i />
-      <i />
-      <i />
-    </span>
-  </div>
-);
 
 /**
  * A page that fails (a chunk that cannot be loaded, a render error) fails alone: the stack and

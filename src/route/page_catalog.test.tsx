@@ -8,6 +8,7 @@ import {
   openPageOf,
   page,
   pageOpen,
+  preloadPage,
   replacePage,
   warmFirstRequests,
 } from './page_catalog';
@@ -132,6 +133,50 @@ describe('openPage', () => {
     expect(nav.names()).toEqual(['/', '/DetailsPage', '/DetailsPage']);
     expect(screen.getByText('详情 b')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a page whose code a preload brought in the commit that opens it, its code loaded once', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: Details }));
+    const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load });
+    mountNavigator();
+    preloadPage(DetailsPage);
+    await settle();
+    act(() => void openPage(DetailsPage, { id: 'a' }));
+    // No loading frame in between: a page that suspended would wait out React's reveal throttle.
+    expect(screen.getByText('详情 a')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened while a preload fetches its code: the loading view, then the page as the code lands', async () => {
+    let code: (m: { default: typeof Details }) => void = () => {};
+    const load = vi.fn(() => new Promise<{ default: typeof Details }>((r) => (code = r)));
+    const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load });
+    mountNavigator();
+    preloadPage(DetailsPage);
+    act(() => void openPage(DetailsPage, { id: 'a' }));
+    expect(document.querySelector('[data-route-name="/DetailsPage"] .korvel-route-loading')).not.toBeNull();
+    await act(async () => code({ default: Details }));
+    // In the commit after the code, not after React's reveal delay for a suspended page.
+    expect(screen.getByText('详情 a')).toBeInTheDocument();
+    expect(document.querySelector('.korvel-route-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened while a preload fails to fetch its code: the error page, whose "重试" fetches it again', async () => {
+    let fail: (e: Error) => void = () => {};
+    const load = vi
+      .fn<() => Promise<{ default: typeof Details }>>()
+      .mockImplementationOnce(() => new Promise((_, r) => (fail = r)))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Details });
+    const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load });
+    mountNavigator();
+    preloadPage(DetailsPage);
+    act(() => void openPage(DetailsPage, { id: 'a' }));
+    await act(async () => fail(new Error('offline')));
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByText('详情 a');
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('opens the placeholder under the route of a page not built, with the title bar and the notice only', async () => {

@@ -2,13 +2,15 @@
 // with its route name, the names and types of its arguments and a loader for its code. An entry
 // without a loader is a page whose feature is not built yet: it opens the placeholder page under
 // its own route name. An entry never pulls its page's code: the loader is a dynamic import.
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { NavigatorRoute } from './navigator_route';
 import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
 import { enablePreparedPages, prepareAfterClose, showPreparedPage } from './prepared_page';
 import { afterThisTask } from '../utils/when_idle';
 import { rememberPageTitle } from './page_titles';
+import { FirstFrameMark, RouteLoading } from './route_loading';
+import { createPageFirstFrame, PageFirstFrameContext } from '../utils/page_first_frame';
 
 export { forgetFailedLoads } from './failed_loads';
 
@@ -109,12 +111,36 @@ export function page<A extends object = Record<never, never>>() {
     return {
       route,
       args,
-      load: options.load ?? null,
+      load: options.load ? noteLoaded(options.load) : null,
       title: options.title ?? '',
       ...(options.firstRequests ? { firstRequests: options.firstRequests } : {}),
       ...(options.neverPrepared ? { neverPrepared: true as const } : {}),
     };
   };
+}
+
+// The code of the pages whose loader has finished, wherever it was called (a preload while the
+// opener checks, an earlier open): an open then draws the page in its own commit. A lazy page would
+// suspend once even so, and its first frame wait out React's reveal throttle (300 ms). An open
+// while a preload is on its way shows the loading view and draws the page as the code lands.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const loadedCode = new WeakMap<PageLoader<any>, ComponentType<any>>();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const codeOnItsWay = new WeakMap<PageLoader<any>, Promise<unknown>>();
+function noteLoaded<A>(load: PageLoader<A>): PageLoader<A> {
+  const noted: PageLoader<A> = () => {
+    const on = load().then((m) => {
+      loadedCode.set(noted, m.default);
+      return m;
+    });
+    codeOnItsWay.set(noted, on);
+    const done = () => {
+      if (codeOnItsWay.get(noted) === on) codeOnItsWay.delete(noted);
+    };
+    on.then(done, done);
+    return on;
+  };
+  return noted;
 }
 
 /** One page of a family: its route, its loader and the placeholder's title. */
@@ -253,6 +279,46 @@ function notePageFiles(route: string, since: number) {
 
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   if (p.component) return p.component;
+  const component = components.get(p) as ComponentType<A> | undefined;
+  if (component) return component;
+  const loaded = loadedCode.get(p.load!) as ComponentType<A> | undefined;
+  if (loaded) return loaded;
+  const coming = codeOnItsWay.get(p.load!);
+  return coming ? pageWhenCodeIn(p, coming) : lazyOf(p);
+}
+
+/**
+ * A page whose code a preload is fetching: the loading view until it lands, then the page, marking
+ * its own first frame; a failed load is met as an open's (the error page with "重试").
+ */
+function pageWhenCodeIn<A extends object>(p: CatalogPage<A>, coming: Promise<unknown>): ComponentType<A> {
+  const code = () => (loadedCode.get(p.load!) as ComponentType<A> | undefined) ?? null;
+  return function PageWhenCodeIn(props: A) {
+    const [page, setPage] = useState<ComponentType<A> | 'failed' | null>(code);
+    const [frame] = useState(createPageFirstFrame);
+    useEffect(() => {
+      if (page !== null) return;
+      let live = true;
+      coming.then(
+        () => live && setPage(() => code() ?? 'failed'),
+        () => live && setPage('failed'),
+      );
+      return () => {
+        live = false;
+      };
+    }, [page]);
+    if (page === null) return createElement(RouteLoading);
+    if (page === 'failed') return createElement(lazyOf(p), props);
+    return createElement(
+      PageFirstFrameContext.Provider,
+      { value: frame },
+      createElement(page, props),
+      createElement(FirstFrameMark, { frame }),
+    );
+  };
+}
+
+function lazyOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   let component = components.get(p) as ComponentType<A> | undefined;
   if (!component) {
     const load = p.load!;
@@ -277,7 +343,7 @@ function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   return component;
 }
 
-/** Renders a catalog page in place; it picks the component at render time, so a retry reloads it. */
+/** Renders a catalog page in place; it picks the component as it mounts, so a retry (a new mount) reloads it. */
 function CatalogPageView({
   page: p,
   args,
@@ -286,8 +352,11 @@ function CatalogPageView({
   page: CatalogPage<any>;
   args: Readonly<Record<string, unknown>>;
 }) {
-  if (p.load) return createElement(componentOf(p), args);
-  return createElement(componentOf(PLACEHOLDER), { routeName: p.route, title: p.title, args });
+  // Picked once per mount: a page drawn from its code in place never turns into another component.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const [component] = useState<ComponentType<any>>(() => componentOf(p.load ? p : PLACEHOLDER));
+  if (p.load) return createElement(component, args);
+  return createElement(component, { routeName: p.route, title: p.title, args });
 }
 
 /** The element of a page with its arguments (the page's code loads when it is rendered). */
@@ -360,7 +429,7 @@ export function sendFirstRequests(open: PageOpen): void {
         // the page's own requests meet it
       }
     };
-    if (codeIn.has(open.page)) send();
+    if (codeIn.has(open.page) || loadedCode.has(open.page.load)) send();
     else void afterThisTask().then(send);
     return;
   }

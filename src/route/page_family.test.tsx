@@ -7,7 +7,7 @@ const Details = ({ id }: { id: string }) => <p>详情 {id}</p>;
 const Other = ({ id }: { id: string }) => <p>其他 {id}</p>;
 
 describe('a family of catalog pages', () => {
-  it('gives each row the entry page() gives, with the shared arguments and first requests', () => {
+  it('gives each row the entry page() gives, with the shared arguments and first requests', async () => {
     const first = () => Promise.resolve(() => undefined);
     const load = () => Promise.resolve({ default: Details });
     const { A, B } = pages<{ id: string }>(
@@ -17,9 +17,12 @@ describe('a family of catalog pages', () => {
       A: ['/A', load, '详情'],
       B: ['/B', load],
     });
-    expect(A).toEqual(
-      page<{ id: string }>()('/A', { id: 'req' }, { load, title: '详情', firstRequests: first }),
-    );
+    // Each entry wraps its loader (to know when the code is in): compared by what it loads.
+    expect({ ...A, load: null }).toEqual({
+      ...page<{ id: string }>()('/A', { id: 'req' }, { load, title: '详情', firstRequests: first }),
+      load: null,
+    });
+    await expect(A.load!()).resolves.toEqual({ default: Details });
     expect(Object.keys(A)).toEqual(['route', 'args', 'load', 'title', 'firstRequests']);
     expect(B).toMatchObject({ route: '/B', title: '' });
     const plain = () => Promise.resolve({ default: () => <p>设置</p> });

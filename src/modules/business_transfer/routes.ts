@@ -54,7 +54,13 @@ export const BusinessTransferPublic = page<TransferPublicArgs>()(
     orderPrice: 'opt',
     sendDay: 'opt',
   },
-  { load: () => import('./pages/business_transfer_public_page') },
+  {
+    load: () => import('./pages/business_transfer_public_page'),
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/business_transfer_present'),
+      (m, { isPublish, id = null }: TransferPublicArgs) => m.transferFormFirstRequests(isPublish, id),
+    ),
+  },
 );
 /** Opened by the payment page with the number of the order it paid. */
 export const BuyBusinessTransferSuccess = page<{ outTradeNo: string | null }>()(

@@ -137,10 +137,18 @@ export const { BSBusinessGeneralizePage, BSRentalGeneralizePage } = pages().from
     BSRentalGeneralizePage: ['/BSRentalGeneralizePage', '推广'],
   },
 );
-export const LawyerPublic = page<{ isPublic: boolean; id?: string | null }>()(
+type LawyerFormArgs = { isPublic: boolean; id?: string | null };
+export const LawyerPublic = page<LawyerFormArgs>()(
   '/LawyerPublic',
   { isPublic: 'req', id: 'opt' },
-  { load: () => import('./homes_biz/pages/lawyer_public_page'), title: '完善律师信息' },
+  {
+    load: () => import('./homes_biz/pages/lawyer_public_page'),
+    title: '完善律师信息',
+    firstRequests: firstRequestsFrom(
+      () => import('./homes_biz/presenter/lawyer_form_first_requests'),
+      (m, args: LawyerFormArgs) => m.lawyerFormFirstRequests(args),
+    ),
+  },
 );
 export const LawyerPublicSuccess = page<{ id: string | null }>()(
   '/LawyerPublicSuccess',

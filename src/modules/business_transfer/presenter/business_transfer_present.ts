@@ -1,3 +1,4 @@
+import { App } from '../../../constant/app';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
@@ -51,4 +52,15 @@ export class BusinessTransferPresent {
   static businessTransferBuySuccess(params: { id: string | null; status: 0 }): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postBusinessTransferBuySuccess, '生意转让 购买成功回调', { params });
   }
+}
+
+/**
+ * What the transfer form reads at open, sent by its catalog entry on the tap, beside its code: a
+ * new post's fee and period in the selected region, or the post being changed. Signed out, nothing.
+ */
+export function transferFormFirstRequests(isPublish: boolean, id: string | null) {
+  if (!App.getLoginState()) return null;
+  return isPublish
+    ? BusinessTransferPresent.getBusinessTransferCostAndYearRequest({ city: App.getCityId() })
+    : BusinessTransferPresent.businessTransferInfoPresent(id);
 }
