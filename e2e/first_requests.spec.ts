@@ -902,7 +902,7 @@ test.describe('first requests leave with the page’s code', () => {
     await chat.tap(page).click();
     await expect.poll(() => lookups).toBe(1);
     expect(await release()).toBe(1);
-    const shown = route(page, chat.route);
+    const shown = onPage(page, chat);
     await expect(chat.shown(shown)).toBeVisible();
     await expect(shown.getByTestId('chat-peer-failed')).toHaveCount(0);
     expect(lookups).toBe(2);
