@@ -1044,6 +1044,44 @@ test.describe('a first reload a moment after the start, sent on the tap', () => 
       COMPANY_HOME_FIRST,
       home('house-company-vip'),
     ],
+    // The other homes by company type; those that load at once in their start take the same replies.
+    ...(
+      [
+        ['二手车', '13800000032', 'company_homes', home('second-car-company-vip')],
+        ['新车', '13800000014', 'company_homes', home('new-car-company-vip')],
+        ['汽车服务', '13800000016', 'company_homes', home('car-service-company-vip')],
+        ['教育培训', '13800000056', 'company_homes', home('education-train-company-vip')],
+        ['维修', '13800000042', 'company_homes', home('people-repair-company-vip')],
+        ['陪护', '13800000041', 'company_homes', home('people-escort-company-vip')],
+        ['工商财税', '13800000031', 'bs_vip_homes', home('bs-business-vip')],
+        ['租赁', '13800000054', 'bs_vip_homes', home('bs-rental-vip')],
+        ['回收', '13800000073', 'recovery_vip_pages', home('recovery-company-vip')],
+      ] as const
+    ).map(
+      ([kind, phone, chunk, look]) =>
+        [`${kind} company home`, signedInCompany(phone), chunk, COMPANY_HOME_FIRST, look] as const,
+    ),
+    [
+      '律师 company home',
+      signedInCompany('13800000055'),
+      'bs_vip_homes',
+      [...COMPANY_HOME_FIRST, '/bizService/lawyerMemberCenter'],
+      ['[data-testid="lawyer-vip"]', '[data-testid="lawyer-vip"] [data-testid="lawyer-card"]'],
+    ],
+    [
+      '搬家 company home',
+      signedInCompany('13800000087'),
+      'move_unlock_vip_page',
+      COMPANY_HOME_FIRST,
+      ['[data-testid="home-moving-vip-home"]', '[data-testid="service-count"]'],
+    ],
+    [
+      '开锁 company home',
+      signedInCompany('13800000088'),
+      'move_unlock_vip_page',
+      [...COMPANY_HOME_FIRST, '/authentication/myAuthInfoList'],
+      ['[data-testid="unlock-vip-home"]', '[data-testid="service-count"]'],
+    ],
   ] as const) {
     test(`${name}: its code held past the moment, it draws the replies sent on the tap as it starts, asking nothing again`, async ({
       page,

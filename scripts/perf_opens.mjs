@@ -147,6 +147,21 @@ const PAGES = [
   mineEntry('找简历', RECRUITER, '找简历 on the recruiter home', (p) =>
     p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
   ),
+  // The other company homes the tab shows by company type.
+  ...[
+    ['second-hand car home', '13800000032'],
+    ['new car home', '13800000014'],
+    ['car service home', '13800000016'],
+    ['business service home', '13800000031'],
+    ['lawyer home', '13800000055'],
+    ['training home', '13800000056'],
+    ['repair home', '13800000042'],
+    ['escort home', '13800000041'],
+    ['rental home', '13800000054'],
+    ['recovery home', '13800000073'],
+    ['moving home', '13800000087'],
+    ['locksmith home', '13800000088'],
+  ].map(([name, phone]) => ({ name, groups: ['pages', 'tabs'], as: company(phone), open: tabStep('我的') })),
   {
     name: 'chat page',
     groups: ['pages'],

@@ -1,6 +1,13 @@
 // The company account pages in the page catalog. Pages of the feature not built yet open the
 // placeholder until their entry gets its loader.
-import { firstRequestsFrom, page, pages, fromModule } from '../../route/page_catalog';
+import {
+  firstRequestsFrom,
+  page,
+  pages,
+  fromModule,
+  type FirstRequestsLoader,
+  type PageLoader,
+} from '../../route/page_catalog';
 import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_info_page';
 import type { CompanyWizardStepProps } from './company_info/company_detail_info_page';
 import type { ApplyOpenInvoiceProps } from './invoice/apply_open_invoice_page';
@@ -366,43 +373,56 @@ export const HouseCompanyVip = page()(
   {},
   { load: fromModule(propertyHomes, 'HouseCompanyVip'), title: '我的', firstRequests: companyHomeFirst('2') },
 );
-export const {
-  SecondCarCompanyVip,
-  NewCarCompanyVip,
-  CarServiceCompanyVip,
-  EducationTrainCompanyVip,
-  PeopleRepairCompanyVipPage,
-  PeopleEscortCompanyVipPage,
-} = pages().from(() => import('./homes/company_homes'), {
-  SecondCarCompanyVip: ['/SecondCarCompanyVip', '我的'],
-  NewCarCompanyVip: ['/NewCarCompanyVip', '我的'],
-  CarServiceCompanyVip: ['/CarServiceCompanyVip', '我的'],
-  EducationTrainCompanyVip: ['/EducationTrainCompanyVip', '我的'],
-  PeopleRepairCompanyVipPage: ['/PeopleRepairCompanyVipPage', '我的'],
-  PeopleEscortCompanyVipPage: ['/PeopleEscortCompanyVipPage', '我的'],
-});
-export const { BSBusinessVipPage, LawyerVip, BSRentalVipPage } = pages().from(
-  () => import('./homes_biz/pages/bs_vip_homes'),
-  {
-    BSBusinessVipPage: ['/BSBusinessVipPage', '我的'],
-    LawyerVip: ['/LawyerVip', '我的'],
-    BSRentalVipPage: ['/BSRentalVipPage', '我的'],
-  },
+// The homes of the 我的 tab by company type: each sends its first requests as the tab shows it.
+const companyHomes = () => import('./homes/company_homes');
+const bizHomes = () => import('./homes_biz/pages/bs_vip_homes');
+const moveUnlockHomes = () => import('./homes/move_unlock_vip_page');
+function companyHome<M>(load: () => Promise<M>, name: keyof M & string, first: FirstRequestsLoader<unknown>) {
+  const code = fromModule(load, name) as PageLoader<Record<never, never>>;
+  return page()(`/${name}`, {}, { load: code, title: '我的', firstRequests: first });
+}
+/** The lawyer's, moving and locksmith homes read more than their summary at once. */
+const homeFirst = (send: (m: typeof import('./base/presenter/company_home_first_requests')) => void) =>
+  firstRequestsFrom(() => import('./base/presenter/company_home_first_requests'), send);
+export const SecondCarCompanyVip = companyHome(companyHomes, 'SecondCarCompanyVip', companyHomeFirst(3));
+export const NewCarCompanyVip = companyHome(companyHomes, 'NewCarCompanyVip', companyHomeFirst(3));
+export const CarServiceCompanyVip = companyHome(companyHomes, 'CarServiceCompanyVip', companyHomeFirst(3));
+export const EducationTrainCompanyVip = companyHome(
+  companyHomes,
+  'EducationTrainCompanyVip',
+  companyHomeFirst('11'),
 );
-export const RecoveryVipPage = page()(
-  '/RecoveryVipPage',
-  {},
-  {
-    load: fromModule(() => import('./homes_biz/pages/recovery_vip_pages'), 'RecoveryVipPage'),
-    title: '我的',
-  },
+export const PeopleRepairCompanyVipPage = companyHome(
+  companyHomes,
+  'PeopleRepairCompanyVipPage',
+  companyHomeFirst(4),
 );
-export const { HomeMovingVipPage, UnlockVipPage } = pages().from(
-  () => import('./homes/move_unlock_vip_page'),
-  {
-    HomeMovingVipPage: ['/HomeMovingVipPage', '我的'],
-    UnlockVipPage: ['/UnlockVipPage', '我的'],
-  },
+export const PeopleEscortCompanyVipPage = companyHome(
+  companyHomes,
+  'PeopleEscortCompanyVipPage',
+  companyHomeFirst(4),
+);
+export const BSBusinessVipPage = companyHome(bizHomes, 'BSBusinessVipPage', companyHomeFirst('8'));
+export const BSRentalVipPage = companyHome(bizHomes, 'BSRentalVipPage', companyHomeFirst('8'));
+export const LawyerVip = companyHome(
+  bizHomes,
+  'LawyerVip',
+  homeFirst((m) => m.lawyerHomeFirstRequests()),
+);
+export const RecoveryVipPage = companyHome(
+  () => import('./homes_biz/pages/recovery_vip_pages'),
+  'RecoveryVipPage',
+  companyHomeFirst('8'),
+);
+export const HomeMovingVipPage = companyHome(
+  moveUnlockHomes,
+  'HomeMovingVipPage',
+  homeFirst((m) => m.moveUnlockHomeFirstRequests(false)),
+);
+export const UnlockVipPage = companyHome(
+  moveUnlockHomes,
+  'UnlockVipPage',
+  homeFirst((m) => m.moveUnlockHomeFirstRequests(true)),
 );
 // The post managers belong to the company business-service account.
 export const { BSBusinessManagerPage, BSRentalManagerPage } = pages().from(

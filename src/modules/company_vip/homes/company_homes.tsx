@@ -15,6 +15,7 @@ import {
   TrainGeneralize,
   TrainInfoManagerPage,
 } from '../routes';
+import * as homePages from '../routes';
 import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig, type HomeEntry } from './company_home_frame';
 import { carFigures, convenienceFigures, trainFigures } from './home_rules';
 
@@ -23,6 +24,7 @@ const GENERALIZE_ICON = 'images/base/mine_generalize_icon.png';
 const readStrict = (d: unknown) => CompanyVipInfoModel.fromJson(d);
 
 function carHome(
+  page: CatalogPage,
   testId: string,
   title: string,
   countText: (m: CompanyVipInfoModel | null) => string,
@@ -32,6 +34,7 @@ function carHome(
 ): CompanyHomeConfig<CompanyVipInfoModel> {
   return {
     testId,
+    reload: { page },
     categoryId: 3,
     readSummary: readStrict,
     summaryFailure: 'msg',
@@ -49,6 +52,7 @@ function carHome(
 }
 
 const CAR_SERVICE_HOME = carHome(
+  homePages.CarServiceCompanyVip,
   'car-service-company-vip',
   '我的汽车服务',
   (m) => `汽车服务${m?.allServiceCarNum ?? 0}条`,
@@ -57,6 +61,7 @@ const CAR_SERVICE_HOME = carHome(
   true,
 );
 const NEW_CAR_HOME = carHome(
+  homePages.NewCarCompanyVip,
   'new-car-company-vip',
   '我的新车',
   (m) => `新车${m?.allNewCarNum ?? 0}条`,
@@ -65,6 +70,7 @@ const NEW_CAR_HOME = carHome(
   true,
 );
 const SECOND_CAR_HOME = carHome(
+  homePages.SecondCarCompanyVip,
   'second-car-company-vip',
   '我的二手车',
   (m) => `二手车${m?.allSecondHandCarNum ?? 0}条`,
@@ -75,6 +81,7 @@ const SECOND_CAR_HOME = carHome(
 
 const TRAIN_HOME: CompanyHomeConfig<CompanyVipInfoModel> = {
   testId: 'education-train-company-vip',
+  reload: { page: homePages.EducationTrainCompanyVip },
   categoryId: '11',
   readSummary: readStrict,
   summaryFailure: 'msg',
@@ -99,6 +106,7 @@ function convenienceHome(repair: boolean): CompanyHomeConfig<MineCompanyInfoData
   return {
     testId: repair ? 'people-repair-company-vip' : 'people-escort-company-vip',
     cardLook: { vipBadge: 'square' },
+    reload: { page: repair ? homePages.PeopleRepairCompanyVipPage : homePages.PeopleEscortCompanyVipPage },
     categoryId: 4,
     readSummary: (d) => MineCompanyInfoData.fromJson(d),
     summaryFailure: 'silent',

@@ -2,7 +2,7 @@ import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh
 // The "我的" tab of a moving ("25") or locksmith ("26") company: company card with the free-member
 // banner, the service reservations and their count, purchases and customer service. A locksmith
 // buys services only once its police filing has passed.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
@@ -11,6 +11,7 @@ import { BuySuccessEvent, UpDataUserInfo, TabShownAgainEvent } from '../../../ev
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
+import { useLoadAfterOpen } from '../../../route/first_load_delay';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
 import { MineCompanyInfoBean } from '../../../base/bean/company_summary_records';
@@ -24,7 +25,13 @@ import {
   pageEntry,
   reloadSelfAccount,
 } from './company_home_frame';
-import { InvoiceManage, ProductBuyService, ViewAllService } from '../routes';
+import {
+  HomeMovingVipPage as MovingHomePage,
+  InvoiceManage,
+  ProductBuyService,
+  UnlockVipPage as UnlockHomePage,
+  ViewAllService,
+} from '../routes';
 import { usePoliceFiling } from '../service/police_filing';
 import {
   ServiceReservationHomeMovingListPage,
@@ -76,7 +83,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
     reloadPolice();
   }, [loadSummary, reloadPolice, tag]);
 
-  useEffect(() => requestAll(), [requestAll]);
+  useLoadAfterOpen(locksmith ? UnlockHomePage : MovingHomePage, 0, requestAll);
   useBusEvent(BuySuccessEvent, requestAll);
   useBusEvent(UpDataUserInfo, requestAll);
   useBusEvent(TabShownAgainEvent, (e) => {

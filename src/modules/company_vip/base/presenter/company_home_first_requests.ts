@@ -1,7 +1,9 @@
 // What a company home reads when the 我的 tab shows it: its summary and the account's record. The
 // home's catalog entry sends them as the tab shows, beside the home's code; signed out, nothing.
 import { postUserAndCompanyInfo } from '../../../../base/presenter/account_info_present';
+import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { App } from '../../../../constant/app';
+import { BusinessVipPresenter } from '../../homes_biz/presenter/business_vip_presenter';
 import { CompanyHomePresenter } from './company_home_presenter';
 
 /** `categoryId` in the JSON type the home sends it (see `CompanyHomePresenter`). */
@@ -9,4 +11,18 @@ export function companyHomeFirstRequests(categoryId: number | string): void {
   if (!App.getLoginState()) return;
   void CompanyHomePresenter.postCompanyInfo({ categoryId });
   void postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+}
+
+/** The lawyer's home reads its profile post beside its summary. */
+export function lawyerHomeFirstRequests(): void {
+  if (!App.getLoginState()) return;
+  companyHomeFirstRequests('8');
+  void BusinessVipPresenter.getLawyerGeneralizeInfo();
+}
+
+/** The moving and locksmith homes; a locksmith's also reads its police filing. */
+export function moveUnlockHomeFirstRequests(locksmith: boolean): void {
+  if (!App.getLoginState()) return;
+  companyHomeFirstRequests(locksmith ? '18' : '17');
+  if (locksmith) void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
 }

@@ -3,18 +3,23 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { App } from '../../../../constant/app';
-import { BuySuccessEvent } from '../../../../event/app_events';
+import { BuySuccessEvent, TabShownAgainEvent } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { AppURL } from '../../../../http/app_url';
 import { HttpsRequest } from '../../../../http/https_request';
 import { startTestApp, stopTestApp } from '../../../../utils/__fixtures__/test_app';
 import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
-import { BSBusinessVipPage, BSRentalVipPage } from './bs_vip_homes';
+import { BSBusinessVipPage, BSRentalVipPage, LawyerVip } from './bs_vip_homes';
 import { RecoveryVipPage } from './recovery_vip_pages';
 
 let summary: () => Response;
+let profiles = 0;
 const server = setupServer(
   http.post(AppURL.postMineCompanyInfo, () => summary()),
+  http.get(AppURL.getLawyerGeneralize, () => {
+    profiles += 1;
+    return HttpResponse.json({ status: 200, msg: '', data: { records: [] } });
+  }),
   http.post(AppURL.postUserAndCompanyInfo, () => HttpResponse.json({ status: 500, msg: 'x' })),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -75,3 +80,25 @@ it.each([
     expect(screen.getByTestId('home-posts')).toHaveTextContent(`${word}4条`);
   },
 );
+
+it('the lawyer home reads its profile with its summary, and both again when the 我的 tab is shown again', async () => {
+  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+    UserAccountInfoEntity.fromJson({
+      userId: 'u1',
+      identityType: 2,
+      companyInfo: { name: '威海明律律师事务所' },
+    }),
+  );
+  let summaries = 0;
+  summary = () => {
+    summaries += 1;
+    return HttpResponse.json({ status: 200, msg: '', data: { moneyList: [] } });
+  };
+  profiles = 0;
+  render(<LawyerVip />);
+  expect(await screen.findByText('发布律师信息')).toBeInTheDocument();
+  expect([summaries, profiles]).toEqual([1, 1]);
+  GlobalEventBus.fire(new TabShownAgainEvent(1));
+  GlobalEventBus.fire(new TabShownAgainEvent(4));
+  await waitFor(() => expect([summaries, profiles]).toEqual([2, 2]));
+});

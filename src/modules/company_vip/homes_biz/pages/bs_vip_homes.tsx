@@ -2,18 +2,19 @@ import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refr
 // The homes of the business and tax service, rental service and lawyer companies on the shared
 // company home: balances of top, refresh and publishing; the business homes' post section, the
 // lawyer's profile card.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CommonBottomInfoWidget } from '../../../../base/widget/common_bottom_info_widget';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
-import { BuySuccessEvent } from '../../../../event/app_events';
+import { BuySuccessEvent, TabShownAgainEvent } from '../../../../event/app_events';
 import { UpDataModel } from '../../../../event/post_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import type { ResultData } from '../../../../http/result_data';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { openPage } from '../../../../route/page_catalog';
+import { useLoadAfterOpen } from '../../../../route/first_load_delay';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../../route/first_routes';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -42,7 +43,10 @@ import {
   BSRentalGeneralizePage,
   CompanyVipInfoRefresh,
   CompanyVipInfoTop,
+  BSBusinessVipPage as BusinessHomePage,
+  BSRentalVipPage as RentalHomePage,
   LawyerPublic,
+  LawyerVip as LawyerHomePage,
   ProductBuyService,
 } from '../../routes';
 import { BSBusinessManagerPage, BSRentalManagerPage } from '../../../business_services/routes';
@@ -92,7 +96,7 @@ function bizHome(rental: boolean): CompanyHomeConfig<MineCompanyInfoData> {
     cardLook: { nameOpensAccount: true },
     categoryId: '8',
     // Loads once drawn and after a purchase; a failed summary reads as an empty one (every count 0).
-    reload: { firstDelayMs: 0, onBuy: true },
+    reload: { firstDelayMs: 0, onBuy: true, page: rental ? RentalHomePage : BusinessHomePage },
     readSummary,
     summaryFailure: 'silent',
     figures: (d) => bizFigures(d, true),
@@ -306,7 +310,7 @@ function LawyerProfileCard({
 export function LawyerVip() {
   const calls = useServerCalls();
   const request = useCallback(() => CompanyHomePresenter.postCompanyInfo({ categoryId: '8' }), []);
-  const home = useCompanyHomeReload(request, readSummary, 'silent', TAG);
+  const home = useCompanyHomeReload(request, readSummary, 'silent', TAG, { page: LawyerHomePage });
   const [post, setPost] = useState<LawyerGeneralizeRecords | null>(null);
   // No 发布律师信息 before the profile is read: the lawyer may have one.
   const [profilePhase, profileLoad] = useFirstLoad();
@@ -324,16 +328,17 @@ export function LawyerVip() {
         profileLoad.settle(!r.error);
       });
   }, [calls, profileLoad]);
-  useEffect(() => {
-    const t = setTimeout(loadProfile, 300);
-    return () => clearTimeout(t);
-  }, [loadProfile]);
+  useLoadAfterOpen(LawyerHomePage, 300, loadProfile);
   const reloadAll = () => {
     home.reload();
     loadProfile();
   };
   useBusEvent(UpDataModel, reloadAll);
   useBusEvent(BuySuccessEvent, reloadAll);
+  // The summary and the account reload themselves when the tab is shown again; the profile too.
+  useBusEvent(TabShownAgainEvent, (e) => {
+    if (e.index === 4) loadProfile();
+  });
   const b = balance(home.summary);
   const buy = () => {
     setServiceReturnRouteName(ROOT_ROUTE);

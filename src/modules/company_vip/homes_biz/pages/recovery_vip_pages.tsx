@@ -4,6 +4,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig } from '../../homes/company_home_frame';
 import { convenienceFigures } from '../../homes/home_rules';
 import { membershipBanner } from '../biz_home_rules';
+import { RecoveryVipPage as RecoveryHomePage } from '../../routes';
 import { BSGeneralizePage } from './bs_generalize_pages';
 import { BSManagerPage } from './bs_manager_pages';
 import type { BizFamily } from '../widget/biz_post_parts';
@@ -37,7 +38,7 @@ const RECOVERY_HOME: CompanyHomeConfig<MineCompanyInfoData> = {
   testId: 'recovery-company-vip',
   cardLook: { nameOpensAccount: true },
   stripOf: membershipBanner,
-  reload: { firstDelayMs: 0, onBuy: true },
+  reload: { firstDelayMs: 0, onBuy: true, page: RecoveryHomePage },
   categoryId: '8',
   readSummary: (d) => MineCompanyInfoData.fromJson(d),
   summaryFailure: 'silent',
