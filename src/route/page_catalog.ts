@@ -221,6 +221,10 @@ const components = new Map<CatalogPage<any>, ComponentType<any>>();
 // Pages whose code is in: they draw in the commit that opens them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const codeIn = new WeakSet<CatalogPage<any>>();
+// The components that `preloadPage` brought in, by their loader: a page opened on one draws in its
+// opening commit, not behind a loading view, which React keeps up for a while once shown.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const preloaded = new WeakMap<() => Promise<unknown>, ComponentType<any>>();
 
 declare global {
   interface Window {
@@ -243,6 +247,12 @@ function notePageFiles(route: string, since: number) {
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   if (p.component) return p.component;
   let component = components.get(p) as ComponentType<A> | undefined;
+  const ready = !component && p.load ? preloaded.get(p.load) : undefined;
+  if (ready) {
+    codeIn.add(p);
+    components.set(p, ready);
+    return ready as ComponentType<A>;
+  }
   if (!component) {
     const load = p.load!;
     // The code is asked for in a task after the tap's: its preload links and style sheets, added
@@ -489,14 +499,38 @@ export function popToPage(p: Pick<CatalogPage, 'route'>): void {
 export type PageToPreload = { readonly load: (() => Promise<unknown>) | null } | PageOpen;
 
 /**
- * Readies a page ahead of its open (a check's reply first): its code comes in, and, given with its
- * arguments, its first requests leave, which its open then does not send again. A failure is left
- * to the open.
+ * How long an open made once a check has answered waits for the page's code still on its way: a
+ * page opened before it shows its loading view, and React then keeps that up for 300 ms at least.
  */
-export function preloadPage(p: PageToPreload): void {
+export const PRELOAD_WAIT_MS = 200;
+
+/**
+ * Readies a page ahead of its open (a check's reply first): its code comes in, and, given with its
+ * arguments, its first requests leave, which its open then does not send again. Gives the wait to
+ * run just before the open: until the code is in, `PRELOAD_WAIT_MS` at most. A failure is left to
+ * the open.
+ */
+export function preloadPage(p: PageToPreload): () => Promise<void> {
   const page = 'page' in p ? p.page : p;
   if ('page' in p) sendFirstRequestsAhead(p);
-  page.load?.().catch(() => undefined);
+  const load = page.load;
+  if (!load) return () => Promise.resolve();
+  const since = performance.now();
+  const loaded = load().then(
+    (m) => {
+      const component = (m as { default?: unknown } | null)?.default;
+      if (!component || (typeof component !== 'function' && typeof component !== 'object')) return;
+      if (!preloaded.has(load)) notePageFiles('route' in page ? String(page.route) : '', since);
+      preloaded.set(load, component as ComponentType<unknown>);
+    },
+    () => undefined,
+  );
+  return () => {
+    if (preloaded.has(load)) return Promise.resolve();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((r) => (timer = setTimeout(r, PRELOAD_WAIT_MS)));
+    return Promise.race([loaded, waited]).finally(() => clearTimeout(timer));
+  };
 }
 
 /** Tests only: forget the opens sent ahead. */

@@ -4,7 +4,14 @@ import { mountNavigator } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { useServerCalls, type ServerCalls } from '../../http/server_call';
 import { EARLY_REPLY_TTL_MS, forgetEarlyReplies, isEarly } from '../../http/early_replies';
-import { forgetSentAhead, openPage, openPageOf, page, pageOpen } from '../../route/page_catalog';
+import {
+  forgetSentAhead,
+  openPage,
+  openPageOf,
+  page,
+  pageOpen,
+  PRELOAD_WAIT_MS,
+} from '../../route/page_catalog';
 import { ToastUtils } from '../../utils/toast_utils';
 import { UtilsWidget } from '../utils/utils_widget';
 import { CommonPresenter } from '../presenter/common_presenter';
@@ -136,4 +143,48 @@ it('an open of the same form with other arguments sends its own requests', async
   await act(async () => void openPage(FormPage, { kind: 'b' }));
   await screen.findByText('表单 b');
   expect(sent.map((s) => s.kind)).toEqual(['a', 'b']);
+});
+
+describe('the form’s code still on its way when the check allows', () => {
+  let code: (m: { default: typeof Form }) => void = () => {};
+  // A page of its own per case: a page's code, once in, stays in.
+  const slowForm = () => {
+    const module = new Promise<{ default: typeof Form }>((r) => (code = r));
+    return pageOpen(page<{ kind: string }>()('/SlowPage', { kind: 'req' }, { load: () => module }), {
+      kind: 's',
+    });
+  };
+  function PublishSlow({ form }: { form: ReturnType<typeof pageOpen> }) {
+    const calls = useServerCalls();
+    return (
+      <button
+        type="button"
+        onClick={() => void checkPublishBalance(calls, () => void openPageOf(form), form)}
+      >
+        发布
+      </button>
+    );
+  }
+
+  it('opens the form once its code is in, drawn in the opening commit rather than behind its loading view', async () => {
+    const { answer } = holdAllowance();
+    const nav = mountNavigator(<PublishSlow form={slowForm()} />);
+    await tap();
+    await answer(ALLOWED);
+    expect(nav.names()).toEqual(['/']);
+    act(() => code({ default: Form }));
+    await vi.waitFor(() => expect(nav.names()).toEqual(['/', '/SlowPage']));
+    expect(screen.getByText('表单 s')).toBeTruthy();
+  });
+
+  it('opens it on its loading view once the wait is over', async () => {
+    const { answer } = holdAllowance();
+    const nav = mountNavigator(<PublishSlow form={slowForm()} />);
+    await tap();
+    await answer(ALLOWED);
+    await vi.waitFor(() => expect(nav.names()).toEqual(['/', '/SlowPage']), { timeout: PRELOAD_WAIT_MS * 5 });
+    expect(screen.queryByText('表单 s')).toBeNull();
+    act(() => code({ default: Form }));
+    await screen.findByText('表单 s');
+  });
 });

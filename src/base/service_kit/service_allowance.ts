@@ -17,7 +17,8 @@ export function serviceAllowance(num: PublicNum): PublishAllowance | null {
 /**
  * Runs `then` when `read` lets the account publish: a refusal is toasted, a spent balance shows the
  * limit dialog. Taps while a check is on its way do nothing. The code of `opens`, the page `then`
- * opens, comes in while the allowance is read, not a round trip after it.
+ * opens, comes in while the allowance is read, not a round trip after it, and given with its
+ * arguments, its first requests leave too.
  */
 export function checkAllowance(
   calls: ServerCalls,
@@ -34,7 +35,7 @@ export function checkAllowance(
     opens?: PageToPreload | null;
   },
 ): void {
-  if (opens && !calls.busy(key)) preloadPage(opens);
+  const ready = opens && !calls.busy(key) ? preloadPage(opens) : null;
   void calls.exclusive(key, async () => {
     const r = await calls.run(
       key,
@@ -46,8 +47,14 @@ export function checkAllowance(
     const a = r.data;
     if (a.kind === 'refused') void ToastUtils.show(a.msg);
     else if (a.kind === 'limit') await UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
-    else then();
+    else if (await codeWait(calls, ready)) then();
   });
+}
+
+/** Waits a moment for the code of the page a check opens (`preloadPage`); false once the opener has left. */
+async function codeWait(calls: ServerCalls, ready: (() => Promise<void>) | null): Promise<boolean> {
+  if (!ready) return true;
+  return (await calls.read('preloadWait', () => ready().then(() => true))) === true;
 }
 
 /** The service channels' check: a status-200 reply without a balance opens nothing. */
@@ -75,16 +82,20 @@ export async function checkPublishBalance(
   then: () => void,
   opens?: PageToPreload | null,
 ): Promise<void> {
-  if (opens) preloadPage(opens);
-  const r = await calls.submit(
-    'publishBalance',
-    () => CommonPresenter.getPostBalancePublishNum(),
-    (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
-    { tag: 'CarPublish', anyStatus: true },
-  );
-  if (!r || r.error) return;
-  const a = r.data;
-  if (a.kind === 'refused') void ToastUtils.show(a.msg);
-  else if (a.kind === 'limit') void UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
-  else then();
+  const key = 'publishBalance';
+  if (calls.busy(key)) return;
+  const ready = opens ? preloadPage(opens) : null;
+  await calls.exclusive(key, async () => {
+    const r = await calls.run(
+      key,
+      () => CommonPresenter.getPostBalancePublishNum(),
+      (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
+      { tag: 'CarPublish', anyStatus: true },
+    );
+    if (!r || r.error) return;
+    const a = r.data;
+    if (a.kind === 'refused') void ToastUtils.show(a.msg);
+    else if (a.kind === 'limit') void UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
+    else if (await codeWait(calls, ready)) then();
+  });
 }

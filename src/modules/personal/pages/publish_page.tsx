@@ -81,7 +81,7 @@ async function tapEntry(entry: PublishEntry): Promise<void> {
   if (entry.name === '律师') return lawyerFlow();
   // The page's code comes in and its first requests leave while the allowance is read, not a round
   // trip after it.
-  preloadPage(entry.open);
+  const ready = preloadPage(entry.open);
   // The allowance reads the reply's own status and message.
   const r = await serverCall(
     () => CommonPresenter.getPostBalancePublishNum(),
@@ -102,6 +102,7 @@ async function tapEntry(entry: PublishEntry): Promise<void> {
     void UtilsWidget.showIdentificationDialogs();
     return;
   }
+  await ready();
   push(entry);
 }
 
