@@ -26,6 +26,8 @@ interface Entry {
   demo?: readonly string[];
   /** Its first view comes from one of its first replies: in before the code, it is in the first frame. */
   atOnce?: boolean;
+  /** Opened once the account's allowance is read: its first requests leave while that is on its way. */
+  checked?: boolean;
 }
 
 const routeSelector = (e: Entry) =>
@@ -419,9 +421,10 @@ const ENTRIES: readonly Entry[] = [
     tap: (p) => route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121'),
     route: '/second_car/page_second_car_qi_publish',
     chunk: 'second_car_qi_publish_page',
-    // The publisher and the promotion areas of a new post.
-    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
+    // The publisher and the promotion areas of a new post, and the towns of the selected region.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByText('发布二手汽车'),
+    checked: true,
   },
   {
     name: '维修 form',
@@ -438,6 +441,7 @@ const ENTRIES: readonly Entry[] = [
     // The publisher with the promotion areas, and the company area's towns.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByText('发布维修服务信息'),
+    checked: true,
   },
   {
     name: '找简历',
@@ -521,6 +525,7 @@ const ENTRIES: readonly Entry[] = [
     // A company's promotion balances, and the towns of its area.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByTestId('house-form'),
+    checked: true,
   },
   {
     name: '二手房 住宅 form',
@@ -535,6 +540,7 @@ const ENTRIES: readonly Entry[] = [
     // A company's promotion balances, and the towns of its area.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByTestId('house-form'),
+    checked: true,
   },
   {
     name: '招聘 全职 form',
@@ -549,6 +555,7 @@ const ENTRIES: readonly Entry[] = [
     // The publisher with the promotion areas, and the towns of its area once it is in.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByText('发布职位'),
+    checked: true,
   },
   {
     name: '新车 form',
@@ -559,6 +566,7 @@ const ENTRIES: readonly Entry[] = [
     // The dealer with the promotion areas, and the towns of its area once it is in.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByTestId('promotion-block'),
+    checked: true,
   },
   {
     name: '汽车服务 维修保养 form',
@@ -572,6 +580,7 @@ const ENTRIES: readonly Entry[] = [
     // The company with the promotion areas, and the towns of its area once it is in.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByTestId('promotion-block'),
+    checked: true,
   },
   {
     name: '租赁 form',
@@ -585,6 +594,7 @@ const ENTRIES: readonly Entry[] = [
     // The company with the promotion areas.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
     shown: (l) => l.getByTestId('promotion-block'),
+    checked: true,
   },
   {
     name: '家教辅导 form',
@@ -600,6 +610,7 @@ const ENTRIES: readonly Entry[] = [
     // The publisher.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
     shown: (l) => l.getByLabel('标题'),
+    checked: true,
   },
   {
     name: '回收 form',
@@ -613,6 +624,7 @@ const ENTRIES: readonly Entry[] = [
     // The publisher.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
     shown: (l) => l.getByTestId('recovery-publish-form'),
+    checked: true,
   },
   {
     name: '生意转让 form',
@@ -658,6 +670,38 @@ const ENTRIES: readonly Entry[] = [
 
 // The server's requests, and the chat service's lookups of users (not its polls).
 const api = (r: Request) => r.url().includes('/api/') || r.url().includes('/jmessage/v1/users/');
+
+/** Every request to the server from now on, with its body. */
+function apiRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (api(r)) sent.push(`${r.url()} ${r.postData() ?? ''}`);
+  });
+  return sent;
+}
+
+/** At most one of each first request on the wire per body (two where the page asks twice). */
+function expectEachOnce(e: Entry, sent: readonly string[]) {
+  for (const path of e.first) {
+    const same = sent.filter((s) => s.includes(path));
+    const most = e.twice?.includes(path) ? 2 : 1;
+    for (const body of new Set(same))
+      expect(same.filter((s) => s === body).length, body).toBeLessThanOrEqual(most);
+  }
+}
+
+/** Holds the account's allowance reply until `answer`; `asked` counts the checks sent. */
+async function holdAllowance(page: Page) {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((r) => (answer = r));
+  let asked = 0;
+  await page.route('**/extension/getMyPostBalanceNum', async (r) => {
+    asked++;
+    await held;
+    await r.continue();
+  });
+  return { answer: () => answer(), asked: () => asked };
+}
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -713,10 +757,7 @@ test.describe('first requests leave with the page’s code', () => {
       await page.goto('/');
       await e.via?.(page);
       await expect(e.tap(page)).toBeVisible();
-      const sent: string[] = [];
-      page.on('request', (r) => {
-        if (api(r)) sent.push(`${r.url()} ${r.postData() ?? ''}`);
-      });
+      const sent = apiRequests(page);
       const release = await holdChunk(page, e.chunk);
       const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
       await e.tap(page).click();
@@ -729,13 +770,26 @@ test.describe('first requests leave with the page’s code', () => {
       // A chunk name the build no longer makes would hold nothing and prove nothing.
       expect(await release(), e.chunk ?? '').toBeGreaterThan(0);
       await expect(e.shown(onPage(page, e))).toBeVisible();
-      for (const path of e.first) {
-        const same = sent.filter((s) => s.includes(path));
-        // At most one request on the wire per body (two where the page asks twice).
-        const most = e.twice?.includes(path) ? 2 : 1;
-        for (const body of new Set(same))
-          expect(same.filter((s) => s === body).length, body).toBeLessThanOrEqual(most);
-      }
+      expectEachOnce(e, sent);
+    });
+  }
+
+  for (const e of ENTRIES.filter((x) => x.checked)) {
+    test(`${e.name}: its first requests leave while the allowance is read, and its open sends them no more`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await e.via?.(page);
+      await expect(e.tap(page)).toBeVisible();
+      const sent = apiRequests(page);
+      const allowance = await holdAllowance(page);
+      const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
+      await e.tap(page).click();
+      await Promise.all(early);
+      expect(allowance.asked()).toBe(1);
+      allowance.answer();
+      await expect(e.shown(onPage(page, e))).toBeVisible();
+      expectEachOnce(e, sent);
     });
   }
 
@@ -845,9 +899,10 @@ test.describe('first requests leave with the page’s code', () => {
     await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
   });
 
-  // The publishing checks read the account's allowance before a form opens: the form's code comes
-  // in meanwhile, not a round trip after the reply.
-  for (const [name, via, tap, chunk] of [
+  // The publishing checks read the account's allowance before a form opens: the form's code and
+  // its first requests (a person's: the selected region's towns, and the publisher) go meanwhile,
+  // not a round trip after the reply.
+  for (const [name, via, tap, chunk, first] of [
     [
       'the publish sheet’s 维修',
       async (p: Page) => {
@@ -856,6 +911,7 @@ test.describe('first requests leave with the page’s code', () => {
       },
       (p: Page) => route(p, '/Home/PublishPage').getByText('维修', { exact: true }).click(),
       'people_service_publish_pages',
+      ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     ],
     [
       '整租 of the rent chooser',
@@ -868,21 +924,21 @@ test.describe('first requests leave with the page’s code', () => {
       },
       (p: Page) => p.getByText('整租', { exact: true }).click(),
       'house_form_pages',
+      ['/basicData/getVillage'],
     ],
   ] as const) {
-    test(`${name}: the form's code is asked for while the allowance is read`, async ({ page }) => {
+    test(`${name}: the form's code and first requests are asked for while the allowance is read`, async ({
+      page,
+    }) => {
       await page.goto('/');
       await via(page);
-      let release: () => void = () => {};
-      const held = new Promise<void>((r) => (release = r));
-      await page.route('**/extension/getMyPostBalanceNum', async (r) => {
-        await held;
-        await r.continue();
-      });
+      const allowance = await holdAllowance(page);
       const code = page.waitForRequest((r) => new RegExp(`/assets/${chunk}-[^/]*\\.js$`).test(r.url()));
+      const early = first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
       await tap(page);
-      await code;
-      release();
+      await Promise.all([code, ...early]);
+      expect(allowance.asked()).toBe(1);
+      allowance.answer();
     });
   }
 

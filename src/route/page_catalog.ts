@@ -402,6 +402,59 @@ export function pageOpenOf(p: CatalogPage<any>): { at: number | null; forget: ()
 /** What every open does first: a failed load is tried again, the page's first requests leave. */
 function beginOpen(open: PageOpen): void {
   forgetFailedLoads();
+  // Sent already by the check that opens the page: its replies are in flight or in.
+  if (!takeSentAhead(open)) sendFirstRequests(open);
+}
+
+// The opens whose first requests a check sent ahead, by their sender and arguments, with the time.
+const sentAhead = new Map<string, number>();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const senderIds = new WeakMap<FirstRequestsLoader<any>, number>();
+let senders = 0;
+
+/** The identity of an open's first requests: its sender and its arguments (null when it has none). */
+function aheadKey(open: PageOpen): string | null {
+  const first = open.page.firstRequests;
+  if (!first || !open.page.load || open.page.component) return null;
+  let id = senderIds.get(first);
+  if (id === undefined) senderIds.set(first, (id = senders++));
+  try {
+    const args = Object.keys(open.args)
+      .filter((k) => open.args[k] !== undefined)
+      .sort()
+      .map((k) => [k, open.args[k]]);
+    return `${id} ${JSON.stringify(args)}`;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the early replies of requests sent at `at` still wait for their page. */
+function stillWaiting(at: number): boolean {
+  // Before the early replies are in, nothing sent ahead has left yet.
+  return earlyReplies === null || Date.now() - at < earlyReplies.EARLY_REPLY_TTL_MS;
+}
+
+/** Whether `open`'s first requests were sent ahead and wait for it; the open takes them (once). */
+function takeSentAhead(open: PageOpen): boolean {
+  const key = aheadKey(open);
+  const at = key === null ? undefined : sentAhead.get(key);
+  if (at === undefined) return false;
+  sentAhead.delete(key!);
+  return stillWaiting(at);
+}
+
+/**
+ * Sends the first requests of a page that a check is about to open, beside the check: its open
+ * then sends nothing again and takes their replies. When the check refuses they are never taken
+ * and expire. A second check of the same open while they still wait sends nothing more.
+ */
+function sendFirstRequestsAhead(open: PageOpen): void {
+  const key = aheadKey(open);
+  if (key === null) return;
+  const at = sentAhead.get(key);
+  if (at !== undefined && stillWaiting(at)) return;
+  sentAhead.set(key, Date.now());
   sendFirstRequests(open);
 }
 
@@ -532,10 +585,35 @@ export function popToPage(p: Pick<CatalogPage, 'route'>): void {
   NavigatorRoute.popUntilWithName(p.route);
 }
 
-/** A catalog page of any arguments, as `preloadPage` takes it. */
-export type PageToPreload = { readonly load: (() => Promise<unknown>) | null };
+/**
+ * What `preloadPage` takes: a catalog page of any arguments, or the open of one with its arguments,
+ * whose first requests then leave too.
+ */
+export type PageToPreload = { readonly load: (() => Promise<unknown>) | null } | PageOpen;
 
-/** Loads a page's code ahead of its first open (a failure is left to the open). */
+/**
+ * Readies a page ahead of its open (a check's reply first): its code comes in, and, given with its
+ * arguments, its first requests leave, which its open then does not send again. An open while the
+ * code is still on its way shows the loading view and draws the page as it lands. A failure is
+ * left to the open.
+ */
 export function preloadPage(p: PageToPreload): void {
-  p.load?.().catch(() => undefined);
+  const page = 'page' in p ? p.page : p;
+  if ('page' in p) sendFirstRequestsAhead(p);
+  const load = page.load;
+  if (!load) return;
+  const since = performance.now();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const first = !loadedCode.has(load as PageLoader<any>);
+  load().then(
+    () => {
+      if (first) notePageFiles('route' in page ? String(page.route) : '', since);
+    },
+    () => undefined,
+  );
+}
+
+/** Tests only: forget the opens sent ahead. */
+export function forgetSentAhead(): void {
+  sentAhead.clear();
 }

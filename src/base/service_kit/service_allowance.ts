@@ -17,7 +17,8 @@ export function serviceAllowance(num: PublicNum): PublishAllowance | null {
 /**
  * Runs `then` when `read` lets the account publish: a refusal is toasted, a spent balance shows the
  * limit dialog. Taps while a check is on its way do nothing. The code of `opens`, the page `then`
- * opens, comes in while the allowance is read, not a round trip after it.
+ * opens, comes in while the allowance is read, not a round trip after it, and given with its
+ * arguments, its first requests leave too.
  */
 export function checkAllowance(
   calls: ServerCalls,
@@ -75,16 +76,20 @@ export async function checkPublishBalance(
   then: () => void,
   opens?: PageToPreload | null,
 ): Promise<void> {
+  const key = 'publishBalance';
+  if (calls.busy(key)) return;
   if (opens) preloadPage(opens);
-  const r = await calls.submit(
-    'publishBalance',
-    () => CommonPresenter.getPostBalancePublishNum(),
-    (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
-    { tag: 'CarPublish', anyStatus: true },
-  );
-  if (!r || r.error) return;
-  const a = r.data;
-  if (a.kind === 'refused') void ToastUtils.show(a.msg);
-  else if (a.kind === 'limit') void UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
-  else then();
+  await calls.exclusive(key, async () => {
+    const r = await calls.run(
+      key,
+      () => CommonPresenter.getPostBalancePublishNum(),
+      (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
+      { tag: 'CarPublish', anyStatus: true },
+    );
+    if (!r || r.error) return;
+    const a = r.data;
+    if (a.kind === 'refused') void ToastUtils.show(a.msg);
+    else if (a.kind === 'limit') void UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);
+    else then();
+  });
 }

@@ -58,8 +58,9 @@ export const {
   SecondCarHuoPublishPage,
   SecondCarGongChengPublishPage,
 } = pages<PublishFormArgs>(formArgs, {
-  firstRequests: firstRequestsFrom(carPresenter, (m, { isModify, postId }: PublishFormArgs) =>
-    m.secondCarFormFirstRequests(isModify, postId),
+  firstRequests: firstRequestsFrom(
+    () => import('./presenter/car_form_first_requests'),
+    (m, { isModify, postId }: PublishFormArgs) => m.secondCarFormFirstRequests(isModify, postId),
   ),
 })({
   SecondCarQiPublishPage: [

@@ -3,7 +3,7 @@ import { App } from '../../../constant/app';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, openPageOf, pageOpen } from '../../../route/page_catalog';
 import { CarBarPage } from '../widget/car_bar_page';
 import { PublishAndMessageActions } from '../widget/new_car_bar_actions';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
@@ -16,6 +16,8 @@ import { SecondCarMainWidget } from '../widget/second_car_main_widget';
 import { NewCarContentPage } from '../widget/new_car_content_page';
 import { CarServiceMainWidget } from '../widget/car_service_main_widget';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
+
+const newCarForm = pageOpen(NewCarPublishPage);
 
 /** The car channel: second-hand, new-car and car-service tabs, each built when first shown and kept after. */
 export default function CarMainPage() {
@@ -41,7 +43,7 @@ export default function CarMainPage() {
     if (tab === 0 && ((company && type === '5') || self?.identityType === 1))
       void checkPublishBalance(calls, gotoSecondCarPublishSelectType);
     else if (tab === 1 && company && type === '6')
-      void checkPublishBalance(calls, () => void openPage(NewCarPublishPage), NewCarPublishPage);
+      void checkPublishBalance(calls, () => void openPageOf(newCarForm), newCarForm);
     else if (tab === 2 && company && type === '7')
       void checkPublishBalance(
         calls,

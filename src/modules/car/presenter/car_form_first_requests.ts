@@ -1,6 +1,6 @@
-// What the new-car and car-service forms read at open, sent by their catalog entries on the tap,
-// beside the form's code: a new post's publisher with the promotion areas and then its area's
-// towns, or the post being changed. The forms are a signed-in company's: signed out, nothing.
+// What the car forms read at open, sent by their catalog entries on the tap, beside the form's
+// code: a new post's publisher with the promotion areas and then its area's towns, or the post
+// being changed. The forms are the signed-in user's: signed out, nothing.
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
 import { sendFollowUpsEarly } from '../../../http/early_replies';
@@ -44,5 +44,17 @@ export function carServiceFormFirstRequests({
   }
   // The kind as the form reads it: 11 where the opener gave none.
   void BasePresenter.getUserInfoAndGeneralizeInfo(carPromotionParams(categoryTwo || 11));
+  sendFollowUpsEarly(towns);
+}
+
+/** A second-hand form (its towns of a post being changed wait for the post's city). */
+export function secondCarFormFirstRequests(isModify: boolean, postId: string | null): void {
+  if (!App.getLoginState()) return;
+  if (isModify) {
+    void CarPresenter.secondCarDetailsPresenter(postId);
+    return;
+  }
+  void BasePresenter.getUserInfoAndGeneralizeInfo(carPromotionParams());
+  // Asked once the publisher is in.
   sendFollowUpsEarly(towns);
 }

@@ -1,4 +1,3 @@
-import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
@@ -209,15 +208,4 @@ export function townRegion(self: UserAccountInfoEntity | null, cityId: string): 
   if (self?.identityType === 1) return cityId;
   if (self?.identityType === 2) return self.companyInfo?.areaCode ?? null;
   return null;
-}
-
-/**
- * What a second-hand publish form reads at open: a new post's publisher and promotion areas, or the
- * post being changed. The forms are the signed-in user's: signed out, nothing.
- */
-export function secondCarFormFirstRequests(isModify: boolean, postId: string | null) {
-  if (!App.getLoginState()) return null;
-  return isModify
-    ? CarPresenter.secondCarDetailsPresenter(postId)
-    : BasePresenter.getUserInfoAndGeneralizeInfo(carPromotionParams());
 }

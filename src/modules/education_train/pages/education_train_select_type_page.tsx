@@ -6,7 +6,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
-import { openPage } from '../../../route/page_catalog';
+import { openPageOf, pageOpen } from '../../../route/page_catalog';
 import { EducationTrainPublishPage } from '../routes';
 import { trainTypesFor } from '../train_rules';
 import { checkServiceAllowance } from '../../../base/service_kit/service_allowance';
@@ -19,12 +19,10 @@ export default function EducationTrainSelectTypePage() {
   const calls = useServerCalls();
   // Built once: a change of account while the chooser is open does not change it.
   const [types] = useState(() => trainTypesFor(App.getSelfInfo()?.identityType));
-  const tap = (id: number) =>
-    checkServiceAllowance(
-      calls,
-      () => void openPage(EducationTrainPublishPage, { categoryId: 11, categoryTwoId: id, isModify: false }),
-      EducationTrainPublishPage,
-    );
+  const tap = (id: number) => {
+    const form = pageOpen(EducationTrainPublishPage, { categoryId: 11, categoryTwoId: id, isModify: false });
+    checkServiceAllowance(calls, () => void openPageOf(form), form);
+  };
   return (
     <PlatformScaffold
       backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}

@@ -3,7 +3,7 @@ import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { usePagedList } from '../../../base/components/paged_list';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
-import { openPage } from '../../../route/page_catalog';
+import { openPageOf, pageOpen } from '../../../route/page_catalog';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { checkServiceAllowance } from '../../../base/service_kit/service_allowance';
 import { ServiceListFrame, useRedrawOnLogin } from '../../../base/service_kit/service_list_frame';
@@ -53,12 +53,11 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
 
   const publish = () => {
     if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    const form = FORMS[publishFormOf(table, App.getSelfInfo()?.identityType)];
-    checkServiceAllowance(
-      calls,
-      () => void openPage(form, { categoryTwoId: table.categoryTwo, isModify: false }),
-      form,
-    );
+    const form = pageOpen(FORMS[publishFormOf(table, App.getSelfInfo()?.identityType)], {
+      categoryTwoId: table.categoryTwo,
+      isModify: false,
+    });
+    checkServiceAllowance(calls, () => void openPageOf(form), form);
   };
 
   return (

@@ -102,8 +102,8 @@ describe('PublishPage', () => {
     expect(nav.names()).toEqual(['/', '/Home/PublishPage']);
     // Entries without a route name are pushed without one.
     fireEvent.click(screen.getByText('二手房'));
-    await flush();
-    expect(nav.names()).toEqual(['/', '/Home/PublishPage', null]);
+    // The chooser opens once its code is in (a moment at most).
+    await vi.waitFor(() => expect(nav.names()).toEqual(['/', '/Home/PublishPage', null]));
   });
 
   it('a refused count shows the message', async () => {

@@ -79,8 +79,9 @@ async function lawyerFlow(): Promise<void> {
 
 async function tapEntry(entry: PublishEntry): Promise<void> {
   if (entry.name === '律师') return lawyerFlow();
-  // The page's code comes in while the allowance is read, not a round trip after it.
-  preloadPage(entry.open.page);
+  // The page's code comes in and its first requests leave while the allowance is read, not a round
+  // trip after it.
+  preloadPage(entry.open);
   // The allowance reads the reply's own status and message.
   const r = await serverCall(
     () => CommonPresenter.getPostBalancePublishNum(),

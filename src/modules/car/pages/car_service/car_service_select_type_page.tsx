@@ -2,7 +2,7 @@ import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
+import { openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { CarServicePublishPage } from '../../routes';
 import { checkPublishBalance } from '../../widget/car_actions';
 import { CAR_SERVICE_KINDS } from '../../widget/car_service_rules';
@@ -13,21 +13,16 @@ export default function CarServiceSelectTypePage() {
   const calls = useServerCalls();
   // Car services are published by companies: a personal account sees no rows.
   const kinds = App.getSelfInfo()?.identityType === 1 ? [] : CAR_SERVICE_KINDS;
-  const tap = (id: number) =>
+  const tap = (id: number) => {
+    const form = pageOpen(CarServicePublishPage, {
+      category: 3,
+      categoryTwo: 11,
+      categoryThree: id,
+      isUpdate: false,
+    });
     // A tap while a check is on its way does nothing.
-    void calls.exclusive('kind', () =>
-      checkPublishBalance(
-        calls,
-        () =>
-          void openPage(CarServicePublishPage, {
-            category: 3,
-            categoryTwo: 11,
-            categoryThree: id,
-            isUpdate: false,
-          }),
-        CarServicePublishPage,
-      ),
-    );
+    void calls.exclusive('kind', () => checkPublishBalance(calls, () => void openPageOf(form), form));
+  };
   return (
     <FlatBarPage ground={DarkModeProvider.scaffoldBackgroundColor()} title="选择发布类型" centerTitle>
       {kinds.length ? (

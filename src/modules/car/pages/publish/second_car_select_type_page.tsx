@@ -1,5 +1,5 @@
 import { useServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
+import { openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { checkPublishBalance } from '../../widget/car_actions';
@@ -10,17 +10,19 @@ import { KindChooserRows } from '../../widget/kind_chooser_rows';
 /** Opens the form of a kind in new-post mode after the balance check; taps while it runs are ignored. */
 export function useKindAction() {
   const calls = useServerCalls();
-  return (kind: KindCode) =>
+  return (kind: KindCode) => {
+    const page = publishFormOfKind(kind);
+    const form = page ? pageOpen(page, { isModify: false, postId: null }) : null;
     void calls.exclusive('kind', () =>
       checkPublishBalance(
         calls,
         () => {
-          const form = publishFormOfKind(kind);
-          if (form) void openPage(form, { isModify: false, postId: null });
+          if (form) void openPageOf(form);
         },
-        publishFormOfKind(kind),
+        form,
       ),
     );
+  };
 }
 
 export default function SecondCarSelectTypePage() {

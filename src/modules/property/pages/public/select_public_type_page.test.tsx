@@ -27,7 +27,8 @@ it('opens the office form with its category and keeps its route for the purchase
     balance(200, { balanceCount: 1, count: 4, totalCount: 5 }),
   );
   const nav = await tap(<SelectRentPublicType />, '写字楼');
-  expect(nav.names()).toEqual(['/', '/RentPublicOfficeBuild']);
+  // The form opens once its code is in (a moment at most).
+  await vi.waitFor(() => expect(nav.names()).toEqual(['/', '/RentPublicOfficeBuild']));
   expect(nav.opened(1).args).toEqual({
     isPublic: true,
     categoryTwo: '7',
@@ -61,5 +62,5 @@ it('checks one tap at a time', async () => {
   fireEvent.click(screen.getByRole('button', { name: /^住宅 / }));
   await act(async () => answer(balance(200, { balanceCount: 3 })));
   expect(ask).toHaveBeenCalledTimes(1);
-  expect(nav.names()).toEqual(['/', '/SellPublicResidence']);
+  await vi.waitFor(() => expect(nav.names()).toEqual(['/', '/SellPublicResidence']));
 });

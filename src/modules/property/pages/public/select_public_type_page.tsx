@@ -141,7 +141,7 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
         setServiceReturnRouteName(t.open.page.route);
         void openPageOf(t.open);
       },
-      { key: 'allowance', tag: 'publishAllowance', opens: t.open.page },
+      { key: 'allowance', tag: 'publishAllowance', opens: t.open },
     );
   return (
     <FlatBarPage

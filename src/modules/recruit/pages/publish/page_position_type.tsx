@@ -4,7 +4,7 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
+import { openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { RecruitPositionPublishPage } from '../../routes';
 import { checkPositionAllowance } from './publish_allowance_check';
@@ -21,12 +21,10 @@ const ROWS = [
 export default function PositionTypePage() {
   const calls = useServerCalls();
   usePageStatistics('职位类型选择界面');
-  const getPublicNum = (isPartTime: boolean) =>
-    checkPositionAllowance(
-      calls,
-      () => void openPage(RecruitPositionPublishPage, { isPartTime, isModify: false }),
-      RecruitPositionPublishPage,
-    );
+  const getPublicNum = (isPartTime: boolean) => {
+    const form = pageOpen(RecruitPositionPublishPage, { isPartTime, isModify: false });
+    checkPositionAllowance(calls, () => void openPageOf(form), form);
+  };
   return (
     <FlatBarPage
       ground={DarkModeProvider.scaffoldBackgroundColor()}
