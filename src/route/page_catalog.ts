@@ -86,6 +86,11 @@ export interface CatalogPage<A extends object = object> {
   /** The page's first requests, sent when it is opened through the catalog. */
   readonly firstRequests?: FirstRequestsLoader<A>;
   /**
+   * Reads the page will likely ask for, sent early when an opener preloads its code on the tap and
+   * checks something before it opens the page (its arguments not known yet); an unused one expires.
+   */
+  readonly preloadRequests?: FirstRequestsLoader<Record<never, never>>;
+  /**
    * Never mounted out of sight once closed (`prepared_page.ts`), first requests or not: a page
    * whose mount does what only a shown page may (the chat page marks messages read).
    */
@@ -104,6 +109,7 @@ export function page<A extends object = Record<never, never>>() {
       load?: PageLoader<A>;
       title?: string;
       firstRequests?: FirstRequestsLoader<A>;
+      preloadRequests?: FirstRequestsLoader<Record<never, never>>;
       neverPrepared?: true;
     } = {},
   ): CatalogPage<A> => {
@@ -114,6 +120,7 @@ export function page<A extends object = Record<never, never>>() {
       load: options.load ? noteLoaded(options.load) : null,
       title: options.title ?? '',
       ...(options.firstRequests ? { firstRequests: options.firstRequests } : {}),
+      ...(options.preloadRequests ? { preloadRequests: options.preloadRequests } : {}),
       ...(options.neverPrepared ? { neverPrepared: true as const } : {}),
     };
   };
@@ -419,7 +426,12 @@ export function sendFirstRequests(open: PageOpen): void {
   // a slow phone), still before the code is asked for.
   // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
   // The early replies load with the first such open, not with the start.
-  const now = earlyReplies && first.now?.(open.args);
+  sendEarlyFrom(first, open.args, codeIn.has(open.page) || loadedCode.has(open.page.load));
+}
+
+/** Sends `first` early: in this task (`atOnce`) or the next when its code is in, else once it is. */
+function sendEarlyFrom<A>(first: FirstRequestsLoader<A>, args: A, atOnce: boolean): void {
+  const now = earlyReplies && first.now?.(args);
   if (earlyReplies && now) {
     const early = earlyReplies;
     const send = () => {
@@ -429,11 +441,11 @@ export function sendFirstRequests(open: PageOpen): void {
         // the page's own requests meet it
       }
     };
-    if (codeIn.has(open.page) || loadedCode.has(open.page.load)) send();
+    if (atOnce) send();
     else void afterThisTask().then(send);
     return;
   }
-  Promise.all([first(open.args), loadEarlyReplies()]).then(
+  Promise.all([first(args), loadEarlyReplies()]).then(
     ([send, early]) => early.sendEarly(send),
     () => undefined,
   );
@@ -533,9 +545,18 @@ export function popToPage(p: Pick<CatalogPage, 'route'>): void {
 }
 
 /** A catalog page of any arguments, as `preloadPage` takes it. */
-export type PageToPreload = { readonly load: (() => Promise<unknown>) | null };
+export type PageToPreload = {
+  readonly load: (() => Promise<unknown>) | null;
+  readonly component?: unknown;
+  readonly preloadRequests?: FirstRequestsLoader<Record<never, never>>;
+};
 
-/** Loads a page's code ahead of its first open (a failure is left to the open). */
+/**
+ * Loads a page's code ahead of its first open (a failure is left to the open), and sends the reads
+ * it declares for a preload. Those leave in the tap's own task, before the opener's check: what
+ * they are guessed from may be gone once the check is on its way.
+ */
 export function preloadPage(p: PageToPreload): void {
+  if (p.preloadRequests && p.load && !p.component) sendEarlyFrom(p.preloadRequests, {}, true);
   p.load?.().catch(() => undefined);
 }
