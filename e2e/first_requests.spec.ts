@@ -28,6 +28,8 @@ interface Entry {
   atOnce?: boolean;
   /** Opened once the account's allowance is read: its first requests leave while that is on its way. */
   checked?: boolean;
+  /** The opener's own check before it opens the page, held back till the first requests have left. */
+  heldCheck?: string;
 }
 
 const routeSelector = (e: Entry) =>
@@ -655,6 +657,25 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('lawyer-public'),
   },
   {
+    name: '律师 form after the lawyer home',
+    via: async (p) => {
+      await signedInCompany('13800000055')(p);
+      const posts = p.waitForResponse((r) => r.url().includes('/bizService/lawyerMemberCenter'));
+      await tab(p, '我的').click();
+      await expect(p.getByTestId('lawyer-vip').getByTestId('lawyer-card')).toBeVisible();
+      await posts;
+      await tab(p, '发布').click();
+    },
+    tap: (p) => route(p, '/Home/PublishPage').getByText('律师', { exact: true }),
+    route: '/LawyerPublic',
+    chunk: 'lawyer_public_page',
+    // The profile the home has just read and the streets of its county leave on the tap, before the
+    // sheet's own read of the profile posts is in.
+    first: ['/bizService/bizServicesLawyerInfo/80031', '/basicData/getVillage'],
+    heldCheck: '/bizService/lawyerMemberCenter',
+    shown: (l) => l.getByTestId('lawyer-public'),
+  },
+  {
     name: '登录',
     via: async (p) => {
       await tab(p, '我的').click();
@@ -751,6 +772,28 @@ async function holdChunk(page: Page, chunk: string | null) {
   };
 }
 
+/** Holds the replies of `path` until `release` is called, which says whether one was asked for. */
+async function holdReply(page: Page, path: string | undefined) {
+  if (path === undefined) return async () => 1;
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  let asked = 0;
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (r) => {
+      asked++;
+      await held;
+      await r.continue();
+    },
+  );
+  return async () => {
+    const until = Date.now() + 5000;
+    while (asked === 0 && Date.now() < until) await page.waitForTimeout(50);
+    release();
+    return asked;
+  };
+}
+
 test.describe('first requests leave with the page’s code', () => {
   for (const e of ENTRIES) {
     test(`${e.name}: each first request goes out once, before the page's code is in`, async ({ page }) => {
@@ -759,9 +802,11 @@ test.describe('first requests leave with the page’s code', () => {
       await expect(e.tap(page)).toBeVisible();
       const sent = apiRequests(page);
       const release = await holdChunk(page, e.chunk);
+      const releaseCheck = await holdReply(page, e.heldCheck);
       const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
       await e.tap(page).click();
       await Promise.all(early);
+      expect(await releaseCheck(), e.heldCheck ?? '').toBeGreaterThan(0);
       for (const path of e.notEarly ?? [])
         expect(
           sent.filter((s) => s.includes(path)),

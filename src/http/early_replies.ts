@@ -7,7 +7,14 @@
 // (`reuseOf`) is kept: a later open's early request within that time sends nothing and stands on
 // it. Any reply that is not reusable, a failure, a form, another account's request and a change of
 // account or region, and the network going away, drop every kept reply.
-import { HttpsRequest, reuseOf, setEarlyRouter, type ReadyReply, type ReplyReuse } from './https_request';
+import {
+  HttpsRequest,
+  requestOfCall,
+  reuseOf,
+  setEarlyRouter,
+  type ReadyReply,
+  type ReplyReuse,
+} from './https_request';
 import { ResultData, type JsonObject } from './result_data';
 
 /** How long an early reply waits for its page. */
@@ -108,6 +115,19 @@ function keptCopy(key: string): { reply: Promise<ResultData>; until: number } | 
   }
   if (outside > 0) return null;
   return { reply: Promise.resolve(ResultData.fromJson(structuredClone(k.json))), until: k.until };
+}
+
+/**
+ * A copy of the reply kept for `call`'s request (same account and region, within its time), to
+ * guess what to ask next from; null when none. Unlike a reuse, a request on its way does not hide
+ * it: nothing is drawn from it, and a guess from a reply a write has just made stale only sends a
+ * read that goes unused.
+ */
+export function keptReplyOf(call: () => unknown): ResultData | null {
+  const asked = requestOfCall(call);
+  const k = asked && kept.get(requestKey(asked.request, asked.body));
+  if (!k || offline() || Date.now() >= k.until || k.asker !== HttpsRequest.asker()) return null;
+  return ResultData.fromJson(structuredClone(k.json));
 }
 
 /** The identity of a request (its method and address, and its body): equal for the early request and the page's own. */

@@ -17,6 +17,7 @@ import {
   EARLY_REPLY_TTL_MS,
   forgetEarlyReplies,
   forgetKeptReplies,
+  keptReplyOf,
   sendEarly,
   sendFollowUpsEarly,
   whenKeptDropped,
@@ -620,6 +621,32 @@ describe('replies kept for a later open', () => {
     await own;
     expect(await open()).toEqual({ records: [1] });
     expect(listSent()).toBe(1);
+  });
+
+  it('can be looked at to guess from: a copy, nothing sent or taken, even while a write is on its way', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect(keptReplyOf(list)).toBeNull();
+    reply = good({ records: [1] });
+    await open();
+    const w = held('slow-write', { [REUSE_HEADER]: '0' });
+    const slow = HttpsRequest.post(`${BASE}/slow-write`, '写', { params: {} });
+    await w.arrived;
+    (keptReplyOf(list)!.contentData as { records: number[] }).records.push(9);
+    expect(keptReplyOf(list)?.contentData).toEqual({ records: [1] });
+    expect(keptReplyOf(() => HttpsRequest.post(LIST, '列表', { params: { pageNum: 2 } }))).toBeNull();
+    expect(listSent()).toBe(1);
+    // The write's end drops what was kept.
+    w.answer();
+    await slow;
+    expect(keptReplyOf(list)).toBeNull();
+    reply = good({ records: [1] });
+    await open();
+    App.setCityId('371002000000');
+    expect(keptReplyOf(list)).toBeNull();
+    await open();
+    expect(keptReplyOf(list)).not.toBeNull();
+    vi.setSystemTime(Date.now() + 30_001);
+    expect(keptReplyOf(list)).toBeNull();
   });
 
   it('a refresh and a request not sent early always go to the server', async () => {

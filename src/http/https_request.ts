@@ -151,7 +151,17 @@ function asked(request: string | null, body: unknown = null): Promise<never> {
  * at once; nothing it asks is sent here.
  */
 export function readyReply(call: () => unknown, accept: (reply: ResultData) => boolean): ReadyReply | null {
-  if (!findReady || asking || preparing) return null;
+  if (!findReady) return null;
+  const only = requestOfCall(call);
+  return only ? findReady(only.request, only.body, accept) : null;
+}
+
+/**
+ * The one request `call` starts (its method and address, and its body), as the early replies know
+ * it; null when it starts none, several, or one never sent early. Nothing is sent.
+ */
+export function requestOfCall(call: () => unknown): { request: string; body: unknown } | null {
+  if (asking || preparing) return null;
   const requests: Asked[] = [];
   asking = requests;
   try {
@@ -162,8 +172,7 @@ export function readyReply(call: () => unknown, accept: (reply: ResultData) => b
   } finally {
     asking = null;
   }
-  const only = requests.length === 1 ? requests[0] : null;
-  return only ? findReady(only.request, only.body, accept) : null;
+  return requests.length === 1 ? requests[0] : null;
 }
 
 /** The reply header with the seconds the same account in the same region may reuse a reply. */

@@ -121,6 +121,34 @@ describe('first requests of a catalog entry', () => {
   });
 });
 
+describe('reads sent with a preload', () => {
+  it('leave early with the preload, in its own task once their code is in; a page not built sends none', async () => {
+    const sent: boolean[] = [];
+    const guesses = firstRequestsFrom(
+      () => Promise.resolve({ send: () => sent.push(isEarly()) }),
+      (m) => m.send(),
+    );
+    const Form = page<{ id: string }>()(
+      '/FormPage',
+      { id: 'req' },
+      { load: () => Promise.resolve({ default: Details }), preloadRequests: guesses },
+    );
+    const Unbuilt = page()('/Unbuilt', {}, { preloadRequests: guesses });
+    preloadPage(Form);
+    preloadPage(Unbuilt);
+    await settle();
+    expect(sent).toEqual([true]);
+    await warmFirstRequests();
+    preloadPage(Form);
+    expect(sent).toEqual([true, true]);
+    // An open sends the page's own first requests only.
+    mountNavigator();
+    act(() => void openPage(Form, { id: 'a' }));
+    await screen.findByText('详情 a');
+    expect(sent).toHaveLength(2);
+  });
+});
+
 describe('openPage', () => {
   it('opens a built page under its route with its arguments, loading its code once', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Details }));

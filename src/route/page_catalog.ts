@@ -86,6 +86,11 @@ export interface CatalogPage<A extends object = object> {
   /** The page's first requests, sent when it is opened through the catalog. */
   readonly firstRequests?: FirstRequestsLoader<A>;
   /**
+   * Reads the page will likely ask for, sent early when an opener preloads its code on the tap and
+   * checks something before it opens the page (its arguments not known yet); an unused one expires.
+   */
+  readonly preloadRequests?: FirstRequestsLoader<Record<never, never>>;
+  /**
    * Never mounted out of sight once closed (`prepared_page.ts`), first requests or not: a page
    * whose mount does what only a shown page may (the chat page marks messages read).
    */
@@ -104,6 +109,7 @@ export function page<A extends object = Record<never, never>>() {
       load?: PageLoader<A>;
       title?: string;
       firstRequests?: FirstRequestsLoader<A>;
+      preloadRequests?: FirstRequestsLoader<Record<never, never>>;
       neverPrepared?: true;
     } = {},
   ): CatalogPage<A> => {
@@ -114,6 +120,7 @@ export function page<A extends object = Record<never, never>>() {
       load: options.load ? noteLoaded(options.load) : null,
       title: options.title ?? '',
       ...(options.firstRequests ? { firstRequests: options.firstRequests } : {}),
+      ...(options.preloadRequests ? { preloadRequests: options.preloadRequests } : {}),
       ...(options.neverPrepared ? { neverPrepared: true as const } : {}),
     };
   };
@@ -472,7 +479,12 @@ export function sendFirstRequests(open: PageOpen): void {
   // a slow phone), still before the code is asked for.
   // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
   // The early replies load with the first such open, not with the start.
-  const now = earlyReplies && first.now?.(open.args);
+  sendEarlyFrom(first, open.args, codeIn.has(open.page) || loadedCode.has(open.page.load));
+}
+
+/** Sends `first` early: in this task (`atOnce`) or the next when its code is in, else once it is. */
+function sendEarlyFrom<A>(first: FirstRequestsLoader<A>, args: A, atOnce: boolean): void {
+  const now = earlyReplies && first.now?.(args);
   if (earlyReplies && now) {
     const early = earlyReplies;
     const send = () => {
@@ -482,11 +494,11 @@ export function sendFirstRequests(open: PageOpen): void {
         // the page's own requests meet it
       }
     };
-    if (codeIn.has(open.page) || loadedCode.has(open.page.load)) send();
+    if (atOnce) send();
     else void afterThisTask().then(send);
     return;
   }
-  Promise.all([first(open.args), loadEarlyReplies()]).then(
+  Promise.all([first(args), loadEarlyReplies()]).then(
     ([send, early]) => early.sendEarly(send),
     () => undefined,
   );
@@ -589,16 +601,24 @@ export function popToPage(p: Pick<CatalogPage, 'route'>): void {
  * What `preloadPage` takes: a catalog page of any arguments, or the open of one with its arguments,
  * whose first requests then leave too.
  */
-export type PageToPreload = { readonly load: (() => Promise<unknown>) | null } | PageOpen;
+export type PageToPreload =
+  | {
+      readonly load: (() => Promise<unknown>) | null;
+      readonly component?: unknown;
+      readonly preloadRequests?: FirstRequestsLoader<Record<never, never>>;
+    }
+  | PageOpen;
 
 /**
  * Readies a page ahead of its open (a check's reply first): its code comes in, and, given with its
- * arguments, its first requests leave, which its open then does not send again. An open while the
- * code is still on its way shows the loading view and draws the page as it lands. A failure is
- * left to the open.
+ * arguments, its first requests leave, which its open then does not send again. The reads it
+ * declares for a preload leave in the tap's own task, before the opener's check: what they are
+ * guessed from may be gone once the check is on its way. An open while the code is still on its
+ * way shows the loading view and draws the page as it lands. A failure is left to the open.
  */
 export function preloadPage(p: PageToPreload): void {
-  const page = 'page' in p ? p.page : p;
+  const page: Exclude<PageToPreload, PageOpen> = 'page' in p ? p.page : p;
+  if (page.preloadRequests && page.load && !page.component) sendEarlyFrom(page.preloadRequests, {}, true);
   if ('page' in p) sendFirstRequestsAhead(p);
   const load = page.load;
   if (!load) return;

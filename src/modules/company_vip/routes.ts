@@ -145,16 +145,18 @@ export const { BSBusinessGeneralizePage, BSRentalGeneralizePage } = pages().from
   },
 );
 type LawyerFormArgs = { isPublic: boolean; id?: string | null };
+const lawyerFormFirst = () => import('./homes_biz/presenter/lawyer_form_first_requests');
 export const LawyerPublic = page<LawyerFormArgs>()(
   '/LawyerPublic',
   { isPublic: 'req', id: 'opt' },
   {
     load: () => import('./homes_biz/pages/lawyer_public_page'),
     title: '完善律师信息',
-    firstRequests: firstRequestsFrom(
-      () => import('./homes_biz/presenter/lawyer_form_first_requests'),
-      (m, args: LawyerFormArgs) => m.lawyerFormFirstRequests(args),
+    firstRequests: firstRequestsFrom(lawyerFormFirst, (m, args: LawyerFormArgs) =>
+      m.lawyerFormFirstRequests(args),
     ),
+    // The publish sheet preloads it on its tap, then reads the lawyer's profile posts to choose.
+    preloadRequests: firstRequestsFrom(lawyerFormFirst, (m) => m.lawyerFormGuesses()),
   },
 );
 export const LawyerPublicSuccess = page<{ id: string | null }>()(
