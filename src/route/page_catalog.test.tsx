@@ -10,6 +10,7 @@ import {
   pageOpen,
   preloadPage,
   replacePage,
+  sendShownAgainRequests,
   warmFirstRequests,
 } from './page_catalog';
 import { isEarly } from '../http/early_replies';
@@ -118,6 +119,43 @@ describe('first requests of a catalog entry', () => {
     await settle();
     expect(first).toHaveBeenCalledTimes(1);
     expect(unbuiltFirst).not.toHaveBeenCalled();
+  });
+});
+
+describe('requests of a page shown again', () => {
+  it('leave in the same turn, as early requests, once the page’s code and the sender are in; the re-show’s own where declared', async () => {
+    const sent: [string, boolean][] = [];
+    const sender = (what: string) =>
+      firstRequestsFrom(
+        () => Promise.resolve({ send: () => sent.push([what, isEarly()]) }),
+        (m) => m.send(),
+      );
+    const Centre = page()(
+      '/Centre',
+      {},
+      {
+        load: () => Promise.resolve({ default: () => <p>centre</p> }),
+        firstRequests: sender('first'),
+        shownAgainRequests: sender('again'),
+      },
+    );
+    const Home = page()(
+      '/Home',
+      {},
+      { load: () => Promise.resolve({ default: () => <p>home</p> }), firstRequests: sender('home') },
+    );
+    await warmFirstRequests();
+    // A page never drawn: a later send would come after its own requests.
+    sendShownAgainRequests(pageOpen(Centre));
+    expect(sent).toEqual([]);
+    await Centre.load!();
+    await Home.load!();
+    sendShownAgainRequests(pageOpen(Centre));
+    sendShownAgainRequests(pageOpen(Home));
+    expect(sent).toEqual([
+      ['again', true],
+      ['home', true],
+    ]);
   });
 });
 
