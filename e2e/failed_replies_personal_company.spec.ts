@@ -290,6 +290,9 @@ test("我的's order badges: a failed read keeps the counts known, says so when 
   const counts = ending('/order/myOrderTodoCount');
   await page.route(counts, FAULTS.find((f) => f.name === TRUNCATED)!.answer);
   const reread = page.waitForRequest((r) => counts(new URL(r.url())));
+  // Within the reuse time the first show's replies would answer the visit: a network loss drops them.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
   await tab(page, '首页').click();
   await tab(page, '我的').click();
   await reread;

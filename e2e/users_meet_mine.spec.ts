@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './journey_fixtures';
-import { route, STANDIN, openPersonalMine } from './common_pages_support';
+import { fillLogin, route, STANDIN, openPersonalMine, topRoute } from './common_pages_support';
 import { cardPhoto } from './picture_helpers';
-import { permissive, returningUser } from './shell_helpers';
+import { permissive, returningUser, tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -114,4 +114,115 @@ test.describe('我的 and 我的发布 count a new 维修 post alike', () => {
       await mine.getByRole('button', { name: '我的发布' }).click();
       await expect(pub.getByTestId('mine-public-made')).toHaveText('已发布信息23条');
     });
+});
+
+/** Signed in from the 发布 sheet, back on 首页: the 我的 tab not shown yet. */
+async function signedInFromPublish(page: Page, phone: string, company: boolean) {
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, phone, company);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+}
+
+/** Counts the requests to each of `paths` from now on. */
+function countRequests(page: Page, paths: readonly string[]) {
+  const counts = new Map(paths.map((p) => [p, 0]));
+  page.on('request', (r) => {
+    if (!r.url().includes('/api/')) return;
+    for (const p of paths) if (r.url().includes(p)) counts.set(p, counts.get(p)! + 1);
+  });
+  return () => Object.fromEntries(counts);
+}
+const each = (paths: readonly string[], n: number) => Object.fromEntries(paths.map((p) => [p, n]));
+
+// 我的 shown again from another tab reads its figures again; within the server's reuse time and
+// with nothing written since, the replies of the last show answer that, and nothing leaves.
+test.describe('我的 shown again from another tab', () => {
+  const CENTRE = [
+    '/user/userAndCompanyInfo',
+    '/extension/getMyPostBalanceNum',
+    '/bean/kvbWallet',
+    '/order/myOrderTodoCount',
+    '/taskCenter/myCommission',
+  ];
+  const PROBES = [
+    '/taskCenter/information/taskCenterVaildate',
+    '/AggregationCenter/task/existLifeTask',
+    '/goodsHome/taskCenterShareGoodsCount',
+  ];
+
+  test('the personal centre asks nothing again; after a publish from 首页 it asks and counts the new post', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.__KORVEL_PERMISSIONS__ = {
+        status: { photos: 'granted', camera: 'granted', storage: 'granted' },
+      };
+    });
+    await signedInFromPublish(page, '13800000001', false);
+    const counted = countRequests(page, [...CENTRE, ...PROBES]);
+    await tab(page, '我的').click();
+    const mine = page.getByTestId('mine-body');
+    await expect(mine.getByTestId('mine-public-count')).toHaveText('22');
+    await expect.poll(counted).toEqual(each([...CENTRE, ...PROBES], 1));
+    await page.waitForLoadState('networkidle');
+
+    await tab(page, '首页').click();
+    await tab(page, '我的').click();
+    // Past the reload, which runs as the tab shows.
+    await page.waitForTimeout(500);
+    expect(counted()).toEqual(each([...CENTRE, ...PROBES], 1));
+    await expect(mine.getByTestId('mine-public-count')).toHaveText('22');
+
+    await tab(page, '首页').click();
+    await page.getByText('发布', { exact: true }).click();
+    await route(page, '/Home/PublishPage').getByRole('button', { name: '维修' }).click();
+    await publishRepair(page);
+    await page.goBack();
+    await expect(route(page, '/PeopleSubmitResultPage')).toHaveCount(0);
+    await route(page, '/Home/PublishPage').getByRole('button', { name: '关闭' }).click();
+    await expect(route(page, '/Home/PublishPage')).toHaveCount(0);
+    // The form reads the publish count too.
+    const before = counted();
+    await tab(page, '我的').click();
+    await expect(mine.getByTestId('mine-public-count')).toHaveText('23');
+    // Asked once each, the probes not at all: the reload as the tab shows reads none.
+    await page.waitForTimeout(500);
+    const after = counted();
+    for (const p of CENTRE) expect(after[p] - before[p], p).toBe(1);
+    for (const p of PROBES) expect(after[p], p).toBe(1);
+  });
+
+  test('a company home asks nothing again; after a collect on 首页 it asks again', async ({ page }) => {
+    const HOME = ['/user/getUserCenterInfoByCategory', '/user/userAndCompanyInfo'];
+    await signedInFromPublish(page, '13800000061', true);
+    const counted = countRequests(page, HOME);
+    await tab(page, '我的').click();
+    const home = page.getByTestId('recruit-vip-centre');
+    const figure = home.getByText('下载简历', { exact: true }).first();
+    await expect(figure).toBeVisible();
+    await expect.poll(counted).toEqual(each(HOME, 1));
+    await page.waitForLoadState('networkidle');
+
+    await tab(page, '首页').click();
+    await tab(page, '我的').click();
+    await page.waitForTimeout(500);
+    expect(counted()).toEqual(each(HOME, 1));
+    await expect(figure).toBeVisible();
+
+    await tab(page, '首页').click();
+    await page.getByTestId('home-page').getByText('汽车', { exact: true }).first().click();
+    const channel = route(page, '/CarMainPage');
+    await channel.getByTestId('second-car-card').first().click();
+    const info = route(page, '/SecondCarQiInfoPage');
+    await info.getByRole('button', { name: '收藏' }).click();
+    await expect(page.getByText('收藏成功')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(channel).toHaveCount(0);
+    await tab(page, '我的').click();
+    await expect.poll(counted).toEqual(each(HOME, 2));
+    await expect(figure).toBeVisible();
+  });
 });

@@ -39,7 +39,9 @@ import {
   backPressLeaves,
   companyNeedsTypeChoice,
   HOME_TAB,
+  MINE_TAB,
   NEWS_TAB,
+  sendsShownAgainEarly,
   TAB_LABELS,
   tabTap,
 } from './page_navigation_rules';
@@ -108,6 +110,9 @@ export function setUnreadCounterForTest(count: (() => Promise<number>) | null): 
       return new ChatContentTable().queryUnreadByAll();
     });
 }
+
+// What the 我的 tab shows, once its first show has brought it in: a show again sends from it at once.
+let mineBody: typeof import('./modules/home/mine_body') | null = null;
 
 function pushSelectTypeEnterprise(): void {
   void openPage(SelectTypeEnterprise);
@@ -331,6 +336,11 @@ export function NavigationPage() {
   useEffect(() => {
     if (shownTabs.current.has(index)) GlobalEventBus.fire(new TabShownAgainEvent(index));
     else shownTabs.current.add(index);
+    if (index === MINE_TAB && !mineBody)
+      void import('./modules/home/mine_body').then(
+        (m) => (mineBody = m),
+        () => undefined,
+      );
   }, [index]);
 
   useRouteAware({
@@ -367,6 +377,9 @@ export function NavigationPage() {
     // A tab built on its first show sends its page's first requests beside its code.
     if (action.index === NEWS_TAB && !everShown.current.has(NEWS_TAB))
       sendFirstRequests(pageOpen(InformationPage));
+    // Its page's reload as it shows again takes these: kept replies where nothing was written since.
+    if (sendsShownAgainEarly(action.index, control.currentIndex, shownTabs.current.has(action.index)))
+      mineBody?.sendMineBodyShownAgain();
     control.setCurrentIndex(action.index);
   };
 

@@ -5,6 +5,7 @@ import {
   companyNeedsLookup,
   companyNeedsTypeChoice,
   companyRecordOf,
+  sendsShownAgainEarly,
   tabTap,
 } from './page_navigation_rules';
 
@@ -22,6 +23,23 @@ describe('tab taps', () => {
     [4, 1, true, { kind: 'select', index: 4, refreshHome: false }],
   ])('tab %i on tab %i (signed in: %s)', (index, current, loggedIn, expected) => {
     expect(tabTap(index, current, loggedIn)).toEqual(expected);
+  });
+});
+
+describe('early requests of a tab shown again', () => {
+  it.each([
+    // index, current, shown before, expected
+    [4, 0, true, true],
+    [4, 3, true, true],
+    // The first show sends the page's first requests; a tap on the current tab is a refresh.
+    [4, 0, false, false],
+    [4, 4, true, false],
+    // The news and message pages do not reload as they show again.
+    [1, 0, true, false],
+    [3, 4, true, false],
+    [0, 4, true, false],
+  ])('tab %i from tab %i (shown before: %s)', (index, current, shown, expected) => {
+    expect(sendsShownAgainEarly(index, current, shown)).toBe(expected);
   });
 });
 

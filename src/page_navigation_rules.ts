@@ -6,6 +6,7 @@ export const TAB_LABELS = ['首页', 'Lumo', '发布', '消息', '我的'] as co
 export const HOME_TAB = 0;
 export const NEWS_TAB = 1;
 export const PUBLISH_TAB = 2;
+export const MINE_TAB = 4;
 /** A second back press within this time leaves the app (the bound included). */
 export const EXIT_WINDOW_MS = 2000;
 
@@ -19,6 +20,14 @@ export function tabTap(index: number, current: number, loggedIn: boolean): TabTa
   if (!loggedIn) return { kind: 'needLogin' };
   if (index === PUBLISH_TAB) return { kind: 'publish' };
   return { kind: 'select', index, refreshHome: false };
+}
+
+/**
+ * Whether selecting `index` from `current` sends the tab's reload early: only the 我的 tab's pages
+ * reload as their tab is shown again, and a tap on the current tab is the user's own refresh.
+ */
+export function sendsShownAgainEarly(index: number, current: number, shownBefore: boolean): boolean {
+  return index === MINE_TAB && current !== MINE_TAB && shownBefore;
 }
 
 /** Whether a back press at `now` leaves the app, given the time of the one before (or null). */

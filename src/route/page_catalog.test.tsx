@@ -10,6 +10,7 @@ import {
   pageOpen,
   preloadPage,
   replacePage,
+  sendShownAgainRequests,
   warmFirstRequests,
 } from './page_catalog';
 import { isEarly } from '../http/early_replies';
@@ -146,6 +147,43 @@ describe('reads sent with a preload', () => {
     act(() => void openPage(Form, { id: 'a' }));
     await screen.findByText('详情 a');
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe('requests of a page shown again', () => {
+  it('leave in the same turn, as early requests, once the page’s code and the sender are in; the re-show’s own where declared', async () => {
+    const sent: [string, boolean][] = [];
+    const sender = (what: string) =>
+      firstRequestsFrom(
+        () => Promise.resolve({ send: () => sent.push([what, isEarly()]) }),
+        (m) => m.send(),
+      );
+    const Centre = page()(
+      '/Centre',
+      {},
+      {
+        load: () => Promise.resolve({ default: () => <p>centre</p> }),
+        firstRequests: sender('first'),
+        shownAgainRequests: sender('again'),
+      },
+    );
+    const Home = page()(
+      '/Home',
+      {},
+      { load: () => Promise.resolve({ default: () => <p>home</p> }), firstRequests: sender('home') },
+    );
+    await warmFirstRequests();
+    // A page never drawn: a later send would come after its own requests.
+    sendShownAgainRequests(pageOpen(Centre));
+    expect(sent).toEqual([]);
+    await Centre.load!();
+    await Home.load!();
+    sendShownAgainRequests(pageOpen(Centre));
+    sendShownAgainRequests(pageOpen(Home));
+    expect(sent).toEqual([
+      ['again', true],
+      ['home', true],
+    ]);
   });
 });
 

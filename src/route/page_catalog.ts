@@ -91,6 +91,11 @@ export interface CatalogPage<A extends object = object> {
    */
   readonly preloadRequests?: FirstRequestsLoader<Record<never, never>>;
   /**
+   * What the page's reload asks when its tab is shown again, where that is not its first requests
+   * (`sendShownAgainRequests`).
+   */
+  readonly shownAgainRequests?: FirstRequestsLoader<A>;
+  /**
    * Never mounted out of sight once closed (`prepared_page.ts`), first requests or not: a page
    * whose mount does what only a shown page may (the chat page marks messages read).
    */
@@ -110,6 +115,7 @@ export function page<A extends object = Record<never, never>>() {
       title?: string;
       firstRequests?: FirstRequestsLoader<A>;
       preloadRequests?: FirstRequestsLoader<Record<never, never>>;
+      shownAgainRequests?: FirstRequestsLoader<A>;
       neverPrepared?: true;
     } = {},
   ): CatalogPage<A> => {
@@ -121,6 +127,7 @@ export function page<A extends object = Record<never, never>>() {
       title: options.title ?? '',
       ...(options.firstRequests ? { firstRequests: options.firstRequests } : {}),
       ...(options.preloadRequests ? { preloadRequests: options.preloadRequests } : {}),
+      ...(options.shownAgainRequests ? { shownAgainRequests: options.shownAgainRequests } : {}),
       ...(options.neverPrepared ? { neverPrepared: true as const } : {}),
     };
   };
@@ -463,6 +470,29 @@ function sendFirstRequestsAhead(open: PageOpen): void {
   if (at !== undefined && stillWaiting(at)) return;
   sentAhead.set(key, Date.now());
   sendFirstRequests(open);
+}
+
+/**
+ * Sends early, in this turn, what a page drawn in place before (a tab's body) asks as its tab is
+ * shown again (its `shownAgainRequests`, else its first requests), so its reload takes the replies
+ * kept from the last ones. Only with its code and the sender's in: a later send would come after
+ * the page's own requests.
+ */
+export function sendShownAgainRequests(open: PageOpen): void {
+  const again = open.page.shownAgainRequests ?? open.page.firstRequests;
+  if (!again || !open.page.load || open.page.component) return;
+  if (!codeIn.has(open.page) && !loadedCode.has(open.page.load)) return;
+  const now = again.now?.(open.args);
+  if (!earlyReplies || !now) {
+    // The next show finds the sender in.
+    again(open.args).catch(() => undefined);
+    return;
+  }
+  try {
+    earlyReplies.sendEarly(now);
+  } catch {
+    // the page's own requests meet it
+  }
 }
 
 /**

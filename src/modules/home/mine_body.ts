@@ -2,7 +2,12 @@
 // with the page catalogs, so the tab's first show asks for the shown page's code beside its own.
 import { App } from '../../constant/app';
 import type { UserAccountInfoEntity } from '../../base/bean/entity_login_register';
-import { pageOpen, sendFirstRequests, type CatalogPage } from '../../route/page_catalog';
+import {
+  pageOpen,
+  sendFirstRequests,
+  sendShownAgainRequests,
+  type CatalogPage,
+} from '../../route/page_catalog';
 import { MinePersonal } from '../personal/routes';
 import {
   RecruitDirectCompanyVip,
@@ -62,4 +67,13 @@ export function loadMineBody(): void {
   if (body.kind !== 'page') return;
   body.page.load?.().catch(() => undefined);
   sendFirstRequests(pageOpen(body.page));
+}
+
+/**
+ * Sends early what the shown page's reload asks as the tab is shown again: within the server's
+ * reuse time and with no write since, it stands on the replies kept from the last show.
+ */
+export function sendMineBodyShownAgain(): void {
+  const body = centerManage(App.getSelfInfo());
+  if (body.kind === 'page') sendShownAgainRequests(pageOpen(body.page));
 }

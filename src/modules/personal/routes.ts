@@ -50,6 +50,10 @@ export const MinePersonal = page()(
       () => mineFirst().then((m) => m.loadMinePersonalFirstRequests()),
       (send) => send(),
     ),
+    shownAgainRequests: firstRequestsFrom(
+      () => mineFirst().then((m) => m.loadMinePersonalShownAgainRequests()),
+      (send) => send(),
+    ),
   },
 );
 export const MinePublicPage = page()(

@@ -26,13 +26,25 @@ export const MINE_PROBES: readonly [TaskProbe, () => Promise<ResultData>][] = [
 export const loadMinePersonalFirstRequests = () =>
   loadLocalMallPresenter().then((mall) => () => {
     if (App.getLoginState() !== true) return;
-    void postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
-    void CommonPresenter.getPostBalancePublishNum();
-    void mall.postTotalDouRequest();
-    void mall.getMallMyOrderCountRequest();
-    void PersonalPresenter.getMyCommissionMoneyInfoRequest();
+    sendCentreReload(mall);
     for (const [, probe] of MINE_PROBES) void probe();
   });
+
+/** The centre's reload as its tab is shown again: the account and its figures, not the probes. */
+export const loadMinePersonalShownAgainRequests = () =>
+  loadLocalMallPresenter().then((mall) => () => {
+    if (App.getLoginState() === true) sendCentreReload(mall);
+  });
+
+type MallPresenter = Awaited<ReturnType<typeof loadLocalMallPresenter>>;
+
+function sendCentreReload(mall: MallPresenter): void {
+  void postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+  void CommonPresenter.getPostBalancePublishNum();
+  void mall.postTotalDouRequest();
+  void mall.getMallMyOrderCountRequest();
+  void PersonalPresenter.getMyCommissionMoneyInfoRequest();
+}
 
 /** A page of the own property posts, 我的发布's first tab. */
 export const ownHousePage = (pageNum: number, pageSize: number) =>
