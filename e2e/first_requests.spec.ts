@@ -692,6 +692,10 @@ function expectEachOnce(e: Entry, sent: readonly string[]) {
 
 /** Holds the account's allowance reply until `answer`; `asked` counts the checks sent. */
 async function holdAllowance(page: Page) {
+  // A reply kept from an earlier read (the 我的 tab's) would answer the check with nothing sent:
+  // going offline a moment drops it.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
   let answer: () => void = () => {};
   const held = new Promise<void>((r) => (answer = r));
   let asked = 0;
