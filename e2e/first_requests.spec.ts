@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from './journey_f
 import { fillLogin, openPersonalMine } from './common_pages_support';
 import { companyHome } from './company_support';
 import { route, topRoute } from './nav_helpers';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 // A page's first data requests leave on the tap, beside its code: each goes out once while the
 // page's own code is still held back, and the page shows what they brought.
@@ -713,6 +713,10 @@ function expectEachOnce(e: Entry, sent: readonly string[]) {
 
 /** Holds the account's allowance reply until `answer`; `asked` counts the checks sent. */
 async function holdAllowance(page: Page) {
+  // A reply kept from an earlier read (the 我的 tab's) would answer the check with nothing sent:
+  // going offline a moment drops it.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
   let answer: () => void = () => {};
   const held = new Promise<void>((r) => (answer = r));
   let asked = 0;
@@ -1113,6 +1117,75 @@ test.describe('a second open within the reuse time', () => {
     const before = lists;
     await openChannel();
     expect(lists).toBe(before + 1);
+  });
+});
+
+// A publishing check within the reuse time stands on the allowance it read last, and its form on
+// the copy prepared out of sight: nothing leaves on the tap.
+test.describe('a checked form opened again within the reuse time', () => {
+  const ALLOWANCE = '/extension/getMyPostBalanceNum';
+  for (const e of ENTRIES.filter((x) => x.checked)) {
+    test(`${e.name}: its second open sends no allowance read and no first request`, async ({ page }) => {
+      // The 维修 list reads the home's recommendations, which the stand-in does not serve: that reply
+      // is not reusable and drops everything kept between the opens.
+      test.fixme(e.name === '维修 form', 'a read the stand-in does not serve drops the kept replies');
+      await page.goto('/');
+      await e.via?.(page);
+      await expect(e.tap(page)).toBeVisible();
+      // The start's later reads are in: any reply not reusable drops what is kept.
+      await startScriptsSettled(page);
+      await e.tap(page).click();
+      await expect(e.shown(onPage(page, e))).toBeVisible();
+      await page.goBack();
+      await expect(onPage(page, e)).toHaveCount(0);
+      // The copy is made once the app is idle after the slide.
+      await page.waitForTimeout(1500);
+      const sent = apiRequests(page);
+      await e.tap(page).click();
+      await expect(e.shown(onPage(page, e))).toBeVisible();
+      for (const path of [ALLOWANCE, ...e.first])
+        expect(
+          sent.filter((s) => s.includes(path)),
+          path,
+        ).toEqual([]);
+    });
+  }
+
+  test('回收 from the publish sheet, after a publish: the allowance is asked again and a spent one shows its question', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signedInMine('13800000074')(page);
+    await tab(page, '发布').click();
+    const sheet = route(page, '/Home/PublishPage');
+    const form = route(page, '/RecoveryPublishPage');
+    await sheet.getByText('回收', { exact: true }).click();
+    await form.getByLabel('标题').fill('旧自行车回收');
+    await form.getByLabel('服务详情').fill('各种旧自行车、电动车，上门收。');
+    await form.getByLabel('联系人').fill('赵');
+    await form.getByLabel('详细地址').fill('文化东路12号');
+    await form.getByRole('button', { name: '提交' }).click();
+    const result = route(page, '/RecoverySubmitResultPage');
+    await expect(result.getByText(/^提交成功/)).toBeVisible();
+    await page.goBack();
+    await expect(result).toHaveCount(0);
+    await expect(form).toHaveCount(0);
+
+    // The server's answer now: the post just published counts, and here it was the last one allowed.
+    const reads: { count: number }[] = [];
+    await page.route(`**${ALLOWANCE}`, async (r) => {
+      const response = await fetchRouted(r);
+      const body = (await response.json()) as { data: { count: number; totalCount: number } };
+      reads.push(body.data);
+      await r.fulfill({
+        response,
+        json: { ...body, data: { ...body.data, balanceCount: 0, count: body.data.totalCount } },
+      });
+    });
+    await sheet.getByText('回收', { exact: true }).click();
+    await expect(page.getByText('您最多可发布5条信息，已发布了5条')).toBeVisible();
+    expect(reads).toEqual([{ balanceCount: 3, count: 2, totalCount: 5 }]);
+    await expect(form).toHaveCount(0);
   });
 });
 

@@ -663,6 +663,16 @@ export function preloadPage(p: PageToPreload): void {
   );
 }
 
+/**
+ * Sends `send`'s requests as early ones once the early replies are in (`http/early_replies.ts`): a
+ * reply kept for reuse answers them with nothing sent, and the caller's identical request made right
+ * after takes it. Before then nothing is sent here (the caller's own request goes as always).
+ */
+export function sendAsEarly(send: () => unknown): void {
+  if (earlyReplies) earlyReplies.sendEarly(send);
+  else loadEarlyReplies().catch(() => undefined);
+}
+
 /** Tests only: forget the opens sent ahead. */
 export function forgetSentAhead(): void {
   sentAhead.clear();

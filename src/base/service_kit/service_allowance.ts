@@ -1,12 +1,12 @@
 // The publish-allowance check of the service channels before a form or the type chooser opens.
 import { PublicNum, publishAllowance, type PublishAllowance } from '../presenter/public_num';
-import { CommonPresenter } from '../presenter/common_presenter';
 import { App } from '../../constant/app';
 import type { ServerCalls } from '../../http/server_call';
 import { ToastUtils } from '../../utils/toast_utils';
 import { UtilsWidget } from '../utils/utils_widget';
 import { isOkReply } from '../../http/reply_status';
 import { preloadPage, type PageToPreload } from '../../route/page_catalog';
+import { readPublishAllowance } from './allowance_read';
 
 /** A status-200 reply without a balance allows nothing and explains nothing. */
 export function serviceAllowance(num: PublicNum): PublishAllowance | null {
@@ -39,7 +39,7 @@ export function checkAllowance(
   void calls.exclusive(key, async () => {
     const r = await calls.run(
       key,
-      () => CommonPresenter.getPostBalancePublishNum(),
+      readPublishAllowance,
       (_, reply) => read(PublicNum.fromJson(reply.responseData)),
       { tag, anyStatus: true, failure: 'toast' },
     );
@@ -82,7 +82,7 @@ export async function checkPublishBalance(
   await calls.exclusive(key, async () => {
     const r = await calls.run(
       key,
-      () => CommonPresenter.getPostBalancePublishNum(),
+      readPublishAllowance,
       (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
       { tag: 'CarPublish', anyStatus: true },
     );

@@ -28,6 +28,8 @@ import {
 import { AssetImage } from '../asset_image';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { serverCall } from '../../../http/server_call';
+import { requestsOf } from '../../../http/https_request';
+import { usePagePreparation } from '../../../utils/page_preparation';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../layout.module.css';
 import styles from './promotion_block.module.css';
@@ -159,6 +161,8 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
   const firstLoad = useRef(true);
   const later = useTimeouts();
   live.current = { sets, productBuyList };
+  // A form copy prepared out of sight reads its areas from kept replies, or holds; it sends nothing.
+  const preparation = useLatest(usePagePreparation());
 
   const loads = useRef(0);
   const load = useCallback(
@@ -167,9 +171,9 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
       if (isModify && !(onPurchase && variant?.reloadWhenModify)) return;
       // Only the latest load applies: a slower earlier reply must not replace a newer one.
       const generation = ++loads.current;
-      const list = variant
-        ? await variant.load()
-        : await loadCommonAreas(params, onUserInfo, toastFailedLoad);
+      const list = await requestsOf(preparation.current, () =>
+        variant ? variant.load() : loadCommonAreas(params, onUserInfo, toastFailedLoad),
+      );
       if (list === null || generation !== loads.current) return;
       setProductBuyList(list);
       // An empty list keeps the previous areas, unless the variant shows the block without any.
@@ -179,7 +183,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
         later(() => opts.current.scrollToTop?.(), 50);
       }
     },
-    [later, opts],
+    [later, opts, preparation],
   );
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
+import { isEarly } from '../../../http/early_replies';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
@@ -83,14 +84,18 @@ describe('CarTopTabWidget', () => {
 
   it('ignores a second tap while the balance check is on its way', async () => {
     let answer: (r: ResultData) => void = () => undefined;
-    const balance = vi
-      .spyOn(CommonPresenter, 'getPostBalancePublishNum')
-      .mockReturnValue(new Promise((r) => (answer = r)));
+    // The check's own reads, not the early one beside each.
+    let reads = 0;
+    const pending = new Promise<ResultData>((r) => (answer = r));
+    vi.spyOn(CommonPresenter, 'getPostBalancePublishNum').mockImplementation(() => {
+      if (!isEarly()) reads++;
+      return pending;
+    });
     mount(true, account(1));
     fireEvent.click(screen.getByRole('button', { name: '卖车' }));
     fireEvent.click(screen.getByRole('button', { name: '卖车' }));
     answer(reply({ balanceCount: 0 }));
     await flush();
-    expect(balance).toHaveBeenCalledTimes(1);
+    expect(reads).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { PublicNum, publishAllowance } from '../../../base/presenter/public_num';
 import { initPersonal, type PublishEntry } from './publish_entries';
-import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { readPublishAllowance } from '../../../base/service_kit/allowance_read';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
@@ -34,7 +34,7 @@ export default function PersonalSelectPublic() {
     void calls.exclusive('balance', async () => {
       const r = await calls.run(
         'balance',
-        () => CommonPresenter.getPostBalancePublishNum(),
+        readPublishAllowance,
         (_d, reply) => PublicNum.fromJson(reply.responseData),
         { failure: 'toast' },
       );

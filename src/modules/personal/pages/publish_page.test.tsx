@@ -4,6 +4,7 @@ import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { HttpsRequest } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
+import { isEarly } from '../../../http/early_replies';
 import { BusinessServicePresent } from '../../business_services';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
@@ -90,14 +91,17 @@ describe('PublishPage', () => {
   });
 
   it('"求职" asks for personal certification only after the count check passed', async () => {
-    const count = vi
-      .spyOn(CommonPresenter, 'getPostBalancePublishNum')
-      .mockResolvedValue(reply({ balanceCount: 3, count: 2, totalCount: 5 }));
+    // The check's own reads, not the early one beside it.
+    let count = 0;
+    vi.spyOn(CommonPresenter, 'getPostBalancePublishNum').mockImplementation(() => {
+      if (!isEarly()) count++;
+      return Promise.resolve(reply({ balanceCount: 3, count: 2, totalCount: 5 }));
+    });
     const ident = vi.spyOn(UtilsWidget, 'showIdentificationDialogs').mockResolvedValue();
     const nav = open(account(1));
     fireEvent.click(screen.getByText('求职'));
     await flush();
-    expect(count).toHaveBeenCalledTimes(1);
+    expect(count).toBe(1);
     expect(ident).toHaveBeenCalled();
     expect(nav.names()).toEqual(['/', '/Home/PublishPage']);
     // Entries without a route name are pushed without one.

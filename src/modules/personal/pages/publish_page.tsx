@@ -6,7 +6,7 @@ import { serverCall, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { PublicNum, publishAllowance } from '../../../base/presenter/public_num';
-import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { readPublishAllowance } from '../../../base/service_kit/allowance_read';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
@@ -84,7 +84,7 @@ async function tapEntry(entry: PublishEntry): Promise<void> {
   preloadPage(entry.open);
   // The allowance reads the reply's own status and message.
   const r = await serverCall(
-    () => CommonPresenter.getPostBalancePublishNum(),
+    readPublishAllowance,
     (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
     { tag: TAG, anyStatus: true, failure: 'toast' },
   );

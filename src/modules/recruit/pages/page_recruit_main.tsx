@@ -6,7 +6,7 @@ import { CategoryThreeModel } from '../../../base/bean/category_records';
 import { readRecordList } from '../../../base/bean/json_record';
 import { PublicNum } from '../../../base/presenter/public_num';
 import { SelectCityBean, CityInfos, ALL_AREAS_NAME } from '../../../base/bean/village_records';
-import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { readPublishAllowance } from '../../../base/service_kit/allowance_read';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { tintMask } from '../../../base/widget/tint_mask';
 import { WidgetColors } from '../../../base/widget/widget_theme';
@@ -484,7 +484,7 @@ export default function RecruitMainPage() {
       }
       const r = await calls.run(
         'publicNum',
-        CommonPresenter.getPostBalancePublishNum,
+        readPublishAllowance,
         (_d, reply) => PublicNum.fromJson(reply.responseData),
         { tag: TAG },
       );

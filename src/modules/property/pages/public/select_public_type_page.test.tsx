@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { ResultData } from '../../../../http/result_data';
+import { isEarly } from '../../../../http/early_replies';
 import { CommonPresenter } from '../../../../base/presenter/common_presenter';
 import { serviceReturnRouteName } from '../../../../route/service_return_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -54,13 +55,17 @@ it.each([
 
 it('checks one tap at a time', async () => {
   let answer!: (r: ResultData) => void;
-  const ask = vi
-    .spyOn(CommonPresenter, 'getPostBalancePublishNum')
-    .mockReturnValue(new Promise((r) => (answer = r)));
+  // The check's own reads, not the early one beside each.
+  let asked = 0;
+  const pending = new Promise<ResultData>((r) => (answer = r));
+  vi.spyOn(CommonPresenter, 'getPostBalancePublishNum').mockImplementation(() => {
+    if (!isEarly()) asked++;
+    return pending;
+  });
   const nav = mountNavigator(<SelectSellPublicType />);
   fireEvent.click(screen.getByRole('button', { name: /^住宅 / }));
   fireEvent.click(screen.getByRole('button', { name: /^住宅 / }));
   await act(async () => answer(balance(200, { balanceCount: 3 })));
-  expect(ask).toHaveBeenCalledTimes(1);
+  expect(asked).toBe(1);
   await vi.waitFor(() => expect(nav.names()).toEqual(['/', '/SellPublicResidence']));
 });
