@@ -1126,9 +1126,6 @@ test.describe('a checked form opened again within the reuse time', () => {
   const ALLOWANCE = '/extension/getMyPostBalanceNum';
   for (const e of ENTRIES.filter((x) => x.checked)) {
     test(`${e.name}: its second open sends no allowance read and no first request`, async ({ page }) => {
-      // The 维修 list reads the home's recommendations, which the stand-in does not serve: that reply
-      // is not reusable and drops everything kept between the opens.
-      test.fixme(e.name === '维修 form', 'a read the stand-in does not serve drops the kept replies');
       await page.goto('/');
       await e.via?.(page);
       await expect(e.tap(page)).toBeVisible();

@@ -36,6 +36,20 @@ describe('reply reuse header', () => {
       () => t.call('POST', COLLECT, { postId: 'sc-1', type: 1 }),
       '0',
     ],
+    [
+      // Its coupon dates count from a moment set on the first ask; asking again only reads it.
+      'a read whose demo moment was set by an earlier ask',
+      async () => {
+        const recommend = () =>
+          t.call('POST', `${API}/mall/businessInfo/new/getNewRecommendBusinessInfo/`, {
+            areaCode: '371002',
+            type: '1',
+          });
+        await recommend();
+        return recommend();
+      },
+      '30',
+    ],
     ['an unknown path', () => t.call('POST', `${API}/nope/nope`), '0'],
     ['a test hook', () => t.call('POST', '/__standin/housekeeping/advance', { ms: 1 }), '0'],
   ])('%s', async (_, send, seconds) => {

@@ -30,8 +30,13 @@ export const SEEDED_MOMENTS_SCHEMA =
  * it read the same on every visit, until the data is reset.
  */
 export function seededMoment(db: StandinDb, key: string): number {
+  // Read first: a reply that only reads a moment set before stays reusable.
+  const read = () =>
+    db.get<{ at_ms: number }>('select at_ms from seeded_moments where key = ?', [key])?.at_ms;
+  const at = read();
+  if (at !== undefined) return at;
   db.run('insert or ignore into seeded_moments (key, at_ms) values (?, ?)', [key, Date.now()]);
-  return db.get<{ at_ms: number }>('select at_ms from seeded_moments where key = ?', [key])!.at_ms;
+  return read()!;
 }
 
 /** The address of a demo picture drawn by the stand-in, with its label and size. */
