@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { precompressedAssets } from './scripts/precompressed_assets';
 import { textScaleCss } from './scripts/text_scale_css';
@@ -182,8 +182,10 @@ function catalogChunkOf(id: string, graph: ModuleGraph): string | null {
   return chunk.has(id) ? 'catalogs' : null;
 }
 
-const KIT_COMPONENTS = fileURLToPath(new URL('./node_modules/antd-mobile/es/components/', import.meta.url));
-const KIT_ICONS = fileURLToPath(new URL('./node_modules/antd-mobile-icons/es/', import.meta.url));
+// As the build names modules: by their real path, also where node_modules is a link.
+const packageDir = (dir: string) => `${realpathSync(fileURLToPath(new URL(dir, import.meta.url)))}/`;
+const KIT_COMPONENTS = packageDir('./node_modules/antd-mobile/es/components');
+const KIT_ICONS = packageDir('./node_modules/antd-mobile-icons/es');
 // The app's imports (and the kit's own, of icons) through the two barrels.
 const KIT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"](antd-mobile|antd-mobile-icons)['"]/g;
 
