@@ -269,9 +269,6 @@ const PLACEHOLDER = page<{ routeName: string; title: string; args: Readonly<Reco
 // make React's own re-render after the error fetch again, and again.)
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const components = new Map<CatalogPage<any>, ComponentType<any>>();
-// Pages whose code is in: they draw in the commit that opens them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const codeIn = new WeakSet<CatalogPage<any>>();
 
 declare global {
   interface Window {
@@ -343,7 +340,6 @@ function lazyOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
       return afterThisTask()
         .then(load)
         .then((m) => {
-          codeIn.add(p);
           notePageFiles(p.route, since);
           return m;
         })
@@ -481,7 +477,7 @@ function sendFirstRequestsAhead(open: PageOpen): void {
 export function sendShownAgainRequests(open: PageOpen): void {
   const again = open.page.shownAgainRequests ?? open.page.firstRequests;
   if (!again || !open.page.load || open.page.component) return;
-  if (!codeIn.has(open.page) && !loadedCode.has(open.page.load)) return;
+  if (!loadedCode.has(open.page.load)) return;
   const now = again.now?.(open.args);
   if (!earlyReplies || !now) {
     // The next show finds the sender in.
@@ -509,7 +505,7 @@ export function sendFirstRequests(open: PageOpen): void {
   // a slow phone), still before the code is asked for.
   // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
   // The early replies load with the first such open, not with the start.
-  sendEarlyFrom(first, open.args, codeIn.has(open.page) || loadedCode.has(open.page.load));
+  sendEarlyFrom(first, open.args, loadedCode.has(open.page.load));
 }
 
 /** Sends `first` early: in this task (`atOnce`) or the next when its code is in, else once it is. */
