@@ -1,8 +1,10 @@
 // Requests sent before their page asks for them: a page's catalog entry starts its first requests
 // on the tap, beside the download of the page's code, and the page's own identical request (same
 // method, address and body) then takes the reply in flight instead of sending it again. A reply is
-// taken once (a request sent early twice serves two identical requests of the page); one nobody took within `EARLY_REPLY_TTL_MS` is dropped, so a later request (a
-// refresh, an open from elsewhere) always goes to the server.
+// taken once (a request sent early twice serves two identical requests of the page); one nobody took
+// within `EARLY_REPLY_TTL_MS` is dropped, and so is one sent ahead of an open that may not come (a
+// check's) once a later request that may have written ends, so a later request (a refresh, an open
+// from elsewhere) always goes to the server.
 // A good reply of an early request that the server lets the same account in the same region reuse
 // (`reuseOf`) is kept: a later open's early request within that time sends nothing and stands on
 // it. Any reply that is not reusable, a failure, a form, another account's request and a change of
@@ -23,6 +25,10 @@ export const EARLY_REPLY_TTL_MS = 10_000;
 interface Early {
   readonly reply: Promise<ResultData>;
   readonly at: number;
+  /** Its place in the order requests were sent (see `sentOrder`). */
+  readonly order: number;
+  /** Sent ahead of an open that may not come (a check's): a possible write since makes it stale. */
+  readonly ahead: boolean;
   /** The reply once it has come in. */
   done?: ResultData;
 }
@@ -50,6 +56,11 @@ let capturing = 0;
 let followUps = 0;
 
 const onForget = new Set<() => void>();
+const onEarlyDropped = new Set<(before: number) => void>();
+// Counts every request sent, early or not: a reply sent ahead before a possible write is stale after it.
+let sentOrder = 0;
+// Inside `sendEarly` for an open that may not come.
+let sendingAhead = 0;
 
 /** Drops every reply kept for reuse. */
 export function forgetKeptReplies(): void {
@@ -70,24 +81,54 @@ export function whenKeptDropped(listener: () => void): () => void {
 }
 
 /**
- * Follows a request to its end: a reply that may not be reused, or a failure, drops everything kept;
- * a reusable one is kept (copied) when it is an early request's, or the page's own that an early one found.
+ * Calls `listener` when the replies sent ahead are dropped after a possible write, with the time
+ * that write was sent: what was sent ahead before it waits for nothing now. Returns its cancel.
+ */
+export function whenEarlyDropped(listener: (before: number) => void): () => void {
+  onEarlyDropped.add(listener);
+  return () => onEarlyDropped.delete(listener);
+}
+
+/**
+ * A request not sent early whose reply may not be reused (a write, a refusal) or that failed may have
+ * changed what the requests sent ahead before it read (a check refused, then the user bought more):
+ * their replies are dropped, so the page, if it opens, asks anew. An open's own early replies are
+ * taken within moments and stay.
+ */
+function dropAheadBefore(order: number, sentAt: number): void {
+  for (const [k, list] of early) {
+    const after = list.filter((e) => !e.ahead || e.order > order);
+    if (after.length === 0) early.delete(k);
+    else early.set(k, after);
+  }
+  for (const listener of [...onEarlyDropped]) listener(sentAt);
+}
+
+/**
+ * Follows a request to its end: a reply that may not be reused, or a failure, drops everything kept
+ * (and, for a request not sent early, the early replies sent before it); a reusable one is kept
+ * (copied) when it is an early request's, or the page's own that an early one found.
  */
 function watched(key: string, sent: Promise<ResultData>, isEarly: boolean): Promise<ResultData> {
   const generation = keptGeneration;
   const at = Date.now();
+  const order = ++sentOrder;
   if (!isEarly) outside += 1;
+  const mayHaveWritten = () => {
+    forgetKeptReplies();
+    if (!isEarly) dropAheadBefore(order, at);
+  };
   const out: Promise<ResultData> = sent.then(
     (reply) => {
       if (!isEarly) outside -= 1;
       const reuse = reuseOf(reply);
-      if (!reuse) forgetKeptReplies();
+      if (!reuse) mayHaveWritten();
       else if ((isEarly || keepOwn.has(out)) && generation === keptGeneration) keep(key, reply, at, reuse);
       return reply;
     },
     (e: unknown) => {
       if (!isEarly) outside -= 1;
-      forgetKeptReplies();
+      mayHaveWritten();
       throw e;
     },
   );
@@ -138,14 +179,17 @@ function requestKey(request: string, body: unknown): string {
 /**
  * Runs `send`: each request it starts in the same turn is kept for the page's identical request.
  * A failure is left to the page, which takes it as its own reply (its failed view with "重试").
+ * `ahead`: for an open that may not come (a check's), whose replies a possible write makes stale.
  */
-export function sendEarly(send: () => unknown): void {
+export function sendEarly(send: () => unknown, ahead = false): void {
   capturing += 1;
+  if (ahead) sendingAhead += 1;
   try {
     const sent = send();
     if (sent instanceof Promise) sent.catch(() => undefined);
   } finally {
     capturing -= 1;
+    if (ahead) sendingAhead -= 1;
   }
 }
 
@@ -191,7 +235,7 @@ function keepEarly(key: string, reply: Promise<ResultData>, keepFailure: boolean
     if (fresh.length === 0) early.delete(k);
     else early.set(k, fresh);
   }
-  const kept: Early = { reply, at: now };
+  const kept: Early = { reply, at: now, order: sentOrder, ahead: sendingAhead > 0 };
   early.set(key, [...(early.get(key) ?? []), kept]);
   reply.then(
     (r) => {

@@ -20,6 +20,7 @@ import {
   keptReplyOf,
   sendEarly,
   sendFollowUpsEarly,
+  whenEarlyDropped,
   whenKeptDropped,
 } from './early_replies';
 
@@ -498,6 +499,39 @@ describe('early replies', () => {
     await list({ pageNum: 1 });
     await vi.waitFor(() => expect(seen).toHaveLength(2));
   });
+
+  it.each<[string, () => Response, number]>([
+    // A reply that may not be reused may have written: what was read before it is not handed on.
+    ['a write', () => HttpResponse.json(ENVELOPE, { headers: { [REUSE_HEADER]: '0' } }), 1],
+    ['a failed request', () => HttpResponse.error(), 1],
+    // A read changed nothing: the page still takes what was sent ahead.
+    ['a reusable read', () => HttpResponse.json(ENVELOPE, { headers: { [REUSE_HEADER]: '30' } }), 0],
+  ])(
+    'a reply sent ahead that nobody took before %s ended: dropped so, with who listens told',
+    async (_, answer, told) => {
+      reply = () => HttpResponse.json({ ...ENVELOPE, data: { records: [1] } });
+      const heard: number[] = [];
+      const cancel = whenEarlyDropped((before) => heard.push(before));
+      // Sent ahead of an open that may not come (a check's), and an open's own.
+      sendEarly(() => list({ pageNum: 1 }), true);
+      sendEarly(() => list({ pageNum: 3 }));
+      await flush();
+      reply = answer;
+      await HttpsRequest.post(`${BASE}/write`, '写', { params: {} }).catch(() => null);
+      // An early request sent after it is still taken.
+      reply = () => HttpResponse.json({ ...ENVELOPE, data: { records: [2] } });
+      sendEarly(() => list({ pageNum: 2 }));
+      await list({ pageNum: 2 });
+      cancel();
+      expect(heard).toHaveLength(told);
+      const sentBefore = seen.length;
+      reply = () => HttpResponse.json({ ...ENVELOPE, data: { records: [3] } });
+      const taken = await list({ pageNum: 1 });
+      expect(taken.contentData).toEqual({ records: told ? [3] : [1] });
+      expect(seen.length - sentBefore).toBe(told);
+      expect((await list({ pageNum: 3 })).contentData).toEqual({ records: [1] });
+    },
+  );
 });
 
 describe('replies kept for a later open', () => {

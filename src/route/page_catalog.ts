@@ -38,6 +38,10 @@ const loadEarlyReplies = () =>
   import('../http/early_replies').then((m) => {
     earlyReplies = m;
     enablePreparedPages(m.whenKeptDropped);
+    // What a check sent ahead of a possible write waits for nothing now: its open asks anew.
+    m.whenEarlyDropped((before) => {
+      for (const [key, at] of sentAhead) if (at <= before) sentAhead.delete(key);
+    });
     return m;
   });
 const warmers: (() => Promise<unknown>)[] = [];
@@ -465,7 +469,7 @@ function sendFirstRequestsAhead(open: PageOpen): void {
   const at = sentAhead.get(key);
   if (at !== undefined && stillWaiting(at)) return;
   sentAhead.set(key, Date.now());
-  sendFirstRequests(open);
+  sendFirstRequests(open, true);
 }
 
 /**
@@ -493,9 +497,9 @@ export function sendShownAgainRequests(open: PageOpen): void {
 
 /**
  * Sends the first requests of a page about to be drawn in place (a tab's body) as an open through
- * the catalog sends them, beside the page's code.
+ * the catalog sends them, beside the page's code. `ahead`: for an open that may not come (a check's).
  */
-export function sendFirstRequests(open: PageOpen): void {
+export function sendFirstRequests(open: PageOpen, ahead = false): void {
   const first = open.page.firstRequests;
   if (!first || !open.page.load || open.page.component) return;
   openedAt.set(open.page, performance.now());
@@ -505,17 +509,17 @@ export function sendFirstRequests(open: PageOpen): void {
   // a slow phone), still before the code is asked for.
   // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
   // The early replies load with the first such open, not with the start.
-  sendEarlyFrom(first, open.args, loadedCode.has(open.page.load));
+  sendEarlyFrom(first, open.args, loadedCode.has(open.page.load), ahead);
 }
 
 /** Sends `first` early: in this task (`atOnce`) or the next when its code is in, else once it is. */
-function sendEarlyFrom<A>(first: FirstRequestsLoader<A>, args: A, atOnce: boolean): void {
+function sendEarlyFrom<A>(first: FirstRequestsLoader<A>, args: A, atOnce: boolean, ahead = false): void {
   const now = earlyReplies && first.now?.(args);
   if (earlyReplies && now) {
     const early = earlyReplies;
     const send = () => {
       try {
-        early.sendEarly(now);
+        early.sendEarly(now, ahead);
       } catch {
         // the page's own requests meet it
       }
@@ -525,7 +529,7 @@ function sendEarlyFrom<A>(first: FirstRequestsLoader<A>, args: A, atOnce: boolea
     return;
   }
   Promise.all([first(args), loadEarlyReplies()]).then(
-    ([send, early]) => early.sendEarly(send),
+    ([send, early]) => early.sendEarly(send, ahead),
     () => undefined,
   );
 }
@@ -644,7 +648,8 @@ export type PageToPreload =
  */
 export function preloadPage(p: PageToPreload): void {
   const page: Exclude<PageToPreload, PageOpen> = 'page' in p ? p.page : p;
-  if (page.preloadRequests && page.load && !page.component) sendEarlyFrom(page.preloadRequests, {}, true);
+  if (page.preloadRequests && page.load && !page.component)
+    sendEarlyFrom(page.preloadRequests, {}, true, true);
   if ('page' in p) sendFirstRequestsAhead(p);
   const load = page.load;
   if (!load) return;
