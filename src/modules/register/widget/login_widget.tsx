@@ -17,6 +17,7 @@ import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { takeSpareCaptcha } from '../presenter/spare_captcha';
 import type { ThirdIdentity } from '../presenter/third_login_flow';
 import { useThirdAuth } from '../presenter/use_third_auth';
 import { FormBody, GradientButton, PasswordField, UnderlineField } from './register_widgets';
@@ -108,8 +109,11 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
 
   // Only the newest picture is shown, with its own uuid: a picture asked for twice (StrictMode's
   // second mount, a refused login) never pairs one answer's image with the other's uuid.
-  const getImageBase64 = async () => {
-    const r = await calls.run('captcha', RegisterLoginPresent.getImageVerify, readCaptchaReply, {
+  // At start, the spare picture the last login page left, if one waits.
+  const getImageBase64 = async (atStart = false) => {
+    const spare = atStart ? takeSpareCaptcha() : null;
+    const ask = spare ? () => spare.reply : RegisterLoginPresent.getImageVerify;
+    const r = await calls.run('captcha', ask, readCaptchaReply, {
       tag: TAG,
       status: 'silent',
       failure: 'toast',
@@ -119,7 +123,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   };
 
   useEffect(() => {
-    void getImageBase64();
+    void getImageBase64(true);
     void TxPlugin.isInstalledWx(new WXSdkParamsMap({}))
       .then((v) => setWxInstalled(v === true))
       .catch(() => undefined);
