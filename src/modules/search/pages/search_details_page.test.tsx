@@ -2,10 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchCategoryData } from '../../../base/bean/search_category';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { readyReply } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { SearchDetailsPage } from './search_details_page';
+
+vi.mock('../../../http/https_request', async (actual) => ({
+  ...(await actual<typeof import('../../../http/https_request')>()),
+  readyReply: vi.fn(() => null),
+}));
 
 function reply(status: number, data: unknown, msg: string | null = null) {
   return new ResultData({}, data, null, status, msg, 0);
@@ -164,6 +170,23 @@ describe('SearchDetailsPage', () => {
     await act(async () => d.resolve(reply(200, { records: [{ id: '1', categoryId: '6', title: '迟到' }] })));
     expect(container.textContent).toBe('');
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('draws the reply sent on the tap and in already with its first frame, and asks no more', async () => {
+    const early = reply(200, { records: [{ id: '1', categoryId: '6', title: '早到' }] });
+    const take = vi.fn();
+    vi.mocked(readyReply).mockImplementationOnce((call, accept) => {
+      void call();
+      return accept(early) ? { reply: early, take } : null;
+    });
+    postSearchList.mockResolvedValue(early);
+    render(<SearchDetailsPage keyword="海" categoryData={category('6')} />);
+    expect(screen.getByText('早到')).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-data')).toBeNull();
+    expect(take).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    // The one call is the look-up of the reply in.
+    expect(postSearchList).toHaveBeenCalledTimes(1);
   });
 
   it('renders only the rows near the view of a long list', async () => {

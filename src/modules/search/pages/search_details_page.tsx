@@ -6,7 +6,7 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { config } from '../../../config';
-import { useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { useReadyFirst, useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { SearchEntity, type SearchResultEntity } from '../bean/entity_search_result';
@@ -54,20 +54,36 @@ export function readSearchRecords(data: unknown): SearchResultEntity[] {
   return SearchEntity.fromJson(data).records ?? [];
 }
 
+const SEARCH_CALL = { tag: 'search', toastWhenGone: true, failure: 'view' } as const;
+
 /** The posts found for one keyword in one category of the selected region. */
 export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPageProps) {
-  const [resultList, setResultList] = useState<SearchResultEntity[]>([]);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const calls = useServerCalls();
+  // The reply sent on the category's tap and in already (a reopen within the server's reuse time)
+  // is drawn with the first frame: set a turn later, it costs the open a second render of its own.
+  const first = useReadyFirst(
+    calls,
+    () => searchResults(keyword, categoryData),
+    readSearchRecords,
+    (r, drawn) => {
+      if (drawn) return;
+      setResultList(r.data);
+      setPhase('loaded');
+    },
+    SEARCH_CALL,
+  );
+  const [resultList, setResultList] = useState<SearchResultEntity[]>(() => first.first?.data ?? []);
+  const [phase, setPhase] = useState<LoadPhase>(() => (first.first ? 'loaded' : 'loading'));
   const [gridCellWidth] = useState(() => (AdaptUtils.screenW() - AdaptUtils.pxW(100)) / 3);
   const scroller = useRef<HTMLDivElement>(null);
-  const calls = useServerCalls();
 
   const load = useCallback(async () => {
-    const r = await calls.run('search', () => searchResults(keyword, categoryData), readSearchRecords, {
-      tag: 'search',
-      toastWhenGone: true,
-      failure: 'view',
-    });
+    const r = await calls.run(
+      'search',
+      () => searchResults(keyword, categoryData),
+      readSearchRecords,
+      SEARCH_CALL,
+    );
     if (!r) return;
     if (r.error) {
       setPhase('failed');
@@ -83,7 +99,7 @@ export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPagePr
   }, [load]);
 
   useEffect(() => {
-    void load();
+    if (!first.drawnFromEarly()) void load();
     // Loaded once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -95,6 +111,9 @@ export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPagePr
     estimateSize: () => AdaptUtils.pxW(230),
     overscan: 3,
     paddingStart: AdaptUtils.pxW(14),
+    // The list fills the screen below the bar: its first rows are laid out in the first render,
+    // not a render later once the list's element is there.
+    initialRect: { width: AdaptUtils.screenW(), height: AdaptUtils.screenH() },
   });
 
   return (
