@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { SearchCategoryData } from '../../../base/bean/search_category';
 import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
@@ -10,7 +9,7 @@ import { useReadyFirst, useServerCalls, type LoadPhase } from '../../../http/ser
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { SearchEntity, type SearchResultEntity } from '../bean/entity_search_result';
-import { searchResults } from '../presenter/search_results_request';
+import { searchResults, type SearchDetailsPageProps } from '../presenter/search_results_request';
 import { openSearchTarget } from '../widget/search_item_targets';
 import { PROPERTY_ITEM_BUILDERS } from '../widget/property_items';
 import { RECRUIT_ITEM_BUILDERS } from '../widget/recruit_items';
@@ -23,10 +22,7 @@ import { SearchDetailsPage as ThisPage } from '../routes';
 
 export const SEARCH_DETAILS_ROUTE = ThisPage.route;
 
-export interface SearchDetailsPageProps {
-  keyword: string;
-  categoryData: SearchCategoryData;
-}
+export type { SearchDetailsPageProps } from '../presenter/search_results_request';
 
 const ITEM_BUILDERS = {
   ...SERVICE_ITEM_BUILDERS,
@@ -57,8 +53,9 @@ export function readSearchRecords(data: unknown): SearchResultEntity[] {
 const SEARCH_CALL = { tag: 'search', toastWhenGone: true, failure: 'view' } as const;
 
 /** The posts found for one keyword in one category of the selected region. */
-export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPageProps) {
+export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThree }: SearchDetailsPageProps) {
   const calls = useServerCalls();
+  const [categoryData] = useState(() => ({ category, categoryTwo, categoryThree }));
   // The reply sent on the category's tap and in already (a reopen within the server's reuse time)
   // is drawn with the first frame: set a turn later, it costs the open a second render of its own.
   const first = useReadyFirst(
