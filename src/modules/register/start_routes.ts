@@ -20,8 +20,5 @@ export const LoginPage = page<{ type?: number }>()(
       () => import('./presenter/spare_captcha'),
       (m) => m.sendLoginFirstRequests(),
     ),
-    // A copy out of sight would take that spare picture, and the sign-in question pushed before the
-    // next open would drop the copy with it.
-    neverPrepared: true,
   },
 );

@@ -16,8 +16,10 @@ import {
   keepSpareCaptcha,
   sendLoginFirstRequests,
   SPARE_CAPTCHA_MS,
+  spareReplyFor,
   takeSpareCaptcha,
 } from '../presenter/spare_captcha';
+import type { PagePreparation } from '../../../utils/page_preparation';
 import LoginPage from './login_page';
 
 setUpLoginTests();
@@ -62,6 +64,41 @@ describe('the spare picture', () => {
     keepSpareCaptcha();
     await act(async () => void vi.advanceTimersByTime(SPARE_CAPTCHA_MS));
     expect(takeSpareCaptcha()).toBeNull();
+  });
+});
+
+describe('the spare picture in a login page prepared out of sight', () => {
+  const preparation = () => {
+    const p = { pending: true, took: vi.fn(), held: vi.fn() };
+    return p as typeof p & PagePreparation;
+  };
+
+  it('is stood on until its time is up', async () => {
+    const p = preparation();
+    const reply = spareReplyFor({ reply: Promise.resolve(picture('u9')), until: 1234 }, p);
+    expect(p.took).toHaveBeenCalledWith(1234);
+    await expect(reply).resolves.toMatchObject({ status: 200 });
+    expect(p.held).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<never>]>([
+    ['refused', async () => reply(500, null, '忙') as never],
+    ['not answered', async () => Promise.reject(new Error('offline'))],
+  ])('keeps the copy from being shown when it was %s, and says nothing', async (_, answer) => {
+    const p = preparation();
+    let settled = false;
+    void spareReplyFor({ reply: answer(), until: 1 }, p).finally(() => (settled = true));
+    await act(async () => {});
+    expect(p.held).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
+  });
+
+  it('fails as any ask does once the copy is shown', async () => {
+    const p = preparation();
+    const failed = spareReplyFor({ reply: Promise.reject(new Error('offline')), until: 1 }, p);
+    p.pending = false;
+    await expect(failed).rejects.toThrow('offline');
+    expect(p.held).not.toHaveBeenCalled();
   });
 });
 

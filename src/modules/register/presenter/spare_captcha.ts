@@ -2,6 +2,7 @@
 // picture without a round trip. It is never shown twice: the first login form to start takes it.
 import { isOkReply } from '../../../http/reply_status';
 import type { ResultData } from '../../../http/result_data';
+import type { PagePreparation } from '../../../utils/page_preparation';
 import { RegisterLoginPresent } from './register_login_present';
 
 /**
@@ -40,6 +41,29 @@ export function takeSpareCaptcha(): { reply: Promise<ResultData>; until: number 
   const s = spare;
   spare = null;
   return fresh(s) ? { reply: s.reply, until: s.at + SPARE_CAPTCHA_MS } : null;
+}
+
+/**
+ * The spare's reply for a login form: one prepared out of sight stands on it until its time is up,
+ * and is never shown when it fails (what a shown form does with a failure is its own).
+ */
+export function spareReplyFor(
+  spare: { reply: Promise<ResultData>; until: number },
+  preparation: PagePreparation | null,
+): Promise<ResultData> {
+  if (!preparation?.pending) return spare.reply;
+  preparation.took(spare.until);
+  const hold = () => {
+    preparation.held();
+    return new Promise<ResultData>(() => {});
+  };
+  return spare.reply.then(
+    (r) => (preparation.pending && !isOkReply(r) ? hold() : r),
+    (e: unknown) => {
+      if (preparation.pending) return hold();
+      throw e;
+    },
+  );
 }
 
 /** The login page's first request, as its form sends it at start: none while a spare waits. */
