@@ -54,6 +54,26 @@ test.describe('a word and a category offered for it find posts', () => {
   }
 });
 
+test('back on the search page, the same category shows its results again and another its own', async ({
+  page,
+}) => {
+  await searchFromHome(page, '出租', '房产-租房');
+  const firstTitle = (await cards(page).first().textContent())!;
+  const search = route(page, '/SearchPage');
+  const results = route(page, '/SearchDetailsPage');
+  await page.goBack();
+  await expect(results).toHaveCount(0);
+  await search.getByTestId('search-category-list').getByText('房产-租房', { exact: true }).click();
+  await expect(results.getByTestId('search-card').first()).toHaveText(firstTitle);
+  // The page shown again is a page like any other: its back arrow and its cards work.
+  await results.getByRole('button', { name: '返回' }).click();
+  await expect(results).toHaveCount(0);
+  await search.getByLabel('搜索').fill('轿车');
+  await search.getByTestId('search-category-list').getByText('汽车-二手车', { exact: true }).click();
+  await expect(results.getByTestId('search-card').first()).toBeVisible();
+  await expect(results.getByTestId('search-card').first()).not.toHaveText(firstTitle);
+});
+
 test('a merchant name has its full room beside the tag', async ({ page }) => {
   await searchFromHome(page, '家电维修', '便民服务-家电维修');
   const merchant = cards(page).filter({ hasText: '商家' }).first();

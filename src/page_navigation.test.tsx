@@ -52,6 +52,8 @@ vi.mock('./modules/register/routes', async () => ({
   LoginPage: await fakePage('/Login/LoginPage', '登录页'),
 }));
 
+vi.mock('./modules/home/mine_body', () => ({ sendMineBodyShownAgain: vi.fn() }));
+
 let prefs: TypedPreferencesStore;
 let unread = 0;
 
@@ -213,6 +215,30 @@ describe('the tab bar', () => {
     await settle();
     expect(nav.names()).toEqual(['/']);
     expect(shown.map((e) => e.index)).toEqual([4, 4]);
+  });
+
+  it("the 我的 tab's reload leaves early as it shows again, by a tap or by closing a page above it", async () => {
+    const { sendMineBodyShownAgain } = await import('./modules/home/mine_body');
+    const early = vi.mocked(sendMineBodyShownAgain);
+    early.mockClear();
+    await startApp({ userId: 'u1', identityType: 1 });
+    const nav = await mount();
+    fireEvent.click(tab('我的'));
+    await tick();
+    fireEvent.click(tab('消息'));
+    fireEvent.click(tab('我的'));
+    await tick();
+    expect(early).toHaveBeenCalledTimes(1);
+    fireEvent.click(tab('发布'));
+    await nav.back();
+    await settle();
+    expect(early).toHaveBeenCalledTimes(2);
+    // Another tab under the closed page reloads on its own.
+    fireEvent.click(tab('消息'));
+    fireEvent.click(tab('发布'));
+    await nav.back();
+    await settle();
+    expect(early).toHaveBeenCalledTimes(2);
   });
 });
 

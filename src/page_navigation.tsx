@@ -345,6 +345,8 @@ export function NavigationPage() {
 
   useRouteAware({
     didPopNext: () => {
+      // The 我的 tab reloads as a page above it closes: its reload stands on kept replies, as a tab tap's does.
+      if (control.currentIndex === MINE_TAB) mineBody?.sendMineBodyShownAgain();
       GlobalEventBus.fire(new TabShownAgainEvent(control.currentIndex));
       if (companyNeedsTypeChoice(App.getSelfInfo())) setTimeout(pushSelectTypeEnterprise, 0);
     },

@@ -2,6 +2,7 @@
 // results page, until the search page that opens it is built.
 import { SearchCategoryData } from '../base/bean/search_category';
 import { SearchDetailsPage } from '../modules/search/routes';
+import { searchResultsArgs } from '../modules/search/presenter/search_results_request';
 import { demoRequested } from './demo_start';
 import { pageElement, pageOpen } from '../route/page_catalog';
 
@@ -39,5 +40,5 @@ export function searchDemoArgs(search: string = here()): {
 /** The results page as the first route of a demo start. */
 export function SearchDemoPage() {
   const { keyword, categoryData } = searchDemoArgs();
-  return pageElement(pageOpen(SearchDetailsPage, { keyword, categoryData }));
+  return pageElement(pageOpen(SearchDetailsPage, searchResultsArgs(keyword, categoryData)));
 }

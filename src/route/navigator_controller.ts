@@ -131,7 +131,8 @@ export class NavigatorController {
 
   /**
    * Mounts a page out of sight, in `host`, for a later `showPrepared`; it replaces any page prepared
-   * before, and goes with any other push or pop (the copy is for the screen it was made on).
+   * before, and goes with any other push or pop of a page (the copy is for the screen it was made
+   * on; a dialog or sheet shown over that screen and closed leaves it as it was).
    * Gives the entry's key.
    */
   prepare(route: RouteSpec, host: PreparedHost): string {
@@ -244,7 +245,7 @@ export class NavigatorController {
     const promise = new Promise<T | undefined>((resolve) => {
       this.completers.set(entry.key, resolve as (v: unknown) => void);
     });
-    if (this.prepared !== entry) this.forgetPrepared();
+    if (this.prepared !== entry && !overSameScreen([entry], change.removed)) this.forgetPrepared();
     this.stack = change.stack;
     const removedKeys = new Set(change.removed.map((e) => e.key));
     this.layers = this.layers.map((l) => (removedKeys.has(l.entry.key) ? { ...l, phase: 'drop' } : l));
@@ -263,7 +264,7 @@ export class NavigatorController {
   }
 
   private applyPop(change: StackChange<Entry>, result: unknown): void {
-    this.forgetPrepared();
+    if (!overSameScreen(change.popped, change.removed)) this.forgetPrepared();
     this.stack = change.stack;
     const [top, ...rest] = change.popped;
     const gone = new Set(rest.map((e) => e.key));
@@ -314,4 +315,9 @@ export function visibleLayerKeys(layers: readonly Layer[]): Set<string> {
     if (l.phase === 'idle' && coversBelow(l.entry.kind, l.entry.transition)) break;
   }
   return visible;
+}
+
+/** Whether the entries that came or went are dialogs or sheets alone: the pages below stay as they were. */
+function overSameScreen(moved: readonly Entry[], removed: readonly Entry[]): boolean {
+  return removed.every((e) => e.kind !== 'page') && moved.every((e) => e.kind !== 'page');
 }

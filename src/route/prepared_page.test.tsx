@@ -5,6 +5,7 @@ import { mountNavigator } from '../base/dialog/test_navigator';
 import { forgetKeptReplies } from '../http/early_replies';
 import { TalkDataUtils, usePageStatistics } from '../base/utils/statistics_utils';
 import { usePagePreparation } from '../utils/page_preparation';
+import { NavigatorRoute } from './navigator_route';
 import { openPage, page } from './page_catalog';
 import { dropPreparedPage } from './prepared_page';
 import { useRouteAware } from './route_hooks';
@@ -137,6 +138,20 @@ describe('a closed page prepared again out of sight', () => {
     act(() => void openPage(SamplePage, { id }));
     await shown(`样例 ${id} 第3份`);
     expect(starts).toHaveBeenCalledTimes(2);
+    expect(nav.names()).toEqual(['/', '/SamplePage']);
+  });
+
+  it('stays through a dialog shown over its screen and closed, and the open from the dialog shows it', async () => {
+    const nav = mountNavigator();
+    await openAndClose(nav);
+    act(() => void NavigatorRoute.showDialog(<p>问一句</p>));
+    expect(nav.kinds()).toEqual(['page', 'dialog']);
+    act(() => {
+      NavigatorRoute.pop();
+      void openPage(SamplePage, { id: '1' });
+    });
+    expect(screen.getByText('样例 1 第2份')).toBeInTheDocument();
+    expect(built).toBe(2);
     expect(nav.names()).toEqual(['/', '/SamplePage']);
   });
 

@@ -15,10 +15,10 @@ export const LoginPage = page<{ type?: number }>()(
   {
     load: () => import('./pages/login_page'),
     title: '登录',
-    // The picture code the form shows at once.
+    // The picture code the form shows at once, unless one kept from the last login page waits.
     firstRequests: firstRequestsFrom(
-      () => import('./presenter/register_login_present'),
-      (m) => m.RegisterLoginPresent.getImageVerify(),
+      () => import('./presenter/spare_captcha'),
+      (m) => m.sendLoginFirstRequests(),
     ),
   },
 );

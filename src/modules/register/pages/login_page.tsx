@@ -4,6 +4,9 @@ import { LoginWidget } from '../widget/login_widget';
 import { BackTitleBar, TitleTabs } from '../widget/register_widgets';
 import { RegisterPage, LoginPage as ThisPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
+import { useRouteAware } from '../../../route/route_hooks';
+import { App } from '../../../constant/app';
+import { keepSpareCaptcha } from '../presenter/spare_captcha';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './login_page.module.css';
 
@@ -20,6 +23,12 @@ export default function LoginPage({ type = 2 }: { type?: number }) {
     setIndex(i);
     setVisited((v) => v.map((x, j) => x || j === i));
   };
+  // Left signed out, the user may well come back: the next login page then has its picture at hand.
+  useRouteAware({
+    didPop: () => {
+      if (App.getLoginState() !== true) keepSpareCaptcha();
+    },
+  });
   return (
     <PlatformScaffold
       appBar={

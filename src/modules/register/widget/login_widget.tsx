@@ -17,6 +17,8 @@ import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { spareReplyFor, takeSpareCaptcha } from '../presenter/spare_captcha';
+import { usePagePreparation } from '../../../utils/page_preparation';
 import type { ThirdIdentity } from '../presenter/third_login_flow';
 import { useThirdAuth } from '../presenter/use_third_auth';
 import { FormBody, GradientButton, PasswordField, UnderlineField } from './register_widgets';
@@ -97,6 +99,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const [captcha, setCaptcha] = useState<{ uuid: string; src: string | null } | null>(null);
   const [narrow, setNarrow] = useState(false);
   const calls = useServerCalls();
+  const preparation = usePagePreparation();
   const later = useTimeouts();
   const nextInFlight = useRef(false);
   const personal = identityType === 1;
@@ -108,8 +111,11 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
 
   // Only the newest picture is shown, with its own uuid: a picture asked for twice (StrictMode's
   // second mount, a refused login) never pairs one answer's image with the other's uuid.
-  const getImageBase64 = async () => {
-    const r = await calls.run('captcha', RegisterLoginPresent.getImageVerify, readCaptchaReply, {
+  // At start, the spare picture the last login page left, if one waits.
+  const getImageBase64 = async (atStart = false) => {
+    const spare = atStart ? takeSpareCaptcha() : null;
+    const ask = spare ? () => spareReplyFor(spare, preparation) : RegisterLoginPresent.getImageVerify;
+    const r = await calls.run('captcha', ask, readCaptchaReply, {
       tag: TAG,
       status: 'silent',
       failure: 'toast',
@@ -119,7 +125,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   };
 
   useEffect(() => {
-    void getImageBase64();
+    void getImageBase64(true);
     void TxPlugin.isInstalledWx(new WXSdkParamsMap({}))
       .then((v) => setWxInstalled(v === true))
       .catch(() => undefined);

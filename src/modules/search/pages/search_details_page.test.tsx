@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SearchCategoryData } from '../../../base/bean/search_category';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { readyReply } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { SearchDetailsPage } from './search_details_page';
+
+vi.mock('../../../http/https_request', async (actual) => ({
+  ...(await actual<typeof import('../../../http/https_request')>()),
+  readyReply: vi.fn(() => null),
+}));
 
 function reply(status: number, data: unknown, msg: string | null = null) {
   return new ResultData({}, data, null, status, msg, 0);
@@ -17,14 +22,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const category = (c: string | null, two: string | null = null, three: string | null = null) =>
-  new SearchCategoryData({
-    category: c,
-    categoryTwo: two,
-    categoryThree: three,
-    categoryName: '不用',
-    count: 3,
-  });
+const category = (c: string | null, two: string | null = null, three: string | null = null) => ({
+  category: c,
+  categoryTwo: two,
+  categoryThree: three,
+});
 
 let postSearchList: ReturnType<typeof vi.spyOn>;
 let toast: ReturnType<typeof vi.spyOn>;
@@ -42,7 +44,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('SearchDetailsPage', () => {
-  it.each<[string, SearchCategoryData, unknown[]]>([
+  it.each<[string, ReturnType<typeof category>, unknown[]]>([
     ['recovery sends service type "2"', category('16', '80'), ['回收', '16', '80', null, '2']],
     [
       'other categories send none, ids as they are',
@@ -51,7 +53,7 @@ describe('SearchDetailsPage', () => {
     ],
   ])('%s', async (_, data, args) => {
     postSearchList.mockResolvedValue(reply(200, { records: [] }));
-    render(<SearchDetailsPage keyword="回收" categoryData={data} />);
+    render(<SearchDetailsPage keyword="回收" {...data} />);
     await waitFor(() => expect(postSearchList).toHaveBeenCalledTimes(1));
     expect(postSearchList.mock.calls[0]).toEqual(args);
   });
@@ -75,7 +77,7 @@ describe('SearchDetailsPage', () => {
         total: 99,
       }),
     );
-    render(<SearchDetailsPage keyword="海" categoryData={category(null)} />);
+    render(<SearchDetailsPage keyword="海" {...category(null)} />);
     expect(await screen.findByText('海景房')).toBeInTheDocument();
     expect(screen.getByText('搜索结果')).toBeInTheDocument();
     const cards = screen.getAllByTestId('search-card').map((c) => c.getAttribute('data-kind'));
@@ -103,7 +105,7 @@ describe('SearchDetailsPage', () => {
         ],
       }),
     );
-    render(<SearchDetailsPage keyword="车" categoryData={category('3')} />);
+    render(<SearchDetailsPage keyword="车" {...category('3')} />);
     fireEvent.click(await screen.findByText('自行车'));
     expect(push).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('朗逸'));
@@ -117,7 +119,7 @@ describe('SearchDetailsPage', () => {
     ['no data', async () => reply(200, null)],
   ])('%s leaves the empty state', async (_, answer) => {
     postSearchList.mockImplementation(answer);
-    render(<SearchDetailsPage keyword="海" categoryData={category('6')} />);
+    render(<SearchDetailsPage keyword="海" {...category('6')} />);
     await waitFor(() => expect(postSearchList).toHaveBeenCalled());
     await act(async () => {});
     expect(screen.getByTestId(navigator.onLine ? 'empty-nodata' : 'empty-network')).toBeInTheDocument();
@@ -134,7 +136,7 @@ describe('SearchDetailsPage', () => {
     ['a transport failure', async () => Promise.reject(new Error('network'))],
   ])('%s ends in the failed view, whose retry loads again', async (_, answer) => {
     postSearchList.mockImplementationOnce(answer);
-    render(<SearchDetailsPage keyword="海" categoryData={category('6')} />);
+    render(<SearchDetailsPage keyword="海" {...category('6')} />);
     expect(screen.getByTestId('loading-data')).toBeInTheDocument();
     const retry = await screen.findByRole('button', { name: '重试' });
     expect(toast).not.toHaveBeenCalled();
@@ -149,7 +151,7 @@ describe('SearchDetailsPage', () => {
   it('a failed reply shows its message and keeps the empty state, even after the page closed', async () => {
     const d = deferred<ResultData>();
     postSearchList.mockReturnValue(d.promise);
-    const { unmount } = render(<SearchDetailsPage keyword="海" categoryData={category('6')} />);
+    const { unmount } = render(<SearchDetailsPage keyword="海" {...category('6')} />);
     unmount();
     await act(async () => d.resolve(reply(500, null, '服务器繁忙')));
     expect(toast).toHaveBeenCalledWith('服务器繁忙');
@@ -159,11 +161,28 @@ describe('SearchDetailsPage', () => {
     const d = deferred<ResultData>();
     postSearchList.mockReturnValue(d.promise);
     const errors = vi.spyOn(console, 'error');
-    const { unmount, container } = render(<SearchDetailsPage keyword="海" categoryData={category('6')} />);
+    const { unmount, container } = render(<SearchDetailsPage keyword="海" {...category('6')} />);
     unmount();
     await act(async () => d.resolve(reply(200, { records: [{ id: '1', categoryId: '6', title: '迟到' }] })));
     expect(container.textContent).toBe('');
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('draws the reply sent on the tap and in already with its first frame, and asks no more', async () => {
+    const early = reply(200, { records: [{ id: '1', categoryId: '6', title: '早到' }] });
+    const take = vi.fn();
+    vi.mocked(readyReply).mockImplementationOnce((call, accept) => {
+      void call();
+      return accept(early) ? { reply: early, take } : null;
+    });
+    postSearchList.mockResolvedValue(early);
+    render(<SearchDetailsPage keyword="海" {...category('6')} />);
+    expect(screen.getByText('早到')).toBeInTheDocument();
+    expect(screen.queryByTestId('loading-data')).toBeNull();
+    expect(take).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    // The one call is the look-up of the reply in.
+    expect(postSearchList).toHaveBeenCalledTimes(1);
   });
 
   it('renders only the rows near the view of a long list', async () => {
@@ -173,7 +192,7 @@ describe('SearchDetailsPage', () => {
       title: `单车${i}`,
     }));
     postSearchList.mockResolvedValue(reply(200, { records }));
-    render(<SearchDetailsPage keyword="单车" categoryData={category('6')} />);
+    render(<SearchDetailsPage keyword="单车" {...category('6')} />);
     expect(await screen.findByText('单车0')).toBeInTheDocument();
     const shown = screen.getAllByTestId('search-card').length;
     expect(shown).toBeGreaterThan(1);

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { SearchCategoryData } from '../../../base/bean/search_category';
 import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { config } from '../../../config';
-import { useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { useReadyFirst, useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { SearchEntity, type SearchResultEntity } from '../bean/entity_search_result';
-import { searchResults } from '../presenter/search_results_request';
+import { searchResults, type SearchDetailsPageProps } from '../presenter/search_results_request';
 import { openSearchTarget } from '../widget/search_item_targets';
 import { PROPERTY_ITEM_BUILDERS } from '../widget/property_items';
 import { RECRUIT_ITEM_BUILDERS } from '../widget/recruit_items';
@@ -23,10 +22,7 @@ import { SearchDetailsPage as ThisPage } from '../routes';
 
 export const SEARCH_DETAILS_ROUTE = ThisPage.route;
 
-export interface SearchDetailsPageProps {
-  keyword: string;
-  categoryData: SearchCategoryData;
-}
+export type { SearchDetailsPageProps } from '../presenter/search_results_request';
 
 const ITEM_BUILDERS = {
   ...SERVICE_ITEM_BUILDERS,
@@ -54,20 +50,37 @@ export function readSearchRecords(data: unknown): SearchResultEntity[] {
   return SearchEntity.fromJson(data).records ?? [];
 }
 
+const SEARCH_CALL = { tag: 'search', toastWhenGone: true, failure: 'view' } as const;
+
 /** The posts found for one keyword in one category of the selected region. */
-export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPageProps) {
-  const [resultList, setResultList] = useState<SearchResultEntity[]>([]);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThree }: SearchDetailsPageProps) {
+  const calls = useServerCalls();
+  const [categoryData] = useState(() => ({ category, categoryTwo, categoryThree }));
+  // The reply sent on the category's tap and in already (a reopen within the server's reuse time)
+  // is drawn with the first frame: set a turn later, it costs the open a second render of its own.
+  const first = useReadyFirst(
+    calls,
+    () => searchResults(keyword, categoryData),
+    readSearchRecords,
+    (r, drawn) => {
+      if (drawn) return;
+      setResultList(r.data);
+      setPhase('loaded');
+    },
+    SEARCH_CALL,
+  );
+  const [resultList, setResultList] = useState<SearchResultEntity[]>(() => first.first?.data ?? []);
+  const [phase, setPhase] = useState<LoadPhase>(() => (first.first ? 'loaded' : 'loading'));
   const [gridCellWidth] = useState(() => (AdaptUtils.screenW() - AdaptUtils.pxW(100)) / 3);
   const scroller = useRef<HTMLDivElement>(null);
-  const calls = useServerCalls();
 
   const load = useCallback(async () => {
-    const r = await calls.run('search', () => searchResults(keyword, categoryData), readSearchRecords, {
-      tag: 'search',
-      toastWhenGone: true,
-      failure: 'view',
-    });
+    const r = await calls.run(
+      'search',
+      () => searchResults(keyword, categoryData),
+      readSearchRecords,
+      SEARCH_CALL,
+    );
     if (!r) return;
     if (r.error) {
       setPhase('failed');
@@ -83,7 +96,7 @@ export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPagePr
   }, [load]);
 
   useEffect(() => {
-    void load();
+    if (!first.drawnFromEarly()) void load();
     // Loaded once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -95,6 +108,9 @@ export function SearchDetailsPage({ keyword, categoryData }: SearchDetailsPagePr
     estimateSize: () => AdaptUtils.pxW(230),
     overscan: 3,
     paddingStart: AdaptUtils.pxW(14),
+    // The list fills the screen below the bar: its first rows are laid out in the first render,
+    // not a render later once the list's element is there.
+    initialRect: { width: AdaptUtils.screenW(), height: AdaptUtils.screenH() },
   });
 
   return (

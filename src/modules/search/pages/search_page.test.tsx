@@ -64,6 +64,13 @@ describe('SearchPage', () => {
     expect(screen.getByText('房产-整租')).toBeInTheDocument();
     fireEvent.click(screen.getByText('汽车-二手车'));
     expect(nav.names().at(-1)).toBe('/SearchDetailsPage');
+    // Plain values, so a copy prepared for the same keyword and category is shown again.
+    expect(nav.opened(nav.names().length - 1).args).toEqual({
+      keyword: '海景',
+      category: '2',
+      categoryTwo: '6',
+      categoryThree: null,
+    });
     expect(App.getKeyCode()).toEqual(['海景']);
     void act(() => nav.controller.pop());
     await flush();

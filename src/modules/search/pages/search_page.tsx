@@ -10,6 +10,7 @@ import { EmptySearchResult, LoadPhaseWidget } from '../../../base/widget/empty_w
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { isDarkTheme } from '../../../base/widget/theme_state';
 import { SearchDetailsPage } from '../routes';
+import { searchResultsArgs } from '../presenter/search_results_request';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { addSearchHistory, clearSearchHistory, storedSearchHistory } from './search_history';
 import { SearchPage as SearchPageEntry } from '../start_routes';
@@ -93,7 +94,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
   const openResult = (item: SearchCategoryData) => {
     if (!history.includes(text)) setHistory([...history, text]);
     addSearchHistory(text);
-    void openPage(SearchDetailsPage, { keyword: text, categoryData: item });
+    void openPage(SearchDetailsPage, searchResultsArgs(text, item));
   };
 
   const openHistory = (word: string) => {

@@ -4,7 +4,10 @@ import type { SearchCategoryData } from '../../../base/bean/search_category';
 import { searchServiceType } from '../../../base/bean/search_category';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 
-export function searchResults(keyword: string, categoryData: SearchCategoryData) {
+/** The category a search's results are asked in, by its three ids. */
+export type SearchCategoryIds = Pick<SearchCategoryData, 'category' | 'categoryTwo' | 'categoryThree'>;
+
+export function searchResults(keyword: string, categoryData: SearchCategoryIds) {
   return CommonPresenter.postSearchList(
     keyword,
     categoryData.category,
@@ -12,4 +15,22 @@ export function searchResults(keyword: string, categoryData: SearchCategoryData)
     categoryData.categoryThree,
     searchServiceType(categoryData),
   );
+}
+
+/**
+ * The keyword and the ids of its category, as plain values: a copy of the results page prepared
+ * out of sight is shown again for the same ones.
+ */
+export interface SearchDetailsPageProps extends SearchCategoryIds {
+  keyword: string;
+}
+
+/** The results page's arguments for `keyword` in one of the categories the search page lists. */
+export function searchResultsArgs(keyword: string, item: SearchCategoryIds): SearchDetailsPageProps {
+  return {
+    keyword,
+    category: item.category,
+    categoryTwo: item.categoryTwo,
+    categoryThree: item.categoryThree,
+  };
 }
