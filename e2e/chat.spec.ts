@@ -340,3 +340,35 @@ test('a second tab of the app reads the conversations the first holds, and carri
   await expect(second.getByTestId('conversation').first()).toContainText('周六上午可以吗');
   expect(told.filter((t) => /NoModificationAllowedError|memory only/.test(t))).toEqual([]);
 });
+
+test('a chat opened again by 私信 shows the peer without asking the chat service, until the user writes something', async ({
+  page,
+}) => {
+  const lookups: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/jmessage/v1/users/info')) lookups.push(r.url());
+  });
+  const chat = await buyerAtAgent(page);
+  const title = chat.getByRole('banner');
+  await expect(title).not.toHaveText('');
+  await expect.poll(() => lookups.length).toBe(1);
+  const peer = await title.innerText();
+  const details = route(page, '/PropertyRentDetailsPage');
+  const again = async () => {
+    await page.goBack();
+    await expect(route(page, '/Chat/ChatPage')).toHaveCount(0);
+    await details.getByRole('button', { name: '私信' }).click();
+    await expect(route(page, '/Chat/ChatPage').getByRole('banner')).toHaveText(peer);
+  };
+  await again();
+  await page.waitForTimeout(500);
+  expect(lookups).toHaveLength(1);
+  // A write may have changed what the account sees: the next open asks again.
+  await page.goBack();
+  await details.getByRole('button', { name: '收藏' }).click();
+  await expect(details.getByRole('button', { name: '收藏' })).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await details.getByRole('button', { name: '私信' }).click();
+  await expect(route(page, '/Chat/ChatPage').getByRole('banner')).toHaveText(peer);
+  await expect.poll(() => lookups.length).toBe(2);
+});

@@ -30,6 +30,8 @@ interface Entry {
   checked?: boolean;
   /** The opener's own check before it opens the page, held back till the first requests have left. */
   heldCheck?: string;
+  /** Addresses the open never sends: their replies are kept from a moment ago. */
+  notSent?: readonly string[];
 }
 
 const routeSelector = (e: Entry) =>
@@ -446,6 +448,38 @@ const ENTRIES: readonly Entry[] = [
     checked: true,
   },
   {
+    name: '工商财税 form from its list',
+    via: async (p) => {
+      await channelRow('工商财税', '/BSListPage', 'bs-item')(p);
+      const list = route(p, '/BSListPage');
+      await list.getByRole('button', { name: '发布' }).click();
+      await signInFromNeedLogin(p, '13800000052', 'Korvel123');
+      await expect(list.getByRole('button', { name: '发布' })).toBeVisible();
+    },
+    tap: (p) => route(p, '/BSListPage').getByRole('button', { name: '发布' }),
+    route: '/BSPublishPage',
+    chunk: 'bs_publish_page',
+    // The publisher with the promotion areas.
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
+    shown: (l) => l.getByText('发布工商服务信息'),
+    checked: true,
+  },
+  {
+    name: '工商财税 form from the company’s post manager',
+    via: async (p) => {
+      await signedInCompany('13800000031')(p);
+      await tab(p, '我的').click();
+      await p.getByTestId('bs-business-vip').getByText('工商服务管理', { exact: true }).click();
+      await expect(route(p, '/BSBusinessManagerPage').getByTestId('manager-add')).toBeVisible();
+    },
+    tap: (p) => route(p, '/BSBusinessManagerPage').getByTestId('manager-add'),
+    route: '/BSPublishPage',
+    chunk: 'bs_publish_page',
+    first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo'],
+    shown: (l) => l.getByText('发布工商服务信息'),
+    checked: true,
+  },
+  {
     name: '找简历',
     via: async (p) => {
       await companyHome(p, '13800000061', 'recruit-vip-centre');
@@ -669,10 +703,10 @@ const ENTRIES: readonly Entry[] = [
     tap: (p) => route(p, '/Home/PublishPage').getByText('律师', { exact: true }),
     route: '/LawyerPublic',
     chunk: 'lawyer_public_page',
-    // The profile the home has just read and the streets of its county leave on the tap, before the
-    // sheet's own read of the profile posts is in.
+    // The profile the home has just read and the streets of its county leave on the tap; the
+    // sheet's own read of the profile posts stands on the home's, kept for reuse: it sends nothing.
     first: ['/bizService/bizServicesLawyerInfo/80031', '/basicData/getVillage'],
-    heldCheck: '/bizService/lawyerMemberCenter',
+    notSent: ['/bizService/lawyerMemberCenter'],
     shown: (l) => l.getByTestId('lawyer-public'),
   },
   {
@@ -820,6 +854,11 @@ test.describe('first requests leave with the page’s code', () => {
       expect(await release(), e.chunk ?? '').toBeGreaterThan(0);
       await expect(e.shown(onPage(page, e))).toBeVisible();
       expectEachOnce(e, sent);
+      for (const path of e.notSent ?? [])
+        expect(
+          sent.filter((s) => s.includes(path)),
+          path,
+        ).toEqual([]);
     });
   }
 

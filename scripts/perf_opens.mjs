@@ -238,6 +238,31 @@ const FORMS = [
   form('company', company('13800000041'), '陪护'),
   form('company', company('13800000054'), '租赁'),
   form('company', company('13800000073'), '回收'),
+  // The same forms from the other openers that check the allowance first: a channel list's 发布
+  // and a company's post manager.
+  {
+    name: 'form from the 工商财税 list',
+    groups: ['forms'],
+    as: SELLER,
+    before: [gridStep('工商财税')],
+    open: {
+      label: '发布 on the 工商财税 list',
+      tap: (p) => topLayer(p).getByRole('button', { name: '发布', exact: true }),
+    },
+  },
+  {
+    name: 'form from the 工商服务 manager',
+    groups: ['forms'],
+    as: company('13800000031'),
+    before: [
+      tabStep('我的'),
+      {
+        label: '工商服务管理 on the company home',
+        tap: (p) => p.getByTestId('bs-business-vip').getByText('工商服务管理', { exact: true }),
+      },
+    ],
+    open: { label: 'the manager’s add', tap: (p) => topLayer(p).getByTestId('manager-add') },
+  },
 ];
 const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS];
 

@@ -43,6 +43,7 @@ function recordedHeaders(h: Headers): Record<string, string> {
 }
 
 const TEST_HOOKS = '/__standin/';
+const CHAT_RELAY = '/jmessage/';
 
 /**
  * The reply header that says for how many seconds the same account in the same region may reuse
@@ -154,7 +155,8 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
       ctx.db.writes === before &&
       c.res.status === 200 &&
       !c.req.path.startsWith(TEST_HOOKS) &&
-      (await envelopeStatus(c.res)) === 200;
+      // The chat relay's replies have no envelope: its HTTP status is its answer.
+      (c.req.path.startsWith(CHAT_RELAY) || (await envelopeStatus(c.res)) === 200);
     c.res.headers.set(REUSE_HEADER, reusable ? String(REUSE_SECONDS) : '0');
   });
 

@@ -3,7 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandin, type Standin } from '../server';
+import { createStandin, REUSE_HEADER, type Standin } from '../server';
 import { REDELIVER_MS } from './chat';
 import { issueChatPassword } from './user';
 
@@ -151,6 +151,24 @@ describe('chat relay', () => {
       const a = await login('10001');
       expect((await post('/jmessage/v1/messages/ack', { session: a.session, ...extra })).status).toBe(400);
     });
+  });
+
+  it('lets a peer lookup be reused, not a refused one nor what writes', async () => {
+    const a = await login('10001');
+    const b = chatAccount('10002');
+    const reuse = async (path: string, body: unknown) =>
+      (
+        await standin.app.request(path, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).headers.get(REUSE_HEADER);
+    expect(await reuse('/jmessage/v1/users/info', { session: a.session, username: b.username })).toBe('30');
+    expect(await reuse('/jmessage/v1/users/info', { session: a.session, username: 'nobody' })).toBe('0');
+    expect(await reuse('/jmessage/v1/users/info', { session: 'gone', username: b.username })).toBe('0');
+    const send = { session: a.session, target: b.username, kind: 'text', text: '在吗', extras: {} };
+    expect(await reuse('/jmessage/v1/messages', send)).toBe('0');
   });
 
   it('knows the customer service the home page opens', async () => {

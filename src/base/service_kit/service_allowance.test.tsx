@@ -8,7 +8,9 @@ import { forgetSentAhead, openPage, openPageOf, page, pageOpen } from '../../rou
 import { ToastUtils } from '../../utils/toast_utils';
 import { UtilsWidget } from '../utils/utils_widget';
 import { CommonPresenter } from '../presenter/common_presenter';
+import { App } from '../../constant/app';
 import { checkAllowance, checkPublishBalance } from './service_allowance';
+import { ServiceListPage } from './service_list_frame';
 
 const Form = ({ kind }: { kind: string }) => <p>表单 {kind}</p>;
 
@@ -168,5 +170,30 @@ describe('the form’s code still on its way when the check allows', () => {
     expect(screen.queryByText('表单 s')).toBeNull();
     act(() => code({ default: Form }));
     await screen.findByText('表单 s');
+  });
+});
+
+describe('a service list’s 发布 given the form’s open', () => {
+  it('sends the form’s first requests beside the check and opens the form once allowed', async () => {
+    vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+    const { answer } = holdAllowance();
+    const nav = mountNavigator(
+      <ServiceListPage<{ id: string }>
+        title="工商财税"
+        testId="list"
+        tag="T"
+        request={() => new Promise<ResultData>(() => {})}
+        read={(d) => d as { current: number; records: { id: string }[] }}
+        renderItem={() => null}
+        showPublish
+        publish={pageOpen(FormPage, { kind: 'list' })}
+      />,
+    );
+    await tap();
+    expect(sent).toEqual([{ kind: 'list', early: true, answered: false }]);
+    await answer(ALLOWED);
+    await screen.findByText('表单 list');
+    expect(nav.names()).toEqual(['/', '/FormPage']);
+    expect(sent).toHaveLength(1);
   });
 });

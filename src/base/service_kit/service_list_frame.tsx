@@ -20,6 +20,7 @@ import { useBusEvent } from '../../event/use_bus_event';
 import type { ResultData } from '../../http/result_data';
 import { useServerCalls } from '../../http/server_call';
 import { CommonUtils } from '../utils/common_utils';
+import { openPageOf, type PageOpen } from '../../route/page_catalog';
 import { checkListPublish } from './service_allowance';
 import { firstScreenRows } from './service_list_rules';
 
@@ -199,8 +200,11 @@ export interface ServiceListPageProps<T> {
   ) => { current: number | null; records: readonly (T | null | undefined)[] | null };
   renderItem: (r: T) => ReactNode;
   showPublish: boolean;
-  /** What "发布" opens once signed in and allowed. */
-  publish: () => void;
+  /**
+   * What "发布" opens once signed in and allowed; a page's open sends its code and first requests
+   * beside the allowance read.
+   */
+  publish: PageOpen | (() => void);
   /** The search box's hint; no box without it. */
   searchHint?: string;
   adTopGap?: number;
@@ -244,7 +248,11 @@ export function ServiceListPage<T extends { id?: string | number | null }>(p: Se
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={p.renderItem}
       showPublish={p.showPublish}
-      onPublish={() => checkListPublish(calls, p.publish)}
+      onPublish={() => {
+        const publish = p.publish;
+        if (typeof publish === 'function') checkListPublish(calls, publish);
+        else checkListPublish(calls, () => void openPageOf(publish), publish);
+      }}
       // A search's rows only: those of the last one never stand under it.
       search={
         p.searchHint === undefined

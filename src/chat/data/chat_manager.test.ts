@@ -11,6 +11,7 @@ import { RefreshDataEvent } from '../../event/chat_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ChatSession, JMessageStandIn, MemoryChatRelay } from '../../platform/chat/jmessage_client';
 import { getFileService } from '../../platform/files';
+import { forgetKeptReplies } from '../../http/early_replies';
 import { ChatPickMarks } from '../../utils/chat_pick_marks';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
@@ -441,6 +442,60 @@ describe('the peer lookup', () => {
     expect(asks).toHaveBeenCalledTimes(1);
     m.lookUpPeerEarly('peer', true);
     await quiet();
+    expect(asks).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the peer refresh on a reusable record', () => {
+  const quiet = () => new Promise((r) => setTimeout(r, 30));
+  async function openChat() {
+    const m = ChatManager.getInstance();
+    m.updateLocalUserInfo('peer');
+    const row = await m.queryUserInfo('peer');
+    await quiet();
+    return row;
+  }
+  let asks: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    const userInfo = relay.userInfo.bind(relay);
+    asks = vi
+      .spyOn(relay, 'userInfo')
+      .mockImplementation(async (s, name) => ({ ...(await userInfo(s, name)), reuseMs: 30_000 }));
+  });
+
+  it('asks nothing again within the reuse time, the row holding what the last refresh brought', async () => {
+    await openChat();
+    relay.addUser('peer', '新名字');
+    expect((await openChat())?.userNick).toBe('对方');
+    ChatManager.getInstance().lookUpPeerEarly('peer');
+    await quiet();
+    expect(asks).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['past the reuse time', () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 30_000)],
+    ['after a write of the account', () => forgetKeptReplies()],
+    ['for another account', () => (chatAppLinks.ownJgUsername = () => 'other')],
+    [
+      'after a message whose sender record differs',
+      async () => {
+        relay.addUser('peer', '新名字');
+        await peer.sendTextMessage({ target: single('me'), text: '改名了', extras: { fromType: '0' } });
+        await settle();
+      },
+    ],
+  ])('refreshes %s', async (_, between) => {
+    await openChat();
+    await between();
+    await openChat();
+    expect(asks).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays fresh after a message whose sender record is the same', async () => {
+    await openChat();
+    await peer.sendTextMessage({ target: single('me'), text: '你好', extras: { fromType: '0' } });
+    await settle();
+    await openChat();
     expect(asks).toHaveBeenCalledTimes(1);
   });
 });

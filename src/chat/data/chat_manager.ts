@@ -18,6 +18,7 @@ import {
   type JMSingle,
   type LoginStateReason,
 } from '../../platform/chat/jmessage_client';
+import { whenKeptDropped } from '../../http/early_replies';
 import { ChatPickMarks } from '../../utils/chat_pick_marks';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -42,6 +43,16 @@ interface PeerFound {
   user: JMUserInfo;
   /** The downloaded avatar's path, the default avatar without one; null when the download failed. */
   avatar: string | null;
+  /** Until when the service lets the same account take this record again (0: not at all). */
+  reuseUntil: number;
+}
+
+// A peer's cached row written from a record the service lets the account reuse until `until`.
+interface FreshPeer {
+  readonly account: string;
+  readonly until: number;
+  readonly nickname: string;
+  readonly avatarAddress: string;
 }
 
 interface EarlyLookup {
@@ -260,6 +271,7 @@ export class ChatManager {
 
   // Fails when the row could not be written, so the message is not acknowledged.
   private async store(m: JMMessage, marriage = m.extras?.fromType === FROM_TYPE_MARRIAGE): Promise<void> {
+    if (!m.isSend) this.notePeerSeen(m.from);
     const ok = marriage ? await this.storeMarriage(m) : await this.storeOrdinary(m);
     if (!ok) throw new Error(`message ${m.serverMessageId} not stored`);
   }
@@ -556,6 +568,40 @@ export class ChatManager {
   private readonly refreshes = new Map<string, Promise<PeerFound>>();
   // Lookups started by a tap on an opener of the chat page, for that page's own lookup.
   private readonly early = new Map<string, EarlyLookup>();
+  // Peers refreshed from a reusable record: their refresh within its time asks nothing.
+  private readonly fresh = new Map<string, FreshPeer>();
+  private freshWatched = false;
+
+  private isFresh(name: string): boolean {
+    const entry = this.fresh.get(name);
+    if (!entry) return false;
+    if (entry.account === this.accountMark() && Date.now() < entry.until) return true;
+    this.fresh.delete(name);
+    return false;
+  }
+
+  private markFresh(name: string, account: string | null, { user, reuseUntil }: PeerFound): void {
+    if (account === null || reuseUntil <= Date.now()) return;
+    if (!this.freshWatched) {
+      // A write of this account may have changed what it sees of others: ask again then.
+      whenKeptDropped(() => this.fresh.clear());
+      this.freshWatched = true;
+    }
+    this.fresh.set(name, {
+      account,
+      until: reuseUntil,
+      nickname: user.nickname,
+      avatarAddress: user.avatarThumbPath,
+    });
+  }
+
+  // A message brings its sender's record: one that differs from the refreshed row is asked for anew.
+  private notePeerSeen(user: JMUserInfo | undefined): void {
+    const entry = user && this.fresh.get(user.username);
+    if (!user || !entry) return;
+    if (entry.nickname !== user.nickname || entry.avatarAddress !== user.avatarThumbPath)
+      this.fresh.delete(user.username);
+  }
 
   // The signed-in account as far as a kept lookup goes: a sign-out or another account drops it.
   private accountMark(): string | null {
@@ -572,6 +618,7 @@ export class ChatManager {
   lookUpPeerEarly(name: string, uncachedOnly = false): void {
     const account = this.accountMark();
     if (!name || account === null) return;
+    if (!uncachedOnly && this.isFresh(name)) return;
     if (uncachedOnly) {
       void new UserInfoTable()
         .queryByUserName(name)
@@ -604,9 +651,10 @@ export class ChatManager {
     // One ask gives the record and the avatar's address.
     const p = this.client
       .getUserInfoWithAvatar({ username: name, appKey: serviceConfig.jmessageAppKey })
-      .then(({ user, filePath, avatarFailed }) => ({
+      .then(({ user, filePath, avatarFailed, reuseUntil }) => ({
         user,
         avatar: avatarFailed ? null : filePath || DEFAULT_CHAT_AVATAR,
+        reuseUntil,
       }));
     this.lookups.set(name, p);
     const forget = () => {
@@ -644,11 +692,19 @@ export class ChatManager {
     return row;
   }
 
+  /**
+   * Refreshes the peer's cached row from the service; within the time the service lets the last
+   * refresh's record be reused (same account, no write since, the peer's messages telling no
+   * change), the row holds it already and nothing is asked.
+   */
   updateLocalUserInfo(name: string): void {
+    if (this.isFresh(name)) return;
+    const account = this.accountMark();
     const found = this.lookUpPeer(name);
     this.refreshes.set(name, found);
     void (async () => {
-      const { user, avatar } = await found;
+      const peer = await found;
+      const { user, avatar } = peer;
       if (avatar === null) return;
       const local = await new UserInfoTable().queryByUserName(name);
       const row = local ?? new UserInfoTable();
@@ -660,6 +716,7 @@ export class ChatManager {
         await row.insert();
         await row.pendingWrite;
       }
+      if (account === this.accountMark()) this.markFresh(name, account, peer);
     })()
       .catch((e: unknown) => LogUtils.d(TAG, e))
       .finally(() => {

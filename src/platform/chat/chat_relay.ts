@@ -3,6 +3,9 @@
 
 import { isWebUrl } from '../../utils/url_policy';
 
+// The service's header with the seconds the same account may take a reply again.
+const REUSE_HEADER = 'reply-reuse-seconds';
+
 export interface WireUser {
   username: string;
   nickname: string;
@@ -68,7 +71,8 @@ export class ChatServiceError extends Error {
 export interface ChatRelay {
   login(username: string, password: string): Promise<RelayLogin>;
   logout(session: string): Promise<void>;
-  userInfo(session: string, username: string): Promise<WireUser>;
+  /** `reuseMs`: how long the service lets the same account take this record again without asking. */
+  userInfo(session: string, username: string): Promise<WireUser & { reuseMs?: number }>;
   send(session: string, message: OutgoingMessage): Promise<WireMessage>;
   poll(session: string): Promise<RelayPoll>;
   /** The receiver has stored these messages; the service stops handing them out. */
@@ -179,6 +183,13 @@ export class HttpChatRelay implements ChatRelay {
   constructor(private readonly base: string) {}
 
   private async call(path: string, payload: Record<string, unknown>): Promise<unknown> {
+    return (await this.callReusable(path, payload)).json;
+  }
+
+  private async callReusable(
+    path: string,
+    payload: Record<string, unknown>,
+  ): Promise<{ json: unknown; reuseMs: number }> {
     const r = await fetch(`${this.base}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -193,7 +204,8 @@ export class HttpChatRelay implements ChatRelay {
       );
     }
     if (json === null) throw malformed(path);
-    return json;
+    const seconds = Number(r.headers.get(REUSE_HEADER) ?? 0);
+    return { json, reuseMs: Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0 };
   }
 
   async login(username: string, password: string) {
@@ -203,7 +215,8 @@ export class HttpChatRelay implements ChatRelay {
     await this.call('/logout', { session });
   }
   async userInfo(session: string, username: string) {
-    return readUser(await this.call('/users/info', { session, username }));
+    const { json, reuseMs } = await this.callReusable('/users/info', { session, username });
+    return { ...readUser(json), reuseMs };
   }
   async send(session: string, m: OutgoingMessage) {
     const payload: Record<string, unknown> = { session, target: m.target, kind: m.kind, extras: m.extras };

@@ -190,17 +190,24 @@ export class JMessageClient implements JMessageLoginClient {
   /**
    * The user's record and full-size avatar file from one ask of the service: `filePath` is null
    * without an avatar, `avatarFailed` says its download failed (the record is good all the same).
+   * `reuseUntil`: until when the service lets this account take the record again without asking
+   * (counted from the ask; 0: not at all).
    */
-  async getUserInfoWithAvatar(opts: {
-    username: string;
-    appKey?: string;
-  }): Promise<{ user: JMUserInfo; filePath: string | null; avatarFailed: boolean }> {
+  async getUserInfoWithAvatar(opts: { username: string; appKey?: string }): Promise<{
+    user: JMUserInfo;
+    filePath: string | null;
+    avatarFailed: boolean;
+    reuseUntil: number;
+  }> {
+    const at = Date.now();
     const u = await this.relay.userInfo(await this.requireSession(), opts.username);
+    const reuseUntil = u.reuseMs ? at + u.reuseMs : 0;
     try {
-      return { user: this.userRecord(u), filePath: await this.storeAvatar(u), avatarFailed: false };
+      const filePath = await this.storeAvatar(u);
+      return { user: this.userRecord(u), filePath, avatarFailed: false, reuseUntil };
     } catch (e) {
       LogUtils.d(TAG, e);
-      return { user: this.userRecord(u), filePath: null, avatarFailed: true };
+      return { user: this.userRecord(u), filePath: null, avatarFailed: true, reuseUntil };
     }
   }
 

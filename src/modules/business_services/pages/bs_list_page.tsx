@@ -1,5 +1,5 @@
 import { App } from '../../../constant/app';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, pageOpen } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
 import { ServicePostRow } from '../../../base/service_kit/service_post_row';
@@ -32,7 +32,7 @@ export default function BSListPage({ category }: { category: string }) {
         />
       )}
       showPublish={showsBSPublish(category, App.getLoginState(), account)}
-      publish={() => void openPage(BSPublishPage, { categoryTwoId: Number(category), isModify: false })}
+      publish={pageOpen(BSPublishPage, { categoryTwoId: Number(category), isModify: false })}
       searchHint={searchHint(category)}
     />
   );

@@ -4,7 +4,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { Platform } from '../../../platform/platform';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, pageOpen } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
 import { BusinessTransferListBean, type BusinessTransferRecords } from '../bean/business_transfer_records';
@@ -73,7 +73,7 @@ export default function TransferListPage() {
       adTopGap={0}
       renderItem={(r) => <TransferItemWidget r={r} />}
       showPublish={showsTransferPublish(App.getSelfInfo()?.identityType, Platform.isIOS)}
-      publish={() => void openPage(BusinessTransferPublic, { isPublish: true })}
+      publish={pageOpen(BusinessTransferPublic, { isPublish: true })}
       searchHint="生意转让"
     />
   );

@@ -2,7 +2,7 @@
 // list requests, records, lines, status codes and the pages their posts open.
 import { App } from '../../../constant/app';
 import type { ResultData } from '../../../http/result_data';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, pageOpen, type PageOpen } from '../../../route/page_catalog';
 import {
   CarServiceListModel,
   PromotionNewCarListModel,
@@ -71,7 +71,7 @@ export interface CarKind {
   /** The modify form, or null for a post it cannot open. */
   modify: (p: CarPost) => (() => void) | null;
   details: (p: CarPost) => (() => void) | null;
-  add: () => void;
+  add: PageOpen;
   promotion: {
     kinds: readonly PromotionKindName[];
     categoryTwo: (p: CarPost) => string | null;
@@ -165,7 +165,7 @@ export const CAR_KINDS: Readonly<Record<CarKindName, CarKind>> = {
         postId: p.id,
       }),
     details: (p) => () => void openPage(CarServiceInfoPage, { id: p.id }),
-    add: () => void openPage(CarServiceSelectTypePage),
+    add: pageOpen(CarServiceSelectTypePage),
     promotion: {
       kinds: ['boutique', 'top', 'refresh'],
       categoryTwo: (p) => p.categoryTwo,
@@ -195,7 +195,7 @@ export const CAR_KINDS: Readonly<Record<CarKindName, CarKind>> = {
     del: CarPresenter.newCarInfoDeletePresenter,
     modify: (p) => () => void openPage(NewCarPublishPage, { isModify: true, postId: p.id }),
     details: (p) => () => void openPage(NewCarDetailsPage, { id: p.id }),
-    add: () => void openPage(NewCarPublishPage, { isModify: false }),
+    add: pageOpen(NewCarPublishPage, { isModify: false }),
     promotion: { kinds: ['boutique', 'top'], categoryTwo: () => '10', categoryThree: () => null },
   },
   secondCar: {
@@ -234,7 +234,7 @@ export const CAR_KINDS: Readonly<Record<CarKindName, CarKind>> = {
       const pages = secondCarPages(p);
       return pages ? () => void openPage(pages[1], { id: p.id }) : null;
     },
-    add: () => void openPage(SecondCarSelectTypePage),
+    add: pageOpen(SecondCarSelectTypePage),
     promotion: { kinds: ['boutique', 'top'], categoryTwo: () => '9', categoryThree: (p) => p.categoryThree },
   },
 };

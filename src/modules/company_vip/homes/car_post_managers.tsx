@@ -2,6 +2,7 @@
 import { EmptyTextWidget } from '../../../base/widget/empty_widgets';
 import { useServerCalls } from '../../../http/server_call';
 import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
+import { openPageOf } from '../../../route/page_catalog';
 import { OwnPostButtons, PostStateText } from '../recruit_vip/widget/post_manager_kit';
 import { isPromoting, postState } from '../recruit_vip/widget/recruit_vip_rules';
 import { CAR_KINDS, type CarKind, type CarKindName, type CarPost } from './car_kinds';
@@ -38,7 +39,12 @@ function CarManagerPage({ name }: { name: CarKindName }) {
     <CarPostPage
       kind={kind}
       title={kind.managerTitle}
-      actions={[<AddAction key="add" onTap={() => void checkPublishBalance(calls, kind.add)} />]}
+      actions={[
+        <AddAction
+          key="add"
+          onTap={() => void checkPublishBalance(calls, () => void openPageOf(kind.add), kind.add)}
+        />,
+      ]}
       areaAction={(area, select) => <AreaArrow key="area" area={area} onTap={select} />}
       list={(area) => (
         <CarPostList

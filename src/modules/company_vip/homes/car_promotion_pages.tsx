@@ -2,6 +2,7 @@
 import { EmptyWidget } from '../../../base/widget/empty_widgets';
 import { useServerCalls } from '../../../http/server_call';
 import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
+import { openPageOf } from '../../../route/page_catalog';
 import { PromotionButtons } from '../recruit_vip/widget/promotion_list_kit';
 import { CAR_KINDS, type CarKind, type CarKindName } from './car_kinds';
 import { CarPostCard, CarPostList, CarPostPage } from './car_post_page';
@@ -18,7 +19,7 @@ function CarPromotionList({ kind, area }: { kind: CarKind; area?: string }) {
         <EmptyWidget
           text={`您还没发布${kind.noun}信息～`}
           buttonText={`发布${kind.noun}信息`}
-          onTap={() => void checkPublishBalance(calls, kind.add)}
+          onTap={() => void checkPublishBalance(calls, () => void openPageOf(kind.add), kind.add)}
         />
       }
       renderItem={(p) => (

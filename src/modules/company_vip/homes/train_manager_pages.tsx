@@ -1,7 +1,7 @@
 // The training company's course manager and course promotion list.
 import { EmptyTextWidget, EmptyWidget } from '../../../base/widget/empty_widgets';
 import { useServerCalls } from '../../../http/server_call';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, openPageOf, pageOpen } from '../../../route/page_catalog';
 import { checkPublishBalance } from '../../../base/service_kit/service_allowance';
 import { EducationTrainListParams } from '../../../base/bean/education_train_records';
 import {
@@ -23,7 +23,7 @@ import {
 const EMPTY_TEXT = '您还没发布课程信息～';
 const openDetails = (r: TrainInfoManagerRecords) =>
   void openPage(TrainDetailsPage, { id: r.id, isMyPost: true });
-const addCourse = () => void openPage(EducationTrainSelectTypePage);
+const addCourse = pageOpen(EducationTrainSelectTypePage);
 
 /** The course list of both pages: the promotion list asks for "status" 1. */
 function TrainList({
@@ -94,7 +94,12 @@ export function TrainInfoManagerPage() {
   return (
     <OwnPostPage
       title="课程管理"
-      actions={[<AddAction key="add" onTap={() => void checkPublishBalance(calls, addCourse)} />]}
+      actions={[
+        <AddAction
+          key="add"
+          onTap={() => void checkPublishBalance(calls, () => void openPageOf(addCourse), addCourse)}
+        />,
+      ]}
     >
       <TrainList
         testId="train-manager-list"
@@ -117,7 +122,7 @@ export function TrainGeneralize() {
           <EmptyWidget
             text={EMPTY_TEXT}
             buttonText="发布课程信息"
-            onTap={() => void checkPublishBalance(calls, addCourse)}
+            onTap={() => void checkPublishBalance(calls, () => void openPageOf(addCourse), addCourse)}
           />
         }
         item={(r) => (

@@ -1,5 +1,5 @@
 import { App } from '../../../constant/app';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, pageOpen } from '../../../route/page_catalog';
 import {
   EducationTrainListModel,
   type EducationTrainTrainModel,
@@ -27,7 +27,7 @@ export default function TrainListPage() {
         />
       )}
       showPublish={showsTrainPublish(App.getSelfInfo())}
-      publish={() => void openPage(EducationTrainSelectTypePage)}
+      publish={pageOpen(EducationTrainSelectTypePage)}
       searchHint="技能培训/成人学历/艺术培训"
     />
   );

@@ -17,7 +17,7 @@ import {
   publishBodyOf,
   type PublishEntry,
 } from './publish_entries';
-import { openPageOf, preloadPage, type PageOpen } from '../../../route/page_catalog';
+import { openPageOf, preloadPage, sendAsEarly, type PageOpen } from '../../../route/page_catalog';
 import { LawyerPublic } from '../../company_vip/routes';
 import { pressable } from '../../../base/widget/pressable';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -57,13 +57,20 @@ function push(entry: { open: PageOpen; pageRouteName: string | null }) {
 
 const TAG = 'PublishPage';
 
+// Within the time the server lets its reply be reused, with no write since (the profile's submit),
+// the kept reply answers and nothing is sent.
+function readLawyerPosts() {
+  const read = () => HttpsRequest.get(AppURL.getLawyerGeneralize, '律师推广信息');
+  sendAsEarly(read);
+  return read();
+}
+
 async function lawyerFlow(): Promise<void> {
   preloadPage(LawyerPublic);
-  const r = await serverCall(
-    () => HttpsRequest.get(AppURL.getLawyerGeneralize, '律师推广信息'),
-    (_, reply) => firstLawyerPost(reply.responseData),
-    { tag: TAG, failure: 'toast' },
-  );
+  const r = await serverCall(readLawyerPosts, (_, reply) => firstLawyerPost(reply.responseData), {
+    tag: TAG,
+    failure: 'toast',
+  });
   if (r.error) return;
   const post = r.data;
   if (!post) {

@@ -1,5 +1,5 @@
 import { App } from '../../../constant/app';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, pageOpen } from '../../../route/page_catalog';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
 import { ServicePostRow } from '../../../base/service_kit/service_post_row';
 import { RecoveryListModel, type RecoveryRecords } from '../bean/recovery_records';
@@ -29,7 +29,7 @@ export default function RecoveryListPage() {
         />
       )}
       showPublish={showsRecoveryPublish(App.getLoginState() === true, App.getSelfInfo())}
-      publish={() => void openPage(RecoveryPublishPage, { isModify: false })}
+      publish={pageOpen(RecoveryPublishPage, { isModify: false })}
     />
   );
 }

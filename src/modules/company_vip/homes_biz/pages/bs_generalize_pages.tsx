@@ -13,7 +13,7 @@ import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { anyData, useServerCalls, type ServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
+import { openPage, openPageOf } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
@@ -143,7 +143,8 @@ export function BSGeneralizePage({ family }: { family: BizFamily }) {
         itemKey={rowKey}
         empty={UtilsWidget.emptyLayout('您还没有发布服务信息～', {
           buttonStr: '发布服务信息',
-          jumpFunction: () => checkServiceAllowance(calls, family.publishNew),
+          jumpFunction: () =>
+            checkServiceAllowance(calls, () => void openPageOf(family.publishNew), family.publishNew),
         })}
         renderItem={(r) => <BusinessServiceGeneralizeItem r={r} calls={calls} family={family} />}
       />

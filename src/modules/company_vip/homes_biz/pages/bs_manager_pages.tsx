@@ -23,6 +23,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { takeDownQuestion } from '../../../../base/bean/wedding_manage_list_records';
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
+import { openPageOf } from '../../../../route/page_catalog';
 import { AddAction } from '../../homes/own_post_kit';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
@@ -165,7 +166,14 @@ export function BSManagerPage({ family }: { family: BizFamily }) {
     <FlatPage
       title={family.managerTitle}
       canvasBar
-      actions={[<AddAction key="add" onTap={() => checkServiceAllowance(calls, family.publishNew)} />]}
+      actions={[
+        <AddAction
+          key="add"
+          onTap={() =>
+            checkServiceAllowance(calls, () => void openPageOf(family.publishNew), family.publishNew)
+          }
+        />,
+      ]}
     >
       <PagedListFrame
         list={list}

@@ -1,6 +1,6 @@
 // The recovery company's home in "我的", its post manager and its promotion list, on the shared
 // company home and the business-service post managers (recovery posts are business-service posts).
-import { openPage } from '../../../../route/page_catalog';
+import { openPage, pageOpen } from '../../../../route/page_catalog';
 import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig } from '../../homes/company_home_frame';
 import { convenienceFigures } from '../../homes/home_rules';
 import { membershipBanner } from '../biz_home_rules';
@@ -22,7 +22,7 @@ const RECOVERY_FAMILY: BizFamily = {
   emptyText: '您还没有发布回收服务信息～',
   promotionCategory: '16',
   list: (p, c) => RecoveryVipPresenter.recoveryManagerListPresent(p, c),
-  publishNew: () => void openPage(RecoveryPublishPage, { isModify: false }),
+  publishNew: pageOpen(RecoveryPublishPage, { isModify: false }),
   modify: (r) => void openPage(RecoveryPublishPage, { isModify: true, postId: r.id ?? '' }),
   details: (id) => void openPage(RecoveryDetailsPage, { id, isMyPost: true }),
   remove: (id) => RecoveryVipPresenter.postDeleteRecoveryItem(id),

@@ -9,7 +9,7 @@ import type { Records } from '../../../../base/bean/wedding_manage_list_records'
 import type { JsonObject, ResultData } from '../../../../http/result_data';
 import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
-import { openPage } from '../../../../route/page_catalog';
+import { openPage, pageOpen, type PageOpen } from '../../../../route/page_catalog';
 import { BSDetailsPage, BSPublishPage } from '../../../business_services/routes';
 import { Colors } from '../../../../dark_mode/palette';
 import cardCss from '../../widget/manager_card.module.css';
@@ -25,7 +25,8 @@ export interface BizFamily {
   promotionCategory: string;
   list: (params: JsonObject, context: unknown) => Promise<ResultData>;
   /** The form of a new post (after the allowance check). */
-  publishNew: () => void;
+  /** The form "发布" opens once allowed. */
+  publishNew: PageOpen;
   modify: (r: Records) => void;
   details: (id: string | null) => void;
   remove: (id: string | null) => Promise<ResultData>;
@@ -45,7 +46,7 @@ function bsFamily(
     emptyText,
     promotionCategory: '8',
     list,
-    publishNew: () => void openPage(BSPublishPage, { categoryTwoId: category, isModify: false }),
+    publishNew: pageOpen(BSPublishPage, { categoryTwoId: category, isModify: false }),
     modify: (r) => {
       const two = Number.parseInt(r.categoryTwoId ?? '0', 10);
       void openPage(BSPublishPage, {

@@ -5,7 +5,7 @@ import { useDropDownHeader } from '../../../../base/components/gzx_dropdown_head
 import { RefreshType } from '../../../../event/post_events';
 import { useServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
-import { openPage, type CatalogPage } from '../../../../route/page_catalog';
+import { openPage, pageOpen, type CatalogPage } from '../../../../route/page_catalog';
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import {
   PropertyRentDetailsPage,
@@ -93,7 +93,10 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
       title={c.title}
       elevation={0}
       action={
-        <BarAddIcon label="发布" onTap={() => checkServiceAllowance(calls, () => void openPage(c.add))} />
+        <BarAddIcon
+          label="发布"
+          onTap={() => checkServiceAllowance(calls, () => void openPage(c.add), pageOpen(c.add))}
+        />
       }
     >
       <FilterBarFrame
