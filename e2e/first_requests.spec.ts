@@ -1263,7 +1263,7 @@ test.describe('a first reload a moment after the start, sent on the tap', () => 
       page,
     }) => {
       // A company's home code is fetched ahead once the app is idle after the sign-in: held from before.
-      const heldAhead = name.endsWith('company home') ? await holdChunk(page, chunk) : null;
+      const heldAhead = name.endsWith(' home') ? await holdChunk(page, chunk) : null;
       await page.goto('/');
       await via(page);
       const sent: string[] = [];
