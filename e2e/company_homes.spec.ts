@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './journey_fixtures';
-import { route, STANDIN } from './common_pages_support';
+import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { companyHome, toast } from './company_support';
+import { tab } from './shell_helpers';
 import { consentGiven } from './nav_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -145,4 +146,27 @@ test('the home-cleaning company signs in to the personal centre, not another tra
   await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
   await expect(page.getByTestId('people-escort-company-vip')).toHaveCount(0);
   await expect(page.getByText('陪护服务0条')).toHaveCount(0);
+});
+
+test('a company signed in on the home tab finds its home’s code in as it first opens 我的', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, '13800000002', true);
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  // Back on the home tab, what the app fetches once idle comes in first.
+  let pending = 0;
+  let last = Date.now();
+  const script = (u: string) => new URL(u).pathname.endsWith('.js');
+  page.on('request', (r) => void (script(r.url()) && (pending++, (last = Date.now()))));
+  page.on('requestfinished', (r) => void (script(r.url()) && (pending--, (last = Date.now()))));
+  await expect.poll(() => pending === 0 && Date.now() - last > 1500, { timeout: 15_000 }).toBe(true);
+  const fetched: string[] = [];
+  page.on('request', (r) => void (script(r.url()) && fetched.push(new URL(r.url()).pathname)));
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('house-people-vip')).toBeVisible();
+  // Only the tab's own small file: the home and the frame it shares with the others were in.
+  expect(fetched.filter((f) => !/\/mine_page-[^/]*\.js$/.test(f))).toEqual([]);
 });

@@ -32,6 +32,8 @@ interface Entry {
   heldCheck?: string;
   /** Addresses the open never sends: their replies are kept from a moment ago. */
   notSent?: readonly string[];
+  /** Its code is fetched ahead once the app is idle after the sign-in: held from before it. */
+  fetchedAhead?: boolean;
 }
 
 const routeSelector = (e: Entry) =>
@@ -514,6 +516,7 @@ const ENTRIES: readonly Entry[] = [
   },
   {
     name: '招聘 company home',
+    fetchedAhead: true,
     via: signedInCompany('13800000061'),
     tap: (p) => tab(p, '我的'),
     route: '/',
@@ -524,6 +527,7 @@ const ENTRIES: readonly Entry[] = [
   },
   {
     name: '房产 company home',
+    fetchedAhead: true,
     via: signedInCompany('13800000002'),
     tap: (p) => tab(p, '我的'),
     route: '/',
@@ -835,11 +839,12 @@ async function holdReply(page: Page, path: string | undefined) {
 test.describe('first requests leave with the page’s code', () => {
   for (const e of ENTRIES) {
     test(`${e.name}: each first request goes out once, before the page's code is in`, async ({ page }) => {
+      const heldAhead = e.fetchedAhead ? await holdChunk(page, e.chunk) : null;
       await page.goto('/');
       await e.via?.(page);
       await expect(e.tap(page)).toBeVisible();
       const sent = apiRequests(page);
-      const release = await holdChunk(page, e.chunk);
+      const release = heldAhead ?? (await holdChunk(page, e.chunk));
       const releaseCheck = await holdReply(page, e.heldCheck);
       const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
       await e.tap(page).click();
@@ -1296,13 +1301,15 @@ test.describe('a first reload a moment after the start, sent on the tap', () => 
     test(`${name}: its code held past the moment, it draws the replies sent on the tap as it starts, asking nothing again`, async ({
       page,
     }) => {
+      // A company's home code is fetched ahead once the app is idle after the sign-in: held from before.
+      const heldAhead = name.endsWith(' home') ? await holdChunk(page, chunk) : null;
       await page.goto('/');
       await via(page);
       const sent: string[] = [];
       page.on('request', (r) => {
         if (api(r)) sent.push(r.url());
       });
-      const release = await holdChunk(page, chunk);
+      const release = heldAhead ?? (await holdChunk(page, chunk));
       const replies = first.map((path) =>
         page.waitForResponse((r) => api(r.request()) && r.url().includes(path)),
       );

@@ -18,6 +18,7 @@ import { App } from './constant/app';
 import { DarkMode } from './dark_mode/dark_mode';
 import { useDarkMode } from './dark_mode/dark_mode_scope';
 import {
+  AccountStateEvent,
   ChangeTabBarEvent,
   ClickGlobalFloatButtonEvent,
   ClickPushJumpEvent,
@@ -113,6 +114,13 @@ export function setUnreadCounterForTest(count: (() => Promise<number>) | null): 
 
 // What the 我的 tab shows, once its first show has brought it in: a show again sends from it at once.
 let mineBody: typeof import('./modules/home/mine_body') | null = null;
+
+function preloadCompanyHome(): void {
+  void afterFirstScreenIdle()
+    .then(() => import('./modules/home/mine_body'))
+    .then((m) => m.preloadCompanyHomeCode())
+    .catch(() => undefined);
+}
 
 function pushSelectTypeEnterprise(): void {
   void openPage(SelectTypeEnterprise);
@@ -293,6 +301,15 @@ export function NavigationPage() {
       .read('afterFirstScreen', () => afterFirstScreenIdle().then(() => true))
       .then((idle) => idle && setAfterFirstScreen(true));
   }, [calls]);
+
+  // A company's home is the 我的 tab's largest code: it comes in once the home tab is idle, at the
+  // start or after a sign-in.
+  useEffect(() => {
+    if (afterFirstScreen) preloadCompanyHome();
+  }, [afterFirstScreen]);
+  useBusEvent(AccountStateEvent, (e) => {
+    if (e.state === AccountStateEvent.loggedIn) preloadCompanyHome();
+  });
 
   const updateChecked = useRef(false);
   useEffect(() => {

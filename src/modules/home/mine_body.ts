@@ -4,6 +4,7 @@ import { App } from '../../constant/app';
 import type { UserAccountInfoEntity } from '../../base/bean/entity_login_register';
 import {
   pageOpen,
+  preloadPage,
   sendFirstRequests,
   sendShownAgainRequests,
   type CatalogPage,
@@ -67,6 +68,18 @@ export function loadMineBody(): void {
   if (body.kind !== 'page') return;
   body.page.load?.().catch(() => undefined);
   sendFirstRequests(pageOpen(body.page));
+}
+
+/**
+ * Fetches the code of a signed-in company's own home ahead of the tab's first show: its frame is
+ * large, and fetched on the tap it came in well after the home's replies. Nothing is sent; a failed
+ * fetch is left to the tap, which asks for the code again.
+ */
+export function preloadCompanyHomeCode(): void {
+  const self = App.getSelfInfo();
+  if (self?.identityType !== 2) return;
+  const body = centerManage(self);
+  if (body.kind === 'page') preloadPage(body.page);
 }
 
 /**

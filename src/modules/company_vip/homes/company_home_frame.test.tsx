@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
 import { TabBarTapRefreshEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
@@ -81,6 +83,49 @@ describe('the sectioned company home', () => {
     await act(async () => answer(reply({ userId: '10014', companyInfo: { name: '威海华通汽车' } })));
     await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     expect(save.mock.calls[0]?.[0]?.companyInfo?.name).toBe('威海华通汽车');
+  });
+});
+
+describe('the home shown again', () => {
+  it('draws anew only for a summary or an account that changed', async () => {
+    let current = UserAccountInfoEntity.fromJson({ userId: '10014', companyInfo: { name: '威海华通汽车' } });
+    vi.spyOn(App, 'getSelfInfo').mockImplementation(() => current);
+    vi.spyOn(App, 'saveSelfInfo').mockImplementation(async (r) => void (current = r!));
+    const account = vi.mocked(RegisterLoginPresent.postUserAndCompanyInfo);
+    account.mockImplementation(async () => reply({ userId: '10014', companyInfo: { name: '威海华通汽车' } }));
+    let top = 4;
+    const summary = vi
+      .spyOn(CompanyHomePresenter, 'postCompanyInfo')
+      .mockImplementation(async () => reply({ moneyList: [{ topNum: top }], allTrainingServiceNum: 3 }));
+    let commits = 0;
+    render(
+      <Profiler id="home" onRender={() => void commits++}>
+        <EducationTrainCompanyVip />
+      </Profiler>,
+    );
+    await waitFor(() => expect(figures()[0]).toBe('4天置顶'));
+    await act(async () => {
+      await account.mock.results.at(-1)?.value;
+    });
+    const shownAgain = async () => {
+      const before = summary.mock.calls.length;
+      await act(async () => GlobalEventBus.fire(new TabShownAgainEvent(4)));
+      await waitFor(() => expect(summary).toHaveBeenCalledTimes(before + 1));
+      await act(async () => {
+        await summary.mock.results.at(-1)?.value;
+        await account.mock.results.at(-1)?.value;
+      });
+    };
+    const settled = commits;
+    await shownAgain();
+    expect(commits).toBe(settled);
+
+    top = 5;
+    await shownAgain();
+    expect(figures()[0]).toBe('5天置顶');
+    account.mockImplementation(async () => reply({ userId: '10014', companyInfo: { name: '威海华通新车' } }));
+    await shownAgain();
+    await waitFor(() => expect(screen.getByTestId('centre-company-name')).toHaveTextContent('威海华通新车'));
   });
 });
 

@@ -3,7 +3,7 @@ import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh
 // "我的服务" with the balances, the kind's own-posts section, "产品中心" and "客户服务". Each company
 // kind is a configuration of it (`CompanyHomeConfig`).
 import { loadRegisterLoginPresent } from '../../register';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { tintMask } from '../../../base/widget/tint_mask';
@@ -326,9 +326,35 @@ export function CustomerServiceSection() {
   );
 }
 
+/** Whether two records read from replies hold the same values. */
+function sameRecord(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Reads the signed-in account again and stores it; `stored` runs once it is kept. A reply that comes
- * after the home has gone is still the account's newest record, so it is kept all the same.
+ * State of what a reload reads: set to the same values again (the tab shown again, nothing changed
+ * since) it stays as it is, and the home is not drawn anew.
+ */
+export function useReadState<T>(initial: T): readonly [T, (next: T) => void] {
+  const [value, setValue] = useState(initial);
+  const shown = useRef(initial);
+  const set = useCallback((next: T) => {
+    if (sameRecord(shown.current, next)) return;
+    shown.current = next;
+    setValue(next);
+  }, []);
+  return [value, set];
+}
+
+/**
+ * Reads the signed-in account again and stores it; `stored` runs once it is kept, where it differs
+ * from the one shown before. A reply that comes after the home has gone is still the account's
+ * newest record, so it is kept all the same.
  */
 export async function reloadSelfAccount(tag: string, stored: () => void): Promise<void> {
   const r = await serverCall(
@@ -340,8 +366,9 @@ export async function reloadSelfAccount(tag: string, stored: () => void): Promis
     { tag, silent: 'a background refresh of the account' },
   );
   if (r.error) return;
+  const shown = JSON.stringify(App.getSelfInfo());
   await App.saveSelfInfo(r.data);
-  stored();
+  if (JSON.stringify(App.getSelfInfo()) !== shown) stored();
 }
 
 /** The title row's links of "我的服务": "购买服务" where purchases are, then "查看所有服务". */
@@ -373,9 +400,9 @@ export function useCompanyHomeReload<S>(
 ): HomeReload<S> {
   const { firstDelayMs = 300, onBuy = false, page = null } = opts;
   const calls = useServerCalls();
-  const [summary, setSummary] = useState<S | null>(null);
+  const [summary, setSummary] = useReadState<S | null>(null);
   // Until a summary is in, its figures show where the read stands; a failure keeps one read before.
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useReadState(false);
   const [, rebuild] = useState(0);
   const loadSummary = useCallback(() => {
     // Not asked for by the user: no reply shows nothing; a refusal its msg where the kind says so.
@@ -386,7 +413,7 @@ export function useCompanyHomeReload<S>(
       if (!r.error) setSummary(r.data);
       setFailed(!!r.error);
     });
-  }, [calls, request, read, failure, tag]);
+  }, [calls, request, read, failure, tag, setSummary, setFailed]);
   const reload = useCallback(() => {
     if (App.getLoginState()) loadSummary();
     void reloadSelfAccount(tag, () => rebuild((n) => n + 1));
@@ -394,7 +421,7 @@ export function useCompanyHomeReload<S>(
   const retry = useCallback(() => {
     setFailed(false);
     loadSummary();
-  }, [loadSummary]);
+  }, [loadSummary, setFailed]);
   useLoadAfterOpen(page, firstDelayMs, reload);
   useBusEvent(BuySuccessEvent, () => {
     if (onBuy) reload();

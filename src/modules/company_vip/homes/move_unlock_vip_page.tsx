@@ -24,6 +24,7 @@ import {
   HomeSection,
   pageEntry,
   reloadSelfAccount,
+  useReadState,
 } from './company_home_frame';
 import {
   HomeMovingVipPage as MovingHomePage,
@@ -54,9 +55,9 @@ const CARD_LOOK = {
 function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
   const calls = useServerCalls();
   const tag = locksmith ? 'UnlockVipPage' : 'HomeMovingVipPage';
-  const [summary, setSummary] = useState<MineCompanyInfoBean | null>(null);
+  const [summary, setSummary] = useReadState<MineCompanyInfoBean | null>(null);
   // No count before a summary is in: a failure keeps the one read before, else says so.
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useReadState(false);
   const police = usePoliceFiling(calls, locksmith);
   const reloadPolice = police.reload;
   const [, rebuild] = useState(0);
@@ -75,7 +76,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
         if (!r.error) setSummary(r.data);
         setFailed(!!r.error);
       });
-  }, [calls, locksmith, tag]);
+  }, [calls, locksmith, tag, setSummary, setFailed]);
 
   const requestAll = useCallback(() => {
     if (App.getLoginState()) loadSummary();

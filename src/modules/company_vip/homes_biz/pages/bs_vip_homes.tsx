@@ -2,7 +2,7 @@ import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refr
 // The homes of the business and tax service, rental service and lawyer companies on the shared
 // company home: balances of top, refresh and publishing; the business homes' post section, the
 // lawyer's profile card.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { CommonBottomInfoWidget } from '../../../../base/widget/common_bottom_info_widget';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
@@ -32,6 +32,7 @@ import {
   pageEntry,
   ServiceLinks,
   SummaryFigures,
+  useReadState,
   useCompanyHomeReload,
   type CompanyHomeConfig,
   type HomeFigure,
@@ -311,7 +312,7 @@ export function LawyerVip() {
   const calls = useServerCalls();
   const request = useCallback(() => CompanyHomePresenter.postCompanyInfo({ categoryId: '8' }), []);
   const home = useCompanyHomeReload(request, readSummary, 'silent', TAG, { page: LawyerHomePage });
-  const [post, setPost] = useState<LawyerGeneralizeRecords | null>(null);
+  const [post, setPost] = useReadState<LawyerGeneralizeRecords | null>(null);
   // No 发布律师信息 before the profile is read: the lawyer may have one.
   const [profilePhase, profileLoad] = useFirstLoad();
   const loadProfile = useCallback(() => {
@@ -327,7 +328,7 @@ export function LawyerVip() {
         if (!r.error) setPost(r.data.find((x) => x != null) ?? null);
         profileLoad.settle(!r.error);
       });
-  }, [calls, profileLoad]);
+  }, [calls, profileLoad, setPost]);
   useLoadAfterOpen(LawyerHomePage, 300, loadProfile);
   const reloadAll = () => {
     home.reload();
