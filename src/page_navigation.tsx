@@ -1,9 +1,9 @@
 import {
-  Fragment,
   lazy,
   Suspense,
   useCallback,
   useEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -16,7 +16,7 @@ import { assetUrl } from './base/widget/widget_theme';
 import { pressable, tabListKeys } from './base/widget/pressable';
 import { App } from './constant/app';
 import { DarkMode } from './dark_mode/dark_mode';
-import { useDarkMode } from './dark_mode/dark_mode_scope';
+import { useDarkMode, useThemeGeneration } from './dark_mode/dark_mode_scope';
 import {
   ChangeTabBarEvent,
   ClickGlobalFloatButtonEvent,
@@ -236,6 +236,7 @@ export function NavigationPage() {
   const started = useRef(false);
   const resetting = useRef(false);
   const darkMode = useDarkMode();
+  const themeGeneration = useThemeGeneration();
   const dark = DarkMode.isDark();
   // Only the visible tab is built at start, each other tab when it is first opened; the chat
   // database's unread count and the update check wait until the visible tab shows and the main
@@ -383,12 +384,24 @@ export function NavigationPage() {
     control.setCurrentIndex(action.index);
   };
 
+  // A rebuild of the frame reaches the two tabs that read it (the news tab's task point, the mine
+  // tab's centre); the others keep their element, so a tab switch does not draw them again.
+  const steadyTabs = useMemo(
+    () => ({
+      home: HomeTab ? <HomeTab /> : pageElement(pageOpen(HomeNewPage)),
+      placeholder: <PlaceholderPage />,
+      message: pageElement(pageOpen(NavigatorMessagePage, { isBottomTab: true })),
+    }),
+    // HomeTab is set once before the first render; a theme rebuild draws every tab in its colours.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [HomeTab, themeGeneration],
+  );
   const pages: ReactNode[] = [
-    HomeTab ? <HomeTab key="0" /> : <Fragment key="0">{pageElement(pageOpen(HomeNewPage))}</Fragment>,
-    <Fragment key="1">{pageElement(pageOpen(InformationPage))}</Fragment>,
-    <PlaceholderPage key="2" />,
-    <Fragment key="3">{pageElement(pageOpen(NavigatorMessagePage, { isBottomTab: true }))}</Fragment>,
-    <Fragment key="4">{pageElement(pageOpen(MinePage))}</Fragment>,
+    steadyTabs.home,
+    pageElement(pageOpen(InformationPage)),
+    steadyTabs.placeholder,
+    steadyTabs.message,
+    pageElement(pageOpen(MinePage)),
   ];
 
   const bar = (
@@ -411,10 +424,11 @@ export function NavigationPage() {
         {pages.map((p, i) => (
           <div
             key={i}
-            className={styles.tabPage}
-            style={{ display: i === index ? undefined : 'none' }}
+            // Hidden tabs keep their style and layout, so showing one again lays out only what changed.
+            className={i === index ? styles.tabPage : styles.tabPageHidden}
             data-tab-page={i}
             aria-hidden={i !== index || undefined}
+            inert={i !== index || undefined}
           >
             {/* The tabs without a titled bar are named for a screen reader all the same. */}
             {UNTITLED_TABS.has(i) && i === index && <UnseenHeading text={TAB_LABELS[i]} />}
