@@ -230,12 +230,16 @@ describe('a tab switch', () => {
     return ['首页内容', '资讯内容', '消息内容', '我的内容'].filter((t) => (draws.get(t) ?? 0) > 0);
   };
 
-  it('draws again the tabs that read the frame (news, mine) and keeps the others; a theme change draws all', async () => {
+  it('draws again the tabs that read the frame and keeps the home tab; a theme change draws all', async () => {
     await startApp({ userId: 'u1', identityType: 1 });
     await mount();
     for (const name of ['Lumo', '消息', '我的', '首页']) fireEvent.click(tab(name));
     await tick();
-    expect(await drawnAgain(() => fireEvent.click(tab('Lumo')))).toEqual(['资讯内容', '我的内容']);
+    expect(await drawnAgain(() => fireEvent.click(tab('Lumo')))).toEqual([
+      '资讯内容',
+      '消息内容',
+      '我的内容',
+    ]);
     expect(await drawnAgain(() => GlobalEventBus.fire(new MainAppSetStateEvent()))).toEqual([
       '首页内容',
       '资讯内容',

@@ -384,13 +384,13 @@ export function NavigationPage() {
     control.setCurrentIndex(action.index);
   };
 
-  // A rebuild of the frame reaches the two tabs that read it (the news tab's task point, the mine
-  // tab's centre); the others keep their element, so a tab switch does not draw them again.
+  // A rebuild of the frame reaches the tabs that read it at their build (the news tab's task point,
+  // the message rows' times, the mine tab's centre); the home tab is drawn from its own state only,
+  // so it keeps its element and a tab switch does not draw it again.
   const steadyTabs = useMemo(
     () => ({
       home: HomeTab ? <HomeTab /> : pageElement(pageOpen(HomeNewPage)),
       placeholder: <PlaceholderPage />,
-      message: pageElement(pageOpen(NavigatorMessagePage, { isBottomTab: true })),
     }),
     // HomeTab is set once before the first render; a theme rebuild draws every tab in its colours.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -400,7 +400,7 @@ export function NavigationPage() {
     steadyTabs.home,
     pageElement(pageOpen(InformationPage)),
     steadyTabs.placeholder,
-    steadyTabs.message,
+    pageElement(pageOpen(NavigatorMessagePage, { isBottomTab: true })),
     pageElement(pageOpen(MinePage)),
   ];
 
