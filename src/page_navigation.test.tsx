@@ -8,6 +8,7 @@ import { routeObserver } from './route/route_observer';
 import {
   ChangeTabBarEvent,
   ClickGlobalFloatButtonEvent,
+  MainAppSetStateEvent,
   ResetEvent,
   TabBarTapRefreshEvent,
   TabShownAgainEvent,
@@ -29,10 +30,15 @@ import { DarkModeScope } from './dark_mode/dark_mode_scope';
 import { NavigationPage, setUnreadCounterForTest } from './page_navigation';
 import { resetFirstScreenHoldsForTest } from './first_screen_idle';
 
-// The tabs and pages as catalog entries whose pages are plain texts.
+// The tabs and pages as catalog entries whose pages are plain texts, each counting its draws.
+const draws = vi.hoisted(() => new Map<string, number>());
 const fakePage = vi.hoisted(() => async (route: string, text: string) => {
   const { page } = await import('./route/page_catalog');
-  return page()(route, {}, { load: () => Promise.resolve({ default: () => <p>{text}</p> }) });
+  const Page = () => {
+    draws.set(text, (draws.get(text) ?? 0) + 1);
+    return <p>{text}</p>;
+  };
+  return page()(route, {}, { load: () => Promise.resolve({ default: Page }) });
 });
 vi.mock('./modules/home/routes', async () => ({
   HomeNewPage: await fakePage('/HomeNewPage', '首页内容'),
@@ -239,6 +245,45 @@ describe('the tab bar', () => {
     await nav.back();
     await settle();
     expect(early).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a tab switch', () => {
+  const drawnAgain = async (act_: () => void) => {
+    draws.clear();
+    act_();
+    await tick();
+    return ['首页内容', '资讯内容', '消息内容', '我的内容'].filter((t) => (draws.get(t) ?? 0) > 0);
+  };
+
+  it('draws again the tabs that read the frame and keeps the home tab; a theme change draws all', async () => {
+    await startApp({ userId: 'u1', identityType: 1 });
+    await mount();
+    for (const name of ['Lumo', '消息', '我的', '首页']) fireEvent.click(tab(name));
+    await tick();
+    expect(await drawnAgain(() => fireEvent.click(tab('Lumo')))).toEqual([
+      '资讯内容',
+      '消息内容',
+      '我的内容',
+    ]);
+    expect(await drawnAgain(() => GlobalEventBus.fire(new MainAppSetStateEvent()))).toEqual([
+      '首页内容',
+      '资讯内容',
+      '消息内容',
+      '我的内容',
+    ]);
+  });
+
+  it('leaves the hidden tabs out of reach of a screen reader and the keyboard', async () => {
+    await startApp();
+    await mount();
+    fireEvent.click(tab('Lumo'));
+    await tick();
+    const panel = (i: number) => document.querySelector(`[data-tab-page="${i}"]`)!;
+    expect(panel(1)).not.toHaveAttribute('inert');
+    expect(panel(1)).not.toHaveAttribute('aria-hidden');
+    expect(panel(0)).toHaveAttribute('inert');
+    expect(panel(0)).toHaveAttribute('aria-hidden', 'true');
   });
 });
 

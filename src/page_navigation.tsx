@@ -1,9 +1,9 @@
 import {
-  Fragment,
   lazy,
   Suspense,
   useCallback,
   useEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -16,7 +16,7 @@ import { assetUrl } from './base/widget/widget_theme';
 import { pressable, tabListKeys } from './base/widget/pressable';
 import { App } from './constant/app';
 import { DarkMode } from './dark_mode/dark_mode';
-import { useDarkMode } from './dark_mode/dark_mode_scope';
+import { useDarkMode, useThemeGeneration } from './dark_mode/dark_mode_scope';
 import {
   AccountStateEvent,
   ChangeTabBarEvent,
@@ -244,6 +244,7 @@ export function NavigationPage() {
   const started = useRef(false);
   const resetting = useRef(false);
   const darkMode = useDarkMode();
+  const themeGeneration = useThemeGeneration();
   const dark = DarkMode.isDark();
   // Only the visible tab is built at start, each other tab when it is first opened; the chat
   // database's unread count and the update check wait until the visible tab shows and the main
@@ -402,12 +403,24 @@ export function NavigationPage() {
     control.setCurrentIndex(action.index);
   };
 
+  // A rebuild of the frame reaches the tabs that read it at their build (the news tab's task point,
+  // the message rows' times, the mine tab's centre); the home tab is drawn from its own state only,
+  // so it keeps its element and a tab switch does not draw it again.
+  const steadyTabs = useMemo(
+    () => ({
+      home: HomeTab ? <HomeTab /> : pageElement(pageOpen(HomeNewPage)),
+      placeholder: <PlaceholderPage />,
+    }),
+    // HomeTab is set once before the first render; a theme rebuild draws every tab in its colours.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [HomeTab, themeGeneration],
+  );
   const pages: ReactNode[] = [
-    HomeTab ? <HomeTab key="0" /> : <Fragment key="0">{pageElement(pageOpen(HomeNewPage))}</Fragment>,
-    <Fragment key="1">{pageElement(pageOpen(InformationPage))}</Fragment>,
-    <PlaceholderPage key="2" />,
-    <Fragment key="3">{pageElement(pageOpen(NavigatorMessagePage, { isBottomTab: true }))}</Fragment>,
-    <Fragment key="4">{pageElement(pageOpen(MinePage))}</Fragment>,
+    steadyTabs.home,
+    pageElement(pageOpen(InformationPage)),
+    steadyTabs.placeholder,
+    pageElement(pageOpen(NavigatorMessagePage, { isBottomTab: true })),
+    pageElement(pageOpen(MinePage)),
   ];
 
   const bar = (
@@ -430,10 +443,11 @@ export function NavigationPage() {
         {pages.map((p, i) => (
           <div
             key={i}
-            className={styles.tabPage}
-            style={{ display: i === index ? undefined : 'none' }}
+            // Hidden tabs keep their style and layout, so showing one again lays out only what changed.
+            className={i === index ? styles.tabPage : styles.tabPageHidden}
             data-tab-page={i}
             aria-hidden={i !== index || undefined}
+            inert={i !== index || undefined}
           >
             {/* The tabs without a titled bar are named for a screen reader all the same. */}
             {UNTITLED_TABS.has(i) && i === index && <UnseenHeading text={TAB_LABELS[i]} />}

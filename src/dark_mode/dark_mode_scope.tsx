@@ -72,3 +72,12 @@ export function useDarkMode(): DarkModeProvider {
 export function useTheme(): ThemeData {
   return useScope().theme;
 }
+
+/**
+ * A number that changes at every rebuild of the theme: a memoised subtree that styles inline from
+ * the static accessors takes it as a dependency, so it is drawn again with the new colours.
+ */
+export function useThemeGeneration(): number {
+  // Outside a scope (a page drawn alone) there are no rebuilds to follow.
+  return useContext(DarkModeContext)?.generation ?? 0;
+}

@@ -12,15 +12,18 @@ export function CachedNetworkImageR({
   radius,
   width,
   height,
+  loading,
 }: {
   address?: string | null;
   radius?: number;
   width?: ImageSize;
   height?: ImageSize;
+  /** "lazy" for pictures below the first screen. */
+  loading?: 'lazy' | 'eager';
 }) {
   return (
     <div style={{ borderRadius: radius ?? 0, overflow: 'hidden', display: 'inline-block' }}>
-      <CachedResizeNetworkImage address={address} width={width} height={height} />
+      <CachedResizeNetworkImage address={address} width={width} height={height} loading={loading} />
     </div>
   );
 }

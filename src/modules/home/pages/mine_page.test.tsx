@@ -76,3 +76,20 @@ it('a company account without company information reloads on a tap until it gets
   fireEvent.click(screen.getByTestId('company-empty'));
   await waitFor(() => expect(screen.getByTestId('mine-body')).toHaveAttribute('data-page', 'HousePeopleVip'));
 });
+
+it('shows the centre of the account current at its next rebuild, not before', async () => {
+  const self = vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ identityType: 1 }));
+  const view = render(<MinePage />);
+  const shows = (page: string) =>
+    waitFor(() => expect(screen.getByTestId('mine-body')).toHaveAttribute('data-page', page));
+  await shows('MinePersonal');
+  // An account switch elsewhere: the tab shows it once the main frame draws it again.
+  self.mockReturnValue(account({ identityType: 2, companyInfo: { type: '3' } }));
+  await new Promise((r) => setTimeout(r, 20));
+  await shows('MinePersonal');
+  view.rerender(<MinePage />);
+  await shows('HousePeopleVip');
+  self.mockReturnValue(null);
+  view.rerender(<MinePage />);
+  expect(screen.getByTestId('company-empty')).toBeInTheDocument();
+});

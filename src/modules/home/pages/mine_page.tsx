@@ -1,7 +1,8 @@
-import { Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
+import { useThemeGeneration } from '../../../dark_mode/dark_mode_scope';
 import { AccountStateEvent, RegisterSuccessRefreshMinePageEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { pageElement, pageOpen } from '../../../route/page_catalog';
@@ -34,7 +35,17 @@ export function MinePage() {
     setVersion((v) => v + 1);
   }, [calls]);
 
-  const body = centerManage(App.getSelfInfo());
+  const self = App.getSelfInfo();
+  const body = centerManage(self);
+  const themeGeneration = useThemeGeneration();
+  const centrePage = body.kind === 'empty' ? null : body.page;
+  // The centre reads the account at its own build: while the record (replaced on every save), the
+  // chosen page and the theme stay, a rebuild of the frame need not draw it again.
+  const centre = useMemo(
+    () => (centrePage ? pageElement(pageOpen(centrePage)) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [centrePage, self, themeGeneration],
+  );
   if (body.kind === 'empty') {
     const empty = <CompanyEmptyWidget onTap={() => void getUserInfoRequest()} />;
     return body.scaffold ? <PlatformScaffold>{empty}</PlatformScaffold> : empty;
@@ -43,7 +54,7 @@ export function MinePage() {
     <Suspense fallback={null}>
       {/* A flex column, so the centre's frame fills the tab also when its content is short. */}
       <div data-testid="mine-body" data-page={body.page.route.slice(1)} className={layoutCss.page}>
-        {pageElement(pageOpen(body.page))}
+        {centre}
       </div>
     </Suspense>
   );

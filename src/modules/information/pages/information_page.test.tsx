@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
 import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
@@ -82,4 +83,35 @@ it('says nothing when the adverts and task checks get no reply, and shows a refu
   vi.spyOn(PersonalPresenter, 'getShareBuyTaskRequest').mockResolvedValue(envelope(500, null));
   await mount();
   expect(alert.mock.calls.map((c) => c[0])).toEqual(['加载失败']);
+});
+
+it('shows a task point that came after the lists only at the next rebuild', async () => {
+  let answerTask: (r: ResultData) => void = () => undefined;
+  vi.spyOn(PersonalPresenter, 'getLifeTaskRequest').mockReturnValue(
+    new Promise((resolve) => (answerTask = resolve)),
+  );
+  list.mockResolvedValue(posts(['P1']));
+  let rebuildFrame = () => undefined as void;
+  // The main frame, drawing the tab anew at each of its rebuilds.
+  function Frame() {
+    const [, set] = useState(0);
+    rebuildFrame = () => set((n) => n + 1);
+    return <InformationPage />;
+  }
+  await act(async () => {
+    mountNavigator(<Frame />);
+  });
+  await act(async () => answerTask(envelope(200, { result: 2 })));
+  expect(screen.queryByTestId('task-red-point')).toBeNull();
+  act(() => rebuildFrame());
+  expect(screen.getByTestId('task-red-point')).toBeInTheDocument();
+});
+
+it('draws a full page of posts, a screenful first, and its footer once all are drawn', async () => {
+  list.mockResolvedValue(posts(Array.from({ length: 20 }, (_, i) => `P${i}`)));
+  await mount();
+  expect(screen.getAllByTestId('media-post').length).toBeLessThan(20);
+  expect(screen.queryByText('上拉加载数据')).toBeNull();
+  await waitFor(() => expect(screen.getAllByTestId('media-post')).toHaveLength(20));
+  expect(screen.getByText('上拉加载数据')).toBeInTheDocument();
 });

@@ -1,5 +1,5 @@
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { isJsonMap } from '../../../base/bean/json_readers';
@@ -11,6 +11,7 @@ import { readRecordList } from '../../../base/bean/json_record';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { useThemeGeneration } from '../../../dark_mode/dark_mode_scope';
 import { MallLocationEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { serverCall, useServerCalls, type CallOptions, type LoadPhase } from '../../../http/server_call';
@@ -28,6 +29,7 @@ import { MediaInformationWidget, ShortInformationWidget } from '../widget/inform
 import { isLastPage, ListPager } from '../../../base/components/list_pager';
 import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
 import { Colors } from '../../../dark_mode/palette';
+import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -48,6 +50,8 @@ function dataMember(data: unknown, key: string): unknown {
 }
 
 const TAG = 'InformationPage';
+// About the posts of a phone's first screen under the bar, the top posts and the adverts.
+const FIRST_POSTS = 4;
 
 /** Task centre and bean sign-in: login first, personal accounts only. */
 function openTaskEntry(page: 'TaskCenterListPage' | 'DouSignIn'): void {
@@ -180,7 +184,6 @@ export default function InformationPage() {
     if (el.scrollHeight - el.scrollTop - el.clientHeight < 40) void shortInformationRequest(true);
   };
 
-  const footer = refreshFooter();
   const empty = topInformationList.length === 0 && shortInformationList.length === 0;
   const weight = { fontSize: du(30), fontWeight: 600, color: DarkModeProvider.textColor() };
 
@@ -208,47 +211,71 @@ export default function InformationPage() {
     </CustomAppBarWidget>
   );
 
+  // The list does not read the page's rebuild (the task point does): a rebuild of the main frame
+  // draws the bar again, not the posts.
+  const themeGeneration = useThemeGeneration();
+  // A screenful of posts with the replies, the rest as the phone is idle: twenty posts with their
+  // pictures in one commit would hold the first screen back.
+  const revealed = useRevealedRows(shortInformationList.length, FIRST_POSTS, FIRST_POSTS);
+  const content = useMemo(() => {
+    const footer = refreshFooter();
+    return (
+      <div className={styles.spacer}>
+        {empty ? (
+          <LoadPhaseWidget phase={phase} onRefresh={retry} />
+        ) : (
+          <>
+            {topInformationList.map((d, i) => (
+              <ShortInformationWidget key={`${d.id ?? ''}-${i}`} data={d} />
+            ))}
+            <CommonAdWidget ads={adList} position="top" designWidth={690} designHeight={173} marginTop={30} />
+            {shortInformationList.slice(0, revealed).map((r, i) => (
+              <MediaInformationWidget
+                key={`${r.id ?? ''}-${i}`}
+                records={r}
+                belowFirstScreen={i >= FIRST_POSTS}
+              />
+            ))}
+            {revealed < shortInformationList.length ? null : (
+              <div
+                style={{
+                  textAlign: 'center',
+                  padding: du(24),
+                  fontSize: du(26),
+                  color: DarkModeProvider.gray999999TextColor(),
+                }}
+              >
+                {loadingMore ? footer.refreshing : noMore ? footer.noMore : footer.pulling}
+              </div>
+            )}
+          </>
+        )}
+        {InformationNavDemoEntry && (
+          <Suspense fallback={null}>
+            <InformationNavDemoEntry />
+          </Suspense>
+        )}
+      </div>
+    );
+    // The theme's rebuild draws the list in its colours.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    empty,
+    phase,
+    retry,
+    topInformationList,
+    adList,
+    shortInformationList,
+    loadingMore,
+    noMore,
+    revealed,
+    themeGeneration,
+  ]);
+
   return (
     <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>
       <div className={styles.informationList} onScroll={onScroll} data-testid="information-list">
-        <HeaderPullToRefresh onRefresh={async () => onRefreshData()}>
-          <div className={styles.spacer}>
-            {empty ? (
-              <LoadPhaseWidget phase={phase} onRefresh={retry} />
-            ) : (
-              <>
-                {topInformationList.map((d, i) => (
-                  <ShortInformationWidget key={`${d.id ?? ''}-${i}`} data={d} />
-                ))}
-                <CommonAdWidget
-                  ads={adList}
-                  position="top"
-                  designWidth={690}
-                  designHeight={173}
-                  marginTop={30}
-                />
-                {shortInformationList.map((r, i) => (
-                  <MediaInformationWidget key={`${r.id ?? ''}-${i}`} records={r} />
-                ))}
-                <div
-                  style={{
-                    textAlign: 'center',
-                    padding: du(24),
-                    fontSize: du(26),
-                    color: DarkModeProvider.gray999999TextColor(),
-                  }}
-                >
-                  {loadingMore ? footer.refreshing : noMore ? footer.noMore : footer.pulling}
-                </div>
-              </>
-            )}
-            {InformationNavDemoEntry && (
-              <Suspense fallback={null}>
-                <InformationNavDemoEntry />
-              </Suspense>
-            )}
-          </div>
-        </HeaderPullToRefresh>
+        <HeaderPullToRefresh onRefresh={async () => onRefreshData()}>{content}</HeaderPullToRefresh>
       </div>
     </PlatformScaffold>
   );

@@ -73,10 +73,21 @@ export function ShortInformationWidget({ data }: { data: Data }) {
   );
 }
 
-function SinglePicture({ address, height = 350 }: { address: string | null | undefined; height?: number }) {
+type Loading = 'lazy' | undefined;
+
+function SinglePicture({
+  address,
+  height = 350,
+  loading,
+}: {
+  address: string | null | undefined;
+  height?: number;
+  loading: Loading;
+}) {
   return (
     <div className={styles.spaced}>
       <CachedNetworkImageR
+        loading={loading}
         address={address ?? ''}
         radius={4}
         width={AdaptUtils.pxW(690)}
@@ -86,7 +97,7 @@ function SinglePicture({ address, height = 350 }: { address: string | null | und
   );
 }
 
-function PictureGrid({ list }: { list: readonly string[] }) {
+function PictureGrid({ list, loading }: { list: readonly string[]; loading: Loading }) {
   const { gap, cellWidth, cellHeight } = gridLayout(list.length);
   return (
     <div style={{ marginTop: du(20), display: 'flex', gap: du(gap) }} data-testid="picture-grid">
@@ -96,6 +107,7 @@ function PictureGrid({ list }: { list: readonly string[] }) {
           style={{ width: du(cellWidth), height: du(cellHeight), borderRadius: 4, overflow: 'hidden' }}
         >
           <CachedNetworkImageR
+            loading={loading}
             address={url}
             radius={4}
             width={AdaptUtils.pxW(cellWidth)}
@@ -118,11 +130,11 @@ const playBox = () =>
     transform: 'translate(-50%, -40%)',
   }) as const;
 
-function VideoCover({ address }: { address: string | null | undefined }) {
+function VideoCover({ address, loading }: { address: string | null | undefined; loading: Loading }) {
   return (
     <div className={styles.videoCover} data-testid="video-cover">
       {/* The gap above the cover is taken out of the box's height. */}
-      <SinglePicture address={address} height={330} />
+      <SinglePicture address={address} height={330} loading={loading} />
       <AssetImage
         path="images/base/information_video_icon.png"
         fallback={
@@ -147,8 +159,18 @@ function VideoCover({ address }: { address: string | null | undefined }) {
   );
 }
 
-/** One post of the paged list: title, pictures or video cover, time and the outstanding-comment mark. */
-export function MediaInformationWidget({ records }: { records: Records }) {
+/**
+ * One post of the paged list: title, pictures or video cover, time and the outstanding-comment mark.
+ * `belowFirstScreen`: its pictures load as it comes near, not with the list.
+ */
+export function MediaInformationWidget({
+  records,
+  belowFirstScreen = false,
+}: {
+  records: Records;
+  belowFirstScreen?: boolean;
+}) {
+  const loading: Loading = belowFirstScreen ? 'lazy' : undefined;
   const list = records.mediaUrls ?? [];
   const kind = mediaKind(records.mediaType, list.length);
   return (
@@ -170,11 +192,11 @@ export function MediaInformationWidget({ records }: { records: Records }) {
         {records.title ?? ''}
       </div>
       {kind === 'single' ? (
-        <SinglePicture address={list[0]} />
+        <SinglePicture address={list[0]} loading={loading} />
       ) : kind === 'grid' ? (
-        <PictureGrid list={list} />
+        <PictureGrid list={list} loading={loading} />
       ) : (
-        <VideoCover address={list[0]} />
+        <VideoCover address={list[0]} loading={loading} />
       )}
       <div className={styles.row}>
         <span style={{ color: DarkModeProvider.gray666666TextColor() }}>{timeText(records.addTime)}</span>
