@@ -350,7 +350,8 @@ test('a chat opened again by 私信 shows the peer without asking the chat servi
   });
   const chat = await buyerAtAgent(page);
   const title = chat.getByRole('banner');
-  await expect(title).not.toHaveText('');
+  // The title names the peer once its lookup is in; till then it says it is loading.
+  await expect(title).not.toHaveText(/^(正在加载中\.\.\.)?$/);
   await expect.poll(() => lookups.length).toBe(1);
   const peer = await title.innerText();
   const details = route(page, '/PropertyRentDetailsPage');
