@@ -350,17 +350,18 @@ describe('picture throttle and orientations', () => {
   });
 });
 
+const quiet = () => new Promise((r) => setTimeout(r, 30));
+// The chat page's opening steps: the cache refresh, then the cached peer for its title.
+async function openChat() {
+  const m = ChatManager.getInstance();
+  m.updateLocalUserInfo('peer');
+  const row = await m.queryUserInfo('peer');
+  await quiet();
+  return row;
+}
+
 describe('the peer lookup', () => {
   const AVATAR = 'https://files.test/peer.jpg';
-  const quiet = () => new Promise((r) => setTimeout(r, 30));
-  // The chat page's opening steps: the cache refresh, then the cached peer for its title.
-  async function openChat() {
-    const m = ChatManager.getInstance();
-    m.updateLocalUserInfo('peer');
-    const row = await m.queryUserInfo('peer');
-    await quiet();
-    return row;
-  }
   let asks: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     relay.addUser('peer', '对方', null, AVATAR);
@@ -447,14 +448,6 @@ describe('the peer lookup', () => {
 });
 
 describe('the peer refresh on a reusable record', () => {
-  const quiet = () => new Promise((r) => setTimeout(r, 30));
-  async function openChat() {
-    const m = ChatManager.getInstance();
-    m.updateLocalUserInfo('peer');
-    const row = await m.queryUserInfo('peer');
-    await quiet();
-    return row;
-  }
   let asks: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     const userInfo = relay.userInfo.bind(relay);
