@@ -210,3 +210,36 @@ test('an unpaid transfer is modified from 我的发布 and paid through the paym
   await expect(done).toHaveCount(0);
   await expect(pub).toBeVisible();
 });
+
+test('the transfer form left from the publish sheet opens again blank, with the fee and the account’s phone', async ({
+  page,
+}) => {
+  await signInLiMing(page);
+  // The publish page stays under the form: the second open is a tap on it again.
+  await tab(page, '发布').click();
+  const openFromSheet = async () => {
+    await route(page, '/Home/PublishPage').getByText('生意转让', { exact: true }).click();
+    const form = topRoute(page);
+    await expect(form.getByText('发布生意转让信息')).toBeVisible();
+    return form;
+  };
+  let form = await openFromSheet();
+  await expect(form.getByTestId('transfer-period')).toHaveText('发布时间30天￥30');
+  await form.getByLabel('标题').fill('世昌大道烧烤店转让');
+  await form.getByLabel('联系电话').fill('13900000000');
+  await form.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(topRoute(page).getByText('发布生意转让信息')).toHaveCount(0);
+  // Long enough for the app to go idle after the page has slid out.
+  await page.waitForTimeout(1500);
+
+  form = await openFromSheet();
+  await expect(form.getByLabel('标题')).toHaveValue('');
+  await expect(form.getByLabel('联系电话')).toHaveValue('13800000027');
+  await expect(form.getByTestId('transfer-period')).toHaveText('发布时间30天￥30');
+  // Still a form like any other: it asks before it is left, and checks what is sent.
+  await form.getByRole('button', { name: '购买并提交' }).click();
+  await expect(toast(page, '请输入标题')).toBeVisible();
+  await form.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('dialog')).toContainText('您确定离开此页面么？');
+});

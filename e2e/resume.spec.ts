@@ -366,3 +366,47 @@ test('the self-evaluation takes a template; the job intention refuses an empty p
   await expect(editor).toHaveCount(0);
   await expect(view.getByText('期望职位：会计')).toBeVisible();
 });
+
+test('a resume form left and opened again is blank, asks before leaving, and opens for the chosen kind', async ({
+  page,
+}) => {
+  await signIn(page, SEEKER);
+  let form = await openCreateForm(page, '全职');
+  const types = route(page, '/personal/resume_create_select_type');
+  await form.getByRole('textbox').first().fill('张丽');
+  await form.getByText('切换模板', { exact: true }).click();
+  await expect(form.getByLabel('自我评价')).toHaveValue(/^个性随和，乐观/);
+  await form.getByRole('button', { name: '添加工作经历' }).click();
+  await expect(form.getByTestId('work-card')).toHaveCount(2);
+  await form.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+  await expect(form).toHaveCount(0);
+  // Long enough for the app to go idle after the form has slid out.
+  await page.waitForTimeout(1500);
+
+  await types.getByText('全职', { exact: true }).click();
+  form = route(page, '/personal/resume_create');
+  await expect(form.getByText('发布简历')).toBeVisible();
+  await expect(form.getByRole('textbox').first()).toHaveValue('');
+  await expect(form.getByLabel('自我评价')).toHaveValue(/^本人性格热情开朗/);
+  await expect(form.getByTestId('work-card')).toHaveCount(1);
+  await form.getByText('提交', { exact: true }).click();
+  await expect(toast(page, '请上传头像')).toBeVisible();
+  await tapRow(form, '期望职位');
+  await expect(route(page, '/personal/recruit_position_select_page')).toBeVisible();
+  await page.goBack();
+  await expect(route(page, '/personal/recruit_position_select_page')).toHaveCount(0);
+  // The back key asks too; "取消" keeps the form.
+  await page.goBack();
+  await page.getByRole('dialog').getByText('取消', { exact: true }).click();
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+  await page.waitForTimeout(1500);
+
+  // The other kind is a form of its own: its positions are the part-time ones.
+  await types.getByText('兼职', { exact: true }).click();
+  form = route(page, '/personal/resume_create');
+  await tapRow(form, '期望职位');
+  await expect(route(page, '/recruit/page_recruit_part_position_select')).toBeVisible();
+});

@@ -104,6 +104,12 @@ export interface CatalogPage<A extends object = object> {
    * whose mount does what only a shown page may (the chat page marks messages read).
    */
   readonly neverPrepared?: true;
+  /**
+   * Prepared once closed though it has no first requests: a page whose mount asks nothing and
+   * shows nothing but what a fresh mount shows (a blank form). A request it makes out of sight
+   * still drops the copy.
+   */
+  readonly preparedBlank?: true;
 }
 
 /**
@@ -121,6 +127,7 @@ export function page<A extends object = Record<never, never>>() {
       preloadRequests?: FirstRequestsLoader<Record<never, never>>;
       shownAgainRequests?: FirstRequestsLoader<A>;
       neverPrepared?: true;
+      preparedBlank?: true;
     } = {},
   ): CatalogPage<A> => {
     rememberPageTitle(route, options.title ?? '');
@@ -133,6 +140,7 @@ export function page<A extends object = Record<never, never>>() {
       ...(options.preloadRequests ? { preloadRequests: options.preloadRequests } : {}),
       ...(options.shownAgainRequests ? { shownAgainRequests: options.shownAgainRequests } : {}),
       ...(options.neverPrepared ? { neverPrepared: true as const } : {}),
+      ...(options.preparedBlank ? { preparedBlank: true as const } : {}),
     };
   };
 }
@@ -534,13 +542,15 @@ function sendEarlyFrom<A>(first: FirstRequestsLoader<A>, args: A, atOnce: boolea
   );
 }
 
-/** A plain push of a page whose first requests the server may let be reused: it is prepared again once closed. */
-function preparable(open: PageOpen, name: string | null, options: OpenOptions): name is string {
+/**
+ * A plain push (named or not) of a page whose first requests the server may let be reused, or of a
+ * blank page that asks nothing: it is prepared again once closed.
+ */
+function preparable(open: PageOpen, options: OpenOptions): boolean {
   return (
-    name !== null &&
     !options.fade &&
     !options.fadeIn &&
-    open.page.firstRequests !== undefined &&
+    (open.page.firstRequests !== undefined || open.page.preparedBlank === true) &&
     !open.page.neverPrepared &&
     open.page.load !== null &&
     !open.page.component
@@ -549,14 +559,17 @@ function preparable(open: PageOpen, name: string | null, options: OpenOptions): 
 
 function pushOpen<T>(open: PageOpen, options: OpenOptions = {}): Promise<T | undefined> {
   const name = routeNameOf(open, options);
-  if (preparable(open, name, options)) {
-    const of = { page: open.page, args: open.args, name };
+  if (preparable(open, options)) {
+    const of = { page: open.page, args: open.args, name, asksNothing: open.page.preparedBlank };
     // The copy drew from the kept replies already: nothing is asked again.
     let opened = showPreparedPage<T>(of);
     if (opened) forgetFailedLoads();
     else {
       beginOpen(open);
-      opened = NavigatorRoute.push<T>(pageElement(open), name);
+      opened =
+        name === null
+          ? NavigatorRoute.pushRoute<T>(new PlatformPageRoute(pageElement(open), null))
+          : NavigatorRoute.push<T>(pageElement(open), name);
     }
     prepareAfterClose(of, opened, () => pageElement(open));
     return opened;

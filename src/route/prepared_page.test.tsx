@@ -6,8 +6,8 @@ import { forgetKeptReplies } from '../http/early_replies';
 import { TalkDataUtils, usePageStatistics } from '../base/utils/statistics_utils';
 import { usePagePreparation } from '../utils/page_preparation';
 import { NavigatorRoute } from './navigator_route';
-import { openPage, page } from './page_catalog';
-import { dropPreparedPage } from './prepared_page';
+import { openPage, openPageOf, page, pageOpen } from './page_catalog';
+import { BLANK_COPY_MS, dropPreparedPage } from './prepared_page';
 import { useRouteAware } from './route_hooks';
 
 // How the copy's requests fare out of sight: answered by kept replies, or one that nothing answers.
@@ -47,6 +47,21 @@ const UnseenNever = page<{ id: string }>()(
     neverPrepared: true,
   },
 );
+// A blank form: its mount asks nothing, unless `answer` makes it ask what nothing answers.
+function Blank() {
+  const preparation = usePagePreparation();
+  const [n] = useState(() => ++built);
+  useEffect(() => {
+    if (preparation?.pending && answer === 'held') preparation.held();
+  }, [preparation]);
+  return <p>空表 第{n}份</p>;
+}
+const BlankPage = page()(
+  '/BlankPage',
+  {},
+  { load: () => Promise.resolve({ default: Blank }), preparedBlank: true },
+);
+const PlainPage = page()('/PlainPage', {}, { load: () => Promise.resolve({ default: Blank }) });
 const OtherPage = page()('/OtherPage', {}, { load: () => Promise.resolve({ default: () => <p>别页</p> }) });
 
 const settle = () => act(async () => void vi.advanceTimersByTime(1000));
@@ -178,5 +193,65 @@ describe('a closed page prepared again out of sight', () => {
     await shown('样例 1 第3份');
     expect(starts).toHaveBeenCalledTimes(2);
     expect(TalkDataUtils.tdPageEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('is made of a page pushed without a route name, and shown under none', async () => {
+    const nav = mountNavigator();
+    const open = () => act(() => void openPageOf(pageOpen(SamplePage, { id: '1' }), { routeName: null }));
+    open();
+    await shown('样例 1 第1份');
+    await nav.back();
+    await settle();
+    await settle();
+    open();
+    expect(screen.getByText('样例 1 第2份').closest('.korvel-route-prepared')).toBeNull();
+    expect(built).toBe(2);
+    expect(nav.names()).toEqual(['/', null]);
+  });
+});
+
+describe('a closed blank page that asks nothing, prepared again out of sight', () => {
+  async function openAndCloseBlank(nav: ReturnType<typeof mountNavigator>) {
+    act(() => void openPage(BlankPage));
+    await shown('空表 第1份');
+    await nav.back();
+    await settle();
+    await settle();
+  }
+
+  it('is shown by the next open without a kept reply, and only when its entry asks for it', async () => {
+    const nav = mountNavigator();
+    await openAndCloseBlank(nav);
+    expect(built).toBe(2);
+    act(() => void openPage(BlankPage));
+    expect(screen.getByText('空表 第2份').closest('.korvel-route-prepared')).toBeNull();
+    expect(nav.names()).toEqual(['/', '/BlankPage']);
+
+    // The same page without the option is built on each open, and its push drops the blank copy.
+    await nav.back();
+    await settle();
+    await settle();
+    act(() => void openPage(PlainPage));
+    await shown('空表 第4份');
+    await nav.back();
+    await settle();
+    await settle();
+    expect(built).toBe(4);
+    expect(document.querySelector('.korvel-route-prepared')).toBeNull();
+  });
+
+  it.each<[string, () => unknown]>([
+    ['after a write or another account or region', () => act(() => forgetKeptReplies())],
+    ['once its time is up', () => act(() => void vi.advanceTimersByTime(BLANK_COPY_MS + 1))],
+    ['when it asked something out of sight', () => undefined],
+  ])('is dropped %s: the open builds the page', async (name, between) => {
+    if (name.startsWith('when it asked')) answer = 'held';
+    const nav = mountNavigator();
+    await openAndCloseBlank(nav);
+    await between();
+    await settle();
+    expect(document.querySelector('.korvel-route-prepared')).toBeNull();
+    act(() => void openPage(BlankPage));
+    await shown('空表 第3份');
   });
 });

@@ -3,19 +3,26 @@
 // it in the tap. The copy draws only from replies the server lets be reused (`http/early_replies.ts`)
 // and sends nothing; its statistics and route events wait until it is shown. It is dropped when
 // those replies are (a write, another account or region, a failure), when its time is up, when a
-// request of its own could not be answered out of sight, and on any other push or pop.
+// request of its own could not be answered out of sight, and on any other push or pop. A page that
+// asks nothing as it opens (a blank form) may be prepared too: its copy lives as long as a kept
+// reply would, and is dropped by the same events.
 import type { ReactNode } from 'react';
 import type { PagePreparation } from '../utils/page_preparation';
 import { whenIdle } from '../utils/when_idle';
 import { Instances } from './instances';
 import { PlatformPageRoute, TRANSITION_MS } from './routes';
 
-/** What the copy is of: the page, its arguments and its stack name. */
+/** What the copy is of: the page, its arguments and its stack name (null: pushed without one). */
 export interface PreparedOpen {
   readonly page: object;
   readonly args: Readonly<Record<string, unknown>>;
-  readonly name: string;
+  readonly name: string | null;
+  /** The page asks nothing as it opens: its copy is usable without a kept reply. */
+  readonly asksNothing?: boolean;
 }
+
+/** How long a copy of a page that asks nothing is kept: as long as the server lets a reply be reused. */
+export const BLANK_COPY_MS = 30_000;
 
 class Preparation implements PagePreparation {
   pending = true;
@@ -25,7 +32,10 @@ class Preparation implements PagePreparation {
   until = Number.POSITIVE_INFINITY;
   private readonly waiting = new Set<() => void>();
 
-  constructor(private readonly changed: () => void) {}
+  constructor(
+    private readonly changed: () => void,
+    private readonly asksNothing: boolean,
+  ) {}
 
   whenShown(fn: () => void): () => void {
     if (!this.pending) {
@@ -49,7 +59,7 @@ class Preparation implements PagePreparation {
 
   /** Whether it may be shown now: drawn from kept replies only, all still within their time. */
   usable(): boolean {
-    return this.answered > 0 && !this.failed && Date.now() < this.until;
+    return (this.asksNothing || this.answered > 0) && !this.failed && Date.now() < this.until;
   }
 
   show(): void {
@@ -114,12 +124,17 @@ function start(of: PreparedOpen, element: () => ReactNode): void {
   if (!nav || !keptDropped || typeof document === 'undefined') return;
   let expiry: ReturnType<typeof setTimeout> | undefined;
   let me: Ready | null = null;
-  const preparation = new Preparation(() => {
+  const schedule = () => {
     // Out of the render or effect that asked: the navigator's change waits for it to end.
     clearTimeout(expiry);
     if (preparation.failed) expiry = setTimeout(() => ready === me && dropPreparedPage(), 0);
     else expiry = setTimeout(() => ready === me && dropPreparedPage(), preparation.until - Date.now());
-  });
+  };
+  const preparation = new Preparation(schedule, of.asksNothing === true);
+  if (of.asksNothing) {
+    preparation.until = Date.now() + BLANK_COPY_MS;
+    schedule();
+  }
   const host = document.createElement('div');
   host.className = 'korvel-route-host';
   const stopHearing = keptDropped(() => ready === me && dropPreparedPage());

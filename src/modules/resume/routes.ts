@@ -4,10 +4,11 @@ import { page, pages } from '../../route/page_catalog';
 import type { ResumeInfoBean } from '../../base/bean/resume_info_records';
 import type { SectionEntry, SectionKind } from './pages/section_editor_configs';
 
+// A blank form that asks nothing as it opens: a fresh copy is prepared once it is left.
 export const ResumeCreatePage = page<{ isFullPos: boolean }>()(
   '/personal/resume_create',
   { isFullPos: 'req' },
-  { load: () => import('./pages/resume_create_page'), title: '发布简历' },
+  { load: () => import('./pages/resume_create_page'), title: '发布简历', preparedBlank: true },
 );
 export const {
   RecruitPositionSelectPage,
