@@ -8,6 +8,7 @@ import {
   type Ref,
 } from 'react';
 import { growTextRows } from './grow_text_rows';
+import fieldCss from './custom_text_field.module.css';
 
 /** Holds the text of a field; pickers and forms write into it, the field follows. */
 export class TextEditingController {
@@ -189,17 +190,12 @@ export function CustomTextField({
     inputMode: inputMode[kb],
     enterKeyHint: (textInputAction === 'newline' ? 'enter' : textInputAction) as EnterKeyHint,
     'aria-label': ariaLabel ?? decoration?.hintText,
-    className,
+    className: className ? `${fieldCss.field} ${className}` : fieldCss.field,
+    // Only what differs from the shared rule.
     style: {
-      border: decoration?.border ?? 'none',
-      outline: 'none',
-      background: 'transparent',
-      padding: decoration?.contentPadding ?? 0,
-      width: '100%',
-      font: 'inherit',
-      color: 'inherit',
-      textAlign,
-      boxSizing: 'border-box' as const,
+      ...(decoration?.border !== undefined ? { border: decoration.border } : {}),
+      ...(decoration?.contentPadding !== undefined ? { padding: decoration.contentPadding } : {}),
+      ...(textAlign !== 'start' ? { textAlign } : {}),
       ...style,
     },
   };
@@ -221,7 +217,7 @@ export function CustomTextField({
         rows={minLines ?? maxLines}
         data-keyboard={kb}
         onChange={(e) => change(e.target.value)}
-        style={{ ...common.style, resize: 'none' }}
+        className={`${common.className} ${fieldCss.area}`}
       />,
     );
   }

@@ -78,7 +78,7 @@ export function TitleClickWidget({
   return (
     <div className={styles.row} {...pressable(onTap)}>
       <span className={styles.title}>{title}</span>
-      <div className={styles.middle} style={{ pointerEvents: 'none' }}>
+      <div className={`${styles.middle} ${styles.still}`}>
         <CustomTextField
           controller={controller}
           decoration={{ hintText: hint }}
@@ -111,7 +111,7 @@ export function TitleSelectIntervalTimeWidget({
   const fill = Colors.chipFill;
   const box = (c: TextEditingController, tap: () => void, hint?: string) => (
     <div className={styles.intervalBox} style={{ background: fill }} {...pressable(tap)}>
-      <div style={{ pointerEvents: 'none', width: '100%' }}>
+      <div className={`${styles.still} ${styles.wide}`}>
         <CustomTextField
           controller={c}
           enabled={false}
@@ -132,5 +132,5 @@ export function TitleSelectIntervalTimeWidget({
 }
 
 export function LeftMarginDivider() {
-  return <div style={{ height: du(1), marginLeft: du(30), background: WidgetColors.divide }} />;
+  return <div className={styles.divider} />;
 }
