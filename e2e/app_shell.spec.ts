@@ -98,6 +98,13 @@ test.describe('a returning user', () => {
     page,
   }) => {
     await page.goto('/');
+    // Once the first screen is in, every icon is in too: the first switch to a tab draws its picture.
+    const bar = page.getByRole('tablist', { name: '主导航' });
+    await expect
+      .poll(() =>
+        bar.locator('img').evaluateAll((l) => l.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
     const icon = (name: string) => tab(page, name).locator('img:visible');
     for (const [on, off] of [
       ['Lumo', '首页'],

@@ -142,6 +142,8 @@ interface TabItemProps {
   selected: boolean;
   /** Whether it was the selected tab when the bar was first drawn: its tab stop and icons start from it. */
   selectedAtStart: boolean;
+  /** The first screen is in: every icon may come in. */
+  idle: boolean;
   dark: boolean;
   unread: number;
   onTap: (index: number) => void;
@@ -175,7 +177,7 @@ function TabIcon({
       alt=""
       draggable={false}
       fetchPriority="low"
-      // The icon not shown at start comes in when it is first shown.
+      // The icons not shown at start wait for the first screen, then come in before they show.
       loading={lazy ? 'lazy' : undefined}
     />
   );
@@ -187,6 +189,7 @@ const TabItem = memo(function TabItem({
   index,
   selected,
   selectedAtStart,
+  idle,
   dark,
   unread,
   onTap,
@@ -204,8 +207,8 @@ const TabItem = memo(function TabItem({
       data-tab-index={index}
     >
       <span className={styles.iconBox}>
-        <TabIcon path={normal} dark={dark} chosen={false} lazy={selectedAtStart} />
-        <TabIcon path={chosen} dark={dark} chosen lazy={!selectedAtStart} />
+        <TabIcon path={normal} dark={dark} chosen={false} lazy={!idle && selectedAtStart} />
+        <TabIcon path={chosen} dark={dark} chosen lazy={!idle && !selectedAtStart} />
         {badged && (
           <span className={styles.badge} data-testid="unread-badge" aria-hidden>
             {unread}
@@ -513,6 +516,7 @@ export function NavigationPage() {
       index={i}
       selected={index === i}
       selectedAtStart={startIndex === i}
+      idle={afterFirstScreen}
       dark={dark}
       unread={i === 3 ? unread : 0}
       onTap={onTap}
