@@ -94,6 +94,35 @@ test.describe('a returning user', () => {
     }
   });
 
+  test('each tab shows its selected icon while selected and its plain one otherwise, back and forth', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    // Once the first screen is in, every icon is in too: the first switch to a tab draws its picture.
+    const bar = page.getByRole('tablist', { name: '主导航' });
+    await expect
+      .poll(() =>
+        bar.locator('img').evaluateAll((l) => l.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+    const icon = (name: string) => tab(page, name).locator('img:visible');
+    for (const [on, off] of [
+      ['Lumo', '首页'],
+      ['首页', 'Lumo'],
+      ['Lumo', '首页'],
+    ] as const) {
+      await tab(page, on).click();
+      await expect(tab(page, on)).toHaveAttribute('aria-selected', 'true');
+      await expect(icon(on)).toHaveCount(1);
+      await expect(icon(on)).toHaveAttribute('src', /_selected\.png$/);
+      await expect(icon(off)).toHaveAttribute('src', /_normal\.png$/);
+      await expect(icon(on)).toHaveJSProperty('complete', true);
+      // The keyboard's one tab stop follows the selection.
+      await expect(tab(page, on)).toHaveAttribute('tabindex', '0');
+      await expect(tab(page, off)).toHaveAttribute('tabindex', '-1');
+    }
+  });
+
   test('two back presses within 2 s leave the app; the first only says so', async ({ page }) => {
     await page.goto('/');
     await expect(tab(page, '首页')).toBeVisible();
@@ -162,8 +191,8 @@ test.describe('a returning user', () => {
     );
     await page.goto('/');
     await expect(tab(page, '首页')).toBeVisible();
-    await expect(tab(page, 'Lumo').locator('[data-tinted="true"]')).toHaveCount(1);
-    await expect(tab(page, '首页').locator('[data-tinted="true"]')).toHaveCount(0);
+    await expect(tab(page, 'Lumo').locator('[data-tinted="true"]:visible')).toHaveCount(1);
+    await expect(tab(page, '首页').locator('[data-tinted="true"]:visible')).toHaveCount(0);
     await expect(tab(page, 'Lumo').getByText('Lumo')).toHaveCSS('color', 'rgb(142, 142, 147)');
     await expect(tab(page, '首页').getByText('首页')).toHaveCSS('color', 'rgb(60, 183, 29)');
     await page.screenshot({ path: 'test-results/shell-main-frame-dark.png' });

@@ -358,10 +358,22 @@ test('a chat opened again by 私信 shows the peer without asking the chat servi
   const again = async () => {
     await page.goBack();
     await expect(route(page, '/Chat/ChatPage')).toHaveCount(0);
+    // Whether the chat's title said it was loading at any moment of the open.
+    await page.evaluate(() => {
+      const w = window as unknown as { sawLoading: boolean };
+      w.sawLoading = false;
+      new MutationObserver(() => {
+        const chat = document.querySelector('[data-route-name="/Chat/ChatPage"]');
+        if (chat?.querySelector('[data-testid="loading-data"]')) w.sawLoading = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
     await details.getByRole('button', { name: '私信' }).click();
     await expect(route(page, '/Chat/ChatPage').getByRole('banner')).toHaveText(peer);
   };
+  const sawLoading = () => page.evaluate(() => (window as unknown as { sawLoading: boolean }).sawLoading);
   await again();
+  // The peer refreshed a moment ago is drawn with the page.
+  expect(await sawLoading()).toBe(false);
   await page.waitForTimeout(500);
   expect(lookups).toHaveLength(1);
   // A write may have changed what the account sees: the next open asks again.

@@ -59,6 +59,32 @@ test('the news tab lists top posts, adverts and pages of posts; a listed post op
   await expect(details(page).getByTestId('share-bar')).toContainText('分享');
 });
 
+test('the news tab shown again draws its first posts in the frame that shows it', async ({ page }) => {
+  await openNewsTab(page);
+  const posts = page.getByTestId('media-post');
+  await expect(posts.nth(3)).toBeAttached();
+  await tab(page, '首页').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // The first posts of the screen that were drawn only once the frame after the tap had measured
+  // their nearness (left out of the first frame).
+  const late = await page.evaluate(async () => {
+    const first = [...document.querySelectorAll('[data-testid="media-post"]')].slice(0, 2);
+    const late: number[] = [];
+    document.addEventListener(
+      'contentvisibilityautostatechange',
+      (e) => {
+        const at = first.indexOf(e.target as Element);
+        if (at >= 0 && !(e as ContentVisibilityAutoStateChangeEvent).skipped) late.push(at);
+      },
+      { capture: true },
+    );
+    document.querySelector<HTMLElement>('[role="tab"][data-tab-index="1"]')?.click();
+    for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+    return late;
+  });
+  expect(late).toEqual([]);
+});
+
 test('a local reader waits out the reading countdown of a top post, gets the beans and replies to comments', async ({
   page,
 }) => {

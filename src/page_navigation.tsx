@@ -1,5 +1,6 @@
 import {
   lazy,
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -139,25 +140,61 @@ async function initSomething(): Promise<void> {
 interface TabItemProps {
   index: number;
   selected: boolean;
+  /** Whether it was the selected tab when the bar was first drawn: its tab stop and icons start from it. */
+  selectedAtStart: boolean;
+  /** The first screen is in: every icon may come in. */
+  idle: boolean;
   dark: boolean;
   unread: number;
   onTap: (index: number) => void;
 }
 
-function TabItem({ index, selected, dark, unread, onTap }: TabItemProps) {
-  const [normal, chosen] = ICONS[index]!;
-  const path = selected ? chosen : normal;
+function TabIcon({
+  path,
+  dark,
+  chosen,
+  lazy,
+}: {
+  path: string;
+  dark: boolean;
+  chosen: boolean;
+  lazy: boolean;
+}) {
+  const className = `${styles.icon} ${chosen ? styles.iconChosen : styles.iconNormal}`;
   // In the dark theme the icons of unselected tabs are drawn in one grey.
-  const tinted = dark && !selected;
-  const icon = tinted ? (
-    <span
-      className={styles.icon}
-      style={{ WebkitMaskImage: `url(${assetUrl(path)})`, maskImage: `url(${assetUrl(path)})` }}
-      data-tinted="true"
+  if (dark && !chosen)
+    return (
+      <span
+        className={className}
+        style={{ WebkitMaskImage: `url(${assetUrl(path)})`, maskImage: `url(${assetUrl(path)})` }}
+        data-tinted="true"
+      />
+    );
+  return (
+    <img
+      className={className}
+      src={assetUrl(path)}
+      alt=""
+      draggable={false}
+      fetchPriority="low"
+      // The icons not shown at start wait for the first screen, then come in before they show.
+      loading={lazy ? 'lazy' : undefined}
     />
-  ) : (
-    <img className={styles.icon} src={assetUrl(path)} alt="" draggable={false} fetchPriority="low" />
   );
+}
+
+// Both icons of an item are drawn and its selection shows one (the style sheet): a switch changes no
+// picture's address, so no picture is looked up and decoded again as it draws.
+const TabItem = memo(function TabItem({
+  index,
+  selected,
+  selectedAtStart,
+  idle,
+  dark,
+  unread,
+  onTap,
+}: TabItemProps) {
+  const [normal, chosen] = ICONS[index]!;
   const badged = index === 3 && unread > 0;
   return (
     <div
@@ -165,11 +202,13 @@ function TabItem({ index, selected, dark, unread, onTap }: TabItemProps) {
       // The badge's count is part of the 消息 tab's name.
       aria-label={badged ? `${TAB_LABELS[index]}，${unread}条未读` : TAB_LABELS[index]}
       className={styles.item}
-      {...pressable(() => onTap(index), 'tab', selected ? 0 : -1)}
+      // The tab stop follows the selection once the switch is drawn (`moveTabStop`).
+      {...pressable(() => onTap(index), 'tab', selectedAtStart ? 0 : -1)}
       data-tab-index={index}
     >
       <span className={styles.iconBox}>
-        {icon}
+        <TabIcon path={normal} dark={dark} chosen={false} lazy={!idle && selectedAtStart} />
+        <TabIcon path={chosen} dark={dark} chosen lazy={!idle && !selectedAtStart} />
         {badged && (
           <span className={styles.badge} data-testid="unread-badge" aria-hidden>
             {unread}
@@ -181,16 +220,22 @@ function TabItem({ index, selected, dark, unread, onTap }: TabItemProps) {
       </span>
     </div>
   );
-}
+});
 
-function PublishItem({ dark, onTap }: { dark: boolean; onTap: () => void }) {
+const PublishItem = memo(function PublishItem({
+  dark,
+  onTap,
+}: {
+  dark: boolean;
+  onTap: (index: number) => void;
+}) {
   return (
     <div
       className={styles.publishSlot}
       aria-selected={false}
       aria-label={TAB_LABELS[2]}
       data-tab-index={2}
-      {...pressable(onTap, 'tab', -1)}
+      {...pressable(() => onTap(2), 'tab', -1)}
     >
       <div className={styles.publishOverflow}>
         <div className={styles.publishColumn}>
@@ -209,6 +254,31 @@ function PublishItem({ dark, onTap }: { dark: boolean; onTap: () => void }) {
       </div>
     </div>
   );
+});
+
+/**
+ * Runs `fn` once the frame being drawn is out: work a tab switch need not hold its drawing for.
+ * Returns its cancel.
+ */
+function afterDrawn(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Gives the bar's one tab stop to the selected tab. Out of the switch's drawing: the tapped tab has
+ * the focus, and the browser brings the whole page's style up to date as a focused element's tab
+ * stop changes.
+ */
+function moveTabStop(bar: HTMLElement | null, index: number): void {
+  for (const t of bar?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])
+    t.tabIndex = Number(t.dataset.tabIndex) === index ? 0 : -1;
 }
 
 /** Calls `onShown` once its Suspense boundary has committed, i.e. once the tab's page is on screen. */
@@ -253,7 +323,20 @@ export function NavigationPage() {
   const [afterFirstScreen, setAfterFirstScreen] = useState(false);
   const everShown = useRef(new Set<number>());
   everShown.current.add(index);
-  useEffect(() => setRootTitle(TAB_LABELS[index] ?? null), [index]);
+  // The bar's first drawing holds the tab stop and shown icons of the tab selected then.
+  const [startIndex] = useState(index);
+  const bar = useRef<HTMLDivElement>(null);
+  const drawnIndex = useRef(index);
+  useEffect(() => {
+    if (drawnIndex.current === index) return;
+    drawnIndex.current = index;
+    // A screen reader's title and the keyboard's tab stop need not hold the switch's drawing.
+    return afterDrawn(() => {
+      setRootTitle(TAB_LABELS[index] ?? null);
+      moveTabStop(bar.current, index);
+    });
+  }, [index]);
+  useEffect(() => setRootTitle(TAB_LABELS[drawnIndex.current] ?? null), []);
   const onFirstTabShown = useCallback(() => {
     setFirstTabShown(true);
     visibleTabShown();
@@ -383,25 +466,29 @@ export function NavigationPage() {
     return false;
   });
 
-  const onTap = (i: number) => {
-    const action = tabTap(i, control.currentIndex, App.getLoginState());
-    if (action.kind === 'needLogin') {
-      void showNeedLoginDialog();
-      return;
-    }
-    if (action.kind === 'publish') {
-      void openPage(PublishPage);
-      return;
-    }
-    if (action.refreshHome) GlobalEventBus.fire(new TabBarTapRefreshEvent(HOME_TAB));
-    // A tab built on its first show sends its page's first requests beside its code.
-    if (action.index === NEWS_TAB && !everShown.current.has(NEWS_TAB))
-      sendFirstRequests(pageOpen(InformationPage));
-    // Its page's reload as it shows again takes these: kept replies where nothing was written since.
-    if (sendsShownAgainEarly(action.index, control.currentIndex, shownTabs.current.has(action.index)))
-      mineBody?.sendMineBodyShownAgain();
-    control.setCurrentIndex(action.index);
-  };
+  // The same for every drawing: the bar's items keep theirs unless their own state changes.
+  const onTap = useCallback(
+    (i: number) => {
+      const action = tabTap(i, control.currentIndex, App.getLoginState());
+      if (action.kind === 'needLogin') {
+        void showNeedLoginDialog();
+        return;
+      }
+      if (action.kind === 'publish') {
+        void openPage(PublishPage);
+        return;
+      }
+      if (action.refreshHome) GlobalEventBus.fire(new TabBarTapRefreshEvent(HOME_TAB));
+      // A tab built on its first show sends its page's first requests beside its code.
+      if (action.index === NEWS_TAB && !everShown.current.has(NEWS_TAB))
+        sendFirstRequests(pageOpen(InformationPage));
+      // Its page's reload as it shows again takes these: kept replies where nothing was written since.
+      if (sendsShownAgainEarly(action.index, control.currentIndex, shownTabs.current.has(action.index)))
+        mineBody?.sendMineBodyShownAgain();
+      control.setCurrentIndex(action.index);
+    },
+    [control],
+  );
 
   // A rebuild of the frame reaches the tabs that read it at their build (the news tab's task point,
   // the message rows' times, the mine tab's centre); the home tab is drawn from its own state only,
@@ -423,22 +510,30 @@ export function NavigationPage() {
     pageElement(pageOpen(MinePage)),
   ];
 
-  const bar = (
+  const tabItem = (i: number) => (
+    <TabItem
+      key={i}
+      index={i}
+      selected={index === i}
+      selectedAtStart={startIndex === i}
+      idle={afterFirstScreen}
+      dark={dark}
+      unread={i === 3 ? unread : 0}
+      onTap={onTap}
+    />
+  );
+  const tabBar = (
     <div className={styles.safe}>
-      <div className={styles.bar} role="tablist" aria-label="主导航" onKeyDown={tabListKeys}>
-        {[0, 1].map((i) => (
-          <TabItem key={i} index={i} selected={index === i} dark={dark} unread={unread} onTap={onTap} />
-        ))}
-        <PublishItem dark={dark} onTap={() => onTap(2)} />
-        {[3, 4].map((i) => (
-          <TabItem key={i} index={i} selected={index === i} dark={dark} unread={unread} onTap={onTap} />
-        ))}
+      <div ref={bar} className={styles.bar} role="tablist" aria-label="主导航" onKeyDown={tabListKeys}>
+        {[0, 1].map(tabItem)}
+        <PublishItem dark={dark} onTap={onTap} />
+        {[3, 4].map(tabItem)}
       </div>
     </div>
   );
 
   return (
-    <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`} bottomNavigationBar={bar}>
+    <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`} bottomNavigationBar={tabBar}>
       <div className={styles.stack}>
         {pages.map((p, i) => (
           <div

@@ -53,6 +53,15 @@ interface FreshPeer {
   readonly until: number;
   readonly nickname: string;
   readonly avatarAddress: string;
+  // The peer's cached row as this refresh wrote it.
+  readonly row: KnownPeer;
+}
+
+/** A peer's cached name and avatar (`UserInfoTable`'s fields). */
+export interface KnownPeer {
+  readonly userName: string;
+  readonly userNick: string;
+  readonly avatar: string;
 }
 
 interface EarlyLookup {
@@ -580,7 +589,20 @@ export class ChatManager {
     return false;
   }
 
-  private markFresh(name: string, account: string | null, { user, reuseUntil }: PeerFound): void {
+  /**
+   * The peer's cached row as the last refresh wrote it, while that refresh is fresh (see
+   * `updateLocalUserInfo`): what `queryUserInfo` would give, at hand without a read of the table.
+   */
+  freshPeer(name: string): KnownPeer | null {
+    return this.isFresh(name) ? (this.fresh.get(name)?.row ?? null) : null;
+  }
+
+  private markFresh(
+    name: string,
+    account: string | null,
+    { user, reuseUntil }: PeerFound,
+    row: KnownPeer,
+  ): void {
     if (account === null || reuseUntil <= Date.now()) return;
     if (!this.freshWatched) {
       // A write of this account may have changed what it sees of others: ask again then.
@@ -592,6 +614,7 @@ export class ChatManager {
       until: reuseUntil,
       nickname: user.nickname,
       avatarAddress: user.avatarThumbPath,
+      row,
     });
   }
 
@@ -716,7 +739,12 @@ export class ChatManager {
         await row.insert();
         await row.pendingWrite;
       }
-      if (account === this.accountMark()) this.markFresh(name, account, peer);
+      if (account === this.accountMark())
+        this.markFresh(name, account, peer, {
+          userName: row.userName ?? '',
+          userNick: row.userNick ?? '',
+          avatar,
+        });
     })()
       .catch((e: unknown) => LogUtils.d(TAG, e))
       .finally(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../base/presenter/base_presenter';
@@ -7,6 +7,7 @@ import { chatDbLinks } from '../../db/chat_db_links';
 import { ChatContentTable, type ChatContentFields } from '../../db/provider/chat_content_table';
 import { mountNavigator } from '../../base/dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
+import { forgetKeptReplies } from '../../http/early_replies';
 import { ChatSession, JMessageStandIn, MemoryChatRelay } from '../../platform/chat/jmessage_client';
 import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
 import { chatAppLinks } from '../data/chat_app_links';
@@ -278,6 +279,29 @@ describe('ChatPage opened by the peer name alone', () => {
     await waitFor(() => expect(screen.queryByTestId('chat-peer-failed')).toBeNull());
     // The title says it is loading the peer until the service answers.
     await waitFor(() => expect(screen.getByRole('banner')).toHaveTextContent('对方'));
+  });
+
+  it('draws the name with the page while the last refresh is reusable, and looks it up again after a write', async () => {
+    const userInfo = relay.userInfo.bind(relay);
+    const asks = vi
+      .spyOn(relay, 'userInfo')
+      .mockImplementation(async (s, name) => ({ ...(await userInfo(s, name)), reuseMs: 30_000 }));
+    const reopen = () => {
+      cleanup();
+      mountNavigator(<ChatPage targetUserName="peer" />);
+      return screen.getByRole('banner');
+    };
+    mountNavigator(<ChatPage targetUserName="peer" />);
+    await waitFor(() => expect(ChatManager.getInstance().freshPeer('peer')).not.toBeNull());
+    expect(reopen()).toHaveTextContent('对方');
+    expect(screen.queryByTestId('loading-data')).toBeNull();
+    await screen.findByTestId('chat-list');
+    expect(asks).toHaveBeenCalledTimes(1);
+
+    forgetKeptReplies();
+    expect(reopen()).not.toHaveTextContent('对方');
+    await waitFor(() => expect(screen.getByRole('banner')).toHaveTextContent('对方'));
+    expect(asks).toHaveBeenCalledTimes(2);
   });
 });
 

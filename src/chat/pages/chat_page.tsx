@@ -196,8 +196,10 @@ export function ChatPage(props: ChatPageProps) {
   const flag = props.flag ?? false;
   const pageName = flag ? '客服聊天窗口页' : '普通聊天窗口页';
   const manager = ChatManager.getInstance();
-  const [title, setTitle] = useState(props.title ?? '');
-  const [peerAvatar, setPeerAvatar] = useState(DEFAULT_CHAT_AVATAR);
+  // A peer refreshed within the chat service's reuse time is at hand: the title draws with the page.
+  const [known] = useState(() => (props.title ? null : manager.freshPeer(target)));
+  const [title, setTitle] = useState(props.title ?? (known?.userNick || known?.userName || ''));
+  const [peerAvatar, setPeerAvatar] = useState(known?.avatar || DEFAULT_CHAT_AVATAR);
   const [rows, setRows] = useState<ChatContentTable[]>([]);
   // The agent's greeting, kept apart from the stored rows so a second start-up never adds it twice.
   const [greeting, setGreeting] = useState<ChatContentTable | null>(null);
@@ -304,7 +306,7 @@ export function ChatPage(props: ChatPageProps) {
   // The chat service gave no peer: the page says so and offers "重试", not an empty title; while
   // it is asked the title says it is loading.
   const [peerFailed, setPeerFailed] = useState(false);
-  const [peerLoading, setPeerLoading] = useState(!props.title);
+  const [peerLoading, setPeerLoading] = useState(!props.title && !known);
   const lookUpPeer = () => {
     setPeerFailed(false);
     setPeerLoading(true);

@@ -161,7 +161,7 @@ function VideoCover({ address, loading }: { address: string | null | undefined; 
 
 /**
  * One post of the paged list: title, pictures or video cover, time and the outstanding-comment mark.
- * `belowFirstScreen`: its pictures load as it comes near, not with the list.
+ * `belowFirstScreen`: it is drawn and its pictures load as it comes near, not with the list.
  */
 export function MediaInformationWidget({
   records,
@@ -177,7 +177,7 @@ export function MediaInformationWidget({
     <div
       {...pressable(() => goInformationDetails(records.id, false))}
       data-testid="media-post"
-      className={styles.mediaPost}
+      className={belowFirstScreen ? styles.mediaPostBelow : styles.mediaPost}
     >
       <div
         style={{
