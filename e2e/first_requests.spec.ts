@@ -224,15 +224,16 @@ const ENTRIES: readonly Entry[] = [
     name: '吃喝玩乐 shop',
     tap: (p) => p.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first(),
     route: '/HighLifeShopDetailsPage',
-    // The shop's code comes with the home tab's shop rows, before any tap.
-    chunk: null,
+    chunk: 'eat_drink-channel',
     // The coupon lists need only the shop's id: they leave with the details.
     first: [
       '/businessInfo/new/getAppBusinessInfo',
       '/new/coupon/getListDiscountAppCouponInfo/',
       '/new/coupon/list',
     ],
-    shown: (l) => l.getByText(/营业至/).first(),
+    // The shop with its coupons, never their loading line.
+    shown: (l) => l.getByTestId('shop-coupons'),
+    atOnce: true,
   },
   {
     name: '房产 details',

@@ -55,6 +55,35 @@ describe('first requests of a catalog entry', () => {
     ]);
   });
 
+  it('ask the code once beside them, even when the page draws later, and a journey counts its files once', async () => {
+    const asked: string[] = [];
+    const noted: string[] = [];
+    window.__korvelPageFiles = { push: ({ route }) => void noted.push(route) };
+    let code: (m: { default: typeof Details }) => void = () => {};
+    const DetailsPage = page<{ id: string }>()(
+      '/LaterPage',
+      { id: 'req' },
+      {
+        load: () => {
+          asked.push('code');
+          return new Promise((r) => (code = r));
+        },
+        firstRequests: () => Promise.resolve(() => asked.push('requests')),
+      },
+    );
+    try {
+      mountNavigator();
+      act(() => void openPage(DetailsPage, { id: 'a' }));
+      await vi.waitFor(() => expect(asked).toEqual(['requests', 'code']));
+      code({ default: Details });
+      await screen.findByText('详情 a');
+      expect(asked).toEqual(['requests', 'code']);
+      expect(noted).toEqual(['/LaterPage']);
+    } finally {
+      delete window.__korvelPageFiles;
+    }
+  });
+
   it.each([
     ['declared before the warm', true],
     ['declared after it (a catalog a later chunk brings)', false],

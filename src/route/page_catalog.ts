@@ -349,10 +349,18 @@ function lazyOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
     // in the tap's render, made that task long on a slow phone.
     component = lazy(() => {
       const since = performance.now();
+      let own = false;
       return afterThisTask()
-        .then(load)
+        .then(() => {
+          // Asked already beside the first requests: that load is the one to wait for (and count).
+          const ready = loadedCode.get(load);
+          if (ready) return { default: ready };
+          const coming = codeOnItsWay.get(load) as ReturnType<typeof load> | undefined;
+          own = !coming;
+          return coming ?? load();
+        })
         .then((m) => {
-          notePageFiles(p.route, since);
+          if (own) notePageFiles(p.route, since);
           return m;
         })
         .catch((e: unknown) => {
@@ -517,7 +525,25 @@ export function sendFirstRequests(open: PageOpen, ahead = false): void {
   // a slow phone), still before the code is asked for.
   // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
   // The early replies load with the first such open, not with the start.
-  sendEarlyFrom(first, open.args, loadedCode.has(open.page.load), ahead);
+  const codeIn = loadedCode.has(open.page.load);
+  sendEarlyFrom(first, open.args, codeIn, ahead);
+  if (!codeIn && !codeOnItsWay.has(open.page.load)) codeBesideRequests(open.page);
+}
+
+/**
+ * Asks for a page's code right behind its first requests, in the next task: asked by the page's
+ * lazy component, it would wait for the opening frame's render, and a page whose replies are quick
+ * (a shop) drew only when its code came in after them. A failure is left to the page's own load.
+ */
+function codeBesideRequests(p: PageOpen['page']): void {
+  const load = p.load!;
+  const since = performance.now();
+  void afterThisTask()
+    .then(() => (loadedCode.has(load) || codeOnItsWay.has(load) ? null : load()))
+    .then(
+      (m) => m && notePageFiles(p.route, since),
+      () => undefined,
+    );
 }
 
 /** Sends `first` early: in this task (`atOnce`) or the next when its code is in, else once it is. */

@@ -26,6 +26,7 @@ import {
   useReadyFirst,
   useServerCalls,
   type RecordReader,
+  type ServerCalls,
 } from '../../../http/server_call';
 import { useRouteAware } from '../../../route/route_hooks';
 import { HtmlUtils } from '../../../utils/html_utils';
@@ -217,16 +218,55 @@ const SHOP_STATUSES = { okStatuses: [1000] };
 const readShop: RecordReader<HighLifeShopDetailsModel | null> = (d, reply) =>
   replyStatusIs(reply, 1000) ? null : HighLifeShopDetailsModel.fromJson(d);
 
+/**
+ * The shop's two coupon lists when the tap's early replies of both are in already at the page's
+ * first render: the page then draws them with the shop in one pass. `take` marks them used.
+ */
+function couponsAtStart(calls: ServerCalls, businessId: string | null) {
+  const agents = calls.ready(
+    () => shopAgentCouponsRequest(businessId),
+    (d) => readAgentCouponList(d),
+  );
+  const discounts = calls.ready(
+    () => shopDiscountCouponsRequest(businessId),
+    (d) => discountCouponsOf(d),
+  );
+  if (!agents || !discounts) return null;
+  return {
+    agents: agents.result.data,
+    discounts: discounts.result.data,
+    take: () => {
+      agents.take();
+      discounts.take();
+    },
+  };
+}
+
 export default function HighLifeShopDetailsPage({ businessId }: { businessId: string | null }) {
   usePageStatistics(PAGE_NAME);
   const calls = useServerCalls();
-  const [shop, setShop] = useState<HighLifeShopDetailsModel | null>(null);
-  const [missing, setMissing] = useState(false);
-  const [phase, first] = useFirstLoad();
-  const [followed, setFollowed] = useState(false);
-  const [beans, setBeans] = useState(false);
-  const [discounts, setDiscounts] = useState<EatDrinkJuanRecord[]>([]);
-  const [agents, setAgents] = useState<EatDrinkAgentCouponModel[]>([]);
+  // With the tap's replies in at the first render, the shop and (when both are in) its coupons are
+  // drawn in that render, which React slices, and not in one pass each after the commit.
+  const { first: early, drawnFromEarly } = useReadyFirst(
+    calls,
+    () => shopDetailsRequest(businessId),
+    readShop,
+    (r, drawn) => {
+      if (drawn && earlyCoupons) return earlyCoupons.take();
+      first.settle(true);
+      showShop(r.data);
+    },
+    SHOP_STATUSES,
+  );
+  const startShop = early?.data ?? null;
+  const [earlyCoupons] = useState(() => (startShop ? couponsAtStart(calls, businessId) : null));
+  const [shop, setShop] = useState<HighLifeShopDetailsModel | null>(startShop);
+  const [missing, setMissing] = useState(early !== null && startShop === null);
+  const [phase, first] = useFirstLoad(early !== null);
+  const [followed, setFollowed] = useState(startShop?.attentionStatus === 1);
+  const [beans, setBeans] = useState(!!startShop?.kvbCount);
+  const [discounts, setDiscounts] = useState<EatDrinkJuanRecord[]>(earlyCoupons?.discounts ?? []);
+  const [agents, setAgents] = useState<EatDrinkAgentCouponModel[]>(earlyCoupons?.agents ?? []);
   const [expanded, setExpanded] = useState(false);
   const couponBlock = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
@@ -246,7 +286,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   // each drew the coupon block twice in the open's frame.
   // The coupons are a block of the loaded page: until they are in it holds its loading line, then
   // 加载失败 with 重试, never a shop without coupons.
-  const [couponPhase, couponLoad] = useFirstLoad();
+  const [couponPhase, couponLoad] = useFirstLoad(earlyCoupons !== null);
   const loadCoupons = useCallback(async () => {
     const failure = couponLoad.failure();
     const [a, d] = await Promise.all([
@@ -296,16 +336,6 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
     if (!r.error) showShop(r.data);
   }, [calls, businessId, showShop, first]);
 
-  const { drawnFromEarly } = useReadyFirst(
-    calls,
-    () => shopDetailsRequest(businessId),
-    readShop,
-    (r) => {
-      first.settle(true);
-      showShop(r.data);
-    },
-    SHOP_STATUSES,
-  );
   useEffect(() => {
     if (!drawnFromEarly()) void load();
     return pauseVideo;

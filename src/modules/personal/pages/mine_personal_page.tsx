@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PublicNum } from '../../../base/presenter/public_num';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -57,6 +57,7 @@ import {
 import { pressable } from '../../../base/widget/pressable';
 import s from './mine_personal_page.module.css';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
+import { afterThisTask } from '../../../utils/when_idle';
 
 const open = (p: CatalogPage) => () => void openPage(p);
 
@@ -155,6 +156,37 @@ function FigureOr({
       <LineLoadPhase phase={figure} onRetry={onRetry} />
     </span>
   );
+}
+
+/**
+ * `run` once the next frame has been painted (several asks before then run it once); never after
+ * the page has gone.
+ */
+function useAfterPaint(run: () => void): () => void {
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  const pending = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    if (pending.current) return;
+    pending.current = true;
+    // The frame's callback runs before its paint, a task posted from it after.
+    requestAnimationFrame(
+      () =>
+        void afterThisTask().then(() => {
+          pending.current = false;
+          if (live.current) latest.current();
+        }),
+    );
+  }, []);
 }
 
 /** The personal centre: the "我的" tab of a personal account. */
@@ -265,9 +297,11 @@ export default function MinePersonal() {
   useBusEvent(TabBarTapRefreshEvent, (e) => {
     if (e.index === 4) refreshData();
   });
-  // Back from a publish, a promotion or a purchase: the figures follow what the user did.
+  // Back from a publish, a promotion or a purchase: the figures follow what the user did. The tab
+  // is drawn first: its reload's requests left on the tap, so it takes their replies a frame later.
+  const refreshAfterPaint = useAfterPaint(refreshData);
   useBusEvent(TabShownAgainEvent, (e) => {
-    if (e.index === 4) refreshData();
+    if (e.index === 4) refreshAfterPaint();
   });
   useBusEvent(UpDataUserInfo, refreshData);
   useBusEvent(MallLocationEvent, () => {

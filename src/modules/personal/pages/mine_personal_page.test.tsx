@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { CommonPresenter } from '../../../base/presenter/common_presenter';
+import { App } from '../../../constant/app';
+import { TabShownAgainEvent } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { ResultData } from '../../../http/result_data';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { LocalMallPresenter } from '../../local_mall/presenter/local_mall_presenter';
+import { RegisterLoginPresent } from '../../register';
+import { PersonalPresenter } from '../presenter/personal_presenter';
+import MinePersonal from './mine_personal_page';
+
+const ok = (data: unknown) => Promise.resolve(ResultData.fromJson({ status: 200, msg: '', data }));
+let commission = 12.5;
+let asked: ReturnType<typeof vi.fn<() => Promise<ResultData>>>;
+
+beforeEach(() => {
+  commission = 12.5;
+  vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+    UserAccountInfoEntity.fromJson({ userId: 'u1', nickName: '林小海' }),
+  );
+  vi.spyOn(App, 'saveSelfInfo').mockResolvedValue(undefined);
+  vi.spyOn(RegisterLoginPresent, 'postUserAndCompanyInfo').mockImplementation(() =>
+    ok({ userId: 'u1', nickName: '林小海' }),
+  );
+  vi.spyOn(CommonPresenter, 'getPostBalancePublishNum').mockImplementation(() => ok({ count: 3 }));
+  vi.spyOn(LocalMallPresenter, 'postTotalDouRequest').mockImplementation(() => ok({ number: 20 }));
+  vi.spyOn(LocalMallPresenter, 'getMallMyOrderCountRequest').mockImplementation(() => ok({}));
+  asked = vi.fn<() => Promise<ResultData>>(() => ok({ remainCommission: commission }));
+  vi.spyOn(PersonalPresenter, 'getMyCommissionMoneyInfoRequest').mockImplementation(asked);
+  for (const probe of ['getInformationRedRequest', 'getLifeTaskRequest', 'getShareBuyTaskRequest'] as const)
+    vi.spyOn(PersonalPresenter, probe).mockImplementation(() => ok({ count: 0, result: 0 }));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
+describe('the centre shown again by its tab', () => {
+  it('is drawn first and reloads its figures after that frame, once for several shows', async () => {
+    render(<MinePersonal />);
+    expect(await screen.findByTestId('mine-commission', {}, { timeout: 2000 })).toHaveTextContent('￥12.5');
+    asked.mockClear();
+    commission = 30;
+    act(() => {
+      GlobalEventBus.fire(new TabShownAgainEvent(4));
+      GlobalEventBus.fire(new TabShownAgainEvent(4));
+      // Another tab's show is not the centre's.
+      GlobalEventBus.fire(new TabShownAgainEvent(0));
+    });
+    expect(asked).not.toHaveBeenCalled();
+    await frame();
+    await frame();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('mine-commission')).toHaveTextContent('￥30');
+  });
+
+  it('gone before the frame, asks nothing', async () => {
+    const { unmount } = render(<MinePersonal />);
+    await screen.findByTestId('mine-commission', {}, { timeout: 2000 });
+    asked.mockClear();
+    act(() => GlobalEventBus.fire(new TabShownAgainEvent(4)));
+    unmount();
+    await frame();
+    await frame();
+    expect(asked).not.toHaveBeenCalled();
+  });
+});
