@@ -1,4 +1,4 @@
-import { lazy, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformApp } from '../base/widget/platform_app';
@@ -189,10 +189,16 @@ describe('pushing and popping', () => {
 });
 
 describe('the opened page takes the focus on its heading', () => {
-  function Titled({ words = '订单详情' }: { words?: string }) {
+  function Titled({ words = '订单详情', later }: { words?: string; later?: string }) {
+    const [shown, setShown] = useState(words);
+    useEffect(() => {
+      if (!later) return;
+      const t = setTimeout(() => setShown(later), 500);
+      return () => clearTimeout(t);
+    }, [later]);
     return (
       <div>
-        <h1>{words}</h1>
+        <h1>{shown}</h1>
         <input aria-label="备注" />
       </div>
     );
@@ -209,14 +215,16 @@ describe('the opened page takes the focus on its heading', () => {
     return { heading, focusEvents };
   }
 
-  it('in the frame after the one that drew it, not in the task that committed it, and names the document', async () => {
-    const { heading, focusEvents } = await openSlidIn(<Titled />);
-    expect(document.title).toBe('订单详情 - Korvel');
+  it('in the frame after the one that drew it, not in the task that committed it, and names the document by its words', async () => {
+    const { heading, focusEvents } = await openSlidIn(<Titled words="正在加载中..." later="张三" />);
+    expect(document.title).toBe('正在加载中... - Korvel');
     expect(heading()).not.toHaveFocus();
     await settle(20);
     expect(heading()).toHaveFocus();
-    // Once only: its words changing later take nothing back.
+    // Its words changing later rename the document and take the focus nowhere.
     await settle();
+    expect(document.title).toBe('张三 - Korvel');
+    expect(heading()).toHaveFocus();
     expect(focusEvents).toHaveBeenCalledTimes(1);
   });
 
