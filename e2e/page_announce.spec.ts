@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { fillLogin, route, topRoute } from './common_pages_support';
 import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { buyerAtAgent } from './journey_openers';
 
 // What a screen reader hears: a page that opens names itself and takes the focus on its heading,
 // and a dialog is named and closes with Escape.
@@ -44,6 +45,18 @@ test('a page opened over the home tab names itself and takes the focus; closed, 
   await page.getByRole('dialog').getByRole('button', { name: '登录' }).click();
   await expect(page).toHaveTitle('登录 - Korvel');
   await expect(route(page, '/Login/LoginPage').getByRole('heading', { name: '登录' })).toBeAttached();
+});
+
+test('a chat opened by 私信 takes the focus on its heading and is named by the peer once the name is in', async ({
+  page,
+}) => {
+  const chat = await buyerAtAgent(page);
+  const heading = chat.getByRole('banner');
+  await expect(heading).not.toHaveText(/^(正在加载中\.\.\.)?$/);
+  const peer = (await heading.innerText()).trim();
+  await expect(page).toHaveTitle(`${peer} - Korvel`);
+  await expect.poll(() => focusedHeading(page)).toBe(peer);
+  expect(await focusedIn(chat)).toBe(true);
 });
 
 test('the wheel picker and the share sheet are named dialogs that Escape cancels', async ({ page }) => {

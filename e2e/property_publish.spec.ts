@@ -256,3 +256,27 @@ test('the back arrow asks before leaving, and 取消 keeps what was typed', asyn
   await page.getByRole('button', { name: '确定', exact: true }).last().click();
   await expect(topRoute(page).getByText('选择发布类型')).toBeVisible();
 });
+
+test('the agent opens the whole-flat form again and finds every card down to its promotions', async ({
+  page,
+}) => {
+  await signIn(page, '13800000002', true);
+  for (let open = 0; open < 2; open++) {
+    const form = open === 0 ? await openForm(page, '租房', '整租') : await openAgain(page, '整租');
+    for (const card of ['配套配置', '详情描述', '联系信息'])
+      await expect(form.getByText(card, { exact: true })).toBeVisible();
+    await expect(form.getByLabel('联系人')).toBeDisabled();
+    await expect(form.getByTestId('promotion-block').getByText(/威海/).first()).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).last().click();
+    await expect(topRoute(page).getByText('选择发布类型')).toBeVisible();
+  }
+});
+
+/** The chooser's tile again, with the chooser still open; gives the form on top. */
+async function openAgain(page: Page, tile: string) {
+  await page.getByRole('button', { name: new RegExp(`^${tile} `) }).click();
+  const form = topRoute(page).getByTestId('house-form');
+  await expect(form).toBeVisible();
+  return form;
+}

@@ -1,4 +1,4 @@
-import { lazy, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformApp } from '../base/widget/platform_app';
@@ -185,6 +185,82 @@ describe('pushing and popping', () => {
     await settle();
     act(() => NavigatorRoute.pop());
     expect(layer('/')).not.toHaveClass('korvel-ios-covered');
+  });
+});
+
+describe('the opened page takes the focus on its heading', () => {
+  function Titled({ words = '订单详情', later }: { words?: string; later?: string }) {
+    const [shown, setShown] = useState(words);
+    useEffect(() => {
+      if (!later) return;
+      const t = setTimeout(() => setShown(later), 500);
+      return () => clearTimeout(t);
+    }, [later]);
+    return (
+      <div>
+        <h1>{shown}</h1>
+        <input aria-label="备注" />
+      </div>
+    );
+  }
+
+  async function openSlidIn(page: ReactNode) {
+    mount();
+    screen.getByText('home 0').focus();
+    act(() => void NavigatorRoute.push(page, '/A'));
+    await settle(200);
+    const heading = () => layer('/A')?.querySelector('h1') ?? null;
+    const focusEvents = vi.fn();
+    layer('/A')!.addEventListener('focusin', focusEvents);
+    return { heading, focusEvents };
+  }
+
+  it('in the frame after the one that drew it, not in the task that committed it, and names the document by its words', async () => {
+    const { heading, focusEvents } = await openSlidIn(<Titled words="正在加载中..." later="张三" />);
+    expect(document.title).toBe('正在加载中... - Korvel');
+    expect(heading()).not.toHaveFocus();
+    await settle(20);
+    expect(heading()).toHaveFocus();
+    // Its words changing later rename the document and take the focus nowhere.
+    await settle();
+    expect(document.title).toBe('张三 - Korvel');
+    expect(heading()).toHaveFocus();
+    expect(focusEvents).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['closed before that frame', () => act(() => NavigatorRoute.pop())],
+    ['covered before that frame', () => act(() => void NavigatorRoute.push(<div>B</div>, '/B'))],
+  ])('not when %s', async (_, next) => {
+    const { focusEvents } = await openSlidIn(<Titled />);
+    await next();
+    await settle();
+    expect(focusEvents).not.toHaveBeenCalled();
+  });
+
+  it('not when the user has put the focus in the page meanwhile', async () => {
+    await openSlidIn(<Titled />);
+    const field = screen.getByRole('textbox', { name: '备注' });
+    field.focus();
+    await settle();
+    expect(field).toHaveFocus();
+  });
+
+  it('a page whose code comes after the slide takes it once its heading is drawn', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const Slow = lazy(async () => {
+      await gate;
+      return { default: () => <Titled words="张三" /> };
+    });
+    const { heading } = await openSlidIn(<Slow />);
+    await settle(20);
+    expect(heading()).toBeNull();
+    await act(async () => release());
+    expect(heading()).not.toHaveFocus();
+    await settle(20);
+    expect(heading()).toHaveFocus();
+    expect(document.title).toBe('张三 - Korvel');
   });
 });
 

@@ -31,7 +31,7 @@ import {
 } from './navigator_controller';
 import { coversBelow, TRANSITION_MS } from './routes';
 import { forgetFailedLoads } from './failed_loads';
-import { announcePage, focusOpenedPage, headingName, pageHeading } from './page_titles';
+import { announcePage, catalogTitleOf, focusOpenedPage } from './page_titles';
 import styles from './navigator_view.module.css';
 import './navigator.css';
 
@@ -189,19 +189,36 @@ function useAnnouncedPage(
   useEffect(() => {
     const at = self.current;
     if (!current || outOfSight || entry.kind !== 'page' || !at) return;
-    // Settled once its heading has words (a chat's peer name comes with a reply of its own).
-    const named = () => headingName(pageHeading(at)) !== '';
+    // A page named by its heading follows its words while it is on top (a chat's title bar says it
+    // is loading until the peer's name comes with a reply of its own).
+    const namedByHeading = !(isRoot && (entry.name ?? '/') === '/') && !catalogTitleOf(entry.name);
+    const done = () => !namedByHeading && (focused.current || phase === 'enter');
+    let watch: MutationObserver | null = null;
+    // Focusing forces the whole page's style and layout: in the next frame that work is the
+    // frame's own, not a second pass in the task that committed the page.
+    let frame = 0;
+    const focusSoon = () => {
+      if (focused.current || phase === 'enter' || frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        focused.current = focusOpenedPage(at);
+        if (done()) watch?.disconnect();
+      });
+    };
     const settle = () => {
       announcePage(entry.name ?? null, isRoot, at);
-      if (!focused.current && phase !== 'enter') focused.current = focusOpenedPage(at);
-      return named() && (focused.current || phase === 'enter');
+      focusSoon();
+      return done();
     };
     if (settle()) return;
-    const watch = new MutationObserver(() => {
-      if (settle()) watch.disconnect();
+    watch = new MutationObserver(() => {
+      if (settle()) watch?.disconnect();
     });
     watch.observe(at, { childList: true, subtree: true, characterData: true });
-    return () => watch.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      watch?.disconnect();
+    };
   }, [self, entry, current, phase, isRoot, outOfSight]);
 }
 

@@ -57,7 +57,8 @@ export function announcePage(route: string | null, isRoot: boolean, layer: Paren
   }
   const fromCatalog = route ? titles.get(route) : undefined;
   const fromHeading = layer ? headingName(pageHeading(layer)) || undefined : undefined;
-  document.title = titled(fromCatalog ?? fromHeading);
+  const title = titled(fromCatalog ?? fromHeading);
+  if (document.title !== title) document.title = title;
 }
 
 /** Moves the focus to a page that has just opened: its heading, else the page itself. */

@@ -168,7 +168,10 @@ export function CustomTextField({
   const area = useRef<HTMLTextAreaElement | null>(null);
   const grows = kb === 'multiline' && minLines !== undefined && minLines < maxLines;
   useLayoutEffect(() => {
-    if (grows && area.current) growTextRows(area.current, minLines, maxLines);
+    if (!grows || !area.current) return;
+    // An empty field needs no measure (which lays out the whole page in the commit): its rows are `minLines`.
+    if (text === '') area.current.rows = minLines;
+    else growTextRows(area.current, minLines, maxLines);
   }, [grows, text, minLines, maxLines]);
   const attach = (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
     area.current = el;

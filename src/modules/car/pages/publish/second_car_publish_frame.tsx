@@ -34,6 +34,7 @@ import {
   type ContactValues,
 } from './publish_form_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import { DrawnLater } from '../../../../base/publish_form/drawn_later';
 
 /** Where an edit's stored post comes from and how it fills the form. */
 export interface StoredPostSource {
@@ -220,57 +221,59 @@ export function SecondCarPublishFrame({
     <FormPageFrame title={isModify ? config.titles[1] : config.titles[0]} action="提交" onAction={submit}>
       <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
         {children}
-        <FormCard title={config.descriptionTitle ?? '车辆详情'}>
-          <div style={{ padding: du(30) }}>
-            <div style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}>
-              <CustomTextField
-                controller={controllers.description}
-                decoration={{ hintText: '请简单描述...' }}
-                keyboardType="multiline"
-                maxLines={20}
-                minLines={8}
-                maxLength={2000}
-                aria-label={config.descriptionTitle ?? '车辆详情'}
-                buildCounter={(len, max) => (
-                  <div style={{ textAlign: 'right', color: Colors.textHint, fontSize: du(24) }}>
-                    {`${len} /${max ?? 2000}字`}
-                  </div>
-                )}
-              />
+        <DrawnLater>
+          <FormCard title={config.descriptionTitle ?? '车辆详情'}>
+            <div style={{ padding: du(30) }}>
+              <div style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}>
+                <CustomTextField
+                  controller={controllers.description}
+                  decoration={{ hintText: '请简单描述...' }}
+                  keyboardType="multiline"
+                  maxLines={20}
+                  minLines={8}
+                  maxLength={2000}
+                  aria-label={config.descriptionTitle ?? '车辆详情'}
+                  buildCounter={(len, max) => (
+                    <div style={{ textAlign: 'right', color: Colors.textHint, fontSize: du(24) }}>
+                      {`${len} /${max ?? 2000}字`}
+                    </div>
+                  )}
+                />
+              </div>
             </div>
+          </FormCard>
+          <div style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
+            <EditPictureWidget list={contact.pictures} maxSelectCount={16} isCrop cropRatio={4 / 3} />
           </div>
-        </FormCard>
-        <div style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
-          <EditPictureWidget list={contact.pictures} maxSelectCount={16} isCrop cropRatio={4 / 3} />
-        </div>
-        <FormCard title="联系信息" required>
-          <ContactRows
-            Row={InputRow}
-            person={controllers.person}
-            phone={controllers.phone}
-            gender={contact.gender}
-            onGender={(g) => {
-              mark('gender');
-              setContact((c) => ({ ...c, gender: g }));
-            }}
-            onChanged={mark}
-            radioStyle={{ display: 'flex', alignItems: 'center', marginLeft: du(16), fontSize: du(28) }}
-          />
-          <PickRow
-            label={config.districtLabel ?? '看车地区'}
-            text={contact.districtText}
-            prompt={districtHint}
-            onTap={openDistrictPicker}
-          />
-          <InputRow
-            label="详细地址"
-            controller={controllers.address}
-            hint="请输入详细地址"
-            onChanged={() => mark('address')}
-            maxLines={5}
-          />
-        </FormCard>
-        {promotion.block}
+          <FormCard title="联系信息" required>
+            <ContactRows
+              Row={InputRow}
+              person={controllers.person}
+              phone={controllers.phone}
+              gender={contact.gender}
+              onGender={(g) => {
+                mark('gender');
+                setContact((c) => ({ ...c, gender: g }));
+              }}
+              onChanged={mark}
+              radioStyle={{ display: 'flex', alignItems: 'center', marginLeft: du(16), fontSize: du(28) }}
+            />
+            <PickRow
+              label={config.districtLabel ?? '看车地区'}
+              text={contact.districtText}
+              prompt={districtHint}
+              onTap={openDistrictPicker}
+            />
+            <InputRow
+              label="详细地址"
+              controller={controllers.address}
+              hint="请输入详细地址"
+              onChanged={() => mark('address')}
+              maxLines={5}
+            />
+          </FormCard>
+        </DrawnLater>
+        <DrawnLater frames={2}>{promotion.block}</DrawnLater>
       </div>
     </FormPageFrame>
   );

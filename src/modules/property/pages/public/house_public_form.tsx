@@ -51,6 +51,7 @@ import {
 import type { PublishGeneralizeSelectModel } from '../../../../base/widget/generalize/promotion_rules';
 import type { PromotionStep } from '../../widget/promotion_rules';
 import { pressable } from '../../../../base/widget/pressable';
+import { DrawnLater } from '../../../../base/publish_form/drawn_later';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 
@@ -450,90 +451,92 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
         style={{ padding: `${du(20)} 0`, color: WidgetColors.text }}
       >
         {config.cards.map((c, i) => card(c.rows, c.head, i))}
-        {config.facilities ? (
-          <FormCard>
-            <CardHead title="配套配置" />
-            <FacilityGrid
-              options={config.facilities}
-              selected={v.facilities}
-              onToggle={(i) => {
-                v.facilities[i] = !v.facilities[i];
-                rebuild();
-              }}
-            />
-          </FormCard>
-        ) : null}
-        <FormCard>
-          <CardHead title="详情描述" />
-          <div
-            style={{
-              margin: `0 ${du(30)} ${du(30)}`,
-              border: `1px solid ${WidgetColors.divide}`,
-              padding: du(16),
-            }}
-          >
-            <CustomTextField
-              controller={model.box('description')}
-              onChanged={text('description')}
-              maxLines={10}
-              maxLength={2000}
-              aria-label="详情描述"
-              style={{ fontSize: du(28) }}
-            />
-          </div>
-        </FormCard>
-        <FormCard>
-          <EditPictureWidget list={model.pictures} maxSelectCount={16} isCrop cropRatio={1} />
-        </FormCard>
-        <FormCard>
-          <CardHead title="联系信息" required />
-          <RowDivider />
-          {ListTitles.listTileWidgetType(
-            '联  系  人',
-            <>
-              <span
-                style={
-                  config.contactSizes
-                    ? { width: du(config.contactSizes.nameWidth), flexShrink: 0 }
-                    : { flex: 1, minWidth: 0 }
-                }
-              >
-                <CustomTextField
-                  controller={model.box('person')}
-                  onChanged={text('person')}
-                  enabled={model.contactEditable}
-                  decoration={{ hintText: '请填写联系人姓名' }}
-                  style={{ fontSize: du(30) }}
-                  aria-label="联系人"
-                />
-              </span>
-              <GenderChoice
-                label={genderLabel}
-                wordSize={config.contactSizes?.genderWord}
-                enabled={model.contactEditable}
-                onChange={(l) => {
-                  v.genderCode = l === '女士' ? '2' : '1';
+        <DrawnLater>
+          {config.facilities ? (
+            <FormCard>
+              <CardHead title="配套配置" />
+              <FacilityGrid
+                options={config.facilities}
+                selected={v.facilities}
+                onToggle={(i) => {
+                  v.facilities[i] = !v.facilities[i];
                   rebuild();
                 }}
               />
-            </>,
-          )}
-          <RowDivider />
-          {ListTitles.listTileWidgetType(
-            '联系电话',
-            <CustomTextField
-              controller={model.box('phone')}
-              onChanged={text('phone')}
-              keyboardType="number"
-              inputFormatters={digits}
-              maxLength={11}
-              decoration={{ hintText: '请填写联系人电话' }}
-              style={{ fontSize: du(30) }}
-              aria-label="联系电话"
-            />,
-          )}
-        </FormCard>
-        {promotion.block}
+            </FormCard>
+          ) : null}
+          <FormCard>
+            <CardHead title="详情描述" />
+            <div
+              style={{
+                margin: `0 ${du(30)} ${du(30)}`,
+                border: `1px solid ${WidgetColors.divide}`,
+                padding: du(16),
+              }}
+            >
+              <CustomTextField
+                controller={model.box('description')}
+                onChanged={text('description')}
+                maxLines={10}
+                maxLength={2000}
+                aria-label="详情描述"
+                style={{ fontSize: du(28) }}
+              />
+            </div>
+          </FormCard>
+          <FormCard>
+            <EditPictureWidget list={model.pictures} maxSelectCount={16} isCrop cropRatio={1} />
+          </FormCard>
+          <FormCard>
+            <CardHead title="联系信息" required />
+            <RowDivider />
+            {ListTitles.listTileWidgetType(
+              '联  系  人',
+              <>
+                <span
+                  style={
+                    config.contactSizes
+                      ? { width: du(config.contactSizes.nameWidth), flexShrink: 0 }
+                      : { flex: 1, minWidth: 0 }
+                  }
+                >
+                  <CustomTextField
+                    controller={model.box('person')}
+                    onChanged={text('person')}
+                    enabled={model.contactEditable}
+                    decoration={{ hintText: '请填写联系人姓名' }}
+                    style={{ fontSize: du(30) }}
+                    aria-label="联系人"
+                  />
+                </span>
+                <GenderChoice
+                  label={genderLabel}
+                  wordSize={config.contactSizes?.genderWord}
+                  enabled={model.contactEditable}
+                  onChange={(l) => {
+                    v.genderCode = l === '女士' ? '2' : '1';
+                    rebuild();
+                  }}
+                />
+              </>,
+            )}
+            <RowDivider />
+            {ListTitles.listTileWidgetType(
+              '联系电话',
+              <CustomTextField
+                controller={model.box('phone')}
+                onChanged={text('phone')}
+                keyboardType="number"
+                inputFormatters={digits}
+                maxLength={11}
+                decoration={{ hintText: '请填写联系人电话' }}
+                style={{ fontSize: du(30) }}
+                aria-label="联系电话"
+              />,
+            )}
+          </FormCard>
+        </DrawnLater>
+        <DrawnLater frames={2}>{promotion.block}</DrawnLater>
       </div>
     </FlatBarPage>
   );
