@@ -7,14 +7,10 @@ export const HighLifeShopDetailsPage = page<{ businessId: string | null }>()(
   {
     load: () => import('./pages/high_life_shop_details_page'),
     title: '详情',
-    // The shop's details and its coupon lists, together, and the page's code with them: asked a
-    // task later, behind the opening frame, it came in after the replies.
+    // The shop's details and its coupon lists, together.
     firstRequests: firstRequestsFrom(
       () => import('./presenter/shop_first_requests'),
-      (m, { businessId }: { businessId: string | null }) => {
-        m.shopFirstRequests(businessId);
-        import('./pages/high_life_shop_details_page').catch(() => undefined);
-      },
+      (m, { businessId }: { businessId: string | null }) => m.shopFirstRequests(businessId),
     ),
   },
 );
