@@ -102,6 +102,8 @@ async function open(io: HouseFormIo, isPublic = true, id: string | null = null) 
       <HousePublicForm config={CONFIG} isPublic={isPublic} id={id} io={io} usePromotion={() => promotion} />,
     );
   });
+  // The promotion block is the form's last part to draw, two frames after the first.
+  await screen.findByText('推广块');
   return nav;
 }
 
@@ -119,7 +121,6 @@ it('a company starts on its own contact and town, and asks for the towns of its 
   fireEvent.click(screen.getByRole('radio', { name: '先生' }));
   expect(screen.getByRole('radio', { name: '女士' })).toHaveAttribute('aria-checked', 'true');
   expect(screen.getByRole('button', { name: /^所在区域/ })).toHaveTextContent('鲸园街道');
-  expect(screen.getByText('推广块')).toBeInTheDocument();
 });
 
 it('links the monthly rent and the daily rent per square metre over the area', async () => {
