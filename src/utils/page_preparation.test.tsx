@@ -1,34 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PagePreparationContext, type PagePreparation } from './page_preparation';
+import { PagePreparationContext } from './page_preparation';
+import { outOfSight } from './page_preparation_test_kit';
 import { TalkDataUtils, usePageStatistics } from '../base/utils/statistics_utils';
 import { useRevealedRows } from './use_revealed_rows';
-
-/** A copy out of sight, shown by `show()`. */
-function outOfSight() {
-  const waiting = new Set<() => void>();
-  const p: PagePreparation & { pending: boolean; shownAt: number; show: () => void } = {
-    pending: true,
-    shownAt: 0,
-    whenShown: (fn) => {
-      if (!p.pending) {
-        fn();
-        return () => {};
-      }
-      waiting.add(fn);
-      return () => waiting.delete(fn);
-    },
-    took: () => {},
-    held: () => {},
-    show: () => {
-      p.pending = false;
-      p.shownAt = Date.now();
-      for (const fn of [...waiting]) fn();
-      waiting.clear();
-    },
-  };
-  return p;
-}
 
 function Rows({ name }: { name: string | null }) {
   usePageStatistics(name);

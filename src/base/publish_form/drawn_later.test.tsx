@@ -5,6 +5,8 @@ import {
   PageFirstFrameContext,
   type PageFirstFrame,
 } from '../../utils/page_first_frame';
+import { AFTER_SHOWN_MS, PagePreparationContext } from '../../utils/page_preparation';
+import { outOfSight } from '../../utils/page_preparation_test_kit';
 import { DrawnLater } from './drawn_later';
 
 describe('DrawnLater', () => {
@@ -60,6 +62,31 @@ describe('DrawnLater', () => {
     render(form(frame));
     expect(screen.getByText('contact')).toBeTruthy();
     expect(screen.getByText('promotion')).toBeTruthy();
+  });
+
+  it('in a copy prepared out of sight, draws each part there but unveils it once the shown copy’s first frames are out', () => {
+    vi.useFakeTimers();
+    const frame = createPageFirstFrame();
+    frame.markDrawn();
+    const copy = outOfSight();
+    render(<PagePreparationContext.Provider value={copy}>{form(frame)}</PagePreparationContext.Provider>);
+    const contact = screen.getByText('contact');
+    const seen = (text: string) => screen.getByText(text).parentElement!.style.visibility !== 'hidden';
+    expect([seen('contact'), seen('promotion')]).toEqual([false, false]);
+    act(() => copy.show());
+    act(() => {
+      vi.advanceTimersByTime(AFTER_SHOWN_MS - 1);
+    });
+    expect(seen('contact')).toBe(false);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect([seen('contact'), seen('promotion')]).toEqual([true, false]);
+    nextFrame();
+    expect([seen('contact'), seen('promotion')]).toEqual([true, true]);
+    // Unveiled, not mounted again: what was typed into it stays.
+    expect(screen.getByText('contact')).toBe(contact);
+    vi.useRealTimers();
   });
 
   it('leaves nothing waiting once the page is gone', () => {

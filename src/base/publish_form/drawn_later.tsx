@@ -2,15 +2,22 @@
 // waits for the page's first frame, and each later part for one more frame.
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { PageFirstFrameContext } from '../../utils/page_first_frame';
+import { useIdleOnScreen, usePagePreparation } from '../../utils/page_preparation';
 
 /**
  * Draws `children` `frames` frames after the page's first one (1: in the frame after it); at once
  * outside a page's layer or when that frame is out already. Only this part renders when it comes,
  * not the form around it.
+ *
+ * In a copy prepared out of sight the part is drawn there but stays unseen until the copy's first
+ * frames on screen are out (`useIdleOnScreen`), and each later part one frame more: the frame that
+ * shows the copy restyles and paints only its first screen.
  */
 export function DrawnLater({ frames = 1, children }: { frames?: number; children: ReactNode }) {
   const frame = useContext(PageFirstFrameContext);
+  const preparation = usePagePreparation();
   const [shown, setShown] = useState(() => frame === null || frame.drawn);
+  const [unveiled, setUnveiled] = useState(() => preparation === null || !preparation.pending);
   useEffect(() => {
     if (shown || frame === null) return;
     let raf = 0;
@@ -24,5 +31,22 @@ export function DrawnLater({ frames = 1, children }: { frames?: number; children
       cancelAnimationFrame(raf);
     };
   }, [shown, frame, frames]);
-  return shown ? children : null;
+  const idleOnScreen = useIdleOnScreen();
+  useEffect(() => {
+    if (unveiled || preparation === null) return;
+    let raf = 0;
+    const after = (left: number) => {
+      if (left <= 1) setUnveiled(true);
+      else raf = requestAnimationFrame(() => after(left - 1));
+    };
+    const cancel = idleOnScreen(() => after(frames));
+    return () => {
+      cancel();
+      cancelAnimationFrame(raf);
+    };
+  }, [unveiled, preparation, frames, idleOnScreen]);
+  if (!shown) return null;
+  if (preparation === null) return children;
+  // The same element before and after: unveiling restyles the part, it does not mount it again.
+  return <div style={{ display: 'contents', visibility: unveiled ? undefined : 'hidden' }}>{children}</div>;
 }
