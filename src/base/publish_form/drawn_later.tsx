@@ -4,6 +4,17 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { PageFirstFrameContext } from '../../utils/page_first_frame';
 import { useIdleOnScreen, usePagePreparation } from '../../utils/page_preparation';
 
+/** Runs `done` now for 1 frame, else in the animation frame `frames - 1` frames on; returns its cancel. */
+function afterFrames(frames: number, done: () => void): () => void {
+  let raf = 0;
+  const step = (left: number) => {
+    if (left <= 1) done();
+    else raf = requestAnimationFrame(() => step(left - 1));
+  };
+  step(frames);
+  return () => cancelAnimationFrame(raf);
+}
+
 /**
  * Draws `children` `frames` frames after the page's first one (1: in the frame after it); at once
  * outside a page's layer or when that frame is out already. Only this part renders when it comes,
@@ -20,29 +31,21 @@ export function DrawnLater({ frames = 1, children }: { frames?: number; children
   const [unveiled, setUnveiled] = useState(() => preparation === null || !preparation.pending);
   useEffect(() => {
     if (shown || frame === null) return;
-    let raf = 0;
-    const after = (left: number) => {
-      if (left <= 1) setShown(true);
-      else raf = requestAnimationFrame(() => after(left - 1));
-    };
-    const cancel = frame.whenDrawn(() => after(frames));
+    let stop = () => {};
+    const cancel = frame.whenDrawn(() => (stop = afterFrames(frames, () => setShown(true))));
     return () => {
       cancel();
-      cancelAnimationFrame(raf);
+      stop();
     };
   }, [shown, frame, frames]);
   const idleOnScreen = useIdleOnScreen();
   useEffect(() => {
     if (unveiled || preparation === null) return;
-    let raf = 0;
-    const after = (left: number) => {
-      if (left <= 1) setUnveiled(true);
-      else raf = requestAnimationFrame(() => after(left - 1));
-    };
-    const cancel = idleOnScreen(() => after(frames));
+    let stop = () => {};
+    const cancel = idleOnScreen(() => (stop = afterFrames(frames, () => setUnveiled(true))));
     return () => {
       cancel();
-      cancelAnimationFrame(raf);
+      stop();
     };
   }, [unveiled, preparation, frames, idleOnScreen]);
   if (!shown) return null;
