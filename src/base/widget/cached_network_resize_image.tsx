@@ -109,6 +109,7 @@ export function CustomFadeInImage({
       loading={loading}
       fetchPriority={fetchPriority}
       data-phase={phase}
+      data-covers={fit === 'cover' || fit === 'fill' || undefined}
       onLoad={() => {
         const wasKnown = decoded.has(src);
         decoded.add(src);
