@@ -85,6 +85,28 @@ test('the news tab shown again draws its first posts in the frame that shows it'
   expect(late).toEqual([]);
 });
 
+test('a picture of the news tab shows its placeholder while it loads, and hides it once shown', async ({
+  page,
+}) => {
+  // The post pictures are held until released.
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/demo/**', async (r) => {
+    await held;
+    await r.fallback();
+  });
+  await openNewsTab(page);
+  const first = page.getByTestId('information-list').getByTestId('network-image').first();
+  const seen = () =>
+    first.evaluate((f) => ({
+      phase: f.querySelector('img[data-phase]')?.getAttribute('data-phase'),
+      placeholder: f.firstElementChild!.checkVisibility({ visibilityProperty: true }),
+    }));
+  expect(await seen()).toEqual({ phase: 'loading', placeholder: true });
+  release();
+  await expect.poll(seen).toEqual({ phase: 'shown', placeholder: false });
+});
+
 test('a local reader waits out the reading countdown of a top post, gets the beans and replies to comments', async ({
   page,
 }) => {
