@@ -202,6 +202,8 @@ const PAGES: { name: string; open: (page: Page) => Promise<Locator>; rich?: bool
       await page.getByTestId('home-local-mall').click();
       const mall = route(page, '/MallLocalPage');
       await expect(mall.getByText('护肤品')).toBeVisible();
+      // The goods come after the categories: the run is in a goods name.
+      await expect(mall.getByText(RUN.slice(0, 40)).first()).toBeVisible();
       return mall;
     },
   },
