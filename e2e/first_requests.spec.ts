@@ -753,9 +753,12 @@ function expectEachOnce(e: Entry, sent: readonly string[]) {
 /** Holds the account's allowance reply until `answer`; `asked` counts the checks sent. */
 async function holdAllowance(page: Page) {
   // A reply kept from an earlier read (the 我的 tab's) would answer the check with nothing sent:
-  // going offline a moment drops it.
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
+  // the network going away a moment drops it. Told so, not cut: a cut fails what is on its way
+  // (an idle fetch of the form's code), and the form opens on its failed view.
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+  });
   let answer: () => void = () => {};
   const held = new Promise<void>((r) => (answer = r));
   let asked = 0;
@@ -1024,13 +1027,19 @@ test.describe('first requests leave with the page’s code', () => {
     test(`${name}: the form's code and first requests are asked for while the allowance is read`, async ({
       page,
     }) => {
+      // The code may come in before the tap (an idle fetch); it must not wait for the reply.
+      const file = new RegExp(`/assets/${chunk}-[^/]*\\.js$`);
+      let codeAsked = false;
+      page.on('request', (r) => {
+        if (file.test(r.url())) codeAsked = true;
+      });
       await page.goto('/');
       await via(page);
       const allowance = await holdAllowance(page);
-      const code = page.waitForRequest((r) => new RegExp(`/assets/${chunk}-[^/]*\\.js$`).test(r.url()));
       const early = first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
       await tap(page);
-      await Promise.all([code, ...early]);
+      await Promise.all(early);
+      await expect.poll(() => codeAsked).toBe(true);
       expect(allowance.asked()).toBe(1);
       allowance.answer();
     });

@@ -1,10 +1,10 @@
 // Requests sent before their page asks for them: a page's catalog entry starts its first requests
 // on the tap, beside the download of the page's code, and the page's own identical request (same
 // method, address and body) then takes the reply in flight instead of sending it again. A reply is
-// taken once (a request sent early twice serves two identical requests of the page); one nobody took
-// within `EARLY_REPLY_TTL_MS` is dropped, and so is one sent ahead of an open that may not come (a
-// check's) once a later request that may have written ends, so a later request (a refresh, an open
-// from elsewhere) always goes to the server.
+// taken once (a request sent early twice serves two identical requests of the page). One nobody
+// took within `EARLY_REPLY_TTL_MS`, or before the same request was sent early again, is dropped;
+// so is one sent ahead of an open that may not come (a check's) once a later request that may have
+// written ends, so a later request (a refresh, an open from elsewhere) always goes to the server.
 // A good reply of an early request that the server lets the same account in the same region reuse
 // (`reuseOf`) is kept: a later open's early request within that time sends nothing and stands on
 // it. Any reply that is not reusable, a failure, a form, another account's request and a change of
@@ -31,6 +31,8 @@ interface Early {
   readonly ahead: boolean;
   /** The reply once it has come in. */
   done?: ResultData;
+  /** It has come in or failed. */
+  settled?: boolean;
 }
 
 const early = new Map<string, Early[]>();
@@ -236,12 +238,17 @@ function keepEarly(key: string, reply: Promise<ResultData>, keepFailure: boolean
     else early.set(k, fresh);
   }
   const kept: Early = { reply, at: now, order: sentOrder, ahead: sendingAhead > 0 };
-  early.set(key, [...(early.get(key) ?? []), kept]);
+  // A reply in that nobody took belongs to an open that left before its first frame: the page of
+  // this open takes this request's reply, not that older one (met offline, it looked loaded).
+  const waiting = (early.get(key) ?? []).filter((e) => !e.settled);
+  early.set(key, [...waiting, kept]);
   reply.then(
     (r) => {
       kept.done = r;
+      kept.settled = true;
     },
     () => {
+      kept.settled = true;
       if (!keepFailure) dropEarly(key, kept);
     },
   );

@@ -492,6 +492,25 @@ describe('early replies', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('a reply an open left untaken is not handed to the next open: its page meets its own reply', async () => {
+    reply = () => HttpResponse.json({ ...ENVELOPE, data: { records: [1] } });
+    // The first open closed before its page took the reply.
+    sendEarly(() => list({ pageNum: 1 }));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await flush();
+    // The next one meets a dead network.
+    reply = () => HttpResponse.error();
+    sendEarly(() => list({ pageNum: 1 }));
+    expect(
+      readyReply(
+        () => list({ pageNum: 1 }),
+        () => true,
+      ),
+    ).toBeNull();
+    await expect(list({ pageNum: 1 }, 'page')).rejects.toThrow();
+    expect(seen).toHaveLength(2);
+  });
+
   it('an early reply nobody took in time is dropped; a request sent later goes to the server', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     sendEarly(() => list({ pageNum: 1 }));
