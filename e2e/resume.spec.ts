@@ -265,6 +265,8 @@ test('in a resume: work entries added, changed and deleted; a refused save chang
   await editor.getByPlaceholder('请填写公司名称').fill('威海海景国际大酒店');
   await editor.getByText('保存', { exact: true }).click();
   await expect(toast(page, '保存成功')).toBeVisible();
+  // Gone before the next one opens: while it slides out, the two share the route's name.
+  await expect(editor).toHaveCount(0);
   await expect(work.getByTestId('section-entry').first()).toContainText('威海海景国际大酒店');
   await work.getByRole('button', { name: '编辑工作经历' }).first().click();
   await editor.getByText('删除工作经历', { exact: true }).click();
