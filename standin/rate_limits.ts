@@ -17,6 +17,8 @@ const HOUR = 60 * 60 * 1000;
 export const SMS_ADDRESS_LIMIT: RateLimit = { max: 20, windowMs: HOUR };
 /** Codes sent to one phone or mail address (besides one a minute). */
 export const SMS_TARGET_LIMIT: RateLimit = { max: 5, windowMs: HOUR };
+/** Codes a signed-in account asks, without a picture, for addresses not its own (a new phone or mail to bind). */
+export const SMS_ACCOUNT_LIMIT: RateLimit = { max: 3, windowMs: HOUR };
 /** Account-exists questions from one network address. */
 export const PROBE_LIMIT: RateLimit = { max: 30, windowMs: 10 * 60 * 1000 };
 

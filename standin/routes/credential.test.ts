@@ -304,7 +304,7 @@ describe('login and registration', () => {
       (await post('/credential/person/login', { account: '13800000001', verifyCode: lastCode('sms') }))
         .status,
     ).toBe(500);
-    // Five wrong guesses use a code up.
+    // Five wrong guesses from one place use up its tries of the code.
     const code = await smsFor('13800000001');
     for (let i = 0; i < 5; i++)
       await post('/credential/person/login', { account: '13800000001', verifyCode: 'x' });
@@ -316,6 +316,7 @@ describe('login and registration', () => {
   it('resets a password with a code sent to the account’s own phone', async () => {
     const ways = await call('GET', '/user/getForgetPasswordMethod/1/weihai_lin');
     expect(ways.data).toMatchObject({ userId: '10001', hasPhone: true, phone: '138****0001' });
+    await post('/verify/CheckVerifyImage', await captchaOf(standin));
     await post('/verify/sendUserMsg', { type: 1, userId: '10001', sendMethod: 0, identityType: 1 });
     expect(said.at(-1)).toMatch(/^sms 13800000001 \d{6}$/);
     const reset = await post('/credential/person/forgetPassword', {
@@ -520,6 +521,7 @@ describe('tokens', () => {
       })
     ).token!;
   const resetPassword = async (token?: string) => {
+    await post('/verify/CheckVerifyImage', await captchaOf(standin));
     await post('/verify/sendUserMsg', { userId: '10001', sendMethod: 0 });
     const r = await post(
       '/credential/person/forgetPassword',

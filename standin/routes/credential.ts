@@ -16,6 +16,7 @@ import {
   findUserById,
   issueChatPassword,
   nextUserId,
+  recoveryAccount,
   recoveryTarget,
   setPassword,
   takeSecurityProof,
@@ -231,7 +232,7 @@ export const credentialFamily: RouteFamily = {
       const identityType = b.identityType == null ? null : Number(b.identityType);
       if (str(b.verifyCode) !== '') {
         if (!PHONE.test(account)) return fail(c, 500, '请输入正确的手机号');
-        if (!checkSmsCode(ctx.db, account, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
+        if (!checkSmsCode(c, ctx, account, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
         const row = userIdByPhone(ctx, account);
         if (row) {
           if (identityType !== null && identityType !== row.identity_type)
@@ -263,10 +264,16 @@ export const credentialFamily: RouteFamily = {
       return signIn(c, ctx, row.user_id, null, '登录成功');
     });
 
-    // Signing out ends the token on the server too: a token the app forgot signs in no more.
+    // Signing out ends the token on the server too: a token the app forgot signs in no more. The
+    // chat session and chat password of that sign-in end with it, as with a reset.
     app.post(`${CREDENTIAL}/person/logout`, (c) => {
       const token = c.req.header('token') ?? '';
+      const who = currentUser(c, ctx.db);
       if (token !== '') endToken(ctx.db, token);
+      if (!('error' in who)) {
+        endChatSessions(ctx.db, who.userId, 'user_logout');
+        dropChatPassword(ctx.db, who.userId);
+      }
       return ok(c, null, { msg: '退出成功' });
     });
 
@@ -293,7 +300,7 @@ export const credentialFamily: RouteFamily = {
       if (username !== '' && !/^[A-Za-z0-9_]{4,20}$/.test(username))
         return fail(c, 500, '用户名为4-20位字母、数字或下划线');
       if (!PASSWORD_RULE.test(password)) return fail(c, 500, '密码为6-20位的字母、数字及符号组合');
-      if (!checkSmsCode(ctx.db, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
+      if (!checkSmsCode(c, ctx, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
       if (ctx.db.get('select 1 as x from users where username = ? or phone = ?', [username || null, phone])) {
         return fail(c, 500, '用户名或者手机号已经存在');
       }
@@ -311,16 +318,19 @@ export const credentialFamily: RouteFamily = {
 
     app.post(`${CREDENTIAL}/person/forgetPassword`, async (c) => {
       const b = await body(c);
-      const info = typeof b.userId === 'string' ? findUserById(ctx.db, b.userId) : null;
-      if (!info) return fail(c, 500, '用户不存在');
+      const named = recoveryAccount(ctx.db, b.userId);
+      if (!named) return fail(c, 500, '用户不存在');
       const password = typeof b.password === 'string' ? b.password : '';
       if (!PASSWORD_RULE.test(password)) return fail(c, 500, '密码为6-20位的字母、数字及符号组合');
+      // A phone's handle without an account fails as a wrong code does.
+      const info = named.info;
+      if (!info) return fail(c, 500, '验证码错误或已失效');
       const userId = String(info.userId);
       // Method 2 brings the proof of the answered security questions in place of a code.
       const proven =
         Number(b.sendMethod) === 2
           ? takeSecurityProof(ctx.db, userId, b.verifyCode)
-          : checkSmsCode(ctx.db, recoveryTarget(ctx.db, info, b.sendMethod), b.verifyCode);
+          : checkSmsCode(c, ctx, recoveryTarget(ctx.db, info, b.sendMethod), b.verifyCode);
       if (!proven) return fail(c, 500, '验证码错误或已失效');
       setPassword(ctx.db, userId, password);
       // Every sign-in made with the old password ends; the device that made the change, when it

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { FUEL_SIGN_TTL_MS, fuelSign } from './fuel';
 import { API, freshTestStandin } from '../test_standin';
@@ -19,6 +20,21 @@ describe('fuel service', () => {
     };
     expect(await code(good)).toMatchObject({ code: 200 });
     expect((await code({ ...good, phone: '13800000002' })).code).not.toBe(200);
+  });
+
+  it('refuses a request signed with the key earlier app builds carried', async () => {
+    const timestamp = String(Date.now());
+    const oldKey = 'standin-fuel-sign-key';
+    const text = `${oldKey}app_keystandin-fuel-app-keyphone13800000002platformId10000000timestamp${timestamp}${oldKey}`;
+    const sign = createHash('md5').update(text, 'utf8').digest('hex');
+    const body = {
+      app_key: 'standin-fuel-app-key',
+      phone: '13800000002',
+      platformId: 10000000,
+      timestamp,
+      sign,
+    };
+    expect(await code(body)).toMatchObject({ code: 401, result: null });
   });
 
   it('is signed by our server for the signed-in account’s own phone only, and a signed body goes stale', async () => {

@@ -2,9 +2,11 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../context';
 import { body } from '../envelope';
 
-// The keys the fuel service and our application server share; the app holds none of them.
+// The keys the fuel service and our application server share; the app holds none of them. The
+// signing key is a new random one each start unless set: a key once shipped in an app build is
+// public, and must sign nothing.
 export const FUEL_APP_KEY = process.env.KORVEL_FUEL_APP_KEY ?? 'standin-fuel-app-key';
-const SIGN_KEY = process.env.KORVEL_FUEL_SIGN_KEY ?? 'standin-fuel-sign-key';
+const SIGN_KEY = process.env.KORVEL_FUEL_SIGN_KEY || randomBytes(32).toString('hex');
 /** The app's platform id at the fuel service: the same as the app's setting. */
 export const FUEL_PLATFORM_ID = Number(process.env.KORVEL_FUEL_PLATFORM_ID ?? 10000000);
 /** A signed request is taken this long after it was signed, so a copied one soon goes stale. */

@@ -80,7 +80,7 @@ export const oauthFamily: RouteFamily = {
       ]);
       if (!pending) return fail(c, 500, '授权已失效，请重新登录');
       if (!PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
-      if (!checkSmsCode(ctx.db, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
+      if (!checkSmsCode(c, ctx, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
       const existing = userIdByPhone(ctx, phone);
       const userId = existing?.user_id ?? newAccount(ctx, c, { phone, identityType: 1 });
       if (!existing) rewardInvitation(ctx, b.inviteCode, userId);

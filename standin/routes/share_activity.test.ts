@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API, freshTestStandin } from '../test_standin';
+import { API, captchaOf, freshTestStandin } from '../test_standin';
 import { countInvitation, FINISHED_CAMPAIGN, RUNNING_CAMPAIGN } from './share_activity';
 
 const t = freshTestStandin();
@@ -59,7 +59,10 @@ describe('share-for-gift campaigns', () => {
     expect((await join('10001', t.tokenOf('10002'))).status).toBe(500);
 
     // A registration with the code counts; two more complete the task.
-    await t.call('POST', `${API}/verify/getVerifyCodeNoImage`, { account: '13800000058' });
+    await t.call('POST', `${API}/verify/getVerifyCode`, {
+      account: '13800000058',
+      ...(await captchaOf(t.standin)),
+    });
     const sms = t.said
       .filter((l) => l.startsWith('sms 13800000058 '))
       .at(-1)!

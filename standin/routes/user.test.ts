@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../server';
 import { sharedTestStandin } from '../test_standin';
+import { PROBE_LIMIT } from '../rate_limits';
 import { SECURITY_LOCK_MS, SECURITY_MAX_MISSES } from './user';
 
 const API = '/api/v1/appApi';
@@ -52,6 +53,45 @@ describe('password recovery', () => {
       200,
     );
     expect((await call('GET', '/user/getForgetPasswordMethod/2/weihai_lin')).msg).toBe('账号不存在');
+  });
+
+  it('answers a phone alike whether it has an account or not, and the known one still resets', async () => {
+    const known = await call('GET', '/user/getForgetPasswordMethod/1/13800000001');
+    const unknown = await call('GET', '/user/getForgetPasswordMethod/1/13900000123');
+    const shape = (d: Record<string, unknown> | null) => ({ ...d, userId: typeof d?.userId, phone: null });
+    expect([known.status, unknown.status]).toEqual([200, 200]);
+    expect(shape(known.data)).toEqual(shape(unknown.data));
+    expect([known.data?.phone, unknown.data?.phone]).toEqual(['138****0001', '139****0123']);
+    expect(JSON.stringify([known.data, unknown.data])).not.toMatch(/10001|korvel\.example|出生地/);
+    const passCaptcha = async () => {
+      const c = await captcha();
+      await post('/verify/CheckVerifyImage', { uuid: c.uuid, userInputCaptcha: c.answer });
+    };
+    // The unknown one's code "goes out" and never passes; the known one's reaches the owner.
+    await passCaptcha();
+    const toNobody = await post('/verify/sendUserMsg', {
+      type: 1,
+      userId: unknown.data?.userId,
+      sendMethod: 0,
+    });
+    expect([toNobody.status, toNobody.msg]).toEqual([200, '验证码已发送']);
+    expect(said.filter((l) => l.startsWith('sms'))).toEqual([]);
+    await passCaptcha();
+    await post('/verify/sendUserMsg', { type: 1, userId: known.data?.userId, sendMethod: 0 });
+    const reset = (userId: unknown, verifyCode: string) =>
+      post('/credential/person/forgetPassword', { userId, sendMethod: 0, verifyCode, password: 'NewPass9' });
+    expect((await reset(unknown.data?.userId, '000000')).msg).toBe('验证码错误或已失效');
+    expect((await reset(known.data?.userId, lastSms()[2])).status).toBe(200);
+  });
+
+  it('answers one address a bounded number of times', async () => {
+    for (let i = 0; i < PROBE_LIMIT.max; i++)
+      expect(
+        (await call('GET', `/user/getForgetPasswordMethod/1/139000001${String(i).padStart(2, '0')}`)).status,
+      ).toBe(200);
+    expect((await call('GET', '/user/getForgetPasswordMethod/1/weihai_lin')).msg).toBe(
+      '查询过于频繁，请稍后再试',
+    );
   });
 
   it('right answers give a one-time proof that resets the password; wrong ones none', async () => {
@@ -114,6 +154,8 @@ describe('password recovery', () => {
   });
 
   it('sends the e-mail code to the stored address, once a minute', async () => {
+    const c = await captcha();
+    await post('/verify/CheckVerifyImage', { uuid: c.uuid, userInputCaptcha: c.answer });
     expect((await post('/verify/sendUserMsg', { userId: '10001', sendMethod: 1, type: 1 })).status).toBe(200);
     expect(lastSms()[1]).toBe('linxiaohai@korvel.example');
     const again = await post('/verify/sendUserMsg', { userId: '10001', sendMethod: 1, type: 1 });

@@ -5,7 +5,8 @@ import type { RouteFamily } from '../context';
 import { authRefusal, hashPassword, seedPasswordHash, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
 import { companySummaryOf } from '../company_summary';
-import { authed, authedPost, text, viewing, visitorOf } from '../request';
+import { authed, authedPost, clientAddress, text, viewing, visitorOf } from '../request';
+import { PROBE_LIMIT, withinRate } from '../rate_limits';
 import { checkSmsCode } from './verify';
 import { USER } from '../paths';
 import { seedUsers } from '../user_seed';
@@ -187,7 +188,35 @@ create table if not exists account_recovery (
 );
 create table if not exists security_proofs (proof text primary key, user_id text not null, created_at integer not null);
 create table if not exists security_misses (user_id text primary key, misses integer not null, locked_until integer not null);
+create table if not exists recovery_handles (handle text primary key, phone text not null, identity_type integer not null, created_at integer not null);
 `;
+
+/** A phone's recovery handle serves the reset that follows for this long. */
+const HANDLE_TTL_MS = 30 * 60 * 1000;
+const HANDLE = /^[0-9a-f]{32}$/;
+
+/**
+ * The account a recovery request names: by its user id, or by the handle a phone's recovery
+ * methods gave. A handle of a phone without an account names nobody (`info` null) but is still a
+ * handle, so the steps after it answer as for a known phone; null when it names nothing at all.
+ */
+export function recoveryAccount(db: StandinDb, id: unknown): { info: UserInfo | null; phone: string } | null {
+  if (typeof id !== 'string' || id === '') return null;
+  if (!HANDLE.test(id)) {
+    const info = findUserById(db, id);
+    return info ? { info, phone: String(info.phone ?? '') } : null;
+  }
+  const row = db.get<{ phone: string; identity_type: number; created_at: number }>(
+    'select phone, identity_type, created_at from recovery_handles where handle = ?',
+    [id],
+  );
+  if (!row || Date.now() - row.created_at > HANDLE_TTL_MS) return null;
+  const user = db.get<{ user_id: string }>(
+    'select user_id from users where phone = ? and identity_type = ?',
+    [row.phone, row.identity_type],
+  );
+  return { info: user ? findUserById(db, user.user_id) : null, phone: row.phone };
+}
 
 // Wrong answers in a row close the check for a while, so the answers cannot be guessed through.
 export const SECURITY_MAX_MISSES = 5;
@@ -288,7 +317,7 @@ function takeRecentCheck(db: StandinDb, userId: string): boolean {
   return !!row && takeSecurityProof(db, userId, row.proof);
 }
 
-/** A passed code of the phone an account leaves, younger than the proofs' lifetime. */
+/** A passed code of the account's bound phone, younger than the proofs' lifetime. */
 function phoneLeaveProven(db: StandinDb, userId: string): boolean {
   return !!db.get('select 1 as x from phone_leave_proofs where user_id = ? and created_at >= ?', [
     userId,
@@ -382,18 +411,39 @@ export const userFamily: RouteFamily = {
       }),
     );
 
-    // Needs no login; the phone and e-mail only masked, the answers never sent.
+    // Needs no login; the phone and e-mail only masked, the answers never sent. Each answer may
+    // tell whether an account exists, so an address gets as many as the other such questions. A
+    // phone is answered alike with or without an account: its own road only, under a handle in
+    // place of the user id; the mail and the questions are offered to the user name or the mail.
     app.get(`${USER}/getForgetPasswordMethod/:identityType/:account`, (c) => {
+      if (!withinRate(ctx, `probe:${clientAddress(c, ctx)}`, PROBE_LIMIT))
+        return fail(c, 429, '查询过于频繁，请稍后再试');
       const account = c.req.param('account');
+      const identityType = c.req.param('identityType');
+      if (BIND_PHONE.test(account) && (identityType === '1' || identityType === '2')) {
+        const handle = randomBytes(16).toString('hex');
+        ctx.db.run(
+          'insert into recovery_handles (handle, phone, identity_type, created_at) values (?, ?, ?, ?)',
+          [handle, account, Number(identityType), Date.now()],
+        );
+        return ok(c, {
+          userId: handle,
+          hasPhone: true,
+          phone: maskPhone(account),
+          hasEmail: false,
+          email: null,
+          hasQuestion: false,
+          question: null,
+        });
+      }
       const byMail = ctx.db.get<{ user_id: string }>('select user_id from account_recovery where email = ?', [
         account,
       ]);
       const found = ctx.db.get<{ user_id: string; phone: string; identity_type: number }>(
-        'select user_id, phone, identity_type from users where username = ? or phone = ? or user_id = ?',
-        [account, account, byMail?.user_id ?? ''],
+        'select user_id, phone, identity_type from users where username = ? or user_id = ?',
+        [account, byMail?.user_id ?? ''],
       );
-      if (!found || String(found.identity_type) !== c.req.param('identityType'))
-        return fail(c, 500, '账号不存在');
+      if (!found || String(found.identity_type) !== identityType) return fail(c, 500, '账号不存在');
       const r = recoveryOf(ctx.db, found.user_id);
       const hasQuestion = !!(r?.question_one && r.question_two && r.question_three);
       return ok(c, {
@@ -465,7 +515,7 @@ export const userFamily: RouteFamily = {
       const b = await body(c);
       const bound = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [who.userId]);
       if (!bound?.phone) return fail(c, 500, '该账号未绑定手机号');
-      if (!checkSmsCode(ctx.db, bound.phone, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+      if (!checkSmsCode(c, ctx, bound.phone, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
       ctx.db.run('insert or replace into phone_leave_proofs (user_id, created_at) values (?, ?)', [
         who.userId,
         Date.now(),
@@ -473,8 +523,8 @@ export const userFamily: RouteFamily = {
       return ok(c, { result: true });
     });
 
-    // Binding a phone or an e-mail address to the token's account takes a code sent to it; a
-    // phone already bound moves only after its own code passed (above), an address only once unbound.
+    // Binding a phone or an e-mail address to the token's account takes a code sent to it and a
+    // passed code of the bound phone (above); an address is bound only once the old one is unbound.
     authedPost(app, ctx, `${USER}/UserBindAccount`, async (c, who) => {
       const b = await body(c);
       const byPhone = b.phone !== undefined && b.phone !== null;
@@ -488,14 +538,17 @@ export const userFamily: RouteFamily = {
       if (byPhone && current?.phone && !phoneLeaveProven(ctx.db, who.userId))
         return fail(c, 500, '请先验证原手机号');
       if (!byPhone && current?.email) return fail(c, 500, '请先解绑原邮箱');
-      if (!checkSmsCode(ctx.db, target, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+      // A mail address is a road to the password reset: binding one proves the owner as a phone
+      // move does, by the bound phone's code, not by the token and the new address alone.
+      if (!byPhone && !phoneLeaveProven(ctx.db, who.userId)) return fail(c, 500, '请先验证手机号');
+      if (!checkSmsCode(c, ctx, target, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
       const taken = ctx.db.get<{ user_id: string }>(
         `select user_id from users where ${byPhone ? 'phone' : 'email'} = ? and user_id <> ?`,
         [target, who.userId],
       );
       if (taken) return fail(c, 500, byPhone ? '该手机号已绑定其他账号' : '该邮箱已绑定其他账号');
       setContact(ctx.db, who.userId, byPhone ? 'phone' : 'email', target);
-      if (byPhone) ctx.db.run('delete from phone_leave_proofs where user_id = ?', [who.userId]);
+      ctx.db.run('delete from phone_leave_proofs where user_id = ?', [who.userId]);
       return ok(c, { result: true }, { msg: '绑定成功' });
     });
 
@@ -507,7 +560,7 @@ export const userFamily: RouteFamily = {
       ])?.email;
       const asked = text(b.email).trim();
       if (!bound || asked !== bound) return fail(c, 500, '该邮箱未绑定');
-      if (!checkSmsCode(ctx.db, bound, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+      if (!checkSmsCode(c, ctx, bound, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
       setContact(ctx.db, who.userId, 'email', null);
       return ok(c, { result: true }, { msg: '解绑成功' });
     });

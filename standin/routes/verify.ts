@@ -4,15 +4,33 @@ import type { Context } from 'hono';
 import type { StandinDb } from '../db';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
+import { currentUser } from '../auth';
 import { clientAddress, text } from '../request';
-import { RATE_SCHEMA, SMS_ADDRESS_LIMIT, SMS_TARGET_LIMIT, withinRate } from '../rate_limits';
-import { findUserById } from './user';
-import { checkSecurityAnswers, recoveryTarget, securityCheckLocked } from './user';
+import {
+  RATE_SCHEMA,
+  SMS_ACCOUNT_LIMIT,
+  SMS_ADDRESS_LIMIT,
+  SMS_TARGET_LIMIT,
+  withinRate,
+} from '../rate_limits';
+import { checkSecurityAnswers, recoveryAccount, recoveryTarget, securityCheckLocked } from './user';
 import { VERIFY } from '../paths';
 
 /** Captchas and SMS codes expire after five minutes. */
 const CODE_TTL_MS = 5 * 60 * 1000;
-const SMS_MAX_MISSES = 5;
+// Wrong guesses of a code count where they come from, so a stranger's guesses never use up the
+// owner's code: a device (or a request without one) is done after five, an address after twenty
+// whatever devices it names, and the code itself dies only after more than one address can make.
+export const SMS_SOURCE_MISSES = 5;
+export const SMS_ADDRESS_MISSES = 20;
+export const SMS_CODE_MISSES = 50;
+/**
+ * A code asked without sign-in needs a picture captcha passed on the same device a short while
+ * before; one pass sends a few codes (the first and its resends), so each costs a person's look.
+ */
+export const CODE_PASS_MS = 10 * 60 * 1000;
+export const CODES_PER_PASS = 3;
+const NO_PASS = '请重新进行图片验证';
 /** A phone or mail address gets one code a minute. */
 export const SMS_RESEND_MS = 60 * 1000;
 // No 0/O or 1/I/L, so a person reading the picture does not guess.
@@ -22,6 +40,8 @@ export const VERIFY_SCHEMA = `
 create table if not exists devices (device_id text primary key, created_at integer not null);
 create table if not exists captchas (uuid text primary key, answer text not null, created_at integer not null, picture_hash text);
 create table if not exists sms_codes (target text primary key, code text not null, created_at integer not null, misses integer not null default 0);
+create table if not exists sms_misses (target text not null, source text not null, misses integer not null, primary key (target, source));
+create table if not exists code_passes (source text primary key, target text, created_at integer not null, codes integer not null);
 create table if not exists verify_settings (name text primary key, value text not null);
 `;
 
@@ -71,7 +91,7 @@ export function refuseCaptcha(c: Context, db: StandinDb, uuid: unknown, typed: u
  * Sends an SMS code (to the stand-in's console) for a phone or a mail address, or the refusal:
  * within a minute of the last, or past the hour's codes of the number or of the asking address.
  */
-export function issueSmsCode(c: Context, ctx: StandinContext, target: string): string | null {
+export function issueSmsCode(c: Context, ctx: StandinContext, target: string, unsent = false): string | null {
   const last = ctx.db.get<{ created_at: number }>('select created_at from sms_codes where target = ?', [
     target,
   ]);
@@ -84,30 +104,117 @@ export function issueSmsCode(c: Context, ctx: StandinContext, target: string): s
     code,
     Date.now(),
   ]);
-  ctx.say(`sms ${target} ${code}`);
+  ctx.db.run('delete from sms_misses where target = ?', [target]);
+  if (!unsent) ctx.say(`sms ${target} ${code}`);
   return null;
 }
 
 const TOO_OFTEN = '验证码发送过于频繁，请稍后再试';
 const ADDRESS_TOO_OFTEN = '当前网络获取验证码次数过多，请1小时后再试';
 const TARGET_TOO_OFTEN = '该号码获取验证码次数过多，请1小时后再试';
+const ACCOUNT_TOO_OFTEN = '获取验证码次数过多，请1小时后再试';
 
-/** A sent code answers once. */
-export function checkSmsCode(db: StandinDb, target: unknown, code: unknown): boolean {
+/** Where a request comes from: its device id when it names one, else its network address. */
+function sourceOf(c: Context, ctx: StandinContext): string {
+  const device = (c.req.header('im-ei') ?? '').trim().slice(0, 128);
+  return device !== '' ? `device:${device}` : `address:${clientAddress(c, ctx)}`;
+}
+
+/** The sources a guess of a code counts against, each with the misses that stop it. */
+function guessSources(c: Context, ctx: StandinContext): [string, number][] {
+  const address = `address:${clientAddress(c, ctx)}`;
+  const own = sourceOf(c, ctx);
+  return own === address
+    ? [[address, SMS_SOURCE_MISSES]]
+    : [
+        [own, SMS_SOURCE_MISSES],
+        [address, SMS_ADDRESS_MISSES],
+      ];
+}
+
+/** A passed picture captcha lets this device ask codes (for `target` only, when one is named). */
+function grantCodePass(c: Context, ctx: StandinContext, target: string | null, used: number): void {
+  ctx.db.run('insert or replace into code_passes (source, target, created_at, codes) values (?, ?, ?, ?)', [
+    sourceOf(c, ctx),
+    target,
+    Date.now(),
+    used,
+  ]);
+}
+
+/** Whether this device's recent captcha lets it ask one more code for `target`. */
+function codePassHolds(c: Context, ctx: StandinContext, target: string): boolean {
+  const row = ctx.db.get<{ target: string | null; created_at: number; codes: number }>(
+    'select target, created_at, codes from code_passes where source = ?',
+    [sourceOf(c, ctx)],
+  );
+  return (
+    !!row &&
+    Date.now() - row.created_at <= CODE_PASS_MS &&
+    row.codes < CODES_PER_PASS &&
+    (row.target === null || row.target === target)
+  );
+}
+
+function spendCodePass(c: Context, ctx: StandinContext): void {
+  ctx.db.run('update code_passes set codes = codes + 1 where source = ?', [sourceOf(c, ctx)]);
+}
+
+/** A sent code answers once; a wrong guess counts against where it came from (above). */
+export function checkSmsCode(c: Context, ctx: StandinContext, target: unknown, code: unknown): boolean {
   if (typeof target !== 'string' || target === '' || typeof code !== 'string' || code === '') return false;
-  const row = db.get<{ code: string; created_at: number }>(
-    'select code, created_at from sms_codes where target = ?',
+  const { db } = ctx;
+  const row = db.get<{ code: string; created_at: number; misses: number }>(
+    'select code, created_at, misses from sms_codes where target = ?',
     [target],
   );
   if (!row || Date.now() - row.created_at > CODE_TTL_MS) return false;
+  const sources = guessSources(c, ctx);
+  const missesOf = (source: string) =>
+    db.get<{ misses: number }>('select misses from sms_misses where target = ? and source = ?', [
+      target,
+      source,
+    ])?.misses ?? 0;
+  if (sources.some(([source, max]) => missesOf(source) >= max)) return false;
   if (row.code !== code.trim()) {
-    // A code dies after a few wrong guesses, so six digits cannot be walked through.
+    for (const [source] of sources)
+      db.run(
+        `insert into sms_misses (target, source, misses) values (?, ?, 1)
+         on conflict(target, source) do update set misses = misses + 1`,
+        [target, source],
+      );
     db.run('update sms_codes set misses = misses + 1 where target = ?', [target]);
-    db.run('delete from sms_codes where target = ? and misses >= ?', [target, SMS_MAX_MISSES]);
+    if (row.misses + 1 >= SMS_CODE_MISSES) dropCode(db, target);
     return false;
   }
-  db.run('delete from sms_codes where target = ?', [target]);
+  dropCode(db, target);
   return true;
+}
+
+function dropCode(db: StandinDb, target: string): void {
+  db.run('delete from sms_codes where target = ?', [target]);
+  db.run('delete from sms_misses where target = ?', [target]);
+}
+
+/** Whether the request is signed in (as `userId`, when named). */
+function signedIn(c: Context, ctx: StandinContext, userId?: string): boolean {
+  const who = currentUser(c, ctx.db);
+  return !('error' in who) && (userId === undefined || who.userId === userId);
+}
+
+/**
+ * A signed-in account asks codes for its own phone and mail freely, for other addresses (one to
+ * bind) a few an hour: an account is no road round the picture to a stranger's phone.
+ */
+function accountMaySend(c: Context, ctx: StandinContext, target: string): boolean {
+  const who = currentUser(c, ctx.db);
+  if ('error' in who) return false;
+  const own = ctx.db.get('select 1 as x from users where user_id = ? and (phone = ? or email = ?)', [
+    who.userId,
+    target,
+    target,
+  ]);
+  return !!own || withinRate(ctx, `sms-account:${who.userId}`, SMS_ACCOUNT_LIMIT);
 }
 
 const PHONE = /^1\d{10}$/;
@@ -142,6 +249,7 @@ export const verifyFamily: RouteFamily = {
       const b = await body(c);
       const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
       if (refused) return refused;
+      grantCodePass(c, ctx, null, 0);
       return ok(c, { result: true });
     });
 
@@ -154,6 +262,8 @@ export const verifyFamily: RouteFamily = {
       if (refused) return refused;
       const unsent = issueSmsCode(c, ctx, phone);
       if (unsent) return fail(c, 500, unsent);
+      // The resends of the code page come without a picture.
+      grantCodePass(c, ctx, phone, 1);
       // "result": the phone already has an account of the asked kind (personal unless said).
       const identityType = Number(b.identityType) === 2 ? 2 : 1;
       const registered = !!ctx.db.get('select 1 as x from users where phone = ? and identity_type = ?', [
@@ -169,28 +279,40 @@ export const verifyFamily: RouteFamily = {
       if (account.includes('@')) {
         if (!MAIL.test(account)) return fail(c, 500, '请输入正确的邮箱');
       } else if (!PHONE.test(account)) return fail(c, 500, '请输入正确的手机号');
+      const passed = signedIn(c, ctx);
+      if (passed && !accountMaySend(c, ctx, account)) return fail(c, 500, ACCOUNT_TOO_OFTEN);
+      if (!passed && !codePassHolds(c, ctx, account)) return fail(c, 500, NO_PASS);
       const refused = issueSmsCode(c, ctx, account);
       if (refused) return fail(c, 500, refused);
+      if (!passed) spendCodePass(c, ctx);
       return ok(c, null, { msg: '验证码已发送' });
     });
 
     // To the account's own phone (0) or mail (1); the address never leaves the server.
     app.post(`${VERIFY}/sendUserMsg`, async (c) => {
       const b = await body(c);
-      const info = typeof b.userId === 'string' ? findUserById(ctx.db, b.userId) : null;
-      if (!info) return fail(c, 500, '用户不存在');
-      const target = recoveryTarget(ctx.db, info, b.sendMethod);
+      const named = recoveryAccount(ctx.db, b.userId);
+      if (!named) return fail(c, 500, '用户不存在');
+      const info = named.info;
+      // A phone's handle without an account answers as a known phone's: a code "goes out" that
+      // reaches nobody, under the same limits.
+      const target = info ? recoveryTarget(ctx.db, info, b.sendMethod) : Number(b.sendMethod) === 0 ? named.phone : null; // prettier-ignore
       if (target === null) return fail(c, 500, '该账号未绑定此方式');
-      const refused = issueSmsCode(c, ctx, target);
+      // The account's own sign-in needs no picture; anyone else passed one on this device.
+      const passed = !!info && signedIn(c, ctx, String(info.userId));
+      if (!passed && !codePassHolds(c, ctx, target)) return fail(c, 500, NO_PASS);
+      const refused = issueSmsCode(c, ctx, target, !info);
       if (refused) return fail(c, 500, refused);
+      if (!passed) spendCodePass(c, ctx);
       return ok(c, null, { msg: '验证码已发送' });
     });
 
     // Right answers give a one-time proof that stands in for the code of the reset.
     app.post(`${VERIFY}/checkSecretSecurity`, async (c) => {
       const b = await body(c);
-      if (securityCheckLocked(ctx.db, b.userId)) return fail(c, 500, '密保问题错误次数过多，请15分钟后再试');
-      const proof = checkSecurityAnswers(ctx.db, b.userId, [b.answerOne, b.answerTow, b.answerThree]);
+      const userId = recoveryAccount(ctx.db, b.userId)?.info?.userId;
+      if (securityCheckLocked(ctx.db, userId)) return fail(c, 500, '密保问题错误次数过多，请15分钟后再试');
+      const proof = checkSecurityAnswers(ctx.db, userId, [b.answerOne, b.answerTow, b.answerThree]);
       if (proof === null) return fail(c, 500, '密保问题回答错误');
       return ok(c, { result: proof });
     });
