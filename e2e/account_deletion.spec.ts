@@ -66,6 +66,13 @@ test('a company account holding unused services is told the deletion failed', as
 test('a password reset on another phone signs this phone out', async ({ page, request }) => {
   await personalSettings(page);
   await request.post(`${STANDIN}/__standin/verify-codes`, { data: { sms: '246810' } });
+  // The other phone passes the picture before its code goes out.
+  const image = await request.get(`${API}/verify/verifyImage`);
+  const { uuid } = ((await image.json()) as { data: { uuid: string } }).data;
+  const { answer } = (await (await request.get(`${STANDIN}/__standin/common_pages/last-captcha`)).json()) as {
+    answer: string;
+  };
+  await request.post(`${API}/verify/CheckVerifyImage`, { data: { uuid, userInputCaptcha: answer } });
   await request.post(`${API}/verify/sendUserMsg`, { data: { userId: '10001', sendMethod: 0 } });
   const reset = await request.post(`${API}/credential/person/forgetPassword`, {
     data: { userId: '10001', sendMethod: 0, verifyCode: '246810', password: 'Korvel456' },

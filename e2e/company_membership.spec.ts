@@ -45,6 +45,13 @@ test('the agent rebinds its phone with both codes, then binds and unbinds an e-m
 
   await manage.getByTestId('account-email-action').click();
   const email = route(page, '/SettingEmail');
+  // A new address needs the bound phone's code first, as a phone move does.
+  await expect(email.getByText('我们已向您的手机138****0058，发送了一条验证短信。')).toBeVisible();
+  await email.getByLabel('短信验证码').fill('000000');
+  await email.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByText('验证码错误或已过期')).toBeVisible();
+  await email.getByLabel('短信验证码').fill(SMS);
+  await email.getByRole('button', { name: '下一步' }).click();
   await expect(email.getByText('绑定邮箱')).toBeVisible();
   await email.getByLabel('邮箱', { exact: true }).fill('anju.korvel.example');
   await email.getByRole('button', { name: '获取验证码' }).click();
@@ -63,11 +70,13 @@ test('the agent rebinds its phone with both codes, then binds and unbinds an e-m
   await email.getByRole('button', { name: '解除绑定' }).click();
   await expect(page.getByText('邮箱解绑后，将无法使用邮箱找回密码，您要绑定新的邮箱吗？')).toBeVisible();
   await page.screenshot({ path: 'test-results/company-unbind-email.png' });
-  // "绑定" unbinds and stays for a new address.
+  // "绑定" unbinds and stays for a new address, the phone's code first.
   await page.getByRole('button', { name: '绑定', exact: true }).click();
-  await expect(page.getByText('解绑成功')).toBeVisible();
-  await expect(email.getByText('绑定邮箱')).toBeVisible();
-  await expect(email.getByLabel('邮箱', { exact: true })).toHaveValue('');
+  await expect(page.getByText('验证码已发送，请注意查收短信')).toBeVisible();
+  await expect(email.getByText('我们已向您的手机138****0058，发送了一条验证短信。')).toBeVisible();
+  await expect(email.getByText('验证手机')).toBeVisible();
+  await expect(email.getByLabel('短信验证码')).toHaveValue('');
+  await page.screenshot({ path: 'test-results/company-email-verify-phone.png' });
   await page.goBack();
   await expect(manage.getByTestId('account-email-action')).toHaveText('绑定');
 });

@@ -318,12 +318,19 @@ test('the security questions stand in for a code when their answers are right', 
   await openLogin(page);
   await login(page).getByRole('button', { name: '忘记密码' }).click();
   const retrieve = route(page, '/RetrievePasswordPage');
+  // A phone is answered alike with or without an account: it offers its own road only.
   await retrieve.getByRole('textbox', { name: '账号' }).fill('13800000001');
   await retrieve.getByRole('button', { name: '下一步' }).click();
   await passCaptchaDialog(page);
-  await route(page, '/Register/RetrievePasswordCategoryPage')
-    .getByRole('button', { name: '通过密保问题找回' })
-    .click();
+  const methods = route(page, '/Register/RetrievePasswordCategoryPage');
+  await expect(methods.getByRole('button', { name: '通过手机找回' })).toBeVisible();
+  await expect(methods.getByRole('button', { name: '通过密保问题找回' })).toHaveCount(0);
+  await page.goBack();
+  // The mail address names the account, with its questions.
+  await retrieve.getByRole('textbox', { name: '账号' }).fill('linxiaohai@korvel.example');
+  await retrieve.getByRole('button', { name: '下一步' }).click();
+  await passCaptchaDialog(page);
+  await methods.getByRole('button', { name: '通过密保问题找回' }).click();
   const details = route(page, '/RetrievePasswordDetailsPage');
   await expect(details.getByText('您的出生地是？')).toBeVisible();
   await details.getByLabel('密保问题1答案').fill('威海');

@@ -7,25 +7,48 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { ActionFormFrame } from '../widget/action_form_frame';
+import { maskBoundPhone } from '../../../base/pages/password_change_rules';
 import { emailAccepted, mosaicEmail } from './binding_rules';
 import { useBindingCode } from './use_binding_code';
 import { BindingCodeRow, BindingInputRow, BindingNote } from './binding_widgets';
 
 const TAG = 'SettingEmail';
 
-/** Binds an e-mail address to the account, or unbinds the bound one (and may go on to bind another). */
+type Mode = 'unbind' | 'verify' | 'bind';
+
+/**
+ * Binds an e-mail address to the account, or unbinds the bound one (and may go on to bind another).
+ * A new address is a road to the password reset, so the bound phone's code passes on the server
+ * first, as before the phone moves.
+ */
 export default function SettingEmailPage() {
-  const binding = useBindingCode(TAG, '验证码已发送，请注意查收邮件', (a) => a?.email);
-  const [mode, setMode] = useState<'unbind' | 'bind'>(binding.bound !== '' ? 'unbind' : 'bind');
-  const [address, setAddress] = useState(binding.bound);
+  const binding = useBindingCode(TAG, (a) => a?.email || a?.phone);
+  const [phone] = useState(() => binding.account?.phone ?? '');
+  const [mode, setMode] = useState<Mode>(() =>
+    binding.account?.email ? 'unbind' : phone !== '' ? 'verify' : 'bind',
+  );
+  const [address, setAddress] = useState(mode === 'unbind' ? binding.bound : '');
   const bindAfterUnbind = useRef(false);
   const code = binding.code;
 
-  const askCode = () => binding.ask(address, emailAccepted(address) ? null : '请填写正确的邮箱地址');
+  const askCode = () => {
+    if (mode === 'verify') return binding.ask(phone, null);
+    binding.ask(address, emailAccepted(address) ? null : '请填写正确的邮箱地址');
+  };
 
+  /** Starts over on a new address: the bound phone's code first, sent at once. */
   const clearData = () => {
     binding.clear();
     setAddress('');
+    if (phone === '') return setMode('bind');
+    setMode('verify');
+    binding.send(phone);
+  };
+
+  const verify = async () => {
+    if (code === '') return void ToastUtils.show('请输入验证码');
+    if (!(await binding.verifyBound(code))) return;
+    binding.clear();
     setMode('bind');
   };
 
@@ -67,14 +90,18 @@ export default function SettingEmailPage() {
       },
     });
 
+  const frame = {
+    unbind: { title: '解绑邮箱', action: '解除绑定', onAction: askUnbind },
+    verify: { title: '验证手机', action: '下一步', onAction: () => void verify() },
+    bind: { title: '绑定邮箱', action: '提交', onAction: () => void bind() },
+  }[mode];
+
   return (
-    <ActionFormFrame
-      title={mode === 'unbind' ? '解绑邮箱' : '绑定邮箱'}
-      action={mode === 'unbind' ? '解除绑定' : '提交'}
-      onAction={mode === 'unbind' ? askUnbind : () => void bind()}
-    >
+    <ActionFormFrame title={frame.title} action={frame.action} onAction={frame.onAction}>
       {mode === 'unbind' ? (
         <BindingNote>{`我们已向您的邮箱${mosaicEmail(address)}，发送了一封验证邮件。`}</BindingNote>
+      ) : mode === 'verify' ? (
+        <BindingNote>{`我们已向您的手机${maskBoundPhone(phone)}，发送了一条验证短信。`}</BindingNote>
       ) : (
         <BindingInputRow
           label="邮箱"
@@ -84,7 +111,11 @@ export default function SettingEmailPage() {
           onChange={setAddress}
         />
       )}
-      <BindingCodeRow hint="邮箱验证码" {...binding.codeRow} onAsk={askCode} />
+      <BindingCodeRow
+        hint={mode === 'verify' ? '短信验证码' : '邮箱验证码'}
+        {...binding.codeRow}
+        onAsk={askCode}
+      />
     </ActionFormFrame>
   );
 }

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompanyAndPersonalVipPresenter as P } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { flush, openPageForTest, reply } from '../base/pages/__fixtures__/page_test';
 import { freshApp, signIn } from '../setting/__fixtures__/app_test';
+import { bindingCalls } from './__fixtures__/binding_calls';
 import SettingPhonePage from './setting_phone_page';
 
 beforeEach(async () => {
@@ -27,12 +28,7 @@ describe('SettingPhonePage', () => {
 
   it('codes the bound number once, needs its code for "下一步", then binds the new one', async () => {
     await signIn({ userId: '10002', phone: '13800000002', identityType: 2 });
-    const ask = vi.spyOn(P, 'getVerificationMsg').mockResolvedValue(reply(null));
-    const bind = vi.spyOn(P, 'postBindPhoneAndEmail').mockResolvedValue(reply(null));
-    const verify = vi
-      .spyOn(P, 'postVerifyBoundPhone')
-      .mockResolvedValueOnce(reply(null, 500, '验证码错误或已过期'))
-      .mockResolvedValue(reply({ result: true }));
+    const { ask, bind, verify } = bindingCalls();
     openPageForTest(<SettingPhonePage />, '/SettingPhone');
     // The code goes out once the page has drawn, which a busy machine can take a while to reach.
     await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));

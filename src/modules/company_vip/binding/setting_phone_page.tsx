@@ -10,7 +10,7 @@ const TAG = 'SettingPhone';
 
 /** Binds a phone to the account, or once the bound one's code passed on the server, replaces it. */
 export default function SettingPhonePage() {
-  const binding = useBindingCode(TAG, '验证码已发送，请注意查收短信', (a) => a?.phone);
+  const binding = useBindingCode(TAG, (a) => a?.phone);
   const isHavePhone = binding.bound !== '';
   const [step, setStep] = useState<'verify' | 'bind'>(isHavePhone ? 'verify' : 'bind');
   const [number, setNumber] = useState(binding.bound);

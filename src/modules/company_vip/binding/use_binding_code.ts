@@ -13,11 +13,10 @@ import { useMountAction } from '../../../utils/use_mount_action';
 
 /**
  * The binding pages' code: asked for an address once at a time, with its resend countdown.
- * The address already bound (`boundOf`, '' when none) gets its code once, when the page opens.
+ * The address `boundOf` names (already bound, '' when none) gets its code once, when the page opens.
  */
 export function useBindingCode(
   tag: string,
-  sentText: string,
   boundOf: (account: UserAccountInfoEntity | null) => string | null | undefined,
 ) {
   const calls = useServerCalls();
@@ -39,7 +38,9 @@ export function useBindingCode(
     );
     if (!r || r.error) return;
     countdown.start();
-    void ToastUtils.show(sentText);
+    void ToastUtils.show(
+      target.includes('@') ? '验证码已发送，请注意查收邮件' : '验证码已发送，请注意查收短信',
+    );
   };
 
   useMountAction(() => {
@@ -58,6 +59,9 @@ export function useBindingCode(
     calls.drop('code');
     countdown.reset();
   };
+
+  /** A code for `target` now, whatever the countdown showed: a page that starts over on a new step. */
+  const send = (target: string) => void request(target);
 
   /** Reset and an empty code: the page starts over on another address. */
   const clear = () => {
@@ -99,5 +103,5 @@ export function useBindingCode(
     return !!r && !r.error;
   };
 
-  return { calls, bound, code, codeRow, ask, reset, clear, bind, verifyBound };
+  return { calls, account, bound, code, codeRow, ask, send, reset, clear, bind, verifyBound };
 }
