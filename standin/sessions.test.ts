@@ -243,10 +243,13 @@ describe('what a stranger can do to the owner’s codes', () => {
     for (let i = 0; i < 5; i++) expect((await codeLogin(wrong, at('10.7.0.1', 'stranger'))).status).toBe(500);
     // That device is done guessing this code, even with the right one.
     expect((await codeLogin(code, at('10.7.0.1', 'stranger'))).status).toBe(500);
-    // New device ids on one address add up to the address's bound.
+    // New device ids on one address add up to the address's bound, which the owner's own phone,
+    // signed in there before, is not held to.
+    const before = { account: '13800000001', password: 'Korvel123', ...(await captchaOf(t.standin)) };
+    expect((await t.call('POST', `${API}/credential/person/login`, before, at('10.7.0.2', 'owner'))).status).toBe(200); // prettier-ignore
     for (let i = 0; i < 20; i++) await codeLogin(wrong, at('10.7.0.2', `rotated-${i}`));
     expect((await codeLogin(code, at('10.7.0.2', 'rotated-new'))).status).toBe(500);
-    const owner = await codeLogin(code, at('10.6.0.1', 'owner'));
+    const owner = await codeLogin(code, at('10.7.0.2', 'owner'));
     expect([owner.status, owner.headers.get('user-id')]).toEqual([200, '10001']);
   });
 });

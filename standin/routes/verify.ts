@@ -120,12 +120,22 @@ function sourceOf(c: Context, ctx: StandinContext): string {
   return device !== '' ? `device:${device}` : `address:${clientAddress(c, ctx)}`;
 }
 
-/** The sources a guess of a code counts against, each with the misses that stop it. */
-function guessSources(c: Context, ctx: StandinContext): [string, number][] {
+/**
+ * The sources a guess of a code counts against, each with the misses that stop it. A device that
+ * signed in to the account of the phone or mail before keeps its own count only, so strangers on
+ * the owner's network never shut the owner's own phone out.
+ */
+function guessSources(c: Context, ctx: StandinContext, target: string): [string, number][] {
   const address = `address:${clientAddress(c, ctx)}`;
   const own = sourceOf(c, ctx);
-  return own === address
-    ? [[address, SMS_SOURCE_MISSES]]
+  if (own === address) return [[address, SMS_SOURCE_MISSES]];
+  const known = ctx.db.get(
+    `select 1 as x from login_devices d join users u on u.user_id = d.user_id
+     where d.device = ? and (u.phone = ? or u.email = ?)`,
+    [own.slice('device:'.length), target, target],
+  );
+  return known
+    ? [[own, SMS_SOURCE_MISSES]]
     : [
         [own, SMS_SOURCE_MISSES],
         [address, SMS_ADDRESS_MISSES],
@@ -169,7 +179,7 @@ export function checkSmsCode(c: Context, ctx: StandinContext, target: unknown, c
     [target],
   );
   if (!row || Date.now() - row.created_at > CODE_TTL_MS) return false;
-  const sources = guessSources(c, ctx);
+  const sources = guessSources(c, ctx, target);
   const missesOf = (source: string) =>
     db.get<{ misses: number }>('select misses from sms_misses where target = ? and source = ?', [
       target,
