@@ -18,6 +18,16 @@ const STORES: [what: string, table: string, ask: (address: string) => Promise<Re
   ['captchas', 'captchas', (a) => get(`${API}/verify/verifyImage`, a)],
   ['device ids', 'devices', (a) => t.post(`${API}/verify/getDeviceId`, {}, from(a))],
   ['sign-in states', 'oauth_states', (a) => get(`${API}/credential/person/getState/wechat`, a)],
+  [
+    'push registrations',
+    'push_registrations',
+    (a) =>
+      t.post(
+        `${API}/user/updateUserJGRegistrationId`,
+        { registrationId: `reg-${Math.random().toString(36).slice(2)}` },
+        from(a),
+      ),
+  ],
 ];
 
 describe('stores an outsider fills', () => {
@@ -27,7 +37,8 @@ describe('stores an outsider fills', () => {
     // Another address has its own room.
     await ask('198.51.100.8');
     expect(count(table)).toBe(PER_ADDRESS + 1);
-    t.standin.ctx.db.run(`update ${table} set created_at = created_at - ?`, [40 * 86400_000]);
+    const at = table === 'push_registrations' ? 'updated_at' : 'created_at';
+    t.standin.ctx.db.run(`update ${table} set ${at} = ${at} - ?`, [40 * 86400_000]);
     await ask('198.51.100.9');
     expect(count(table)).toBe(1);
   }); // prettier-ignore

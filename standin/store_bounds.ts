@@ -3,25 +3,26 @@
 import type { StandinDb } from './db';
 
 /** How many live rows of one kind one network address may hold (captchas, device ids, sign-in states). */
-export const PER_ADDRESS = 20;
-/** How long a device id is remembered. */
+export const PER_ADDRESS = 50;
+/** How long a device id, or a push registration not reported again, is remembered. */
 export const DEVICE_KEPT_MS = 30 * 24 * 3600_000;
 
 /**
- * Makes room for one more row of `owner`: drops every row of `table` past `keptMs` (by its
- * `created_at`), then the owner's oldest ones beyond `max - 1`. `table` and `column` are the
- * caller's own names, never outside input.
+ * Makes room for one more row of `owner`: drops every row of `table` past `keptMs` (by its time
+ * column, `created_at` unless named), then the owner's oldest ones beyond `max - 1`. The table and
+ * column names are the caller's own, never outside input.
  */
 export function makeRoom(
   db: StandinDb,
   table: string,
   column: string,
   owner: string,
-  bound: { max: number; keptMs: number },
+  bound: { max: number; keptMs: number; timeColumn?: string },
 ): void {
-  db.run(`delete from ${table} where created_at <= ?`, [Date.now() - bound.keptMs]);
+  const at = bound.timeColumn ?? 'created_at';
+  db.run(`delete from ${table} where ${at} <= ?`, [Date.now() - bound.keptMs]);
   db.run(
-    `delete from ${table} where rowid in (select rowid from ${table} where ${column} = ? order by created_at desc, rowid desc limit -1 offset ?)`,
+    `delete from ${table} where rowid in (select rowid from ${table} where ${column} = ? order by ${at} desc, rowid desc limit -1 offset ?)`,
     [owner, bound.max - 1],
   );
 }

@@ -5,7 +5,8 @@ import type { RouteFamily } from '../context';
 import { authRefusal, hashPassword, seedPasswordHash, verifyPassword } from '../auth';
 import { body, fail, ok } from '../envelope';
 import { companySummaryOf } from '../company_summary';
-import { authed, authedPost, text, viewing, visitorOf } from '../request';
+import { authed, authedPost, clientAddress, text, viewing, visitorOf } from '../request';
+import { DEVICE_KEPT_MS, makeRoom, PER_ADDRESS } from '../store_bounds';
 import { checkSmsCode } from './verify';
 import { USER } from '../paths';
 import { seedUsers } from '../user_seed';
@@ -321,7 +322,8 @@ const PUSH_SCHEMA = `
 create table if not exists push_registrations (
   registration_id text primary key,
   user_id text,
-  updated_at integer not null
+  updated_at integer not null,
+  address text not null
 );
 `;
 
@@ -415,9 +417,16 @@ export const userFamily: RouteFamily = {
       const registrationId = typeof b.registrationId === 'string' ? b.registrationId.trim() : '';
       if (!/^[\w-]{1,64}$/.test(registrationId)) return fail(c, 500, '推送ID无效');
       const userId = visitorOf(c, ctx);
+      const address = clientAddress(c, ctx);
+      ctx.db.run('delete from push_registrations where registration_id = ?', [registrationId]);
+      makeRoom(ctx.db, 'push_registrations', 'address', address, {
+        max: PER_ADDRESS,
+        keptMs: DEVICE_KEPT_MS,
+        timeColumn: 'updated_at',
+      });
       ctx.db.run(
-        'insert or replace into push_registrations (registration_id, user_id, updated_at) values (?, ?, ?)',
-        [registrationId, userId, Date.now()],
+        'insert into push_registrations (registration_id, user_id, updated_at, address) values (?, ?, ?, ?)',
+        [registrationId, userId, Date.now(), address],
       );
       return ok(c, null);
     });
