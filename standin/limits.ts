@@ -114,15 +114,22 @@ export function boundsRefusal(value: unknown): string | null {
   return null;
 }
 
-/** A chat message's bounds: an image message's own picture is held to being a picture instead. */
+/**
+ * A chat message's bounds: an image message's own picture is held to being a picture instead; the
+ * rest of any message, as every other JSON body, to its bounds and to `JSON_LIMIT` in all.
+ */
 function chatBoundsRefusal(message: unknown): string | null {
-  if (typeof message !== 'object' || message === null || Array.isArray(message))
-    return boundsRefusal(message);
-  const { imageBase64, ...rest } = message as Record<string, unknown>;
-  if ((rest as { kind?: unknown }).kind !== 'image' || typeof imageBase64 !== 'string')
-    return boundsRefusal(message);
-  if (tooLong(imageBase64) && !PICTURE_BASE64.test(imageBase64)) return TEXT_TOO_LONG;
-  return boundsRefusal(rest);
+  let rest = message;
+  if (typeof message === 'object' && message !== null && !Array.isArray(message)) {
+    const { imageBase64, ...others } = message as Record<string, unknown>;
+    if (others.kind === 'image' && typeof imageBase64 === 'string') {
+      if (tooLong(imageBase64) && !PICTURE_BASE64.test(imageBase64)) return TEXT_TOO_LONG;
+      rest = others;
+    }
+  }
+  const refusal = boundsRefusal(rest);
+  if (refusal !== null) return refusal;
+  return Buffer.byteLength(JSON.stringify(rest)) > JSON_LIMIT ? TEXT_TOO_LONG : null;
 }
 
 /** A picture form's bounds: its text fields as any text, and as many parts as a list. */

@@ -8,6 +8,10 @@ let t: TestStandin;
 sharedTestStandin((s) => (t = s));
 
 const LONG = '字'.repeat(STORED_TEXT_MAX + 1);
+const wide = () =>
+  Object.fromEntries(
+    Array.from({ length: STORED_LIST_MAX }, (_, i) => [`k${i}`, 'x'.repeat(STORED_TEXT_MAX)]),
+  );
 const BODIES: [what: string, body: unknown][] = [
   ['a long text', { title: LONG }],
   ['a long text inside a list', { entries: [{ details: LONG }] }],
@@ -105,6 +109,8 @@ describe('one bound for every stored text and list', () => {
       { kind: 'text', text: '在吗', imageBase64: LONG },
       { kind: 'image', imageBase64: '字'.repeat(STORED_TEXT_MAX * 2) },
       { kind: 'image', imageBase64: 'A'.repeat(STORED_TEXT_MAX * 4) },
+      // Each text within the bound, the message past what any other body may be.
+      { kind: 'custom', customObject: { a: wide(), b: wide() } },
     ]) {
       const r = await t.post('/jmessage/v1/messages', { session: a.session, target: b.username, ...m });
       expect([JSON.stringify(m).slice(0, 60), r.status]).toEqual([JSON.stringify(m).slice(0, 60), 400]);
