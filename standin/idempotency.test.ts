@@ -235,18 +235,20 @@ describe('what the reply store keeps', () => {
   const allKept = () => t.standin.ctx.db.all<{ body: string; headers_json: string }>('select body, headers_json from idempotent_replies'); // prettier-ignore
   const LOGIN = `${API}/credential/person/login`;
 
-  it('a sign-in is not kept: its secrets stay out of the store and a retry signs in anew', async () => {
+  it('a sign-in keeps only whom it signed in: the retry signs in anew, its used captcha not asked again', async () => {
     const body = { account: '13800000001', password: 'Korvel123', identityType: 1, ...(await captchaOf(t.standin)) };
     const headers = { 'im-ei': 'device-1', [IDEMPOTENCY_HEADER]: KEY };
     const first = await t.post(LOGIN, body, headers);
     const { jgPassword } = ((await first.json()) as { data: { jgPassword: string } }).data;
     const token = first.headers.get('token')!;
-    expect(kept(LOGIN)).toBe(0);
-    for (const row of allKept()) expect(row.body + row.headers_json).not.toMatch(new RegExp(`${token}|${jgPassword}`));
-    // The captcha answered once: the retry is asked anew and gets no token of the first.
     const again = await t.post(LOGIN, body, headers);
-    expect(again.headers.get(REPLAYED_HEADER)).toBeNull();
+    const againJson = (await again.json()) as { status: number; data: { jgPassword: string } };
+    expect([againJson.status, again.headers.get(REPLAYED_HEADER), again.headers.get('user-id')]).toEqual([200, 'true', '10001']);
     expect(again.headers.get('token')).not.toBe(token);
+    expect(kept(LOGIN)).toBe(1);
+    for (const row of allKept()) expect(row.body + row.headers_json).not.toMatch(new RegExp(`${token}|${jgPassword}|${again.headers.get('token')}|${againJson.data.jgPassword}`));
+    const me = await t.call('POST', `${API}/user/userAndCompanyInfo`, { userId: '10001' }, { token: again.headers.get('token')! });
+    expect(me.status).toBe(200);
   }); // prettier-ignore
 
   it('a registration keeps only whom it made: the retry signs that account in again, secrets kept nowhere', async () => {

@@ -4,8 +4,8 @@
 // again, as a read should), nor a failure of the server itself. The key is bound to the request's
 // body: a different body or query under a used key is refused, so nobody learns another's reply by
 // its key. GETs count too: some of the server's GETs write (a cancel, a receipt, beans for a view).
-// No secret is kept: a sign-in is not kept at all, and of a sign-in that made the account only the
-// account, which the same key signs in again.
+// No secret is kept: of a sign-in only whom it signed in, whom the same key signs in again (a
+// retried registration makes no second account, a retried login asks no used captcha again).
 import { createHmac, randomBytes } from 'node:crypto';
 import type { Context, MiddlewareHandler } from 'hono';
 import { currentUser } from './auth';
@@ -42,12 +42,10 @@ create table if not exists idempotent_replies (
 );
 `;
 
-/** What the reply store needs of the accounts: a sign-in that made its account is kept as that account. */
+/** What the reply store needs of the accounts: a sign-in is kept as the account it signed in. */
 export interface SignIns {
-  /** The serial of the newest account, to tell the accounts a request made. */
-  newest(): number;
-  /** An account's serial and a mark of its password (a kept sign-in ends with it), or null once gone. */
-  account(userId: string): { serial: number; password: string } | null;
+  /** The account's password as stored (a kept sign-in ends when it changes), or null once gone. */
+  password(userId: string): string | null;
   /** Signs the account in again, the reply's token member and text as the first time. */
   again(c: Context, userId: string, tokenMember: string | null, msg: string): Response | Promise<Response>;
 }
@@ -141,8 +139,8 @@ export function idempotency(
       });
     }
     if (kept && kept.signed_in !== null) {
-      const account = signIns.account(kept.signed_in);
-      if (account !== null && passwordMark(account.password) === kept.sign_mark) {
+      const password = signIns.password(kept.signed_in);
+      if (password !== null && passwordMark(password) === kept.sign_mark) {
         const first = JSON.parse(kept.body) as { msg: string; token: string | null };
         const res = await signIns.again(c, kept.signed_in, first.token, first.msg);
         res.headers.set(REPLAYED_HEADER, 'true');
@@ -156,7 +154,6 @@ export function idempotency(
         key,
       ]);
     }
-    const newestAccount = signIns.newest();
     // The slot is held until the reply is kept, so a second send finds it.
     const work = (async () => {
       const own = await ctx.db.counting(() => next());
@@ -172,10 +169,10 @@ export function idempotency(
       let signedIn: { userId: string; mark: string } | null = null;
       const token = headers.token;
       if (token !== undefined) {
-        // A sign-in: kept only when it made its account, and then as that account alone.
-        const made = signIns.account(headers['user-id'] ?? '');
-        if (made === null || made.serial <= newestAccount) return;
-        signedIn = { userId: headers['user-id'], mark: passwordMark(made.password) };
+        // A sign-in: kept as the account it signed in, never its token or chat password.
+        const password = signIns.password(headers['user-id'] ?? '');
+        if (password === null) return;
+        signedIn = { userId: headers['user-id'], mark: passwordMark(password) };
         delete headers.token;
         const first = JSON.parse(text) as { msg?: unknown; data?: { token?: unknown } };
         const member = first.data?.token;

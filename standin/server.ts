@@ -142,14 +142,9 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
   app.use('*', bodyLimits);
   app.use('*', storedBounds);
   const signIns: SignIns = {
-    newest: () => ctx.db.get<{ n: number | null }>('select max(rowid) as n from users')?.n ?? 0,
-    account: (userId) => {
-      const row = ctx.db.get<{ serial: number; password: string }>(
-        'select rowid as serial, password_hash as password from users where user_id = ?',
-        [userId],
-      );
-      return row ?? null;
-    },
+    password: (userId) =>
+      ctx.db.get<{ p: string }>('select password_hash as p from users where user_id = ?', [userId])?.p ??
+      null,
     again: (c, userId, tokenMember, msg) => signIn(c, ctx, userId, tokenMember, msg),
   };
   // Outside the reuse marking below: a repeated answer is never reusable.
