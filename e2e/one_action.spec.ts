@@ -131,6 +131,32 @@ test('a sign-up under a cut reply ends signed in after 注册 again, not with a 
   await expect(page.getByRole('dialog').getByText('恭喜您，注册成功！')).toHaveCount(1);
 });
 
+test('a password sign-in under a cut reply ends signed in after 登录 again, not with a spent captcha', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${STANDIN}/__standin/verify-codes`, { data: { captcha: 'KRVL' } });
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const form = route(page, '/Login/LoginPage').getByRole('tabpanel');
+  await form.getByRole('textbox', { name: '账号' }).fill('13800000001');
+  await form.getByLabel('密码', { exact: true }).fill('Korvel123');
+  await form.getByRole('textbox', { name: '图形验证码' }).fill('KRVL');
+
+  const keys = await cutFirstReply(page, '**/credential/person/login');
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(toast(page, BUSY)).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '图形验证码' })).toHaveValue('KRVL');
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(route(page, '/Login/LoginPage')).toHaveCount(0);
+  expectOneKey(keys);
+  // The token the retry brought is the one in force: the account's own page loads with its name.
+  await tab(page, '我的').click();
+  await expect(page.getByText('林小海').first()).toBeVisible();
+});
+
 test('a chat message whose reply was cut reaches the peer once after 重发', async ({ page, request }) => {
   const chat = await buyerAtAgent(page);
 

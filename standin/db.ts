@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -18,6 +19,9 @@ function engine(): Promise<Sqlite3> {
 // A statement that only reads; anything else may change the state.
 const READ_ONLY = /^\s*select\b/i;
 
+// The writes of one piece of work (a request) and what it awaits, apart from any running beside it.
+const ownWrites = new AsyncLocalStorage<{ db: StandinDb; n: number }>();
+
 /** The stand-in's state: one in-memory SQLite database, every value bound. */
 export class StandinDb {
   private writeCount = 0;
@@ -35,6 +39,15 @@ export class StandinDb {
   /** For state kept beside the database (a clock moved by a test hook). */
   noteWrite(): void {
     this.writeCount += 1;
+    const own = ownWrites.getStore();
+    if (own?.db === this) own.n += 1;
+  }
+
+  /** Runs `work` and counts the writes it made itself, not those of requests answered meanwhile. */
+  async counting(work: () => Promise<void>): Promise<number> {
+    const own = { db: this as StandinDb, n: 0 };
+    await ownWrites.run(own, work);
+    return own.n;
   }
 
   static async open(): Promise<StandinDb> {
@@ -43,12 +56,12 @@ export class StandinDb {
   }
 
   exec(sql: string): void {
-    this.writeCount += 1;
+    this.noteWrite();
     this.db.exec(sql);
   }
 
   run(sql: string, bind: SqlValue[] = []): { changes: number; lastId: number } {
-    this.writeCount += 1;
+    this.noteWrite();
     this.db.exec({ sql, bind });
     return {
       changes: this.db.changes(),
@@ -57,7 +70,7 @@ export class StandinDb {
   }
 
   all<T extends Row = Row>(sql: string, bind: SqlValue[] = []): T[] {
-    if (!READ_ONLY.test(sql)) this.writeCount += 1;
+    if (!READ_ONLY.test(sql)) this.noteWrite();
     return this.db.selectObjects(sql, bind) as T[];
   }
 
@@ -66,7 +79,7 @@ export class StandinDb {
   }
 
   transaction<T>(fn: () => T): T {
-    this.writeCount += 1;
+    this.noteWrite();
     return this.db.transaction(() => fn());
   }
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { captchaOf, API, sharedTestStandin, TEST_ORIGIN, WEIHAI, type TestStandin } from './test_standin';
-import { IDEMPOTENCY_HEADER, REPLAYED_HEADER } from './idempotency';
+import {
+  IDEMPOTENCY_HEADER,
+  KEPT_PER_ACTOR,
+  KEPT_PER_ADDRESS,
+  KEY_KEPT_MS,
+  REPLAYED_HEADER,
+} from './idempotency';
 import { REUSE_HEADER } from './server';
 import { DEMO_COMPANIES } from './routes/product';
 import { TASK_DEMO_USERS } from './routes/task';
@@ -165,11 +171,12 @@ describe('one action, one effect', () => {
     expect(made).toBeGreaterThan(before);
 
     const again = await send(f, body, KEY, token);
-    expect(await again.text()).toBe(firstText);
+    // A registration's sign-in is made anew (a new chat password, the reply's time); the rest as first answered.
+    const withoutSecret = (text: string) => JSON.stringify({ ...JSON.parse(text), time: undefined, data: { ...JSON.parse(text).data, jgPassword: undefined } });
+    expect(withoutSecret(await again.text())).toBe(withoutSecret(firstText));
     expect(again.headers.get(REPLAYED_HEADER)).toBe('true');
     expect(again.headers.get(REUSE_HEADER)).toBe('0');
-    // The sign-in a registration answered comes again with it.
-    expect(again.headers.get('token')).toBe(first.headers.get('token'));
+    expect(again.headers.get('user-id')).toBe(first.headers.get('user-id'));
     expect(f.effect()).toBe(made);
   }); // prettier-ignore
 
@@ -220,5 +227,93 @@ describe('one action, one effect', () => {
     const r = await send(report, await report.body(), 'short', t.tokenOf('10001'));
     expect(r.status).toBe(400);
     expect(report.effect()).toBe(before);
+  });
+});
+
+describe('what the reply store keeps', () => {
+  const kept = (path: string) => count('idempotent_replies where path = ?', [path]);
+  const allKept = () => t.standin.ctx.db.all<{ body: string; headers_json: string }>('select body, headers_json from idempotent_replies'); // prettier-ignore
+  const LOGIN = `${API}/credential/person/login`;
+
+  it('a sign-in keeps only whom it signed in: the retry signs in anew, its used captcha not asked again', async () => {
+    const body = { account: '13800000001', password: 'Korvel123', identityType: 1, ...(await captchaOf(t.standin)) };
+    const headers = { 'im-ei': 'device-1', [IDEMPOTENCY_HEADER]: KEY };
+    const first = await t.post(LOGIN, body, headers);
+    const { jgPassword } = ((await first.json()) as { data: { jgPassword: string } }).data;
+    const token = first.headers.get('token')!;
+    const again = await t.post(LOGIN, body, headers);
+    const againJson = (await again.json()) as { status: number; data: { jgPassword: string } };
+    expect([againJson.status, again.headers.get(REPLAYED_HEADER), again.headers.get('user-id')]).toEqual([200, 'true', '10001']);
+    expect(again.headers.get('token')).not.toBe(token);
+    expect(kept(LOGIN)).toBe(1);
+    for (const row of allKept()) expect(row.body + row.headers_json).not.toMatch(new RegExp(`${token}|${jgPassword}|${again.headers.get('token')}|${againJson.data.jgPassword}`));
+    const me = await t.call('POST', `${API}/user/userAndCompanyInfo`, { userId: '10001' }, { token: again.headers.get('token')! });
+    expect(me.status).toBe(200);
+  }); // prettier-ignore
+
+  it('a registration keeps only whom it made: the retry signs that account in again, secrets kept nowhere', async () => {
+    const register = family('register');
+    const body = await register.body();
+    const first = await send(register, body, KEY);
+    const firstJson = (await first.json()) as { data: Record<string, unknown> };
+    const again = await send(register, body, KEY);
+    const againJson = (await again.json()) as { status: number; msg: string; data: Record<string, unknown> };
+    expect([againJson.status, againJson.msg, again.headers.get(REPLAYED_HEADER)]).toEqual([200, '注册成功', 'true']);
+    expect(again.headers.get('user-id')).toBe(first.headers.get('user-id'));
+    expect(againJson.data.userId).toBe(firstJson.data.userId);
+    expect(register.effect()).toBe(1);
+    const secrets = [first.headers.get('token')!, String(firstJson.data.jgPassword), again.headers.get('token')!, String(againJson.data.jgPassword)];
+    for (const row of allKept()) for (const s of secrets) expect(row.body + row.headers_json).not.toContain(s);
+    // The new token works; a password changed since ends what the key could still do.
+    const me = await t.call('POST', `${API}/user/userAndCompanyInfo`, { userId: again.headers.get('user-id') }, { token: again.headers.get('token')! });
+    expect(me.status).toBe(200);
+    t.standin.ctx.db.run("update users set password_hash = 'changed' where phone = '13900000001'");
+    const late = await send(register, body, KEY);
+    expect([late.headers.get(REPLAYED_HEADER), late.headers.get('token')]).toEqual([null, null]);
+    expect(register.effect()).toBe(1);
+  }); // prettier-ignore
+
+  it('a request that wrote nothing of its own is not kept, though another wrote meanwhile', async () => {
+    const token = t.tokenOf('10001');
+    const report = family('report');
+    const form = new FormData();
+    // Not a picture: refused, and nothing of the upload's own is written.
+    form.append('file', new File(['<svg/>'], 'a.png'));
+    form.append('uniqueTag', 'echo');
+    const upload = t.standin.app.request('/api/v1/resource/uploadHaveFlag', {
+      method: 'POST',
+      headers: { origin: TEST_ORIGIN, token, [IDEMPOTENCY_HEADER]: KEY },
+      body: form,
+    });
+    const write = send(report, await report.body(), 'b1b2c3d4e5f60718293a4b5c6d7e8f90', token);
+    const [up] = await Promise.all([upload, write]);
+    expect(((await up.json()) as { msg: string }).msg).toBe('只能上传图片');
+    expect(kept(report.path)).toBe(1);
+    expect(kept('/api/v1/resource/uploadHaveFlag')).toBe(0);
+  });
+
+  it('keeps a bounded number of replies per actor and per address, the oldest going first', async () => {
+    const report = family('report');
+    const token = t.tokenOf('10001');
+    const body = await report.body();
+    const keyOf = (i: number) => `key-${String(i).padStart(12, '0')}`;
+    for (let i = 0; i < KEPT_PER_ACTOR + 3; i++) await send(report, body, keyOf(i), token);
+    expect(count("idempotent_replies where actor = 'user:10001'")).toBe(KEPT_PER_ACTOR);
+    // The newest key still answers from the store, the oldest runs anew.
+    expect((await send(report, body, keyOf(KEPT_PER_ACTOR + 2), token)).headers.get(REPLAYED_HEADER)).toBe('true');
+    expect((await send(report, body, keyOf(0), token)).headers.get(REPLAYED_HEADER)).toBeNull();
+    // Visitors' devices are free to name: the address bounds them together.
+    const device = (i: number) => t.post(`${API}/verify/getDeviceId`, {}, { 'im-ei': `dev-${i}`, 'x-forwarded-for': '203.0.113.9', [IDEMPOTENCY_HEADER]: KEY });
+    for (let i = 0; i < KEPT_PER_ADDRESS + 3; i++) await device(i);
+    expect(count("idempotent_replies where address = '203.0.113.9'")).toBe(KEPT_PER_ADDRESS);
+  }, 60_000); // prettier-ignore
+
+  it('forgets a reply after its time', async () => {
+    const report = family('report');
+    const token = t.tokenOf('10001');
+    await send(report, await report.body(), KEY, token);
+    t.standin.ctx.db.run('update idempotent_replies set created_at = created_at - ?', [KEY_KEPT_MS + 1]);
+    await send(report, await report.body(), 'c1b2c3d4e5f60718293a4b5c6d7e8f90', token);
+    expect(count('idempotent_replies')).toBe(1);
   });
 });

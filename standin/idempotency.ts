@@ -1,14 +1,18 @@
-// One action, one effect: a request that carries an idempotency key and changed the state is kept
-// with its reply, per actor, path and key; the same key again gets that first reply and the
-// handler does not run twice. A request that wrote nothing is not kept (the retry runs again, as
-// a read should), nor a failure of the server itself. The key is bound to the request's body: a
-// different body or query under a used key is refused, so nobody learns another's reply by its key.
-// GETs count too: some of the server's GETs write (a cancel, a receipt, beans for a view).
-import { createHash } from 'node:crypto';
+// One action, one effect: a request that carries an idempotency key and changed the state itself is
+// kept with its reply, per actor, path and key; the same key again gets that first reply and the
+// handler does not run twice. A request that wrote nothing of its own is not kept (the retry runs
+// again, as a read should), nor a failure of the server itself. The key is bound to the request's
+// body: a different body or query under a used key is refused, so nobody learns another's reply by
+// its key. GETs count too: some of the server's GETs write (a cancel, a receipt, beans for a view).
+// No secret is kept: of a sign-in only whom it signed in, whom the same key signs in again (a
+// retried registration makes no second account, a retried login asks no used captcha again).
+import { createHmac, randomBytes } from 'node:crypto';
 import type { Context, MiddlewareHandler } from 'hono';
 import { currentUser } from './auth';
 import type { StandinContext } from './context';
 import { envelope } from './envelope';
+import { clientAddress } from './request';
+import { makeRoom } from './store_bounds';
 
 /** The request header with the key (allowed through CORS). */
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
@@ -16,6 +20,10 @@ export const IDEMPOTENCY_HEADER = 'idempotency-key';
 export const REPLAYED_HEADER = 'idempotent-replayed';
 /** How long a key is remembered. */
 export const KEY_KEPT_MS = 24 * 3600_000;
+/** Kept replies of one account or device: the oldest goes first (a retry comes within minutes). */
+export const KEPT_PER_ACTOR = 100;
+/** Kept replies of visitors from one network address, whatever devices they name. */
+export const KEPT_PER_ADDRESS = 500;
 
 export const IDEMPOTENCY_SCHEMA = `
 create table if not exists idempotent_replies (
@@ -27,9 +35,31 @@ create table if not exists idempotent_replies (
   headers_json text not null,
   body text not null,
   created_at integer not null,
+  address text,
+  signed_in text,
+  sign_mark text,
   primary key (actor, path, key)
 );
 `;
+
+/** What the reply store needs of the accounts: a sign-in is kept as the account it signed in. */
+export interface SignIns {
+  /** The account's password as stored (a kept sign-in ends when it changes), or null once gone. */
+  password(userId: string): string | null;
+  /** Signs the account in again, the reply's token member and text as the first time. */
+  again(c: Context, userId: string, tokenMember: string | null, msg: string): Response | Promise<Response>;
+}
+
+// Requests whose reply hands out a secret other than a sign-in's token (a proof, a state, a session).
+const secretReplies = new WeakSet<Request>();
+/** Marks the request's reply as one that hands out a secret: it is never kept. */
+export function handsOutSecret(c: Context): void {
+  secretReplies.add(c.req.raw);
+}
+
+// Bodies are kept as a keyed hash only: a body with a password is no plain hash to guess at.
+const BODY_KEY = randomBytes(32);
+const keyedHash = () => createHmac('sha256', BODY_KEY);
 
 const KEY_SHAPE = /^[A-Za-z0-9_-]{16,128}$/;
 // Headers that belong to the exchange, not to the answer: set afresh on the repeat.
@@ -43,7 +73,7 @@ function actorOf(c: Context, ctx: StandinContext): string {
 
 // A multipart form is hashed by its parts: the browser draws a new boundary for every send.
 async function bodyHash(c: Context): Promise<string> {
-  const hash = createHash('sha256');
+  const hash = keyedHash();
   hash.update(`${c.req.method} ${new URL(c.req.url).search}\n`);
   const type = c.req.header('content-type') ?? '';
   if (type.startsWith('multipart/form-data')) {
@@ -65,14 +95,22 @@ interface Kept {
   status: number;
   headers_json: string;
   body: string;
-  [k: string]: string | number;
+  signed_in: string | null;
+  sign_mark: string | null;
+  [k: string]: string | number | null;
 }
+
+const passwordMark = (password: string) => keyedHash().update(password).digest('hex');
 
 /**
  * The middleware. Registered outside the reuse marking: a repeated answer is never reusable, and
  * keeping a reply is not a write of its request.
  */
-export function idempotency(ctx: StandinContext, skip: (path: string) => boolean): MiddlewareHandler {
+export function idempotency(
+  ctx: StandinContext,
+  skip: (path: string) => boolean,
+  signIns: SignIns,
+): MiddlewareHandler {
   // Requests of a key still being answered: a second waits for the first.
   const running = new Map<string, Promise<unknown>>();
   return async (c, next) => {
@@ -87,12 +125,12 @@ export function idempotency(ctx: StandinContext, skip: (path: string) => boolean
     // From here to `running.set` nothing awaits: one request of a slot at a time.
     while (running.has(slot)) await running.get(slot)!.catch(() => undefined);
     const kept = ctx.db.get<Kept>(
-      'select body_hash, status, headers_json, body from idempotent_replies where actor = ? and path = ? and key = ? and created_at > ?',
+      'select body_hash, status, headers_json, body, signed_in, sign_mark from idempotent_replies where actor = ? and path = ? and key = ? and created_at > ?',
       [actor, path, key, Date.now() - KEY_KEPT_MS],
     );
-    if (kept) {
-      if (kept.body_hash !== hash)
-        return c.json(envelope(422, null, { msg: '请求与先前的不一致，请刷新后重试' }), 422);
+    if (kept && kept.body_hash !== hash)
+      return c.json(envelope(422, null, { msg: '请求与先前的不一致，请刷新后重试' }), 422);
+    if (kept && kept.signed_in === null) {
       const headers = JSON.parse(kept.headers_json) as Record<string, string>;
       return c.body(kept.body, kept.status as 200, {
         ...headers,
@@ -100,23 +138,72 @@ export function idempotency(ctx: StandinContext, skip: (path: string) => boolean
         'reply-reuse-seconds': '0',
       });
     }
-    const before = ctx.db.writes;
+    if (kept && kept.signed_in !== null) {
+      const password = signIns.password(kept.signed_in);
+      if (password !== null && passwordMark(password) === kept.sign_mark) {
+        const first = JSON.parse(kept.body) as { msg: string; token: string | null };
+        const res = await signIns.again(c, kept.signed_in, first.token, first.msg);
+        res.headers.set(REPLAYED_HEADER, 'true');
+        res.headers.set('reply-reuse-seconds', '0');
+        return res;
+      }
+      // The account is gone or its password changed since: the key signs nobody in any more.
+      ctx.db.run('delete from idempotent_replies where actor = ? and path = ? and key = ?', [
+        actor,
+        path,
+        key,
+      ]);
+    }
     // The slot is held until the reply is kept, so a second send finds it.
     const work = (async () => {
-      await next();
+      const own = await ctx.db.counting(() => next());
       const res = c.res;
-      if (ctx.db.writes === before || res.status >= 500) return;
+      if (own === 0 || res.status >= 500) return;
       if (!res.headers.get('content-type')?.includes('application/json')) return;
+      if (secretReplies.has(c.req.raw)) return;
       const headers: Record<string, string> = {};
       res.headers.forEach((v, k) => {
         if (!NOT_KEPT.has(k) && !k.startsWith('access-control-')) headers[k] = v;
       });
-      const text = await res.clone().text();
-      const now = Date.now();
-      ctx.db.run('delete from idempotent_replies where created_at <= ?', [now - KEY_KEPT_MS]);
+      let text = await res.clone().text();
+      let signedIn: { userId: string; mark: string } | null = null;
+      const token = headers.token;
+      if (token !== undefined) {
+        // A sign-in: kept as the account it signed in, never its token or chat password.
+        const password = signIns.password(headers['user-id'] ?? '');
+        if (password === null) return;
+        signedIn = { userId: headers['user-id'], mark: passwordMark(password) };
+        delete headers.token;
+        const first = JSON.parse(text) as { msg?: unknown; data?: { token?: unknown } };
+        const member = first.data?.token;
+        text = JSON.stringify({
+          msg: typeof first.msg === 'string' ? first.msg : '',
+          token: typeof member === 'string' && member !== token ? member : null,
+        });
+      }
+      // Visitors name their devices freely: their address bounds them together.
+      const address = actor.startsWith('device:') ? clientAddress(c, ctx) : null;
+      makeRoom(ctx.db, 'idempotent_replies', 'actor', actor, { keptMs: KEY_KEPT_MS, max: KEPT_PER_ACTOR });
+      if (address !== null)
+        makeRoom(ctx.db, 'idempotent_replies', 'address', address, {
+          keptMs: KEY_KEPT_MS,
+          max: KEPT_PER_ADDRESS,
+        });
       ctx.db.run(
-        'insert or replace into idempotent_replies (actor, path, key, body_hash, status, headers_json, body, created_at) values (?, ?, ?, ?, ?, ?, ?, ?)',
-        [actor, path, key, hash, res.status, JSON.stringify(headers), text, now],
+        'insert or replace into idempotent_replies (actor, path, key, body_hash, status, headers_json, body, created_at, address, signed_in, sign_mark) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        [
+          actor,
+          path,
+          key,
+          hash,
+          res.status,
+          JSON.stringify(headers),
+          text,
+          Date.now(),
+          address,
+          signedIn?.userId ?? null,
+          signedIn?.mark ?? null,
+        ],
       );
     })();
     running.set(slot, work);

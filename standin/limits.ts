@@ -86,29 +86,63 @@ export const STORED_LIST_MAX = 200;
 const STORED_DEPTH_MAX = 16;
 const TEXT_TOO_LONG = '提交的内容过长，请删减后再试';
 const LIST_TOO_LONG = '提交的条目过多，请删减后再试';
-/** The chat relay's picture messages carry their picture (5 MB at most) as base64: not a text to store. */
-const PICTURE_FIELDS: ReadonlySet<string> = new Set(['imageBase64']);
+// The chat relay's image message carries its picture (5 MB at most) as base64, a JPEG's or a PNG's:
+// that one member is no text to store; a member of that name anywhere else is.
+const PICTURE_BASE64 = /^(\/9j\/|iVBOR)[A-Za-z0-9+/]*={0,2}$/;
 
 const tooLong = (s: string) => s.length > STORED_TEXT_MAX && [...s].length > STORED_TEXT_MAX;
 
 /** Why `value` is past the stored bounds, or null. Walks without recursion, so no depth can overflow. */
-export function boundsRefusal(value: unknown, picturesAllowed = false): string | null {
-  const stack: [unknown, number, string | null][] = [[value, 0, null]];
+export function boundsRefusal(value: unknown): string | null {
+  const stack: [unknown, number][] = [[value, 0]];
   while (stack.length > 0) {
-    const [v, depth, key] = stack.pop()!;
+    const [v, depth] = stack.pop()!;
     if (typeof v === 'string') {
-      if (tooLong(v) && !(picturesAllowed && key !== null && PICTURE_FIELDS.has(key))) return TEXT_TOO_LONG;
+      if (tooLong(v)) return TEXT_TOO_LONG;
     } else if (Array.isArray(v)) {
       if (v.length > STORED_LIST_MAX || depth >= STORED_DEPTH_MAX) return LIST_TOO_LONG;
-      for (const x of v) stack.push([x, depth + 1, null]);
+      for (const x of v) stack.push([x, depth + 1]);
     } else if (v !== null && typeof v === 'object') {
       const entries = Object.entries(v);
       if (entries.length > STORED_LIST_MAX || depth >= STORED_DEPTH_MAX) return LIST_TOO_LONG;
       for (const [k, x] of entries) {
         if (tooLong(k)) return TEXT_TOO_LONG;
-        stack.push([x, depth + 1, k]);
+        stack.push([x, depth + 1]);
       }
     }
+  }
+  return null;
+}
+
+/**
+ * A chat message's bounds: an image message's own picture is held to being a picture instead; the
+ * rest of any message, as every other JSON body, to its bounds and to `JSON_LIMIT` in all.
+ */
+function chatBoundsRefusal(message: unknown): string | null {
+  let rest = message;
+  if (typeof message === 'object' && message !== null && !Array.isArray(message)) {
+    const { imageBase64, ...others } = message as Record<string, unknown>;
+    if (others.kind === 'image' && typeof imageBase64 === 'string') {
+      if (tooLong(imageBase64) && !PICTURE_BASE64.test(imageBase64)) return TEXT_TOO_LONG;
+      rest = others;
+    }
+  }
+  const refusal = boundsRefusal(rest);
+  if (refusal !== null) return refusal;
+  return Buffer.byteLength(JSON.stringify(rest)) > JSON_LIMIT ? TEXT_TOO_LONG : null;
+}
+
+/** A picture form's bounds: its text fields as any text, and as many parts as a list. */
+async function formBoundsRefusal(c: Context): Promise<string | null> {
+  const type = c.req.header('content-type') ?? '';
+  const bytes = await c.req.arrayBuffer();
+  const form = await new Response(bytes, { headers: { 'content-type': type } }).formData().catch(() => null);
+  if (form === null) return null;
+  let parts = 0;
+  for (const [name, v] of form.entries()) {
+    parts += 1;
+    if (parts > STORED_LIST_MAX) return LIST_TOO_LONG;
+    if (tooLong(name) || (typeof v === 'string' && tooLong(v))) return TEXT_TOO_LONG;
   }
   return null;
 }
@@ -126,14 +160,18 @@ export const storedBounds: MiddlewareHandler = async (c, next) => {
       ? c.json({ error: { code: 899003, message: 'bad message' } }, 400)
       : c.json(envelope(500, null, { msg }));
   for (const v of new URL(c.req.url).searchParams.values()) if (tooLong(v)) return refuse(TEXT_TOO_LONG);
-  if (c.req.method !== 'POST' || MULTIPART_PATHS.has(c.req.path)) return next();
+  if (c.req.method !== 'POST') return next();
+  if (MULTIPART_PATHS.has(c.req.path)) {
+    const refusal = await formBoundsRefusal(c);
+    return refusal ? refuse(refusal) : next();
+  }
   let parsed: unknown;
   try {
     parsed = await c.req.json();
   } catch {
     return next();
   }
-  const refusal = boundsRefusal(parsed, chat);
+  const refusal = chat ? chatBoundsRefusal(parsed) : boundsRefusal(parsed);
   return refusal ? refuse(refusal) : next();
 };
 

@@ -21,14 +21,21 @@ export const SMS_TARGET_LIMIT: RateLimit = { max: 5, windowMs: HOUR };
 export const SMS_ACCOUNT_LIMIT: RateLimit = { max: 3, windowMs: HOUR };
 /** Account-exists questions from one network address. */
 export const PROBE_LIMIT: RateLimit = { max: 30, windowMs: 10 * 60 * 1000 };
+/** Pictures one account stores (uploads and chat pictures): the folder is no one's to fill. */
+export const UPLOAD_LIMIT: RateLimit = { max: 200, windowMs: HOUR };
 
-/** Whether one more request of `bucket` is within its limit; counts it when it is. */
-export function withinRate(ctx: StandinContext, bucket: string, limit: RateLimit): boolean {
-  const since = Date.now() - limit.windowMs;
-  ctx.db.run('delete from rate_hits where bucket = ? and at < ?', [bucket, since]);
-  const n =
+/** Longer than any window: a count older than this counts for nothing. */
+const HIT_KEPT_MS = 24 * HOUR;
+
+/** Whether `n` more requests of `bucket` are within its limit; counts them when they are. */
+export function withinRate(ctx: StandinContext, bucket: string, limit: RateLimit, n = 1): boolean {
+  const now = Date.now();
+  // Every bucket's old counts go, not only this one's: buckets are named after outside input.
+  ctx.db.run('delete from rate_hits where at < ?', [now - HIT_KEPT_MS]);
+  ctx.db.run('delete from rate_hits where bucket = ? and at < ?', [bucket, now - limit.windowMs]);
+  const seen =
     ctx.db.get<{ n: number }>('select count(*) as n from rate_hits where bucket = ?', [bucket])?.n ?? 0;
-  if (n >= limit.max) return false;
-  ctx.db.run('insert into rate_hits (bucket, at) values (?, ?)', [bucket, Date.now()]);
+  if (seen + n > limit.max) return false;
+  for (let i = 0; i < n; i++) ctx.db.run('insert into rate_hits (bucket, at) values (?, ?)', [bucket, now]);
   return true;
 }

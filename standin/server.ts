@@ -7,7 +7,8 @@ import type { StandinContext } from './context';
 import { families } from './routes';
 import { envelope } from './envelope';
 import { bodyLimits, storedBounds } from './limits';
-import { IDEMPOTENCY_HEADER, IDEMPOTENCY_SCHEMA, idempotency } from './idempotency';
+import { IDEMPOTENCY_HEADER, IDEMPOTENCY_SCHEMA, idempotency, type SignIns } from './idempotency';
+import { signIn } from './routes/credential';
 import { recordMemberships } from './membership_records';
 
 export interface StandinOptions {
@@ -43,6 +44,7 @@ function recordedHeaders(h: Headers): Record<string, string> {
 }
 
 const TEST_HOOKS = '/__standin/';
+const LAST_HEADERS_KEPT = 500;
 const CHAT_RELAY = '/jmessage/';
 
 /**
@@ -139,10 +141,16 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
 
   app.use('*', bodyLimits);
   app.use('*', storedBounds);
+  const signIns: SignIns = {
+    password: (userId) =>
+      ctx.db.get<{ p: string }>('select password_hash as p from users where user_id = ?', [userId])?.p ??
+      null,
+    again: (c, userId, tokenMember, msg) => signIn(c, ctx, userId, tokenMember, msg),
+  };
   // Outside the reuse marking below: a repeated answer is never reusable.
   app.use(
     '*',
-    idempotency(ctx, (path) => path.startsWith(TEST_HOOKS)),
+    idempotency(ctx, (path) => path.startsWith(TEST_HOOKS), signIns),
   );
 
   // A JSON reply may be reused only when nothing was written while it was made (another request's
@@ -170,6 +178,9 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     const lastHeaders = new Map<string, Record<string, string>>();
     app.use('*', async (c, next) => {
       if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith(TEST_HOOKS)) {
+        // Paths are the caller's to name: only the latest few are remembered.
+        lastHeaders.delete(c.req.path);
+        if (lastHeaders.size >= LAST_HEADERS_KEPT) lastHeaders.delete(lastHeaders.keys().next().value!);
         lastHeaders.set(c.req.path, recordedHeaders(c.req.raw.headers));
       }
       await next();

@@ -8,6 +8,10 @@ let t: TestStandin;
 sharedTestStandin((s) => (t = s));
 
 const LONG = '字'.repeat(STORED_TEXT_MAX + 1);
+const wide = () =>
+  Object.fromEntries(
+    Array.from({ length: STORED_LIST_MAX }, (_, i) => [`k${i}`, 'x'.repeat(STORED_TEXT_MAX)]),
+  );
 const BODIES: [what: string, body: unknown][] = [
   ['a long text', { title: LONG }],
   ['a long text inside a list', { entries: [{ details: LONG }] }],
@@ -89,8 +93,38 @@ describe('one bound for every stored text and list', () => {
     expect(sent.status).toBe(400);
     const polled = await t.post('/jmessage/v1/poll', { session: b.session });
     expect(((await polled.json()) as { messages: unknown[] }).messages).toEqual([]);
-    // A picture's base64 is no stored text: past the bound, it is the relay's picture check that answers.
-    const picture = await t.post('/jmessage/v1/messages', { session: a.session, target: b.username, kind: 'image', imageBase64: 'A'.repeat(STORED_TEXT_MAX * 4) }); // prettier-ignore
-    expect(((await picture.json()) as { error: { message: string } }).error.message).toBe('bad picture');
+    // An image message's picture may be past the bound, as a picture: a PNG's base64 passes, other text does not.
+    const png = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      Buffer.alloc(STORED_TEXT_MAX * 3),
+    ]);
+    const picture = await t.post('/jmessage/v1/messages', { session: a.session, target: b.username, kind: 'image', imageBase64: png.toString('base64') }); // prettier-ignore
+    expect(((await picture.json()) as { kind: string }).kind).toBe('image');
+    expect(((await (await t.post('/jmessage/v1/poll', { session: b.session })).json()) as { messages: unknown[] }).messages).toHaveLength(1); // prettier-ignore
+    // Only an image message's own picture: a member of that name anywhere else is a text like any other.
+    for (const m of [
+      { kind: 'custom', customObject: { imageBase64: LONG } },
+      { kind: 'custom', customObject: { card: { imageBase64: LONG } } },
+      { kind: 'text', text: '在吗', extras: { imageBase64: LONG } },
+      { kind: 'text', text: '在吗', imageBase64: LONG },
+      { kind: 'image', imageBase64: '字'.repeat(STORED_TEXT_MAX * 2) },
+      { kind: 'image', imageBase64: 'A'.repeat(STORED_TEXT_MAX * 4) },
+      // Each text within the bound, the message past what any other body may be.
+      { kind: 'custom', customObject: { a: wide(), b: wide() } },
+    ]) {
+      const r = await t.post('/jmessage/v1/messages', { session: a.session, target: b.username, ...m });
+      expect([JSON.stringify(m).slice(0, 60), r.status]).toEqual([JSON.stringify(m).slice(0, 60), 400]);
+    }
+    const after = await t.post('/jmessage/v1/poll', { session: b.session });
+    expect(((await after.json()) as { messages: unknown[] }).messages).toEqual([]);
   });
+
+  it('holds for the texts of a picture form too', async () => {
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0])], 'a.png'));
+    form.append('uniqueTag', LONG);
+    const res = await t.standin.app.request('/api/v1/resource/uploadHaveFlag', { method: 'POST', headers: { token: t.tokenOf('10001') }, body: form });
+    expect(await res.json()).toMatchObject({ status: 500, msg: '提交的内容过长，请删减后再试' });
+    expect(t.standin.ctx.db.get<{ n: number }>('select count(*) as n from idempotent_replies')!.n).toBe(0);
+  }); // prettier-ignore
 });

@@ -6,6 +6,8 @@ import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body } from '../envelope';
 import { chatPasswordMatches } from './user';
+import { handsOutSecret } from '../idempotency';
+import { UPLOAD_LIMIT, withinRate } from '../rate_limits';
 
 // The chat service's relay: sessions of chat users, one-to-one messages kept until the receiver
 // has acknowledged them (after storing them), unacknowledged ones handed over again at login and
@@ -17,6 +19,8 @@ export const REDELIVER_MS = 10_000;
 const MAX_ACK_IDS = 200;
 const KINDS = ['text', 'image', 'custom', 'voice', 'file', 'location', 'event'];
 const CLIENT_ID = /^[A-Za-z0-9_-]{8,64}$/;
+/** Sessions one chat user holds at once (phones, browsers): a new sign-in ends the oldest beyond. */
+export const CHAT_SESSIONS_PER_USER = 10;
 
 export const CHAT_SCHEMA = `
 create table if not exists chat_sessions (
@@ -264,8 +268,13 @@ export const chatFamily: RouteFamily = {
           username,
           max,
         ]);
+        db.run(
+          'delete from chat_sessions where rowid in (select rowid from chat_sessions where username = ? order by rowid desc limit -1 offset ?)',
+          [username, CHAT_SESSIONS_PER_USER],
+        );
         lease(db, username, offline);
       });
+      handsOutSecret(c);
       return c.json({ session, user: publicUser(user, username), offline: offline.map((m) => wire(db, m)) });
     });
 
@@ -311,6 +320,9 @@ export const chatFamily: RouteFamily = {
         if (typeof b.text !== 'string') return refuse(c, 899003, 'bad message');
         row = insertMessage(db, { ...made, text: b.text });
       } else if (kind === 'image') {
+        const account = findChatUser(db, me.username)?.userId;
+        if (!account || !withinRate(ctx, `upload:${account}`, UPLOAD_LIMIT))
+          return refuse(c, 899003, 'too many pictures');
         const url = await storePicture(ctx, b.imageBase64);
         if (!url) return refuse(c, 899003, 'bad picture');
         row = insertMessage(db, { ...made, imageUrl: url });

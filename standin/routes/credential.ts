@@ -23,6 +23,7 @@ import {
 } from './user';
 import { checkSmsCode, refuseCaptcha } from './verify';
 import { CREDENTIAL } from '../paths';
+import { issueState } from './oauth';
 
 export const PHONE = /^1\d{10}$/;
 /** 6 to 20 characters of at least two kinds (digits, letters, others). */
@@ -347,13 +348,7 @@ export const credentialFamily: RouteFamily = {
     app.get(`${CREDENTIAL}/person/getState/:kind`, (c) => {
       const kind = c.req.param('kind');
       if (kind !== 'qq' && kind !== 'wechat') return fail(c, 500, '不支持的登录方式');
-      const state = randomBytes(12).toString('hex');
-      ctx.db.run('insert into oauth_states (state, kind, created_at) values (?, ?, ?)', [
-        state,
-        kind,
-        Date.now(),
-      ]);
-      return ok(c, { result: state });
+      return ok(c, { result: issueState(c, ctx, kind) });
     });
 
     // A deletion request, completed by hand later; not while money or services would be lost.

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail } from '../envelope';
@@ -5,19 +6,43 @@ import { checkSmsCode } from './verify';
 import { newAccount, PHONE, signIn, str, userIdByPhone } from './credential';
 import { rewardInvitation } from './commission_reward';
 import { OAUTH } from '../paths';
+import { handsOutSecret } from '../idempotency';
+import { clientAddress } from '../request';
+import { makeRoom, PER_ADDRESS } from '../store_bounds';
+
+/** A sign-in state and a verified login waiting for its phone are good for ten minutes. */
+const STATE_KEPT_MS = 10 * 60_000;
 
 const OAUTH_SCHEMA = `
-create table if not exists oauth_states (state text primary key, kind text not null, created_at integer not null);
-create table if not exists oauth_pending (open_id text primary key, source text not null, created_at integer not null);
+create table if not exists oauth_states (state text primary key, kind text not null, created_at integer not null, address text not null);
+create table if not exists oauth_pending (open_id text primary key, source text not null, created_at integer not null, address text not null);
 create table if not exists oauth_binds (open_id text primary key, source text not null, user_id text not null);
 `;
 
-/** Takes a state issued for `kind`; each is good for one use. */
+/** A new state for a WeChat or QQ sign-in; one address holds only its newest few. */
+export function issueState(c: Context, ctx: StandinContext, kind: string): string {
+  const state = randomBytes(12).toString('hex');
+  const address = clientAddress(c, ctx);
+  makeRoom(ctx.db, 'oauth_states', 'address', address, { max: PER_ADDRESS, keptMs: STATE_KEPT_MS });
+  ctx.db.run('insert into oauth_states (state, kind, created_at, address) values (?, ?, ?, ?)', [
+    state,
+    kind,
+    Date.now(),
+    address,
+  ]);
+  handsOutSecret(c);
+  return state;
+}
+
+/** Takes a state issued for `kind` within its time; each is good for one use. */
 export function takeState(ctx: StandinContext, state: unknown, kind: string): boolean {
   const s = str(state);
-  const row = ctx.db.get<{ kind: string }>('select kind from oauth_states where state = ?', [s]);
+  const row = ctx.db.get<{ kind: string; created_at: number }>(
+    'select kind, created_at from oauth_states where state = ?',
+    [s],
+  );
   ctx.db.run('delete from oauth_states where state = ?', [s]);
-  return row?.kind === kind;
+  return row?.kind === kind && row.created_at > Date.now() - STATE_KEPT_MS;
 }
 
 /** A verified WeChat or QQ login: the bound account signs in, an unbound one gets 505 and binding data. */
@@ -32,11 +57,12 @@ function oauthLogin(c: Context, ctx: StandinContext, source: 'wechat' | 'qq', op
     openId,
   ]);
   if (bound) return signIn(c, ctx, bound.user_id, null, '登录成功');
-  ctx.db.run('insert or replace into oauth_pending (open_id, source, created_at) values (?, ?, ?)', [
-    openId,
-    source,
-    Date.now(),
-  ]);
+  const address = clientAddress(c, ctx);
+  makeRoom(ctx.db, 'oauth_pending', 'address', address, { max: PER_ADDRESS, keptMs: STATE_KEPT_MS });
+  ctx.db.run(
+    'insert or replace into oauth_pending (open_id, source, created_at, address) values (?, ?, ?, ?)',
+    [openId, source, Date.now(), address],
+  );
   return fail(c, 505, '请绑定手机号', {
     uuid: openId,
     username: null,
@@ -75,9 +101,10 @@ export const oauthFamily: RouteFamily = {
       const b = await body(c);
       const openId = str(b.uuid);
       const phone = str(b.phone);
-      const pending = ctx.db.get<{ source: string }>('select source from oauth_pending where open_id = ?', [
-        openId,
-      ]);
+      const pending = ctx.db.get<{ source: string }>(
+        'select source from oauth_pending where open_id = ? and created_at > ?',
+        [openId, Date.now() - STATE_KEPT_MS],
+      );
       if (!pending) return fail(c, 500, '授权已失效，请重新登录');
       if (!PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
       if (!checkSmsCode(c, ctx, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');

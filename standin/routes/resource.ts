@@ -6,9 +6,13 @@ import { fail, ok } from '../envelope';
 import { UPLOAD_TOTAL_LIMIT } from '../limits';
 import { authedPost } from '../request';
 import { pictureRecord } from '../picture_record';
+import { UPLOAD_LIMIT, withinRate } from '../rate_limits';
 
 const BASE = '/api/v1/resource';
 const MAX_BYTES = 10 * 1024 * 1024;
+/** Pictures one account may store an hour. */
+export const UPLOADS_PER_HOUR = UPLOAD_LIMIT.max;
+export const UPLOADS_TOO_OFTEN = '上传过于频繁，请稍后再试';
 
 // Pictures are recognised by their first bytes, never by the name the client sent.
 function pictureKind(b: Uint8Array): string | null {
@@ -26,11 +30,20 @@ function now(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-async function store(ctx: StandinContext, file: File): Promise<Record<string, string | null> | string> {
+interface Picture {
+  bytes: Uint8Array;
+  kind: string;
+}
+
+/** The file as a picture, or why it is none. */
+async function asPicture(file: File): Promise<Picture | string> {
   if (file.size > MAX_BYTES) return '图片不能超过10M';
   const bytes = new Uint8Array(await file.arrayBuffer());
   const kind = pictureKind(bytes);
-  if (!kind) return '只能上传图片';
+  return kind ? { bytes, kind } : '只能上传图片';
+}
+
+async function store(ctx: StandinContext, { bytes, kind }: Picture): Promise<Record<string, string | null>> {
   const id = randomBytes(12).toString('hex');
   const name = `${id}.${kind}`;
   await writeFile(join(ctx.dataDir, 'uploads', name), bytes);
@@ -41,28 +54,40 @@ async function store(ctx: StandinContext, file: File): Promise<Record<string, st
   };
 }
 
+// Only pictures that will be stored are counted.
+const withinUploads = (ctx: StandinContext, userId: string, n: number) =>
+  withinRate(ctx, `upload:${userId}`, UPLOAD_LIMIT, n);
+
 /** The image server: picture uploads, served back under /uploads. */
 export const resourceFamily: RouteFamily = {
   name: 'resource',
   register(app, ctx) {
-    authedPost(app, ctx, `${BASE}/uploadHaveFlag`, async (c) => {
+    authedPost(app, ctx, `${BASE}/uploadHaveFlag`, async (c, who) => {
       const form = await c.req.formData().catch(() => null);
       const file = form?.get('file');
       if (!(file instanceof File)) return fail(c, 500, '请选择图片');
-      const saved = await store(ctx, file);
-      if (typeof saved === 'string') return fail(c, 500, saved);
+      const picture = await asPicture(file);
+      if (typeof picture === 'string') return fail(c, 500, picture);
+      if (!withinUploads(ctx, who.userId, 1)) return fail(c, 500, UPLOADS_TOO_OFTEN);
+      const saved = await store(ctx, picture);
       const tag = form?.get('uniqueTag');
       return ok(c, { ...saved, uniqueTag: typeof tag === 'string' ? tag : null });
     });
-    authedPost(app, ctx, `${BASE}/uploads`, async (c) => {
+    authedPost(app, ctx, `${BASE}/uploads`, async (c, who) => {
       const form = await c.req.formData().catch(() => null);
       const files = (form?.getAll('files') ?? []).filter((f): f is File => f instanceof File);
       if (files.reduce((sum, f) => sum + f.size, 0) > UPLOAD_TOTAL_LIMIT)
         return fail(c, 500, '图片总大小不能超过20M');
-      const out = [];
+      const pictures: Picture[] = [];
       for (const f of files) {
-        const saved = await store(ctx, f);
-        if (typeof saved === 'string') return fail(c, 500, saved);
+        const picture = await asPicture(f);
+        if (typeof picture === 'string') return fail(c, 500, picture);
+        pictures.push(picture);
+      }
+      if (!withinUploads(ctx, who.userId, pictures.length)) return fail(c, 500, UPLOADS_TOO_OFTEN);
+      const out = [];
+      for (const p of pictures) {
+        const saved = await store(ctx, p);
         const { opath: _opath, ...info } = saved;
         void _opath;
         out.push({ ...info, couponId: null });

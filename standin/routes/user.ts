@@ -7,6 +7,7 @@ import { body, fail, ok } from '../envelope';
 import { companySummaryOf } from '../company_summary';
 import { authed, authedPost, clientAddress, text, viewing, visitorOf } from '../request';
 import { PROBE_LIMIT, withinRate } from '../rate_limits';
+import { DEVICE_KEPT_MS, makeRoom, PER_ADDRESS } from '../store_bounds';
 import { checkSmsCode } from './verify';
 import { USER } from '../paths';
 import { seedUsers } from '../user_seed';
@@ -350,7 +351,8 @@ const PUSH_SCHEMA = `
 create table if not exists push_registrations (
   registration_id text primary key,
   user_id text,
-  updated_at integer not null
+  updated_at integer not null,
+  address text not null
 );
 `;
 
@@ -465,9 +467,16 @@ export const userFamily: RouteFamily = {
       const registrationId = typeof b.registrationId === 'string' ? b.registrationId.trim() : '';
       if (!/^[\w-]{1,64}$/.test(registrationId)) return fail(c, 500, '推送ID无效');
       const userId = visitorOf(c, ctx);
+      const address = clientAddress(c, ctx);
+      ctx.db.run('delete from push_registrations where registration_id = ?', [registrationId]);
+      makeRoom(ctx.db, 'push_registrations', 'address', address, {
+        max: PER_ADDRESS,
+        keptMs: DEVICE_KEPT_MS,
+        timeColumn: 'updated_at',
+      });
       ctx.db.run(
-        'insert or replace into push_registrations (registration_id, user_id, updated_at) values (?, ?, ?)',
-        [registrationId, userId, Date.now()],
+        'insert into push_registrations (registration_id, user_id, updated_at, address) values (?, ?, ?, ?)',
+        [registrationId, userId, Date.now(), address],
       );
       return ok(c, null);
     });

@@ -15,6 +15,8 @@ import {
 } from '../rate_limits';
 import { checkSecurityAnswers, recoveryAccount, recoveryTarget, securityCheckLocked } from './user';
 import { VERIFY } from '../paths';
+import { handsOutSecret } from '../idempotency';
+import { DEVICE_KEPT_MS, makeRoom, PER_ADDRESS } from '../store_bounds';
 
 /** Captchas and SMS codes expire after five minutes. */
 const CODE_TTL_MS = 5 * 60 * 1000;
@@ -37,8 +39,8 @@ export const SMS_RESEND_MS = 60 * 1000;
 const CAPTCHA_CHARS = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
 
 export const VERIFY_SCHEMA = `
-create table if not exists devices (device_id text primary key, created_at integer not null);
-create table if not exists captchas (uuid text primary key, answer text not null, created_at integer not null, picture_hash text);
+create table if not exists devices (device_id text primary key, created_at integer not null, address text not null);
+create table if not exists captchas (uuid text primary key, answer text not null, created_at integer not null, picture_hash text, address text not null);
 create table if not exists sms_codes (target text primary key, code text not null, created_at integer not null, misses integer not null default 0);
 create table if not exists sms_misses (target text not null, source text not null, misses integer not null, primary key (target, source));
 create table if not exists code_passes (source text primary key, target text, created_at integer not null, codes integer not null);
@@ -99,6 +101,8 @@ export function issueSmsCode(c: Context, ctx: StandinContext, target: string, un
   if (!withinRate(ctx, `sms-address:${clientAddress(c, ctx)}`, SMS_ADDRESS_LIMIT)) return ADDRESS_TOO_OFTEN;
   if (!withinRate(ctx, `sms-target:${target}`, SMS_TARGET_LIMIT)) return TARGET_TOO_OFTEN;
   const code = setting(ctx.db, 'sms') ?? String(randomInt(0, 1000000)).padStart(6, '0');
+  // Codes nobody used go after their time: the targets are the askers' to name.
+  ctx.db.run('delete from sms_codes where created_at <= ?', [Date.now() - CODE_TTL_MS]);
   ctx.db.run('insert or replace into sms_codes (target, code, created_at, misses) values (?, ?, ?, 0)', [
     target,
     code,
@@ -237,7 +241,13 @@ export const verifyFamily: RouteFamily = {
   register(app, ctx) {
     app.post(`${VERIFY}/getDeviceId`, (c) => {
       const id = randomBytes(16).toString('hex');
-      ctx.db.run('insert into devices (device_id, created_at) values (?, ?)', [id, Date.now()]);
+      const address = clientAddress(c, ctx);
+      makeRoom(ctx.db, 'devices', 'address', address, { max: PER_ADDRESS, keptMs: DEVICE_KEPT_MS });
+      ctx.db.run('insert into devices (device_id, created_at, address) values (?, ?, ?)', [
+        id,
+        Date.now(),
+        address,
+      ]);
       return ok(c, id);
     });
 
@@ -245,12 +255,13 @@ export const verifyFamily: RouteFamily = {
       const uuid = randomUUID();
       const answer = newCaptchaAnswer(ctx.db);
       const png = captchaPng(answer);
-      ctx.db.run('insert into captchas (uuid, answer, created_at, picture_hash) values (?, ?, ?, ?)', [
-        uuid,
-        answer,
-        Date.now(),
-        pictureHash(png),
-      ]);
+      // A captcha nobody answers goes after its time; one address holds only its newest few.
+      const address = clientAddress(c, ctx);
+      makeRoom(ctx.db, 'captchas', 'address', address, { max: PER_ADDRESS, keptMs: CODE_TTL_MS });
+      ctx.db.run(
+        'insert into captchas (uuid, answer, created_at, picture_hash, address) values (?, ?, ?, ?, ?)',
+        [uuid, answer, Date.now(), pictureHash(png), address],
+      );
       ctx.say(`captcha ${answer}`);
       return ok(c, { uuid, base64Code: `data:image/png;base64,${png.toString('base64')}` });
     });
@@ -324,6 +335,7 @@ export const verifyFamily: RouteFamily = {
       if (securityCheckLocked(ctx.db, userId)) return fail(c, 500, '密保问题错误次数过多，请15分钟后再试');
       const proof = checkSecurityAnswers(ctx.db, userId, [b.answerOne, b.answerTow, b.answerThree]);
       if (proof === null) return fail(c, 500, '密保问题回答错误');
+      handsOutSecret(c);
       return ok(c, { result: proof });
     });
 
