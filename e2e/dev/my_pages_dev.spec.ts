@@ -1,33 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fillLogin } from '../common_pages_support';
-import { route, topRoute } from '../nav_helpers';
-import { returningUser, STANDIN, tab } from '../shell_helpers';
+import { expect, test } from '@playwright/test';
+import { route } from '../nav_helpers';
+import { everyTileLoads, freshStart, signedInMine } from './dev_support';
 
-// What a signed-in user opens from 我的, under the development server: React runs every effect of
-// a new page twice there, dropping the first run's replies, so a page whose first load is guarded
-// to run once, or started by an event it hears once, stays on its loading view. The production
-// journeys check the looks and the accessibility of these pages; these check only that they load.
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${STANDIN}/__standin/reset`);
-  await returningUser(page);
-});
-
-async function signedInMine(page: Page, phone: string, company = false) {
-  await page.goto('/');
-  await tab(page, '我的').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await fillLogin(page, phone, company);
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
-  await tab(page, '我的').click();
-}
-
-test('a recruiter finds resumes', async ({ page }) => {
-  await signedInMine(page, '13800000061', true);
-  await page.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }).click();
-  const find = route(page, '/company_vip/recruit/page_recruit_find_resume');
-  await expect(find.getByTestId('recruit-vip-resume-card').first()).toBeVisible();
-});
+freshStart();
 
 test('我的券 opens on its 全部 tab with the orders, and keeps them when 全部 is tapped again', async ({
   page,
@@ -50,12 +25,23 @@ test('a job seeker opens a resume to change it', async ({ page }) => {
   await expect(route(page, '/personal/MineResumePage').getByText('基本信息')).toBeVisible();
 });
 
-test("an agent's services and opening records", async ({ page }) => {
-  await signedInMine(page, '13800000033', true);
-  const home = page.getByTestId('house-people-vip');
-  await home.getByText('查看所有服务', { exact: true }).click();
-  await expect(route(page, 'view_all_service').getByTestId('service-city').first()).toBeVisible();
-  await page.goBack();
-  await home.getByText('开通记录', { exact: true }).click();
-  await expect(route(page, '/OpenRecord').getByTestId('open-record').first()).toBeVisible();
+everyTileLoads({
+  who: 'the personal centre',
+  phone: '13800000001',
+  company: false,
+  testId: 'mine-body',
+  tiles: [
+    '我的收藏',
+    '我的关注',
+    '我的券',
+    '我的发布',
+    '我的简历',
+    '申请记录',
+    '被查看记录',
+    '面试邀请',
+    'Korvel豆明细',
+    '查看全部订单',
+    '举报管理',
+    '帮助中心',
+  ],
 });
