@@ -49,6 +49,8 @@ export default defineConfig({
     {
       name: 'dev-server',
       testDir: 'e2e/dev',
+      // Each journey starts afresh (a reset stand-in, a new sign-in): they share out among the workers.
+      fullyParallel: true,
       // The server compiles each module on its first request.
       timeout: 60_000,
       use: { ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${E2E_DEV_PORT}` },
