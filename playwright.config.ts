@@ -1,10 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
-import { buildStandinPort, journeyWorkers, ownStandinPort } from './scripts/e2e_ports.mjs';
+import { buildStandinPort, devAppPort, journeyWorkers, ownStandinPort } from './scripts/e2e_ports.mjs';
 
 // Ports and build folder can be moved so several runs can share one machine (scripts/e2e.mjs).
 const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
 const E2E_DIST = process.env.E2E_DIST ?? 'dist';
+const E2E_DEV_PORT = devAppPort();
 const executablePath: string = chromiumPath();
 
 const iphone = devices['iPhone 14'];
@@ -38,7 +39,22 @@ export default defineConfig({
     launchOptions: { executablePath, args: mapToOwnStandin },
   },
   projects: [
-    { name: 'android', use: { ...devices['Pixel 7'] }, testIgnore: /\.ios\.spec\.ts$/ },
+    {
+      name: 'android',
+      use: { ...devices['Pixel 7'] },
+      testIgnore: [/\.ios\.spec\.ts$/, /[\\/]e2e[\\/]dev[\\/]/],
+    },
+    // What a signed-in user opens, under the development server (`npm start`), where React runs
+    // every effect twice: a page that loads only once stays on its loading view there.
+    {
+      name: 'dev-server',
+      testDir: 'e2e/dev',
+      // Each journey starts afresh (a reset stand-in, a new sign-in): they share out among the workers.
+      fullyParallel: true,
+      // The server compiles each module on its first request.
+      timeout: 60_000,
+      use: { ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${E2E_DEV_PORT}` },
+    },
     {
       name: 'ios',
       testMatch: /\.ios\.spec\.ts$/,
@@ -57,6 +73,16 @@ export default defineConfig({
       command: `npx vite preview --host 127.0.0.1 --port ${E2E_APP_PORT} --strictPort --bypass-lock --outDir ${E2E_DIST}`,
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,
       reuseExistingServer: false,
+    },
+    {
+      command: `npx vite --host 127.0.0.1 --port ${E2E_DEV_PORT} --strictPort`,
+      url: `http://127.0.0.1:${E2E_DEV_PORT}/`,
+      reuseExistingServer: false,
+      env: {
+        VITE_STANDIN_BASE: `http://127.0.0.1:${buildStandinPort()}`,
+        VITE_DEMO_ENTRIES: 'true',
+        KORVEL_VITE_CACHE_DIR: `.vite/dev-journeys-${E2E_DEV_PORT}`,
+      },
     },
   ],
 });

@@ -669,6 +669,8 @@ export default defineConfig({
       ],
     },
   },
+  // The dev-server journeys keep their prepared packages apart from those of `npm start`.
+  cacheDir: process.env.KORVEL_VITE_CACHE_DIR,
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: {

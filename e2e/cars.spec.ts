@@ -74,6 +74,20 @@ test("the second-hand and service tabs show their lists' adverts, and a search k
   await expect(pictures('car-service-list').first()).toBeVisible();
 });
 
+test("the dealer's year-end banner opens the car it offers", async ({ page }) => {
+  await openChannel(page);
+  const banner = channel(page)
+    .getByTestId('second-car-main')
+    .getByTestId('ad-carousel')
+    .locator(`img[src*="${encodeURIComponent('鑫诚二手车 年末特惠')}"]`)
+    .locator('visible=true');
+  await banner.first().click();
+  const car = route(page, '/SecondCarQiInfoPage');
+  await expect(car.getByText('大众朗逸 2019款 1.5L 自动舒适版').first()).toBeVisible();
+  await expect(car.getByText('加载失败')).toHaveCount(0);
+  await shot(page, 'banner-car');
+});
+
 test('from SUV the car list filters by price, source and brand and pages down', async ({ page }) => {
   await openChannel(page);
   await channel(page).getByText('SUV', { exact: true }).click();

@@ -220,6 +220,16 @@ async function openList(page: Page) {
   return list;
 }
 
+test("a seeded resume's 修改 opens its cards, the birth year read as text", async ({ page }) => {
+  await signIn(page, '13800000001');
+  const list = await openList(page);
+  await list.getByTestId('resume-card').first().getByText('修改', { exact: true }).click();
+  const view = route(page, '/personal/MineResumePage');
+  await expect(view.getByText('基本信息')).toBeVisible();
+  await expect(view.getByText('林小海')).toBeVisible();
+  await expect(view.getByText(/^\d+岁/)).toBeVisible();
+});
+
 test('in a resume: work entries added, changed and deleted; a refused save changes nothing', async ({
   page,
 }) => {

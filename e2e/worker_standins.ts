@@ -4,7 +4,7 @@ import type { FullConfig } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, openSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildStandinPort, workerStandinPort } from '../scripts/e2e_ports.mjs';
+import { buildStandinPort, devAppPort, workerStandinPort } from '../scripts/e2e_ports.mjs';
 
 const START_TIMEOUT_MS = 120_000;
 
@@ -50,6 +50,10 @@ export async function startStandin(port: number, appPort: number) {
       ...process.env,
       KORVEL_STANDIN_PORT: String(port),
       KORVEL_APP_PORT: String(appPort),
+      // The built app and the development server (the dev-server journeys) call it.
+      KORVEL_APP_ORIGINS: [appPort, devAppPort()]
+        .flatMap((p) => [`http://127.0.0.1:${p}`, `http://localhost:${p}`])
+        .join(','),
       KORVEL_STANDIN_DATA: dataDir,
       // The addresses it gives out are the built one, which the worker's browser maps to this port.
       KORVEL_STANDIN_PUBLIC: `http://127.0.0.1:${buildStandinPort()}`,

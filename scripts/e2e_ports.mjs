@@ -6,6 +6,12 @@ import { availableParallelism } from 'node:os';
 /** The stand-in port baked into the app's build: what the page asks for. */
 export const buildStandinPort = () => Number(process.env.E2E_STANDIN_PORT ?? 18787);
 
+/** The port of the built app the journeys open (`vite preview`). */
+export const appPort = () => Number(process.env.E2E_APP_PORT ?? 14173);
+
+/** The port of the development server the dev-server journeys open: beside the built app's. */
+export const devAppPort = () => Number(process.env.E2E_DEV_PORT ?? appPort() + 1);
+
 /** The first worker's stand-in port; slot N of scripts/e2e.mjs moves it to 19000 + 100 N. */
 const workerPortsFrom = () => Number(process.env.E2E_WORKER_PORTS ?? 19000);
 

@@ -116,6 +116,18 @@ describe('resume stand-in', () => {
     expect(after.data.educationExperienceBOList).toHaveLength(1);
   });
 
+  it("echoes every seeded resume as the app's full resume record", async () => {
+    const rows = t.standin.ctx.db.all<{ id: string; user_id: string }>('select id, user_id from resumes');
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) {
+      const token = t.tokenOf(r.user_id);
+      const echo = await t.call<Row>('GET', `${J}/echoInfo/${r.id}`, undefined, { token });
+      expect(echo.status).toBe(200);
+      const bean = ResumeInfoBean.fromJson({ status: 200, msg: '', data: echo.data, time: 0 });
+      expect(bean.data?.id, r.id).toBe(r.id);
+    }
+  });
+
   it('keeps the stored photo when the base editor sends it back, and drops a photo that is no upload', async () => {
     const token = t.tokenOf(RESUME_SEEKER.userId);
     const [first] = (await t.call<Row[]>('POST', `${J}/myResumes`, {}, { token })).data;

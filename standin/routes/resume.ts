@@ -377,6 +377,9 @@ export const resumeFamily: RouteFamily = {
       const j = JSON.parse(row.json) as Json;
       return ok(c, {
         ...j,
+        // The birth date is text in the full resume, whatever the row keeps (seeded rows a number).
+        birthdateYear: j.birthdateYear == null ? null : text(j.birthdateYear),
+        birthdateMonth: j.birthdateMonth == null ? null : text(j.birthdateMonth),
         id: row.id,
         userId: row.user_id,
         phone: row.phone,

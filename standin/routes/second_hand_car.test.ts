@@ -58,6 +58,20 @@ describe('second-hand lists', () => {
 });
 
 describe('details and owners', () => {
+  it("the channel's adverts that name a car open a car the details answer", async () => {
+    const reply = (await (await t.post(`${CAR}/carAlllist`, { pageNum: 1, pageSize: 20 })).json()) as {
+      ad: { adInfos: { title: string; adTargetType: number; businessId: string | null }[] }[];
+    };
+    const infos = reply.ad.flatMap((a) => a.adInfos).filter((i) => i.adTargetType !== 0);
+    expect(infos.map((i) => i.title)).toContain('鑫诚二手车 年末特惠');
+    for (const i of infos) {
+      // 21-24: the second-hand car kinds, each opened by its post id.
+      expect([21, 22, 23, 24], i.title).toContain(i.adTargetType);
+      const car = await t.call('POST', `${CAR}/info`, { postId: i.businessId });
+      expect(car.status, i.title).toBe(200);
+    }
+  });
+
   it('answers the search ids, and sends phone and chat name only to signed-in viewers', async () => {
     const anon = SecondCarDetailsModel.fromJson(
       (await t.call('POST', `${CAR}/info`, { postId: 'PSecondCarQi1' })).data,

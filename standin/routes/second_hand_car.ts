@@ -79,8 +79,10 @@ const pageArgs = (b: Record<string, unknown>) => ({
 
 /** The "top" adverts of the car channel and its lists. */
 function topAds(ctx: StandinContext, city: string) {
+  // The dealer's offer opens one of its cars (a car post id, as its target needs).
+  const offer = DEMO_CARS.find((c) => c.seller === DEALER_USER && c.kind === '121')!;
   const items = [
-    ['鑫诚二手车 年末特惠', '10051', 27],
+    ['鑫诚二手车 年末特惠', offer.postId, 21],
     ['二手车免费检测 预约即送保养', null, 0],
   ] as const;
   return [

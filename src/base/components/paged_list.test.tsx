@@ -48,14 +48,14 @@ function hook(o: Partial<PagedListOptions<Row>> & Pick<PagedListOptions<Row>, 'r
 }
 
 /** Draws a list of `request`'s rows as "第N条"; gives its reload. */
-function renderList(request: PagedListOptions<Row>['request']) {
+function renderList(request: PagedListOptions<Row>['request'], strict = false) {
   const reload = { current: () => Promise.resolve() };
   function Host() {
     const list = usePagedList<Row>({ request, read });
     reload.current = list.reload;
     return <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />;
   }
-  render(<Host />);
+  render(<Host />, strict ? { wrapper: StrictMode } : {});
   return reload;
 }
 
@@ -179,6 +179,37 @@ describe('paged list', () => {
     expect(screen.getByText('第10条')).toBeTruthy();
     expect(screen.queryByText('第2条')).toBeNull();
   });
+
+  it.each([
+    // In at the first render, the list's own load is never sent; came in during it, the re-run
+    // may ask again, and the rows stay meanwhile.
+    ['in at the first render', 0, 0],
+    ['in while the list rendered', 1, null],
+  ])(
+    "under React's development checks, page 1 sent early and %s stays drawn",
+    async (_, missesFirst, sent) => {
+      const early = reply(200, { records: rows(0, 3) });
+      let taken = false;
+      let lookUps = 0;
+      // As the early replies do: the reply is there until it is taken.
+      vi.mocked(readyReply).mockImplementation((_call, accept) => {
+        lookUps += 1;
+        if (taken || lookUps <= missesFirst) return null;
+        return accept(early) ? { reply: early, take: () => void (taken = true) } : null;
+      });
+      try {
+        const { request } = deferredRequests();
+        renderList(request, true);
+        await act(async () => {});
+        expect(taken).toBe(true);
+        expect(screen.getByText('第2条')).toBeTruthy();
+        expect(screen.queryByTestId('loading-data')).toBeNull();
+        if (sent !== null) expect(request).toHaveBeenCalledTimes(sent);
+      } finally {
+        vi.mocked(readyReply).mockImplementation(() => null);
+      }
+    },
+  );
 
   it('draws page 1 before the paint when its early reply came in while the list rendered', async () => {
     const early = reply(200, { records: rows(0, 3) });

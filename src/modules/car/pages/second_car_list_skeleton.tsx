@@ -88,12 +88,14 @@ export function SecondCarListSkeleton({
         pageSize,
         keyword: keyword.current || null,
       });
-      // The list's opening load goes without the overlay; every later one shows it.
+      // The list's opening load goes without the overlay; every load after a page came shows it
+      // (marked on the reply, not the send: under React's development checks the opening load
+      // is sent twice).
       const context = opened.current ? 'page' : null;
-      opened.current = true;
       return CarPresenter.secondCarListPresenter(p, config.kind, context);
     },
     read: (data, reply) => {
+      opened.current = true;
       const page = SecondCarListModel.fromJson(data);
       setAds(getBeanAdList(reply.ad));
       return page.records ?? [];

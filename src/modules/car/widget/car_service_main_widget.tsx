@@ -80,12 +80,13 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
     request: (pageNum, pageSize) => {
       const q = query.current;
       const params = new CarServiceListParams({ ...q, keyword: q.keyword || null, pageNum, pageSize });
-      // The first load of the tab shows no overlay.
+      // The tab's loads show no overlay until a page came (marked on the reply, not the send: under
+      // React's development checks the first load is sent twice).
       const context = first.current ? undefined : 'page';
-      first.current = false;
       return CarPresenter.carServiceListPresenter(params, context);
     },
     read: (data, reply) => {
+      first.current = false;
       const m = CarServiceListModel.fromJson(data);
       ads.current = getBeanAdList(reply.ad);
       return m.records;

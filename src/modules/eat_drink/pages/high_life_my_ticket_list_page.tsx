@@ -61,15 +61,17 @@ function HighLifeMyTicketListWidget({
     autoLoad: false,
     tag: 'HighLifeMyTicketList',
   });
-  const started = useRef(false);
+  // Kept as state, not a ref set before the request: an effect run again on the same render (as
+  // React's development checks do after dropping the first run's reply) loads again.
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    if (shown && !started.current) {
-      started.current = true;
+    if (shown && !started) {
+      setStarted(true);
       void list.reload();
     }
-  }, [shown, list]);
+  }, [shown, started, list]);
   useBusEvent(HighLifeRefreshMyTicketListEvent, (e) => {
-    if (e.index === index && started.current) void list.reload();
+    if (e.index === index && started) void list.reload();
   });
   const now = clock.now();
   return (

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatPage } from '../../../../base/widget/flat_page';
 import { GZXDropdownMenuBuilder, useDropDownHeader } from '../../../../base/components/gzx_dropdown_header';
 import { ProvincePage } from '../../../../base/pages/routes';
-import { GlobalEventBus } from '../../../../event/global_event_bus';
 import {
   ProvinceCityAreaSelectEvent,
   ProvinceCityAreaSelectEventEnum,
@@ -15,7 +14,6 @@ import { LogUtils } from '../../../../utils/log_utils';
 import { withAllPositions, type TypeData } from '../../../../base/bean/position_type_records';
 import { loadFullTimePositionTypes } from '../../../recruit';
 import { PublishPositionAction } from '../widget/publish_position';
-import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
 import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
 import {
   ChoiceListPanel,
@@ -42,11 +40,12 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
   const [workIndex, setWorkIndex] = useState(0);
   const [more, setMore] = useState<number[]>(NO_MORE);
   const [ready, setReady] = useState(false);
-  const [, rebuild] = useState(0);
+  // Counts the query's changes; the list reloads page 1 on each.
+  const [version, setVersion] = useState(0);
 
   const refresh = () => {
     LogUtils.d(`当前的筛选条件=====0：${JSON.stringify(query.toJson())}`);
-    GlobalEventBus.fire(new RecruitFindResumeConditionRefreshEvent(query));
+    setVersion((v) => v + 1);
   };
 
   // The results wait for the position types, which the query starts from: the loading view until
@@ -69,17 +68,11 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
   useEffect(() => {
     void loadTypes();
   }, [loadTypes]);
-  // After the list is in place to hear it.
-  useEffect(() => {
-    if (ready) refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
 
   useBusEvent(ProvinceCityAreaSelectEvent, (e) => {
     if (e.opener !== ProvinceCityAreaSelectEventEnum.findResume) return;
     items[0].setTitleAndCode(e.county.countyName ?? '');
     query.city = e.county.countyId;
-    rebuild((n) => n + 1);
     refresh();
   });
 
@@ -171,7 +164,7 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
         ]}
       >
         {phase === 'loaded' ? (
-          <RecruitFindResumeListWidget city={city} cityName={cityName} />
+          <RecruitFindResumeListWidget query={query} version={version} city={city} cityName={cityName} />
         ) : (
           <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadTypes)} />
         )}

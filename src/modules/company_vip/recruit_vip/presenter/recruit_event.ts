@@ -1,7 +1,6 @@
 // The recruiter pages and their lists talk over the bus only through these.
 import type {
   DownloadResumeListParams,
-  RecruitFindResumeListParams,
   RecruitInterviewInviteListParams,
   RecruitPositionManagerListParams,
   SendResumeListParams,
@@ -13,10 +12,6 @@ export class RecruitDirectConditionRefreshEvent {
     readonly index: number | null,
     readonly params: RecruitPositionManagerListParams,
   ) {}
-}
-
-export class RecruitFindResumeConditionRefreshEvent {
-  constructor(readonly params: RecruitFindResumeListParams) {}
 }
 
 export class RecruitDownloadResumeConditionRefreshEvent {

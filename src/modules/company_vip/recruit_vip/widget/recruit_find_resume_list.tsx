@@ -1,14 +1,11 @@
-import { useRef } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
 import { RecruitFindResumeListModel, type RecruitFindResumeRecords } from '../bean/recruit_vip_records';
-import { RecruitFindResumeConditionRefreshEvent } from '../presenter/recruit_event';
-import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
+import type { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
 import { findResumePage, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { confirmDownload } from './recruit_paid_flow';
 import { ResumeCard, SmallButton } from './resume_card';
@@ -20,19 +17,27 @@ import { rowKey } from '../../widget/row_key';
 const TAG = 'RecruitFindResumeListWidget';
 const ROUTE = RecruitFindResume.route;
 
-/** The resume search results: the query comes only from the page's event, which restarts page 1. */
-export function RecruitFindResumeListWidget({ city, cityName }: { city?: string; cityName?: string }) {
+/**
+ * The resume search results under the page's query: page 1 on mount, and again whenever the page
+ * changes the query (`version`). Props, not an event: a mount run twice still loads.
+ */
+export function RecruitFindResumeListWidget({
+  query,
+  version,
+  city,
+  cityName,
+}: {
+  query: RecruitFindResumeListParams;
+  version: number;
+  city?: string;
+  cityName?: string;
+}) {
   const calls = useServerCalls();
-  const query = useRef(new RecruitFindResumeListParams());
   const list = usePagedList<RecruitFindResumeRecords>({
-    autoLoad: false,
     tag: TAG,
-    request: (pageNum, pageSize) => findResumePage(query.current, pageNum, pageSize),
+    reloadKey: version,
+    request: (pageNum, pageSize) => findResumePage(query, pageNum, pageSize),
     read: (d) => RecruitFindResumeListModel.fromJson(d).records,
-  });
-  useBusEvent(RecruitFindResumeConditionRefreshEvent, (e) => {
-    query.current = e.params;
-    void list.reload();
   });
 
   const open = (r: RecruitFindResumeRecords) =>

@@ -1,0 +1,49 @@
+import { everyTileLoads, freshStart, type Centre } from './dev_support';
+
+freshStart();
+
+// The pages every company centre shares are opened from the recruiter's; the others open only
+// what is their own.
+const CENTRES: Centre[] = [
+  {
+    who: "a recruiter's centre",
+    phone: '13800000061',
+    company: true,
+    testId: 'recruit-vip-centre',
+    tiles: [
+      '我的收藏',
+      '我的关注',
+      '购买服务',
+      '查看所有服务',
+      /^投递简历/,
+      '下载简历',
+      '面试邀请',
+      '找简历',
+      '职位管理',
+      '推广',
+      '产品服务',
+      '开通记录',
+      '发票管理',
+    ],
+  },
+  ...(
+    [
+      ['a property agency', '13800000002', 'house-people-vip', ['成为VIP会员', '租房管理', '二手房管理']],
+      ['a developer', '13800000081', 'house-company-vip', ['新楼盘管理']],
+      ['a car service company', '13800000016', 'car-service-company-vip', ['汽车服务管理']],
+      ['a new-car dealer', '13800000053', 'new-car-company-vip', ['新车管理']],
+      ['a second-hand car dealer', '13800000032', 'second-car-company-vip', ['二手车管理']],
+      ['a business service company', '13800000031', 'bs-business-vip', ['工商服务管理']],
+      ['a training school', '13800000056', 'education-train-company-vip', ['课程管理']],
+      ['a repair company', '13800000042', 'people-repair-company-vip', ['维修服务管理']],
+    ] as const
+  ).map(([who, phone, testId, own]) => ({
+    who: `${who}'s centre`,
+    phone,
+    company: true,
+    testId,
+    tiles: [...own, '推广'],
+  })),
+];
+
+for (const c of CENTRES) everyTileLoads(c);
