@@ -94,6 +94,7 @@ const ROWS: DetailsCase[] = [
     content: (page) => route(page, '/OpenRecord').getByTestId('open-record').first(),
     falseText: '暂无开通记录',
     faults: [HTTP_500],
+    errorCode: true,
   },
   {
     name: '使用明细',
