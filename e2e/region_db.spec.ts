@@ -19,7 +19,11 @@ async function runWorker(page: Page, requests: object[]) {
   return page.evaluate(
     async ({ url, requests }) => {
       const w = new Worker(url, { type: 'module' });
-      const next = () => new Promise<Record<string, unknown>>((r) => (w.onmessage = (e) => r(e.data)));
+      // The worker's first word, that its code runs, precedes its engine's.
+      const next = () =>
+        new Promise<Record<string, unknown>>(
+          (r) => (w.onmessage = (e) => void (e.data.type !== 'alive' && r(e.data))),
+        );
       const ready = await next();
       const replies: Record<string, unknown>[] = [];
       let id = 0;
@@ -81,7 +85,9 @@ test.describe('local databases in the browser', () => {
     // The first holds the pool while the second starts.
     const holding = one.evaluate(async (url) => {
       const w = new Worker(url, { type: 'module' });
-      const ready = await new Promise<Record<string, unknown>>((r) => (w.onmessage = (e) => r(e.data)));
+      const ready = await new Promise<Record<string, unknown>>(
+        (r) => (w.onmessage = (e) => void (e.data.type !== 'alive' && r(e.data))),
+      );
       (window as unknown as { held: Worker }).held = w;
       return ready;
     }, `/assets/${asset}`);

@@ -12,6 +12,8 @@ function post(reply: WorkerReply): void {
   scope.postMessage(reply);
 }
 
+post({ type: 'alive' });
+
 async function start(): Promise<SqliteCore> {
   const sqlite3 = await sqlite3InitModule();
   let note = '';
@@ -20,7 +22,7 @@ async function start(): Promise<SqliteCore> {
     pool = await sqlite3.installOpfsSAHPoolVfs({
       name: 'korvel-sahpool',
       directory: '/korvel-sahpool',
-      // Two databases, their journals and temporary files.
+      // Two databases and their journals, with room to spare; temporary files stay in memory.
       initialCapacity: 8,
       preserveOnInitFailure: true,
     });
@@ -49,6 +51,9 @@ async function handle(
       return core.run(req.handle, req.statements, req.mode);
     case 'close':
       core.close(req.handle);
+      return null;
+    case 'fault':
+      core.injectFault(req.message);
       return null;
     case 'import': {
       let given = false;

@@ -27,6 +27,7 @@ import styles from './location_select_page.module.css';
 const LOCATING = '定位中...';
 const NOT_FOUND = '未获取到您的位置，您可以在下方手动选择。';
 const LOCATING_FAILED = '定位失败';
+const REGIONS_FAILED = '地区列表读取失败';
 
 export const HOT_CITIES: readonly CountyTable[] = [
   new CountyTable('371000000000', '威海'),
@@ -97,13 +98,23 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     } else setIsShowLocation(false);
   }, [calls]);
 
-  useEffect(() => {
-    void checkLocationPermission();
+  // The phone's region store could not be read even after its recovery: said with 重试.
+  const [provincesFailed, setProvincesFailed] = useState(false);
+  const loadProvinces = useCallback(() => {
+    setProvincesFailed(false);
     void calls
       .read('provinces', () => DBCityManager.instance.queryProvince())
       .then((list) => list && setProvinceList(list))
-      .catch((e: unknown) => LogUtils.e('LocationSelectPage', `provinces not read: ${String(e)}`));
-  }, [calls, checkLocationPermission]);
+      .catch((e: unknown) => {
+        LogUtils.e('LocationSelectPage', `provinces not read: ${String(e)}`);
+        setProvincesFailed(true);
+      });
+  }, [calls]);
+
+  useEffect(() => {
+    void checkLocationPermission();
+    loadProvinces();
+  }, [checkLocationPermission, loadProvinces]);
 
   useBusEvent(LocationResultEvent, (e) => {
     if (e.state !== 1) return;
@@ -306,6 +317,14 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
         <div className={styles.selectHeading}>选择地区</div>
         <SliverAppBarDelegate minHeight={AdaptUtils.pxW(100)} maxHeight={AdaptUtils.pxW(100)} child={tabs} />
         <div className={styles.list}>
+          {selectLevel === 0 && provincesFailed && (
+            <div className={styles.listNote} role="alert" data-testid="regions-failed">
+              <span>{REGIONS_FAILED}</span>
+              <button type="button" className={styles.openLocation} onClick={loadProvinces}>
+                重试
+              </button>
+            </div>
+          )}
           {rows.map((r, i) => (
             <button
               key={r.id ?? i}
