@@ -73,6 +73,15 @@ describe('region database copy', () => {
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
 
+  it('copies the file again into a store that took over without it', async () => {
+    await DBCityManager.instance.copyDbFile();
+    // Another tab's memory files take over: the copy made before is not there.
+    const taken = await createMemorySqlEngine();
+    setSqlEngine(taken);
+    expect((await DBCityManager.instance.queryProvince()).length).toBe(31);
+    expect(await taken.exists(REGION_DB_PATH)).toBe(true);
+  });
+
   it('leaves nothing after an interrupted copy, so the next start copies again', async () => {
     DBCityManager.assetSource = chunked(ASSET, 10);
     await expect(DBCityManager.instance.copyDbFile()).rejects.toThrow('network lost');

@@ -36,6 +36,12 @@ export const fetchRegionAsset: RegionAssetSource = async () => {
 // The region file opened but lacks its tables: its copy was lost under it, a fault of the store.
 const lostRegionTables = (e: unknown) => /no such table: (province|city|county)\b/.test(String(e));
 
+class RegionFileMissing extends Error {
+  constructor(override readonly cause: unknown) {
+    super(`region database missing: ${String(cause)}`);
+  }
+}
+
 export class DBCityManager {
   private static _instance: DBCityManager | null = null;
   private static handle: Promise<SqlDatabase> | null = null;
@@ -87,9 +93,17 @@ export class DBCityManager {
               lostRegionTables,
             );
           } catch (e) {
-            if (!isStorageFault(e)) throw e;
-            await onFault(e).catch(() => undefined);
-            throw new StorageFaultError(e);
+            if (isStorageFault(e)) {
+              await onFault(e).catch(() => undefined);
+              throw new StorageFaultError(e);
+            }
+            // No file where the copy was made: the store changed under it (a tab that took the
+            // databases over in memory files). The next read copies it in again.
+            if (!(await engine.exists(REGION_DB_PATH).catch(() => true))) {
+              DBCityManager.copying = null;
+              throw new RegionFileMissing(e);
+            }
+            throw e;
           }
         });
       DBCityManager.handle = opening;
@@ -100,12 +114,15 @@ export class DBCityManager {
     return DBCityManager.handle;
   }
 
-  /** One read; after a store fault (the engine then replaced, the rows copied in again) one more. */
+  /**
+   * One read; after a store fault (the engine then replaced) or with the file gone from the store,
+   * one more, once the rows are copied in again.
+   */
   private async read(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]> {
     try {
       return await (await this.initDb()).query(sql, args);
     } catch (e) {
-      if (!(e instanceof StorageFaultError)) throw e;
+      if (!(e instanceof StorageFaultError) && !(e instanceof RegionFileMissing)) throw e;
       return (await this.initDb()).query(sql, args);
     }
   }
