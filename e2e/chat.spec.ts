@@ -341,6 +341,46 @@ test('a second tab of the app reads the conversations the first holds, and carri
   expect(told.filter((t) => /NoModificationAllowedError|memory only/.test(t))).toEqual([]);
 });
 
+test('a store that breaks while the app runs: the chat, the message list and the region picker go on, and nothing is uncaught', async ({
+  page,
+}) => {
+  const told: string[] = [];
+  page.on('console', (m) => told.push(m.text()));
+  page.on('pageerror', (e) => told.push(`uncaught: ${String(e)}`));
+  const chat = await buyerAtAgent(page, async () => {
+    // What a broken pool's worker answers to every request from now on.
+    await page.waitForFunction(() => window.__korvelDbFault !== undefined);
+    await page.evaluate(() =>
+      window.__korvelDbFault!(
+        'SQLITE_IOERR: disk I/O error (korvel-sahpool: Error: Unknown write() failure.)',
+      ),
+    );
+  });
+  // The peer is named: neither the chat service nor the store is said to have failed.
+  await expect(chat.getByRole('banner')).not.toHaveText(/^(正在加载中\.\.\.)?$/);
+  await expect(chat.getByTestId('chat-peer-failed')).toHaveCount(0);
+  await expect(chat.getByTestId('chat-store-failed')).toHaveCount(0);
+  await chat.getByRole('textbox', { name: '聊天输入' }).fill('还在出租吗');
+  await chat.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(chat.getByTestId('chat-item-sent')).toHaveAttribute('data-state', 'sent');
+
+  // Back through the app, which runs on: no reload mends anything here.
+  for (const from of ['/Chat/ChatPage', '/PropertyRentDetailsPage', '/SystemMsgPage']) {
+    await page.goBack();
+    await expect(route(page, from)).toHaveCount(0);
+  }
+  await tab(page, '消息').click();
+  await expect(page.getByTestId('conversation').first()).toContainText('还在出租吗');
+  await expect(page.getByTestId('conversations-failed')).toHaveCount(0);
+  await tab(page, '首页').click();
+  await page.getByTestId('home-city').click();
+  const select = route(page, '/LocationSelectPage');
+  await expect(select.getByTestId('region-row').filter({ hasText: '山东省' })).toBeVisible();
+  await expect(select.getByTestId('regions-failed')).toHaveCount(0);
+  expect(told.filter((t) => t.startsWith('uncaught'))).toEqual([]);
+  expect(told.filter((t) => t.includes('Local databases failed'))).toHaveLength(1);
+});
+
 test('a chat opened again by 私信 shows the peer without asking the chat service, until the user writes something', async ({
   page,
 }) => {

@@ -390,6 +390,7 @@ const PAGES: DetailsCase[] = [
     content: (page) => route(page, 'view_all_service').getByTestId('service-city').first(),
     falseText: '暂无数据',
     faults: [TRUNCATED],
+    errorCode: true,
   },
   {
     name: 'a top by days',

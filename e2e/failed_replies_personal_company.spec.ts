@@ -94,6 +94,7 @@ const ROWS: DetailsCase[] = [
     content: (page) => route(page, '/OpenRecord').getByTestId('open-record').first(),
     falseText: '暂无开通记录',
     faults: [HTTP_500],
+    errorCode: true,
   },
   {
     name: '使用明细',
@@ -185,6 +186,7 @@ const ROWS: DetailsCase[] = [
     content: (page) =>
       route(page, '/company_vip/new_car/page_new_car_info_manager').getByTestId('car-manager-item').first(),
     faults: [OFFLINE],
+    errorCode: true,
   },
   {
     name: "the home's shop list",
@@ -206,6 +208,7 @@ const ROWS: DetailsCase[] = [
     content: (page) => route(page, '/NewHouseManageList').getByTestId('new-house-item').first(),
     falseText: '您还没有发布楼盘信息',
     faults: [TRUNCATED],
+    errorCode: true,
   },
   {
     name: "the developer's 推广",

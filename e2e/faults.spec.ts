@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from './journey_fixtures';
 import { pullDown } from './http_support';
+import { buyerAtAgent } from './journey_openers';
 import { route as routeOf, topRoute } from './nav_helpers';
 import { permissiveReturningStart, signInFromNeedLogin, tab } from './shell_helpers';
 
@@ -291,4 +292,68 @@ test('an article whose reply is an error code shows the server’s words and 重
   await retry(gone).click();
   await expect(details.getByRole('heading')).toBeVisible();
   await expect(gone).toHaveCount(0);
+});
+
+/**
+ * Pages that read a service of their own beside the app's server: each fault in turn on one page
+ * load, the next one met by a tap on 重试, then the content once the service answers again.
+ */
+test.describe('every fault of a side service, one after another on one page', () => {
+  // The chat service's own refusal, and an HTTP 200 that is no reply of its.
+  const SIDE_FAULTS: [string, (r: Route) => Promise<void>][] = [
+    ...FAULTS.filter(([name]) => name !== 'data of the wrong shape'),
+    [
+      'an error code with a message',
+      (r) => r.fulfill({ status: 403, json: { error: { code: 898002, message: 'user not exist' } } }),
+    ],
+    ['an envelope of the app server', (r) => r.fulfill({ json: { status: 500, msg: '服务维护中' } })],
+  ];
+
+  async function eachFault(
+    page: Page,
+    request: (url: URL) => boolean,
+    failed: Locator,
+    again: () => Promise<void>,
+  ) {
+    for (const [i, [fault, answer]] of SIDE_FAULTS.entries()) {
+      await test.step(fault, async () => {
+        if (i > 0) {
+          await page.unroute(request);
+          await page.route(request, answer);
+          const asked = page.waitForRequest((r) => request(new URL(r.url())));
+          await again();
+          await asked;
+        }
+        await expect(failed).toBeVisible();
+      });
+    }
+    await page.unroute(request);
+    await again();
+    await expect(failed).toHaveCount(0);
+  }
+
+  test('the chat opened by 私信 says the chat service failed, with 重试', async ({ page }) => {
+    const info = (url: URL) => url.pathname.endsWith('/jmessage/v1/users/info');
+    const chat = await buyerAtAgent(page, () => page.route(info, SIDE_FAULTS[0][1]));
+    const note = chat.getByTestId('chat-peer-failed');
+    await expect(note).toContainText('暂时连不上聊天服务');
+    await eachFault(page, info, note, () => note.getByRole('button', { name: '重试' }).click());
+    await expect(chat.getByRole('banner')).not.toHaveText('');
+  });
+
+  test("the region page from the home's city says locating failed, with 重试", async ({ page }) => {
+    const county = api('basicData/getCityById');
+    await page.route(county, SIDE_FAULTS[0][1]);
+    await page.goto('/');
+    await page.getByTestId('home-city').click();
+    const select = routeOf(page, '/LocationSelectPage');
+    const chip = select.getByTestId('located-chip');
+    await expect(chip).toHaveText('定位失败');
+    await page.screenshot({ path: test.info().outputPath('locating-failed.png') });
+    await eachFault(page, county, select.getByTestId('locate-again'), () =>
+      select.getByTestId('locate-again').click(),
+    );
+    await expect(chip).toHaveText('威海');
+    await expect(chip).toBeEnabled();
+  });
 });

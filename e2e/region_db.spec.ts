@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from './journey_fixtures';
+import { route } from './nav_helpers';
+import { permissiveReturningStart } from './shell_helpers';
 
 // The database worker as the build emits it; it is there once the app loads its local databases.
 function workerAsset(): string | null {
@@ -19,7 +21,11 @@ async function runWorker(page: Page, requests: object[]) {
   return page.evaluate(
     async ({ url, requests }) => {
       const w = new Worker(url, { type: 'module' });
-      const next = () => new Promise<Record<string, unknown>>((r) => (w.onmessage = (e) => r(e.data)));
+      // The worker's first word, that its code runs, precedes its engine's.
+      const next = () =>
+        new Promise<Record<string, unknown>>(
+          (r) => (w.onmessage = (e) => void (e.data.type !== 'alive' && r(e.data))),
+        );
       const ready = await next();
       const replies: Record<string, unknown>[] = [];
       let id = 0;
@@ -81,7 +87,9 @@ test.describe('local databases in the browser', () => {
     // The first holds the pool while the second starts.
     const holding = one.evaluate(async (url) => {
       const w = new Worker(url, { type: 'module' });
-      const ready = await new Promise<Record<string, unknown>>((r) => (w.onmessage = (e) => r(e.data)));
+      const ready = await new Promise<Record<string, unknown>>(
+        (r) => (w.onmessage = (e) => void (e.data.type !== 'alive' && r(e.data))),
+      );
       (window as unknown as { held: Worker }).held = w;
       return ready;
     }, `/assets/${asset}`);
@@ -94,4 +102,27 @@ test.describe('local databases in the browser', () => {
     expect(String(second.ready.note)).toContain('NoModificationAllowedError');
     expect(second.replies.map((r) => r.ok)).toEqual([true, true]);
   });
+});
+
+test('the region picker of a store that broke and could not be rebuilt says so, and lists the provinces on 重试', async ({
+  page,
+  request,
+}) => {
+  await permissiveReturningStart(page, request);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__korvelDbFault !== undefined);
+  // The region rows cannot be copied into the memory files that take over.
+  const regionAsset = (url: URL) => url.pathname.endsWith('/db/city_location.db');
+  await page.route(regionAsset, (r) => r.fulfill({ status: 500, body: '' }));
+  await page.evaluate(() => window.__korvelDbFault!('SQLITE_IOERR: disk I/O error'));
+  await page.getByTestId('home-city').click();
+  const select = route(page, '/LocationSelectPage');
+  const failed = select.getByTestId('regions-failed');
+  await expect(failed).toContainText('地区列表读取失败');
+  await expect(select.getByText('暂时连不上聊天服务')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('regions-failed.png') });
+  await page.unroute(regionAsset);
+  await failed.getByRole('button', { name: '重试' }).click();
+  await expect(select.getByTestId('region-row').filter({ hasText: '山东省' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });

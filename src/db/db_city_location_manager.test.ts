@@ -63,7 +63,23 @@ describe('region database copy', () => {
     DBCityManager.assetSource = source;
     await DBCityManager.instance.copyDbFile();
     expect(source).not.toHaveBeenCalled();
-    await expect(DBCityManager.instance.queryProvince()).rejects.toThrow(/no such table/);
+    // A region file without its tables is a fault of the store: the databases go on in fresh
+    // memory files, where the rows are copied in again; the file that was there stays as it was.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await DBCityManager.instance.queryProvince()).toHaveLength(31);
+    expect(source).toHaveBeenCalledTimes(1);
+    const old = await engine.open(REGION_DB_PATH);
+    expect(await old.query('select name from sqlite_master')).toEqual([]);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('copies the file again into a store that took over without it', async () => {
+    await DBCityManager.instance.copyDbFile();
+    // Another tab's memory files take over: the copy made before is not there.
+    const taken = await createMemorySqlEngine();
+    setSqlEngine(taken);
+    expect((await DBCityManager.instance.queryProvince()).length).toBe(31);
+    expect(await taken.exists(REGION_DB_PATH)).toBe(true);
   });
 
   it('leaves nothing after an interrupted copy, so the next start copies again', async () => {
@@ -149,7 +165,8 @@ describe('region database queries', () => {
     expect(await DBCityManager.instance.queryCity('370000000000')).toHaveLength(17);
   });
 
-  it('reads texts or nulls only, keeps the stored order, and survives a missing table', async () => {
+  it('reads texts or nulls only, keeps the stored order, and recovers from a missing table', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     await installRegionDb([
       'create table province (province_id, province_name, alias_name)',
       'create table city (city_id, city_name, alias_name, province_id)',
@@ -163,7 +180,8 @@ describe('region database queries', () => {
       ['110000000000', '北京市'],
     ]);
     await expect(m.queryCity('370000000000')).rejects.toThrow(TypeError);
-    await expect(m.queryCounty('371000000000')).rejects.toThrow(/no such table: county/);
-    expect(await m.queryProvince()).toHaveLength(2);
+    // The county table is gone: the rows come from a fresh copy of the asset.
+    expect((await m.queryCounty('371000000000')).length).toBeGreaterThan(0);
+    expect(await m.queryProvince()).toHaveLength(31);
   });
 });

@@ -4,8 +4,9 @@ import { dbLog } from './db_log';
 import { CityTable } from './provider/table_city';
 import { CountyTable } from './provider/table_county';
 import { ProvinceTable } from './provider/table_province';
-import { getSqlEngine } from './sql_engine';
-import type { SqlDatabase } from './sql_database';
+import { getSqlEngine, onSqlEngineReplaced, recoverSqlEngine } from './sql_engine';
+import { guardDatabase, isStorageFault, StorageFaultError } from './storage_fault';
+import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
 import { LogUtils } from '../utils/log_utils';
 
 export const REGION_DB_NAME = 'city_location.db';
@@ -32,6 +33,15 @@ export const fetchRegionAsset: RegionAssetSource = async () => {
   };
 };
 
+// The region file opened but lacks its tables: its copy was lost under it, a fault of the store.
+const lostRegionTables = (e: unknown) => /no such table: (province|city|county)\b/.test(String(e));
+
+class RegionFileMissing extends Error {
+  constructor(override readonly cause: unknown) {
+    super(`region database missing: ${String(cause)}`);
+  }
+}
+
 export class DBCityManager {
   private static _instance: DBCityManager | null = null;
   private static handle: Promise<SqlDatabase> | null = null;
@@ -47,6 +57,14 @@ export class DBCityManager {
   private static _getInstance(): DBCityManager {
     DBCityManager._instance ??= new DBCityManager();
     return DBCityManager._instance;
+  }
+
+  static {
+    // A new engine holds no region file yet: it is copied in again on the next read.
+    onSqlEngineReplaced(() => {
+      DBCityManager.handle = null;
+      DBCityManager.copying = null;
+    });
   }
 
   /** Forgets the open handle and the copy (tests: a fresh process). */
@@ -66,7 +84,28 @@ export class DBCityManager {
       const opening = this.copyDbFile()
         .catch(() => undefined)
         .then(() => getSqlEngine())
-        .then((engine) => engine.open(REGION_DB_PATH, { readOnly: true }));
+        .then(async (engine) => {
+          const onFault = async (e: unknown) => void (await recoverSqlEngine(engine, e));
+          try {
+            return guardDatabase(
+              await engine.open(REGION_DB_PATH, { readOnly: true }),
+              onFault,
+              lostRegionTables,
+            );
+          } catch (e) {
+            if (isStorageFault(e)) {
+              await onFault(e).catch(() => undefined);
+              throw new StorageFaultError(e);
+            }
+            // No file where the copy was made: the store changed under it (a tab that took the
+            // databases over in memory files). The next read copies it in again.
+            if (!(await engine.exists(REGION_DB_PATH).catch(() => true))) {
+              DBCityManager.copying = null;
+              throw new RegionFileMissing(e);
+            }
+            throw e;
+          }
+        });
       DBCityManager.handle = opening;
       opening.catch(() => {
         if (DBCityManager.handle === opening) DBCityManager.handle = null;
@@ -75,21 +114,31 @@ export class DBCityManager {
     return DBCityManager.handle;
   }
 
+  /**
+   * One read; after a store fault (the engine then replaced) or with the file gone from the store,
+   * one more, once the rows are copied in again.
+   */
+  private async read(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]> {
+    try {
+      return await (await this.initDb()).query(sql, args);
+    } catch (e) {
+      if (!(e instanceof StorageFaultError) && !(e instanceof RegionFileMissing)) throw e;
+      return (await this.initDb()).query(sql, args);
+    }
+  }
+
   async queryProvince(): Promise<ProvinceTable[]> {
-    const db = await this.initDb();
-    const rows = await db.query('select * from province order by rowid');
+    const rows = await this.read('select * from province order by rowid');
     return rows.map((r) => ProvinceTable.fromMap(r));
   }
 
   async queryCity(provinceId: string): Promise<CityTable[]> {
-    const db = await this.initDb();
-    const rows = await db.query('select * from city where province_id = ? order by rowid', [provinceId]);
+    const rows = await this.read('select * from city where province_id = ? order by rowid', [provinceId]);
     return rows.map((r) => CityTable.fromMap(r));
   }
 
   async queryCounty(cityId: string): Promise<CountyTable[]> {
-    const db = await this.initDb();
-    const rows = await db.query('select * from county where city_id = ? order by rowid', [cityId]);
+    const rows = await this.read('select * from county where city_id = ? order by rowid', [cityId]);
     return rows.map((r) => CountyTable.fromMap(r));
   }
 

@@ -1,6 +1,7 @@
 // The chat database: one connection per process, opened at version 3 and upgraded from 1 and 2.
 import { dbLog } from './db_log';
-import { getSqlEngine } from './sql_engine';
+import { getSqlEngine, onSqlEngineReplaced, recoverSqlEngine } from './sql_engine';
+import { guardDatabase, isStorageFault, StorageFaultError } from './storage_fault';
 import { openVersionedDatabase, type SqlDatabase, type SqlExecutor, type SqlStatement } from './sql_database';
 
 export const CHAT_DB_NAME = 'korvel.db';
@@ -77,14 +78,26 @@ export class DBManager {
     DBManager.connection = null;
   }
 
+  static {
+    onSqlEngineReplaced(() => (DBManager.connection = null));
+  }
+
   getCurrentDb(): Promise<SqlDatabase> {
     if (!DBManager.connection) {
       const opening = (async () => {
         const engine = await getSqlEngine();
-        return openVersionedDatabase(engine, `${DATABASES_FOLDER}/${CHAT_DB_NAME}`, {
+        // A store fault replaces the engine; the next use opens the database on the new one.
+        const onFault = async (e: unknown) => void (await recoverSqlEngine(engine, e));
+        const db = await openVersionedDatabase(engine, `${DATABASES_FOLDER}/${CHAT_DB_NAME}`, {
           version: CHAT_DB_VERSION,
           onUpgrade: DBManager._onUpgrade,
+        }).catch(async (e: unknown) => {
+          // A store that fails to open is replaced alike.
+          if (!isStorageFault(e)) throw e;
+          await onFault(e).catch(() => undefined);
+          throw new StorageFaultError(e);
         });
+        return guardDatabase(db, onFault);
       })();
       DBManager.connection = opening;
       opening.catch(() => {

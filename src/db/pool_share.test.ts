@@ -102,3 +102,25 @@ describe('two tabs on one pool', () => {
     expect(await startSharedPoolEngine(start, locks.forTab(), openRelay, 50)).toBeNull();
   });
 });
+
+describe('a holder whose worker does not start', () => {
+  it('fails its own start for the caller to fall back, and answers the other tabs with the failure', async () => {
+    relayName = `relay-${Math.random()}`;
+    const locks = new Locks();
+    const unhandled: unknown[] = [];
+    const note = (e: unknown) => unhandled.push(e);
+    process.on('unhandledRejection', note);
+    try {
+      const failing = () => Promise.reject(new Error('database worker did not start'));
+      await expect(startSharedPoolEngine(failing, locks.forTab(), openRelay)).rejects.toThrow(
+        'did not start',
+      );
+      // A second tab hears the failure from the holder and is given nothing: it keeps memory files.
+      expect(await startSharedPoolEngine(await pool(), locks.forTab(), openRelay, 300)).toBeNull();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+  });
+});

@@ -55,6 +55,9 @@ function byPath(channel: SqlChannel) {
 /** Answers the other tabs' requests on the holder's channel (once it is up), until the tab goes. */
 export function serveRelay(ready: Promise<SqlChannel>, relay: BroadcastChannel): void {
   const open = ready.then(byPath);
+  // A worker that did not start is the starter's to tell (it falls back); here each request
+  // answers with the failure.
+  open.catch(() => undefined);
   const answer = async (req: Op): Promise<unknown> => {
     const channel = await ready;
     switch (req.op) {

@@ -12,21 +12,40 @@ function post(reply: WorkerReply): void {
   scope.postMessage(reply);
 }
 
+post({ type: 'alive' });
+
+const POOL_OPTIONS = {
+  name: 'korvel-sahpool',
+  directory: '/korvel-sahpool',
+  // Two databases and their journals, with room to spare; temporary files stay in memory.
+  initialCapacity: 8,
+  preserveOnInitFailure: true,
+  // A failed start may be tried again (see below).
+  forceReinitIfPreviouslyFailed: true,
+};
+const POOL_ATTEMPTS = 8;
+const POOL_RETRY_MS = 250;
+
 async function start(): Promise<SqliteCore> {
   const sqlite3 = await sqlite3InitModule();
   let note = '';
   let pool = null;
-  try {
-    pool = await sqlite3.installOpfsSAHPoolVfs({
-      name: 'korvel-sahpool',
-      directory: '/korvel-sahpool',
-      // Two databases, their journals and temporary files.
-      initialCapacity: 8,
-      preserveOnInitFailure: true,
-    });
-    await pool.reserveMinimumCapacity(8);
-  } catch (e) {
-    note = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  // The app starts this worker only while it holds the pool's lock, so files held elsewhere are
+  // held by the worker of the page that just gave the lock up (a closed tab, a reload), which lets
+  // them go a moment later: asked again for a while before the databases go to memory files.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+      await pool.reserveMinimumCapacity(8);
+      note = '';
+      break;
+    } catch (e) {
+      pool = null;
+      note = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+      const heldElsewhere = note.includes('NoModificationAllowedError');
+      if (!heldElsewhere || attempt >= POOL_ATTEMPTS) break;
+      await new Promise((r) => setTimeout(r, POOL_RETRY_MS));
+    }
   }
   const core = new SqliteCore(sqlite3, pool);
   post({ type: 'ready', persistent: core.persistent, note });
@@ -49,6 +68,9 @@ async function handle(
       return core.run(req.handle, req.statements, req.mode);
     case 'close':
       core.close(req.handle);
+      return null;
+    case 'fault':
+      core.injectFault(req.message);
       return null;
     case 'import': {
       let given = false;

@@ -23,6 +23,8 @@ export class SqliteCore {
   private savepoints = 0;
   private importing: Promise<unknown> = Promise.resolve();
   private readonly scratch: Scratch;
+  /** Test hook: the error every request meets, as from a pool that broke. */
+  private fault: string | null = null;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -36,18 +38,30 @@ export class SqliteCore {
     return this.pool !== null;
   }
 
+  injectFault(message: string): void {
+    this.fault = message;
+  }
+
+  private checkFault(): void {
+    if (this.fault !== null) throw new Error(this.fault);
+  }
+
   exists(path: string): boolean {
+    this.checkFault();
     if (this.pool) return this.pool.getFileNames().includes(path);
     return this.memoryFiles.has(path);
   }
 
   /** Gives the connection of the path, opening it once; a read-only open never creates a file. */
   open(path: string, readOnly: boolean): number {
+    this.checkFault();
     const open = this.openByPath.get(path);
     if (open !== undefined) return open;
     let db: Database;
     if (this.pool) {
       db = new this.sqlite3.oo1.DB({ filename: path, flags: readOnly ? 'r' : 'c', vfs: this.pool.vfsName });
+      // Sorts and statement journals in memory: they never take a slot of the pool.
+      db.exec('PRAGMA temp_store = MEMORY');
     } else {
       const file = this.memoryFiles.get(path);
       if (file) {
@@ -77,6 +91,7 @@ export class SqliteCore {
   }
 
   run(handle: number, statements: readonly SqlStatement[], mode: RunMode): SqlRunResult[] {
+    this.checkFault();
     const db = this.handles.get(handle);
     if (!db) throw new Error('database is closed');
     const sp = mode === 'savepoint' ? `sp${++this.savepoints}` : '';
@@ -117,6 +132,7 @@ export class SqliteCore {
   }
 
   private async importNow(path: string, next: () => Promise<Uint8Array | undefined>): Promise<number> {
+    this.checkFault();
     if (this.exists(path)) throw new Error(`file exists: ${path}`);
     if (this.pool) return this.pool.importDb(path, next);
     const bytes = await readChunks(next);

@@ -7,9 +7,13 @@ export type WorkerRequest =
   | { id: number; op: 'open'; path: string; readOnly: boolean }
   | { id: number; op: 'run'; handle: number; statements: readonly SqlStatement[]; mode: RunMode }
   | { id: number; op: 'close'; handle: number }
-  | { id: number; op: 'import'; path: string; bytes: Uint8Array };
+  | { id: number; op: 'import'; path: string; bytes: Uint8Array }
+  /** Test hook: every later request fails with `message`, as a broken pool's would. */
+  | { id: number; op: 'fault'; message: string };
 
 export type WorkerReply =
+  /** The worker's code runs; the engine may take a while yet (a slow load of its wasm). */
+  | { type: 'alive' }
   | { type: 'ready'; persistent: boolean; note: string }
   | { type: 'failed'; message: string }
   | { type: 'reply'; id: number; ok: true; value: boolean | number | SqlRunResult[] | null }

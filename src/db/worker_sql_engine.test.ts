@@ -77,5 +77,20 @@ describe('database worker channel', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await check;
     expect(silent.terminated).toBe(true);
+
+    // Its code runs but its engine loads slowly: given the longer time, then given up all the same.
+    const slow = new FakeWorker(new SqliteCore(await loadSqlite3(), null));
+    const d = startWorkerSqlEngine(slow as unknown as Worker, 1000, 5000);
+    slow.emit({ type: 'alive' });
+    await vi.advanceTimersByTimeAsync(4000);
+    slow.emit({ type: 'ready', persistent: true, note: '' });
+    expect(await d).toMatchObject({ persistent: true });
+    expect(slow.terminated).toBe(false);
+    const stuck = new FakeWorker(null);
+    const e = startWorkerSqlEngine(stuck as unknown as Worker, 1000, 5000);
+    const gaveUp = expect(e).rejects.toThrow('did not start');
+    stuck.emit({ type: 'alive' });
+    await vi.advanceTimersByTimeAsync(5000);
+    await gaveUp;
   });
 });

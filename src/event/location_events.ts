@@ -10,6 +10,9 @@ export class LocationResultEvent {
   constructor(readonly state: number) {}
 }
 
+/** Locating gave up for now (no fix in time, or the county lookup failed); a new start may succeed. */
+export class LocatingFailedEvent {}
+
 /** The user was sent to the region choice; the home page stops offering the location-failure dialog. */
 export class FirstNoLocationPermissionNoShowFailDialogEvent {}
 

@@ -124,6 +124,20 @@ describe('serverCall', () => {
       { data: 'a' },
       null,
     ],
+    [
+      'data read whatever the status, where a reply carries it',
+      reply({ status: 500, msg: 'x', data: { name: 'a' } }),
+      { anyStatus: 'withData' },
+      { data: 'a' },
+      null,
+    ],
+    [
+      'a refusal without data is a failure with its msg, not an empty record',
+      reply({ status: 500, msg: '服务维护中' }),
+      { anyStatus: 'withData', failure: 'view' },
+      { kind: 'status', msg: '服务维护中' },
+      '服务维护中',
+    ],
   ])('%s', async (_label, call, opts, want, toasted) => {
     const r = await serverCall(call, readName, opts);
     if ('data' in (want as object)) expect(r.data).toBe((want as { data: string }).data);

@@ -44,8 +44,12 @@ export interface CallOptions {
   silent?: string;
   /** Statuses that count as success besides 200. */
   okStatuses?: readonly number[];
-  /** The data is read whatever the status (calls whose rules look only at the data). */
-  anyStatus?: boolean;
+  /**
+   * The data is read whatever the status (calls whose rules look only at the data). 'withData':
+   * only when the reply carries data; a refusal without any (an error code and its message) is a
+   * status failure, so a list shows its failed view and the message, never an empty list.
+   */
+  anyStatus?: boolean | 'withData';
   /** A failure still shows its toast when the page has left meanwhile (the reply itself is dropped). */
   toastWhenGone?: boolean;
 }
@@ -117,6 +121,7 @@ async function settle<T>(
 function opened<T>(reply: ResultData, read: RecordReader<T>, opts: CallOptions): CallResult<T> {
   const ok =
     opts.anyStatus === true ||
+    (opts.anyStatus === 'withData' && reply.contentData != null) ||
     reply.status === 200 ||
     (reply.status !== null && (opts.okStatuses ?? []).includes(reply.status));
   if (!ok) return { error: { kind: 'status', status: reply.status, msg: reply.msg, reply } };

@@ -8,6 +8,7 @@ import { ResultData } from '../../http/result_data';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import {
   FirstNoLocationPermissionNoShowFailDialogEvent,
+  LocatingFailedEvent,
   LocationResultEvent,
 } from '../../event/location_events';
 import { AMapLocationManager } from './amap_location_manager';
@@ -110,13 +111,22 @@ describe('locating', () => {
     expect(App.currentLocation.longitude).toBe(0);
   });
 
-  it('a failed look-up shows its message and posts nothing', async () => {
-    vi.mocked(BasePresenter.postGetLocationCountyIdAndNameRequest).mockResolvedValueOnce(
-      reply(500, null, '未找到'),
-    );
-    client.emit({ adCode: '371002', city: '威海市' });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(toasts).toEqual(['未找到']);
+  it('a failed look-up shows its message, posts no state and marks locating failed until a new start', async () => {
+    const failures: string[] = [];
+    cancels.push(GlobalEventBus.on(LocatingFailedEvent, () => failures.push('failed')));
+    vi.mocked(BasePresenter.postGetLocationCountyIdAndNameRequest)
+      .mockResolvedValueOnce(reply(500, null, '未找到'))
+      .mockRejectedValueOnce(new Error('offline'));
+    // A refusal shows its message; no reply is silent at start-up.
+    for (const toast of [['未找到'], ['未找到']]) {
+      manager.startLocation();
+      expect(manager.locatingFailed).toBe(false);
+      client.emit({ adCode: '371002', city: '威海市' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toasts).toEqual(toast);
+      expect(manager.locatingFailed).toBe(true);
+    }
+    expect(failures).toEqual(['failed', 'failed']);
     expect(events).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import { LocationCountyModel } from '../bean/location_records';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import {
   FirstNoLocationPermissionNoShowFailDialogEvent,
+  LocatingFailedEvent,
   LocationResultEvent,
 } from '../../event/location_events';
 import { LogUtils } from '../../utils/log_utils';
@@ -90,6 +91,8 @@ export class AMapLocationManager {
   private ticksLeft = WATCHDOG_TICKS;
   /** Times state 2 was posted in this run. */
   failureReportCount = 0;
+  /** The last locating ended without a county, and none has started since. */
+  locatingFailed = false;
 
   private constructor(client?: AMapLocationClient) {
     this.client = client ?? new AMapLocationClient();
@@ -209,6 +212,7 @@ export class AMapLocationManager {
 
   /** (Re)starts locating under a fresh one-second watchdog. */
   startLocation(): void {
+    this.locatingFailed = false;
     this.cancelWatchdog();
     this.watchdog = setInterval(() => this.onWatchdogTick(), 1000);
     this.client.setLocationOption(LOCATION_OPTION);
@@ -235,6 +239,13 @@ export class AMapLocationManager {
     void ToastUtils.show('定位失败');
     this.stopLocation();
     this.subscribe();
+    this.noteFailed();
+  }
+
+  // Pages that wait for the county stop waiting and offer to locate again.
+  private noteFailed(): void {
+    this.locatingFailed = true;
+    GlobalEventBus.fire(new LocatingFailedEvent());
   }
 
   /** Every result of the stream. */
@@ -273,6 +284,7 @@ export class AMapLocationManager {
   }
 
   private reportFailure(): void {
+    this.noteFailed();
     if (this.failureReportCount >= 1) return;
     this.failureReportCount += 1;
     GlobalEventBus.fire(new LocationResultEvent(2));
@@ -286,15 +298,20 @@ export class AMapLocationManager {
       ({ BasePresenter } = await import('../presenter/base_presenter'));
     } catch (e) {
       LogUtils.d('location', String(e));
+      this.noteFailed();
       return;
     }
-    // A refusal shows its message; no reply or an unreadable county only logs.
+    // A refusal shows its message; no reply or an unreadable county only logs. Either way the
+    // region page marks the locating failed and offers it again.
     const { data: county } = await serverCall(
       () => BasePresenter.postGetLocationCountyIdAndNameRequest(areaCode),
       (d) => LocationCountyModel.fromJson(d),
       { tag: 'location', failure: 'silent' },
     );
-    if (!county) return;
+    if (!county) {
+      this.noteFailed();
+      return;
+    }
     App.saveCurrentLocationInfo({
       countyId: county.countyId,
       countyName: county.countyName,

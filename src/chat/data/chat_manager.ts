@@ -1,5 +1,6 @@
 // The one door to the chat service: sign-in for the account store, sending, and storing every
 // message this device sends or receives in the chat database.
+import { readAfterRecovery, StorageFaultError } from '../../db/storage_fault';
 import { ChatContentTable, type ChatContentFields } from '../../db/provider/chat_content_table';
 import { MarriageChatContentTable } from '../../db/provider/marriage_chat_content_table';
 import { UserInfoTable } from '../../db/provider/user_info_table';
@@ -562,8 +563,16 @@ export class ChatManager {
     // A refresh of the peer on its way (the chat page's step before this one) brings the record
     // of a peer not cached yet: no second ask of the service.
     const refresh = this.refreshes.get(name);
+    let row: UserInfoTable | null;
     try {
-      const row = await new UserInfoTable().queryByUserName(name);
+      // A store that failed under the read is replaced: the read goes once more there.
+      row = await readAfterRecovery(() => new UserInfoTable().queryByUserName(name));
+    } catch (e) {
+      // The local store, not the chat service, failed: the caller says so.
+      LogUtils.d(TAG, e);
+      throw e instanceof StorageFaultError ? e : new StorageFaultError(e);
+    }
+    try {
       return row ?? (await this.keepPeer(name, refresh ?? this.lookUpPeer(name), null));
     } catch (e) {
       LogUtils.d(TAG, e);

@@ -14,6 +14,8 @@ import { chatAppLinks } from '../data/chat_app_links';
 import { ChatManager } from '../data/chat_manager';
 import { CHAT_MEMORY_NOTE, ChatMemoryNote } from '../data/memory_note';
 import { setSqlEngine } from '../../db/sql_engine';
+import { StorageFaultError } from '../../db/storage_fault';
+import { UserInfoTable } from '../../db/provider/user_info_table';
 import { OutgoingMessages } from '../data/outgoing_messages';
 import { ToastUtils } from '../../utils/toast_utils';
 import { GlobalEventBus } from '../../event/global_event_bus';
@@ -278,6 +280,24 @@ describe('ChatPage opened by the peer name alone', () => {
     fireEvent.click(within(note).getByRole('button', { name: '重试' }));
     await waitFor(() => expect(screen.queryByTestId('chat-peer-failed')).toBeNull());
     // The title says it is loading the peer until the service answers.
+    await waitFor(() => expect(screen.getByRole('banner')).toHaveTextContent('对方'));
+  });
+
+  it("says its own store failed, not the chat service, when the phone's records cannot be read", async () => {
+    const stored = vi
+      .spyOn(UserInfoTable.prototype, 'queryByUserName')
+      .mockRejectedValue(new StorageFaultError(new Error('SQLITE_IOERR: disk I/O error')));
+    const rows = vi
+      .spyOn(ChatContentTable.prototype, 'queryDataByName')
+      .mockRejectedValue(new StorageFaultError(new Error('SQLITE_IOERR: disk I/O error')));
+    mountNavigator(<ChatPage targetUserName="peer" />);
+    const note = await screen.findByTestId('chat-store-failed');
+    expect(note).toHaveTextContent('聊天记录读取失败');
+    expect(screen.queryByTestId('chat-peer-failed')).toBeNull();
+    stored.mockRestore();
+    rows.mockRestore();
+    fireEvent.click(within(note).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(screen.queryByTestId('chat-store-failed')).toBeNull());
     await waitFor(() => expect(screen.getByRole('banner')).toHaveTextContent('对方'));
   });
 

@@ -22,6 +22,7 @@ import { useServerCalls } from '../../http/server_call';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { ChatContentTable } from '../../db/provider/chat_content_table';
+import { readAfterRecovery } from '../../db/storage_fault';
 import { MsgState, MsgType } from '../../db/msg_type';
 import { RefreshDataEvent } from '../../event/chat_events';
 import { useBusEvent } from '../../event/use_bus_event';
@@ -63,6 +64,8 @@ export type { ChatPageProps };
 const TAG = 'ChatPage';
 
 const PEER_FAILED_TEXT = '暂时连不上聊天服务，对方的资料未能读取';
+/** The phone's own store failed, not the chat service. */
+const STORE_FAILED_TEXT = '聊天记录读取失败';
 
 function asset(path: string): string {
   return `${import.meta.env.BASE_URL ?? '/'}${path}`;
@@ -190,6 +193,18 @@ function FailedMark({ onResend }: { onResend: () => void }) {
   );
 }
 
+/** What could not be read, with 重试. */
+function FailedNote({ text, testId, onRetry }: { text: string; testId: string; onRetry: () => void }) {
+  return (
+    <div className={s.memoryNote} role="alert" data-testid={testId}>
+      {text}
+      <button type="button" className={s.noteRetry} onClick={onRetry}>
+        重试
+      </button>
+    </div>
+  );
+}
+
 /** The one-to-one conversation with a peer of the chat service. */
 export function ChatPage(props: ChatPageProps) {
   const target = props.targetUserName ?? props.userName ?? '';
@@ -201,6 +216,8 @@ export function ChatPage(props: ChatPageProps) {
   const [title, setTitle] = useState(props.title ?? (known?.userNick || known?.userName || ''));
   const [peerAvatar, setPeerAvatar] = useState(known?.avatar || DEFAULT_CHAT_AVATAR);
   const [rows, setRows] = useState<ChatContentTable[]>([]);
+  // The phone's store could not be read (the chat service is not to blame): said with 重试.
+  const [storeFailed, setStoreFailed] = useState(false);
   // The agent's greeting, kept apart from the stored rows so a second start-up never adds it twice.
   const [greeting, setGreeting] = useState<ChatContentTable | null>(null);
   const greetingOver = useRef(false);
@@ -240,8 +257,12 @@ export function ChatPage(props: ChatPageProps) {
     async (isFirstIn = false) => {
       if (!chatAppLinks.loginState()) return;
       try {
-        const list = await calls.read('rows', () => new ChatContentTable().queryDataByName(target));
+        // A store that failed under the read is replaced: the read goes once more there.
+        const list = await calls.read('rows', () =>
+          readAfterRecovery(() => new ChatContentTable().queryDataByName(target)),
+        );
         if (!list) return;
+        setStoreFailed(false);
         setRows(list);
         // What the open conversation shows is read now, not only when the page closes: a reload
         // of the app before that must not bring the message back as unread.
@@ -254,6 +275,7 @@ export function ChatPage(props: ChatPageProps) {
         scrollToBottom(isFirstIn ? 100 : 0);
       } catch (e) {
         LogUtils.d(TAG, e);
+        setStoreFailed(true);
       }
     },
     [calls, target, scrollToBottom, updateReadState],
@@ -261,7 +283,9 @@ export function ChatPage(props: ChatPageProps) {
 
   /** The agent's greeting, shown until the next reload. */
   const customerData = async () => {
-    const row = await calls.read('greeting', () => manager.queryUserInfo(target));
+    const row = await calls
+      .read('greeting', () => manager.queryUserInfo(target))
+      .catch((e: unknown) => void LogUtils.d(TAG, e));
     if (!row || greetingOver.current) return;
     setGreeting(
       (g) =>
@@ -312,6 +336,12 @@ export function ChatPage(props: ChatPageProps) {
     setPeerLoading(true);
     void calls
       .read('title', async () => ({ row: await manager.queryUserInfo(target) }))
+      .catch((e: unknown) => {
+        LogUtils.d(TAG, e);
+        setPeerLoading(false);
+        setStoreFailed(true);
+        return null;
+      })
       .then((found) => {
         if (!found) return;
         const { row } = found;
@@ -321,6 +351,12 @@ export function ChatPage(props: ChatPageProps) {
         setTitle(row.userNick || row.userName || '');
         setPeerAvatar(row.avatar || DEFAULT_CHAT_AVATAR);
       });
+  };
+
+  const readStoreAgain = () => {
+    setStoreFailed(false);
+    if (!props.title && !title) lookUpPeer();
+    void refreshData(true);
   };
 
   // The lookups and the greeting run once per page, on the mount that stays (StrictMode).
@@ -557,13 +593,11 @@ export function ChatPage(props: ChatPageProps) {
               {CHAT_MEMORY_NOTE}
             </div>
           ) : null}
+          {storeFailed ? (
+            <FailedNote text={STORE_FAILED_TEXT} testId="chat-store-failed" onRetry={readStoreAgain} />
+          ) : null}
           {peerFailed ? (
-            <div className={s.memoryNote} role="alert" data-testid="chat-peer-failed">
-              {PEER_FAILED_TEXT}
-              <button type="button" className={s.noteRetry} onClick={lookUpPeer}>
-                重试
-              </button>
-            </div>
+            <FailedNote text={PEER_FAILED_TEXT} testId="chat-peer-failed" onRetry={lookUpPeer} />
           ) : null}
           {(greeting ? [...rows, greeting] : rows).map(buildItemWidget)}
         </div>

@@ -52,7 +52,7 @@ export function useCompanyAreas(noAreaToast: string | null): {
       'areas',
       () => BasePresenter.getUserInfoAndGeneralizeInfo({ categoryId: 3 }),
       (d) => UserInfoAndGeneralizeInfoModel.fromJson(d),
-      { tag: 'CompanyAreas', anyStatus: true, failure: 'view' },
+      { tag: 'CompanyAreas', anyStatus: 'withData', failure: 'view' },
     );
     if (!r) return;
     first.settle(!r.error);

@@ -13,7 +13,6 @@ export function PagedHistory<T>({
   read,
   item,
   emptyText,
-  tellsFailure = false,
 }: {
   name: string;
   call: (params: Record<string, unknown>) => Promise<ResultData>;
@@ -21,8 +20,6 @@ export function PagedHistory<T>({
   item: (entry: T, index: number) => ReactNode;
   /** Said on the empty view. */
   emptyText?: string;
-  /** A reply other than 200 shows its message (the list stays as it was). */
-  tellsFailure?: boolean;
 }) {
   const calls = useServerCalls();
   const [state, setState] = useState<HistoryState<T>>(firstHistory);
@@ -37,16 +34,16 @@ export function PagedHistory<T>({
         name,
         () => call({ pageNum, pageSize: PAGE_SIZE }),
         (_d, reply) => read(reply),
-        tellsFailure
-          ? { status: 'msg', failure: first.failure() }
-          : { anyStatus: true, status: 'silent', failure: first.failure() },
+        // A reply other than 200 is a failure, never an empty history: its message shows, and a
+        // first page shows the failed view with 重试 (a later one keeps the list as it was).
+        { status: 'msg', failure: first.failure() },
       );
       if (!r) return;
       const records = r.error ? null : r.data;
       setState((s) => applyHistoryPage(s, pageNum, records));
       if (pageNum === 1) first.settle(!r.error);
     },
-    [calls, name, call, read, tellsFailure, first],
+    [calls, name, call, read, first],
   );
 
   useEffect(() => {

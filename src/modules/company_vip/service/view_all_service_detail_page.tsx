@@ -91,7 +91,6 @@ export function BuyDetail() {
       name="buy"
       call={CompanyAndPersonalVipPresenter.getBuyDetailData}
       read={readBuy}
-      tellsFailure
       item={(e, i) => (
         <HistoryEntry
           key={e.id ?? i}

@@ -35,7 +35,8 @@ export default function ViewAllService() {
       'balances',
       () => CompanyAndPersonalVipPresenter.getAllService(),
       (_d, reply) => AllServiceBean.fromJson(reply.responseData),
-      { anyStatus: true, status: 'silent', failure: first.failure() },
+      // An error code is a failure with its message, not a company without services.
+      { status: 'msg', failure: first.failure() },
     );
     if (!r) return;
     if (!r.error) setCities(citiesOf(r.data, company()?.type ?? null, company()?.vipStatus ?? null) ?? []);

@@ -9,7 +9,7 @@ import { ProvinceTable } from '../../../db/provider/table_province';
 import { DBCityManager } from '../../../db/db_city_location_manager';
 import { NetworkConnectivityEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
-import { LocationResultEvent } from '../../../event/location_events';
+import { LocatingFailedEvent, LocationResultEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { AppURL } from '../../../http/app_url';
 import { useServerCalls } from '../../../http/server_call';
@@ -26,6 +26,8 @@ import styles from './location_select_page.module.css';
 
 const LOCATING = '定位中...';
 const NOT_FOUND = '未获取到您的位置，您可以在下方手动选择。';
+const LOCATING_FAILED = '定位失败';
+const REGIONS_FAILED = '地区列表读取失败';
 
 export const HOT_CITIES: readonly CountyTable[] = [
   new CountyTable('371000000000', '威海'),
@@ -69,6 +71,8 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   const [selectedCity, setSelectedCity] = useState<CityTable | null>(null);
   const [selectedCounty, setSelectedCounty] = useState<CountyTable | null>(null);
   const [, setLocatedVersion] = useState(0);
+  // Locating gave up (no fix, or the county lookup failed): the chip says so and offers it again.
+  const [locatingFailed, setLocatingFailed] = useState(() => AMapLocationManager.instance.locatingFailed);
   // Reads answer into nothing once the page has left; a newer read of a key drops the older one.
   const calls = useServerCalls();
   // A fix that arrives while the permission is being checked outranks that check's answer.
@@ -94,20 +98,37 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     } else setIsShowLocation(false);
   }, [calls]);
 
-  useEffect(() => {
-    void checkLocationPermission();
+  // The phone's region store could not be read even after its recovery: said with 重试.
+  const [provincesFailed, setProvincesFailed] = useState(false);
+  const loadProvinces = useCallback(() => {
+    setProvincesFailed(false);
     void calls
       .read('provinces', () => DBCityManager.instance.queryProvince())
       .then((list) => list && setProvinceList(list))
-      .catch((e: unknown) => LogUtils.e('LocationSelectPage', `provinces not read: ${String(e)}`));
-  }, [calls, checkLocationPermission]);
+      .catch((e: unknown) => {
+        LogUtils.e('LocationSelectPage', `provinces not read: ${String(e)}`);
+        setProvincesFailed(true);
+      });
+  }, [calls]);
+
+  useEffect(() => {
+    void checkLocationPermission();
+    loadProvinces();
+  }, [checkLocationPermission, loadProvinces]);
 
   useBusEvent(LocationResultEvent, (e) => {
     if (e.state !== 1) return;
     locatedSeen.current = true;
+    setLocatingFailed(false);
     setIsShowLocation(true);
     setLocatedVersion((v) => v + 1);
   });
+  useBusEvent(LocatingFailedEvent, () => setLocatingFailed(true));
+  const locateAgain = () => {
+    setLocatingFailed(false);
+    setLocationText(LOCATING);
+    AMapLocationManager.instance.startLocation();
+  };
   useBusEvent(NetworkConnectivityEvent, (e) => {
     if (e.result !== 'wifi' && e.result !== 'mobile') return;
     if (App.currentLocation.countyName) return;
@@ -169,8 +190,9 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   };
 
   const located = App.currentLocation;
-  const chipText = located.countyName || locationText;
-  const chipTappable = chipText !== '' && chipText !== LOCATING && chipText !== NOT_FOUND;
+  const failedNow = locatingFailed && !located.countyName && locationText === LOCATING;
+  const chipText = located.countyName || (failedNow ? LOCATING_FAILED : locationText);
+  const chipTappable = !failedNow && chipText !== '' && chipText !== LOCATING && chipText !== NOT_FOUND;
   const selectCurrentLocation = () => {
     if (located.countyName && located.countyId)
       choose(new CountyTable(located.countyId, located.countyName), false);
@@ -234,6 +256,16 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
               >
                 {chipText}
               </button>
+              {failedNow && (
+                <button
+                  type="button"
+                  className={styles.openLocation}
+                  data-testid="locate-again"
+                  onClick={locateAgain}
+                >
+                  重试
+                </button>
+              )}
             </div>
           ) : (
             <div className={styles.permission}>
@@ -285,6 +317,14 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
         <div className={styles.selectHeading}>选择地区</div>
         <SliverAppBarDelegate minHeight={AdaptUtils.pxW(100)} maxHeight={AdaptUtils.pxW(100)} child={tabs} />
         <div className={styles.list}>
+          {selectLevel === 0 && provincesFailed && (
+            <div className={styles.listNote} role="alert" data-testid="regions-failed">
+              <span>{REGIONS_FAILED}</span>
+              <button type="button" className={styles.openLocation} onClick={loadProvinces}>
+                重试
+              </button>
+            </div>
+          )}
           {rows.map((r, i) => (
             <button
               key={r.id ?? i}

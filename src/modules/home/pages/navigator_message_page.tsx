@@ -10,6 +10,7 @@ import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { App } from '../../../constant/app';
 import { ChatContentTable } from '../../../db/provider/chat_content_table';
+import { readAfterRecovery } from '../../../db/storage_fault';
 import type { MsgListEntity, UnreadMsgEntity } from '../../../db/provider/chat_entities';
 import { AccountStateEvent, UnreadMsgEvent } from '../../../event/app_events';
 import { RefreshDataEvent } from '../../../event/chat_events';
@@ -86,13 +87,14 @@ export async function queryUnreadMsg(): Promise<void> {
   // The badges are missing until the counts are back.
   shared.unreadMsgList = [];
   changed();
-  const list = await new ChatContentTable().queryUnreadByAllGroupByName();
+  const list = await readAfterRecovery(() => new ChatContentTable().queryUnreadByAllGroupByName());
   shared.unreadMsgList = list;
   changed();
 }
 
 export async function queryData(): Promise<void> {
-  const rows = await new ChatContentTable().queryUserDataGroupByName();
+  // A store that failed under the read is replaced (memory files): the read goes once more there.
+  const rows = await readAfterRecovery(() => new ChatContentTable().queryUserDataGroupByName());
   for (const row of rows) {
     const peer = await lookUpPeer(row.userName ?? '');
     if (peer) row.avatar = peer.avatar || DEFAULT_AVATAR;

@@ -16,7 +16,8 @@ export interface AreaState {
 
 /**
  * Loads the areas once; the first one is the current area (empty texts without any). With
- * `anyStatus` the reply's areas are taken whatever its status, and a failure is not toasted. Until
+ * `anyStatus` the reply's areas are taken whatever its status (a refusal without any is a failure
+ * with its message), and a failure is not toasted. Until
  * they are in, `phase` holds the page's loading view, then its failed view with `retry`: a failed
  * read is not "no areas".
  */
@@ -34,7 +35,7 @@ export function usePurchasedAreas(tag: string, o: { anyStatus?: boolean } = {}) 
           anyStatus ? { categoryTwoId: '8', categoryId: '2' } : { categoryId: '2', categoryTwoId: '8' },
         ),
       (_, reply) => GeneralizeInfoBean.fromJson(reply.responseData).data.productBuyList ?? [],
-      anyStatus ? { tag, anyStatus: true, failure: 'view' } : { tag, failure: 'view' },
+      anyStatus ? { tag, anyStatus: 'withData', failure: 'view' } : { tag, failure: 'view' },
     );
     if (!r) return;
     if (r.error) {
