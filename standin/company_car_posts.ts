@@ -6,7 +6,7 @@ import type { StandinDb } from './db';
 import { registerCompanySummary } from './company_summary';
 import { body, fail, ok } from './envelope';
 import { homeMoneyList } from './home_money_list';
-import { onJsonPromotions } from './promotion_changes';
+import { chargedPostType, onJsonPromotions } from './promotion_changes';
 import { authedPost, type Role, type SignedIn, text } from './request';
 import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
 import { allowanceOf } from './publish_allowance';
@@ -67,14 +67,6 @@ export function picturesOf(
       return p ? { id: p.id, path: p.path } : null;
     })
     .filter((p): p is { id: string; path: string } => p !== null);
-}
-
-/** "1" for a post set on top at home, "2" for a featured one, else "0". */
-export function postTypeOf(charges: PromotionCharge[], homeCity: string): string {
-  const home = charges.filter((ch) => ch.city === homeCity);
-  if (home.some((ch) => ch.type === 2)) return '1';
-  if (home.some((ch) => ch.type === 1)) return '2';
-  return '0';
 }
 
 /**
@@ -212,7 +204,7 @@ export function registerPublishAndAudit<P extends { postType: string }>(
     const post = f.postOf(b, postId, who.userId, who.company, null);
     if (typeof post === 'string') return fail(c, 500, post);
     const refused = chargeNewPost(db, who.userId, b, (area, charges) => {
-      post.postType = postTypeOf(charges, area);
+      post.postType = chargedPostType(charges, area);
       db.run(
         `insert into ${table} (post_id, sort, ${owner}, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)`,
         [postId, firstSort(), who.userId, area, '1', '1', JSON.stringify(post)],
