@@ -12,11 +12,19 @@ import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge 
 import { allowanceOf } from './publish_allowance';
 import { forgetPost, registerPost } from './post_owners';
 import { pictureOf } from './house_posts';
+import { appRegionOf } from './routes/basic_data';
 import { findUserById } from './routes/user';
 import { requireOwner } from './owner';
 
 /** A company car post as its table keeps it: the post, its list order and its two states. */
-export type StoredCarPost<P> = { post: P; sort: number; publishStatus: string; auditStatus: string };
+export type StoredCarPost<P> = {
+  post: P;
+  sort: number;
+  publishStatus: string;
+  auditStatus: string;
+  /** The post's own region row, as the app's regions name it. */
+  region: string;
+};
 
 /** The posts of a company car table matching `where`, in list order. */
 export function storedCarPosts<P>(
@@ -26,8 +34,8 @@ export function storedCarPosts<P>(
   args: (string | number)[] = [],
 ): StoredCarPost<P>[] {
   return ctx.db
-    .all<{ sort: number; publish_status: string; audit_status: string; json: string }>(
-      `select sort, publish_status, audit_status, json from ${table} where ${where} order by sort`,
+    .all<{ sort: number; publish_status: string; audit_status: string; city: string; json: string }>(
+      `select sort, publish_status, audit_status, city, json from ${table} where ${where} order by sort`,
       args,
     )
     .map((r) => ({
@@ -35,6 +43,7 @@ export function storedCarPosts<P>(
       sort: r.sort,
       publishStatus: r.publish_status,
       auditStatus: r.audit_status,
+      region: appRegionOf(r.city),
     }));
 }
 
