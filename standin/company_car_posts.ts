@@ -13,6 +13,7 @@ import { allowanceOf } from './publish_allowance';
 import { forgetPost, registerPost } from './post_owners';
 import { pictureOf } from './house_posts';
 import { appRegionOf } from './routes/basic_data';
+import { overStored } from './edit_body';
 import { findUserById } from './routes/user';
 import { requireOwner } from './owner';
 
@@ -233,7 +234,9 @@ export function registerPublishAndAudit<P extends { postType: string }>(
       notYours: 'change',
     });
     if (stored instanceof Response) return stored;
-    const post = f.postOf(b, postId, who.userId, who.company, f.stored(postId));
+    const kept = f.stored(postId);
+    const sent = kept ? overStored(b, kept as Record<string, unknown>, ['imageIds']) : b;
+    const post = f.postOf(sent, postId, who.userId, who.company, kept);
     if (typeof post === 'string') return fail(c, 500, post);
     db.run(`update ${table} set json = ?, audit_status = '0' where post_id = ?`, [
       JSON.stringify(post),

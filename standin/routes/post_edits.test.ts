@@ -98,3 +98,130 @@ describe('an edit of a property post', () => {
     ]);
   });
 });
+
+describe('an edit of a post of the other families that sends only its new title', () => {
+  const townOf = (json: string) => {
+    const d = (JSON.parse(json) as { districtInfo: Json }).districtInfo;
+    return { districtId: d.villageCode, districtName: d.villageName };
+  };
+  type Found = { id: string; owner: string; two?: string; three?: string; json: string };
+  interface Family {
+    /** A stored post of the family with its owner. */
+    post: string;
+    read: (id: string) => ['GET' | 'POST', string, unknown?];
+    edit: (p: Found) => [string, Json];
+  }
+  const BS = `${API}/bizService`;
+  const families: [string, Family][] = [
+    [
+      'car service',
+      {
+        post: "select post_id as id, owner, json from car_services where audit_status = '1' order by sort limit 1",
+        read: (id) => ['POST', `${API}/carService/info`, { postId: id }],
+        edit: (p) => [
+          `${API}/carService/audit`,
+          { postId: p.id, categoryTwo: '11', categoryThree: (JSON.parse(p.json) as Json).kind },
+        ],
+      },
+    ],
+    [
+      'new car',
+      {
+        post: "select post_id as id, dealer as owner, json from new_car_posts where audit_status = '1' order by sort limit 1",
+        read: (id) => ['POST', `${API}/newCar/modelInfo`, { postId: id }],
+        edit: (p) => [`${API}/newCar/audit`, { postId: p.id, categoryTwo: '10' }],
+      },
+    ],
+    ...(
+      [
+        ['sedan', '121', 'sedanAudit'],
+        ['bus', '122', 'busAudit'],
+        ['truck', '123', 'truckAudit'],
+        ['construction vehicle', '124', 'constructionAudit'],
+      ] as const
+    ).map(([name, kind, path]): [string, Family] => [
+      `second-hand ${name}`,
+      {
+        post: `select post_id as id, seller as owner, json from second_cars where kind = '${kind}' and audit_status = '1' order by sort limit 1`,
+        read: (id) => ['POST', `${API}/secondHandCar/info`, { postId: id }],
+        edit: (p) => [`${API}/secondHandCar/${path}`, { postId: p.id, categoryThree: kind }],
+      },
+    ]),
+    [
+      'business service',
+      {
+        post: "select id, user_id as owner, two, json from biz_posts where two = '30' limit 1",
+        read: (id) => ['GET', `${BS}/getMyPostInfo/${id}`],
+        edit: (p) => [`${BS}/updateBizService`, { id: p.id, userSendType: p.two, categoryTwoId: p.two }],
+      },
+    ],
+    [
+      'course',
+      {
+        post: 'select id, user_id as owner, json from training_posts limit 1',
+        read: (id) => ['GET', `${API}/trainingService/getMyPostInfo/${id}`],
+        edit: (p) => [
+          `${API}/trainingService/updateTrainingService`,
+          { id: p.id, categoryTwoId: (JSON.parse(p.json) as Json).categoryTwoId },
+        ],
+      },
+    ],
+    ...(['12', '17'] as const).map((two): [string, Family] => [
+      two === '12' ? 'escort' : 'repair',
+      {
+        post: `select id, user_id as owner, two, json from convenience_posts where two = '${two}' limit 1`,
+        read: (id) => ['GET', `${API}/convenience/getMyPostInfo/${id}`],
+        edit: (p) => [
+          `${API}/convenience/updateInfo`,
+          {
+            id: p.id,
+            categoryTwoId: two,
+            categoryThreeId: String((JSON.parse(p.json) as { categoryThree: Json }).categoryThree.categoryId),
+            // The district row shows the post's town.
+            ...townOf(p.json),
+          },
+        ],
+      },
+    ]),
+  ];
+
+  it.each(families)('the %s keeps all else', async (_, f) => {
+    const p = t.standin.ctx.db.get<Found>(f.post);
+    expect(p).toBeTruthy();
+    const token = t.tokenOf(p!.owner);
+    const read = async () => {
+      const [method, path, b] = f.read(p!.id);
+      const r = await t.call<Json>(method, path, b, { token });
+      expect(r.status).toBe(200);
+      return r.data;
+    };
+    const before = await read();
+    const [path, b] = f.edit(p!);
+    const title = `${String(before.title).slice(0, 20)} 改`;
+    // What every form shows and sends: its pictures (a list of ids, or one text of them), and a
+    // vehicle's contact phone.
+    const listed = [before.images, before.imageList, before.imageUrl].find(Array.isArray) as
+      { id: string }[] | undefined;
+    const resources = (before.imageResources ?? []) as { id: string }[];
+    const shown = listed
+      ? { imageIds: listed.map((x) => x.id), phone: before.phone, address: before.address }
+      : { imageIds: resources.map((x) => x.id).join(',') || null };
+    const r = await t.call('POST', path, { ...b, ...shown, title }, { token });
+    expect([r.status, r.msg]).toEqual([200, expect.anything()]);
+    const after = await read();
+    // Under review again, the post leaves its seller's count of listed ones.
+    const changed = [
+      'title',
+      'refreshAt',
+      'auditStatus',
+      'publishStatus',
+      'recommendSecondCars',
+      'secondCarCount',
+    ];
+    // Every member the post had stays as it was; an edit may add the server's own.
+    const had = without(after, changed);
+    expect(Object.fromEntries(Object.keys(without(before, changed)).map((k) => [k, had[k]]))).toEqual(
+      without(before, changed),
+    );
+  });
+});
