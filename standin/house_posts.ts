@@ -20,6 +20,7 @@ import {
   raisedPromotion,
 } from './promotion_changes';
 import { facilityIconUrl } from './routes/images';
+import { knownRegionName } from './routes/basic_data';
 import { findUserById } from './routes/user';
 import { pictureRecord } from './picture_record';
 
@@ -337,9 +338,10 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
       provinceCode: countyCode.slice(0, 2).padEnd(12, '0'),
       provinceName: null,
       cityCode: countyCode.slice(0, 4).padEnd(12, '0'),
-      cityName: null,
+      cityName: knownRegionName(countyCode.slice(0, 4).padEnd(12, '0')),
       countyCode,
-      countyName: null,
+      // The lists and the search name the county before the town.
+      countyName: knownRegionName(countyCode),
       villageCode: r.districtId ?? null,
       villageName: r.districtName ?? null,
     },
