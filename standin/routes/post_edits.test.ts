@@ -156,6 +156,25 @@ describe('an edit of a post of the other families that sends only its new title'
       },
     ],
     [
+      'recovery service',
+      {
+        post: "select id, user_id as owner, two, json from biz_posts where two = 'R2' limit 1",
+        read: (id) => ['GET', `${BS}/getMyPostInfo/${id}`],
+        edit: (p) => [
+          `${BS}/updateBizService`,
+          { id: p.id, serviceType: '2', categoryTwoId: (JSON.parse(p.json) as Json).categoryTwoId },
+        ],
+      },
+    ],
+    [
+      'lawyer',
+      {
+        post: 'select id, user_id as owner, json from lawyer_posts where json is not null limit 1',
+        read: (id) => ['GET', `${BS}/getMyPostInfo/${id}`],
+        edit: (p) => [`${BS}/updateBizServicesLawyer`, { id: p.id }],
+      },
+    ],
+    [
       'course',
       {
         post: 'select id, user_id as owner, json from training_posts limit 1',
