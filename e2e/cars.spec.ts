@@ -231,9 +231,10 @@ test('a vehicle search card opens the details of its kind', async ({ page }) => 
   await page.goto('/');
   await page.getByRole('button', { name: /买房子、找工作/ }).click();
   const search = route(page, '/SearchPage');
-  await search.getByLabel('搜索').fill('轿车');
+  await search.getByLabel('搜索').fill('卡罗拉');
   await search.getByTestId('search-category-list').getByText('汽车-二手车', { exact: true }).click();
-  await page.getByTestId('search-card').filter({ hasText: '轿车' }).first().click();
+  // The card is the post it opens: the same title on both.
+  await page.getByTestId('search-card').filter({ hasText: '丰田卡罗拉 2019款 1.2T 精英版' }).click();
   const info = route(page, '/SecondCarQiInfoPage');
   await expect(info.getByText('丰田卡罗拉 2019款 1.2T 精英版')).toBeVisible();
   await shot(page, 'search-card-details');

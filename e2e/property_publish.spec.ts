@@ -220,6 +220,37 @@ test('the agent edits its office post from 租房管理 and looks at it', async 
   await expect(details.getByText('威高广场写字楼整层出租').first()).toBeVisible();
 });
 
+test('the agent changes only the price of a whole flat from 租房管理, and the post keeps all it held', async ({
+  page,
+  request,
+}) => {
+  const rows = await agentManager(page, '租房管理');
+  await rows.filter({ hasText: '整租 海景公寓 拎包入住' }).getByRole('button', { name: '修改' }).click();
+  const form = topRoute(page).getByTestId('house-form');
+  await expect(form.getByLabel('价格')).toHaveValue('2800');
+  await form.getByLabel('价格').fill('2900');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/rentHouse/rentHouseUpdate'));
+  await submit(page);
+  const result = route(page, '/HouseModifyPublicSuccess');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  // The whole-flat form has no year, property term, fee or lease rows: it sends them empty.
+  const edit = await sent;
+  expect((edit.postDataJSON() as Record<string, unknown>).niandai).toBeNull();
+  await result.getByRole('button', { name: '查看信息' }).click();
+  const details = route(page, '/PropertyRentDetailsPage');
+  await expect(details.getByTestId('details-price')).toContainText('2900');
+  await expect(details.getByText('整租 海景公寓 拎包入住').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/property-edit-whole-flat.png', fullPage: true });
+  // The owner's copy still holds what the form does not show.
+  const back = await request.get(`${STANDIN}/api/v1/appApi/rentHouse/getRentBackInfoById/711001`, {
+    headers: { token: (await edit.allHeaders()).token ?? '' },
+  });
+  const post = ((await back.json()) as { data: Record<string, unknown> }).data;
+  expect([post.price, post.niandai, post.chanquan, post.propertyCosts, post.minTenancy]).toEqual([
+    2900, 2015, 70, 2.5, 1,
+  ]);
+});
+
 test('the agent edits a sale post from 二手房管理 and goes back to the list, which shows it under review', async ({
   page,
 }) => {

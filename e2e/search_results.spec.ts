@@ -129,13 +129,15 @@ test.describe('one card of each family with a page opens it', () => {
       '/PropertySecondHandDetailsPage',
       { id: '610601', categoryThree: '106', isBackInfo: false },
     ],
+    // A vehicle card is its own post: the page it opens shows the same title.
     [
       'vehicles',
-      ['朗逸', '汽车-二手车'],
-      '大众朗逸 2019款 自动舒适版',
+      ['自动舒适版', '汽车-二手车'],
+      '大众朗逸 2019款 1.5L 自动舒适版',
       '/SecondCarQiInfoPage',
-      { id: 'PSecondCarQi1' },
+      null,
     ],
+    ['new cars', ['海景', '汽车-新车'], '朗逸 2024款 舒适版', '/new_car/page_new_car_details', null],
     ['recruitment', ['海景', '招聘-全职'], '海景酒店前台接待', '/CommonPositionDetailsPage', null],
     ['services', ['海景', '商务服务-律师'], '王建国', '/BSLawyerDetailsPage', null],
     ['recovery', ['回收', '回收服务-废品回收'], '海景废品回收 上门收购', '/RecoveryDetailsPage', null],
@@ -151,9 +153,6 @@ test.describe('one card of each family with a page opens it', () => {
       if (routeName.startsWith('/Property')) {
         // A built page: it loads the post the card named.
         await expect(opened.getByText(title).first()).toBeVisible();
-      } else if (family === 'vehicles') {
-        // The vehicle details are built: the page shows the post the card named.
-        await expect(opened.getByText('大众朗逸 2019款 1.5L 自动舒适版')).toBeVisible();
       } else if (args === null) {
         // A built page shows the post itself.
         await expect(opened.getByText(title).first()).toBeVisible();

@@ -214,7 +214,8 @@ function seedLawyer(ctx: StandinContext) {
     occupationalRequirements: '1',
     certification: '1',
     companyName: '山东海川律师事务所',
-    practiceTime: '2014-07-01',
+    // Twelve years in practice, counted as the server counts them for a saved profile.
+    practiceTime: `${new Date().getFullYear() - 12}-07-01`,
     practiceTimeYears: 12,
     identityType: 2,
     gender: '1',

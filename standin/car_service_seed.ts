@@ -13,7 +13,7 @@ export function seedServices(ctx: StandinContext): CarServicePost[] {
     owner: TUAN_USER,
     kind,
     title,
-    description: `${title}。威海途安汽车服务，专业技师，明码标价，欢迎到店咨询。`,
+    description: `${title}。威海途安汽车服务${street === HUANCUI ? '统一路店' : '海滨北路海景店'}，专业技师，明码标价，欢迎到店咨询。`,
     streetId: street[0],
     streetName: street[1],
     address: street === HUANCUI ? '威海市环翠区统一路66号' : '威海市环翠区海滨北路18号',

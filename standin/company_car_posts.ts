@@ -6,17 +6,26 @@ import type { StandinDb } from './db';
 import { registerCompanySummary } from './company_summary';
 import { body, fail, ok } from './envelope';
 import { homeMoneyList } from './home_money_list';
-import { onJsonPromotions } from './promotion_changes';
+import { chargedPostType, onJsonPromotions } from './promotion_changes';
 import { authedPost, type Role, type SignedIn, text } from './request';
 import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
 import { allowanceOf } from './publish_allowance';
 import { forgetPost, registerPost } from './post_owners';
 import { pictureOf } from './house_posts';
+import { appRegionOf } from './routes/basic_data';
+import { overStored } from './edit_body';
 import { findUserById } from './routes/user';
 import { requireOwner } from './owner';
 
 /** A company car post as its table keeps it: the post, its list order and its two states. */
-export type StoredCarPost<P> = { post: P; sort: number; publishStatus: string; auditStatus: string };
+export type StoredCarPost<P> = {
+  post: P;
+  sort: number;
+  publishStatus: string;
+  auditStatus: string;
+  /** The post's own region row, as the app's regions name it. */
+  region: string;
+};
 
 /** The posts of a company car table matching `where`, in list order. */
 export function storedCarPosts<P>(
@@ -26,8 +35,8 @@ export function storedCarPosts<P>(
   args: (string | number)[] = [],
 ): StoredCarPost<P>[] {
   return ctx.db
-    .all<{ sort: number; publish_status: string; audit_status: string; json: string }>(
-      `select sort, publish_status, audit_status, json from ${table} where ${where} order by sort`,
+    .all<{ sort: number; publish_status: string; audit_status: string; city: string; json: string }>(
+      `select sort, publish_status, audit_status, city, json from ${table} where ${where} order by sort`,
       args,
     )
     .map((r) => ({
@@ -35,6 +44,7 @@ export function storedCarPosts<P>(
       sort: r.sort,
       publishStatus: r.publish_status,
       auditStatus: r.audit_status,
+      region: appRegionOf(r.city),
     }));
 }
 
@@ -67,14 +77,6 @@ export function picturesOf(
       return p ? { id: p.id, path: p.path } : null;
     })
     .filter((p): p is { id: string; path: string } => p !== null);
-}
-
-/** "1" for a post set on top at home, "2" for a featured one, else "0". */
-export function postTypeOf(charges: PromotionCharge[], homeCity: string): string {
-  const home = charges.filter((ch) => ch.city === homeCity);
-  if (home.some((ch) => ch.type === 2)) return '1';
-  if (home.some((ch) => ch.type === 1)) return '2';
-  return '0';
 }
 
 /**
@@ -212,7 +214,7 @@ export function registerPublishAndAudit<P extends { postType: string }>(
     const post = f.postOf(b, postId, who.userId, who.company, null);
     if (typeof post === 'string') return fail(c, 500, post);
     const refused = chargeNewPost(db, who.userId, b, (area, charges) => {
-      post.postType = postTypeOf(charges, area);
+      post.postType = chargedPostType(charges, area);
       db.run(
         `insert into ${table} (post_id, sort, ${owner}, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)`,
         [postId, firstSort(), who.userId, area, '1', '1', JSON.stringify(post)],
@@ -232,7 +234,9 @@ export function registerPublishAndAudit<P extends { postType: string }>(
       notYours: 'change',
     });
     if (stored instanceof Response) return stored;
-    const post = f.postOf(b, postId, who.userId, who.company, f.stored(postId));
+    const kept = f.stored(postId);
+    const sent = kept ? overStored(b, kept as Record<string, unknown>, ['imageIds']) : b;
+    const post = f.postOf(sent, postId, who.userId, who.company, kept);
     if (typeof post === 'string') return fail(c, 500, post);
     db.run(`update ${table} set json = ?, audit_status = '0' where post_id = ?`, [
       JSON.stringify(post),

@@ -132,8 +132,9 @@ function seedPosts(ctx: StandinContext): ConveniencePost[] {
         title: s.title,
         postType: s.postType ?? 0,
         refreshAt: ago(s.refreshed),
-        districtId: d.countyCode,
-        districtName: d.countyName,
+        // The town of the form's district row, as a published post holds it.
+        districtId: d.villageCode,
+        districtName: d.villageName,
         streetId: d.villageCode,
         streetName: d.villageName,
         address: d.cityCode === WEIHAI ? '文化西路66号' : '南大街1号',

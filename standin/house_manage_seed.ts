@@ -20,6 +20,13 @@ const flat = (title: string, xiaoqu: string, price: string, districtId = '371002
   gender: '2',
 });
 
+// What the forms of some kinds also ask for: a shared room's room and tenants, a lease's least term.
+const KIND_TERMS: Readonly<Record<string, Record<string, string>>> = {
+  '111': { roomType: '2', limitSex: '0' },
+  '113': { minTenancy: '1', registerCompanyStatus: '1' },
+  '114': { minTenancy: '1' },
+};
+
 /** The agent's rent and sale posts in every state, newest first in this order. */
 const AGENT_POSTS: {
   id: string;
@@ -152,7 +159,7 @@ export function seedAgentPosts(ctx: StandinContext): void {
       categoryThree: p.three,
       areaCode: WEIHAI,
       audited: true,
-      record: flat(p.title, p.xiaoqu, p.price),
+      record: { ...flat(p.title, p.xiaoqu, p.price), ...KIND_TERMS[p.three] },
     });
     db.run(
       'update house_posts set audit_status = ?, publish_status = ?, audit_reason = ?, refresh_at = ? where id = ?',

@@ -12,8 +12,15 @@ import { allowanceOf, spendAllowance } from './publish_allowance';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
 import { authedGet, authedPost, own, text } from './request';
 import { cnTime } from './seed';
-import { droppedPromotion, onPromotionCancelled, onPromotionSet, raisedPromotion } from './promotion_changes';
+import {
+  chargedPostType,
+  droppedPromotion,
+  onPromotionCancelled,
+  onPromotionSet,
+  raisedPromotion,
+} from './promotion_changes';
 import { facilityIconUrl } from './routes/images';
+import { knownRegionName } from './routes/basic_data';
 import { findUserById } from './routes/user';
 import { pictureRecord } from './picture_record';
 
@@ -123,6 +130,8 @@ const TEXT_KEYS = [
 type Stored = Partial<Record<(typeof TEXT_KEYS)[number], string>> & {
   imageIds?: string[];
   supports?: string[];
+  /** The server's own: 1 top, 2 boutique in the post's city, from its promotions. */
+  postType?: number;
 };
 
 const textList = (v: unknown): string[] | undefined =>
@@ -136,6 +145,21 @@ function storedOf(b: Record<string, unknown>): Stored {
   }
   out.imageIds = textList(b.imageIds);
   out.supports = textList(b.supports);
+  return out;
+}
+
+function editedStored(prev: Stored, b: Record<string, unknown>): Stored {
+  const sent = storedOf(b);
+  const out: Stored = { ...prev };
+  for (const k of TEXT_KEYS) {
+    const v = b[k];
+    // A sale under 面议 is sent without a price.
+    if (k === 'price' && Object.hasOwn(b, k) && sent[k] === undefined) delete out[k];
+    else if (k === 'description' && v === '') delete out[k];
+    else if (sent[k] !== undefined && sent[k] !== '-1') out[k] = sent[k];
+  }
+  if (Object.hasOwn(b, 'imageIds')) out.imageIds = sent.imageIds;
+  if (Array.isArray(b.supports)) out.supports = sent.supports;
   return out;
 }
 
@@ -314,14 +338,16 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
       provinceCode: countyCode.slice(0, 2).padEnd(12, '0'),
       provinceName: null,
       cityCode: countyCode.slice(0, 4).padEnd(12, '0'),
-      cityName: null,
+      cityName: knownRegionName(countyCode.slice(0, 4).padEnd(12, '0')),
       countyCode,
-      countyName: null,
+      // The lists and the search name the county before the town.
+      countyName: knownRegionName(countyCode),
       villageCode: r.districtId ?? null,
       villageName: r.districtName ?? null,
     },
     limitSex: int(r.limitSex),
-    roomType: int(r.roomType),
+    // The sale form sends its residence type under this key too; only a shared room has one.
+    roomType: row.family === 'rentHouse' ? int(r.roomType) : null,
     houseStatus: company?.authStatus === '1' ? 1 : 0,
   };
 }
@@ -353,7 +379,7 @@ export function listedHousePosts(
     const { imageIds: _ids, imageUrls, peizhis: _peizhis, person: _person, phone: _phone, ...listed } = d;
     return {
       ...listed,
-      postType: 0,
+      postType: (JSON.parse(row.record_json) as Stored).postType ?? 0,
       coverUrl: imageUrls[0]?.path ?? null,
       userInfo: {
         userId: row.user_id,
@@ -501,49 +527,58 @@ function listedBackInfo(row: ListedHouseRow): Json {
 
 const CENG_TYPES: Readonly<Record<string, number>> = { 低层: 1, 中层: 2, 高层: 3 };
 
+/** The demo post's members under the submit record's keys, as an edit starts from them. */
+function listedStored(j: Json): Stored {
+  const out: Stored = {};
+  for (const k of TEXT_KEYS) {
+    const v = text(j[k]);
+    if (v !== '') out[k] = v;
+  }
+  out.imageIds = picturesOf(j).map((p) => p.id);
+  out.supports = (Array.isArray(j.peizhis) ? (j.peizhis as Json[]) : []).map((p) => text(p?.code));
+  return out;
+}
+
 /**
- * An edit of a demo post: the form's members replace the record's, its own pictures are kept by id
- * beside new uploads, and the post goes through review again.
+ * An edit of a demo post: the members the edit changed replace the record's (with what the server
+ * derives from them), its own pictures are kept by id beside new uploads, and the post goes through
+ * review again.
  */
 function editListed(ctx: StandinContext, row: ListedHouseRow, b: Record<string, unknown>): void {
   const old = JSON.parse(row.json) as Json;
-  const stored = storedOf(b);
+  const prev = listedStored(old);
+  const stored = editedStored(prev, b);
   const now = Date.now();
-  const edited = housePostJson(ctx, {
-    id: row.id,
-    family: familyOfTwo(row.two),
-    user_id: row.user_id,
-    category_three: row.three,
-    audit_status: 0,
-    area_code: '',
-    created_at: now,
-    refresh_at: now,
-    record_json: JSON.stringify(stored),
-    publish_status: 1,
-    audit_reason: null,
-  });
+  const view = (r: Stored) =>
+    housePostJson(ctx, {
+      id: row.id,
+      family: familyOfTwo(row.two),
+      user_id: row.user_id,
+      category_three: row.three,
+      audit_status: 0,
+      area_code: '',
+      created_at: now,
+      refresh_at: now,
+      record_json: JSON.stringify(r),
+      publish_status: 1,
+      audit_reason: null,
+    }) as Json;
+  const [before, edited] = [view(prev), view(stored)];
   const kept = picturesOf(old);
   const pictures = (stored.imageIds ?? [])
     .map((id) => kept.find((p) => p.id === id) ?? pictureOf(ctx, id))
     .filter((p) => p !== null && p !== undefined);
-  const {
-    id: _id,
-    userId: _user,
-    identityType: _identity,
-    isCollect: _collect,
-    houseStatus: _status,
-    imageIds: _ids,
-    imageUrls: _urls,
-    districtInfo,
-    districtName,
-    ...members
-  } = edited;
-  const sameStreet = edited.districtId === old.districtId;
+  const SKIPPED = ['id', 'userId', 'identityType', 'isCollect', 'houseStatus', 'imageIds', 'imageUrls'];
+  // Only what the edit changed is written, so the record keeps its own forms of the rest.
+  const changed = Object.fromEntries(
+    Object.entries(edited).filter(
+      ([k, v]) => !SKIPPED.includes(k) && JSON.stringify(v) !== JSON.stringify(before[k]),
+    ),
+  );
   saveListed(ctx.db, row.id, {
     ...old,
-    ...members,
-    ...(sameStreet ? {} : { districtInfo, districtName }),
-    cengType: CENG_TYPES[edited.cengTypeName ?? ''] ?? null,
+    ...changed,
+    ...('cengTypeName' in changed ? { cengType: CENG_TYPES[text(changed.cengTypeName)] ?? null } : {}),
     imageUrls: pictures,
     coverId: pictures[0]?.id ?? null,
     coverUrl: pictures[0]?.path ?? null,
@@ -600,9 +635,17 @@ function promoteHouse(db: StandinDb, postId: string, type: 1 | 2 | 3, mode: numb
     const j = JSON.parse(row.json) as Json;
     const next = set ? raisedPromotion(j, type, mode, Number) : droppedPromotion(j, type, Number);
     saveListed(db, postId, set && type === 3 ? { ...next, refreshAt: cnTime(Date.now()) } : next);
-  } else if (set && type === 3) {
-    db.run('update house_posts set refresh_at = ? where id = ?', [Date.now(), postId]);
+    return;
   }
+  const post = housePost(db, postId);
+  if (!post) return;
+  const r = JSON.parse(post.record_json) as Json;
+  const next = set ? raisedPromotion(r, type, mode, Number) : droppedPromotion(r, type, Number);
+  db.run('update house_posts set record_json = ?, refresh_at = ? where id = ?', [
+    JSON.stringify(next),
+    set && type === 3 ? Date.now() : post.refresh_at,
+    postId,
+  ]);
 }
 for (const family of ['rentHouse', 'sellHouse'] as const) {
   onPromotionSet(family, (db, id, type, mode) => promoteHouse(db, id, type, mode, true));
@@ -685,7 +728,7 @@ export function registerHousePosts(
         userId: who.userId,
         categoryThree: text(b.categoryThree),
         areaCode: areaOf(b.cityInfo, own),
-        record: storedOf(b),
+        record: { ...storedOf(b), postType: Number(chargedPostType(charges, areaOf(b.cityInfo, own))) },
         audited: false,
       });
     });
@@ -730,7 +773,7 @@ export function registerHousePosts(
       // An edit charges nothing and goes through review again.
       edit: (b: Record<string, unknown>) =>
         db.run('update house_posts set record_json = ?, audit_status = 0, refresh_at = ? where id = ?', [
-          JSON.stringify(storedOf(b)),
+          JSON.stringify(editedStored(JSON.parse(row.record_json) as Stored, b)),
           Date.now(),
           row.id,
         ]),

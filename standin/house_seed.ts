@@ -203,6 +203,7 @@ function post(ctx: StandinContext, s: Shape): HousePost {
       propertyCosts: 2.5,
       description: `${s.title}。交通便利，周边配套齐全，随时看房。`,
       person: company ? '王女士' : '林先生',
+      gender: company ? 2 : 1,
       phone: company ? '13800000002' : '13800000001',
       userId: company ? AGENT : PERSON,
       houseStatus: company ? 1 : 0,

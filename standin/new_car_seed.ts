@@ -109,7 +109,7 @@ export function seedNewCarPosts(ctx: StandinContext): NewCarPost[] {
     modelId: model[0],
     modelName: model[1],
     title: `${series[1]} ${model[1]}`,
-    advantage: '到店试驾送精美礼品，支持分期购车。',
+    advantage: `${i === 0 ? '海景路展厅现车，' : ''}到店试驾送精美礼品，支持分期购车。`,
     price: prices[0],
     advisePrice: prices[1],
     downPayment: prices[2],

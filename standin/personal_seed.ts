@@ -106,7 +106,7 @@ function seedLiMingPosts(ctx: StandinContext): void {
       userId: me,
       categoryThree: three,
       areaCode: '371002000000',
-      record: { title, districtName: '环翠区', ...facts },
+      record: { title, districtName: '环翠区', gender: '1', ...facts },
       audited: true,
     });
     db.run('update house_posts set audit_status = ?, publish_status = ?, audit_reason = ? where id = ?', [

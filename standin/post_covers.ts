@@ -90,6 +90,25 @@ function firstText(o: Record<string, unknown>, keys: readonly string[]): string 
   return null;
 }
 
+const figure = (n: number) => String(Math.round(n * 100) / 100);
+
+/**
+ * The price as the post's details show it, with its unit: a sale and a vehicle in 万, a rent by the
+ * month (in 万 from 10000 on, as the details write it), a new building per ㎡; other kinds as stored.
+ */
+function priceText(table: string, row: Row, price: string): string {
+  const n = Number(price);
+  if (!Number.isFinite(n) || n === 0) return price;
+  const kind =
+    table === 'house_listings' ? String(row.two) : table === 'house_posts' ? String(row.family) : table;
+  if (kind === '6' || kind === 'sellHouse' || table === 'second_cars' || table === 'new_car_posts')
+    return `${figure(n)}万`;
+  if (kind === '7' || kind === 'rentHouse')
+    return n >= 10000 ? `${figure(n / 10000)}万/月` : `${figure(n)}元/月`;
+  if (kind === '8') return `${figure(n)}元/㎡`;
+  return price;
+}
+
 /** The title, price and cover of a post as it is stored, for the share site's page of it; null when none. */
 export function postSummary(ctx: StandinContext, postId: string): PostSummary | null {
   for (const [table, key] of POST_TABLES) {
@@ -103,7 +122,7 @@ export function postSummary(ctx: StandinContext, postId: string): PostSummary | 
     const title = layers.map((j) => firstText(j, TITLE_KEYS)).find((t) => t !== null) ?? null;
     if (title === null) return null;
     const price = layers.map((j) => firstText(j, ['price'])).find((t) => t !== null) ?? null;
-    return { title, price, picture: postCover(ctx, postId, '') };
+    return { title, price: price && priceText(table, row, price), picture: postCover(ctx, postId, '') };
   }
   return null;
 }

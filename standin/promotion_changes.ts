@@ -1,6 +1,7 @@
 // What a promotion set or cancelled changes on the post itself: each post family says how its stored
 // post takes up or drops the promotion (extension type 1 boutique, 2 top, 3 refresh).
 import type { StandinDb } from './db';
+import type { PromotionCharge } from './balances';
 import { postOwner } from './post_owners';
 
 type Change = (db: StandinDb, postId: string, extensionType: 1 | 2 | 3, settingMode: number) => void;
@@ -107,4 +108,12 @@ export function runningPostType(db: StandinDb, postId: string, seeded: string): 
   const running = (type: 1 | 2, code: string) =>
     (seeded === code ? 1 : 0) + promotionsSet(db, postId, type) > 0;
   return running(2, '1') ? '1' : running(1, '2') ? '2' : '0';
+}
+
+/** "1" for a post set on top at home, "2" for a featured one, else "0". */
+export function chargedPostType(charges: PromotionCharge[], homeCity: string): string {
+  const home = charges.filter((ch) => ch.city === homeCity);
+  if (home.some((ch) => ch.type === 2)) return '1';
+  if (home.some((ch) => ch.type === 1)) return '2';
+  return '0';
 }

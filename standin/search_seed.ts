@@ -3,8 +3,8 @@ import { ago, DAY, demoPic, HOUR } from './seed';
 import { type Seed, WEIHAI } from './routes/search';
 
 /**
- * Found posts of every kind for 威海 but property, which the search reads live from the property
- * lists; ids are numeric texts as the real server gives them.
+ * Found posts of every kind for 威海 but property and vehicles, which the search reads live from
+ * their lists; ids are numeric texts as the real server gives them.
  */
 export function seeds(ctx: StandinContext): Seed[] {
   const p = (label: string) => demoPic(ctx, label, 440, 332);
@@ -65,50 +65,7 @@ export function seeds(ctx: StandinContext): Seed[] {
         refreshAt: ago(30 * 60000),
       },
     },
-    // vehicles
-    ...(
-      [
-        [
-          '121',
-          'SecondCarQi',
-          '大众朗逸 2019款 自动舒适版',
-          {
-            produceYear: '2019',
-            mileage: '3.5',
-            displacement: '1.5T',
-            gearType: '自动',
-            color: '白色',
-            price: '7.8',
-          },
-        ],
-        ['122', 'SecondCarKe', '宇通客车 35座 车况好', { mileage: '20', color: '白色', price: '15' }],
-        [
-          '123',
-          'SecondCarHuo',
-          '解放J6 货车 海景物流转让',
-          { produceYear: '2018', mileage: '20', price: '12.5' },
-        ],
-        ['124', 'SecondCarGongCheng', '三一挖掘机 SY75', { mileage: '0.8', price: '28.345' }],
-      ] as const
-    ).map(([three, tag, title, extra], i) => ({
-      cat: '3',
-      two: '9',
-      three,
-      json: {
-        id: `9${three}`,
-        postId: `P${tag}${i + 1}`,
-        title,
-        categoryTwoId: 9,
-        categoryThreeId: three,
-        coverUrl: p(title.slice(0, 4)),
-        identityType: i % 2 === 0 ? '1' : '2',
-        companyName: '威海诚信二手车行',
-        companyVipStatus: '3',
-        postType: i === 0 ? '1' : '0',
-        refreshAt: ago((i + 1) * HOUR),
-        ...extra,
-      },
-    })),
+    // vehicles: read live from their lists but a kind without a card
     {
       cat: '3',
       two: '9',
@@ -119,36 +76,6 @@ export function seeds(ctx: StandinContext): Seed[] {
         title: '海景二手摩托车',
         categoryTwoId: '9',
         categoryThreeId: '125',
-      },
-    },
-    {
-      cat: '3',
-      two: '10',
-      json: {
-        id: '100001',
-        postId: 'PNEW1',
-        title: '比亚迪汉EV 2024款 海景4S店现车',
-        categoryTwoId: '10',
-        price: '15.98',
-        gearType: '自动',
-        companyName: '威海海景比亚迪4S店',
-        postType: '2',
-        refreshAt: ago(4 * HOUR),
-      },
-    },
-    {
-      cat: '3',
-      two: '11',
-      json: {
-        id: '110001',
-        postId: 'PSRV1',
-        title: '海景汽车美容 精洗打蜡',
-        categoryTwoId: '11',
-        coverUrl: p('汽车美容'),
-        address: '环翠区海滨中路12号',
-        companyName: '海景汽车服务中心',
-        postType: '0',
-        refreshAt: ago(15 * 60000),
       },
     },
     // recruitment
@@ -508,40 +435,6 @@ export function seeds(ctx: StandinContext): Seed[] {
         companyVipStatus: '1',
         postType: '0',
         refreshAt: ago(HOUR),
-      },
-    },
-    {
-      cat: '3',
-      two: '9',
-      three: '121',
-      json: {
-        id: '9121002',
-        postId: 'PSecondCarQi5',
-        title: '2019款轿车 一手车况好',
-        categoryTwoId: '9',
-        categoryThreeId: '121',
-        coverUrl: p('轿车'),
-        identityType: '1',
-        postType: '0',
-        produceYear: '2019',
-        mileage: '6.2',
-        price: '5.6',
-        refreshAt: ago(5 * HOUR),
-      },
-    },
-    {
-      cat: '3',
-      two: '10',
-      json: {
-        id: '100002',
-        postId: 'PNEW2',
-        title: '大众帕萨特 2024款 中型轿车',
-        categoryTwoId: '10',
-        price: '18.59',
-        gearType: '自动',
-        companyName: '威海大众4S店',
-        postType: '0',
-        refreshAt: ago(6 * HOUR),
       },
     },
     {

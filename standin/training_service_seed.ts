@@ -39,6 +39,7 @@ function seedTraining(ctx: StandinContext): void {
         id: `${id}-${i + 1}`,
         path: demoPic(ctx, label, 750, 750),
       })),
+      imageIds: `${id}-1,${id}-2`,
       imageCount: 2,
       refreshAt: ago(hours * HOUR),
       postType: hours === 1 ? 1 : 0,

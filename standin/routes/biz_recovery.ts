@@ -1,6 +1,7 @@
 // The recovery posts of the business-service family (service type 2): the regional list, the
 // demo company and personal posts, and publishing and modifying by their owners. The posts live
 // in the family's post table, so its details and own-copy handlers serve them as they are.
+import { keepOwnPictures, overStored } from '../edit_body';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import type { StandinDb } from '../db';
@@ -125,9 +126,14 @@ export function updateRecovery(c: Context, ctx: StandinContext, userId: string, 
     notYours: 'change',
   });
   if (old instanceof Response) return old;
-  const bad = refusal(db, userId, b);
+  const { categoryTwoId: _two, categoryThreeId: _three, ...kept } = old.json;
+  const sent = overStored(b, kept, ['imageIds']);
+  const bad = refusal(db, userId, sent);
   if (bad) return fail(c, 500, bad);
-  const json = { ...recoveryJson(ctx, userId, old.id, b), postType: old.json.postType ?? 0 };
+  const json = {
+    ...keepOwnPictures(recoveryJson(ctx, userId, old.id, sent), old.json),
+    postType: old.json.postType ?? 0,
+  };
   const audited = certified(db, userId);
   insertBiz(db, { ...old, json }, audited);
   db.run('update personal_more_posts set title = ?, audit_status = ? where id = ? and user_id = ?', [

@@ -2,6 +2,7 @@
 // the lawyers' profile posts, their lists by region with top posts first, the public details with
 // the viewer's collect or follow state, the owner's own copy, and publishing with the allowance and
 // the promotions charged on the server. The training family reuses the shared helpers below.
+import { keepOwnPictures, overStored } from '../edit_body';
 import type { Context, Hono } from 'hono';
 import {
   balanceAreas,
@@ -563,10 +564,13 @@ export const bizServiceFamily: RouteFamily = {
       });
       if (old instanceof Response) return old;
       if (old.two === RECOVERY || text(b.userSendType) !== old.two) return fail(c, 500, '参数错误');
-      const bad = refusal(db, who.userId, b);
+      // The rental kind travels as the body's second level; the stored one is the family's.
+      const { categoryTwoId: _two, categoryThreeId: _three, ...kept } = old.json;
+      const sent = overStored(b, kept, ['imageIds']);
+      const bad = refusal(db, who.userId, sent);
       if (bad) return fail(c, 500, bad);
       const json = {
-        ...bizJson(ctx, who.userId, old.id, old.two, b, '图片'),
+        ...keepOwnPictures(bizJson(ctx, who.userId, old.id, old.two, sent, '图片'), old.json),
         postType: old.json.postType ?? 0,
       };
       insertBiz(db, { ...old, json }, certified(db, who.userId));
@@ -875,9 +879,9 @@ function registerManagement(app: Hono, ctx: StandinContext) {
       },
     );
     if (old instanceof Response) return old;
-    const profile = lawyerProfile(ctx, who.userId, b);
-    if (typeof profile === 'string') return fail(c, 500, profile);
     const before = (old.json ? JSON.parse(old.json) : {}) as Json;
+    const profile = lawyerProfile(ctx, who.userId, overStored(b, before, ['imageIds']));
+    if (typeof profile === 'string') return fail(c, 500, profile);
     const json = { ...before, ...profile, id: old.id, userId: who.userId, postType: before.postType ?? 0 };
     // Every change of the profile waits for review again, as the app tells the lawyer.
     const audit = '0';

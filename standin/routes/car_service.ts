@@ -4,8 +4,8 @@ import { demoPic } from '../seed';
 import { text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
+import { regionName } from './basic_data';
 import { findUserById } from './user';
-import { CAR_CITY } from '../car_seed';
 import { registerCarServicePublish } from './car_service_publish';
 import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { CAR_SERVICE } from '../paths';
@@ -129,8 +129,8 @@ export function serviceListRecord(ctx: StandinContext, s: StoredService, who: st
     auditStatus: s.auditStatus,
     auditReason: (s.post as { auditReason?: string | null }).auditReason ?? null,
     refreshStatus: 0,
-    city: CAR_CITY,
-    cityName: '威海市',
+    city: s.region,
+    cityName: regionName(s.region),
     postAt: s.post.refreshAt,
     auditTime: s.post.refreshAt,
   };
@@ -146,7 +146,7 @@ export function serviceDetails(ctx: StandinContext, s: StoredService, who: strin
     categoryTwoName: '汽车服务',
     categoryThree: s.post.kind,
     categoryThreeName: SERVICE_KINDS[s.post.kind] ?? null,
-    city: CAR_CITY,
+    city: s.region,
   };
 }
 
@@ -176,6 +176,15 @@ const ADS = (ctx: StandinContext, city: string) => [
     ],
   },
 ];
+
+/** The car services a search finds in the region, as their list shows them, each with its own post id. */
+export function searchedCarServices(ctx: StandinContext, region: string, keyword: string) {
+  const inRegion = regionWhere('city', region);
+  return services(ctx, `publish_status = '1' and audit_status = '1' and ${inRegion.sql}`, inRegion.args)
+    .filter((s) => `${s.post.title} ${s.post.description}`.includes(keyword))
+    .map((s) => serviceListRecord(ctx, s, null))
+    .map((r) => ({ ...r, id: r.postId, categoryTwoId: '11' }));
+}
 
 /** Car services: the list (type, street, keyword, company), details; the owner's posts. */
 export const carServiceFamily: RouteFamily = {
@@ -219,9 +228,7 @@ export const carServiceFamily: RouteFamily = {
     app.post(`${CAR_SERVICE}/info`, async (c) => {
       const b = await body(c);
       const who = visitorOf(c, ctx);
-      // The search stand-in's car-service card names its own id; it opens this demo post.
-      const postId = text(b.postId) === 'PSRV1' ? 'PCarService2' : text(b.postId);
-      const found = services(ctx, 'post_id = ?', [postId])[0];
+      const found = services(ctx, 'post_id = ?', [text(b.postId)])[0];
       if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.owner !== who))
         return fail(c, 500, '该信息不存在或已删除');
       return ok(c, serviceDetails(ctx, found, who));

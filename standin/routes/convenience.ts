@@ -1,5 +1,6 @@
 // The convenience posts (escort "12", repair "17"): lists by region and keyword with top posts
 // first, the public details with the viewer's collect state.
+import { keepOwnPictures, keptPictures, overStored } from '../edit_body';
 import type { Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
@@ -461,9 +462,22 @@ export const convenienceFamily: RouteFamily = {
       if (old instanceof Response) return old;
       const two = text(b.categoryTwoId) || old.two;
       if (two !== old.two) return fail(c, 500, '参数错误');
-      const bad = refusal(b, two);
+      // The stored nation is its name; the form sends its number.
+      const nation = NATIONS.indexOf(text(old.json.nation)) + 1;
+      const sent = overStored(b, { ...old.json, nation: nation || null }, ['imageIds', 'mainImageIds']);
+      const bad = refusal(sent, two);
       if (bad) return fail(c, 500, bad);
-      const json = { ...postJson(ctx, who.userId, old.id, old.two, b), postType: old.json.postType ?? 0 };
+      const rebuilt = keepOwnPictures(postJson(ctx, who.userId, old.id, old.two, sent), old.json);
+      const main = keptPictures(rebuilt.mainImageResources, old.json.mainImageResources);
+      const cover = (rebuilt.imageResources as { path?: string }[])[0]?.path ?? null;
+      // Members the form has no row for stay as they were.
+      const json = {
+        ...old.json,
+        ...rebuilt,
+        mainImageResources: main,
+        coverUrl: cover,
+        postType: old.json.postType ?? 0,
+      };
       const ok1 = certified(ctx, who.userId);
       json.auditStatus = ok1 ? 1 : 0;
       insertConvenience(ctx, { ...old, json }, ok1);

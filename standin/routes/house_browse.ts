@@ -132,6 +132,12 @@ function filtered(list: HousePost[], q: Record<string, unknown>): HousePost[] {
   });
 }
 
+/** A project's own region row, else the county of its address. */
+function projectRegion(j: Record<string, unknown>): string {
+  const district = (j.districtInfo ?? {}) as Record<string, unknown>;
+  return text(j.city) || text(district.countyCode) || text(j.districtId);
+}
+
 function listReply(c: Context, list: HousePost[], q: Record<string, unknown>) {
   const p = page(ordered(list), Number(q.pageNum) || 1, Number(q.pageSize) || 20);
   return ok(c, { ...p, records: p.records.map(listView) });
@@ -279,9 +285,12 @@ export const houseBrowseFamily: RouteFamily = {
     app.post(`${API}/newHouse/list`, async (c) => {
       const q = await body(c);
       const keyword = text(q.keyword).trim();
-      const list = shown(posts(ctx, 'two = 8', [])).filter(
-        (p) => !keyword || `${String(p.json.loupanMing)}${String(p.json.xiaoquAddress)}`.includes(keyword),
-      );
+      const region = cityOf(c);
+      const list = shown(posts(ctx, 'two = 8', []))
+        .filter((p) => regionMatches(projectRegion(p.json), region))
+        .filter(
+          (p) => !keyword || `${String(p.json.loupanMing)}${String(p.json.xiaoquAddress)}`.includes(keyword),
+        );
       const count = (id: string) =>
         ctx.db.get<{ n: number }>('select count(*) as n from new_house_types where loupan_id = ?', [id])?.n ??
         0;

@@ -156,7 +156,7 @@ describe('search cards', () => {
   it.each([
     [`${API}/newCar/modelInfo`, 'PNEW1'],
     [`${API}/carService/info`, 'PSRV1'],
-  ])('%s answers the search card %s', async (path, postId) => {
-    expect((await t.call('POST', path, { postId })).status).toBe(200);
+  ])('%s knows no post %s: a card opens its own post, never a stand-in for it', async (path, postId) => {
+    expect((await t.call('POST', path, { postId })).msg).toBe('该信息不存在或已删除');
   });
 });

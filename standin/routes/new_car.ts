@@ -5,8 +5,8 @@ import { demoPic } from '../seed';
 import { authedPost, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
+import { regionName } from './basic_data';
 import { findUserById } from './user';
-import { CAR_CITY } from '../car_seed';
 import { newsArticles, seedNewCar, type NewCarPost } from '../new_car_seed';
 import { registerNewCarPublish } from './new_car_publish';
 import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
@@ -128,6 +128,28 @@ function modelHead(p: NewCarPost) {
   };
 }
 
+/**
+ * The model posts a search finds in the region, as the search card reads them: each its own
+ * title, figures and post id.
+ */
+export function searchedNewCars(ctx: StandinContext, region: string, keyword: string) {
+  const inRegion = regionWhere('city', region);
+  return newCarPosts(ctx, `publish_status = '1' and audit_status = '1' and ${inRegion.sql}`, inRegion.args)
+    .filter((s) => `${s.post.title} ${s.post.advantage ?? ''} ${s.post.levelName}`.includes(keyword))
+    .map((s) => saleRecord(ctx, s))
+    .map((r) => ({
+      id: r.postId,
+      postId: r.postId,
+      title: r.title,
+      categoryTwoId: '10',
+      price: r.price,
+      gearType: r.gearType,
+      companyName: r.companyName,
+      postType: r.postType,
+      refreshAt: r.refreshAt,
+    }));
+}
+
 export function saleRecord(ctx: StandinContext, s: Stored) {
   const p = s.post;
   const co = companyOf(ctx, p.dealer);
@@ -153,8 +175,8 @@ export function saleRecord(ctx: StandinContext, s: Stored) {
     refreshAt: p.refreshAt,
     refreshStatus: 0,
     postType: p.postType,
-    city: CAR_CITY,
-    cityName: '威海市',
+    city: s.region,
+    cityName: regionName(s.region),
   };
 }
 
@@ -329,7 +351,7 @@ export const newCarFamily: RouteFamily = {
     app.post(`${API}/newCar/modelInfo`, async (c) => {
       const b = await body(c);
       const who = visitorOf(c, ctx);
-      const found = newCarPosts(ctx, 'post_id = ?', [searchAlias(text(b.postId))])[0];
+      const found = newCarPosts(ctx, 'post_id = ?', [text(b.postId)])[0];
       // A post off sale or in review shows to its dealer only.
       if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.dealer !== who))
         return fail(c, 500, '该信息不存在或已删除');
@@ -390,8 +412,6 @@ export const newCarFamily: RouteFamily = {
 };
 
 // The search stand-in's new-car card names its own id; it opens this demo post.
-const searchAlias = (postId: string) => (postId === 'PNEW1' ? 'PNewCar1' : postId);
-
 const rank = (postType: string) => (postType === '1' ? 0 : postType === '2' ? 1 : 2);
 
 export function modelDetails(ctx: StandinContext, s: Stored, who: string | null) {

@@ -289,6 +289,20 @@ describe('position publishing', () => {
     );
     // The change keeps the post's city and the company's profile.
     expect(info2.data).toMatchObject({ title: '改过的标题', city: '371000000000', personCount: '100-499人' });
+    // A change sent without the place keeps the post's own.
+    const { districtId: _d, districtName: _n, workAddress: _w, ...placeless } = base;
+    const moved = await t.call('POST', `${API}/wanted/updateWanted`, { ...placeless, id: '16104', districtId: null }, { token: t.tokenOf(FOOD) }); // prettier-ignore
+    expect(moved.status).toBe(200);
+    const info3 = await t.call<Row>(
+      'POST',
+      `${API}/wanted/info/1`,
+      { id: '16104' },
+      { token: t.tokenOf(FOOD) },
+    );
+    expect(info3.data).toMatchObject({
+      districtId: info2.data.districtId,
+      districtName: info2.data.districtName,
+    });
   });
 });
 

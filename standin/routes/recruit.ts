@@ -1,5 +1,6 @@
 // Recruitment: position posts ("wanted/"), resumes ("job/") and the recruitment agent ("agent/").
 // The acting user comes from the token; phones and protected names go only to those entitled.
+import { overStored } from '../edit_body';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
@@ -790,9 +791,15 @@ export const recruitFamily: RouteFamily = {
       if (row instanceof Response) return row;
       if (text(b.categoryTwoId) !== row.kind || (row.kind !== '1' && row.kind !== '2'))
         return fail(c, 500, '参数错误');
-      const fields = positionFields(db, p, row.kind, b);
-      if (typeof fields === 'string') return fail(c, 500, fields);
       const old = JSON.parse(row.json) as Json;
+      // A change sent without the place keeps the post's own.
+      const place = {
+        districtId: old.districtId,
+        districtName: old.districtName,
+        workAddress: old.workAddress,
+      };
+      const fields = positionFields(db, p, row.kind, overStored(b, place));
+      if (typeof fields === 'string') return fail(c, 500, fields);
       // A change keeps the post's city and promotions and goes through review again.
       const kept = { city: old.city, refreshAt: old.refreshAt, postType: old.postType ?? null };
       db.run('update recruit_posts set json = ? where id = ?', [

@@ -4,6 +4,15 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { SearchCategory, searchCategoryLabel, searchServiceType } from '../../src/base/bean/search_category';
 import { SearchEntity } from '../../src/modules/search/bean/entity_search_result';
 import { searchRowKind } from '../../src/modules/search/widget/search_item_kinds';
+import { searchItemTarget } from '../../src/modules/search/widget/search_item_targets';
+import {
+  isPropertyKind,
+  propertyPrice,
+  RENT_KINDS,
+  SALE_KINDS,
+} from '../../src/modules/search/widget/search_item_texts';
+import { rentDetailsPrice } from '../../src/modules/property/pages/house_details_rules';
+import { kindOf, RENT_KIND_OF } from '../../src/modules/property/widget/property_item_rules';
 import type { Standin } from '../server';
 import { startTestStandin } from '../test_standin';
 import { issueToken } from '../auth';
@@ -136,7 +145,9 @@ describe('one data set for the categories and the results', () => {
   });
 
   it('keeps to the category the search page was opened for and finds nothing for a blank word', async () => {
-    const newCars = await categories('轿车', { categoryId: '3', categoryTwoId: '10' });
+    // 卡罗拉 is both a new model and a second-hand car.
+    expect((await categories('卡罗拉')).map(searchCategoryLabel)).toContain('汽车-二手车');
+    const newCars = await categories('卡罗拉', { categoryId: '3', categoryTwoId: '10' });
     expect(newCars.map(searchCategoryLabel)).toEqual(['汽车-新车']);
     expect(await categories('  ')).toEqual([]);
   });
@@ -179,5 +190,63 @@ describe('property posts as their lists show them now', () => {
     expect(await titles('金猴大厦')).toEqual([['RH-2005', '金猴大厦精装写字楼']]);
     expect((await call('rentHouse/rentHouseUpdate', { id: 'RH-2005', publishStatus: '2' }, token)).status).toBe(200); // prettier-ignore
     expect(await titles('金猴大厦')).toEqual([]);
+  });
+});
+
+describe('every card is its own post: the figures and the page it opens are the post’s', () => {
+  const call = async (method: 'GET' | 'POST', path: string, b?: unknown) => {
+    const res = await standin.app.request(`/api/v1/appApi/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', origin: ORIGIN },
+      ...(b === undefined ? {} : { body: JSON.stringify(b) }),
+    });
+    const json = (await res.json()) as { status: number; data: Record<string, unknown> };
+    expect(json.status, path).toBe(200);
+    return json.data;
+  };
+  /** An amount shown with its unit, as yuan a month or yuan per ㎡ a day. */
+  const amount = (figure: string, unit: string): [number, string] => {
+    const n = Number(figure);
+    if (unit.endsWith('/㎡/天')) return [n, 'day'];
+    return [unit.startsWith('万') ? Math.round(n * 10000) : n, 'month'];
+  };
+  const cardAmount = (text: string) => {
+    const m = /^([\d.]+)(.*)$/.exec(text)!;
+    return amount(m[1], m[2]);
+  };
+
+  it.each(['出租', '海景', '2024款', '途安', '卡罗拉', '宇通', '三一'])('found with %s', async (keyword) => {
+    const page = await search({ keyword });
+    expect(page.records!.length).toBeGreaterThan(0);
+    for (const r of page.records!) {
+      const kind = searchRowKind(r);
+      if (kind === 'emptyRow' || kind === 'noData') continue;
+      const target = searchItemTarget(kind, r);
+      const args = (target?.args ?? {}) as Record<string, string>;
+      const what = `${kind} ${r.id} ${r.title}`;
+      if (isPropertyKind(kind) && RENT_KINDS.includes(kind as never)) {
+        const d = await call('POST', `rentHouse/info/${args.categoryThree}`, { id: args.id });
+        const lines = rentDetailsPrice(
+          kindOf(RENT_KIND_OF, args.categoryThree),
+          d.price as number,
+          d.unitPrice as number,
+        );
+        const shown = [amount(lines.main, lines.unit), ...(lines.extra ? [cardAmount(lines.extra)] : [])];
+        expect([what, d.title], what).toEqual([what, r.title]);
+        expect(shown, what).toContainEqual(cardAmount(propertyPrice(kind, r)));
+      } else if (SALE_KINDS.includes(kind as never)) {
+        const d = await call('POST', `sellHouse/info/${args.categoryThree}`, { id: args.id });
+        expect([what, d.title, d.price], what).toEqual([what, r.title, Number(r.price)]);
+      } else if (kind === 'newCarWidget') {
+        const d = await call('POST', 'newCar/modelInfo', { postId: args.id });
+        expect([what, d.title, d.price], what).toEqual([what, r.title, r.price]);
+      } else if (kind === 'carServerWidget') {
+        const d = await call('POST', 'carService/info', { postId: args.id });
+        expect([what, d.title, d.address], what).toEqual([what, r.title, r.address]);
+      } else if (target?.page.route.startsWith('/SecondCar')) {
+        const d = await call('POST', 'secondHandCar/info', { postId: args.id });
+        expect([what, d.title, d.price, d.categoryThree], what).toEqual([what, r.title, r.price, r.categoryThreeId]); // prettier-ignore
+      }
+    }
   });
 });

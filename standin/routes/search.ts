@@ -5,6 +5,9 @@ import { own } from '../request';
 import { DEFAULT_CITY } from './ad';
 import { regionMatches, regionWhere } from '../region';
 import { publicHousePosts } from './house_browse';
+import { searchedCarServices } from './car_service';
+import { searchedNewCars } from './new_car';
+import { searchedCars } from './second_hand_car';
 import { text } from '../request';
 import { API } from '../paths';
 import { HUANCUI } from '../region_seed';
@@ -167,7 +170,47 @@ export const searchFamily: RouteFamily = {
         `select category_id, category_two_id, category_three_id, json from search_posts where ${where.join(' and ')} order by seq`,
         bind,
       );
-      return [...propertyFound(b, keyword), ...stored];
+      return [...propertyFound(b, keyword), ...vehicleFound(b, keyword), ...stored];
+    };
+
+    /** Vehicles as their lists show them now: the second-hand kinds, new models and car services. */
+    const vehicleFound = (b: Record<string, unknown>, keyword: string): Found[] => {
+      const region = filterValue(b.city) ?? DEFAULT_CITY;
+      const [cat, two, three] = [b.categoryId, b.categoryTwoId, b.categoryThreeId].map(filterValue);
+      if ((cat !== null && cat !== '3') || filterValue(b.serviceType) !== null) return [];
+      const found = (id: string, rows: { three: string | null; json: Post }[]): Found[] =>
+        two !== null && two !== id
+          ? []
+          : rows
+              .filter((r) => three === null || three === r.three)
+              .map((r) => ({
+                category_id: '3',
+                category_two_id: id,
+                category_three_id: r.three,
+                json: JSON.stringify({ categoryId: '3', city: region, ...r.json }),
+              }));
+      return [
+        ...found('9', searchedCars(ctx, region, keyword)),
+        ...found(
+          '10',
+          searchedNewCars(ctx, region, keyword).map((json) => ({ three: null, json })),
+        ),
+        ...found(
+          '11',
+          searchedCarServices(ctx, region, keyword).map((json) => ({ three: null, json })),
+        ),
+      ];
+    };
+
+    /**
+     * A property card leads with the figure its kind's unit names: a shop's rent in 万 a month, an
+     * office's or a factory's rent per ㎡ a day (what their details show), else the price.
+     */
+    const cardPrice = (three: string, j: Post): unknown => {
+      const price = typeof j.price === 'number' ? j.price : Number(text(j.price));
+      if (three === '112') return Number.isFinite(price) ? Math.round(price / 100) / 100 : j.price;
+      if (three === '113' || three === '114') return j.unitPrice ?? 0;
+      return j.price;
     };
 
     /**
@@ -197,6 +240,7 @@ export const searchFamily: RouteFamily = {
             categoryId: '2',
             city: text(district.countyCode) || text(p.json.city),
             ...p.json,
+            price: cardPrice(p.three, p.json),
             categoryTwoId: String(p.two),
             categoryThreeId: p.three,
           };

@@ -7,6 +7,7 @@ import { authedPost, text } from '../request';
 import { distinctCharges, isExtensionType, type PromotionCharge } from '../balances';
 import { postOwner, registerPost } from '../post_owners';
 import { spendPost } from '../house_posts';
+import { overStored } from '../edit_body';
 import { findUserById } from './user';
 import { certified } from './biz_service';
 import { carNames } from './car_catalogue';
@@ -92,10 +93,12 @@ function storedCar(
   b: Record<string, unknown>,
   kept: DemoCar | null,
 ): DemoCar {
-  const fields: Record<string, string> = {};
+  // An edit keeps the stored facts the form has no row for.
+  const fields: Record<string, string> = { ...kept?.fields };
   for (const k of KEPT) {
     const v = text(b[k]);
     if (v !== '') fields[k] = v.slice(0, 2000);
+    else delete fields[k];
   }
   const brandId = text(b.brandId);
   const seriesId = text(b.seriesId);
@@ -125,6 +128,22 @@ function storedCar(
     fields,
     // Only what the seller uploaded, or kept of the post's own pictures on an edit.
     images: picturesOf(ctx, b.imageIds, kept ? carPictures(ctx, kept) : []),
+  };
+}
+
+/** A stored vehicle under the keys of the form's record, as an edit starts from it. */
+function carBody(car: DemoCar): Record<string, unknown> {
+  const type =
+    car.kind === '123' ? { truckType: car.type } : car.kind === '124' ? { constructionType: car.type } : {};
+  return {
+    ...car.fields,
+    ...type,
+    brandId: car.brandId,
+    seriesId: car.seriesId,
+    modelId: car.modelId,
+    streetId: car.street[0],
+    streetName: car.street[1],
+    imageIds: car.images?.map((p) => p.id),
   };
 }
 
@@ -189,7 +208,8 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
       const long = overLimit(b, CAR_TEXTS);
       if (long) return fail(c, 500, long);
       // A change charges nothing and goes through review again, whatever the demo switch says.
-      const car = storedCar(ctx, kind, postId, who.userId, b, JSON.parse(row.json) as DemoCar);
+      const kept = JSON.parse(row.json) as DemoCar;
+      const car = storedCar(ctx, kind, postId, who.userId, overStored(b, carBody(kept), ['imageIds']), kept);
       db.run("update second_cars set json = ?, audit_status = '0', audit_reason = null where post_id = ?", [
         JSON.stringify(car),
         postId,

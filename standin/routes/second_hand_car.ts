@@ -230,6 +230,29 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
   };
 }
 
+/** The vehicles a search finds in the region, as their lists show them, each with its own post id. */
+export function searchedCars(ctx: StandinContext, region: string, keyword: string) {
+  const inRegion = regionWhere('city', region);
+  return cars(ctx, `${inRegion.sql} and ${LISTED}`, inRegion.args)
+    .filter(({ car }) => {
+      const f = car.fields;
+      return [f.title, f.brandName, f.seriesName, f.levelName].some((w) => w?.includes(keyword));
+    })
+    .map(({ car, sort }) => {
+      const l = listRecord(ctx, car, sort);
+      return {
+        three: car.kind,
+        json: {
+          ...l,
+          id: car.postId,
+          categoryTwoId: '9',
+          categoryThreeId: car.kind,
+          companyVipStatus: l.vipStatus,
+        },
+      };
+    });
+}
+
 /** Second-hand vehicles: per-kind lists, the channel list, details, seller lists, status and delete. */
 export const secondHandCarFamily: RouteFamily = {
   name: 'secondHandCar',

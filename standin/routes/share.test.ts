@@ -36,9 +36,13 @@ describe('share site', () => {
     [
       'a whole flat as it is stored',
       'house/zufang?id=711001',
-      /<h1>整租 海景公寓 拎包入住<\/h1><p class="price">价格：2800</,
+      /<h1>整租 海景公寓 拎包入住<\/h1><p class="price">价格：2800元\/月</,
       true,
     ],
+    // Each price with the unit its details show.
+    ['a flat for sale', 'house/maifang?id=610601', /<p class="price">价格：\d+(\.\d+)?万</, true],
+    ['a shop to let', 'house/zufang?id=711201', /<p class="price">价格：1\.5万\/月</, true],
+    ['a second-hand car by its price', 'car/detail?id=PSecondCarQi1', /<p class="price">价格：7\.8万</, true],
     [
       'a cleaning voucher',
       'housekeeping/index?couponId=HKC-1&id=HKS-1',

@@ -1,6 +1,7 @@
 // The course posts ("trainingService/"): the region's list with search and top posts first, a
 // company's courses, the public details with the viewer's collect state, the owner's own copy,
 // and publishing with the allowance and the promotions charged on the server.
+import { keepOwnPictures, overStored } from '../edit_body';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
@@ -343,9 +344,13 @@ export const trainingServiceFamily: RouteFamily = {
       });
       if (old instanceof Response) return old;
       if (text(b.categoryTwoId) !== text(old.json.categoryTwoId)) return fail(c, 500, '参数错误');
-      const bad = refusal(db, who.userId, b);
+      const sent = overStored(b, old.json, ['imageIds']);
+      const bad = refusal(db, who.userId, sent);
       if (bad) return fail(c, 500, bad);
-      const json = { ...courseJson(ctx, who.userId, old.id, b), postType: old.json.postType ?? 0 };
+      const json = {
+        ...keepOwnPictures(courseJson(ctx, who.userId, old.id, sent), old.json),
+        postType: old.json.postType ?? 0,
+      };
       insertCourse(db, { ...old, json }, certified(db, who.userId));
       db.run('update personal_more_posts set title = ?, refresh_at = ? where id = ?', [
         text(b.title),
