@@ -75,6 +75,12 @@ describe('share site', () => {
     }
   });
 
+  it('the moving notes book the way the channel page does: by its phone button, with no form', async () => {
+    const html = await (await t.standin.app.request('/share/pages/service/moving')).text();
+    expect(html).toContain('电话预约');
+    expect(html).not.toMatch(/选择车型|提交预约|订单/);
+  });
+
   it.each(['businessLicense/businessLicense', 'businessLicense/manpowerResource'])(
     '%s reads like the real licence',
     async (key) => {
