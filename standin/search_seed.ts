@@ -88,7 +88,7 @@ export function seeds(ctx: StandinContext): Seed[] {
           '解放J6 货车 海景物流转让',
           { produceYear: '2018', mileage: '20', price: '12.5' },
         ],
-        ['124', 'SecondCarGongCheng', '三一挖掘机 SY75', { mileage: '0.8', price: '28.345' }],
+        ['124', 'SecondCarGongCheng', '三一挖掘机 SY75', { mileage: '0.8', price: '28.5' }],
       ] as const
     ).map(([three, tag, title, extra], i) => ({
       cat: '3',
