@@ -412,3 +412,16 @@ describe('collections', () => {
     expect(list.data.records.find((r) => r.postId === postId)?.coverUrl).toMatch(address);
   });
 });
+
+describe('followed companies', () => {
+  it('each seeded company 李明 follows has a logo to show', async () => {
+    const r = await t.call<{ records: { companyName: string; companyLogoUrl: string | null }[] }>(
+      'POST',
+      `${API}/fans/myToFans`,
+      { pageNum: 1, pageSize: 20 },
+      { token: t.tokenOf(LI_MING.userId) },
+    );
+    expect(r.data.records.length).toBe(3);
+    for (const c of r.data.records) expect(c.companyLogoUrl, c.companyName).toMatch(/^https?:\/\//);
+  });
+});
