@@ -223,6 +223,7 @@ export const PICTURES = [
   icon('images/base/upload_image_icon.png', 78),
   icon('images/base/upload_image_dot_line_bg.png', 60),
   icon('images/car/car_main_scroll_top.png', 132),
+  icon('images/car/car_main_scroll_top_dark.png', 132),
   // chat input bar and its more panel
   icon('images/base/more.png', 68, 66),
   icon('images/base/pic.png', 150),
@@ -307,14 +308,19 @@ export const PICTURES = [
   icon('images/base/empty_nodata_dark.png', 600, 450),
   // the task lists and the task centre with no task
   icon('images/base/no_task_data.png', 488, 378),
+  icon('images/base/no_task_data_dark.png', 488, 378),
   icon('images/base/empty_search_result.png', 600, 450),
   icon('images/base/empty_search_result_dark.png', 600, 450),
   icon('images/base/not_network.png', 600, 450),
   icon('images/base/not_network_dark.png', 600, 450),
   icon('images/base/empty_list_placeholder.png', 480, 360),
+  icon('images/base/empty_list_placeholder_dark.png', 480, 360),
   icon('images/base/content_not_exist.png', 600, 450),
+  icon('images/base/content_not_exist_dark.png', 600, 450),
   icon('images/base/no_description.png', 600, 450),
+  icon('images/base/no_description_dark.png', 600, 450),
   icon('images/base/location_failed.png', 300, 270),
+  icon('images/base/location_failed_dark.png', 300, 270),
   icon('images/base/change_account_bg.png', 945, 540),
   icon('images/car/car_no_permission.png', 945, 540),
   // car channel
@@ -415,6 +421,7 @@ export const PICTURES = [
   icon('images/eat_drink/platform_help_left_line.png', 120, 18),
   icon('images/eat_drink/platform_help_left_right.png', 120, 18),
   icon('images/base/empty_data_pic.png', 600, 450),
+  icon('images/base/empty_data_pic_dark.png', 600, 450),
   icon('images/local_mall/local_mall_top_hufupin.png', 165, 165),
   icon('images/local_mall/local_mall_top_mianmo.png', 165, 165),
   icon('images/local_mall/local_mall_top_meizhuang.png', 165, 165),
@@ -426,6 +433,7 @@ export const PICTURES = [
   icon('images/local_mall/share_buy_top_header.png', 1035, 132),
   icon('images/local_mall/free_get_top_header.png', 1035, 132),
   icon('images/local_mall/mall_category_empty_data.png', 368, 306),
+  icon('images/local_mall/mall_category_empty_data_dark.png', 368, 306),
   icon('images/local_mall/mall_to_top.png', 180, 180),
   icon('images/local_mall/local_customer_icon.png', 180, 180),
   icon('images/local_mall/local_mall_minus.png', 72, 72),
@@ -443,6 +451,7 @@ export const PICTURES = [
   icon('images/local_mall/free_details_user_arrow_up.png', 60, 36),
   icon('images/eat_drink/eat_drink_discount_icon_bg.png', 240, 60),
   icon('images/eat_drink/eat_drink_no_evaluation.png', 675, 390),
+  icon('images/eat_drink/eat_drink_no_evaluation_dark.png', 675, 390),
   icon('images/high_life/high_life_no_ticket.png', 675, 390),
   icon('images/high_life/high_life_no_ticket_dark.png', 675, 390),
   // property publishing: the type choosers' tiles and the result pages' mark
@@ -628,10 +637,14 @@ export const PICTURES = [
   icon('images/domestic_service/coupon_used_mark.png', 220),
   icon('images/domestic_service/coupon_out_of_date_mark.png', 220),
   icon('images/domestic_service/domestic_not_open.png', 600, 390),
+  icon('images/domestic_service/domestic_not_open_dark.png', 600, 390),
   icon('images/domestic_service/demestic_service_type_not_open.png', 600, 390),
+  icon('images/domestic_service/demestic_service_type_not_open_dark.png', 600, 390),
   icon('images/domestic_service/domestic_service_no_order_data.png', 600, 390),
+  icon('images/domestic_service/domestic_service_no_order_data_dark.png', 600, 390),
   // moving and unlocking: the channel of a region it does not serve
   icon('images/home_moving_unlock/home_moving_unlock_not_open.png', 500, 340),
+  icon('images/home_moving_unlock/home_moving_unlock_not_open_dark.png', 500, 340),
   // cleaning channel: the service phone button
   icon('images/base/invite_details_icon_phone.png', 54),
   // personal account management: the row icons and the header's edit mark

@@ -159,6 +159,13 @@ test('the agent sets its security questions, then proves the answers and changes
     await pick(page, '我最喜欢的颜色是什么？');
     await form.getByRole('textbox', { name: `答案${i + 1}` }).fill('绿');
   }
+  // One question in every row is refused; each row takes a question of its own.
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '密保问题不能重复')).toBeVisible();
+  await form.getByRole('button', { name: /^密保问题二/ }).click();
+  await pick(page, '我最喜欢的动物是什么？');
+  await form.getByRole('button', { name: /^密保问题三/ }).click();
+  await pick(page, '我的偶像是谁？');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '修改密保成功')).toBeVisible();
   await expect(form).toHaveCount(0);

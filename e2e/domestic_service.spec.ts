@@ -127,9 +127,15 @@ test('books 深度保洁 for tomorrow 09:30, pays the deposit and settles the fe
   await settle.getByTestId('domestic-usable-coupon').filter({ hasText: '50元' }).first().click();
   await expect(settle.getByTestId('domestic-coupon-line')).toHaveText('优惠券：-￥50.00');
   await expect(settle.getByText('支付金额：￥200')).toBeVisible();
+  // A bill the deposit and the voucher cover: the voucher takes what the deposit leaves but a cent.
+  await settle.getByLabel('服务总金额').fill('60');
+  await expect(settle.getByText('支付金额：￥10')).toBeVisible();
+  await settle.getByTestId('domestic-usable-coupon').filter({ hasText: '50元' }).first().click();
+  await expect(settle.getByTestId('domestic-coupon-line')).toHaveText('优惠券：-￥9.99');
+  await expect(settle.getByText('支付金额：￥0.01')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('cleaning_settle.png') });
   await settle.getByRole('button', { name: '确定' }).click();
-  await expect(route(page, '/DomesticServicePayPage').getByText('￥200.00').first()).toBeVisible();
+  await expect(route(page, '/DomesticServicePayPage').getByText('￥0.01').first()).toBeVisible();
   await payWithWeChat(page);
   await expect(route(page, '/DomesticServicePaySuccessPage').getByText('订单支付成功！')).toBeVisible();
   await route(page, '/DomesticServicePaySuccessPage').getByRole('button', { name: '返回' }).click();

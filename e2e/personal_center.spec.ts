@@ -434,6 +434,10 @@ test('job records: accept an interview invitation, see an expired one, open a vi
   await expect(
     route(page, '/personal/InterviewInvitationDetailsPage').getByTestId('invitation-bar'),
   ).toHaveText('此面试邀请已过期');
+  // Left unanswered past its time it has lapsed: no longer "待处理" in its header or in that tab.
+  await expect(
+    route(page, '/personal/InterviewInvitationDetailsPage').getByTestId('invitation-state'),
+  ).toHaveText('');
   await page.goBack();
   await page.goBack();
 

@@ -48,16 +48,16 @@ test('a new application reads its day and position to the recruiter, and the inv
   const apps = route(phone, '/company_vip/recruit/page_recruit_send_resume');
   const card = apps.getByTestId('recruit-vip-resume-card').first();
   await expect(card.getByTestId('resume-name')).toContainText('张');
-  // Dated the day the server took the application, naming the resume's position.
+  // Dated the day the server took the application, naming the position applied for.
   await expect(card).toContainText(serverToday());
-  await expect(card).toContainText('会计');
+  await expect(card).toContainText('海鲜加工质检员');
 
   await request.post(`${STANDIN}/__standin/recruit/credit-invites`, { data: { userId: '16001', count: 1 } });
   await card.getByRole('button', { name: '邀请面试' }).click();
   await dialog(phone).getByText('确定', { exact: true }).click();
   const form = route(phone, '/company_vip/recruit/page_interview_invite_send');
-  await form.getByRole('button', { name: '面试职位' }).click();
-  await confirmWheel(phone);
+  // The form starts on the position applied for.
+  await expect(form.getByRole('button', { name: /^面试职位/ })).toContainText('海鲜加工质检员');
   await form.getByRole('button', { name: '面试日期' }).click();
   await confirmWheel(phone);
   await form.getByRole('button', { name: '面试时间' }).click();

@@ -158,6 +158,24 @@ test('a friend registering with an invitation code gets its 20豆 beside the reg
   page,
   browser,
 }) => {
+  // The inviter's QR names the invitation page, which gives the friend the code to type.
+  const inviter = await (await browser.newContext()).newPage();
+  await permissive(inviter);
+  await returningUser(inviter);
+  await openLogin(inviter);
+  await signInByPassword(inviter, '13800000001', 'Korvel123');
+  await tab(inviter, '我的').click();
+  await route(inviter, '/').getByRole('button', { name: '赚豆' }).click();
+  const link = await route(inviter, '/local_mall/page_invite_friends')
+    .getByTestId('invite-poster')
+    .getAttribute('data-qr');
+  const site = await page.context().newPage();
+  await site.goto(link!);
+  const code = /邀请码：(KV\d+)/.exec(await site.locator('body').innerText())?.[1];
+  expect(code).toBe('KV10001');
+  await site.close();
+  await inviter.goBack();
+
   const register = await openRegistration(page);
   await register.getByRole('textbox', { name: '用户名' }).fill('haiyan2026');
   await register.getByRole('textbox', { name: '手机号' }).fill('13912340021');
@@ -165,7 +183,7 @@ test('a friend registering with an invitation code gets its 20豆 beside the reg
   await passCaptchaDialog(page);
   const verify = route(page, '/Register/VerificationPage');
   await verify.getByRole('textbox', { name: '验证码' }).fill(SMS);
-  await verify.getByRole('textbox', { name: '邀请码' }).fill('KV10001');
+  await verify.getByRole('textbox', { name: '邀请码' }).fill(code!);
   await verify.getByLabel('请设置密码').fill('haiyan#2026');
   await verify.getByLabel('同意协议').check();
   await verify.getByRole('button', { name: '注册' }).click();
@@ -173,11 +191,6 @@ test('a friend registering with an invitation code gets its 20豆 beside the reg
   await expect(route(page, '/').getByTestId('mine-beans')).toHaveText('70豆');
 
   // Each side reads the invitation's row in its statement.
-  const inviter = await (await browser.newContext()).newPage();
-  await permissive(inviter);
-  await returningUser(inviter);
-  await openLogin(inviter);
-  await signInByPassword(inviter, '13800000001', 'Korvel123');
   for (const p of [page, inviter]) {
     await tab(p, '我的').click();
     await route(p, '/').getByText('Korvel豆明细', { exact: true }).click();

@@ -33,8 +33,8 @@ test('我的任务: the ending share-buy task reloads its block once', async ({ 
   await expect(block.getByTestId('share-buy-countdown')).toContainText('距结束还剩');
   await expect(tasks.getByTestId('group-share-task')).toContainText('威海印象海鲜城');
   await expect(tasks.getByTestId('life-block')).toContainText('分享威海好工作');
-  await expect(tasks.getByTestId('news-block')).toContainText('刘公岛景区新春活动开启');
-  await expect(tasks.getByTestId('eat-drink-task')).toContainText('海鲜大排档四人餐');
+  await expect(tasks.getByTestId('news-block')).toContainText('威海国际海水浴场今夏开放时间公布');
+  await expect(tasks.getByTestId('eat-drink-task')).toContainText('渔家海鲜三人餐');
   await page.screenshot({ path: test.info().outputPath('task_center.png'), fullPage: true });
   const before = reads;
   await expect(block.getByTestId('task-state')).toHaveText('已抢完', { timeout: 10_000 });
@@ -186,4 +186,25 @@ test('each block leads to its full list', async ({ page }) => {
     await page.goBack();
     await expect(list).toHaveCount(0);
   }
+});
+
+test('each block’s item opens its own goods, coupon and post', async ({ page }) => {
+  const tasks = await openTasks(page, '13800000045');
+  await tasks.getByTestId('share-buy-task').getByText('胶原蛋白眼膜 60片', { exact: true }).click();
+  const details = route(page, '/MallCommonProductDetailsPage');
+  await expect(details.getByText('胶原蛋白眼膜 60片').first()).toBeVisible();
+  await expect(page.getByText('商品不存在')).toHaveCount(0);
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+
+  await tasks.getByTestId('eat-drink-task').getByText('渔家海鲜三人餐').first().click();
+  const coupon = route(page, '/JuanInfoPage');
+  await expect(coupon.getByText('渔家海鲜三人餐').first()).toBeVisible();
+  await expect(page.getByText('优惠券不存在')).toHaveCount(0);
+  await page.goBack();
+  await expect(coupon).toHaveCount(0);
+
+  await tasks.getByTestId('news-block').getByText('威海国际海水浴场今夏开放时间公布').click();
+  const post = route(page, '/InformationDetailsPage');
+  await expect(post.getByText('威海国际海水浴场今夏开放时间公布').first()).toBeVisible();
 });

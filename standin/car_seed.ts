@@ -218,7 +218,7 @@ export const DEMO_CARS: DemoCar[] = [
       firstRegisterTime: '2015-09-01 00:00:00',
       produceYear: '2015',
       mileage: '0.8',
-      price: '28.345',
+      price: '28.5',
       levelName: '挖掘机',
       description: '工作小时数少，液压系统正常，可现场试机。',
     },

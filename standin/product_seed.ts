@@ -1,5 +1,5 @@
 import type { StandinContext } from './context';
-import { ahead, DAY } from './seed';
+import { ahead, DAY, demoPic } from './seed';
 import { seedCompanyAccount } from './routes/user';
 import { WEIHAI } from './region_seed';
 import { DEMO_COMPANIES } from './routes/product';
@@ -20,6 +20,7 @@ export function seedCompany(
     info: { nickName, sex: '2' },
     company: {
       name,
+      logoUrl: demoPic(ctx, nickName, 120, 120),
       type,
       typeName,
       authStatus: '1',

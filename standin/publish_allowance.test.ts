@@ -20,6 +20,9 @@ describe('publishing allowance of the demo accounts', () => {
     ['carer 王阿姨', '10043', 1, 5],
     ['personal at its limit', '10022', 5, 5],
     ['allowance used up', '10044', 5, 5],
+    // Resumes are no publishes: they are not listed among 我的发布's posts.
+    ['job seeker with two resumes and no post', '10023', 0, 5],
+    ['job seeker with six resumes', '10024', 0, 5],
   ])('%s (%s) holds %i of %i', async (_, userId, count, totalCount) => {
     expect(await balance(userId)).toEqual({ balanceCount: totalCount - count, count, totalCount });
   });

@@ -25,7 +25,11 @@ function ownRow(db: StandinDb, userId: string): { total: number; used: number | 
 }
 
 function heldPosts(db: StandinDb, userId: string): number {
-  const held = db.get<{ n: number }>('select count(*) as n from post_owners where user_id = ?', [userId]);
+  // A resume is no publish: it has its own limit and is listed under 我的简历, not 我的发布.
+  const held = db.get<{ n: number }>(
+    "select count(*) as n from post_owners where user_id = ? and family <> 'resume'",
+    [userId],
+  );
   return Number(held?.n ?? 0);
 }
 

@@ -2,13 +2,13 @@ import type { StandinContext } from './context';
 import { DAY, HOUR } from './seed';
 import { seedPerson } from './user_seed';
 import { WEIHAI } from './region_seed';
-import { SHARE_BUY_DAYS, TASK_DEMO_USERS, cityOfCode, wholeSecond } from './routes/task';
+import { ENDING_SHARE_GOODS, SHARE_BUY_DAYS, TASK_DEMO_USERS, cityOfCode, wholeSecond } from './routes/task';
+import { setShareEnd } from './routes/mall_goods';
 
 export function seedTask(ctx: StandinContext): void {
   const now = Date.now();
-  ctx.db.run('insert or replace into task_share_buy_clock (id, ends_at) values (1, ?)', [
-    wholeSecond(now + (SHARE_BUY_DAYS - 1) * DAY),
-  ]);
+  // The task centre's ending share-buy goods runs days past the start-up (the mall is seeded first).
+  setShareEnd(ctx, ENDING_SHARE_GOODS, wholeSecond(now + (SHARE_BUY_DAYS - 1) * DAY));
   ctx.db.run('insert or replace into task_boot (id, at) values (1, ?)', [now]);
   for (const u of Object.values(TASK_DEMO_USERS))
     seedPerson(ctx.db, u, `task_${u.userId}`, {
@@ -45,7 +45,7 @@ export function seedTask(ctx: StandinContext): void {
     [3, null, 4, '13912345678', 5, ago(1)],
     [3, null, 5, null, 2, ago(2)],
     [3, null, 4, '13700001111', 5, lastMonth],
-    [0, '刘公岛景区新春活动开启', 2, null, 1.5, ago(3)],
+    [0, '威海国际海水浴场今夏开放时间公布', 2, null, 1.5, ago(3)],
     [0, '威海海鲜市场价格行情', 3, null, 0.5, lastMonth],
     [1, '分享威海好工作', null, null, 5, ago(4)],
     [1, '分享威海好房源', null, null, 3.5, lastMonth],

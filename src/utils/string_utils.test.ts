@@ -10,9 +10,10 @@ import { isAllowedUrl, isWebUrl } from './url_policy';
 describe('StringUtils.isEmail', () => {
   it.each([
     ['ab@example.com', true],
+    ['a@b.com', true],
     ['a.b-c|d@mail.example.cn', true],
     ['a1@x-y.org', true],
-    ['a@example.com', false],
+    ['-a@example.com', false],
     ['.ab@example.com', false],
     ['ab.@example.com', false],
     ['a..b@example.com', false],

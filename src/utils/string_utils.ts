@@ -12,7 +12,7 @@ export interface MeasureTextStyle {
 }
 
 // Local part with optional "-", "|" or "." between characters; linear, no nested quantifiers.
-const EMAIL_RE = /^[a-zA-Z0-9](?:[-|.]?[a-zA-Z0-9])+@([a-z0-9A-Z]+(-[a-z0-9A-Z]+)?\.)+[a-zA-Z]{2,}$/;
+const EMAIL_RE = /^[a-zA-Z0-9](?:[-|.]?[a-zA-Z0-9])*@([a-z0-9A-Z]+(-[a-z0-9A-Z]+)?\.)+[a-zA-Z]{2,}$/;
 
 export class StringUtils {
   /** Laid-out size of a text (at most 29 lines) within the width; zero for an empty text. */

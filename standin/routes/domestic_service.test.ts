@@ -134,6 +134,26 @@ describe('the service fee', () => {
     expect(used.data.records.map((r) => r.id)).toContain('HKM-1');
   });
 
+  it('caps the voucher at what the deposit leaves, so a bill they cover still settles', async () => {
+    // 60 less the deposit of 50 leaves 10; the voucher's 80% (48, at most 50) would leave nothing to pay.
+    const q = await t.call<{ payAmount: number; deductionAmount: number }>(
+      'POST',
+      `${HK}/housekeepingPayTotalAmount`,
+      { orderSn: sn, serviceTotalAmount: 60, couponId: 'HKM-1' },
+      { token: buyer() },
+    );
+    expect(q.data).toEqual({ payAmount: 0.01, deductionAmount: 9.99 });
+    const pay = await toPay({ getCouponId: 'HKM-1', payAmount: 0.01 });
+    expect(pay.status).toBe(200);
+    await t.payAtChannel(pay.data);
+    expect((await detail(sn, buyer())).data).toMatchObject({
+      orderStatus: 4,
+      orderServiceMoney: 60,
+      deductionAmount: 9.99,
+      orderAmount: 0.01,
+    });
+  });
+
   it('bounds the fee the customer types: more than the deposit, whole cents, a sane total', async () => {
     const quote = (serviceTotalAmount: unknown) =>
       t.call('POST', `${HK}/housekeepingPayTotalAmount`, { orderSn: sn, serviceTotalAmount, couponId: 'HKM-1' }, { token: buyer() }); // prettier-ignore

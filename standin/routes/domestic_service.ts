@@ -391,10 +391,14 @@ function identityOf(ctx: StandinContext, userId: string): number | null {
   );
 }
 
-/** The deduction of a voucher on a total: its share of the total, at most its value. */
+/**
+ * The deduction of a voucher on a total: its share of the total, at most its value, and at most what the
+ * deposit leaves less one cent, so a bill the deposit and voucher cover still settles through the channel.
+ */
 function quote(total: number, deposit: number, cost: number, pct: number) {
-  const deduction = money(Math.min(cost, (total * pct) / 100));
-  return { deduction, payAmount: money(Math.max(0, total - deposit - deduction)) };
+  const left = money(total - deposit);
+  const deduction = money(Math.max(0, Math.min(cost, (total * pct) / 100, left - 0.01)));
+  return { deduction, payAmount: money(left - deduction) };
 }
 
 function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinContext): void {

@@ -275,7 +275,7 @@ const unpaidOrderOf = (ctx: StandinContext, userId: string | null, couponId: str
     .reverse()
     .find((o) => !paidCoupon(ctx, o));
 
-function agentCoupon(ctx: StandinContext, userId: string | null) {
+export function agentCoupon(ctx: StandinContext, userId: string | null) {
   const shop = shopById(ctx, FLAGSHIP);
   // Its dates count from the seed: they read the same on every visit.
   const now = seededMoment(ctx.db, EAT_SEEDED);
@@ -308,7 +308,7 @@ function agentCoupon(ctx: StandinContext, userId: string | null) {
     image: null,
     httpImage: demoPic(ctx, AGENT.coupName, 690, 360),
     detail: [
-      { name: '海鲜大咖', nub: 1, unit: '份', price: 158 },
+      { name: '海鲜大咖', nub: 1, unit: '份', price: 193 },
       { name: '扎啤', nub: 3, unit: '杯', price: 45 },
     ],
     ruleContent: '每人限购一张，到店出示券码使用',

@@ -12,7 +12,7 @@ import type { RouteFamily } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { allowance } from '../house_posts';
-import { ahead, cnTime, DAY, HOUR } from '../seed';
+import { ahead, cnTime, DAY, demoPic, HOUR } from '../seed';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
 import { cancelPromotionOf, setPromotionOf } from '../promotion_changes';
 import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
@@ -164,6 +164,7 @@ export const extensionFamily: RouteFamily = {
           companyInfo: {
             id: '20033',
             name: '威海安家房产经纪有限公司',
+            logoUrl: demoPic(ctx, '安家房产', 120, 120),
             type: '3',
             typeName: '房产经纪人',
             authStatus: '1',

@@ -180,6 +180,41 @@ function mediaUrls(ctx: StandinContext, p: PostSeed): string[] {
   return Array.from({ length: p.pictures }, (_, i) => pic(ctx, `${p.title.slice(0, 4)}${i + 1}`, 460, 300));
 }
 
+/** The friends' views a shared post needs before its commission is paid. */
+const REQUIRED_VIEWS = 5;
+/** The commissions a post pays out in all. */
+const FORWARD_TOTAL = 20;
+
+const commissionsClaimed = (db: StandinDb, id: string) =>
+  db.get<{ n: number }>('select count(*) as n from information_commission where information_id = ?', [id])!.n;
+
+/**
+ * The posts that pay a share commission, as the task centre lists them: the post's own title, picture,
+ * commission and counts. State: 1 not started, 2 running, 3 claimed by the reader, 4 none left.
+ */
+export function commissionPosts(ctx: StandinContext, userId: string | null) {
+  return POSTS.filter((p) => p.commission).map((p) => {
+    const left = Math.max(0, FORWARD_TOTAL - commissionsClaimed(ctx.db, p.id));
+    const claimed =
+      !!userId &&
+      !!ctx.db.get('select 1 as x from information_commission where user_id = ? and information_id = ?', [
+        userId,
+        p.id,
+      ]);
+    const status = p.shareStatus === 1 ? 1 : claimed ? 3 : left === 0 ? 4 : 2;
+    return {
+      id: p.id,
+      title: p.title,
+      httpImagesUrl: mediaUrls(ctx, p)[0] ?? pic(ctx, p.title.slice(0, 4), 300, 300),
+      activityStatus: status,
+      requireBrowseCount: REQUIRED_VIEWS,
+      browseCount: claimed ? REQUIRED_VIEWS : 0,
+      forwardCommission: p.commission ?? 0,
+      remainForwardCount: left,
+    };
+  });
+}
+
 interface Reader {
   userId: string;
   identityType: number;
@@ -409,10 +444,7 @@ export const informationFamily: RouteFamily = {
             p.id,
           ])
         : undefined;
-      const claimed = db.get<{ n: number }>(
-        'select count(*) as n from information_commission where information_id = ?',
-        [p.id],
-      )!.n;
+      const claimed = commissionsClaimed(db, p.id);
       const ad = p.adId ? own(ADS, p.adId) : undefined;
       const adLeft =
         ad && uid
@@ -446,7 +478,7 @@ export const informationFamily: RouteFamily = {
         author: '本报记者',
         originTitle: p.top ? `${p.title}（原题）` : null,
         commissionFlag: p.commission ? 1 : 0,
-        forwardCount: p.commission ? Math.max(0, 20 - claimed) : 0,
+        forwardCount: p.commission ? Math.max(0, FORWARD_TOTAL - claimed) : 0,
         adInfo: ad
           ? {
               id: ad.id,
@@ -458,7 +490,7 @@ export const informationFamily: RouteFamily = {
               rewardFlag: ad.rewardFlag,
             }
           : null,
-        requireBrowseCount: 5,
+        requireBrowseCount: REQUIRED_VIEWS,
         // Whole numbers travel as integers.
         forwardCommission: p.commission ?? 0,
         hasGetCommission: commission ? 1 : 0,

@@ -364,6 +364,35 @@ export function shareState(ctx: StandinContext, g: MallGoods, userId: string | n
   return shareOf(ctx, userId, g.goodsSn) ? 8 : 2;
 }
 
+/** The share-buy goods of a city as the task centre lists them: the mall's own state, times and views. */
+export function shareTaskRows(ctx: StandinContext, city: string, userId: string | null, now: number) {
+  return goodsRows(ctx, 'select * from mall_goods where city = ? order by sort', [city])
+    .filter((g) => g.activity && g.isOnSale !== 0)
+    .map((g) => {
+      const a = g.activity!;
+      return {
+        activityId: a.activityId,
+        goodsSn: g.goodsSn,
+        name: g.name,
+        imageUrl: pictures(ctx, g)[0],
+        activityPrice: a.activityPrice,
+        number: a.number,
+        remainNumber: a.remainNumber,
+        activityStatus: shareState(ctx, g, userId, now),
+        activityStartTime: cnTime(g.startMs ?? now),
+        activityEndTime: cnTime(g.endMs ?? now),
+        needBrowserCount: a.needBrowseCount,
+        browsedCount: viewsOf(ctx, userId, g.goodsSn),
+      };
+    });
+}
+
+/** Moves the end of a goods' share-buy activity (the task centre's clock and its test hook). */
+export function setShareEnd(ctx: StandinContext, goodsSn: string, endMs: number): void {
+  const g = goodsOf(ctx, goodsSn);
+  if (g?.activity) saveGoods(ctx, { ...g, endMs });
+}
+
 function pictures(ctx: StandinContext, g: MallGoods): string[] {
   return [1, 2, 3].map((n) => demoPic(ctx, `${g.name.slice(0, 5)}${n}`, 750, 750));
 }

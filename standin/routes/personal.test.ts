@@ -295,6 +295,25 @@ describe('interview answers', () => {
     });
     expect(details.data.status).toBe(1);
   });
+
+  it('lists one left unanswered past its time as lapsed, not under 待处理', async () => {
+    const mine = t.tokenOf(LI_MING.userId);
+    const list = async (status: number | null) =>
+      (
+        await t.call<{ records: { id: string; status: number }[] }>(
+          'POST',
+          `${API}/job/myInterview`,
+          { pageNum: 1, pageSize: 20, status },
+          { token: mine },
+        )
+      ).data.records;
+    expect((await list(null)).find((r) => r.id === 'IV-LM-3')?.status).toBe(3);
+    expect((await list(0)).map((r) => r.id)).toEqual(['IV-LM-1']);
+    const details = await t.call<{ status: number }>('GET', `${API}/job/myInterviewInfo/IV-LM-3`, undefined, {
+      token: mine,
+    });
+    expect(details.data.status).toBe(3);
+  });
 });
 
 describe('application records', () => {
@@ -391,5 +410,18 @@ describe('collections', () => {
       { token },
     );
     expect(list.data.records.find((r) => r.postId === postId)?.coverUrl).toMatch(address);
+  });
+});
+
+describe('followed companies', () => {
+  it('each seeded company 李明 follows has a logo to show', async () => {
+    const r = await t.call<{ records: { companyName: string; companyLogoUrl: string | null }[] }>(
+      'POST',
+      `${API}/fans/myToFans`,
+      { pageNum: 1, pageSize: 20 },
+      { token: t.tokenOf(LI_MING.userId) },
+    );
+    expect(r.data.records.length).toBe(3);
+    for (const c of r.data.records) expect(c.companyLogoUrl, c.companyName).toMatch(/^https?:\/\//);
   });
 });

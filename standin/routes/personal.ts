@@ -592,13 +592,16 @@ function invitationPlace(county: string | null | undefined, town: string | null 
   };
 }
 
+/** The invitee's state of an invitation: one left unanswered past its interview time has lapsed (3). */
+const inviteeStatus = (r: InvitationRow) => (r.status === 0 && r.interview_at < Date.now() ? 3 : r.status);
+
 function invitationJson(r: InvitationRow, full: boolean) {
   const base = {
     id: r.id,
     address: r.address,
     cityInfoVO: invitationPlace(r.city, r.district_id),
     city: r.city || '371000000000',
-    status: r.status,
+    status: inviteeStatus(r),
     interviewTime: cnTime(r.interview_at),
     companyName: r.company_name,
     orgUserId: r.org_user_id,
@@ -626,7 +629,7 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
       .all<InvitationRow>(`${INVITATION_SELECT} where i.user_id = ? order by i.interview_at desc`, [
         who.userId,
       ])
-      .filter((r) => status === null || r.status === status)
+      .filter((r) => status === null || inviteeStatus(r) === status)
       .map((r) => invitationJson(r, false));
     return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
   });
@@ -674,6 +677,7 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
             title: p.title ?? null,
             salaryMin: p.salaryMin == null ? null : String(p.salaryMin),
             salaryMax: p.salaryMax == null ? null : String(p.salaryMax),
+            salayFacetoface: p.salayFacetoface == null ? null : String(p.salayFacetoface),
             price: p.price == null ? null : String(p.price),
             settleUnit: p.settleUnit == null ? null : String(p.settleUnit),
             positionName: p.positionName ?? null,

@@ -362,6 +362,9 @@ describe('recruiter stand-in', () => {
       { token: t.tokenOf(FOOD) },
     );
     expect(new Set(food.data.records.map((r) => r.status))).toEqual(new Set([null, 1, 2, 3, 4, 5]));
+    // Each row names the position applied for (its post's title), whatever the resume wishes for.
+    const posts = new Map(food.data.records.map((r) => [r.wantedId, r.positionName]));
+    expect(posts.get('16102')).toEqual(['海鲜加工质检员']);
     // Status 0 asks for the ones not marked yet.
     const unmarked = await t.call<Page>(
       'POST',
@@ -399,6 +402,8 @@ describe('recruiter stand-in', () => {
     const token = t.tokenOf(FOOD);
     const empty = await t.call<Row>('GET', `${API}/job/interviewTemplate/104`, undefined, { token });
     expect(empty.data.id).toBeNull();
+    // Before any save the place is the company's own town, so the form's place row is not blank.
+    expect(empty.data).toMatchObject({ city: '371002000000', cityName: '环翠区', streetId: '371002002000', streetName: '鲸园街道' }); // prettier-ignore
     expect((empty.data.interviewPositionInfoVOS as Row[]).some((p) => p.id === 'PV1003')).toBe(false);
     await t.call(
       'POST',

@@ -7,7 +7,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { authedGet, authedPost, fieldsOrNull, type Role, text } from '../request';
 import { cnTime } from '../seed';
 import { findUserById } from './user';
-import { countyPath, knownRegionName } from './basic_data';
+import { countyPath, knownRegionName, villageName } from './basic_data';
 import { matchesBands, openPositionCount, resumeDownloadBalance, resumeViewFor } from './recruit';
 import { homeMoneyList } from '../home_money_list';
 import { registerCompanySummary } from '../company_summary';
@@ -650,6 +650,8 @@ export const recruitVipFamily: RouteFamily = {
             orgUserId: who.userId,
             wantedId: a.post_id,
             positionId: text(p.positionId) || null,
+            // The row names the position applied for, not the resume's wishes.
+            positionName: p.title ? [p.title] : s.positionName,
             wantedTitle: p.title ?? null,
             wantedPositionName: p.positionName ?? null,
             clientCompanyId: p.clientCompanyId ?? null,
@@ -747,6 +749,25 @@ export const recruitVipFamily: RouteFamily = {
         });
       return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
     });
+    // Before a template is saved, the form starts at the company's own town, as its profile names it.
+    const ownPlace = (userId: string): Json => {
+      const info = findUserById(db, userId) as { companyInfo?: { villageId?: string } } | null;
+      const town = info?.companyInfo?.villageId ?? '';
+      const county = /^\d{12}$/.test(town) ? `${town.slice(0, 6)}000000` : '';
+      const path = countyPath(county);
+      const street = path && villageName(town);
+      if (!path || !street) return {};
+      return {
+        province: path.provinceId,
+        provinceName: path.provinceName,
+        municipal: path.cityId,
+        municipalName: path.cityName,
+        city: county,
+        cityName: path.countyName,
+        streetId: town,
+        streetName: street,
+      };
+    };
     authedGet(app, ctx, `${API}/job/interviewTemplate/:code`, recruiter, (c, who) => {
       const row = db.get<{ id: string; json: string }>(
         'select id, json from interview_templates where company_user_id = ?',
@@ -768,7 +789,9 @@ export const recruitVipFamily: RouteFamily = {
           const p = JSON.parse(r.json) as Json;
           return { id: r.id, title: textOrNull(p.title), positionName: textOrNull(p.positionName) };
         });
-      const stored = row ? { ...(JSON.parse(row.json) as Json), id: row.id } : { id: null };
+      const stored = row
+        ? { ...(JSON.parse(row.json) as Json), id: row.id }
+        : { id: null, ...ownPlace(who.userId) };
       return ok(c, { ...stored, companyList, interviewPositionInfoVOS });
     });
     // The company's interview template, as the invitation form takes its texts.

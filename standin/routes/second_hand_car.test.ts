@@ -167,3 +167,11 @@ describe('new-car tab previews', () => {
     expect(news.records![0]!.title).toMatch(/威海车展/);
   });
 });
+
+describe('seeded prices', () => {
+  it('every vehicle price is one the publish form can give: 万元 with at most two decimals', async () => {
+    const { DEMO_CARS } = await import('../car_seed');
+    const bad = DEMO_CARS.map((c) => c.fields.price).filter((p) => p && !/^\d+(\.\d{1,2})?$/.test(p));
+    expect(bad).toEqual([]);
+  });
+});

@@ -79,6 +79,25 @@ describe('share site', () => {
     }
   });
 
+  it('the invitation link’s page gives the inviter’s code to type at registration, for a known inviter only', async () => {
+    const page = async (query: string) =>
+      (await t.standin.app.request(`/share/pages/user/verifyLogin?${query}`)).text();
+    const known = await page('uniqueId=10071');
+    expect(known).toContain('邀请码：KV10071');
+    expect(known).toContain('注册时填入邀请码');
+    for (const q of ['uniqueId=', 'uniqueId=99999999', `uniqueId=${encodeURIComponent('<b>1</b>')}`]) {
+      const html = await page(q);
+      expect(html, q).not.toContain('邀请码：');
+      expect(html, q).not.toContain('<b>');
+    }
+  });
+
+  it('the moving notes book the way the channel page does: by its phone button, with no form', async () => {
+    const html = await (await t.standin.app.request('/share/pages/service/moving')).text();
+    expect(html).toContain('电话预约');
+    expect(html).not.toMatch(/选择车型|提交预约|订单/);
+  });
+
   it.each(['businessLicense/businessLicense', 'businessLicense/manpowerResource'])(
     '%s reads like the real licence',
     async (key) => {

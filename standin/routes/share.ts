@@ -6,10 +6,15 @@ import { postSummary } from '../post_covers';
 import { own } from '../request';
 import { SHARE_VISITS_SCHEMA } from '../share_visits';
 import { companyCouponOf } from './domestic_service';
+import { invitationCodeOf } from './share_activity';
+
+/** The page the invitation QR names, with the inviter's id in its query. */
+const INVITATION_PAGE = 'user/verifyLogin';
 
 const VOUCHER_PAGE = '家政代金券';
 
-// The share site's pages: fixed texts, nothing taken from the request is written into them.
+// The share site's pages: fixed texts, nothing taken from the request is written into them (the
+// invitation page adds the code of a known inviter, never the query itself).
 const TEXT_PAGES: Readonly<Record<string, { title: string; body: string[] }>> = {
   'Agreement/korvel_userUse': {
     title: 'Korvel用户使用协议',
@@ -67,9 +72,9 @@ const TEXT_PAGES: Readonly<Record<string, { title: string; body: string[] }>> = 
   'service/moving': {
     title: '搬家服务说明',
     body: [
-      '预约：在搬家拉货页选择车型并提交预约，师傅将在30分钟内电话确认。',
+      '预约：在搬家拉货页点击“电话预约”拨打服务电话，说明物品、地址和时间，师傅将在30分钟内回电确认。',
       '收费：起步价含5公里，超出按公里计费；楼层、拆装等附加项目现场确认后再收费。',
-      '保障：搬运中物品损坏，凭订单向平台申请理赔。',
+      '保障：搬运中物品损坏，拨打服务电话向平台申请理赔。',
     ],
   },
   'service/unlock': {
@@ -194,13 +199,29 @@ const HTML_HEADERS = {
 };
 
 /** A fixed text page of the share site. */
-function sharePage(c: Context, key: string) {
+/**
+ * The invitation page's lines for the inviter its link names: the code the friend types at registration.
+ * Only a known account's code is shown; the query is never written back.
+ */
+function invitationLines(c: Context, db: Db): string[] | null {
+  const id = new URLSearchParams(new URL(c.req.url).search).get('uniqueId') ?? '';
+  const known = /^\d{1,20}$/.test(id) && db.get('select 1 as x from users where user_id = ?', [id]);
+  if (!known) return null;
+  return [
+    '您的好友邀请您加入Korvel。',
+    `邀请码：${invitationCodeOf(id)}`,
+    '下载Korvel App，注册时填入邀请码，即可领取奖励。',
+  ];
+}
+
+function sharePage(c: Context, key: string, db: Db) {
   const page = own(TEXT_PAGES, key);
   if (!page) return c.text('页面不存在', 404);
+  const body = (key === INVITATION_PAGE && invitationLines(c, db)) || page.body;
   const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(page.title)}</title>
 <style>body{font-family:sans-serif;margin:16px;line-height:1.7;color:#333}h1{font-size:20px}</style></head>
-<body><h1>${escapeHtml(page.title)}</h1>${page.body.map((p) => `<p>${escapeHtml(p)}</p>`).join('')}</body></html>`;
+<body><h1>${escapeHtml(page.title)}</h1>${body.map((p) => `<p>${escapeHtml(p)}</p>`).join('')}</body></html>`;
   return c.body(html, 200, HTML_HEADERS);
 }
 
@@ -300,7 +321,7 @@ export const shareFamily: RouteFamily = {
     app.get('/share/pages/*', (c) => {
       const key = c.req.path.slice('/share/pages/'.length).replace(/\/+$/, '');
       const label = own(POST_PAGES, key);
-      return label ? postPage(c, ctx, label) : sharePage(c, key);
+      return label ? postPage(c, ctx, label) : sharePage(c, key, ctx.db);
     });
 
     app.get('/share/series-config', (c) => {

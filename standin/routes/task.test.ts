@@ -200,3 +200,38 @@ describe('share-buy task', () => {
     await runsDaysAhead();
   });
 });
+
+describe('what the task centre lists is what its tap opens', () => {
+  it('the share-buy goods, the coupon and the news posts are the mall’s, the shop’s and the news’ own', async () => {
+    const token = t.tokenOf(leader.userId);
+    type Goods = { goodsSn: string; activityStatus: number; activityEndTime: string; name: string };
+    const goods = (
+      await t.call<{ records: Goods[] }>('POST', `${API}/mall/goodsHome/shareGoodsTask`, {}, { token })
+    ).data.records;
+    expect(goods.length).toBeGreaterThan(0);
+    for (const g of goods) {
+      const info = await t.call<{ name: string; activityInfo: { activityStatus: number; activityEndTime: string } }>('GET', `${API}/mall/goodsHome/goodsInfo/${g.goodsSn}`, undefined, { token }); // prettier-ignore
+      expect(info.status, g.goodsSn).toBe(200);
+      expect([info.data.name, info.data.activityInfo.activityStatus, info.data.activityInfo.activityEndTime]).toEqual([g.name, g.activityStatus, g.activityEndTime]); // prettier-ignore
+    }
+
+    type Coupon = { coupId: string; coupName: string; endTime: string };
+    const coupon = async () =>
+      (await t.call<Coupon>('GET', `${API}/mall/new/coupon/getSingleDiscountCouponInfo/371000000000`, undefined, { token })).data; // prettier-ignore
+    const listed = await coupon();
+    const opened = await t.call<Coupon>('GET', `${API}/mall/new/coupon/discountCouponAppDetail/${listed.coupId}`, undefined, { token }); // prettier-ignore
+    expect(opened.status).toBe(200);
+    expect([opened.data.coupName, opened.data.endTime]).toEqual([listed.coupName, listed.endTime]);
+    // Its end is a date of the coupon, not a week from whenever one asks.
+    await new Promise((r) => setTimeout(r, 1100));
+    expect((await coupon()).endTime).toBe(listed.endTime);
+
+    type News = { id: string; title: string; forwardCommission: number; requireBrowseCount: number; remainForwardCount: number }; // prettier-ignore
+    const news = (await t.call<News[]>('POST', `${API}/taskCenter/information/taskCenterList`, {}, { token })).data; // prettier-ignore
+    expect(news.length).toBeGreaterThan(0);
+    for (const n of news) {
+      const post = await t.call<{ title: string; forwardCommission: number; requireBrowseCount: number; forwardCount: number }>('POST', '/api/v1/appApi/information/information', { informationId: n.id }, { token }); // prettier-ignore
+      expect([post.data.title, post.data.forwardCommission, post.data.requireBrowseCount, post.data.forwardCount]).toEqual([n.title, n.forwardCommission, n.requireBrowseCount, n.remainForwardCount]); // prettier-ignore
+    }
+  });
+});

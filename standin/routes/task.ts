@@ -4,10 +4,12 @@
 import type { Context, Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import { authed, authedGet, authedPost, text, yuanAmount } from '../request';
-import { cnTime, DAY, demoPic, HOUR } from '../seed';
+import { authed, authedGet, authedPost, text, visitorOf, yuanAmount } from '../request';
+import { setShareEnd, shareTaskRows } from './mall_goods';
+import { agentCoupon } from './eat_drink';
+import { cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
-import { readerOf } from './information';
+import { commissionPosts, readerOf } from './information';
 import { findUserById } from './user';
 import { API } from '../paths';
 import { WEIHAI, YANTAI } from '../region_seed';
@@ -32,7 +34,6 @@ export const TASK_DEMO_USERS = {
 } as const;
 
 const SCHEMA = `
-create table if not exists task_share_buy_clock (id integer primary key, ends_at integer not null);
 create table if not exists task_life_claims (
   user_id text not null,
   task_id text not null,
@@ -309,106 +310,75 @@ export const wholeSecond = (ms: number) => Math.floor(ms / 1000) * 1000;
 /** The ending task's length; it starts a day before the stand-in does, so days stay on its countdown. */
 export const SHARE_BUY_DAYS = 4;
 
-const shareBuyEnd = (ctx: StandinContext) =>
-  ctx.db.get<{ ends_at: number }>('select ends_at from task_share_buy_clock where id = 1')?.ends_at ?? 0;
+/** The share-buy goods whose end the task centre's clock sets; the block shows it first. */
+export const ENDING_SHARE_GOODS = 'S2002';
 
-function shareBuyTasks(ctx: StandinContext, city: string, boot: number) {
+/** The mall's own share-buy goods of the city, the ending one first: a tap opens the same goods. */
+function shareBuyTasks(ctx: StandinContext, city: string, userId: string | null) {
   if (city !== WEIHAI) return [];
-  const now = Date.now();
-  const end = shareBuyEnd(ctx);
-  // The other tasks keep the times they were given at start-up or the last reset.
-  const at = wholeSecond(boot);
-  const goods = (
-    n: number,
-    name: string,
-    status: number,
-    start: number,
-    stop: number,
-    extra: Record<string, unknown> = {},
-  ) => ({
-    activityId: `SB${n}`,
-    goodsSn: `GS20240${n}`,
-    name,
-    imageUrl: demoPic(ctx, name, 300, 300),
-    activityPrice: [12.5, 3, 29.9, 9.9][n - 1],
-    number: 10 * n,
-    remainNumber: 3 * n,
-    activityStatus: status,
-    activityStartTime: cnTime(start),
-    activityEndTime: cnTime(stop),
-    needBrowserCount: 5 * n,
-    browsedCount: n,
-    ...extra,
-  });
+  const rows = shareTaskRows(ctx, city, userId, Date.now());
   return [
-    // Runs until the clock's end (days after start-up or a reset); afterwards it is sold out.
-    goods(1, '威海无花果干礼盒', now < end ? 2 : 5, end - SHARE_BUY_DAYS * DAY, end),
-    goods(2, '荣成海带结500g', 1, at + 2 * DAY, at + 5 * DAY),
-    goods(3, '乳山生蚝一箱', 3, at - DAY, at + 3 * DAY),
-    goods(4, '文登西洋参片', 5, at - 2 * DAY, at + DAY),
+    ...rows.filter((r) => r.goodsSn === ENDING_SHARE_GOODS),
+    ...rows.filter((r) => r.goodsSn !== ENDING_SHARE_GOODS),
   ];
 }
 
-function registerShareBuy(app: Hono, ctx: StandinContext, boot: () => number): void {
+function registerShareBuy(app: Hono, ctx: StandinContext): void {
+  const tasks = (c: Context) => shareBuyTasks(ctx, browsedCity(c), visitorOf(c, ctx));
   app.post(`${MALL}/goodsHome/shareGoodsTask`, (c) => {
-    const all = shareBuyTasks(ctx, browsedCity(c), boot());
+    const all = tasks(c);
     return ok(c, { records: all, total: all.length, current: 1, standardTime: null, size: all.length });
   });
-  app.get(`${MALL}/goodsHome/taskCenterShareGoods`, (c) =>
-    ok(c, shareBuyTasks(ctx, browsedCity(c), boot()).slice(0, 1)),
-  );
+  app.get(`${MALL}/goodsHome/taskCenterShareGoods`, (c) => ok(c, tasks(c).slice(0, 1)));
   app.get(`${MALL}/goodsHome/taskCenterShareGoodsCount`, (c) =>
-    ok(c, { count: shareBuyTasks(ctx, browsedCity(c), boot()).filter((t) => t.activityStatus === 2).length }),
+    ok(c, { count: tasks(c).filter((t) => t.activityStatus === 2).length }),
   );
   // Test hook: the ending share-buy task ends in `ms` from now.
   app.post('/__standin/task/share-buy-ends-in', async (c) => {
     const ms = Number((await body(c)).ms);
     if (!Number.isFinite(ms)) return c.json({ ok: false }, 400);
     // Whole seconds, as the replies write the time.
-    ctx.db.run('update task_share_buy_clock set ends_at = ? where id = 1', [wholeSecond(Date.now() + ms)]);
+    setShareEnd(ctx, ENDING_SHARE_GOODS, wholeSecond(Date.now() + ms));
     return c.json({ ok: true });
   });
 }
 
 // ---- eat-drink coupon tasks
 
-function eatDrinkTasks(ctx: StandinContext, city: string) {
+/** The agent coupon of the city's flagship shop, as its own page shows it: a tap opens the same coupon. */
+function eatDrinkTasks(ctx: StandinContext, city: string, userId: string | null) {
   if (city !== WEIHAI) return [];
-  const now = Date.now();
+  const k = agentCoupon(ctx, userId);
   return [
     {
-      businessId: 'F3710001',
-      businessName: '海鲜大排档',
-      coupId: 'A100201',
-      coupName: '海鲜大排档四人餐',
-      httpImage: demoPic(ctx, '海鲜大排档', 300, 300),
-      remainNumber: 36,
-      price: '388',
-      discountPrice: '298',
-      discount: 7.7,
-      discountStatus: 2,
-      infoStatus: 4,
-      shareStatus: 1,
-      shareBrown: 0,
-      shareSet: [
-        { level: 1, sharePrice: '268', browsePerson: 5, discount: '6.9' },
-        { level: 2, sharePrice: '238', browsePerson: 10, discount: '6.1' },
-        { level: 3, sharePrice: '198', browsePerson: 20, discount: '5.1' },
-      ],
-      startTime: cnTime(now - DAY),
-      endTime: cnTime(now + 7 * DAY),
-      isAllEnd: 0,
+      businessId: k.businessId,
+      businessName: k.businessName,
+      coupId: k.coupId,
+      coupName: k.coupName,
+      httpImage: k.httpImage,
+      remainNumber: k.remainNumber,
+      price: k.price,
+      discountPrice: k.discountPrice,
+      discount: k.discount,
+      discountStatus: k.discountStatus,
+      infoStatus: k.infoStatus,
+      shareStatus: k.shareStatus,
+      shareBrown: k.shareBrown,
+      shareSet: k.shareSet,
+      startTime: k.startTime,
+      endTime: k.endTime,
+      isAllEnd: k.remainNumber > 0 ? 0 : 1,
     },
   ];
 }
 
 function registerEatDrink(app: Hono, ctx: StandinContext): void {
   app.get(`${MALL}/new/coupon/getSingleDiscountCouponInfo/:city`, (c) =>
-    ok(c, eatDrinkTasks(ctx, cityOfCode(c.req.param('city')))[0] ?? {}),
+    ok(c, eatDrinkTasks(ctx, cityOfCode(c.req.param('city')), visitorOf(c, ctx))[0] ?? {}),
   );
   app.post(`${MALL}/new/coupon/getCenterDiscountCouponInfo/`, async (c) => {
     const b = await body(c);
-    const all = eatDrinkTasks(ctx, cityOfCode(text(b.areadCode)));
+    const all = eatDrinkTasks(ctx, cityOfCode(text(b.areadCode)), visitorOf(c, ctx));
     return ok(c, { ...page(all, Number(b.pageNum), Number(b.pageSize) || 20), standardTime: null });
   });
 }
@@ -555,22 +525,9 @@ function registerGroupShare(app: Hono, ctx: StandinContext): void {
 
 // ---- news and life-information tasks
 
-function newsTasks(ctx: StandinContext, city: string) {
-  if (city !== WEIHAI) return [];
-  const task = (id: string, title: string, status: number, commission: number, n: number) => ({
-    id,
-    title,
-    httpImagesUrl: demoPic(ctx, title.slice(0, 4), 300, 300),
-    activityStatus: status,
-    requireBrowseCount: 20,
-    browseCount: n,
-    forwardCommission: commission,
-    remainForwardCount: 18,
-  });
-  return [
-    task('I1001', '刘公岛景区新春活动开启', 2, 1.5, 0),
-    task('I1002', '威海海鲜市场价格行情', 3, 2, 12),
-  ];
+/** The news posts that pay a share commission, with the figures their own page shows. */
+function newsTasks(ctx: StandinContext, city: string, userId: string | null) {
+  return city === WEIHAI ? commissionPosts(ctx, userId) : [];
 }
 
 interface LifeTask {
@@ -777,9 +734,11 @@ function registerLifeAndNews(app: Hono, ctx: StandinContext, boot: () => number)
   });
 
   app.post(`${API}/taskCenter/information/taskCenterInfo`, (c) =>
-    ok(c, newsTasks(ctx, browsedCity(c))[0] ?? null),
+    ok(c, newsTasks(ctx, browsedCity(c), readerOf(c, ctx.db)?.userId ?? null)[0] ?? null),
   );
-  app.post(`${API}/taskCenter/information/taskCenterList`, (c) => ok(c, newsTasks(ctx, browsedCity(c))));
+  app.post(`${API}/taskCenter/information/taskCenterList`, (c) =>
+    ok(c, newsTasks(ctx, browsedCity(c), readerOf(c, ctx.db)?.userId ?? null)),
+  );
   app.post(`${API}/taskCenter/information/taskCenterVaildate`, (c) =>
     ok(c, { count: readerOf(c, ctx.db)?.identityType === 1 ? 1 : 0 }),
   );
@@ -795,7 +754,7 @@ export const taskFamily: RouteFamily = {
     const boot = () => ctx.db.get<{ at: number }>('select at from task_boot where id = 1')?.at ?? Date.now();
     registerCommission(app, ctx);
     registerCommissionDetails(app, ctx);
-    registerShareBuy(app, ctx, boot);
+    registerShareBuy(app, ctx);
     registerEatDrink(app, ctx);
     registerGroupShare(app, ctx);
     registerLifeAndNews(app, ctx, boot);

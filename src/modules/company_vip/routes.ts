@@ -358,10 +358,12 @@ export interface InviteSendArgs {
   userId: string | null;
   category: string | null;
   isHr: boolean;
+  /** The position post applied for, when the invitation answers an application. */
+  wantedId?: string | null;
 }
 export const RecruitInterviewInviteSend = page<InviteSendArgs>()(
   '/company_vip/recruit/page_interview_invite_send',
-  { id: 'req', jobId: 'req', name: 'req', userId: 'req', category: 'req', isHr: 'req' },
+  { id: 'req', jobId: 'req', name: 'req', userId: 'req', category: 'req', isHr: 'req', wantedId: 'opt' },
   { load: () => import('./recruit_vip/pages/page_interview_invite_send'), title: '发送面试邀请' },
 );
 const propertyHomes = () => import('./homes_property/pages/property_company_homes');

@@ -27,6 +27,8 @@ export const MODE_VIEW: Readonly<Record<EncryptedMode, { title: string; action: 
 /** The toast of a save that may not go, or null; answers are already trimmed. */
 export function saveRefusal(questions: readonly string[], answers: readonly string[]): string | null {
   if (questions.some((q) => q.includes('密保'))) return '请选择密保问题';
+  // One question asked twice proves less than three: each row needs its own.
+  if (new Set(questions).size < questions.length) return '密保问题不能重复';
   if (answers.some((a) => a === '')) return '请填写密保问题';
   return null;
 }

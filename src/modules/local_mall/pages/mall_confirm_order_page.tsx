@@ -30,6 +30,7 @@ import {
   CONSIGNEE_FIELDS,
   douUseMethod,
   fillFromAddress,
+  goodsChips,
   isCompleting,
   phoneInput,
   placeOrderBody,
@@ -274,8 +275,11 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               <div className={`${layoutCss.textColumn} ${styles.column}`}>
                 <div className={styles.text}>{p.goodsName ?? ''}</div>
                 <div className={styles.row4}>
-                  <span style={chip}>{StringExtension.notBreak(`样式:${p.style ?? ''}`)}</span>
-                  <span style={chip}>{StringExtension.notBreak(`规格:${p.specs ?? ''}${p.unit ?? ''}`)}</span>
+                  {goodsChips(p).map((t) => (
+                    <span key={t} style={chip}>
+                      {StringExtension.notBreak(t)}
+                    </span>
+                  ))}
                 </div>
                 <div className={styles.row5}>
                   <span className={layoutCss.priceRed}>

@@ -161,3 +161,8 @@ export function fillFromAddress(
     address: take('address', reply.address),
   };
 }
+
+/** The goods chips: "样式:" style and "规格:" specs, as the goods page writes them (no unit after the specs). */
+export function goodsChips(p: Pick<MallConfirmOrderProps, 'style' | 'specs'>): [string, string] {
+  return [`样式:${p.style ?? ''}`, `规格:${p.specs ?? ''}`];
+}

@@ -6,6 +6,7 @@ import {
   CONSIGNEE_FIELDS,
   douUseMethod,
   fillFromAddress,
+  goodsChips,
   submitCheck,
   type MallConfirmOrderProps,
 } from './mall_confirm_order_rules';
@@ -164,4 +165,9 @@ describe('payment pages', () => {
   ])('%o back from %s', (rule, route, action) => {
     expect(rule(route)).toEqual(action);
   });
+});
+
+it('the order’s goods chips write the specs as the goods page does, without the unit', () => {
+  expect(goodsChips({ style: '标准装', specs: '1件' })).toEqual(['样式:标准装', '规格:1件']);
+  expect(goodsChips({})).toEqual(['样式:', '规格:']);
 });

@@ -72,6 +72,10 @@ describe('application rows', () => {
     // Missing amounts read as 0, a missing kind as full-time.
     expect(applicationPay(p({ categoryTwoId: '2', settleUnit: '1' }))).toBe('0元/天');
     expect(applicationPay(p({ salaryMax: '6000' }))).toBe('0 - 6000元/月');
+    expect(applicationPay(p({ categoryTwoId: '1', salayFacetoface: '0' }))).toBe('面议');
+    expect(applicationPay(p({ salayFacetoface: '1', salaryMin: '3000', salaryMax: '5000' }))).toBe(
+      '3000 - 5000元/月',
+    );
   });
 
   it("writes the application's position in the reply's key order", () => {

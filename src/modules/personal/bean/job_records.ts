@@ -144,5 +144,7 @@ export function applicationPay(p: RecruitListVO | null): string {
   if (!p) return '';
   if (p.categoryTwoId === '2')
     return `${p.price ?? '0'}${tableText(SETTLE_UNIT_NAMES, unitIndex(p.settleUnit))}`;
+  // A negotiable salary reads as the position itself shows it, not as a range of zeros.
+  if (p.salayFacetoface === '0') return '面议';
   return `${p.salaryMin ?? '0'} - ${p.salaryMax ?? '0'}元/月`;
 }

@@ -6,6 +6,7 @@ import {
   houseStateFilter,
   managedPriceText,
   projectPriceText,
+  promotionPriceText,
   rowButtons,
   rowCode,
   splitAreaChoice,
@@ -96,6 +97,9 @@ describe('texts', () => {
 
   it('project prices drop trailing zeros; a missing one reads 0', () => {
     expect([15800, 12800.5, null].map(projectPriceText)).toEqual(['15800元/㎡', '12800.5元/㎡', '0元/㎡']);
+    // The promotion list writes a project's price the same way; the posts keep the plain real.
+    expect(promotionPriceText(12800, '元/㎡')).toBe('12800元/㎡');
+    expect(promotionPriceText(1500, '元/月')).toBe('1500.0元/月');
   });
 
   it.each([

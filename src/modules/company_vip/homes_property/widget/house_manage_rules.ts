@@ -130,6 +130,8 @@ export function managedPriceText(price: number | null | undefined, side: HouseSi
 
 /** A promotion item's price: a missing price reads 0, always with its point. */
 export function promotionPriceText(price: number | null | undefined, unit: string): string {
+  // A project's average price reads as the project list writes it (12800元/㎡, not 12800.0).
+  if (unit === '元/㎡') return projectPriceText(price);
   return `${dartNumToString(price ?? 0)}${unit}`;
 }
 

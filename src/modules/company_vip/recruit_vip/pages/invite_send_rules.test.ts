@@ -104,6 +104,11 @@ describe('invitation form', () => {
     expect(fillFromTemplate(emptyInviteForm(), empty, true, own).companyChoices).toEqual([]);
     const direct = fillFromTemplate(emptyInviteForm(), t, false, own);
     expect([direct.companyText, direct.companyId]).toEqual(['海之韵', '26001']);
+    expect([direct.positionText, direct.positionId]).toEqual(['请选择面试职位', null]);
+    const applied = fillFromTemplate(emptyInviteForm(), t, false, own, 'P1');
+    expect([applied.positionText, applied.positionId]).toEqual(['普工        冷库搬运工', 'P1']);
+    // A position no longer offered leaves the choice to the recruiter.
+    expect(fillFromTemplate(emptyInviteForm(), t, false, own, 'P9').positionText).toBe('请选择面试职位');
     const noPlace = new CompanyTemplateModel({ ...t, cityName: null, streetName: null });
     expect(fillFromTemplate(emptyInviteForm(), noPlace, false, own).placeText).toBe('');
   });

@@ -70,6 +70,7 @@ export function fillFromTemplate(
   t: CompanyTemplateModel,
   isHr: boolean,
   own: OwnCompany | null,
+  applied: string | null = null,
 ): InviteForm {
   const next = { ...f };
   if (isHr) {
@@ -86,6 +87,12 @@ export function fillFromTemplate(
   next.positionChoices = (t.interviewPositionInfoVOS ?? []).flatMap((p) =>
     p ? [{ id: p.id, label: `${p.positionName ?? ''}        ${p.title ?? ''}` }] : [],
   );
+  // An invitation to an application starts on the position applied for, while the company still offers it.
+  const chosen = applied ? next.positionChoices.find((p) => p.id === applied) : undefined;
+  if (chosen) {
+    next.positionText = chosen.label;
+    next.positionId = chosen.id;
+  }
   next.provinceId = t.province;
   next.cityId = t.municipal;
   next.countyId = t.city;

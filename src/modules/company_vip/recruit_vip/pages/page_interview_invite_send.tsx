@@ -63,7 +63,14 @@ function PickText({ text, prompt }: { text: string; prompt: string }) {
 }
 
 /** Invites one job seeker: the company's template fills the form; "提交" sends, "保存模板" stores. */
-export default function RecruitInterviewInviteSend({ jobId, name, userId, category, isHr }: InviteSendArgs) {
+export default function RecruitInterviewInviteSend({
+  jobId,
+  name,
+  userId,
+  category,
+  isHr,
+  wantedId = null,
+}: InviteSendArgs) {
   const calls = useServerCalls();
   const [f, setF] = useState<InviteForm>(emptyInviteForm);
   const template = useRef<CompanyTemplateModel | null>(null);
@@ -84,8 +91,8 @@ export default function RecruitInterviewInviteSend({ jobId, name, userId, catego
     if (r.error) return;
     template.current = r.data;
     const c = App.getSelfInfo()?.companyInfo ?? null;
-    setF((old) => fillFromTemplate(old, r.data, isHr, c));
-  }, [calls, category, first, isHr]);
+    setF((old) => fillFromTemplate(old, r.data, isHr, c, wantedId));
+  }, [calls, category, first, isHr, wantedId]);
   useEffect(() => {
     void loadTemplate();
   }, [loadTemplate]);

@@ -52,6 +52,7 @@ export function RecruitInterviewInviteListWidget({ isHr, city, cityName }: Recru
         findjobSex: r.resumeListVO?.findjobSex ?? null,
         userId: r.resumeListVO?.userId ?? null,
         categoryThreeId: r.resumeListVO?.categoryThreeId ?? null,
+        wantedId: r.wantedId ?? null,
       },
       isHr,
       { city, cityName, returnRoute: ROUTE },

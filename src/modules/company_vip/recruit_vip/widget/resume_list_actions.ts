@@ -99,6 +99,8 @@ export interface Invitee {
   firstName?: string | null;
   nameProtect?: number | null;
   findjobSex?: number | null;
+  /** The position post applied for or invited to, which the form starts on. */
+  wantedId?: string | null;
 }
 
 /** Opens the invitation form once a count is left and the user confirmed spending it. */
@@ -123,6 +125,7 @@ export function inviteToInterview(
       userId: r.userId,
       category: r.categoryThreeId,
       isHr,
+      wantedId: r.wantedId ?? null,
     });
   });
 }
