@@ -248,6 +248,41 @@ describe('login and registration', () => {
     expect([named.status, named.data?.username]).toEqual([200, expect.stringMatching(/^user_\d+$/)]);
   });
 
+  it('a sign-up sent again under its key and code, after its reply was cut, signs the account it made in', async () => {
+    const phone = '13900000031';
+    const reg = {
+      userName: 'cut_reply',
+      password: 'secret1',
+      phone,
+      identityType: 1,
+      verifyCode: await smsFor(phone),
+    };
+    const KEY = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+    const signUp = (body: object, key: string, token?: string) =>
+      call('POST', '/credential/person/registerAndLogin', body, token, { 'idempotency-key': key });
+    const first = await signUp(reg, KEY);
+    expect(first.status).toBe(200);
+    // The retry carries the token the cut reply's headers left; it is answered like the first.
+    const again = await signUp(reg, KEY, first.token!);
+    expect([again.status, again.msg, again.userId, again.data?.token]).toEqual([
+      200,
+      '注册成功',
+      first.userId,
+      '1',
+    ]);
+    expect(again.token).toBeTruthy();
+    // Neither another key nor another password is that proof (from another device: nothing kept there).
+    const elsewhere = { 'idempotency-key': KEY, 'im-ei': 'another-device' };
+    const register = (body: object, headers: Record<string, string>) =>
+      call('POST', '/credential/person/registerAndLogin', body, undefined, headers);
+    expect((await register(reg, { 'idempotency-key': 'f'.repeat(32) })).msg).toBe('验证码错误或已失效');
+    expect((await register({ ...reg, password: 'other22' }, elsewhere)).msg).toBe('验证码错误或已失效');
+    expect((await register(reg, elsewhere)).userId).toBe(first.userId);
+    expect(
+      standin.ctx.db.get<{ n: number }>('select count(*) as n from users where phone = ?', [phone])?.n,
+    ).toBe(1);
+  });
+
   it('an inviter’s code pays what the poster promises, to both and once per invitee', async () => {
     const INVITER = '10001';
     const inviterToken = issueToken(standin.ctx.db, INVITER);
