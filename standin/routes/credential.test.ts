@@ -172,6 +172,32 @@ describe('login and registration', () => {
     expect(await loginFrom(ownerThere, 'Korvel123')).toEqual(expect.objectContaining(LOCKED));
   });
 
+  it('a password sign-in sent again under its key, after its reply was cut, is not asked for a new picture code', async () => {
+    const KEY = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
+    const c = await captcha();
+    const form = {
+      account: '13800000047',
+      password: 'Korvel123',
+      identityType: 1,
+      uuid: c.uuid,
+      userInputCaptcha: c.answer,
+    };
+    const login = (body: object, headers: Record<string, string>, token?: string) =>
+      call('POST', '/credential/person/login', body, token, headers);
+    const first = await login(form, { 'idempotency-key': KEY });
+    expect(first.status).toBe(200);
+    // With the token the cut reply's headers left: signed in again.
+    const again = await login(form, { 'idempotency-key': KEY }, first.token!);
+    expect([again.status, again.userId]).toEqual([200, first.userId]);
+    // Another key, and the right key with a wrong password (from a device with nothing kept), pay again.
+    expect((await login(form, { 'idempotency-key': 'e'.repeat(32) })).status).toBe(1000);
+    const wrong = await login(
+      { ...form, password: 'Wrong1234' },
+      { 'idempotency-key': KEY, 'im-ei': 'other' },
+    );
+    expect(wrong.msg).toBe('账号或密码错误');
+  });
+
   it('password login requires the captcha and answers with the token headers', async () => {
     // Left out, the captcha is refused like an expired one.
     for (const skipped of [

@@ -211,6 +211,39 @@ function signedUpBefore(
   return row && verifyPassword(password, row.password_hash) ? row.user_id : null;
 }
 
+// A password sign-in sent again under its key after its reply was cut: the picture code that key
+// passed with this account's right password is not asked for again. One per account, hashed.
+const SIGN_IN_SCHEMA = `
+create table if not exists sign_in_captcha_passes (user_id text primary key, proof text not null, created_at integer not null);
+`;
+
+function captchaProof(c: Context, account: string, uuid: unknown, typed: unknown): string | null {
+  const key = c.req.header(IDEMPOTENCY_HEADER) ?? '';
+  if (key === '' || typeof uuid !== 'string' || typeof typed !== 'string') return null;
+  return createHash('sha256')
+    .update(JSON.stringify([key, account, uuid, typed.trim().toUpperCase()]))
+    .digest('hex');
+}
+
+function captchaPassedBefore(ctx: StandinContext, proof: string | null): boolean {
+  return (
+    proof !== null &&
+    !!ctx.db.get('select 1 as x from sign_in_captcha_passes where proof = ? and created_at > ?', [
+      proof,
+      Date.now() - KEY_KEPT_MS,
+    ])
+  );
+}
+
+function keepCaptchaPass(ctx: StandinContext, userId: string, proof: string | null): void {
+  if (proof === null) return;
+  ctx.db.run('insert or replace into sign_in_captcha_passes (user_id, proof, created_at) values (?, ?, ?)', [
+    userId,
+    proof,
+    Date.now(),
+  ]);
+}
+
 function deletionRequested(ctx: StandinContext, userId: string): boolean {
   return !!ctx.db.get('select 1 as x from account_deletions where user_id = ?', [userId]);
 }
@@ -245,6 +278,7 @@ function removeAccount(ctx: StandinContext, userId: string): void {
     ctx.db.run('delete from account_deletions where user_id = ?', [userId]);
     ctx.db.run('delete from login_misses where user_id = ?', [userId]);
     ctx.db.run('delete from sign_up_proofs where user_id = ?', [userId]);
+    ctx.db.run('delete from sign_in_captcha_passes where user_id = ?', [userId]);
   });
 }
 
@@ -254,7 +288,7 @@ export const REVOKED_DEMO_TOKEN = 'revoked0demo0token0of0account0one';
 /** Login, registration, password recovery, account removal and the PC login by QR code. */
 export const credentialFamily: RouteFamily = {
   name: 'credential',
-  schema: AUTH_SCHEMA + MISSES_SCHEMA + DELETION_SCHEMA + SIGN_UP_SCHEMA,
+  schema: AUTH_SCHEMA + MISSES_SCHEMA + DELETION_SCHEMA + SIGN_UP_SCHEMA + SIGN_IN_SCHEMA,
   seed({ db }) {
     db.run('insert or replace into tokens (token, user_id, created_at, replaced) values (?, ?, ?, 1)', [
       REVOKED_DEMO_TOKEN,
@@ -283,7 +317,9 @@ export const credentialFamily: RouteFamily = {
       const password = typeof b.password === 'string' ? b.password : '';
       if (!account || !password) return fail(c, 500, '请输入账号和密码');
       // Every password attempt costs a picture captcha; none given is refused like an expired one.
-      const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
+      const proof = captchaProof(c, account, b.uuid, b.userInputCaptcha);
+      const retried = captchaPassedBefore(ctx, proof);
+      const refused = retried ? null : refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
       if (refused) return refused;
       const row = ctx.db.get<{ user_id: string; identity_type: number; password_hash: string }>(
         'select user_id, identity_type, password_hash from users where username = ? or phone = ? or email = ?',
@@ -299,6 +335,7 @@ export const credentialFamily: RouteFamily = {
       clearMisses(ctx, row.user_id, sources);
       if (identityType !== null && identityType !== row.identity_type)
         return identityMismatch(c, row.identity_type);
+      keepCaptchaPass(ctx, row.user_id, proof);
       return signIn(c, ctx, row.user_id, null, '登录成功');
     });
 
