@@ -6,10 +6,10 @@
 // key. The server keeps what it did per account, path and key; a request that wrote nothing there
 // is simply run again.
 //
-// An action whose reply never came stays open across a reload: the forms keep what was typed, so
-// the same form sent again after a reload is the same request and carries the same key. The open
-// actions are kept in localStorage by a salted hash of their identity only (bodies carry passwords
-// and codes, the identity a token), for as long as the server keeps its replies.
+// A write (a POST) whose reply never came stays open across a reload: the same form typed again
+// after a reload is the same request and carries the same key; a load's key lasts for the page.
+// Open writes are kept in localStorage by a salted hash of their identity only (bodies carry
+// passwords and codes, the identity a token), for as long as the server keeps its replies.
 
 /** The request header with the key. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -107,8 +107,15 @@ async function fingerprint(salt: string, identity: string): Promise<string | nul
   return Array.from(new Uint8Array(digest), (x) => x.toString(16).padStart(2, '0')).join('');
 }
 
-// Without a hash function (an insecure origin) nothing is stored: open actions last for the page.
-const unhashed = new Map<string, string>();
+// A load's actions, and every action without a hash function (an insecure origin), last for the page.
+const forThisPage = new Map<string, string>();
+
+function pageAction(identity: string): OpenAction {
+  const key = forThisPage.get(identity) ?? randomHex(16);
+  forThisPage.set(identity, key);
+  if (forThisPage.size > MAX_OPEN) forThisPage.delete(forThisPage.keys().next().value!);
+  return { key, answered: () => void (forThisPage.get(identity) === key && forThisPage.delete(identity)) };
+}
 
 // A form's parts by name, its files by name, type and size: a picture read again is the same part.
 function bodyText(body: unknown): string {
@@ -125,22 +132,21 @@ export function requestIdentity(asker: string, request: string, body: unknown): 
   return `${asker} ${request} ${bodyText(body)}`;
 }
 
-/** The request's action: the open one when an identical request got no usable reply, else a new one. */
-export async function openAction(identity: string, now = Date.now()): Promise<OpenAction> {
+/**
+ * The request's action: the open one when an identical request got no usable reply, else a new one.
+ * `kept`: it outlives the page (a write; a load is simply sent again after a reload).
+ */
+export async function openAction(identity: string, kept: boolean, now = Date.now()): Promise<OpenAction> {
+  if (!kept) return pageAction(identity);
   const first = load(now);
   // A salt made just now is kept before it is used.
   save(first);
   const salt = first.salt;
   const id = await fingerprint(salt, identity);
-  if (id === null) {
-    const key = unhashed.get(identity) ?? randomHex(16);
-    unhashed.set(identity, key);
-    if (unhashed.size > MAX_OPEN) unhashed.delete(unhashed.keys().next().value!);
-    return { key, answered: () => void (unhashed.get(identity) === key && unhashed.delete(identity)) };
-  }
+  if (id === null) return pageAction(identity);
   // Read again after the hash: another tab or request may have written meanwhile.
   const stored = load(now);
-  if (stored.salt !== salt) return openAction(identity, now);
+  if (stored.salt !== salt) return openAction(identity, true, now);
   let key = stored.open[id]?.k;
   if (!key) {
     key = randomHex(16);
@@ -153,10 +159,10 @@ export async function openAction(identity: string, now = Date.now()): Promise<Op
   return {
     key: opened,
     answered() {
-      const now = load(Date.now());
-      if (now.open[id]?.k !== opened) return;
-      delete now.open[id];
-      save(now);
+      const still = load(Date.now());
+      if (still.open[id]?.k !== opened) return;
+      delete still.open[id];
+      save(still);
     },
   };
 }
@@ -165,5 +171,5 @@ export async function openAction(identity: string, now = Date.now()): Promise<Op
 export function forgetActionKeys(): void {
   storage()?.removeItem(STORE_ITEM);
   inMemory = null;
-  unhashed.clear();
+  forThisPage.clear();
 }
