@@ -4,7 +4,9 @@ import { expect, test, type Page } from './journey_fixtures';
 import { openInvoices, pick } from './company_support';
 import { buyerAtAgent, fillEscortPersonal, openAgentCoupon } from './journey_openers';
 import { route } from './nav_helpers';
+import { openPersonalMine } from './common_pages_support';
 import {
+  answerCaptcha,
   fetchRouted,
   permissiveReturningStart,
   signInFromNeedLogin,
@@ -18,16 +20,18 @@ const BUSY = '服务器繁忙，请稍后重试';
 test.beforeEach(({ page, request }) => permissiveReturningStart(page, request));
 
 /**
- * The first request to `pattern` reaches the server, which does its work; its reply is cut halfway.
- * Later ones pass. Gives the idempotency key of every request sent there.
+ * The first request to `pattern` reaches the server, which does its work; its reply is cut halfway,
+ * its headers (a sign-in's token among them) arrived. Later ones pass, after a reload too. Gives the
+ * idempotency key of every request sent there.
  */
 async function cutFirstReply(page: Page, pattern: string): Promise<(string | undefined)[]> {
   const keys: (string | undefined)[] = [];
   await page.route(pattern, async (r) => {
     keys.push(r.request().headers()['idempotency-key']);
     if (keys.length > 1) return r.fallback();
-    const text = await (await fetchRouted(r)).text();
-    await r.fulfill({ status: 200, contentType: 'application/json', body: text.slice(0, text.length >> 1) });
+    const response = await fetchRouted(r);
+    const text = await response.text();
+    await r.fulfill({ response, body: text.slice(0, text.length >> 1) });
   });
   return keys;
 }
@@ -36,6 +40,19 @@ function expectOneKey(keys: (string | undefined)[]) {
   expect(keys).toHaveLength(2);
   expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
   expect(keys[1]).toBe(keys[0]);
+}
+
+/** The escort post's result page after the retry, and the post once in 我的发布. */
+async function escortPublishedOnce(page: Page, keys: (string | undefined)[]) {
+  const result = route(page, '/PeopleSubmitResultPage');
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  expectOneKey(keys);
+  await result.getByRole('button', { name: '我的发布' }).click();
+  const pub = route(page, '/MinePublicPage');
+  await pub.getByRole('tab', { name: '更多' }).click();
+  const mine = pub.getByTestId('mine-public-more');
+  await expect(mine.getByRole('article').first()).toBeVisible();
+  await expect(mine.getByRole('article', { name: '住家保姆 照顾老人' })).toHaveCount(1);
 }
 
 test('a post published under a cut reply is there once after 提交 again', async ({ page }) => {
@@ -54,16 +71,7 @@ test('a post published under a cut reply is there once after 提交 again', asyn
   await expect(toast(page, BUSY)).toBeVisible();
   await expect(form.getByLabel('标题')).toHaveValue('住家保姆 照顾老人');
   await form.getByRole('button', { name: '提交' }).click();
-  const result = route(page, '/PeopleSubmitResultPage');
-  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
-  expectOneKey(keys);
-
-  await result.getByRole('button', { name: '我的发布' }).click();
-  const pub = route(page, '/MinePublicPage');
-  await pub.getByRole('tab', { name: '更多' }).click();
-  const mine = pub.getByTestId('mine-public-more');
-  await expect(mine.getByRole('article').first()).toBeVisible();
-  await expect(mine.getByRole('article', { name: '住家保姆 照顾老人' })).toHaveCount(1);
+  await escortPublishedOnce(page, keys);
 });
 
 test('a one-per-person coupon ordered under a cut reply is one order to pay after 提交订单 again', async ({
@@ -218,4 +226,160 @@ test('an invoice applied for under a cut reply is applied once after 提交 agai
   const cards = page.getByTestId('invoice-title-card');
   await expect(cards).toHaveCount(3);
   await expect(cards.filter({ hasText: '威海安居物业服务有限公司' })).toHaveCount(1);
+});
+
+// The same cut, then the page reloaded (the app gave up on the reply): the form typed again is the
+// same action, and the server does it once.
+test.describe('cut, reloaded, sent again', () => {
+  test('a commission withdrawal is one withdrawal', async ({ page }) => {
+    const mine = await openPersonalMine(page, '13800000047');
+    const open = async () => {
+      await mine.getByRole('button', { name: '我的佣金' }).click();
+      return route(page, '/ApplyForMentionCommission');
+    };
+    let form = await open();
+    await expect(form.getByTestId('commission-available')).toHaveText('￥86.5');
+    const keys = await cutFirstReply(page, '**/taskCenter/applyGetCommission');
+    await form.getByLabel('提佣金额').fill('10');
+    await form.getByRole('button', { name: '提交申请' }).click();
+    await expect(toast(page, BUSY)).toBeVisible();
+
+    await page.reload();
+    await tab(page, '我的').click();
+    form = await open();
+    // The first one was done: the figures say so.
+    await expect(form.getByTestId('commission-available')).toHaveText('￥76.5');
+    await form.getByLabel('提佣金额').fill('10');
+    await form.getByRole('button', { name: '提交申请' }).click();
+    await expect(toast(page, '您的提现申请已提交，\n48小时内完成审核，请耐心等待！')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    expectOneKey(keys);
+    form = await open();
+    await expect(form.getByTestId('commission-available')).toHaveText('￥76.5');
+  });
+
+  test('a bean gift is one gift', async ({ page }) => {
+    const mine = await openPersonalMine(page, '13800000071');
+    const give = async () => {
+      await mine.getByText('豆转赠', { exact: true }).click();
+      const song = route(page, '/local_mall/page_dou_song');
+      await expect(song.getByTestId('dou-song-total')).toBeVisible();
+      return song;
+    };
+    let song = await give();
+    await expect(song.getByTestId('dou-song-total')).toHaveText('可赠送Korvel豆1200');
+    const keys = await cutFirstReply(page, '**/mall/bean/kvbGive');
+    const send = async () => {
+      await song.getByLabel('转赠人').fill('dou_friend');
+      await song.getByLabel('转赠数量').fill('10');
+      await song.getByRole('button', { name: '确定' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    };
+    await send();
+    await expect(toast(page, BUSY)).toBeVisible();
+
+    await page.reload();
+    await tab(page, '我的').click();
+    song = await give();
+    await expect(song.getByTestId('dou-song-total')).toHaveText('可赠送Korvel豆1190');
+    await send();
+    await expect(toast(page, '转赠成功！')).toBeVisible();
+    await expect(song).toHaveCount(0);
+    expectOneKey(keys);
+    song = await give();
+    await expect(song.getByTestId('dou-song-total')).toHaveText('可赠送Korvel豆1190');
+  });
+
+  test('an escort post is published once', async ({ page }) => {
+    await page.goto('/');
+    const publish = async () => {
+      await page.getByText('陪护', { exact: true }).first().click();
+      await route(page, '/PeopleEscortListPage').getByRole('button', { name: '发布' }).click();
+    };
+    await publish();
+    await signInFromNeedLogin(page, '13800000043');
+    await route(page, '/PeopleEscortListPage').getByRole('button', { name: '发布' }).click();
+    let form = route(page, '/PeopleEscortPersonalPublishPage');
+    await fillEscortPersonal(page, form);
+    const keys = await cutFirstReply(page, '**/convenience/publishInfo');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page, BUSY)).toBeVisible();
+
+    await page.reload();
+    await publish();
+    form = route(page, '/PeopleEscortPersonalPublishPage');
+    await fillEscortPersonal(page, form);
+    await form.getByRole('button', { name: '提交' }).click();
+    await escortPublishedOnce(page, keys);
+  });
+
+  test('a report is one report', async ({ page, request }) => {
+    const openReport = async () => {
+      await page.goto('/');
+      await page.getByText('维修', { exact: true }).first().click();
+      await route(page, '/PeopleRepairListPage').getByTestId('people-item').first().click();
+      await route(page, '/PeopleRepairDetailsPage')
+        .getByRole('banner')
+        .getByRole('button', { name: '举报' })
+        .click();
+    };
+    await openReport();
+    await signInFromNeedLogin(page);
+    await route(page, '/PeopleRepairDetailsPage')
+      .getByRole('banner')
+      .getByRole('button', { name: '举报' })
+      .click();
+    const report = route(page, '/ReportPage');
+    const send = async () => {
+      await report.getByRole('radio', { name: '举报虚假' }).click();
+      await report.getByLabel('描述').fill('电话打不通，地址也不对');
+      await report.getByRole('button', { name: '提交' }).click();
+    };
+    const keys = await cutFirstReply(page, '**/report/create');
+    const sent = page.waitForRequest('**/report/create');
+    await send();
+    await expect(toast(page, BUSY)).toBeVisible();
+    const token = (await sent).headers().token;
+
+    await openReport();
+    await send();
+    await expect(page.getByText('举报成功')).toBeVisible();
+    expectOneKey(keys);
+    const mine = await request.post(`${STANDIN}/api/v1/appApi/report/myReport`, {
+      headers: { token },
+      data: { pageNum: 1, pageSize: 50 },
+    });
+    const records = ((await mine.json()) as { data: { records: { description?: string }[] } }).data.records;
+    expect(records.filter((r) => JSON.stringify(r).includes('电话打不通，地址也不对'))).toHaveLength(1);
+  });
+});
+
+test.describe('a sign-in whose reply was cut, its token in the headers', () => {
+  test('a password sign-in keeps its key and its picture code, and ends signed in', async ({ page }) => {
+    await page.goto('/');
+    await tab(page, '我的').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    const login = route(page, '/Login/LoginPage');
+    const form = login.locator('[role="tabpanel"][data-identity-type="1"]');
+    await form.getByRole('textbox', { name: '账号' }).fill('13800000047');
+    await form.getByLabel('密码', { exact: true }).fill('Korvel123');
+    await answerCaptcha(page, form);
+    const typed = await form
+      .getByRole('textbox', { name: '图形验证码' })
+      .locator('visible=true')
+      .inputValue();
+    const keys = await cutFirstReply(page, '**/credential/person/login');
+    const signIn = form.getByRole('button', { name: '登录', exact: true }).locator('visible=true');
+    await signIn.click();
+    await expect(toast(page, BUSY)).toBeVisible();
+    // Not "图形验证码已失效": the same picture code goes again, under the same key.
+    await expect(form.getByRole('textbox', { name: '图形验证码' }).locator('visible=true')).toHaveValue(
+      typed,
+    );
+    await signIn.click();
+    await expect(login).toHaveCount(0);
+    expectOneKey(keys);
+    await tab(page, '我的').click();
+    await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
+  });
 });

@@ -13,6 +13,7 @@ import { HttpsRequest, readyReply, REUSE_HEADER, requestsOf } from './https_requ
 import type { PagePreparation } from '../utils/page_preparation';
 import { ResultDataError, type JsonObject } from './result_data';
 import { forgetActionKeys } from './action_keys';
+import { StartURL } from './start_url';
 import {
   EARLY_REPLY_TTL_MS,
   forgetEarlyReplies,
@@ -225,6 +226,29 @@ describe('one action, one key', () => {
     await send();
     expect(new Set(seen.map((_, i) => key(i))).size).toBe(4);
     expect(key(4)).toBe(key(0));
+  });
+
+  it('a sign-up keeps its key whatever token the headers of its cut reply left', async () => {
+    server.use(
+      http.post(StartURL.registerAndLogin, ({ request }) => {
+        seen.push({ headers: Object.fromEntries(request.headers.entries()) } as Seen);
+        return reply();
+      }),
+    );
+    reply = () =>
+      new HttpResponse('{"status":200,"data":{', {
+        status: 200,
+        headers: { token: 't-new', 'user-id': '10090' },
+      });
+    const signUp = () =>
+      HttpsRequest.post(StartURL.registerAndLogin, '注册', { params: { phone: '13912345678' } }).catch(
+        () => null,
+      );
+    await signUp();
+    await vi.waitFor(() => expect(App.getToken()).toBe('t-new'));
+    await signUp();
+    expect(seen[1].headers.token).toBe('t-new');
+    expect(key(1)).toBe(key(0));
   });
 
   it('a form with the same picture read again is the same action', async () => {
@@ -534,7 +558,7 @@ describe('early replies', () => {
       // Sent ahead of an open that may not come (a check's), and an open's own.
       sendEarly(() => list({ pageNum: 1 }), true);
       sendEarly(() => list({ pageNum: 3 }));
-      await flush();
+      await vi.waitFor(() => expect(seen).toHaveLength(2));
       reply = answer;
       await HttpsRequest.post(`${BASE}/write`, '写', { params: {} }).catch(() => null);
       // An early request sent after it is still taken.

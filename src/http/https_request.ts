@@ -3,13 +3,13 @@ import { Platform } from '../platform/platform';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
 import type { PagePreparation } from '../utils/page_preparation';
-import { CookiesInterceptor } from './cookies_interceptor';
+import { CookiesInterceptor, isSignInAddress } from './cookies_interceptor';
 import { HttpClient, type HttpResponse, type RequestOptions } from './http_client';
 import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT } from './http_interceptor';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { ResultData, type JsonObject } from './result_data';
 import { readAppVersion, readDeviceHeaders } from './device_headers';
-import { actionAnswered, actionKey, IDEMPOTENCY_HEADER, requestIdentity } from './action_keys';
+import { IDEMPOTENCY_HEADER, openAction, requestIdentity } from './action_keys';
 
 /** Ten minutes, for connecting and for receiving. */
 export const HTTP_TIMEOUT_MS = 600000;
@@ -366,12 +366,14 @@ export class HttpsRequest {
       const config = HttpsRequest.options(name);
       if (other) config.extra = { ...config.extra, [OTHER_ACCOUNT]: true };
       config.headers = { ...other };
-      return HttpsRequest.asAction(
-        askerOf({ ...client.headers, ...other }),
-        'POST ' + path,
-        body,
-        config,
-        () => client.post<unknown>(path, body, config),
+      // A sign-in is nobody's action yet: a token its cut reply left does not make its retry another.
+      const asker = askerOf({
+        ...client.headers,
+        ...other,
+        ...(isSignInAddress(path) && { token: undefined }),
+      });
+      return HttpsRequest.asAction(asker, 'POST ' + path, body, config, () =>
+        client.post<unknown>(path, body, config),
       );
     });
   }
@@ -387,11 +389,10 @@ export class HttpsRequest {
     config: RequestOptions,
     send: () => Promise<HttpResponse<unknown>>,
   ): Promise<ResultData> {
-    const identity = requestIdentity(asker, request, body);
-    const key = actionKey(identity);
-    config.headers = { ...config.headers, [IDEMPOTENCY_HEADER]: key };
+    const action = await openAction(requestIdentity(asker, request, body), request.startsWith('POST '));
+    config.headers = { ...config.headers, [IDEMPOTENCY_HEADER]: action.key };
     const reply = readReply(await send());
-    actionAnswered(identity, key);
+    action.answered();
     return reply;
   }
 

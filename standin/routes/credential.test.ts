@@ -172,6 +172,32 @@ describe('login and registration', () => {
     expect(await loginFrom(ownerThere, 'Korvel123')).toEqual(expect.objectContaining(LOCKED));
   });
 
+  it('a password sign-in sent again under its key, after its reply was cut, is not asked for a new picture code', async () => {
+    const KEY = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
+    const c = await captcha();
+    const form = {
+      account: '13800000047',
+      password: 'Korvel123',
+      identityType: 1,
+      uuid: c.uuid,
+      userInputCaptcha: c.answer,
+    };
+    const login = (body: object, headers: Record<string, string>, token?: string) =>
+      call('POST', '/credential/person/login', body, token, headers);
+    const first = await login(form, { 'idempotency-key': KEY });
+    expect(first.status).toBe(200);
+    // With the token the cut reply's headers left: signed in again.
+    const again = await login(form, { 'idempotency-key': KEY }, first.token!);
+    expect([again.status, again.userId]).toEqual([200, first.userId]);
+    // Another key, and the right key with a wrong password (from a device with nothing kept), pay again.
+    expect((await login(form, { 'idempotency-key': 'e'.repeat(32) })).status).toBe(1000);
+    const wrong = await login(
+      { ...form, password: 'Wrong1234' },
+      { 'idempotency-key': KEY, 'im-ei': 'other' },
+    );
+    expect(wrong.msg).toBe('账号或密码错误');
+  });
+
   it('password login requires the captcha and answers with the token headers', async () => {
     // Left out, the captcha is refused like an expired one.
     for (const skipped of [
@@ -246,6 +272,41 @@ describe('login and registration', () => {
     );
     const named = await post('/credential/person/registerAndLogin', { ...bare, userName: '' });
     expect([named.status, named.data?.username]).toEqual([200, expect.stringMatching(/^user_\d+$/)]);
+  });
+
+  it('a sign-up sent again under its key and code, after its reply was cut, signs the account it made in', async () => {
+    const phone = '13900000031';
+    const reg = {
+      userName: 'cut_reply',
+      password: 'secret1',
+      phone,
+      identityType: 1,
+      verifyCode: await smsFor(phone),
+    };
+    const KEY = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+    const signUp = (body: object, key: string, token?: string) =>
+      call('POST', '/credential/person/registerAndLogin', body, token, { 'idempotency-key': key });
+    const first = await signUp(reg, KEY);
+    expect(first.status).toBe(200);
+    // The retry carries the token the cut reply's headers left; it is answered like the first.
+    const again = await signUp(reg, KEY, first.token!);
+    expect([again.status, again.msg, again.userId, again.data?.token]).toEqual([
+      200,
+      '注册成功',
+      first.userId,
+      '1',
+    ]);
+    expect(again.token).toBeTruthy();
+    // Neither another key nor another password is that proof (from another device: nothing kept there).
+    const elsewhere = { 'idempotency-key': KEY, 'im-ei': 'another-device' };
+    const register = (body: object, headers: Record<string, string>) =>
+      call('POST', '/credential/person/registerAndLogin', body, undefined, headers);
+    expect((await register(reg, { 'idempotency-key': 'f'.repeat(32) })).msg).toBe('验证码错误或已失效');
+    expect((await register({ ...reg, password: 'other22' }, elsewhere)).msg).toBe('验证码错误或已失效');
+    expect((await register(reg, elsewhere)).userId).toBe(first.userId);
+    expect(
+      standin.ctx.db.get<{ n: number }>('select count(*) as n from users where phone = ?', [phone])?.n,
+    ).toBe(1);
   });
 
   it('an inviter’s code pays what the poster promises, to both and once per invitee', async () => {
