@@ -202,6 +202,10 @@ describe('token renewal', () => {
     else expect(App.getSecret(key)).toBe(before);
   });
   it('a registration signs the new account in and sets the new-registration flag', async () => {
+    // A code asked without sign-in follows a passed picture, as the registration page's dialog does.
+    const captcha = await RegisterLoginPresent.getImageVerify();
+    const uuid = (captcha.contentData as { uuid: string }).uuid;
+    await RegisterLoginPresent.postCheckVerifyImage({ uuid, userInputCaptcha: lastSaid('captcha') });
     await RegisterLoginPresent.postVerificationMsg('13900000003', 2, 1);
     const code = said.at(-1)!.split(' ')[2];
     const r = await RegisterLoginPresent.registerAndLogin(
