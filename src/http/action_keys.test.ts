@@ -35,26 +35,26 @@ describe('open actions across a reload', () => {
 
   it('an unanswered action keeps its key through a reload until its reply is read', async () => {
     const before = await reloaded();
-    const first = await before.openAction(before.requestIdentity(ASKER, ...WITHDRAW), true);
+    const first = before.openAction(before.requestIdentity(ASKER, ...WITHDRAW), true);
 
     const after = await reloaded();
     const identity = after.requestIdentity(ASKER, ...WITHDRAW);
-    const again = await after.openAction(identity, true);
+    const again = after.openAction(identity, true);
     expect(again.key).toBe(first.key);
     again.answered();
 
-    const next = await (await reloaded()).openAction(identity, true);
+    const next = (await reloaded()).openAction(identity, true);
     expect(next.key).toMatch(/^[0-9a-f]{32}$/);
     expect(next.key).not.toBe(first.key);
   });
 
   it('is kept by a salted hash: no body, token or key of another action in the clear; a load not at all', async () => {
     const m = await reloaded();
-    await m.openAction(m.requestIdentity(ASKER, ...WITHDRAW), true);
+    m.openAction(m.requestIdentity(ASKER, ...WITHDRAW), true);
     const load = m.requestIdentity(ASKER, 'GET /commission/figures', {});
-    const loadKey = (await m.openAction(load, false)).key;
-    expect((await m.openAction(load, false)).key).toBe(loadKey);
-    expect((await (await reloaded()).openAction(load, false)).key).not.toBe(loadKey);
+    const loadKey = m.openAction(load, false).key;
+    expect(m.openAction(load, false).key).toBe(loadKey);
+    expect((await reloaded()).openAction(load, false).key).not.toBe(loadKey);
     const openIds = () =>
       Object.keys((JSON.parse(storage.getItem('korvel.actionKeys')!) as { open: object }).open);
     expect(openIds()).toHaveLength(1);
@@ -64,7 +64,7 @@ describe('open actions across a reload', () => {
     const ids = Object.keys((JSON.parse(stored) as { open: object }).open);
     vi.stubGlobal('localStorage', memoryStorage());
     const other = await reloaded();
-    await other.openAction(other.requestIdentity(ASKER, ...WITHDRAW), true);
+    other.openAction(other.requestIdentity(ASKER, ...WITHDRAW), true);
     const otherIds = Object.keys(
       (JSON.parse(localStorage.getItem('korvel.actionKeys')!) as { open: object }).open,
     );
@@ -72,44 +72,38 @@ describe('open actions across a reload', () => {
     expect(otherIds[0]).not.toBe(ids[0]);
   });
 
-  it.each<[string, (m: typeof import('./action_keys')) => Promise<string>]>([
+  it.each<[string, (m: typeof import('./action_keys')) => string]>([
     [
       'another account',
-      async (m) =>
-        (
-          await m.openAction(
-            m.requestIdentity(JSON.stringify(['token-of-10071', '371000000000']), ...WITHDRAW),
-            true,
-          )
-        ).key,
+      (m) =>
+        m.openAction(m.requestIdentity(JSON.stringify(['token-of-10071', '371000000000']), ...WITHDRAW), true)
+          .key,
     ],
     [
       'the same action past the time the server keeps it',
-      async (m) =>
-        (await m.openAction(m.requestIdentity(ASKER, ...WITHDRAW), true, Date.now() + ACTION_KEPT_MS + 1))
-          .key,
+      (m) => m.openAction(m.requestIdentity(ASKER, ...WITHDRAW), true, Date.now() + ACTION_KEPT_MS + 1).key,
     ],
   ])('%s is a new action', async (_, open) => {
     const m = await reloaded();
-    const first = await m.openAction(m.requestIdentity(ASKER, ...WITHDRAW), true);
-    expect(await open(await reloaded())).not.toBe(first.key);
+    const first = m.openAction(m.requestIdentity(ASKER, ...WITHDRAW), true);
+    expect(open(await reloaded())).not.toBe(first.key);
   });
 
   it('a stored text that is not ours is dropped, and a store that refuses writes keeps actions for the page', async () => {
     storage.setItem('korvel.actionKeys', '{"salt":1,"open":{"x":{"k":"<b>"}}}');
     const m = await reloaded();
     const identity = m.requestIdentity(ASKER, ...WITHDRAW);
-    const first = await m.openAction(identity, true);
+    const first = m.openAction(identity, true);
     expect(first.key).toMatch(/^[0-9a-f]{32}$/);
 
     storage.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');
     };
     const full = await reloaded();
-    const a = await full.openAction(full.requestIdentity(ASKER, 'POST /report', { id: 7 }), true);
-    const b = await full.openAction(full.requestIdentity(ASKER, 'POST /report', { id: 7 }), true);
+    const a = full.openAction(full.requestIdentity(ASKER, 'POST /report', { id: 7 }), true);
+    const b = full.openAction(full.requestIdentity(ASKER, 'POST /report', { id: 7 }), true);
     expect(b.key).toBe(a.key);
     // What was stored before is still found.
-    expect((await full.openAction(identity, true)).key).toBe(first.key);
+    expect(full.openAction(identity, true).key).toBe(first.key);
   });
 });

@@ -11,6 +11,8 @@
 // Open writes are kept in localStorage by a salted hash of their identity only (bodies carry
 // passwords and codes, the identity a token), for as long as the server keeps its replies.
 
+import { sha256 } from '../utils/sha256';
+
 /** The request header with the key. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
@@ -100,14 +102,12 @@ function save(stored: Stored): void {
   inMemory = stored;
 }
 
-async function fingerprint(salt: string, identity: string): Promise<string | null> {
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle) return null;
-  const digest = await subtle.digest('SHA-256', new TextEncoder().encode(`${salt}\n${identity}`));
-  return Array.from(new Uint8Array(digest), (x) => x.toString(16).padStart(2, '0')).join('');
+// At once, so a write leaves in the order it was sent, beside the reads around it.
+function fingerprint(salt: string, identity: string): string {
+  return sha256(`${salt}\n${identity}`);
 }
 
-// A load's actions, and every action without a hash function (an insecure origin), last for the page.
+// A load's actions last for the page.
 const forThisPage = new Map<string, string>();
 
 function pageAction(identity: string): OpenAction {
@@ -136,14 +136,13 @@ export function requestIdentity(asker: string, request: string, body: unknown): 
  * The request's action: the open one when an identical request got no usable reply, else a new one.
  * `kept`: it outlives the page (a write; a load is simply sent again after a reload).
  */
-export async function openAction(identity: string, kept: boolean, now = Date.now()): Promise<OpenAction> {
+export function openAction(identity: string, kept: boolean, now = Date.now()): OpenAction {
   if (!kept) return pageAction(identity);
   const first = load(now);
   // A salt made just now is kept before it is used.
   save(first);
   const salt = first.salt;
-  const id = await fingerprint(salt, identity);
-  if (id === null) return pageAction(identity);
+  const id = fingerprint(salt, identity);
   // Read again after the hash: another tab or request may have written meanwhile.
   const stored = load(now);
   if (stored.salt !== salt) return openAction(identity, true, now);

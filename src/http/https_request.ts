@@ -389,7 +389,7 @@ export class HttpsRequest {
     config: RequestOptions,
     send: () => Promise<HttpResponse<unknown>>,
   ): Promise<ResultData> {
-    const action = await openAction(requestIdentity(asker, request, body), request.startsWith('POST '));
+    const action = openAction(requestIdentity(asker, request, body), request.startsWith('POST '));
     config.headers = { ...config.headers, [IDEMPOTENCY_HEADER]: action.key };
     const reply = readReply(await send());
     action.answered();
