@@ -71,7 +71,8 @@ const card: CSSProperties = {
   margin: `${du(20)} ${du(24)} 0`,
   padding: du(24),
   borderRadius: du(12),
-  background: DarkModeProvider.canvasColor(),
+  // The variable, not its value: this style is made once, and the look may change after.
+  background: 'var(--korvel-canvas)',
 };
 const ORANGE_TEXT = Colors.manageOrange;
 
