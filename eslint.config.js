@@ -7,11 +7,13 @@ import globals from 'globals';
 import featureImports from './scripts/feature_imports.mjs';
 import controlKeys from './scripts/control_keys.mjs';
 import floors, { FLOOR_FOLDERS, FLOOR_MODULES } from './scripts/floors.mjs';
+import sheetColours from './scripts/sheet_colours.mjs';
 
 // The folders below the features (src/modules): they import no feature, and no floor imports one
 // above it (scripts/floors.mjs, where the order is). The app's root files (src/*.tsx) and the demo
 // entries put the features together and may.
 const LOWER_LAYERS = FLOOR_FOLDERS;
+const SCRIPTS = ['**/*.{js,mjs,cjs,ts,tsx,mts,cts}'];
 const NO_FEATURE =
   'A lower layer imports no feature: move what it needs down, or open the page through route/feature_pages.ts.';
 const NO_FEATURE_LOAD = {
@@ -96,8 +98,8 @@ export default tseslint.config(
       '.standin-data',
     ],
   },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
+  // The recommended sets read scripts; the style sheets have their own language (below).
+  ...[js.configs.recommended, ...tseslint.configs.recommended].map((c) => ({ files: SCRIPTS, ...c })),
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: {
@@ -191,5 +193,18 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Style sheets name their colours from the theme, as the pages' code does.
+    files: ['src/**/*.css'],
+    plugins: { 'korvel-sheets': sheetColours },
+    language: 'korvel-sheets/css',
+    rules: { 'korvel-sheets/theme-colours': 'error' },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'korvel-sheets': sheetColours },
+    rules: { 'korvel-sheets/code-colours': 'error' },
   },
 );

@@ -67,7 +67,7 @@ export function CustomDialog({
     <button
       type="button"
       className={styles.button}
-      style={{ color: cancelColor === '' ? 'rgba(0,0,0,0.87)' : cancelColor }}
+      style={{ color: cancelColor === '' ? 'var(--korvel-text)' : cancelColor }}
       onClick={dismissDialog}
     >
       {cancelText}

@@ -56,8 +56,8 @@ describe('application rows', () => {
   it.each([
     [0, '已投递', '#00AA00'],
     [2, '感兴趣', '#FF3300'],
-    [3, '已查看', '#999999'],
-    [4, '不感兴趣', '#999999'],
+    [3, '已查看', 'var(--korvel-text-body-small)'],
+    [4, '不感兴趣', 'var(--korvel-text-body-small)'],
     [5, '暂无', '#00AA00'],
     [null, '暂无', '#00AA00'],
   ])('state %s shows %s in %s', (s, text, color) => expect(applicationBadge(s)).toEqual({ text, color }));

@@ -123,12 +123,15 @@ export const APPLICATION_TABS: readonly [string, number][] = [
   ['不感兴趣', 4],
 ];
 
+// The theme's light grey, which follows it into the dark look.
+const THEME_GREY = 'var(--korvel-text-body-small)';
+
 const APPLICATION_BADGES: readonly { text: string; color: string }[] = [
   { text: '已投递', color: BADGE_GREEN },
   { text: '可面试', color: BADGE_GREEN },
   { text: '感兴趣', color: '#FF3300' },
-  { text: '已查看', color: '#999999' },
-  { text: '不感兴趣', color: '#999999' },
+  { text: '已查看', color: THEME_GREY },
+  { text: '不感兴趣', color: THEME_GREY },
 ];
 
 /** A row's badge and its colour: its labels are not the tabs'. */

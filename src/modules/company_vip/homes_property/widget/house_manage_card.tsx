@@ -2,7 +2,6 @@
 // the refresh date over the row's buttons.
 import { CoverCard } from '../../widget/cover_card';
 import type { ReactNode } from 'react';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AppUtils } from '../../../../base/utils/util_app';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import type { RowCode } from './house_manage_rules';
@@ -115,8 +114,9 @@ export function CardButtons({
 /** The badges of projects and units: text colour on a pale ground. */
 export const PROJECT_BADGES: Readonly<Record<RowCode, { color: string; background: string }>> = {
   4: { color: Colors.statusGreen, background: 'rgba(206,242,197,0.39)' },
-  1: { color: DarkModeProvider.gray999999TextColor(), background: 'rgba(221,221,221,0.39)' },
-  3: { color: DarkModeProvider.gray999999TextColor(), background: 'rgba(221,221,221,0.39)' },
+  // The theme's light grey as its variable: this table is made once, and the look may change after.
+  1: { color: 'var(--korvel-text-body-small)', background: 'rgba(221,221,221,0.39)' },
+  3: { color: 'var(--korvel-text-body-small)', background: 'rgba(221,221,221,0.39)' },
   0: { color: Colors.link, background: 'rgba(197,230,254,0.39)' },
   2: { color: Colors.brickRed, background: 'rgba(219,95,65,0.15)' },
 };

@@ -16,7 +16,8 @@ import styles from './customer_service_evaluate_page.module.css';
 import { useSendOnce } from './send_once';
 
 const GREEN = Colors.accent;
-const GREY = Colors.textHint;
+// The theme's light grey, which turns to its dark grey in the dark look.
+const GREY = 'var(--korvel-text-body-small)';
 const CLOSE_AFTER_MS = 1000;
 
 export interface CustomerServiceEvaluateProps {

@@ -71,7 +71,8 @@ const card: CSSProperties = {
   margin: `${du(20)} ${du(24)} 0`,
   padding: du(24),
   borderRadius: du(12),
-  background: DarkModeProvider.canvasColor(),
+  // The variable, not its value: this style is made once, and the look may change after.
+  background: 'var(--korvel-canvas)',
 };
 const ORANGE_TEXT = Colors.manageOrange;
 
@@ -597,10 +598,10 @@ export function LifeInfoTaskItemWidget({ task }: { task: LifeTaskRecord }) {
         <span>
           {look.start && <span>{UtilsWidgetTexts.formatDateStrHourMinute(task.startTime)}开始</span>}
           {look.needed && (
-            <span className={layoutCss.textSecondary}>需{task.needPersonCount ?? 0}人浏览</span>
+            <span className={layoutCss.textTitleSmall}>需{task.needPersonCount ?? 0}人浏览</span>
           )}
           {look.reached && (
-            <span className={layoutCss.textSecondary}>
+            <span className={layoutCss.textTitleSmall}>
               {look.reached === 'needed' ? (task.needPersonCount ?? 0) : (task.browserCount ?? 0)}人已浏览
             </span>
           )}

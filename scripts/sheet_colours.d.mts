@@ -1,0 +1,3 @@
+export function rawHexColours(text: string): { index: number; hex: string }[];
+declare const plugin: { languages: Record<string, unknown>; rules: Record<string, unknown> };
+export default plugin;
