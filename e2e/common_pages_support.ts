@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { STANDIN, submitLogin, tab } from './shell_helpers';
 export { STANDIN };
@@ -27,4 +27,17 @@ export async function openPersonalMine(page: Page, phone: string) {
   const mine = page.getByTestId('mine-body');
   await expect(mine).toHaveAttribute('data-page', 'MinePersonal');
   return mine;
+}
+
+/**
+ * Scrolls the list of `footer` (a paged list's footer line) at its end, so that it asks for its
+ * next page: a list ends only at a page that comes back empty, also when its rows fit the screen.
+ */
+export async function scrollListEnd(footer: Locator) {
+  await footer.evaluate((el) => {
+    let p = el.parentElement;
+    while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
+    p?.scrollTo(0, p.scrollHeight);
+    p?.dispatchEvent(new Event('scroll'));
+  });
 }

@@ -47,10 +47,13 @@ test('the news tab lists top posts, adverts and pages of posts; a listed post op
   const list = page.getByTestId('information-list');
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByTestId('media-post')).toHaveCount(22);
-  // The page after the last one is empty: the list ends there.
+  // The page after the last one is empty: nothing is added, and the news list never ends.
+  let pages = 0;
+  page.on('request', (r) => void (r.url().includes('pageInformation') && pages++));
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(list.getByText('没有更多数据了')).toBeVisible();
-  await expect(list.getByText('上拉加载数据')).toHaveCount(0);
+  await expect.poll(() => pages).toBe(1);
+  await expect(list.getByText('上拉加载数据')).toBeVisible();
+  await expect(list.getByText('没有更多数据了')).toHaveCount(0);
   await expect(page.getByTestId('media-post')).toHaveCount(22);
 
   await page.getByTestId('media-post').first().click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
+import { scrollListEnd } from './common_pages_support';
 import { serumDetails } from './mall_helpers';
 import { openAsFriends } from './share_support';
 import { returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
@@ -28,6 +29,8 @@ test('a failed first goods page shows 重试, which asks for the adverts and bot
   const asked: string[] = [];
   let goodsPages = 0;
   await page.route('**/goodsHome/pageGoods', async (r) => {
+    // The first pages only: a short page 1 may be followed by a load-more at the list's end.
+    if (r.request().postDataJSON().pageNum !== 1) return r.continue();
     goodsPages++;
     if (goodsPages === 1) await r.abort('internetdisconnected');
     else await r.continue();
@@ -79,6 +82,8 @@ test('the mall home shows every share-buy card, free grab and goods in page orde
   await expect(share).toHaveCount(4);
   await expect(free).toHaveCount(4);
   await expect(goods).toHaveCount(9);
+  // One short page: the list ends at the empty page after it.
+  await scrollListEnd(footer);
   await expect(footer).toHaveText('没有更多数据了');
   await expect(goods.first()).toContainText('玻尿酸修护精华液 30ml');
   const top = async (l: typeof share) => (await l.boundingBox())!.y;

@@ -127,7 +127,25 @@ test('a person publishes from the list without a promotion, then modifies a post
   await expect(form.getByLabel('联系人')).toHaveValue('');
   await expect(form.getByTestId('promotion-block')).toHaveCount(0);
   await form.getByLabel('标题').fill('旧自行车回收');
-  await form.getByLabel('服务详情').fill('各种旧自行车、电动车，上门收。');
+  // The description box shows eight lines, grows with the text and stops at twenty.
+  const details = form.getByLabel('服务详情');
+  const height = async (lines: number) => {
+    await details.fill(Array.from({ length: lines }, (_, i) => `第${i + 1}行`).join('\n'));
+    return (await details.boundingBox())!.height;
+  };
+  const eight = await height(1);
+  // Lines of mixed scripts may stand a little taller than the line height.
+  const about = (h: number, lines: number) => {
+    expect(h).toBeGreaterThan((eight * lines) / 8 - 1);
+    expect(h).toBeLessThan((eight * lines * 1.1) / 8);
+  };
+  about(await height(8), 8);
+  about(await height(12), 12);
+  const twenty = await height(20);
+  about(twenty, 20);
+  expect(await height(30)).toBeCloseTo(twenty, 0);
+  await page.screenshot({ path: test.info().outputPath('recovery-description-grown.png') });
+  await details.fill('各种旧自行车、电动车，上门收。');
   await form.getByLabel('联系人').fill('赵');
   await form.getByText('女士').click();
   await form.getByLabel('联系电话').fill('1380000007');

@@ -1,5 +1,5 @@
 import { expect, test } from './journey_fixtures';
-import { route, STANDIN } from './common_pages_support';
+import { route, scrollListEnd, STANDIN } from './common_pages_support';
 import { companyHome } from './company_support';
 import { consentGiven } from './nav_helpers';
 
@@ -23,8 +23,11 @@ test('sent invitations show each invitee as the resume has them, and the short l
   const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
   const cards = invites.getByTestId('interview-invite-card');
   await expect(cards.first()).toBeVisible();
-  // Every record is in (fewer than a page): the footer says so instead of asking to pull.
-  await expect(invites.getByTestId('paged-list-footer')).toHaveText('没有更多数据了');
+  // Every record is in (fewer than a page), yet only the empty page after it ends the list.
+  const inviteFooter = invites.getByTestId('paged-list-footer');
+  await expect(inviteFooter).toHaveText('上拉加载数据');
+  await scrollListEnd(inviteFooter);
+  await expect(inviteFooter).toHaveText('没有更多数据了');
   const n = await cards.count();
   expect(n).toBeGreaterThan(3);
   for (let i = 0; i < n; i++) {
@@ -67,6 +70,7 @@ test('the escort list ends at its three posts, and a search that finds none says
   await page.getByText('陪护', { exact: true }).first().click();
   const list = route(page, '/PeopleEscortListPage');
   await expect(list.getByTestId('people-item')).toHaveCount(3);
+  await scrollListEnd(list.getByTestId('paged-list-footer'));
   await expect(list.getByTestId('paged-list-footer')).toHaveText('没有更多数据了');
   await expect(list.getByRole('button', { name: '回到顶部' })).toBeVisible();
   await list.getByLabel('搜索内容').fill('钢琴调音');

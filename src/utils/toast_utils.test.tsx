@@ -33,6 +33,17 @@ describe('ToastUtils.show', () => {
     const bottom = await screen.findByText('已复制');
     expect((bottom.closest('.adm-toast-main') as HTMLElement).style.top).toBe('80%');
   });
+
+  it('keeps the line breaks of its message', async () => {
+    await act(async () => {
+      await ToastUtils.show('已提交，\n48');
+    });
+    // Looked up as they are: the default matcher would fold the break into a space.
+    const text = await screen.findByText(
+      (_, el) => el?.getAttribute('role') === 'status' && el.textContent === '已提交，\n48',
+    );
+    expect(getComputedStyle(text).whiteSpace).toBe('pre-line');
+  });
 });
 
 describe('a toast is heard', () => {

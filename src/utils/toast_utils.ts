@@ -42,6 +42,8 @@ function ToastMessage({ message, urgent }: { message: string; urgent: boolean })
       role: urgent ? 'alert' : 'status',
       'aria-live': urgent ? 'assertive' : 'polite',
       'aria-atomic': true,
+      // A message's own line breaks ("已提交，\n…") stay breaks, not spaces.
+      style: { whiteSpace: 'pre-line' },
     },
     words,
   );

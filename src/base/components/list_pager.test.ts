@@ -72,3 +72,35 @@ describe('reload during a load-more', () => {
     expect(pager.loadMore()).not.toBeNull();
   });
 });
+
+describe('where a list ends', () => {
+  // Records of page 1, 2, ... in turn; whether the list has ended after each.
+  it.each([
+    ['a full page, then a short one', [20, 3], [false, false]],
+    ['a short first page', [3], [false]],
+    ['an empty first page (the empty view)', [0], [false]],
+    ['an empty later page', [20, 0], [false, true]],
+    ['a short page, then an empty one', [20, 3, 0], [false, false, true]],
+  ])('%s', (_, pages, ended) => {
+    const pager = new ListPager();
+    pages.forEach((records, i) => {
+      const ticket = i === 0 ? pager.reload() : pager.loadMore()!;
+      expect(ticket.pageNum).toBe(i + 1);
+      pager.accept(ticket, records);
+      pager.finish(ticket);
+      expect(pager.noMore).toBe(ended[i]);
+    });
+  });
+
+  it('never ends an endless list: an empty page moves it on to the next', () => {
+    const pager = new ListPager(true);
+    pager.accept(pager.reload(), 20);
+    for (const page of [2, 3]) {
+      const more = pager.loadMore()!;
+      expect(more.pageNum).toBe(page);
+      pager.accept(more, 0);
+      pager.finish(more);
+      expect(pager.noMore).toBe(false);
+    }
+  });
+});

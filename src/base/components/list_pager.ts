@@ -10,11 +10,14 @@ export interface PageTicket {
  * still on its way then answers into nothing), and no load-more starts until it has ended: it
  * would ask for the page the reload brings; one load-more runs at a time; a reply applies only
  * to the page the list expects next, so nothing lands twice and a failed page is asked again. A
- * later page with no records ends the list until the next reload.
+ * later page with no records ends the list until the next reload; the reply's total and page
+ * count play no part (a short page still lets the user ask for another), and a list built
+ * `endless` never ends (an empty page only moves it on to the next one).
  */
 export class ListPager {
   pageNum = 1;
   noMore = false;
+  constructor(private readonly endless = false) {}
   private generation = 0;
   private moreInFlight = false;
   private reloading = false;
@@ -49,38 +52,16 @@ export class ListPager {
     return ticket.generation === this.generation && ticket.pageNum === this.pageNum;
   }
 
-  /**
-   * 'replace' or 'append' for a reply with records (the page number then rises), 'drop' otherwise.
-   * `last` says the reply itself declared this page the final one (its paging figures).
-   */
-  accept(ticket: PageTicket, records: number, last = false): 'replace' | 'append' | 'drop' {
+  /** 'replace' or 'append' for a reply with records (the page number then rises), 'drop' otherwise. */
+  accept(ticket: PageTicket, records: number): 'replace' | 'append' | 'drop' {
     if (!this.current(ticket)) return 'drop';
     if (!ticket.more) {
       this.reloading = false;
       this.started = true;
     }
     const how = this.pageNum === 1 ? 'replace' : 'append';
-    if ((how === 'append' && records === 0) || (last && records > 0)) this.noMore = true;
+    if (how === 'append' && records === 0 && !this.endless) this.noMore = true;
     this.pageNum += 1;
     return how;
   }
-}
-
-function figure(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
-}
-
-/**
- * Whether a page reply's own paging figures ({records, total, current, size, pages}) say it is the
- * last page once `loaded` rows are in. Replies without the figures never end the list here; an
- * empty later page still does.
- */
-export function isLastPage(data: unknown, loaded: number): boolean {
-  if (data == null || typeof data !== 'object') return false;
-  const d = data as Record<string, unknown>;
-  const total = figure(d.total);
-  if (total != null && total > 0 && loaded >= total) return true;
-  const pages = figure(d.pages);
-  const current = figure(d.current);
-  return pages != null && current != null && pages > 0 && current >= pages;
 }

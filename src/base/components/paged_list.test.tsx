@@ -170,7 +170,8 @@ describe('paged list', () => {
     expect(take).toHaveBeenCalledTimes(1);
     expect(screen.getByText('第2条')).toBeTruthy();
     expect(screen.queryByTestId('loading-data')).toBeNull();
-    expect(screen.getByTestId('paged-list-footer').textContent).toBe('没有更多数据了');
+    // Its total is in, but only an empty later page ends a list.
+    expect(screen.getByTestId('paged-list-footer').textContent).toBe('上拉加载数据');
     await act(async () => {});
     expect(request).toHaveBeenCalledTimes(1);
     void act(() => void reload.current());
@@ -231,37 +232,20 @@ describe('paged list', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [
-      'a reply whose total is in',
-      { records: rows(0, 3), total: 3, current: 1, size: 20, pages: 1 },
-      '没有更多数据了',
-    ],
-    ['a reply without paging figures', { records: rows(0, 3) }, '上拉加载数据'],
-    [
-      'a first of two pages',
-      { records: rows(0, 20), total: 23, current: 1, size: 20, pages: 2 },
-      '上拉加载数据',
-    ],
-  ])('shows the footer of %s', async (_, data, footer) => {
-    const request = vi.fn(async () => reply(200, data));
-    function Host() {
-      const list = usePagedList<Row>({ request, read });
-      return <PagedListFrame list={list} itemKey={(r) => r.id} renderItem={(r) => <span>第{r.id}条</span>} />;
-    }
-    render(<Host />);
-    expect(await screen.findByText('第2条')).toBeTruthy();
-    expect(screen.getByTestId('paged-list-footer').textContent).toBe(footer);
-  });
-
-  it('ends at the total across pages and names an empty list with its own text', async () => {
-    const request = vi.fn(async (n: number) =>
-      reply(200, { records: n === 1 ? rows(0, 20) : rows(20, 3), total: 23, current: n, size: 20, pages: 2 }),
-    );
+  it('keeps asking past a reply whose total is in, ends at the empty page after it, and names an empty list with its own text', async () => {
+    const pages: Record<number, unknown> = {
+      1: { records: rows(0, 20), total: 23, current: 1, size: 20, pages: 2 },
+      2: { records: rows(20, 3), total: 23, current: 2, size: 20, pages: 2 },
+      3: { records: [], total: 23, current: 3, size: 20, pages: 2 },
+    };
+    const request = vi.fn(async (n: number) => reply(200, pages[n]));
     const { result } = hook({ request });
     await waitFor(() => expect(result.current.items).toHaveLength(20));
+    await act(async () => void (await result.current.loadMore()));
+    expect(result.current.items).toHaveLength(23);
     expect(result.current.noMore).toBe(false);
     await act(async () => void (await result.current.loadMore()));
+    expect(request).toHaveBeenLastCalledWith(3, 20);
     expect(result.current.items).toHaveLength(23);
     expect(result.current.noMore).toBe(true);
 
@@ -307,7 +291,7 @@ describe('in a page’s first frame', () => {
     expect(screen.queryByTestId('paged-list-footer')).toBeNull();
     await act(async () => frame.markDrawn());
     expect(screen.getByText('第2条')).toBeTruthy();
-    expect(screen.getByTestId('paged-list-footer').textContent).toBe('没有更多数据了');
+    expect(screen.getByTestId('paged-list-footer').textContent).toBe('上拉加载数据');
     // The early reply served the rows: nothing more was sent.
     expect(request).toHaveBeenCalledTimes(1);
   });

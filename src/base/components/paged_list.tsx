@@ -25,7 +25,7 @@ import { refreshFooter } from '../utils/utils_widget_views';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from '../widget/empty_widgets';
 import { du } from '../widget/widget_theme';
-import { isLastPage, ListPager, type PageTicket } from './list_pager';
+import { ListPager, type PageTicket } from './list_pager';
 import styles from './paged_list.module.css';
 import { useRevealedRows } from '../../utils/use_revealed_rows';
 import { usePageFirstFrameDrawn } from '../../utils/page_first_frame';
@@ -72,18 +72,6 @@ type Rows<T> = readonly (T | null | undefined)[] | null;
 
 const rowsOf = <T,>(rows: Rows<T> | undefined): T[] => (rows ?? []).filter((x): x is T => x != null);
 
-/** `read`, keeping the reply's data for its paging figures (`paging`, once read). */
-function withPaging<T>(read: RecordReader<Rows<T>>) {
-  const page = {
-    paging: null as unknown,
-    read: ((data, reply) => {
-      page.paging = data;
-      return read(data, reply);
-    }) as RecordReader<Rows<T>>,
-  };
-  return page;
-}
-
 /**
  * A paged list on the shared pager: the first page replaces the rows, later pages append, a page
  * number advances only when its page arrived, a superseded reply is dropped.
@@ -93,21 +81,20 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const opts = useLatest(options);
   const autoLoad = options.autoLoad ?? true;
   // Page 1 sent on the tap and in already: the list starts from its rows, drawn with its first frame.
-  const [firstPage] = useState(() => withPaging(options.read));
   const { first: ready, drawnFromEarly } = useReadyFirst(
     calls,
     autoLoad ? () => options.request(1, options.pageSize ?? DEFAULT_PAGE_SIZE) : null,
-    firstPage.read,
+    options.read,
     // In while the page rendered: its rows are set now, before the paint.
     (r, drawn) => {
-      if (!drawn) take(pager.current.reload(), r.data, firstPage.paging);
+      if (!drawn) take(pager.current.reload(), r.data);
     },
     options.callOptions,
   );
   const [start] = useState(() => {
     const pager = new ListPager();
     const got = rowsOf(ready?.data);
-    if (ready) pager.accept(pager.reload(), got.length, isLastPage(firstPage.paging, got.length));
+    if (ready) pager.accept(pager.reload(), got.length);
     return { pager, got };
   });
   const pager = useRef(start.pager);
@@ -115,21 +102,17 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [phase, setPhase] = useState<LoadPhase>(ready ? 'loaded' : 'loading');
   const [noMore, setNoMore] = useState(start.pager.noMore);
   const [loadingMore, setLoadingMore] = useState(false);
-  // Rows taken in since the last reload, against the reply's total.
-  const loaded = useRef(start.got.length);
   // Until page 1 has come in once, a failure shows the failed view, so no toast on top of it.
   const shown = useRef(ready !== null);
 
   // A reply taken in: its rows replace (page 1) or extend the list, unless a newer request superseded it.
-  const take = useCallback((ticket: PageTicket, rows: Rows<T>, paging: unknown) => {
+  const take = useCallback((ticket: PageTicket, rows: Rows<T>) => {
     const got = rowsOf(rows);
     const p = pager.current;
     shown.current = true;
     setPhase('loaded');
-    const before = ticket.more ? loaded.current : 0;
-    const how = p.accept(ticket, got.length, isLastPage(paging, before + got.length));
+    const how = p.accept(ticket, got.length);
     if (how === 'drop') return;
-    loaded.current = before + got.length;
     setNoMore(p.noMore);
     setItemsState((old) => (how === 'replace' ? got : [...old, ...got]));
   }, []);
@@ -147,8 +130,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         setLoadingMore(false);
       }
       const size = o.pageSize ?? DEFAULT_PAGE_SIZE;
-      const page = withPaging(o.read);
-      const r = await calls.run(more ? 'more' : 'page', () => o.request(ticket.pageNum, size), page.read, {
+      const r = await calls.run(more ? 'more' : 'page', () => o.request(ticket.pageNum, size), o.read, {
         tag: o.tag ?? 'PagedList',
         ...(more || shown.current ? {} : { failure: 'view' }),
         ...o.callOptions,
@@ -160,7 +142,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         if (!more) setPhase((old) => (old === 'loaded' ? old : 'failed'));
         return;
       }
-      take(ticket, r.data, page.paging);
+      take(ticket, r.data);
     },
     [calls, opts, take],
   );
@@ -170,7 +152,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const setItems = useCallback((update: (old: readonly T[]) => readonly T[]) => setItemsState(update), []);
   const restart = useCallback(() => {
     shown.current = false;
-    loaded.current = 0;
     setItemsState([]);
     setPhase('loading');
     return load(false);

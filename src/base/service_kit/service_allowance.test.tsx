@@ -197,3 +197,20 @@ describe('a service list’s 发布 given the form’s open', () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe('the car and training publish check', () => {
+  it.each([
+    ['no data', balance(200, null)],
+    ['no balance', balance(200, { count: 0, totalCount: 0 })],
+  ])('opens nothing and shows no limit dialog for a success reply with %s', async (_, reply) => {
+    const dialog = vi.spyOn(UtilsWidget, 'showPublicNumDialogs').mockResolvedValue();
+    const { answer } = holdAllowance();
+    const nav = mountNavigator(<Publish check={CHECKS[1][1]} kind="车" />);
+    await tap();
+    await answer(reply);
+    await act(async () => {});
+    expect(dialog).not.toHaveBeenCalled();
+    expect(ToastUtils.show).not.toHaveBeenCalled();
+    expect(nav.names()).toEqual(['/']);
+  });
+});

@@ -68,8 +68,8 @@ export function checkListPublish(calls: ServerCalls, then: () => void, opens?: P
 
 /**
  * The publish-balance check of the car channel and the car and training managers: opens `then` only
- * with a status-200 reply that leaves a publish (a reply without a balance counts as none). Taps
- * while a check is on its way are ignored.
+ * with a status-200 reply that leaves a publish; one without a balance opens and shows nothing (no
+ * limit dialog of "0条"). Taps while a check is on its way are ignored.
  */
 export async function checkPublishBalance(
   calls: ServerCalls,
@@ -83,10 +83,10 @@ export async function checkPublishBalance(
     const r = await calls.run(
       key,
       readPublishAllowance,
-      (_, reply) => publishAllowance(PublicNum.fromJson(reply.responseData)),
+      (_, reply) => serviceAllowance(PublicNum.fromJson(reply.responseData)),
       { tag: 'CarPublish', anyStatus: true },
     );
-    if (!r || r.error) return;
+    if (!r || r.error || !r.data) return;
     const a = r.data;
     if (a.kind === 'refused') void ToastUtils.show(a.msg);
     else if (a.kind === 'limit') void UtilsWidget.showPublicNumDialogs(a.totalCount, a.count);

@@ -48,7 +48,8 @@ describe('service list page', () => {
     expect(footer()).not.toHaveTextContent('没有更多数据了');
     await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(20));
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(posts(20).map((p) => p.title));
-    expect(footer()).toHaveTextContent('没有更多数据了');
+    // Its total is in, yet only an empty later page ends the list.
+    expect(footer()).toHaveTextContent('上拉加载数据');
     // The rows drawn first stay the same nodes.
     expect(first.every((r) => r.isConnected)).toBe(true);
   });
@@ -62,6 +63,6 @@ describe('service list page', () => {
   it('draws a short list whole at once', async () => {
     page(posts(3), 3);
     await waitFor(() => expect(within(screen.getByTestId('list')).getAllByTestId('row')).toHaveLength(3));
-    expect(footer()).toHaveTextContent('没有更多数据了');
+    expect(footer()).toHaveTextContent('上拉加载数据');
   });
 });

@@ -111,6 +111,15 @@ describe('list and text pickers', () => {
     expect(cb).toHaveBeenCalledWith(1, '文登区');
   });
 
+  it('a picker without rows opens under its title and confirms with no choice', () => {
+    const cb = vi.fn();
+    PickerUtils.showTextPicker('所在区域选择', cb, [[]], { selectedIndexList: [0] });
+    render(nav.sheets.at(-1)!.element);
+    expect(screen.getByText('所在区域选择')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定'));
+    expect(cb).toHaveBeenCalledWith([], []);
+  });
+
   it('cancel closes without calling back', () => {
     const cb = vi.fn();
     PickerUtils.showTextPicker('支付方式', cb, [['支付宝', '微信']]);

@@ -39,10 +39,19 @@ export class ServerCountdown {
     this.startedAt = this.clock();
   }
 
-  /** What a tick shows now. */
+  /** Whole ticks since the span was taken: a tick that comes a little early or late counts as due. */
+  private ticks(): number {
+    return Math.round((this.clock() - this.startedAt) / 1000);
+  }
+
+  /** What a tick of the mall covers shows now: the time left before that tick's second was taken off. */
   shownMs(): number {
-    const ticks = Math.round((this.clock() - this.startedAt) / 1000);
-    return this.spanMs - Math.max(0, ticks - 1) * 1000;
+    return this.spanMs - Math.max(0, this.ticks() - 1) * 1000;
+  }
+
+  /** The time left at this tick itself, as a countdown measured against the present moment reads it. */
+  leftMs(): number {
+    return this.spanMs - this.ticks() * 1000;
   }
 }
 

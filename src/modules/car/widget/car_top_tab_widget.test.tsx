@@ -68,7 +68,8 @@ describe('CarTopTabWidget', () => {
 
   it.each([
     ['none left', { balanceCount: 0, count: 10, totalCount: 10 }, ['10', '10'], 'limit'],
-    ['no balance in the reply', {}, ['0', '0'], 'limit'],
+    // As the car channel's other entries: no "您最多可发布0条信息" for a number the server did not give.
+    ['no balance in the reply', {}, null, 'none'],
     ['one left', { balanceCount: 1, count: 9, totalCount: 10 }, null, 'open'],
   ])('a dealer with %s', async (_, data, texts, outcome) => {
     vi.spyOn(CommonPresenter, 'getPostBalancePublishNum').mockResolvedValue(reply(data));

@@ -9,7 +9,8 @@ import { ResultData } from '../../../http/result_data';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
 import { RegisterLoginPresent } from '../../register';
 import { CompanyHomePresenter } from '../base/presenter/company_home_presenter';
-import { EducationTrainCompanyVip, PeopleRepairCompanyVipPage } from './company_homes';
+import { HomeScroll } from './company_home_frame';
+import { EducationTrainCompanyVip, NewCarCompanyVip, PeopleRepairCompanyVipPage } from './company_homes';
 
 const reply = (data: unknown, status = 200, msg = 'x') =>
   ResultData.fromJson({ status, msg, data, ad: null, time: 0 });
@@ -49,6 +50,21 @@ describe('the sectioned company home', () => {
     await act(async () => GlobalEventBus.fire(new TabShownAgainEvent(1)));
     await act(async () => GlobalEventBus.fire(new TabShownAgainEvent(4)));
     expect(summary).toHaveBeenCalledTimes(4);
+  });
+
+  it('ends at 客户服务, without the licence links the recruitment homes end with', async () => {
+    vi.spyOn(CompanyHomePresenter, 'postCompanyInfo').mockResolvedValue(reply({ allNewCarNum: 2 }));
+    const { unmount } = render(<NewCarCompanyVip />);
+    expect(await screen.findByText('新车2条')).toBeInTheDocument();
+    expect(screen.getByText('客户服务')).toBeInTheDocument();
+    expect(screen.queryByText('营业执照')).toBeNull();
+    unmount();
+    render(
+      <HomeScroll testId="recruit" onRefresh={() => {}} footer>
+        <p>招聘</p>
+      </HomeScroll>,
+    );
+    expect(screen.getByText('营业执照')).toBeInTheDocument();
   });
 
   it('keeps its figures after a failed summary, which the convenience homes do not announce', async () => {

@@ -460,14 +460,19 @@ export function SummaryFigures({ home, children }: { home: HomeReload<unknown>; 
   );
 }
 
-/** The home's page: one pull-to-refresh column ending with the bottom information links. */
+/**
+ * The home's page: one pull-to-refresh column, ending with the bottom information links where the
+ * home has them (the recruitment homes; the car, training and convenience homes end at 客户服务).
+ */
 export function HomeScroll({
   testId,
   onRefresh,
+  footer = false,
   children,
 }: {
   testId: string;
   onRefresh: () => void;
+  footer?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -475,7 +480,7 @@ export function HomeScroll({
       <div data-testid={testId} className={styles.panel2}>
         <HeaderPullToRefresh onRefresh={async () => onRefresh()}>
           {children}
-          <CommonBottomInfoWidget />
+          {footer && <CommonBottomInfoWidget />}
         </HeaderPullToRefresh>
       </div>
     </PlatformScaffold>

@@ -163,9 +163,9 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
     if (r.data.orderStatus !== 1) return;
     // Measured against the reply's server time, not the phone's clock.
     const cd = new ServerCountdown(ServerCountdown.span(r.data.expiredTime, r.data.serverTime));
-    if (cd.shownMs() <= 0) return;
+    if (cd.leftMs() <= 0) return;
     timer.current = setInterval(() => {
-      const ms = cd.shownMs();
+      const ms = cd.leftMs();
       if (ms > 0) return setCountdown(countdownText(ms));
       stopCountdown();
       later(() => void load());

@@ -26,7 +26,7 @@ import { InformationPresenter } from '../presenter/information_presenter';
 import { INFORMATION_PAGE_SIZE } from '../presenter/information_first_requests';
 import { PersonalPresenter } from '../../personal';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
-import { isLastPage, ListPager } from '../../../base/components/list_pager';
+import { ListPager } from '../../../base/components/list_pager';
 import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
 import { Colors } from '../../../dark_mode/palette';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
@@ -69,8 +69,8 @@ export default function InformationPage() {
   const [adList, setAds] = useState<Ad[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const [noMore, setNoMore] = useState(false);
-  const pager = useRef(new ListPager());
-  const loaded = useRef(0);
+  // The news list has no end: an empty page only moves the next load-more on to the page after it.
+  const pager = useRef(new ListPager(true));
   // Set without a rebuild: the point shows at the next rebuild of the page.
   const isShowRedPoint = useRef(false);
   const [phase, setPhase] = useState<LoadPhase>('loading');
@@ -81,7 +81,6 @@ export default function InformationPage() {
       const ticket = more ? pager.current.loadMore() : pager.current.reload();
       if (!ticket) return;
       if (more) setLoadingMore(true);
-      let paging: unknown = null;
       const r = await calls.run(
         `short:${ticket.generation}:${ticket.pageNum}`,
         () =>
@@ -89,10 +88,7 @@ export default function InformationPage() {
             pageNum: ticket.pageNum,
             pageSize: INFORMATION_PAGE_SIZE,
           }),
-        (data) => {
-          paging = data;
-          return data === null ? null : ShortInformationModel.Data.fromJson(data).records;
-        },
+        (data) => (data === null ? null : ShortInformationModel.Data.fromJson(data).records),
         { tag: TAG },
       );
       pager.current.finish(ticket);
@@ -106,10 +102,8 @@ export default function InformationPage() {
       const records = r.data;
       if (!records) return;
       const got = records.filter((x): x is Records => x != null);
-      const before = more ? loaded.current : 0;
-      const how = pager.current.accept(ticket, got.length, isLastPage(paging, before + got.length));
+      const how = pager.current.accept(ticket, got.length);
       if (how === 'drop') return;
-      loaded.current = before + got.length;
       setNoMore(pager.current.noMore);
       setShort((old) => (how === 'replace' ? got : [...old, ...got]));
     },

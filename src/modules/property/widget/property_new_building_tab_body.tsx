@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useLatest } from '../../../utils/use_latest';
 import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { readHouseListRecords } from '../bean/house_list_records';
@@ -25,7 +26,9 @@ export function PropertyNewBuildingTabBody({
   onTabChanged: (i: number) => void;
 }) {
   const [input, setInput] = useState('');
-  const keyword = useRef<string | null>(null);
+  // Every request reads the box as it is then: an edited box counts from the next search, pull-down
+  // or load-more, without starting one itself.
+  const box = useLatest(input);
   const [ads, setAds] = useState<Ad[]>([]);
   const asked = useRef(1);
   const scroller = useRef<HTMLDivElement>(null);
@@ -34,7 +37,7 @@ export function PropertyNewBuildingTabBody({
     request: (pageNum, pageSize) => {
       asked.current = pageNum;
       return HousePresent.newHouseListPresent(
-        new NewHouseListParams({ pageNum, pageSize, keyword: keyword.current }),
+        new NewHouseListParams({ pageNum, pageSize, keyword: projectKeyword(box.current) }),
       );
     },
     read: (d, reply) => {
@@ -62,7 +65,6 @@ export function PropertyNewBuildingTabBody({
         className={f.pinned}
         onSearch={() => {
           // Each search, also for the same text again, empties the list and reads page 1.
-          keyword.current = projectKeyword(input);
           void list.restart();
           scrollToTop();
         }}

@@ -40,7 +40,7 @@ function propertyCard(kind: PropertyKind): ItemBuilder {
           {coverWidget(r.coverUrl, level)}
           <div className={s.column}>
             {companyPersonTitle(code(r.identityType), txt(r.title))}
-            <div className={`${s.detail} ${s.ellipsis}`}>{propertyFacts(kind, r)}</div>
+            <div className={`${s.detail} ${p.facts}`}>{propertyFacts(kind, r)}</div>
             <div className={`${s.priceSmall} ${s.ellipsis}`}>{propertyLocationFor(kind, r)}</div>
             {priceTimeWidget(level, propertyPrice(kind, r), timeText(r.refreshAt))}
           </div>
@@ -82,7 +82,7 @@ const decorationCompanyWidget: ItemBuilder = (r, env) => {
           <div className={p.decoDivider} />
           <div className={s.spread}>
             <span className={`${p.decoAddress} ${s.grey} ${s.ellipsis}`}>{txt(company?.address)}</span>
-            {level !== '0' && <span className={s.time}>{timeText(r.refreshAt)}</span>}
+            {level !== '0' && <span className={`${s.time} ${p.decoTime}`}>{timeText(r.refreshAt)}</span>}
           </div>
         </div>
       </div>

@@ -36,11 +36,14 @@ describe('property texts', () => {
     ['sellHouseWidget', flat, '3室2厅 | 120.0㎡ | 南北 | 中层/共18层'],
     ['rentAllHouseWidget', { cengTypeName: '低层' }, '低层'],
     ['rentPartHouseWidget', { huxingShi: 3, huxingTing: 1, area: 15 }, '3室1厅 | 次卧 | 15.0㎡'],
-    ['sellShopWidget', { area: 86.5, fangXingName: '临街' }, '86.5㎡ | 临街'],
+    ['sellShopWidget', { area: 86.5, fangXingName: '临街' }, ' 86.5㎡ | 临街'],
+    ['sellShopWidget', {}, ''],
+    ['rentShopWidget', { area: 86.5, fangXingName: '临街' }, '86.5㎡ | 临街'],
     // No area is no "0㎡", and no fact leaves no separator behind.
     ['rentShopWidget', {}, ''],
     ['rentShopWidget', { area: 50 }, '50.0㎡'],
-    ['rentOfficeBuildWidget', { area: 200, fangXingName: '不显示' }, '200.0㎡'],
+    ['rentOfficeBuildWidget', { area: 200, fangXingName: '不显示' }, '200.0㎡ | '],
+    ['rentOfficeBuildWidget', {}, ''],
     ['sellOfficeBuildWidget', { area: 600 }, '600.0㎡'],
     ['rentPlantListWidget', {}, ''],
   ])('%s facts of %j', (kind, fields, text) => {

@@ -66,14 +66,22 @@ export function propertyFacts(kind: PropertyKind, r: R): string {
     case 'sellHouseWidget':
     case 'rentAllHouseWidget':
       return flatFacts(r);
-    case 'sellShopWidget':
+    case 'sellShopWidget': {
+      // The shop for sale's line begins with a space.
+      const line = factsLine(areaFact(r), r.fangXingName);
+      return line === '' ? '' : ` ${line}`;
+    }
     case 'rentShopWidget':
       return factsLine(areaFact(r), r.fangXingName);
     case 'sellOfficeBuildWidget':
     case 'sellPlantWidget':
     case 'rentPlantListWidget':
-    case 'rentOfficeBuildWidget':
       return factsLine(areaFact(r));
+    case 'rentOfficeBuildWidget': {
+      // The office for rent keeps the separator after its area, with nothing behind it.
+      const area = areaFact(r);
+      return area === null ? '' : `${area} | `;
+    }
     case 'rentPartHouseWidget':
       return factsLine(roomsFact(r), '次卧', areaFact(r));
   }

@@ -25,8 +25,10 @@ export function useTaskCountdown(
     if (!target || end === null || serverTimeMs === null) return;
     const countdown = new ServerCountdown(target.getTime() - serverTimeMs);
     const timer = setInterval(() => {
-      const shown = countdown.shownMs();
-      if (shown > 0) return setLeft(shown);
+      const shown = countdown.leftMs();
+      if (shown >= 1) return setLeft(shown);
+      // Under a millisecond left, the end has not passed yet: the next tick ends it.
+      if (shown >= 0) return;
       clearInterval(timer);
       if (fired.has(end)) return;
       fired.add(end);

@@ -59,6 +59,7 @@ export default function CarServicePublishPage({
     districtLabel: '所在区域',
     descriptionTitle: '服务详情',
     noTownsText: null,
+    noTownsPicker: true,
   };
 
   return (

@@ -55,3 +55,20 @@ it('a district tap after the towns failed asks again, and tells no-towns only fo
   expect(picker).toHaveBeenCalledTimes(1);
   vi.restoreAllMocks();
 });
+
+it('with an empty picker, a region without towns opens the picker with no rows, and its confirm changes nothing', async () => {
+  vi.spyOn(BasePresenter, 'postGetVillageList').mockResolvedValue(new ResultData({}, [], null, 200, null, 0));
+  const picker = vi.spyOn(PickerUtils, 'showTextPicker').mockImplementation((_, confirm) => confirm([], []));
+  const told = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+  const { result } = renderHook(() =>
+    useTowns(useServerCalls(), { title: '所在区域选择', noTownsText: null, emptyPicker: true }),
+  );
+  await act(() => result.current.load('R1'));
+  const done = vi.fn();
+  await act(async () => result.current.pick(done));
+  expect(picker).toHaveBeenCalledTimes(1);
+  expect(picker.mock.calls[0]?.[0]).toBe('所在区域选择');
+  expect(done).not.toHaveBeenCalled();
+  expect(told).not.toHaveBeenCalled();
+  vi.restoreAllMocks();
+});

@@ -347,18 +347,21 @@ export interface PickedTown {
 
 /**
  * The towns of one region and the district picker over them. A tap when the region has no towns
- * shows `noTownsText`, or does nothing when it is null.
+ * shows `noTownsText`, or does nothing when it is null; with `emptyPicker` the picker opens with
+ * no rows instead, and its confirm changes nothing.
  */
 export function useTowns(
   calls: ReturnType<typeof useServerCalls>,
-  o: { title: string; noTownsText: string | null },
+  o: { title: string; noTownsText: string | null; emptyPicker?: boolean },
 ) {
   const towns = useTownList(calls);
   const pick = async (done: (t: PickedTown) => void) => {
     const list = await towns.towns();
     if (!list) return;
     if (list.length === 0) {
-      if (o.noTownsText) void ToastUtils.show(o.noTownsText);
+      if (o.emptyPicker)
+        PickerUtils.showTextPicker(o.title, () => undefined, [[]], { selectedIndexList: [0] });
+      else if (o.noTownsText) void ToastUtils.show(o.noTownsText);
       return;
     }
     PickerUtils.showTextPicker(

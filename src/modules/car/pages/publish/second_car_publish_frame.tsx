@@ -71,6 +71,8 @@ export interface PublishFormConfig {
   descriptionTitle?: string;
   /** The message of a tap on the district row with no towns loaded; null: the tap does nothing. */
   noTownsText?: string | null;
+  /** With no towns loaded, the district picker still opens, with no rows (its confirm changes nothing). */
+  noTownsPicker?: boolean;
   /** The district picker's title ("所在区域选择" unless the kind names its own). */
   districtPickerTitle?: string;
   /** A failed publishing-info load says nothing (the others show the server's message). */
@@ -99,6 +101,7 @@ export function SecondCarPublishFrame({
   const towns = useTowns(calls, {
     title: config.districtPickerTitle ?? '所在区域选择',
     noTownsText: config.noTownsText === undefined ? '没有地点数据' : config.noTownsText,
+    emptyPicker: config.noTownsPicker,
   });
   const edited = useRef(new Set<ContactField>());
   const scroller = useRef<HTMLDivElement>(null);

@@ -70,6 +70,7 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
               key="area"
               name={area.name}
               arrow
+              openEmpty
               areas={areas}
               readAreas={readAreas}
               onArea={(a) => {

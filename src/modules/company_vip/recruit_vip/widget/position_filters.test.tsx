@@ -1,9 +1,15 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
-import { usePickLists } from './position_filters';
+import { AreaSwitch, usePickLists } from './position_filters';
+
+const opened = vi.hoisted(() => vi.fn(() => Promise.resolve<unknown>(undefined)));
+vi.mock('../../../../route/page_catalog', async (actual) => ({
+  ...(await actual<typeof import('../../../../route/page_catalog')>()),
+  openPage: opened,
+}));
 
 const refused = (msg: string) => ResultData.fromJson({ status: 500, msg, data: null, ad: null, time: 0 });
 
@@ -27,5 +33,36 @@ describe('usePickLists', () => {
     for (let i = 0; i < 5; i++) await act(async () => {});
     expect(alert.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(result.current).toEqual([null, null]);
+  });
+});
+
+describe('the area switch with no areas bought', () => {
+  it.each([
+    ['the promotion page toasts and opens nothing', false],
+    ['the position manager opens the switch page on its empty list', true],
+  ])('%s', async (_, openEmpty) => {
+    opened.mockClear();
+    const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+    const onArea = vi.fn();
+    render(
+      <AreaSwitch
+        name="威海"
+        areas={[]}
+        readAreas={() => Promise.resolve([])}
+        onArea={onArea}
+        openEmpty={openEmpty}
+      />,
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('area-switch')));
+    if (openEmpty) {
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(opened.mock.calls[0]).toContainEqual({ list: [] });
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(opened).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith('暂无可切换地区');
+    }
+    // Backing out of the page chooses nothing.
+    expect(onArea).not.toHaveBeenCalled();
   });
 });

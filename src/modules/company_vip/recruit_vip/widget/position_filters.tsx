@@ -151,6 +151,7 @@ export function AreaSwitch({
   readAreas,
   onArea,
   arrow = false,
+  openEmpty = false,
 }: {
   name: string;
   areas: readonly ProductBuyList[] | null;
@@ -158,11 +159,13 @@ export function AreaSwitch({
   onArea: (area: Area) => void;
   /** The name with a down arrow instead of "| 切换地区". */
   arrow?: boolean;
+  /** No areas still opens the switch page, on its empty list (the position manager's way). */
+  openEmpty?: boolean;
 }) {
   const choose = async () => {
     const list = areas ?? (await readAreas());
     if (!list) return;
-    if (list.length === 0) return void ToastUtils.show('暂无可切换地区');
+    if (list.length === 0 && !openEmpty) return void ToastUtils.show('暂无可切换地区');
     const a = parseAreaSwitchResult(await openPage(TourInfoManagerSelectAreaPage, { list }));
     if (a) onArea({ name: a.name, code: a.id });
   };

@@ -92,7 +92,7 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
     void openPage(p, { isHr, ...area });
 
   return (
-    <HomeScroll testId="recruit-vip-centre" onRefresh={reload}>
+    <HomeScroll testId="recruit-vip-centre" onRefresh={reload} footer>
       <CompanyCard />
       <HomeSection
         title="我的服务"
