@@ -137,9 +137,10 @@ describe('the order details countdown', () => {
       open(<DomesticServiceOrderDetailsPage orderSn="HK1" />, '/DomesticServiceOrderDetailsPage');
       await flush();
       expect(screen.getByTestId('domestic-order-state')).toHaveTextContent('待付预约金');
+      // It reads the time left at the tick: 2 s a second in, never a second more than is left.
       await act(async () => vi.advanceTimersByTimeAsync(1000));
-      expect(screen.getByText('剩余3秒完成支付')).toBeInTheDocument();
-      await act(async () => vi.advanceTimersByTimeAsync(2000));
+      expect(screen.getByText('剩余2秒完成支付')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
       expect(screen.getByText('剩余1秒完成支付')).toBeInTheDocument();
       expect(load).toHaveBeenCalledTimes(1);
       await act(async () => vi.advanceTimersByTimeAsync(1600));
