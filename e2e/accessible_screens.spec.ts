@@ -137,7 +137,9 @@ for (const look of LOOKS) {
         .first()
         .click();
       await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
-      await walk.check('chat', route(page, '/Chat/ChatPage').getByRole('textbox'));
+      const chat = route(page, '/Chat/ChatPage');
+      await walk.check('chat', chat.getByRole('textbox'));
+      await expect(chat.getByRole('group', { name: '聊天记录' })).toBeVisible();
       walk.done();
     });
 

@@ -353,6 +353,8 @@ export const PALETTE = {
   // The location permission dialog: its dark title on the light card, the theme's text in the dark.
   locationDialogTitle: ['#333333', '#FFFFFF'],
   locationDialogText: ['#94A3BF', '#94A3BF'],
+  /** The ring of the control the keyboard is on: a blue that stands off white, grey and the greens. */
+  focusRing: ['#1F63D6', '#8AB4FF'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;
