@@ -467,6 +467,13 @@ test('the arrows walk the login tabs and choose a pay way', async ({ page }) => 
   await page.keyboard.press('ArrowLeft');
   await expect(company).toBeFocused();
   await personal.click();
+  // The register page's tabs are no part of its name.
+  await login.getByRole('button', { name: '注册', exact: true }).click();
+  const register = route(page, '/Register/RegisterPage');
+  await expect(register.getByRole('heading', { level: 1 })).toHaveAccessibleName('注册');
+  await expect(page).toHaveTitle('注册 - Korvel');
+  await page.goBack();
+  await expect(register).toHaveCount(0);
   await fillLogin(page, '13800000021');
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
 
